@@ -1,0 +1,89 @@
+// Shared set-up of the browser tests: finds Debian's chromium, serves the exported web app and
+// opens pages that fail on any console error. A failing test leaves a screenshot behind.
+import { mkdirSync } from 'node:fs';
+import { type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore -- plain ES modules without types
+import { findChromium } from '../scripts/chromium.mjs';
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore -- plain ES modules without types
+import { startServer } from '../scripts/serve.mjs';
+
+const artifacts = join(__dirname, '..', 'e2e-artifacts');
+
+export interface Session {
+  browser: Browser;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export async function openSession(): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const server = (await startServer(join(__dirname, '..', 'dist'), 0)) as Server;
+  const { port } = server.address() as AddressInfo;
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium refuses to start its sandbox as root; everyone else keeps it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    baseUrl: `http://127.0.0.1:${port}`,
+    async close() {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
+
+export interface TestPage {
+  page: Page;
+  consoleErrors: string[];
+}
+
+/** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
+export async function withPage(
+  session: Session,
+  testName: string,
+  body: (p: TestPage) => Promise<void>,
+  viewport = { width: 420, height: 860 },
+): Promise<void> {
+  const context = await session.browser.newContext({ viewport });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  try {
+    await body({ page, consoleErrors });
+  } catch (e) {
+    mkdirSync(artifacts, { recursive: true });
+    const file = join(artifacts, `${testName.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
