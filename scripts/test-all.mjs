@@ -20,9 +20,13 @@ step('type-check', 'npm', ['run', 'typecheck', '--silent']);
 
 console.log('\n== unit tests');
 const report = join(mkdtempSync(join(tmpdir(), 'korvane-jest-')), 'jest.json');
-const unit = spawnSync('npx', ['jest', '--ci', '--passWithNoTests', '--json', `--outputFile=${report}`], {
-  stdio: 'inherit',
-});
+const unit = spawnSync(
+  'npx',
+  ['jest', '--ci', '--passWithNoTests', '--json', `--outputFile=${report}`],
+  {
+    stdio: 'inherit',
+  },
+);
 let unitPassed = 0;
 let unitFailed = 0;
 try {

@@ -9,7 +9,12 @@ export type FileEncoding = 'utf8' | 'base64';
 export interface FilesPort {
   /** Creates the folder and any missing parents; an existing folder is not an error. */
   makeDirectory(root: FilesRoot, path: string): Promise<void>;
-  writeFile(root: FilesRoot, path: string, contents: string, encoding?: FileEncoding): Promise<void>;
+  writeFile(
+    root: FilesRoot,
+    path: string,
+    contents: string,
+    encoding?: FileEncoding,
+  ): Promise<void>;
   readFile(root: FilesRoot, path: string, encoding?: FileEncoding): Promise<string>;
   /** Names (not paths) of the entries directly inside the folder. */
   listDirectory(root: FilesRoot, path: string): Promise<string[]>;
