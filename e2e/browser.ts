@@ -1,17 +1,12 @@
 // Shared set-up of the browser tests: finds Debian's chromium, serves the exported web app and
 // opens pages that fail on any console error. A failing test leaves a screenshot behind.
 import { mkdirSync } from 'node:fs';
-import { type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore -- plain ES modules without types
 import { findChromium } from '../scripts/chromium.mjs';
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore -- plain ES modules without types
 import { startServer } from '../scripts/serve.mjs';
 
 const artifacts = join(__dirname, '..', 'e2e-artifacts');
@@ -25,7 +20,7 @@ export interface Session {
 export async function openSession(): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-  const server = (await startServer(join(__dirname, '..', 'dist'), 0)) as Server;
+  const server = await startServer(join(__dirname, '..', 'dist'), 0);
   const { port } = server.address() as AddressInfo;
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
