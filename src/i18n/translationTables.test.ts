@@ -1,0 +1,450 @@
+import i18next, { type InitOptions } from 'i18next';
+
+import { TranslationEn } from './translations/TranslationEn';
+import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
+
+type Leaf = string | readonly string[];
+
+function flatten(node: unknown, prefix = '', out = new Map<string, Leaf>()): Map<string, Leaf> {
+  if (typeof node === 'string' || Array.isArray(node)) {
+    out.set(prefix, node as Leaf);
+    return out;
+  }
+  for (const [key, child] of Object.entries(node as Record<string, unknown>)) {
+    flatten(child, prefix ? `${prefix}.${key}` : key, out);
+  }
+  return out;
+}
+
+const texts = (leaf: Leaf): readonly string[] => (typeof leaf === 'string' ? [leaf] : leaf);
+
+const placeholders = (leaf: Leaf): string[] =>
+  texts(leaf)
+    .flatMap((text) => [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]))
+    .sort();
+
+const english = flatten(TranslationEn.translation);
+const tables = Object.entries(resources).map(
+  ([code, table]) => [code, flatten(table.translation ?? {})] as const,
+);
+// A table with no text yet is skipped: its lookups fall back to Ukrainian until it is written.
+const filled = tables.filter(([, rows]) => rows.size > 0);
+
+// Rows that a screen continues directly with a value or a unit word, so they carry the blank.
+const continuedDirectly = new Set([
+  'screens.converter.converterMinLimit',
+  'screens.converter.converterMaxLimit',
+  'screens.converter.coriolisEffect',
+  'screens.settings.showVertical',
+  'screens.settings.showHorizontal',
+]);
+
+test('English and Ukrainian are filled; the rest wait as empty tables of the same form', () => {
+  expect(filled.map(([code]) => code)).toEqual(expect.arrayContaining(['en', 'uk']));
+  for (const [, table] of Object.entries(resources)) {
+    expect(Object.keys(table.translation ?? {}).sort()).toEqual(['components', 'screens']);
+  }
+});
+
+describe.each(filled)('table %s', (code, rows) => {
+  test('holds exactly the keys of the English table', () => {
+    const missing = [...english.keys()].filter((key) => !rows.has(key));
+    const extra = [...rows.keys()].filter((key) => !english.has(key));
+    expect({ missing, extra }).toEqual({ missing: [], extra: [] });
+  });
+
+  test('gives every key the placeholders of the English row, each once', () => {
+    const wrong = [...english].filter(([key, leaf]) => {
+      const row = rows.get(key);
+      return row !== undefined && placeholders(row).join() !== placeholders(leaf).join();
+    });
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+
+  test('keeps the list of what-is-new notes as long as the English one', () => {
+    const notes = 'components.popupNewVersionNotes.notes';
+    expect(Array.isArray(rows.get(notes))).toBe(true);
+    expect(rows.get(notes)).toHaveLength(english.get(notes)!.length);
+  });
+
+  test('holds clean texts with no markup', () => {
+    const faults: string[] = [];
+    for (const [key, leaf] of rows) {
+      for (const text of texts(leaf)) {
+        const bad = (why: string) => faults.push(`${key}: ${why}`);
+        if (text.trim() === '') bad('blank');
+        if (/<\/?[a-z][^>]*>/i.test(text)) bad('HTML tag');
+        if (/&[a-z#0-9]+;/i.test(text)) bad('HTML entity');
+        if (text.includes('$t(')) bad('nesting call');
+        if (/[{}]/.test(text.replace(/\{\{[A-Za-z]+\}\}/g, ''))) bad('stray brace');
+        if (/[\u200B-\u200D\u2060\uFEFF\t\r]/.test(text)) bad('invisible character');
+        if (/ {2}/.test(text)) bad('doubled blank');
+        if (/^\s/.test(text)) bad('leading blank');
+        if (/\s$/.test(text) && !continuedDirectly.has(key)) bad('trailing blank');
+        if (/\n/.test(text.replace(/(?<=\S)\n\n(?=\S)/g, ' ')))
+          bad('line break other than a blank line between paragraphs');
+        if (/dunmarrow/i.test(text)) bad('names the app by its registered name');
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+test('only the eight keys the callers fill take placeholders, under the callers’ names', () => {
+  const withPlaceholders = Object.fromEntries(
+    [...english]
+      .filter(([, leaf]) => placeholders(leaf).length > 0)
+      .map(([k, v]) => [k, placeholders(v)]),
+  );
+  const sorted = (...names: string[]) => names.sort();
+  const speedSentence = sorted('temperature', 'temperatureUnits', 'speedValue', 'speedUnits');
+  expect(withPlaceholders).toEqual({
+    'components.popupMessage.rangeError': sorted('fieldTitle', 'rangeMin', 'rangeMax', 'unitTitle'),
+    'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
+    'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
+    'components.modalInfo.reticleSettings': sorted('value', 'unit'),
+    'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'screens.details.currentSpeed': speedSentence,
+    'screens.details.temperatureSensitivity': speedSentence,
+    'screens.home.amendments': sorted(
+      'verticalAmendments',
+      'horizontalAmendments',
+      'verticalUnits',
+      'horizontalUnits',
+    ),
+  });
+});
+
+test('English texts are written in Latin script apart from the names of other languages', () => {
+  const foreign = [...english]
+    .filter(([key]) => !key.startsWith('components.accordion.'))
+    .filter(([, leaf]) => texts(leaf).some((text) => /[\u0400-\u04FF\u10A0-\u10FF]/.test(text)));
+  expect(foreign.map(([key]) => key)).toEqual([]);
+});
+
+// Screens build these keys from a code held in the store or a list, so every code needs a row.
+const unitCodes = {
+  speed: ['meterPerSecond', 'feetPerSecond'],
+  distance: ['meters', 'yards'],
+  temperature: ['celsius', 'fahrenheit'],
+  pressure: ['millimetreofmercury', 'hectopascal', 'poundpersquareinch', 'inchofmercury'],
+  windSpeed: ['meterspersecond', 'kmperhour', 'milesperhour'],
+  height: ['heightmeters', 'heightfeet'],
+  targetSpeed: [
+    'meterPerSecond',
+    'feetPerSecond',
+    'kmperhour',
+    'milesperhour',
+    'yardsPerSecond',
+    'moaPerSecond',
+    'milPerSecond',
+  ],
+  targetMove: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'],
+};
+const languageCodes = ['en', 'uk', 'geo', 'cze', 'pol', 'fra', 'ger', 'it', 'nor', 'spa'];
+const targetTypes = [
+  'dot',
+  'chest',
+  'body',
+  'ipsc',
+  'ipscUniversal',
+  'bear',
+  'boar',
+  'boar2',
+  'gnDirtyBird',
+  'sixPointTarget',
+  'combatEicTarget',
+  'deer',
+  'duck',
+  'europeanRoeDeer',
+  'fClassTarget',
+  'fox',
+  'goat',
+  'gopher',
+  'humanFigure',
+  'ibs1000',
+  'icrfaFClassTarget',
+  'ipscA4',
+  'ipscMiniPopper',
+  'ipscOld',
+  'ipscPopper',
+  'lamb',
+  'marmot',
+  'moose',
+  'mr1fc600yardsfclass',
+  'nraB8',
+  'pigeon',
+  'rabbit',
+  'rat',
+  'raven',
+  'runningWildBoar',
+  'sittingFox',
+  'uspsaMetricAcTarget',
+  'wildGoose',
+  'wolf',
+  'roundTarget',
+  'rectangularTarget',
+  'rhombus',
+  'bmp',
+  'btr',
+  'pickup',
+  'tank',
+  'van',
+];
+
+test.each([
+  [
+    'components.accordion',
+    [
+      ...languageCodes,
+      'metric',
+      'imperial',
+      ...unitCodes.targetSpeed,
+      ...unitCodes.distance,
+      ...unitCodes.temperature,
+      ...unitCodes.pressure,
+      ...unitCodes.windSpeed,
+      ...unitCodes.height,
+      ...unitCodes.targetMove,
+      'centimeters',
+      'Inches',
+      'energyjoules',
+      'energyfeet',
+      'grams',
+      'grains',
+      'bulletlengthmillimetres',
+      'bulletlengthinches',
+      'MIL',
+      'meters',
+      'second',
+    ],
+  ],
+  [
+    'components.popUp',
+    [
+      ...unitCodes.targetSpeed,
+      ...unitCodes.distance,
+      ...unitCodes.temperature,
+      ...unitCodes.pressure,
+      ...unitCodes.windSpeed,
+      ...unitCodes.height,
+      'humidity',
+      'degrees',
+      'second',
+      'edit',
+      'duplicate',
+      'delete',
+    ],
+  ],
+  ['components.unitsToShow', unitCodes.targetMove],
+  ['components.multiTargets', [...unitCodes.distance, ...unitCodes.windSpeed]],
+  ['components.profileCard', [...targetTypes, 'grams', 'grains', 'cm', 'Inches', 'Millimetres']],
+  ['components.profileCard.powderViewOption', ['0', '1', '2']],
+  ['components.popupErrorMessage.geolocationLibErrorCodes', ['1', '2', '3']],
+  [
+    'components.targetDistance.header',
+    [
+      'height',
+      'totalMIL',
+      'totalMOA',
+      'MIL',
+      'MOA',
+      'sailing',
+      'speed',
+      'energy',
+      'time',
+      'trajectory',
+      'deflection',
+      'Energy',
+      'windShear',
+      'distance',
+      ...unitCodes.distance,
+    ],
+  ],
+  [
+    'components.targetDistance.units',
+    [...unitCodes.distance, ...unitCodes.speed, 'energyjoules', 'energyfeet', 'time'],
+  ],
+  [
+    'components.tableInfo',
+    [
+      'distance',
+      'verticalAmendmentsSm',
+      'verticalAmendmentsMoa',
+      'verticalAmendmentsMrad',
+      'verticalAmendmentsClicks',
+      'horizontalAmendmentsSm',
+      'horizontalAmendmentsMoa',
+      'horizontalAmendmentsMrad',
+      'horizontalAmendmentsClicks',
+      'bulletSpeed',
+      'time',
+      'energy',
+      'trajectoryFlat',
+      'derivation',
+      'verticalAmendments',
+      'horizontalAmendments',
+    ],
+  ],
+  ['components.calibrateTrajectory', ['speed', 'bc']],
+  [
+    'components.SortModal',
+    ['date', 'distance', 'caliber', 'rifle', 'ammo', 'byGrowth', 'byDecline'],
+  ],
+  ['components.logRecords', ['number', 'distance', 'evaluation', 'move', 'outOfTarget']],
+  [
+    'components.defaultHeader',
+    [
+      'ShootingAtAngle',
+      'CalibrateTrajectory',
+      'CalculateBC',
+      'DirectShot',
+      'DragFunctions',
+      'BulletCompare',
+      'MultiTargets',
+      'CalibrateDragFunction',
+      'BallisticWindow',
+      'ReticleWork',
+      'SeveralWinds',
+      'MovingTarget',
+      'LogRecords',
+      'LogRecordCreate',
+      'ShotInfo',
+      'AdditionalOptions',
+      'ReticleWorkItemSettings',
+      'Settings',
+      'Converter',
+    ],
+  ],
+  [
+    'screens.converter',
+    [
+      'shotDistance',
+      'speed',
+      'length',
+      'weight',
+      'pressure',
+      'temperature',
+      'milMoaDistance',
+      'torque',
+      'meterPerSecond',
+      'feetPerSecond',
+      'milesInHour',
+      'kmInHour',
+      'mach',
+      'cm',
+      'yard',
+      'feet',
+      'inches',
+      'meters',
+      'ounce',
+      'grains',
+      'pounds',
+      'kilograms',
+      'grams',
+      'celsius',
+      'fahrenheit',
+      'atmosphere',
+      'hectopascal',
+      'forcePound',
+      'mmHg',
+      'inchHg',
+      'Newton-metre',
+      'poundFoot',
+      'MOA',
+      'MRAD',
+      'clicks',
+      'MIL',
+    ],
+  ],
+  [
+    'screens.feedback.links',
+    ['Facebook', 'Email', 'Telegram', 'TelegramChannel', 'WhatsApp', 'Instagram'],
+  ],
+])('%s has a row for every code a screen can join to it', (group, codes) => {
+  const missing = codes.filter((code) => typeof english.get(`${group}.${code}`) !== 'string');
+  expect(missing).toEqual([]);
+});
+
+test('the language list, the tables and the language names agree on the ten codes', () => {
+  expect(languages.map((language) => language.code)).toEqual(languageCodes);
+  expect(Object.keys(resources).sort()).toEqual([...languageCodes].sort());
+  expect(fallbackLanguage).toBe('uk');
+});
+
+test.each([
+  ['en', 'components.popupErrorMessage.permissionRequestBtConnection'],
+  ['en', 'components.popupErrorMessage.permissionRequestWeatherFromWeb'],
+  ['uk', 'components.popupErrorMessage.permissionRequestBtConnection'],
+  ['uk', 'components.popupErrorMessage.permissionRequestWeatherFromWeb'],
+] as const)('the %s privacy notice %s owns up to the crash reports it sends', (code, key) => {
+  const text = flatten(resources[code].translation).get(key) as string;
+  expect(text).toMatch(/^Korvane /);
+  expect(text).toMatch(code === 'en' ? /crash reports/ : /звіти про збої/);
+  expect(text).not.toMatch(code === 'en' ? /collect .*no data/i : /не збираємо/i);
+});
+
+describe('lookup with the shared options', () => {
+  const ukrainianNotes = resources.uk.translation.components.popupNewVersionNotes.notes;
+
+  async function lookupIn(lng: string, extra: InitOptions = {}) {
+    const instance = i18next.createInstance();
+    await instance.init({ ...i18nOptions, ...extra, lng });
+    return instance.t;
+  }
+
+  test.each(['geo', 'fra', 'nor', 'xx'])(
+    'a row that the %s table lacks shows the Ukrainian row',
+    async (lng) => {
+      const t = await lookupIn(lng);
+      expect(t('components.search.placeholder')).toBe('Пошук');
+      expect(t('components.popupNewVersionNotes.notes', { returnObjects: true })).toEqual(
+        ukrainianNotes,
+      );
+    },
+  );
+
+  test('a key that no table holds shows the dotted key itself', async () => {
+    const t = await lookupIn('en');
+    expect(t('components.popUp.noSuchUnit')).toBe('components.popUp.noSuchUnit');
+  });
+
+  test('a finished sentence passed where a key is expected comes back unchanged', async () => {
+    const t = await lookupIn('en');
+    expect(t('Version: 1.2.3 (45)')).toBe('Version: 1.2.3 (45)');
+    expect(t('Data file imported successfully.')).toBe('Data file imported successfully.');
+  });
+
+  test('an empty text is a row and does not fall back', async () => {
+    const t = await lookupIn('en', {
+      resources: { en: { translation: { label: '' } }, uk: { translation: { label: 'Мітка' } } },
+    });
+    expect(t('label')).toBe('');
+  });
+
+  test.each(['en', 'uk', 'fra', 'ger'])(
+    'in %s numbers keep a decimal point and text values are inserted untouched',
+    async (lng) => {
+      const t = await lookupIn(lng);
+      const message = t('components.popupMessage.rangeError', {
+        fieldTitle: 'BC <G1> & "x"',
+        rangeMin: 0.001,
+        rangeMax: -273.15,
+        unitTitle: '{{date}}',
+      });
+      expect(message).toContain('BC <G1> & "x"');
+      expect(message).toContain('0.001');
+      expect(message).toContain('-273.15');
+      expect(message).toContain('{{date}}');
+      expect(message).not.toMatch(/{{(fieldTitle|rangeMin|rangeMax|unitTitle)}}/);
+    },
+  );
+
+  test('the list of notes is read whole, five notes in both written tables', async () => {
+    for (const lng of ['en', 'uk']) {
+      const t = await lookupIn(lng);
+      const notes = t('components.popupNewVersionNotes.notes', { returnObjects: true });
+      expect(notes).toHaveLength(5);
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import { type PartialTranslationTable } from './translationTypes';
+
+// French interface texts, still to be written: until a row is here, its lookup shows the Ukrainian
+// row. Once the table is filled, type it as TranslationTable so that a missing key fails to build.
+export const TranslationFra: PartialTranslationTable = {
+  translation: {
+    components: {},
+    screens: {},
+  },
+};
