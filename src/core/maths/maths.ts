@@ -1,0 +1,165 @@
+/**
+ * Small stateless helpers shared by the solver, the tables and the screens.
+ */
+
+/**
+ * First index in [first, end) whose entry is `x` or more; `end` when there is none.
+ * The list must be rising. An `end` of 0 (or none) means the whole list.
+ */
+export function bisectionLeft(list: ArrayLike<number>, x: number, first = 0, end = 0): number {
+  let lo = first || 0;
+  let hi = end || list.length;
+  while (lo < hi) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (list[mid] < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The straight line through (x1, y1) and (x2, y2) evaluated at x, also outside the two points.
+ * The points may come in either order.
+ */
+export function interpolateLinear(
+  x: number,
+  x2: number,
+  y2: number,
+  x1: number,
+  y1: number,
+): number {
+  return y1 + ((x - x1) * (y2 - y1)) / (x2 - x1);
+}
+
+export type Vector3 = [number, number, number];
+
+export function rotate0z(x: number, y: number, z: number, a: number): Vector3 {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [x * c - y * s, x * s + y * c, z];
+}
+
+export function rotate0y(x: number, y: number, z: number, a: number): Vector3 {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [x * c + z * s, y, -x * s + z * c];
+}
+
+export function rotate_0x(x: number, y: number, z: number, a: number): Vector3 {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [x, y * c - z * s, y * s + z * c];
+}
+
+/** Deep equality of plain values, lists and records. NaN is unequal to itself. */
+export function isEqual(a: unknown, b: unknown): boolean {
+  if (typeof a !== typeof b) return false;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+  const aIsList = Array.isArray(a);
+  // A record and a list with matching index fields are still different things.
+  if (aIsList !== Array.isArray(b)) return false;
+  if (aIsList) {
+    const bl = b as unknown[];
+    if (a.length !== bl.length) return false;
+    for (let i = 0; i < a.length; i++) if (!isEqual(a[i], bl[i])) return false;
+    return true;
+  }
+  const ar = a as Record<string, unknown>;
+  const br = b as Record<string, unknown>;
+  const keys = Object.keys(ar);
+  if (keys.length !== Object.keys(br).length) return false;
+  for (const k of keys) {
+    const bv = Object.prototype.hasOwnProperty.call(br, k) ? br[k] : undefined;
+    if (!isEqual(ar[k], bv)) return false;
+  }
+  return true;
+}
+
+/**
+ * Reads a field of a stored record that may be absent. Lists come back as shallow copies so the
+ * caller may change them. With `isG7` the default is a pair [withoutG7, withG7] chosen by the
+ * record's own `G7` coefficient.
+ */
+export function getProperty<T = unknown>(
+  record: object | null | undefined,
+  field: string,
+  defaultValue: unknown = 0,
+  isG7 = false,
+): T {
+  if (record === null || record === undefined) return defaultValue as T;
+  const rec = record as Record<string, unknown>;
+  if (Object.prototype.hasOwnProperty.call(rec, field)) {
+    const value = rec[field];
+    if (value === undefined) return defaultValue as T;
+    if (Array.isArray(value)) return [...value] as T;
+    return value as T;
+  }
+  if (isG7 && Array.isArray(defaultValue)) {
+    const g7 = Number(rec.G7);
+    return (g7 > 0 ? defaultValue[1] : defaultValue[0]) as T;
+  }
+  return defaultValue as T;
+}
+
+const CLICK_FRACTIONS: Record<string, number> = {
+  '1/4': 0.25,
+  '1/8': 0.125,
+  '1/20': 0.05,
+  '1/10': 0.1,
+};
+
+export interface NormalizedClicks {
+  sightHeight: number;
+  verticalUnit: 'MIL' | 'MOA';
+  horizontalUnit: 'MIL' | 'MOA';
+  verticalCPC: number | string;
+  horizontalCPC: number | string;
+}
+
+/**
+ * Completes a catalogue scope with click values and units parsed from its `PC1click100m` text,
+ * e.g. "0.1 MIL" or "1 см (0.1 MIL)" (the bracketed part wins). A scope without that text gets
+ * 1/8 MOA clicks.
+ */
+export function normalizeClicks<T extends object>(
+  scope: T,
+): Omit<T, keyof NormalizedClicks> & NormalizedClicks {
+  const rec = scope as Record<string, unknown>;
+  const text = rec.PC1click100m;
+  if (typeof text === 'string') {
+    let inner = text;
+    if (inner.includes(')')) {
+      const open = inner.indexOf('(');
+      inner = inner.slice(open + 1, inner.indexOf(')'));
+    }
+    const words = inner.split(' ');
+    const valueWord = words[0] ?? '';
+    const value = CLICK_FRACTIONS[valueWord] ?? parseFloat(valueWord);
+    const unitWord = (words[1] ?? '').toUpperCase();
+    const unit = unitWord === 'MIL' || unitWord === 'MOA' ? unitWord : 'MIL';
+    return {
+      ...scope,
+      sightHeight: 4,
+      verticalUnit: unit,
+      horizontalUnit: unit,
+      verticalCPC: value,
+      horizontalCPC: value,
+    };
+  }
+  return {
+    ...scope,
+    sightHeight: 4,
+    verticalUnit: 'MOA',
+    horizontalUnit: 'MOA',
+    verticalCPC: '0.125',
+    horizontalCPC: '0.125',
+  };
+}
+
+const RND_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function generateRndStr(n: number): string {
+  let out = '';
+  for (let i = 0; i < n; i++) out += RND_CHARS.charAt(Math.floor(Math.random() * RND_CHARS.length));
+  return out;
+}
