@@ -1,0 +1,127 @@
+import { radToDeg } from '../units/units';
+import { correctionTexts, fixed, shotStatus, solveShot } from './shotSolution';
+import {
+  type MainTrajectorySolution,
+  NO_SOLUTION_TEXT,
+  type TestAir,
+  type TestBullet,
+  type TestPos,
+  type TestRiffle,
+} from './solverTypes';
+import { calculateOffset } from './zeroing';
+
+/** The firing solution for one target, computed synchronously. */
+export function computeMainTrajectory(
+  testPos: TestPos,
+  testAir: TestAir,
+  zeroAir: TestAir,
+  testBullet: TestBullet,
+  testRiffle: TestRiffle,
+  spinDrift: unknown,
+  coriolis: unknown,
+  magnus: unknown,
+  magnusEffectCoefficient: unknown,
+  targetAngle: number,
+): MainTrajectorySolution {
+  const core = solveShot({
+    testPos,
+    testAir,
+    zeroAir,
+    testBullet,
+    testRiffle,
+    spinDrift,
+    coriolis,
+    magnus,
+    magnusEffectCoefficient,
+    targetAngle,
+    withSecondWind: true,
+  });
+  const { d, index, trajectory, windDrift, spin, zeroLine, jump } = core;
+
+  const [height, lateral] = calculateOffset(
+    [core.height, core.lateral],
+    testBullet.zeroOffsetSwitch,
+    [testBullet.zeroOffsetVerticalValue, testBullet.zeroOffsetHorizontalValue],
+    testRiffle.adjustmentRangeInAmmo,
+    testBullet,
+    testRiffle.scope,
+    d,
+    { x: core.correctedX, y: core.correctedY },
+  );
+
+  // The second wind blows from the first wind's direction; its drift is swapped in at the
+  // index point only.
+  const secondWindDrift = trajectory.getWindDeflection(true);
+  const lateral2 = lateral - windDrift[index] + secondWindDrift[index];
+
+  const status = shotStatus(core, height, lateral);
+  const texts = correctionTexts(status, d, height, lateral);
+
+  return {
+    status,
+    ...texts,
+    secondWindData: { trDz: status === 'ok' ? fixed(lateral2, 3) : NO_SOLUTION_TEXT },
+    sg: trajectory.Sg[0],
+    index,
+    derivation: spin[index],
+    windShear: windDrift.slice(0, index),
+    deflection: spin.slice(0, index),
+    derivationViewArray: spin.slice(0, index).map((s, i) => s + zeroLine[i]),
+    verticalWindDeflection: jump[jump.length - 1],
+    trZ: core.trZ,
+    adjustmentBulletSpeed: core.zero.speed,
+    dTheta: core.zero.theta,
+    dPhi: core.zero.dPhi,
+    calculatedTheta: core.zero.theta - radToDeg(Math.atan(core.height / d)),
+    key: core.key,
+    targetDist: d,
+    pos: core.pos,
+    bullet: core.bullet,
+    gun: core.gun,
+    air: core.air,
+    zeroBullet: core.zeroBullet,
+    coriolisValue: core.coriolisFlag,
+    trajectory,
+    trajectoryHorisontal: core.trajectoryHorisontal,
+    trajectoryFlat: core.trajectoryFlat,
+  };
+}
+
+/**
+ * The firing solution for one target: zeroing, the main run, wind, spin and Coriolis drift,
+ * Magnus jump, inclined shot and zero offset. Computed inside the call and delivered after the
+ * current event; an exception inside rejects the promise. The eleventh argument (the previous
+ * zeroing) is accepted and ignored: zeroing always runs anew.
+ */
+export function mainTrajectoryCalculation(
+  testPos: TestPos,
+  testAir: TestAir,
+  zeroAir: TestAir,
+  testBullet: TestBullet,
+  testRiffle: TestRiffle,
+  spinDrift: unknown,
+  coriolis: unknown,
+  magnus: unknown,
+  magnusEffectCoefficient: unknown,
+  targetAngle: number,
+  _previousZeroing?: unknown,
+): Promise<MainTrajectorySolution> {
+  try {
+    return Promise.resolve(
+      computeMainTrajectory(
+        testPos,
+        testAir,
+        zeroAir,
+        testBullet,
+        testRiffle,
+        spinDrift,
+        coriolis,
+        magnus,
+        magnusEffectCoefficient,
+        targetAngle,
+      ),
+    );
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}

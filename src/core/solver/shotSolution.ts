@@ -1,0 +1,328 @@
+/**
+ * The part of a firing solution that the Home solution and the all-in-one entry share: zeroing,
+ * the main run and its twins, the lateral effects, the Magnus jump, the inclined shot and the
+ * height and lateral deflection at the target.
+ */
+import { interpolateLinear } from '../maths/maths';
+import { degToRad, mToMIL, mToMOA, round } from '../units/units';
+import type { Bullet } from './Bullet';
+import type { Gun } from './Gun';
+import type { HumidAir } from './HumidAir';
+import type { Position } from './Position';
+import {
+  NO_SOLUTION_TEXT,
+  type SolutionStatus,
+  type TestAir,
+  type TestBullet,
+  type TestPos,
+  type TestRiffle,
+} from './solverTypes';
+import type { Trajectory } from './Trajectory';
+import {
+  flyRun,
+  getAir,
+  getGun,
+  getBullet,
+  getIndexNearestLowerThanValue,
+  getPosition,
+  getZeroAir,
+  getZeroBullet,
+  toFlag,
+  valueAtPoint,
+  zeroRifle,
+  type ZeroingResult,
+} from './zeroing';
+
+export interface ShotInputs {
+  testPos: TestPos;
+  testAir: TestAir;
+  zeroAir: TestAir;
+  testBullet: TestBullet;
+  testRiffle: TestRiffle;
+  spinDrift: unknown;
+  coriolis: unknown;
+  magnus: unknown;
+  magnusEffectCoefficient: unknown;
+  targetAngle: number;
+  withSecondWind: boolean;
+}
+
+export interface ShotCore {
+  coriolisFlag: 0 | 1;
+  spinDriftFlag: 0 | 1;
+  magnusFlag: 0 | 1;
+  pos: Position;
+  air: HumidAir;
+  zeroAir: HumidAir;
+  bullet: Bullet;
+  zeroBullet: Bullet;
+  gun: Gun;
+  key: string;
+  zero: ZeroingResult;
+  /** Target distance, m. */
+  d: number;
+  trajectory: Trajectory;
+  trajectoryHorisontal: Trajectory;
+  trajectoryFlat: Trajectory;
+  /** Wind drift of the first wind by the lag rule, every point of the main run. */
+  windDrift: number[];
+  /** Horizontal zero correction line. */
+  zeroLine: number[];
+  /** Spin drift, every point. */
+  spin: number[];
+  /** Magnus jump, every point. */
+  jump: number[];
+  trZ: number[];
+  /** The main run's x and heights after the Magnus and inclined-shot corrections. */
+  correctedX: number[];
+  correctedY: number[];
+  index: number;
+  /** Height and lateral deflection at d, before the zero offset. */
+  height: number;
+  lateral: number;
+}
+
+/**
+ * The values a run's flight depends on besides its own arguments. A run is reused in place of a
+ * new one only while these are unchanged: tools change the shared bullet and air between
+ * solutions.
+ */
+function flightFingerprint(run: Trajectory): unknown[] {
+  const { pos, bullet, air } = run;
+  return [
+    pos.AZ,
+    pos.L,
+    pos.Omega,
+    bullet.V0,
+    bullet.type,
+    bullet.m,
+    bullet.s,
+    bullet.g,
+    bullet.BC_lbs_inch2,
+    bullet.BC,
+    air.a,
+    air.rho,
+    air.Wx,
+    air.Wy,
+    air.Wz,
+  ];
+}
+
+interface FlownHeights {
+  /** Heights of the run as flown, before the Magnus jump was taken off. */
+  y: number[];
+  fingerprint: unknown[];
+}
+
+/** Main runs flown with the Earth's rotation, with their heights as flown. */
+const flownWithCoriolis = new WeakMap<Trajectory, FlownHeights>();
+
+/**
+ * The run with the Earth's rotation at the zeroed elevation to the shot range, when the main run
+ * of the solution is exactly that run and nothing it depends on has changed since; its heights
+ * as flown (before the Magnus jump was taken off) and its lateral positions.
+ */
+export function coriolisRunOf(solution: {
+  trajectory: Trajectory;
+  pos: Position;
+  bullet: Bullet;
+  air: HumidAir;
+  gun: Gun;
+  dTheta: number;
+}): { y: number[]; z: number[] } | undefined {
+  const run = solution.trajectory;
+  const flown = flownWithCoriolis.get(run);
+  if (!flown) return undefined;
+  const { gun } = solution;
+  const same =
+    run.ifCoriolis === 1 &&
+    run.pos === solution.pos &&
+    run.bullet === solution.bullet &&
+    run.air === solution.air &&
+    run.gun === gun &&
+    run.theta === solution.dTheta &&
+    run.phi === 0 &&
+    run.L === Math.max(1, gun.shr) &&
+    run.x0 === 0 &&
+    run.y0 === -gun.sh &&
+    run.z0 === gun.se &&
+    !Array.isArray(run.bullet.type) &&
+    flightFingerprint(run).every((v, i) => v === flown.fingerprint[i]);
+  return same ? { y: flown.y, z: run.z } : undefined;
+}
+
+/** A missing Magnus coefficient counts as 5 %. */
+function magnusCoefficient(value: unknown): unknown {
+  return value === undefined || value === null ? 5 : value;
+}
+
+/** Straight line through point `i` and the point after it of (xs, ys), evaluated at `at`. */
+export function valueAtDistance(xs: number[], ys: number[], i: number, at: number): number {
+  if (i + 1 >= xs.length) return NaN;
+  return interpolateLinear(at, xs[i + 1], ys[i + 1], xs[i], ys[i]);
+}
+
+export function solveShot(inputs: ShotInputs): ShotCore {
+  const { testPos, testAir, testBullet, testRiffle } = inputs;
+  const coriolisFlag = toFlag(inputs.coriolis);
+  const spinDriftFlag = toFlag(inputs.spinDrift);
+  const magnusFlag = toFlag(inputs.magnus);
+
+  const pos = getPosition(testPos);
+  const zeroAir = getZeroAir(inputs.zeroAir);
+  const air = getAir(testAir, inputs.withSecondWind);
+  const bullet = getBullet(testBullet, testPos, coriolisFlag);
+  const gun = getGun(testRiffle, testBullet.diameter);
+  const zeroBullet = getZeroBullet(testBullet, testPos, coriolisFlag);
+  const { zl, shr, sh, se } = gun;
+  const key = JSON.stringify([pos, coriolisFlag, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se]);
+
+  const zero = zeroRifle(pos, zeroBullet, zeroAir, gun, coriolisFlag, spinDriftFlag);
+  const theta = zero.theta;
+
+  const trajectory = flyRun(pos, coriolisFlag, bullet, air, gun, theta, shr);
+  const n = trajectory.x.length;
+  const { x } = trajectory;
+
+  const windDrift = trajectory.getWindDeflection();
+  const zeroLine = new Array<number>(n);
+  for (let i = 0; i < n; i += 1) zeroLine[i] = (zero.dPhi / zl) * x[i];
+  const spin = trajectory.derivation();
+
+  // Without the Earth's rotation the main run is already the run without Coriolis forces.
+  const trajectoryHorisontal = coriolisFlag
+    ? flyRun(pos, 0, bullet, air, gun, theta, shr)
+    : trajectory.copyAs(0);
+  if (coriolisFlag) {
+    flownWithCoriolis.set(trajectory, {
+      y: trajectory.y.slice(),
+      fingerprint: flightFingerprint(trajectory),
+    });
+  }
+  const trZ = new Array<number>(n);
+  for (let i = 0; i < n; i += 1) {
+    let lateral = windDrift[i] + zeroLine[i];
+    if (spinDriftFlag) lateral += spin[i];
+    if (coriolisFlag) {
+      lateral += trajectory.z[i] - valueAtPoint(trajectoryHorisontal.z, i);
+    }
+    trZ[i] = lateral;
+  }
+
+  const jump = trajectory.calculateAirJump(
+    magnusCoefficient(inputs.magnusEffectCoefficient),
+    windDrift,
+  );
+  if (magnusFlag) {
+    const { y } = trajectory;
+    for (let i = 0; i < n; i += 1) y[i] -= jump[i];
+  }
+
+  const trajectoryFlat = flyRun(pos, coriolisFlag, bullet, air, gun, 0, shr);
+  const correctedX = trajectory.x.slice();
+  const correctedY = trajectory.y.slice();
+  const alpha = inputs.targetAngle;
+  if (alpha) {
+    // Only the drop lessens on a slope, by the rifleman's factor 1 − cos α of the flat drop.
+    const factor = 1 - Math.cos(degToRad(alpha));
+    for (let i = 0; i < n; i += 1) {
+      correctedY[i] -= valueAtPoint(trajectoryFlat.y, i) * factor;
+    }
+  }
+
+  const d = testRiffle.targetDistanceForCalc;
+  const index = getIndexNearestLowerThanValue(correctedX, d);
+  const height = valueAtDistance(correctedX, correctedY, index, d);
+  const lateral = valueAtDistance(correctedX, trZ, index, d);
+
+  return {
+    coriolisFlag,
+    spinDriftFlag,
+    magnusFlag,
+    pos,
+    air,
+    zeroAir,
+    bullet,
+    zeroBullet,
+    gun,
+    key,
+    zero,
+    d,
+    trajectory,
+    trajectoryHorisontal,
+    trajectoryFlat,
+    windDrift,
+    zeroLine,
+    spin,
+    jump,
+    trZ,
+    correctedX,
+    correctedY,
+    index,
+    height,
+    lateral,
+  };
+}
+
+/**
+ * Whether the corrections of a shot mean anything. A target past the end of the run and inputs
+ * that give not-a-number values must not come out as a dead-on "0.000".
+ */
+export function shotStatus(core: ShotCore, height: number, lateral: number): SolutionStatus {
+  const { d, zero, trajectory } = core;
+  if (!Number.isFinite(d) || d <= 0) return 'invalid';
+  if (!(core.gun.zl > 0)) return 'invalid';
+  if (!zero.reachedZeroRange || !Number.isFinite(zero.theta) || !Number.isFinite(zero.dPhi)) {
+    return 'invalid';
+  }
+  const last = trajectory.x.length - 1;
+  if (![trajectory.x[last], trajectory.y[last], trajectory.z[last]].every(Number.isFinite)) {
+    return 'invalid';
+  }
+  if (core.index + 1 > last) return 'notReachable';
+  if (!Number.isFinite(height) || !Number.isFinite(lateral)) return 'invalid';
+  return 'ok';
+}
+
+/** A value rounded with halves up and written with exactly `digits` decimals. */
+export function fixed(value: number, digits: number): string {
+  return round(value, digits).toFixed(digits);
+}
+
+export interface CorrectionTexts {
+  trDy: string;
+  trDyMOA: string;
+  trDyMIL: string;
+  trDz: string;
+  trDzMOA: string;
+  trDzMIL: string;
+}
+
+/** The fixed-decimal corrections at d, from the metres rounded to 3 decimals. */
+export function correctionTexts(
+  status: SolutionStatus,
+  d: number,
+  height: number,
+  lateral: number,
+): CorrectionTexts {
+  if (status !== 'ok') {
+    return {
+      trDy: NO_SOLUTION_TEXT,
+      trDyMOA: NO_SOLUTION_TEXT,
+      trDyMIL: NO_SOLUTION_TEXT,
+      trDz: NO_SOLUTION_TEXT,
+      trDzMOA: NO_SOLUTION_TEXT,
+      trDzMIL: NO_SOLUTION_TEXT,
+    };
+  }
+  const dy = round(height, 3);
+  const dz = round(lateral, 3);
+  return {
+    trDy: dy.toFixed(3),
+    trDyMOA: fixed(mToMOA(d, dy), 2),
+    trDyMIL: fixed(mToMIL(d, dy), 2),
+    trDz: dz.toFixed(3),
+    trDzMOA: fixed(mToMOA(d, dz), 2),
+    trDzMIL: fixed(mToMIL(d, dz), 2),
+  };
+}
