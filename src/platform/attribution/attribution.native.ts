@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+import { type AttributionPort, createAttribution } from './attributionPort';
+
+export const attribution = createAttribution(() =>
+  Linking.getInitialURL(),
+) satisfies AttributionPort;

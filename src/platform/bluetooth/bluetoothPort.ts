@@ -1,0 +1,77 @@
+import { type Unsubscribe } from '../shared/sensors';
+
+export type BluetoothState = 'on' | 'off' | 'unauthorized' | 'unsupported' | 'unknown';
+
+export interface BleDevice {
+  id: string;
+  name: string | null;
+  /** Advertised services, normalised with `normalizeUuid`. */
+  serviceUUIDs: string[];
+}
+
+export interface BleScanOptions {
+  /** Only devices advertising one of these services are reported. */
+  serviceUUIDs: string[];
+  /** The scan stops by itself after this long. */
+  durationMs: number;
+  /** Report a device again at every advertisement. */
+  allowDuplicates?: boolean;
+}
+
+export interface BluetoothPort {
+  isAvailable(): Promise<boolean>;
+  /** Asks the system to switch Bluetooth on where it can (Android); elsewhere does nothing. */
+  enable(): Promise<void>;
+  getState(): Promise<BluetoothState>;
+  onStateChange(listener: (state: BluetoothState) => void): Unsubscribe;
+  /** Devices already connected to the phone that offer any of the services. */
+  connectedDevices(serviceUUIDs: string[]): Promise<BleDevice[]>;
+  /**
+   * Resolves once the scan runs; rejects when it cannot start. `onStop` is called once when the
+   * scan ends, with the error that ended it or null (time-out or `stopScan`).
+   */
+  startScan(
+    options: BleScanOptions,
+    onDevice: (device: BleDevice) => void,
+    onStop?: (error: Error | null) => void,
+  ): Promise<void>;
+  stopScan(): Promise<void>;
+  connect(deviceId: string): Promise<BleDevice>;
+  disconnect(deviceId: string): Promise<void>;
+  /** Must run after connecting and before starting notifications. */
+  discoverServices(deviceId: string): Promise<void>;
+  onDisconnected(deviceId: string, listener: () => void): Unsubscribe;
+  /**
+   * Resolves when the notifications are on. Values arrive as bytes with the characteristic's
+   * normalised UUID; a later fault goes to `onError`.
+   */
+  startNotifications(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    onValue: (value: Uint8Array, characteristicUUID: string) => void,
+    onError?: (error: Error) => void,
+  ): Promise<void>;
+  stopNotifications(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+  ): Promise<void>;
+}
+
+const baseUuidTail = '-0000-1000-8000-00805f9b34fb';
+
+/**
+ * Platforms spell UUIDs differently (16-bit "181A", 128-bit upper or lower case); comparisons
+ * are made on the lower-case 128-bit form.
+ */
+export function normalizeUuid(uuid: string): string {
+  const lower = uuid.trim().toLowerCase();
+  if (/^[0-9a-f]{4}$/.test(lower)) return `0000${lower}${baseUuidTail}`;
+  if (/^[0-9a-f]{8}$/.test(lower)) return `${lower}${baseUuidTail}`;
+  return lower;
+}
+
+export function sameUuid(a: string, b: string): boolean {
+  return normalizeUuid(a) === normalizeUuid(b);
+}

@@ -1,0 +1,14 @@
+import { type BuildConfig } from './buildConfigPort';
+import { readBuildConfig } from './readBuildConfig';
+
+// Metro replaces each `process.env.EXPO_PUBLIC_*` written out in full with its value at build
+// time, so every name must appear literally here; the values come from the build's environment
+// (an untracked .env file or the CI secrets), never from the repository.
+export const buildConfig: BuildConfig = readBuildConfig({
+  SENTRY_ENABLED: process.env.EXPO_PUBLIC_SENTRY_ENABLED,
+  SENTRY_REPLAYS_ENABLED: process.env.EXPO_PUBLIC_SENTRY_REPLAYS_ENABLED,
+  WEATHER_API_KEY: process.env.EXPO_PUBLIC_WEATHER_API_KEY,
+  CRASH_ENDPOINT: process.env.EXPO_PUBLIC_CRASH_ENDPOINT,
+  ANALYTICS_ENDPOINT: process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT,
+  ATTRIBUTION_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
+});

@@ -1,0 +1,41 @@
+import * as Location from 'expo-location';
+import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+
+import { combineStatuses, type PermissionStatus, type PermissionsPort } from './permissionsPort';
+
+function fromLocation(response: Location.LocationPermissionResponse): PermissionStatus {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+/** Android 12 (API 31) split Bluetooth into its own runtime permissions. */
+function bluetoothPermissions(): Permission[] {
+  const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION } =
+    PermissionsAndroid.PERMISSIONS;
+  return Number(Platform.Version) >= 31
+    ? [BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION]
+    : [ACCESS_FINE_LOCATION];
+}
+
+function fromAndroid(result: string): PermissionStatus {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+export const permissions = {
+  checkLocation: async () => fromLocation(await Location.getForegroundPermissionsAsync()),
+  requestLocation: async () => fromLocation(await Location.requestForegroundPermissionsAsync()),
+  checkBluetooth: async () => {
+    // iOS asks by itself the first time the app uses Bluetooth.
+    if (Platform.OS !== 'android') return 'granted';
+    const answers = await Promise.all(
+      bluetoothPermissions().map((p) => PermissionsAndroid.check(p)),
+    );
+    return answers.every(Boolean) ? 'granted' : 'denied';
+  },
+  requestBluetooth: async () => {
+    if (Platform.OS !== 'android') return 'granted';
+    const results = await PermissionsAndroid.requestMultiple(bluetoothPermissions());
+    return combineStatuses(Object.values(results).map(fromAndroid));
+  },
+} satisfies PermissionsPort;
