@@ -1,0 +1,216 @@
+/**
+ * The catalogue rows that the profiles migration looks up by `ID`, until the full rifle, scope and
+ * cartridge catalogues ship. Only rows whose content is known are listed: the migration writes a
+ * row's lists and coefficients into stored profiles, so a row with made-up values would put wrong
+ * data into them. Where a row is missing here the migration keeps what the profile holds.
+ *
+ * Rows the migration asks for, which the full catalogues must carry:
+ * - rifles: 100000 (the user-made rifle, also standing for the retired rifle 231) and every row
+ *   whose `calibersArr` is re-copied into stored rifles (`riffleIdsWithCaliberLists` of the
+ *   migration);
+ * - scopes: 100000 (standing for the retired scope 387);
+ * - cartridges: 16 (`G1`, `BCG1`) and 106, 117, 128, 146, 301, 318, 664, 703, 849, 1365, 1788,
+ *   2850, 2860, 2861, 2912, 2915, 2967, 2984 and 3955 (`G7`, `BCG7`).
+ */
+
+export interface MigrationRiffleRow {
+  ID: number;
+  brand: string;
+  model: string;
+  caliber: string;
+  twist?: string;
+  twistForCalc: number;
+  barrelLength: string;
+  calibersArr: string[];
+  img: string;
+}
+
+export interface MigrationScopeRow {
+  ID: number;
+  brand: string;
+  model: string;
+  targetMark: string;
+  PC1click100m: string;
+  PC1click100mCm: number;
+  stockAdjustment100mVH: string;
+  focalPlane: number;
+  magnification: string;
+  reticleImageName: string;
+  img: string;
+}
+
+/** [ballistic coefficient, speed in m/s], by falling speed. */
+export type MultiBCTable = [number, number][];
+
+export interface MigrationCartridgeRow {
+  ID: number;
+  G1: number;
+  G7: number;
+  BCG1?: MultiBCTable;
+  BCG7?: MultiBCTable;
+}
+
+/** The calibers a user-made rifle may take. */
+export const customRiffleCalibers: readonly string[] = [
+  '22LR',
+  '0.224',
+  '0.243',
+  '0.264',
+  '0.30',
+  '0.338',
+  '0.408',
+  '0.416',
+  '0.510',
+  '12.7x108mm',
+  '17 HMR',
+  '204 Ruger',
+  '22 Hornet',
+  '22 Nosler',
+  '22-250 Remington',
+  '222 Rem',
+  '223 WSSM',
+  '224 Valkyrie',
+  '22WMR',
+  '25 WSSM',
+  '25-06 Rem',
+  '25-20 Winchester',
+  '25-35 Winchester',
+  '250 Savage',
+  '260 Rem',
+  '264 Win Mag',
+  '270 WIN',
+  '270 WSM',
+  '280 ACKLEY IMP',
+  '280 Rem',
+  '284 Winchester',
+  '30 Carbine',
+  '30-378 Weatherby',
+  '300 Blackout',
+  '300 Norma Mag',
+  '300 PRC',
+  '300 WSM',
+  '300 Whisper',
+  '303 British',
+  '338 Blaser Magnum',
+  '338 Federal',
+  '338 Win Mag',
+  '338 Norma Mag',
+  '338-378 Weatherby',
+  '35 Remington',
+  '350 LEGEND',
+  '357 Magnum',
+  '375 Blaser Magnum',
+  '375 Dakota',
+  '375 H&H Mag',
+  '375 Ruger',
+  '375 chey tac',
+  '40 S&W',
+  '416 Barrett',
+  '416 Dakota',
+  '416 Rem Mag',
+  '416 Rigby',
+  '416 Wby Magnum',
+  '44-40 Winchester',
+  '45 ACP',
+  '45-70 Gov',
+  '450 Bushmaster',
+  '458 SOCOM',
+  '458 Win Mag',
+  '460 Wby Magnum',
+  '5.45x39',
+  '50 Beowulf',
+  '500 Nitro Express 3-Inch',
+  '6.5 Creedmoor',
+  '6mm Creedmoor',
+  '6mm ARC',
+  '6.5x55 Swedish Mauser',
+  '6.5 PRC',
+  '6.5x47 Lapua',
+  '6.5 Grendel',
+  '6.5-284 Norma',
+  '6.5-300 Wby Mag',
+  '6.8mm SPC',
+  '600 Nitro Express',
+  '6XC Norma',
+  '6mm Norma BR',
+  '7.5x55 Swiss',
+  '7.62x39',
+  '7.62x54R',
+  '7mm Dakota',
+  '7mm Remington Mag',
+  '7mm WSM',
+  '8.5x55 Blaser',
+  '8x57 JS',
+  '9mm Luger',
+  '14.5x114',
+  '7mm Rem. Ultra Mag.',
+  '8x57 IS',
+  '7mm PRC',
+  '6mm GT',
+  '9x21',
+];
+
+export const migrationRiffleRows: readonly MigrationRiffleRow[] = [
+  {
+    ID: 1,
+    brand: 'Savage',
+    model: 'Savage AXIS II Precision',
+    caliber: '0.30',
+    twist: '1:10',
+    twistForCalc: 10,
+    barrelLength: '22',
+    calibersArr: [
+      '0.224',
+      '284 Winchester',
+      '0.264',
+      '350 LEGEND',
+      '0.30',
+      '270 WIN',
+      '270 WSM',
+      '25-06 Rem',
+      '0.243',
+      '6.5 Creedmoor',
+      '300 PRC',
+    ],
+    img: 'savageAxisIIPrecisionCal308Win',
+  },
+  {
+    ID: 4,
+    brand: 'Savage',
+    model: 'SAVAGE 10 FCP',
+    caliber: '0.224',
+    twistForCalc: 9,
+    barrelLength: '24',
+    calibersArr: ['0.224', '0.264', '0.338', '0.30', '300 PRC', '6.5 Creedmoor'],
+    img: 'savage10FCP223',
+  },
+  {
+    ID: 100000,
+    brand: 'My Custom Riffle',
+    model: 'Custom rifle',
+    caliber: '0.30',
+    twist: '1:10',
+    twistForCalc: 10,
+    barrelLength: '22',
+    calibersArr: [...customRiffleCalibers],
+    img: 'customRiffle',
+  },
+];
+
+export const migrationScopeRows: readonly MigrationScopeRow[] = [
+  {
+    ID: 100000,
+    brand: 'My Custom Scope',
+    model: 'Custom model',
+    targetMark: 'LRM',
+    PC1click100m: '0.1 MIL',
+    PC1click100mCm: 1,
+    stockAdjustment100mVH: '26MIL/16MIL',
+    focalPlane: 1,
+    magnification: '5-30',
+    reticleImageName: 'LRM',
+    img: 'customScope',
+  },
+];
+
+export const migrationCartridgeRows: readonly MigrationCartridgeRow[] = [];

@@ -1,0 +1,213 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A solver input record of the last main calculation; empty until one has run. */
+export type SolverRecord = Record<string, unknown>;
+
+export interface CalculationParametersState {
+  isEnabledDerivation: boolean;
+  isEnabledMagnusEffect: boolean;
+  isEnabledCoriolisForce: boolean;
+  isEnabledPressureHeightDependence: boolean;
+  isEnabledTwoWind: boolean;
+  /** Strength of the Magnus jump, % of the wind drift. */
+  magnusEffectCoefficient: number;
+  azimuth: number;
+  latitude: number;
+  isShowVerticalMoa: boolean;
+  isShowVerticalMrad: boolean;
+  isShowVerticalClicks: boolean;
+  isShowVerticalMeters: boolean;
+  isShowHorizontalMoa: boolean;
+  isShowHorizontalMrad: boolean;
+  isShowHorizontalClicks: boolean;
+  isShowHorizontalMeters: boolean;
+  useArrows: boolean;
+  /** The zero distance comes from the ammunition (true) or from the scope (false). */
+  adjustmentRangeInAmmo: boolean;
+  isTargetAngleFromSensor: boolean;
+  distanceStep: number;
+  tableDistanceStep: number;
+  /** The trajectory calibration fits the muzzle speed (0) or the ballistic coefficient (1). */
+  dictVariant: number;
+  /** Rows of [distance m, drop m]. */
+  calibrationData: number[][];
+  sg: number;
+  testPos: SolverRecord;
+  testRiffle: SolverRecord;
+  testBullet: SolverRecord;
+  testAir: SolverRecord;
+  zeroAir: SolverRecord;
+}
+
+export const initialState: CalculationParametersState = {
+  isEnabledDerivation: false,
+  isEnabledMagnusEffect: false,
+  isEnabledCoriolisForce: false,
+  isEnabledPressureHeightDependence: false,
+  isEnabledTwoWind: false,
+  magnusEffectCoefficient: 7,
+  azimuth: 0,
+  latitude: 0,
+  isShowVerticalMoa: true,
+  isShowVerticalMrad: true,
+  isShowVerticalClicks: true,
+  isShowVerticalMeters: true,
+  isShowHorizontalMoa: true,
+  isShowHorizontalMrad: true,
+  isShowHorizontalClicks: true,
+  isShowHorizontalMeters: true,
+  useArrows: true,
+  adjustmentRangeInAmmo: true,
+  isTargetAngleFromSensor: false,
+  distanceStep: 10,
+  tableDistanceStep: 10,
+  dictVariant: 0,
+  calibrationData: [[300, 1]],
+  sg: 0,
+  testPos: {},
+  testRiffle: {},
+  testBullet: {},
+  testAir: {},
+  zeroAir: {},
+};
+
+export interface SolverParameters {
+  testPos: SolverRecord;
+  testRiffle: SolverRecord;
+  testBullet: SolverRecord;
+  sg: number;
+}
+
+export type AdditionalOptions = Pick<
+  CalculationParametersState,
+  | 'isEnabledCoriolisForce'
+  | 'isEnabledMagnusEffect'
+  | 'isEnabledDerivation'
+  | 'magnusEffectCoefficient'
+  | 'azimuth'
+  | 'latitude'
+>;
+
+/** What a backup carries over; the user's device-side preferences stay as they are. */
+const importedFields = [
+  'azimuth',
+  'latitude',
+  'isShowVerticalMoa',
+  'isShowVerticalMrad',
+  'isShowVerticalClicks',
+  'isShowVerticalMeters',
+  'isShowHorizontalMoa',
+  'isShowHorizontalMrad',
+  'isShowHorizontalClicks',
+  'isShowHorizontalMeters',
+  'isEnabledDerivation',
+  'isEnabledMagnusEffect',
+  'isEnabledCoriolisForce',
+  'zeroAir',
+  'testAir',
+  'testBullet',
+  'testRiffle',
+  'testPos',
+] as const satisfies readonly (keyof CalculationParametersState)[];
+
+type Setter<K extends keyof CalculationParametersState> = (
+  state: CalculationParametersState,
+  action: PayloadAction<CalculationParametersState[K]>,
+) => void;
+
+const set =
+  <K extends keyof CalculationParametersState>(field: K): Setter<K> =>
+  (state, action) => {
+    state[field] = action.payload;
+  };
+
+const calculationParametersSlice = createSlice({
+  name: 'calculationParameters',
+  initialState,
+  reducers: {
+    selectIsEnabledDerivation: set('isEnabledDerivation'),
+    selectIsEnabledMagnusEffect: set('isEnabledMagnusEffect'),
+    selectIsEnabledCoriolisForce: set('isEnabledCoriolisForce'),
+    selectIsEnabledPressureHeightDependence: set('isEnabledPressureHeightDependence'),
+    setIsEnabledTwoWind: set('isEnabledTwoWind'),
+    setMagnusEffectCoefficient: set('magnusEffectCoefficient'),
+    setAzimuth: set('azimuth'),
+    setLatitude: set('latitude'),
+    setIsShowVerticalMoa: set('isShowVerticalMoa'),
+    setIsShowVerticalMrad: set('isShowVerticalMrad'),
+    setIsShowVerticalClicks: set('isShowVerticalClicks'),
+    setIsShowVerticalMeters: set('isShowVerticalMeters'),
+    setIsShowHorizontalMoa: set('isShowHorizontalMoa'),
+    setIsShowHorizontalMrad: set('isShowHorizontalMrad'),
+    setIsShowHorizontalClicks: set('isShowHorizontalClicks'),
+    setIsShowHorizontalMeters: set('isShowHorizontalMeters'),
+    setUseArrows: set('useArrows'),
+    setAdjustmentRangeInAmmo: set('adjustmentRangeInAmmo'),
+    setIsTargetAngleFromSensor: set('isTargetAngleFromSensor'),
+    setDistanceStep: set('distanceStep'),
+    setTableDistanceStep: set('tableDistanceStep'),
+    setDictVariant: set('dictVariant'),
+    setCalibrationData: set('calibrationData'),
+    setTestAir: set('testAir'),
+    setZeroAir: set('zeroAir'),
+    setTestBullet: set('testBullet'),
+    setTestRiffle: set('testRiffle'),
+    setParameters(state, action: PayloadAction<SolverParameters>) {
+      const p = action.payload;
+      state.testPos = p.testPos;
+      state.testRiffle = p.testRiffle;
+      state.testBullet = p.testBullet;
+      state.sg = p.sg;
+    },
+    setAdditionalOptions(state, action: PayloadAction<AdditionalOptions>) {
+      const p = action.payload;
+      state.isEnabledCoriolisForce = p.isEnabledCoriolisForce;
+      state.isEnabledMagnusEffect = p.isEnabledMagnusEffect;
+      state.isEnabledDerivation = p.isEnabledDerivation;
+      state.magnusEffectCoefficient = p.magnusEffectCoefficient;
+      state.azimuth = p.azimuth;
+      state.latitude = p.latitude;
+    },
+    updateCalculationParameters(state, action: PayloadAction<Partial<CalculationParametersState>>) {
+      const p = action.payload;
+      const target = state as Record<string, unknown>;
+      for (const field of importedFields) target[field] = p[field];
+      // Older backups carry 0 for a coefficient that was never set; keep the current one then.
+      if (p.magnusEffectCoefficient) state.magnusEffectCoefficient = p.magnusEffectCoefficient;
+    },
+  },
+});
+
+export const {
+  selectIsEnabledDerivation,
+  selectIsEnabledMagnusEffect,
+  selectIsEnabledCoriolisForce,
+  selectIsEnabledPressureHeightDependence,
+  setIsEnabledTwoWind,
+  setMagnusEffectCoefficient,
+  setAzimuth,
+  setLatitude,
+  setIsShowVerticalMoa,
+  setIsShowVerticalMrad,
+  setIsShowVerticalClicks,
+  setIsShowVerticalMeters,
+  setIsShowHorizontalMoa,
+  setIsShowHorizontalMrad,
+  setIsShowHorizontalClicks,
+  setIsShowHorizontalMeters,
+  setUseArrows,
+  setAdjustmentRangeInAmmo,
+  setIsTargetAngleFromSensor,
+  setDistanceStep,
+  setTableDistanceStep,
+  setDictVariant,
+  setCalibrationData,
+  setTestAir,
+  setZeroAir,
+  setTestBullet,
+  setTestRiffle,
+  setParameters,
+  setAdditionalOptions,
+  updateCalculationParameters,
+} = calculationParametersSlice.actions;
+export default calculationParametersSlice.reducer;

@@ -1,0 +1,142 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import type { FilesPort } from '../platform/files/filesPort';
+import type { KeyValueStoragePort } from '../platform/storage/storagePort';
+import { createFileCache } from './fileCache/fileCache';
+import { keepUnrestored, createWriteGate, readStoredState } from './persistence/persistStorage';
+import { mergeTwoLevels } from './persistence/twoLevelMerge';
+import { profilesMigration } from './profiles/profilesMigration';
+import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
+import { stylesMigration } from './styles/stylesMigration';
+import type { StylesState } from './styles/stylesSlice';
+import { themeStylesFor } from './styles/themeStyles';
+
+/** The device facilities the store's thunks use; also handed to every thunk as its extra argument. */
+export interface StorePorts {
+  storage: KeyValueStoragePort;
+  files: FilesPort;
+}
+
+export interface StoreOptions {
+  /** The app's version with its build number; a change of it resets the styles. */
+  getReadableVersion: () => string | Promise<string>;
+}
+
+export const rootStorageKey = 'root';
+export const stylesStorageKey = 'styles';
+
+// The migrations decide by themselves what to change; this number only marks the entry's layout.
+const persistVersion = 1;
+
+function buildReducer(ports: StorePorts, gated: KeyValueStoragePort, opts: StoreOptions) {
+  const { storage } = ports;
+  const stylesConfig: PersistConfig<StylesState> = {
+    key: stylesStorageKey,
+    keyPrefix: '',
+    version: persistVersion,
+    storage: gated,
+    // The migration may wait on storage for a while; a timeout would restore the defaults and
+    // then overwrite what was stored.
+    timeout: 0,
+    getStoredState: () => readStoredState(storage, stylesStorageKey) as Promise<never>,
+    migrate: async (state) => {
+      try {
+        return (await stylesMigration(state, {
+          storage,
+          getReadableVersion: opts.getReadableVersion,
+        })) as never;
+      } catch {
+        return undefined as never;
+      }
+    },
+    stateReconciler: (inbound, _original, reduced) => {
+      const merged = mergeTwoLevels(inbound, reduced);
+      // The classes always follow the restored theme's name, whatever an older entry kept of them.
+      const themeStyles = { ...merged.themeStyles, ...themeStylesFor(merged.themeStyles?.theme) };
+      return { ...merged, themeStyles };
+    },
+  };
+
+  const combined = combineAppReducers(persistReducer(stylesConfig, stylesSliceReducer));
+  type CombinedState = ReturnType<typeof combined>;
+
+  const rootConfig: PersistConfig<CombinedState> = {
+    key: rootStorageKey,
+    keyPrefix: '',
+    version: persistVersion,
+    storage: gated,
+    whitelist: [...rootPersistWhitelist],
+    timeout: 0,
+    getStoredState: () => readStoredState(storage, rootStorageKey) as Promise<never>,
+    migrate: async (state) => {
+      try {
+        // Older states kept the shooting log in the store; the migration moves it to its files.
+        const fileCache = createFileCache(ports.files);
+        return (await profilesMigration(state, { fileCache })) as never;
+      } catch {
+        // Keep what could not be migrated, then start from the defaults.
+        await keepUnrestored(storage, rootStorageKey);
+        return undefined as never;
+      }
+    },
+    stateReconciler: (inbound, _original, reduced) =>
+      mergeTwoLevels(inbound, reduced, rootPersistWhitelist),
+  };
+
+  return persistReducer(rootConfig, combined);
+}
+
+const defaultOptions: StoreOptions = {
+  getReadableVersion: () => deviceInfo.versionWithBuild(),
+};
+
+export function createAppStore(ports: StorePorts, options: StoreOptions = defaultOptions) {
+  const gate = createWriteGate(ports.storage);
+  const reducer = buildReducer(ports, gate.storage, options);
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: ports },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The confirmation request holds a callable, and the last solution holds the solver's
+          // live objects, which the tools reuse and change in place.
+          ignoredPaths: [
+            'notPersistedPopupMessage.request.acceptingFunction',
+            /^calculationResults/,
+          ],
+          ignoredActionPaths: [/^payload\.acceptingFunction$/, /^payload\.trajectoryParams/],
+        },
+        immutableCheck: { ignoredPaths: ['calculationResults'] },
+      }),
+  });
+  const persistor: Persistor = persistStore(store);
+  const openWhenRestored = () => {
+    if (persistor.getState().bootstrapped) {
+      gate.open();
+      unsubscribe();
+    }
+  };
+  const unsubscribe = persistor.subscribe(openWhenRestored);
+  openWhenRestored();
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, StorePorts, UnknownAction>;

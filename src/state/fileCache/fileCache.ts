@@ -1,0 +1,117 @@
+import type { FilesPort } from '../../platform/files/filesPort';
+import {
+  checkFolderPath,
+  checkPictureFileName,
+  idText,
+  mimeSubtype,
+  pictureFileName,
+} from './fileNames';
+
+/** The shooting-log folder inside the cache folder; file names are joined to it directly. */
+export const SniperLogDirectoryPath = 'sniperLog/';
+
+const root = 'cache' as const;
+
+export interface PhotoSource {
+  uri: string;
+}
+
+export interface FileCache {
+  createCacheDirs(): Promise<void>;
+  cachePhoto(base64Data: string, folderName: string | number, fileName: string): Promise<void>;
+  readPhoto(
+    mime: string,
+    callback: (source: PhotoSource) => void,
+    profileID: string | number,
+    kind: string,
+  ): Promise<void>;
+  readDirContents(folderPath: string): Promise<unknown[]>;
+  cacheJSONData(record: unknown, folderPath: string, name: string | number): Promise<void>;
+  setImportedDataToCache(
+    records: readonly Record<string, unknown>[],
+    folderPath: string,
+    keyName: string,
+  ): Promise<void>;
+  deleteCachedJSONData(folderPath: string, name: string | number): Promise<void>;
+  /** Removes a profile's picture folder with everything in it. */
+  deleteProfileFolder(profileID: string | number): Promise<void>;
+}
+
+export function createFileCache(files: FilesPort): FileCache {
+  const jsonPath = (folderPath: string, name: unknown) =>
+    `${checkFolderPath(folderPath)}${idText(name)}.json`;
+
+  // Every check runs inside the returned promise, so a refused name is a failure, never a throw.
+  const cache: FileCache = {
+    async createCacheDirs() {
+      await files.makeDirectory(root, SniperLogDirectoryPath.slice(0, -1));
+    },
+
+    async cachePhoto(base64Data, folderName, fileName) {
+      const folder = idText(folderName, 'profile ID');
+      const name = checkPictureFileName(fileName);
+      await files.makeDirectory(root, folder);
+      await files.writeFile(root, `${folder}/${name}`, base64Data, 'base64');
+    },
+
+    async readPhoto(mime, callback, profileID, kind) {
+      let data: string;
+      try {
+        const path = `${idText(profileID, 'profile ID')}/${pictureFileName(kind, mimeSubtype(mime))}`;
+        data = await files.readFile(root, path, 'base64');
+      } catch {
+        // The caller keeps the picture it shows, as a rule its placeholder.
+        return;
+      }
+      callback({ uri: `data:${mime};base64,${data}` });
+    },
+
+    async readDirContents(folderPath) {
+      const folder = checkFolderPath(folderPath);
+      const names = await files.listDirectory(root, folder.slice(0, -1));
+      const read = await Promise.all(
+        names.map(async (name) => {
+          try {
+            return {
+              ok: true as const,
+              value: JSON.parse(await files.readFile(root, folder + name, 'utf8')),
+            };
+          } catch {
+            // One damaged file must not hide the others.
+            return { ok: false as const };
+          }
+        }),
+      );
+      return read.flatMap((entry) => (entry.ok ? [entry.value] : []));
+    },
+
+    async cacheJSONData(record, folderPath, name) {
+      const path = jsonPath(folderPath, name);
+      await files.writeFile(root, path, JSON.stringify(record), 'utf8');
+    },
+
+    async setImportedDataToCache(records, folderPath, keyName) {
+      const writes = records.map((record) =>
+        cache.cacheJSONData(record, folderPath, record[keyName] as string | number),
+      );
+      const results = await Promise.allSettled(writes);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
+    },
+
+    async deleteCachedJSONData(folderPath, name) {
+      // A file that is already gone counts as deleted, so its record can leave the list.
+      const path = jsonPath(folderPath, name);
+      try {
+        await files.delete(root, path);
+      } catch (error) {
+        if (await files.exists(root, path).catch(() => true)) throw error;
+      }
+    },
+
+    async deleteProfileFolder(profileID) {
+      await files.delete(root, idText(profileID, 'profile ID'));
+    },
+  };
+  return cache;
+}

@@ -1,0 +1,98 @@
+import {
+  migrationCartridgeRows,
+  migrationRiffleRows,
+  migrationScopeRows,
+} from '../../data/migrationCatalogueRows';
+import type { RiffleRecord, ScopeRecord } from './profileRecords';
+
+type Row = Record<string, unknown> & { ID: number };
+
+/** What the rebuild and the steps read: renames of retired keys and the catalogue rows. */
+export interface MigrationTables {
+  caliberRenameMap: Readonly<Record<string, string>>;
+  removedAmmos: Readonly<Record<string, number>>;
+  removedScopes: Readonly<Record<string, number>>;
+  RifflesData: readonly Row[];
+  ScopesData: readonly Row[];
+  CartridgesData: readonly Row[];
+}
+
+/** Caliber keys that older versions stored, to the key that replaced them. */
+export const caliberRenameMap: Readonly<Record<string, string>> = {
+  '0.510 (50 BMG)': '0.510',
+};
+
+/** Ammunition catalogue rows that were withdrawn, to the row that replaces them. */
+export const removedAmmos: Readonly<Record<string, number>> = {};
+
+/** Scope catalogue rows that were withdrawn, to the row that replaces them. */
+export const removedScopes: Readonly<Record<string, number>> = {};
+
+/** The user-made rifle and scope rows, and the retired rows that stand for them. */
+export const userMadeID = 100000;
+const retiredRiffleID = 231;
+const retiredScopeID = 387;
+
+/**
+ * The tables as the migration waits for them; asynchronous so that the full catalogues can be
+ * loaded on demand once they replace the rows kept for the migration.
+ */
+export async function loadMigrationTables(): Promise<MigrationTables> {
+  return {
+    caliberRenameMap,
+    removedAmmos,
+    removedScopes,
+    RifflesData: migrationRiffleRows as unknown as Row[],
+    ScopesData: migrationScopeRows as unknown as Row[],
+    CartridgesData: migrationCartridgeRows as unknown as Row[],
+  };
+}
+
+const findRow = (rows: readonly Row[], id: unknown): Row | undefined =>
+  id === undefined ? undefined : rows.find((row) => row.ID === id);
+
+export function renameCaliber(tables: MigrationTables, caliber: unknown): unknown {
+  if (typeof caliber !== 'string') return caliber;
+  return Object.prototype.hasOwnProperty.call(tables.caliberRenameMap, caliber)
+    ? tables.caliberRenameMap[caliber]
+    : caliber;
+}
+
+function replaceRemovedID(table: Readonly<Record<string, number>>, id: unknown): unknown {
+  const key = String(id);
+  return id !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : id;
+}
+
+export const replaceAmmoID = (tables: MigrationTables, id: unknown) =>
+  replaceRemovedID(tables.removedAmmos, id);
+
+export const replaceScopeID = (tables: MigrationTables, id: unknown) =>
+  replaceRemovedID(tables.removedScopes, id);
+
+/**
+ * The firearm catalogue row of a stored rifle. Air rifles are numbered in a catalogue of their
+ * own whose IDs overlap the firearms', so they never take a firearm row.
+ */
+export function riffleRow(
+  tables: Pick<MigrationTables, 'RifflesData'>,
+  riffle: RiffleRecord | undefined,
+): Row | undefined {
+  if (!riffle || riffle.isAirGun) return undefined;
+  const id = riffle.ID === retiredRiffleID ? userMadeID : riffle.ID;
+  return findRow(tables.RifflesData, id);
+}
+
+/** The catalogue row of a scope whose `ID` has already been through the removed-ID rule. */
+export function scopeRow(
+  tables: Pick<MigrationTables, 'ScopesData'>,
+  scope: ScopeRecord | undefined,
+): Row | undefined {
+  if (!scope) return undefined;
+  const id = scope.ID === retiredScopeID ? userMadeID : scope.ID;
+  return findRow(tables.ScopesData, id);
+}
+
+export const cartridgeRow = (
+  tables: Pick<MigrationTables, 'CartridgesData'>,
+  id: unknown,
+): Row | undefined => findRow(tables.CartridgesData, id);

@@ -1,0 +1,72 @@
+import type { ProfilesState } from '../profilesSlice';
+import { caliberList, idSet, mapFirearms } from './migrationHelpers';
+
+/** Rifles offered for 0.224-inch bullets. */
+export const riffleIds0224 = idSet(
+  [8, 18],
+  24,
+  31,
+  [36, 37],
+  40,
+  [42, 43],
+  [45, 47],
+  [50, 53],
+  [116, 117],
+  [125, 126],
+  [212, 213],
+  221,
+  [243, 244],
+  348,
+  356,
+  358,
+  384,
+  389,
+  396,
+  [398, 399],
+  410,
+  [412, 413],
+  [446, 447],
+  456,
+  459,
+  461,
+  [464, 465],
+  470,
+  [490, 491],
+  522,
+  [524, 531],
+  [539, 542],
+  544,
+  547,
+  [557, 558],
+  [561, 570],
+  573,
+  [575, 584],
+  [587, 590],
+  [596, 597],
+  [599, 602],
+  [604, 605],
+  [633, 638],
+  646,
+  648,
+  651,
+  675,
+  [679, 682],
+  [684, 685],
+  692,
+  695,
+  709,
+  718,
+  725,
+  738,
+  774,
+  [786, 787],
+  [793, 794],
+);
+
+export function migrationV14(profiles: ProfilesState): ProfilesState {
+  return mapFirearms(profiles, (riffle) =>
+    riffleIds0224.has(riffle.ID as number)
+      ? { ...riffle, calibersArr: [...caliberList(riffle), '0.224'] }
+      : riffle,
+  );
+}

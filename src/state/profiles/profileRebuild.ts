@@ -1,0 +1,222 @@
+import { copyPlain } from '../copyPlain';
+import {
+  type MigrationTables,
+  renameCaliber,
+  replaceAmmoID,
+  replaceScopeID,
+  riffleRow,
+  scopeRow,
+  userMadeID,
+} from './migrationTables';
+import {
+  asList,
+  asRecord,
+  isEmptyRecord,
+  isRecord,
+  type PlainRecord,
+} from './migrations/migrationHelpers';
+import {
+  type AmmoRecord,
+  creationCard,
+  type RiffleRecord,
+  type ScopeRecord,
+  type UserProfile,
+} from './profileRecords';
+import type { TimeStampSource } from './timeStamps';
+
+/** The name the oldest versions gave their creation entry. */
+export const newProfileName = '@DUNMARROW:new-profile';
+
+const hasNoID = (entry: PlainRecord) => entry.ID === undefined || entry.ID === 0;
+
+/** A profile of the oldest stored form: no `ID`, but a name and a rifle. */
+const isLegacyProfile = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  hasNoID(entry) &&
+  isRecord(entry.riffle) &&
+  typeof entry.name === 'string' &&
+  entry.name !== newProfileName;
+
+/**
+ * The oldest form is told by its selected profile, which has a name but no `ID`. When the
+ * creation entry was selected its name says nothing, so the list's entries decide.
+ */
+export function isLegacyForm(stored: PlainRecord): boolean {
+  const selected = stored.selectedProfile;
+  if (!isRecord(selected) || !hasNoID(selected)) return false;
+  if (
+    typeof selected.name === 'string' &&
+    selected.name !== '' &&
+    selected.name !== newProfileName
+  ) {
+    return true;
+  }
+  return selected.name === newProfileName && asList(stored.userProfiles).some(isLegacyProfile);
+}
+
+/**
+ * Only a real creation card is dropped (one fresh card is appended at the end), so a list whose
+ * last entry is a real profile keeps it.
+ */
+function isStoredCreationCard(entry: unknown, legacy: boolean): boolean {
+  if (!isRecord(entry)) return true;
+  if (legacy) return !isLegacyProfile(entry);
+  return hasNoID(entry);
+}
+
+const lastIndexWith = (list: PlainRecord[], id: unknown): number => {
+  for (let j = list.length - 1; j >= 0; j--) if (list[j].ID === id) return j;
+  return 0;
+};
+
+function setDefined(record: PlainRecord, field: string, value: unknown): void {
+  if (value === undefined) delete record[field];
+  else record[field] = value;
+}
+
+function rebuildCalibersArr(
+  tables: MigrationTables,
+  row: PlainRecord | undefined,
+  own: unknown,
+): string[] | undefined {
+  const list = row && Array.isArray(row.calibersArr) ? row.calibersArr : own;
+  return Array.isArray(list) ? list.map((key) => renameCaliber(tables, key) as string) : undefined;
+}
+
+const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The rifle: the user's changes win over the catalogue row, the caliber comes from them. */
+function rebuildLegacyRiffle(tables: MigrationTables, saved: PlainRecord): RiffleRecord {
+  const override = asRecord(saved.override);
+  const isAirGun = (override.isAirGun ?? saved.isAirGun) === true;
+  const row = riffleRow(tables, { ID: saved.ID as number, isAirGun });
+  const riffle: RiffleRecord = { ...(row ? {} : { ID: saved.ID as number }), ...row, ...override };
+  const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
+  setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
+  setDefined(riffle, 'calibersArr', rebuildCalibersArr(tables, row, override.calibersArr));
+  return riffle;
+}
+
+function rebuildLegacyProfile(
+  tables: MigrationTables,
+  entry: PlainRecord,
+  index: number,
+  stamp: number,
+): UserProfile {
+  const savedScopes = asList(entry.scopeFavorite).map(asRecord);
+  const scopesFavorite: ScopeRecord[] = savedScopes.map((saved, j) => {
+    const ID = replaceScopeID(tables, saved.ID) as number | undefined;
+    const scope: ScopeRecord = { pID: stamp + j, ...scopeRow(tables, { ID }), ...saved };
+    setDefined(scope, 'ID', ID);
+    return scope;
+  });
+  const scopeIndex = lastIndexWith(savedScopes, asRecord(entry.scope).ID);
+
+  const savedAmmo = asList(
+    Array.isArray(entry.ammoFavorite) ? entry.ammoFavorite : asRecord(entry.ammoFavorite).override,
+  ).map(asRecord);
+  const ammoFavorite: AmmoRecord[] = savedAmmo.map((saved, j) => {
+    const ammo: AmmoRecord = { pID: stamp + j, ...saved };
+    ammo.ID = replaceAmmoID(tables, saved.ID ?? userMadeID) as number;
+    setDefined(ammo, 'caliber', renameCaliber(tables, saved.caliber));
+    return ammo;
+  });
+  const ammoIndex = lastIndexWith(savedAmmo, asRecord(entry.ammo).ID);
+
+  const profile: UserProfile = {
+    ID: stamp + index,
+    name: entry.name as string,
+    riffle: rebuildLegacyRiffle(tables, asRecord(entry.riffle)),
+    ammo: ammoFavorite.length ? copyPlain(ammoFavorite[ammoIndex]) : {},
+    scope: scopesFavorite.length ? copyPlain(scopesFavorite[scopeIndex]) : {},
+    targetType: typeof entry.targetType === 'string' ? entry.targetType : '',
+    ammoFavorite,
+    scopesFavorite,
+    targets: asList(entry.targets).map((target, j) => ({ ...asRecord(target), pID: stamp + j })),
+  };
+  if (entry.amendments !== undefined) profile.amendments = entry.amendments as never;
+  return profile;
+}
+
+function rebuildCurrentAmmo(tables: MigrationTables, saved: PlainRecord): AmmoRecord {
+  const ammo: AmmoRecord = { ...saved };
+  if ('ID' in saved) ammo.ID = replaceAmmoID(tables, saved.ID) as number;
+  if ('caliber' in saved) ammo.caliber = renameCaliber(tables, saved.caliber) as string;
+  return ammo;
+}
+
+function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): UserProfile {
+  const profile = { ...entry } as UserProfile;
+
+  if (isRecord(entry.riffle)) {
+    const saved = entry.riffle as RiffleRecord;
+    const override = asRecord(saved.override);
+    const riffle: RiffleRecord = { ...saved };
+    const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
+    setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
+    const calibersArr = rebuildCalibersArr(tables, riffleRow(tables, saved), saved.calibersArr);
+    setDefined(riffle, 'calibersArr', calibersArr);
+    profile.riffle = riffle;
+  }
+
+  if (Array.isArray(entry.ammoFavorite)) {
+    profile.ammoFavorite = entry.ammoFavorite.map((saved) =>
+      isRecord(saved) ? rebuildCurrentAmmo(tables, saved) : saved,
+    );
+  }
+  profile.ammo = isEmptyRecord(entry.ammo) ? {} : rebuildCurrentAmmo(tables, asRecord(entry.ammo));
+
+  const savedScopes = asList(entry.scopesFavorite).map(asRecord);
+  const scopesFavorite: ScopeRecord[] = savedScopes.map((saved) => {
+    const ID = replaceScopeID(tables, saved.ID) as number | undefined;
+    const scope: ScopeRecord = { ...scopeRow(tables, { ID }), ...saved };
+    setDefined(scope, 'ID', ID);
+    return scope;
+  });
+  profile.scopesFavorite = scopesFavorite;
+  // Two favourites may come from one catalogue row; the chosen one is known by its `pID`.
+  const current = asRecord(entry.scope);
+  const byPID =
+    current.pID === undefined ? -1 : savedScopes.findIndex((saved) => saved.pID === current.pID);
+  const scopeIndex = byPID >= 0 ? byPID : lastIndexWith(savedScopes, current.ID);
+  profile.scope = scopesFavorite.length ? copyPlain(scopesFavorite[scopeIndex]) : {};
+  return profile;
+}
+
+/** How many consecutive stamps the oldest form needs: one per profile and per list entry. */
+function legacyStampSpan(entries: unknown[]): number {
+  let span = entries.length;
+  for (const entry of entries.map(asRecord)) {
+    const ammo = Array.isArray(entry.ammoFavorite)
+      ? entry.ammoFavorite
+      : asRecord(entry.ammoFavorite).override;
+    span = Math.max(span, asList(entry.scopeFavorite).length, asList(ammo).length);
+    span = Math.max(span, asList(entry.targets).length);
+  }
+  return Math.max(1, span);
+}
+
+/**
+ * Rebuilds every stored profile against today's catalogues and tables; the result ends with one
+ * creation card.
+ */
+export function rebuildUserProfiles(
+  stored: PlainRecord,
+  tables: MigrationTables,
+  timeStamps: TimeStampSource,
+): UserProfile[] {
+  const legacy = isLegacyForm(stored);
+  const entries = copyPlain(asList(stored.userProfiles));
+  const stamp = legacy ? timeStamps(legacyStampSpan(entries)) : 0;
+  const rebuilt: UserProfile[] = [];
+  entries.forEach((entry, index) => {
+    if (isStoredCreationCard(entry, legacy)) return;
+    const record = entry as PlainRecord;
+    rebuilt.push(
+      legacy
+        ? rebuildLegacyProfile(tables, record, index, stamp)
+        : rebuildCurrentProfile(tables, record),
+    );
+  });
+  return [...rebuilt, creationCard()];
+}

@@ -1,0 +1,84 @@
+/**
+ * The two colour themes as one-property style classes. They are plain data so that the styles
+ * slice can hold the current set and components can lay a class over their own styles.
+ */
+export type ThemeName = 'light' | 'dark';
+
+export interface ThemeColors {
+  primaryBgColor: string;
+  secondaryBgColor: string;
+  secondaryColor: string;
+  colorWarning: string;
+  colorChoose: string;
+  profileTextColor: string;
+  addProfileColorImg: string;
+}
+
+export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
+  light: {
+    primaryBgColor: '#fff',
+    secondaryBgColor: '#eaeaea',
+    secondaryColor: '#000',
+    colorWarning: '#D60000',
+    colorChoose: '#00DAFF',
+    profileTextColor: '#c7c7c7',
+    addProfileColorImg: '#eaeaea',
+  },
+  dark: {
+    primaryBgColor: '#1B1B2D',
+    secondaryBgColor: '#0E0E1A',
+    secondaryColor: '#fff',
+    colorWarning: '#00DAFF',
+    colorChoose: '#D60000',
+    profileTextColor: '#c7c7c7',
+    addProfileColorImg: '#FFFFFF',
+  },
+};
+
+export interface ThemeClasses {
+  mainBgColor: { backgroundColor: string };
+  secondaryBgColor: { backgroundColor: string };
+  bgColorSecondary: { backgroundColor: string };
+  secondaryTextColor: { color: string };
+  secondaryImgColor: { tintColor: string };
+  secondaryBorderColor: { borderColor: string };
+  primaryBgImgColor: { tintColor: string };
+  warningTextColor: { color: string };
+  selectedTextColor: { color: string };
+  secondImgColor: { tintColor: string };
+  permitTextColor: { color: string };
+  secondaryBgColorText: { color: string };
+  addProfileColorImg: { tintColor: string };
+}
+
+function buildClasses(name: ThemeName): ThemeClasses {
+  const c = themeColors[name];
+  return {
+    mainBgColor: { backgroundColor: c.primaryBgColor },
+    secondaryBgColor: { backgroundColor: c.secondaryBgColor },
+    bgColorSecondary: { backgroundColor: c.secondaryColor },
+    secondaryTextColor: { color: c.secondaryColor },
+    secondaryImgColor: { tintColor: c.secondaryColor },
+    secondaryBorderColor: { borderColor: c.secondaryColor },
+    primaryBgImgColor: { tintColor: c.primaryBgColor },
+    warningTextColor: { color: c.colorWarning },
+    selectedTextColor: { color: c.colorChoose },
+    secondImgColor: { tintColor: c.colorChoose },
+    // Cyan in both themes: the choice colour of the light theme is the warning colour of the dark.
+    permitTextColor: { color: name === 'light' ? c.colorChoose : c.colorWarning },
+    secondaryBgColorText: { color: c.profileTextColor },
+    addProfileColorImg: { tintColor: c.addProfileColorImg },
+  };
+}
+
+export const LightStyles: Readonly<ThemeClasses> = buildClasses('light');
+export const DarkStyles: Readonly<ThemeClasses> = buildClasses('dark');
+
+/** The dark theme's name first, then the light one's; the settings switch steps through it. */
+export const ThemeNames: readonly ThemeName[] = ['dark', 'light'];
+
+export type ThemeStyles = ThemeClasses & { theme: ThemeName };
+
+export function themeStylesFor(name: unknown): ThemeStyles {
+  return name === 'dark' ? { theme: 'dark', ...DarkStyles } : { theme: 'light', ...LightStyles };
+}
