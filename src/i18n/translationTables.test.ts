@@ -67,6 +67,24 @@ describe.each(filled)('table %s', (code, rows) => {
     expect(rows.get(notes)).toHaveLength(english.get(notes)!.length);
   });
 
+  // A ballistic coefficient has no unit: the message must then stop at the maximum, with no
+  // doubled blank where the unit would have stood and no word stranded after it.
+  test.each([
+    ['', '250'],
+    ['m/s', '250 m/s'],
+  ])('ends the range message right after the maximum and the unit %p', (unitTitle, ending) => {
+    const values: Record<string, string> = {
+      fieldTitle: 'BC',
+      rangeMin: '0.001',
+      rangeMax: '250',
+      unitTitle,
+    };
+    const row = rows.get('components.popupMessage.rangeError') as string;
+    const message = row.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
+    expect(message).not.toMatch(/ {2}/);
+    expect(message.trimEnd().slice(-ending.length - 1)).toBe(` ${ending}`);
+  });
+
   test('holds clean texts with no markup', () => {
     const faults: string[] = [];
     for (const [key, leaf] of rows) {
@@ -393,16 +411,33 @@ describe('lookup with the shared options', () => {
     return instance.t;
   }
 
-  test.each(['geo', 'fra', 'nor', 'xx'])(
-    'a row that the %s table lacks shows the Ukrainian row',
-    async (lng) => {
-      const t = await lookupIn(lng);
-      expect(t('components.search.placeholder')).toBe('Пошук');
-      expect(t('components.popupNewVersionNotes.notes', { returnObjects: true })).toEqual(
-        ukrainianNotes,
-      );
-    },
-  );
+  // Tables still empty, and a code without any table.
+  const unwritten = [...tables.filter(([, rows]) => rows.size === 0).map(([code]) => code), 'xx'];
+
+  test.each(unwritten)('a row that the %s table lacks shows the Ukrainian row', async (lng) => {
+    const t = await lookupIn(lng);
+    expect(t('components.search.placeholder')).toBe('Пошук');
+    expect(t('components.popupNewVersionNotes.notes', { returnObjects: true })).toEqual(
+      ukrainianNotes,
+    );
+  });
+
+  test('a row that a written table lacks shows the Ukrainian row', async () => {
+    const french = structuredClone(resources.fra);
+    const components = french.translation.components as Partial<
+      typeof french.translation.components
+    >;
+    delete components.search;
+    delete components.popupNewVersionNotes;
+    const t = await lookupIn('fra', { resources: { ...resources, fra: french } });
+    expect(t('components.search.placeholder')).toBe('Пошук');
+    expect(t('components.popupNewVersionNotes.notes', { returnObjects: true })).toEqual(
+      ukrainianNotes,
+    );
+    expect(t('components.programVersion.version')).toBe(
+      resources.fra.translation.components.programVersion.version,
+    );
+  });
 
   test('a key that no table holds shows the dotted key itself', async () => {
     const t = await lookupIn('en');
