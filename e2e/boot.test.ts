@@ -11,33 +11,41 @@ after(async () => {
   await session?.close();
 });
 
-test('the app boots with no console error', async () => {
+test('the app boots behind the splash to Home with no console error', async () => {
   await withPage(session, 'boot', async ({ page, consoleErrors }) => {
     await page.goto(session.baseUrl);
-    await page.getByTestId('title').waitFor();
-    assert.equal(await page.getByTestId('title').textContent(), 'Korvane');
-    await page.getByTestId('target').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('tab-HomeGroup').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });
 
-test('a tab switch and a stack push work', async () => {
-  await withPage(session, 'navigation', async ({ page }) => {
+test('the tab bar switches between the tabs and back', async () => {
+  await withPage(session, 'tabs', async ({ page }) => {
     await page.goto(session.baseUrl);
-    await page.getByTestId('openDetails').click();
-    await page.getByTestId('details').waitFor();
-    await page.getByRole('tab', { name: /WeatherGroup/ }).click();
-    await page.getByTestId('secondTab').waitFor();
+    await page.getByTestId('tab-WeatherGroup').click();
+    await page.getByTestId('screen-Weather').waitFor();
+    await page.getByTestId('tab-SettingsGroup').click();
+    await page.getByTestId('screen-Settings').waitFor();
+    await page.getByTestId('tab-HomeGroup').click();
+    await page.getByTestId('screen-Home').waitFor();
   });
 });
 
-test('a persisted value survives a reload', async () => {
-  await withPage(session, 'persistence', async ({ page }) => {
+test('a stored state is restored after a reload', async () => {
+  await withPage(session, 'restore', async ({ page }) => {
     await page.goto(session.baseUrl);
-    await page.getByTestId('addShot').click();
-    await page.getByTestId('addShot').click();
-    await page.getByText('Shots fired: 2').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
+    // The store writes its state once both restores have ended.
+    await page.waitForFunction(() => localStorage.getItem('root') !== null);
+    await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
+      const ui = JSON.parse(root.userInterface) as Record<string, unknown>;
+      root.userInterface = JSON.stringify({ ...ui, minimalDesign: true });
+      localStorage.setItem('root', JSON.stringify(root));
+    });
     await page.reload();
-    await page.getByText('Shots fired: 2').waitFor();
+    await page.getByTestId('screen-HomeMinimal').waitFor();
+    assert.equal(await page.getByTestId('tab-HomeGroup').count(), 0);
   });
 });

@@ -1,0 +1,163 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { showPopupMessage } from '../state/popupMessage/popupMessageSlice';
+import { type AppStore } from '../state/store';
+import { type App as AppComponent } from './App';
+import { crashReportingOptions } from './crashReporting';
+import { type ShellPorts } from './shellPorts';
+import { applyTextDefaults } from './textDefaults';
+
+const mockLog: string[] = [];
+
+function mockFakePorts(): ShellPorts {
+  return {
+    isTablet: () => false,
+    appVersionName: () => '1.0.0',
+    fileCache: {
+      createCacheDirs: jest.fn(async () => void mockLog.push('createCacheDirs')),
+      readDirContents: async () => [],
+    },
+    secureStorage: { getItem: async () => 'exists', setItem: async () => {} },
+    holdSplash: async () => void mockLog.push('holdSplash'),
+    hideSplash: async () => {},
+    setKeepAwake: () => {},
+    crashBuildValues: () => ({
+      sentryEnabled: false,
+      sentryReplaysEnabled: false,
+      crashEndpoint: 'https://key@reports.example/1',
+    }),
+    initCrashReporting: jest.fn(() => void mockLog.push('crash')),
+    initAnalytics: jest.fn(() => void mockLog.push('analytics')),
+    logEvent: jest.fn(async () => {}),
+    getInstallLinkUtm: async () => null,
+    startAttribution: jest.fn(() => void mockLog.push('attribution:start')),
+    stopAttribution: jest.fn(() => void mockLog.push('attribution:stop')),
+    openLink: async () => {},
+    buildValue: () => '',
+  };
+}
+
+const mockPorts = mockFakePorts();
+
+// A persistence controller whose restore the test finishes by hand.
+const mockPersistor = {
+  bootstrapped: false,
+  listeners: [] as (() => void)[],
+  getState() {
+    return { bootstrapped: this.bootstrapped };
+  },
+  subscribe(fn: () => void) {
+    this.listeners.push(fn);
+    return () => (this.listeners = this.listeners.filter((l) => l !== fn));
+  },
+  finish() {
+    this.bootstrapped = true;
+    this.listeners.forEach((l) => l());
+  },
+};
+
+jest.mock('../i18n/i18n', () => {
+  mockLog.push('i18n');
+  const { makeTestI18n } = jest.requireActual('../../test/renderWithProviders');
+  return { __esModule: true, default: makeTestI18n('en') };
+});
+jest.mock('../state/store', () => {
+  mockLog.push('store');
+  const { makeTestStore } = jest.requireActual('../../test/renderWithProviders');
+  return { store: makeTestStore(), persistor: mockPersistor };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./shellPorts', () => ({ shellPorts: mockPorts, setShellPorts: () => () => {} }));
+
+let App: typeof AppComponent;
+const loadOrder: string[] = [];
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+  App = require('./App').App;
+  loadOrder.push(...mockLog);
+});
+
+beforeEach(() => {
+  mockLog.length = 0;
+  jest.clearAllMocks();
+  Object.assign(mockPorts, { getInstallLinkUtm: async () => null });
+});
+
+test('loading the root sets up languages, then the store, then crash reporting', () => {
+  expect(loadOrder).toEqual(['i18n', 'store', 'holdSplash', 'crash', 'analytics']);
+});
+
+test.each([
+  [true, true, 'https://key@reports.example/1', 1],
+  [false, true, '', 1],
+  [false, false, '', 0],
+  [true, false, 'https://key@reports.example/1', 0],
+])(
+  'crash reporting with enabled %s and replays %s: endpoint %j, replay rate %i',
+  (sentryEnabled, sentryReplaysEnabled, endpoint, rate) => {
+    expect(
+      crashReportingOptions({
+        sentryEnabled,
+        sentryReplaysEnabled,
+        crashEndpoint: 'https://key@reports.example/1',
+      }),
+    ).toEqual({
+      endpoint,
+      appHangTimeoutMs: 3000,
+      replaysSessionSampleRate: rate,
+      replaysOnErrorSampleRate: rate,
+      maskAllText: true,
+      maskAllImages: true,
+      maskAllVectors: true,
+    });
+  },
+);
+
+test('no screen is drawn until the state is restored; the popups are mounted from the start', async () => {
+  render(<App />);
+  expect(screen.queryByTestId('screen-Home')).toBeNull();
+  expect(mockLog).toEqual(expect.arrayContaining(['createCacheDirs', 'attribution:start']));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked store above
+  const { store } = require('../state/store') as { store: AppStore };
+  act(() => void store.dispatch(showPopupMessage({ message: 'before the restore' })));
+  expect(screen.getByText('before the restore')).toBeTruthy();
+  act(() => mockPersistor.finish());
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+});
+
+test('an install link sends its UTM parameters once; a start from the icon sends nothing', async () => {
+  const utm = { utm_source: 'forum', utm_campaign: 'spring' };
+  mockPorts.getInstallLinkUtm = async () => utm;
+  const first = render(<App />);
+  await waitFor(() => expect(mockPorts.logEvent).toHaveBeenCalledWith('dynamic_link_install', utm));
+  expect(mockPorts.logEvent).toHaveBeenCalledTimes(1);
+  first.unmount();
+
+  jest.clearAllMocks();
+  mockPorts.getInstallLinkUtm = async () => null;
+  render(<App />);
+  await screen.findByTestId('screen-Home');
+  expect(mockPorts.logEvent).not.toHaveBeenCalled();
+});
+
+test('the attribution service is told when the root goes away', async () => {
+  const { unmount } = render(<App />);
+  await screen.findByTestId('screen-Home');
+  unmount();
+  expect(mockLog.filter((entry) => entry.startsWith('attribution'))).toEqual([
+    'attribution:start',
+    'attribution:stop',
+  ]);
+});
+
+test('font scaling is switched off only where no defaults exist yet', () => {
+  const bare: { defaultProps?: Record<string, unknown> } = {};
+  const preset = { defaultProps: { allowFontScaling: true, numberOfLines: 2 } };
+  applyTextDefaults(bare, preset);
+  expect(bare.defaultProps).toEqual({ allowFontScaling: false });
+  expect(preset.defaultProps).toEqual({ allowFontScaling: true, numberOfLines: 2 });
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+
+import {
+  ConverterTabIcon,
+  HomeTabIcon,
+  SettingsTabIcon,
+  TablesTabIcon,
+  WeatherTabIcon,
+} from '../../assets/images/tabIcons';
+
+const icons = {
+  HomeGroup: HomeTabIcon,
+  WeatherGroup: WeatherTabIcon,
+  TablesInfo: TablesTabIcon,
+  ConverterGroup: ConverterTabIcon,
+  SettingsGroup: SettingsTabIcon,
+} as const;
+
+interface BottomNavImagesProps {
+  name: string;
+  color: string;
+  width: number;
+  height: number;
+}
+
+/** The icon of the tab of that name; nothing for a name that is not a tab. */
+export function BottomNavImages({ name, color, width, height }: BottomNavImagesProps) {
+  const Icon = icons[name as keyof typeof icons];
+  if (!Icon) return null;
+  return <Icon color={color} width={width} height={height} testID={`tabIcon-${name}`} />;
+}

@@ -1,0 +1,101 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../state/hooks';
+import { BottomNavStyles as s } from '../styles/styleIndex';
+import { useThemeSheet } from '../styles/themeSheets';
+import { BottomNavImages } from './BottomNavImages';
+import { type TabParamList } from './routes';
+import { screenComponents } from './screenComponents';
+import { isTablesInfoTabPresent, tablesInfoTabInputs } from './tablesInfoTab';
+import { ConverterGroup, HomeGroup, SettingsGroup, WeatherGroup } from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The range table is built afresh at every visit: it is drawn only while its tab is focused.
+function TablesInfoTab() {
+  const focused = useIsFocused();
+  const TablesInfo = screenComponents.TablesInfo;
+  return focused ? <TablesInfo /> : null;
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // Only Android resizes the window under the tab bar; on iOS the flag stays down.
+    if (Platform.OS !== 'android') return undefined;
+    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function useTablesInfoTabPresent(): boolean {
+  const profileID = useAppSelector((state) => state.profiles.selectedProfile.ID);
+  const ammoID = useAppSelector(
+    (state) => (state.profiles.selectedProfile.ammo as { ID?: unknown } | undefined)?.ID,
+  );
+  const scopeID = useAppSelector(
+    (state) => (state.profiles.selectedProfile.scope as { ID?: unknown } | undefined)?.ID,
+  );
+  const isCalculated = useAppSelector((state) => state.calculationResults.isCalculated);
+  return isTablesInfoTabPresent(
+    tablesInfoTabInputs(
+      { ID: profileID, ammo: { ID: ammoID }, scope: { ID: scopeID } },
+      isCalculated,
+    ),
+  );
+}
+
+/** The floating bar of icon-only tabs, each tab holding its own stack. */
+export function BottomNavigation() {
+  const theme = useThemeSheet();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const tablesInfoPresent = useTablesInfoTabPresent();
+
+  const barBottom = keyboardShown
+    ? insets.bottom
+    : insets.bottom + (Platform.OS === 'android' ? 24 : 0);
+  const sceneFreeSpace = keyboardShown ? s.pb12 : Platform.OS === 'ios' ? s.pb66 : s.pb90;
+  const focusedColor = String(s.primaryImgColor.tintColor);
+  const otherColor = String(theme.secondaryImgColor.tintColor);
+  const iconSize = { width: Number(s.bottomNavBtn.width), height: Number(s.bottomNavBtn.height) };
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => (
+          <BottomNavImages
+            name={route.name}
+            color={focused ? focusedColor : otherColor}
+            {...iconSize}
+          />
+        ),
+        tabBarStyle: [
+          s.bottomNavigation,
+          theme.mainBgColor,
+          { bottom: barBottom },
+          keyboardShown && { display: 'none' },
+        ],
+        sceneStyle: [theme.secondaryBgColor, sceneFreeSpace],
+      })}
+    >
+      <Tab.Screen name="HomeGroup" component={HomeGroup} />
+      <Tab.Screen name="WeatherGroup" component={WeatherGroup} />
+      {tablesInfoPresent && <Tab.Screen name="TablesInfo" component={TablesInfoTab} />}
+      <Tab.Screen name="ConverterGroup" component={ConverterGroup} />
+      <Tab.Screen name="SettingsGroup" component={SettingsGroup} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { BottomNavigation } from './BottomNavigation';
+import {
+  type HomeMinimalParamList,
+  homeMinimalRoutes,
+  type MainStackParamList,
+  mainStackRoutes,
+} from './routes';
+import { screenComponents } from './screenComponents';
+
+const screenOptions = { headerShown: false } as const;
+
+const Main = createNativeStackNavigator<MainStackParamList>();
+const Minimal = createNativeStackNavigator<HomeMinimalParamList>();
+
+/** The standard design: the tab bar first, then the screens that open over it. */
+export function MainStack() {
+  return (
+    <Main.Navigator screenOptions={screenOptions} initialRouteName="BottomNavigation">
+      {mainStackRoutes.map((name) =>
+        name === 'BottomNavigation' ? (
+          <Main.Screen key={name} name={name} component={BottomNavigation} />
+        ) : (
+          <Main.Screen key={name} name={name} component={screenComponents[name]} />
+        ),
+      )}
+    </Main.Navigator>
+  );
+}
+
+/** The minimal design: one stack, no tab bar, opening at its own Home. */
+export function HomeMinimalGroup() {
+  return (
+    <Minimal.Navigator screenOptions={screenOptions} initialRouteName="HomeMinimal">
+      {homeMinimalRoutes.map((name) => (
+        <Minimal.Screen key={name} name={name} component={screenComponents[name]} />
+      ))}
+    </Minimal.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+/**
+ * What the root navigation does once the saved state is back: the shooting log, the analytics
+ * identity, the splash. Each task stands alone; none waits for another, and none reports a failure.
+ */
+import { type AppDispatch } from '../../state/store';
+import { updateLogRecords, type LogRecord } from '../../state/logRecords/logRecordsSlice';
+import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
+import { SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
+import { type ShellPorts } from '../shellPorts';
+
+/** The user name of the analytics identity in the secure store (under the app's service). */
+export const analyticsUserName = 'userData';
+
+const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** 32 characters from A-Z, a-z and 0-9. */
+export function makeUserId(random: () => number = Math.random): string {
+  let id = '';
+  for (let i = 0; i < 32; i++) id += idAlphabet[Math.floor(random() * idAlphabet.length)];
+  return id;
+}
+
+export async function loadShootingLog(ports: ShellPorts, dispatch: AppDispatch): Promise<void> {
+  let logRecords: LogRecord[] = [];
+  try {
+    logRecords = (await ports.fileCache.readDirContents(SniperLogDirectoryPath)) as LogRecord[];
+  } catch {
+    logRecords = [];
+  }
+  dispatch(updateLogRecords({ logRecords }));
+}
+
+/** Writes an identity only when none exists; an existing record is never touched here. */
+export async function ensureAnalyticsIdentity(
+  ports: ShellPorts,
+  profilesCount: number,
+): Promise<void> {
+  try {
+    const existing = await ports.secureStorage.getItem(analyticsUserName);
+    if (existing) return;
+    const record = JSON.stringify({ userId: makeUserId(), profilesCount });
+    await ports.secureStorage.setItem(analyticsUserName, record);
+  } catch {
+    // Without a record the events that need one are simply not sent.
+  }
+}
+
+export async function fadeOutSplash(ports: ShellPorts, dispatch: AppDispatch): Promise<void> {
+  try {
+    await ports.hideSplash();
+  } catch {
+    // A splash that cannot be hidden must not keep the popups waiting for ever.
+  }
+  dispatch(toggleBootSplashFlag(false));
+}

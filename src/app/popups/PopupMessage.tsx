@@ -1,0 +1,44 @@
+import React, { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { PopUpMessageStyles as s } from '../styles/styleIndex';
+import { useThemeSheet } from '../styles/themeSheets';
+
+/** The toast: a short notice near the bottom that hides by itself. */
+export function PopupMessage() {
+  const dispatch = useAppDispatch();
+  const theme = useThemeSheet();
+  const visible = useAppSelector((state) => state.popupMessage.visible);
+  const message = useAppSelector((state) => state.popupMessage.message);
+  const timeout = useAppSelector((state) => state.popupMessage.timeout);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // One timer per showing: a new text while the toast is up replaces the old one but leaves the
+  // running timer alone.
+  useEffect(() => {
+    if (!visible) return undefined;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      dispatch(hidePopupMessage());
+    }, timeout);
+    return () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+    // The timeout is read when the toast appears; no action changes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, dispatch]);
+
+  if (!visible) return null;
+  return (
+    <View
+      style={[s.popupMessageContainer, theme.mainBgColor]}
+      pointerEvents="none"
+      testID="popupMessage"
+    >
+      <Text style={[s.popupMessageText, theme.secondaryTextColor]}>{message}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import { PopupErrorMessageStyles as s } from '../styles/styleIndex';
+import { useThemeSheet } from '../styles/themeSheets';
+import { PopupCard } from './PopupCard';
+
+/** The confirmation request; it waits until the start-up splash has gone. */
+export function PopupRequestMessage() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const theme = useThemeSheet();
+  const request = useAppSelector((state) => state.notPersistedPopupMessage.request);
+  const isBootSplash = useAppSelector((state) => state.runtimeValues.isBootSplash);
+
+  const close = () =>
+    dispatch(
+      togglePopupRequestMessage({
+        visible: false,
+        title: '',
+        message: '',
+        acceptingFunction: undefined,
+      }),
+    );
+
+  const accept = () => {
+    if (typeof request.acceptingFunction === 'function') request.acceptingFunction();
+    close();
+  };
+
+  // A cancellable request is dismissed by a tap outside the answers, a non-cancellable one
+  // accepted.
+  const tapOutside = () => {
+    if (request.nonCancellable && typeof request.acceptingFunction === 'function') {
+      request.acceptingFunction();
+    }
+    close();
+  };
+
+  return (
+    <PopupCard
+      visible={request.visible && !isBootSplash}
+      onTapOutside={tapOutside}
+      testID="popupRequestMessage"
+    >
+      <Text style={[s.popupErrorTitleText, theme.secondaryTextColor]}>{request.title}</Text>
+      <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
+      <View style={s.popupAnswersContainer}>
+        <Text style={s.popupErrorButtonText} onPress={accept} accessibilityRole="button">
+          {t('components.popupErrorMessage.accept')}
+        </Text>
+        {!request.nonCancellable && (
+          <Text style={s.popupErrorCancelButtonText} onPress={close} accessibilityRole="button">
+            {t('components.popupErrorMessage.cancel')}
+          </Text>
+        )}
+      </View>
+    </PopupCard>
+  );
+}

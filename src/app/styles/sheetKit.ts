@@ -1,0 +1,50 @@
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+/** One class of a sheet: any record the toolkit applies to a view, a text or a picture. */
+export type StyleClass = TextStyle & ImageStyle;
+
+/** Platform and window facts that a few sheet values depend on, read once when sheets are made. */
+export interface SheetEnv {
+  os: string;
+  windowWidth: number;
+}
+
+/**
+ * Registers a sheet with the toolkit. The classes stay plain readable records: code takes the
+ * width, height or tint of some of them to size and colour drawn icons.
+ */
+export function sheet<T extends Record<string, StyleClass>>(classes: T): Readonly<T> {
+  return StyleSheet.create(classes) as Readonly<T>;
+}
+
+export function flexBox(
+  flexDirection: ViewStyle['flexDirection'],
+  alignItems: ViewStyle['alignItems'],
+  justifyContent: ViewStyle['justifyContent'],
+): StyleClass {
+  return { display: 'flex', flexDirection, alignItems, justifyContent };
+}
+
+/** Lengths held by the toolkit in 32 bits: the largest z-index it can keep. */
+export const topZIndex = 2147483647;
+
+export const dialogShadow: StyleClass = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.2,
+  shadowRadius: 5,
+  elevation: 5,
+};
+
+export const raisedButtonShadow: StyleClass = { ...dialogShadow, elevation: 11 };
+
+export const listCardShadow: StyleClass = {
+  shadowColor: 'rgba(0,0,0,0.2)',
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 11,
+};
+
+/** Bottom space kept free on tab screens and under bottom sheets, by platform. */
+export function bottomFreeSpace(os: string): number {
+  return os === 'ios' ? 66 : 90;
+}

@@ -1,0 +1,102 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { bestLanguageMatch, createI18n, detectLanguage, LanguageCode, languageCodes } from './i18n';
+import { TranslationEn } from './translations/TranslationEn';
+import { TranslationUk } from './translations/TranslationUk';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+  };
+}
+
+const deps = (stored: Record<string, string>, tags: readonly string[]) => ({
+  storage: memoryStore(stored),
+  preferredLanguageTags: () => tags,
+});
+
+test('the stored key is the program’s own', () => {
+  expect(LanguageCode).toBe('@DUNMARROW:languageCode');
+  expect(languageCodes).toEqual([
+    'en',
+    'uk',
+    'geo',
+    'cze',
+    'pol',
+    'fra',
+    'ger',
+    'it',
+    'nor',
+    'spa',
+  ]);
+});
+
+test.each([
+  [{}, ['en-GB'], 'en'],
+  [{}, ['en_US', 'uk-UA'], 'en'],
+  [{}, ['it-IT'], 'uk'],
+  [{}, ['de-DE'], 'uk'],
+  [{}, ['ja-JP'], 'uk'],
+  [{}, ['de-DE', 'en-US'], 'en'],
+  [{}, ['uk-UA', 'en-US'], 'uk'],
+  [{ [LanguageCode]: 'fra' }, ['en-US'], 'fra'],
+  [{ [LanguageCode]: 'klingon' }, ['en-US'], 'klingon'],
+  [{ [LanguageCode]: '' }, ['en-US'], 'en'],
+])('stored %j with phone languages %j starts in %s', async (stored, tags, expected) => {
+  await expect(detectLanguage(deps(stored, tags))).resolves.toBe(expected);
+});
+
+test('an unreadable store leaves the phone’s languages to decide', async () => {
+  const storage = memoryStore();
+  storage.getItem.mockRejectedValue(new Error('locked'));
+  await expect(detectLanguage({ storage, preferredLanguageTags: () => ['en-US'] })).resolves.toBe(
+    'en',
+  );
+});
+
+test('best match reads the primary subtag only', () => {
+  expect(bestLanguageMatch(['IT-ch'], languageCodes)).toBe('it');
+  expect(bestLanguageMatch(['english'], languageCodes)).toBeUndefined();
+});
+
+describe('the translation instance', () => {
+  test('on first start it settles on the detected language and stores it', async () => {
+    const storage = memoryStore();
+    const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    await waitFor(() => expect(storage.data.get(LanguageCode)).toBe('en'));
+  });
+
+  test('a change of language is stored under the same key', async () => {
+    const storage = memoryStore({ [LanguageCode]: 'uk' });
+    const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+    await waitFor(() => expect(i18n.language).toBe('uk'));
+    await i18n.changeLanguage('ger');
+    expect(storage.data.get(LanguageCode)).toBe('ger');
+  });
+
+  test('a failed write is ignored', async () => {
+    const storage = memoryStore();
+    storage.setItem.mockRejectedValue(new Error('full'));
+    const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause);
+  });
+
+  test('a stored code without a table shows the Ukrainian texts, placeholders unescaped', async () => {
+    const storage = memoryStore({ [LanguageCode]: 'klingon' });
+    const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+    await waitFor(() => expect(i18n.language).toBe('klingon'));
+    expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
+    const text = i18n.t('components.popupMessage.rangeError', {
+      fieldTitle: '<b>&',
+      rangeMin: 0,
+      rangeMax: 6000,
+      unitTitle: 'm',
+    });
+    expect(text).toContain('<b>&');
+  });
+});

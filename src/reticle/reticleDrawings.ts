@@ -1,0 +1,65 @@
+/**
+ * The reticle drawing catalogue: reticle name → drawing. A drawing takes the three colours
+ * (`accentColor` for lit parts, `secondaryColor`, `lineColor` for etched lines) and returns the SVG
+ * text of the reticle in the 1000 × 1000 frame with the aim point at (500, 500).
+ *
+ * The catalogue is a plain map so each set of drawings can add itself by name
+ * (`registerReticleDrawings`); every name still without a drawing is drawn with `ScopeDef`.
+ */
+import { ScopeDef } from './ScopeDef';
+
+export type ReticleDrawing = (
+  accentColor: string,
+  secondaryColor: string,
+  lineColor: string,
+) => string;
+
+export const DefaultReticleName = 'ScopeDef';
+
+// No prototype: a name such as "constructor" or "toString" must not find a function of Object.
+export const ReticleDrawings: Record<string, ReticleDrawing> = Object.assign(
+  Object.create(null) as Record<string, ReticleDrawing>,
+  { ScopeDef },
+);
+
+/** Adds drawings under their names; a later drawing of the same name replaces an earlier one. */
+export function registerReticleDrawings(drawings: Readonly<Record<string, ReticleDrawing>>): void {
+  for (const [name, drawing] of Object.entries(drawings)) {
+    if (typeof drawing === 'function') ReticleDrawings[name] = drawing;
+  }
+}
+
+export function hasReticleDrawing(name: unknown): boolean {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ReticleDrawings, name);
+}
+
+/** The drawing of `name` (compared exactly), or `ScopeDef` when the catalogue has none. */
+export function getReticleDrawing(name: unknown): ReticleDrawing {
+  return hasReticleDrawing(name) ? ReticleDrawings[name as string] : ScopeDef;
+}
+
+/** Reticle colours of a theme: only the light theme's name gives the light ones. */
+export interface ReticleColors {
+  accentColor: string;
+  lineColor: string;
+}
+
+export const LightReticleColors: Readonly<ReticleColors> = Object.freeze({
+  accentColor: '#FF0000',
+  lineColor: '#000001',
+});
+
+export const DarkReticleColors: Readonly<ReticleColors> = Object.freeze({
+  accentColor: '#00FF00',
+  lineColor: '#FFFFFE',
+});
+
+export function reticleColorsFor(theme: unknown): Readonly<ReticleColors> {
+  return theme === 'light' ? LightReticleColors : DarkReticleColors;
+}
+
+/** The SVG text of a reticle as the scope views draw it: accent, then the line colour twice. */
+export function reticleSvgFor(name: unknown, theme: unknown): string {
+  const { accentColor, lineColor } = reticleColorsFor(theme);
+  return getReticleDrawing(name)(accentColor, lineColor, lineColor);
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles as g, GuideStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GuideVideo } from './GuideVideo';
+import { tutorialFor } from './guideVideos';
+
+/** The tutorial video with one pause/continue button. */
+export function Guide() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const theme = useThemeSheet();
+  const [paused, setPaused] = useState(false);
+
+  return (
+    <SafeAreaView style={[g.f1, theme.mainBgColor]} testID="screen-Guide">
+      <View style={GuideStyles.guideContainer}>
+        <DefaultHeader backBtnHandler={() => navigation.navigate('Settings')} />
+        <GuideVideo source={tutorialFor(i18n.language)} paused={paused} />
+      </View>
+      <Pressable
+        style={GuideStyles.guidePauseBtn}
+        onPress={() => setPaused((was) => !was)}
+        accessibilityRole="button"
+        testID="guidePauseBtn"
+      >
+        <Text style={[GuideStyles.guidePauseBtnText, theme.secondaryTextColor]}>
+          {t(paused ? 'screens.guide.continue' : 'screens.guide.pause')}
+        </Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
