@@ -70,8 +70,8 @@ const defaultPorts: ShellPorts = {
   stopAttribution: () => attribution.stop(),
   openLink: (url) => linking.openUrl(url),
   buildValue: (name) => {
-    const value = (buildConfig as unknown as Record<string, unknown>)[name];
-    return typeof value === 'string' ? value : '';
+    const links: Readonly<Record<string, string>> = buildConfig.feedbackLinks;
+    return Object.prototype.hasOwnProperty.call(links, name) ? links[name] : '';
   },
 };
 

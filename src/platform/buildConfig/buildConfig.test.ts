@@ -11,12 +11,22 @@ describe('build configuration', () => {
       crashEndpoint: '',
       analyticsEndpoint: '',
       attributionToken: '',
+      feedbackLinks: {
+        FEEDBACK_FACEBOOK: '',
+        FEEDBACK_FACEBOOK_UK: '',
+        FEEDBACK_EMAIL: '',
+        FEEDBACK_TELEGRAM: '',
+        FEEDBACK_TELEGRAM_UK: '',
+        FEEDBACK_TELEGRAM_CHANNEL: '',
+        FEEDBACK_WHATSAPP: '',
+        FEEDBACK_INSTAGRAM: '',
+      },
     });
   });
 
   test.each([
     ['true', true],
-    [' true ', true],
+    [' true ', false],
     ['TRUE', false],
     ['1', false],
     ['yes', false],
@@ -31,7 +41,9 @@ describe('build configuration', () => {
       WEATHER_API_KEY: 'k1',
       CRASH_ENDPOINT: 'https://crash.example/api',
       ATTRIBUTION_TOKEN: 'abc123def456',
+      FEEDBACK_EMAIL: 'shooters@example.org',
     });
+    expect(config.feedbackLinks.FEEDBACK_EMAIL).toBe('shooters@example.org');
     expect(config.weatherApiKey).toBe('k1');
     expect(config.crashEndpoint).toBe('https://crash.example/api');
     expect(config.attributionToken).toBe('abc123def456');

@@ -10,7 +10,22 @@ export interface BuildConfig {
   /** Where analytics events are posted; empty sends nothing. */
   readonly analyticsEndpoint: string;
   readonly attributionToken: string;
+  /** The Feedback screen's contact addresses, by name; an empty one is not offered. */
+  readonly feedbackLinks: Readonly<Record<FeedbackLinkName, string>>;
 }
+
+export const feedbackLinkNames = [
+  'FEEDBACK_FACEBOOK',
+  'FEEDBACK_FACEBOOK_UK',
+  'FEEDBACK_EMAIL',
+  'FEEDBACK_TELEGRAM',
+  'FEEDBACK_TELEGRAM_UK',
+  'FEEDBACK_TELEGRAM_CHANNEL',
+  'FEEDBACK_WHATSAPP',
+  'FEEDBACK_INSTAGRAM',
+] as const;
+
+export type FeedbackLinkName = (typeof feedbackLinkNames)[number];
 
 export interface BuildConfigPort {
   readonly buildConfig: BuildConfig;

@@ -1,11 +1,11 @@
-import { type BuildConfig } from './buildConfigPort';
+import { type BuildConfig, feedbackLinkNames } from './buildConfigPort';
 
 export type BuildEnvironment = Record<string, string | undefined>;
 
 const text = (value: string | undefined) => (typeof value === 'string' ? value.trim() : '');
 
 /** A flag is on only when its text is exactly "true"; anything else or nothing is off. */
-const flag = (value: string | undefined) => text(value) === 'true';
+const flag = (value: string | undefined) => value === 'true';
 
 export function readBuildConfig(env: BuildEnvironment): BuildConfig {
   return Object.freeze({
@@ -15,5 +15,8 @@ export function readBuildConfig(env: BuildEnvironment): BuildConfig {
     crashEndpoint: text(env.CRASH_ENDPOINT),
     analyticsEndpoint: text(env.ANALYTICS_ENDPOINT),
     attributionToken: text(env.ATTRIBUTION_TOKEN),
+    feedbackLinks: Object.freeze(
+      Object.fromEntries(feedbackLinkNames.map((name) => [name, text(env[name])])),
+    ) as BuildConfig['feedbackLinks'],
   });
 }

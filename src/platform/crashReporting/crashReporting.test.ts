@@ -13,7 +13,7 @@ describe('crash-reporting options', () => {
     expect(options.replaysSessionSampleRate).toBe(0);
   });
 
-  test('with both flags on, reports and full unmasked replay are configured', () => {
+  test('with both flags on, reports and a fully masked replay are configured', () => {
     const options = crashReportingOptions(
       readBuildConfig({
         SENTRY_ENABLED: 'true',
@@ -26,9 +26,9 @@ describe('crash-reporting options', () => {
       appHangTimeoutMs: 3000,
       replaysSessionSampleRate: 1,
       replaysOnErrorSampleRate: 1,
-      maskAllText: false,
-      maskAllImages: false,
-      maskAllVectors: false,
+      maskAllText: true,
+      maskAllImages: true,
+      maskAllVectors: true,
     });
   });
 });

@@ -20,16 +20,26 @@ export interface CrashReportingPort {
   captureException(error: unknown, tags?: Record<string, string>): Promise<void>;
 }
 
-/** The app's fixed options: the endpoint only with SENTRY_ENABLED, replay only when asked for. */
-export function crashReportingOptions(config: BuildConfig): CrashReportingOptions {
+export type CrashBuildValues = Pick<
+  BuildConfig,
+  'sentryEnabled' | 'sentryReplaysEnabled' | 'crashEndpoint'
+>;
+
+/**
+ * The app's fixed options: the endpoint only with SENTRY_ENABLED (else nothing is collected), 3 s
+ * to report a hang, and session replay only with SENTRY_REPLAYS_ENABLED. A replay hides every
+ * text, picture and drawing: the screens show the shooter's profiles, positions and notes, which
+ * must not leave the phone.
+ */
+export function crashReportingOptions(config: CrashBuildValues): CrashReportingOptions {
   const replays = config.sentryReplaysEnabled;
   return {
     endpoint: config.sentryEnabled ? config.crashEndpoint : '',
     appHangTimeoutMs: 3000,
     replaysSessionSampleRate: replays ? 1 : 0,
     replaysOnErrorSampleRate: replays ? 1 : 0,
-    maskAllText: false,
-    maskAllImages: false,
-    maskAllVectors: false,
+    maskAllText: true,
+    maskAllImages: true,
+    maskAllVectors: true,
   };
 }
