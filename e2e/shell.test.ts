@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, type Session, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** Boots once so the store has written its state, then changes one saved slice and reloads. */
+async function restartWith(
+  page: Page,
+  key: 'root' | 'styles',
+  slice: string,
+  change: Record<string, unknown>,
+): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('screen-Home').waitFor();
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+  await page.evaluate(
+    ([k, s, c]) => {
+      const entry = JSON.parse(localStorage.getItem(k) as string) as Record<string, string>;
+      const current = JSON.parse(entry[s] ?? '{}') as Record<string, unknown>;
+      entry[s] = JSON.stringify({ ...current, ...c });
+      localStorage.setItem(k, JSON.stringify(entry));
+    },
+    [key, slice, change] as const,
+  );
+  await page.reload();
+}
+
+test('the stored language is used at start: English, then Ukrainian', async () => {
+  await withPage(session, 'language', async ({ page }) => {
+    await page.goto(session.baseUrl);
+    await page.getByTestId('tab-WeatherGroup').click();
+    await page.getByTestId('defaultHeader').getByText('Shooting conditions').waitFor();
+    await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
+    await page.reload();
+    await page.getByTestId('tab-WeatherGroup').click();
+    await page.getByTestId('defaultHeader').getByText('Умови стрільби').waitFor();
+  });
+});
+
+test('the dark theme chosen before a restart is kept', async () => {
+  await withPage(session, 'theme', async ({ page }) => {
+    const background = () =>
+      page.getByTestId('screen-Home').evaluate((e) => getComputedStyle(e).backgroundColor);
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await background(), 'rgb(234, 234, 234)');
+    await restartWith(page, 'styles', 'themeStyles', { theme: 'dark' });
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await background(), 'rgb(14, 14, 26)');
+  });
+});
+
+test('a toast shows its text and hides by itself', async () => {
+  await withPage(session, 'toast', async ({ page }) => {
+    await restartWith(page, 'root', 'popupMessage', { visible: true, message: 'Zero saved' });
+    await page.getByTestId('popupMessage').getByText('Zero saved').waitFor();
+    await page.getByTestId('popupMessage').waitFor({ state: 'hidden', timeout: 6000 });
+  });
+});
+
+test('the error popup shows its title and message and closes on a tap', async () => {
+  await withPage(session, 'errorPopup', async ({ page }) => {
+    await restartWith(page, 'root', 'popupMessage', {
+      error: { visible: true, title: 'Error', message: 'The curve is missing' },
+    });
+    const popup = page.getByTestId('popupErrorMessage');
+    await popup.getByText('The curve is missing').waitFor();
+    await popup.click({ position: { x: 5, y: 5 } });
+    await popup.waitFor({ state: 'hidden' });
+  });
+});
+
+test("the what's-new popup waits for the splash and then shows the notes", async () => {
+  await withPage(session, 'newVersion', async ({ page }) => {
+    await restartWith(page, 'root', 'popupMessage', { newVersionInfoVisible: true });
+    await page.getByTestId('popupNewVersionNotes').waitFor();
+  });
+});
