@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SolutionStatus } from '../../core/solver/solverTypes';
+
 export interface ChartData {
   trajectoryTime: number[];
   trajectorySpeed: number[];
@@ -39,6 +41,11 @@ export interface CalculationResultsState {
   reticleViewData: Record<string, unknown>;
   dataForLog: Record<string, unknown>;
   chartData: ChartData;
+  /**
+   * Whether the stored solution has corrections at all: 'notReachable' and 'invalid' solutions
+   * leave every value at its default, and screens say so instead of showing a dead-on shot.
+   */
+  solutionStatus: SolutionStatus;
   [field: string]: unknown;
 }
 
@@ -75,7 +82,57 @@ export const initialState: CalculationResultsState = {
     deflection: [0],
     windShear: [0],
   },
+  solutionStatus: 'ok',
 };
+
+/** What the driver's second step stores; every field replaces its twin in the slice. */
+export interface SolutionResults {
+  soundSpeed: number;
+  derivation: number;
+  windErosion: number;
+  energyFinish: number;
+  coriolisValues: number[];
+  trajectoryTime: number[];
+  trajectorySpeed: number[];
+  trajectoryCordsX: number[];
+  trajectoryCordsY: number[];
+  targetImpactClicks: (number | string)[];
+  paramsForTableInfo: Record<string, unknown>;
+  trajectoryParams: Record<string, unknown>;
+  energyMuzzleBarrel: number;
+  distanceTableCalculations: Record<string, unknown>;
+  testRiffleForMultiTarget: Record<string, unknown>;
+  newTargetForMultiTarget: Record<string, unknown>;
+  windShear: number[];
+  dataForLog: Record<string, unknown>;
+  adjustmentBulletSpeed: number;
+  chartData: ChartData;
+  solutionStatus: SolutionStatus;
+}
+
+const solutionFields = [
+  'soundSpeed',
+  'derivation',
+  'windErosion',
+  'energyFinish',
+  'coriolisValues',
+  'trajectoryTime',
+  'trajectorySpeed',
+  'trajectoryCordsX',
+  'trajectoryCordsY',
+  'targetImpactClicks',
+  'paramsForTableInfo',
+  'trajectoryParams',
+  'energyMuzzleBarrel',
+  'distanceTableCalculations',
+  'testRiffleForMultiTarget',
+  'newTargetForMultiTarget',
+  'windShear',
+  'dataForLog',
+  'adjustmentBulletSpeed',
+  'chartData',
+  'solutionStatus',
+] as const satisfies readonly (keyof SolutionResults)[];
 
 /** What a backup brings back of the last solution; flags of this run and caches stay. */
 const importedFields = [
@@ -101,6 +158,50 @@ const calculationResultsSlice = createSlice({
   name: 'calculationResults',
   initialState,
   reducers: {
+    setResults(state, action: PayloadAction<SolutionResults>) {
+      const target = state as Record<string, unknown>;
+      for (const field of solutionFields) target[field] = action.payload[field];
+    },
+    /**
+     * A solution without corrections: the previous solution's values belong to other inputs, so
+     * they go back to their defaults rather than being shown as this one's.
+     */
+    setUnsolvedResults(state, action: PayloadAction<Exclude<SolutionStatus, 'ok'>>) {
+      const target = state as Record<string, unknown>;
+      const defaults = initialState as Record<string, unknown>;
+      for (const field of solutionFields) target[field] = defaults[field];
+      state.solutionStatus = action.payload;
+    },
+    setSolutionStatus(state, action: PayloadAction<SolutionStatus>) {
+      state.solutionStatus = action.payload;
+    },
+    setIsCalculated(state, action: PayloadAction<boolean>) {
+      state.isCalculated = action.payload;
+    },
+    setIsMainShotCalculated(state, action: PayloadAction<boolean>) {
+      state.isMainShotCalculated = action.payload;
+    },
+    setReticleViewData(state, action: PayloadAction<Record<string, unknown>>) {
+      state.reticleViewData = action.payload;
+    },
+    setTrajectoryCordsX(state, action: PayloadAction<number[]>) {
+      state.trajectoryCordsX = action.payload;
+    },
+    setTrajectoryCordsY(state, action: PayloadAction<number[]>) {
+      state.trajectoryCordsY = action.payload;
+    },
+    setDistanceTableCalculations(state, action: PayloadAction<Record<string, unknown>>) {
+      state.distanceTableCalculations = action.payload;
+    },
+    setChartData(state, action: PayloadAction<ChartData>) {
+      state.chartData = action.payload;
+    },
+    setCalculatedBc(state, action: PayloadAction<number>) {
+      state.calculatedBc = action.payload;
+    },
+    setTableResults(state, action: PayloadAction<{ key: string; res: unknown }>) {
+      state.tableResults = action.payload;
+    },
     updateCalculationResult(state, action: PayloadAction<Record<string, unknown>>) {
       const payload = action.payload;
       const target = state as Record<string, unknown>;
@@ -112,5 +213,19 @@ const calculationResultsSlice = createSlice({
   },
 });
 
-export const { updateCalculationResult } = calculationResultsSlice.actions;
+export const {
+  setResults,
+  setUnsolvedResults,
+  setSolutionStatus,
+  setIsCalculated,
+  setIsMainShotCalculated,
+  setReticleViewData,
+  setTrajectoryCordsX,
+  setTrajectoryCordsY,
+  setDistanceTableCalculations,
+  setChartData,
+  setCalculatedBc,
+  setTableResults,
+  updateCalculationResult,
+} = calculationResultsSlice.actions;
 export default calculationResultsSlice.reducer;

@@ -1,0 +1,92 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { callCoolProp } from '../../src/core/humidAir/humidAir';
+import {
+  createCalculationDriver,
+  type RunInputs,
+  workingProfile,
+} from '../../src/screens/home/driver/calculationDriver';
+import { getHorizontalUnit, getVerticalUnit } from '../../src/screens/home/driver/solverInputs';
+import calculationParameters from '../../src/state/calculationParameters/calculationParametersSlice';
+import calculationResults from '../../src/state/calculationResults/calculationResultsSlice';
+import popupMessage from '../../src/state/popupMessage/popupMessageSlice';
+import { addCase } from '../bench';
+
+// The .308 175 gr profile of the solver cases, with a crosswind and every effect on.
+const entry = {
+  ID: 1,
+  riffle: { ID: 10, brand: 'Test', model: 'rifle', twist: '1:10' },
+  ammo: { ID: 20, weightG: 11.34, diameter: 0.00782, G7: 0.243, initialSpeed: 790, dragFunc: 'G7' },
+  scope: {
+    ID: 30,
+    verticalUnit: 'MIL',
+    horizontalUnit: 'MIL',
+    verticalCPC: 0.1,
+    horizontalCPC: 0.1,
+    reticleImageName: 'ACSSGriffin',
+  },
+};
+const profile = workingProfile(entry, getVerticalUnit, getHorizontalUnit);
+
+// Production stores run without the development checks, which walk the whole state.
+const store = configureStore({
+  reducer: combineReducers({ calculationParameters, calculationResults, popupMessage }),
+  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+});
+
+const driver = createCalculationDriver({
+  dispatch: store.dispatch,
+  callCoolProp,
+  translate: (key) => key,
+  show: () => undefined,
+  // The timer ticks themselves are the event loop's, not the driver's cost.
+  defer: (work) => queueMicrotask(work),
+});
+
+function inputsFor(distance: number, temperature: number): RunInputs {
+  const stored = store.getState().calculationParameters;
+  return {
+    azimuth: 45,
+    latitude: 50,
+    humidity: 47,
+    amendments: { verticalAmendments: 0, horizontalAmendments: 0 },
+    targetAngle: 0,
+    windDirection: 90,
+    seaLevelForCalc: 150,
+    pressureForCalc: 750,
+    profile,
+    windSpeedForCalc: 4,
+    secondWindSpeedForCalc: 6,
+    targetParameters: 0,
+    temperatureForCalc: temperature,
+    isEnabledDerivation: true,
+    selectedUnitDistance: 'meters',
+    targetDistanceForCalc: distance,
+    isEnabledMagnusEffect: true,
+    magnusEffectCoefficient: 7,
+    isEnabledCoriolisForce: true,
+    tableDistanceStep: 100,
+    scope: entry.scope,
+    adjustmentRangeInAmmo: true,
+    userDragFunctions: [],
+    calibrateDragFunctions: undefined,
+    storedTestAir: stored.testAir,
+    storedZeroAir: stored.zeroAir,
+  };
+}
+
+// Each iteration is a new input, so every one is a whole run from the change to the stored
+// results; the weather case also computes the humid air anew.
+for (const d of [300, 1000]) {
+  let flip = 0;
+  addCase('driver', `new target distance ${d} m, to stored solution`, () => {
+    flip = 1 - flip;
+    driver.consider(inputsFor(d + flip, 15));
+    return driver.settled();
+  });
+  addCase('driver', `new temperature at ${d} m, to stored solution`, () => {
+    flip = 1 - flip;
+    driver.consider(inputsFor(d, 15 + flip));
+    return driver.settled();
+  });
+}

@@ -1,0 +1,110 @@
+/**
+ * The test air (current weather and winds) and the zero air (the conditions at zeroing) of a
+ * solver run. The humid-air module is asked only when temperature, pressure or humidity differ
+ * from the stored record, so a start with unchanged weather needs no call.
+ */
+import type { HumidAirConditions, HumidAirProperties } from '../../../core/humidAir/humidAir';
+import type { TestAir } from '../../../core/solver/solverTypes';
+
+export type HumidAirCall = (conditions: HumidAirConditions) => Promise<HumidAirProperties>;
+
+/** mmHg → Pa as every caller of the humid-air module converts it. */
+const PA_PER_MMHG = 133.3;
+const KELVIN_AT_0C = 273.15;
+
+export interface AirInputs {
+  /** % */
+  humidity: number;
+  /** °C */
+  temperatureForCalc: number;
+  /** mmHg */
+  pressureForCalc: number;
+  windDirection: number;
+  windSpeedForCalc: number;
+  secondWindSpeedForCalc: number;
+  /** The records stored by the last run; `{}` before the first. */
+  storedTestAir: Partial<TestAir>;
+  storedZeroAir: Partial<TestAir>;
+  ammo: {
+    adjustmentAtmosphereSwitch?: unknown;
+    adjustmentTemperature?: unknown;
+    adjustmentPressure?: unknown;
+    adjustmentHumidity?: unknown;
+  };
+}
+
+/** Conditions in the module's units: Pa, K and a fraction. */
+export function humidAirConditions(
+  temperature: number,
+  pressure: number,
+  humidity: number,
+): HumidAirConditions {
+  return { P: pressure * PA_PER_MMHG, T: temperature + KELVIN_AT_0C, RH: humidity / 100 };
+}
+
+/** A stored record can stand in for a new one only when it has its speed of sound and density. */
+function hasAir(air: Partial<TestAir>): air is TestAir {
+  return typeof air.a === 'number' && typeof air.rho === 'number';
+}
+
+function sameWeather(
+  air: Partial<TestAir>,
+  temperature: unknown,
+  pressure: unknown,
+  humidity: unknown,
+): air is TestAir {
+  return hasAir(air) && air.T === temperature && air.P === pressure && air.RH === humidity;
+}
+
+/** Rejects when the humid-air module does; no record is made then. */
+export async function calculateAirConditions(
+  inputs: AirInputs,
+  callCoolProp: HumidAirCall,
+): Promise<{ testAir: TestAir; zeroAir: TestAir }> {
+  const { humidity, temperatureForCalc: T, pressureForCalc: P, storedTestAir: S } = inputs;
+  let testAir: TestAir;
+  if (sameWeather(S, T, P, humidity)) {
+    testAir = {
+      ...S,
+      phiW: inputs.windDirection,
+      Wxz: inputs.windSpeedForCalc,
+      Wxz2: inputs.secondWindSpeedForCalc,
+    };
+  } else {
+    const air = await callCoolProp(humidAirConditions(T, P, humidity));
+    testAir = {
+      a: air.humidAirSoundVelocity,
+      rho: air.density,
+      Wxz: inputs.windSpeedForCalc,
+      Wxz2: inputs.secondWindSpeedForCalc,
+      Wy: 0,
+      phiW: inputs.windDirection,
+      T,
+      P,
+      RH: humidity,
+    };
+  }
+
+  const { ammo, storedZeroAir: Z } = inputs;
+  if (!ammo.adjustmentAtmosphereSwitch) {
+    return { testAir, zeroAir: { ...testAir, phiW: 0, Wxz: 0 } };
+  }
+  const zT = ammo.adjustmentTemperature;
+  const zP = ammo.adjustmentPressure;
+  const zRH = ammo.adjustmentHumidity;
+  if (sameWeather(Z, zT, zP, zRH)) return { testAir, zeroAir: { ...Z } };
+  const zero = await callCoolProp(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
+  return {
+    testAir,
+    zeroAir: {
+      a: zero.humidAirSoundVelocity,
+      rho: zero.density,
+      Wxz: 0,
+      Wy: 0,
+      phiW: 0,
+      T: Number(zT),
+      P: Number(zP),
+      RH: Number(zRH),
+    },
+  };
+}

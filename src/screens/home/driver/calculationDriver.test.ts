@@ -1,0 +1,366 @@
+import * as additional from '../../../core/solver/additionalParamsCalculation';
+import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
+import { load308, rifle308 } from '../../../core/solver/solverFixtures';
+import type { AppStore } from '../../../state/store';
+import { makeTestStore } from '../../../../test/renderWithProviders';
+import {
+  type BlockState,
+  createCalculationDriver,
+  type RunInputs,
+  workingProfile,
+} from './calculationDriver';
+import { getHorizontalUnit, getVerticalUnit, shotRangeFor } from './solverInputs';
+
+// A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
+// 100 m: the same load as the solver's own fixtures, entered as a profile.
+const entry = {
+  ID: 1,
+  name: 'Match',
+  riffle: { ID: 10, brand: 'Test', model: 'rifle', twist: '1:10', cutsDirection: 'right' },
+  ammo: {
+    ID: 20,
+    weightG: '11.34',
+    diameter: 0.00782,
+    bulletLength: 0.0315,
+    G7: 0.243,
+    initialSpeed: 790,
+    dragFunc: 'G7',
+  },
+  scope: {
+    ID: 30,
+    verticalUnit: 'MIL',
+    horizontalUnit: 'MIL',
+    verticalCPC: 0.1,
+    horizontalCPC: 0.1,
+    sightHeight: 5,
+    reticleImageName: 'ACSSGriffin',
+    focalPlane: 1,
+  },
+};
+const profile = workingProfile(entry, getVerticalUnit, getHorizontalUnit);
+const standard = { humidAirSoundVelocity: 340.29, density: 1.225 };
+
+function inputs(changes: Partial<RunInputs> = {}): RunInputs {
+  return {
+    azimuth: 0,
+    latitude: 0,
+    humidity: 0,
+    amendments: { verticalAmendments: 0, horizontalAmendments: 0 },
+    targetAngle: 0,
+    windDirection: 0,
+    seaLevelForCalc: 0,
+    pressureForCalc: 760,
+    profile,
+    windSpeedForCalc: 0,
+    secondWindSpeedForCalc: 0,
+    targetParameters: 0,
+    temperatureForCalc: 15,
+    isEnabledDerivation: false,
+    selectedUnitDistance: 'meters',
+    targetDistanceForCalc: 300,
+    isEnabledMagnusEffect: false,
+    magnusEffectCoefficient: 7,
+    isEnabledCoriolisForce: false,
+    tableDistanceStep: 100,
+    scope: entry.scope,
+    adjustmentRangeInAmmo: true,
+    userDragFunctions: [],
+    calibrateDragFunctions: undefined,
+    storedTestAir: {},
+    storedZeroAir: {},
+    ...changes,
+  };
+}
+
+interface Harness {
+  store: AppStore;
+  callCoolProp: jest.Mock;
+  shown: BlockState[];
+  driver: ReturnType<typeof createCalculationDriver>;
+}
+
+function setUp(
+  callCoolProp = jest.fn().mockResolvedValue(standard),
+  defer?: (work: () => void) => void,
+): Harness {
+  const store = makeTestStore();
+  const shown: BlockState[] = [];
+  const driver = createCalculationDriver({
+    dispatch: store.dispatch,
+    callCoolProp,
+    translate: (key) => `t:${key}`,
+    show: (state) => shown.push(state),
+    defer,
+  });
+  return { store, callCoolProp, shown, driver };
+}
+
+const results = (h: Harness) => h.store.getState().calculationResults;
+const flags = (h: Harness) => [results(h).isMainShotCalculated, results(h).isCalculated];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a change marks the solution not calculated; a tick later it is stored', async () => {
+  const h = setUp();
+  expect(h.driver.consider(inputs())).toBe('started');
+  expect(flags(h)).toEqual([false, false]);
+  expect(h.callCoolProp).not.toHaveBeenCalled();
+
+  await jest.runAllTimersAsync();
+  expect(h.callCoolProp).toHaveBeenCalledWith({ P: 760 * 133.3, T: 288.15, RH: 0 });
+  expect(flags(h)).toEqual([true, true]);
+
+  // The stored solution is the solver's for the same load, built here by hand.
+  const air = { a: 340.29, rho: 1.225, Wxz: 0, Wxz2: 0, Wy: 0, phiW: 0, T: 15, P: 760, RH: 0 };
+  const direct = await mainTrajectoryCalculation(
+    { AZ: 0, L: 0 },
+    air,
+    { ...air },
+    load308({ mass: 11.34 }),
+    rifle308(300, {
+      name: 'Test rifle',
+      scope: profile.scope,
+      shotRange: shotRangeFor(300),
+    }),
+    false,
+    false,
+    false,
+    7,
+    0,
+  );
+  const state = h.store.getState();
+  expect(state.calculationParameters.testAir).toEqual(air);
+  expect(state.calculationParameters.sg).toBe(direct.sg);
+  const last = h.shown[h.shown.length - 1];
+  expect(last.corrections.metersUp).toBe(-Number(direct.trDy));
+  expect(last.corrections.mradUp).toBe(-Number(direct.trDyMIL));
+  // Low at the target: dial up, and the impact point lies below the centre.
+  expect(last.corrections.mradUp).toBeGreaterThan(0);
+  expect(last.targetCordY).toBeGreaterThan(500);
+  expect(results(h).targetImpactClicks[0]).toBe(String(Math.round(-Number(direct.trDyMIL) / 0.1)));
+  expect(results(h).soundSpeed).toBe(340.29);
+  expect(results(h).trajectoryCordsX.length).toBeGreaterThan(10);
+  expect(results(h).solutionStatus).toBe('ok');
+});
+
+test('the main step is stored a tick before the charts and tables', async () => {
+  const ticks: Array<() => void> = [];
+  const h = setUp(undefined, (work) => ticks.push(work));
+  h.driver.consider(inputs());
+  expect(ticks).toHaveLength(1);
+  ticks.shift()!();
+  await jest.runAllTimersAsync();
+  // The corrections can be drawn before the second step's work starts.
+  expect(flags(h)).toEqual([true, false]);
+  expect(h.shown).toHaveLength(1);
+  expect(results(h).trajectoryCordsX).toEqual([0]);
+  expect(ticks).toHaveLength(1);
+  ticks.shift()!();
+  await jest.runAllTimersAsync();
+  expect(flags(h)).toEqual([true, true]);
+});
+
+test('overlapping changes end with the newest, even when an older run answers last', async () => {
+  const answers: Array<(value: typeof standard) => void> = [];
+  const callCoolProp = jest.fn(
+    () => new Promise<typeof standard>((resolve) => answers.push(resolve)),
+  );
+  const h = setUp(callCoolProp);
+  h.driver.consider(inputs({ temperatureForCalc: 5, targetDistanceForCalc: 300 }));
+  await jest.advanceTimersToNextTimerAsync();
+  expect(answers).toHaveLength(1);
+
+  h.driver.consider(inputs({ temperatureForCalc: 25, targetDistanceForCalc: 600 }));
+  await jest.advanceTimersToNextTimerAsync();
+  expect(answers).toHaveLength(2);
+  answers[1]({ humidAirSoundVelocity: 346, density: 1.18 });
+  await jest.runAllTimersAsync();
+  answers[0]({ humidAirSoundVelocity: 334, density: 1.27 });
+  await jest.runAllTimersAsync();
+
+  const state = h.store.getState();
+  expect(state.calculationParameters.testAir).toMatchObject({ T: 25, a: 346 });
+  expect(state.calculationResults.testRiffleForMultiTarget).toMatchObject({
+    targetDistanceForCalc: 600,
+  });
+  expect(flags(h)).toEqual([true, true]);
+});
+
+test('changes within one tick run the solver for the newest only', async () => {
+  const h = setUp();
+  h.driver.consider(inputs({ targetDistanceForCalc: 200 }));
+  h.driver.consider(inputs({ targetDistanceForCalc: 400 }));
+  await jest.runAllTimersAsync();
+  expect(h.callCoolProp).toHaveBeenCalledTimes(1);
+  expect(h.shown).toHaveLength(1);
+  expect(h.shown[0].target.L).toBe(400);
+});
+
+describe('wind direction in a calm', () => {
+  async function afterFirstRun(changes: Partial<RunInputs> = {}) {
+    const h = setUp();
+    const first = inputs(changes);
+    h.driver.consider(first);
+    await jest.runAllTimersAsync();
+    return { h, first };
+  }
+
+  test('turning the dial alone is only recorded: no run, no spinner', async () => {
+    const { h, first } = await afterFirstRun();
+    expect(h.driver.consider({ ...first, windDirection: 90 })).toBe('skipped');
+    expect(flags(h)).toEqual([true, true]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a turn together with another change still runs', async () => {
+    const { h, first } = await afterFirstRun();
+    expect(h.driver.consider({ ...first, windDirection: 90, targetDistanceForCalc: 500 })).toBe(
+      'started',
+    );
+    await jest.runAllTimersAsync();
+    expect(h.shown[h.shown.length - 1].target.L).toBe(500);
+  });
+
+  test('a turn with wind blowing runs', async () => {
+    const { h, first } = await afterFirstRun({ windSpeedForCalc: 4 });
+    expect(h.driver.consider({ ...first, windDirection: 90 })).toBe('started');
+  });
+
+  test('the first run after mounting is never skipped', () => {
+    const h = setUp();
+    expect(h.driver.consider(inputs({ windDirection: 90 }))).toBe('started');
+  });
+});
+
+test('an unchanged input set after a redraw starts nothing', async () => {
+  const h = setUp();
+  const first = inputs();
+  h.driver.consider(first);
+  await jest.runAllTimersAsync();
+  expect(h.driver.consider({ ...first, adjustmentRangeInAmmo: false })).toBe('unchanged');
+});
+
+test.each([
+  ['target distance 0', { targetDistanceForCalc: 0 }],
+  ['no scope', { profile: { ...profile, scope: {} } }],
+  ['a rifle without ID', { profile: { ...profile, riffle: { twist: '1:10' } } }],
+])('%s: zero corrections at the centre, empty series, both flags up', async (_n, changes) => {
+  const h = setUp();
+  h.driver.consider(inputs(changes));
+  await jest.runAllTimersAsync();
+  const last = h.shown[h.shown.length - 1];
+  expect(Object.values(last.corrections).every((v) => v === 0)).toBe(true);
+  expect([last.targetCordX, last.targetCordY]).toEqual([500, 500]);
+  expect(results(h).trajectoryCordsX).toEqual([0]);
+  expect(results(h).distanceTableCalculations).toEqual({});
+  expect(flags(h)).toEqual([true, true]);
+  expect(h.callCoolProp).not.toHaveBeenCalled();
+});
+
+test('unchanged weather reuses the stored air with the current winds', async () => {
+  const h = setUp();
+  const stored = { a: 333, rho: 1.3, Wxz: 0, Wxz2: 0, Wy: 0, phiW: 0, T: 15, P: 760, RH: 0 };
+  h.driver.consider(
+    inputs({
+      storedTestAir: stored,
+      windSpeedForCalc: 3,
+      windDirection: 90,
+      secondWindSpeedForCalc: 5,
+    }),
+  );
+  await jest.runAllTimersAsync();
+  expect(h.callCoolProp).not.toHaveBeenCalled();
+  const { testAir, zeroAir } = h.store.getState().calculationParameters;
+  expect(testAir).toEqual({ ...stored, Wxz: 3, phiW: 90, Wxz2: 5 });
+  expect(zeroAir).toMatchObject({ a: 333, Wxz: 0, phiW: 0 });
+});
+
+test('a failing humid-air call ends the run: flags stay down, nothing is stored', async () => {
+  const h = setUp(jest.fn().mockRejectedValue(new Error('module')));
+  h.driver.consider(inputs());
+  await jest.runAllTimersAsync();
+  expect(flags(h)).toEqual([false, false]);
+  expect(h.store.getState().calculationParameters.testAir).toEqual({});
+  expect(h.shown).toHaveLength(0);
+});
+
+test('a failing second step leaves the solution not calculated', async () => {
+  jest.spyOn(additional, 'additionalParamsCalculation').mockRejectedValue(new Error('second step'));
+  const h = setUp();
+  h.driver.consider(inputs());
+  await jest.runAllTimersAsync();
+  expect(flags(h)).toEqual([true, false]);
+  expect(results(h).trajectoryCordsX).toEqual([0]);
+});
+
+test('a drag curve that is gone shows the error popup and stores no solution', async () => {
+  const h = setUp();
+  const ammo = { ...profile.ammo, dragFunc: { CustomDragFunc: 99 } };
+  h.driver.consider(inputs({ profile: { ...profile, ammo } }));
+  await jest.runAllTimersAsync();
+  const state = h.store.getState();
+  expect(state.popupMessage.error).toEqual({
+    visible: true,
+    title: 't:components.popupErrorMessage.errorTitle',
+    message: 't:components.popupMessage.checkInputData',
+  });
+  expect(state.calculationParameters.testBullet).toEqual({});
+  expect(h.shown).toHaveLength(0);
+  expect(h.callCoolProp).not.toHaveBeenCalled();
+});
+
+test('a target the bullet does not reach is stored as such, not as zero corrections', async () => {
+  const h = setUp();
+  h.driver.consider(inputs());
+  await jest.runAllTimersAsync();
+  expect(results(h).trajectoryCordsX.length).toBeGreaterThan(1);
+
+  h.driver.consider(inputs({ targetDistanceForCalc: 6000 }));
+  await jest.runAllTimersAsync();
+  expect(results(h).solutionStatus).toBe('notReachable');
+  // The previous target's series must not pass for this one's.
+  expect(results(h).trajectoryCordsX).toEqual([0]);
+  expect(h.shown[h.shown.length - 1].status).toBe('notReachable');
+  expect(flags(h)).toEqual([true, true]);
+});
+
+test('dialled clicks show in the corrections but not in the bare solution', async () => {
+  const h = setUp();
+  h.driver.consider(inputs({ amendments: { verticalAmendments: 2, horizontalAmendments: 0 } }));
+  await jest.runAllTimersAsync();
+  const r = results(h);
+  const bare = Number(r.targetImpactClicks[0]);
+  expect(r.dataForLog.clicksUp).toBe(bare - 2);
+  const target = r.newTargetForMultiTarget.target as { vertical: { clicks: string } };
+  expect(Number(target.vertical.clicks)).toBe(bare);
+});
+
+test('after disposal a run under way writes nothing', async () => {
+  const h = setUp();
+  h.driver.consider(inputs());
+  h.driver.dispose();
+  await jest.runAllTimersAsync();
+  expect(h.shown).toHaveLength(0);
+  expect(h.callCoolProp).not.toHaveBeenCalled();
+});
+
+test("the solver's live runs stay writable after the solution is stored", async () => {
+  const h = setUp();
+  h.driver.consider(inputs());
+  await jest.runAllTimersAsync();
+  // The range rows keep the runs they were made from; the store freezes what it is given.
+  const rows = results(h).distanceTableCalculations as unknown as {
+    x: number[];
+    trajectory: { x: number[]; t: number[]; V: number[] };
+  };
+  expect(rows.x.length).toBeGreaterThan(10);
+  for (const list of [rows.x, rows.trajectory.x, rows.trajectory.t, rows.trajectory.V]) {
+    expect(Object.isFrozen(list)).toBe(false);
+  }
+});

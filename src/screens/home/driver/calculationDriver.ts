@@ -1,0 +1,450 @@
+/**
+ * Keeps the firing solution current: every change of a watched input starts a run, deferred by
+ * one timer tick, of the solver's two steps. The main step gives the shown corrections and the
+ * impact point; the second step, one tick later so the corrections can be drawn first, gives the
+ * charts, range rows and the values other screens take over.
+ *
+ * Runs are never cancelled, but each carries a token: a run that reaches a checkpoint after a
+ * newer run has started is dropped there, so the latest input always wins.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { customDragFuncHandler, type UserDragFunctionEntry } from '../../../core/drag/dragChoice';
+import { additionalParamsCalculation } from '../../../core/solver/additionalParamsCalculation';
+import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
+import type {
+  MainTrajectorySolution,
+  TestAir,
+  TestPos,
+  TrajectorySolution,
+} from '../../../core/solver/solverTypes';
+import {
+  getFocalPlaneFactor,
+  oneMilOnReticle,
+  ReticleCentre,
+  reticleOfScope,
+} from '../../../reticle/scopeTargetCalculation';
+import {
+  setParameters,
+  setTestAir,
+  setZeroAir,
+} from '../../../state/calculationParameters/calculationParametersSlice';
+import {
+  setDistanceTableCalculations,
+  setIsCalculated,
+  setIsMainShotCalculated,
+  setResults,
+  setSolutionStatus,
+  setTrajectoryCordsX,
+  setTrajectoryCordsY,
+  setUnsolvedResults,
+} from '../../../state/calculationResults/calculationResultsSlice';
+import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
+import { calculateAirConditions, type HumidAirCall } from './airConditions';
+import { buildResultsRecord, type PendingStep } from './resultsRecord';
+import {
+  computeShownSolution,
+  type CorrectionScope,
+  type DialledClicks,
+  noCorrections,
+  noSecondWindCorrections,
+  type SecondWindCorrections,
+  type ShownCorrections,
+} from './shownCorrections';
+import {
+  dragTableOf,
+  getTestBullet,
+  getTestRiffle,
+  shotRangeFor,
+  type SolverProfile,
+} from './solverInputs';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The working copy of the selected profile (see `workingProfile`). */
+export interface WorkingProfile extends SolverProfile {
+  ID: number;
+  name?: unknown;
+  ammo: AnyRecord;
+  riffle: AnyRecord;
+  scope: AnyRecord;
+}
+
+/**
+ * The inputs whose change starts a run, compared by identity. The object-valued ones (the working
+ * copy, the entry's scope and the dialled clicks) are rebuilt only when their source changes.
+ */
+export interface WatchedInputs {
+  azimuth: number;
+  latitude: number;
+  humidity: number;
+  amendments: DialledClicks;
+  targetAngle: number;
+  windDirection: number;
+  seaLevelForCalc: number;
+  pressureForCalc: number;
+  profile: WorkingProfile;
+  windSpeedForCalc: number;
+  secondWindSpeedForCalc: number;
+  targetParameters: unknown;
+  temperatureForCalc: number;
+  isEnabledDerivation: boolean;
+  selectedUnitDistance: string;
+  targetDistanceForCalc: number;
+  isEnabledMagnusEffect: boolean;
+  magnusEffectCoefficient: number;
+  isEnabledCoriolisForce: boolean;
+  tableDistanceStep: number;
+  scope: unknown;
+}
+
+export const watchedInputNames = [
+  'azimuth',
+  'latitude',
+  'humidity',
+  'amendments',
+  'targetAngle',
+  'windDirection',
+  'seaLevelForCalc',
+  'pressureForCalc',
+  'profile',
+  'windSpeedForCalc',
+  'secondWindSpeedForCalc',
+  'targetParameters',
+  'temperatureForCalc',
+  'isEnabledDerivation',
+  'selectedUnitDistance',
+  'targetDistanceForCalc',
+  'isEnabledMagnusEffect',
+  'magnusEffectCoefficient',
+  'isEnabledCoriolisForce',
+  'tableDistanceStep',
+  'scope',
+] as const satisfies readonly (keyof WatchedInputs)[];
+
+/** Read when the run starts; a change of these alone starts no run. */
+export interface RunInputs extends WatchedInputs {
+  adjustmentRangeInAmmo: boolean;
+  userDragFunctions: readonly UserDragFunctionEntry[];
+  /** The profile entry's calibrated curves, for the drag choice. */
+  calibrateDragFunctions: unknown;
+  storedTestAir: Partial<TestAir>;
+  storedZeroAir: Partial<TestAir>;
+}
+
+/** What the calculation block shows of the last run. */
+export interface BlockState {
+  status: MainTrajectorySolution['status'];
+  sg: number | '';
+  corrections: ShownCorrections;
+  secondWindCorrections: SecondWindCorrections;
+  target: { L: number | string; trDy: number | string; trDz: number | string };
+  targetCordX: number;
+  targetCordY: number;
+  targetCordX2: number;
+  targetCordY2: number;
+  targetSize: number;
+}
+
+export const initialBlockState: BlockState = {
+  status: 'ok',
+  sg: '',
+  corrections: noCorrections,
+  secondWindCorrections: noSecondWindCorrections,
+  target: { L: 500, trDy: 500, trDz: 500 },
+  targetCordX: 500,
+  targetCordY: 500,
+  targetCordX2: 500,
+  targetCordY2: 500,
+  targetSize: 500,
+};
+
+interface ProfileEntry {
+  ID: number;
+  name?: unknown;
+  riffle?: AnyRecord | null;
+  ammo?: AnyRecord | null;
+  scope?: AnyRecord | null;
+}
+
+function twistOf(riffle: AnyRecord): number {
+  const text = String(riffle.twist ?? '');
+  const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
+  const twist = parseFloat(afterColon);
+  // A twist typed without "1:" still names the inches per turn.
+  if (Number.isFinite(twist)) return twist;
+  const kept = Number(riffle.twistForCalc);
+  return Number.isFinite(kept) ? kept : 0;
+}
+
+/** The selected profile as the solver reads it, rebuilt whenever the profile entry changes. */
+export function workingProfile(
+  entry: ProfileEntry | undefined,
+  getVerticalUnit: (p: SolverProfile) => string,
+  getHorizontalUnit: (p: SolverProfile) => string,
+): WorkingProfile {
+  const riffle = entry?.riffle;
+  const scope = entry?.scope;
+  return {
+    ID: entry?.ID ?? 0,
+    name: entry?.name,
+    ammo: entry?.ammo ?? {},
+    riffle: riffle && riffle.ID != null ? { ...riffle, twistForCalc: twistOf(riffle) } : {},
+    scope:
+      scope && scope.ID != null && entry
+        ? {
+            ...scope,
+            verticalUnit: getVerticalUnit(entry),
+            horizontalUnit: getHorizontalUnit(entry),
+          }
+        : {},
+  };
+}
+
+/** Frame units of one milliradian on the scope's reticle as drawn, for sizing target pictures. */
+function reticleScale(scope: AnyRecord): number {
+  const { name, uploadedReticle } = reticleOfScope(scope);
+  const { zoom, rangingMagnification } = getFocalPlaneFactor(scope);
+  return oneMilOnReticle(name, uploadedReticle) * (zoom / rangingMagnification);
+}
+
+const isFilled = (record: AnyRecord | undefined | null) =>
+  !!record && Object.keys(record).length > 0;
+
+export function isCompleteProfile(profile: WorkingProfile, targetDistance: number): boolean {
+  return (
+    profile.riffle.ID != null &&
+    isFilled(profile.ammo) &&
+    isFilled(profile.scope) &&
+    targetDistance !== 0
+  );
+}
+
+function watchedChanges(previous: WatchedInputs, next: WatchedInputs): string[] {
+  return watchedInputNames.filter((name) => !Object.is(previous[name], next[name]));
+}
+
+export interface DriverPorts {
+  dispatch: (action: UnknownAction) => unknown;
+  callCoolProp: HumidAirCall;
+  translate: (key: string) => string;
+  /** What the block shows; called at the end of a run's main step (and for an empty profile). */
+  show: (state: BlockState) => void;
+  /** Defers work by one tick; `setTimeout(fn, 0)` unless a test or benchmark says otherwise. */
+  defer?: (work: () => void) => void;
+}
+
+export type ConsiderOutcome = 'unchanged' | 'skipped' | 'started';
+
+export interface CalculationDriver {
+  /** Called after every redraw (and at mounting) with the current inputs. */
+  consider(inputs: RunInputs): ConsiderOutcome;
+  /** Drops every run under way; nothing is written after this. */
+  dispose(): void;
+  /** Resolves when the run started last has ended (stored, failed or been dropped). */
+  settled(): Promise<void>;
+}
+
+const deferByTick = (work: () => void) => {
+  setTimeout(work, 0);
+};
+
+export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
+  const { dispatch, callCoolProp, translate, show } = ports;
+  const defer = ports.defer ?? deferByTick;
+  let previous: RunInputs | undefined;
+  let recordedWind: { windSpeedForCalc: number; windDirection: number } | undefined;
+  let latestToken = 0;
+  let lastRun: Promise<void> = Promise.resolve();
+
+  const isCurrent = (token: number) => token === latestToken;
+  const later = <T>(work: () => Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) =>
+      defer(() => {
+        Promise.resolve().then(work).then(resolve, reject);
+      }),
+    );
+
+  function showEmptyProfile(inputs: RunInputs): void {
+    dispatch(setTrajectoryCordsX([0]));
+    dispatch(setTrajectoryCordsY([0]));
+    dispatch(setDistanceTableCalculations({}));
+    dispatch(setSolutionStatus('ok'));
+    // Every reticle shows a zero correction at its centre, scaled or not.
+    show({
+      ...initialBlockState,
+      sg: '',
+      target: { trDz: 0, trDy: 0, L: 0 },
+      targetCordX: ReticleCentre,
+      targetCordY: ReticleCentre,
+      targetCordX2: ReticleCentre,
+      targetCordY2: ReticleCentre,
+      targetSize: reticleScale(inputs.profile.scope),
+    });
+    dispatch(setIsMainShotCalculated(true));
+    dispatch(setIsCalculated(true));
+  }
+
+  async function run(token: number, inputs: RunInputs): Promise<void> {
+    if (!isCurrent(token)) return;
+    const { profile } = inputs;
+    const d = inputs.targetDistanceForCalc;
+    if (!isCompleteProfile(profile, d)) {
+      showEmptyProfile(inputs);
+      return;
+    }
+
+    const drag = customDragFuncHandler(
+      {
+        ammo: profile.ammo,
+        calibrateDragFunctions: inputs.calibrateDragFunctions as never,
+      },
+      inputs.userDragFunctions,
+    );
+    if (drag.kind === 'missingCurve') {
+      // Solving on some other curve would show a plausible but wrong solution.
+      dispatch(
+        showPopupErrorMessage({
+          title: translate('components.popupErrorMessage.errorTitle'),
+          message: translate('components.popupMessage.checkInputData'),
+        }),
+      );
+      return;
+    }
+
+    const { testAir, zeroAir } = await calculateAirConditions(
+      { ...inputs, ammo: profile.ammo },
+      callCoolProp,
+    );
+    if (!isCurrent(token)) return;
+
+    const testPos: TestPos = { AZ: inputs.azimuth, L: inputs.latitude };
+    const testBullet = getTestBullet(
+      profile.ammo,
+      dragTableOf(drag),
+      testAir,
+      zeroAir,
+      inputs.seaLevelForCalc,
+    );
+    const testRiffle = getTestRiffle(profile, shotRangeFor(d), d, inputs.adjustmentRangeInAmmo);
+    const main = mainTrajectoryCalculation(
+      testPos,
+      testAir,
+      zeroAir,
+      testBullet,
+      testRiffle,
+      inputs.isEnabledDerivation,
+      inputs.isEnabledCoriolisForce,
+      inputs.isEnabledMagnusEffect,
+      inputs.magnusEffectCoefficient,
+      inputs.targetAngle,
+    );
+    dispatch(setTestAir(testAir as unknown as AnyRecord));
+    dispatch(setZeroAir(zeroAir as unknown as AnyRecord));
+    recordedWind = {
+      windSpeedForCalc: inputs.windSpeedForCalc,
+      windDirection: inputs.windDirection,
+    };
+
+    const R = await main;
+    if (!isCurrent(token)) return;
+    dispatch(
+      setParameters({
+        testPos: { ...testPos },
+        testBullet: testBullet as unknown as AnyRecord,
+        testRiffle: testRiffle as unknown as AnyRecord,
+        sg: R.sg,
+      }),
+    );
+    const scope = profile.scope as CorrectionScope;
+    const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));
+    show({
+      status: shown.status,
+      sg: shown.sg,
+      corrections: shown.corrections,
+      secondWindCorrections: shown.secondWind?.corrections ?? noSecondWindCorrections,
+      target: shown.target,
+      targetCordX: shown.targetCordX,
+      targetCordY: shown.targetCordY,
+      targetCordX2: shown.secondWind?.targetCordX2 ?? shown.targetCordX,
+      targetCordY2: shown.targetCordY2,
+      targetSize: shown.targetSize,
+    });
+    dispatch(setIsMainShotCalculated(true));
+
+    if (R.status !== 'ok') {
+      // Nothing to chart or tabulate: the stored results say why instead of showing zeros.
+      dispatch(setUnsolvedResults(R.status));
+      dispatch(setIsCalculated(true));
+      return;
+    }
+
+    const pending: PendingStep = { testAir, zeroAir, testPos, testBullet, testRiffle };
+    const A: TrajectorySolution = await later(() =>
+      isCurrent(token)
+        ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
+        : Promise.reject(new Error('superseded')),
+    );
+    if (!isCurrent(token)) return;
+    dispatch(
+      setResults(
+        buildResultsRecord(A, pending, {
+          profileID: profile.ID,
+          scope,
+          distance: d,
+          shown: shown.corrections,
+          windDirection: inputs.windDirection,
+          targetAngle: inputs.targetAngle,
+          windSpeedForCalc: inputs.windSpeedForCalc,
+          selectedUnitDistance: inputs.selectedUnitDistance,
+          isEnabledDerivation: inputs.isEnabledDerivation,
+          isEnabledMagnusEffect: inputs.isEnabledMagnusEffect,
+          magnusEffectCoefficient: inputs.magnusEffectCoefficient,
+          isEnabledCoriolisForce: inputs.isEnabledCoriolisForce,
+        }),
+      ),
+    );
+    dispatch(setIsCalculated(true));
+  }
+
+  return {
+    consider(inputs) {
+      const before = previous;
+      previous = inputs;
+      if (before) {
+        const changed = watchedChanges(before, inputs);
+        if (changed.length === 0) return 'unchanged';
+        // Turning the wind dial in a calm changes nothing of the solution; it is only recorded.
+        // Anything else changed in the same redraw still needs its run.
+        const calm = inputs.windSpeedForCalc === 0 && inputs.secondWindSpeedForCalc === 0;
+        if (
+          recordedWind &&
+          calm &&
+          changed.length === 1 &&
+          changed[0] === 'windDirection' &&
+          inputs.windDirection !== recordedWind.windDirection
+        ) {
+          recordedWind = {
+            windSpeedForCalc: inputs.windSpeedForCalc,
+            windDirection: inputs.windDirection,
+          };
+          return 'skipped';
+        }
+      }
+      latestToken += 1;
+      const token = latestToken;
+      dispatch(setIsMainShotCalculated(false));
+      dispatch(setIsCalculated(false));
+      // A failing step (humid air, either solver step) ends the run where it happened: both
+      // flags stay down and the previous solution stays in the store until the next change.
+      lastRun = later(() => run(token, inputs)).catch(() => undefined);
+      return 'started';
+    },
+    dispose() {
+      latestToken += 1;
+    },
+    settled() {
+      return lastRun;
+    },
+  };
+}

@@ -1,0 +1,268 @@
+/**
+ * The record of a whole solution that other screens take over, and the correction texts of the
+ * read-out, both made from the driver's two solver steps.
+ */
+import type {
+  TestAir,
+  TestBullet,
+  TestPos,
+  TestRiffle,
+  TrajectorySolution,
+} from '../../../core/solver/solverTypes';
+import {
+  amendmentsToClicks,
+  convertAmendmentsSmToInches,
+  convertTargetDistance,
+  round,
+} from '../../../core/units/units';
+import type { SolutionResults } from '../../../state/calculationResults/calculationResultsSlice';
+import {
+  calculateEnergy,
+  clickUnitOf,
+  type CorrectionScope,
+  getClicks,
+  prepareData,
+  type SecondWindCorrections,
+  type ShownCorrections,
+} from './shownCorrections';
+
+/** What the second step starts from: the main step's inputs. */
+export interface PendingStep {
+  testAir: TestAir;
+  zeroAir: TestAir;
+  testPos: TestPos;
+  testBullet: TestBullet;
+  testRiffle: TestRiffle;
+}
+
+export interface ResultsContext {
+  profileID: number;
+  scope: CorrectionScope;
+  distance: number;
+  shown: ShownCorrections;
+  windDirection: number;
+  targetAngle: number;
+  windSpeedForCalc: number;
+  selectedUnitDistance: string;
+  isEnabledDerivation: boolean;
+  isEnabledMagnusEffect: boolean;
+  magnusEffectCoefficient: number;
+  isEnabledCoriolisForce: boolean;
+}
+
+/**
+ * The store freezes the lists it is given. Lists that are still part of the solver's live runs
+ * (which the range rows and the tools go on using) are handed over as copies; frozen beforehand,
+ * so that the store does not walk thousands of numbers at every solution.
+ */
+const frozenCopy = (list: readonly number[]): number[] => Object.freeze(list.slice()) as number[];
+const frozen = (list: number[]): number[] => Object.freeze(list) as number[];
+
+function detachedLists<T extends object>(record: T): T {
+  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(copy)) {
+    if (Array.isArray(value)) copy[key] = frozenCopy(value);
+  }
+  return copy as T;
+}
+
+const numberOr0 = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function buildResultsRecord(
+  A: TrajectorySolution,
+  P: PendingStep,
+  ctx: ResultsContext,
+): SolutionResults {
+  const d = ctx.distance;
+  const { scope } = ctx;
+  const verticalUnit = clickUnitOf(scope.verticalUnit);
+  const horizontalUnit = clickUnitOf(scope.horizontalUnit);
+  const verticalClicks = getClicks(A.trDy, amendmentsToClicks[verticalUnit], scope.verticalCPC, d);
+  const horizontalClicks = getClicks(
+    A.trDz,
+    amendmentsToClicks[horizontalUnit],
+    scope.horizontalCPC,
+    d,
+  );
+  const { shotRange: _shotRange, ...testRiffleForMultiTarget } = P.testRiffle;
+  const extend = (series: number[]) =>
+    frozenCopy(prepareData({ data: [A.trX, series], distance: d }));
+  const trTime = frozenCopy(A.trTime);
+  const trSpeed = frozenCopy(A.trSpeed);
+  const mass = P.testBullet.mass;
+  const s = ctx.shown;
+
+  const params = JSON.stringify([
+    P.testAir,
+    P.zeroAir,
+    P.testPos,
+    P.testBullet,
+    testRiffleForMultiTarget,
+    scope,
+    ctx.isEnabledDerivation,
+    ctx.isEnabledMagnusEffect,
+    ctx.magnusEffectCoefficient,
+    ctx.isEnabledCoriolisForce,
+  ]);
+
+  return {
+    adjustmentBulletSpeed: A.adjustmentBulletSpeed,
+    dataForLog: {
+      metersRight: s.metersRight,
+      metersUp: s.metersUp,
+      clicksUp: s.clicksUp,
+      moaUp: s.moaUp,
+      mradRight: s.mradRight,
+      moaRight: s.moaRight,
+      mradUp: s.mradUp,
+      clicksRight: s.clicksRight,
+    },
+    chartData: {
+      windShear: extend(A.windShear),
+      deflection: extend(A.derivationViewArray),
+      trajectoryCordsY: extend(A.trY),
+      trajectoryCordsX: extend(A.trX),
+      trajectorySpeed: extend(A.trSpeed),
+      trajectoryTime: extend(A.trTime),
+    },
+    windShear: frozen(A.windShear),
+    derivation: A.derivation,
+    windErosion: A.verticalWindDeflection,
+    coriolisValues: A.coriolisValues,
+    soundSpeed: P.testAir.a,
+    energyFinish: calculateEnergy(A.speed[A.params.index], mass),
+    energyMuzzleBarrel: calculateEnergy(A.speed[0], mass),
+    trajectoryTime: trTime,
+    trajectorySpeed: trSpeed,
+    trajectoryCordsX: frozen(A.trX),
+    trajectoryCordsY: frozen(A.trY),
+    targetImpactClicks: [verticalClicks, horizontalClicks],
+    paramsForTableInfo: {
+      ...detachedLists(A.paramsForTableInfo),
+      vertical: [scope.verticalUnit, scope.verticalCPC],
+      horizontal: [scope.horizontalUnit, scope.horizontalCPC],
+    },
+    trajectoryParams: A.params as unknown as Record<string, unknown>,
+    distanceTableCalculations: A.tableResults as unknown as Record<string, unknown>,
+    testRiffleForMultiTarget,
+    newTargetForMultiTarget: {
+      profileID: ctx.profileID,
+      target: {
+        windDirection: ctx.windDirection,
+        targetAngle: ctx.targetAngle,
+        targetDistance: convertTargetDistance(d, ctx.selectedUnitDistance, 2),
+        targetDistanceForCalc: d,
+        windSpeedForCalc: ctx.windSpeedForCalc,
+        // Signed as the correction (positive = to the right), without the dialled clicks.
+        horizontal: {
+          MOA: -numberOr0(A.trDzMOA),
+          MRAD: -numberOr0(A.trDzMIL),
+          clicks: horizontalClicks,
+          meters: -numberOr0(A.trDz),
+        },
+        // Signed as the bullet's offset (negative = below the aim point); clicks as corrections.
+        vertical: {
+          MOA: A.trDyMOA,
+          MRAD: A.trDyMIL,
+          clicks: verticalClicks,
+          meters: A.trDy,
+        },
+        testAir: P.testAir,
+        gun: A.params.gun,
+        dTheta: A.params.dTheta,
+        bc: A.params.bc,
+        params,
+      },
+    },
+    solutionStatus: A.status,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Read-out texts
+
+export interface ReadOutEntry {
+  condition: boolean;
+  value: string;
+  option?: number;
+}
+
+export interface DisplaySwitches {
+  isShowVerticalMrad: boolean;
+  isShowVerticalMoa: boolean;
+  isShowVerticalClicks: boolean;
+  isShowVerticalMeters: boolean;
+  isShowHorizontalMrad: boolean;
+  isShowHorizontalMoa: boolean;
+  isShowHorizontalClicks: boolean;
+  isShowHorizontalMeters: boolean;
+}
+
+export interface ReticleViewData {
+  directionValuesRight: ReadOutEntry[] | [ReadOutEntry[], ReadOutEntry[]];
+  directionValuesUp: ReadOutEntry[];
+  metersRight: number;
+  metersUp: number;
+}
+
+export type Translate = (key: string) => string;
+
+function metresText(metres: number, metersUnit: string, t: Translate): string {
+  const unit = metersUnit === 'centimeters' ? 'cm' : 'Inches';
+  const value = Math.abs(round(convertAmendmentsSmToInches(metres * 100, unit), 3));
+  return `${value} ${t(`components.profileCard.${unit}`)}`;
+}
+
+function horizontalList(
+  c: SecondWindCorrections,
+  sw: DisplaySwitches,
+  metersUnit: string,
+  t: Translate,
+): ReadOutEntry[] {
+  return [
+    { condition: sw.isShowHorizontalMrad, value: `${Math.abs(c.mradRight)} MRAD`, option: 0 },
+    { condition: sw.isShowHorizontalMoa, value: `${Math.abs(c.moaRight)} MOA`, option: 0 },
+    {
+      condition: sw.isShowHorizontalClicks,
+      value: `${Math.abs(c.clicksRight)} ${t('components.targetDistance.header.clicks')}`,
+      option: 1,
+    },
+    {
+      condition: sw.isShowHorizontalMeters,
+      value: metresText(c.metersRight, metersUnit, t),
+      option: 2,
+    },
+  ];
+}
+
+/** The read-out texts of the shown corrections; the horizontal list is a pair with two winds. */
+export function buildReticleViewData(
+  shown: ShownCorrections,
+  secondWind: SecondWindCorrections,
+  switches: DisplaySwitches,
+  metersUnit: string,
+  isEnabledTwoWind: boolean,
+  t: Translate,
+): ReticleViewData {
+  const directionValuesUp: ReadOutEntry[] = [
+    { condition: switches.isShowVerticalMrad, value: `${Math.abs(shown.mradUp)} MRAD` },
+    { condition: switches.isShowVerticalMoa, value: `${Math.abs(shown.moaUp)} MOA` },
+    {
+      condition: switches.isShowVerticalClicks,
+      value: `${Math.abs(shown.clicksUp)} ${t('components.targetDistance.header.clicks')}`,
+    },
+    { condition: switches.isShowVerticalMeters, value: metresText(shown.metersUp, metersUnit, t) },
+  ];
+  const first = horizontalList(shown, switches, metersUnit, t);
+  return {
+    directionValuesRight: isEnabledTwoWind
+      ? [first, horizontalList(secondWind, switches, metersUnit, t)]
+      : first,
+    directionValuesUp,
+    metersRight: shown.metersRight,
+    metersUp: shown.metersUp,
+  };
+}

@@ -1,0 +1,355 @@
+/**
+ * From the solver's offsets to what the shooter reads: corrections with the dialled clicks added,
+ * the impact point on the reticle and the reticle's scale. The solver gives the bullet's offset
+ * from the aim point (`trDy` negative below it, `trDz` positive to the right); a shown correction
+ * is that offset negated (positive = dial up, or right), and clicks are signed as corrections.
+ */
+import type { SolutionStatus } from '../../../core/solver/solverTypes';
+import {
+  amendmentsToClicks,
+  clicksToAmendments,
+  convertSmToInches,
+  convertToFloat,
+  round,
+  type ScopeClickUnit,
+} from '../../../core/units/units';
+import {
+  type FocalPlaneFactor,
+  oneMilOnReticle,
+  ReticleCentre,
+  reticleOfScope,
+  type ReticleScopeFields,
+  scopeTargetCalculation,
+} from '../../../reticle/scopeTargetCalculation';
+
+type AngleOfOffset = (distance: number, offset: number) => number;
+
+export function clickUnitOf(unit: unknown): ScopeClickUnit {
+  return unit === 'MOA' ? 'MOA' : 'MIL';
+}
+
+/**
+ * The correction for an offset in whole clicks, as text: the offset's angle negated (a drop is a
+ * positive number of clicks up) over the click value, halves away from zero.
+ */
+export function getClicks(
+  offset: unknown,
+  conversion: AngleOfOffset,
+  clickValue: unknown,
+  distance: unknown,
+): string {
+  const q = conversion(Number(distance), -Number(offset)) / Number(clickValue);
+  if (!q || !Number.isFinite(q)) return '0';
+  const whole = Math.sign(q) * Math.round(Math.abs(q));
+  return String(whole === 0 ? 0 : whole);
+}
+
+/** Kinetic energy, J, of a speed in m/s and a mass in g. */
+export function calculateEnergy(speed: number, massGrams: number): number {
+  return (speed * speed * massGrams) / 2000;
+}
+
+/**
+ * A chart series extended to the target distance on the line through its last two values, when
+ * its abscissae stop short of it. The series' own last two values count even when it runs longer
+ * than the abscissae; readers pair values with abscissae by index.
+ */
+export function prepareData({
+  data,
+  distance,
+}: {
+  data: [number[], number[]];
+  distance: number;
+}): number[] {
+  const [xs, series] = data;
+  if (xs.length === 0 || xs[xs.length - 1] > distance) return series;
+  const n = xs.length;
+  const m = series.length;
+  const xa = xs[n - 1];
+  const xb = n > 1 ? xs[n - 2] : xa;
+  const ya = series[m - 1];
+  const yb = m > 1 ? series[m - 2] : ya;
+  const value = xa === xb ? ya : yb + ((distance - xb) * (ya - yb)) / (xa - xb);
+  return [...series, value];
+}
+
+export interface Turret {
+  unit: string;
+  cpc: number;
+}
+
+/** A lateral offset in cm at a distance in m, in one of the hold-off units. */
+export function convertDerivation(
+  unit: string,
+  offset: number,
+  distance: number,
+  turret: Turret = { unit: 'MIL', cpc: 0.1 },
+): number {
+  switch (unit) {
+    case 'MOA':
+      return round((offset * 34.4) / distance, 3);
+    case 'MRAD':
+      return round((offset * 10) / distance, 3);
+    case 'inch':
+      return convertSmToInches(offset, 'Inches');
+    case 'clicks': {
+      const clicks = getClicks(
+        offset / 100,
+        amendmentsToClicks[clickUnitOf(turret.unit)],
+        turret.cpc,
+        distance,
+      );
+      return Number(clicks) === 0 ? 0 : -Number(clicks);
+    }
+    default:
+      return round(offset, 1);
+  }
+}
+
+export interface ShownCorrections {
+  clicksUp: number;
+  metersUp: number;
+  mradUp: number;
+  moaUp: number;
+  clicksRight: number;
+  metersRight: number;
+  mradRight: number;
+  moaRight: number;
+}
+
+export type SecondWindCorrections = Pick<
+  ShownCorrections,
+  'moaRight' | 'mradRight' | 'clicksRight' | 'metersRight'
+>;
+
+export const noCorrections: Readonly<ShownCorrections> = Object.freeze({
+  clicksUp: 0,
+  metersUp: 0,
+  mradUp: 0,
+  moaUp: 0,
+  clicksRight: 0,
+  metersRight: 0,
+  mradRight: 0,
+  moaRight: 0,
+});
+
+export const noSecondWindCorrections: Readonly<SecondWindCorrections> = Object.freeze({
+  moaRight: 0,
+  mradRight: 0,
+  clicksRight: 0,
+  metersRight: 0,
+});
+
+export interface DialledClicks {
+  verticalAmendments?: unknown;
+  horizontalAmendments?: unknown;
+}
+
+export interface CorrectionScope extends ReticleScopeFields {
+  verticalUnit?: unknown;
+  horizontalUnit?: unknown;
+  verticalCPC?: unknown;
+  horizontalCPC?: unknown;
+}
+
+/** The part of a main solution that the shown corrections are made of. */
+export interface MainResult {
+  status?: SolutionStatus;
+  sg: number;
+  trDy: string;
+  trDz: string;
+  secondWindData?: { trDz: string; Dz?: number; DzMIL?: string; DzMOA?: string };
+  Dy?: number;
+  Dz?: number;
+  DyMIL?: string;
+  DyMOA?: string;
+  DzMIL?: string;
+  DzMOA?: string;
+}
+
+/** What one main solution shows. */
+export interface ShownSolution {
+  status: SolutionStatus;
+  sg: number;
+  corrections: ShownCorrections;
+  /** Present when the solution carries a second wind. */
+  secondWind?: { corrections: SecondWindCorrections; targetCordX2: number };
+  /** The bare solution, without the dialled clicks. */
+  target: { trDz: string; trDy: string; L: number };
+  /** Frame units of one milliradian (negative), 0 on a reticle without a scale. */
+  targetSize: number;
+  targetCordX: number;
+  targetCordY: number;
+  /** The second wind's point shares the vertical coordinate. */
+  targetCordY2: number;
+}
+
+/** 0 for a value that is no number, or is 0 (so a "-0.00" text shows as 0). */
+function shownNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : 0;
+}
+
+function negated(value: unknown): number {
+  const n = shownNumber(value);
+  return n === 0 ? 0 : -n;
+}
+
+const twoDecimals = (value: number): string => value.toFixed(2);
+
+/**
+ * The corrections, impact point and scale of a main solution. Writes `Dy`, `Dz` (m) and their
+ * MIL and MOA texts onto the result (and `Dz` onto its second wind), which the second step gets.
+ */
+export function computeShownSolution(
+  result: MainResult,
+  dialled: DialledClicks,
+  scope: CorrectionScope,
+  distance: unknown,
+  focalPlane: FocalPlaneFactor = { zoom: 1, rangingMagnification: 1 },
+): ShownSolution {
+  const L = convertToFloat(distance);
+  const verticalUnit = clickUnitOf(scope.verticalUnit);
+  const horizontalUnit = clickUnitOf(scope.horizontalUnit);
+  const verticalCPC = convertToFloat(scope.verticalCPC);
+  const horizontalCPC = convertToFloat(scope.horizontalCPC);
+  const { name, uploadedReticle } = reticleOfScope(scope);
+  const scale = focalPlane.zoom / focalPlane.rangingMagnification;
+  const scaled = (coordinate: number) => (coordinate - ReticleCentre) * scale + ReticleCentre;
+
+  // The dialled value may carry decimals: in the MIL and MOA modes the click value is 1.
+  const dialledRight =
+    convertToFloat(dialled.horizontalAmendments) *
+    horizontalCPC *
+    clicksToAmendments[horizontalUnit](L, 1);
+  const dialledUp =
+    convertToFloat(dialled.verticalAmendments) *
+    verticalCPC *
+    clicksToAmendments[verticalUnit](L, 1);
+
+  let secondWind: ShownSolution['secondWind'];
+  const second = result.secondWindData;
+  if (second) {
+    const Dz2 = Number(second.trDz) + dialledRight;
+    second.Dz = Dz2;
+    second.DzMIL = twoDecimals(amendmentsToClicks.MIL(L, Dz2));
+    second.DzMOA = twoDecimals(amendmentsToClicks.MOA(L, Dz2));
+    const [, x2] = scopeTargetCalculation(
+      name,
+      0,
+      -Number(second.DzMIL),
+      0,
+      -Number(second.DzMOA),
+      ReticleCentre,
+      uploadedReticle,
+    );
+    secondWind = {
+      corrections: {
+        moaRight: negated(second.DzMOA),
+        mradRight: negated(second.DzMIL),
+        clicksRight: shownNumber(
+          getClicks(Dz2, amendmentsToClicks[horizontalUnit], horizontalCPC, L),
+        ),
+        metersRight: negated(Dz2),
+      },
+      targetCordX2: scaled(x2),
+    };
+  }
+
+  const Dy = Number(result.trDy) + dialledUp;
+  const Dz = Number(result.trDz) + dialledRight;
+  result.Dy = Dy;
+  result.Dz = Dz;
+  result.DyMIL = twoDecimals(amendmentsToClicks.MIL(L, Dy));
+  result.DyMOA = twoDecimals(amendmentsToClicks.MOA(L, Dy));
+  result.DzMIL = twoDecimals(amendmentsToClicks.MIL(L, Dz));
+  result.DzMOA = twoDecimals(amendmentsToClicks.MOA(L, Dz));
+
+  const corrections: ShownCorrections = {
+    clicksUp: shownNumber(getClicks(Dy, amendmentsToClicks[verticalUnit], verticalCPC, L)),
+    metersUp: negated(Dy),
+    mradUp: negated(result.DyMIL),
+    moaUp: negated(result.DyMOA),
+    clicksRight: shownNumber(getClicks(Dz, amendmentsToClicks[horizontalUnit], horizontalCPC, L)),
+    metersRight: negated(Dz),
+    mradRight: negated(result.DzMIL),
+    moaRight: negated(result.DzMOA),
+  };
+
+  const angle = (text: string) => shownNumber(text);
+  const [y, x] = scopeTargetCalculation(
+    name,
+    angle(result.DyMIL),
+    -angle(result.DzMIL),
+    angle(result.DyMOA),
+    -angle(result.DzMOA),
+    ReticleCentre,
+    uploadedReticle,
+  );
+  const targetCordY = scaled(y);
+  return {
+    status: result.status ?? 'ok',
+    sg: result.sg,
+    corrections,
+    secondWind,
+    target: { trDz: result.trDz, trDy: result.trDy, L },
+    targetSize: oneMilOnReticle(name, uploadedReticle) * scale,
+    targetCordX: scaled(x),
+    targetCordY,
+    targetCordY2: targetCordY,
+  };
+}
+
+type Setter<T> = (value: T) => void;
+const ignore = () => undefined;
+
+/**
+ * `computeShownSolution` for callers that keep each shown value in a state of its own (the
+ * calculation block and the ballistic window); every value goes to its setter.
+ */
+export function setAmendmentsData(
+  result: MainResult,
+  setSg: Setter<number>,
+  dialled: DialledClicks,
+  profile: { scope: CorrectionScope },
+  distance: unknown,
+  setClicksUp: Setter<number>,
+  _clickFunction: typeof getClicks,
+  setMetersUp: Setter<number>,
+  setMradUp: Setter<number>,
+  setMoaUp: Setter<number>,
+  setClicksRight: Setter<number>,
+  setMetersRight: Setter<number>,
+  setMradRight: Setter<number>,
+  setMoaRight: Setter<number>,
+  setTarget: Setter<ShownSolution['target']>,
+  setTargetSize: Setter<number>,
+  setTargetCordX: Setter<number>,
+  setTargetCordY: Setter<number>,
+  focalPlane: FocalPlaneFactor = { zoom: 1, rangingMagnification: 1 },
+  setTargetCordX2: Setter<number> = ignore,
+  setTargetCordY2: Setter<number> = ignore,
+  setSecondWindCorrections: Setter<SecondWindCorrections> = ignore,
+): ShownSolution {
+  const shown = computeShownSolution(result, dialled, profile.scope, distance, focalPlane);
+  const c = shown.corrections;
+  setSg(shown.sg);
+  if (shown.secondWind) {
+    setSecondWindCorrections(shown.secondWind.corrections);
+    setTargetCordX2(shown.secondWind.targetCordX2);
+  }
+  setClicksUp(c.clicksUp);
+  setMetersUp(c.metersUp);
+  setMradUp(c.mradUp);
+  setMoaUp(c.moaUp);
+  setClicksRight(c.clicksRight);
+  setMetersRight(c.metersRight);
+  setMradRight(c.mradRight);
+  setMoaRight(c.moaRight);
+  setTarget(shown.target);
+  setTargetSize(shown.targetSize);
+  setTargetCordX(shown.targetCordX);
+  setTargetCordY(shown.targetCordY);
+  setTargetCordY2(shown.targetCordY2);
+  return shown;
+}
