@@ -119,7 +119,11 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
             'notPersistedPopupMessage.request.acceptingFunction',
             /^calculationResults/,
           ],
-          ignoredActionPaths: [/^payload\.acceptingFunction$/, /^payload\.trajectoryParams/],
+          ignoredActionPaths: [
+            /^payload\.acceptingFunction$/,
+            // The solver's objects and live run lists travel to the results slice as they are.
+            /^payload\.(trajectoryParams|distanceTableCalculations|newTargetForMultiTarget)/,
+          ],
         },
         immutableCheck: { ignoredPaths: ['calculationResults'] },
       }),
