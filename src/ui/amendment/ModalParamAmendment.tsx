@@ -1,0 +1,166 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  GlobalStyles,
+  ListItemStyles,
+  ModalStyles,
+  PopUpStyles,
+} from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { convertToFloat, round } from '../../core/units/units';
+import { commaToPoint, integerPattern, withLeadingMinus } from '../entry/numberEntry';
+import { ChevronIcon, DirectionArrowIcon } from '../icons/formIcons';
+import { KeyboardBar } from '../modals/KeyboardBar';
+import { SlideModal } from '../modals/SlideModal';
+
+export interface ModalParamAmendmentProps {
+  value: string | number;
+  units?: string;
+  header?: string;
+  setItem: (text: string) => void;
+  /** The click value. */
+  itemSize?: number;
+  isHorizontal?: boolean;
+  bottomPlacement?: boolean;
+  dimensionless?: boolean;
+  setDisabled?: (open: boolean) => void;
+  testID?: string;
+}
+
+/** An optional minus, up to five digits, optionally a point with up to three decimals. */
+export const amendmentDecimalPattern = /^-?\d{1,5}(\.\d{0,3})?$/;
+
+export function amendmentPattern(dimensionless: boolean): RegExp {
+  return dimensionless ? amendmentDecimalPattern : integerPattern;
+}
+
+/** The whole part of the text's number, the fraction dropped toward zero, stepped by `delta`. */
+export function stepAmendment(text: string, delta: number): string {
+  return String(Math.trunc(convertToFloat(text)) + delta);
+}
+
+function turnFor(isHorizontal: boolean, plus: boolean): string {
+  if (isHorizontal) return plus ? '90deg' : '270deg';
+  return plus ? '0deg' : '180deg';
+}
+
+/** One dialled correction: a row showing the angle and a dialog that edits the dialled count. */
+export function ModalParamAmendment({
+  value,
+  units = '',
+  header = '',
+  setItem,
+  itemSize = 1,
+  isHorizontal = false,
+  bottomPlacement = false,
+  dimensionless = false,
+  setDisabled = () => undefined,
+  testID = 'modalParamAmendment',
+}: ModalParamAmendmentProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState(String(value));
+  const pattern = amendmentPattern(dimensionless);
+  const tint = t.secondaryImgColor.tintColor;
+
+  useEffect(() => {
+    if (open) setText(String(value));
+  }, [open, value]);
+
+  const show = () => {
+    setOpen(true);
+    setDisabled(true);
+  };
+  const close = () => {
+    setOpen(false);
+    setDisabled(false);
+  };
+  const onChange = (next: string) => {
+    const changed = commaToPoint(next);
+    if (changed === '' || changed === '-' || changed === '.' || pattern.test(changed)) {
+      setText(changed);
+    }
+  };
+  const onLeave = () =>
+    setText((current) => (current === '' ? '0' : pattern.test(current) ? current : String(value)));
+  const save = () => {
+    setItem(text);
+    close();
+  };
+
+  const plus = convertToFloat(value) >= 0;
+  const arrow = (isPlus: boolean) => (
+    <View style={{ transform: [{ rotate: turnFor(isHorizontal, isPlus) }] }}>
+      <DirectionArrowIcon color={tint} />
+    </View>
+  );
+  const bar = `${testID}.keyboardBar`;
+
+  return (
+    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
+      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+      <Pressable
+        testID={testID}
+        onPress={show}
+        style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
+      >
+        <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
+        <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+          {`${round(convertToFloat(value) * itemSize, 3)} ${units}`}
+        </Text>
+        <View style={ListItemStyles.listModalTogglerImg}>
+          <ChevronIcon color={tint} />
+        </View>
+      </Pressable>
+      <SlideModal
+        visible={open}
+        onClose={close}
+        bottomPlacement={bottomPlacement}
+        testID={`${testID}.dialog`}
+      >
+        <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{header}</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 18 }}>
+          <Pressable
+            testID={`${testID}.minus`}
+            onPress={() => setText(stepAmendment(text, -1))}
+            style={PopUpStyles.popUpCounterTouchable}
+          >
+            {arrow(false)}
+          </Pressable>
+          <TextInput
+            testID={`${testID}.field`}
+            value={text}
+            onChangeText={onChange}
+            onBlur={onLeave}
+            onSubmitEditing={save}
+            keyboardType="numeric"
+            returnKeyType="done"
+            inputAccessoryViewID={bar}
+            style={[ModalStyles.modalInputWithArrows, t.secondaryTextColor, { width: 120 }]}
+          />
+          <Pressable
+            testID={`${testID}.plus`}
+            onPress={() => setText(stepAmendment(text, 1))}
+            style={PopUpStyles.popUpCounterTouchable}
+          >
+            {arrow(true)}
+          </Pressable>
+        </View>
+        <KeyboardBar
+          nativeID={bar}
+          onMinus={() => onChange(withLeadingMinus(text))}
+          onSave={() => {
+            save();
+            Keyboard.dismiss();
+          }}
+        />
+        <Pressable testID={`${testID}.save`} onPress={save} style={GlobalStyles.submitBtn}>
+          <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
+        </Pressable>
+      </SlideModal>
+    </View>
+  );
+}

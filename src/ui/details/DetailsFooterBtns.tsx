@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { constants, DetailsStyles } from '../../app/styles/styleIndex';
+
+export interface DetailsFooterBtnsProps {
+  onSave: () => void;
+  onCancel: () => void;
+  isDisabled?: boolean;
+  /** Callers set it while one of their dialogs is open. */
+  isDisabledBothBtns?: boolean;
+  /** Save may be pressed again after each save, for screens that stay open. */
+  activateSaveButton?: boolean;
+}
+
+/**
+ * Cancel and Save. A press only raises a flag; the action runs after the next drawing, so a
+ * double tap that arrives before then acts once. Only a press ever saves: a later change of the
+ * footer's properties (a dialog of the screen opening or closing) does not save again.
+ */
+export function DetailsFooterBtns({
+  onSave,
+  onCancel,
+  isDisabled = false,
+  isDisabledBothBtns = false,
+  activateSaveButton = false,
+}: DetailsFooterBtnsProps) {
+  const { t: tr } = useTranslation();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [cancelPressed, setCancelPressed] = useState(false);
+  const [savePressed, setSavePressed] = useState(false);
+  const handlers = useRef({ onSave, onCancel, activateSaveButton });
+  useEffect(() => {
+    handlers.current = { onSave, onCancel, activateSaveButton };
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (cancelPressed) handlers.current.onCancel();
+  }, [cancelPressed]);
+
+  useEffect(() => {
+    if (!savePressed) return;
+    handlers.current.onSave();
+    if (handlers.current.activateSaveButton) setSavePressed(false);
+  }, [savePressed]);
+
+  if (keyboardShown) return null;
+
+  const saveDisabled = isDisabled || isDisabledBothBtns;
+  return (
+    <View style={DetailsStyles.detailsFooterBtnContainer}>
+      <Pressable
+        testID="detailsFooter.cancel"
+        disabled={isDisabledBothBtns}
+        onPress={() => setCancelPressed(true)}
+        style={[
+          DetailsStyles.detailsFooterBtn,
+          {
+            borderWidth: 2,
+            borderColor: isDisabledBothBtns ? constants.colorDarkGray : constants.colorRed,
+          },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            DetailsStyles.detailsFooterText,
+            { color: isDisabledBothBtns ? constants.colorDarkGray : constants.colorRed },
+          ]}
+        >
+          {tr('components.profileCard.cancel')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="detailsFooter.save"
+        disabled={saveDisabled}
+        onPress={() => setSavePressed(true)}
+        style={[
+          DetailsStyles.detailsFooterBtn,
+          { backgroundColor: saveDisabled ? constants.colorDarkGray : constants.primaryColor },
+        ]}
+      >
+        <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>
+          {tr('components.profileCard.save')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { constants, GlobalStyles, ListItemStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CheckIcon, ChevronDownIcon } from '../icons/formIcons';
+import { Search } from '../rows/Search';
+import { enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
+import {
+  entryDisplayText,
+  entryName,
+  entryQuantity,
+  type FilterEntry,
+  hiddenFilterNames,
+  searchEntries,
+  toggleName,
+} from './filterEntries';
+
+export interface AccordionProps {
+  header: string;
+  data: FilterEntry[];
+  selectedValues: string[];
+  onSelect: (names: string[]) => void;
+  useSearch?: boolean;
+  testID?: string;
+}
+
+/** A filter criterion: a folded row that unfolds into a searchable checklist. */
+function FilterAccordion({
+  header,
+  data,
+  selectedValues,
+  onSelect,
+  useSearch = true,
+  testID = 'accordion',
+}: AccordionProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<FilterEntry[]>(data);
+  useEffect(enableLayoutAnimations, []);
+  useEffect(() => setShown(data), [data]);
+
+  const headerColor =
+    selectedValues.length > 0 ? { color: constants.primaryColor } : t.secondaryTextColor;
+  const toggle = () => {
+    fadeLayout(200);
+    setOpen((o) => !o);
+  };
+  const visible = shown.filter((entry) => !hiddenFilterNames.includes(entryName(entry)));
+
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={`${testID}.toggle`}
+        onPress={toggle}
+        style={ListItemStyles.listValueContainer}
+      >
+        <Text style={[ListItemStyles.listHeader, headerColor]}>{header}</Text>
+        <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
+          <ChevronDownIcon color={t.secondaryImgColor.tintColor} />
+        </View>
+      </Pressable>
+      {open && useSearch ? (
+        <Search
+          testID={`${testID}.search`}
+          onChangeText={(text) => setShown(searchEntries(data, text))}
+          wrapStyle={[GlobalStyles.shadow, { borderRadius: 24 }]}
+        />
+      ) : null}
+      {open
+        ? visible.map((entry) => {
+            const name = entryName(entry);
+            const ticked = selectedValues.includes(name);
+            const quantity = entryQuantity(entry);
+            return (
+              <Pressable
+                key={name}
+                testID={`${testID}.entry.${name}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                onPress={() => onSelect(toggleName(selectedValues, name))}
+                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+              >
+                <View
+                  style={{
+                    width: 20,
+                    height: 20,
+                    borderRadius: 10,
+                    borderWidth: 2,
+                    marginRight: 10,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    borderColor: ticked ? constants.primaryColor : constants.colorGray,
+                    backgroundColor: ticked ? constants.primaryColor : 'transparent',
+                  }}
+                >
+                  {ticked ? <CheckIcon color="#fff" /> : null}
+                </View>
+                <Text style={t.secondaryTextColor}>{entryDisplayText(entry)}</Text>
+                {quantity !== null ? (
+                  <Text
+                    style={{ fontSize: 10, color: constants.primaryColor, marginLeft: 3, top: -6 }}
+                  >
+                    {quantity}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })
+        : null}
+      {shown.length === 0 ? (
+        <Text style={{ color: constants.colorDarkGray }} testID={`${testID}.nothingFound`}>
+          {tr('components.popupErrorMessage.nothingFound')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const Accordion = memo(FilterAccordion);

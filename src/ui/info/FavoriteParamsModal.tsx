@@ -1,0 +1,88 @@
+import React, { type ComponentType } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { constants, FavParamsStyles, GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CloseIcon, CopyIcon, EditIcon, TrashIcon } from '../icons/formIcons';
+
+export interface FavoriteParamsModalProps {
+  showModal?: boolean;
+  hideModal?: () => void;
+  editMethod?: () => void;
+  duplicateMethod?: () => void;
+  deleteMethod: () => void;
+}
+
+interface Action {
+  key: 'edit' | 'duplicate' | 'delete';
+  run: () => void;
+  Icon: ComponentType<{ color: string }>;
+  color: string;
+}
+
+/** The actions on one favourite item, in a sheet that rises from the bottom. */
+export function FavoriteParamsModal({
+  showModal = false,
+  hideModal = () => undefined,
+  editMethod,
+  duplicateMethod,
+  deleteMethod,
+}: FavoriteParamsModalProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const plain = t.secondaryTextColor.color;
+  const actions: Action[] = [];
+  if (editMethod) actions.push({ key: 'edit', run: editMethod, Icon: EditIcon, color: plain });
+  if (duplicateMethod) {
+    actions.push({ key: 'duplicate', run: duplicateMethod, Icon: CopyIcon, color: plain });
+  }
+  actions.push({ key: 'delete', run: deleteMethod, Icon: TrashIcon, color: constants.colorRed });
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
+      <Pressable
+        testID="favoriteParams.backdrop"
+        style={FavParamsStyles.favParamsModalContainer}
+        onPress={hideModal}
+      >
+        <View
+          testID="favoriteParams"
+          onStartShouldSetResponder={() => true}
+          style={[FavParamsStyles.favParamsModalCard, t.secondaryBgColor]}
+        >
+          <View style={FavParamsStyles.modalBottomLineContainer}>
+            <View
+              style={[FavParamsStyles.modalBottomLine, { backgroundColor: constants.colorGray }]}
+            />
+          </View>
+          <Pressable
+            testID="favoriteParams.close"
+            onPress={hideModal}
+            style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+          >
+            <CloseIcon color={t.primaryBgImgColor.tintColor} />
+          </Pressable>
+          {actions.map(({ key, run, Icon, color }) => (
+            <Pressable
+              key={key}
+              testID={`favoriteParams.${key}`}
+              style={FavParamsStyles.favParamsItem}
+              onPress={() => {
+                run();
+                hideModal();
+              }}
+            >
+              <View style={FavParamsStyles.favParamsImg}>
+                <Icon color={color} />
+              </View>
+              <Text style={[FavParamsStyles.favParamsText, { color }]}>
+                {tr(`components.popUp.${key}`)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

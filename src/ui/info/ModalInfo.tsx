@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CloseIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
+import { DividerLine } from '../rows/DividerLine';
+
+export interface ModalInfoProps {
+  /** A translation key; a finished text is shown as it is. */
+  message?: string;
+  showModal?: boolean;
+  hideModal: (closed: boolean) => void;
+  handleApplyButton?: () => void;
+  /** Shown under the message as they are, untranslated. */
+  additionalData?: string[];
+}
+
+export function ModalInfo({
+  message = '',
+  showModal = false,
+  hideModal,
+  handleApplyButton,
+  additionalData = [],
+}: ModalInfoProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  return (
+    <SlideModal
+      visible={showModal}
+      onClose={() => hideModal(true)}
+      testID="modalInfo"
+      cardStyle={{ height: 450 }}
+    >
+      <Text style={ModalStyles.modalHeader}> </Text>
+      <Pressable
+        testID="modalInfo.close"
+        onPress={() => hideModal(true)}
+        style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+      >
+        <CloseIcon color={t.primaryBgImgColor.tintColor} />
+      </Pressable>
+      <ScrollView style={{ width: '100%' }}>
+        <Text style={[ModalStyles.modalHeader, t.secondaryTextColor, { textAlign: 'left' }]}>
+          {tr(message)}
+        </Text>
+        {additionalData.map((line, index) => (
+          <View key={index}>
+            <Text style={[ModalStyles.modalHeader, t.secondaryTextColor, { textAlign: 'left' }]}>
+              {line}
+            </Text>
+            <DividerLine />
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="modalInfo.apply"
+        onPress={() => {
+          hideModal(true);
+          handleApplyButton?.();
+        }}
+        style={[GlobalStyles.submitBtn, { maxWidth: 200, backgroundColor: constants.primaryColor }]}
+      >
+        <Text style={GlobalStyles.submitBtnText}>{tr('components.buttonHeaders.use')}</Text>
+      </Pressable>
+    </SlideModal>
+  );
+}

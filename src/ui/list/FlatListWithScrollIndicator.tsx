@@ -1,0 +1,147 @@
+import React, { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type GestureResponderEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+} from 'react-native';
+
+import { constants, GlobalStyles } from '../../app/styles/styleIndex';
+import { useAppSelector } from '../../state/hooks';
+import { GripIcon } from '../icons/formIcons';
+import {
+  assumedListTop,
+  columnCount,
+  drawnThumbTop,
+  offsetFromThumb,
+  rowCount,
+  THUMB_HEIGHT,
+  thumbFromFinger,
+  thumbFromScroll,
+  thumbShown,
+} from './scrollThumb';
+
+export interface FlatListWithScrollIndicatorProps<T> {
+  data?: T[];
+  renderItem: (item: T, index: number) => React.ReactElement | null;
+  keyExtractor: (item: T) => string;
+  itemHeight?: number;
+  listRef?: RefObject<FlatList<T> | null>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  searchFilter?: string;
+  filters?: unknown;
+}
+
+/** A library list of fixed-height cards with a draggable thumb of its own at the right edge. */
+export function FlatListWithScrollIndicator<T>({
+  data = [],
+  renderItem,
+  keyExtractor,
+  itemHeight = 301,
+  listRef,
+  onScroll,
+  searchFilter = '',
+  filters = [],
+}: FlatListWithScrollIndicatorProps<T>) {
+  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const ownRef = useRef<FlatList<T> | null>(null);
+  const list = listRef ?? ownRef;
+  const [listHeight, setListHeight] = useState(0);
+  const [position, setPosition] = useState(0);
+  const following = useRef(false);
+
+  const columns = columnCount(isPortrait, listViewOption);
+  const rows = rowCount(data.length, columns);
+  const showThumb =
+    listHeight > 0 &&
+    thumbShown({ rows, items: data.length, itemHeight, listHeight, minimalDesign });
+  const filtersKey = useMemo(() => JSON.stringify(filters ?? null), [filters]);
+
+  useEffect(() => {
+    setPosition(0);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchFilter, filtersKey, list]);
+
+  const onThumbMove = (e: GestureResponderEvent) => {
+    const next = thumbFromFinger(e.nativeEvent.pageY, assumedListTop(Platform.OS), listHeight);
+    setPosition(next);
+    list.current?.scrollToOffset({
+      offset: offsetFromThumb(next, itemHeight, rows, listHeight),
+      animated: false,
+    });
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (following.current) {
+      setPosition(thumbFromScroll(event.nativeEvent.contentOffset.y, listHeight, rows, itemHeight));
+    }
+    onScroll?.(event);
+  };
+
+  const render: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
+
+  return (
+    <View
+      style={{ flex: 1 }}
+      testID="flatListWithScrollIndicator.frame"
+      onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+    >
+      <FlatList
+        key={`columns-${columns}`}
+        ref={list}
+        testID="flatListWithScrollIndicator"
+        data={data}
+        renderItem={render}
+        keyExtractor={keyExtractor}
+        numColumns={columns}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_d, index) => ({
+          length: itemHeight,
+          offset: itemHeight * Math.floor(index / columns),
+          index,
+        })}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => {
+          following.current = true;
+        }}
+        onMomentumScrollEnd={() => {
+          following.current = false;
+        }}
+      />
+      {showThumb ? (
+        <View
+          style={[
+            GlobalStyles.scrollIndicatorContainer,
+            { position: 'absolute', top: 0, bottom: 0, right: constants.isTablet ? 48 : 16 },
+          ]}
+          testID="scrollThumb.track"
+        >
+          <View
+            testID="scrollThumb"
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderMove={onThumbMove}
+            onResponderRelease={onThumbMove}
+            style={[
+              GlobalStyles.scrollIndicator,
+              {
+                height: THUMB_HEIGHT,
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: [{ translateY: drawnThumbTop(position, listHeight) }],
+              },
+            ]}
+          >
+            <GripIcon color="#fff" />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

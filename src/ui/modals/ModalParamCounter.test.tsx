@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ModalParamCounter } from './ModalParamCounter';
+
+const field = () => screen.getByTestId('modalParamCounter.field');
+
+function open(value: string, selectItem = jest.fn()) {
+  renderWithProviders(
+    <ModalParamCounter value={value} unit="celsius" title="T" selectItem={selectItem} />,
+    { route: false },
+  );
+  fireEvent.press(screen.getByTestId('modalParamCounter'));
+  return selectItem;
+}
+
+test.each([
+  ['minus', '12.7', '11'],
+  ['plus', '12.7', '13'],
+  ['minus', '-3.5', '-4'],
+])('%s on %p gives %p', (button, value, expected) => {
+  open(value);
+  fireEvent.press(screen.getByTestId(`modalParamCounter.${button}`));
+  expect(field().props.value).toBe(expected);
+});
+
+test('with an empty field neither button changes anything', () => {
+  open('5');
+  fireEvent.changeText(field(), '');
+  fireEvent.press(screen.getByTestId('modalParamCounter.minus'));
+  fireEvent.press(screen.getByTestId('modalParamCounter.plus'));
+  expect(field().props.value).toBe('');
+});
+
+test('the text goes to the caller as typed, with its unit; the tile keeps the old value', () => {
+  const selectItem = open('5');
+  fireEvent.changeText(field(), '-');
+  expect(screen.getByTestId('modalParamCounter')).toHaveTextContent(/^5/);
+  fireEvent.press(screen.getByTestId('modalParamCounter.save'));
+  expect(selectItem).toHaveBeenCalledWith('-', 'celsius');
+});
+
+test('a text not ending in a digit or point is refused; a comma becomes a point', () => {
+  open('5');
+  fireEvent.changeText(field(), '5a');
+  expect(field().props.value).toBe('5');
+  fireEvent.changeText(field(), '5,');
+  expect(field().props.value).toBe('5.');
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+
+import { constants } from '../../app/styles/styleIndex';
+import { SeparatorLine } from '../icons/formIcons';
+
+export function DividerLine() {
+  return (
+    <View style={{ width: '100%' }} testID="dividerLine">
+      <SeparatorLine color={constants.colorGray} />
+    </View>
+  );
+}
+
+export interface DividerTextProps {
+  text: string;
+  textStyles?: StyleProp<TextStyle>;
+}
+
+export function DividerText({ text, textStyles }: DividerTextProps) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
+      <View style={{ flex: 1 }}>
+        <SeparatorLine color={constants.colorGray} />
+      </View>
+      {/* The caption is always dark grey, whatever colour the caller's style brings. */}
+      <Text
+        style={[
+          { paddingHorizontal: 10, maxWidth: 200 },
+          textStyles,
+          { color: constants.colorDarkGray },
+        ]}
+      >
+        {text}
+      </Text>
+      <View style={{ flex: 1 }}>
+        <SeparatorLine color={constants.colorGray} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListItemStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DirectionArrowIcon, WindArrowIcon } from '../icons/formIcons';
+import { listValueText, type ListValue } from './listValue';
+
+export interface ListItemProps {
+  value?: ListValue;
+  units?: string;
+  header?: string;
+  noRound?: boolean;
+  profileName?: boolean;
+  showHint?: boolean;
+  useArrows?: boolean;
+  isVertical?: boolean;
+  withArrow?: boolean;
+  testID?: string;
+}
+
+const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
+
+function ListItemRow({
+  value,
+  units = '',
+  header,
+  noRound = false,
+  profileName = false,
+  showHint = false,
+  useArrows = true,
+  isVertical = true,
+  withArrow = false,
+  testID = 'listItem',
+}: ListItemProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const shown = listValueText(value, { units, noRound, showHint });
+  const tint = t.secondaryImgColor.tintColor;
+  const direction = isVertical
+    ? shown.positive
+      ? 'up'
+      : 'down'
+    : shown.positive
+      ? 'right'
+      : 'left';
+  const word = showHint && !useArrows ? `${tr(`screens.showAmendments.${direction}`)} ` : '';
+  return (
+    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={testID}>
+      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+      <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+        {showHint && useArrows && shown.kind === 'number' ? (
+          <View
+            style={{ transform: [{ rotate: arrowTurn[direction] }] }}
+            testID={`${testID}.arrow.${direction}`}
+          >
+            <DirectionArrowIcon color={tint} />
+          </View>
+        ) : null}
+        {withArrow ? (
+          <View
+            style={{ transform: [{ rotate: `${Number(value) - 180}deg` }] }}
+            testID={`${testID}.windArrow`}
+          >
+            <WindArrowIcon color={tint} />
+          </View>
+        ) : null}
+        {shown.kind === 'none' ? (
+          <Text style={ListItemStyles.listNoValue} testID={`${testID}.value`}>
+            {tr('screens.shotInfo.noValueSelected')}
+          </Text>
+        ) : (
+          <Text
+            style={[
+              ListItemStyles.listValue,
+              t.secondaryTextColor,
+              profileName && { maxWidth: '70%' },
+            ]}
+            numberOfLines={profileName ? 1 : undefined}
+            testID={`${testID}.value`}
+          >
+            {word}
+            {shown.text}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const ListItem = memo(ListItemRow);

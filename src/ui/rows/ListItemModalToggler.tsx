@@ -1,0 +1,116 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ListItemStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useAppSelector } from '../../state/hooks';
+import { ChevronIcon, DotIcon, WindArrowIcon } from '../icons/formIcons';
+
+export interface ListItemModalTogglerProps {
+  value?: string | number | ImageSourcePropType;
+  units?: string;
+  header?: string;
+  showModal?: () => void;
+  isImage?: boolean;
+  color?: boolean;
+  withArrow?: boolean;
+  rotationValue?: number;
+  disabledEditing?: boolean;
+  textStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function Toggler({
+  value = '',
+  units = '',
+  header = '',
+  showModal,
+  isImage = false,
+  color = false,
+  withArrow = false,
+  rotationValue = -1,
+  disabledEditing = false,
+  textStyles,
+  testID = 'listItemModalToggler',
+}: ListItemModalTogglerProps) {
+  const t = useThemeSheet();
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const tint = t.secondaryImgColor.tintColor;
+  const turn = (rotationValue === -1 ? Number(value) : rotationValue) - 180;
+  // The number 0 is "no value"; the text "0" is a value.
+  const hasText = value !== '' && value !== 0 && value !== null && value !== undefined;
+  let shown: React.ReactNode = null;
+  if (isImage) {
+    shown = (
+      <Image
+        source={value as ImageSourcePropType}
+        style={[ListItemStyles.imageStyle, t.secondaryImgColor]}
+        resizeMode="contain"
+        testID={`${testID}.image`}
+      />
+    );
+  } else if (color) {
+    shown = (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <DotIcon color={String(value)} testID={`${testID}.dot`} />
+        <Text style={[ListItemStyles.listValue, t.secondaryTextColor, { marginLeft: 6 }]}>
+          {`${String(value)} ${units}`}
+        </Text>
+      </View>
+    );
+  } else if (hasText) {
+    shown = (
+      <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+        {`${String(value)} ${units}`}
+      </Text>
+    );
+  }
+  return (
+    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={testID}>
+      {header !== '' ? (
+        <Text
+          style={[
+            ListItemStyles.listHeader,
+            t.secondaryTextColor,
+            minimalDesign && { paddingVertical: 0 },
+            textStyles,
+          ]}
+        >
+          {header}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        onPress={showModal}
+        disabled={disabledEditing}
+        testID={`${testID}.touch`}
+        style={[
+          ListItemStyles.cellStyle,
+          { alignItems: 'center' },
+          header === '' && { flex: 1, justifyContent: 'space-between' },
+        ]}
+      >
+        {withArrow ? (
+          <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID={`${testID}.windArrow`}>
+            <WindArrowIcon color={tint} />
+          </View>
+        ) : null}
+        {shown}
+        {disabledEditing ? null : (
+          <View style={ListItemStyles.listModalTogglerImg}>
+            <ChevronIcon color={tint} testID={`${testID}.chevron`} />
+          </View>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const ListItemModalToggler = memo(Toggler);

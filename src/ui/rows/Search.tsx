@@ -1,0 +1,62 @@
+import React, { memo, useRef } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { constants } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { SearchIcon } from '../icons/formIcons';
+
+export interface SearchProps {
+  onChangeText: (text: string) => void;
+  bordered?: boolean;
+  style?: StyleProp<TextStyle>;
+  wrapStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Filters nothing itself: the caller decides what the text matches. */
+function SearchField({
+  onChangeText,
+  bordered = false,
+  style,
+  wrapStyle,
+  testID = 'search',
+}: SearchProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={[{ width: '100%', justifyContent: 'center' }, wrapStyle]}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        placeholder={tr('components.search.placeholder')}
+        placeholderTextColor={constants.colorGray}
+        onChangeText={onChangeText}
+        style={[
+          { height: 48, borderRadius: 24, paddingLeft: 20, paddingRight: 44, fontSize: 16 },
+          t.mainBgColor,
+          t.secondaryTextColor,
+          bordered && { borderWidth: 2, ...t.secondaryBorderColor },
+          style,
+        ]}
+      />
+      <Pressable
+        onPress={() => input.current?.focus()}
+        testID={`${testID}.button`}
+        style={{ position: 'absolute', right: 16, padding: 4 }}
+      >
+        <SearchIcon color={t.secondaryImgColor.tintColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const Search = memo(SearchField);

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { DropDownBtn } from './DropDownBtn';
+import { ListItem, type ListItemProps } from './ListItem';
+import { ListItemModalToggler } from './ListItemModalToggler';
+import { listValueText } from './listValue';
+import { Search } from './Search';
+import { Switcher } from './Switcher';
+
+test.each([
+  ['a missing value', undefined, {}, 'none', ''],
+  ['NaN', NaN, {}, 'none', ''],
+  ['a model name, without units', 'Tikka T3', { units: 'm' }, 'text', 'Tikka T3'],
+  ['the empty text as 0', '', { units: 'm' }, 'number', '0 m'],
+  ['the empty text unrounded', '', { units: 'm', noRound: true }, 'number', ' m'],
+  ['a numeric text rounded', '12.34567', { units: 'm' }, 'number', '12.346 m'],
+  ['a numeric text unrounded', '12.34567', { units: 'm', noRound: true }, 'number', '12.34567 m'],
+  ['a negative correction as its size', -3.5, { showHint: true }, 'number', '3.5 '],
+  [
+    'a signed correction unrounded keeps its sign',
+    -3.5,
+    { showHint: true, noRound: true },
+    'number',
+    '-3.5 ',
+  ],
+])('%s', (_name, value, options, kind, text) => {
+  expect(listValueText(value, options)).toMatchObject({ kind, text });
+});
+
+function renderItem(props: ListItemProps) {
+  renderWithProviders(<ListItem header="H" {...props} />, { route: false });
+}
+
+test('a missing value shows the no-value text', () => {
+  renderItem({ value: undefined });
+  expect(screen.getByTestId('listItem.value')).toHaveTextContent(/\S/);
+  expect(screen.getByTestId('listItem.value').props.style).toMatchObject({ color: '#969696' });
+});
+
+test.each([
+  [0, true, 'down'],
+  [0, false, 'left'],
+  [-3.5, true, 'down'],
+  [2, true, 'up'],
+  [2, false, 'right'],
+])('direction mode with %d (vertical %p) points %s', (value, isVertical, direction) => {
+  renderItem({ value, showHint: true, isVertical });
+  expect(screen.getByTestId(`listItem.arrow.${direction}`)).toBeTruthy();
+});
+
+test('direction words replace the arrows when arrows are off', () => {
+  const { i18n } = renderWithProviders(
+    <ListItem value={-3.5} showHint useArrows={false} units="MIL" />,
+    { route: false },
+  );
+  expect(screen.getByTestId('listItem.value')).toHaveTextContent(
+    `${i18n.t('screens.showAmendments.down')} 3.5 MIL`,
+  );
+});
+
+describe('ListItemModalToggler', () => {
+  test('the number 0 shows no value; the text 0 does', () => {
+    const { unmount } = renderWithProviders(<ListItemModalToggler value={0} />, { route: false });
+    expect(screen.queryByTestId('listItemModalToggler.value')).toBeNull();
+    unmount();
+    renderWithProviders(<ListItemModalToggler value="0" units="m" />, { route: false });
+    expect(screen.getByTestId('listItemModalToggler.value')).toHaveTextContent('0 m');
+  });
+
+  test('rotationValue 270 turns the arrow by 90 degrees whatever the value', () => {
+    renderWithProviders(<ListItemModalToggler value={10} withArrow rotationValue={270} />, {
+      route: false,
+    });
+    expect(screen.getByTestId('listItemModalToggler.windArrow').props.style.transform).toEqual([
+      { rotate: '90deg' },
+    ]);
+  });
+
+  test('disabled editing ignores touches and hides the chevron', () => {
+    const showModal = jest.fn();
+    renderWithProviders(<ListItemModalToggler value="5" showModal={showModal} disabledEditing />, {
+      route: false,
+    });
+    fireEvent.press(screen.getByTestId('listItemModalToggler.touch'));
+    expect(showModal).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('listItemModalToggler.chevron')).toBeNull();
+  });
+});
+
+test('Switcher calls back on a press but only moves when the caller passes the new value', () => {
+  jest.useFakeTimers();
+  const onValueChange = jest.fn();
+  renderWithProviders(<Switcher value={false} header="S" onValueChange={onValueChange} />, {
+    route: false,
+  });
+  fireEvent.press(screen.getByTestId('switcher'));
+  act(() => jest.runAllTimers());
+  expect(onValueChange).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('switcher').props.accessibilityState.checked).toBe(false);
+  jest.useRealTimers();
+});
+
+test('DropDownBtn closed passes true and points down', () => {
+  const onValueChange = jest.fn();
+  renderWithProviders(<DropDownBtn value={false} header="D" onValueChange={onValueChange} />, {
+    route: false,
+  });
+  expect(screen.getByTestId('dropDownBtn.arrow.down')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dropDownBtn'));
+  expect(onValueChange).toHaveBeenCalledWith(true);
+});
+
+test('Search passes the whole text, also the empty one', () => {
+  const onChangeText = jest.fn();
+  renderWithProviders(<Search onChangeText={onChangeText} />, { route: false });
+  fireEvent.changeText(screen.getByTestId('search'), 'sa');
+  fireEvent.changeText(screen.getByTestId('search'), '');
+  expect(onChangeText.mock.calls).toEqual([['sa'], ['']]);
+});

@@ -1,0 +1,93 @@
+import React, { memo, useEffect, useState } from 'react';
+import { LayoutAnimation, Platform, Pressable, Text, UIManager, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListItemStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ChevronDownIcon } from '../icons/formIcons';
+
+export interface SelectAccordionProps {
+  data: string[];
+  header?: string;
+  selectedValue: string;
+  onSelect: (choice: string) => void;
+  resultCounter?: (value: string) => string | number;
+  testID?: string;
+}
+
+let layoutAnimationsEnabled = false;
+/** Android needs layout animations switched on once. */
+export function enableLayoutAnimations(): void {
+  if (layoutAnimationsEnabled) return;
+  layoutAnimationsEnabled = true;
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+export function fadeLayout(duration: number): void {
+  LayoutAnimation.configureNext(
+    LayoutAnimation.create(duration, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+  );
+}
+
+function Accordion({
+  data,
+  header,
+  selectedValue,
+  onSelect,
+  resultCounter,
+  testID = 'selectAccordion',
+}: SelectAccordionProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  useEffect(enableLayoutAnimations, []);
+
+  const label = (value: string) =>
+    `${resultCounter ? `${resultCounter(value)} ` : ''}${tr(`components.accordion.${value}`)}`;
+
+  return (
+    <View style={[ListItemStyles.listValueContainer, { alignItems: 'flex-start' }, t.mainBgColor]}>
+      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+      <View style={{ alignItems: 'flex-end' }}>
+        <Pressable
+          testID={testID}
+          onPress={() => {
+            fadeLayout(100);
+            setOpen((o) => !o);
+          }}
+          style={ListItemStyles.accordionListValueContainer}
+        >
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+            {label(selectedValue)}
+          </Text>
+          <View style={{ marginLeft: 12, transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
+            <ChevronDownIcon color={t.secondaryImgColor.tintColor} />
+          </View>
+        </Pressable>
+        {open
+          ? data
+              .filter((value) => value !== selectedValue)
+              .map((value) => (
+                <Pressable
+                  key={value}
+                  testID={`${testID}.option.${value}`}
+                  onPress={() => {
+                    onSelect(value);
+                    setOpen(false);
+                  }}
+                  style={ListItemStyles.accordionListValueContainer}
+                >
+                  <Text
+                    style={[ListItemStyles.listValue, t.secondaryTextColor, { marginRight: 32 }]}
+                  >
+                    {label(value)}
+                  </Text>
+                </Pressable>
+              ))
+          : null}
+      </View>
+    </View>
+  );
+}
+
+export const SelectAccordion = memo(Accordion);

@@ -1,0 +1,312 @@
+import React, { memo, useEffect, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Marker,
+  Path,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
+
+import { CircularSliderStyles, constants } from '../../app/styles/styleIndex';
+import { getThemeRawColors } from '../../app/styles/themes';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useAppSelector } from '../../state/hooks';
+import {
+  acceptDegreesText,
+  cartesianToPolar,
+  clockMarkRadii,
+  clockMarkValue,
+  clockTime,
+  dialGeometry,
+  dialOrigin,
+  dialSide,
+  polarToCartesian,
+} from './windDial';
+
+export interface CircularSliderProps {
+  windDirection?: number;
+  /** A number after a drag or a mark tap; the typed text as it stands after typing. */
+  onUpdate?: (value: number | string) => void;
+  homeScreenHeight: number;
+  homeScreen?: boolean;
+  bluetoothScreen?: boolean;
+  meterColor?: string;
+  header?: string;
+}
+
+const MARKS = Array.from({ length: 12 }, (_, k) => k);
+const LABELLED: Readonly<Record<number, string>> = { 0: '12', 3: '3', 6: '6', 9: '9' };
+
+/** The wind-direction dial: drag the knob, tap a clock mark, or type the degrees. */
+function Dial({
+  windDirection = 0,
+  onUpdate = () => undefined,
+  homeScreenHeight,
+  homeScreen = false,
+  bluetoothScreen = false,
+  meterColor = 'url(#grad)',
+  header = '',
+}: CircularSliderProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const themeStyles = useAppSelector((state) => state.styles.themeStyles);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const raw = getThemeRawColors(themeStyles);
+  const isTablet = constants.isTablet;
+  const isAndroid = Platform.OS === 'android';
+
+  const [angle, setAngle] = useState(Number(windDirection) || 0);
+  const [text, setText] = useState(String(windDirection));
+  useEffect(() => {
+    setAngle(Number(windDirection) || 0);
+    setText(String(windDirection));
+  }, [windDirection]);
+
+  const side = dialSide({ homeScreenHeight, isPortrait, windowWidth });
+  const { c, r, panel, markRadius } = dialGeometry(side);
+  const origin = dialOrigin({
+    side,
+    isPortrait,
+    windowWidth,
+    windowHeight,
+    isAndroid,
+    homeScreen,
+    bluetoothScreen,
+  });
+
+  const onTouch = (e: GestureResponderEvent) => {
+    const next = cartesianToPolar(
+      e.nativeEvent.pageX - origin.left,
+      e.nativeEvent.pageY - origin.top,
+      c,
+    );
+    if (next === null) return;
+    setAngle(next);
+    setText(String(next));
+    onUpdate(next);
+  };
+  const dragHandlers = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderMove: onTouch,
+    onResponderRelease: onTouch,
+  };
+
+  const onType = (next: string) => {
+    if (!acceptDegreesText(next)) return;
+    setText(next);
+    if (next !== '') {
+      setAngle(Number(next));
+      onUpdate(next);
+    }
+  };
+  const onBlur = () => {
+    const final = text === '' ? '0' : text;
+    setText(final);
+    setAngle(Number(final));
+    onUpdate(final);
+  };
+
+  const knob = polarToCartesian(c, r, angle);
+  const knobRadius = isTablet ? 27 : 15;
+  const iconSize = isTablet ? 27 : 15;
+  const touchRadius = isTablet ? 40 : 30;
+  const pointerFrom = polarToCartesian(c, r - 15, angle);
+  const pointerTo = polarToCartesian(c, r - 50, angle);
+  const pointerGrip = polarToCartesian(c, r - 40, angle);
+  const arrowSize = isAndroid ? 13 : 5;
+  const headline = header || tr('components.targetDistance.header.windDirection');
+  const fontSize = isTablet ? 20 : 16;
+
+  return (
+    <View style={{ width: side, height: side }} testID="windDial">
+      <View
+        style={[
+          CircularSliderStyles.windCircleContainer,
+          t.mainBgColor,
+          {
+            position: 'absolute',
+            width: panel,
+            height: panel,
+            left: 25,
+            top: 25,
+            borderRadius: panel / 2,
+          },
+        ]}
+      >
+        <Text
+          style={[CircularSliderStyles.windCircleHeadline, t.secondaryTextColor]}
+          testID="windDial.headline"
+        >
+          {headline}
+        </Text>
+        <View style={{ height: CircularSliderStyles.windCircleDegrees.lineHeight }} />
+        <Text
+          style={[CircularSliderStyles.windCircleTime, { color: constants.colorDarkGray }]}
+          testID="windDial.clock"
+        >
+          {clockTime(angle)}
+        </Text>
+      </View>
+      <Svg width={side} height={side} style={{ position: 'absolute' }}>
+        <Defs>
+          <LinearGradient id="grad" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#0066FF" />
+            <Stop offset="1" stopColor="#00F0FF" />
+          </LinearGradient>
+          <LinearGradient id="pointerGrad" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#0065FF" />
+            <Stop offset="1" stopColor="#0070FF" />
+          </LinearGradient>
+          <Marker
+            id="arrowhead"
+            viewBox="0 -5 10 10"
+            refX="0"
+            refY="0"
+            markerWidth={arrowSize}
+            markerHeight={arrowSize}
+            orient="auto"
+          >
+            <Path d="M0,-5L10,0L0,5" fill="#0070FF" />
+          </Marker>
+        </Defs>
+        <Circle cx={c} cy={c} r={r} stroke={meterColor} strokeWidth={2} fill="none" />
+        {MARKS.map((k) => {
+          const { inner, outer } = clockMarkRadii(k, markRadius);
+          const a = polarToCartesian(c, inner, 30 * k);
+          const b = polarToCartesian(c, outer, 30 * k);
+          const label = LABELLED[k];
+          const labelAt = polarToCartesian(c, markRadius - 30, 30 * k);
+          return (
+            <G key={k}>
+              <Line
+                x1={a.x}
+                y1={a.y}
+                x2={b.x}
+                y2={b.y}
+                stroke={raw.windDialTicks}
+                strokeWidth={2}
+                strokeLinecap="round"
+              />
+              {label ? (
+                <SvgText
+                  x={labelAt.x}
+                  y={labelAt.y + fontSize / 3}
+                  fontSize={fontSize}
+                  fill={raw.windDialNumbers}
+                  textAnchor="middle"
+                >
+                  {label}
+                </SvgText>
+              ) : null}
+            </G>
+          );
+        })}
+        <Line
+          x1={pointerFrom.x}
+          y1={pointerFrom.y}
+          x2={pointerTo.x}
+          y2={pointerTo.y}
+          stroke="url(#pointerGrad)"
+          strokeWidth={3.5}
+          markerEnd="url(#arrowhead)"
+        />
+        <Circle
+          cx={knob.x}
+          cy={knob.y}
+          r={knobRadius}
+          fill="#fff"
+          stroke={meterColor}
+          strokeWidth={2}
+        />
+        <Path
+          d={`M${knob.x - iconSize / 2},${knob.y - iconSize / 4} h${iconSize} M${knob.x - iconSize / 2},${knob.y + iconSize / 4} h${iconSize}`}
+          stroke="#0066FF"
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      </Svg>
+      {/* The clock marks take taps through views of their own, 25 wide along each mark, so
+          they answer the same way on phones and in the browser. */}
+      {MARKS.map((k) => {
+        const mid = polarToCartesian(c, markRadius - 10, 30 * k);
+        return (
+          <Pressable
+            key={k}
+            testID={`windDial.mark.${k}`}
+            accessibilityRole="button"
+            onPress={() => onUpdate(clockMarkValue(k))}
+            style={{
+              position: 'absolute',
+              left: mid.x - 12.5,
+              top: mid.y - 10,
+              width: 25,
+              height: 20,
+              transform: [{ rotate: `${30 * k}deg` }],
+            }}
+          />
+        );
+      })}
+      {/* Drags start only on the knob (with a wider invisible circle) or on the pointer. */}
+      <View
+        testID="windDial.knob"
+        {...dragHandlers}
+        style={{
+          position: 'absolute',
+          left: knob.x - touchRadius,
+          top: knob.y - touchRadius,
+          width: 2 * touchRadius,
+          height: 2 * touchRadius,
+          borderRadius: touchRadius,
+        }}
+      />
+      <View
+        testID="windDial.pointer"
+        {...dragHandlers}
+        style={{
+          position: 'absolute',
+          left: pointerGrip.x - 12,
+          top: pointerGrip.y - 12,
+          width: 24,
+          height: 24,
+        }}
+      />
+      <TextInput
+        testID="windDial.degrees"
+        value={text}
+        onChangeText={onType}
+        onBlur={onBlur}
+        maxLength={3}
+        keyboardType="numeric"
+        returnKeyType="done"
+        style={[
+          CircularSliderStyles.windCircleDegrees,
+          t.secondaryTextColor,
+          {
+            position: 'absolute',
+            left: c - 45,
+            width: 90,
+            top: c - CircularSliderStyles.windCircleDegrees.lineHeight / 2,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+export const CircularSlider = memo(Dial);

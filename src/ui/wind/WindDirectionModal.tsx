@@ -1,0 +1,99 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { GlobalStyles, ListItemStyles, ModalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ChevronIcon, WindArrowIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
+import { CircularSlider, type CircularSliderProps } from './CircularSlider';
+
+export interface WindDirectionModalProps {
+  windDirection?: number | string;
+  onUpdate?: CircularSliderProps['onUpdate'];
+  withArrow?: boolean;
+  header?: string;
+  setState?: (open: boolean) => void;
+}
+
+/** The picker's dial is sized from this height. */
+export const PICKER_DIAL_HEIGHT = 700;
+
+/**
+ * A row with the wind direction that opens the dial. Every change goes to `onUpdate` at once, so
+ * closing the picker neither confirms nor undoes anything.
+ */
+export function WindDirectionModal({
+  windDirection = 0,
+  onUpdate,
+  withArrow = false,
+  header = '',
+  setState = () => undefined,
+}: WindDirectionModalProps) {
+  const { t: tr } = useTranslation();
+  const t = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  const title = header || tr('screens.multiTargets.windDirection');
+  const value = Number(windDirection) || 0;
+
+  useEffect(() => {
+    setState(open);
+    // Told once more only when the flag changes, whatever the caller's function is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const tint = t.secondaryImgColor.tintColor;
+  return (
+    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
+      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+      <Pressable
+        testID="windDirectionModal"
+        onPress={() => setOpen(true)}
+        style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
+      >
+        {withArrow ? (
+          <View
+            style={{ transform: [{ rotate: `${value - 180}deg` }] }}
+            testID="windDirectionModal.arrow"
+          >
+            <WindArrowIcon color={tint} />
+          </View>
+        ) : null}
+        <Text
+          style={[ListItemStyles.listValue, t.secondaryTextColor]}
+          testID="windDirectionModal.value"
+        >
+          {`${String(windDirection)}°`}
+        </Text>
+        <View style={ListItemStyles.listModalTogglerImg}>
+          <ChevronIcon color={tint} />
+        </View>
+      </Pressable>
+      <SlideModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        testID="windDirectionModal.dialog"
+        cardStyle={{ maxWidth: 350 }}
+      >
+        <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{title}</Text>
+        {open ? (
+          <View style={{ marginBottom: 24 }}>
+            <CircularSlider
+              homeScreenHeight={PICKER_DIAL_HEIGHT}
+              windDirection={value}
+              onUpdate={onUpdate}
+              header={header}
+            />
+          </View>
+        ) : null}
+        <Pressable
+          testID="windDirectionModal.save"
+          onPress={() => setOpen(false)}
+          style={GlobalStyles.submitBtn}
+        >
+          <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
+        </Pressable>
+      </SlideModal>
+    </View>
+  );
+}

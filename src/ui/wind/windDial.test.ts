@@ -1,0 +1,148 @@
+import {
+  acceptDegreesText,
+  cartesianToPolar,
+  clockMarkRadii,
+  clockMarkValue,
+  clockTime,
+  dialGeometry,
+  dialOrigin,
+  dialSide,
+  polarToCartesian,
+} from './windDial';
+
+describe('cartesianToPolar on a dial centred at (100, 100)', () => {
+  test.each([
+    ['12 o’clock', 100, 0, 0],
+    ['3 o’clock', 200, 100, 90],
+    ['6 o’clock', 100, 200, 180],
+    ['9 o’clock', 0, 100, 270],
+    ['upper right', 200, 0, 45],
+    ['lower right', 200, 200, 135],
+    ['lower left', 0, 200, 225],
+    ['upper left', 0, 0, 315],
+    // atan(1/√3) = 30°: a point at 1 o’clock
+    ['1 o’clock', 100 + 50, 100 - 50 * Math.sqrt(3), 30],
+    // 89.9994° + 270 rounds to 360, which the dial reports as 0, never as 360
+    ['a hair left of the top', 99.999, 0, 0],
+    ['just right of the top', 100.5, 0, 0],
+  ])('%s', (_name, x, y, expected) => {
+    expect(cartesianToPolar(x, y, 100)).toBe(expected);
+  });
+
+  test('the centre has no bearing', () => {
+    expect(cartesianToPolar(100, 100, 100)).toBeNull();
+  });
+});
+
+test.each([
+  [0, 100, 0],
+  [90, 200, 100],
+  [180, 100, 200],
+  [270, 0, 100],
+])('polarToCartesian at %d° lies at (%d, %d)', (angle, x, y) => {
+  const p = polarToCartesian(100, 100, angle);
+  expect(p.x).toBeCloseTo(x, 9);
+  expect(p.y).toBeCloseTo(y, 9);
+});
+
+test.each([
+  [0, 360],
+  [1, 30],
+  [3, 90],
+  [6, 180],
+  [11, 330],
+])('clock mark %d reports %d', (k, value) => {
+  expect(clockMarkValue(k)).toBe(value);
+});
+
+test.each([
+  [0, '12:00'],
+  [360, '12:00'],
+  [15, '12:30'],
+  [29, '12:58'],
+  [30, '01:00'],
+  [45, '01:30'],
+  [90, '03:00'],
+  [299, '09:58'],
+  [300, '10:00'],
+  [359, '11:58'],
+])('%d° reads %s', (angle, text) => {
+  expect(clockTime(angle)).toBe(text);
+});
+
+test.each([
+  ['', true],
+  ['4', true],
+  ['45', true],
+  ['450', false],
+  ['045', true],
+  ['007', true],
+  ['299', true],
+  ['300', true],
+  ['359', true],
+  ['360', true],
+  ['361', false],
+  ['370', false],
+  ['0360', false],
+  ['-5', false],
+  ['4.5', false],
+])('degrees text %p accepted: %p', (text, accepted) => {
+  expect(acceptDegreesText(text)).toBe(accepted);
+});
+
+describe('dial size', () => {
+  test.each([
+    ['the picker, portrait', 700, true, 390, 247.5],
+    ['Bluetooth screen, portrait, raised to 200', 600, true, 390, 200],
+    ['landscape takes half the width less 220', 700, false, 1000, 280],
+  ])('%s', (_name, h, portrait, width, side) => {
+    expect(dialSide({ homeScreenHeight: h, isPortrait: portrait, windowWidth: width })).toBeCloseTo(
+      side,
+      9,
+    );
+  });
+
+  test('geometry of a 200 dial', () => {
+    expect(dialGeometry(200)).toEqual({ side: 200, c: 100, r: 85, panel: 150, markRadius: 68 });
+  });
+
+  test.each([
+    [0, 48],
+    [3, 48],
+    [1, 58],
+    [11, 58],
+  ])('clock mark %d starts at radius %d', (k, inner) => {
+    expect(clockMarkRadii(k, 68)).toEqual({ inner, outer: 68 });
+  });
+});
+
+describe('dialOrigin', () => {
+  const base = {
+    side: 200,
+    windowWidth: 400,
+    windowHeight: 800,
+    isPortrait: true,
+    isAndroid: true,
+  };
+  test.each([
+    ['picker, portrait', {}, { left: 100, top: 300 }],
+    ['picker, landscape', { isPortrait: false }, { left: 150, top: 300 }],
+    ['home, Android portrait', { homeScreen: true }, { left: 100, top: 66 }],
+    ['home, Android landscape', { homeScreen: true, isPortrait: false }, { left: 150, top: 100 }],
+    ['home, iOS portrait', { homeScreen: true, isAndroid: false }, { left: 100, top: 110 }],
+    [
+      'home, iOS landscape',
+      { homeScreen: true, isAndroid: false, isPortrait: false },
+      { left: 150, top: 144 },
+    ],
+    ['Bluetooth, Android', { bluetoothScreen: true }, { left: 100, top: 86 }],
+    ['Bluetooth, iOS', { bluetoothScreen: true, isAndroid: false }, { left: 100, top: 130 }],
+    [
+      'home wins over Bluetooth',
+      { homeScreen: true, bluetoothScreen: true },
+      { left: 100, top: 66 },
+    ],
+  ])('%s', (_name, change, origin) => {
+    expect(dialOrigin({ ...base, ...change })).toEqual(origin);
+  });
+});

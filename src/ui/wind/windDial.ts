@@ -1,0 +1,122 @@
+/**
+ * The arithmetic of the wind-direction dial, kept apart from the drawing so every number can be
+ * checked on its own. Angles are whole degrees clockwise from 12 o'clock; the dial's own
+ * coordinates have x to the right and y downwards.
+ */
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point at bearing `angle` and radius `radius` about the centre (c, c). */
+export function polarToCartesian(c: number, radius: number, angle: number): Point {
+  const rad = ((angle - 90) * Math.PI) / 180;
+  return { x: c + radius * Math.cos(rad), y: c + radius * Math.sin(rad) };
+}
+
+/**
+ * The bearing of (x, y) seen from (c, c), rounded to a whole degree, 0 to 359. The centre itself
+ * has no bearing: null, and the caller leaves the knob where it was.
+ */
+export function cartesianToPolar(x: number, y: number, c: number): number | null {
+  let angle: number;
+  if (x > c) angle = (Math.atan((y - c) / (x - c)) * 180) / Math.PI + 90;
+  else if (x < c) angle = (Math.atan((y - c) / (x - c)) * 180) / Math.PI + 270;
+  else if (y < c) angle = 0;
+  else if (y > c) angle = 180;
+  else return null;
+  const whole = Math.round(angle);
+  return whole === 360 ? 0 : whole;
+}
+
+/** What a tap on clock mark k (0 to 11 clockwise from the top) reports: 12 o'clock is 360. */
+export function clockMarkValue(k: number): number {
+  return k === 0 ? 360 : 30 * k;
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The direction as a clock time: 0° and 360° read 12:00, 45° reads 01:30. */
+export function clockTime(angle: number): string {
+  const twice = 2 * angle;
+  const hours = Math.floor(twice / 60);
+  const minutes = twice - 60 * hours;
+  return `${hours === 0 ? '12' : pad2(hours)}:${pad2(minutes)}`;
+}
+
+/** Whole numbers 0 to 360 of one to three digits, leading zeros allowed. */
+const degreesPattern = /^(\d|\d\d|[012]\d\d|3[0-5]\d|360)$/;
+
+/** Whether the degrees field takes this text. */
+export function acceptDegreesText(text: string): boolean {
+  return text === '' || degreesPattern.test(text);
+}
+
+export interface DialSizeInput {
+  homeScreenHeight: number;
+  isPortrait: boolean;
+  windowWidth: number;
+}
+
+/** Side of the dial's square. */
+export function dialSide({ homeScreenHeight, isPortrait, windowWidth }: DialSizeInput): number {
+  return isPortrait ? Math.max((homeScreenHeight - 250) * 0.55, 200) : windowWidth / 2 - 220;
+}
+
+export interface DialGeometry {
+  side: number;
+  /** Centre on both axes. */
+  c: number;
+  /** Ring radius. */
+  r: number;
+  /** Diameter of the centre panel. */
+  panel: number;
+  /** Outer radius of the clock marks. */
+  markRadius: number;
+}
+
+export function dialGeometry(side: number): DialGeometry {
+  const c = side / 2;
+  const r = 0.85 * c;
+  return { side, c, r, panel: side - 50, markRadius: r - 17 };
+}
+
+export interface DialPlacementInput {
+  side: number;
+  isPortrait: boolean;
+  windowWidth: number;
+  windowHeight: number;
+  isAndroid: boolean;
+  homeScreen?: boolean;
+  bluetoothScreen?: boolean;
+}
+
+/**
+ * Where the dial takes its square's top-left corner to be on the screen. It does not measure
+ * itself: touches are turned into dial coordinates against these fixed edges.
+ */
+export function dialOrigin({
+  side,
+  isPortrait,
+  windowWidth,
+  windowHeight,
+  isAndroid,
+  homeScreen = false,
+  bluetoothScreen = false,
+}: DialPlacementInput): { left: number; top: number } {
+  const left = isPortrait ? (windowWidth - side) / 2 : 150;
+  if (homeScreen) {
+    const top = isAndroid ? (isPortrait ? 66 : 100) : isPortrait ? 110 : 144;
+    return { left, top };
+  }
+  if (bluetoothScreen) return { left, top: isAndroid ? 86 : 130 };
+  return { left, top: windowHeight / 2 - side / 2 };
+}
+
+/** Radii of clock mark k: a longer line at 12, 3, 6 and 9 o'clock. */
+export function clockMarkRadii(k: number, markRadius: number): { inner: number; outer: number } {
+  return { inner: markRadius - (k % 3 === 0 ? 20 : 10), outer: markRadius };
+}
