@@ -1,5 +1,7 @@
 // The language set-up comes first: screens may ask for texts as soon as they are prepared.
 import i18n from '../i18n/i18n';
+// Drawings register themselves in the reticle catalogue before the first reticle is drawn.
+import '../reticles/registerReticleDrawingsA';
 
 import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';

@@ -1,0 +1,672 @@
+/**
+ * The reticle drawing kit. A drawing is a list of marks in frame units (1000 × 1000, y down, aim
+ * point at (500, 500)); `defineReticle` compiles the list once into SVG text with three colour
+ * slots, so each call only joins constant text with the colours it is given.
+ *
+ * Marks keep their geometry as data until compilation, so a replica (mirror, quarter turn, shift)
+ * is the same mark with its points mapped, and the tests can read every mark's box and paint
+ * without parsing the text back.
+ */
+import { numeralContours } from './reticleNumerals';
+
+export type Slot = 'accent' | 'secondary' | 'line';
+export interface FixedColour {
+  readonly fixed: string;
+}
+export type Paint = Slot | FixedColour;
+
+/** A colour that stays the same in every theme and in the picker. */
+export const fixedColour = (colour: string): FixedColour => ({ fixed: colour });
+
+export type Pt = readonly [number, number];
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export type Segment = { readonly L: Pt } | { readonly C: readonly [Pt, Pt, Pt] };
+export interface Contour {
+  readonly start: Pt;
+  readonly segments: readonly Segment[];
+  readonly closed: boolean;
+}
+
+export type NumeralWeight = 'regular' | 'heavy';
+
+export type Geometry =
+  | { readonly t: 'rect'; readonly box: Box }
+  | { readonly t: 'circle'; readonly c: Pt; readonly r: number }
+  | { readonly t: 'line'; readonly a: Pt; readonly b: Pt }
+  | { readonly t: 'path'; readonly contours: readonly Contour[] }
+  | {
+      readonly t: 'numeral';
+      readonly value: string;
+      readonly box: Box;
+      readonly weight: NumeralWeight;
+    }
+  | { readonly t: 'empty' };
+
+export type MarkKind =
+  'empty' | 'ring' | 'bar' | 'line' | 'dot' | 'outline' | 'shape' | 'polyline' | 'numeral';
+
+export interface ReticleMark {
+  readonly kind: MarkKind;
+  readonly geometry: Geometry;
+  /** Which attribute takes the colour; an empty mark takes none. */
+  readonly paintAttr: 'fill' | 'stroke' | null;
+  readonly paint: Paint | null;
+  readonly strokeWidth?: number;
+  readonly fillRule?: 'evenodd' | 'nonzero';
+  /** Free label for tests and the contact sheet ("post", "tick 20"). */
+  readonly label?: string;
+}
+
+export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
+
+export interface CompiledReticle {
+  readonly name: string;
+  readonly marks: readonly ReticleMark[];
+  readonly draw: DrawingFn;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Numbers
+
+/** Frame numbers in the text: at most five decimals, no trailing zeros, never "-0". */
+export function num(value: number): string {
+  if (!Number.isFinite(value)) throw new Error(`reticle coordinate is not finite: ${value}`);
+  const rounded = Number(value.toFixed(5));
+  return Object.is(rounded, -0) ? '0' : String(rounded);
+}
+
+const pt = (p: Pt): string => `${num(p[0])} ${num(p[1])}`;
+
+// ---------------------------------------------------------------------------------------------
+// Marks
+
+type Many = ReticleMark | readonly Many[];
+
+/** Flattens nested lists of marks, so drawings can group them as they read. */
+export function marks(...items: Many[]): ReticleMark[] {
+  const out: ReticleMark[] = [];
+  const walk = (item: Many): void => {
+    if (Array.isArray(item)) (item as readonly Many[]).forEach(walk);
+    else out.push(item as ReticleMark);
+  };
+  items.forEach(walk);
+  return out;
+}
+
+/** `make(k)` for k = 0 … count − 1. */
+export function series<T extends Many>(count: number, make: (k: number) => T): T[] {
+  return Array.from({ length: count }, (_, k) => make(k));
+}
+
+const boxOf = (x0: number, y0: number, x1: number, y1: number): Box => ({
+  left: Math.min(x0, x1),
+  top: Math.min(y0, y1),
+  right: Math.max(x0, x1),
+  bottom: Math.max(y0, y1),
+});
+
+/** The opening rectangle that draws nothing (fill "none"). */
+export const emptyRect = (): ReticleMark => ({
+  kind: 'empty',
+  geometry: { t: 'empty' },
+  paintAttr: null,
+  paint: null,
+});
+
+/** The frame ring: radius 495, stroke 10, covering radii 490 to 500. */
+export const ring = (paint: Paint = 'line'): ReticleMark => ({
+  kind: 'ring',
+  geometry: { t: 'circle', c: [500, 500], r: 495 },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: 10,
+});
+
+/** A filled bar by its extents. */
+export const bar = (
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'bar',
+  geometry: { t: 'rect', box: boxOf(x0, y0, x1, y1) },
+  paintAttr: 'fill',
+  paint,
+  label,
+});
+
+/** A stroked line with butt ends (the SVG default). */
+export const line = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  width: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'line',
+  geometry: { t: 'line', a: [x1, y1], b: [x2, y2] },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+  label,
+});
+
+export const dot = (
+  cx: number,
+  cy: number,
+  r: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'dot',
+  geometry: { t: 'circle', c: [cx, cy], r },
+  paintAttr: 'fill',
+  paint,
+  label,
+});
+
+/** A circle drawn as its outline only. */
+export const circleOutline = (
+  cx: number,
+  cy: number,
+  r: number,
+  width: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'outline',
+  geometry: { t: 'circle', c: [cx, cy], r },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+  label,
+});
+
+/** A hollow rectangle: its outline stroked, centred on the extents given. */
+export const outlineRect = (
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  width: number,
+  paint: Paint,
+): ReticleMark => ({
+  kind: 'outline',
+  geometry: {
+    t: 'path',
+    contours: [
+      poly([
+        [x0, y0],
+        [x1, y0],
+        [x1, y1],
+        [x0, y1],
+      ]),
+    ],
+  },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+});
+
+/** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
+export const polyline = (points: readonly Pt[], width: number, paint: Paint): ReticleMark => ({
+  kind: 'polyline',
+  geometry: {
+    t: 'path',
+    contours: [{ start: points[0], segments: points.slice(1).map((L) => ({ L })), closed: false }],
+  },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+});
+
+/** One filled element of one or more contours. */
+export const shape = (
+  contours: readonly Contour[],
+  paint: Paint,
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+  label?: string,
+): ReticleMark => ({
+  kind: 'shape',
+  geometry: { t: 'path', contours },
+  paintAttr: 'fill',
+  paint,
+  fillRule,
+  label,
+});
+
+/** A filled polygon (a post with its point, a chevron half). */
+export const polygon = (points: readonly Pt[], paint: Paint, label?: string): ReticleMark =>
+  shape([poly(points)], paint, 'nonzero', label);
+
+/** A numeral drawn as one filled outline whose extremes are exactly `box`. */
+export const numeral = (
+  value: string,
+  box: Box,
+  paint: Paint,
+  weight: NumeralWeight = 'regular',
+): ReticleMark => ({
+  kind: 'numeral',
+  geometry: { t: 'numeral', value, box, weight },
+  paintAttr: 'fill',
+  paint,
+  fillRule: 'evenodd',
+});
+
+/** A number drawn as one outline per digit, the digits together filling `box`. */
+export function digits(
+  value: string,
+  box: Box,
+  paint: Paint,
+  weight: NumeralWeight = 'regular',
+): ReticleMark[] {
+  return digitBoxes(value, box).map((b, i) => numeral(value[i], b, paint, weight));
+}
+
+export const box = (left: number, top: number, right: number, bottom: number): Box => ({
+  left,
+  top,
+  right,
+  bottom,
+});
+
+/** A box of the given size centred on (cx, cy), for numerals placed by their centres. */
+export const boxAround = (cx: number, cy: number, width: number, height: number): Box =>
+  box(cx - width / 2, cy - height / 2, cx + width / 2, cy + height / 2);
+
+// ---------------------------------------------------------------------------------------------
+// Contours
+
+export const poly = (points: readonly Pt[]): Contour => ({
+  start: points[0],
+  segments: points.slice(1).map((L) => ({ L })),
+  closed: true,
+});
+
+export const rectContour = (x0: number, y0: number, x1: number, y1: number): Contour =>
+  poly([
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ]);
+
+/** The control distance of a cubic quarter circle, as a share of the radius. */
+export const QuarterArcControl = 0.5522847498;
+
+/** A full circle as four cubic quarter arcs, clockwise on screen from its rightmost point. */
+export function circleContour(c: Pt, r: number): Contour {
+  const [cx, cy] = c;
+  const k = r * QuarterArcControl;
+  return {
+    start: [cx + r, cy],
+    segments: [
+      {
+        C: [
+          [cx + r, cy + k],
+          [cx + k, cy + r],
+          [cx, cy + r],
+        ],
+      },
+      {
+        C: [
+          [cx - k, cy + r],
+          [cx - r, cy + k],
+          [cx - r, cy],
+        ],
+      },
+      {
+        C: [
+          [cx - r, cy - k],
+          [cx - k, cy - r],
+          [cx, cy - r],
+        ],
+      },
+      {
+        C: [
+          [cx + k, cy - r],
+          [cx + r, cy - k],
+          [cx + r, cy],
+        ],
+      },
+    ],
+    closed: true,
+  };
+}
+
+/** The same outline run the other way round (a hole under the non-zero rule). */
+export function reverseContour(c: Contour): Contour {
+  const nodes: Pt[] = [c.start, ...c.segments.map((s) => ('L' in s ? s.L : s.C[2]))];
+  const segments: Segment[] = [];
+  for (let i = c.segments.length - 1; i >= 0; i -= 1) {
+    const s = c.segments[i];
+    segments.push('L' in s ? { L: nodes[i] } : { C: [s.C[1], s.C[0], nodes[i]] });
+  }
+  return { start: nodes[nodes.length - 1], segments, closed: c.closed };
+}
+
+/**
+ * Cubic segments along the circle (c, r) from `from` to `to`; `dir` 1 runs clockwise on screen
+ * (y down), −1 anticlockwise. The given end points are kept as they are; at most a quarter turn
+ * per segment.
+ */
+export function arcSegments(c: Pt, r: number, from: Pt, to: Pt, dir: 1 | -1): Segment[] {
+  const a0 = Math.atan2(from[1] - c[1], from[0] - c[0]);
+  const a1 = Math.atan2(to[1] - c[1], to[0] - c[0]);
+  const turn = 2 * Math.PI;
+  const raw = dir > 0 ? a1 - a0 : a0 - a1;
+  const sweep = (((raw % turn) + turn) % turn || turn) * dir;
+  const n = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
+  const step = sweep / n;
+  const k = (4 / 3) * Math.tan(step / 4) * r;
+  const at = (a: number): Pt => [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)];
+  const segs: Segment[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const t0 = a0 + step * i;
+    const t1 = a0 + step * (i + 1);
+    const p0 = i === 0 ? from : at(t0);
+    const p3 = i === n - 1 ? to : at(t1);
+    segs.push({
+      C: [
+        [p0[0] - k * Math.sin(t0), p0[1] + k * Math.cos(t0)],
+        [p3[0] + k * Math.sin(t1), p3[1] - k * Math.cos(t1)],
+        p3,
+      ],
+    });
+  }
+  return segs;
+}
+
+export interface Circle {
+  readonly c: Pt;
+  readonly r: number;
+}
+
+/** A cut across a band: its point on the outer edge and its point on the inner edge. */
+export interface Cut {
+  readonly outer: Pt;
+  readonly inner: Pt;
+}
+
+/**
+ * A piece of a ring band between two straight cuts: along the outer edge from cut `a` to cut `b`
+ * (`dir` as in `arcSegments`), across cut `b`, back along the inner edge, across cut `a`. The two
+ * edges may have centres of their own.
+ */
+export function bandPiece(outer: Circle, inner: Circle, a: Cut, b: Cut, dir: 1 | -1): Contour {
+  return {
+    start: a.outer,
+    segments: [
+      ...arcSegments(outer.c, outer.r, a.outer, b.outer, dir),
+      { L: b.inner },
+      ...arcSegments(inner.c, inner.r, b.inner, a.inner, dir > 0 ? -1 : 1),
+    ],
+    closed: true,
+  };
+}
+
+/** The point of circle (c, r) on the vertical line x, on the side `side` (−1 above, 1 below). */
+export function circleAtX(circle: Circle, x: number, side: 1 | -1): Pt {
+  const dx = x - circle.c[0];
+  return [x, circle.c[1] + side * Math.sqrt(circle.r * circle.r - dx * dx)];
+}
+
+/** The point of circle (c, r) on the horizontal line y, on the side `side` (−1 left, 1 right). */
+export function circleAtY(circle: Circle, y: number, side: 1 | -1): Pt {
+  const dy = y - circle.c[1];
+  return [circle.c[0] + side * Math.sqrt(circle.r * circle.r - dy * dy), y];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Replicas
+
+export type PointMap = (p: Pt) => Pt;
+
+/** Mirror about the vertical line x = a. */
+export const mirrorX =
+  (a: number): PointMap =>
+  ([x, y]) => [2 * a - x, y];
+/** Mirror about the horizontal line y = b. */
+export const mirrorY =
+  (b: number): PointMap =>
+  ([x, y]) => [x, 2 * b - y];
+export const shift =
+  (dx: number, dy: number): PointMap =>
+  ([x, y]) => [x + dx, y + dy];
+/**
+ * Quarter turns about the frame centre: 1 takes the right arm to the upper arm, 2 to the left
+ * arm, 3 to the lower arm.
+ */
+export const quarterTurn =
+  (q: 1 | 2 | 3): PointMap =>
+  ([x, y]) =>
+    q === 1 ? [y, 1000 - x] : q === 2 ? [1000 - x, 1000 - y] : [1000 - y, x];
+export const compose =
+  (...maps: PointMap[]): PointMap =>
+  (p) =>
+    maps.reduce((q, m) => m(q), p);
+
+function mapBox(b: Box, m: PointMap): Box {
+  const [x0, y0] = m([b.left, b.top]);
+  const [x1, y1] = m([b.right, b.bottom]);
+  return boxOf(x0, y0, x1, y1);
+}
+
+function mapSegment(s: Segment, m: PointMap): Segment {
+  return 'L' in s ? { L: m(s.L) } : { C: [m(s.C[0]), m(s.C[1]), m(s.C[2])] };
+}
+
+function mapGeometry(g: Geometry, m: PointMap): Geometry {
+  switch (g.t) {
+    case 'rect':
+      return { t: 'rect', box: mapBox(g.box, m) };
+    case 'circle':
+      return { t: 'circle', c: m(g.c), r: g.r };
+    case 'line':
+      return { t: 'line', a: m(g.a), b: m(g.b) };
+    case 'path':
+      return {
+        t: 'path',
+        contours: g.contours.map((c) => ({
+          start: m(c.start),
+          segments: c.segments.map((s) => mapSegment(s, m)),
+          closed: c.closed,
+        })),
+      };
+    case 'numeral':
+      // Numerals stay upright: only their box moves.
+      return { ...g, box: mapBox(g.box, m) };
+    case 'empty':
+      return g;
+  }
+}
+
+/** The same marks with every point mapped (a mirrored or turned twin). */
+export function replica(source: readonly ReticleMark[], map: PointMap): ReticleMark[] {
+  return source.map((mark) => ({ ...mark, geometry: mapGeometry(mark.geometry, map) }));
+}
+
+/** The same marks in another colour slot. */
+export function repaint(source: readonly ReticleMark[], paint: Paint): ReticleMark[] {
+  return source.map((mark) => ({ ...mark, paint }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Boxes (for checks)
+
+function contourPoints(c: Contour): Pt[] {
+  const points: Pt[] = [c.start];
+  for (const s of c.segments) {
+    if ('L' in s) points.push(s.L);
+    else points.push(s.C[2]);
+  }
+  return points;
+}
+
+/**
+ * The extent of a mark's painted area: stroke widths included for rings, straight lines and
+ * outlines; for curved shapes the extent of their end points.
+ */
+export function markBox(mark: ReticleMark): Box | null {
+  const g = mark.geometry;
+  const half = (mark.strokeWidth ?? 0) / 2;
+  switch (g.t) {
+    case 'empty':
+      return null;
+    case 'rect':
+    case 'numeral':
+      return g.box;
+    case 'circle': {
+      const r = g.r + (mark.paintAttr === 'stroke' ? half : 0);
+      return box(g.c[0] - r, g.c[1] - r, g.c[0] + r, g.c[1] + r);
+    }
+    case 'line': {
+      const [x1, y1] = g.a;
+      const [x2, y2] = g.b;
+      const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+      const nx = (-(y2 - y1) / len) * half;
+      const ny = ((x2 - x1) / len) * half;
+      const xs = [x1 + nx, x1 - nx, x2 + nx, x2 - nx];
+      const ys = [y1 + ny, y1 - ny, y2 + ny, y2 - ny];
+      return box(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+    }
+    case 'path': {
+      const points = g.contours.flatMap(contourPoints);
+      const xs = points.map((p) => p[0]);
+      const ys = points.map((p) => p[1]);
+      const pad = mark.paintAttr === 'stroke' ? half : 0;
+      return box(
+        Math.min(...xs) - pad,
+        Math.min(...ys) - pad,
+        Math.max(...xs) + pad,
+        Math.max(...ys) + pad,
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Numeral layout
+
+// Advance widths of the digits, as shares of a full digit; "1" is narrow.
+const digitWidth = (d: string): number => (d === '1' ? 0.55 : 1);
+const DigitGap = 0.2;
+
+/** The box of each digit of `value` when the whole number fills `b`. */
+export function digitBoxes(value: string, b: Box): Box[] {
+  const units =
+    [...value].reduce((sum, d) => sum + digitWidth(d), 0) + DigitGap * (value.length - 1);
+  const scale = (b.right - b.left) / units;
+  const out: Box[] = [];
+  let x = b.left;
+  [...value].forEach((d, i) => {
+    const right = i === value.length - 1 ? b.right : x + digitWidth(d) * scale;
+    out.push(box(x, b.top, right, b.bottom));
+    x = right + DigitGap * scale;
+  });
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Compilation
+
+function contourPath(c: Contour): string {
+  let d = `M${pt(c.start)}`;
+  for (const s of c.segments) {
+    d += 'L' in s ? `L${pt(s.L)}` : `C${pt(s.C[0])} ${pt(s.C[1])} ${pt(s.C[2])}`;
+  }
+  return c.closed ? `${d}Z` : d;
+}
+
+function numeralPath(value: string, b: Box, weight: NumeralWeight): string {
+  return digitBoxes(value, b)
+    .flatMap((db, i) => numeralContours(value[i], db, weight))
+    .map(contourPath)
+    .join('');
+}
+
+function geometryElement(g: Geometry): { tag: string; attrs: string } {
+  switch (g.t) {
+    case 'rect': {
+      const { left, top, right, bottom } = g.box;
+      return {
+        tag: 'path',
+        attrs: `d="M${num(left)} ${num(top)}H${num(right)}V${num(bottom)}H${num(left)}Z"`,
+      };
+    }
+    case 'circle':
+      return { tag: 'circle', attrs: `cx="${num(g.c[0])}" cy="${num(g.c[1])}" r="${num(g.r)}"` };
+    case 'line':
+      return {
+        tag: 'line',
+        attrs:
+          `x1="${num(g.a[0])}" y1="${num(g.a[1])}" ` + `x2="${num(g.b[0])}" y2="${num(g.b[1])}"`,
+      };
+    case 'path':
+      return { tag: 'path', attrs: `d="${g.contours.map(contourPath).join('')}"` };
+    case 'numeral':
+      return { tag: 'path', attrs: `d="${numeralPath(g.value, g.box, g.weight)}"` };
+    case 'empty':
+      return { tag: 'rect', attrs: 'width="1000" height="1000" fill="none"' };
+  }
+}
+
+const SlotIndex: Readonly<Record<Slot, 0 | 1 | 2>> = { accent: 0, secondary: 1, line: 2 };
+
+/**
+ * Compiles a drawing once: root, the clipped group with every mark in order, and the clip path
+ * after the group. The returned function only joins the constant pieces with its colours.
+ */
+export function defineReticle(name: string, content: readonly ReticleMark[]): CompiledReticle {
+  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  const clipId = `${name}-frame`;
+  const pieces: string[] = [];
+  const slots: (0 | 1 | 2)[] = [];
+  let text =
+    '<svg width="1000" height="1000" viewBox="0 0 1000 1000" fill="none" ' +
+    `xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#${clipId})">`;
+  for (const mark of content) {
+    const { tag, attrs } = geometryElement(mark.geometry);
+    text += `<${tag} ${attrs}`;
+    if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';
+    if (mark.paintAttr && mark.paint) {
+      text += ` ${mark.paintAttr}="`;
+      if (typeof mark.paint === 'string') {
+        pieces.push(text);
+        slots.push(SlotIndex[mark.paint]);
+        text = '"';
+      } else {
+        text += `${mark.paint.fixed}"`;
+      }
+      if (mark.paintAttr === 'stroke') text += ` stroke-width="${num(mark.strokeWidth ?? 1)}"`;
+    }
+    text += '/>';
+  }
+  text +=
+    `</g><defs><clipPath id="${clipId}">` +
+    '<rect width="1000" height="1000" fill="none"/></clipPath></defs></svg>';
+  pieces.push(text);
+  const frozenPieces = Object.freeze(pieces);
+  const frozenSlots = Object.freeze(slots);
+  const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
+    const colours = [accentColor, secondaryColor, lineColor];
+    let out = frozenPieces[0];
+    for (let i = 0; i < frozenSlots.length; i += 1) {
+      out += colours[frozenSlots[i]] + frozenPieces[i + 1];
+    }
+    return out;
+  };
+  return Object.freeze({ name, marks: Object.freeze([...content]), draw });
+}
