@@ -7,6 +7,13 @@ import { updateCalculationResult } from '../../state/calculationResults/calculat
 import { BottomNavigation } from './BottomNavigation';
 import { isTablesInfoTabPresent } from './tablesInfoTab';
 
+// The navigation is tested on its own: every route shows the placeholder, not the feature
+// screens, which bring their own listeners and calculations.
+jest.mock('./screenComponents', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../screens/shell/PlaceholderScreen');
+  return { screenComponents: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+
 const complete = { ID: 1700000000000, ammo: { ID: 12 }, scope: { ID: 7 } };
 
 function renderTabs(state: TestStateOverrides) {

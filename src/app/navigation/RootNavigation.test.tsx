@@ -17,6 +17,13 @@ import {
   settingsGroupRoutes,
 } from './routes';
 
+// The navigation is tested on its own: every route shows the placeholder, not the feature
+// screens, which bring their own listeners and calculations.
+jest.mock('./screenComponents', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../screens/shell/PlaceholderScreen');
+  return { screenComponents: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+
 function fakePorts(overrides: Partial<ShellPorts> = {}) {
   const secure = new Map<string, string>();
   const ports: Partial<ShellPorts> = {

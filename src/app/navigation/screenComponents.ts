@@ -4,6 +4,22 @@
  */
 import { type ComponentType } from 'react';
 
+import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
+import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
+import { AmmoList } from '../../screens/ammo/AmmoList';
+import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
+import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
+import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
+import { RifflesList } from '../../screens/equipment/RifflesList';
+import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
+import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
+import { ScopesList } from '../../screens/equipment/ScopesList';
+import { Home } from '../../screens/home/Home';
+import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
+import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
+import { Reticle } from '../../screens/home/Reticle';
+import { ShotInfo } from '../../screens/home/ShotInfo';
+import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
@@ -17,9 +33,9 @@ const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
   AdditionalOptions: P,
-  AmmoDetails: P,
-  AmmoFilter: P,
-  AmmoList: P,
+  AmmoDetails,
+  AmmoFilter,
+  AmmoList,
   BallisticWindow: P,
   BluetoothWeatherStations: P,
   BulletCompare: P,
@@ -42,36 +58,36 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   DragFunctions: P,
   Feedback,
   Guide,
-  Home: P,
-  HomeMinimal: P,
+  Home,
+  HomeMinimal,
   LogRecordCreate: P,
   LogRecordDetails: P,
   LogRecordShotInfo: P,
   LogRecords: P,
   LogRecordsTables: P,
   LogRecordsTablesDetails: P,
-  MinimalDesignProfileDetails: P,
+  MinimalDesignProfileDetails,
   MovingTarget: P,
   MultiTargetDetails: P,
   MultiTargets: P,
-  Profiles: P,
-  Reticle: P,
+  Profiles,
+  Reticle,
   ReticleDivisionValue: P,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,
-  RiffleChoose: P,
-  RiffleDetails: P,
-  RifflesFilter: P,
-  RifflesList: P,
-  ScopeDetails: P,
-  ScopesFilter: P,
-  ScopesList: P,
+  RiffleChoose,
+  RiffleDetails,
+  RifflesFilter,
+  RifflesList,
+  ScopeDetails,
+  ScopesFilter,
+  ScopesList,
   Settings: P,
   SeveralWinds: P,
   SeveralWindsDetails: P,
   ShootingAtAngle: P,
-  ShotInfo: P,
+  ShotInfo,
   TablesInfo: P,
   TablesInfoSettings: P,
   Weather: P,

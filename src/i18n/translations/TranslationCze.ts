@@ -44,6 +44,8 @@ export const TranslationCze: TranslationTable = {
         pressureSensorError: 'Snímač tlaku není ve vašem zařízení k dispozici.',
         sensorError: 'Potřebný snímač není ve vašem zařízení k dispozici.',
         photoTooLarge: 'Obrázek je příliš velký. Vyberte obrázek o velikosti nejvýše 10 MB.',
+        photoNotSaved:
+          'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
         geolocationLibErrorCodes: {
           '1': 'Oprávnění k získání polohy nebylo uděleno! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
           '2': 'Polohu nelze zjistit! Zkontrolujte, zda máte v telefonu zapnutou polohu.',
@@ -814,6 +816,8 @@ export const TranslationCze: TranslationTable = {
           'Korekce nastavené na puškohledu: svislá {{verticalAmendments}} {{verticalUnits}}, vodorovná {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'kliky',
         sg: 'Faktor stability Sg',
+        notReachable: 'Cíl je mimo dosah této střely',
+        invalid: 'Výstřel nelze vypočítat: zkontrolujte údaje pušky, střeliva a zaměřovače',
       },
       minimalDesign: {
         targetParameters: 'Parametry cíle',

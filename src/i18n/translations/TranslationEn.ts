@@ -42,6 +42,8 @@ export const TranslationEn = {
         pressureSensorError: 'The pressure sensor is not available on your device.',
         sensorError: 'The required sensor is not available on your device.',
         photoTooLarge: 'The picture is too large. Choose a picture of no more than 10 MB.',
+        photoNotSaved:
+          'The photo could not be saved. Your changes are kept; try again or remove the photo.',
         geolocationLibErrorCodes: {
           '1': "Permission to obtain location data has not been granted! Check the app's permissions in your phone's settings.",
           '2': 'Location data cannot be obtained! Check whether location is switched on in your phone.',
@@ -812,6 +814,8 @@ export const TranslationEn = {
           'Corrections dialled on the scope: vertical {{verticalAmendments}} {{verticalUnits}}, horizontal {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'clicks',
         sg: 'Stability factor Sg',
+        notReachable: 'The target is out of reach of this bullet',
+        invalid: 'The shot cannot be calculated: check the rifle, ammunition and scope data',
       },
       minimalDesign: {
         targetParameters: 'Target parameters',

@@ -44,6 +44,8 @@ export const TranslationFra: TranslationTable = {
         pressureSensorError: 'Le capteur de pression n’est pas disponible sur votre appareil.',
         sensorError: 'Le capteur nécessaire n’est pas disponible sur votre appareil.',
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
+        photoNotSaved:
+          'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',
@@ -819,6 +821,9 @@ export const TranslationFra: TranslationTable = {
           'Corrections affichées sur la lunette : verticale {{verticalAmendments}} {{verticalUnits}}, horizontale {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'clics',
         sg: 'Facteur de stabilité Sg',
+        notReachable: 'La cible est hors de portée de cette balle',
+        invalid:
+          'Le tir ne peut pas être calculé : vérifiez les données de l’arme, des munitions et de la lunette',
       },
       minimalDesign: {
         targetParameters: 'Paramètres de la cible',

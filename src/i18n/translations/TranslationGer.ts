@@ -44,6 +44,8 @@ export const TranslationGer: TranslationTable = {
         pressureSensorError: 'Der Drucksensor ist auf Ihrem Gerät nicht verfügbar.',
         sensorError: 'Der benötigte Sensor ist auf Ihrem Gerät nicht verfügbar.',
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
+        photoNotSaved:
+          'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',
@@ -826,6 +828,9 @@ export const TranslationGer: TranslationTable = {
           'Am Zielfernrohr eingestellte Korrekturen: Höhe {{verticalAmendments}} {{verticalUnits}}, Seite {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'Klicks',
         sg: 'Stabilitätsfaktor Sg',
+        notReachable: 'Das Ziel liegt außerhalb der Reichweite dieses Geschosses',
+        invalid:
+          'Der Schuss kann nicht berechnet werden: prüfen Sie die Daten von Gewehr, Munition und Zielfernrohr',
       },
       minimalDesign: {
         targetParameters: 'Zielparameter',

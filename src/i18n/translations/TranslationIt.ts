@@ -44,6 +44,8 @@ export const TranslationIt: TranslationTable = {
         pressureSensorError: 'Il sensore di pressione non è disponibile sul tuo dispositivo.',
         sensorError: 'Il sensore necessario non è disponibile sul tuo dispositivo.',
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
+        photoNotSaved:
+          'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',
@@ -821,6 +823,8 @@ export const TranslationIt: TranslationTable = {
           'Correzioni impostate sull’ottica: verticale {{verticalAmendments}} {{verticalUnits}}, orizzontale {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'clic',
         sg: 'Fattore di stabilità Sg',
+        notReachable: 'Il bersaglio è fuori dalla portata di questo proiettile',
+        invalid: 'Il tiro non può essere calcolato: controlla i dati di fucile, munizioni e ottica',
       },
       minimalDesign: {
         targetParameters: 'Parametri del bersaglio',

@@ -44,6 +44,8 @@ export const TranslationNor: TranslationTable = {
         pressureSensorError: 'Trykksensoren er ikke tilgjengelig på enheten din.',
         sensorError: 'Den nødvendige sensoren er ikke tilgjengelig på enheten din.',
         photoTooLarge: 'Bildet er for stort. Velg et bilde på høyst 10 MB.',
+        photoNotSaved:
+          'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
         geolocationLibErrorCodes: {
           '1': 'Tillatelse til posisjonsdata er ikke gitt! Sjekk appens tillatelser i telefonens innstillinger.',
           '2': 'Posisjonsdata kan ikke hentes! Sjekk om posisjon er slått på i telefonen.',
@@ -814,6 +816,9 @@ export const TranslationNor: TranslationTable = {
           'Korreksjoner stilt inn på siktet: høyde {{verticalAmendments}} {{verticalUnits}}, side {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'klikk',
         sg: 'Stabilitetsfaktor Sg',
+        notReachable: 'Målet er utenfor rekkevidden til denne kulen',
+        invalid:
+          'Skuddet kan ikke beregnes: kontroller dataene for rifle, ammunisjon og kikkertsikte',
       },
       minimalDesign: {
         targetParameters: 'Målparametere',

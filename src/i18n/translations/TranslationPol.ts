@@ -45,6 +45,8 @@ export const TranslationPol: TranslationTable = {
         pressureSensorError: 'Czujnik ciśnienia jest niedostępny w Twoim urządzeniu.',
         sensorError: 'Wymagany czujnik jest niedostępny w Twoim urządzeniu.',
         photoTooLarge: 'Zdjęcie jest zbyt duże. Wybierz zdjęcie o rozmiarze najwyżej 10 MB.',
+        photoNotSaved:
+          'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
         geolocationLibErrorCodes: {
           '1': 'Nie udzielono zgody na dostęp do lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
           '2': 'Nie można ustalić lokalizacji! Sprawdź, czy lokalizacja jest włączona w telefonie.',
@@ -817,6 +819,8 @@ export const TranslationPol: TranslationTable = {
           'Poprawki nastawione na lunecie: pionowa {{verticalAmendments}} {{verticalUnits}}, pozioma {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'kliki',
         sg: 'Współczynnik stabilności Sg',
+        notReachable: 'Cel jest poza zasięgiem tego pocisku',
+        invalid: 'Nie można obliczyć strzału: sprawdź dane karabinu, amunicji i lunety',
       },
       minimalDesign: {
         targetParameters: 'Parametry celu',

@@ -44,6 +44,8 @@ export const TranslationSpa: TranslationTable = {
         pressureSensorError: 'El sensor de presión no está disponible en su dispositivo.',
         sensorError: 'El sensor necesario no está disponible en su dispositivo.',
         photoTooLarge: 'La imagen es demasiado grande. Elija una imagen de 10 MB como máximo.',
+        photoNotSaved:
+          'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
         geolocationLibErrorCodes: {
           '1': '¡No se ha concedido permiso para obtener la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
           '2': '¡No se puede obtener la ubicación! Compruebe que la ubicación está activada en su teléfono.',
@@ -819,6 +821,9 @@ export const TranslationSpa: TranslationTable = {
           'Correcciones marcadas en el visor: vertical {{verticalAmendments}} {{verticalUnits}}, horizontal {{horizontalAmendments}} {{horizontalUnits}}',
         clicks: 'clics',
         sg: 'Factor de estabilidad Sg',
+        notReachable: 'El blanco está fuera del alcance de esta bala',
+        invalid:
+          'No se puede calcular el disparo: compruebe los datos del rifle, la munición y la mira',
       },
       minimalDesign: {
         targetParameters: 'Parámetros del blanco',

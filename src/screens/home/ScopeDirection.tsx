@@ -1,9 +1,11 @@
 /**
  * The correction block of the home screens. It keeps the firing solution current while a home
  * screen is mounted (the home screens stay mounted behind the other tabs, so it also follows
- * edits made elsewhere). The block's drawing comes with the Home screen; until then it renders
- * nothing.
+ * edits made elsewhere) and draws the corrections, the spinner and the info line.
  */
+import React from 'react';
+
+import { ScopeDirectionBlock } from './components/ScopeDirectionBlock';
 import { useScopeDirection } from './useScopeDirection';
 
 export interface ScopeDirectionProps {
@@ -12,9 +14,15 @@ export interface ScopeDirectionProps {
   isExpandedHeight?: boolean;
 }
 
-export function ScopeDirection(_props: ScopeDirectionProps) {
-  useScopeDirection();
-  return null;
+export function ScopeDirection({ homeScreenHeight, isExpandedHeight }: ScopeDirectionProps) {
+  const state = useScopeDirection();
+  return (
+    <ScopeDirectionBlock
+      state={state}
+      homeScreenHeight={homeScreenHeight}
+      isExpandedHeight={isExpandedHeight}
+    />
+  );
 }
 
 export default ScopeDirection;

@@ -1,0 +1,122 @@
+import { adjustmentRangeLimits, sightHeightLimits } from '../limits/limits';
+import { convertToFloat, round } from '../units/units';
+import { magnificationBounds } from './magnification';
+
+const CM_PER_INCH = 2.54;
+const YARDS_PER_METRE = 1.094;
+const DEFAULT_SIGHT_HEIGHT = sightHeightLimits[2];
+
+export type LengthUnit = 'cm' | 'Inches';
+export type DistanceUnit = 'meters' | 'yards';
+
+export interface RuleResult {
+  /** The accepted value in the display unit. */
+  value: number;
+  clamped: boolean;
+  min: number;
+  max: number;
+}
+
+function clamp(v: number, min: number, max: number): RuleResult {
+  const value = Math.min(Math.max(v, min), max);
+  return { value, clamped: value !== v, min, max };
+}
+
+/** The sight height and side extension limits in the display unit. */
+export function sightHeightBounds(unit: LengthUnit): { min: number; max: number } {
+  const [min, max] = sightHeightLimits;
+  if (unit === 'cm') return { min, max };
+  return { min: round(min / CM_PER_INCH, 3), max: round(max / CM_PER_INCH, 3) };
+}
+
+/** A sight height or side extension entry in the display unit; `cm` is the value to store. */
+export function sightHeightEntry(text: string, unit: LengthUnit): RuleResult & { cm: number } {
+  const { min, max } = sightHeightBounds(unit);
+  const result = clamp(convertToFloat(text), min, max);
+  return { ...result, cm: unit === 'cm' ? result.value : result.value * CM_PER_INCH };
+}
+
+/** The zero range limits in the display unit. */
+export function zeroRangeBounds(unit: DistanceUnit): { min: number; max: number } {
+  const [min, max] = adjustmentRangeLimits;
+  if (unit === 'meters') return { min, max };
+  return { min: round(min * YARDS_PER_METRE, 2), max: round(max * YARDS_PER_METRE, 2) };
+}
+
+/** A zero range entry in the display unit; `metres` is the value to store. */
+export function zeroRangeEntry(text: string, unit: DistanceUnit): RuleResult & { metres: number } {
+  const { min, max } = zeroRangeBounds(unit);
+  const result = clamp(convertToFloat(text), min, max);
+  return {
+    ...result,
+    metres: unit === 'meters' ? result.value : result.value / YARDS_PER_METRE,
+  };
+}
+
+/** A ranging magnification entry, kept within the scope's magnification range. */
+export function rangingEntry(text: string, magnification: string | undefined): RuleResult {
+  const { low, high } = magnificationBounds(magnification);
+  return clamp(convertToFloat(text), low, high);
+}
+
+/** The defaults a scope gets when the editor opens it. */
+export interface ScopeEditDefaults {
+  sightHeight: number;
+  sideExtension: number;
+  adjustmentRange: number;
+  adjustmentRangeSwitch: boolean;
+}
+
+export function scopeEditDefaults<S extends Record<string, unknown>>(
+  scope: S,
+  isAirGun: boolean,
+): S & ScopeEditDefaults {
+  const next: Record<string, unknown> = { ...scope };
+  if (!next.sideExtension) next.sideExtension = 0;
+  if (!next.sightHeight) next.sightHeight = DEFAULT_SIGHT_HEIGHT;
+  if (!('adjustmentRange' in next)) next.adjustmentRange = isAirGun ? 25 : 100;
+  if (!('adjustmentRangeSwitch' in next)) next.adjustmentRangeSwitch = false;
+  return next as S & ScopeEditDefaults;
+}
+
+const baseClickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
+
+/** The click values a turret may be set to; thermal sights also offer 0.21. */
+export function getCpcData(isThermographic: boolean): number[] {
+  if (!isThermographic) return [...baseClickValues];
+  const list = [...baseClickValues];
+  list.splice(list.indexOf(1), 0, 0.21);
+  return list;
+}
+
+export const focalPlanes = [1, 2] as const;
+export const turretUnits = ['MIL', 'MOA'] as const;
+
+export interface DisplaySwitches {
+  isShowHorizontalMrad?: boolean;
+  isShowHorizontalMoa?: boolean;
+  isShowVerticalMrad?: boolean;
+  isShowVerticalMoa?: boolean;
+}
+
+/** The correction display that follows a scope's turret units; other units change nothing. */
+export function displaySwitchesFor(scope: {
+  horizontalUnit?: unknown;
+  verticalUnit?: unknown;
+}): DisplaySwitches {
+  const out: DisplaySwitches = {};
+  if (scope.horizontalUnit === 'MIL' || scope.horizontalUnit === 'MOA') {
+    out.isShowHorizontalMrad = scope.horizontalUnit === 'MIL';
+    out.isShowHorizontalMoa = scope.horizontalUnit === 'MOA';
+  }
+  if (scope.verticalUnit === 'MIL' || scope.verticalUnit === 'MOA') {
+    out.isShowVerticalMrad = scope.verticalUnit === 'MIL';
+    out.isShowVerticalMoa = scope.verticalUnit === 'MOA';
+  }
+  return out;
+}
+
+/** A text field of the editors: one line, at most 40 characters. */
+export function editorText(text: string): string {
+  return text.replace(/\r\n|\r|\n/g, ' ').slice(0, 40);
+}

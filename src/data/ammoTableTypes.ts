@@ -1,0 +1,75 @@
+/** Row forms of the built-in ammunition tables. Lengths in m, weights in g and gr, speeds in m/s. */
+
+/** [ballistic coefficient, speed in m/s], by falling speed. */
+export type BCPairs = [number, number][];
+
+export interface CartridgeRecord {
+  ID: number;
+  caliber: string;
+  model: string;
+  ammo: string;
+  weightGr: number;
+  weightG: number;
+  initialSpeed: number;
+  diameter: number;
+  /** Absent where the maker publishes no length. */
+  bulletLength?: number;
+  noseLength: number;
+  boattailLength: number;
+  baseDiameter: number;
+  meplatDiameter: number;
+  ogiveRadius: number;
+  headshape: number;
+  G1: number;
+  /** 0 = not given. */
+  G7: number;
+  BCG1?: BCPairs;
+  BCG7?: BCPairs;
+}
+
+export interface HandloadBulletRecord {
+  isBullet: true;
+  ID: number;
+  caliber: string;
+  model: string;
+  ammo: string;
+  weightGr: number;
+  weightG: number;
+  diameter: number;
+  bulletLength?: number;
+  noseLength: number;
+  boattailLength: number;
+  baseDiameter: number;
+  meplatDiameter: number;
+  ogiveRadius: number;
+  headshape: number;
+  G1: number;
+  G7: number;
+  BCG1?: BCPairs;
+  BCG7?: BCPairs;
+}
+
+export interface PelletRecord {
+  isBullet: true;
+  isAirBullet: true;
+  ID: number;
+  caliber: string;
+  model: string;
+  ammo: string;
+  weightGr: number;
+  weightG: number;
+  diameter: number;
+  bulletLength: number;
+  G1: number;
+}
+
+const GRAINS_PER_GRAM = 15.432;
+const INCHES_PER_METRE = 39.37;
+const METRES_PER_FOOT = 0.3048;
+
+const round = (x: number, digits: number) => Math.round(x * 10 ** digits) / 10 ** digits;
+
+/** Inches to metres as the tables store them (0.264 in → 0.0067056134). */
+export const inchToM = (inches: number): number => round(inches / INCHES_PER_METRE, 10);
+export const grToG = (grains: number): number => round(grains / GRAINS_PER_GRAM, 5);
+export const fpsToMps = (fps: number): number => round(fps * METRES_PER_FOOT, 4);

@@ -1,0 +1,107 @@
+import { riffleImages } from '../assets/images/equipment/riffleImages';
+import { scopeImages } from '../assets/images/equipment/scopeImages';
+import { parseMagnification } from '../core/equipment/magnification';
+import { getCpcData } from '../core/equipment/scopeEdit';
+import { barrelLimits, twistLimits } from '../core/limits/limits';
+import { normalizeClicks } from '../core/maths/maths';
+import { ReticleNames } from '../reticle/reticleNames';
+import { TargetMarksList } from '../reticle/targetMarks';
+import { AirRifflesCalibers, AirRifflesData } from './airRiflesData';
+import { migrationRiffleRows, migrationScopeRows } from './migrationCatalogueRows';
+import { CustomRiffleCalibers, RifflesData } from './riflesData';
+import { ScopesData } from './scopesData';
+
+const within = (value: number, [min, max]: readonly number[]) =>
+  value >= (min as number) && value <= (max as number);
+
+describe.each([
+  ['firearms', RifflesData, 120],
+  ['air rifles', AirRifflesData, 60],
+])('%s catalogue', (_name, table, minimum) => {
+  const rows = table.filter((row) => row.ID !== 100000);
+
+  test('is a real starter catalogue with unique IDs', () => {
+    expect(rows.length).toBeGreaterThanOrEqual(minimum);
+    expect(new Set(table.map((row) => row.ID)).size).toBe(table.length);
+  });
+
+  test.each(rows.map((row) => [row.ID, row.model, row] as const))(
+    '%d %s fits the editor',
+    (_id, _m, row) => {
+      expect(within(row.twistForCalc, twistLimits)).toBe(true);
+      expect(within(Number(row.barrelLength), barrelLimits)).toBe(true);
+      expect(row.barrelLength).toMatch(/^\d+$/);
+      if (row.twist) expect(Number(row.twist.split(':')[1])).toBe(row.twistForCalc);
+      expect(row.model.length).toBeGreaterThan(0);
+      expect(row.model).not.toMatch(/\n/);
+      expect(riffleImages[row.img]).toBeDefined();
+    },
+  );
+});
+
+test('firearm calibers are keys the filter and the editor offer', () => {
+  const keys = new Set(CustomRiffleCalibers);
+  expect(keys.size).toBe(96);
+  for (const row of RifflesData) {
+    expect(keys.has(row.caliber)).toBe(true);
+    for (const caliber of row.calibersArr) expect(keys.has(caliber)).toBe(true);
+  }
+});
+
+test('every air rifle is an air gun in an air caliber', () => {
+  for (const row of AirRifflesData) {
+    expect(row.isAirGun).toBe(true);
+    expect(AirRifflesCalibers).toContain(row.caliber);
+    expect(row.calibersArr).toEqual(AirRifflesCalibers);
+  }
+  expect(RifflesData.some((row) => 'isAirGun' in row)).toBe(false);
+});
+
+test('the rows the migrations read are kept as they are', () => {
+  for (const migrationRow of migrationRiffleRows) {
+    expect(RifflesData.find((row) => row.ID === migrationRow.ID)).toEqual(migrationRow);
+  }
+  for (const migrationRow of migrationScopeRows) {
+    expect(ScopesData.find((row) => row.ID === migrationRow.ID)).toEqual(migrationRow);
+  }
+});
+
+describe('scope catalogue', () => {
+  const names = new Set(ReticleNames);
+  const marks = new Map<string, string | undefined>();
+  for (const mark of TargetMarksList) {
+    if (!marks.has(mark.targetMark)) marks.set(mark.targetMark, mark.reticleImageName);
+  }
+
+  test('has unique IDs', () => {
+    expect(new Set(ScopesData.map((row) => row.ID)).size).toBe(ScopesData.length);
+  });
+
+  test.each(ScopesData.map((row) => [row.ID, row.model, row] as const))(
+    '%d %s fits the editor',
+    (_id, _m, row) => {
+      const completed = normalizeClicks(row);
+      const cpc = getCpcData(!!row.isThermographic);
+      expect(cpc).toContain(completed.verticalCPC);
+      expect(['MIL', 'MOA']).toContain(completed.verticalUnit);
+      expect(row.PC1click100m).toContain(completed.verticalUnit);
+      expect([1, 2]).toContain(row.focalPlane);
+      const { low, high } = parseMagnification(row.magnification);
+      expect(low).toBeGreaterThan(0);
+      expect(high).toBeGreaterThan(low);
+      expect(names.has(row.reticleImageName)).toBe(true);
+      expect(marks.get(row.targetMark)).toBe(row.reticleImageName);
+      expect(scopeImages[row.img]).toBeDefined();
+    },
+  );
+
+  test('the first row makes the user-made template of 0.1 MIL, focal plane 1, 5-30', () => {
+    const first = normalizeClicks(ScopesData[0]!);
+    expect(first).toMatchObject({
+      verticalCPC: 0.1,
+      verticalUnit: 'MIL',
+      focalPlane: 1,
+      magnification: '5-30',
+    });
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * The rifle, air-rifle and scope catalogues, loaded the first time a screen asks for them rather
+ * than at start-up: they are large and only the equipment screens read them.
+ */
+import type { RiffleRow } from '../core/equipment/rifleCatalogue';
+import type { ScopeRow } from '../core/equipment/scopeCatalogue';
+import type * as AirRiflesModule from './airRiflesData';
+import type * as RiflesModule from './riflesData';
+import type * as ScopesModule from './scopesData';
+
+let rifles: readonly RiffleRow[] | undefined;
+let airRifles: readonly RiffleRow[] | undefined;
+let scopes: readonly ScopeRow[] | undefined;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export function loadRifflesData(): readonly RiffleRow[] {
+  rifles ??= (require('./riflesData') as typeof RiflesModule).RifflesData;
+  return rifles;
+}
+
+export function loadAirRifflesData(): readonly RiffleRow[] {
+  airRifles ??= (require('./airRiflesData') as typeof AirRiflesModule).AirRifflesData;
+  return airRifles;
+}
+
+export function loadScopesData(): readonly ScopeRow[] {
+  scopes ??= (require('./scopesData') as typeof ScopesModule).ScopesData;
+  return scopes;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function loadRiffleCatalogue(airRiffle: boolean): readonly RiffleRow[] {
+  return airRiffle ? loadAirRifflesData() : loadRifflesData();
+}
+
+/** The air-gun calibers the air-rifle filter offers. */
+export function loadAirRifflesCalibers(): readonly string[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./airRiflesData') as typeof AirRiflesModule).AirRifflesCalibers;
+}
+
+export { customRiffleCalibers as CustomRiffleCalibers } from './migrationCatalogueRows';

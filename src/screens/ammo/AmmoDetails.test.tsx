@@ -1,0 +1,177 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AmmoDetails } from './AmmoDetails';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'AmmoDetails', params: mockParams }),
+}));
+
+const mockCachePhoto = jest.fn();
+jest.mock('../../state/fileCache/defaultFileCache', () => ({
+  ...jest.requireActual('../../state/fileCache/defaultFileCache'),
+  cachePhoto: (...args: unknown[]) => mockCachePhoto(...args),
+}));
+
+const PROFILE_ID = 1700000000000;
+const cartridge = {
+  ID: 6,
+  caliber: '0.30',
+  model: '168 gr ELD Match',
+  ammo: 'Hornady',
+  weightGr: 168,
+  weightG: 10.88647,
+  initialSpeed: 822.96,
+  diameter: 0.0078232156,
+  G1: 0.523,
+  G7: 0.263,
+};
+const favA = { ...cartridge, pID: 11, dragFunc: 'G7' };
+const favB = {
+  ...cartridge,
+  ID: 7,
+  pID: 12,
+  model: '178 gr ELD Match',
+  dragFunc: 'G7',
+  showInfoMessage: [{ message: 'components.modal.zeroOffsetInfo', event: 'zeroOffset' }],
+};
+
+function profile(extra: Partial<UserProfile> = {}): UserProfile {
+  return {
+    ID: PROFILE_ID,
+    name: 'Test rifle',
+    riffle: { ID: 1, caliber: '0.30', model: 'Test rifle' },
+    ammo: favA,
+    scope: {},
+    ammoFavorite: [favA, favB],
+    isProfileSentToAnalytics: true,
+    ...extra,
+  } as UserProfile;
+}
+
+function renderEditor(params: Record<string, unknown>, extra: Partial<UserProfile> = {}) {
+  mockParams = { caliber: '0.30', profileID: PROFILE_ID, ...params };
+  const p = profile(extra);
+  return renderWithProviders(<AmmoDetails />, {
+    route: 'AmmoDetails',
+    state: { profiles: { userProfiles: [p, creationCard()], selectedProfile: p } },
+  });
+}
+
+const stored = (store: { getState: () => { profiles: { userProfiles: UserProfile[] } } }) =>
+  store.getState().profiles.userProfiles[0];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCachePhoto.mockResolvedValue(undefined);
+});
+
+test('saving a library cartridge adds it to the profile as the current ammunition', async () => {
+  const { getByTestId, store } = renderEditor({ ammo: { ...cartridge }, useLibrary: true });
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  const saved = stored(store);
+  expect(saved.ammoFavorite).toHaveLength(3);
+  expect(saved.ammo).toMatchObject({
+    ID: 6,
+    dragFunc: 'G7',
+    zeroOffsetUnit: 'MOA',
+    adjustmentRange: 100,
+  });
+  expect(saved.ammo?.pID).toBe(saved.ammoFavorite?.[2].pID);
+  expect(store.getState().profiles.isProcessed).toBe(true);
+});
+
+test('saving an edited favourite replaces it and makes it current', async () => {
+  const { getByTestId, store } = renderEditor({
+    ammo: { ...favB, showInfoMessage: [] },
+    useLibrary: false,
+  });
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  const saved = stored(store);
+  expect(saved.ammoFavorite).toHaveLength(2);
+  expect(saved.ammo?.pID).toBe(12);
+});
+
+test('a bullet without a speed is not saved', async () => {
+  const bullet = {
+    isBullet: true,
+    ID: 390,
+    caliber: '0.30',
+    model: 'x',
+    ammo: 'y',
+    G1: 0.5,
+    G7: 0.26,
+  };
+  const { getByTestId, store } = renderEditor({ ammo: bullet, useLibrary: true });
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().popupMessage.message).not.toBe(''));
+  expect(stored(store).ammoFavorite).toHaveLength(2);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+test('opening a favourite with a notice and cancelling leaves the current ammunition alone', async () => {
+  const { getByTestId, store } = renderEditor({ ammo: favB, useLibrary: false });
+  expect(getByTestId('modalInfo')).toBeTruthy();
+  fireEvent.press(getByTestId('detailsFooter.cancel'));
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+  const after = stored(store);
+  expect(after.ammo?.pID).toBe(11);
+  expect(after.isProfileSentToAnalytics).toBe(true);
+  // The notice was shown once and is not shown again.
+  expect(after.ammoFavorite?.[1].showInfoMessage).toEqual([]);
+  expect(store.getState().profiles.selectedProfile.ammo?.pID).toBe(11);
+});
+
+test('a photo that cannot be written keeps the editor open with its edits', async () => {
+  mockCachePhoto.mockRejectedValue(new Error('disk full'));
+  const withPhoto = { ...cartridge, uploadedPhoto: { mime: 'image/jpeg', base64Data: 'AAAA' } };
+  const { getByTestId, getAllByTestId, store } = renderEditor({
+    ammo: withPhoto,
+    useLibrary: true,
+  });
+  fireEvent.changeText(getAllByTestId('editDetailsHeaderInput')[1], 'My own name');
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+  expect(stored(store).ammoFavorite).toHaveLength(2);
+  expect(store.getState().profiles.isProcessed).toBe(false);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(getAllByTestId('editDetailsHeaderInput')[1].props.value).toBe('My own name');
+
+  // Once the file can be written, the same edits are saved.
+  mockCachePhoto.mockResolvedValue(undefined);
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  expect(stored(store).ammo).toMatchObject({
+    model: 'My own name',
+    uploadedPhoto: { mime: 'image/jpeg' },
+  });
+  expect(stored(store).ammo?.uploadedPhoto).not.toHaveProperty('base64Data');
+});
+
+test('in comparison mode saving hands the record on and stores nothing', async () => {
+  const { getByTestId, store } = renderEditor({
+    ammo: { ...cartridge },
+    useLibrary: true,
+    compareBullets: true,
+  });
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() =>
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BulletCompare',
+      expect.objectContaining({ selectedAmmo: expect.objectContaining({ ID: 6 }) }),
+    ),
+  );
+  expect(stored(store).ammoFavorite).toHaveLength(2);
+});

@@ -1,0 +1,137 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { constants } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import {
+  bulletCaliberKey,
+  type LibraryRow,
+  makerEntries,
+  rowsOfCaliber,
+  weightEntries,
+} from '../../core/ammo/ammoLibrary';
+import { loadAmmoTables } from '../../data/ammoTables';
+import {
+  setAirBulletsFilter,
+  setAmmoBrandsFilter,
+  setBulletsFilter,
+} from '../../state/filter/filterSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Accordion } from '../../ui/filter/Accordion';
+
+interface AmmoFilterParams {
+  caliber?: string;
+  showBullets?: boolean;
+  airBullet?: boolean;
+}
+
+export function AmmoFilter() {
+  const { t, i18n } = useTranslation();
+  const theme = useThemeSheet();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as AmmoFilterParams;
+  const caliber = params.caliber ?? '';
+  const showBullets = Boolean(params.showBullets);
+  const airBullet = Boolean(params.airBullet);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector((state) => state.filter);
+  const weightUnit = useAppSelector((state) => state.units.selectedUnitBulletWeight);
+
+  const tables = useMemo(() => loadAmmoTables(), []);
+  const bulletKey = bulletCaliberKey(tables.CartridgesData, caliber);
+  const { makers, weights } = useMemo(() => {
+    const bulletRows = (airBullet
+      ? rowsOfCaliber(tables.PelletsData, caliber)
+      : rowsOfCaliber(tables.HandloadBulletsData, bulletKey)) as unknown as LibraryRow[];
+    const makerRows = airBullet
+      ? bulletRows
+      : showBullets
+        ? bulletRows
+        : (rowsOfCaliber(tables.CartridgesData, caliber) as unknown as LibraryRow[]);
+    return {
+      makers: makerEntries(makerRows, i18n.language),
+      weights: weightEntries(bulletRows, weightUnit).map((e) => ({
+        weight: String(e.weight),
+        quantity: e.quantity,
+      })),
+    };
+  }, [airBullet, showBullets, tables, caliber, bulletKey, weightUnit, i18n.language]);
+
+  const stored = airBullet ? filters.airBullets : showBullets ? filters.bullets : filters.ammo;
+  const [brands, setBrands] = useState<string[]>([...stored.brands]);
+  const [ticked, setTicked] = useState<string[]>(
+    (airBullet ? filters.airBullets.weights : filters.bullets.weights).map(String),
+  );
+  const applied = useRef(false);
+
+  const apply = () => {
+    if (applied.current) return;
+    applied.current = true;
+    if (!showBullets) {
+      dispatch(setAmmoBrandsFilter({ brands, caliber }));
+    } else {
+      const payload = {
+        brands,
+        weights: ticked.map(Number),
+        selectedUnitBulletWeight: weightUnit,
+      };
+      dispatch(
+        airBullet
+          ? setAirBulletsFilter({ ...payload, caliber })
+          : setBulletsFilter({ ...payload, caliber: bulletKey }),
+      );
+    }
+    navigation.goBack();
+  };
+
+  const reset = () => {
+    setBrands([]);
+    if (showBullets) setTicked([]);
+  };
+
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID="ammoFilter">
+      <DefaultHeader backBtnHandler={apply} deleteBtnHandler={reset} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
+        <Accordion
+          testID="ammoFilter.makers"
+          header={t('components.filter.manufacturer')}
+          data={makers}
+          selectedValues={brands}
+          onSelect={setBrands}
+        />
+        {showBullets ? (
+          <Accordion
+            testID="ammoFilter.weights"
+            header={t('components.filter.weight')}
+            data={weights}
+            selectedValues={ticked}
+            onSelect={setTicked}
+          />
+        ) : null}
+      </ScrollView>
+      <Pressable testID="ammoFilter.show" style={styles.showBtn} onPress={apply}>
+        <Text style={styles.showText}>{t('components.filter.show')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  content: { padding: 8, gap: 8 },
+  showBtn: {
+    margin: 12,
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  showText: { color: '#fff', fontWeight: '600' },
+});

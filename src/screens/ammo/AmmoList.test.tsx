@@ -1,0 +1,127 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AmmoList } from './AmmoList';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'AmmoList', params: mockParams }),
+}));
+
+const PROFILE_ID = 1700000000000;
+const curve = {
+  pID: 50,
+  model: 'calibrated',
+  ammoId: 10,
+  dragFunction: [
+    [0.5, 1],
+    [0.3, 0.4],
+  ],
+};
+const fav = {
+  ID: 6,
+  pID: 10,
+  caliber: '0.224',
+  model: 'Calibrated load',
+  ammo: 'Hornady',
+  G1: 0.5,
+  G7: 0.25,
+  dragFunc: { CalibrateDragFunction: { pID: 50 } },
+};
+
+function renderList(extra: Partial<UserProfile> = {}, params: Record<string, unknown> = {}) {
+  mockParams = { caliber: '0.224', profileID: PROFILE_ID, ...params };
+  const p = {
+    ID: PROFILE_ID,
+    name: 'R',
+    riffle: { ID: 1, caliber: '0.224', model: 'R' },
+    ammo: fav,
+    scope: {},
+    ammoFavorite: [fav],
+    calibrateDragFunctions: [curve],
+    ...extra,
+  } as UserProfile;
+  return renderWithProviders(<AmmoList />, {
+    route: 'AmmoList',
+    state: { profiles: { userProfiles: [p, creationCard()], selectedProfile: p } },
+  });
+}
+
+const profileOf = (store: { getState: () => { profiles: { userProfiles: UserProfile[] } } }) =>
+  store.getState().profiles.userProfiles[0];
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a library cartridge stored with G7 0 is added in one tap on G1', async () => {
+  const { getByTestId, store } = renderList({ ammoFavorite: [], ammo: {} });
+  fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
+  fireEvent.press(getByTestId('ammoList.row.0.add'));
+  const p = profileOf(store);
+  expect(p.ammo).toMatchObject({ ID: 1, dragFunc: 'G1', G1: 0.355, G7: 0, caliber: '0.224' });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+  // A second tap before the guard is cleared adds nothing but still leaves.
+  fireEvent.press(getByTestId('ammoList.row.1.add'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
+  expect(profileOf(store).ammoFavorite).toHaveLength(1);
+});
+
+test('a duplicated favourite gets its own calibrated curve, which survives the original', () => {
+  const { getByTestId, store } = renderList();
+  fireEvent.press(getByTestId('ammoList.row.0.more'));
+  fireEvent.press(getByTestId('favoriteParams.duplicate'));
+  let p = profileOf(store);
+  expect(p.ammoFavorite).toHaveLength(2);
+  const copy = p.ammoFavorite![1];
+  const ownPID = (copy.dragFunc as { CalibrateDragFunction: { pID: number } }).CalibrateDragFunction
+    .pID;
+  expect(ownPID).not.toBe(50);
+  expect(p.calibrateDragFunctions?.find((c) => c.pID === ownPID)?.ammoId).toBe(copy.pID);
+
+  fireEvent.press(getByTestId('ammoList.row.0.more'));
+  fireEvent.press(getByTestId('favoriteParams.delete'));
+  p = profileOf(store);
+  expect(p.ammoFavorite?.map((f) => f.pID)).toEqual([copy.pID]);
+  expect(p.calibrateDragFunctions?.map((c) => c.pID)).toEqual([ownPID]);
+});
+
+test('deleting the only favourite leaves the profile without ammunition and opens Profiles', () => {
+  const { getByTestId, store } = renderList();
+  fireEvent.press(getByTestId('ammoList.row.0.more'));
+  fireEvent.press(getByTestId('favoriteParams.delete'));
+  const p = profileOf(store);
+  expect(p.ammo).toEqual({});
+  expect(p.calibrateDragFunctions).toEqual([]);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+});
+
+test('a library bullet opens the editor with the list caliber', () => {
+  mockParams = {};
+  const { getByTestId } = renderList({ ammoFavorite: [], ammo: {} }, { caliber: '6.5 Creedmoor' });
+  fireEvent.press(getByTestId('ammoList.bulletLibrary'));
+  fireEvent.press(getByTestId('ammoList.row.0.add'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'AmmoDetails',
+    expect.objectContaining({
+      useLibrary: true,
+      ammo: expect.objectContaining({ isBullet: true, caliber: '6.5 Creedmoor' }),
+    }),
+  );
+});
+
+test('comparison mode hands a favourite to the comparison', () => {
+  const { getByTestId, store } = renderList({}, { compareBullets: true });
+  fireEvent.press(getByTestId('ammoList.row.0.add'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('BulletCompare', {
+    selectedAmmo: expect.objectContaining({ pID: 10 }),
+  });
+  expect(profileOf(store).ammoFavorite).toHaveLength(1);
+});

@@ -1,0 +1,426 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { constants } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
+import {
+  applyLibraryFilter,
+  bulletCaliberKey,
+  bulletsOffered,
+  cartridgeForProfile,
+  copyRecord,
+  duplicateCalibratedCurve,
+  filterIsStale,
+  type LibraryRow,
+  rowsOfCaliber,
+  searchRows,
+  userMadeTemplate,
+} from '../../core/ammo/ammoLibrary';
+import { convertBulletWeight, convertSpeed } from '../../core/units/units';
+import { loadAmmoTables } from '../../data/ammoTables';
+import { isTabletDevice } from '../../app/styles/deviceClass';
+import {
+  setAirBulletsFilter,
+  setAmmoBrandsFilter,
+  setBulletsFilter,
+} from '../../state/filter/filterSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  addAmmoToProfile,
+  type AmmoRecord,
+  deleteAmmoInProfile,
+  deleteCalibratedDragFunctionWithAmmo,
+  removeAmmoFromFavoriteInProfile,
+  selectAmmoInProfile,
+  setProcessed,
+  updateCalibratedDragFunctions,
+  type UserProfile,
+} from '../../state/profiles/profilesSlice';
+import { newTimeStamp } from '../../state/profiles/timeStamps';
+import { type RootState } from '../../state/store';
+import { setListViewOption } from '../../state/styles/stylesSlice';
+import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
+import { Search } from '../../ui/rows/Search';
+import { AmmoListCard } from './components/AmmoListCard';
+
+interface AmmoListParams {
+  caliber?: string;
+  profileID?: number;
+  compareBullets?: boolean;
+  showFavorite?: boolean;
+}
+
+type Row = AmmoRecord & Partial<LibraryRow>;
+type View_ = 'favourites' | 'library';
+type Kind = 'cartridges' | 'bullets';
+
+const EMPTY: never[] = [];
+
+export function AmmoList() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  // Screens take their routes by name from both stacks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as AmmoListParams;
+  const caliber = params.caliber ?? '';
+  const profileID = params.profileID ?? 0;
+  const compareBullets = Boolean(params.compareBullets);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const profile = useAppSelector((state) =>
+    state.profiles.userProfiles.find((entry) => entry.ID === profileID),
+  ) as UserProfile | undefined;
+  const isProcessed = useAppSelector((state) => state.profiles.isProcessed);
+  const filters = useAppSelector((state) => state.filter);
+  const speedUnit = useAppSelector((state) => state.units.selectedUnitSpeed);
+  const weightUnit = useAppSelector((state) => state.units.selectedUnitBulletWeight);
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+
+  const [view, setView] = useState<View_>('favourites');
+  const [kind, setKind] = useState<Kind>('cartridges');
+  const [search, setSearch] = useState('');
+  const [sheetFor, setSheetFor] = useState<Row | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [addDisabled, setAddDisabled] = useState(false);
+
+  // The tables are read when the list first opens, not at start-up.
+  const tables = useMemo(() => loadAmmoTables(), []);
+  const airGun = Boolean(profile?.riffle?.isAirGun);
+  const favourites = profile?.ammoFavorite ?? EMPTY;
+  const currentPID = profile?.ammo?.pID;
+  const bulletKey = bulletCaliberKey(tables.CartridgesData, caliber);
+  const pelletCaliber = String(profile?.riffle?.caliber ?? caliber);
+  const offersBullets = bulletsOffered(
+    tables.CartridgesData,
+    tables.HandloadBulletsData,
+    caliber,
+    airGun,
+  );
+
+  const caliberRows = useMemo<Row[]>(
+    () =>
+      (airGun
+        ? rowsOfCaliber(tables.PelletsData, caliber)
+        : rowsOfCaliber(tables.CartridgesData, caliber)) as unknown as Row[],
+    [airGun, caliber, tables],
+  );
+
+  /** The library shown and the filter that goes with it; stale filters are reset below. */
+  const library = useMemo(() => {
+    if (kind === 'bullets' || airGun) {
+      if (airGun && kind === 'bullets') {
+        const rows = rowsOfCaliber(tables.PelletsData, pelletCaliber) as unknown as LibraryRow[];
+        return {
+          rows,
+          filter: filters.airBullets,
+          key: pelletCaliber,
+          unit: weightUnit,
+          air: true,
+        };
+      }
+      if (!airGun) {
+        const rows = rowsOfCaliber(
+          tables.HandloadBulletsData,
+          bulletKey,
+        ) as unknown as LibraryRow[];
+        return { rows, filter: filters.bullets, key: bulletKey, unit: weightUnit, air: false };
+      }
+    }
+    return {
+      rows: caliberRows as unknown as LibraryRow[],
+      filter: filters.ammo,
+      key: caliber,
+      unit: undefined,
+      air: false,
+    };
+  }, [kind, airGun, tables, pelletCaliber, bulletKey, caliber, caliberRows, filters, weightUnit]);
+
+  const libraryKind = airGun || kind === 'bullets' ? 'bullets' : 'cartridges';
+  const stale = view === 'library' && filterIsStale(library.filter, library.key, library.unit);
+
+  useEffect(() => {
+    if (!stale) return;
+    if (library.unit === undefined) {
+      dispatch(setAmmoBrandsFilter({ brands: [], caliber: library.key }));
+      return;
+    }
+    const reset = {
+      brands: [],
+      weights: [],
+      caliber: library.key,
+      selectedUnitBulletWeight: weightUnit,
+    };
+    dispatch(library.air ? setAirBulletsFilter(reset) : setBulletsFilter(reset));
+  }, [stale, library, weightUnit, dispatch]);
+
+  const rows = useMemo<Row[]>(() => {
+    if (view === 'favourites') return favourites.filter((entry) => entry.caliber === caliber);
+    const shown = stale
+      ? library.rows
+      : applyLibraryFilter(library.rows, library.filter, library.unit);
+    return shown as unknown as Row[];
+  }, [view, favourites, caliber, stale, library]);
+
+  const shownRows = useMemo(() => searchRows(rows, search), [rows, search]);
+
+  useEffect(() => {
+    if (addDisabled) setAddDisabled(false);
+  }, [addDisabled]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    if (minimalDesign) navigation.goBack();
+    else navigation.navigate('Profiles');
+  }, [minimalDesign, navigation]);
+
+  const openEditor = useCallback(
+    (ammo: Record<string, unknown>, useLibrary: boolean) =>
+      navigation.navigate('AmmoDetails', { ammo, caliber, profileID, useLibrary, compareBullets }),
+    [navigation, caliber, profileID, compareBullets],
+  );
+
+  const isLibraryBullet = (row: Row) => view === 'library' && Boolean(row.isBullet);
+
+  const select = (row: Row) => {
+    if (compareBullets && !isLibraryBullet(row)) {
+      navigation.navigate('BulletCompare', { selectedAmmo: copyRecord(row) });
+      return;
+    }
+    if (view === 'favourites') {
+      if (row.pID !== currentPID)
+        dispatch(selectAmmoInProfile({ pID: row.pID as number, profileID }));
+      leave();
+      return;
+    }
+    if (row.isBullet) {
+      openEditor({ ...copyRecord(row), caliber }, true);
+      return;
+    }
+    if (!isProcessed) {
+      dispatch(setProcessed(true));
+      dispatch(addAmmoToProfile({ profileID, ammo: cartridgeForProfile(row, caliber) }));
+    }
+    leave();
+  };
+
+  const more = (row: Row) => {
+    if (view === 'favourites') setSheetFor(row);
+    else openEditor({ ...copyRecord(row), caliber }, true);
+  };
+
+  const duplicate = (favourite: Row) => {
+    dispatch(addAmmoToProfile({ ammo: favourite, profileID }));
+    const after = store.getState().profiles.userProfiles.find((p) => p.ID === profileID);
+    if (!after?.ammo) return;
+    const own = duplicateCalibratedCurve(
+      after.ammo,
+      after.calibrateDragFunctions ?? [],
+      newTimeStamp(),
+    );
+    if (own) {
+      dispatch(
+        updateCalibratedDragFunctions({
+          profileID,
+          calibrateDragFunctions: own.calibrateDragFunctions,
+          ammo: own.ammo,
+        }),
+      );
+    }
+  };
+
+  const remove = (favourite: Row) => {
+    const onlyOne = favourites.length === 1;
+    dispatch(deleteCalibratedDragFunctionWithAmmo({ profileID, pID: favourite.pID as number }));
+    if (favourite.pID === currentPID) dispatch(deleteAmmoInProfile({ profileID }));
+    dispatch(removeAmmoFromFavoriteInProfile({ pID: favourite.pID as number, profileID }));
+    if (onlyOne) navigation.navigate('Profiles');
+  };
+
+  const titleKey =
+    view === 'favourites'
+      ? airGun
+        ? 'FavPelletsList'
+        : 'FavAmmoList'
+      : airGun
+        ? 'PelletsList'
+        : libraryKind === 'bullets'
+          ? 'bulletsLib'
+          : 'AmmoList';
+  const oneColumn = isPortrait && listViewOption === 0;
+  const itemHeight = minimalDesign ? 89 : airGun ? 126 : 267;
+  const speedLabel = t(`components.accordion.${speedUnit}`);
+  const weightLabel = t(`components.accordion.${weightUnit}`);
+  const scrollKey = airGun ? filters.airBullets.brands : filters.ammo.brands;
+
+  const renderItem = (row: Row, index: number) => {
+    const selected =
+      view === 'favourites'
+        ? row.pID === currentPID
+        : favourites.some(
+            (f) =>
+              f.ID === row.ID &&
+              Boolean(f.isBullet) === Boolean(row.isBullet) &&
+              Boolean(f.isAirBullet) === Boolean(row.isAirBullet),
+          );
+    const first = index === 0 && !minimalDesign;
+    return (
+      <AmmoListCard
+        testID={`ammoList.row.${index}`}
+        ammo={row}
+        header={t('components.profileCard.ammo')}
+        speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
+        weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
+        selectAmmo={() => select(row)}
+        onPressMoreBtn={() => more(row)}
+        isSelected={selected}
+        showMoreBtn={view === 'favourites' || !row.isBullet}
+        minimalDesign={minimalDesign}
+        isAirGunBullet={airGun}
+        ammoListIcon={caliberIcon(row.caliber, Boolean(row.isBullet))}
+        detailsInfo={
+          first ? <ModalInfoMessage message={t('components.modalInfo.ammoSettings')} /> : null
+        }
+        addToProfileInfo={
+          first ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+        }
+        profileID={profileID}
+        isAddButtonDisabled={addDisabled}
+        setIsAddButtonDisabled={setAddDisabled}
+        id={oneColumn ? -1 : index}
+      />
+    );
+  };
+
+  const bottomButton = (label: string, onPress: () => void, testID: string) => (
+    <Pressable key={testID} testID={testID} style={styles.bottomBtn} onPress={onPress}>
+      <Text style={styles.bottomBtnText} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID="ammoList">
+      <DefaultHeader
+        header={t(`components.defaultHeader.${titleKey}`)}
+        backBtnHandler={() => navigation.goBack()}
+        filterBtnHandler={
+          view === 'library'
+            ? () =>
+                navigation.navigate('AmmoFilter', {
+                  caliber,
+                  showBullets: libraryKind === 'bullets',
+                  airBullet: airGun,
+                })
+            : undefined
+        }
+      />
+      <View style={styles.searchRow}>
+        <View style={styles.flex}>
+          <Search onChangeText={setSearch} testID="ammoList.search" />
+        </View>
+        {isTabletDevice && isPortrait ? (
+          <Pressable
+            testID="ammoList.layout"
+            style={styles.layoutBtn}
+            onPress={() => dispatch(setListViewOption(listViewOption === 0 ? 1 : 0))}
+          >
+            <Text style={theme.secondaryTextColor}>{listViewOption === 0 ? '▤' : '▦'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatListWithScrollIndicator<Row>
+        data={shownRows}
+        renderItem={renderItem}
+        keyExtractor={(row) => `${view}-${String(row.pID ?? '')}-${String(row.ID ?? '')}`}
+        itemHeight={itemHeight}
+        searchFilter={search}
+        filters={scrollKey}
+      />
+      {keyboardShown ? null : (
+        <View style={styles.bottom}>
+          {view === 'favourites'
+            ? [
+                airGun
+                  ? null
+                  : bottomButton(
+                      t('components.profileCard.ammoLib'),
+                      () => {
+                        setKind('cartridges');
+                        setView('library');
+                      },
+                      'ammoList.cartridgeLibrary',
+                    ),
+                offersBullets
+                  ? bottomButton(
+                      t('components.profileCard.bulletFromLibrary'),
+                      () => {
+                        setKind('bullets');
+                        setView('library');
+                      },
+                      'ammoList.bulletLibrary',
+                    )
+                  : null,
+                bottomButton(
+                  t('components.profileCard.bulletCustom'),
+                  () => openEditor(userMadeTemplate(caliberRows[0], airGun), true),
+                  'ammoList.customBullet',
+                ),
+              ]
+            : bottomButton(
+                t('components.profileCard.favAmmoList'),
+                () => setView('favourites'),
+                'ammoList.favourites',
+              )}
+        </View>
+      )}
+      <FavoriteParamsModal
+        showModal={sheetFor !== null}
+        hideModal={() => setSheetFor(null)}
+        editMethod={() => sheetFor && openEditor(copyRecord(sheetFor), false)}
+        duplicateMethod={
+          sheetFor && !sheetFor.uploadedPhoto ? () => duplicate(sheetFor) : undefined
+        }
+        deleteMethod={() => sheetFor && remove(sheetFor)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  layoutBtn: { padding: 10 },
+  bottom: { flexDirection: 'row', gap: 8, padding: 8 },
+  bottomBtn: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  bottomBtnText: { color: '#fff', fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,246 @@
+import React, { memo, type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/caliberIcons';
+import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
+import { readPhoto } from '../../../state/fileCache/defaultFileCache';
+import { PlusIcon } from '../../../ui/icons/formIcons';
+
+export interface AmmoListCardProps {
+  ammo: Record<string, unknown>;
+  header?: string;
+  speed?: string;
+  weight?: string;
+  selectAmmo: () => void;
+  onPressMoreBtn?: () => void;
+  isSelected?: boolean;
+  showMoreBtn?: boolean;
+  minimalDesign?: boolean;
+  isAirGunBullet?: boolean;
+  ammoListIcon?: CaliberIcon;
+  detailsInfo?: ReactNode;
+  addToProfileInfo?: ReactNode;
+  profileID?: number;
+  isAddButtonDisabled?: boolean;
+  setIsAddButtonDisabled?: (disabled: boolean) => void;
+  id?: number;
+  testID?: string;
+}
+
+/** The coefficient lines of a record, or the name of the curve it flies on. */
+export function useCoefficientLines(ammo: Record<string, unknown>, withSecond: boolean): string[] {
+  const { t } = useTranslation();
+  const dragFunc = ammo.dragFunc;
+  if (dragFunc === 'personal') return [t('components.dragFunctions.personalDragFunctionInUse')];
+  if (dragFunc && typeof dragFunc === 'object') {
+    if ('CustomDragFunc' in dragFunc) return [t('components.profileCard.CustomDragFunc')];
+    if ('CalibrateDragFunction' in dragFunc) {
+      return [t('components.dragFunctions.calibrateDragFunctionInUse')];
+    }
+  }
+  const shown = shownCoefficients(ammo);
+  const lines = [`G1 BC = ${shortNumber(shown.G1)}`];
+  if (withSecond) lines.push(`${shown.second} BC = ${shortNumber(shown.secondValue)}`);
+  return lines;
+}
+
+function AmmoListCardView({
+  ammo,
+  header = '',
+  speed = '',
+  weight = '',
+  selectAmmo,
+  onPressMoreBtn,
+  isSelected = false,
+  showMoreBtn = true,
+  minimalDesign = false,
+  isAirGunBullet = false,
+  ammoListIcon,
+  detailsInfo,
+  addToProfileInfo,
+  profileID,
+  isAddButtonDisabled = false,
+  setIsAddButtonDisabled,
+  id = -1,
+  testID = 'ammoCard',
+}: AmmoListCardProps) {
+  const t = useThemeSheet();
+  const tint = t.secondaryImgColor.tintColor;
+  const [photo, setPhoto] = useState<{ uri: string } | null>(null);
+  const uploaded = ammo.uploadedPhoto as { mime?: string } | undefined;
+  const mime = uploaded?.mime;
+  const lines = useCoefficientLines(ammo, !isAirGunBullet);
+
+  useEffect(() => {
+    let live = true;
+    setPhoto(null);
+    if (mime && profileID !== undefined) {
+      // A picture that cannot be read leaves the icon in place.
+      readPhoto(mime, (source) => live && setPhoto(source), profileID, 'ammo').catch(() => {});
+    }
+    return () => {
+      live = false;
+    };
+  }, [mime, profileID, ammo]);
+
+  const maker = String(ammo.ammo ?? '').toUpperCase();
+  const model = String(ammo.model ?? '');
+  const textColor = t.secondaryTextColor;
+  const pad = id < 0 ? null : id % 2 === 0 ? styles.padRight : styles.padLeft;
+
+  const add = () => {
+    if (!minimalDesign) {
+      if (isAddButtonDisabled) return;
+      setIsAddButtonDisabled?.(true);
+    }
+    selectAmmo();
+  };
+  const addButton = (
+    <Pressable
+      testID={`${testID}.add`}
+      accessibilityRole="button"
+      disabled={!minimalDesign && isAddButtonDisabled}
+      onPress={add}
+      style={styles.addBtn}
+    >
+      <PlusIcon color="#fff" />
+    </Pressable>
+  );
+  const moreButton = showMoreBtn ? (
+    <Pressable
+      testID={`${testID}.more`}
+      accessibilityRole="button"
+      onPress={onPressMoreBtn}
+      style={styles.moreBtn}
+    >
+      <Text style={[styles.moreDots, textColor]}>•••</Text>
+    </Pressable>
+  ) : null;
+  const speedLine = showMoreBtn ? (
+    <Text style={[styles.info, textColor]} numberOfLines={1}>
+      {`⟶ ${speed}`}
+    </Text>
+  ) : null;
+  const coefficientLines = lines.map((line) => (
+    <Text key={line} style={[styles.info, textColor]} numberOfLines={1}>
+      {line}
+    </Text>
+  ));
+  const frame = [styles.card, t.mainBgColor, isSelected ? styles.selected : null, pad];
+
+  if (minimalDesign) {
+    return (
+      <View style={frame} testID={testID}>
+        <View style={styles.row}>
+          {moreButton}
+          {addButton}
+        </View>
+        <Text style={[styles.maker, textColor]} numberOfLines={isAirGunBullet ? 2 : 1}>
+          {maker}
+        </Text>
+        <Text style={[styles.model, textColor]} numberOfLines={1}>
+          {model}
+        </Text>
+        {coefficientLines}
+        {isAirGunBullet ? <Text style={[styles.info, textColor]}>{weight}</Text> : null}
+        {speedLine}
+      </View>
+    );
+  }
+
+  if (isAirGunBullet) {
+    const icon = caliberIcon(ammo.caliber, Boolean(ammo.isBullet));
+    return (
+      <View style={[frame, styles.row]} testID={testID}>
+        <View style={styles.column}>
+          <Text style={[styles.maker, textColor]} numberOfLines={2}>
+            {maker}
+          </Text>
+          <Text style={[styles.model, textColor]} numberOfLines={1}>
+            {model}
+          </Text>
+          {coefficientLines}
+          <Text style={[styles.info, textColor]}>{weight}</Text>
+          {speedLine}
+        </View>
+        {icon ? <SvgXml xml={icon} color={tint} width={90} height={28} /> : null}
+        {addToProfileInfo}
+        <View style={styles.buttons}>
+          {moreButton}
+          {addButton}
+        </View>
+        {showMoreBtn ? detailsInfo : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={frame} testID={testID}>
+      <View style={styles.rowBetween}>
+        <Text style={[styles.header, textColor]}>{header}</Text>
+        {moreButton}
+      </View>
+      <Text style={[styles.maker, textColor]} numberOfLines={1}>
+        {maker}
+      </Text>
+      {showMoreBtn ? detailsInfo : null}
+      <View style={styles.picture}>
+        {photo ? (
+          <Image source={photo} style={styles.photo} resizeMode="contain" />
+        ) : ammoListIcon ? (
+          <SvgXml
+            xml={ammoListIcon}
+            color={uploaded ? undefined : tint}
+            width="100%"
+            height={56}
+            testID={`${testID}.icon`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.rowBetween}>
+        <View style={styles.column}>
+          <Text style={[styles.model, textColor]} numberOfLines={1}>
+            {model}
+          </Text>
+          {coefficientLines}
+          {speedLine}
+        </View>
+        {addToProfileInfo}
+        {addButton}
+      </View>
+    </View>
+  );
+}
+
+export const AmmoListCard = memo(AmmoListCardView);
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, padding: 12, marginVertical: 6, marginHorizontal: 8 },
+  selected: { borderWidth: 2, borderColor: constants.primaryColor },
+  padRight: { marginRight: 4 },
+  padLeft: { marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  column: { flex: 1, flexDirection: 'column' },
+  buttons: { flexDirection: 'column', alignItems: 'center', gap: 8 },
+  header: { fontSize: 12, opacity: 0.7 },
+  maker: { fontSize: 16, fontWeight: '700', marginTop: 2 },
+  model: { fontSize: 14, fontWeight: '600' },
+  info: { fontSize: 13 },
+  picture: { height: 64, justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
+  photo: { width: '100%', height: 64 },
+  addBtn: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreBtn: { paddingHorizontal: 8, paddingVertical: 4 },
+  moreDots: { fontSize: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,332 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { riffleImages } from '../../assets/images/equipment/riffleImages';
+import { caliberOptionalView } from '../../core/equipment/caliberLabels';
+import {
+  barrelEntry,
+  riffleCaliberChoices,
+  twistEntry,
+  twistNumber,
+} from '../../core/equipment/rifleEdit';
+import { editorText } from '../../core/equipment/scopeEdit';
+import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
+import {
+  createProfile,
+  deleteAmmoInProfile,
+  type RiffleRecord,
+  setProcessed,
+  updateRiffleInProfile,
+} from '../../state/profiles/profilesSlice';
+import { newTimeStamp } from '../../state/profiles/timeStamps';
+import { type RootState } from '../../state/store';
+import { DetailsFooterBtns } from '../../ui/details/DetailsFooterBtns';
+import { EditDetailsHeaderInput } from '../../ui/details/EditDetailsHeaderInput';
+import { EditDetailsHint } from '../../ui/details/EditDetailsHint';
+import { InputModal } from '../../ui/modals/InputModal';
+import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { ListItem } from '../../ui/rows/ListItem';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { Switcher } from '../../ui/rows/Switcher';
+import { SelectModal } from '../../ui/select/SelectModal';
+import { EquipmentPicture } from './components/EquipmentPicture';
+import { applyDistanceDefaults } from './equipmentActions';
+import { savePicture } from './savePicture';
+import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+
+/** The choices of the rifling direction, in the order offered. */
+export const RiffleSettings = { cutsDirections: ['left', 'right'] } as const;
+
+interface RiffleDetailsParams {
+  riffle?: RiffleRecord;
+  editFlag?: boolean;
+  ammo?: { caliber?: unknown };
+  profileID?: number;
+  addCustomRiffle?: boolean;
+}
+
+type Dialog =
+  | { kind: 'none' }
+  | { kind: 'caliber' }
+  | { kind: 'direction' }
+  | { kind: 'twist' }
+  | { kind: 'barrel' }
+  | { kind: 'photo' };
+
+export function RiffleDetails() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  // Screens take their routes by name from both stacks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as RiffleDetailsParams;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const { width } = useWindowDimensions();
+
+  const routeRiffle = useMemo<RiffleRecord>(() => params.riffle ?? {}, [params.riffle]);
+  const editFlag = Boolean(params.editFlag);
+  const addCustomRiffle = Boolean(params.addCustomRiffle);
+  // A new profile takes its ID now, so a picked photo lands in the folder the profile will own.
+  const [profileID] = useState(() => params.profileID ?? newTimeStamp());
+
+  const calibers = useMemo(
+    () => riffleCaliberChoices(routeRiffle, CustomRiffleCalibers),
+    [routeRiffle],
+  );
+  const [riffle, setRiffle] = useState<RiffleRecord>(() => withDefaults(routeRiffle, calibers));
+  const [extra, setExtra] = useState(Boolean(routeRiffle.parametersSwitch));
+  const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setRiffle(withDefaults(routeRiffle, calibers));
+    setExtra(Boolean(routeRiffle.parametersSwitch));
+  }, [routeRiffle, calibers]);
+
+  const photo = usePhotoSource(
+    riffle.uploadedPhoto as UploadedPicture | undefined,
+    profileID,
+    'riffle',
+  );
+  const isAirGun = Boolean(riffle.isAirGun);
+  const close = () => setDialog({ kind: 'none' });
+
+  const rangeToast = (fieldKey: string, min: number, max: number) =>
+    dispatch(
+      showPopupMessage({
+        message: t('components.popupMessage.rangeError', {
+          fieldTitle: t(fieldKey),
+          rangeMin: min,
+          rangeMax: max,
+          unitTitle: '',
+        }),
+      }),
+    );
+
+  const handleTwist = (text: string) => {
+    const entry = twistEntry(text);
+    if (entry.clamped) rangeToast('components.profileCard.twistRate', entry.min, entry.max);
+    setRiffle((current) => ({ ...current, twist: entry.twist, twistForCalc: entry.value }));
+  };
+
+  const handleBarrelLength = (text: string) => {
+    const entry = barrelEntry(text);
+    if (entry.clamped) rangeToast('components.profileCard.barrelLength', entry.min, entry.max);
+    setRiffle((current) => ({ ...current, barrelLength: entry.value }));
+  };
+
+  const addProfile = (record: RiffleRecord) => {
+    if (addCustomRiffle) {
+      dispatch(createProfile({ profileID, riffle: { ...record, img: 'customRiffle' } }));
+    } else if (!editFlag) {
+      dispatch(createProfile({ profileID, riffle: record }));
+    } else {
+      dispatch(updateRiffleInProfile({ profileID, riffle: record }));
+      if (params.ammo?.caliber !== record.caliber) dispatch(deleteAmmoInProfile({ profileID }));
+    }
+    applyDistanceDefaults(
+      dispatch,
+      Boolean(routeRiffle.isAirGun),
+      store.getState().tablesInfo.distanceStep,
+    );
+    if (minimalDesign) navigation.goBack();
+    else navigation.navigate('Profiles');
+  };
+
+  const addNewProfileButton = async () => {
+    if (store.getState().profiles.isProcessed) return;
+    dispatch(setProcessed(true));
+    let record: RiffleRecord = { ...riffle, parametersSwitch: extra };
+    const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+    if (uploaded?.base64Data) {
+      try {
+        await savePicture(uploaded, profileID, 'riffle');
+      } catch {
+        // The editor stays open with every edit, and Save can be tried again.
+        dispatch(setProcessed(false));
+        dispatch(
+          showPopupErrorMessage({
+            title: t('components.popupErrorMessage.errorTitle'),
+            message: t('components.popupErrorMessage.photoNotSaved'),
+          }),
+        );
+        return;
+      }
+      record = { ...record, uploadedPhoto: { mime: uploaded.mime } };
+    }
+    addProfile(record);
+  };
+
+  const cropHeight = Math.round((width * 70) / 270);
+  const direction = typeof riffle.cutsDirection === 'string' ? riffle.cutsDirection : 'right';
+
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID="riffleDetails">
+      <DefaultHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <EditDetailsHeaderInput
+          value={String(riffle.model ?? '')}
+          onChangeText={(text) => setRiffle((current) => ({ ...current, model: editorText(text) }))}
+        />
+        {minimalDesign ? null : (
+          <>
+            <View style={{ height: cropHeight, justifyContent: 'center' }}>
+              <EquipmentPicture
+                testID="riffleDetails.picture"
+                photo={photo}
+                art={typeof riffle.img === 'string' ? riffleImages[riffle.img] : undefined}
+                height={Math.round((width * 100) / 270 / 2)}
+              />
+            </View>
+            <ListItemModalToggler
+              testID="riffleDetails.photo"
+              header=""
+              showModal={() => setDialog({ kind: 'photo' })}
+            />
+            <ScrollView style={styles.warning} nestedScrollEnabled>
+              <Text style={[styles.warningText, theme.secondaryTextColor]}>
+                {t('screens.details.rifleWarningText')}
+              </Text>
+            </ScrollView>
+          </>
+        )}
+        <Text style={[styles.heading, theme.secondaryTextColor]}>
+          {t('screens.details.characteristics')}
+        </Text>
+        <DividerLine />
+        {isAirGun ? (
+          <ListItem
+            testID="riffleDetails.caliber"
+            header={t('components.profileCard.caliber')}
+            value={caliberOptionalView(String(riffle.caliber ?? ''))}
+          />
+        ) : (
+          <ListItemModalToggler
+            testID="riffleDetails.caliber"
+            header={t('components.profileCard.caliber')}
+            value={String(riffle.caliber ?? '')}
+            showModal={() => setDialog({ kind: 'caliber' })}
+          />
+        )}
+        <ListItemModalToggler
+          testID="riffleDetails.twist"
+          header={t('components.profileCard.twistRate')}
+          value={String(riffle.twist ?? '')}
+          units={t('components.profileCard.Inches')}
+          showModal={() => setDialog({ kind: 'twist' })}
+        />
+        <ListItemModalToggler
+          testID="riffleDetails.direction"
+          header={t('components.profileCard.directionOfRifling')}
+          value={direction}
+          showModal={() => setDialog({ kind: 'direction' })}
+        />
+        <Switcher
+          testID="riffleDetails.additional"
+          header={t('components.profileCard.additionalParameters')}
+          value={extra}
+          onValueChange={() => setExtra((on) => !on)}
+        />
+        {extra ? (
+          <ListItemModalToggler
+            testID="riffleDetails.barrel"
+            header={t('components.profileCard.barrelLength')}
+            value={String(riffle.barrelLength ?? '')}
+            units={t('components.profileCard.Inches')}
+            showModal={() => setDialog({ kind: 'barrel' })}
+          />
+        ) : null}
+        <DividerLine />
+        <EditDetailsHint />
+      </ScrollView>
+      <DetailsFooterBtns
+        onCancel={() => navigation.goBack()}
+        onSave={() => void addNewProfileButton()}
+        isDisabledBothBtns={dialog.kind !== 'none'}
+        activateSaveButton
+      />
+
+      <SelectModal
+        testID="riffleDetails.caliberModal"
+        showModal={dialog.kind === 'caliber'}
+        hideModal={close}
+        header={t('components.profileCard.caliber')}
+        showSearch
+        isCaliberValue
+        data={
+          addCustomRiffle ? [...CustomRiffleCalibers] : ((riffle.calibersArr as string[]) ?? [])
+        }
+        selectedValue={riffle.caliber}
+        onSelect={(choice) => setRiffle((current) => ({ ...current, caliber: String(choice) }))}
+      />
+      <SelectModal
+        testID="riffleDetails.directionModal"
+        showModal={dialog.kind === 'direction'}
+        hideModal={close}
+        header={t('components.profileCard.directionOfRifling')}
+        data={[...RiffleSettings.cutsDirections]}
+        selectedValue={direction}
+        onSelect={(choice) =>
+          setRiffle((current) => ({ ...current, cutsDirection: String(choice) }))
+        }
+      />
+      <InputModal
+        testID="riffleDetails.twistModal"
+        showModal={dialog.kind === 'twist'}
+        hideModal={close}
+        header={t('components.profileCard.twistRate')}
+        value={twistNumber(String(riffle.twist ?? ''))}
+        setItem={handleTwist}
+      />
+      <InputModal
+        testID="riffleDetails.barrelModal"
+        showModal={dialog.kind === 'barrel'}
+        hideModal={close}
+        header={t('components.profileCard.barrelLength')}
+        value={String(riffle.barrelLength ?? '')}
+        setItem={handleBarrelLength}
+      />
+      <UploadPhotoModal
+        showModal={dialog.kind === 'photo'}
+        hideModal={close}
+        item={riffle}
+        setItem={(record) => setRiffle(record as RiffleRecord)}
+        cropWidth={width}
+        cropHeight={cropHeight}
+      />
+    </View>
+  );
+}
+
+function withDefaults(riffle: RiffleRecord, calibers: string[]): RiffleRecord {
+  return {
+    ...riffle,
+    calibersArr: calibers,
+    cutsDirection: typeof riffle.cutsDirection === 'string' ? riffle.cutsDirection : 'right',
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
+  warning: { maxHeight: 80, marginVertical: 6 },
+  warningText: { fontSize: 12 },
+  heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
+});

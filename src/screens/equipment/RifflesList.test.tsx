@@ -1,0 +1,152 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RifflesData } from '../../data/riflesData';
+import { renderEquipmentScreen } from './equipmentTestHarness';
+import { RifflesList } from './RifflesList';
+
+const firstFirearm = RifflesData[0]!;
+
+describe('choosing a rifle from the catalogue', () => {
+  test('creates a profile named after the rifle, with firearm distances, and opens Profiles', async () => {
+    const { store } = renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: false },
+      {
+        tablesInfo: { distanceStep: 1 },
+      },
+    );
+    fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+    const state = store.getState();
+    const profile = state.profiles.userProfiles[0]!;
+    expect(profile.name).toBe(firstFirearm.model);
+    expect(profile.riffle).toMatchObject({
+      ID: firstFirearm.ID,
+      caliber: firstFirearm.caliber,
+      twist: firstFirearm.twist,
+      cutsDirection: 'right',
+    });
+    expect(state.profiles.selectedProfile.ID).toBe(profile.ID);
+    expect(state.targetParameters.targetDistanceForCalc).toBe(100);
+    expect(state.tablesInfo).toMatchObject({ finishedDistance: 1000, distanceStep: 100 });
+    expect(await screen.findByTestId('at.Profiles')).toBeTruthy();
+  });
+
+  test('a row without a twist is stored with the twist its number makes', async () => {
+    const { store } = renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: false });
+    fireEvent.press(await screen.findByTestId('rifflesList.row.4.add'));
+    expect(store.getState().profiles.userProfiles[0]!.riffle).toMatchObject({
+      ID: 4,
+      twist: '1:9',
+    });
+  });
+
+  test('keeps the distances of a range table stepped by 5 m or more', async () => {
+    const { store } = renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: false },
+      {
+        tablesInfo: { distanceStep: 10, finishedDistance: 500 },
+        targetParameters: { targetDistanceForCalc: 300 },
+      },
+    );
+    fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+    const state = store.getState();
+    expect(state.targetParameters.targetDistanceForCalc).toBe(300);
+    expect(state.tablesInfo).toMatchObject({ finishedDistance: 500, distanceStep: 10 });
+  });
+
+  test('an air rifle makes an air-gun profile at 25 m with a table to 100 m in steps of 1', async () => {
+    const { store } = renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: true },
+      {
+        tablesInfo: { distanceStep: 10 },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('rifflesList.row.1.add'));
+    const state = store.getState();
+    expect(state.profiles.userProfiles[0]!.riffle?.isAirGun).toBe(true);
+    expect(state.targetParameters.targetDistanceForCalc).toBe(25);
+    expect(state.tablesInfo).toMatchObject({ finishedDistance: 100, distanceStep: 1 });
+  });
+
+  test('a pick while the guard is set creates nothing', async () => {
+    const { store } = renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: false },
+      {
+        profiles: { isProcessed: true },
+      },
+    );
+    const before = store.getState().profiles.userProfiles.length;
+    fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+    expect(store.getState().profiles.userProfiles).toHaveLength(before);
+  });
+});
+
+describe('the catalogue rows', () => {
+  test('one ticked caliber shows every matching rifle in it', async () => {
+    renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: false },
+      {
+        filter: { riffle: { brands: ['Savage'], calibers: ['6.5 Creedmoor'], airRiffle: false } },
+      },
+    );
+    const caliber = await screen.findByTestId('rifflesList.row.1.caliber');
+    expect(caliber).toHaveTextContent('6.5 Creedmoor');
+    expect(screen.queryByTestId('rifflesList.row.19')).toBeNull(); // Remington
+  });
+
+  test('opening the other kind empties the filter; air guns offer no custom rifle', async () => {
+    const { store } = renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: true },
+      {
+        filter: { riffle: { brands: ['Savage'], calibers: [], airRiffle: false } },
+      },
+    );
+    expect(await screen.findByTestId('rifflesList.row.1')).toBeTruthy();
+    expect(store.getState().filter.riffle).toEqual({ brands: [], calibers: [], airRiffle: true });
+    expect(screen.queryByTestId('rifflesList.custom')).toBeNull();
+  });
+
+  test('the custom-rifle button hands the user-made template to the editor', async () => {
+    renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: false });
+    fireEvent.press(await screen.findByTestId('rifflesList.custom'));
+    const params = JSON.parse((await screen.findByTestId('at.RiffleDetails')).props.children);
+    expect(params).toMatchObject({
+      addCustomRiffle: true,
+      editFlag: false,
+      riffle: {
+        ID: 100000,
+        brand: 'My Custom Riffle',
+        caliber: '0.30',
+        twist: '1:10',
+        img: 'customRiffle',
+      },
+    });
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('a firearm in a profile marks the row (air-rifle catalogue %s): %s', async (air, marked) => {
+    renderEquipmentScreen(
+      'RifflesList',
+      RifflesList,
+      { airRiffle: air },
+      {
+        profiles: { userProfiles: [{ ID: 5, riffle: { ID: 2 } }, { ID: 0 }] },
+      },
+    );
+    await screen.findByTestId('rifflesList.row.2');
+    expect(screen.queryByTestId('rifflesList.row.2.selected') !== null).toBe(marked);
+  });
+});

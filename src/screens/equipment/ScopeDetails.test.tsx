@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderEquipmentScreen } from './equipmentTestHarness';
+import { ScopeDetails } from './ScopeDetails';
+
+const favourite = {
+  ID: 1,
+  pID: 31,
+  brand: 'Burris',
+  model: 'XTR III',
+  magnification: '5-30',
+  focalPlane: 2,
+  currentMagnification: 20,
+  verticalCPC: 0.25,
+  verticalUnit: 'MOA',
+  horizontalCPC: 0.25,
+  horizontalUnit: 'MOA',
+  sightHeight: 0,
+  img: 'burrisXTRIII530x56mmSCR2MilFFP',
+};
+
+const state = (extra: Record<string, unknown> = {}) => ({
+  profiles: {
+    userProfiles: [
+      {
+        ID: 7,
+        riffle: { ID: 1 },
+        ammo: {},
+        ammoFavorite: [],
+        scope: { pID: 30, horizontalCPC: 0.1 },
+        scopesFavorite: [{ pID: 30 }, favourite],
+        ...extra,
+      },
+      { ID: 0 },
+    ],
+  },
+});
+
+const choose = async (row: string, option: string) => {
+  fireEvent.press(screen.getByTestId(`scopeDetails.${row}.touch`));
+  const list = await screen.findByTestId('scopeDetails.choiceModal.list');
+  fireEvent.press(within(list).getByText(option, { exact: true }));
+};
+
+const save = async () => {
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await act(async () => undefined);
+};
+
+describe('the scope editor', () => {
+  test('an edited favourite replaces itself, becomes current and sets the MIL display', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: favourite, profileID: 7, favorite: true },
+      state(),
+    );
+    await choose('vUnit', 'MIL');
+    await choose('hUnit', 'MIL');
+    await choose('hCpc', '0.1');
+    await save();
+    const next = store.getState();
+    const profile = next.profiles.userProfiles[0]!;
+    expect(profile.scope).toMatchObject({
+      pID: 31,
+      horizontalUnit: 'MIL',
+      horizontalCPC: 0.1,
+      sightHeight: 4,
+    });
+    expect(profile.scopesFavorite).toHaveLength(2);
+    expect(profile.scopesFavorite?.[1]).toMatchObject({ pID: 31, verticalUnit: 'MIL' });
+    expect(next.calculationParameters).toMatchObject({
+      isShowHorizontalMrad: true,
+      isShowHorizontalMoa: false,
+      isShowVerticalMrad: true,
+      isShowVerticalMoa: false,
+    });
+    expect(await screen.findByTestId('at.Profiles')).toBeTruthy();
+  });
+
+  test('choosing a range clamps the current power and ranges at the high end', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: favourite, profileID: 7, favorite: true },
+      state(),
+    );
+    await choose('magnification', '4-16');
+    await save();
+    const scope = store.getState().profiles.userProfiles[0]!.scope;
+    expect(scope).toMatchObject({
+      magnification: '4-16',
+      currentMagnification: 16,
+      rangingMagnification: 16,
+    });
+  });
+
+  test.each([
+    ['2.5–10', '10'],
+    [' 4,5–27', '27'],
+  ])('a range written %j bounds the ranging power at its high end', async (magnification, high) => {
+    renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      {
+        scope: { ...favourite, magnification, rangingMagnification: 5 },
+        profileID: 7,
+        favorite: true,
+      },
+      state(),
+    );
+    fireEvent.press(screen.getByTestId('scopeDetails.ranging.touch'));
+    fireEvent.changeText(await screen.findByTestId('scopeDetails.entryModal.field'), '50');
+    fireEvent.press(screen.getByTestId('scopeDetails.entryModal.save'));
+    expect(screen.getByTestId('scopeDetails.ranging.value')).toHaveTextContent(
+      new RegExp(`^${high} x`),
+    );
+  });
+
+  test('a ranging magnification above the range is clamped with the message', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: favourite, profileID: 7, favorite: true },
+      state(),
+    );
+    fireEvent.press(screen.getByTestId('scopeDetails.ranging.touch'));
+    fireEvent.changeText(await screen.findByTestId('scopeDetails.entryModal.field'), '50');
+    fireEvent.press(screen.getByTestId('scopeDetails.entryModal.save'));
+    expect(screen.getByTestId('scopeDetails.ranging.value')).toHaveTextContent(/^30 x/);
+    expect(store.getState().popupMessage.message).toMatch(/5.*30.*x/);
+  });
+
+  test('a sight height entry reaches the solver at once, in centimetres', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: favourite, profileID: 7, favorite: true },
+      { ...state(), units: { selectedUnitSightHeight: 'inch' } },
+    );
+    fireEvent.press(screen.getByTestId('scopeDetails.sightHeight.touch'));
+    fireEvent.changeText(await screen.findByTestId('scopeDetails.entryModal.field'), '12');
+    fireEvent.press(screen.getByTestId('scopeDetails.entryModal.save'));
+    const target = store.getState().targetParameters;
+    expect(target.sightHeight).toBe(11.811);
+    expect(target.sightHeightForCalc).toBeCloseTo(11.811 * 2.54, 9);
+    expect(store.getState().popupMessage.message).toMatch(/-11\.811.*11\.811/);
+  });
+
+  test('a scope photo that cannot be written keeps the editor open and the profile unchanged', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      {
+        scope: { ...favourite, uploadedPhoto: { mime: 'application/x', base64Data: 'AA' } },
+        profileID: 7,
+        favorite: true,
+      },
+      state(),
+    );
+    await choose('hCpc', '0.1');
+    await save();
+    const next = store.getState();
+    expect(next.profiles.userProfiles[0]!.scope).toEqual({ pID: 30, horizontalCPC: 0.1 });
+    expect(next.profiles.isProcessed).toBe(false);
+    expect(next.popupMessage.error.message).toMatch(/could not be saved/);
+    expect(screen.getByTestId('scopeDetails.hCpc.value')).toHaveTextContent(/^0\.1/);
+  });
+});

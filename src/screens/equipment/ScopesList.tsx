@@ -1,0 +1,274 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { isTabletDevice } from '../../app/styles/deviceClass';
+import { constants } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
+import {
+  customScopeTemplate,
+  filterScopes,
+  visibleScopes,
+} from '../../core/equipment/scopeCatalogue';
+import { type ClickScope } from '../../core/equipment/zeroOffset';
+import { normalizeClicks } from '../../core/maths/maths';
+import { convertSmToInches } from '../../core/units/units';
+import { loadScopesData } from '../../data/riflesAndScopesTables';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  addScopeToProfile,
+  deleteScopeInProfile,
+  removeScopeFromFavoriteInProfile,
+  type ScopeRecord,
+  selectScopeInProfile,
+  setProcessed,
+  type UserProfile,
+} from '../../state/profiles/profilesSlice';
+import { type RootState } from '../../state/store';
+import { setListViewOption } from '../../state/styles/stylesSlice';
+import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
+import { Search } from '../../ui/rows/Search';
+import { LayoutIcon } from './components/equipmentIcons';
+import { ScopeListCard } from './components/ScopeListCard';
+import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
+
+interface ScopesListParams {
+  profileID?: number;
+  showFavorite?: boolean;
+}
+
+type Mode = 'favourites' | 'catalogue';
+const DEFAULT_SIGHT_HEIGHT = 4;
+const EMPTY: ScopeRecord[] = [];
+
+export function ScopesList() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  // Screens take their routes by name from both stacks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as ScopesListParams;
+  const profileID = params.profileID ?? 0;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const profile = useAppSelector((state) =>
+    state.profiles.userProfiles.find((entry) => entry.ID === profileID),
+  );
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const sightUnit = useAppSelector((state) => state.units.selectedUnitSightHeight);
+  const filter = useAppSelector((state) => state.filter.scope);
+  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+
+  const [mode, setMode] = useState<Mode>(params.showFavorite ? 'favourites' : 'catalogue');
+  const [search, setSearch] = useState('');
+  const [sheetFor, setSheetFor] = useState<ScopeRecord | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const picked = useRef(false);
+
+  const favourites = profile?.scopesFavorite ?? EMPTY;
+  const entries = useMemo<ScopeRecord[]>(() => {
+    if (mode === 'favourites') return favourites;
+    return filterScopes(loadScopesData(), filter) as unknown as ScopeRecord[];
+  }, [mode, favourites, filter]);
+  const shown = useMemo(() => visibleScopes(entries, search), [entries, search]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const up = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+
+  const currentProfile = (): UserProfile | undefined =>
+    store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
+
+  const complete = (entry: ScopeRecord): ScopeRecord =>
+    mode === 'catalogue' ? (normalizeClicks(entry) as ScopeRecord) : entry;
+
+  const leave = () => {
+    if (minimalDesign) navigation.goBack();
+    else navigation.navigate('Profiles');
+  };
+
+  const pick = (entry: ScopeRecord) => {
+    if (picked.current) return;
+    picked.current = true;
+    const latest = currentProfile();
+    const scope = complete(entry);
+    if (mode === 'favourites') {
+      if (latest && scope.pID !== latest.scope?.pID) {
+        applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+        dispatch(selectScopeInProfile({ profileID, pID: scope.pID as number }));
+      }
+    } else if (!store.getState().profiles.isProcessed) {
+      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+      dispatch(setProcessed(true));
+      dispatch(
+        addScopeToProfile({ profileID, scope: { ...scope, sightHeight: DEFAULT_SIGHT_HEIGHT } }),
+      );
+    }
+    applyDisplaySwitches(dispatch, scope as ClickScope);
+    leave();
+  };
+
+  const duplicate = (favourite: ScopeRecord) => {
+    const latest = currentProfile();
+    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ClickScope, latest);
+    dispatch(addScopeToProfile({ scope: favourite, profileID }));
+  };
+
+  const remove = (favourite: ScopeRecord) => {
+    if (favourite.pID === currentProfile()?.scope?.pID) {
+      dispatch(deleteScopeInProfile({ profileID }));
+    }
+    dispatch(removeScopeFromFavoriteInProfile({ scope: favourite, profileID }));
+  };
+
+  const onMore = (entry: ScopeRecord) => {
+    if (mode === 'favourites') setSheetFor(entry);
+    else navigation.navigate('ScopeDetails', { scope: complete(entry), profileID });
+  };
+
+  const unitKey = sightUnit === 'centimeters' ? 'cm' : 'Inches';
+  const sightText = (entry: ScopeRecord) => {
+    const height = Number(entry.sightHeight ?? DEFAULT_SIGHT_HEIGHT);
+    return `${convertSmToInches(height, unitKey)} ${t(`components.profileCard.${unitKey}`)}`;
+  };
+  const isMarked = (entry: ScopeRecord) =>
+    mode === 'favourites'
+      ? entry.pID !== undefined && entry.pID === profile?.scope?.pID
+      : favourites.some((favourite) => favourite.ID === entry.ID);
+
+  const oneColumn = isPortrait && listViewOption === 0;
+  const itemHeight = minimalDesign ? 125 : isTabletDevice ? 371 : 301;
+  const key = (entry: ScopeRecord) => String(mode === 'favourites' ? entry.pID : entry.ID);
+
+  const renderItem = (entry: ScopeRecord, index: number) => {
+    const scope = complete(entry);
+    const img = typeof scope.img === 'string' ? scope.img : '';
+    return (
+      <ScopeListCard
+        testID={`scopesList.row.${key(entry)}`}
+        scope={scope}
+        id={oneColumn ? -1 : index}
+        header={t('components.profileCard.scope')}
+        isSelected={isMarked(entry)}
+        sightHeight={sightText(scope)}
+        scopeListIcon={scopeImages[img] ?? addScopeImage}
+        minimalDesign={minimalDesign}
+        profileID={profileID}
+        detailsInfo={
+          index === 0 ? (
+            <ModalInfoMessage message={t('components.modalInfo.scopeSettings')} />
+          ) : null
+        }
+        addToProfileInfo={
+          index === 0 ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+        }
+        selectScope={() => pick(entry)}
+        onPressMoreBtn={() => onMore(entry)}
+      />
+    );
+  };
+
+  const catalogue = mode === 'catalogue';
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID="scopesList">
+      <DefaultHeader
+        header={t(`components.defaultHeader.${catalogue ? 'ScopesList' : 'FavScopesList'}`)}
+        backBtnHandler={() => navigation.navigate('Profiles')}
+        filterBtnHandler={catalogue ? () => navigation.navigate('ScopesFilter') : undefined}
+      />
+      <View style={styles.searchRow}>
+        <View style={styles.flex}>
+          <Search testID="scopesList.search" onChangeText={setSearch} bordered />
+        </View>
+        {isTabletDevice && isPortrait ? (
+          <Pressable
+            testID="scopesList.layout"
+            style={styles.layoutBtn}
+            onPress={() => dispatch(setListViewOption(listViewOption ? 0 : 1))}
+          >
+            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.flex}>
+        <FlatListWithScrollIndicator
+          data={shown}
+          itemHeight={itemHeight}
+          keyExtractor={key}
+          searchFilter={search}
+          filters={filter.brands}
+          renderItem={renderItem}
+        />
+      </View>
+      {keyboardShown ? null : (
+        <View style={styles.bottom}>
+          <ModalInfoMessage
+            message={t(
+              catalogue
+                ? 'components.modalInfo.scopeCustomSettings'
+                : 'components.modalInfo.scopeLibrary',
+            )}
+          />
+          <Pressable
+            testID={catalogue ? 'scopesList.custom' : 'scopesList.library'}
+            style={styles.bottomBtn}
+            onPress={() =>
+              catalogue
+                ? navigation.navigate('ScopeDetails', {
+                    scope: customScopeTemplate(loadScopesData()),
+                    profileID,
+                  })
+                : setMode('catalogue')
+            }
+          >
+            <Text style={styles.bottomText}>
+              {t(`components.profileCard.${catalogue ? 'scopeCustom' : 'scopeLibrary'}`)}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+      <FavoriteParamsModal
+        showModal={sheetFor !== null}
+        hideModal={() => setSheetFor(null)}
+        editMethod={() =>
+          sheetFor &&
+          navigation.navigate('ScopeDetails', { profileID, favorite: true, scope: sheetFor })
+        }
+        duplicateMethod={
+          sheetFor && !sheetFor.uploadedPhoto ? () => duplicate(sheetFor) : undefined
+        }
+        deleteMethod={() => sheetFor && remove(sheetFor)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  layoutBtn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  bottomBtn: {
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: constants.primaryColor,
+  },
+  bottomText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { distanceOutcome, targetAngleOutcome, windSpeedOutcome } from './components/homeHandlers';
+import { Home, windDirectionDelayMs } from './Home';
+
+const storedProfile = {
+  ID: 1700000000000,
+  name: 'My rifle',
+  riffle: { ID: 5, model: 'Tikka T3x', caliber: '.308 Win', twist: '1:11' },
+  ammo: {
+    ID: 7,
+    model: 'Match 168',
+    weightG: 10.9,
+    diameter: 0.00782,
+    initialSpeed: 800,
+    G1: 0.45,
+    dragFunc: 'G1',
+  },
+  scope: {
+    ID: 9,
+    reticleImageName: 'ScopeDef',
+    verticalUnit: 'MIL',
+    horizontalUnit: 'MIL',
+    verticalCPC: 0.1,
+    horizontalCPC: 0.1,
+  },
+  ammoFavorite: [],
+  amendments: { verticalAmendments: 0, horizontalAmendments: 0 },
+};
+
+const solutionState = {
+  profiles: { selectedProfile: storedProfile, userProfiles: [storedProfile] },
+  calculationResults: {
+    distanceTableCalculations: {
+      ranges: [60, 70, 80, 90, 100, 110],
+      totalDys: [0.01, 0.012, 0.01, 0.006, 0, -0.01],
+      vels: [790, 785, 780, 775, 770, 765],
+      totalEnergy: [3400, 3380, 3360, 3340, 3320, 3300],
+      totalTime: [0.07, 0.08, 0.1, 0.11, 0.13, 0.14],
+      MIL: [0.1, 0.1, 0.2, 0.2, 0.3, 0.3],
+      MOA: [0.3, 0.3, 0.6, 0.6, 1, 1],
+      totalMIL: [0.2, 0.2, 0.1, 0.1, 0, -0.1],
+      totalMOA: [0.6, 0.6, 0.3, 0.3, 0, -0.3],
+      totalDzs: [0, 0, 0, 0, 0, 0],
+    },
+  },
+  targetParameters: { targetDistanceForCalc: 100, targetDistance: 100 },
+} as never;
+
+describe('picker outcomes', () => {
+  test.each([
+    [7000, 'meters', 6000, 6000],
+    [7000, 'yards', 6564 / 1.094, 6564],
+    [250, 'meters', 250, null],
+    [Number.NaN, 'meters', 0, null],
+    ['-', 'meters', 0, null],
+  ])('distance %p %s stores %p m (toast max %p)', (value, unit, stored, rangeMax) => {
+    const outcome = distanceOutcome(value, unit);
+    expect(outcome.stored).toBeCloseTo(stored, 6);
+    expect(outcome.notice?.rangeMax ?? null).toBe(rangeMax);
+  });
+
+  test('wind 50 mph is clamped to 44.74 and stored as 20 m/s', () => {
+    const outcome = windSpeedOutcome(50, 'milesperhour');
+    expect(outcome.stored).toBeCloseTo(20, 2);
+    expect(outcome.notice).toEqual({
+      fieldTitle: 'components.popUp.windSpeed',
+      rangeMin: 0,
+      rangeMax: 44.74,
+      unitTitle: 'components.popUp.milesperhour',
+    });
+  });
+
+  test('angle -95 is stored as -90 under the target-angle title', () => {
+    const outcome = targetAngleOutcome(-95);
+    expect(outcome.stored).toBe(-90);
+    expect(outcome.notice?.fieldTitle).toBe('components.popUp.targetAngle');
+  });
+});
+
+/** Lets the correction block finish its run of the solver. */
+async function settle() {
+  for (let pass = 0; pass < 5; pass += 1) {
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+  }
+}
+
+describe('Home', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  test('shows a stored profile: its rifle, the distance rows and working shortcuts', async () => {
+    const { store } = renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+    await settle();
+    expect(store.getState().calculationResults.solutionStatus).toBe('ok');
+    expect(screen.getByText('Tikka T3x')).toBeTruthy();
+    expect(screen.getByTestId('homeHeader.ammo')).toBeTruthy();
+    expect(screen.getByTestId('distanceRow.height')).toBeTruthy();
+    expect(screen.getAllByTestId(/^distanceRow\.[A-Za-z]+$/)).toHaveLength(9);
+    // The rows show the solution just solved: four distances 10 m apart, the target, and the
+    // target × 1.2 floored to tens of metres.
+    const distances = screen
+      .getAllByTestId(/^distanceRow\.speed\.cell\.\d$/)
+      .map((cell) => cell.children[0] as unknown as { props: { children: string } })
+      .map((text) => text.props.children);
+    expect(distances).toEqual(['60 m', '70 m', '80 m', '90 m', '100 m', '120 m']);
+    expect(screen.getByTestId('home.shotInfoButton').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('picker.distance.value').props.children).toMatch(/^100 /);
+  });
+
+  test('the creation card disables the shortcuts but not the hints', () => {
+    const { store } = renderWithProviders(<Home />, { route: 'Home' });
+    expect(screen.getByTestId('home.shotInfoButton').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByTestId('homeHeader.ammo')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.hintsButton'));
+    expect(store.getState().popupMessage.homeInfoVisible).toBe(true);
+  });
+
+  test('with MRAD rows off the second page lacks totalMIL and MIL', async () => {
+    renderWithProviders(<Home />, {
+      state: {
+        ...(solutionState as object),
+        calculationParameters: { isShowVerticalMrad: false },
+      } as never,
+      route: 'Home',
+    });
+    await settle();
+    expect(screen.queryByTestId('distanceRow.MIL')).toBeNull();
+    expect(screen.queryByTestId('distanceRow.totalMIL')).toBeNull();
+    expect(screen.getByTestId('distanceRow.MOA')).toBeTruthy();
+  });
+
+  test('a typed distance of 7000 m stores 6000 m and announces the range', () => {
+    const { store } = renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+    fireEvent.press(screen.getByTestId('picker.distance'));
+    fireEvent(screen.getByTestId('picker.distance.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('picker.distance.input'), '7000');
+    fireEvent.press(screen.getByTestId('picker.distance.save'));
+    expect(store.getState().targetParameters.targetDistanceForCalc).toBe(6000);
+    expect(String(store.getState().popupMessage.message)).toContain('6000');
+  });
+
+  test('the wind direction reaches the store once, 2000 ms after the last change', () => {
+    const { store } = renderWithProviders(<Home />, { route: 'Home' });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const dial = screen.UNSAFE_getByProps({ homeScreen: true });
+    act(() => dial.props.onUpdate(90));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => dial.props.onUpdate(120));
+    act(() => jest.advanceTimersByTime(windDirectionDelayMs - 1));
+    expect(store.getState().targetParameters.windDirection).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().targetParameters.windDirection).toBe(120);
+    const windActions = dispatched.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === 'targetParameters/setWindDirection',
+    );
+    expect(windActions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,499 @@
+/**
+ * The main calculator screen: the live firing solution of the selected profile and the inputs
+ * that change from shot to shot (wind speeds and direction, target angle and distance). It
+ * calculates nothing itself: the correction block on the first page keeps the solution current,
+ * every change goes to the store as a named action, and everything shown is read from the store.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Dimensions,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { constants, GlobalStyles, HomeStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../core/units/units';
+import { Preloader } from '../../reticle/Preloader';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showHomeInfo, showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  setSecondWindSpeedForCalc,
+  setTargetAngle,
+  setTargetDistanceForCalc,
+  setWindDirection,
+  setWindSpeedForCalc,
+} from '../../state/targetParameters/targetParametersSlice';
+import {
+  getConvertedPressure,
+  getConvertedSecondWindSpeed,
+  getConvertedSeaLevel,
+  getConvertedTargetDistance,
+  getConvertedTemperature,
+  getConvertedWindSpeed,
+} from '../../state/units/unitsSelectors';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { CircularSlider } from '../../ui/wind/CircularSlider';
+import { DirectionChart } from './components/DirectionChart';
+import { type DistanceRowType } from './components/distanceRows';
+import {
+  dialHeight,
+  distanceOutcome,
+  type PickerOutcome,
+  shortcutsEnabled,
+  targetAngleOutcome,
+  windSpeedOutcome,
+} from './components/homeHandlers';
+import { HomeHeader } from './components/HomeHeader';
+import {
+  AngleIocn,
+  LogIcon,
+  PageArrowIcon,
+  RangeIcon,
+  ShotInfoIcon,
+  SmallDot,
+  ToolsIcon,
+  WeatherIcon,
+  WindSpeedIcon,
+} from './components/homeIcons';
+import { navigateTo } from './components/navigateTo';
+import { PopUp } from './components/PopUp';
+import { PopUpButton } from './components/PopUpButton';
+import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
+import { TargetDistanceInfo } from './components/TargetDistanceInfo';
+import { useNewVersionNotes } from './minimal/useNewVersionNotes';
+import { ScopeDirection } from './ScopeDirection';
+
+/** A wind direction from the dial reaches the store this long after the last movement. */
+export const windDirectionDelayMs = 2000;
+
+const pageCount = 3;
+
+export function Home() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const units = useAppSelector((s) => s.units);
+  const humidity = useAppSelector((s) => s.weather.humidity);
+  const temperature = useAppSelector(getConvertedTemperature);
+  const seaLevel = useAppSelector(getConvertedSeaLevel);
+  const pressure = useAppSelector(getConvertedPressure);
+  const targetAngle = useAppSelector((s) => s.targetParameters.targetAngle);
+  const storedWindDirection = useAppSelector((s) => s.targetParameters.windDirection);
+  const windSpeed = useAppSelector(getConvertedWindSpeed);
+  const secondWindSpeed = useAppSelector(getConvertedSecondWindSpeed);
+  const distance = useAppSelector(getConvertedTargetDistance) ?? 0;
+  const params = useAppSelector((s) => s.calculationParameters);
+  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const homeInfoVisible = useAppSelector((s) => s.popupMessage.homeInfoVisible);
+
+  useNewVersionNotes();
+
+  const [homeScreenHeight, setHomeScreenHeight] = useState(700);
+  // Taken when the screen is made and again at each turn of the phone.
+  const windowWidth = useMemo(() => {
+    void isPortrait;
+    return Dimensions.get('window').width;
+  }, [isPortrait]);
+  const pageWidth = isPortrait ? windowWidth : windowWidth / 2 - 111;
+  const [windDirection, setLocalWindDirection] = useState(storedWindDirection);
+  useEffect(() => {
+    setLocalWindDirection(storedWindDirection);
+  }, [storedWindDirection]);
+
+  // One pending store write for the dial; a new movement restarts it.
+  const windTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (windDirection === storedWindDirection) return undefined;
+    windTimer.current = setTimeout(() => {
+      dispatch(setWindDirection(windDirection));
+    }, windDirectionDelayMs);
+    return () => {
+      if (windTimer.current) clearTimeout(windTimer.current);
+    };
+  }, [windDirection, storedWindDirection, dispatch]);
+
+  const handleSetWindDirection = useCallback((value: number | string) => {
+    setLocalWindDirection(convertToFloat(value));
+  }, []);
+
+  const announce = useCallback(
+    (outcome: PickerOutcome) => {
+      const notice = outcome.notice;
+      if (!notice) return;
+      dispatch(
+        showPopupMessage({
+          message: t('components.popupMessage.rangeError', {
+            fieldTitle: t(notice.fieldTitle),
+            rangeMin: notice.rangeMin,
+            rangeMax: notice.rangeMax,
+            unitTitle: t(notice.unitTitle),
+          }),
+        }),
+      );
+    },
+    [dispatch, t],
+  );
+
+  const handleWindSpeed = useCallback(
+    (value: number | string, unit: string, second?: boolean) => {
+      const outcome = windSpeedOutcome(value, unit);
+      announce(outcome);
+      dispatch(
+        second ? setSecondWindSpeedForCalc(outcome.stored) : setWindSpeedForCalc(outcome.stored),
+      );
+    },
+    [announce, dispatch],
+  );
+  const handleTargetAngle = useCallback(
+    (value: number) => {
+      const outcome = targetAngleOutcome(value);
+      announce(outcome);
+      dispatch(setTargetAngle(outcome.stored));
+    },
+    [announce, dispatch],
+  );
+  const handleDistance = useCallback(
+    (value: number, unit: string) => {
+      const outcome = distanceOutcome(value, unit);
+      announce(outcome);
+      dispatch(setTargetDistanceForCalc(outcome.stored));
+    },
+    [announce, dispatch],
+  );
+  const handleShowHomeInfo = () => dispatch(showHomeInfo({ show: !homeInfoVisible }));
+
+  const profileID = profile.ID;
+  const ammoID = profile.ammo?.ID;
+  const scopeID = profile.scope?.ID;
+  const shortcuts = useMemo(
+    () => shortcutsEnabled(isCalculated, distance, profileID, ammoID, scopeID),
+    [isCalculated, distance, profileID, ammoID, scopeID],
+  );
+
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const dotsOffset = isPortrait ? scrollX : Animated.multiply(scrollX, 2.5);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);
+  };
+
+  const windMax = convertWindSpeed(20, units.selectedUnitWindSpeed) ?? 20;
+  const distanceMax = convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000;
+
+  const rows: { type: DistanceRowType; units: string; shown: boolean }[] = [
+    { type: 'height', units: units.selectedUnitDistance, shown: true },
+    { type: 'totalMIL', units: '', shown: params.isShowVerticalMrad },
+    { type: 'totalMOA', units: '', shown: params.isShowVerticalMoa },
+    { type: 'MIL', units: '', shown: params.isShowVerticalMrad },
+    { type: 'MOA', units: '', shown: params.isShowVerticalMoa },
+    { type: 'sailing', units: units.selectedUnitDistance, shown: true },
+    { type: 'speed', units: units.selectedUnitSpeed, shown: true },
+    { type: 'energy', units: units.selectedUnitEnergy, shown: true },
+    { type: 'time', units: 'time', shown: true },
+  ];
+
+  const imgColor = String(theme.secondaryImgColor.tintColor);
+  const textColor = theme.secondaryTextColor;
+
+  const cornerButton = (
+    testID: string,
+    place: object,
+    enabled: boolean,
+    onPress: () => void,
+    icon: (color: string) => React.ReactNode,
+    extra?: object,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        HomeStyles.homeBtn,
+        place,
+        enabled ? theme.mainBgColor : theme.secondaryBgColor,
+        extra,
+      ]}
+    >
+      {icon(enabled ? constants.primaryColor : constants.colorDarkGray)}
+    </Pressable>
+  );
+
+  const controls = (
+    <View style={[theme.mainBgColor, { paddingVertical: 8 }]} testID="home.controls">
+      <View style={{ alignItems: 'center' }}>
+        <CircularSlider
+          homeScreen
+          windDirection={Number(windDirection)}
+          homeScreenHeight={dialHeight(homeScreenHeight, profile.amendments)}
+          onUpdate={handleSetWindDirection}
+        />
+      </View>
+      <View style={{ position: 'absolute', left: 5, top: 60 }} pointerEvents="none">
+        <WeatherIcon color={imgColor} size={20} />
+        {[
+          `${temperature} ${t(`components.accordion.${units.selectedUnitTemperature}`)}`,
+          String(seaLevel),
+          `${humidity} %`,
+          String(pressure),
+        ].map((text, index) => (
+          <View key={index} style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
+            <SmallDot color={imgColor} size={10} />
+            <Text testID={`home.weather.${index}`} style={textColor}>
+              {text}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {cornerButton(
+        'home.shotInfoButton',
+        HomeStyles.homeInfoBtnContainer,
+        shortcuts,
+        () => navigateTo(navigation, 'ShotInfo'),
+        (color) => (
+          <ShotInfoIcon color={color} />
+        ),
+      )}
+      {cornerButton(
+        'home.hintsButton',
+        HomeStyles.modalInfoBtnContainer,
+        true,
+        handleShowHomeInfo,
+        () => (
+          <Text style={HomeStyles.modalInfoBtnText}>?</Text>
+        ),
+        homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
+      )}
+      {cornerButton(
+        'home.logButton',
+        HomeStyles.homeShootingAtMovingTarget,
+        shortcuts,
+        () => navigateTo(navigation, 'LogRecordCreate'),
+        (color) => (
+          <LogIcon color={color} />
+        ),
+      )}
+      {cornerButton(
+        'home.toolsButton',
+        HomeStyles.homeShootingAngleBtnContainer,
+        shortcuts,
+        () => navigateTo(navigation, 'AdditionalOptions'),
+        (color) => (
+          <ToolsIcon color={color} />
+        ),
+      )}
+      <ModalInfoMessage
+        message={t('components.modalInfo.shotInfo')}
+        wrapStyles={{ position: 'absolute', left: 0, top: 45 }}
+        imgStyles={{ transform: [{ rotate: '90deg' }] }}
+        infoFlexDirection="column"
+        testID="home.hint.shotInfo"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.movingTarget')}
+        wrapStyles={{ position: 'absolute', left: 30, bottom: -30 }}
+        testID="home.hint.movingTarget"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.additionalOptions')}
+        wrapStyles={{ position: 'absolute', right: -20, bottom: 50, alignItems: 'flex-end' }}
+        imgStyles={{ transform: [{ rotate: '-90deg' }] }}
+        infoFlexDirection="column-reverse"
+        testID="home.hint.additionalOptions"
+      />
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 }}
+        testID="home.pickers"
+      >
+        <PopUpTwoWindSpeed
+          testID="picker.windSpeed"
+          title={t('components.popUp.windSpeed')}
+          unit={units.selectedUnitWindSpeed}
+          value={windSpeed}
+          secondValue={secondWindSpeed}
+          step={0.5}
+          min={0}
+          max={windMax}
+          color="#0075FF"
+          img={WindSpeedIcon}
+          onUpdate={handleWindSpeed}
+        />
+        {params.isTargetAngleFromSensor ? (
+          <PopUpButton
+            testID="picker.angle"
+            title={t('components.popUp.elevationAngleOfTheTarget')}
+            unit={units.selectedUnitAngleToTheTarget}
+            value={targetAngle}
+            color="#FF873F"
+            img={AngleIocn}
+            onUpdate={handleTargetAngle}
+          />
+        ) : (
+          <PopUp
+            testID="picker.angle"
+            title={t('components.popUp.elevationAngleOfTheTarget')}
+            unit={units.selectedUnitAngleToTheTarget}
+            value={targetAngle}
+            step={5}
+            min={-90}
+            max={90}
+            color="#FF873F"
+            img={AngleIocn}
+            onUpdate={handleTargetAngle}
+          />
+        )}
+        <PopUp
+          testID="picker.distance"
+          title={t('components.popUp.distanceToTheTarget')}
+          unit={units.selectedUnitDistance}
+          value={distance}
+          step={50}
+          min={0}
+          max={distanceMax}
+          color="#00C382"
+          img={RangeIcon}
+          onUpdate={handleDistance}
+        />
+      </View>
+    </View>
+  );
+
+  const pager = (
+    <View>
+      <Animated.ScrollView
+        testID="home.pager"
+        horizontal
+        pagingEnabled
+        decelerationRate="normal"
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View style={{ width: pageWidth }} testID="home.page.scopeDirection">
+          <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
+        </View>
+        <View style={{ width: pageWidth }} testID="home.page.distanceRows">
+          {isCalculated ? (
+            <ScrollView style={{ height: 220, width: '100%' }} bounces={false}>
+              {rows
+                .filter((row) => row.shown)
+                .map((row) => (
+                  <TargetDistanceInfo key={row.type} type={row.type} units={row.units} />
+                ))}
+            </ScrollView>
+          ) : (
+            <View style={{ alignItems: 'center' }}>
+              <Preloader />
+            </View>
+          )}
+        </View>
+        <View style={{ width: pageWidth }} testID="home.page.chart">
+          <DirectionChart />
+        </View>
+      </Animated.ScrollView>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <PageArrowIcon color={imgColor} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="home.pageDots">
+          {Array.from({ length: pageCount }, (_, page) => {
+            const range = [(page - 1) * windowWidth, page * windowWidth, (page + 1) * windowWidth];
+            const width = dotsOffset.interpolate({
+              inputRange: range,
+              outputRange: [4, 50, 4],
+              extrapolate: 'clamp',
+            });
+            const opacity = dotsOffset.interpolate({
+              inputRange: range,
+              outputRange: [0.5, 1, 0.5],
+              extrapolate: 'clamp',
+            });
+            const color = dotsOffset.interpolate({
+              inputRange: range,
+              outputRange: [
+                constants.colorDarkGray,
+                constants.primaryColor,
+                constants.colorDarkGray,
+              ],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={page}
+                style={{
+                  width,
+                  height: 4,
+                  borderRadius: 5,
+                  marginHorizontal: 12,
+                  opacity,
+                  backgroundColor: color,
+                }}
+              />
+            );
+          })}
+        </View>
+        <View style={{ transform: [{ rotate: '180deg' }] }}>
+          <PageArrowIcon color={imgColor} />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="screen-Home"
+      style={[GlobalStyles.container, theme.secondaryBgColor]}
+      onLayout={onLayout}
+    >
+      <HomeHeader />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {isPortrait ? (
+          <>
+            {controls}
+            {pager}
+          </>
+        ) : (
+          <View style={[HomeStyles.homeLandscapeStyles, theme.mainBgColor]}>
+            <View style={{ flex: 1 }}>{controls}</View>
+            <View style={{ flex: 1 }}>{pager}</View>
+          </View>
+        )}
+      </ScrollView>
+      <ModalInfoMessage
+        message={t('components.modalInfo.profile')}
+        wrapStyles={[
+          HomeStyles.zIndexWrap,
+          {
+            position: 'absolute',
+            left: 100,
+            top: Platform.OS === 'android' ? 40 : 85,
+            alignItems: 'flex-end',
+          },
+        ]}
+        imgStyles={{ transform: [{ rotate: '90deg' }] }}
+        infoFlexDirection="column"
+        testID="home.hint.profile"
+      />
+    </SafeAreaView>
+  );
+}
+
+export default Home;

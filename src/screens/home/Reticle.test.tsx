@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Reticle } from './Reticle';
+
+// With nothing to go back to, leaving the screen asks for Home, which this test stack lacks.
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const profile = {
+  ID: 3,
+  ammo: { ID: 1 },
+  scope: {
+    ID: 2,
+    reticleImageName: 'MIL3',
+    targetMark: 'MIL3',
+    verticalUnit: 'MIL',
+    horizontalUnit: 'MIL',
+    verticalCPC: 0.1,
+    horizontalCPC: 0.1,
+    focalPlane: 1,
+  },
+  amendments: { verticalAmendments: 0, horizontalAmendments: 0 },
+  targetType: '',
+};
+
+test('dialled clicks and the modes are stored in the profile on Save', async () => {
+  const { store } = renderWithProviders(<Reticle />, {
+    route: 'Reticle',
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+  });
+  fireEvent.press(screen.getByTestId('amendments.vertical'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.save'));
+  fireEvent.press(screen.getByTestId('amendments.horizontalMode'));
+  fireEvent.press(screen.getByTestId('amendments.horizontalMode.option.MIL'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  });
+  const saved = store.getState().profiles.selectedProfile;
+  expect(saved.amendments).toEqual({ verticalAmendments: 2, horizontalAmendments: 0 });
+  expect(saved.targetType).toBe('dot');
+  expect(saved.scope).toMatchObject({
+    horizontalUnit: 'MIL',
+    horizontalCPC: 1,
+    currentMagnification: 1,
+  });
+  expect(store.getState().units.selectedUnitHorizontalReticleAmendments).toBe('MIL');
+  expect(store.getState().units.selectedUnitVerticalReticleAmendments).toBe('clicks');
+});
+
+test('a first-focal-plane scope shows no magnification ruler; cancel stores nothing', () => {
+  const { store } = renderWithProviders(<Reticle />, {
+    route: 'Reticle',
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+  });
+  expect(screen.queryByTestId('amendments.rangingMagnification')).toBeNull();
+  fireEvent.press(screen.getByTestId('amendments.vertical'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.save'));
+  fireEvent.press(screen.getByTestId('detailsFooter.cancel'));
+  expect(store.getState().profiles.selectedProfile.amendments).toEqual(profile.amendments);
+});

@@ -1,0 +1,323 @@
+/**
+ * The Reticle screen: where to hold for Home's last solution on a large zoomable picture of the
+ * profile's reticle, with the dialled clicks, correction modes, click settings, target picture,
+ * aiming mark and magnification edited in place. Nothing is stored before Save; Save writes the
+ * edits into the selected profile and Home's correction block recomputes.
+ */
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles, ScopeDirectionStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { checkZeroOffset } from '../../core/equipment/zeroOffset';
+import { isEqual } from '../../core/maths/maths';
+import { convertToFloat } from '../../core/units/units';
+import { ReCenterIcon } from '../../reticle/ReCenterIcon';
+import { RenderReticle } from '../../reticle/RenderReticle';
+import { SelectImageModal } from '../../reticle/SelectImageModal';
+import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  setAmendmentsInProfile,
+  setTargetTypeInProfile,
+  updateAmmoInProfileDueToZeroOffset,
+  updateScopeInProfile,
+} from '../../state/profiles/profilesSlice';
+import { selectUnits } from '../../state/units/unitsSlice';
+import { DetailsFooterBtns } from '../../ui/details/DetailsFooterBtns';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { HorizontalSlider } from '../../ui/ruler/HorizontalSlider';
+import { SelectModal } from '../../ui/select/SelectModal';
+import { magnificationEnds } from './components/amendmentsHandlers';
+import { AmendmentsResultView } from './components/AmendmentsResultView';
+import { AmendmentsView } from './components/AmendmentsView';
+import { navigateTo } from './components/navigateTo';
+import { getCords } from './components/reticleHoldPoint';
+import { savePendingReticle } from './components/savePendingReticle';
+import {
+  type AmendmentsData,
+  getInitAmendmentsData,
+  prepareScope,
+} from './components/scopeClickSettings';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface ReticleRouteParams {
+  target?: { L: unknown; trDy: unknown; trDz: unknown };
+}
+
+const noTarget = { L: 0, trDy: 0, trDz: 0 };
+
+export function Reticle() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const target = (route?.params as ReticleRouteParams | undefined)?.target ?? noTarget;
+
+  const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
+  const storedScope = profile.scope as AnyRecord | undefined;
+  const verticalMode = useAppSelector((s) => s.units.selectedUnitVerticalReticleAmendments);
+  const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
+  const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+
+  const [currentScope, setCurrentScope] = useState<AnyRecord>(() => prepareScope(storedScope));
+  const [amendmentsData, setAmendmentsData] = useState<AmendmentsData>(() =>
+    getInitAmendmentsData(profile),
+  );
+  const [currentUnits, setCurrentUnits] = useState<[string, string]>([
+    verticalMode,
+    horizontalMode,
+  ]);
+  const [targetType, setTargetType] = useState<string>(
+    () => String(profile.targetType || '') || 'dot',
+  );
+  const [magnification, setMagnification] = useState<unknown>(
+    () => currentScope.currentMagnification ?? magnificationEnds(currentScope.magnification)[0],
+  );
+  const [storedPicture, setStoredPicture] = useState<{ uri: string } | null>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [recentre, setRecentre] = useState(1);
+  const [showSelectModal, setShowSelectModal] = useState(false);
+  const [selectModalParams, setSelectModalParams] = useState<AnyRecord>({});
+  const [showSelectImageModal, setShowSelectImageModal] = useState(false);
+  const [selectImageModalParams, setSelectImageModalParams] = useState<AnyRecord>({});
+  const [showUploadPhotoModal, setShowUploadPhotoModal] = useState(false);
+  const [uploadPhotoModalParams, setUploadPhotoModalParams] = useState<AnyRecord>({});
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    const prepared = prepareScope(storedScope);
+    setCurrentScope((edited) => (isEqual(edited, prepared) ? edited : prepared));
+  }, [storedScope]);
+
+  useEffect(() => {
+    setCurrentUnits([verticalMode, horizontalMode]);
+  }, [verticalMode, horizontalMode]);
+
+  const uploaded = currentScope.uploadedReticle as AnyRecord | undefined;
+  const isCustom = currentScope.targetMark === 'customReticle';
+  const pendingData = isCustom && uploaded?.base64Data ? String(uploaded.base64Data) : null;
+  const mime = uploaded?.mime ? String(uploaded.mime) : '';
+  const profileID = profile.ID as number;
+  useEffect(() => {
+    setStoredPicture(null);
+    if (!isCustom || pendingData || !mime) return undefined;
+    let alive = true;
+    void readPhoto(
+      mime,
+      (source) => {
+        if (alive) setStoredPicture(source);
+      },
+      profileID,
+      'reticle',
+    ).catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [isCustom, pendingData, mime, profileID]);
+  const customReticle = pendingData
+    ? { uri: `data:${mime};base64,${pendingData}` }
+    : isCustom
+      ? storedPicture
+      : null;
+
+  const hold = useMemo(
+    () => getCords(target, amendmentsData, currentScope, magnification),
+    [target, amendmentsData, currentScope, magnification],
+  );
+
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else navigateTo(navigation, minimalDesign ? 'HomeMinimal' : 'Home');
+  };
+
+  const saveData = async () => {
+    if (saving) return;
+    setSaving(true);
+    dispatch(
+      setAmendmentsInProfile({
+        profileID,
+        amendments: {
+          verticalAmendments: amendmentsData.verticalAmendments,
+          horizontalAmendments: amendmentsData.horizontalAmendments,
+        },
+      }),
+    );
+    const withPicture = await savePendingReticle(currentScope, storedScope, profileID, cachePhoto);
+    const scope = { ...withPicture, currentMagnification: magnification };
+    const [changed, ammoData, clicks] = checkZeroOffset(scope as never, profile as never);
+    if (changed) {
+      dispatch(
+        showPopupMessage({
+          message: t('components.popupMessage.zeroOffsetConversion', {
+            oldCLick: clicks.oldCLick,
+            newCLick: clicks.newCLick,
+          }),
+        }),
+      );
+      dispatch(
+        updateAmmoInProfileDueToZeroOffset({
+          profileID,
+          baseAmmo: ammoData.baseAmmo,
+          ammoFavorite: ammoData.ammoFavorite,
+        } as never),
+      );
+    }
+    dispatch(updateScopeInProfile({ scope, profileID } as never));
+    dispatch(setTargetTypeInProfile({ profileID, targetType }));
+    dispatch(selectUnits({ value: currentUnits[1], type: 'UnitHorizontalReticleAmendments' }));
+    dispatch(selectUnits({ value: currentUnits[0], type: 'UnitVerticalReticleAmendments' }));
+    goBack();
+  };
+
+  const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const boxSize = boxWidth || 310;
+  const canvasWidth = boxWidth ? boxWidth / 0.25 - 40 : 0;
+  const [low, high] = magnificationEnds(currentScope.magnification);
+  const isSecondFocal = Number(currentScope.focalPlane) === 2;
+  const footerDisabled = showSelectModal || showSelectImageModal || editorOpen || saving;
+
+  const reticleBox = (
+    <View
+      key={recentre}
+      testID="reticle.box"
+      onLayout={onBoxLayout}
+      style={{ width: '100%', height: boxSize, flex: isPortrait ? undefined : 1 }}
+    >
+      <RenderReticle
+        imageName={currentScope.reticleImageName as string | undefined}
+        targetCordX={hold.x}
+        targetCordY={hold.y}
+        initialZoom={0.25}
+        screenWidth={canvasWidth}
+        targetType={targetType}
+        targetSizeOnReticle={hold.targetSizeOnReticle}
+        customReticle={customReticle}
+      />
+      <Pressable
+        testID="reticle.recentre"
+        onPress={() => setRecentre((count) => count + 1)}
+        style={[
+          ScopeDirectionStyles.reCenterBtn,
+          { width: 40, height: 40, position: 'absolute', right: 15, bottom: 15 },
+        ]}
+      >
+        <ReCenterIcon color={String(theme.secondaryImgColor.tintColor)} size={20} />
+      </Pressable>
+      <ModalInfoMessage
+        message={t('components.modalInfo.reticleZoom')}
+        wrapStyles={{ position: 'absolute', left: 0, bottom: 0 }}
+        imgStyles={{ transform: [{ rotate: '90deg' }] }}
+        infoFlexDirection="row"
+        testID="reticle.hint"
+      />
+    </View>
+  );
+
+  const settings = (
+    <View style={{ flex: 1 }}>
+      {isSecondFocal && (
+        <HorizontalSlider
+          value={convertToFloat(magnification)}
+          min={low}
+          max={high}
+          onUpdate={(value) => setMagnification(value)}
+        />
+      )}
+      <AmendmentsResultView />
+      {isPortrait && <DividerLine />}
+      <AmendmentsView
+        amendmentsData={amendmentsData}
+        setAmendmentsData={setAmendmentsData}
+        targetType={targetType}
+        setTargetType={setTargetType}
+        currentScope={currentScope}
+        setCurrentScope={setCurrentScope}
+        currentUnits={currentUnits}
+        setCurrentUnits={setCurrentUnits}
+        setSelectModalParams={setSelectModalParams}
+        setShowSelectModal={setShowSelectModal}
+        setSelectImageModalParams={setSelectImageModalParams}
+        setShowSelectImageModal={setShowSelectImageModal}
+        setUploadPhotoModalParams={setUploadPhotoModalParams}
+        setShowUploadPhotoModal={setShowUploadPhotoModal}
+        setDisabled={setEditorOpen}
+      />
+    </View>
+  );
+
+  const selectParams = selectModalParams as {
+    data?: string[];
+    selectedValue?: unknown;
+    onSelect?: (value: string) => void;
+  };
+  const imageParams = selectImageModalParams as {
+    data?: readonly string[];
+    onSelect?: (value: string) => void;
+  } & AnyRecord;
+
+  return (
+    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="reticleScreen">
+      <DefaultHeader backBtnHandler={goBack} />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        {isPortrait ? (
+          <>
+            {reticleBox}
+            {settings}
+          </>
+        ) : (
+          <View style={{ flexDirection: 'row', gap: 20 }}>
+            {reticleBox}
+            {settings}
+          </View>
+        )}
+      </ScrollView>
+      <DetailsFooterBtns
+        onCancel={goBack}
+        onSave={() => void saveData()}
+        isDisabledBothBtns={footerDisabled}
+      />
+      <SelectModal
+        testID="reticle.selectModal"
+        bottomPlacement
+        data={selectParams.data}
+        selectedValue={selectParams.selectedValue}
+        showModal={showSelectModal}
+        hideModal={() => setShowSelectModal(false)}
+        onSelect={(value) => {
+          setShowSelectModal(false);
+          selectParams.onSelect?.(String(value));
+        }}
+      />
+      <SelectImageModal
+        {...(imageParams as object)}
+        bottomPlacement
+        readPhoto={readPhoto}
+        showModal={showSelectImageModal}
+        hideModal={() => setShowSelectImageModal(false)}
+        onSelect={(value) => {
+          setShowSelectImageModal(false);
+          imageParams.onSelect?.(value);
+        }}
+      />
+      <UploadPhotoModal
+        {...(uploadPhotoModalParams as object)}
+        showModal={showUploadPhotoModal}
+        hideModal={() => setShowUploadPhotoModal(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default Reticle;

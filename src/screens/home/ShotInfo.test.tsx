@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { highestPoint, ShotInfo } from './ShotInfo';
+
+const state = {
+  targetParameters: { targetDistanceForCalc: 500 },
+  profiles: {
+    selectedProfile: { ID: 1, scope: { ID: 2, horizontalUnit: 'MIL', horizontalCPC: 0.1 } },
+  },
+  calculationResults: {
+    derivation: 0.25,
+    windShear: [0, 0.1, 0.25],
+    trajectoryCordsX: [0, 100, 200, 300],
+    trajectoryCordsY: [0, 0.05, 0.08, 0.08],
+    trajectorySpeed: [800, 760, 720, 700],
+    trajectoryTime: [0, 0.13, 0.27, 0.41],
+    trajectoryParams: { index: 2 },
+    targetImpactClicks: ['12', '-3'],
+  },
+} as never;
+
+test('the highest point is the first position of the largest height', () => {
+  expect(highestPoint([0, 100, 200, 300], [0, 0.05, 0.08, 0.08])).toEqual({
+    height: 0.08,
+    distance: 200,
+  });
+});
+
+test('rows follow the effect switches; the wind-drift row is always there', () => {
+  renderWithProviders(<ShotInfo />, { state });
+  expect(screen.queryByTestId('shotInfo.derivation')).toBeNull();
+  expect(screen.queryByTestId('shotInfo.windErosion')).toBeNull();
+  expect(screen.queryByTestId('shotInfo.coriolisVertical')).toBeNull();
+  expect(screen.getByTestId('shotInfo.windShear')).toBeTruthy();
+});
+
+test('spin drift in clicks stores index 4 and shows whole clicks of the turret', () => {
+  const { store } = renderWithProviders(<ShotInfo />, {
+    state: { ...(state as object), calculationParameters: { isEnabledDerivation: true } } as never,
+  });
+  // 25 cm at 500 m is 0.5 MIL: 5 clicks of 0.1 MIL.
+  fireEvent.press(screen.getByTestId('shotInfo.derivation'));
+  expect(screen.getByTestId('shotInfo.derivation.option.clicks')).toHaveTextContent(/^5 /);
+  fireEvent.press(screen.getByTestId('shotInfo.derivation.option.clicks'));
+  expect(store.getState().units.derivationUnitIndex).toBe(4);
+});
+
+test('choosing yards in one distance row switches the distance unit everywhere', () => {
+  const { store } = renderWithProviders(<ShotInfo />, { state });
+  fireEvent.press(screen.getByTestId('shotInfo.trajectoryHeight'));
+  fireEvent.press(screen.getByTestId('shotInfo.trajectoryHeight.option.yards'));
+  expect(store.getState().units.selectedUnitDistance).toBe('yards');
+  // 500 m × 1.094
+  expect(screen.getByTestId('shotInfo.shotDistance.value')).toHaveTextContent(/^547 /);
+});

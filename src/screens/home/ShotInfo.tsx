@@ -1,0 +1,291 @@
+/**
+ * The shot summary: one row per quantity of Home's last solution. A row's unit choice is the
+ * app-wide unit setting of that kind, so it changes the unit everywhere and survives restarts.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import {
+  convertEnergy,
+  convertSpeed,
+  convertTargetDistance,
+  round,
+  UnitDistance,
+  UnitEnergy,
+  UnitSpeed,
+  UnitTargetMove,
+} from '../../core/units/units';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUnits } from '../../state/units/unitsSlice';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { ListItem } from '../../ui/rows/ListItem';
+import { SelectAccordion } from '../../ui/select/SelectAccordion';
+import { SolutionStatusNotice } from './components/SolutionStatusNotice';
+import { clickUnitOf, convertDerivation } from './driver/shownCorrections';
+
+function num(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The highest point of the charted run and the distance where it is first reached. */
+export function highestPoint(xs: readonly number[], ys: readonly number[]) {
+  let best = 0;
+  for (let k = 1; k < ys.length; k += 1) if (num(ys[k]) > num(ys[best])) best = k;
+  return { height: num(ys[best]), distance: num(xs[best]) };
+}
+
+interface Row {
+  key: string;
+  header: string;
+  data: readonly string[];
+  type: string;
+  selected: string;
+  valueOf: (unit: string) => number | string;
+  shown: boolean;
+}
+
+export function ShotInfo() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const r = useAppSelector((s) => s.calculationResults);
+  const distance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
+  const scope = useAppSelector((s) => s.profiles.selectedProfile.scope);
+  const p = useAppSelector((s) => s.calculationParameters);
+  const units = useAppSelector((s) => s.units);
+
+  const turret = {
+    unit: clickUnitOf(String(scope?.horizontalUnit ?? 'MIL').toUpperCase()),
+    cpc: Number(scope?.horizontalCPC ?? 0.1) || 0.1,
+  };
+  const index = num((r.trajectoryParams as { index?: unknown }).index);
+  const timeToTarget = r.trajectoryTime[index];
+  const speedAtTarget = num(r.trajectorySpeed[index]);
+  const muzzleSpeed = num(r.trajectorySpeed[0]);
+  const highest = highestPoint(r.trajectoryCordsX, r.trajectoryCordsY);
+  const windShear = num(r.windShear[r.windShear.length - 1]);
+  const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
+  const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
+
+  const distanceValue = (metres: number) => (unit: string) =>
+    num(convertTargetDistance(metres, unit, 2));
+  const speedValue = (speed: number) => (unit: string) => num(convertSpeed(speed, unit, 0));
+  const energyValue = (joules: number) => (unit: string) => num(convertEnergy(joules, unit, 0));
+
+  const rows: Row[] = [
+    [
+      'shotDistance',
+      'screens.shotInfo.shotDistance',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(distance),
+      true,
+    ],
+    [
+      'initialSpeed',
+      'screens.shotInfo.initialSpeed',
+      UnitSpeed,
+      'UnitSpeed',
+      speedValue(muzzleSpeed),
+      true,
+    ],
+    [
+      'adjustmentSpeed',
+      `${t('components.profileCard.isAdjustmentBullet')}:`,
+      UnitSpeed,
+      'UnitSpeed',
+      speedValue(num(r.adjustmentBulletSpeed)),
+      true,
+    ],
+    [
+      'soundSpeed',
+      'screens.shotInfo.soundSpeed',
+      UnitSpeed,
+      'UnitSpeed',
+      speedValue(num(r.soundSpeed)),
+      true,
+    ],
+    [
+      'finishSpeed',
+      'screens.shotInfo.finishSpeed',
+      UnitSpeed,
+      'UnitSpeed',
+      speedValue(speedAtTarget),
+      true,
+    ],
+    [
+      'energyMuzzleBarrel',
+      'screens.shotInfo.energyMuzzleBarrel',
+      UnitEnergy,
+      'UnitEnergy',
+      energyValue(num(r.energyMuzzleBarrel)),
+      true,
+    ],
+    [
+      'energyFinish',
+      'screens.shotInfo.energyFinish',
+      UnitEnergy,
+      'UnitEnergy',
+      energyValue(num(r.energyFinish)),
+      true,
+    ],
+    [
+      'trajectoryHeight',
+      'screens.shotInfo.trajectoryHeight',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(highest.height),
+      true,
+    ],
+    [
+      'trajectoryHeightDistance',
+      'screens.shotInfo.trajectoryHeightDistance',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(highest.distance),
+      true,
+    ],
+    [
+      'derivation',
+      'screens.shotInfo.derivationEffect',
+      UnitTargetMove,
+      'derivationUnitIndex',
+      (u: string) => num(convertDerivation(u, num(r.derivation) * 100, distance, turret)),
+      p.isEnabledDerivation,
+    ],
+    [
+      'windShear',
+      `${t('components.targetDistance.header.windShear')}:`,
+      UnitTargetMove,
+      'windShearUnitIndex',
+      (u: string) => num(convertDerivation(u, windShear * 100, distance, turret)),
+      true,
+    ],
+    [
+      'windErosion',
+      'screens.shotInfo.windErosion',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(-num(r.windErosion)),
+      p.isEnabledMagnusEffect,
+    ],
+    [
+      'coriolisVertical',
+      'screens.shotInfo.coriolisEffectVertical',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(num(r.coriolisValues[0])),
+      p.isEnabledCoriolisForce,
+    ],
+    [
+      'coriolisHorizontal',
+      'screens.shotInfo.coriolisEffectHorizontal',
+      UnitDistance,
+      'UnitDistance',
+      distanceValue(num(r.coriolisValues[1])),
+      p.isEnabledCoriolisForce,
+    ],
+  ].map(([key, header, data, type, valueOf, shown]) => {
+    const kind = type as string;
+    const selected =
+      kind === 'UnitDistance'
+        ? units.selectedUnitDistance
+        : kind === 'UnitSpeed'
+          ? units.selectedUnitSpeed
+          : kind === 'UnitEnergy'
+            ? units.selectedUnitEnergy
+            : kind === 'derivationUnitIndex'
+              ? derivationUnit
+              : windShearUnit;
+    const headerText = String(header);
+    return {
+      key: key as string,
+      header: headerText.endsWith(':') ? headerText : t(headerText),
+      data: data as readonly string[],
+      type: kind,
+      selected,
+      valueOf: valueOf as Row['valueOf'],
+      shown: shown as boolean,
+    };
+  });
+
+  const choose = (row: Row, unit: string) => {
+    const value =
+      row.type === 'derivationUnitIndex' || row.type === 'windShearUnitIndex'
+        ? UnitTargetMove.indexOf(unit as (typeof UnitTargetMove)[number])
+        : unit;
+    dispatch(selectUnits({ value, type: row.type } as never));
+  };
+
+  const clicks = r.targetImpactClicks;
+  const vertical = num(clicks[0]);
+  const horizontal = num(clicks[1]);
+
+  return (
+    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="shotInfo">
+      <DefaultHeader backBtnHandler={() => navigation?.goBack()} />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[theme.secondaryTextColor, { padding: 16 }]}>
+          {t('screens.shotInfo.aboutText')}
+        </Text>
+        <SolutionStatusNotice testID="shotInfo.status" />
+        {rows
+          .filter((row) => row.shown)
+          .map((row) => (
+            <View key={row.key}>
+              <SelectAccordion
+                testID={`shotInfo.${row.key}`}
+                header={row.header}
+                data={[...row.data]}
+                selectedValue={row.selected}
+                resultCounter={row.valueOf}
+                onSelect={(unit) => choose(row, unit)}
+              />
+              <DividerLine />
+            </View>
+          ))}
+        <ListItem
+          testID="shotInfo.timeToTarget"
+          header={t('screens.shotInfo.timeToTarget')}
+          value={timeToTarget === undefined ? undefined : round(timeToTarget, 3)}
+          units={t('components.popUp.second')}
+          noRound
+        />
+        <DividerLine />
+        <ListItem
+          testID="shotInfo.verticalAmendments"
+          header={t('screens.shotInfo.verticalAmendments')}
+          value={vertical}
+          units={t('screens.settings.clicks')}
+          showHint
+          isVertical
+          useArrows={p.useArrows}
+        />
+        <DividerLine />
+        <ListItem
+          testID="shotInfo.horizontalAmendments"
+          header={t('screens.shotInfo.horizontalAmendments')}
+          value={horizontal}
+          units={t('screens.settings.clicks')}
+          showHint
+          isVertical={false}
+          useArrows={p.useArrows}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default ShotInfo;

@@ -1,0 +1,317 @@
+/**
+ * The third page of the home screens: the trajectory of the last solution as height over
+ * distance, drawn with our own SVG chart, and above it what the bullet does at a picked distance.
+ * Until a point is picked, and whenever the pick lies at or beyond the end of the trajectory, the
+ * list shows the values at the target distance.
+ */
+import React, { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type GestureResponderEvent, type LayoutChangeEvent, Text, View } from 'react-native';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { isTabletDevice } from '../../../app/styles/deviceClass';
+import { DirectionChartStyles } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import {
+  convertEnergy,
+  convertSpeed,
+  convertTargetDistance,
+  round,
+  UnitTargetMove,
+} from '../../../core/units/units';
+import { Preloader } from '../../../reticle/Preloader';
+import { useAppSelector } from '../../../state/hooks';
+import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
+import {
+  axisTicks,
+  type ChartPoint,
+  type ChartReadOut,
+  chartScale,
+  getDataChartValues,
+  nearestPoint,
+  readOutAtTouch,
+  refreshReadOut,
+} from './directionChartValues';
+
+const padding = 36;
+
+function shown(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function DirectionChart() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const chartData = useAppSelector((s) => s.calculationResults.chartData);
+  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const targetDistance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
+  const units = useAppSelector((s) => s.units);
+  const distanceStep = useAppSelector((s) => s.calculationParameters.distanceStep);
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const weightG = shown(profile.ammo?.weightG);
+  const turret = {
+    unit: clickUnitOf(String(profile.scope?.horizontalUnit ?? 'MIL').toUpperCase()),
+    cpc: Number(profile.scope?.horizontalCPC ?? 0.1) || 0.1,
+  };
+  const distanceUnit = units.selectedUnitDistance;
+
+  const [readOut, setReadOut] = useState<ChartReadOut | null>(null);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+
+  const { trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection } =
+    chartData;
+  useEffect(() => {
+    setReadOut((previous) => refreshReadOut(chartData, previous, targetDistance, weightG));
+    // The read-out follows new series only; unit changes redraw without recomputing it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection]);
+
+  const points = useMemo(
+    () => getDataChartValues(trajectoryCordsX, trajectoryCordsY, distanceUnit),
+    [trajectoryCordsX, trajectoryCordsY, distanceUnit],
+  );
+
+  const handleTouch = (touchedX: number | undefined) => {
+    if (touchedX === undefined || !Number.isFinite(touchedX)) return;
+    setReadOut(
+      readOutAtTouch(chartData, touchedX, distanceStep, distanceUnit, targetDistance, weightG),
+    );
+  };
+
+  if (!isCalculated) {
+    return (
+      <View testID="directionChart.loading" style={DirectionChartStyles.containerColCenter}>
+        <Preloader />
+      </View>
+    );
+  }
+
+  const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
+  const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
+  const r = readOut;
+  const lines: [string, number, string][] = r
+    ? [
+        [
+          'height',
+          shown(convertTargetDistance(r.height, distanceUnit, 2)),
+          `components.accordion.${distanceUnit}`,
+        ],
+        [
+          'speed',
+          shown(convertSpeed(round(r.speed, 3), units.selectedUnitSpeed)),
+          `components.accordion.${units.selectedUnitSpeed}`,
+        ],
+        [
+          'deflection',
+          shown(convertDerivation(derivationUnit, r.spinDrift * 100, r.distance, turret)),
+          `components.accordion.${derivationUnit}`,
+        ],
+        [
+          'Energy',
+          shown(convertEnergy(r.energy, units.selectedUnitEnergy, 0)),
+          `components.accordion.${units.selectedUnitEnergy}`,
+        ],
+        [
+          'windShear',
+          shown(convertDerivation(windShearUnit, r.windDrift * 100, r.distance, turret)),
+          `components.accordion.${windShearUnit}`,
+        ],
+        ['time', shown(round(r.time, 3)), 'components.accordion.second'],
+        [
+          'distance',
+          shown(convertTargetDistance(r.distance, distanceUnit, 2)),
+          `components.accordion.${distanceUnit}`,
+        ],
+      ]
+    : [];
+
+  const selected: ChartPoint | null = r
+    ? {
+        x: shown(convertTargetDistance(r.distance, distanceUnit, -1)),
+        y: shown(convertTargetDistance(r.height, distanceUnit, -1)),
+      }
+    : null;
+
+  return (
+    <View
+      testID="directionChart"
+      style={[DirectionChartStyles.containerColCenter, !isPortrait && DirectionChartStyles.ph20]}
+    >
+      <View style={DirectionChartStyles.directionChartInfoContainer}>
+        <Text
+          style={[
+            DirectionChartStyles.directionChartInfoItem,
+            DirectionChartStyles.directionChartInfoText,
+            { fontWeight: '700' },
+            theme.secondaryTextColor,
+          ]}
+        >
+          {t('components.targetDistance.header.trajectory')}
+        </Text>
+        {lines.map(([key, value, unitKey]) => (
+          <Text
+            key={key}
+            testID={`directionChart.readOut.${key}`}
+            style={[
+              DirectionChartStyles.directionChartInfoItem,
+              DirectionChartStyles.directionChartInfoText,
+              theme.secondaryTextColor,
+            ]}
+          >
+            {`${t(`components.targetDistance.header.${key}`)}: `}
+            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey)}`}</Text>
+          </Text>
+        ))}
+      </View>
+      <View
+        testID="directionChart.plot"
+        style={[
+          DirectionChartStyles.w100,
+          DirectionChartStyles.f1,
+          !isPortrait && DirectionChartStyles.mh300,
+          { minHeight: 150 },
+        ]}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setBox({ width, height });
+        }}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={(event: GestureResponderEvent) =>
+          handleTouch(touchToX(event, points, box))
+        }
+        onResponderMove={(event: GestureResponderEvent) =>
+          handleTouch(touchToX(event, points, box))
+        }
+      >
+        {box.width > 0 && box.height > 0 && (
+          <TrajectoryPlot
+            points={points}
+            selected={selected}
+            width={box.width}
+            height={box.height}
+            axisColor={themeName === 'dark' ? 'green' : 'black'}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function touchToX(
+  event: GestureResponderEvent,
+  points: readonly ChartPoint[],
+  box: { width: number; height: number },
+): number | undefined {
+  const scale = chartScale(points, box.width, box.height, padding);
+  const x = scale.fromPixelX(event.nativeEvent.locationX);
+  return nearestPoint(points, x)?.x;
+}
+
+export interface TrajectoryPlotProps {
+  points: readonly ChartPoint[];
+  selected: ChartPoint | null;
+  width: number;
+  height: number;
+  axisColor: string;
+}
+
+/** The line of the trajectory with its axes and the picked point with its value marker. */
+export function TrajectoryPlot({
+  points,
+  selected,
+  width,
+  height,
+  axisColor,
+}: TrajectoryPlotProps) {
+  const scale = chartScale(selected ? [...points, selected] : points, width, height, padding);
+  const drawn = points.filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y));
+  const path = drawn
+    .map(
+      (p, index) =>
+        `${index === 0 ? 'M' : 'L'}${scale.toPixelX(p.x).toFixed(2)} ${scale.toPixelY(p.y).toFixed(2)}`,
+    )
+    .join(' ');
+  const xTicks = axisTicks(scale.minX, scale.maxX);
+  const yTicks = axisTicks(scale.minY, scale.maxY);
+  const markerSize = isTabletDevice ? 24 : 16;
+  return (
+    <Svg width={width} height={height} testID="directionChart.svg">
+      <Rect
+        x={padding}
+        y={padding}
+        width={Math.max(width - 2 * padding, 0)}
+        height={Math.max(height - 2 * padding, 0)}
+        stroke="#bdbdbd"
+        strokeWidth={1}
+        fill="none"
+      />
+      {xTicks.map((tick) => (
+        <SvgText
+          key={`x${tick}`}
+          x={scale.toPixelX(tick)}
+          y={height - padding + 14}
+          fill={axisColor}
+          fontSize={10}
+          textAnchor="middle"
+        >
+          {String(tick)}
+        </SvgText>
+      ))}
+      {yTicks.map((tick) => (
+        <G key={`y${tick}`}>
+          <Line
+            x1={padding}
+            x2={width - padding}
+            y1={scale.toPixelY(tick)}
+            y2={scale.toPixelY(tick)}
+            stroke="#bdbdbd"
+            strokeWidth={0.5}
+          />
+          <SvgText
+            x={padding - 4}
+            y={scale.toPixelY(tick) + 3}
+            fill={axisColor}
+            fontSize={10}
+            textAnchor="end"
+          >
+            {String(tick)}
+          </SvgText>
+        </G>
+      ))}
+      {path !== '' && (
+        <Path testID="directionChart.line" d={path} stroke="red" strokeWidth={2} fill="none" />
+      )}
+      {selected && (
+        <G testID="directionChart.selected">
+          <Circle
+            cx={scale.toPixelX(selected.x)}
+            cy={scale.toPixelY(selected.y)}
+            r={5}
+            fill="red"
+          />
+          <Rect
+            x={scale.toPixelX(selected.x) - 40}
+            y={scale.toPixelY(selected.y) - markerSize - 16}
+            width={80}
+            height={markerSize + 8}
+            rx={6}
+            fill="teal"
+          />
+          <SvgText
+            x={scale.toPixelX(selected.x)}
+            y={scale.toPixelY(selected.y) - 14}
+            fill="white"
+            fontSize={markerSize}
+            textAnchor="middle"
+          >
+            {selected.y.toFixed(3)}
+          </SvgText>
+        </G>
+      )}
+    </Svg>
+  );
+}

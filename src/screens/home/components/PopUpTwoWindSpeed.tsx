@@ -1,0 +1,161 @@
+/**
+ * Home's wind-speed picker: one or two wind speeds on tick rulers, and the switch of two-wind
+ * mode. It checks no range; the owner clamps and stores what `onUpdate` reports. Only the
+ * two-wind switch writes to the store, at once.
+ */
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { setIsEnabledTwoWind } from '../../../state/calculationParameters/calculationParametersSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { SlideModal } from '../../../ui/modals/SlideModal';
+import { Switcher } from '../../../ui/rows/Switcher';
+import { CloseBtn, type HomeIcon } from './homeIcons';
+import { PopUpOpener } from './PopUp';
+import { RulerColumn } from './RulerColumn';
+import { buildTicks, readFieldText } from './rulerTicks';
+
+export interface PopUpTwoWindSpeedProps {
+  onUpdate: (value: number | string, unit: string, second?: boolean) => void;
+  value?: number;
+  secondValue?: number;
+  unit?: string;
+  title?: string;
+  img?: HomeIcon;
+  color?: string;
+  min?: number;
+  max?: number;
+  step?: number;
+  testID?: string;
+}
+
+function fieldValue(text: string): number | string {
+  return text === '' ? 0 : readFieldText(text);
+}
+
+function TwoWindPicker({
+  onUpdate,
+  value = 0,
+  secondValue = 0,
+  unit = '',
+  title = 'Title',
+  img: Img,
+  color = '#0075FF',
+  min = 0,
+  max = 100,
+  step = 1,
+  testID = 'windPicker',
+}: PopUpTwoWindSpeedProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const isEnabledTwoWind = useAppSelector((s) => s.calculationParameters.isEnabledTwoWind);
+  const [open, setOpen] = useState(false);
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
+  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+
+  useEffect(() => {
+    setFirst(String(value));
+    setSecond(String(secondValue));
+  }, [open, value, secondValue]);
+
+  const report = (speed: number | string, isSecond: boolean) => {
+    setOpen(false);
+    onUpdate(speed, unit, isSecond);
+  };
+  const save = () => {
+    setOpen(false);
+    onUpdate(fieldValue(first), unit);
+    onUpdate(fieldValue(second), unit, true);
+  };
+
+  const openerText = isEnabledTwoWind ? `${value} | ${secondValue}` : `${value} ${unitLabel}`;
+  const openerTitle = isEnabledTwoWind ? `${title}, ${unitLabel}` : title;
+
+  return (
+    <>
+      <PopUpOpener
+        img={Img}
+        color={color}
+        text={value !== 0 || unit !== '' || isEnabledTwoWind ? openerText : ''}
+        title={openerTitle}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      />
+      <SlideModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        cardStyle={[
+          PopUpStyles.popUpCard,
+          { maxWidth: isEnabledTwoWind ? 350 : 280, maxHeight: 600 },
+        ]}
+        testID={`${testID}.modal`}
+      >
+        <Pressable
+          testID={`${testID}.close`}
+          onPress={() => setOpen(false)}
+          style={GlobalStyles.modalTopCloseBtn}
+        >
+          <CloseBtn color="#fff" />
+        </Pressable>
+        {Img && <Img color={color} size={32} />}
+        {open && (
+          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 30, flex: 1 }}>
+            <View style={{ alignItems: 'center', flex: 1 }}>
+              <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>
+                {`${title} 1`}
+              </Text>
+              <RulerColumn
+                ticks={ticks}
+                value={value}
+                unitLabel={unitLabel}
+                color={color}
+                text={first}
+                setText={setFirst}
+                onTick={(tick) => report(tick, false)}
+                onSubmit={() => report(first === '' ? value : readFieldText(first), false)}
+                width={75}
+                testID={`${testID}.first`}
+              />
+            </View>
+            {isEnabledTwoWind && (
+              <View style={{ alignItems: 'center', flex: 1 }}>
+                <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>
+                  {`${title} 2`}
+                </Text>
+                <RulerColumn
+                  ticks={ticks}
+                  value={secondValue}
+                  unitLabel={unitLabel}
+                  color={color}
+                  text={second}
+                  setText={setSecond}
+                  onTick={(tick) => report(tick, true)}
+                  onSubmit={() => report(second === '' ? secondValue : readFieldText(second), true)}
+                  width={75}
+                  testID={`${testID}.second`}
+                />
+              </View>
+            )}
+          </View>
+        )}
+        <Switcher
+          testID={`${testID}.twoWind`}
+          header={t('components.popUp.twoWind')}
+          value={isEnabledTwoWind}
+          onValueChange={() => dispatch(setIsEnabledTwoWind(!isEnabledTwoWind))}
+        />
+        <Pressable testID={`${testID}.save`} onPress={save} style={PopUpStyles.popUpModalSaveBtn}>
+          <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
+        </Pressable>
+      </SlideModal>
+    </>
+  );
+}
+
+export const PopUpTwoWindSpeed = memo(TwoWindPicker);

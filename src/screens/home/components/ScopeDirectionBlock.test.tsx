@@ -1,0 +1,109 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { type ScopeDirectionState } from '../useScopeDirection';
+import {
+  dragSummary,
+  ScopeDirectionBlock,
+  shownSg,
+  type ScopeDirectionBlockState,
+} from './ScopeDirectionBlock';
+
+// The block draws what the driver's hook returns, as it returns it.
+type HookStateFitsBlock = ScopeDirectionState extends ScopeDirectionBlockState ? true : never;
+const fits: HookStateFitsBlock = true;
+
+const blockState: ScopeDirectionBlockState = {
+  status: 'ok',
+  sg: 1.23456,
+  target: { L: 300, trDy: -0.5, trDz: 0.05 },
+  targetCordX: 500,
+  targetCordY: 560,
+  targetCordX2: 500,
+  targetCordY2: 560,
+  targetSize: -40,
+  corrections: { metersUp: 0.5, metersRight: -0.05 },
+  reticleViewData: {
+    directionValuesUp: [{ condition: true, value: '1.67 MRAD' }],
+    directionValuesRight: [{ condition: true, value: '0.17 MRAD', option: 0 }],
+  },
+  isMainShotCalculated: true,
+};
+
+const profile = {
+  ID: 5,
+  ammo: { ID: 1, model: 'Match', dragFunc: 'G7', G7: 0.243 },
+  scope: { ID: 2, reticleImageName: 'MIL3' },
+  amendments: { verticalAmendments: 2, horizontalAmendments: 0 },
+};
+
+function mount(state: Partial<ScopeDirectionBlockState>, extra: object = {}) {
+  return renderWithProviders(<ScopeDirectionBlock state={{ ...blockState, ...state }} />, {
+    route: false,
+    state: {
+      profiles: { selectedProfile: profile, userProfiles: [profile] },
+      calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
+      ...extra,
+    } as never,
+  });
+}
+
+test('only the spinner shows while the main step runs', () => {
+  expect(fits).toBe(true);
+  mount({ isMainShotCalculated: false });
+  expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+  expect(screen.queryByTestId('correction.up')).toBeNull();
+});
+
+test.each([
+  ['notReachable', 'The target is out of reach of this bullet'],
+  ['invalid', 'The shot cannot be calculated: check the rifle, ammunition and scope data'],
+] as const)('a %s solution says so instead of showing zero corrections', (status, text) => {
+  mount({ status });
+  expect(screen.getByTestId('correction.status')).toHaveTextContent(text);
+  expect(screen.queryByTestId('correction.up')).toBeNull();
+});
+
+test('dialled clicks show the warning; the info line names ammunition, speed, drag and Sg', () => {
+  mount({});
+  expect(screen.getByTestId('scopeDirection.amendmentsWarning')).toHaveTextContent(
+    /vertical 2 clicks, horizontal 0 clicks/,
+  );
+  const info = String(screen.getByTestId('scopeDirection.info').props.children);
+  expect(info).toMatch(/^Match; {3}790 .*; {3}G7 0\.243; {3}.* 1\.235$/);
+  expect(screen.getByTestId('correction.up.row.0')).toHaveTextContent('1.67 MRAD');
+});
+
+test('without a scope there is no info line', () => {
+  const noScope = { ...profile, scope: {} };
+  renderWithProviders(<ScopeDirectionBlock state={blockState} />, {
+    route: false,
+    state: { profiles: { selectedProfile: noScope, userProfiles: [noScope] } } as never,
+  });
+  expect(screen.queryByTestId('scopeDirection.info')).toBeNull();
+});
+
+test.each([
+  [{ dragFunc: 'G7', G7: 0.3 }, { BC: [[0.3, 800]] }, 'G7', 'multiBC'],
+  [{ dragFunc: { CustomDragFunc: 4 } }, {}, '', 'custom'],
+  [{ dragFunc: { CalibrateDragFunction: { pID: 9 } } }, {}, '', 'My curve'],
+  [{ dragFunc: 'personal' }, {}, '', 'personal'],
+  [{ dragFunc: 'G1' }, {}, 'G1', '0'],
+])('drag summary of %p', (ammo, testBullet, dragName, coefficient) => {
+  const t = (key: string) =>
+    key === 'components.profileCard.CustomDragFunc' ? 'custom' : (key.split('.').pop() ?? key);
+  expect(dragSummary(ammo, testBullet, [{ pID: 9, model: 'My curve' }], t)).toEqual({
+    dragName,
+    coefficient,
+  });
+});
+
+test.each([
+  [1.23456, 1.235],
+  [Infinity, 0],
+  [Number.NaN, 0],
+  ['', 0],
+])('Sg %p is shown as %p', (sg, shown) => {
+  expect(shownSg(sg)).toBe(shown);
+});

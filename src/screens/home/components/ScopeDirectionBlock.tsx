@@ -1,0 +1,207 @@
+/**
+ * What the correction block draws on the first page of the home screens: the spinner while the
+ * main step runs, then the dialled-clicks warning, a one-line summary of the ammunition and the
+ * bullet's stability, and the scope picture beside the correction lists. It calculates nothing;
+ * the driver's hook hands it the last solution.
+ *
+ * A solution the solver could not reach or could not compute has no corrections; the block says
+ * so instead of showing a dead-on hold of 0.
+ */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { isTabletDevice } from '../../../app/styles/deviceClass';
+import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
+import { Preloader } from '../../../reticle/Preloader';
+import { useAppSelector } from '../../../state/hooks';
+import { type DirectionValues } from './readOutTypes';
+import { ScopeDirectionOutput } from './ScopeDirectionOutput';
+import { type ShotTarget } from './RenderSvg';
+import { solutionStatusKey } from './SolutionStatusNotice';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The part of the driver's hook state the block draws. */
+export interface ScopeDirectionBlockState {
+  status: 'ok' | 'notReachable' | 'invalid';
+  sg: number | '';
+  target: ShotTarget;
+  targetCordX: number;
+  targetCordY: number;
+  targetCordX2: number;
+  targetCordY2: number;
+  targetSize: number;
+  corrections: { metersUp: number; metersRight: number };
+  reticleViewData: DirectionValues;
+  isMainShotCalculated: boolean;
+}
+
+export interface ScopeDirectionBlockProps {
+  state: ScopeDirectionBlockState;
+  homeScreenHeight?: number;
+  isExpandedHeight?: boolean;
+}
+
+const standardDragNames = ['G1', 'G7', 'RA4'];
+
+/** The drag part and coefficient part of the info line. */
+export function dragSummary(
+  ammo: AnyRecord,
+  testBullet: AnyRecord,
+  calibrateDragFunctions: unknown,
+  t: (key: string) => string,
+): { dragName: string; coefficient: string } {
+  const dragFunc = ammo.dragFunc as unknown;
+  const dragName =
+    typeof dragFunc === 'string' && standardDragNames.includes(dragFunc) ? dragFunc : '';
+  const bc = testBullet.BC;
+  if (Array.isArray(bc) && bc.length > 0) return { dragName, coefficient: 'multiBC' };
+  if (dragFunc && typeof dragFunc === 'object') {
+    if ('CustomDragFunc' in dragFunc) {
+      return { dragName, coefficient: t('components.profileCard.CustomDragFunc') };
+    }
+    if ('CalibrateDragFunction' in dragFunc) {
+      const pID = (dragFunc as { CalibrateDragFunction?: { pID?: unknown } }).CalibrateDragFunction
+        ?.pID;
+      const list = Array.isArray(calibrateDragFunctions)
+        ? (calibrateDragFunctions as AnyRecord[])
+        : [];
+      const entry = list.find((item) => item.pID === pID);
+      return { dragName, coefficient: String(entry?.model ?? '') };
+    }
+  }
+  if (dragFunc === 'personal') {
+    return { dragName, coefficient: t('components.dragFunctions.personal') };
+  }
+  const value = typeof dragFunc === 'string' ? ammo[dragFunc] : undefined;
+  return { dragName, coefficient: String(value ?? 0) };
+}
+
+/**
+ * Sg rounded for the info line. A twist that cannot be read (a text without "1:" and no stored
+ * number) leaves the solver dividing by a twist of 0; the line then shows 0, not Infinity or NaN.
+ */
+export function shownSg(sg: unknown): number {
+  const value = Number(sg);
+  return Number.isFinite(value) ? round(value, 3) : 0;
+}
+
+export function ScopeDirectionBlock({
+  state,
+  homeScreenHeight,
+  isExpandedHeight,
+}: ScopeDirectionBlockProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
+  const entry = useAppSelector((s) =>
+    s.profiles.userProfiles.find((item) => item.ID === s.profiles.selectedProfile.ID),
+  ) as AnyRecord | undefined;
+  const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
+  const testBullet = useAppSelector((s) => s.calculationParameters.testBullet);
+  const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
+  const units = useAppSelector((s) => s.units);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+
+  if (!state.isMainShotCalculated) {
+    return (
+      <View testID="scopeDirection.loading" style={{ alignItems: 'center' }}>
+        <Preloader />
+      </View>
+    );
+  }
+
+  const working = (entry ?? profile) as AnyRecord;
+  const ammo = (working.ammo ?? {}) as AnyRecord;
+  const scope = (working.scope ?? {}) as AnyRecord;
+  const amendments = (working.amendments ?? {}) as AnyRecord;
+  const vertical = convertToFloat(amendments.verticalAmendments);
+  const horizontal = convertToFloat(amendments.horizontalAmendments);
+  const unitText = (unit: string) => (unit === 'clicks' ? t('screens.home.clicks') : unit);
+
+  const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
+  const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
+  let infoLine = '';
+  if (showInfo) {
+    const speed = convertSpeed(Number(bullet?.V0) || 0, units.selectedUnitSpeed, 0) ?? 0;
+    const { dragName, coefficient } = dragSummary(
+      ammo,
+      testBullet,
+      working.calibrateDragFunctions,
+      t,
+    );
+    infoLine =
+      `${String(ammo.model ?? '')};` +
+      `   ${speed} ${t(`components.accordion.${units.selectedUnitSpeed}`)};` +
+      `${dragName ? `   ${dragName}` : ''} ${coefficient};` +
+      `   ${t('screens.home.sg')} ${shownSg(state.sg)}`;
+  }
+  const infoSize = isTabletDevice ? (isPortrait ? 24 : 18) : 13;
+
+  const failed = state.status !== 'ok';
+
+  return (
+    <View testID="scopeDirection">
+      {(vertical !== 0 || horizontal !== 0) && (
+        <Text
+          testID="scopeDirection.amendmentsWarning"
+          style={[ScopeDirectionStyles.scopeDirectionWarning, theme.warningTextColor]}
+        >
+          {t('screens.home.amendments', {
+            verticalAmendments: round(vertical, 2),
+            horizontalAmendments: round(horizontal, 2),
+            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments),
+            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments),
+          })}
+        </Text>
+      )}
+      {showInfo && (
+        <Text
+          testID="scopeDirection.info"
+          numberOfLines={1}
+          style={[
+            ScopeDirectionStyles.scopeTextInfo,
+            theme.secondaryTextColor,
+            { textAlign: 'center', fontSize: infoSize, lineHeight: infoSize + 4 },
+          ]}
+        >
+          {infoLine}
+        </Text>
+      )}
+      {failed ? (
+        <Text
+          testID="correction.status"
+          style={[
+            ScopeDirectionStyles.scopeDirectionText,
+            theme.warningTextColor,
+            { textAlign: 'center' },
+          ]}
+        >
+          {t(solutionStatusKey(state.status) ?? 'screens.home.invalid')}
+        </Text>
+      ) : (
+        <ScopeDirectionOutput
+          target={state.target}
+          metersUp={state.corrections.metersUp}
+          metersRight={state.corrections.metersRight}
+          imageName={String(scope.reticleImageName ?? '') || undefined}
+          targetCords={{
+            targetCordX: state.targetCordX,
+            targetCordY: state.targetCordY,
+            targetCordX2: state.targetCordX2,
+            targetCordY2: state.targetCordY2,
+          }}
+          isMainScreen
+          directionValues={state.reticleViewData}
+          targetSize={state.targetSize}
+          homeScreenHeight={homeScreenHeight}
+          useArrows={useArrows}
+          isExpandedHeight={isExpandedHeight}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+/** One row of the distance table: a quantity at each distance of the short range table. */
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { GlobalStyles, TargetDistanceStyles } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useAppSelector } from '../../../state/hooks';
+import { type DistanceCell, type DistanceRowType, generateValues } from './distanceRows';
+
+export interface TargetDistanceInfoProps {
+  type?: DistanceRowType;
+  units?: string;
+}
+
+export function TargetDistanceInfo({ type = 'height', units = '' }: TargetDistanceInfoProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const table = useAppSelector((s) => s.calculationResults.distanceTableCalculations);
+  const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
+  const targetDistance = useAppSelector((s) => s.targetParameters.targetDistance);
+  const [cells, setCells] = useState<DistanceCell[]>([]);
+
+  useEffect(() => {
+    const next = generateValues(table, type, units, distanceUnit);
+    if (next) setCells(next);
+  }, [table, type, units, distanceUnit, targetDistance]);
+
+  const unitMark = distanceUnit === 'meters' ? 'm' : 'yd';
+  const title =
+    t(`components.targetDistance.header.${type}`) +
+    (units ? ` ${t(`components.targetDistance.units.${units}`)}` : '');
+
+  return (
+    <View testID={`distanceRow.${type}`} style={{ paddingVertical: 4 }}>
+      <Text
+        testID={`distanceRow.${type}.title`}
+        style={[{ fontWeight: '700', paddingHorizontal: 8 }, theme.secondaryTextColor]}
+      >
+        {title}
+      </Text>
+      <View style={{ flexDirection: 'row' }}>
+        {cells.map((cell, index) => (
+          <View key={index} style={{ flexDirection: 'row' }}>
+            {index > 0 && (
+              <View style={[TargetDistanceStyles.targetDistanceDivider, theme.bgColorSecondary]} />
+            )}
+            <View
+              testID={`distanceRow.${type}.cell.${index}`}
+              style={TargetDistanceStyles.targetDistanceValueContainer}
+            >
+              <Text
+                style={[
+                  TargetDistanceStyles.targetDistanceText,
+                  index === cells.length - 1
+                    ? GlobalStyles.primaryTextColor
+                    : theme.secondaryTextColor,
+                ]}
+              >
+                {`${cell.distance} ${unitMark}`}
+              </Text>
+              <Text
+                testID={`distanceRow.${type}.value.${index}`}
+                style={[
+                  TargetDistanceStyles.targetDistanceText,
+                  { fontWeight: '700' },
+                  index === cells.length - 1
+                    ? GlobalStyles.primaryTextColor
+                    : theme.secondaryTextColor,
+                ]}
+              >
+                {cell.value}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

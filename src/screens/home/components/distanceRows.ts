@@ -1,0 +1,77 @@
+/** The cells of one distance row: the short range table's distances with one quantity each. */
+import { convertEnergy, convertMetrToYard, round } from '../../../core/units/units';
+
+export const DistanceRowTypes = [
+  'height',
+  'totalMIL',
+  'totalMOA',
+  'MIL',
+  'MOA',
+  'sailing',
+  'speed',
+  'energy',
+  'time',
+] as const;
+
+export type DistanceRowType = (typeof DistanceRowTypes)[number];
+
+export interface DistanceCell {
+  distance: string;
+  value: string;
+}
+
+const listOf: Record<DistanceRowType, string> = {
+  height: 'totalDys',
+  totalMIL: 'totalMIL',
+  totalMOA: 'totalMOA',
+  MIL: 'MIL',
+  MOA: 'MOA',
+  sailing: 'totalDzs',
+  speed: 'vels',
+  energy: 'totalEnergy',
+  time: 'totalTime',
+};
+
+function numberAt(list: unknown, index: number): number {
+  const value = Array.isArray(list) ? Number(list[index]) : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+function linearText(metres: number, units: string): string {
+  if (units === 'meters') return metres.toFixed(3);
+  return String(round(metres * 1.094, 3));
+}
+
+export function cellValueText(type: DistanceRowType, value: number, units: string): string {
+  switch (type) {
+    case 'height':
+    case 'sailing':
+      return linearText(value, units);
+    case 'speed':
+      return (units === 'meterPerSecond' ? value : value * 3.281).toFixed(1);
+    case 'energy':
+      return (convertEnergy(value, units) ?? 0).toFixed(1);
+    case 'time':
+      return value.toFixed(2);
+    default:
+      return value.toFixed(1);
+  }
+}
+
+/** The cells of a row, or null when the table has no distances (the row keeps what it had). */
+export function generateValues(
+  table: Record<string, unknown> | undefined,
+  type: DistanceRowType,
+  units: string,
+  distanceUnit: string,
+): DistanceCell[] | null {
+  const ranges = table?.ranges;
+  if (!Array.isArray(ranges) || ranges.length === 0) return null;
+  const list = table?.[listOf[type]];
+  return ranges.map((range, index) => {
+    const metres = Number(range) || 0;
+    const distance =
+      distanceUnit === 'meters' ? String(Math.round(metres)) : String(convertMetrToYard(metres, 0));
+    return { distance, value: cellValueText(type, numberAt(list, index), units) };
+  });
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
+import { PopUp } from './PopUp';
+import { PopUpButton } from './PopUpButton';
+import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
+import { sensorAngle } from './targetAngle';
+
+describe('PopUp', () => {
+  test('touching the field and saving reports 0; the submit key reports the value', () => {
+    const onUpdate = jest.fn();
+    renderWithProviders(
+      <PopUp testID="p" value={123} unit="meters" step={50} max={6000} onUpdate={onUpdate} />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    fireEvent(screen.getByTestId('p.input'), 'focus');
+    fireEvent.press(screen.getByTestId('p.save'));
+    expect(onUpdate).toHaveBeenLastCalledWith(0, 'meters');
+    fireEvent.press(screen.getByTestId('p'));
+    fireEvent(screen.getByTestId('p.input'), 'focus');
+    fireEvent(screen.getByTestId('p.input'), 'submitEditing');
+    expect(onUpdate).toHaveBeenLastCalledWith(123, 'meters');
+  });
+
+  test('a tap on a tick reports it with the unit', () => {
+    const onUpdate = jest.fn();
+    renderWithProviders(
+      <PopUp testID="p" value={120} unit="meters" step={50} max={6000} onUpdate={onUpdate} />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    fireEvent.press(screen.getByTestId('p.tick.130'));
+    expect(onUpdate).toHaveBeenCalledWith(130, 'meters');
+  });
+});
+
+describe('PopUpTwoWindSpeed', () => {
+  test('Save reports both winds, the second with its flag, also with one wind', () => {
+    const onUpdate = jest.fn();
+    renderWithProviders(
+      <PopUpTwoWindSpeed
+        testID="w"
+        value={2}
+        secondValue={5}
+        unit="meterspersecond"
+        step={0.5}
+        max={20}
+        onUpdate={onUpdate}
+      />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('w'));
+    fireEvent(screen.getByTestId('w.first.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('w.first.input'), '4');
+    fireEvent.press(screen.getByTestId('w.save'));
+    expect(onUpdate.mock.calls).toEqual([
+      [4, 'meterspersecond', undefined],
+      [5, 'meterspersecond', true],
+    ]);
+  });
+
+  test('two-wind mode reads "3 | 5" and switching it on keeps the picker open', () => {
+    const { store } = renderWithProviders(
+      <PopUpTwoWindSpeed
+        testID="w"
+        title="Wind"
+        value={3}
+        secondValue={5}
+        unit="meterspersecond"
+        onUpdate={jest.fn()}
+      />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('w'));
+    expect(screen.queryByTestId('w.second.input')).toBeNull();
+    fireEvent.press(screen.getByTestId('w.twoWind'));
+    expect(store.getState().calculationParameters.isEnabledTwoWind).toBe(true);
+    expect(screen.getByTestId('w.second.input')).toBeTruthy();
+    expect(screen.getByTestId('w.value')).toHaveTextContent('3 | 5');
+  });
+});
+
+describe('target angle from the accelerometer', () => {
+  test.each([
+    [0.5, 45],
+    [-0.5, -45],
+    [-1.02, -90],
+    [1.17, 90],
+  ])('a reading of %p g gives %p degrees', (z, angle) => {
+    expect(sensorAngle(z)).toBe(angle);
+  });
+
+  test('the dialog shows the tilt while open and reports it on Save', () => {
+    fakeAccelerometer.reset();
+    const onUpdate = jest.fn();
+    renderWithProviders(<PopUpButton testID="a" value={10} unit="degrees" onUpdate={onUpdate} />, {
+      route: false,
+    });
+    fireEvent.press(screen.getByTestId('a'));
+    expect(fakeAccelerometer.updateInterval()).toBe(200);
+    expect(screen.getByTestId('a.angle')).toHaveTextContent('10');
+    act(() => fakeAccelerometer.emit({ x: 0, y: 0, z: -0.25 }));
+    expect(screen.getByTestId('a.angle')).toHaveTextContent('-22');
+    fireEvent.press(screen.getByTestId('a.save'));
+    expect(onUpdate).toHaveBeenCalledWith(-22, 'degrees');
+    expect(fakeAccelerometer.listenerCount()).toBe(0);
+  });
+
+  test('a sensor error shows the error popup and closes without reporting', () => {
+    fakeAccelerometer.reset();
+    const onUpdate = jest.fn();
+    const { store } = renderWithProviders(<PopUpButton testID="a" onUpdate={onUpdate} />, {
+      route: false,
+    });
+    fireEvent.press(screen.getByTestId('a'));
+    act(() => fakeAccelerometer.fail(new Error('no sensor')));
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(fakeAccelerometer.listenerCount()).toBe(0);
+    expect(JSON.stringify(store.getState().popupMessage)).toMatch(/sensor/i);
+  });
+});

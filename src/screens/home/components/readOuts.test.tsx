@@ -1,0 +1,194 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AmendmentsOutput } from './AmendmentsOutput';
+import { AmendmentsResultView } from './AmendmentsResultView';
+import { readOutFontSize, type ReadOutEntry } from './readOutTypes';
+import { ScopeDirectionOutput } from './ScopeDirectionOutput';
+
+const allOn = {
+  isShowVerticalMrad: true,
+  isShowVerticalMoa: true,
+  isShowVerticalClicks: true,
+  isShowVerticalMeters: true,
+  isShowHorizontalMrad: true,
+  isShowHorizontalMoa: true,
+  isShowHorizontalClicks: true,
+  isShowHorizontalMeters: true,
+};
+
+const data = {
+  metersRight: 0.2,
+  metersUp: -0.12,
+  clicksUp: -12,
+  moaUp: 4.1,
+  mradUp: -1.2,
+  mradRight: 0.66,
+  moaRight: -2.27,
+  clicksRight: 7,
+};
+
+function texts(prefix: string): string[] {
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}\\.row\\.\\d+$`))
+    .map((node) => String(node.props.children));
+}
+
+describe('AmendmentsOutput', () => {
+  test.each([
+    ['isShowVerticalMrad', 'amendmentsOutput.vertical', '1.2 MRAD'],
+    ['isShowVerticalMoa', 'amendmentsOutput.vertical', '4.1 MOA'],
+    ['isShowVerticalClicks', 'amendmentsOutput.vertical', '12 clicks'],
+    ['isShowVerticalMeters', 'amendmentsOutput.vertical', '0.12 m'],
+    ['isShowHorizontalMrad', 'amendmentsOutput.horizontal', '0.66 MRAD'],
+    ['isShowHorizontalMoa', 'amendmentsOutput.horizontal', '2.27 MOA'],
+    ['isShowHorizontalClicks', 'amendmentsOutput.horizontal', '7 clicks'],
+    ['isShowHorizontalMeters', 'amendmentsOutput.horizontal', '0.2 m'],
+  ])('switch %s alone shows only its row', (name, column, row) => {
+    const switches = Object.fromEntries(Object.keys(allOn).map((key) => [key, key === name]));
+    renderWithProviders(<AmendmentsOutput data={data} />, {
+      state: { calculationParameters: switches },
+      route: false,
+    });
+    expect(texts(column)).toHaveLength(1);
+    expect(texts(column)[0]).toMatch(new RegExp(`^${row.split(' ')[0].replace('.', '\\.')} `));
+    const other = column.endsWith('vertical')
+      ? 'amendmentsOutput.horizontal'
+      : 'amendmentsOutput.vertical';
+    expect(texts(other)).toHaveLength(0);
+    expect(texts(column)[0].startsWith(row.split(' ')[0])).toBe(true);
+  });
+
+  test('a bullet 0.12 m low reads 0.13 yards up with the up arrow', () => {
+    renderWithProviders(<AmendmentsOutput data={data} />, {
+      state: {
+        calculationParameters: allOn,
+        units: { selectedUnitDistance: 'yards' },
+      },
+      route: false,
+    });
+    expect(texts('amendmentsOutput.vertical')[3]).toMatch(/^0\.13 /);
+    expect(screen.getByTestId('arrow.up')).toBeTruthy();
+    // 0.2 m right of the aim point: dial left.
+    expect(screen.getByTestId('arrow.left')).toBeTruthy();
+  });
+
+  test('without arrows the direction words stand alone', () => {
+    renderWithProviders(<AmendmentsOutput data={{ ...data, metersRight: -0.1 }} />, {
+      state: { calculationParameters: { ...allOn, useArrows: false } },
+      route: false,
+    });
+    expect(screen.queryByTestId(/^arrow\./)).toBeNull();
+    expect(screen.getByText(/^Right/i)).toBeTruthy();
+  });
+});
+
+const up: ReadOutEntry[] = [
+  { condition: true, value: '1.2 MRAD' },
+  { condition: false, value: '4.1 MOA' },
+  { condition: true, value: '12 clicks' },
+];
+const right: ReadOutEntry[] = [
+  { condition: true, value: '0.3 MRAD', option: 0 },
+  { condition: true, value: '3 clicks', option: 1 },
+  { condition: false, value: '9 cm', option: 2 },
+];
+const rightSecond: ReadOutEntry[] = [
+  { condition: true, value: '0.5 MRAD', option: 0 },
+  { condition: true, value: '5 clicks', option: 1 },
+  { condition: false, value: '15 cm', option: 2 },
+];
+const target = { L: 300, trDy: -0.5, trDz: 0.1 };
+
+describe('ScopeDirectionOutput', () => {
+  test('shows only the entries whose unit is switched on', () => {
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={target}
+        metersUp={0.5}
+        metersRight={-0.1}
+        directionValues={{ directionValuesUp: up, directionValuesRight: right }}
+        targetCords={{ targetCordX: 500, targetCordY: 500, targetCordX2: 500, targetCordY2: 500 }}
+      />,
+      { route: false },
+    );
+    expect(texts('correction.up')).toEqual(['1.2 MRAD', '12 clicks']);
+    expect(texts('correction.right')).toEqual(['0.3 MRAD', '3 clicks']);
+    expect(screen.getByTestId('arrow.up')).toBeTruthy();
+    expect(screen.getByTestId('arrow.left')).toBeTruthy();
+  });
+
+  test('zero corrections point down and left', () => {
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={target}
+        metersUp={0}
+        metersRight={0}
+        directionValues={{ directionValuesUp: [], directionValuesRight: [] }}
+      />,
+      { route: false },
+    );
+    expect(screen.getByTestId('arrow.down')).toBeTruthy();
+    expect(screen.getByTestId('arrow.left')).toBeTruthy();
+  });
+
+  test('two winds on the main screen list each wind, labelled W1 and W2', () => {
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={target}
+        metersUp={0.5}
+        metersRight={0.1}
+        isMainScreen
+        directionValues={{ directionValuesUp: up, directionValuesRight: [right, rightSecond] }}
+      />,
+      { route: false, state: { calculationParameters: { isEnabledTwoWind: true } } },
+    );
+    expect(texts('correction.right.wind1')).toEqual(['0.3 MRAD', '3 clicks']);
+    expect(texts('correction.right.wind2')).toEqual(['0.5 MRAD', '5 clicks']);
+    expect(screen.getByText('W1')).toBeTruthy();
+    expect(screen.getByText('W2')).toBeTruthy();
+  });
+
+  test('the font size follows the home height and the row count', () => {
+    expect(readOutFontSize(700, 3)).toEqual({ fontSize: 23, lineHeight: 27 });
+    expect(readOutFontSize(700, 1)?.fontSize).toBeCloseTo(38);
+    expect(readOutFontSize(0, 3)).toBeNull();
+  });
+});
+
+describe('AmendmentsResultView', () => {
+  test('shows the stored texts, and only headings before any are stored', () => {
+    const { unmount } = renderWithProviders(<AmendmentsResultView />, { route: false });
+    expect(screen.getByTestId('amendmentsResultView.vertical')).toBeTruthy();
+    expect(screen.queryByText('1.2 MRAD')).toBeNull();
+    unmount();
+    renderWithProviders(<AmendmentsResultView />, {
+      route: false,
+      state: {
+        calculationResults: {
+          reticleViewData: {
+            directionValuesUp: up,
+            directionValuesRight: [right, rightSecond],
+            metersUp: 0.4,
+            metersRight: 0.1,
+          },
+        },
+      },
+    });
+    expect(screen.getByText('1.2 MRAD')).toBeTruthy();
+    expect(screen.queryByText('4.1 MOA')).toBeNull();
+    expect(screen.getByText('W2 5 clicks')).toBeTruthy();
+  });
+});
+
+test('the Reticle screen read-out says when the solution has no corrections', () => {
+  renderWithProviders(<AmendmentsResultView />, {
+    route: false,
+    state: { calculationResults: { solutionStatus: 'notReachable' } },
+  });
+  expect(screen.getByTestId('amendmentsResultView.status')).toHaveTextContent(
+    'The target is out of reach of this bullet',
+  );
+  expect(screen.queryByTestId('amendmentsResultView.vertical')).toBeNull();
+});

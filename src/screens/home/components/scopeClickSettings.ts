@@ -1,0 +1,59 @@
+/** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
+import { ScopesData } from '../../../data/scopesData';
+
+type AnyRecord = Record<string, unknown>;
+
+export type ClickUnit = 'MIL' | 'MOA';
+
+/** The dialled corrections and click settings the Reticle screen and its editor work on. */
+export interface AmendmentsData {
+  verticalAmendments: number;
+  horizontalAmendments: number;
+  verticalCPC: number;
+  horizontalCPC: number;
+  verticalUnit: string;
+  horizontalUnit: string;
+  /** Metres one unit spans at 100 m. */
+  value: { MOA: number; MIL: number };
+}
+
+export const metresPerUnitAt100 = Object.freeze({ MOA: 0.029089, MIL: 0.1 });
+
+const clickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
+
+export function getCpcData(scope: AnyRecord | undefined | null): number[] {
+  const row = ScopesData.find((entry) => entry.ID === scope?.ID) as
+    (AnyRecord & { isThermographic?: boolean }) | undefined;
+  if (row?.isThermographic) return [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 0.21, 1, 0.212];
+  return [...clickValues];
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(number)
+    ? number
+    : fallback;
+}
+
+export function getInitAmendmentsData(profile: AnyRecord | undefined | null): AmendmentsData {
+  const amendments = (profile?.amendments ?? {}) as AnyRecord;
+  const scope = (profile?.scope ?? {}) as AnyRecord;
+  return {
+    verticalAmendments: numberOr(amendments.verticalAmendments, 0),
+    horizontalAmendments: numberOr(amendments.horizontalAmendments, 0),
+    horizontalCPC: numberOr(scope.horizontalCPC, 0.1),
+    verticalCPC: numberOr(scope.verticalCPC, 0.1),
+    horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
+    verticalUnit: String(scope.verticalUnit ?? 'MOA'),
+    value: { ...metresPerUnitAt100 },
+  };
+}
+
+export function prepareScope(scope: AnyRecord | undefined | null): AnyRecord {
+  if (!scope) return { focalPlane: 1 };
+  const focalPlane = scope.focalPlane;
+  return {
+    ...scope,
+    focalPlane: focalPlane === undefined || focalPlane === null || !focalPlane ? 1 : focalPlane,
+  };
+}

@@ -1,0 +1,471 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { round } from '../../../core/units/units';
+import { magnetometer } from '../../../platform/magnetometer/magnetometer';
+import { Preloader } from '../../../reticle/Preloader';
+import {
+  selectIsEnabledCoriolisForce,
+  selectIsEnabledDerivation,
+  selectIsEnabledMagnusEffect,
+} from '../../../state/calculationParameters/calculationParametersSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
+import { setProcessed } from '../../../state/profiles/profilesSlice';
+import { setWindDirection } from '../../../state/targetParameters/targetParametersSlice';
+import {
+  getConvertedPressure,
+  getConvertedSeaLevel,
+  getConvertedTargetDistance,
+  getConvertedTemperature,
+  getConvertedWindSpeed,
+} from '../../../state/units/unitsSelectors';
+import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
+import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
+import { InputModal } from '../../../ui/modals/InputModal';
+import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
+import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
+import { Switcher } from '../../../ui/rows/Switcher';
+import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
+import { DirectionChart } from '../components/DirectionChart';
+import { HomeHeader } from '../components/HomeHeader';
+import { TargetDistanceInfo } from '../components/TargetDistanceInfo';
+import { ScopeDirection } from '../ScopeDirection';
+import { CompassDialog } from './CompassDialog';
+import { type TypedRow, typedRowOutcome } from './typedRows';
+import { useNewVersionNotes } from './useNewVersionNotes';
+
+/** How long the dial waits after its last change before the new direction is calculated with. */
+export const windDialDelayMs = 2000;
+
+interface OpenInput {
+  row: TypedRow;
+  header: string;
+  value: string;
+}
+
+function pageWidthFor(isPortrait: boolean): number {
+  const { width } = Dimensions.get('window');
+  return isPortrait ? width : width / 2 - 111;
+}
+
+/** The firing solution of the minimal design, below typed weather and target inputs. */
+export function HomeMinimal() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const theme = useThemeSheet();
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const units = useAppSelector((state) => state.units);
+  const calc = useAppSelector((state) => state.calculationParameters);
+  const isCalculated = useAppSelector((state) => state.calculationResults.isCalculated);
+  const humidity = useAppSelector((state) => state.weather.humidity);
+  const targetAngle = useAppSelector((state) => state.targetParameters.targetAngle);
+  const storedWindDirection = useAppSelector((state) => state.targetParameters.windDirection);
+  const temperature = useAppSelector(getConvertedTemperature);
+  const pressure = useAppSelector(getConvertedPressure);
+  const seaLevel = useAppSelector(getConvertedSeaLevel);
+  const distance = useAppSelector(getConvertedTargetDistance);
+  const windSpeed = useAppSelector(getConvertedWindSpeed);
+  const profileID = useAppSelector((state) => state.profiles.selectedProfile.ID);
+  const ammoID = useAppSelector((state) => state.profiles.selectedProfile.ammo?.ID);
+  const scopeID = useAppSelector((state) => state.profiles.selectedProfile.scope?.ID);
+
+  const [screenHeight, setScreenHeight] = useState(700);
+  const [pageWidth, setPageWidth] = useState(() => pageWidthFor(isPortrait));
+  const [weatherOpen, setWeatherOpen] = useState(constants.isTablet);
+  const [targetOpen, setTargetOpen] = useState(constants.isTablet);
+  const [input, setInput] = useState<OpenInput | null>(null);
+  const [dialValue, setDialValue] = useState(storedWindDirection);
+  const [compassVisible, setCompassVisible] = useState(false);
+  const scrollX = useRef(new Animated.Value(0)).current;
+
+  useNewVersionNotes();
+
+  useEffect(() => {
+    magnetometer.setUpdateInterval(100);
+  }, []);
+
+  // The one-shot guard of the library screens: a list that returns here after adding must not
+  // leave it set, or the next addition from this screen would be skipped without a word.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setProcessed(false));
+      return () => {
+        dispatch(setProcessed(false));
+      };
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    setPageWidth(pageWidthFor(isPortrait));
+  }, [isPortrait]);
+
+  useEffect(() => {
+    setDialValue(storedWindDirection);
+  }, [storedWindDirection]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(setWindDirection(dialValue)), windDialDelayMs);
+    return () => clearTimeout(timer);
+  }, [dialValue, dispatch]);
+
+  const toolsDisabled = !(
+    isCalculated &&
+    Number(distance) !== 0 &&
+    profileID !== 0 &&
+    !!ammoID &&
+    !!scopeID
+  );
+
+  const openInput = (row: TypedRow, header: string, value: unknown) =>
+    setInput({ row, header, value: String(value ?? '') });
+
+  const saveInput = (text: string) => {
+    if (!input) return;
+    const outcome = typedRowOutcome(
+      input.row,
+      text,
+      {
+        selectedUnitTemperature: units.selectedUnitTemperature,
+        selectedUnitPressure: units.selectedUnitPressure,
+        selectedUnitHeight: units.selectedUnitHeight,
+        selectedUnitDistance: units.selectedUnitDistance,
+        selectedUnitWindSpeed: units.selectedUnitWindSpeed,
+        isEnabledPressureHeightDependence: calc.isEnabledPressureHeightDependence,
+      },
+      t,
+    );
+    if (outcome.toast) dispatch(showPopupMessage({ message: outcome.toast }));
+    outcome.actions.forEach((action) => dispatch(action));
+  };
+
+  const row = (
+    kind: TypedRow,
+    headerKey: string,
+    value: unknown,
+    unitLabel: string,
+    testID: string,
+  ) => {
+    const header = t(headerKey);
+    return (
+      <ListItemModalToggler
+        header={header}
+        value={String(value ?? '')}
+        units={unitLabel}
+        showModal={() => openInput(kind, header, value)}
+        testID={testID}
+      />
+    );
+  };
+
+  const popUpUnit = (unit: string) => t(`components.popUp.${unit}`);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setScreenHeight(Platform.OS === 'ios' ? height - 78 : height);
+  };
+
+  const inputCard = (
+    <ScrollView
+      style={isPortrait ? styles.inputs : styles.inputsLandscape}
+      testID="homeMinimalInputs"
+    >
+      <DropDownBtn
+        value={weatherOpen}
+        header={t('screens.multiTargets.weather')}
+        onValueChange={setWeatherOpen}
+        testID="homeMinimalWeatherToggle"
+      />
+      {weatherOpen && (
+        <View testID="homeMinimalWeatherSection">
+          {row(
+            'temperature',
+            'components.profileCard.temperature',
+            temperature,
+            popUpUnit(units.selectedUnitTemperature),
+            'homeMinimalTemperature',
+          )}
+          {row(
+            'pressure',
+            'components.profileCard.pressure',
+            pressure,
+            popUpUnit(units.selectedUnitPressure),
+            'homeMinimalPressure',
+          )}
+          {row(
+            'humidity',
+            'components.counter.name.humidity',
+            round(humidity, 3),
+            '%',
+            'homeMinimalHumidity',
+          )}
+          {row(
+            'height',
+            'components.counter.name.height',
+            seaLevel,
+            popUpUnit(units.selectedUnitHeight),
+            'homeMinimalHeight',
+          )}
+          <Switcher
+            value={calc.isEnabledDerivation}
+            header={t('screens.settings.addthederivation')}
+            onValueChange={() => dispatch(selectIsEnabledDerivation(!calc.isEnabledDerivation))}
+            testID="homeMinimalDerivation"
+          />
+          <Switcher
+            value={calc.isEnabledMagnusEffect}
+            header={t('screens.settings.addtheMagnuseffect')}
+            onValueChange={() => dispatch(selectIsEnabledMagnusEffect(!calc.isEnabledMagnusEffect))}
+            testID="homeMinimalMagnus"
+          />
+          {calc.isEnabledMagnusEffect &&
+            row(
+              'magnus',
+              'screens.settings.magnusEffectCoefficient',
+              calc.magnusEffectCoefficient,
+              '%',
+              'homeMinimalMagnusCoefficient',
+            )}
+          <Switcher
+            value={calc.isEnabledCoriolisForce}
+            header={t('screens.settings.addtheCorioliseffect')}
+            onValueChange={() =>
+              dispatch(selectIsEnabledCoriolisForce(!calc.isEnabledCoriolisForce))
+            }
+            testID="homeMinimalCoriolis"
+          />
+          {calc.isEnabledCoriolisForce && <CoriolisModal />}
+        </View>
+      )}
+      <DropDownBtn
+        value={targetOpen}
+        header={t('screens.minimalDesign.targetParameters')}
+        onValueChange={setTargetOpen}
+        testID="homeMinimalTargetToggle"
+      />
+      {targetOpen && (
+        <View testID="homeMinimalTargetSection">
+          {row(
+            'targetAngle',
+            'components.popUp.elevationAngleOfTheTarget',
+            targetAngle,
+            popUpUnit(units.selectedUnitAngleToTheTarget),
+            'homeMinimalTargetAngle',
+          )}
+          {row(
+            'distance',
+            'components.popUp.distanceToTheTarget',
+            distance,
+            popUpUnit(units.selectedUnitDistance),
+            'homeMinimalDistance',
+          )}
+          <WindDirectionModal
+            windDirection={dialValue}
+            onUpdate={(direction) => setDialValue(Number(direction) || 0)}
+          />
+          {row(
+            'windSpeed',
+            'components.popUp.windSpeed',
+            windSpeed,
+            popUpUnit(units.selectedUnitWindSpeed),
+            'homeMinimalWindSpeed',
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+
+  const distanceRows = (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+      <TargetDistanceInfo type="height" units={units.selectedUnitDistance} />
+      {calc.isShowVerticalMrad && <TargetDistanceInfo type="MIL" />}
+      {calc.isShowVerticalMoa && <TargetDistanceInfo type="MOA" />}
+      <TargetDistanceInfo type="sailing" units={units.selectedUnitDistance} />
+      <TargetDistanceInfo type="speed" units={units.selectedUnitSpeed} />
+      <TargetDistanceInfo type="energy" units={units.selectedUnitEnergy} />
+      <TargetDistanceInfo type="time" units="time" />
+    </ScrollView>
+  );
+
+  const pages = ['scopeDirection', 'distanceRows', 'chart'] as const;
+  const renderPage = ({ item }: { item: (typeof pages)[number] }) => (
+    <View style={{ width: pageWidth }} testID={`homeMinimalPage-${item}`}>
+      {item === 'scopeDirection' && (
+        <ScopeDirection
+          homeScreenHeight={screenHeight - 70}
+          isExpandedHeight={weatherOpen || targetOpen}
+        />
+      )}
+      {item === 'distanceRows' && (isCalculated ? distanceRows : <Preloader />)}
+      {item === 'chart' && <DirectionChart />}
+    </View>
+  );
+
+  const indicatorScale = isPortrait ? 1 : 2.5;
+  const dots = useMemo(
+    () =>
+      pages.map((page, index) => {
+        const range = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth].map(
+          (x) => x / indicatorScale,
+        );
+        const width = scrollX.interpolate({
+          inputRange: range,
+          outputRange: [4, 50, 4],
+          extrapolate: 'clamp',
+        });
+        const backgroundColor = scrollX.interpolate({
+          inputRange: range,
+          outputRange: [constants.colorDarkGray, constants.primaryColor, constants.colorDarkGray],
+          extrapolate: 'clamp',
+        });
+        const opacity = scrollX.interpolate({
+          inputRange: range,
+          outputRange: [0.5, 1, 0.5],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View key={page} style={[styles.dot, { width, backgroundColor, opacity }]} />
+        );
+      }),
+    // The page list is fixed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pageWidth, scrollX, indicatorScale],
+  );
+
+  const pager = (
+    <View style={isPortrait ? undefined : styles.f1}>
+      <FlatList
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => page}
+        renderItem={renderPage}
+        onScroll={(event) => scrollX.setValue(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
+        testID="homeMinimalPager"
+      />
+      <View style={styles.dots} testID="homeMinimalPageIndicator">
+        {dots}
+      </View>
+    </View>
+  );
+
+  const toolsColor = toolsDisabled ? constants.colorDarkGray : constants.primaryColor;
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, theme.secondaryBgColor]}
+      onLayout={onLayout}
+      testID="screen-HomeMinimal"
+    >
+      <HomeHeader />
+      <View style={isPortrait ? styles.f1 : styles.landscape}>
+        {inputCard}
+        {pager}
+      </View>
+      <View style={styles.bottomBar}>
+        <Pressable
+          style={[styles.toolsBtn, { borderColor: toolsColor }]}
+          disabled={toolsDisabled}
+          onPress={() => navigation.navigate('AdditionalOptions')}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: toolsDisabled }}
+          testID="homeMinimalToolsBtn"
+        >
+          <Text style={[styles.toolsText, { color: toolsColor }]}>
+            {t('components.defaultHeader.AdditionalOptions')}
+          </Text>
+          <ModalInfoMessage message={t('components.modalInfo.additionalOptions')} />
+        </Pressable>
+        <Pressable
+          style={styles.settingsBtn}
+          onPress={() => navigation.navigate('Settings')}
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          testID="homeMinimalSettingsBtn"
+        >
+          <SettingsGlyph />
+        </Pressable>
+      </View>
+      <InputModal
+        value={input?.value}
+        header={input?.header}
+        showModal={!!input}
+        setItem={saveInput}
+        hideModal={() => setInput(null)}
+        testID="homeMinimalInputModal"
+      />
+      <CompassDialog visible={compassVisible} onClose={() => setCompassVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+export default HomeMinimal;
+
+function SettingsGlyph() {
+  return (
+    <View style={styles.gear}>
+      <View style={styles.gearDot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  f1: { flex: 1 },
+  landscape: { flex: 1, flexDirection: 'row' },
+  inputs: { flexGrow: 0, maxHeight: '45%', paddingHorizontal: 16 },
+  inputsLandscape: { flex: 1, paddingHorizontal: 16 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  dot: { height: 4, borderRadius: 5, marginHorizontal: 12 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    columnGap: 12,
+  },
+  toolsBtn: {
+    flex: 1,
+    height: 48,
+    borderWidth: 2,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolsText: { fontSize: 16, fontWeight: '600' },
+  settingsBtn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gear: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 4,
+    borderColor: constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gearDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: constants.primaryColor },
+});

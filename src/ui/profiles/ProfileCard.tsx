@@ -1,0 +1,456 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SvgXml } from 'react-native-svg';
+
+import { riffleImages } from '../../assets/images/equipment/riffleImages';
+import { constants, ProfileStyles } from '../../app/styles/styleIndex';
+import { useThemeName, useThemeSheet } from '../../app/styles/themeSheets';
+import { ThemeName } from '../../app/styles/themes';
+import { caliberOptionalView } from '../../core/equipment/caliberLabels';
+import { convertBulletWeight } from '../../core/units/units';
+import { readPhoto } from '../../state/fileCache/defaultFileCache';
+import type { PhotoSource } from '../../state/fileCache/fileCache';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { UserProfile } from '../../state/profiles/profilesSlice';
+import { DividerLine } from '../rows/DividerLine';
+import { type NavigationRequest } from './navigationVariant';
+import {
+  dragFunctionLine,
+  hasSideExtension,
+  shownScopeLength,
+  shownSpeed,
+  shownZeroRange,
+} from './profileCardTexts';
+import { AmmoIcon, EditIcon, ScopeIcon } from './profileIcons';
+import { ProfileListItem } from './ProfileListItem';
+import { selectProfileWithDistances } from './selectProfileWithDistances';
+
+export interface ProfileCardProps {
+  /** Never the creation card. */
+  profile: UserProfile;
+  setNavigationVariant: NavigationRequest;
+}
+
+type Kind = 'riffle' | 'ammo' | 'scope';
+
+interface Uploaded {
+  mime?: string;
+}
+
+// Read once: the picture group keeps its size when the window turns.
+const startWidth = Dimensions.get('window').width;
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The photos of the profile's equipment, read again whenever the profile record changes. */
+function useProfilePhotos(profile: UserProfile): Record<Kind, PhotoSource | null> {
+  const [photos, setPhotos] = useState<Record<Kind, PhotoSource | null>>({
+    riffle: null,
+    ammo: null,
+    scope: null,
+  });
+  useEffect(() => {
+    let live = true;
+    for (const kind of ['riffle', 'ammo', 'scope'] as const) {
+      const photo = profile[kind]?.uploadedPhoto as Uploaded | undefined;
+      if (!photo?.mime) {
+        setPhotos((now) => (now[kind] ? { ...now, [kind]: null } : now));
+        continue;
+      }
+      void readPhoto(
+        photo.mime,
+        (source) => {
+          if (live) setPhotos((now) => ({ ...now, [kind]: source }));
+        },
+        profile.ID,
+        kind,
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [profile]);
+  return photos;
+}
+
+/** The card of one shooter profile: its equipment, edit buttons and the select button. */
+export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const theme = useThemeSheet();
+  const isLight = useThemeName() === ThemeName.light;
+  const distanceStep = useAppSelector((state) => state.tablesInfo.distanceStep);
+  const units = useAppSelector((state) => state.units);
+  const adjustmentRangeInAmmo = useAppSelector(
+    (state) => state.calculationParameters.adjustmentRangeInAmmo,
+  );
+  const selectedID = useAppSelector((state) => state.profiles.selectedProfile.ID);
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const photos = useProfilePhotos(profile);
+
+  const riffle = profile.riffle ?? {};
+  const scope = profile.scope ?? {};
+  const ammo = profile.ammo ?? {};
+  const hasScope = hasText(scope.model);
+  const hasAmmo = hasText(ammo.model);
+  const selected = profile.ID === selectedID;
+  const complete = hasScope && hasAmmo;
+  const disabled = selected && !complete;
+  const isAirGun = !!riffle.isAirGun;
+  const textColor = theme.secondaryTextColor;
+  const iconColor = String(theme.secondaryImgColor.tintColor);
+
+  const scopesVariant = {
+    ScopesList: { profileID: profile.ID, showFavorite: (profile.scopesFavorite ?? []).length > 0 },
+  };
+  const ammoVariant = {
+    AmmoList: {
+      caliber: riffle.caliber,
+      profileID: profile.ID,
+      showFavorite: (profile.ammoFavorite ?? []).length > 0,
+    },
+  };
+
+  const onMain = () => {
+    if (disabled) return;
+    if (!selected) {
+      selectProfileWithDistances(dispatch, profile, distanceStep);
+      return;
+    }
+    setNavigationVariant(minimalDesign ? { HomeMinimal: undefined } : { Home: undefined });
+  };
+
+  const sight = shownScopeLength(scope.sightHeight, units.selectedUnitSightHeight);
+  const side = shownScopeLength(scope.sideExtension, units.selectedUnitSightHeight);
+  const drag = dragFunctionLine(ammo, profile.calibrateDragFunctions, t);
+  const speed = shownSpeed(ammo, units.selectedUnitSpeed);
+
+  const pictures = !minimalDesign && (
+    <View style={ProfileStyles.profileCardImgContainer} testID={`profilePictures-${profile.ID}`}>
+      <Pressable
+        style={styles.scopePicture}
+        onPress={() => setNavigationVariant(scopesVariant)}
+        accessibilityRole="button"
+        testID={`profileScopePicture-${profile.ID}`}
+      >
+        {photos.scope ? (
+          <Image source={photos.scope} style={ProfileStyles.scopeBtnImg} />
+        ) : (
+          <ScopeIcon
+            color={hasScope ? constants.primaryColor : isLight ? constants.colorDarkGray : '#fff'}
+            width={120}
+            height={48}
+          />
+        )}
+      </Pressable>
+      {photos.riffle ? (
+        <Image
+          source={photos.riffle}
+          style={{ width: startWidth * 0.8, height: (startWidth * 100) / 270 }}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={{ height: (startWidth * 70) / 270, justifyContent: 'center' }}>
+          <SvgXml
+            xml={riffleImages[String(riffle.img ?? '')] ?? riffleImages.customRiffle ?? ''}
+            width={startWidth * 0.7}
+            height={(startWidth * 100) / 270}
+          />
+        </View>
+      )}
+      <Pressable
+        style={styles.ammoPicture}
+        onPress={() => setNavigationVariant(ammoVariant)}
+        accessibilityRole="button"
+        testID={`profileAmmoPicture-${profile.ID}`}
+      >
+        {photos.ammo ? (
+          <Image source={photos.ammo} style={ProfileStyles.scopeBtnImg} />
+        ) : (
+          <AmmoIcon
+            color={hasAmmo ? constants.primaryColor : isLight ? constants.colorDarkGray : '#fff'}
+            width={24}
+            height={56}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+
+  const heading = (
+    text: string,
+    chooseText: string,
+    isChosen: boolean,
+    variant: Record<string, unknown>,
+    testID: string,
+  ) =>
+    minimalDesign ? (
+      <Pressable
+        style={[styles.headingBtn, !isChosen && styles.headingBtnChoose]}
+        onPress={() => setNavigationVariant(variant)}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={[styles.heading, isChosen ? textColor : styles.white]}>
+          {isChosen ? text : chooseText}
+        </Text>
+        <EditIcon color={isChosen ? iconColor : '#fff'} width={20} height={20} />
+      </Pressable>
+    ) : (
+      <Text style={[styles.heading, textColor]}>{text}</Text>
+    );
+
+  const modelLine = (model: unknown, onEdit: () => void, testID: string) => (
+    <View style={styles.modelRow}>
+      <Text style={[ProfileStyles.profileModelText, styles.model, textColor]}>
+        {String(model ?? '')}
+      </Text>
+      <Pressable
+        style={ProfileStyles.profileEditBtn}
+        onPress={onEdit}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <EditIcon color={iconColor} />
+      </Pressable>
+    </View>
+  );
+
+  const texts = (
+    <View style={styles.texts}>
+      <Text style={[styles.heading, textColor]}>{t('components.profileCard.rifle')}</Text>
+      {!minimalDesign && (
+        <Text style={[styles.brand, textColor]} numberOfLines={1}>
+          {String(riffle.brand ?? '').toUpperCase()}
+        </Text>
+      )}
+      {modelLine(
+        riffle.model,
+        () =>
+          setNavigationVariant({
+            RiffleDetails: { profileID: profile.ID, editFlag: true, riffle, ammo },
+          }),
+        `profileRiffleEditBtn-${profile.ID}`,
+      )}
+      <ProfileListItem
+        header={t('components.profileCard.caliber')}
+        value={caliberOptionalView(riffle.caliber, true)}
+      />
+      {!!riffle.parametersSwitch && (
+        <ProfileListItem
+          header={t('components.profileCard.barrelLength')}
+          value={riffle.barrelLength}
+          units={t('components.profileCard.Inches')}
+        />
+      )}
+      <ProfileListItem
+        header={t('components.profileCard.twistRate')}
+        value={riffle.twist}
+        units={t('components.profileCard.Inches')}
+      />
+      <ProfileListItem
+        header={t('components.profileCard.directionOfRifling')}
+        value={riffle.cutsDirection}
+      />
+      <DividerLine />
+      {heading(
+        t('components.profileCard.scope'),
+        t('components.profileCard.chooseascope'),
+        hasText(scope.brand),
+        scopesVariant,
+        `profileScopeHeadingBtn-${profile.ID}`,
+      )}
+      {hasScope && (
+        <>
+          {!minimalDesign && (
+            <Text style={[styles.brand, textColor]} numberOfLines={1}>
+              {String(scope.brand ?? '')}
+            </Text>
+          )}
+          {modelLine(
+            scope.model,
+            () =>
+              setNavigationVariant({
+                ScopeDetails: { favorite: true, scope, profileID: profile.ID },
+              }),
+            `profileScopeEditBtn-${profile.ID}`,
+          )}
+          <ProfileListItem
+            header={t('components.profileCard.sightHeight')}
+            value={sight.value}
+            units={t(sight.unitKey)}
+          />
+          {!adjustmentRangeInAmmo && (
+            <ProfileListItem
+              header={t('components.profileCard.adjustmentRange')}
+              value={shownZeroRange(scope, isAirGun, units.selectedUnitDistance)}
+              units={t(`components.popUp.${units.selectedUnitDistance}`)}
+            />
+          )}
+          {hasSideExtension(scope.sideExtension) && (
+            <ProfileListItem
+              header={t('components.profileCard.sideExtension')}
+              value={side.value}
+              units={t(side.unitKey)}
+            />
+          )}
+          <ProfileListItem
+            header={t('components.profileCard.aimingMark')}
+            value={
+              scope.targetMark === 'customReticle'
+                ? t('screens.common.customReticle')
+                : scope.targetMark
+            }
+          />
+          <ProfileListItem
+            header={t('components.profileCard.focalPlane')}
+            value={scope.focalPlane}
+          />
+          <ProfileListItem
+            header={t('components.profileCard.magnification')}
+            value={hasText(scope.magnification) ? scope.magnification : '1-10'}
+          />
+          <ProfileListItem
+            header={t('components.profileCard.cpcVertical')}
+            value={scope.verticalCPC}
+            units={String(scope.verticalUnit ?? '')}
+          />
+          <ProfileListItem
+            header={t('components.profileCard.cpcHorizontal')}
+            value={scope.horizontalCPC}
+            units={String(scope.horizontalUnit ?? '')}
+          />
+        </>
+      )}
+      <DividerLine />
+      {heading(
+        t('components.profileCard.ammo'),
+        t('components.profileCard.chooseammo'),
+        hasText(ammo.ammo),
+        ammoVariant,
+        `profileAmmoHeadingBtn-${profile.ID}`,
+      )}
+      {hasAmmo && (
+        <>
+          {!minimalDesign && (
+            <Text style={[styles.brand, textColor]} numberOfLines={1}>
+              {String(ammo.ammo ?? '')}
+            </Text>
+          )}
+          {modelLine(
+            ammo.model,
+            () =>
+              setNavigationVariant({
+                AmmoDetails: {
+                  useLibrary: false,
+                  profileID: profile.ID,
+                  caliber: riffle.caliber,
+                  ammo,
+                  compareBullets: false,
+                },
+              }),
+            `profileAmmoEditBtn-${profile.ID}`,
+          )}
+          <ProfileListItem header={drag.header} value={drag.value} />
+          <ProfileListItem
+            header={t(
+              speed.calculated
+                ? 'components.profileCard.calculatedSpeed'
+                : 'components.profileCard.initialSpeed',
+            )}
+            value={speed.value}
+          />
+          <ProfileListItem
+            header={t('components.profileCard.caliber')}
+            value={caliberOptionalView(ammo.caliber)}
+          />
+          <ProfileListItem
+            header={t('components.profileCard.mass')}
+            value={convertBulletWeight(Number(ammo.weightG) || 0, units.selectedUnitBulletWeight)}
+          />
+        </>
+      )}
+    </View>
+  );
+
+  const mainButton = (
+    <Pressable
+      style={[
+        styles.mainBtn,
+        { backgroundColor: disabled ? constants.colorGray : constants.primaryColor },
+      ]}
+      onPress={onMain}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={`profileSelectBtn-${profile.ID}`}
+    >
+      <Text style={styles.mainBtnText}>
+        {t(selected ? 'components.profileCard.toCalculations' : 'components.profileCard.choose')}
+      </Text>
+    </Pressable>
+  );
+
+  if (constants.isTablet) {
+    return (
+      <View
+        style={[styles.card, styles.cardTablet, theme.mainBgColor]}
+        testID={`profileCard-${profile.ID}`}
+      >
+        <ScrollView bounces={false} overScrollMode="never">
+          <View style={ProfileStyles.tableProfileView}>
+            <View style={styles.f1}>
+              {pictures}
+              {mainButton}
+            </View>
+            <View style={styles.f1}>{texts}</View>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, theme.mainBgColor]} testID={`profileCard-${profile.ID}`}>
+      <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
+        {pictures}
+        {texts}
+      </ScrollView>
+      {mainButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  f1: { flex: 1 },
+  card: { flex: 1, width: '100%', padding: 20, borderRadius: 30 },
+  cardTablet: { paddingHorizontal: 48, paddingVertical: 36 },
+  texts: { width: '100%', paddingTop: 8 },
+  heading: { fontSize: 16, lineHeight: 22, fontWeight: '600', flexShrink: 1 },
+  headingBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    marginVertical: 4,
+  },
+  headingBtnChoose: { backgroundColor: constants.primaryColor },
+  white: { color: '#fff' },
+  brand: { fontSize: 13, lineHeight: 18, fontWeight: '400', paddingTop: 4 },
+  modelRow: { flexDirection: 'row', alignItems: 'center' },
+  model: { flexShrink: 1 },
+  scopePicture: { position: 'absolute', top: 0, zIndex: 1 },
+  ammoPicture: { position: 'absolute', bottom: 10, zIndex: 1 },
+  mainBtn: {
+    width: '100%',
+    height: 48,
+    borderRadius: 20,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainBtnText: { fontSize: 18, fontWeight: '500', color: '#fff' },
+});
