@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: finds Debian's chromium, serves the exported web app and
 // opens pages that fail on any console error. A failing test leaves a screenshot behind.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -52,14 +52,35 @@ export interface TestPage {
   consoleErrors: string[];
 }
 
+/** The version text Home compares with the one stored when the what's-new notes were shown. */
+export function appVersionWithBuild(): string {
+  const appJson = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
+    expo: { version: string };
+  };
+  return `${appJson.expo.version} (${process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '0'})`;
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** Start as a user who has already read this version's what's-new notes (the default). */
+  notesSeen?: boolean;
+}
+
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
 export async function withPage(
   session: Session,
   testName: string,
   body: (p: TestPage) => Promise<void>,
-  viewport = { width: 420, height: 860 },
+  { viewport = { width: 420, height: 860 }, notesSeen = true }: PageOptions = {},
 ): Promise<void> {
   const context = await session.browser.newContext({ viewport });
+  if (notesSeen) {
+    await context.addInitScript((version) => {
+      if (localStorage.getItem('app_version_notes') === null) {
+        localStorage.setItem('app_version_notes', version);
+      }
+    }, appVersionWithBuild());
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

@@ -80,9 +80,21 @@ test('the error popup shows its title and message and closes on a tap', async ()
   });
 });
 
-test("the what's-new popup waits for the splash and then shows the notes", async () => {
-  await withPage(session, 'newVersion', async ({ page }) => {
-    await restartWith(page, 'root', 'popupMessage', { newVersionInfoVisible: true });
-    await page.getByTestId('popupNewVersionNotes').waitFor();
-  });
+test("the what's-new notes open once per version, after the splash", async () => {
+  await withPage(
+    session,
+    'newVersion',
+    async ({ page }) => {
+      await page.goto(session.baseUrl);
+      const notes = page.getByTestId('popupNewVersionNotes');
+      await notes.waitFor();
+      await notes.getByText('Close').click();
+      await notes.waitFor({ state: 'hidden' });
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await notes.count(), 0);
+    },
+    { notesSeen: false },
+  );
 });

@@ -120,6 +120,8 @@ export function FlatListWithScrollIndicator<T>({
             GlobalStyles.scrollIndicatorContainer,
             { position: 'absolute', top: 0, bottom: 0, right: constants.isTablet ? 48 : 16 },
           ]}
+          // Only the thumb takes touches: the track lies over the rows' own buttons.
+          pointerEvents="box-none"
           testID="scrollThumb.track"
         >
           <View

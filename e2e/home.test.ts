@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
+import { openSession, screenshot, type Session, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** A shooter's first profile: a rifle from the catalogue, then a scope and a factory cartridge. */
+async function createProfileFromCatalogues(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('homeHeader.profiles').click();
+  await page.getByTestId('profileCreateCard').click();
+  await page.getByTestId('riffleChoose.firearms').click();
+  await page.getByTestId('rifflesList.row.1.add').click();
+  await page.locator('[data-testid^="profileScopePicture-"]').click();
+  await page.getByTestId('scopesList.row.1.add').click();
+  await page.locator('[data-testid^="profileAmmoPicture-"]').click();
+  await page.getByTestId('ammoList.cartridgeLibrary').click();
+  await page.getByTestId('ammoList.row.0.add').click();
+  await page.locator('[data-testid^="profileSelectBtn-"]').click();
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+async function setDistance(page: Page, metres: number): Promise<void> {
+  await page.getByTestId('picker.distance').click();
+  await page.getByTestId('picker.distance.input').fill(String(metres));
+  await page.getByTestId('picker.distance.save').click();
+  await page.getByTestId('picker.distance.value').getByText(`${metres} m`).waitFor();
+}
+
+/** The solver inputs the app stored for its last Home solution, and its switches. */
+async function storedSolverInputs(page: Page) {
+  await page.waitForFunction(() => {
+    const root = localStorage.getItem('root');
+    if (root === null) return false;
+    const p = JSON.parse(JSON.parse(root).calculationParameters);
+    return p.testRiffle?.targetDistanceForCalc === 500;
+  });
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
+    return JSON.parse(root.calculationParameters) as Record<string, unknown>;
+  });
+}
+
+const verticalRows = async (page: Page) =>
+  (await page.getByTestId('correction.up').innerText()).split('\n').filter((l) => l.trim());
+
+test('Home follows the distance with the corrections the solver gives', async () => {
+  await withPage(session, 'homeDistance', async ({ page, consoleErrors }) => {
+    await createProfileFromCatalogues(page);
+    // At the zero range the bullet is on the aim point.
+    await page.getByTestId('picker.distance.value').getByText('100 m').waitFor();
+    assert.match((await verticalRows(page)).join(' '), /^0 MRAD/);
+    const centre = await page.getByTestId('scopePicture.impactPoint').getAttribute('aria-label');
+
+    await setDistance(page, 500);
+    const p = await storedSolverInputs(page);
+    const expected = computeMainTrajectory(
+      p.testPos as unknown as TestPos,
+      p.testAir as unknown as TestAir,
+      p.zeroAir as unknown as TestAir,
+      p.testBullet as unknown as TestBullet,
+      p.testRiffle as unknown as TestRiffle,
+      p.isEnabledDerivation,
+      p.isEnabledCoriolisForce,
+      p.isEnabledMagnusEffect,
+      p.magnusEffectCoefficient,
+      0,
+    );
+    assert.equal(expected.status, 'ok');
+    const mrad = Math.abs(Number(expected.trDyMIL)).toFixed(2);
+    await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
+    // A 168 gr .30 match load drops between 2 and 4 mil at 500 m with a 100 m zero.
+    assert.ok(Number(mrad) > 2 && Number(mrad) < 4, mrad);
+
+    // The impact point moves down the reticle.
+    const point = await page.getByTestId('scopePicture.impactPoint').getAttribute('aria-label');
+    const [, yCentre] = (centre ?? '').split(',').map(Number);
+    const [, y] = (point ?? '').split(',').map(Number);
+    assert.ok(y > yCentre, `${point} below ${centre}`);
+
+    // The rows page shows the target's own row.
+    await page.getByTestId('home.page.distanceRows').waitFor({ state: 'attached' });
+    assert.deepEqual(consoleErrors, []);
+    await screenshot(page, 'home-light');
+  });
+});
+
+test('the Reticle screen moves the hold point with dialled clicks', async () => {
+  await withPage(session, 'reticleClicks', async ({ page }) => {
+    await createProfileFromCatalogues(page);
+    await setDistance(page, 500);
+    await page.getByTestId('scopePicture').click();
+    const hold = page.getByTestId('reticle-hold-point');
+    await hold.waitFor();
+    const before = await hold.getAttribute('aria-label');
+    await page.getByTestId('amendments.vertical').click();
+    for (let i = 0; i < 5; i += 1) await page.getByTestId('amendments.vertical.plus').click();
+    await page.getByTestId('amendments.vertical.save').click();
+    await page.waitForFunction(
+      (b) =>
+        document.querySelector('[data-testid="reticle-hold-point"]')?.getAttribute('aria-label') !==
+        b,
+      before,
+    );
+    const after = await hold.getAttribute('aria-label');
+    assert.notEqual(after, before);
+  });
+});
+
+test('ShotInfo opens with the solution of the profile', async () => {
+  await withPage(session, 'shotInfo', async ({ page }) => {
+    await createProfileFromCatalogues(page);
+    await setDistance(page, 300);
+    await page.getByTestId('home.shotInfoButton').click();
+    await page.getByTestId('shotInfo').waitFor();
+    await page.getByTestId('shotInfo.verticalAmendments').waitFor();
+  });
+});
