@@ -83,11 +83,15 @@ test('Home follows the distance with the corrections the solver gives', async ()
     // A 168 gr .30 match load drops between 2 and 4 mil at 500 m with a 100 m zero.
     assert.ok(Number(mrad) > 2 && Number(mrad) < 4, mrad);
 
-    // The impact point moves down the reticle.
+    // The first catalogue scope has the SCR2 MIL reticle, which has no drawing of its own yet and
+    // is drawn as the default reticle with its own scale: 23.75 frame units a milliradian, first
+    // focal plane. The point sits that far below the centre for every milliradian of drop.
+    const [xCentre, yCentre] = (centre ?? '').split(',').map(Number);
+    assert.deepEqual([xCentre, yCentre], [500, 500]);
     const point = await page.getByTestId('scopePicture.impactPoint').getAttribute('aria-label');
-    const [, yCentre] = (centre ?? '').split(',').map(Number);
-    const [, y] = (point ?? '').split(',').map(Number);
-    assert.ok(y > yCentre, `${point} below ${centre}`);
+    const [x, y] = (point ?? '').split(',').map(Number);
+    assert.ok(Math.abs(x - 500) < 0.5, point ?? '');
+    assert.ok(Math.abs(y - (500 + Number(mrad) * 23.75)) < 0.5, `${point} for ${mrad} MRAD`);
 
     // The rows page shows the target's own row.
     await page.getByTestId('home.page.distanceRows').waitFor({ state: 'attached' });

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -89,12 +89,21 @@ function Dial({
     bluetoothScreen,
   });
 
+  // Where the dial really lies on the page, once it has been laid out. The fixed edges above only
+  // fit one layout; a dial placed anywhere else would turn every drag into the wrong direction.
+  const dialRef = useRef<View>(null);
+  const measured = useRef<{ left: number; top: number } | null>(null);
+  const measure = () => {
+    dialRef.current?.measure((_x, _y, width, _height, pageX, pageY) => {
+      if (width > 0 && Number.isFinite(pageX) && Number.isFinite(pageY)) {
+        measured.current = { left: pageX, top: pageY };
+      }
+    });
+  };
+
   const onTouch = (e: GestureResponderEvent) => {
-    const next = cartesianToPolar(
-      e.nativeEvent.pageX - origin.left,
-      e.nativeEvent.pageY - origin.top,
-      c,
-    );
+    const { left, top } = measured.current ?? origin;
+    const next = cartesianToPolar(e.nativeEvent.pageX - left, e.nativeEvent.pageY - top, c);
     if (next === null) return;
     setAngle(next);
     setText(String(next));
@@ -103,6 +112,7 @@ function Dial({
   const dragHandlers = {
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
+    onResponderGrant: measure,
     onResponderMove: onTouch,
     onResponderRelease: onTouch,
   };
@@ -134,7 +144,7 @@ function Dial({
   const fontSize = isTablet ? 20 : 16;
 
   return (
-    <View style={{ width: side, height: side }} testID="windDial">
+    <View ref={dialRef} onLayout={measure} style={{ width: side, height: side }} testID="windDial">
       <View
         style={[
           CircularSliderStyles.windCircleContainer,
