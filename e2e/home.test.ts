@@ -97,6 +97,16 @@ test('Home follows the distance with the corrections the solver gives', async ()
     await page.getByTestId('home.page.distanceRows').waitFor({ state: 'attached' });
     assert.deepEqual(consoleErrors, []);
     await screenshot(page, 'home-light');
+
+    // The same solution in the dark theme, kept beside the light one.
+    await page.evaluate(() => {
+      const styles = JSON.parse(localStorage.getItem('styles') as string) as Record<string, string>;
+      styles.themeStyles = JSON.stringify({ theme: 'dark' });
+      localStorage.setItem('styles', JSON.stringify(styles));
+    });
+    await page.reload();
+    await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
+    await screenshot(page, 'home-dark');
   });
 });
 
