@@ -125,3 +125,12 @@ test('comparison mode hands a favourite to the comparison', () => {
   });
   expect(profileOf(store).ammoFavorite).toHaveLength(1);
 });
+
+test('leaving the list clears the one-shot guard, so the next add is not skipped', () => {
+  const { getByTestId, store, unmount } = renderList({ ammoFavorite: [], ammo: {} });
+  fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
+  fireEvent.press(getByTestId('ammoList.row.0.add'));
+  expect(store.getState().profiles.isProcessed).toBe(true);
+  unmount();
+  expect(store.getState().profiles.isProcessed).toBe(false);
+});

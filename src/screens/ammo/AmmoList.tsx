@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -79,7 +79,15 @@ export function AmmoList() {
   const profile = useAppSelector((state) =>
     state.profiles.userProfiles.find((entry) => entry.ID === profileID),
   ) as UserProfile | undefined;
-  const isProcessed = useAppSelector((state) => state.profiles.isProcessed);
+  // However the list is left, the one-shot guard is cleared, so the next add is never skipped.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setProcessed(false));
+      },
+      [dispatch],
+    ),
+  );
   const filters = useAppSelector((state) => state.filter);
   const speedUnit = useAppSelector((state) => state.units.selectedUnitSpeed);
   const weightUnit = useAppSelector((state) => state.units.selectedUnitBulletWeight);
@@ -216,7 +224,8 @@ export function AmmoList() {
       openEditor({ ...copyRecord(row), caliber }, true);
       return;
     }
-    if (!isProcessed) {
+    // Read at the press itself: two taps within one frame must add only once.
+    if (!store.getState().profiles.isProcessed) {
       dispatch(setProcessed(true));
       dispatch(addAmmoToProfile({ profileID, ammo: cartridgeForProfile(row, caliber) }));
     }
