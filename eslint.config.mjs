@@ -1,9 +1,38 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const deviceModules = ['expo-*', '@react-native-async-storage/*', 'react-native-ble-plx', 'fflate'];
+
+const features = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A feature never imports another feature: what two share moves to ui/, state/ or core/.
+const featureBoundaries = features.map((feature) => ({
+  files: [`src/screens/${feature}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...deviceModules,
+          'expo',
+          ...features
+            .filter((other) => other !== feature)
+            .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `../../../${other}/*`]),
+        ],
+        paths: [
+          { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/linking.' },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -76,10 +105,11 @@ export default tseslint.config(
         {
           patterns: [...deviceModules, 'expo'],
           paths: [
-            { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/links.' },
+            { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/linking.' },
           ],
         },
       ],
     },
   },
+  ...featureBoundaries,
 );
