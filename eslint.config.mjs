@@ -105,7 +105,11 @@ export default tseslint.config(
         {
           patterns: [...deviceModules, 'expo'],
           paths: [
-            { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/linking.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Use src/platform/linking.',
+            },
           ],
         },
       ],
