@@ -242,6 +242,44 @@ export function Home() {
           homeScreenHeight={dialHeight(homeScreenHeight, profile.amendments)}
           onUpdate={handleSetWindDirection}
         />
+        {/* The corner buttons sit at the corners of the dial, above the pickers. */}
+        {cornerButton(
+          'home.shotInfoButton',
+          HomeStyles.homeInfoBtnContainer,
+          shortcuts,
+          () => navigateTo(navigation, 'ShotInfo'),
+          (color) => (
+            <ShotInfoIcon color={color} />
+          ),
+        )}
+        {cornerButton(
+          'home.hintsButton',
+          HomeStyles.modalInfoBtnContainer,
+          true,
+          handleShowHomeInfo,
+          () => (
+            <Text style={HomeStyles.modalInfoBtnText}>?</Text>
+          ),
+          homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
+        )}
+        {cornerButton(
+          'home.logButton',
+          HomeStyles.homeShootingAtMovingTarget,
+          shortcuts,
+          () => navigateTo(navigation, 'LogRecordCreate'),
+          (color) => (
+            <LogIcon color={color} />
+          ),
+        )}
+        {cornerButton(
+          'home.toolsButton',
+          HomeStyles.homeShootingAngleBtnContainer,
+          shortcuts,
+          () => navigateTo(navigation, 'AdditionalOptions'),
+          (color) => (
+            <ToolsIcon color={color} />
+          ),
+        )}
       </View>
       <View style={{ position: 'absolute', left: 5, top: 60 }} pointerEvents="none">
         <WeatherIcon color={imgColor} size={20} />
@@ -259,43 +297,6 @@ export function Home() {
           </View>
         ))}
       </View>
-      {cornerButton(
-        'home.shotInfoButton',
-        HomeStyles.homeInfoBtnContainer,
-        shortcuts,
-        () => navigateTo(navigation, 'ShotInfo'),
-        (color) => (
-          <ShotInfoIcon color={color} />
-        ),
-      )}
-      {cornerButton(
-        'home.hintsButton',
-        HomeStyles.modalInfoBtnContainer,
-        true,
-        handleShowHomeInfo,
-        () => (
-          <Text style={HomeStyles.modalInfoBtnText}>?</Text>
-        ),
-        homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
-      )}
-      {cornerButton(
-        'home.logButton',
-        HomeStyles.homeShootingAtMovingTarget,
-        shortcuts,
-        () => navigateTo(navigation, 'LogRecordCreate'),
-        (color) => (
-          <LogIcon color={color} />
-        ),
-      )}
-      {cornerButton(
-        'home.toolsButton',
-        HomeStyles.homeShootingAngleBtnContainer,
-        shortcuts,
-        () => navigateTo(navigation, 'AdditionalOptions'),
-        (color) => (
-          <ToolsIcon color={color} />
-        ),
-      )}
       <ModalInfoMessage
         message={t('components.modalInfo.shotInfo')}
         wrapStyles={{ position: 'absolute', left: 0, top: 45 }}

@@ -40,7 +40,7 @@ export interface PopUpOpenerProps {
 export function PopUpOpener({ img: Img, text, title, onPress, color, testID }: PopUpOpenerProps) {
   const theme = useThemeSheet();
   return (
-    <View style={{ maxWidth: 130, alignItems: 'center' }}>
+    <View style={{ width: '30%', maxWidth: 130, alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={onPress}
