@@ -2,6 +2,7 @@ import i18next, { type InitOptions } from 'i18next';
 
 import { TranslationEn } from './translations/TranslationEn';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
+import { TargetTypes } from '../reticle/targetTypes';
 
 type Leaf = string | readonly string[];
 
@@ -160,55 +161,8 @@ const unitCodes = {
   targetMove: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'],
 };
 const languageCodes = ['en', 'uk', 'geo', 'cze', 'pol', 'fra', 'ger', 'it', 'nor', 'spa'];
-const targetTypes = [
-  'dot',
-  'chest',
-  'body',
-  'ipsc',
-  'ipscUniversal',
-  'bear',
-  'boar',
-  'boar2',
-  'gnDirtyBird',
-  'sixPointTarget',
-  'combatEicTarget',
-  'deer',
-  'duck',
-  'europeanRoeDeer',
-  'fClassTarget',
-  'fox',
-  'goat',
-  'gopher',
-  'humanFigure',
-  'ibs1000',
-  'icrfaFClassTarget',
-  'ipscA4',
-  'ipscMiniPopper',
-  'ipscOld',
-  'ipscPopper',
-  'lamb',
-  'marmot',
-  'moose',
-  'mr1fc600yardsfclass',
-  'nraB8',
-  'pigeon',
-  'rabbit',
-  'rat',
-  'raven',
-  'runningWildBoar',
-  'sittingFox',
-  'uspsaMetricAcTarget',
-  'wildGoose',
-  'wolf',
-  'roundTarget',
-  'rectangularTarget',
-  'rhombus',
-  'bmp',
-  'btr',
-  'pickup',
-  'tank',
-  'van',
-];
+// Every target type the reticle views offer needs its name in every table.
+const targetTypes = TargetTypes;
 
 test.each([
   [
