@@ -5,6 +5,7 @@ import { getCpcData } from '../core/equipment/scopeEdit';
 import { barrelLimits, twistLimits } from '../core/limits/limits';
 import { normalizeClicks } from '../core/maths/maths';
 import { ReticleNames } from '../reticle/reticleNames';
+import { getReticleScale } from '../reticle/scopeTargetCalculation';
 import { TargetMarksList } from '../reticle/targetMarks';
 import { AirRifflesCalibers, AirRifflesData } from './airRiflesData';
 import { migrationRiffleRows, migrationScopeRows } from './migrationCatalogueRows';
@@ -104,4 +105,13 @@ describe('scope catalogue', () => {
       magnification: '5-30',
     });
   });
+});
+
+test('a reticle named with its unit is drawn on a scale of that unit', () => {
+  const named = ScopesData.filter((row) => /\b(EBR|VMR)-\w+ (MOA|MRAD)\b/.test(row.model));
+  expect(named.length).toBeGreaterThan(0);
+  for (const row of named) {
+    const unit = /\b(EBR|VMR)-\w+ (MOA|MRAD)\b/.exec(row.model)?.[2] === 'MOA' ? 'MOA' : 'MIL';
+    expect([row.ID, getReticleScale(row.reticleImageName)?.unit]).toEqual([row.ID, unit]);
+  }
 });
