@@ -35,7 +35,7 @@ describe('bisectionLeft', () => {
 });
 
 describe('interpolateLinear', () => {
-  test('the spec of a table segment: 0.25 between (0, 0.23) and (0.5, 0.198)', () => {
+  test('a table segment: 0.25 between (0, 0.23) and (0.5, 0.198)', () => {
     expect(interpolateLinear(0.25, 0.5, 0.198, 0, 0.23)).toBeCloseTo(0.214, 12);
   });
 
