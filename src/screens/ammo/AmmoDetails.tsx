@@ -582,6 +582,28 @@ export function AmmoDetails() {
     />
   );
 
+  // The powder temperature at zeroing: offered in two places of the form, the same row in both.
+  const powderZeroRow = (
+    <ListItemModalToggler
+      header={t('components.profileCard.powderTemperatureZero')}
+      value={convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1)}
+      units={tempLabel}
+      showModal={() =>
+        openNumber(
+          convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1),
+          t('components.profileCard.powderTemperatureZero'),
+          (text) =>
+            update({
+              powderTemperatureZeroValue: temperatureFromText(
+                text,
+                'components.profileCard.powderTemperature',
+              ),
+            }),
+        )
+      }
+    />
+  );
+
   return (
     <View style={[styles.screen, theme.secondaryBgColor]} testID="ammoDetails">
       <DefaultHeader />
@@ -958,26 +980,7 @@ export function AmmoDetails() {
                 )
               }
             />
-            {powderOn && !isUserMade ? (
-              <ListItemModalToggler
-                header={t('components.profileCard.powderTemperatureZero')}
-                value={convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1)}
-                units={tempLabel}
-                showModal={() =>
-                  openNumber(
-                    convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1),
-                    t('components.profileCard.powderTemperatureZero'),
-                    (text) =>
-                      update({
-                        powderTemperatureZeroValue: temperatureFromText(
-                          text,
-                          'components.profileCard.powderTemperature',
-                        ),
-                      }),
-                  )
-                }
-              />
-            ) : null}
+            {powderOn && !isUserMade ? powderZeroRow : null}
           </>
         ) : null}
         {sw('zeroOffsetSwitch', t('components.profileCard.zeroOffset'))}
@@ -1104,24 +1107,7 @@ export function AmmoDetails() {
             {sw('adjustmentSpeedSwitch', t('components.profileCard.isAdjustmentBullet'))}
             {record.adjustmentSpeedSwitch && powderOn ? (
               <>
-                <ListItemModalToggler
-                  header={t('components.profileCard.powderTemperatureZero')}
-                  value={convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1)}
-                  units={tempLabel}
-                  showModal={() =>
-                    openNumber(
-                      convertTemperature(num(record.powderTemperatureZeroValue), tempUnit, 1),
-                      t('components.profileCard.powderTemperatureZero'),
-                      (text) =>
-                        update({
-                          powderTemperatureZeroValue: temperatureFromText(
-                            text,
-                            'components.profileCard.powderTemperature',
-                          ),
-                        }),
-                    )
-                  }
-                />
+                {powderZeroRow}
                 <Text
                   style={[styles.note, theme.secondaryTextColor]}
                   testID="ammoDetails.zeroSpeed"
