@@ -175,3 +175,17 @@ test('in comparison mode saving hands the record on and stores nothing', async (
   );
   expect(stored(store).ammoFavorite).toHaveLength(2);
 });
+
+test.each([
+  [
+    'a factory cartridge with its zero atmosphere',
+    { ...cartridge, adjustmentAtmosphereSwitch: true },
+  ],
+  ['a user-made bullet', { ...cartridge, ID: 100000, adjustmentSpeedSwitch: true }],
+])('with the powder model on, %s offers the powder temperature at zeroing', (_name, ammo) => {
+  const { getAllByText } = renderEditor({
+    ammo: { ...ammo, powderTemperatureSwitch: true, powderTemperatureZeroValue: 12 },
+    useLibrary: true,
+  });
+  expect(getAllByText('Powder temperature at zeroing').length).toBeGreaterThan(0);
+});
