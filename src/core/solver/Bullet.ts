@@ -271,6 +271,15 @@ export class Bullet {
     return grid === null ? this.#cdFunction(M) : cdFromGrid(grid, this.#cdFunction, M);
   }
 
+  /**
+   * The standard model's Cd function and, for table models, its samples every 0.001 Mach (null
+   * for analytic models): what `CdModel` reads, for a loop that looks Cd up itself.
+   */
+  cdModelLookup(): { model: CdFunction; grid: Float64Array | null } {
+    if (this.#cdCode !== this.type) this.selectModel();
+    return { model: this.#cdFunction, grid: this.#cdGrid };
+  }
+
   private selectModel(): void {
     this.#cdCode = this.type;
     this.#cdFunction = drag.getCdModel(this.type);

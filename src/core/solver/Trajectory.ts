@@ -1,6 +1,6 @@
 import { bisectionLeft, interpolateLinear, rotate0y, rotate0z } from '../maths/maths';
 import { convertToFloat, degToRad, radToDeg } from '../units/units';
-import type { Bullet } from './Bullet';
+import { type Bullet, cdFromGrid } from './Bullet';
 import type { HumidAir } from './HumidAir';
 import type { Position } from './Position';
 import type { DragTable } from './solverTypes';
@@ -42,6 +42,15 @@ function timePowersUpTo(n: number): Float64Array {
     timePowers = next;
   }
   return timePowers;
+}
+
+/**
+ * Points a run is likely to record past its first: twice the time to `L` at the initial
+ * down-range speed, at least a few, and no more than a long flight's worth up front.
+ */
+function recordEstimate(L: number, vx: number): number {
+  const steps = Math.ceil((2 * L) / (vx * STEP));
+  return Number.isFinite(steps) && steps > 16 ? Math.min(steps, 16384) : 16;
 }
 
 /** Value of a recorded series at `at` on the line through its last two points. */
@@ -348,6 +357,10 @@ export class Trajectory {
    * fallen to 10 m/s. Without a step function the run's own RK4 step is used.
    */
   shot(step?: StepFunction, _maxSteps?: number): void {
+    if (step === undefined && !this.isCustomDragFunction && this.constantFormFactor) {
+      this.shotWithConstantFormFactor();
+      return;
+    }
     const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
     const tMax = this.t_max;
     let n = t.length - 1;
@@ -374,6 +387,131 @@ export class Trajectory {
       Vz.push(Vcz);
       V.push(Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz));
       t.push(tc);
+    }
+    this.xc = xc;
+    this.yc = yc;
+    this.zc = zc;
+    this.Vcx = Vcx;
+    this.Vcy = Vcy;
+    this.Vcz = Vcz;
+    this.tc = tc;
+  }
+
+  /**
+   * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
+   * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs one
+   * read of the model's samples instead of calls through the bullet. Every operation is the one
+   * `stepRK4` does, in the same order, so the points are the same to the last bit.
+   */
+  private shotWithConstantFormFactor(): void {
+    const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
+    const tMax = this.t_max;
+    const { model, grid } = this.bullet.cdModelLookup();
+    const samples = grid ?? new Float64Array(0);
+    const hasGrid = grid !== null;
+    const a = this.air.a;
+    const ff = this.formFactor;
+    const k = this.coefficientAirResistance;
+    const g = this.bullet.g;
+    const cLsA = this.cosLsinAz;
+    const sL = this.sinL;
+    const cLcA = this.cosLcosAz;
+    const h = STEP;
+    // Model Cd at Mach M, as Bullet.CdModel gives it. The lookup is taken into a local once:
+    // a module's export may be read through an accessor on every call.
+    const fromGrid = cdFromGrid;
+    const cdm = (M: number): number => (hasGrid ? fromGrid(samples, model, M) : model(M));
+    let n = t.length - 1;
+    let { xc, yc, zc, Vcx, Vcy, Vcz, tc } = this;
+    // The points are written by index into lists made long enough for the likely flight, cut
+    // to the points flown at the end; a longer flight appends past the estimate.
+    const size = n + 1 + recordEstimate(L, Vcx);
+    for (const list of [x, y, z, Vx, Vy, Vz, V, t]) if (list.length < size) list.length = size;
+    let lastM = NaN;
+    let lastCd = NaN;
+    let stepped = false;
+    while (xc <= L && tc <= tMax && Vcx > 10) {
+      const vx = Vcx;
+      const vy = Vcy;
+      const vz = Vcz;
+      // Stage 1
+      let v = Math.sqrt(vx * vx + vy * vy + vz * vz);
+      let M = v / a;
+      let kcv = k * (ff * cdm(M)) * v;
+      const a1x = h * (kcv * vx - (vy * cLsA + vz * sL));
+      const a1y = h * (kcv * vy - g + (vx * cLsA + vz * cLcA));
+      const a1z = h * (kcv * vz + (vx * sL - vy * cLcA));
+      // Stage 2
+      let ux = vx + a1x * 0.5;
+      let uy = vy + a1y * 0.5;
+      let uz = vz + a1z * 0.5;
+      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+      M = v / a;
+      kcv = k * (ff * cdm(M)) * v;
+      const a2x = h * (kcv * ux - (uy * cLsA + uz * sL));
+      const a2y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
+      const a2z = h * (kcv * uz + (ux * sL - uy * cLcA));
+      const p2x = ux;
+      const p2y = uy;
+      const p2z = uz;
+      // Stage 3
+      ux = vx + a2x * 0.5;
+      uy = vy + a2y * 0.5;
+      uz = vz + a2z * 0.5;
+      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+      M = v / a;
+      kcv = k * (ff * cdm(M)) * v;
+      const a3x = h * (kcv * ux - (uy * cLsA + uz * sL));
+      const a3y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
+      const a3z = h * (kcv * uz + (ux * sL - uy * cLcA));
+      const p3x = ux;
+      const p3y = uy;
+      const p3z = uz;
+      // Stage 4
+      ux = vx + a3x;
+      uy = vy + a3y;
+      uz = vz + a3z;
+      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+      M = v / a;
+      const cd4 = cdm(M);
+      kcv = k * (ff * cd4) * v;
+      const a4x = h * (kcv * ux - (uy * cLsA + uz * sL));
+      const a4y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
+      const a4z = h * (kcv * uz + (ux * sL - uy * cLcA));
+      lastM = M;
+      lastCd = cd4;
+      stepped = true;
+
+      Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
+      xc = xc + (h * (vx + 2 * p2x + 2 * p3x + ux)) / 6;
+      Vcy = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
+      yc = yc + (h * (vy + 2 * p2y + 2 * p3y + uy)) / 6;
+      Vcz = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
+      zc = zc + (h * (vz + 2 * p2z + 2 * p3z + uz)) / 6;
+      // Time is counted in whole steps so that every run of a solution has the same time grid.
+      n += 1;
+      tc = n * STEP;
+      x[n] = xc;
+      y[n] = yc;
+      z[n] = zc;
+      Vx[n] = Vcx;
+      Vy[n] = Vcy;
+      Vz[n] = Vcz;
+      V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+      t[n] = tc;
+    }
+    for (const list of [x, y, z, Vx, Vy, Vz, V, t]) list.length = n + 1;
+    if (stepped) {
+      // Left as the step-by-step loop leaves them.
+      this.CdVals[0] = lastM;
+      this.CdVals[1] = lastCd;
+      const s = this.stepState;
+      s[0] = Vcx;
+      s[1] = xc;
+      s[2] = Vcy;
+      s[3] = yc;
+      s[4] = Vcz;
+      s[5] = zc;
     }
     this.xc = xc;
     this.yc = yc;

@@ -28,7 +28,10 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
 
   // Two re-aims bring the run, which carries no Magnus jump, inclined-shot correction or zero
   // offset, onto the line of sight at d.
-  const reaimed = flyRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, gun.shr);
+  // Only its height at d is read, so the run stops at the first point past d (the points up to
+  // there are those of the run to the shot range).
+  const reaimedLength = Number.isFinite(d) && d > 0 && d < gun.shr ? d : gun.shr;
+  const reaimed = flyRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
   const reaimedIndex = getIndexNearestLowerThanValue(reaimed.x, d);
   const h = valueAtDistance(reaimed.x, reaimed.y, reaimedIndex, d);
   const finalTheta = calculatedTheta - radToDeg(Math.atan(h / d));
