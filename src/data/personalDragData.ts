@@ -1,7 +1,10 @@
 /**
  * Hand-load library bullets that offer the "personal" drag function: `ID` is the bullet's `ID` in
- * the hand-load library, `dataID` the `ID` of its `BulletsData` record.
+ * the hand-load library, `dataID` the `ID` of its `BulletsData` record, whose measured curve it
+ * carries.
  */
+import { BulletsData } from './bulletsData';
+
 export interface PersonalDragRecord {
   dataID: number;
   ID: number;
@@ -9,57 +12,18 @@ export interface PersonalDragRecord {
   CD: number[];
 }
 
-export const PersonalDragData: readonly PersonalDragRecord[] = [
-  {
-    dataID: 1001,
-    ID: 371,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1233, 0.1228, 0.1228, 0.1237, 0.1278, 0.1344, 0.1506, 0.1708, 0.2113, 0.3079, 0.3913, 0.4,
-      0.413, 0.3683, 0.3539, 0.3411, 0.3302, 0.3207, 0.3066, 0.2947, 0.2775, 0.2494, 0.2216, 0.1991,
-      0.1812, 0.1812, 0.1812, 0.1811, 0.1811, 0.1811, 0.181, 0.181,
-    ],
-  },
-  {
-    dataID: 1024,
-    ID: 378,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1055, 0.1051, 0.1051, 0.1058, 0.1093, 0.115, 0.1289, 0.1461, 0.1808, 0.2635, 0.3348, 0.3422,
-      0.3533, 0.3151, 0.3028, 0.2918, 0.2825, 0.2744, 0.2623, 0.2521, 0.2374, 0.2134, 0.1896,
-      0.1703, 0.1551, 0.155, 0.155, 0.155, 0.1549, 0.1549, 0.1549, 0.1549,
-    ],
-  },
-  {
-    dataID: 1113,
-    ID: 390,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1152, 0.1149, 0.1149, 0.1156, 0.1195, 0.1256, 0.1408, 0.1597, 0.1976, 0.2879, 0.3658, 0.374,
-      0.3861, 0.3444, 0.3309, 0.3189, 0.3087, 0.2998, 0.2867, 0.2755, 0.2594, 0.2332, 0.2072,
-      0.1861, 0.1694, 0.1694, 0.1694, 0.1694, 0.1693, 0.1693, 0.1693, 0.1692,
-    ],
-  },
-  {
-    dataID: 4093,
-    ID: 818,
-    MACH: [
-      0.01, 0.4, 0.6, 0.7, 0.75, 0.8, 0.85, 0.875, 0.9, 0.925, 0.95, 0.975, 1, 1.025, 1.05, 1.1,
-      1.2, 1.35, 1.5, 1.75, 2, 2.25, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7.002, 7.003, 7.01,
-    ],
-    CD: [
-      0.1299, 0.1294, 0.1295, 0.1304, 0.1318, 0.1347, 0.1416, 0.1484, 0.1588, 0.18, 0.2228, 0.3246,
-      0.4124, 0.4354, 0.4385, 0.4353, 0.4212, 0.3966, 0.3731, 0.3427, 0.3232, 0.3075, 0.2925,
-      0.2629, 0.2336, 0.2099, 0.191, 0.1755, 0.1755, 0.1755, 0.1755, 0.1755,
-    ],
-  },
+/** Hand-load bullet `ID` → the `BulletsData` record of the same bullet. */
+const personalBullets: readonly [ID: number, dataID: number][] = [
+  [371, 1001],
+  [378, 1024],
+  [390, 1113],
+  [818, 4093],
 ];
+
+function personalRecord([ID, dataID]: readonly [number, number]): PersonalDragRecord {
+  const bullet = BulletsData.find((row) => row.ID === dataID);
+  if (!bullet) throw new Error(`No factory drag data ${dataID} for hand-load bullet ${ID}`);
+  return { dataID, ID, MACH: [...bullet.MACH], CD: [...bullet.CD] };
+}
+
+export const PersonalDragData: readonly PersonalDragRecord[] = personalBullets.map(personalRecord);
