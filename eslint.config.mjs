@@ -7,6 +7,17 @@ import tseslint from 'typescript-eslint';
 
 const deviceModules = ['expo-*', '@react-native-async-storage/*', 'react-native-ble-plx', 'fflate'];
 
+// Device APIs go through src/platform; texts through the app's own components, which keep their
+// designed size whatever the phone's font-size setting.
+const reactNativePaths = [
+  { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/linking.' },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use src/ui/text/AppText: it keeps texts at their designed size.',
+  },
+];
+
 const features = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -26,9 +37,7 @@ const featureBoundaries = features.map((feature) => ({
             .filter((other) => other !== feature)
             .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `../../../${other}/*`]),
         ],
-        paths: [
-          { name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/linking.' },
-        ],
+        paths: reactNativePaths,
       },
     ],
   },
@@ -98,19 +107,20 @@ export default tseslint.config(
   {
     // Only the platform layer talks to devices.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/core/**', 'src/state/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/core/**',
+      'src/state/**',
+      'src/ui/text/AppText.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [...deviceModules, 'expo'],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Linking'],
-              message: 'Use src/platform/linking.',
-            },
-          ],
+          paths: reactNativePaths,
         },
       ],
     },

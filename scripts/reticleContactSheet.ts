@@ -16,7 +16,6 @@ import {
   LightReticleColors,
   ReticleDrawings,
 } from '../src/reticle/reticleDrawings';
-import '../src/reticles/registerReticleDrawingsA';
 import { findChromium } from './chromium.mjs';
 
 interface Options {

@@ -6,7 +6,6 @@ import { type AppStore } from '../state/store';
 import { type App as AppComponent } from './App';
 import { crashReportingOptions } from './crashReporting';
 import { type ShellPorts } from './shellPorts';
-import { applyTextDefaults } from './textDefaults';
 
 const mockLog: string[] = [];
 
@@ -152,12 +151,4 @@ test('the attribution service is told when the root goes away', async () => {
     'attribution:start',
     'attribution:stop',
   ]);
-});
-
-test('font scaling is switched off only where no defaults exist yet', () => {
-  const bare: { defaultProps?: Record<string, unknown> } = {};
-  const preset = { defaultProps: { allowFontScaling: true, numberOfLines: 2 } };
-  applyTextDefaults(bare, preset);
-  expect(bare.defaultProps).toEqual({ allowFontScaling: false });
-  expect(preset.defaultProps).toEqual({ allowFontScaling: true, numberOfLines: 2 });
 });

@@ -1,7 +1,6 @@
 // The language set-up comes first: screens may ask for texts as soon as they are prepared.
 import i18n from '../i18n/i18n';
 // Drawings register themselves in the reticle catalogue before the first reticle is drawn.
-import '../reticles/registerReticleDrawingsA';
 
 import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -18,9 +17,6 @@ import { PopupMessage } from './popups/PopupMessage';
 import { PopupNewVersionNotes } from './popups/PopupNewVersionNotes';
 import { PopupRequestMessage } from './popups/PopupRequestMessage';
 import { shellPorts } from './shellPorts';
-import { applyTextDefaults } from './textDefaults';
-
-applyTextDefaults();
 // The splash stays until the root navigation has the restored state on screen.
 shellPorts.holdSplash().catch(() => {});
 // Every start, also without an endpoint (then nothing is collected).

@@ -1,9 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerReticleDrawings } from './reticleDrawings';
 import { RenderReticleView } from './RenderReticle';
 import { ScopeDefHoldPreview } from './ScopeDefHoldPreview';
+
+const mockUploadProbe = jest.fn((..._colours: string[]) => '<svg viewBox="0 0 1000 1000"/>');
+jest.mock('../reticles/reticleIndex', () => ({
+  reticleSets: [
+    {
+      UploadProbe: {
+        name: 'UploadProbe',
+        marks: [],
+        draw: (...colours: string[]) => mockUploadProbe(...colours),
+      },
+    },
+  ],
+}));
 
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
@@ -121,8 +133,7 @@ test('reticle work scales each target about the centre and drops those out of sc
 });
 
 test('with an uploaded picture the reticle drawing is drawn neither under nor over the target', () => {
-  const probe = jest.fn(() => '<svg viewBox="0 0 1000 1000"/>');
-  registerReticleDrawings({ UploadProbe: probe });
+  const probe = mockUploadProbe;
   render(
     <RenderReticleView
       imageName="UploadProbe"

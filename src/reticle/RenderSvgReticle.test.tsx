@@ -3,13 +3,21 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Preloader } from './Preloader';
-import { registerReticleDrawings } from './reticleDrawings';
 import { RenderSvgReticle } from './RenderSvgReticle';
 
-const calls: string[][] = [];
-registerReticleDrawings({
-  ColourProbe: (...colours: string[]) => (calls.push(colours), '<svg viewBox="0 0 1000 1000"/>'),
-});
+const mockCalls: string[][] = [];
+jest.mock('../reticles/reticleIndex', () => ({
+  reticleSets: [
+    {
+      ColourProbe: {
+        name: 'ColourProbe',
+        marks: [],
+        draw: (...colours: string[]) => (mockCalls.push(colours), '<svg viewBox="0 0 1000 1000"/>'),
+      },
+    },
+  ],
+}));
+const calls = mockCalls;
 
 test('the thumbnail gives its colour to the first two slots and the black to the third', () => {
   render(

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../ui/text/AppText';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ReticleDivisionValue } from './ReticleDivisionValue';

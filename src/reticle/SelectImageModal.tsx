@@ -4,7 +4,8 @@
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../ui/text/AppText';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
 import { GlobalStyles, ModalStyles } from '../app/styles/styleIndex';

@@ -1,22 +1,33 @@
-import {
-  getReticleDrawing,
-  registerReticleDrawings,
-  ReticleDrawings,
-  reticleSvgFor,
-} from './reticleDrawings';
+import { getReticleDrawing, ReticleDrawings, reticleSvgFor } from './reticleDrawings';
 import { ReticleNames, ReticleNamesAwaitingPicture } from './reticleNames';
 import { ScopeDef } from './ScopeDef';
 
-describe('catalogue lookup', () => {
-  const mr10Plus = () => '<svg id="MR10Plus"/>';
-  const mr10plus = () => '<svg id="MR10plus"/>';
-  const lrDot = () => '<svg id="LRDot8-cyrillic"/>';
-
-  beforeAll(() => {
-    registerReticleDrawings({ MR10Plus: mr10Plus, MR10plus: mr10plus, 'LRDot8\u0445': lrDot });
+const mockSeen: string[][] = [];
+jest.mock('../reticles/reticleIndex', () => {
+  const entry = (name: string, draw: (...colours: string[]) => string) => ({
+    name,
+    marks: [],
+    draw,
   });
+  return {
+    reticleSets: [
+      {
+        MR10Plus: entry('MR10Plus', () => '<svg id="MR10Plus"/>'),
+        MR10plus: entry('MR10plus', () => '<svg id="MR10plus"/>'),
+        'LRDot8\u0445': entry('LRDot8\u0445', () => '<svg id="LRDot8-cyrillic"/>'),
+        ColourProbe: entry('ColourProbe', (...colours) => (mockSeen.push(colours), '<svg/>')),
+      },
+    ],
+  };
+});
+
+describe('catalogue lookup', () => {
+  const mr10Plus = ReticleDrawings.MR10Plus;
+  const mr10plus = ReticleDrawings.MR10plus;
+  const lrDot = ReticleDrawings['LRDot8\u0445'];
 
   test('names are compared exactly, letter case and script included', () => {
+    expect(mr10Plus).toBeDefined();
     expect(getReticleDrawing('MR10Plus')).toBe(mr10Plus);
     expect(getReticleDrawing('MR10plus')).toBe(mr10plus);
     expect(getReticleDrawing('mr10plus')).toBe(ScopeDef);
@@ -37,8 +48,7 @@ describe('catalogue lookup', () => {
   });
 
   test('the scope views pass the accent colour, then the line colour twice', () => {
-    const seen: string[][] = [];
-    registerReticleDrawings({ ColourProbe: (...colours) => (seen.push(colours), '<svg/>') });
+    const seen = mockSeen;
     reticleSvgFor('ColourProbe', 'light');
     reticleSvgFor('ColourProbe', 'dark');
     reticleSvgFor('ColourProbe', 'sepia');

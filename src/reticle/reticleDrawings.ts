@@ -3,9 +3,13 @@
  * (`accentColor` for lit parts, `secondaryColor`, `lineColor` for etched lines) and returns the SVG
  * text of the reticle in the 1000 × 1000 frame with the aim point at (500, 500).
  *
- * The catalogue is a plain map so each set of drawings can add itself by name
- * (`registerReticleDrawings`); every name still without a drawing is drawn with `ScopeDef`.
+ * The catalogue is built once from the static index of picture sets, so every module that reads
+ * it sees every drawing. Names whose artwork we do not have get the plain scaled cross of their
+ * own scale row; any other name is drawn with `ScopeDef`.
  */
+import { reticleSets } from '../reticles/reticleIndex';
+import { type ReticleSet } from '../reticles/reticleKit';
+import { plainCrossSet } from './plainCrossDrawings';
 import { ScopeDef } from './ScopeDef';
 
 export type ReticleDrawing = (
@@ -16,18 +20,20 @@ export type ReticleDrawing = (
 
 export const DefaultReticleName = 'ScopeDef';
 
-// No prototype: a name such as "constructor" or "toString" must not find a function of Object.
-export const ReticleDrawings: Record<string, ReticleDrawing> = Object.assign(
-  Object.create(null) as Record<string, ReticleDrawing>,
-  { ScopeDef },
-);
-
-/** Adds drawings under their names; a later drawing of the same name replaces an earlier one. */
-export function registerReticleDrawings(drawings: Readonly<Record<string, ReticleDrawing>>): void {
-  for (const [name, drawing] of Object.entries(drawings)) {
-    if (typeof drawing === 'function') ReticleDrawings[name] = drawing;
+function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
+  // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
+  const catalogue = Object.create(null) as Record<string, ReticleDrawing>;
+  catalogue.ScopeDef = ScopeDef;
+  for (const set of sets) {
+    for (const [name, entry] of Object.entries(set)) catalogue[name] = entry.draw;
   }
+  return Object.freeze(catalogue);
 }
+
+export const ReticleDrawings: Readonly<Record<string, ReticleDrawing>> = catalogueOf([
+  plainCrossSet,
+  ...reticleSets,
+]);
 
 export function hasReticleDrawing(name: unknown): boolean {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ReticleDrawings, name);

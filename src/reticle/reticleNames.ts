@@ -638,7 +638,7 @@ export const ReticleNames: readonly string[] = Object.freeze([
   'reticle60',
 ]);
 
-/** The names whose own picture has not been made yet; they draw as `ScopeDef` until then. */
+/** The names whose own artwork we do not have; they draw as the plain scaled cross of their row. */
 export const ReticleNamesAwaitingPicture: readonly string[] = Object.freeze([
   'ACSSRaptorM8556',
   'AHSR14',

@@ -66,11 +66,21 @@ export interface ReticleMark {
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
 
+/**
+ * A catalogue entry. Its marks are built and its text compiled on first use, so listing hundreds
+ * of reticles costs nothing until one is drawn.
+ */
 export interface CompiledReticle {
   readonly name: string;
   readonly marks: readonly ReticleMark[];
   readonly draw: DrawingFn;
 }
+
+/** A set of catalogue entries by name; two names may share one entry when they share a picture. */
+export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
+
+/** Marks as a list, or as a function building them when the reticle is first drawn. */
+export type ReticleContent = readonly ReticleMark[] | (() => readonly ReticleMark[]);
 
 // ---------------------------------------------------------------------------------------------
 // Numbers
@@ -625,12 +635,14 @@ function geometryElement(g: Geometry): { tag: string; attrs: string } {
 
 const SlotIndex: Readonly<Record<Slot, 0 | 1 | 2>> = { accent: 0, secondary: 1, line: 2 };
 
-/**
- * Compiles a drawing once: root, the clipped group with every mark in order, and the clip path
- * after the group. The returned function only joins the constant pieces with its colours.
- */
-export function defineReticle(name: string, content: readonly ReticleMark[]): CompiledReticle {
-  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+/** The constant pieces of a drawing's text and the slot that goes between each two. */
+interface CompiledText {
+  readonly pieces: readonly string[];
+  readonly slots: readonly (0 | 1 | 2)[];
+}
+
+/** Root, the clipped group with every mark in order, and the clip path after the group. */
+function compileText(name: string, content: readonly ReticleMark[]): CompiledText {
   const clipId = `${name}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
@@ -658,15 +670,39 @@ export function defineReticle(name: string, content: readonly ReticleMark[]): Co
     `</g><defs><clipPath id="${clipId}">` +
     '<rect width="1000" height="1000" fill="none"/></clipPath></defs></svg>';
   pieces.push(text);
-  const frozenPieces = Object.freeze(pieces);
-  const frozenSlots = Object.freeze(slots);
+  return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
+}
+
+/**
+ * A catalogue entry for `name`. The marks are built, and the text compiled, the first time the
+ * reticle is drawn or its marks are read; every later call only joins the constant pieces with
+ * its colours.
+ */
+export function defineReticle(name: string, content: ReticleContent): CompiledReticle {
+  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  let built: readonly ReticleMark[] | null = null;
+  let compiled: CompiledText | null = null;
+  const getMarks = (): readonly ReticleMark[] => {
+    if (built === null) {
+      built = Object.freeze([...(typeof content === 'function' ? content() : content)]);
+    }
+    return built;
+  };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
+    if (compiled === null) compiled = compileText(name, getMarks());
+    const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
-    let out = frozenPieces[0];
-    for (let i = 0; i < frozenSlots.length; i += 1) {
-      out += colours[frozenSlots[i]] + frozenPieces[i + 1];
+    let out = pieces[0];
+    for (let i = 0; i < slots.length; i += 1) {
+      out += colours[slots[i]] + pieces[i + 1];
     }
     return out;
   };
-  return Object.freeze({ name, marks: Object.freeze([...content]), draw });
+  return Object.freeze({
+    name,
+    get marks() {
+      return getMarks();
+    },
+    draw,
+  });
 }

@@ -34,8 +34,7 @@ const a1Long = (k: number): boolean => k % 5 === 3;
 const a1RingOuter = { c: [501, 501] as const, r: 174.05 };
 const a1RingInner = { c: [501, 501] as const, r: 150.04 };
 
-export const A1MOA = defineReticle(
-  'A1MOA',
+export const A1MOA = defineReticle('A1MOA', () =>
   marks(
     emptyRect(),
     ring(),
@@ -165,8 +164,7 @@ export const A1MOA = defineReticle(
 // vertically and 23 horizontally: the ring, the thin centre lines the ticks sit on, an open
 // centre circle with a lit dot, three posts and the even-MIL numerals of the lower ticks.
 
-export const ACSSAthenaBPRMIL = defineReticle(
-  'ACSSAthenaBPRMIL',
+export const ACSSAthenaBPRMIL = defineReticle('ACSSAthenaBPRMIL', () =>
   marks(
     ring(),
     // Completed: thin centre lines, open around the centre circle.
@@ -215,8 +213,7 @@ const auroraLeftPost = marks(
   ]),
 );
 
-export const ACSSAurora556Meter = defineReticle(
-  'ACSSAurora556Meter',
+export const ACSSAurora556Meter = defineReticle('ACSSAurora556Meter', () =>
   marks(
     ring(),
     polygon(
@@ -281,8 +278,7 @@ export const ACSSAurora556Meter = defineReticle(
 // --- ACSSAurora762 --------------------------------------------------------------------------
 // Only the chevron is lit; it is an open stroke, so what lies inside the V shows through.
 
-export const ACSSAurora762 = defineReticle(
-  'ACSSAurora762',
+export const ACSSAurora762 = defineReticle('ACSSAurora762', () =>
   marks(
     ring(),
     polyline(

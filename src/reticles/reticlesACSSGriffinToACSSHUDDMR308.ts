@@ -21,8 +21,7 @@ import {
 
 const griffinColumns = [20.5, 39.5, 58.5, 77.5];
 
-export const ACSSGriffin = defineReticle(
-  'ACSSGriffin',
+export const ACSSGriffin = defineReticle('ACSSGriffin', () =>
   marks(
     ring(),
     shape(
@@ -94,8 +93,7 @@ const m6Rows: readonly (readonly [number, number])[] = [
   [668, 4],
 ];
 
-export const ACSSGriffinM6 = defineReticle(
-  'ACSSGriffinM6',
+export const ACSSGriffinM6 = defineReticle('ACSSGriffinM6', () =>
   marks(
     ring(),
     shape(
@@ -268,8 +266,7 @@ const huddHorizontal: readonly (readonly [number, boolean])[] = [
   [647, true],
 ];
 
-export const ACSSHUDDMR308 = defineReticle(
-  'ACSSHUDDMR308',
+export const ACSSHUDDMR308 = defineReticle('ACSSHUDDMR308', () =>
   marks(
     ring(),
     line(500.5, 402, 500.5, 695, 3, 'accent', 'vertical line'),

@@ -62,8 +62,7 @@ const raptorRightScale = marks(
   [445, 473, 529, 558].map((top) => bar(921, top, 925, top + 2, 'line', 'post whole tick')),
 );
 
-export const ACSSRaptorM10S = defineReticle(
-  'ACSSRaptorM10S',
+export const ACSSRaptorM10S = defineReticle('ACSSRaptorM10S', () =>
   marks(
     ring(),
     shape(
@@ -127,8 +126,7 @@ export const ACSSRaptorM10S = defineReticle(
 const m2Outer = { c: [502.5, 500.5] as const, r: 193.5 };
 const m2Inner = { c: [502.5, 500.5] as const, r: 158.5 };
 
-export const ACSSRaptorM2 = defineReticle(
-  'ACSSRaptorM2',
+export const ACSSRaptorM2 = defineReticle('ACSSRaptorM2', () =>
   marks(
     ring(),
     polygon(
@@ -248,9 +246,10 @@ const aemsPosts = marks(
   bar(675, 490, 735, 512, 'accent', 'right post'),
 );
 
-export const AEMSCircle = defineReticle('AEMSCircle', marks(ring(), aemsPosts, aemsBrokenRing));
+export const AEMSCircle = defineReticle('AEMSCircle', () =>
+  marks(ring(), aemsPosts, aemsBrokenRing),
+);
 
-export const AEMSCircleDot = defineReticle(
-  'AEMSCircleDot',
+export const AEMSCircleDot = defineReticle('AEMSCircleDot', () =>
   marks(ring(), aemsPosts, dot(501, 501, 16, 'accent', 'centre dot'), aemsBrokenRing),
 );

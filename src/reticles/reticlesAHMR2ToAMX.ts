@@ -67,8 +67,7 @@ function ahmrScaleMarks(): ReturnType<typeof marks> {
 const ahmrOuter = { c: [501, 502] as const, r: 48 };
 const ahmrInner = { c: [500.5, 501.5] as const, r: 42.5 };
 
-export const AHMR2 = defineReticle(
-  'AHMR2',
+export const AHMR2 = defineReticle('AHMR2', () =>
   marks(
     ring(),
     line(457, 501, 545.001, 501, 2, 'accent', 'centre line'),
@@ -200,8 +199,7 @@ const ahmrirInner = (withSix: boolean) =>
   shape(ahmrirInnerPiece(withSix), 'accent', 'nonzero', 'inner piece');
 const ahmrirOuter = shape(ahmrirOuterPiece, 'line', 'nonzero', 'outer piece');
 
-export const AHMRIRMOA = defineReticle(
-  'AHMRIRMOA',
+export const AHMRIRMOA = defineReticle('AHMRIRMOA', () =>
   marks(
     shape(
       [circleContour([500, 500], 500), circleContour([500, 500], 496)],
@@ -254,8 +252,7 @@ export const AHMRIRMOA = defineReticle(
 // Cross centre (501, 501). The grey square at the crossing is covered by the left and lower
 // lines drawn after it, so the crossing shows the line colour.
 
-export const AMX = defineReticle(
-  'AMX',
+export const AMX = defineReticle('AMX', () =>
   marks(
     emptyRect(),
     ring(),

@@ -91,8 +91,7 @@ function treeDrawing(name: string, picture: 'mil' | 'moa', layout: TreeLayout): 
     centre - length / 2,
     centre + length / 2,
   ];
-  return defineReticle(
-    name,
+  return defineReticle(name, () =>
     marks(
       ring(),
       bar(500, arms.up[0], 502, arms.up[1], 'accent', 'up arm'),

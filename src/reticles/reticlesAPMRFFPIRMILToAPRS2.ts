@@ -51,8 +51,7 @@ function apmrHorizontalMark(k: number, x: number) {
 
 const apmrBandMiddle = 7.82269 / 2;
 
-export const APMRFFPIRMIL = defineReticle(
-  'APMRFFPIRMIL',
+export const APMRFFPIRMIL = defineReticle('APMRFFPIRMIL', () =>
   marks(
     shape(
       [
@@ -114,8 +113,7 @@ const apr2Regular: readonly (readonly [number, number, number])[] = [
   [437.5, 657.5, 8],
 ];
 
-export const APR2DMRAD = defineReticle(
-  'APR2DMRAD',
+export const APR2DMRAD = defineReticle('APR2DMRAD', () =>
   marks(
     ring(),
     dot(500.5, 500.5, 0.5, 'accent', 'centre dot'),
@@ -155,8 +153,7 @@ const aprsWholeRight = [534.5, 569.5, 603.5, 638.5, 672.5, 706.5, 740.5, 774.5, 
 const aprsWholeLeft = [467.5, 432.5, 398.5, 363.5, 329.5, 295.5, 261.5, 227.5, 193.5];
 const aprsNumeral = { width: 6.9, height: 10.3 };
 
-export const APRS2 = defineReticle(
-  'APRS2',
+export const APRS2 = defineReticle('APRS2', () =>
   marks(
     ring(),
     bar(500, 193, 502, 495, 'line', 'upper arm'),

@@ -111,8 +111,7 @@ function armNumerals(arm: Arm) {
 // and the right arm inward of its 7 MIL mark and all of it below its centre line, both in the
 // vertical arms' graduation (full marks, half marks above the line); the upper slope of the left
 // post's point and the lower slope of the right post's point mirror the given slopes.
-export const APRS4IMIL = defineReticle(
-  'APRS4IMIL',
+export const APRS4IMIL = defineReticle('APRS4IMIL', () =>
   marks(
     shape(
       [circleContour([500, 500], 500), circleContour([500, 500], 496)],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hidePopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';

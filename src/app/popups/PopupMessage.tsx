@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';

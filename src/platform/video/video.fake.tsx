@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 
 import { type VideoPlayerProps, type VideoPort } from './videoPort';
 

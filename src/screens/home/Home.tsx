@@ -14,9 +14,9 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants, GlobalStyles, HomeStyles } from '../../app/styles/styleIndex';

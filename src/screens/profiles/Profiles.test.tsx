@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { PopupRequestMessage } from '../../app/popups/PopupRequestMessage';

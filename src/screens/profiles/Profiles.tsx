@@ -12,10 +12,10 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ViewToken,
 } from 'react-native';
+import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants, ProfileStyles } from '../../app/styles/styleIndex';

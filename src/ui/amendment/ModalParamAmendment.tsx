@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
+import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import {

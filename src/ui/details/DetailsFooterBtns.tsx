@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, DetailsStyles } from '../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { TextInput } from '../text/AppText';
 
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { EditIcon } from '../icons/formIcons';

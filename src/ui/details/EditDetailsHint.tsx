@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants } from '../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, GlobalStyles, ListItemStyles } from '../../app/styles/styleIndex';

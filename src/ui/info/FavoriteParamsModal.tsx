@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, FavParamsStyles, GlobalStyles } from '../../app/styles/styleIndex';

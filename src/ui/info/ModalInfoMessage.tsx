@@ -3,11 +3,11 @@ import {
   type FlexStyle,
   Pressable,
   type StyleProp,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { constants, ModalInfoStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';

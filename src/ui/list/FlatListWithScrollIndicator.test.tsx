@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { FlatListWithScrollIndicator } from './FlatListWithScrollIndicator';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';

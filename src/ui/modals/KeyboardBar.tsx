@@ -1,7 +1,8 @@
 // The bar iOS shows above a numeric keyboard: numeric keyboards there have neither a minus key
 // nor a done key.
 import React from 'react';
-import { InputAccessoryView, Platform, Pressable, Text, View } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, PopUpStyles } from '../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles, PopUpStyles } from '../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, TextInput, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants } from '../../app/styles/styleIndex';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
-import { type TextInput } from 'react-native';
+import { type TextInput } from '../text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import {

@@ -1,5 +1,6 @@
 import React, { memo, type MutableRefObject, useState } from 'react';
-import { Pressable, Text, type TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text, type TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { DoubleInputStyles, GlobalStyles } from '../../app/styles/styleIndex';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { BackArrowIcon, DeleteIcon } from '../../assets/images/headerIcons';
 import { DefaultHeaderStyles as s } from '../../app/styles/styleIndex';

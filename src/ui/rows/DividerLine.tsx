@@ -1,5 +1,6 @@
 import React from 'react';
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { constants } from '../../app/styles/styleIndex';
 import { SeparatorLine } from '../icons/formIcons';

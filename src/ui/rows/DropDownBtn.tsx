@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { constants } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';

@@ -3,11 +3,11 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { ListItemStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';

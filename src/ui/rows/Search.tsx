@@ -1,12 +1,6 @@
 import React, { memo, useRef } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants } from '../../app/styles/styleIndex';

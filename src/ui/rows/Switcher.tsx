@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 
 import { ListItemStyles } from '../../app/styles/styleIndex';
 import { getThemeRawColors } from '../../app/styles/themes';

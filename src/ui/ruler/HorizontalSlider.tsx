@@ -5,9 +5,9 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, PopUpStyles } from '../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
+import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { ListItemStyles } from '../../app/styles/styleIndex';

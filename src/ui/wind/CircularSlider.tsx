@@ -3,11 +3,10 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
-  Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../text/AppText';
 import Svg, {
   Circle,
   Defs,

@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
 import { constants } from '../../../app/styles/styleIndex';

@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { constants } from '../../../app/styles/styleIndex';

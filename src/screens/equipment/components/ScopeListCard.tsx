@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { constants } from '../../../app/styles/styleIndex';

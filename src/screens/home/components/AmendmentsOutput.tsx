@@ -5,7 +5,8 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';

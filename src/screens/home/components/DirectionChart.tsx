@@ -6,7 +6,8 @@
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type GestureResponderEvent, type LayoutChangeEvent, Text, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';

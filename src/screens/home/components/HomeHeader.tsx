@@ -2,7 +2,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { HomeHeaderStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';

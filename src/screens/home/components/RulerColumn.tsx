@@ -8,11 +8,10 @@ import {
   Keyboard,
   type LayoutChangeEvent,
   Pressable,
-  Text,
-  TextInput,
   View,
   type ViewToken,
 } from 'react-native';
+import { Text, TextInput } from '../../../ui/text/AppText';
 
 import { PopUpStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';

@@ -9,7 +9,8 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';

@@ -6,7 +6,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { useAppSelector } from '../../../state/hooks';

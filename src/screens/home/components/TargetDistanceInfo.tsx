@@ -1,7 +1,8 @@
 /** One row of the distance table: a quantity at each distance of the short range table. */
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 
 import { GlobalStyles, TargetDistanceStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';

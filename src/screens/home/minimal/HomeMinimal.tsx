@@ -10,9 +10,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants } from '../../../app/styles/styleIndex';

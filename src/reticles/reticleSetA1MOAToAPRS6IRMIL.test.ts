@@ -1,132 +1,31 @@
-import './registerReticleDrawingsA';
-
 import { getReticleDrawing } from '../reticle/reticleDrawings';
+import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
 import { scopeTargetCalculation } from '../reticle/scopeTargetCalculation';
 import { ScopeDef } from '../reticle/ScopeDef';
-import { type Box, type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
-import { compiledReticlesA, reticleDrawingsA } from './reticleDrawingsA';
+import {
+  A,
+  boxOfMark,
+  count,
+  drawnElements,
+  fixedColoursOf,
+  inside,
+  L,
+  pathExtent,
+  S,
+} from '../../test/reticleTestKit';
+import { type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
+import { compiledReticlesA, reticleSetA1MOAToAPRS6IRMIL } from './reticleSetA1MOAToAPRS6IRMIL';
 import { allElements, parseSvg, type SvgElement } from './svgWellFormed';
-
-const A = '#A1A1A1';
-const S = '#B2B2B2';
-const L = '#C3C3C3';
 
 const byName = (name: string): CompiledReticle => {
   const found = compiledReticlesA.find((r) => r.name === name);
   if (!found) throw new Error(`no reticle ${name}`);
   return found;
 };
-const drawn = (name: string): SvgElement[] =>
-  parseSvg(byName(name).draw(A, S, L)).children[0].children as SvgElement[];
-const count = (text: string, needle: string): number => text.split(needle).length - 1;
+const drawn = (name: string): SvgElement[] => drawnElements(byName(name));
 const marksLabelled = (name: string, label: string): ReticleMark[] =>
   byName(name).marks.filter((m) => m.label === label);
-const inside = (b: Box, x: number, y: number): boolean =>
-  x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
-const boxOfMark = (m: ReticleMark): Box => {
-  const b = markBox(m);
-  if (!b) throw new Error('mark without extent');
-  return b;
-};
-
-/** Extent of the points of a path's d attribute (all numbers taken as x y pairs). */
-function pathExtent(d: string): Box {
-  const nums = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-  const xs = nums.filter((_, i) => i % 2 === 0);
-  const ys = nums.filter((_, i) => i % 2 === 1);
-  return {
-    left: Math.min(...xs),
-    top: Math.min(...ys),
-    right: Math.max(...xs),
-    bottom: Math.max(...ys),
-  };
-}
-
-// Fixed colours a picture may carry besides its slots.
-const fixedColours: Readonly<Record<string, readonly string[]>> = {
-  A1MOA: ['#EC1C25'],
-  AMX: ['#D9D9D9'],
-};
-
-describe.each(compiledReticlesA.map((r) => [r.name, r] as const))('%s', (name, reticle) => {
-  const text = reticle.draw(A, S, L);
-
-  test('is a well-formed SVG document in the common frame', () => {
-    const root = parseSvg(text);
-    expect(root.name).toBe('svg');
-    expect(root.attrs).toEqual({
-      width: '1000',
-      height: '1000',
-      viewBox: '0 0 1000 1000',
-      fill: 'none',
-      xmlns: 'http://www.w3.org/2000/svg',
-    });
-    expect(root.children.map((c) => c.name)).toEqual(['g', 'defs']);
-    const [group, defs] = root.children;
-    const clip = defs.children[0];
-    expect(defs.children).toHaveLength(1);
-    expect(clip.name).toBe('clipPath');
-    expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
-    expect(clip.children).toEqual([
-      { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
-    ]);
-    const names = new Set(allElements(root).map((e) => e.name));
-    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
-      expect(names.has(banned)).toBe(false);
-    }
-    expect(text).not.toMatch(/opacity/);
-    expect(group.children).toHaveLength(reticle.marks.length);
-  });
-
-  test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
-    const elements = drawn(name);
-    const first = elements[0].attrs.width === '1000' ? elements[1] : elements[0];
-    if (first.name === 'circle') {
-      expect(first.attrs).toMatchObject({ cx: '500', cy: '500', r: '495', stroke: L });
-      expect(first.attrs['stroke-width']).toBe('10');
-    } else {
-      // A filled band whose outer edge is the circle of radius 500.
-      expect(first.attrs.fill).toBe(L);
-      expect(pathExtent(first.attrs.d)).toEqual({ left: 0, top: 0, right: 1000, bottom: 1000 });
-    }
-  });
-
-  test('paints only from its slots and its own fixed colours, never the secondary slot', () => {
-    const painted = allElements(parseSvg(text)).flatMap((e) =>
-      [e.attrs.fill, e.attrs.stroke].filter((v): v is string => v !== undefined),
-    );
-    const allowed = new Set([A, L, 'none', ...(fixedColours[name] ?? [])]);
-    expect(painted.filter((v) => !allowed.has(v))).toEqual([]);
-    expect(count(text, S)).toBe(0);
-    expect(reticle.draw(A, '#000000', L)).toBe(text);
-  });
-
-  test('gives the same text for the same colours, and differs only at the slots', () => {
-    expect(reticle.draw(A, S, L)).toBe(text);
-    const swapped = reticle.draw('#0000AA', S, '#0000CC');
-    expect(swapped.split('#0000AA').join(A).split('#0000CC').join(L)).toBe(text);
-  });
-
-  test('is the catalogue entry of its name, with its own scale row', () => {
-    expect(getReticleDrawing(name)).toBe(reticleDrawingsA[name]);
-    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
-    expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
-  });
-
-  test('draws every numeral exactly into its box', () => {
-    const elements = drawn(name);
-    reticle.marks.forEach((mark, i) => {
-      if (mark.geometry.t !== 'numeral') return;
-      const got = pathExtent(elements[i].attrs.d);
-      const want = mark.geometry.box;
-      expect(got.left).toBeCloseTo(want.left, 4);
-      expect(got.top).toBeCloseTo(want.top, 4);
-      expect(got.right).toBeCloseTo(want.right, 4);
-      expect(got.bottom).toBeCloseTo(want.bottom, 4);
-    });
-  });
-});
 
 // Rows of the scale table, copied from the reticles' own descriptions.
 const scaleRows: Readonly<Record<string, unknown>> = {
@@ -153,8 +52,22 @@ const scaleRows: Readonly<Record<string, unknown>> = {
 };
 
 describe('the range A1MOA to APRS6IRMIL', () => {
-  test('registers every reticle that has a picture and nothing else', () => {
-    expect(Object.keys(reticleDrawingsA).sort()).toEqual(Object.keys(scaleRows).sort());
+  test('holds every reticle that has a picture, each the catalogue entry of its name and row', () => {
+    expect(Object.keys(reticleSetA1MOAToAPRS6IRMIL).sort()).toEqual(Object.keys(scaleRows).sort());
+    for (const [name, reticle] of Object.entries(reticleSetA1MOAToAPRS6IRMIL)) {
+      expect(getReticleDrawing(name)).toBe(reticle.draw);
+      expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
+    }
+  });
+
+  test('the fixed colours are A1MOA’s red dots and AMX’s grey square, nothing else', () => {
+    const fixed = compiledReticlesA
+      .map((r) => [r.name, fixedColoursOf(r)] as const)
+      .filter(([, colours]) => colours.length > 0);
+    expect(fixed).toEqual([
+      ['A1MOA', ['#EC1C25']],
+      ['AMX', ['#D9D9D9']],
+    ]);
   });
 
   test.each([
@@ -170,8 +83,9 @@ describe('the range A1MOA to APRS6IRMIL', () => {
     'APRS1IRMIL',
     'APRS5IRMIL',
     'APRS6IRMIL',
-  ])('%s has no picture yet and keeps the default cross', (name) => {
-    expect(getReticleDrawing(name)).toBe(ScopeDef);
+  ])('%s has no artwork and is the plain scaled cross under its own name', (name) => {
+    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
+    expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
   });
 
   // Accent and line slots written, and elements in the clipped group.

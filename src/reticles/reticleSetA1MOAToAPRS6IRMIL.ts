@@ -1,9 +1,9 @@
 /**
- * The reticles A1MOA to APRS6IRMIL that have pictures, by name. Names of this range without a
- * picture (ACSSRaptorM8556, AHSR14, AMR, APLR2 to APLR5IRMOA, APMRIRMIL, APRS1IRMIL, APRS5IRMIL,
- * APRS6IRMIL) are left out, so the catalogue draws the default cross for them.
+ * The reticles A1MOA to APRS6IRMIL that have pictures of their own, by name. The names of this
+ * range without artwork (ACSSRaptorM8556, AHSR14, AMR, APLR2 to APLR5IRMOA, APMRIRMIL,
+ * APRS1IRMIL, APRS5IRMIL, APRS6IRMIL) get the plain scaled cross from the catalogue.
  */
-import type { CompiledReticle, DrawingFn } from './reticleKit';
+import type { CompiledReticle, ReticleSet } from './reticleKit';
 import {
   A1MOA,
   ACSSAthenaBPRMIL,
@@ -46,6 +46,6 @@ export const compiledReticlesA: readonly CompiledReticle[] = Object.freeze([
   APRS4IMIL,
 ]);
 
-export const reticleDrawingsA: Readonly<Record<string, DrawingFn>> = Object.freeze(
-  Object.fromEntries(compiledReticlesA.map((r) => [r.name, r.draw])),
+export const reticleSetA1MOAToAPRS6IRMIL: ReticleSet = Object.freeze(
+  Object.fromEntries(compiledReticlesA.map((r) => [r.name, r])),
 );

@@ -1,0 +1,115 @@
+/**
+ * Checks every entry of the reticle catalogue holds: the common SVG form, the frame ring, paints
+ * only from its slots and its own fixed colours, the same text for the same colours, numerals
+ * exactly in their boxes, and its place in the catalogue.
+ */
+import { plainCrossSet } from '../reticle/plainCrossDrawings';
+import { getReticleDrawing, ReticleDrawings } from '../reticle/reticleDrawings';
+import { ReticleNames } from '../reticle/reticleNames';
+import { ScopeDef } from '../reticle/ScopeDef';
+import {
+  A,
+  count,
+  drawnElements,
+  fixedColoursOf,
+  L,
+  pathExtent,
+  S,
+} from '../../test/reticleTestKit';
+import { reticleSets } from './reticleIndex';
+import { type CompiledReticle } from './reticleKit';
+import { allElements, parseSvg } from './svgWellFormed';
+
+const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
+  (set) => Object.entries(set),
+);
+
+describe.each(entries)('%s', (name, reticle) => {
+  const text = reticle.draw(A, S, L);
+
+  test('is a well-formed SVG document in the common frame', () => {
+    const root = parseSvg(text);
+    expect(root.name).toBe('svg');
+    expect(root.attrs).toEqual({
+      width: '1000',
+      height: '1000',
+      viewBox: '0 0 1000 1000',
+      fill: 'none',
+      xmlns: 'http://www.w3.org/2000/svg',
+    });
+    expect(root.children.map((c) => c.name)).toEqual(['g', 'defs']);
+    const [group, defs] = root.children;
+    const clip = defs.children[0];
+    expect(defs.children).toHaveLength(1);
+    expect(clip.name).toBe('clipPath');
+    expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
+    expect(clip.children).toEqual([
+      { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
+    ]);
+    const names = new Set(allElements(root).map((e) => e.name));
+    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
+      expect(names.has(banned)).toBe(false);
+    }
+    expect(text).not.toMatch(/opacity/);
+    expect(group.children).toHaveLength(reticle.marks.length);
+  });
+
+  test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
+    const elements = drawnElements(reticle);
+    const first = elements[0].attrs.width === '1000' ? elements[1] : elements[0];
+    if (first.name === 'circle') {
+      expect(first.attrs).toMatchObject({ cx: '500', cy: '500', r: '495', stroke: L });
+      expect(first.attrs['stroke-width']).toBe('10');
+    } else {
+      // A filled band whose outer edge is the circle of radius 500.
+      expect(first.attrs.fill).toBe(L);
+      expect(pathExtent(first.attrs.d)).toEqual({ left: 0, top: 0, right: 1000, bottom: 1000 });
+    }
+  });
+
+  test('paints only from its slots and its own fixed colours, never the secondary slot', () => {
+    const painted = allElements(parseSvg(text)).flatMap((e) =>
+      [e.attrs.fill, e.attrs.stroke].filter((v): v is string => v !== undefined),
+    );
+    const allowed = new Set([A, L, 'none', ...fixedColoursOf(reticle)]);
+    expect(painted.filter((v) => !allowed.has(v))).toEqual([]);
+    expect(count(text, S)).toBe(0);
+    expect(reticle.draw(A, '#000000', L)).toBe(text);
+  });
+
+  test('gives the same text for the same colours, and differs only at the slots', () => {
+    expect(reticle.draw(A, S, L)).toBe(text);
+    const swapped = reticle.draw('#0000AA', S, '#0000CC');
+    expect(swapped.split('#0000AA').join(A).split('#0000CC').join(L)).toBe(text);
+  });
+
+  test('is the catalogue entry of its name, never the default cross', () => {
+    expect(getReticleDrawing(name)).toBe(reticle.draw);
+    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
+  });
+
+  test('draws every numeral exactly into its box', () => {
+    const elements = drawnElements(reticle);
+    reticle.marks.forEach((mark, i) => {
+      if (mark.geometry.t !== 'numeral') return;
+      const got = pathExtent(elements[i].attrs.d);
+      const want = mark.geometry.box;
+      expect(got.left).toBeCloseTo(want.left, 4);
+      expect(got.top).toBeCloseTo(want.top, 4);
+      expect(got.right).toBeCloseTo(want.right, 4);
+      expect(got.bottom).toBeCloseTo(want.bottom, 4);
+    });
+  });
+});
+
+describe('the catalogue', () => {
+  test('no name is given twice, and every name is one the app knows', () => {
+    const names = entries.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((n) => !ReticleNames.includes(n))).toEqual([]);
+  });
+
+  test('every entry is in the catalogue, whichever module is read first', () => {
+    for (const [name, reticle] of entries) expect(ReticleDrawings[name]).toBe(reticle.draw);
+  });
+});
