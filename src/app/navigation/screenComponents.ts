@@ -23,6 +23,7 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -72,7 +73,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   MultiTargets: P,
   Profiles,
   Reticle,
-  ReticleDivisionValue: P,
+  ReticleDivisionValue,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,
