@@ -4,6 +4,7 @@
  * from the aim point (`trDy` negative below it, `trDz` positive to the right); a shown correction
  * is that offset negated (positive = dial up, or right), and clicks are signed as corrections.
  */
+import { calculateEnergy, clickUnitOf, getClicks } from '../../../core/solver/corrections';
 import type { SolutionStatus } from '../../../core/solver/solverTypes';
 import {
   amendmentsToClicks,
@@ -11,7 +12,6 @@ import {
   convertSmToInches,
   convertToFloat,
   round,
-  type ScopeClickUnit,
 } from '../../../core/units/units';
 import {
   type FocalPlaneFactor,
@@ -22,32 +22,8 @@ import {
   scopeTargetCalculation,
 } from '../../../reticle/scopeTargetCalculation';
 
-type AngleOfOffset = (distance: number, offset: number) => number;
-
-export function clickUnitOf(unit: unknown): ScopeClickUnit {
-  return unit === 'MOA' ? 'MOA' : 'MIL';
-}
-
-/**
- * The correction for an offset in whole clicks, as text: the offset's angle negated (a drop is a
- * positive number of clicks up) over the click value, halves away from zero.
- */
-export function getClicks(
-  offset: unknown,
-  conversion: AngleOfOffset,
-  clickValue: unknown,
-  distance: unknown,
-): string {
-  const q = conversion(Number(distance), -Number(offset)) / Number(clickValue);
-  if (!q || !Number.isFinite(q)) return '0';
-  const whole = Math.sign(q) * Math.round(Math.abs(q));
-  return String(whole === 0 ? 0 : whole);
-}
-
-/** Kinetic energy, J, of a speed in m/s and a mass in g. */
-export function calculateEnergy(speed: number, massGrams: number): number {
-  return (speed * speed * massGrams) / 2000;
-}
+// The click rule and the energy moved to the core; screens of this feature keep importing them here.
+export { calculateEnergy, clickUnitOf, getClicks };
 
 /**
  * A chart series extended to the target distance on the line through its last two values, when
