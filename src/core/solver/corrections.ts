@@ -1,10 +1,10 @@
 /**
- * The click rule and the energy of a solution, shared by every screen that turns the solver's
- * offsets into corrections.
+ * The click rule shared by every screen that shows a correction: a solver offset (negative below
+ * or left of the aim point) becomes a correction to dial (positive up or right).
  */
-import { type ScopeClickUnit } from '../units/units';
+import { amendmentsToClicks, convertToFloat, type ScopeClickUnit } from '../units/units';
 
-type AngleOfOffset = (distance: number, offset: number) => number;
+export type AngleOfOffset = (distance: number, offset: number) => number;
 
 export function clickUnitOf(unit: unknown): ScopeClickUnit {
   return unit === 'MOA' ? 'MOA' : 'MIL';
@@ -29,4 +29,88 @@ export function getClicks(
 /** Kinetic energy, J, of a speed in m/s and a mass in g. */
 export function calculateEnergy(speed: number, massGrams: number): number {
   return (speed * speed * massGrams) / 2000;
+}
+
+/** The corrections a shooter dials, each signed as a correction (up and right positive). */
+export interface ShownCorrections {
+  clicksUp: number;
+  metersUp: number;
+  mradUp: number;
+  moaUp: number;
+  clicksRight: number;
+  metersRight: number;
+  mradRight: number;
+  moaRight: number;
+}
+
+export const noCorrections: Readonly<ShownCorrections> = Object.freeze({
+  clicksUp: 0,
+  metersUp: 0,
+  mradUp: 0,
+  moaUp: 0,
+  clicksRight: 0,
+  metersRight: 0,
+  mradRight: 0,
+  moaRight: 0,
+});
+
+/** 0 for a value that is no number, or is 0 (so a "-0.00" text shows as 0). */
+export function shownNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : 0;
+}
+
+export function negated(value: unknown): number {
+  const n = shownNumber(value);
+  return n === 0 ? 0 : -n;
+}
+
+export const twoDecimals = (value: number): string => value.toFixed(2);
+
+/** The click settings of a scope that the corrections read. */
+export interface ClickScope {
+  verticalUnit?: unknown;
+  horizontalUnit?: unknown;
+  verticalCPC?: unknown;
+  horizontalCPC?: unknown;
+}
+
+export interface OffsetAngles {
+  DyMIL: string;
+  DyMOA: string;
+  DzMIL: string;
+  DzMOA: string;
+}
+
+/**
+ * The corrections for the bullet's offsets at the target, `Dy` up and `Dz` right in m at `L` m:
+ * the angles with 2 decimals and the clicks of the scope's own unit and click value.
+ */
+export function correctionsOfOffsets(
+  Dy: number,
+  Dz: number,
+  L: number,
+  scope: ClickScope,
+): { corrections: ShownCorrections; angles: OffsetAngles } {
+  const verticalUnit = clickUnitOf(scope.verticalUnit);
+  const horizontalUnit = clickUnitOf(scope.horizontalUnit);
+  const verticalCPC = convertToFloat(scope.verticalCPC);
+  const horizontalCPC = convertToFloat(scope.horizontalCPC);
+  const angles: OffsetAngles = {
+    DyMIL: twoDecimals(amendmentsToClicks.MIL(L, Dy)),
+    DyMOA: twoDecimals(amendmentsToClicks.MOA(L, Dy)),
+    DzMIL: twoDecimals(amendmentsToClicks.MIL(L, Dz)),
+    DzMOA: twoDecimals(amendmentsToClicks.MOA(L, Dz)),
+  };
+  const corrections: ShownCorrections = {
+    clicksUp: shownNumber(getClicks(Dy, amendmentsToClicks[verticalUnit], verticalCPC, L)),
+    metersUp: negated(Dy),
+    mradUp: negated(angles.DyMIL),
+    moaUp: negated(angles.DyMOA),
+    clicksRight: shownNumber(getClicks(Dz, amendmentsToClicks[horizontalUnit], horizontalCPC, L)),
+    metersRight: negated(Dz),
+    mradRight: negated(angles.DzMIL),
+    moaRight: negated(angles.DzMOA),
+  };
+  return { corrections, angles };
 }
