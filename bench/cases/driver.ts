@@ -6,7 +6,7 @@ import {
   type RunInputs,
   workingProfile,
 } from '../../src/screens/home/driver/calculationDriver';
-import { getHorizontalUnit, getVerticalUnit } from '../../src/screens/home/driver/solverInputs';
+import { getHorizontalUnit, getVerticalUnit } from '../../src/core/solver/solverInputs';
 import calculationParameters from '../../src/state/calculationParameters/calculationParametersSlice';
 import calculationResults from '../../src/state/calculationResults/calculationResultsSlice';
 import popupMessage from '../../src/state/popupMessage/popupMessageSlice';

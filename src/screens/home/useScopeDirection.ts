@@ -21,7 +21,7 @@ import {
 } from './driver/calculationDriver';
 import { buildReticleViewData, type ReticleViewData } from './driver/resultsRecord';
 import type { DialledClicks } from './driver/shownCorrections';
-import { getHorizontalUnit, getVerticalUnit } from './driver/solverInputs';
+import { getHorizontalUnit, getVerticalUnit } from '../../core/solver/solverInputs';
 
 const noDialledClicks: DialledClicks = Object.freeze({
   verticalAmendments: 0,

@@ -9,7 +9,11 @@ import {
   type RunInputs,
   workingProfile,
 } from './calculationDriver';
-import { getHorizontalUnit, getVerticalUnit, shotRangeFor } from './solverInputs';
+import {
+  getHorizontalUnit,
+  getVerticalUnit,
+  shotRangeFor,
+} from '../../../core/solver/solverInputs';
 
 // A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
 // 100 m: the same load as the solver's own fixtures, entered as a profile.

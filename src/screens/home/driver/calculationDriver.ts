@@ -57,7 +57,7 @@ import {
   getTestRiffle,
   shotRangeFor,
   type SolverProfile,
-} from './solverInputs';
+} from '../../../core/solver/solverInputs';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -3,10 +3,10 @@
  * and bullet records here, so identical inputs give identical records; the field order is fixed
  * because callers write the records into cache keys as JSON text.
  */
-import { dragModelCode, isStandardDragName, multiBC, multiBCswitch } from '../../../core/drag/Drag';
-import type { DragChoice } from '../../../core/drag/dragChoice';
-import { getProperty } from '../../../core/maths/maths';
-import { normalisationPT } from '../../../core/solver/Bullet';
+import { dragModelCode, isStandardDragName, multiBC, multiBCswitch } from '../drag/Drag';
+import type { DragChoice } from '../drag/dragChoice';
+import { getProperty } from '../maths/maths';
+import { normalisationPT } from './Bullet';
 import type {
   BulletType,
   SolverScope,
@@ -14,8 +14,8 @@ import type {
   TestAir,
   TestBullet,
   TestRiffle,
-} from '../../../core/solver/solverTypes';
-import { convertToFloat, getZeroRange } from '../../../core/units/units';
+} from './solverTypes';
+import { convertToFloat, getZeroRange } from '../units/units';
 
 type AnyRecord = Record<string, unknown>;
 
