@@ -381,7 +381,8 @@ describe('holds placed by the scale rows land on the named marks', () => {
     ['BallisticE2', [0, 0, -14.42, 0], [894, 500], 'wind dot 5'],
     ['BallisticE3MOA', [0, 0, -7.18, 0], [585.5, 500], 'hold-over bar 3'],
   ] as const)('%s: the hold %j lands at %j, on a “%s”', (name, args, [y, x], label) => {
-    const [gotY, gotX] = hold(name, ...args);
+    const [milV, milH, moaV, moaH] = args;
+    const [gotY, gotX] = hold(name, milV, milH, moaV, moaH);
     expect(gotY).toBeCloseTo(y, 2);
     expect(gotX).toBeCloseTo(x, 2);
     // On the mark's extent along the axis of the hold (marks beside a post stand off the axis).
