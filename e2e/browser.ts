@@ -65,10 +65,10 @@ export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true } a
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
-  /** Touch input, so taps and drags reach the app as a finger's would. */
-  hasTouch?: boolean;
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
+  /** A touch screen, as on a phone: controls are then driven by taps. */
+  hasTouch?: boolean;
 }
 
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
@@ -76,7 +76,7 @@ export async function withPage(
   session: Session,
   testName: string,
   body: (p: TestPage) => Promise<void>,
-  { viewport = { width: 420, height: 860 }, hasTouch = false, notesSeen = true }: PageOptions = {},
+  { viewport = { width: 420, height: 860 }, notesSeen = true, hasTouch = false }: PageOptions = {},
 ): Promise<void> {
   const context = await session.browser.newContext({ viewport, hasTouch });
   if (notesSeen) {

@@ -17,6 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'AmmoDetails', params: mockParams }),
 }));
 
+// One bullet with a measured curve, so the "personal" choice has something to offer.
+jest.mock('../../data/personalDragData', () => ({
+  PersonalDragData: [{ dataID: 1, ID: 390, MACH: [0.5, 1], CD: [0.3, 0.4] }],
+}));
+
 const mockCachePhoto = jest.fn();
 jest.mock('../../state/fileCache/defaultFileCache', () => ({
   ...jest.requireActual('../../state/fileCache/defaultFileCache'),
@@ -246,7 +251,7 @@ describe('the drag-function choice', () => {
     expect(offered).toEqual(names);
     expect(view.getByTestId('selectModalNested.custom.5')).toBeTruthy();
     expect(view.getByTestId('selectModalNested.calibrated.77')).toBeTruthy();
-    // Only a library bullet with its own measured curve offers "personal".
+    // Only a hand-load bullet with its own measured curve offers "personal".
     expect(view.queryByTestId('selectModalNested.personal')).toBeNull();
   });
 
@@ -264,4 +269,32 @@ describe('the drag-function choice', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
     expect(stored(view.store).ammo?.dragFunc).toEqual({ CustomDragFunc: 5 });
   });
+});
+
+test('a bullet with no published length says spin drift needs one; entering it clears the notice', async () => {
+  const bullet = {
+    isBullet: true,
+    ID: 18,
+    caliber: '0.30',
+    model: '168 grain MatchKing HPBT Sierra',
+    ammo: 'Sierra',
+    weightGr: 168,
+    weightG: 10.88647,
+    diameter: 0.0078232156,
+    G1: 0.462,
+    G7: 0,
+    initialSpeed: 800,
+  };
+  const { getByTestId, queryByTestId, store } = renderEditor({ ammo: bullet, useLibrary: true });
+  expect(getByTestId('ammoDetails.lengthNeeded')).toHaveTextContent(
+    /Spin drift needs the bullet length/,
+  );
+  fireEvent.press(getByTestId('ammoDetails.bulletLength.touch'));
+  fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '31.2');
+  fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+  await waitFor(() => expect(queryByTestId('ammoDetails.lengthNeeded')).toBeNull());
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  // 31.2 mm is kept in metres.
+  expect(stored(store).ammo?.bulletLength).toBeCloseTo(0.0312, 6);
 });
