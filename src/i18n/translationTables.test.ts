@@ -109,7 +109,7 @@ describe.each(filled)('table %s', (code, rows) => {
   });
 });
 
-test('only the eight keys the callers fill take placeholders, under the callers’ names', () => {
+test('only the keys the callers fill take placeholders, under the callers’ names', () => {
   const withPlaceholders = Object.fromEntries(
     [...english]
       .filter(([, leaf]) => placeholders(leaf).length > 0)
@@ -122,6 +122,7 @@ test('only the eight keys the callers fill take placeholders, under the callers�
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
+    'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
