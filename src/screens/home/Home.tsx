@@ -64,7 +64,7 @@ import {
   WeatherIcon,
   WindSpeedIcon,
 } from './components/homeIcons';
-import { navigateTo } from './components/navigateTo';
+import { navigateTo } from '../../ui/solution/navigateTo';
 import { PopUp } from './components/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';

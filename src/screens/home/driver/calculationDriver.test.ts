@@ -3,13 +3,13 @@ import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCa
 import { load308, rifle308 } from '../../../core/solver/solverFixtures';
 import type { AppStore } from '../../../state/store';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { type BlockState, createCalculationDriver, type RunInputs } from './calculationDriver';
 import {
-  type BlockState,
-  createCalculationDriver,
-  type RunInputs,
+  getHorizontalUnit,
+  getVerticalUnit,
+  shotRangeFor,
   workingProfile,
-} from './calculationDriver';
-import { getHorizontalUnit, getVerticalUnit, shotRangeFor } from './solverInputs';
+} from '../../../core/solver/solverInputs';
 
 // A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
 // 100 m: the same load as the solver's own fixtures, entered as a profile.

@@ -56,19 +56,10 @@ import {
   getTestBullet,
   getTestRiffle,
   shotRangeFor,
-  type SolverProfile,
-} from './solverInputs';
+  type WorkingProfile,
+} from '../../../core/solver/solverInputs';
 
 type AnyRecord = Record<string, unknown>;
-
-/** The working copy of the selected profile (see `workingProfile`). */
-export interface WorkingProfile extends SolverProfile {
-  ID: number;
-  name?: unknown;
-  ammo: AnyRecord;
-  riffle: AnyRecord;
-  scope: AnyRecord;
-}
 
 /**
  * The inputs whose change starts a run, compared by identity. The object-valued ones (the working
@@ -158,48 +149,6 @@ export const initialBlockState: BlockState = {
   targetCordY2: 500,
   targetSize: 500,
 };
-
-interface ProfileEntry {
-  ID: number;
-  name?: unknown;
-  riffle?: AnyRecord | null;
-  ammo?: AnyRecord | null;
-  scope?: AnyRecord | null;
-}
-
-function twistOf(riffle: AnyRecord): number {
-  const text = String(riffle.twist ?? '');
-  const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
-  const twist = parseFloat(afterColon);
-  // A twist typed without "1:" still names the inches per turn.
-  if (Number.isFinite(twist)) return twist;
-  const kept = Number(riffle.twistForCalc);
-  return Number.isFinite(kept) ? kept : 0;
-}
-
-/** The selected profile as the solver reads it, rebuilt whenever the profile entry changes. */
-export function workingProfile(
-  entry: ProfileEntry | undefined,
-  getVerticalUnit: (p: SolverProfile) => string,
-  getHorizontalUnit: (p: SolverProfile) => string,
-): WorkingProfile {
-  const riffle = entry?.riffle;
-  const scope = entry?.scope;
-  return {
-    ID: entry?.ID ?? 0,
-    name: entry?.name,
-    ammo: entry?.ammo ?? {},
-    riffle: riffle && riffle.ID != null ? { ...riffle, twistForCalc: twistOf(riffle) } : {},
-    scope:
-      scope && scope.ID != null && entry
-        ? {
-            ...scope,
-            verticalUnit: getVerticalUnit(entry),
-            horizontalUnit: getHorizontalUnit(entry),
-          }
-        : {},
-  };
-}
 
 /** Frame units of one milliradian on the scope's reticle as drawn, for sizing target pictures. */
 function reticleScale(scope: AnyRecord): number {

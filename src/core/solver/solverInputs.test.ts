@@ -1,4 +1,4 @@
-import { Bullet } from '../../../core/solver/Bullet';
+import { Bullet } from './Bullet';
 import {
   dragTableOf,
   getHorizontalUnit,

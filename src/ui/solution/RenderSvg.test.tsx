@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { milSizeOnReticle, RenderSvg, scopePictureSide } from './RenderSvg';
 
 const complete = { ID: 4, ammo: { ID: 1 }, scope: { ID: 2 } };

@@ -10,20 +10,20 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
 
-import { GlobalStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { reticleSvgFor } from '../../../reticle/reticleDrawings';
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { reticleSvgFor } from '../../reticle/reticleDrawings';
 import {
   isDrawablePoint,
   isOutOfScope,
   oneMilOnReticle,
   ReticleCentre,
   type UploadedReticleCalibration,
-} from '../../../reticle/scopeTargetCalculation';
-import { targetImages } from '../../../reticle/targetImages';
-import { targetPictureRect } from '../../../reticle/targetTypes';
-import { readPhoto } from '../../../state/fileCache/defaultFileCache';
-import { useAppSelector } from '../../../state/hooks';
+} from '../../reticle/scopeTargetCalculation';
+import { targetImages } from '../../reticle/targetImages';
+import { targetPictureRect } from '../../reticle/targetTypes';
+import { readPhoto } from '../../state/fileCache/defaultFileCache';
+import { useAppSelector } from '../../state/hooks';
 import { navigateTo } from './navigateTo';
 
 export interface ShotTarget {

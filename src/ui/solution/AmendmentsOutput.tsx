@@ -6,12 +6,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '../../../ui/text/AppText';
+import { Text } from '../text/AppText';
 
-import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { convertTargetDistance } from '../../../core/units/units';
-import { useAppSelector } from '../../../state/hooks';
+import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { convertTargetDistance } from '../../core/units/units';
+import { useAppSelector } from '../../state/hooks';
 import { DirectionArrow } from './DirectionArrow';
 
 export interface AmendmentsData {

@@ -7,13 +7,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type TextStyle, View } from 'react-native';
-import { Text } from '../../../ui/text/AppText';
+import { Text } from '../text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { useAppSelector } from '../../../state/hooks';
-import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
+import { isTabletDevice } from '../../app/styles/deviceClass';
+import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useAppSelector } from '../../state/hooks';
+import { ModalInfoMessage } from '../info/ModalInfoMessage';
 import { DirectionArrow } from './DirectionArrow';
 import {
   type DirectionValues,
