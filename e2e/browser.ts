@@ -70,14 +70,17 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
-  /** More of the browser's set-up: touch, a position, granted permissions. */
+  /** A touch screen, as on a phone: controls are then driven by taps. */
+  hasTouch?: boolean;
+  /** More of the browser's set-up: a position, granted permissions. */
   context?: BrowserContextOptions;
 }
 
 /** A phone held upright: 390 × 844 with a touch screen. */
 export const phone: PageOptions = {
   viewport: { width: 390, height: 844 },
-  context: { hasTouch: true, isMobile: true },
+  hasTouch: true,
+  context: { isMobile: true },
 };
 
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
@@ -85,9 +88,14 @@ export async function withPage(
   session: Session,
   testName: string,
   body: (p: TestPage & { context: BrowserContext }) => Promise<void>,
-  { viewport = { width: 420, height: 860 }, notesSeen = true, context: extra }: PageOptions = {},
+  {
+    viewport = { width: 420, height: 860 },
+    notesSeen = true,
+    hasTouch = false,
+    context: extra,
+  }: PageOptions = {},
 ): Promise<void> {
-  const context = await session.browser.newContext({ viewport, ...extra });
+  const context = await session.browser.newContext({ viewport, hasTouch, ...extra });
   if (notesSeen) {
     await context.addInitScript((version) => {
       if (localStorage.getItem('app_version_notes') === null) {

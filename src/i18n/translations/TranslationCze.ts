@@ -367,6 +367,9 @@ export const TranslationCze: TranslationTable = {
         bulletSpeed: 'Rychlost střely',
         mass: 'Hmotnost',
         ammoLength: 'Délka střely',
+        dataSources: 'Zdroje dat a licence',
+        spinDriftNeedsLength:
+          'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',
         additionalParameters: 'Další parametry',
         noseLength: 'Délka přední části',

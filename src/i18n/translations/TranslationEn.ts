@@ -364,6 +364,9 @@ export const TranslationEn = {
         bulletSpeed: 'Bullet speed',
         mass: 'Mass',
         ammoLength: 'Bullet length',
+        dataSources: 'Data sources and licences',
+        spinDriftNeedsLength:
+          'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',
         additionalParameters: 'Additional parameters',
         noseLength: 'Nose length',

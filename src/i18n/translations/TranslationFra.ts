@@ -370,6 +370,9 @@ export const TranslationFra: TranslationTable = {
         bulletSpeed: 'Vitesse du projectile',
         mass: 'Poids',
         ammoLength: 'Longueur du projectile',
+        dataSources: 'Sources des données et licences',
+        spinDriftNeedsLength:
+          'La dérive gyroscopique a besoin de la longueur du projectile : saisissez-la et la dérive est de nouveau prise en compte.',
         ammoDiameter: 'Diamètre du projectile',
         additionalParameters: 'Paramètres supplémentaires',
         noseLength: 'Longueur de l’ogive',

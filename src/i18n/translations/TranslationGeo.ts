@@ -370,6 +370,9 @@ export const TranslationGeo: TranslationTable = {
         bulletSpeed: 'ტყვიის სიჩქარე',
         mass: 'მასა',
         ammoLength: 'ტყვიის სიგრძე',
+        dataSources: 'მონაცემთა წყაროები და ლიცენზიები',
+        spinDriftNeedsLength:
+          'დერივაციისთვის საჭიროა ტყვიის სიგრძე: შეიყვანეთ ის და დერივაცია კვლავ იქნება გათვალისწინებული.',
         ammoDiameter: 'ტყვიის დიამეტრი',
         additionalParameters: 'დამატებითი პარამეტრები',
         noseLength: 'თავის ნაწილის სიგრძე',

@@ -374,6 +374,9 @@ export const TranslationGer: TranslationTable = {
         bulletSpeed: 'Geschossgeschwindigkeit',
         mass: 'Gewicht',
         ammoLength: 'Geschosslänge',
+        dataSources: 'Datenquellen und Lizenzen',
+        spinDriftNeedsLength:
+          'Die Drallabdrift braucht die Geschosslänge: Geben Sie sie ein, dann wird die Drallabdrift wieder berücksichtigt.',
         ammoDiameter: 'Geschossdurchmesser',
         additionalParameters: 'Weitere Parameter',
         noseLength: 'Ogivenlänge',

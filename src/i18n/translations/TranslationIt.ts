@@ -371,6 +371,9 @@ export const TranslationIt: TranslationTable = {
         bulletSpeed: 'Velocità della palla',
         mass: 'Peso',
         ammoLength: 'Lunghezza della palla',
+        dataSources: 'Fonti dei dati e licenze',
+        spinDriftNeedsLength:
+          'La derivazione richiede la lunghezza della palla: inseritela e la derivazione torna a essere considerata.',
         ammoDiameter: 'Diametro della palla',
         additionalParameters: 'Parametri aggiuntivi',
         noseLength: 'Lunghezza dell’ogiva',

@@ -366,6 +366,9 @@ export const TranslationNor: TranslationTable = {
         bulletSpeed: 'Kulehastighet',
         mass: 'Vekt',
         ammoLength: 'Kulelengde',
+        dataSources: 'Datakilder og lisenser',
+        spinDriftNeedsLength:
+          'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',
         additionalParameters: 'Tilleggsparametere',
         noseLength: 'Lengde på nesen',

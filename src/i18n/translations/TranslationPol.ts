@@ -370,6 +370,9 @@ export const TranslationPol: TranslationTable = {
         bulletSpeed: 'Prędkość pocisku',
         mass: 'Masa',
         ammoLength: 'Długość pocisku',
+        dataSources: 'Źródła danych i licencje',
+        spinDriftNeedsLength:
+          'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',
         additionalParameters: 'Parametry dodatkowe',
         noseLength: 'Długość części przedniej',

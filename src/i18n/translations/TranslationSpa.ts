@@ -370,6 +370,9 @@ export const TranslationSpa: TranslationTable = {
         bulletSpeed: 'Velocidad del proyectil',
         mass: 'Peso',
         ammoLength: 'Longitud del proyectil',
+        dataSources: 'Fuentes de datos y licencias',
+        spinDriftNeedsLength:
+          'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',
         additionalParameters: 'Parámetros adicionales',
         noseLength: 'Longitud de la ojiva',

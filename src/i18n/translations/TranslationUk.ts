@@ -364,6 +364,9 @@ export const TranslationUk: TranslationTable = {
         bulletSpeed: 'Швидкість кулі',
         mass: 'Маса',
         ammoLength: 'Довжина кулі',
+        dataSources: 'Джерела даних і ліцензії',
+        spinDriftNeedsLength:
+          'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',
         additionalParameters: 'Додаткові параметри',
         noseLength: 'Довжина головної частини',

@@ -189,3 +189,31 @@ test.each([
   });
   expect(getAllByText('Powder temperature at zeroing').length).toBeGreaterThan(0);
 });
+
+test('a bullet with no published length says spin drift needs one; entering it clears the notice', async () => {
+  const bullet = {
+    isBullet: true,
+    ID: 18,
+    caliber: '0.30',
+    model: '168 grain MatchKing HPBT Sierra',
+    ammo: 'Sierra',
+    weightGr: 168,
+    weightG: 10.88647,
+    diameter: 0.0078232156,
+    G1: 0.462,
+    G7: 0,
+    initialSpeed: 800,
+  };
+  const { getByTestId, queryByTestId, store } = renderEditor({ ammo: bullet, useLibrary: true });
+  expect(getByTestId('ammoDetails.lengthNeeded')).toHaveTextContent(
+    /Spin drift needs the bullet length/,
+  );
+  fireEvent.press(getByTestId('ammoDetails.bulletLength.touch'));
+  fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '31.2');
+  fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+  await waitFor(() => expect(queryByTestId('ammoDetails.lengthNeeded')).toBeNull());
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  // 31.2 mm is kept in metres.
+  expect(stored(store).ammo?.bulletLength).toBeCloseTo(0.0312, 6);
+});

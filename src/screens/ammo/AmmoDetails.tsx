@@ -1070,6 +1070,12 @@ export function AmmoDetails() {
             )
           }
         />
+        {num(record.bulletLength) > 0 ? null : (
+          // Without a length the stability, and with it spin drift, cannot be worked out.
+          <Text style={[styles.note, theme.secondaryTextColor]} testID="ammoDetails.lengthNeeded">
+            {t('components.profileCard.spinDriftNeedsLength')}
+          </Text>
+        )}
         <ListItemModalToggler
           testID="ammoDetails.weight"
           header={`${t('components.profileCard.mass')}, ${t(`components.profileCard.${weightUnit}`)}`}
