@@ -4,7 +4,13 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -60,25 +66,36 @@ export function appVersionWithBuild(): string {
   return `${appJson.expo.version} (${process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '0'})`;
 }
 
-/** A phone held in the hand: its screen size, driven by touch. */
-export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true } as const;
-
 export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
   /** A touch screen, as on a phone: controls are then driven by taps. */
   hasTouch?: boolean;
+  /** More of the browser's set-up: a position, granted permissions. */
+  context?: BrowserContextOptions;
 }
+
+/** A phone held upright: 390 × 844 with a touch screen. */
+export const phone: PageOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  context: { isMobile: true },
+};
 
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
 export async function withPage(
   session: Session,
   testName: string,
-  body: (p: TestPage) => Promise<void>,
-  { viewport = { width: 420, height: 860 }, notesSeen = true, hasTouch = false }: PageOptions = {},
+  body: (p: TestPage & { context: BrowserContext }) => Promise<void>,
+  {
+    viewport = { width: 420, height: 860 },
+    notesSeen = true,
+    hasTouch = false,
+    context: extra,
+  }: PageOptions = {},
 ): Promise<void> {
-  const context = await session.browser.newContext({ viewport, hasTouch });
+  const context = await session.browser.newContext({ viewport, hasTouch, ...extra });
   if (notesSeen) {
     await context.addInitScript((version) => {
       if (localStorage.getItem('app_version_notes') === null) {
@@ -93,7 +110,7 @@ export async function withPage(
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
   try {
-    await body({ page, consoleErrors });
+    await body({ page, consoleErrors, context });
   } catch (e) {
     mkdirSync(artifacts, { recursive: true });
     const file = join(artifacts, `${testName.replace(/[^\w-]+/g, '_')}.png`);

@@ -110,7 +110,7 @@ describe.each(tables)('table %s', (code, rows) => {
   });
 });
 
-test('only the eight keys the callers fill take placeholders, under the callers’ names', () => {
+test('only the keys the callers fill take placeholders, under the callers’ names', () => {
   const withPlaceholders = Object.fromEntries(
     [...english]
       .filter(([, leaf]) => placeholders(leaf).length > 0)
@@ -123,6 +123,7 @@ test('only the eight keys the callers fill take placeholders, under the callers�
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
+    'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,

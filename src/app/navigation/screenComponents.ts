@@ -24,6 +24,7 @@ import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -91,5 +92,5 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ShotInfo,
   TablesInfo: P,
   TablesInfoSettings: P,
-  Weather: P,
+  Weather,
 };

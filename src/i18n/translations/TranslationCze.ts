@@ -29,6 +29,12 @@ export const TranslationCze: TranslationTable = {
         comment: 'Komentář',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Počasí z internetu není v této verzi aplikace nastaveno.',
+        webWeatherTimeout: 'Služba počasí neodpověděla včas. Zkuste to později.',
+        webWeatherServiceError:
+          'Služba počasí požadavek odmítla (kód {{code}}). Zkuste to později.',
+        webWeatherUnreadable:
+          'Služba počasí poslala odpověď, kterou aplikace nedokáže přečíst. Nic nebylo změněno.',
         accept: 'Přijmout',
         cancel: 'Zrušit',
         nothingFound: 'Nic nenalezeno',
@@ -72,6 +78,7 @@ export const TranslationCze: TranslationTable = {
         placeholder: 'Hledat',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError:
           '{{fieldTitle}} musí být v rozsahu od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',

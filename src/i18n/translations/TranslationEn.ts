@@ -27,6 +27,12 @@ export const TranslationEn = {
         comment: 'Comment',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Web weather is not set up in this build of the app.',
+        webWeatherTimeout: 'The weather service did not answer in time. Try again later.',
+        webWeatherServiceError:
+          'The weather service refused the request (code {{code}}). Try again later.',
+        webWeatherUnreadable:
+          'The weather service sent an answer the app cannot read. Nothing was changed.',
         accept: 'Accept',
         cancel: 'Cancel',
         nothingFound: 'Nothing found',
@@ -70,6 +76,8 @@ export const TranslationEn = {
         placeholder: 'Search',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'The weather service gave no wind direction; the wind direction is unchanged.',
         rangeError: '{{fieldTitle}} must be between {{rangeMin}} and {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'You have changed the scope settings. The click size will be recalculated from {{oldCLick}} to {{newCLick}}. To switch this off, open the ammunition settings and turn off the recalculation under the zero offset.',

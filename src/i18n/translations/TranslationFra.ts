@@ -29,6 +29,13 @@ export const TranslationFra: TranslationTable = {
         comment: 'Commentaire',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'La météo par internet n’est pas configurée dans cette version de l’application.',
+        webWeatherTimeout: 'Le service météo n’a pas répondu à temps. Réessayez plus tard.',
+        webWeatherServiceError:
+          'Le service météo a refusé la demande (code {{code}}). Réessayez plus tard.',
+        webWeatherUnreadable:
+          'Le service météo a envoyé une réponse que l’application ne peut pas lire. Rien n’a été modifié.',
         accept: 'Accepter',
         cancel: 'Annuler',
         nothingFound: 'Aucun résultat',
@@ -72,6 +79,8 @@ export const TranslationFra: TranslationTable = {
         placeholder: 'Rechercher',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
         rangeError:
           '{{fieldTitle}} doit être compris entre {{rangeMin}} et {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:

@@ -29,6 +29,14 @@ export const TranslationGer: TranslationTable = {
         comment: 'Kommentar',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'Wetter aus dem Internet ist in dieser Version der App nicht eingerichtet.',
+        webWeatherTimeout:
+          'Der Wetterdienst hat nicht rechtzeitig geantwortet. Versuchen Sie es später erneut.',
+        webWeatherServiceError:
+          'Der Wetterdienst hat die Anfrage abgelehnt (Code {{code}}). Versuchen Sie es später erneut.',
+        webWeatherUnreadable:
+          'Der Wetterdienst hat eine Antwort gesendet, die die App nicht lesen kann. Es wurde nichts geändert.',
         accept: 'Akzeptieren',
         cancel: 'Abbrechen',
         nothingFound: 'Nichts gefunden',
@@ -72,6 +80,8 @@ export const TranslationGer: TranslationTable = {
         placeholder: 'Suche',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
         // ending on the maximum, without a doubled blank before a trailing verb.
         rangeError:

@@ -29,6 +29,13 @@ export const TranslationIt: TranslationTable = {
         comment: 'Commento',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'Il meteo da internet non è configurato in questa versione dell’app.',
+        webWeatherTimeout: 'Il servizio meteo non ha risposto in tempo. Riprova più tardi.',
+        webWeatherServiceError:
+          'Il servizio meteo ha rifiutato la richiesta (codice {{code}}). Riprova più tardi.',
+        webWeatherUnreadable:
+          'Il servizio meteo ha inviato una risposta che l’app non riesce a leggere. Non è stato modificato nulla.',
         accept: 'Accetta',
         cancel: 'Annulla',
         nothingFound: 'Nessun risultato',
@@ -72,6 +79,8 @@ export const TranslationIt: TranslationTable = {
         placeholder: 'Cerca',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
         rangeError:
           '{{fieldTitle}} deve essere compreso tra {{rangeMin}} e {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:

@@ -29,6 +29,12 @@ export const TranslationNor: TranslationTable = {
         comment: 'Kommentar',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Vær fra internett er ikke satt opp i denne versjonen av appen.',
+        webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
+        webWeatherServiceError:
+          'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
+        webWeatherUnreadable:
+          'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
         cancel: 'Avbryt',
         nothingFound: 'Ingen treff',
@@ -72,6 +78,7 @@ export const TranslationNor: TranslationTable = {
         placeholder: 'Søk',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError: '{{fieldTitle}} må være mellom {{rangeMin}} og {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:

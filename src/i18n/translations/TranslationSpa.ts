@@ -29,6 +29,13 @@ export const TranslationSpa: TranslationTable = {
         comment: 'Comentario',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'El tiempo por internet no está configurado en esta versión de la aplicación.',
+        webWeatherTimeout: 'El servicio meteorológico no respondió a tiempo. Inténtelo más tarde.',
+        webWeatherServiceError:
+          'El servicio meteorológico rechazó la solicitud (código {{code}}). Inténtelo más tarde.',
+        webWeatherUnreadable:
+          'El servicio meteorológico envió una respuesta que la aplicación no puede leer. No se ha cambiado nada.',
         accept: 'Aceptar',
         cancel: 'Cancelar',
         nothingFound: 'No se ha encontrado nada',
@@ -72,6 +79,8 @@ export const TranslationSpa: TranslationTable = {
         placeholder: 'Buscar',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
         rangeError: '{{fieldTitle}} debe estar entre {{rangeMin}} y {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Ha cambiado los ajustes del visor. El valor del clic se recalculará de {{oldCLick}} a {{newCLick}}. Para desactivarlo, abra los ajustes de la munición y desactive el recálculo en el desplazamiento del cero.',

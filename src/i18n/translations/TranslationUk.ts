@@ -28,6 +28,11 @@ export const TranslationUk: TranslationTable = {
         comment: 'Коментар',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Погода з інтернету не налаштована в цій версії застосунку.',
+        webWeatherTimeout: 'Служба погоди не відповіла вчасно. Спробуйте пізніше.',
+        webWeatherServiceError: 'Служба погоди відхилила запит (код {{code}}). Спробуйте пізніше.',
+        webWeatherUnreadable:
+          'Служба погоди надіслала відповідь, яку застосунок не може прочитати. Нічого не змінено.',
         accept: 'Прийняти',
         cancel: 'Скасувати',
         nothingFound: 'Нічого не знайдено',
@@ -71,6 +76,7 @@ export const TranslationUk: TranslationTable = {
         placeholder: 'Пошук',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
         rangeError:
           '{{fieldTitle}} має бути в межах від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:

@@ -27,6 +27,7 @@ import {
   type Pair,
   preparePairForView,
 } from '../../core/ammo/powderTemperature';
+import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
 import { changeZeroOffsetUnit, validateZeroOffset } from '../../core/ammo/zeroOffset';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
@@ -560,17 +561,15 @@ export function AmmoDetails() {
   const offsetV = num(record.zeroOffsetVerticalValue);
   const offsetH = num(record.zeroOffsetHorizontalValue);
   const coefficientField = model;
-  const viewOption = num(record.powderViewOption);
-  const stepC = viewOption === 0 ? 10 : viewOption === 1 ? 1 : 15;
-  const step = tempUnit === 'fahrenheit' ? round(stepC * 1.8, 1) : stepC;
-  const sensitivityValue =
-    viewOption === 0
-      ? round(convertSpeed(per10, speedUnit, 0), 0)
-      : viewOption === 1
-        ? round(convertSpeed(per1, speedUnit, 2), 2)
-        : currentSpeed
-          ? round(((per1 * 15) / currentSpeed) * 100, 2)
-          : 0;
+  const viewOption = powderViewOptionOf(record.powderViewOption);
+  const sensitivity = sensitivityValues(
+    viewOption,
+    num(currentSpeed),
+    per10,
+    per1,
+    speedUnit,
+    tempUnit,
+  );
 
   const sw = (key: string, header: string, onValueChange?: () => void) => (
     <Switcher
@@ -799,10 +798,10 @@ export function AmmoDetails() {
             </Text>
             <Text style={[styles.note, theme.secondaryTextColor]}>
               {t('screens.details.temperatureSensitivity', {
-                temperature: step,
+                temperature: sensitivity.temperature,
                 temperatureUnits: tempLabel,
-                speedValue: Number.isNaN(sensitivityValue) ? 0 : sensitivityValue,
-                speedUnits: viewOption === 2 ? '%' : popUpSpeed,
+                speedValue: sensitivity.speedValue,
+                speedUnits: sensitivity.isPercent ? '%' : popUpSpeed,
               })}
             </Text>
             <ListItemModalToggler
