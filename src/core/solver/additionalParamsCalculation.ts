@@ -16,10 +16,9 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
   // The Coriolis effect is shown even with the switch off: a run with the Earth's rotation
   // against the run without it, both at the zeroed elevation. The two runs are compared at the
   // same point of their common time grid, since one may record a step more than the other.
-  // With the Coriolis switch on the main run, as flown, is that very run.
-  const coriolisRun =
-    (coriolisValue === 1 ? coriolisRunOf(solution) : undefined) ??
-    flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr);
+  // The main half flies that run beside the main run (with the Coriolis switch on it is the
+  // main run as flown).
+  const coriolisRun = coriolisRunOf(solution) ?? flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr);
   const common = Math.min(coriolisRun.z.length, trajectoryHorisontal.z.length) - 1;
   const coriolisValues: [number, number] = [
     coriolisRun.y[common] - trajectoryHorisontal.y[common],
