@@ -170,6 +170,8 @@ export class Trajectory {
 
   /** The state a step returns, reused by every step of this run. */
   private readonly stepState = [0, 0, 0, 0, 0, 0];
+  /** Set while `flyPath` flies: only x and y are recorded. */
+  private pathOnly = false;
   /** Without multi-BC rows the form factor is one number, taken once. */
   private readonly constantFormFactor: boolean;
   private readonly formFactor: number;
@@ -454,6 +456,24 @@ export class Trajectory {
   }
 
   /**
+   * Flies the run as `shot` does but records its distances and heights alone, for a run of
+   * which nothing but its height at some distance is read: its other lists keep only their
+   * first point. Every number is the one `shot` gives.
+   */
+  flyPath(): void {
+    if (this.isCustomDragFunction || !this.constantFormFactor || this.x.length !== 1) {
+      this.shot();
+      return;
+    }
+    this.pathOnly = true;
+    try {
+      this.shotWithConstantFormFactor();
+    } finally {
+      this.pathOnly = false;
+    }
+  }
+
+  /**
    * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
    * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs a
    * few operations instead of calls through the bullet. Every operation that makes a number is
@@ -464,8 +484,9 @@ export class Trajectory {
     if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
     // The points are written by index into lists made long enough for the likely flight, cut
     // to the points flown at the end; a longer flight appends past the estimate.
-    const recorded = this.t.length;
-    this.makeRoom(recorded + recordEstimate(this.L, this.Vcx));
+    const full = !this.pathOnly;
+    const recorded = this.x.length;
+    this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
     const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
     const tMax = this.t_max;
     const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(this);
@@ -584,14 +605,16 @@ export class Trajectory {
       tc = n * STEP;
       x[n] = xc;
       y[n] = yc;
-      z[n] = zc;
-      Vx[n] = Vcx;
-      Vy[n] = Vcy;
-      Vz[n] = Vcz;
-      V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
-      t[n] = tc;
+      if (full) {
+        z[n] = zc;
+        Vx[n] = Vcx;
+        Vy[n] = Vcy;
+        Vz[n] = Vcz;
+        V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+        t[n] = tc;
+      }
     }
-    for (const list of [x, y, z, Vx, Vy, Vz, V, t]) list.length = n + 1;
+    for (const list of full ? [x, y, z, Vx, Vy, Vz, V, t] : [x, y]) list.length = n + 1;
     if (n + 1 > recorded) this.leaveAsStepped(lastM, lastCd, Vcx, xc, Vcy, yc, Vcz, zc);
     this.xc = xc;
     this.yc = yc;
@@ -1028,10 +1051,11 @@ export class Trajectory {
     }
   }
 
-  /** Makes every recorded list at least `size` long. */
-  private makeRoom(size: number): void {
+  /** Makes every recorded list (or, for a path alone, x and y) at least `size` long. */
+  private makeRoom(size: number, full = true): void {
     this.x = roomFor(this.x, size);
     this.y = roomFor(this.y, size);
+    if (!full) return;
     this.z = roomFor(this.z, size);
     this.Vx = roomFor(this.Vx, size);
     this.Vy = roomFor(this.Vy, size);

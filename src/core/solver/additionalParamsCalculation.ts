@@ -2,7 +2,7 @@ import { radToDeg } from '../units/units';
 import { Results } from './Results';
 import { coriolisRunOf, valueAtDistance } from './shotSolution';
 import type { MainTrajectorySolution, TrajectorySolution } from './solverTypes';
-import { flyRun, getIndexNearestLowerThanValue } from './zeroing';
+import { flyRun, getIndexNearestLowerThanValue, newRun } from './zeroing';
 
 export type AdditionalParamsInput = MainTrajectorySolution & { tableDistanceStep?: number };
 
@@ -30,7 +30,8 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
   // Only its height at d is read, so the run stops at the first point past d (the points up to
   // there are those of the run to the shot range).
   const reaimedLength = Number.isFinite(d) && d > 0 && d < gun.shr ? d : gun.shr;
-  const reaimed = flyRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
+  const reaimed = newRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
+  reaimed.flyPath();
   const reaimedIndex = getIndexNearestLowerThanValue(reaimed.x, d);
   const h = valueAtDistance(reaimed.x, reaimed.y, reaimedIndex, d);
   const finalTheta = calculatedTheta - radToDeg(Math.atan(h / d));
