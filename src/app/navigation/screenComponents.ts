@@ -23,6 +23,11 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
+import { BallisticWindow } from '../../screens/tools/BallisticWindow';
+import { DirectShot } from '../../screens/tools/DirectShot';
+import { MovingTarget } from '../../screens/tools/MovingTarget';
+import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -32,11 +37,11 @@ type Screen = ComponentType<any>;
 const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
-  AdditionalOptions: P,
+  AdditionalOptions,
   AmmoDetails,
   AmmoFilter,
   AmmoList,
-  BallisticWindow: P,
+  BallisticWindow,
   BluetoothWeatherStations: P,
   BulletCompare: P,
   CalculateBC: P,
@@ -53,7 +58,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ConverterTorque: P,
   ConverterWeight: P,
   Dictionary: P,
-  DirectShot: P,
+  DirectShot,
   DragFunctionEdit: P,
   DragFunctions: P,
   Feedback,
@@ -67,7 +72,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTables: P,
   LogRecordsTablesDetails: P,
   MinimalDesignProfileDetails,
-  MovingTarget: P,
+  MovingTarget,
   MultiTargetDetails: P,
   MultiTargets: P,
   Profiles,
@@ -86,7 +91,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Settings: P,
   SeveralWinds: P,
   SeveralWindsDetails: P,
-  ShootingAtAngle: P,
+  ShootingAtAngle,
   ShotInfo,
   TablesInfo: P,
   TablesInfoSettings: P,

@@ -14,11 +14,18 @@ import {
   mToMOA,
   reverseConvertZeroOffset,
   round,
-  type ZeroOffsetAmmo,
-  type ZeroOffsetScope,
 } from '../units/units';
-import { airWithWind, fixedAway, gunWith, positionOf, runStatus, seriesAt } from './toolRuns';
-import { type ToolSolution } from './toolRuns';
+import {
+  airWithWind,
+  fixedAway,
+  gunWith,
+  positionOf,
+  runStatus,
+  seriesAt,
+  type ToolAmmo,
+  type ToolScope,
+  type ToolSolution,
+} from './toolRuns';
 
 /** The cant the tool offers, degrees either way, and its step. */
 export const riffleTiltLimits = [-90, 90] as const;
@@ -46,12 +53,8 @@ export interface CantedShotInputs {
   spinDrift: boolean;
   magnus: boolean;
   magnusCoefficient: unknown;
-  ammo: ZeroOffsetAmmo & {
-    zeroOffsetSwitch?: unknown;
-    zeroOffsetVerticalValue?: unknown;
-    zeroOffsetHorizontalValue?: unknown;
-  };
-  scope: ZeroOffsetScope;
+  ammo: ToolAmmo;
+  scope: ToolScope;
 }
 
 /** The corrections in the form of the correction block: offsets up and right. */

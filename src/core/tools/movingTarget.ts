@@ -23,8 +23,6 @@ import {
   reverseConvertTargetSpeed,
   reverseConvertZeroOffset,
   round,
-  type ZeroOffsetAmmo,
-  type ZeroOffsetScope,
 } from '../units/units';
 import {
   airWithWind,
@@ -32,6 +30,8 @@ import {
   positionOf,
   runStatus,
   seriesAt,
+  type ToolAmmo,
+  type ToolScope,
   type ToolSolution,
 } from './toolRuns';
 
@@ -117,12 +117,8 @@ export interface MovingTargetInputs {
   windSpeed: number;
   /** Degrees from the line of fire. */
   windDirection: number;
-  ammo: ZeroOffsetAmmo & {
-    zeroOffsetSwitch?: unknown;
-    zeroOffsetVerticalValue?: unknown;
-    zeroOffsetHorizontalValue?: unknown;
-  };
-  scope: ZeroOffsetScope;
+  ammo: ToolAmmo;
+  scope: ToolScope;
 }
 
 export interface MovingTargetResult {

@@ -8,7 +8,18 @@ import { HumidAir } from '../solver/HumidAir';
 import { Position } from '../solver/Position';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { type Trajectory } from '../solver/Trajectory';
-import { degToRad, round } from '../units/units';
+import { degToRad, round, type ZeroOffsetAmmo, type ZeroOffsetScope } from '../units/units';
+
+/** The ammunition fields a tool's zero offset reads. */
+export type ToolAmmo = ZeroOffsetAmmo & {
+  zeroOffsetSwitch?: unknown;
+  zeroOffsetVerticalValue?: unknown;
+  zeroOffsetHorizontalValue?: unknown;
+  [field: string]: unknown;
+};
+
+/** The scope fields a tool's clicks and zero offset read. */
+export type ToolScope = ZeroOffsetScope & { [field: string]: unknown };
 
 /** The parts of the last Home solution that the tools fly again. */
 export interface ToolSolution {
