@@ -56,17 +56,11 @@ export function WindDirectionModal({
         style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
       >
         {withArrow ? (
-          <View
-            style={{ transform: [{ rotate: `${value - 180}deg` }] }}
-            testID={`${testID}.arrow`}
-          >
+          <View style={{ transform: [{ rotate: `${value - 180}deg` }] }} testID={`${testID}.arrow`}>
             <WindArrowIcon color={tint} />
           </View>
         ) : null}
-        <Text
-          style={[ListItemStyles.listValue, t.secondaryTextColor]}
-          testID={`${testID}.value`}
-        >
+        <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
           {`${String(windDirection)}°`}
         </Text>
         <View style={ListItemStyles.listModalTogglerImg}>
