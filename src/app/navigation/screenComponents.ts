@@ -25,6 +25,7 @@ import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
 import { BallisticWindow } from '../../screens/tools/BallisticWindow';
+import { BulletCompare } from '../../screens/tools/BulletCompare';
 import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
@@ -43,7 +44,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   AmmoList,
   BallisticWindow,
   BluetoothWeatherStations: P,
-  BulletCompare: P,
+  BulletCompare,
   CalculateBC: P,
   CalibrateDragFunction: P,
   CalibrateTrajectory: P,

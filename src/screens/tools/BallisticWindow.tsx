@@ -193,7 +193,7 @@ export function BallisticWindow() {
           </View>
           {rows}
         </View>
-        <View style={[g.screenContainerPaddingX, styles.results]}>
+        <View style={[styles.results, theme.mainBgColor]}>
           <ListItemModalToggler
             testID="window.unit"
             header={t('components.profileCard.zeroOffsetUnit')}
@@ -247,6 +247,12 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', gap: 30, alignItems: 'center' },
   picture: { width: '100%', alignItems: 'center', marginBottom: 8 },
   button: { marginTop: 16 },
-  results: { paddingTop: 16 },
+  results: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 24,
+  },
   corrections: { paddingTop: 16 },
 });
