@@ -125,3 +125,38 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
+
+/** Past how far a finger must move before the browser passes its moves on (Chrome: 15 px). */
+const touchSlop = 20;
+
+/**
+ * Drags a finger across the element with the test id: down at its centre, a first move just past
+ * the touch slop in the drag's direction, then `steps` further moves of (dx, dy) each, then up.
+ * Moves come two frames apart, as a finger's careful drag does: the browser passes on each one
+ * past the slop (moves within one frame it would merge into one).
+ */
+export async function touchDrag(
+  page: Page,
+  testId: string,
+  { dx, dy, steps }: { dx: number; dy: number; steps: number },
+): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const length = Math.hypot(dx, dy) || 1;
+  const x0 = box.x + box.width / 2;
+  const y0 = box.y + box.height / 2;
+  const x = x0 + (dx / length) * touchSlop;
+  const y = y0 + (dy / length) * touchSlop;
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type: string, points: { x: number; y: number }[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+    await new Promise((resolve) => setTimeout(resolve, 33));
+  };
+  try {
+    await send('touchStart', [{ x: x0, y: y0 }]);
+    for (let i = 0; i <= steps; i += 1) await send('touchMove', [{ x: x + i * dx, y: y + i * dy }]);
+    await send('touchEnd', []);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -23,6 +23,7 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -73,7 +74,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   MultiTargets: P,
   Profiles,
   Reticle,
-  ReticleDivisionValue: P,
+  ReticleDivisionValue,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,

@@ -53,6 +53,8 @@ export const TranslationFra: TranslationTable = {
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
         photoNotSaved:
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
+        savedDataKeptAside:
+          'Les données enregistrées n’ont pas pu être lues ; l’application a démarré avec ses réglages par défaut. Les données illisibles ont été conservées sur cet appareil.',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',

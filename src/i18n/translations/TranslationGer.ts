@@ -54,6 +54,8 @@ export const TranslationGer: TranslationTable = {
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
         photoNotSaved:
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
+        savedDataKeptAside:
+          'Die gespeicherten Daten konnten nicht gelesen werden, daher wurde die App mit den Standardeinstellungen gestartet. Die nicht lesbaren Daten wurden auf diesem Gerät aufbewahrt.',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',

@@ -53,6 +53,8 @@ export const TranslationIt: TranslationTable = {
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
         photoNotSaved:
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
+        savedDataKeptAside:
+          'Non è stato possibile leggere i dati salvati, quindi l’app è stata avviata con le impostazioni predefinite. I dati illeggibili sono stati conservati su questo dispositivo.',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',

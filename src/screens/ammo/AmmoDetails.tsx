@@ -15,6 +15,7 @@ import {
   dragFuncLabel,
   getBulletData,
   getCustomDragFunctions,
+  getDragFunctions,
   isStandardChoice,
   USER_MADE_ID,
 } from '../../core/ammo/ammoRecord';
@@ -162,7 +163,12 @@ export function AmmoDetails() {
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = isPellet ? 450 : 2000;
   const minBC = isPellet ? 0.001 : 0.05;
-  const dragNames = useMemo(() => (isPellet ? ['G1'] : ['G1', 'G7', 'RA4']), [isPellet]);
+  // The models this kind of record can fly with: a pellet only G1, a record without G7 figures
+  // no G7, so no model without a coefficient behind it reaches the profile.
+  const dragNames = useMemo(
+    () => getDragFunctions(isPellet, routeAmmo ?? {}),
+    [isPellet, routeAmmo],
+  );
   const scope = profile?.scope as ZeroOffsetScope | undefined;
   const favourites = profile?.ammoFavorite;
   const calibrated = useMemo(() => profile?.calibrateDragFunctions ?? [], [profile]);
