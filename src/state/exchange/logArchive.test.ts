@@ -82,7 +82,7 @@ test.each([
   [
     'a record whose ID is no whole number',
     archive({
-      'KorvaneLogRecords.json': JSON.stringify({ logRecords: [{ ID: 1e400, data: {} }] }),
+      'KorvaneLogRecords.json': JSON.stringify({ logRecords: [{ ID: 2.5, data: {} }] }),
     }),
   ],
   [
