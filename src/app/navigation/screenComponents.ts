@@ -29,6 +29,8 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -78,7 +80,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   MultiTargets: P,
   Profiles,
   Reticle,
-  ReticleDivisionValue: P,
+  ReticleDivisionValue,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,
@@ -96,5 +98,5 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ShotInfo,
   TablesInfo: P,
   TablesInfoSettings: P,
-  Weather: P,
+  Weather,
 };
