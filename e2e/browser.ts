@@ -64,6 +64,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
+  /** A touch screen, as on a phone: controls are tapped rather than clicked. */
+  hasTouch?: boolean;
 }
 
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
@@ -71,9 +73,9 @@ export async function withPage(
   session: Session,
   testName: string,
   body: (p: TestPage) => Promise<void>,
-  { viewport = { width: 420, height: 860 }, notesSeen = true }: PageOptions = {},
+  { viewport = { width: 420, height: 860 }, notesSeen = true, hasTouch = false }: PageOptions = {},
 ): Promise<void> {
-  const context = await session.browser.newContext({ viewport });
+  const context = await session.browser.newContext({ viewport, hasTouch });
   if (notesSeen) {
     await context.addInitScript((version) => {
       if (localStorage.getItem('app_version_notes') === null) {

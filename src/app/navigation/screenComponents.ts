@@ -23,6 +23,8 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { TablesInfo } from '../../screens/tables/TablesInfo';
+import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -88,7 +90,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   SeveralWindsDetails: P,
   ShootingAtAngle: P,
   ShotInfo,
-  TablesInfo: P,
-  TablesInfoSettings: P,
+  TablesInfo,
+  TablesInfoSettings,
   Weather: P,
 };
