@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
-import { openSession, screenshot, type Session, withPage } from './browser';
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
 
 let session: Session;
 before(async () => {
@@ -13,8 +13,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
 /** A shooter's first profile, built from the catalogues with taps. */
 async function createProfile(page: Page): Promise<void> {

@@ -23,8 +23,10 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -74,7 +76,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   MultiTargets: P,
   Profiles,
   Reticle,
-  ReticleDivisionValue: P,
+  ReticleDivisionValue,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,
@@ -92,5 +94,5 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ShotInfo,
   TablesInfo,
   TablesInfoSettings,
-  Weather: P,
+  Weather,
 };

@@ -156,3 +156,54 @@ export function getVerticalUnit(profile: SolverProfile): string {
 export function getHorizontalUnit(profile: SolverProfile): string {
   return clickUnit(profile, 'horizontalUnit') as string;
 }
+
+/** The working copy of the selected profile (see `workingProfile`). */
+export interface WorkingProfile extends SolverProfile {
+  ID: number;
+  name?: unknown;
+  ammo: AnyRecord;
+  riffle: AnyRecord;
+  scope: AnyRecord;
+}
+
+interface ProfileEntry {
+  ID: number;
+  name?: unknown;
+  riffle?: AnyRecord | null;
+  ammo?: AnyRecord | null;
+  scope?: AnyRecord | null;
+}
+
+function twistOf(riffle: AnyRecord): number {
+  const text = String(riffle.twist ?? '');
+  const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
+  const twist = parseFloat(afterColon);
+  // A twist typed without "1:" still names the inches per turn.
+  if (Number.isFinite(twist)) return twist;
+  const kept = Number(riffle.twistForCalc);
+  return Number.isFinite(kept) ? kept : 0;
+}
+
+/** The selected profile as the solver reads it, rebuilt whenever the profile entry changes. */
+export function workingProfile(
+  entry: ProfileEntry | undefined,
+  getVerticalUnit: (p: SolverProfile) => string,
+  getHorizontalUnit: (p: SolverProfile) => string,
+): WorkingProfile {
+  const riffle = entry?.riffle;
+  const scope = entry?.scope;
+  return {
+    ID: entry?.ID ?? 0,
+    name: entry?.name,
+    ammo: entry?.ammo ?? {},
+    riffle: riffle && riffle.ID != null ? { ...riffle, twistForCalc: twistOf(riffle) } : {},
+    scope:
+      scope && scope.ID != null && entry
+        ? {
+            ...scope,
+            verticalUnit: getVerticalUnit(entry),
+            horizontalUnit: getHorizontalUnit(entry),
+          }
+        : {},
+  };
+}
