@@ -33,6 +33,7 @@ const size = {
   cell: 14,
 };
 const lineGap = 1.3;
+const minHeaderSize = 7;
 const cellPadding = 5;
 const sectionGap = 24;
 const minSectionWidth = 260;
@@ -270,6 +271,27 @@ function drawTable(w: Writer, table: PdfTable): void {
   const columns = Math.max(table.columns.length, 1);
   const width = w.contentWidth / columns;
   const lineHeightOf = (fontSize: number) => fontSize * lineGap;
+  const inner = width - 2 * cellPadding;
+
+  // Labels keep their words whole: a header whose longest word is wider than its column is set
+  // smaller, down to a size that stays readable, rather than cut inside a word.
+  const oneColumnLabels = [
+    ...table.columns,
+    ...(table.columnGroups ?? []).filter((g) => g.span <= 1).map((g) => g.label),
+  ];
+  const longestWord = Math.max(
+    0,
+    ...oneColumnLabels.flatMap((label) =>
+      flat(label)
+        .split(' ')
+        .map((word) => w.width(word, size.header)),
+    ),
+  );
+  const headerSize =
+    longestWord > inner
+      ? // A little under the exact fit, which rounding in the width measure could tip over.
+        Math.max(minHeaderSize, ((size.header * inner) / longestWord) * 0.98)
+      : size.header;
 
   const layCell = (
     cell: PdfCell | string,
@@ -325,7 +347,7 @@ function drawTable(w: Writer, table: PdfTable): void {
   // The header: one row of labels, or group labels above the labels of grouped columns.
   const drawHead = () => {
     if (!table.columnGroups) {
-      const head = layRow(table.columns, size.header);
+      const head = layRow(table.columns, headerSize);
       drawCells(head, head.height);
       w.y += head.height;
       return;
@@ -336,38 +358,38 @@ function drawTable(w: Writer, table: PdfTable): void {
     for (const group of table.columnGroups) {
       const span = Math.max(group.span, 1);
       const x = margin + column * width;
-      upper.push(layCell(group.label, x, span * width, size.header, span === 1 ? 2 : 1));
+      upper.push(layCell(group.label, x, span * width, headerSize, span === 1 ? 2 : 1));
       if (span > 1) {
         table.columns.slice(column, column + span).forEach((label, i) => {
-          lower.push(layCell(label, x + i * width, width, size.header));
+          lower.push(layCell(label, x + i * width, width, headerSize));
         });
       }
       column += span;
     }
     const upperHeight = Math.max(
-      ...upper.filter((c) => c.rows === 1).map((c) => heightOf(c, size.header)),
-      lineHeightOf(size.header) + 2 * cellPadding,
+      ...upper.filter((c) => c.rows === 1).map((c) => heightOf(c, headerSize)),
+      lineHeightOf(headerSize) + 2 * cellPadding,
     );
     const lowerHeight = Math.max(
-      ...lower.map((c) => heightOf(c, size.header)),
-      ...upper.filter((c) => c.rows === 2).map((c) => heightOf(c, size.header) - upperHeight),
-      lineHeightOf(size.header) + 2 * cellPadding,
+      ...lower.map((c) => heightOf(c, headerSize)),
+      ...upper.filter((c) => c.rows === 2).map((c) => heightOf(c, headerSize) - upperHeight),
+      lineHeightOf(headerSize) + 2 * cellPadding,
     );
     drawCells(
-      { cells: upper, height: upperHeight, fontSize: size.header },
+      { cells: upper, height: upperHeight, fontSize: headerSize },
       upperHeight,
       w.y,
       upperHeight + lowerHeight,
     );
     drawCells(
-      { cells: lower, height: lowerHeight, fontSize: size.header },
+      { cells: lower, height: lowerHeight, fontSize: headerSize },
       lowerHeight,
       w.y + upperHeight,
     );
     w.y += upperHeight + lowerHeight;
   };
   const headHeight = () => {
-    const head = layRow(table.columns, size.header).height;
+    const head = layRow(table.columns, headerSize).height;
     return table.columnGroups ? 2 * head : head;
   };
 

@@ -19,3 +19,6 @@ export function targetPictureXml(type: string): string | undefined {
 
 /** Every type a shot can be logged on: all but the plain dot. */
 export const LogTargetTypes = TargetTypes.filter((type) => type !== 'dot');
+
+/** The board a target picture is pinned on: dark silhouettes stay visible in either theme. */
+export const TargetBoard = '#F4EFE1';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, SvgXml, Text as SvgText } from 'react-native-svg';
 
 import { CanvasCentre, TargetSpan } from '../../../core/log/logPosition';
-import { targetDivisors, targetPictureXml } from '../logTargets';
+import { TargetBoard, targetDivisors, targetPictureXml } from '../logTargets';
 
 export interface HitPictureProps {
   targetType: string;
@@ -18,6 +18,7 @@ export interface HitPictureProps {
 
 const Frame = 1000;
 const Enlarge = Frame / TargetSpan;
+const Halo = '#FFFFFF';
 
 /** Where a canvas point lies in the enlarged frame. */
 export const enlarged = (c: number) => CanvasCentre + (c - CanvasCentre) * Enlarge;
@@ -28,6 +29,7 @@ export function HitPicture({ targetType, points, size, testID = 'hitPicture' }: 
   const k = size / Frame;
   return (
     <View style={[styles.frame, { width: size, height: size }]} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: TargetBoard }]} />
       {picture ? (
         <View
           style={{
@@ -52,7 +54,19 @@ export function HitPicture({ targetType, points, size, testID = 'hitPicture' }: 
           const cy = enlarged(point.y);
           return (
             <React.Fragment key={index}>
+              {/* A pale halo keeps a mark legible on a target of its own colour. */}
+              <Circle cx={cx} cy={cy} r={25} fill={point.color} stroke={Halo} strokeWidth={8} />
               <Circle testID={`${testID}.hit.${index}`} cx={cx} cy={cy} r={25} fill={point.color} />
+              <SvgText
+                x={cx + 15}
+                y={cy + 72}
+                fontSize={72}
+                fill={Halo}
+                stroke={Halo}
+                strokeWidth={10}
+              >
+                {String(index + 1)}
+              </SvgText>
               <SvgText
                 x={cx + 15}
                 y={cy + 72}

@@ -20,16 +20,16 @@ import {
   reverseConvertPosition,
   TargetSpan,
 } from '../../../core/log/logPosition';
-import { convertToFloat } from '../../../core/units/units';
+import { convertToFloat, round } from '../../../core/units/units';
 import { PanZoomView } from '../../../reticle/PanZoomView';
-import { reticleSvgFor } from '../../../reticle/reticleDrawings';
+import { reticleColorsFor, reticleSvgFor } from '../../../reticle/reticleDrawings';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
-import { targetDivisors, targetPictureXml } from '../logTargets';
+import { TargetBoard, targetDivisors, targetPictureXml } from '../logTargets';
 
 export interface ClickConversionData {
   verticalUnit?: unknown;
@@ -193,6 +193,8 @@ export function RenderLogReticle({
   const [xd, yd] = targetDivisors(targetType);
   const picture = targetPictureXml(targetType);
   const reticle = croppedReticle(reticleSvgFor(imageName, themeName));
+  // The cut-out's edge in the reticle's lit colour, so it shows on a dark target as on a light one.
+  const accent = reticleColorsFor(themeName).accentColor;
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -215,6 +217,7 @@ export function RenderLogReticle({
                   top: CanvasCentre - TargetSpan / yd,
                   width: TargetSpan,
                   height: TargetSpan,
+                  backgroundColor: TargetBoard,
                 }}
               >
                 <SvgXml xml={picture} width="100%" height="100%" />
@@ -222,11 +225,12 @@ export function RenderLogReticle({
             ) : null}
             <View
               testID={`${testID}.hit`}
-              accessibilityLabel={`${Math.round(targetCordX)},${Math.round(targetCordY)}`}
+              accessibilityLabel={`${round(targetCordX, 3)},${round(targetCordY, 3)}`}
               pointerEvents="none"
               style={[styles.cut, { left: targetCordX - CutRadius, top: targetCordY - CutRadius }]}
             >
               <SvgXml xml={reticle} width={2 * CutRadius} height={2 * CutRadius} />
+              <View style={[styles.cutEdge, { borderColor: accent }]} />
             </View>
           </PanZoomView>
         </View>
@@ -238,17 +242,15 @@ export function RenderLogReticle({
               onPress={typeVertical}
               style={styles.verticalLabel}
             >
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  theme.secondaryTextColor,
-                  { transform: [{ rotate: '-90deg' }] },
-                ]}
-                testID={`${testID}.verticalValue`}
-              >
-                {`${formatNumber(verticalOffset)} ${unitText}`}
-              </Text>
+              <View style={styles.turned} pointerEvents="none">
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, theme.secondaryTextColor]}
+                  testID={`${testID}.verticalValue`}
+                >
+                  {`${formatNumber(verticalOffset)} ${unitText}`}
+                </Text>
+              </View>
             </Pressable>
             {arrow('y', -1, '180deg', 'down')}
             <ModalInfoMessage
@@ -309,7 +311,22 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   verticalLabel: { flex: 1, width: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '700', fontSize: 14, width: 150, textAlign: 'center' },
+  turned: {
+    position: 'absolute',
+    width: 160,
+    alignItems: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  cutEdge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: CutRadius,
+    borderWidth: 3,
+  },
+  label: { fontWeight: '700', fontSize: 14, textAlign: 'center' },
   horizontalRow: {
     flexDirection: 'row',
     alignItems: 'center',
