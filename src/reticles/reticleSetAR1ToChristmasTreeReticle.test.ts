@@ -411,7 +411,6 @@ describe('holds placed by the scale rows land on the named marks', () => {
 
   test('CMS: 4 MIL right lands 3.5 left of the fourth long mark; 1 MIL down about 3 above the first', () => {
     expect(hold('CMS', 0, -4)[1]).toBe(612);
-    expect(615.5 - 612).toBe(3.5);
     expect(labelled('CMS', 'long mark').some((m) => inside(boxOfMark(m), 615.5, 500))).toBe(true);
     const [y] = hold('CMS', -1, 0);
     expect(y).toBe(527);
