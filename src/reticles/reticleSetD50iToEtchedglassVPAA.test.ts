@@ -1,43 +1,37 @@
 import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing, reticleSvgFor } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
-import { scopeTargetCalculation } from '../reticle/scopeTargetCalculation';
 import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
   count,
   drawnElements,
+  drawnNumeralsAt,
   fixedColoursOf,
+  holdOn,
   inside,
   L,
-  pathExtent,
+  milRow,
+  moaRow,
+  onAxis,
   S,
+  setReader,
+  unscaledRow,
 } from '../../test/reticleTestKit';
-import { type CompiledReticle, type ReticleMark } from './reticleKit';
 import {
   compiledReticlesD50iToEtchedglassVPAA,
   reticleSetD50iToEtchedglassVPAA,
 } from './reticleSetD50iToEtchedglassVPAA';
 import { allElements, parseSvg } from './svgWellFormed';
 
-const byName = (name: string): CompiledReticle => {
-  const found = reticleSetD50iToEtchedglassVPAA[name];
-  if (!found) throw new Error(`no reticle ${name}`);
-  return found;
-};
-const marksOf = (name: string) => byName(name).marks;
-const labelled = (name: string, label: string): ReticleMark[] =>
-  marksOf(name).filter((m) => m.label === label);
-const labelledFrom = (name: string, prefix: string): ReticleMark[] =>
-  marksOf(name).filter((m) => m.label?.startsWith(prefix));
-const hold = (name: string, milV: number, milH: number, moaV = 0, moaH = 0) =>
-  scopeTargetCalculation(name, milV, milH, moaV, moaH, 500);
+const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetD50iToEtchedglassVPAA);
+const hold = holdOn;
 
 // Rows of the scale table, copied from the reticles' own descriptions.
-const mil = (kY: number, kX = kY) => ({ unit: 'MIL', kY, kX });
-const moa = (kY: number, kX = kY) => ({ unit: 'MOA', kY, kX });
-const unscaled = { unit: null };
+const mil = milRow;
+const moa = moaRow;
+const unscaled = unscaledRow;
 const scaleRows: Readonly<Record<string, unknown>> = {
   D50i: moa(5),
   DDMR: mil(18.2, 17.9),
@@ -79,12 +73,6 @@ const scaleRows: Readonly<Record<string, unknown>> = {
 const slotCount = (name: string, colour: string) =>
   drawnElements(byName(name)).filter((e) => e.attrs.fill === colour || e.attrs.stroke === colour)
     .length;
-
-/** The extent of a mark along the axis of a hold: y for vertical holds, x for horizontal. */
-const onAxis = (m: ReticleMark, vertical: boolean, at: number) => {
-  const b = boxOfMark(m);
-  return vertical ? at >= b.top && at <= b.bottom : at >= b.left && at <= b.right;
-};
 
 describe('the range D50i to EtchedglassVPAA', () => {
   test('holds every reticle with a picture, each the catalogue entry of its name and row', () => {
@@ -192,12 +180,7 @@ describe('the range D50i to EtchedglassVPAA', () => {
     ['DRTR1', '20', [564, 950, 592, 969]],
     ['EBR4MRAD', '10', [542, 812.25, 559.8, 825.75]],
   ] as const)('%s draws the numeral %s in the box %j', (name, value, [l, t, r, b]) => {
-    const elements = drawnElements(byName(name));
-    const hits = marksOf(name).flatMap((m, i) => {
-      if (m.geometry.t !== 'numeral' || m.geometry.value !== value) return [];
-      const e = pathExtent(elements[i].attrs.d);
-      return Math.abs(e.left - l) < 1e-4 && Math.abs(e.top - t) < 1e-4 ? [e] : [];
-    });
+    const hits = drawnNumeralsAt(byName(name), value, l, t);
     expect(hits).toHaveLength(1);
     expect(hits[0].right).toBeCloseTo(r, 4);
     expect(hits[0].bottom).toBeCloseTo(b, 4);

@@ -7,15 +7,11 @@ import {
   dot,
   marks,
   numeral,
-  numeralBoxAt,
   polygon,
   ring,
   series,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- DLFFPMIL -------------------------------------------------------------------------------
 // All etched in lines 1.62 thick; marks every 16.2 units (half a MIL), 32.4 per MIL against the

@@ -5,29 +5,19 @@
 import {
   bandRing,
   bar,
-  box,
   type Contour,
   defineReticle,
   dot,
   marks,
-  numeral,
-  numeralBoxAt,
   quarterTurn,
   rectContour,
   replica,
   ring,
   series,
   shape,
+  numeralAt,
+  numeralFrom,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
-/** A numeral `height` high, its left edge at `left`, centred on cy. */
-const numeralFrom = (value: string, left: number, cy: number, height: number) => {
-  const b = numeralBoxAt(value, 0, cy, height);
-  return numeral(value, box(left, b.top, left + b.right - b.left, b.bottom), 'line');
-};
 
 // --- DLS1 -----------------------------------------------------------------------------------
 // Four equal arms, each a quarter turn of the right one: a tick every 22 units (the row has

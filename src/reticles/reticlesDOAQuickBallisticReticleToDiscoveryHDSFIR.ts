@@ -16,7 +16,6 @@ import {
   mirrorX,
   mirrorY,
   numeral,
-  numeralBoxAt,
   type PointMap,
   poly,
   polygon,
@@ -27,11 +26,8 @@ import {
   type Segment,
   series,
   shape,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- DOAQuickBallisticReticle ---------------------------------------------------------------
 // Unscaled. Four pointed posts and a lit ladder: a fine cross with four crossed discs below the

@@ -16,19 +16,8 @@ import {
   ring,
   series,
   shape,
+  numeralFrom,
 } from './reticleKit';
-
-/** A numeral `height` high, its left edge at `left`, centred on cy. */
-const numeralFrom = (
-  value: string,
-  left: number,
-  cy: number,
-  height: number,
-  paint: 'accent' | 'line',
-) => {
-  const b = numeralBoxAt(value, 0, cy, height);
-  return numeral(value, box(left, b.top, left + b.right - b.left, b.bottom), paint);
-};
 
 // --- EBR1C ----------------------------------------------------------------------------------
 // Four lit ladder arms on a grid of tenths: the distance to the middle of the 9 MIL end tick in

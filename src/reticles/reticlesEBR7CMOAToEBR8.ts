@@ -13,18 +13,13 @@ import {
   dot,
   line,
   marks,
-  numeral,
-  numeralBoxAt,
   type Pt,
   ring,
   ringShape,
   series,
   shape,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- EBR7CMOA -------------------------------------------------------------------------------
 // A MIL row (35.3 units per MIL). Its four short bars climbing every 41 units above the centre are

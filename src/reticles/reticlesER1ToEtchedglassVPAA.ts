@@ -8,17 +8,12 @@ import {
   dot,
   line,
   marks,
-  numeral,
-  numeralBoxAt,
   rectContour,
   ring,
   series,
   shape,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral whose whole outline is `height` high, centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- ER1 ------------------------------------------------------------------------------------
 // A lit MOA ladder on (501, 501), a mark every 8 units (the row has 7.9 per MOA): 20 marks up,
