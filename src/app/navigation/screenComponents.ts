@@ -24,6 +24,8 @@ import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
+import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -39,12 +41,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   AmmoFilter,
   AmmoList,
   BallisticWindow: P,
-  BluetoothWeatherStations: P,
+  BluetoothWeatherStations,
   BulletCompare: P,
   CalculateBC: P,
   CalibrateDragFunction: P,
   CalibrateTrajectory: P,
-  ConnectedWeatherStation: P,
+  ConnectedWeatherStation,
   Converter: P,
   ConverterAtDistance: P,
   ConverterLength: P,

@@ -9,12 +9,9 @@ import { Text } from '../../../ui/text/AppText';
 
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
+import { solutionStatusKey } from '../../../ui/solution/solutionStatus';
 
-export function solutionStatusKey(status: unknown): string | null {
-  if (status === 'notReachable') return 'screens.home.notReachable';
-  if (status === 'invalid') return 'screens.home.invalid';
-  return null;
-}
+export { solutionStatusKey };
 
 export function SolutionStatusNotice({ testID = 'solutionStatus' }: { testID?: string }) {
   const { t } = useTranslation();
