@@ -15,6 +15,12 @@ import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
 import { Home } from '../../screens/home/Home';
+import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
+import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
+import { LogRecords } from '../../screens/log/LogRecords';
+import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
+import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
+import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -23,7 +29,15 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
+import { BallisticWindow } from '../../screens/tools/BallisticWindow';
+import { BulletCompare } from '../../screens/tools/BulletCompare';
+import { DirectShot } from '../../screens/tools/DirectShot';
+import { MovingTarget } from '../../screens/tools/MovingTarget';
+import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { TablesInfo } from '../../screens/tables/TablesInfo';
+import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
 import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
 import { Weather } from '../../screens/weather/Weather';
@@ -36,13 +50,13 @@ type Screen = ComponentType<any>;
 const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
-  AdditionalOptions: P,
+  AdditionalOptions,
   AmmoDetails,
   AmmoFilter,
   AmmoList,
-  BallisticWindow: P,
+  BallisticWindow,
   BluetoothWeatherStations,
-  BulletCompare: P,
+  BulletCompare,
   CalculateBC: P,
   CalibrateDragFunction: P,
   CalibrateTrajectory: P,
@@ -57,21 +71,21 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ConverterTorque: P,
   ConverterWeight: P,
   Dictionary: P,
-  DirectShot: P,
+  DirectShot,
   DragFunctionEdit: P,
   DragFunctions: P,
   Feedback,
   Guide,
   Home,
   HomeMinimal,
-  LogRecordCreate: P,
-  LogRecordDetails: P,
-  LogRecordShotInfo: P,
-  LogRecords: P,
-  LogRecordsTables: P,
-  LogRecordsTablesDetails: P,
+  LogRecordCreate,
+  LogRecordDetails,
+  LogRecordShotInfo,
+  LogRecords,
+  LogRecordsTables,
+  LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
-  MovingTarget: P,
+  MovingTarget,
   MultiTargetDetails: P,
   MultiTargets: P,
   Profiles,
@@ -90,9 +104,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Settings: P,
   SeveralWinds: P,
   SeveralWindsDetails: P,
-  ShootingAtAngle: P,
+  ShootingAtAngle,
   ShotInfo,
-  TablesInfo: P,
-  TablesInfoSettings: P,
+  TablesInfo,
+  TablesInfoSettings,
   Weather,
 };

@@ -68,7 +68,7 @@ import {
 import { PopUp } from '../../ui/picker/PopUp';
 import { Switcher } from '../../ui/rows/Switcher';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
-import { solutionStatusKey } from '../../ui/solution/solutionStatus';
+import { solutionStatusKey, StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { CircularSlider } from '../../ui/wind/CircularSlider';
 import { type CompassKind, MeterCompassDialog } from './components/MeterCompassDialog';
@@ -462,9 +462,7 @@ export function ConnectedWeatherStation() {
       />
       <View style={styles.corrections}>
         {statusKey ? (
-          <Text style={[styles.status, theme.warningTextColor]} testID="meter.status">
-            {t(statusKey)}
-          </Text>
+          <StatusNotice status={status} testID="meter.status" />
         ) : (
           <AmendmentsOutput
             data={{
@@ -579,7 +577,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   dial: { alignItems: 'center', marginVertical: 8 },
   corrections: { marginVertical: 12 },
-  status: { textAlign: 'center', padding: 8, fontWeight: '600' },
   lost: { textAlign: 'center', paddingBottom: 8, fontWeight: '600' },
   button: { height: undefined, minHeight: 48, paddingVertical: 6, paddingHorizontal: 16 },
   buttonText: { fontSize: 17, lineHeight: 21 },
