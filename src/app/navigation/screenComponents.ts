@@ -36,6 +36,8 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
+import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
@@ -91,8 +93,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Profiles,
   Reticle,
   ReticleDivisionValue,
-  ReticleWork: P,
-  ReticleWorkItemSettings: P,
+  ReticleWork,
+  ReticleWorkItemSettings,
   ReticleWorkSettings: P,
   RiffleChoose,
   RiffleDetails,
