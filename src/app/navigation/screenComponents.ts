@@ -14,6 +14,9 @@ import { RifflesList } from '../../screens/equipment/RifflesList';
 import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
+import { CalculateBC } from '../../screens/calibration/CalculateBC';
+import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
+import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
@@ -39,9 +42,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   BallisticWindow: P,
   BluetoothWeatherStations: P,
   BulletCompare: P,
-  CalculateBC: P,
-  CalibrateDragFunction: P,
-  CalibrateTrajectory: P,
+  CalculateBC,
+  CalibrateDragFunction,
+  CalibrateTrajectory,
   ConnectedWeatherStation: P,
   Converter: P,
   ConverterAtDistance: P,

@@ -326,6 +326,45 @@ export class Bullet {
     return this.Sg * Math.cbrt(V / this.sgSpeed);
   }
 
+  /**
+   * An independent bullet in the same state: a tool that changes speed, coefficient or drag model
+   * works on a copy and leaves the solution's bullet as it was.
+   */
+  clone(): Bullet {
+    const copy = new Bullet(
+      this.m,
+      this.diameter,
+      this.length,
+      this.noseLength,
+      this.xcmNose,
+      this.headshape,
+      this.boattailLength,
+      this.baseDiameter,
+      this.meplatDiameter,
+      this.BC_lbs_inch2,
+      this.nominalV0,
+      copyDragModel(this.type),
+      this.model,
+      this.BC.map(([bc, speed]) => [bc, speed] as [number, number]),
+      this.PT.map(([t, speed]) => [t, speed] as [number, number]),
+      this.heightAboveSeaLevel,
+      this.powderTemperature,
+      this.azimuth,
+      this.coriolis,
+      this.zeroV0,
+      this.parametersSwitch,
+      this.powderTempCoefSwitch,
+      this.basePowderTemperature,
+      this.baseSpeed,
+      this.tempSensitivity,
+    );
+    copy.V0 = this.V0;
+    copy.BC_lbs_inch2 = this.BC_lbs_inch2;
+    copy.Sg = this.Sg;
+    copy.sgSpeed = this.sgSpeed;
+    return copy;
+  }
+
   getSpeed(): number {
     return this.V0;
   }
@@ -353,6 +392,11 @@ export class Bullet {
     this.refreshCoefficients();
     this.BC_lbs_inch2 = bc;
   }
+}
+
+function copyDragModel(type: BulletType): BulletType {
+  const [machs, cds] = Array.isArray(type) ? type : [];
+  return Array.isArray(machs) && Array.isArray(cds) ? [[...machs], [...cds]] : type;
 }
 
 type CoefficientFunction = (mach: number, ...shape: number[]) => number[];

@@ -81,6 +81,8 @@ export const TranslationFra: TranslationTable = {
         importFileIncorrectData: 'Le fichier n’est pas un profil ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
+        calibrationRowsSkipped:
+          'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:

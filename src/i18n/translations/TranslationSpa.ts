@@ -80,6 +80,8 @@ export const TranslationSpa: TranslationTable = {
         importFileIncorrectData: 'El archivo no es un perfil o está dañado.',
         calibrationIsDone:
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
+        calibrationRowsSkipped:
+          'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
         dataErrorSpecific:
           'Los datos introducidos no son válidos. Par de valores no válido: distancia {{range}}, caída {{elevation}}.',
         dataError:
