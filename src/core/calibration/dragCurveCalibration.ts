@@ -202,8 +202,8 @@ export function trueDragCurve(
   const mach = [...calibrationStartTable[0]];
   const cd = [...calibrationStartTable[1]];
   const table: [number[], number[]] = [mach, cd];
-  const bullet = inputs.bullet.clone();
-  const zeroBullet = inputs.zeroBullet.clone();
+  const bullet = inputs.bullet.copy();
+  const zeroBullet = inputs.zeroBullet.copy();
   const fly: RunOnTable = run ?? ((t, r) => ratioOn(inputs, bullet, zeroBullet, t, r));
   let bound = mach[mach.length - 1]!;
   let lastUsed: number | undefined;

@@ -327,11 +327,12 @@ export class Bullet {
   }
 
   /**
-   * An independent bullet in the same state: a tool that changes speed, coefficient or drag model
-   * works on a copy and leaves the solution's bullet as it was.
+   * A bullet of its own with this one's properties, starting at `V0` (this one's muzzle speed
+   * unless another is given). Tools fly such copies, so the shared solution's bullet keeps its
+   * speed and stability whatever they do.
    */
-  clone(): Bullet {
-    const copy = new Bullet(
+  copy(V0: number = this.V0): Bullet {
+    const twin = new Bullet(
       this.m,
       this.diameter,
       this.length,
@@ -343,10 +344,10 @@ export class Bullet {
       this.meplatDiameter,
       this.BC_lbs_inch2,
       this.nominalV0,
-      copyDragModel(this.type),
+      this.type,
       this.model,
-      this.BC.map(([bc, speed]) => [bc, speed] as [number, number]),
-      this.PT.map(([t, speed]) => [t, speed] as [number, number]),
+      this.BC,
+      this.PT,
       this.heightAboveSeaLevel,
       this.powderTemperature,
       this.azimuth,
@@ -358,11 +359,9 @@ export class Bullet {
       this.baseSpeed,
       this.tempSensitivity,
     );
-    copy.V0 = this.V0;
-    copy.BC_lbs_inch2 = this.BC_lbs_inch2;
-    copy.Sg = this.Sg;
-    copy.sgSpeed = this.sgSpeed;
-    return copy;
+    twin.BC_lbs_inch2 = this.BC_lbs_inch2;
+    twin.V0 = V0;
+    return twin;
   }
 
   getSpeed(): number {
@@ -392,11 +391,6 @@ export class Bullet {
     this.refreshCoefficients();
     this.BC_lbs_inch2 = bc;
   }
-}
-
-function copyDragModel(type: BulletType): BulletType {
-  const [machs, cds] = Array.isArray(type) ? type : [];
-  return Array.isArray(machs) && Array.isArray(cds) ? [[...machs], [...cds]] : type;
 }
 
 type CoefficientFunction = (mach: number, ...shape: number[]) => number[];

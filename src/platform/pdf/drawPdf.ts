@@ -24,6 +24,7 @@ const size = {
   cell: 14,
 };
 const lineGap = 1.3;
+const minHeaderSize = 7;
 const cellPadding = 5;
 const sectionGap = 24;
 const minSectionWidth = 260;
@@ -231,7 +232,22 @@ function drawTable(w: Writer, table: PdfTable): void {
     w.y += row.height;
   };
 
-  const header = layRow(table.columns, size.header);
+  // Labels keep their words whole: a header whose longest word is wider than its column is set
+  // smaller, down to a size that stays readable, rather than cut inside a word.
+  const longestWord = Math.max(
+    0,
+    ...table.columns.flatMap((label) =>
+      flat(label)
+        .split(' ')
+        .map((word) => w.width(word, size.header)),
+    ),
+  );
+  const headerSize =
+    longestWord > inner
+      ? // A little under the exact fit, which rounding in the width measure could tip over.
+        Math.max(minHeaderSize, ((size.header * inner) / longestWord) * 0.98)
+      : size.header;
+  const header = layRow(table.columns, headerSize);
   const firstRow = table.rows.length > 0 ? layRow(table.rows[0], size.cell).height : 0;
   const headingHeight = table.heading === undefined ? 0 : size.tableHeading * lineGap + 8;
   // The heading and the header line never stay behind alone at the foot of a page.

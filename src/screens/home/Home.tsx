@@ -65,7 +65,7 @@ import {
   WindSpeedIcon,
 } from './components/homeIcons';
 import { navigateTo } from '../../ui/solution/navigateTo';
-import { PopUp } from './components/PopUp';
+import { PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';

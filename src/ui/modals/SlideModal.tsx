@@ -1,7 +1,8 @@
 // The frame every dialog of the form kit shares: a transparent sheet that slides in, a backdrop
 // that closes it, and a card that keeps its own taps.
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import {
+  type GestureResponderEvent,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -40,12 +41,22 @@ export function SlideModal({
   avoidKeyboard = false,
 }: SlideModalProps) {
   const t = useThemeSheet();
+  const card = useRef<View>(null);
+  const onBackdrop = (event: GestureResponderEvent) => {
+    // A browser hands the backdrop every click inside the card that no button of the card took
+    // (a tap into the text field, the card's own space); only a click beside the card closes it.
+    if (Platform.OS === 'web') {
+      const node = card.current as unknown as { contains?: (target: unknown) => boolean } | null;
+      if (node?.contains?.(event.target)) return;
+    }
+    onClose();
+  };
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <Pressable
         testID={testID ? `${testID}.backdrop` : undefined}
         accessible={false}
-        onPress={onClose}
+        onPress={onBackdrop}
         style={[
           ModalStyles.modalContainer,
           bottomPlacement && ModalStyles.bottomPlacement,
@@ -59,6 +70,7 @@ export function SlideModal({
         >
           {/* A responder of its own keeps taps on the card from reaching the backdrop. */}
           <View
+            ref={card}
             testID={testID}
             onStartShouldSetResponder={() => true}
             style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}

@@ -15,6 +15,8 @@ export interface WindDirectionModalProps {
   withArrow?: boolean;
   header?: string;
   setState?: (open: boolean) => void;
+  /** Tells two dials on one screen apart. */
+  testID?: string;
 }
 
 /** The picker's dial is sized from this height. */
@@ -30,6 +32,7 @@ export function WindDirectionModal({
   withArrow = false,
   header = '',
   setState = () => undefined,
+  testID = 'windDirectionModal',
 }: WindDirectionModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -48,22 +51,16 @@ export function WindDirectionModal({
     <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
       <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
       <Pressable
-        testID="windDirectionModal"
+        testID={testID}
         onPress={() => setOpen(true)}
         style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
       >
         {withArrow ? (
-          <View
-            style={{ transform: [{ rotate: `${value - 180}deg` }] }}
-            testID="windDirectionModal.arrow"
-          >
+          <View style={{ transform: [{ rotate: `${value - 180}deg` }] }} testID={`${testID}.arrow`}>
             <WindArrowIcon color={tint} />
           </View>
         ) : null}
-        <Text
-          style={[ListItemStyles.listValue, t.secondaryTextColor]}
-          testID="windDirectionModal.value"
-        >
+        <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
           {`${String(windDirection)}°`}
         </Text>
         <View style={ListItemStyles.listModalTogglerImg}>
@@ -73,7 +70,7 @@ export function WindDirectionModal({
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        testID="windDirectionModal.dialog"
+        testID={`${testID}.dialog`}
         cardStyle={{ maxWidth: 350 }}
       >
         <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{title}</Text>
@@ -88,7 +85,7 @@ export function WindDirectionModal({
           </View>
         ) : null}
         <Pressable
-          testID="windDirectionModal.save"
+          testID={`${testID}.save`}
           onPress={() => setOpen(false)}
           style={GlobalStyles.submitBtn}
         >

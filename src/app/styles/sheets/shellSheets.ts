@@ -21,7 +21,7 @@ export function makeDefaultHeaderStyles() {
       justifyContent: 'center',
     },
     defaultHeaderBackBtn: { left: 0, alignItems: 'flex-start' },
-    defaultHeaderDeleteBtn: { right: 0, alignItems: 'flex-end' },
+    defaultHeaderDeleteBtn: { right: 8, alignItems: 'flex-end' },
     defaultHeaderBtnImg: { width: 28, height: 28 },
     f1: { flex: 1 },
   });

@@ -234,6 +234,22 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(setIsCalculated(true));
   }
 
+  function showNoSolution(inputs: RunInputs, status: Exclude<BlockState['status'], 'ok'>): void {
+    dispatch(setUnsolvedResults(status));
+    show({
+      ...initialBlockState,
+      status,
+      target: { trDz: 0, trDy: 0, L: 0 },
+      targetCordX: ReticleCentre,
+      targetCordY: ReticleCentre,
+      targetCordX2: ReticleCentre,
+      targetCordY2: ReticleCentre,
+      targetSize: reticleScale(inputs.profile.scope),
+    });
+    dispatch(setIsMainShotCalculated(true));
+    dispatch(setIsCalculated(true));
+  }
+
   async function run(token: number, inputs: RunInputs): Promise<void> {
     if (!isCurrent(token)) return;
     const { profile } = inputs;
@@ -251,13 +267,16 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.userDragFunctions,
     );
     if (drag.kind === 'missingCurve') {
-      // Solving on some other curve would show a plausible but wrong solution.
+      // Solving on some other curve would show a plausible but wrong solution, and leaving the
+      // last one on screen would pass it off as this load's: the run ends with no solution
+      // shown until the ammunition's drag function is chosen again.
       dispatch(
         showPopupErrorMessage({
           title: translate('components.popupErrorMessage.errorTitle'),
           message: translate('components.popupMessage.checkInputData'),
         }),
       );
+      showNoSolution(inputs, 'invalid');
       return;
     }
 

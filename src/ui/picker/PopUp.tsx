@@ -6,21 +6,24 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../ui/text/AppText';
+import { Text } from '../text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { SlideModal } from '../../../ui/modals/SlideModal';
-import { CloseBtn, type HomeIcon } from './homeIcons';
+import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CloseIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+
+/** A small picture drawn in the caller's colour. */
+export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
 
 export interface PopUpProps {
   onUpdate: (value: number, unit: string) => void;
   value?: number;
   unit?: string;
   title?: string;
-  img?: HomeIcon;
+  img?: PickerIcon;
   color?: string;
   min?: number;
   max?: number;
@@ -29,7 +32,7 @@ export interface PopUpProps {
 }
 
 export interface PopUpOpenerProps {
-  img?: HomeIcon;
+  img?: PickerIcon;
   text: string;
   title: string;
   onPress: () => void;
@@ -114,7 +117,7 @@ function PopUpPicker({
           onPress={() => setOpen(false)}
           style={GlobalStyles.modalTopCloseBtn}
         >
-          <CloseBtn color="#fff" />
+          <CloseIcon color="#fff" />
         </Pressable>
         {Img && <Img color={color} size={32} />}
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>

@@ -1,4 +1,4 @@
-import { makeTestI18n } from '../../../../test/renderWithProviders';
+import { makeTestI18n } from '../../../test/renderWithProviders';
 import { type TypedRow, type TypedRowContext, typedRowOutcome } from './typedRows';
 
 const i18n = makeTestI18n('en');

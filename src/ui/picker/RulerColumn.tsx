@@ -11,10 +11,10 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { Text, TextInput } from '../../../ui/text/AppText';
+import { Text, TextInput } from '../text/AppText';
 
-import { PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { PopUpStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
 import { acceptKeystroke, rowHeight, rowOffsets, type RulerTick, startIndex } from './rulerTicks';
 
 export interface RulerColumnProps {

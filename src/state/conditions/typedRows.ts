@@ -1,6 +1,7 @@
 /**
- * The typed rows of the minimal-design Home: how a typed text becomes the values to store. Each
- * row clamps to its limits expressed in the unit shown and names the toast to show for a clamp.
+ * The typed weather and target values of the Weather screen and the minimal-design Home: how a
+ * typed text becomes the values to store. Each row clamps to its limits expressed in the unit
+ * shown and names the toast to show for a clamp.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -15,7 +16,7 @@ import {
   targetDistanceLimits,
   temperatureLimits,
   windSpeedLimits,
-} from '../../../core/limits/limits';
+} from '../../core/limits/limits';
 import {
   convertHeight,
   convertPressure,
@@ -27,13 +28,13 @@ import {
   reverseConvertTargetDistance,
   reverseConvertTemperature,
   reverseConvertWindSpeed,
-} from '../../../core/units/units';
-import { setMagnusEffectCoefficient } from '../../../state/calculationParameters/calculationParametersSlice';
+} from '../../core/units/units';
+import { setMagnusEffectCoefficient } from '../calculationParameters/calculationParametersSlice';
 import {
   setTargetAngle,
   setTargetDistanceForCalc,
   setWindSpeedForCalc,
-} from '../../../state/targetParameters/targetParametersSlice';
+} from '../targetParameters/targetParametersSlice';
 import {
   selectHumidity,
   selectPressure,
@@ -41,7 +42,7 @@ import {
   selectSeaLevelForCalc,
   selectTemperature,
   selectTemperatureForCalc,
-} from '../../../state/weather/weatherSlice';
+} from '../weather/weatherSlice';
 
 export type TypedRow =
   | 'temperature'

@@ -1,5 +1,5 @@
 /** The ticks of the ruler pickers and the typed-number rules they share. */
-import { round } from '../../../core/units/units';
+import { round } from '../../core/units/units';
 
 export interface RulerTick {
   value: number;
