@@ -437,11 +437,11 @@ export function CalibrateTrajectory() {
               showModal={() => setDialog('magnus')}
             />
           ) : null}
-          <View style={styles.buttons}>
+          <View style={styles.stacked}>
             <Pressable
               testID="calibrateTrajectory.useWeather"
               onPress={useWeatherEverywhere}
-              style={[styles.button, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.useWeather')}
@@ -450,7 +450,7 @@ export function CalibrateTrajectory() {
             <Pressable
               testID="calibrateTrajectory.getWeather"
               onPress={() => setWeather(storeWeather())}
-              style={[styles.button, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.getWeather')}
@@ -624,6 +624,8 @@ const styles = StyleSheet.create({
   info: { fontSize: 14 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  stacked: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  stackedButton: { minHeight: 48, paddingHorizontal: 8 },
   button: { flex: 1, minHeight: 48, paddingHorizontal: 8 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },

@@ -47,7 +47,9 @@ export function DoubleInputListForDragFunc({
 }: DoubleInputListForDragFuncProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  // The cell stays set while the dialog closes, so its title and value do not change under it.
   const [editing, setEditing] = useState<{ row: number; column: 0 | 1 } | null>(null);
+  const [open, setOpen] = useState(false);
   const distanceTitle = t('screens.settings.unitdistance');
   const elevationTitle = t('screens.calibrateDragFunction.elevation');
   const distanceLabel = t(`components.popUp.${firstUnits}`);
@@ -77,7 +79,10 @@ export function DoubleInputListForDragFunc({
     <Pressable
       testID={`dragRows.row.${index}.${column}`}
       accessibilityRole="button"
-      onPress={() => setEditing({ row: index, column })}
+      onPress={() => {
+        setEditing({ row: index, column });
+        setOpen(true);
+      }}
       style={styles.cell}
     >
       <Text style={[styles.title, theme.secondaryTextColor]} numberOfLines={1}>
@@ -121,7 +126,7 @@ export function DoubleInputListForDragFunc({
       </Pressable>
       <InputModal
         testID="dragRows.dialog"
-        showModal={editing !== null}
+        showModal={open}
         header={editing?.column === 1 ? elevationTitle : distanceTitle}
         value={
           editing && listUnits[editing.row]
@@ -129,7 +134,7 @@ export function DoubleInputListForDragFunc({
             : ''
         }
         setItem={save}
-        hideModal={() => setEditing(null)}
+        hideModal={() => setOpen(false)}
       />
     </View>
   );

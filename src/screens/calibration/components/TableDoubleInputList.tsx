@@ -51,7 +51,9 @@ export function TableDoubleInputList({
 }: TableDoubleInputListProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  // The cell stays set while the dialog closes, so its title and value do not change under it.
   const [editing, setEditing] = useState<{ row: number; column: 0 | 1 } | null>(null);
+  const [open, setOpen] = useState(false);
   const label1 = t(`components.popUp.${unit1}`);
   const label2 = unit2 === 'MRAD' || unit2 === 'MOA' ? unit2 : t(`components.popUp.${unit2}`);
   const tint = String(theme.secondaryImgColor.tintColor);
@@ -80,7 +82,10 @@ export function TableDoubleInputList({
     <Pressable
       testID={`${testID}.row.${index}.${column}`}
       accessibilityRole="button"
-      onPress={() => setEditing({ row: index, column })}
+      onPress={() => {
+        setEditing({ row: index, column });
+        setOpen(true);
+      }}
       style={styles.cell}
     >
       <Text style={[styles.value, theme.secondaryTextColor]} numberOfLines={1}>
@@ -129,7 +134,7 @@ export function TableDoubleInputList({
       ) : null}
       <InputModal
         testID={`${testID}.dialog`}
-        showModal={editing !== null}
+        showModal={open}
         header={editing?.column === 1 ? header2 : header1}
         value={
           editing && data[editing.row]
@@ -137,7 +142,7 @@ export function TableDoubleInputList({
             : ''
         }
         setItem={save}
-        hideModal={() => setEditing(null)}
+        hideModal={() => setOpen(false)}
       />
     </View>
   );

@@ -71,7 +71,9 @@ export function useBcUnits() {
 
 export function BcFormRows({ rows, testID }: { rows: BcRow[]; testID: string }) {
   const clamp = useClamp();
+  // The row stays set while the dialog closes, so its title and value do not change under it.
   const [dialog, setDialog] = useState<BcRow | null>(null);
+  const [open, setOpen] = useState(false);
 
   const save = (text: string) => {
     if (!dialog) return;
@@ -93,18 +95,21 @@ export function BcFormRows({ rows, testID }: { rows: BcRow[]; testID: string }) 
             header={row.title}
             value={row.shown}
             units={row.unitLabel}
-            showModal={() => setDialog(row)}
+            showModal={() => {
+              setDialog(row);
+              setOpen(true);
+            }}
           />
           <DividerLine />
         </React.Fragment>
       ))}
       <InputModal
         testID={`${testID}.dialog`}
-        showModal={dialog !== null}
+        showModal={open}
         value={dialog ? String(dialog.shown) : ''}
         header={dialog?.fieldTitle ?? ''}
         setItem={save}
-        hideModal={() => setDialog(null)}
+        hideModal={() => setOpen(false)}
       />
     </>
   );
