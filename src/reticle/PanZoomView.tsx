@@ -17,6 +17,8 @@ export interface PanZoomViewProps {
   minScale: number;
   maxScale: number;
   initialScale: number;
+  /** The viewport's height; square (as wide as it is) when not given. */
+  height?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -43,6 +45,7 @@ export function PanZoomView({
   minScale,
   maxScale,
   initialScale,
+  height,
   children,
   testID,
 }: PanZoomViewProps) {
@@ -89,10 +92,12 @@ export function PanZoomView({
 
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
+  const viewportHeight = height ?? (viewport || canvasSize * initialScale);
+  const offsetTop = height === undefined ? offset : (height - canvasSize) / 2;
 
   return (
     <View
-      style={[styles.viewport, { height: viewport || canvasSize * initialScale }]}
+      style={[styles.viewport, { height: viewportHeight }]}
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
@@ -101,7 +106,7 @@ export function PanZoomView({
         style={{
           position: 'absolute',
           left: offset,
-          top: offset,
+          top: offsetTop,
           width: canvasSize,
           height: canvasSize,
           transform: [

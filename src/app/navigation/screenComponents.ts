@@ -18,6 +18,12 @@ import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
+import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
+import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
+import { LogRecords } from '../../screens/log/LogRecords';
+import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
+import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
+import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -73,12 +79,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Guide,
   Home,
   HomeMinimal,
-  LogRecordCreate: P,
-  LogRecordDetails: P,
-  LogRecordShotInfo: P,
-  LogRecords: P,
-  LogRecordsTables: P,
-  LogRecordsTablesDetails: P,
+  LogRecordCreate,
+  LogRecordDetails,
+  LogRecordShotInfo,
+  LogRecords,
+  LogRecordsTables,
+  LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
   MultiTargetDetails: P,

@@ -89,6 +89,7 @@ export const TranslationCze: TranslationTable = {
         importUserDataTitle: 'Importovat profil',
         importFileMessage: 'Datový soubor byl úspěšně importován.',
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
+        importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
         calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
         dataErrorSpecific:

@@ -92,6 +92,7 @@ export const TranslationPol: TranslationTable = {
         importUserDataTitle: 'Importuj profil',
         importFileMessage: 'Plik danych został zaimportowany.',
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
+        importLogIncorrectData: 'Plik nie jest dziennikiem strzeleckim lub jest uszkodzony.',
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
         calibrationRowsSkipped:
           'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
