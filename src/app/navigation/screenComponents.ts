@@ -39,6 +39,8 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
+import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { Weather } from '../../screens/weather/Weather';
@@ -92,8 +94,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Profiles,
   Reticle,
   ReticleDivisionValue,
-  ReticleWork: P,
-  ReticleWorkItemSettings: P,
+  ReticleWork,
+  ReticleWorkItemSettings,
   ReticleWorkSettings: P,
   RiffleChoose,
   RiffleDetails,
