@@ -43,6 +43,8 @@ import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
+import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -58,12 +60,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   AmmoFilter,
   AmmoList,
   BallisticWindow,
-  BluetoothWeatherStations: P,
+  BluetoothWeatherStations,
   BulletCompare,
   CalculateBC,
   CalibrateDragFunction,
   CalibrateTrajectory,
-  ConnectedWeatherStation: P,
+  ConnectedWeatherStation,
   Converter: P,
   ConverterAtDistance: P,
   ConverterLength: P,
