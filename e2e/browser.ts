@@ -62,6 +62,9 @@ export function appVersionWithBuild(): string {
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
+  /** A touch screen as on a phone: taps and drags arrive as touch events. */
+  hasTouch?: boolean;
+  isMobile?: boolean;
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
 }
@@ -71,9 +74,14 @@ export async function withPage(
   session: Session,
   testName: string,
   body: (p: TestPage) => Promise<void>,
-  { viewport = { width: 420, height: 860 }, notesSeen = true }: PageOptions = {},
+  {
+    viewport = { width: 420, height: 860 },
+    notesSeen = true,
+    hasTouch = false,
+    isMobile = false,
+  }: PageOptions = {},
 ): Promise<void> {
-  const context = await session.browser.newContext({ viewport });
+  const context = await session.browser.newContext({ viewport, hasTouch, isMobile });
   if (notesSeen) {
     await context.addInitScript((version) => {
       if (localStorage.getItem('app_version_notes') === null) {
