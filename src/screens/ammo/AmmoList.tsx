@@ -46,7 +46,7 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
 import { AmmoListCard } from './components/AmmoListCard';
@@ -308,10 +308,10 @@ export function AmmoList() {
         isAirGunBullet={airGun}
         ammoListIcon={caliberIcon(row.caliber, Boolean(row.isBullet))}
         detailsInfo={
-          first ? <ModalInfoMessage message={t('components.modalInfo.ammoSettings')} /> : null
+          first ? <PlacedHint message={t('components.modalInfo.ammoSettings')} side="left" /> : null
         }
         addToProfileInfo={
-          first ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+          first ? <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" /> : null
         }
         profileID={profileID}
         isAddButtonDisabled={addDisabled}
@@ -323,7 +323,7 @@ export function AmmoList() {
 
   const bottomButton = (label: string, onPress: () => void, testID: string) => (
     <Pressable key={testID} testID={testID} style={styles.bottomBtn} onPress={onPress}>
-      <Text style={styles.bottomBtnText} numberOfLines={2}>
+      <Text style={styles.bottomBtnText} numberOfLines={4}>
         {label}
       </Text>
     </Pressable>
@@ -366,6 +366,11 @@ export function AmmoList() {
         itemHeight={itemHeight}
         searchFilter={search}
         filters={scrollKey}
+        emptyText={t(
+          view === 'favourites' && search.trim() === ''
+            ? 'components.profileCard.emptyAmmoList'
+            : 'components.popupErrorMessage.nothingFound',
+        )}
       />
       {keyboardShown ? null : (
         <View style={styles.bottom}>
@@ -426,11 +431,19 @@ const styles = StyleSheet.create({
   bottomBtn: {
     flex: 1,
     minHeight: 48,
+    paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: constants.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  bottomBtnText: { color: '#fff', fontWeight: '600', textAlign: 'center' },
+  // Three buttons share a phone's width: their texts take as many lines as they need.
+  bottomBtnText: {
+    color: '#fff',
+    fontWeight: '600',
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: 16,
+  },
 });

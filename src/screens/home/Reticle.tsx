@@ -220,8 +220,9 @@ export function Reticle() {
     </View>
   );
 
+  // The editor's rows keep the side margins of the other editors; the reticle uses the full width.
   const settings = (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, paddingHorizontal: 16 }}>
       {isSecondFocal && (
         <HorizontalSlider
           value={convertToFloat(magnification)}

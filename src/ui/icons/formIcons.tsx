@@ -136,11 +136,12 @@ export function CurveIcon(props: Props) {
   );
 }
 
+/** The hint arrow, pointing left; hint bubbles turn it towards what they explain. */
 export function InfoArrowIcon(props: Props) {
   return (
     <Svg {...box({ width: 32, height: 32, ...props })} viewBox="0 0 32 32" fill="none">
       <Path
-        d="M4 16h22M18 8l8 8-8 8"
+        d="M28 16H6M14 8l-8 8 8 8"
         stroke={props.color}
         strokeWidth={2.5}
         strokeLinecap="round"
