@@ -46,6 +46,7 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { LayoutIcon } from '../../ui/icons/formIcons';
 import { PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
@@ -322,7 +323,12 @@ export function AmmoList() {
   };
 
   const bottomButton = (label: string, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} style={styles.bottomBtn} onPress={onPress}>
+    <Pressable
+      key={testID}
+      testID={testID}
+      style={[styles.bottomBtn, isTabletDevice ? styles.f1 : null]}
+      onPress={onPress}
+    >
       <Text style={styles.bottomBtnText} numberOfLines={4}>
         {label}
       </Text>
@@ -355,7 +361,7 @@ export function AmmoList() {
             style={styles.layoutBtn}
             onPress={() => dispatch(setListViewOption(listViewOption === 0 ? 1 : 0))}
           >
-            <Text style={theme.secondaryTextColor}>{listViewOption === 0 ? '▤' : '▦'}</Text>
+            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
           </Pressable>
         ) : null}
       </View>
@@ -373,7 +379,7 @@ export function AmmoList() {
         )}
       />
       {keyboardShown ? null : (
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, isTabletDevice ? styles.bottomRow : null]}>
           {view === 'favourites'
             ? [
                 airGun
@@ -427,10 +433,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   layoutBtn: { padding: 10 },
-  bottom: { flexDirection: 'row', gap: 8, padding: 8 },
+  // On a phone the buttons stand one above the other, so every label keeps its words whole in
+  // any language; a tablet has room for them side by side.
+  bottom: { gap: 8, padding: 8 },
+  bottomRow: { flexDirection: 'row' },
+  f1: { flex: 1 },
   bottomBtn: {
-    flex: 1,
-    minHeight: 48,
+    minHeight: 44,
     paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: constants.primaryColor,

@@ -24,10 +24,10 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { restoreScrollPosition, saveScrollPosition } from '../../state/scroll/scrollSlice';
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
+import { LayoutIcon } from '../../ui/icons/formIcons';
 import { HeaderButtonHint, HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
-import { LayoutIcon } from './components/equipmentIcons';
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
 

@@ -32,10 +32,10 @@ import {
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { LayoutIcon } from '../../ui/icons/formIcons';
 import { HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
-import { LayoutIcon } from './components/equipmentIcons';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 

@@ -166,3 +166,30 @@ export function SeparatorLine({ color, testID }: { color: string; testID?: strin
     </Svg>
   );
 }
+
+/** The library lists' layout button: one column when `twoColumns` is off, two when on. */
+export function LayoutIcon({
+  color,
+  size = 24,
+  twoColumns,
+}: {
+  color: string;
+  size?: number;
+  twoColumns: boolean;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      {twoColumns ? (
+        <>
+          <Rect x={3} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
+          <Rect x={13} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
+        </>
+      ) : (
+        <>
+          <Rect x={3} y={3} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
+          <Rect x={3} y={13} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
+        </>
+      )}
+    </Svg>
+  );
+}

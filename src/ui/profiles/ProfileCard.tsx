@@ -41,7 +41,9 @@ interface Uploaded {
 }
 
 // Read once: the picture group keeps its size when the window turns.
-const startWidth = Dimensions.get('window').width;
+// The rifle picture is sized from the window width read once at start; on a tablet the pictures
+// share the card with the texts, so they take half of it and never run under the texts.
+const startWidth = Dimensions.get('window').width / (constants.isTablet ? 2 : 1);
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
