@@ -5,7 +5,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const deviceModules = ['expo-*', '@react-native-async-storage/*', 'react-native-ble-plx', 'fflate'];
+// The PDF drawing library and its font are the browser's stand-in for the phone's PDF renderer.
+const deviceModules = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  'react-native-ble-plx',
+  'fflate',
+  'pdf-lib',
+  '@pdf-lib/*',
+  'dejavu-fonts-ttf/*',
+];
 
 // Device APIs go through src/platform; texts through the app's own components, which keep their
 // designed size whatever the phone's font-size setting.

@@ -4,7 +4,13 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -62,26 +68,34 @@ export function appVersionWithBuild(): string {
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
-  /** A touch screen as on a phone: taps and drags arrive as touch events. */
-  hasTouch?: boolean;
-  isMobile?: boolean;
   /** Start as a user who has already read this version's what's-new notes (the default). */
   notesSeen?: boolean;
+  /** A touch screen, as on a phone: controls are then driven by taps. */
+  hasTouch?: boolean;
+  /** More of the browser's set-up: a position, granted permissions. */
+  context?: BrowserContextOptions;
 }
+
+/** A phone held upright: 390 × 844 with a touch screen. */
+export const phone: PageOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  context: { isMobile: true },
+};
 
 /** Runs `body` on a fresh page (own storage), screenshots it when `body` fails. */
 export async function withPage(
   session: Session,
   testName: string,
-  body: (p: TestPage) => Promise<void>,
+  body: (p: TestPage & { context: BrowserContext }) => Promise<void>,
   {
     viewport = { width: 420, height: 860 },
     notesSeen = true,
     hasTouch = false,
-    isMobile = false,
+    context: extra,
   }: PageOptions = {},
 ): Promise<void> {
-  const context = await session.browser.newContext({ viewport, hasTouch, isMobile });
+  const context = await session.browser.newContext({ viewport, hasTouch, ...extra });
   if (notesSeen) {
     await context.addInitScript((version) => {
       if (localStorage.getItem('app_version_notes') === null) {
@@ -96,7 +110,7 @@ export async function withPage(
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
   try {
-    await body({ page, consoleErrors });
+    await body({ page, consoleErrors, context });
   } catch (e) {
     mkdirSync(artifacts, { recursive: true });
     const file = join(artifacts, `${testName.replace(/[^\w-]+/g, '_')}.png`);
@@ -110,4 +124,39 @@ export async function withPage(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** Past how far a finger must move before the browser passes its moves on (Chrome: 15 px). */
+const touchSlop = 20;
+
+/**
+ * Drags a finger across the element with the test id: down at its centre, a first move just past
+ * the touch slop in the drag's direction, then `steps` further moves of (dx, dy) each, then up.
+ * Moves come two frames apart, as a finger's careful drag does: the browser passes on each one
+ * past the slop (moves within one frame it would merge into one).
+ */
+export async function touchDrag(
+  page: Page,
+  testId: string,
+  { dx, dy, steps }: { dx: number; dy: number; steps: number },
+): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const length = Math.hypot(dx, dy) || 1;
+  const x0 = box.x + box.width / 2;
+  const y0 = box.y + box.height / 2;
+  const x = x0 + (dx / length) * touchSlop;
+  const y = y0 + (dy / length) * touchSlop;
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type: string, points: { x: number; y: number }[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+    await new Promise((resolve) => setTimeout(resolve, 33));
+  };
+  try {
+    await send('touchStart', [{ x: x0, y: y0 }]);
+    for (let i = 0; i <= steps; i += 1) await send('touchMove', [{ x: x + i * dx, y: y + i * dy }]);
+    await send('touchEnd', []);
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -3,18 +3,20 @@
 // what a phone would send.
 import { type CDPSession, type Locator, type Page } from 'playwright-core';
 
+import { type PageOptions } from './browser';
+
 export interface Point {
   x: number;
   y: number;
 }
 
-/** A phone held upright, in the size the app is designed for. */
-export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-/** A tablet held upright. */
-export const tabletPortrait = {
+export { phone } from './browser';
+
+/** A tablet held upright, with a touch screen. */
+export const tabletPortrait: PageOptions = {
   viewport: { width: 820, height: 1180 },
   hasTouch: true,
-  isMobile: true,
+  context: { isMobile: true },
 };
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();

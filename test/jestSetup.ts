@@ -5,6 +5,7 @@
 // `beforeEach`. The ZIP facility is plain JavaScript and runs for real.
 const facilities = [
   'accelerometer',
+  'alert',
   'analytics',
   'attribution',
   'barometer',
@@ -39,6 +40,7 @@ const facilities = [
 jest.mock('../src/platform/accelerometer/accelerometer', () =>
   require('../src/platform/accelerometer/accelerometer.fake'),
 );
+jest.mock('../src/platform/alert/alert', () => require('../src/platform/alert/alert.fake'));
 jest.mock('../src/platform/analytics/analytics', () =>
   require('../src/platform/analytics/analytics.fake'),
 );

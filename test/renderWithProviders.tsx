@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18nOptions } from '../src/i18n/translations/translations';
+import { files } from '../src/platform/files/files';
+import { storage } from '../src/platform/storage/storage';
 import { combineAppReducers, stylesSliceReducer } from '../src/state/rootReducer';
 import { type AppStore, type RootState } from '../src/state/store';
 
@@ -36,7 +38,13 @@ export function makeTestStore(overrides: TestStateOverrides = {}): AppStore {
   return configureStore({
     reducer,
     preloadedState: state as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Thunks get the platform's fakes, as the app's store gets the real facilities.
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: { files, storage } },
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
   }) as unknown as AppStore;
 }
 

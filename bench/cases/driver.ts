@@ -4,9 +4,12 @@ import { callCoolProp } from '../../src/core/humidAir/humidAir';
 import {
   createCalculationDriver,
   type RunInputs,
-  workingProfile,
 } from '../../src/screens/home/driver/calculationDriver';
-import { getHorizontalUnit, getVerticalUnit } from '../../src/screens/home/driver/solverInputs';
+import {
+  getHorizontalUnit,
+  getVerticalUnit,
+  workingProfile,
+} from '../../src/core/solver/solverInputs';
 import calculationParameters from '../../src/state/calculationParameters/calculationParametersSlice';
 import calculationResults from '../../src/state/calculationResults/calculationResultsSlice';
 import popupMessage from '../../src/state/popupMessage/popupMessageSlice';

@@ -16,6 +16,7 @@ import { PopupErrorMessage } from './popups/PopupErrorMessage';
 import { PopupMessage } from './popups/PopupMessage';
 import { PopupNewVersionNotes } from './popups/PopupNewVersionNotes';
 import { PopupRequestMessage } from './popups/PopupRequestMessage';
+import { SavedStateNotice } from './popups/SavedStateNotice';
 import { shellPorts } from './shellPorts';
 // The splash stays until the root navigation has the restored state on screen.
 shellPorts.holdSplash().catch(() => {});
@@ -41,6 +42,7 @@ export function App() {
           <PopupErrorMessage />
           <PopupRequestMessage />
           <PopupNewVersionNotes />
+          <SavedStateNotice />
         </View>
       </Provider>
     </I18nextProvider>

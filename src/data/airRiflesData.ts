@@ -1,8 +1,10 @@
 /**
  * The air-rifle catalogue. Makers of air rifles seldom publish barrel twists, so every row carries
- * the nominal values of a pellet barrel, a twist of 1:17 and a barrel of 19 or 20 inches, and is
- * listed in 0.177, the caliber almost every model is sold in; the filter offers the others.
- * Rows are never renumbered: a stored profile names its rifle by `ID` and `isAirGun`.
+ * the nominal twist of a pellet barrel, 1:17; rows of the first release also carry a nominal
+ * barrel of 19 or 20 inches and are listed in 0.177, the caliber almost every model is sold in
+ * (the filter offers the others). The rows live in catalogue/airRifles.json, with the source of
+ * every row in catalogue/airRifles.sources.json. Rows are never renumbered: a stored profile
+ * names its rifle by `ID` and `isAirGun`.
  */
 import { type RiffleRow } from '../core/equipment/rifleCatalogue';
 
@@ -18,89 +20,5 @@ export const AirRifflesCalibers: readonly string[] = [
   '0.35',
 ];
 
-const air = (
-  ID: number,
-  brand: string,
-  model: string,
-  barrelLength: string,
-  img: string,
-): RiffleRow => ({
-  ID,
-  brand,
-  model,
-  caliber: '0.177',
-  twist: '1:17',
-  twistForCalc: 17,
-  barrelLength,
-  calibersArr: [...AirRifflesCalibers],
-  img,
-  isAirGun: true,
-});
-
-export const AirRifflesData: readonly RiffleRow[] = [
-  air(1, 'Zbroia', 'Hortica 50/15', '19', 'Hortica5015'),
-  air(2, 'Zbroia', 'Hortica 550/200', '19', 'Hortica550200'),
-  air(3, 'Zbroia', 'Kozak 450/230', '20', 'Kozak450230'),
-  air(4, 'Zbroia', 'Kozak 550/290', '19', 'Kozak550290'),
-  air(5, 'Zbroia', 'Sapsan 450/230', '19', 'Sapsan450230'),
-  air(6, 'Zbroia', 'Sapsan TAC 550/290', '20', 'SapsanTAC550290'),
-  air(7, 'Zbroia', 'Biathlon 550', '19', 'Biathlon550'),
-  air(8, 'Aselkon', 'Aselkon MX5', '19', 'AselkonMX5'),
-  air(9, 'Aselkon', 'Aselkon MX6', '20', 'AselkonMX6'),
-  air(10, 'Aselkon', 'Aselkon MX7', '19', 'AselkonMX7'),
-  air(11, 'Aselkon', 'Aselkon MX8', '19', 'AselkonMX8'),
-  air(12, 'Aselkon', 'Aselkon MX10', '20', 'AselkonMX10'),
-  air(13, 'Crosman', 'Crosman Challenger PCP', '19', 'CrosmanChallengerPCP'),
-  air(14, 'Crosman', 'Crosman Marauder', '19', 'CrosmanMarauder'),
-  air(15, 'Crosman', 'Crosman Fire NP', '20', 'CrosmanFireNP'),
-  air(16, 'Crosman', 'Crosman Vantage NP', '19', 'CrosmanVantageNP'),
-  air(17, 'Crosman', 'Crosman Optimus', '19', 'CrosmanOptimus'),
-  air(18, 'Artemis', 'Artemis P15', '20', 'ArtemisP15'),
-  air(19, 'Artemis', 'Artemis M16A', '19', 'ArtemisM16A'),
-  air(20, 'Artemis', 'Artemis M11', '19', 'ArtemisM11'),
-  air(21, 'Beeman', 'Beeman R9', '20', 'BeemanR9'),
-  air(22, 'Beeman', 'Beeman R7', '19', 'BeemanR7'),
-  air(23, 'Beeman', 'Beeman R1', '19', 'BeemanR1'),
-  air(24, 'Benjamin', 'Benjamin Marauder', '20', 'BenjaminMarauder'),
-  air(25, 'Benjamin', 'Benjamin Trail NP2', '19', 'BenjaminTrailNP2'),
-  air(26, 'Benjamin', 'Benjamin Armada', '19', 'BenjaminArmada'),
-  air(27, 'Benjamin', 'Benjamin Akela', '20', 'BenjaminAkela'),
-  air(28, 'Benjamin', 'Benjamin Gauntlet', '19', 'BenjaminGauntlet'),
-  air(29, 'Borner', 'Borner XT', '19', 'BornerXT'),
-  air(30, 'BSA', 'BSA R10 SE', '20', 'BSAR10SE'),
-  air(31, 'BSA', 'BSA Ultra CLX', '19', 'BSAUltraCLX'),
-  air(32, 'BSA', 'BSA Scorpion SE', '19', 'BSAScorpionSE'),
-  air(33, 'BSA', 'BSA Lightning XL', '20', 'BSALightningXL'),
-  air(34, 'BSA', 'BSA Gold Star', '19', 'BSAGoldStar'),
-  air(35, 'CZ', 'CZ 200 S', '19', 'CZ200S'),
-  air(36, 'CZ', 'CZ 200 T', '20', 'CZ200T'),
-  air(37, 'CZ', 'CZ Slavia 634', '19', 'CZSlavia634'),
-  air(38, 'Diana', 'Diana 34', '19', 'Diana34'),
-  air(39, 'Diana', 'Diana 48', '20', 'Diana48'),
-  air(40, 'Diana', 'Diana 52', '19', 'Diana52'),
-  air(41, 'Diana', 'Diana 54 Airking', '19', 'Diana54Airking'),
-  air(42, 'Diana', 'Diana 350 Magnum', '20', 'Diana350Magnum'),
-  air(43, 'Diana', 'Diana Stormrider', '19', 'DianaStormrider'),
-  air(44, 'Diana', 'Diana Chaser', '19', 'DianaChaser'),
-  air(45, 'Diana', 'Diana Bandit', '20', 'DianaBandit'),
-  air(46, 'Ekol', 'Ekol ES 450', '19', 'EkolES450'),
-  air(47, 'Ekol', 'Ekol Thunder ES', '19', 'EkolThunderES'),
-  air(48, 'Gamo', 'Gamo Shadow IGT', '20', 'GamoShadowIGT'),
-  air(49, 'Gamo', 'Gamo Whisper', '19', 'GamoWhisper'),
-  air(50, 'Gamo', 'Gamo Swarm Magnum', '19', 'GamoSwarmMagnum'),
-  air(51, 'Gamo', 'Gamo Urban', '20', 'GamoUrban'),
-  air(52, 'Gamo', 'Gamo Coyote', '19', 'GamoCoyote'),
-  air(53, 'Gamo', 'Gamo Delta', '19', 'GamoDelta'),
-  air(54, 'Gamo', 'Gamo CFX', '20', 'GamoCFX'),
-  air(55, 'Gamo', 'Gamo Roadster IGT', '19', 'GamoRoadsterIGT'),
-  air(56, 'Hatsan', 'Hatsan 125', '19', 'Hatsan125'),
-  air(57, 'Hatsan', 'Hatsan 125-TH', '19', 'Hatsan125TH'),
-  air(58, 'Hatsan', 'Hatsan 95', '19', 'Hatsan95'),
-  air(59, 'Hatsan', 'Hatsan 135', '19', 'Hatsan135'),
-  air(60, 'Hatsan', 'Hatsan 55S', '20', 'Hatsan55S'),
-  air(61, 'Hatsan', 'Hatsan AT44-10', '19', 'HatsanAT4410'),
-  air(62, 'Hatsan', 'Hatsan BT65', '19', 'HatsanBT65'),
-  air(63, 'Hatsan', 'Hatsan Flashpup', '20', 'HatsanFlashpup'),
-  air(64, 'Hatsan', 'Hatsan Galatian', '19', 'HatsanGalatian'),
-  air(65, 'Hatsan', 'Hatsan Striker 1000X', '19', 'HatsanStriker1000X'),
-];
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const AirRifflesData = require('./catalogue/airRifles.json') as readonly RiffleRow[];

@@ -36,6 +36,7 @@ export interface HandloadBulletRecord {
   weightGr: number;
   weightG: number;
   diameter: number;
+  /** Absent where the maker publishes no length: spin drift then waits for the user's figure. */
   bulletLength?: number;
   noseLength: number;
   boattailLength: number;
@@ -59,7 +60,8 @@ export interface PelletRecord {
   weightGr: number;
   weightG: number;
   diameter: number;
-  bulletLength: number;
+  /** Absent where the maker publishes no length. */
+  bulletLength?: number;
   G1: number;
 }
 

@@ -1,6 +1,9 @@
-import { BulletsData } from './bulletsData';
-import { PersonalDragData } from './personalDragData';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { loadAmmoTables } from './ammoTables';
+import { LICENSED_BULLET_SOURCE, libraryNotices } from './libraryNotices';
+import { CustomRiffleCalibers } from './riflesData';
 import {
   airBulletWeightLimits,
   bcLimits,
@@ -34,8 +37,10 @@ function limitFaults(row: AnyRow, pellet: boolean): string[] {
   if (Math.abs(n('weightG') - Math.round((n('weightGr') / 15.432) * 1e5) / 1e5) > 1e-9)
     faults.push('weightGr');
   const bcMin = pellet ? 0.001 : bcLimits[0];
-  if (!inRange(n('G1'), [bcMin, bcLimits[1]])) faults.push('G1');
+  // A coefficient of 0 is one the maker does not publish; the other one must then be there.
+  if (n('G1') !== 0 && !inRange(n('G1'), [bcMin, bcLimits[1]])) faults.push('G1');
   if (n('G7') !== 0 && !inRange(n('G7'), [bcMin, bcLimits[1]])) faults.push('G7');
+  if (n('G1') === 0 && n('G7') === 0) faults.push('no coefficient');
   if ('initialSpeed' in row && !inRange(n('initialSpeed'), initialSpeedLimits))
     faults.push('initialSpeed');
   if ('bulletLength' in row && !inRange(lengthMm, bulletLengthLimits)) faults.push('bulletLength');
@@ -51,14 +56,18 @@ function limitFaults(row: AnyRow, pellet: boolean): string[] {
   }
   if (!inRange(n('headshape'), bulletHeadShapeLimits)) faults.push('headshape');
   for (const key of ['BCG1', 'BCG7']) {
-    const pairs = row[key];
+    const pairs = row[key] as number[][] | undefined;
     if (pairs === undefined) continue;
     const ok =
       Array.isArray(pairs) &&
+      pairs.length <= 10 &&
       pairs.every(
-        ([bc, v]: number[]) =>
-          inRange(bc, [bcMin, bcLimits[1]]) && (v === 0 || inRange(v, initialSpeedLimits)),
-      );
+        ([bc, v]) =>
+          inRange(Number(bc), [bcMin, bcLimits[1]]) &&
+          (v === 0 || inRange(Number(v), initialSpeedLimits)),
+      ) &&
+      // Speed bands stand by falling speed, each speed once.
+      pairs.every((pair, i) => i === 0 || Number(pair[1]) < Number(pairs[i - 1]![1]));
     if (!ok) faults.push(key);
   }
   return faults;
@@ -98,18 +107,27 @@ describe('table conventions', () => {
     expect(PelletsData.every((row) => row.isBullet && row.isAirBullet)).toBe(true);
   });
 
-  test('the first row of every 6.5 mm cartridge caliber has exactly the 6.5 mm diameter', () => {
+  test('every 6.5 mm cartridge caliber starts with the 6.5 mm diameter; its bullets share one key', () => {
     const firsts = new Map<string, number>();
     for (const row of CartridgesData)
       if (!firsts.has(row.caliber)) firsts.set(row.caliber, row.diameter);
-    for (const caliber of ['6.5 Creedmoor', '6.5 PRC', '6.5 Grendel']) {
-      expect(firsts.get(caliber)).toBe(SIX_FIVE);
+    for (const caliber of ['6.5 Creedmoor', '6.5 PRC', '6.5 Grendel', '6.5x47 Lapua', '260 Rem']) {
+      expect([caliber, firsts.get(caliber)]).toEqual([caliber, SIX_FIVE]);
     }
-    expect(
-      HandloadBulletsData.filter((row) => row.diameter === SIX_FIVE).every(
-        (row) => row.caliber === '6.5 mm ',
-      ),
-    ).toBe(true);
+    const sixFive = HandloadBulletsData.filter((row) => row.diameter === SIX_FIVE);
+    expect(sixFive.length).toBeGreaterThan(50);
+    expect(sixFive.every((row) => row.caliber === '6.5 mm ')).toBe(true);
+  });
+
+  test('cartridges stand under calibers a rifle can carry; bullets under one of those or a diameter', () => {
+    const rifleKeys = new Set(CustomRiffleCalibers);
+    for (const row of CartridgesData)
+      expect([row.ID, rifleKeys.has(row.caliber)]).toEqual([row.ID, true]);
+    for (const row of HandloadBulletsData) {
+      const ok =
+        rifleKeys.has(row.caliber) || row.caliber === '6.5 mm ' || /^0\.\d+$/.test(row.caliber);
+      expect([row.ID, ok]).toEqual([row.ID, true]);
+    }
   });
 
   test('row 1 of each table and cartridge row 16 as stored', () => {
@@ -136,22 +154,48 @@ describe('table conventions', () => {
     });
   });
 
-  test('every personal drag curve belongs to the hand-load bullet with its ID', () => {
-    for (const entry of PersonalDragData) {
-      const factory = BulletsData.find((b) => b.ID === entry.dataID);
-      const bullet = HandloadBulletsData.find((b) => b.ID === entry.ID);
-      expect(factory).toBeDefined();
-      expect(bullet).toMatchObject({
-        weightGr: factory?.BW,
-        G1: factory?.G1,
-        G7: factory?.G7,
-        diameter: Math.round(((factory?.BD ?? 0) / 39.37) * 1e10) / 1e10,
-        bulletLength: Math.round(((factory?.BL ?? 0) / 39.37) * 1e10) / 1e10,
-      });
-    }
-  });
-
   test('the tables are read only once', () => {
     expect(loadAmmoTables()).toBe(loadAmmoTables());
+  });
+});
+
+describe('figures as published, in the stored units', () => {
+  test.each<[string, number, Record<string, unknown>]>([
+    // Hornady 6.5 Creedmoor 140 gr ELD Match: 2710 ft/s × 0.3048 = 826.008 m/s, 140 / 15.432 g.
+    ['cartridges', 19, { initialSpeed: 826.008, weightG: 9.07206, G1: 0.646, G7: 0.326 }],
+    // Mk 262 from a 20 in barrel: 2749 ft/s; 0.906 in / 39.37 = 0.023012446 m.
+    ['cartridges', 10001, { initialSpeed: 837.8952, bulletLength: 0.023012446, G1: 0.361 }],
+    // Hornady 285 gr ELD Match: the maker's 0.829 / 0.417 replace the first release's figures.
+    ['bullets', 21, { G1: 0.829, G7: 0.417, weightG: 18.46812 }],
+  ])('%s row %d', (table, id, expected) => {
+    const rows = (table === 'cartridges' ? CartridgesData : HandloadBulletsData) as readonly {
+      ID: number;
+    }[];
+    expect(rows.find((row) => row.ID === id)).toMatchObject(expected);
+  });
+
+  test("Sierra's 168 gr MatchKing keeps its four speed bands as steps", () => {
+    const row = HandloadBulletsData.find((r) => r.ID === 18);
+    expect(row).toMatchObject({ G1: 0.462, G7: 0 });
+    expect(row?.BCG1).toEqual([
+      [0.462, 792.48],
+      [0.447, 792.1752],
+      [0.447, 640.08],
+      [0.424, 639.7752],
+      [0.424, 487.68],
+      [0.405, 487.3752],
+    ]);
+    expect(row).not.toHaveProperty('bulletLength');
+  });
+
+  test('the bullets of the licensed data set travel with its notice', () => {
+    const sources = JSON.parse(
+      readFileSync(join(__dirname, 'catalogue/handloadBullets.sources.json'), 'utf8'),
+    ) as Record<string, { source?: string }>;
+    const licensed = Object.values(sources).filter((entry) =>
+      entry.source?.startsWith(LICENSED_BULLET_SOURCE),
+    );
+    expect(licensed.length).toBeGreaterThan(700);
+    expect(libraryNotices[0]?.text).toMatch(/^MIT License\. Copyright \(c\) 2018 ammolytics\./);
   });
 });

@@ -1,9 +1,8 @@
 /**
- * Factory bullets with a drag curve of their own: maker, dimensions in inches, weight in grains,
- * the maker's published G1 and G7 ballistic coefficients, and a 32-point Cd curve.
- *
- * The curves are the standard G7 curve scaled to each bullet's sectional density over its
- * published G7 coefficient; they stand in until Doppler-measured curves are entered.
+ * Factory bullets: maker, dimensions in inches, weight in grains and the maker's published G1
+ * and G7 ballistic coefficients. A record carries a Cd curve (`MACH`, `CD`) only where one was
+ * measured for the bullet; none is on file yet, so no record has one and `PersonalDragData` is
+ * empty. No curve derived from a standard drag model is kept here.
  */
 export interface FactoryBulletRecord {
   ID: number;
@@ -17,30 +16,16 @@ export interface FactoryBulletRecord {
   BW: number;
   G1: number;
   G7: number;
-  MACH: number[];
-  CD: number[];
+  /** Mach numbers of the measured curve, rising. */
+  MACH?: number[];
+  /** Measured drag coefficients at those Mach numbers. */
+  CD?: number[];
 }
 
 export const BulletsData: readonly FactoryBulletRecord[] = [
-  {
-    ID: 1001,
-    BRAND: 'Alco',
-    MODEL: 'RBT AT',
-    BD: 0.308,
-    BL: 1.691,
-    BW: 220,
-    G1: 0.63,
-    G7: 0.322,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1233, 0.1228, 0.1228, 0.1237, 0.1278, 0.1344, 0.1506, 0.1708, 0.2113, 0.3079, 0.3913, 0.4,
-      0.413, 0.3683, 0.3539, 0.3411, 0.3302, 0.3207, 0.3066, 0.2947, 0.2775, 0.2494, 0.2216, 0.1991,
-      0.1812, 0.1812, 0.1812, 0.1811, 0.1811, 0.1811, 0.181, 0.181,
-    ],
-  },
+  // Figures of the original catalogue; no published source on file.
+  { ID: 1001, BRAND: 'Alco', MODEL: 'RBT AT', BD: 0.308, BL: 1.691, BW: 220, G1: 0.63, G7: 0.322 },
+  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 62gr Tipped TSX 30188).
   {
     ID: 1003,
     BRAND: 'Barnes',
@@ -48,18 +33,10 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BD: 0.224,
     BL: 0.973,
     BW: 62,
-    G1: 0.277,
+    G1: 0.294,
     G7: 0.142,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1489, 0.1484, 0.1484, 0.1494, 0.1544, 0.1624, 0.182, 0.2064, 0.2553, 0.3721, 0.4728, 0.4833,
-      0.499, 0.445, 0.4276, 0.4121, 0.3989, 0.3875, 0.3704, 0.356, 0.3353, 0.3013, 0.2678, 0.2405,
-      0.219, 0.2189, 0.2189, 0.2189, 0.2188, 0.2188, 0.2187, 0.2187,
-    ],
   },
+  // G1/G7: Hornady's later figures as ammoreports.com quotes them for the 140 gr ELD Match.
   {
     ID: 1024,
     BRAND: 'Hornady',
@@ -69,16 +46,8 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BW: 140,
     G1: 0.646,
     G7: 0.326,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1055, 0.1051, 0.1051, 0.1058, 0.1093, 0.115, 0.1289, 0.1461, 0.1808, 0.2635, 0.3348, 0.3422,
-      0.3533, 0.3151, 0.3028, 0.2918, 0.2825, 0.2744, 0.2623, 0.2521, 0.2374, 0.2134, 0.1896,
-      0.1703, 0.1551, 0.155, 0.155, 0.155, 0.1549, 0.1549, 0.1549, 0.1549,
-    ],
   },
+  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 200gr LRX 30374).
   {
     ID: 1037,
     BRAND: 'Barnes',
@@ -86,18 +55,10 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BD: 0.308,
     BL: 1.621,
     BW: 200,
-    G1: 0.55,
+    G1: 0.546,
     G7: 0.282,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1279, 0.1275, 0.1275, 0.1284, 0.1326, 0.1395, 0.1564, 0.1773, 0.2194, 0.3197, 0.4062,
-      0.4152, 0.4287, 0.3824, 0.3674, 0.3541, 0.3427, 0.3329, 0.3183, 0.3059, 0.288, 0.2589, 0.2301,
-      0.2067, 0.1881, 0.1881, 0.1881, 0.188, 0.188, 0.188, 0.1879, 0.1879,
-    ],
   },
+  // G1/G7: Hornady, through github:ammolytics/projectiles (data/hornady.csv, 30506).
   {
     ID: 1113,
     BRAND: 'Hornady',
@@ -107,16 +68,9 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BW: 168,
     G1: 0.523,
     G7: 0.263,
-    MACH: [
-      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
-      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
-    ],
-    CD: [
-      0.1152, 0.1149, 0.1149, 0.1156, 0.1195, 0.1256, 0.1408, 0.1597, 0.1976, 0.2879, 0.3658, 0.374,
-      0.3861, 0.3444, 0.3309, 0.3189, 0.3087, 0.2998, 0.2867, 0.2755, 0.2594, 0.2332, 0.2072,
-      0.1861, 0.1694, 0.1694, 0.1694, 0.1694, 0.1693, 0.1693, 0.1693, 0.1692,
-    ],
   },
+  // G1: Sierra, through github:ammolytics/projectiles (data/sierra.csv, 2275); G7 and length as
+  // github:acemod/ACE3 (addons/ballistics/CfgAmmo.hpp, M118LR) models this bullet.
   {
     ID: 4093,
     BRAND: 'Sierra',
@@ -126,14 +80,5 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BW: 175,
     G1: 0.505,
     G7: 0.243,
-    MACH: [
-      0.01, 0.4, 0.6, 0.7, 0.75, 0.8, 0.85, 0.875, 0.9, 0.925, 0.95, 0.975, 1, 1.025, 1.05, 1.1,
-      1.2, 1.35, 1.5, 1.75, 2, 2.25, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7.002, 7.003, 7.01,
-    ],
-    CD: [
-      0.1299, 0.1294, 0.1295, 0.1304, 0.1318, 0.1347, 0.1416, 0.1484, 0.1588, 0.18, 0.2228, 0.3246,
-      0.4124, 0.4354, 0.4385, 0.4353, 0.4212, 0.3966, 0.3731, 0.3427, 0.3232, 0.3075, 0.2925,
-      0.2629, 0.2336, 0.2099, 0.191, 0.1755, 0.1755, 0.1755, 0.1755, 0.1755,
-    ],
   },
 ];

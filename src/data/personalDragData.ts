@@ -1,10 +1,10 @@
 /**
- * Hand-load library bullets that offer the "personal" drag function: `ID` is the bullet's `ID` in
- * the hand-load library, `dataID` the `ID` of its `BulletsData` record, whose measured curve it
- * carries.
+ * Hand-load library bullets with a drag curve measured for them: `ID` is the bullet's `ID` in the
+ * hand-load library, `dataID` the `ID` of its `BulletsData` record, `MACH` and `CD` the measured
+ * curve. The "personal" drag function is offered only for a bullet listed here. No measured
+ * curve is on file yet, so the table is empty; a curve derived from a standard drag model never
+ * goes here, since it would fly exactly as that model does under the name of a measurement.
  */
-import { BulletsData } from './bulletsData';
-
 export interface PersonalDragRecord {
   dataID: number;
   ID: number;
@@ -12,18 +12,4 @@ export interface PersonalDragRecord {
   CD: number[];
 }
 
-/** Hand-load bullet `ID` → the `BulletsData` record of the same bullet. */
-const personalBullets: readonly [ID: number, dataID: number][] = [
-  [371, 1001],
-  [378, 1024],
-  [390, 1113],
-  [818, 4093],
-];
-
-function personalRecord([ID, dataID]: readonly [number, number]): PersonalDragRecord {
-  const bullet = BulletsData.find((row) => row.ID === dataID);
-  if (!bullet) throw new Error(`No factory drag data ${dataID} for hand-load bullet ${ID}`);
-  return { dataID, ID, MACH: [...bullet.MACH], CD: [...bullet.CD] };
-}
-
-export const PersonalDragData: readonly PersonalDragRecord[] = personalBullets.map(personalRecord);
+export const PersonalDragData: readonly PersonalDragRecord[] = [];

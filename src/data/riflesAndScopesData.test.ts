@@ -30,8 +30,11 @@ describe.each([
     '%d %s fits the editor',
     (_id, _m, row) => {
       expect(within(row.twistForCalc, twistLimits)).toBe(true);
-      expect(within(Number(row.barrelLength), barrelLimits)).toBe(true);
-      expect(row.barrelLength).toMatch(/^\d+$/);
+      // Inches as the source gives them; an air rifle whose maker gives none has none.
+      if (row.barrelLength !== '' || !row.isAirGun) {
+        expect(within(Number(row.barrelLength), barrelLimits)).toBe(true);
+        expect(row.barrelLength).toMatch(/^\d+(\.\d+)?$/);
+      }
       if (row.twist) expect(Number(row.twist.split(':')[1])).toBe(row.twistForCalc);
       expect(row.model.length).toBeGreaterThan(0);
       expect(row.model).not.toMatch(/\n/);

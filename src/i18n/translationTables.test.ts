@@ -28,8 +28,6 @@ const english = flatten(TranslationEn.translation);
 const tables = Object.entries(resources).map(
   ([code, table]) => [code, flatten(table.translation ?? {})] as const,
 );
-// A table with no text yet is skipped: its lookups fall back to Ukrainian until it is written.
-const filled = tables.filter(([, rows]) => rows.size > 0);
 
 // Rows that a screen continues directly with a value or a unit word, so they carry the blank.
 const continuedDirectly = new Set([
@@ -40,14 +38,17 @@ const continuedDirectly = new Set([
   'screens.settings.showHorizontal',
 ]);
 
-test('English and Ukrainian are filled; the rest wait as empty tables of the same form', () => {
-  expect(filled.map(([code]) => code)).toEqual(expect.arrayContaining(['en', 'uk']));
+test('every interface language has its table, none of them empty', () => {
+  expect(tables.map(([code]) => code).sort()).toEqual(languages.map(({ code }) => code).sort());
+  const empty = tables.filter(([, rows]) => rows.size === 0).map(([code]) => code);
+  expect(empty).toEqual([]);
   for (const [, table] of Object.entries(resources)) {
     expect(Object.keys(table.translation ?? {}).sort()).toEqual(['components', 'screens']);
   }
 });
 
-describe.each(filled)('table %s', (code, rows) => {
+// Every table is checked, an empty one included: it fails on the keys it lacks.
+describe.each(tables)('table %s', (code, rows) => {
   test('holds exactly the keys of the English table', () => {
     const missing = [...english.keys()].filter((key) => !rows.has(key));
     const extra = [...rows.keys()].filter((key) => !english.has(key));
@@ -109,7 +110,7 @@ describe.each(filled)('table %s', (code, rows) => {
   });
 });
 
-test('only the eight keys the callers fill take placeholders, under the callers’ names', () => {
+test('only the keys the callers fill take placeholders, under the callers’ names', () => {
   const withPlaceholders = Object.fromEntries(
     [...english]
       .filter(([, leaf]) => placeholders(leaf).length > 0)
@@ -122,6 +123,7 @@ test('only the eight keys the callers fill take placeholders, under the callers�
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
+    'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,

@@ -1,6 +1,7 @@
 // Test-only: puts every platform fake back to its starting state. Import it from tests, never
 // from app code.
 import { resetAccelerometer } from './accelerometer/accelerometer.fake';
+import { resetAlert } from './alert/alert.fake';
 import { resetAnalytics } from './analytics/analytics.fake';
 import { resetAttribution } from './attribution/attribution.fake';
 import { resetBarometer } from './barometer/barometer.fake';
@@ -30,6 +31,7 @@ import { resetStorage } from './storage/storage.fake';
 
 export const platformFakeResets = {
   accelerometer: resetAccelerometer,
+  alert: resetAlert,
   analytics: resetAnalytics,
   attribution: resetAttribution,
   barometer: resetBarometer,

@@ -35,9 +35,9 @@ test('the first record of a name decides, and the picker shows it once', () => {
   expect(uniqueTargetMarks(list)).toEqual([list[0], list[1]]);
 });
 
-test('the list names 259 marks, each drawn by a catalogue name with a scale row', () => {
+test('the list names 261 marks, each drawn by a catalogue name with a scale row', () => {
   const marks = uniqueTargetMarks(TargetMarksList);
-  expect(marks).toHaveLength(259);
+  expect(marks).toHaveLength(261);
   expect(marks[0]).toEqual({ targetMark: 'SCR2 Mil', reticleImageName: 'SCR2MIL' });
   for (const { reticleImageName } of marks) {
     expect(ReticleNames).toContain(reticleImageName);

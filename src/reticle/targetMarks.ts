@@ -276,6 +276,8 @@ export const TargetMarksList: readonly TargetMarkRecord[] = Object.freeze([
   { targetMark: 'L-PRB', reticleImageName: 'LPRB' },
   { targetMark: 'TMOA', reticleImageName: 'TMOA' },
   { targetMark: 'FFP Tremor 3', reticleImageName: 'FFPTremor3' },
+  { targetMark: 'EBR-4 MOA SFP', reticleImageName: 'EBR4MOASFP' },
+  { targetMark: 'Plex', reticleImageName: 'Duplex' },
 ]);
 
 /**

@@ -17,7 +17,7 @@ import {
   S,
 } from '../../test/reticleTestKit';
 import { reticleSets } from './reticleIndex';
-import { type CompiledReticle } from './reticleKit';
+import { type CompiledReticle, num } from './reticleKit';
 import { allElements, parseSvg } from './svgWellFormed';
 
 const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
@@ -44,22 +44,43 @@ describe.each(entries)('%s', (name, reticle) => {
     expect(clip.name).toBe('clipPath');
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     expect(clip.children).toEqual([
-      { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
+      reticle.clip === 'disc'
+        ? { name: 'circle', attrs: { cx: '500', cy: '500', r: '500' }, children: [] }
+        : { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
     ]);
     const names = new Set(allElements(root).map((e) => e.name));
     for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
       expect(names.has(banned)).toBe(false);
     }
-    expect(text).not.toMatch(/opacity/);
     expect(group.children).toHaveLength(reticle.marks.length);
+  });
+
+  test('is opaque but where a mark declares a see-through fill', () => {
+    const elements = drawnElements(reticle);
+    reticle.marks.forEach((mark, i) => {
+      const opacity = Object.entries(elements[i].attrs).filter(([k]) => k.includes('opacity'));
+      const declared =
+        mark.fillOpacity === undefined ? [] : [['fill-opacity', num(mark.fillOpacity)]];
+      expect(opacity).toEqual(declared);
+    });
+    const seeThrough = reticle.marks.filter((m) => m.fillOpacity !== undefined);
+    expect(count(text, 'opacity')).toBe(seeThrough.length);
   });
 
   test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
     const elements = drawnElements(reticle);
-    const first = elements[0].attrs.width === '1000' ? elements[1] : elements[0];
+    // A few reticles paint their ring last, over the ends of their bars; the mark says so.
+    const ringLast = reticle.marks[reticle.marks.length - 1]?.kind === 'ring';
+    const first = ringLast
+      ? elements[elements.length - 1]
+      : elements[0].attrs.width === '1000'
+        ? elements[1]
+        : elements[0];
     if (first.name === 'circle') {
-      expect(first.attrs).toMatchObject({ cx: '500', cy: '500', r: '495', stroke: L });
-      expect(first.attrs['stroke-width']).toBe('10');
+      expect(first.attrs).toMatchObject({ cx: '500', cy: '500', stroke: L });
+      expect(first.attrs.fill).toBeUndefined();
+      const outer = Number(first.attrs.r) + Number(first.attrs['stroke-width']) / 2;
+      expect(outer).toBeCloseTo(500, 3);
     } else {
       // A filled band whose outer edge is the circle of radius 500.
       expect(first.attrs.fill).toBe(L);

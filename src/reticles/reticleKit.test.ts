@@ -1,21 +1,31 @@
 import {
   arcSegments,
+  arcThrough,
   bandPiece,
+  bandRing,
+  bandThrough,
   bar,
   box,
   circleContour,
+  circleThrough,
   defineReticle,
   digitBoxes,
+  dot,
+  ellipseContour,
   markBox,
   mirrorX,
   num,
   numeral,
+  openBand,
   quarterTurn,
   replica,
   reverseContour,
   ring,
+  rotateAbout,
+  seeThrough,
   type Pt,
   type Segment,
+  shape,
 } from './reticleKit';
 
 const cubicAt = (p0: Pt, s: Segment, t: number): Pt => {
@@ -95,6 +105,167 @@ describe('arcs as cubic curves', () => {
     expect(r.start).toEqual(c.start);
     const back = reverseContour(r);
     expect(back).toEqual(c);
+  });
+});
+
+describe('arcs given by three points', () => {
+  // Points along a drawn arc, its end points included.
+  const along = (from: Pt, segs: Segment[]): Pt[] => {
+    const out: Pt[] = [from];
+    let p0 = from;
+    for (const s of segs) {
+      for (const t of [0.25, 0.5, 0.75, 1]) out.push(cubicAt(p0, s, t));
+      p0 = 'L' in s ? s.L : s.C[2];
+    }
+    return out;
+  };
+
+  test('the circle through three points of a ring is that ring', () => {
+    const circle = circleThrough([411.27, 464], [500.501, 404], [589.732, 464]);
+    // Half chord 89.231 and rise 60: r = (89.231² + 60²) / 120.
+    expect(circle.c[0]).toBeCloseTo(500.501, 3);
+    expect(circle.r).toBeCloseTo((89.231 ** 2 + 60 ** 2) / 120, 6);
+    expect(() => circleThrough([0, 0], [1, 1], [2, 2])).toThrow();
+  });
+
+  test.each([
+    // Over the top, left to right, and the same arc the other way round.
+    [
+      [411.27, 464],
+      [500.501, 404],
+      [589.732, 464],
+    ],
+    [
+      [589.732, 464],
+      [500.501, 404],
+      [411.27, 464],
+    ],
+    // A lower arc, through its lowest point.
+    [
+      [410.865, 537],
+      [430, 575],
+      [464.001, 590.821],
+    ],
+  ] as [Pt, Pt, Pt][])('from %j through %j to %j passes the middle point', (from, via, to) => {
+    const segs = arcThrough(from, via, to);
+    const points = along(from, segs);
+    const circle = circleThrough(from, via, to);
+    for (const [x, y] of points) {
+      expect(Math.hypot(x - circle.c[0], y - circle.c[1])).toBeCloseTo(circle.r, 1);
+    }
+    expect(points[points.length - 1]).toEqual(to);
+    const nearest = Math.min(...points.map(([x, y]) => Math.hypot(x - via[0], y - via[1])));
+    // The long way round would pass nowhere near the middle point.
+    expect(nearest).toBeLessThan(circle.r * 0.3);
+  });
+
+  test('a band piece by three points runs out along the outer edge and back along the inner', () => {
+    const piece = bandThrough(
+      [
+        [605.122, 460.124],
+        [612, 500.5],
+        [608.394, 530],
+      ],
+      [
+        [588.712, 467.697],
+        [594, 500.5],
+        [589.754, 530],
+      ],
+    );
+    expect(piece.start).toEqual([605.122, 460.124]);
+    expect(piece.segments).toContainEqual({ L: [589.754, 530] });
+    const last = piece.segments[piece.segments.length - 1];
+    expect('C' in last && last.C[2]).toEqual([588.712, 467.697]);
+  });
+});
+
+describe('a horseshoe by its crown points and cut ends', () => {
+  const band = openBand(
+    [
+      [477, 500.944],
+      [500.5, 478],
+      [524, 500.944],
+    ],
+    [
+      [484, 500.944],
+      [500.5, 485],
+      [517, 500.944],
+    ],
+    { outer: [494, 523], inner: [494, 515.61] },
+    { outer: [507, 523], inner: [507, 515.61] },
+  );
+  const nodes = [band.start, ...band.segments.map((s) => ('L' in s ? s.L : s.C[2]))];
+
+  test('starts and turns at the cut ends and passes every crown point', () => {
+    expect(band.start).toEqual([494, 523]);
+    expect(band.segments).toContainEqual({ L: [507, 515.61] });
+    expect(nodes[nodes.length - 1]).toEqual([494, 515.61]);
+    for (const p of [
+      [477, 500.944],
+      [524, 500.944],
+      [484, 500.944],
+      [517, 500.944],
+    ]) {
+      expect(nodes).toContainEqual(p);
+    }
+  });
+
+  test('runs over the crown, not through the opening below', () => {
+    expect(Math.min(...nodes.map((p) => p[1]))).toBeLessThan(486);
+    // Only the straight cut crosses the gap between x 494 and 507 below the centre.
+    const low = nodes.filter(([x, y]) => y > 510 && x > 495 && x < 506);
+    expect(low).toEqual([]);
+  });
+});
+
+describe('other outlines and fills', () => {
+  test('an ellipse keeps its four extremes', () => {
+    const m = shape([ellipseContour([500.5, 500], 11.5, 12)], 'accent');
+    expect(markBox(m)).toEqual(box(489, 488, 512, 512));
+  });
+
+  test('a turn about a corner moves the far end by the arc of its angle', () => {
+    const [x, y] = rotateAbout([497.961, 242], 0.211857)([497.961, 364.734]);
+    expect(y).toBeCloseTo(364.734, 2);
+    expect(x).toBeCloseTo(497.961 - 122.734 * Math.sin((0.211857 * Math.PI) / 180), 9);
+    expect(x).toBeLessThan(497.961);
+  });
+
+  test('a band ring is one even-odd outline whose circles run the same way', () => {
+    const r = bandRing(490.276);
+    expect(r).toMatchObject({ kind: 'ring', fillRule: 'evenodd', paintAttr: 'fill' });
+    const g = r.geometry;
+    if (g.t !== 'path') throw new Error('expected a path');
+    const [outer, inner] = g.contours.map((c) => c.start);
+    expect(outer).toEqual([1000, 500]);
+    expect(inner[0]).toBeCloseTo(990.276, 9);
+    // Both start on the right and turn the same way (downwards first), so the even-odd rule
+    // makes the hole.
+    for (const c of g.contours) {
+      const first = c.segments[0];
+      expect('C' in first && first.C[0][1] > c.start[1]).toBe(true);
+    }
+  });
+
+  test('a see-through fill is written on its element only, and only fills take one', () => {
+    const text = defineReticle('Probe', [
+      ring(),
+      seeThrough(bar(1, 2, 3, 4, 'line'), 0.5),
+      bar(5, 6, 7, 8, 'line'),
+    ]).draw('a', 'b', 'c');
+    expect(text).toContain('<path d="M1 2H3V4H1Z" fill="c" fill-opacity="0.5"/>');
+    expect(text.split('opacity')).toHaveLength(2);
+    expect(() => seeThrough(ring(), 0.5)).toThrow();
+    expect(() => seeThrough(dot(1, 1, 1, 'line'), 1)).toThrow();
+  });
+
+  test('a drawing cut round is clipped to the disc of the field of view', () => {
+    const round = defineReticle('Probe', [ring()], { clip: 'disc' });
+    expect(round.clip).toBe('disc');
+    expect(round.draw('a', 'b', 'c')).toContain(
+      '<clipPath id="Probe-frame"><circle cx="500" cy="500" r="500"/></clipPath>',
+    );
+    expect(defineReticle('Probe', [ring()]).clip).toBe('frame');
   });
 });
 

@@ -60,6 +60,8 @@ export interface ReticleMark {
   readonly paint: Paint | null;
   readonly strokeWidth?: number;
   readonly fillRule?: 'evenodd' | 'nonzero';
+  /** A see-through fill (0 to 1); only the few reticles etched in half-tone glass have one. */
+  readonly fillOpacity?: number;
   /** Free label for tests and the contact sheet ("post", "tick 20"). */
   readonly label?: string;
 }
@@ -74,7 +76,12 @@ export interface CompiledReticle {
   readonly name: string;
   readonly marks: readonly ReticleMark[];
   readonly draw: DrawingFn;
+  /** What the marks are clipped to: the frame square, or the round field of view. */
+  readonly clip: ReticleClip;
 }
+
+/** The frame square (the rule), or the disc of radius 500 about the aim point. */
+export type ReticleClip = 'frame' | 'disc';
 
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
@@ -130,14 +137,41 @@ export const emptyRect = (): ReticleMark => ({
   paint: null,
 });
 
-/** The frame ring: radius 495, stroke 10, covering radii 490 to 500. */
-export const ring = (paint: Paint = 'line'): ReticleMark => ({
+/**
+ * The frame ring: as a rule radius 495 and stroke 10, covering radii 490 to 500; a heavier or
+ * finer ring keeps its outer edge at radius 500 (492 and 16, 496 and 8).
+ */
+export const ring = (paint: Paint = 'line', r = 495, width = 10): ReticleMark => ({
   kind: 'ring',
-  geometry: { t: 'circle', c: [500, 500], r: 495 },
+  geometry: { t: 'circle', c: [500, 500], r },
   paintAttr: 'stroke',
   paint,
-  strokeWidth: 10,
+  strokeWidth: width,
 });
+
+/**
+ * The frame ring as a filled band from radius 500 in to `inner`: the two circles run the same way,
+ * so the even-odd rule leaves the disc inside clear. Extra contours (posts notched into the inner
+ * edge) join the same outline.
+ */
+export const bandRing = (inner: number, paint: Paint = 'line', label = 'frame ring'): ReticleMark =>
+  ringShape(
+    [circleContour([500, 500], 500), circleContour([500, 500], inner)],
+    paint,
+    'evenodd',
+    label,
+  );
+
+/**
+ * A filled outline that is the frame ring (with whatever posts it is drawn in one piece with):
+ * the checks read it as the ring, wherever the drawing puts it.
+ */
+export const ringShape = (
+  contours: readonly Contour[],
+  paint: Paint,
+  fillRule: 'evenodd' | 'nonzero',
+  label = 'frame ring',
+): ReticleMark => ({ ...shape(contours, paint, fillRule, label), kind: 'ring' });
 
 /** A filled bar by its extents. */
 export const bar = (
@@ -318,37 +352,43 @@ export const QuarterArcControl = 0.5522847498;
 
 /** A full circle as four cubic quarter arcs, clockwise on screen from its rightmost point. */
 export function circleContour(c: Pt, r: number): Contour {
+  return ellipseContour(c, r, r);
+}
+
+/** An upright ellipse as four cubic quarter arcs, clockwise on screen from its rightmost point. */
+export function ellipseContour(c: Pt, rx: number, ry: number): Contour {
   const [cx, cy] = c;
-  const k = r * QuarterArcControl;
+  const kx = rx * QuarterArcControl;
+  const ky = ry * QuarterArcControl;
   return {
-    start: [cx + r, cy],
+    start: [cx + rx, cy],
     segments: [
       {
         C: [
-          [cx + r, cy + k],
-          [cx + k, cy + r],
-          [cx, cy + r],
+          [cx + rx, cy + ky],
+          [cx + kx, cy + ry],
+          [cx, cy + ry],
         ],
       },
       {
         C: [
-          [cx - k, cy + r],
-          [cx - r, cy + k],
-          [cx - r, cy],
+          [cx - kx, cy + ry],
+          [cx - rx, cy + ky],
+          [cx - rx, cy],
         ],
       },
       {
         C: [
-          [cx - r, cy - k],
-          [cx - k, cy - r],
-          [cx, cy - r],
+          [cx - rx, cy - ky],
+          [cx - kx, cy - ry],
+          [cx, cy - ry],
         ],
       },
       {
         C: [
-          [cx + k, cy - r],
-          [cx + r, cy - k],
-          [cx + r, cy],
+          [cx + kx, cy - ry],
+          [cx + rx, cy - ky],
+          [cx + rx, cy],
         ],
       },
     ],
@@ -439,6 +479,82 @@ export function circleAtY(circle: Circle, y: number, side: 1 | -1): Pt {
   return [circle.c[0] + side * Math.sqrt(circle.r * circle.r - dy * dy), y];
 }
 
+/** The circle through three points that do not lie on one line. */
+export function circleThrough(a: Pt, b: Pt, c: Pt): Circle {
+  const d = 2 * (a[0] * (b[1] - c[1]) + b[0] * (c[1] - a[1]) + c[0] * (a[1] - b[1]));
+  if (Math.abs(d) < 1e-12) throw new Error('the three points of an arc lie on one line');
+  const sq = (p: Pt) => p[0] * p[0] + p[1] * p[1];
+  const x = (sq(a) * (b[1] - c[1]) + sq(b) * (c[1] - a[1]) + sq(c) * (a[1] - b[1])) / d;
+  const y = (sq(a) * (c[0] - b[0]) + sq(b) * (a[0] - c[0]) + sq(c) * (b[0] - a[0])) / d;
+  return { c: [x, y], r: Math.hypot(a[0] - x, a[1] - y) };
+}
+
+/**
+ * Cubic segments along the circular arc that runs from `from` through `via` to `to`, as reticle
+ * descriptions give an arc by its two ends and its middle point.
+ */
+export function arcThrough(from: Pt, via: Pt, to: Pt): Segment[] {
+  const circle = circleThrough(from, via, to);
+  // With y down, a positive turn from → via → to runs clockwise on screen.
+  const cross = (via[0] - from[0]) * (to[1] - from[1]) - (via[1] - from[1]) * (to[0] - from[0]);
+  return arcSegments(circle.c, circle.r, from, to, cross > 0 ? 1 : -1);
+}
+
+/**
+ * A piece of a band given by its two edges, each as three points (one end, the middle, the other
+ * end): out along the outer edge, straight across to the inner edge's far end, back along the
+ * inner edge, and straight across again.
+ */
+export function bandThrough(outer: readonly [Pt, Pt, Pt], inner: readonly [Pt, Pt, Pt]): Contour {
+  return {
+    start: outer[0],
+    segments: [
+      ...arcThrough(outer[0], outer[1], outer[2]),
+      { L: inner[2] },
+      ...arcThrough(inner[2], inner[1], inner[0]),
+    ],
+    closed: true,
+  };
+}
+
+/**
+ * A band open at one side (a horseshoe), each edge given by three points (one side, the crown,
+ * the other side) and run on from those to the band's two cut ends, which a description may put
+ * a little off the circle of the three points. The outline runs out along the outer edge from the
+ * first cut to the last, across the last cut, and back along the inner edge.
+ */
+export function openBand(
+  outer: readonly [Pt, Pt, Pt],
+  inner: readonly [Pt, Pt, Pt],
+  first: Cut,
+  last: Cut,
+): Contour {
+  const o = circleThrough(...outer);
+  const i = circleThrough(...inner);
+  const turn = (a: Pt, b: Pt, c: Pt) =>
+    (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]) > 0 ? 1 : -1;
+  const dir = turn(...outer);
+  const back = dir > 0 ? -1 : 1;
+  // A cut end that is one of the three points adds no stretch (never a whole turn).
+  const stretch = (circle: Circle, from: Pt, to: Pt, d: 1 | -1): Segment[] =>
+    Math.hypot(to[0] - from[0], to[1] - from[1]) < 1e-9
+      ? []
+      : arcSegments(circle.c, circle.r, from, to, d);
+  return {
+    start: first.outer,
+    segments: [
+      ...stretch(o, first.outer, outer[0], dir),
+      ...arcThrough(...outer),
+      ...stretch(o, outer[2], last.outer, dir),
+      { L: last.inner },
+      ...stretch(i, last.inner, inner[2], back),
+      ...arcThrough(inner[2], inner[1], inner[0]),
+      ...stretch(i, inner[0], first.inner, back),
+    ],
+    closed: true,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Replicas
 
@@ -463,6 +579,17 @@ export const quarterTurn =
   (q: 1 | 2 | 3): PointMap =>
   ([x, y]) =>
     q === 1 ? [y, 1000 - x] : q === 2 ? [1000 - x, 1000 - y] : [1000 - y, x];
+/** A turn by `degrees` clockwise on screen (y down) about the point c. */
+export const rotateAbout = (c: Pt, degrees: number): PointMap => {
+  const a = (degrees * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return ([x, y]) => {
+    const dx = x - c[0];
+    const dy = y - c[1];
+    return [c[0] + dx * cos - dy * sin, c[1] + dx * sin + dy * cos];
+  };
+};
 export const compose =
   (...maps: PointMap[]): PointMap =>
   (p) =>
@@ -507,6 +634,14 @@ function mapGeometry(g: Geometry, m: PointMap): Geometry {
 export function replica(source: readonly ReticleMark[], map: PointMap): ReticleMark[] {
   return source.map((mark) => ({ ...mark, geometry: mapGeometry(mark.geometry, map) }));
 }
+
+/** The same mark with a see-through fill (a half-tone line in the glass). */
+export const seeThrough = (mark: ReticleMark, opacity: number): ReticleMark => {
+  if (mark.paintAttr !== 'fill' || !(opacity > 0 && opacity < 1)) {
+    throw new Error('only a filled mark takes a fill opacity between 0 and 1');
+  }
+  return { ...mark, fillOpacity: opacity };
+};
 
 /** The same marks in another colour slot. */
 export function repaint(source: readonly ReticleMark[], paint: Paint): ReticleMark[] {
@@ -573,6 +708,16 @@ export function markBox(mark: ReticleMark): Box | null {
 // Advance widths of the digits, as shares of a full digit; "1" is narrow.
 const digitWidth = (d: string): number => (d === '1' ? 0.55 : 1);
 const DigitGap = 0.2;
+
+/** Width of one full digit as a share of its height, where a reticle gives a numeral's height only. */
+export const DigitAspect = 0.62;
+
+/** The box of a numeral of the given height centred on (cx, cy), in the kit's digit widths. */
+export function numeralBoxAt(value: string, cx: number, cy: number, height: number): Box {
+  const units =
+    [...value].reduce((sum, d) => sum + digitWidth(d), 0) + DigitGap * (value.length - 1);
+  return boxAround(cx, cy, units * DigitAspect * height, height);
+}
 
 /** The box of each digit of `value` when the whole number fills `b`. */
 export function digitBoxes(value: string, b: Box): Box[] {
@@ -641,8 +786,15 @@ interface CompiledText {
   readonly slots: readonly (0 | 1 | 2)[];
 }
 
-/** Root, the clipped group with every mark in order, and the clip path after the group. */
-function compileText(name: string, content: readonly ReticleMark[]): CompiledText {
+/**
+ * Root, the clipped group with every mark in order, and the clip path after the group: the frame
+ * square, or the disc of the field of view for the few reticles whose glass is cut round.
+ */
+function compileText(
+  name: string,
+  content: readonly ReticleMark[],
+  clip: ReticleClip,
+): CompiledText {
   const clipId = `${name}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
@@ -664,11 +816,15 @@ function compileText(name: string, content: readonly ReticleMark[]): CompiledTex
       }
       if (mark.paintAttr === 'stroke') text += ` stroke-width="${num(mark.strokeWidth ?? 1)}"`;
     }
+    if (mark.fillOpacity !== undefined) text += ` fill-opacity="${num(mark.fillOpacity)}"`;
     text += '/>';
   }
   text +=
     `</g><defs><clipPath id="${clipId}">` +
-    '<rect width="1000" height="1000" fill="none"/></clipPath></defs></svg>';
+    (clip === 'disc'
+      ? '<circle cx="500" cy="500" r="500"/>'
+      : '<rect width="1000" height="1000" fill="none"/>') +
+    '</clipPath></defs></svg>';
   pieces.push(text);
   return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
 }
@@ -678,7 +834,12 @@ function compileText(name: string, content: readonly ReticleMark[]): CompiledTex
  * reticle is drawn or its marks are read; every later call only joins the constant pieces with
  * its colours.
  */
-export function defineReticle(name: string, content: ReticleContent): CompiledReticle {
+export function defineReticle(
+  name: string,
+  content: ReticleContent,
+  options: { readonly clip?: ReticleClip } = {},
+): CompiledReticle {
+  const clip = options.clip ?? 'frame';
   if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
@@ -689,7 +850,7 @@ export function defineReticle(name: string, content: ReticleContent): CompiledRe
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks());
+    if (compiled === null) compiled = compileText(name, getMarks(), clip);
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -704,5 +865,6 @@ export function defineReticle(name: string, content: ReticleContent): CompiledRe
       return getMarks();
     },
     draw,
+    clip,
   });
 }

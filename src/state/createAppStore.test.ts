@@ -123,6 +123,8 @@ describe('restore of the oldest stored shape', () => {
       speedValue: 900,
     });
     expect(state.profiles.userProfiles).toEqual(oldestRoot.profiles.userProfiles);
+    // A sound entry, however old, is nothing to warn about.
+    expect(state.runtimeValues.isSavedStateKeptAside).toBe(false);
   });
 
   test('the stored record goes to the profiles migration whole, with the log-file writer', async () => {
@@ -272,8 +274,12 @@ describe('damaged or unmigratable stored state', () => {
     const storage = createMemoryStorage({ root: raw, app_version: version });
     const { store, restored } = start(storage);
     await restored;
-    expect(withoutPersist(store.getState())).toEqual(initial);
+    const { runtimeValues, ...rest } = withoutPersist(store.getState());
+    const { runtimeValues: _r, ...initialRest } = initial;
+    expect(rest).toEqual(initialRest);
     expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    // The shell is told, so it can say what happened.
+    expect(runtimeValues.isSavedStateKeptAside).toBe(true);
   });
 
   test('one damaged slice does not cost the others', async () => {
@@ -286,6 +292,16 @@ describe('damaged or unmigratable stored state', () => {
     expect(store.getState().units).toEqual(unitsInitial);
     expect(store.getState().weather).toEqual(initial.weather);
     expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
+  });
+
+  test('a damaged styles entry is kept aside and told as well', async () => {
+    const raw = '{"themeStyles":';
+    const storage = createMemoryStorage({ styles: raw, app_version: version });
+    const { store, restored } = start(storage);
+    await restored;
+    expect(storage.data.get('styles' + unrestoredSuffix)).toBe(raw);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
   });
 
   test('an unreadable storage gives the defaults without throwing', async () => {
@@ -306,6 +322,7 @@ describe('damaged or unmigratable stored state', () => {
     await persistor.flush();
     expect(store.getState().units).toEqual(unitsInitial);
     expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
   });
 });
 

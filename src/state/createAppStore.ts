@@ -20,6 +20,7 @@ import { keepUnrestored, createWriteGate, readStoredState } from './persistence/
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
+import { setSavedStateKeptAside } from './runtimeValues/runtimeValuesSlice';
 import { stylesMigration } from './styles/stylesMigration';
 import type { StylesState } from './styles/stylesSlice';
 import { themeStylesFor } from './styles/themeStyles';
@@ -41,7 +42,12 @@ export const stylesStorageKey = 'styles';
 // The migrations decide by themselves what to change; this number only marks the entry's layout.
 const persistVersion = 1;
 
-function buildReducer(ports: StorePorts, gated: KeyValueStoragePort, opts: StoreOptions) {
+function buildReducer(
+  ports: StorePorts,
+  gated: KeyValueStoragePort,
+  opts: StoreOptions,
+  onKeptAside: () => void,
+) {
   const { storage } = ports;
   const stylesConfig: PersistConfig<StylesState> = {
     key: stylesStorageKey,
@@ -51,7 +57,7 @@ function buildReducer(ports: StorePorts, gated: KeyValueStoragePort, opts: Store
     // The migration may wait on storage for a while; a timeout would restore the defaults and
     // then overwrite what was stored.
     timeout: 0,
-    getStoredState: () => readStoredState(storage, stylesStorageKey) as Promise<never>,
+    getStoredState: () => readStoredState(storage, stylesStorageKey, onKeptAside) as Promise<never>,
     migrate: async (state) => {
       try {
         return (await stylesMigration(state, {
@@ -80,7 +86,7 @@ function buildReducer(ports: StorePorts, gated: KeyValueStoragePort, opts: Store
     storage: gated,
     whitelist: [...rootPersistWhitelist],
     timeout: 0,
-    getStoredState: () => readStoredState(storage, rootStorageKey) as Promise<never>,
+    getStoredState: () => readStoredState(storage, rootStorageKey, onKeptAside) as Promise<never>,
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
@@ -88,7 +94,7 @@ function buildReducer(ports: StorePorts, gated: KeyValueStoragePort, opts: Store
         return (await profilesMigration(state, { fileCache })) as never;
       } catch {
         // Keep what could not be migrated, then start from the defaults.
-        await keepUnrestored(storage, rootStorageKey);
+        if (await keepUnrestored(storage, rootStorageKey)) onKeptAside();
         return undefined as never;
       }
     },
@@ -105,7 +111,10 @@ const defaultOptions: StoreOptions = {
 
 export function createAppStore(ports: StorePorts, options: StoreOptions = defaultOptions) {
   const gate = createWriteGate(ports.storage);
-  const reducer = buildReducer(ports, gate.storage, options);
+  let keptAside = false;
+  const reducer = buildReducer(ports, gate.storage, options, () => {
+    keptAside = true;
+  });
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -131,6 +140,8 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
   const persistor: Persistor = persistStore(store);
   const openWhenRestored = () => {
     if (persistor.getState().bootstrapped) {
+      // Said after the restore, so the defaults it brought cannot clear it again.
+      if (keptAside) store.dispatch(setSavedStateKeptAside(true));
       gate.open();
       unsubscribe();
     }

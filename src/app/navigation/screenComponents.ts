@@ -23,6 +23,16 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
+import { BallisticWindow } from '../../screens/tools/BallisticWindow';
+import { BulletCompare } from '../../screens/tools/BulletCompare';
+import { DirectShot } from '../../screens/tools/DirectShot';
+import { MovingTarget } from '../../screens/tools/MovingTarget';
+import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
+import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { TablesInfo } from '../../screens/tables/TablesInfo';
+import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
@@ -32,13 +42,13 @@ type Screen = ComponentType<any>;
 const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
-  AdditionalOptions: P,
+  AdditionalOptions,
   AmmoDetails,
   AmmoFilter,
   AmmoList,
-  BallisticWindow: P,
+  BallisticWindow,
   BluetoothWeatherStations: P,
-  BulletCompare: P,
+  BulletCompare,
   CalculateBC: P,
   CalibrateDragFunction: P,
   CalibrateTrajectory: P,
@@ -53,7 +63,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ConverterTorque: P,
   ConverterWeight: P,
   Dictionary: P,
-  DirectShot: P,
+  DirectShot,
   DragFunctionEdit: P,
   DragFunctions: P,
   Feedback,
@@ -67,12 +77,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTables: P,
   LogRecordsTablesDetails: P,
   MinimalDesignProfileDetails,
-  MovingTarget: P,
+  MovingTarget,
   MultiTargetDetails: P,
   MultiTargets: P,
   Profiles,
   Reticle,
-  ReticleDivisionValue: P,
+  ReticleDivisionValue,
   ReticleWork: P,
   ReticleWorkItemSettings: P,
   ReticleWorkSettings: P,
@@ -86,9 +96,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Settings: P,
   SeveralWinds: P,
   SeveralWindsDetails: P,
-  ShootingAtAngle: P,
+  ShootingAtAngle,
   ShotInfo,
-  TablesInfo: P,
-  TablesInfoSettings: P,
-  Weather: P,
+  TablesInfo,
+  TablesInfoSettings,
+  Weather,
 };

@@ -4,6 +4,7 @@ import { Drag } from './Drag';
 import {
   customDragFuncHandler,
   type DragChoiceProfile,
+  type FactoryDragTables,
   type PopupMessagePayload,
   temperatureHandler,
   type UserDragFunctionEntry,
@@ -149,12 +150,21 @@ describe('customDragFuncHandler', () => {
   });
 
   describe('personal curve', () => {
-    // Alco 220 gr RBT AT, G7 0.322: k = 0.010 kg / 0.00782² m² / 702.94644 / 0.322 = 0.722450.
+    // A measured curve on the first Mach grid for hand-load bullet 371, whose factory record
+    // gives G7 0.322: k = 0.010 kg / 0.00782² m² / 702.94644 / 0.322 = 0.722450.
+    const grid = [
+      0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
+      2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
+    ];
+    const tables: FactoryDragTables = {
+      PersonalDragData: [{ ID: 371, dataID: 1001, MACH: grid, CD: grid.map(() => 0.3) }],
+      BulletsData,
+    };
     const ammo = { ID: 371, weightG: 10, diameter: 0.00782 };
     const k = 0.72245;
 
     test('32 Mach points from 0 to 4.507, each Cd the G7 table value times k', () => {
-      const result = customDragFuncHandler(profile('personal', ammo), []);
+      const result = customDragFuncHandler(profile('personal', ammo), [], tables);
       if (result.kind !== 'table') throw new Error(`expected a table, got ${result.kind}`);
       const [mach, cd] = result.table;
       expect(mach).toHaveLength(32);
@@ -170,6 +180,7 @@ describe('customDragFuncHandler', () => {
       const result = customDragFuncHandler(
         profile('personal', { ID: 371, weightG: '10', diameter: '0.00782' }),
         [],
+        tables,
       );
       expect(result.kind).toBe('table');
     });
@@ -179,7 +190,7 @@ describe('customDragFuncHandler', () => {
       ['a diameter of 0', { ID: 371, weightG: 10, diameter: 0 }],
       ['no weight', { ID: 371, diameter: 0.00782 }],
     ])('a bullet with %s cannot fly a personal curve', (_name, bullet) => {
-      expect(customDragFuncHandler(profile('personal', bullet), [])).toEqual({
+      expect(customDragFuncHandler(profile('personal', bullet), [], tables)).toEqual({
         kind: 'missingCurve',
         source: 'personal',
         reason: 'unusable',
@@ -189,28 +200,19 @@ describe('customDragFuncHandler', () => {
 });
 
 describe('factory bullet data', () => {
-  test('every personal record points at a factory bullet with a G7 coefficient', () => {
-    for (const rec of PersonalDragData) {
-      const factory = BulletsData.find((b) => b.ID === rec.dataID);
-      expect(factory).toBeDefined();
-      expect(factory?.G7).toBeGreaterThan(0);
-    }
+  test('the shipped bullets have no measured curve, so none flies a personal curve', () => {
+    expect(PersonalDragData).toEqual([]);
+    for (const bullet of BulletsData) expect(bullet.MACH ?? bullet.CD).toBeUndefined();
+    const ammo = { ID: 371, weightG: 10, diameter: 0.00782 };
+    expect(customDragFuncHandler(profile('personal', ammo), [])).toEqual({
+      kind: 'missingCurve',
+      source: 'personal',
+      reason: 'notFound',
+    });
   });
 
-  test.each([...PersonalDragData, ...BulletsData].map((rec) => [rec.ID, rec]))(
-    'record %p has 32 rising Mach points and 32 positive Cd values',
-    (_id, rec) => {
-      expect(rec.MACH).toHaveLength(32);
-      expect(rec.CD).toHaveLength(32);
-      for (let i = 1; i < 32; i++) expect(rec.MACH[i]).toBeGreaterThan(rec.MACH[i - 1]);
-      for (const cd of rec.CD) expect(cd).toBeGreaterThan(0);
-    },
-  );
-
-  test('keys are unique and the documented pair 1001 → 371 is there', () => {
+  test('keys are unique and the records keep the published figures', () => {
     expect(new Set(BulletsData.map((b) => b.ID)).size).toBe(BulletsData.length);
-    expect(new Set(PersonalDragData.map((p) => p.ID)).size).toBe(PersonalDragData.length);
-    expect(PersonalDragData.find((p) => p.dataID === 1001)?.ID).toBe(371);
     expect(BulletsData.find((b) => b.ID === 1001)).toMatchObject({
       BRAND: 'Alco',
       MODEL: 'RBT AT',
@@ -220,6 +222,9 @@ describe('factory bullet data', () => {
       G1: 0.63,
       G7: 0.322,
     });
+    // Barnes' own G1 figures for the 62 gr Tipped TSX and the 200 gr LRX.
+    expect(BulletsData.find((b) => b.ID === 1003)?.G1).toBe(0.294);
+    expect(BulletsData.find((b) => b.ID === 1037)?.G1).toBe(0.546);
   });
 });
 

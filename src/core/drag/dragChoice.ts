@@ -2,8 +2,8 @@
  * Which drag curve an ammunition flies on, and the temperature-input clamp shared by the weather
  * tiles and tool screens.
  */
-import { BulletsData } from '../../data/bulletsData';
-import { PersonalDragData } from '../../data/personalDragData';
+import { BulletsData, type FactoryBulletRecord } from '../../data/bulletsData';
+import { PersonalDragData, type PersonalDragRecord } from '../../data/personalDragData';
 import { rangeErrorKey } from '../limits/limits';
 import { convertToFloat } from '../units/units';
 import { Drag, dragModelCode } from './Drag';
@@ -85,10 +85,18 @@ function curveChoice(curve: unknown, source: DragCurveSource, found: boolean): D
   return table ? { kind: 'table', table } : { kind: 'missingCurve', source, reason: 'unusable' };
 }
 
+/** The factory bullet tables a "personal" curve is looked up in. */
+export interface FactoryDragTables {
+  PersonalDragData: readonly PersonalDragRecord[];
+  BulletsData: readonly FactoryBulletRecord[];
+}
+
+const factoryDragTables: FactoryDragTables = { PersonalDragData, BulletsData };
+
 /** The "personal" curve of a factory bullet: the G7 table scaled by sectional density over G7. */
-function personalCurve(ammo: DragChoiceAmmo): DragChoice {
-  const personal = PersonalDragData.find((rec) => rec.ID === ammo.ID);
-  const factory = personal && BulletsData.find((rec) => rec.ID === personal.dataID);
+function personalCurve(ammo: DragChoiceAmmo, tables: FactoryDragTables): DragChoice {
+  const personal = tables.PersonalDragData.find((rec) => rec.ID === ammo.ID);
+  const factory = personal && tables.BulletsData.find((rec) => rec.ID === personal.dataID);
   if (!personal || !factory)
     return { kind: 'missingCurve', source: 'personal', reason: 'notFound' };
   const g7 = convertToFloat(factory.G7);
@@ -110,6 +118,7 @@ function personalCurve(ammo: DragChoiceAmmo): DragChoice {
 export function customDragFuncHandler(
   profile: DragChoiceProfile | null | undefined,
   userDragFunctions: readonly UserDragFunctionEntry[] | null | undefined,
+  tables: FactoryDragTables = factoryDragTables,
 ): DragChoice {
   const ammo = profile?.ammo;
   const dragFunc = ammo?.dragFunc;
@@ -127,7 +136,7 @@ export function customDragFuncHandler(
         : (profile?.calibrateDragFunctions ?? []).find((f) => f.pID === pID);
     return curveChoice(entry?.dragFunction, 'calibrated', entry !== undefined);
   }
-  if (dragFunc === 'personal' && ammo) return personalCurve(ammo);
+  if (dragFunc === 'personal' && ammo) return personalCurve(ammo, tables);
   return { kind: 'model', code: dragModelCode(dragFunc) };
 }
 

@@ -29,6 +29,12 @@ export const TranslationCze: TranslationTable = {
         comment: 'Komentář',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Počasí z internetu není v této verzi aplikace nastaveno.',
+        webWeatherTimeout: 'Služba počasí neodpověděla včas. Zkuste to později.',
+        webWeatherServiceError:
+          'Služba počasí požadavek odmítla (kód {{code}}). Zkuste to později.',
+        webWeatherUnreadable:
+          'Služba počasí poslala odpověď, kterou aplikace nedokáže přečíst. Nic nebylo změněno.',
         accept: 'Přijmout',
         cancel: 'Zrušit',
         nothingFound: 'Nic nenalezeno',
@@ -46,6 +52,8 @@ export const TranslationCze: TranslationTable = {
         photoTooLarge: 'Obrázek je příliš velký. Vyberte obrázek o velikosti nejvýše 10 MB.',
         photoNotSaved:
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
+        savedDataKeptAside:
+          'Uložená data se nepodařilo načíst, proto se aplikace spustila s výchozím nastavením. Data, která se nepodařilo načíst, zůstala uložena v tomto zařízení.',
         geolocationLibErrorCodes: {
           '1': 'Oprávnění k získání polohy nebylo uděleno! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
           '2': 'Polohu nelze zjistit! Zkontrolujte, zda máte v telefonu zapnutou polohu.',
@@ -70,6 +78,7 @@ export const TranslationCze: TranslationTable = {
         placeholder: 'Hledat',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError:
           '{{fieldTitle}} musí být v rozsahu od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
@@ -362,6 +371,9 @@ export const TranslationCze: TranslationTable = {
         bulletSpeed: 'Rychlost střely',
         mass: 'Hmotnost',
         ammoLength: 'Délka střely',
+        dataSources: 'Zdroje dat a licence',
+        spinDriftNeedsLength:
+          'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',
         additionalParameters: 'Další parametry',
         noseLength: 'Délka přední části',

@@ -27,6 +27,12 @@ export const TranslationEn = {
         comment: 'Comment',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Web weather is not set up in this build of the app.',
+        webWeatherTimeout: 'The weather service did not answer in time. Try again later.',
+        webWeatherServiceError:
+          'The weather service refused the request (code {{code}}). Try again later.',
+        webWeatherUnreadable:
+          'The weather service sent an answer the app cannot read. Nothing was changed.',
         accept: 'Accept',
         cancel: 'Cancel',
         nothingFound: 'Nothing found',
@@ -44,6 +50,8 @@ export const TranslationEn = {
         photoTooLarge: 'The picture is too large. Choose a picture of no more than 10 MB.',
         photoNotSaved:
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
+        savedDataKeptAside:
+          'Your saved data could not be read, so the app started with its default settings. The data that could not be read has been kept on this device.',
         geolocationLibErrorCodes: {
           '1': "Permission to obtain location data has not been granted! Check the app's permissions in your phone's settings.",
           '2': 'Location data cannot be obtained! Check whether location is switched on in your phone.',
@@ -68,6 +76,8 @@ export const TranslationEn = {
         placeholder: 'Search',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'The weather service gave no wind direction; the wind direction is unchanged.',
         rangeError: '{{fieldTitle}} must be between {{rangeMin}} and {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'You have changed the scope settings. The click size will be recalculated from {{oldCLick}} to {{newCLick}}. To switch this off, open the ammunition settings and turn off the recalculation under the zero offset.',
@@ -358,6 +368,9 @@ export const TranslationEn = {
         bulletSpeed: 'Bullet speed',
         mass: 'Mass',
         ammoLength: 'Bullet length',
+        dataSources: 'Data sources and licences',
+        spinDriftNeedsLength:
+          'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',
         additionalParameters: 'Additional parameters',
         noseLength: 'Nose length',

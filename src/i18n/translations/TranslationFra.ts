@@ -29,6 +29,13 @@ export const TranslationFra: TranslationTable = {
         comment: 'Commentaire',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'La météo par internet n’est pas configurée dans cette version de l’application.',
+        webWeatherTimeout: 'Le service météo n’a pas répondu à temps. Réessayez plus tard.',
+        webWeatherServiceError:
+          'Le service météo a refusé la demande (code {{code}}). Réessayez plus tard.',
+        webWeatherUnreadable:
+          'Le service météo a envoyé une réponse que l’application ne peut pas lire. Rien n’a été modifié.',
         accept: 'Accepter',
         cancel: 'Annuler',
         nothingFound: 'Aucun résultat',
@@ -46,6 +53,8 @@ export const TranslationFra: TranslationTable = {
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
         photoNotSaved:
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
+        savedDataKeptAside:
+          'Les données enregistrées n’ont pas pu être lues ; l’application a démarré avec ses réglages par défaut. Les données illisibles ont été conservées sur cet appareil.',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',
@@ -70,6 +79,8 @@ export const TranslationFra: TranslationTable = {
         placeholder: 'Rechercher',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
         rangeError:
           '{{fieldTitle}} doit être compris entre {{rangeMin}} et {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -363,6 +374,9 @@ export const TranslationFra: TranslationTable = {
         bulletSpeed: 'Vitesse du projectile',
         mass: 'Poids',
         ammoLength: 'Longueur du projectile',
+        dataSources: 'Sources des données et licences',
+        spinDriftNeedsLength:
+          'La dérive gyroscopique a besoin de la longueur du projectile : saisissez-la et la dérive est de nouveau prise en compte.',
         ammoDiameter: 'Diamètre du projectile',
         additionalParameters: 'Paramètres supplémentaires',
         noseLength: 'Longueur de l’ogive',

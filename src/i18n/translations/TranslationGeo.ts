@@ -29,6 +29,12 @@ export const TranslationGeo: TranslationTable = {
         comment: 'კომენტარი',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'ამინდი ინტერნეტიდან აპლიკაციის ამ ვერსიაში გამართული არ არის.',
+        webWeatherTimeout: 'ამინდის სერვისმა დროულად არ უპასუხა. სცადეთ მოგვიანებით.',
+        webWeatherServiceError:
+          'ამინდის სერვისმა მოთხოვნა უარყო (კოდი {{code}}). სცადეთ მოგვიანებით.',
+        webWeatherUnreadable:
+          'ამინდის სერვისმა გამოგზავნა პასუხი, რომელსაც აპლიკაცია ვერ კითხულობს. არაფერი შეცვლილა.',
         accept: 'დათანხმება',
         cancel: 'გაუქმება',
         nothingFound: 'ვერაფერი მოიძებნა',
@@ -46,6 +52,8 @@ export const TranslationGeo: TranslationTable = {
         photoTooLarge: 'სურათი ძალიან დიდია. აირჩიეთ არაუმეტეს 10 MB ზომის სურათი.',
         photoNotSaved:
           'ფოტოს შენახვა ვერ მოხერხდა. თქვენი ცვლილებები დარჩა; სცადეთ ხელახლა ან წაშალეთ ფოტო.',
+        savedDataKeptAside:
+          'შენახული მონაცემების წაკითხვა ვერ მოხერხდა, ამიტომ აპლიკაცია ნაგულისხმევი პარამეტრებით გაეშვა. მონაცემები, რომელთა წაკითხვაც ვერ მოხერხდა, ამ მოწყობილობაზე შენახულია.',
         geolocationLibErrorCodes: {
           '1': 'მდებარეობის მონაცემების მიღების ნებართვა არ არის გაცემული! შეამოწმეთ აპლიკაციის ნებართვები ტელეფონის პარამეტრებში.',
           '2': 'მდებარეობის მონაცემების მიღება ვერ ხერხდება! შეამოწმეთ, ჩართულია თუ არა მდებარეობა ტელეფონში.',
@@ -70,6 +78,8 @@ export const TranslationGeo: TranslationTable = {
         placeholder: 'ძიება',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError:
           '{{fieldTitle}} უნდა იყოს დიაპაზონში: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
@@ -364,6 +374,9 @@ export const TranslationGeo: TranslationTable = {
         bulletSpeed: 'ტყვიის სიჩქარე',
         mass: 'მასა',
         ammoLength: 'ტყვიის სიგრძე',
+        dataSources: 'მონაცემთა წყაროები და ლიცენზიები',
+        spinDriftNeedsLength:
+          'დერივაციისთვის საჭიროა ტყვიის სიგრძე: შეიყვანეთ ის და დერივაცია კვლავ იქნება გათვალისწინებული.',
         ammoDiameter: 'ტყვიის დიამეტრი',
         additionalParameters: 'დამატებითი პარამეტრები',
         noseLength: 'თავის ნაწილის სიგრძე',

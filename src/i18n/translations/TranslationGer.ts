@@ -29,6 +29,14 @@ export const TranslationGer: TranslationTable = {
         comment: 'Kommentar',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'Wetter aus dem Internet ist in dieser Version der App nicht eingerichtet.',
+        webWeatherTimeout:
+          'Der Wetterdienst hat nicht rechtzeitig geantwortet. Versuchen Sie es später erneut.',
+        webWeatherServiceError:
+          'Der Wetterdienst hat die Anfrage abgelehnt (Code {{code}}). Versuchen Sie es später erneut.',
+        webWeatherUnreadable:
+          'Der Wetterdienst hat eine Antwort gesendet, die die App nicht lesen kann. Es wurde nichts geändert.',
         accept: 'Akzeptieren',
         cancel: 'Abbrechen',
         nothingFound: 'Nichts gefunden',
@@ -46,6 +54,8 @@ export const TranslationGer: TranslationTable = {
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
         photoNotSaved:
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
+        savedDataKeptAside:
+          'Die gespeicherten Daten konnten nicht gelesen werden, daher wurde die App mit den Standardeinstellungen gestartet. Die nicht lesbaren Daten wurden auf diesem Gerät aufbewahrt.',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',
@@ -70,6 +80,8 @@ export const TranslationGer: TranslationTable = {
         placeholder: 'Suche',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
         // ending on the maximum, without a doubled blank before a trailing verb.
         rangeError:
@@ -366,6 +378,9 @@ export const TranslationGer: TranslationTable = {
         bulletSpeed: 'Geschossgeschwindigkeit',
         mass: 'Gewicht',
         ammoLength: 'Geschosslänge',
+        dataSources: 'Datenquellen und Lizenzen',
+        spinDriftNeedsLength:
+          'Die Drallabdrift braucht die Geschosslänge: Geben Sie sie ein, dann wird die Drallabdrift wieder berücksichtigt.',
         ammoDiameter: 'Geschossdurchmesser',
         additionalParameters: 'Weitere Parameter',
         noseLength: 'Ogivenlänge',

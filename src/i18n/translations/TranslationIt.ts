@@ -29,6 +29,13 @@ export const TranslationIt: TranslationTable = {
         comment: 'Commento',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'Il meteo da internet non è configurato in questa versione dell’app.',
+        webWeatherTimeout: 'Il servizio meteo non ha risposto in tempo. Riprova più tardi.',
+        webWeatherServiceError:
+          'Il servizio meteo ha rifiutato la richiesta (codice {{code}}). Riprova più tardi.',
+        webWeatherUnreadable:
+          'Il servizio meteo ha inviato una risposta che l’app non riesce a leggere. Non è stato modificato nulla.',
         accept: 'Accetta',
         cancel: 'Annulla',
         nothingFound: 'Nessun risultato',
@@ -46,6 +53,8 @@ export const TranslationIt: TranslationTable = {
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
         photoNotSaved:
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
+        savedDataKeptAside:
+          'Non è stato possibile leggere i dati salvati, quindi l’app è stata avviata con le impostazioni predefinite. I dati illeggibili sono stati conservati su questo dispositivo.',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',
@@ -70,6 +79,8 @@ export const TranslationIt: TranslationTable = {
         placeholder: 'Cerca',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
         rangeError:
           '{{fieldTitle}} deve essere compreso tra {{rangeMin}} e {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -364,6 +375,9 @@ export const TranslationIt: TranslationTable = {
         bulletSpeed: 'Velocità della palla',
         mass: 'Peso',
         ammoLength: 'Lunghezza della palla',
+        dataSources: 'Fonti dei dati e licenze',
+        spinDriftNeedsLength:
+          'La derivazione richiede la lunghezza della palla: inseritela e la derivazione torna a essere considerata.',
         ammoDiameter: 'Diametro della palla',
         additionalParameters: 'Parametri aggiuntivi',
         noseLength: 'Lunghezza dell’ogiva',

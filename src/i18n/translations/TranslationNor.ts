@@ -29,6 +29,12 @@ export const TranslationNor: TranslationTable = {
         comment: 'Kommentar',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Vær fra internett er ikke satt opp i denne versjonen av appen.',
+        webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
+        webWeatherServiceError:
+          'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
+        webWeatherUnreadable:
+          'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
         cancel: 'Avbryt',
         nothingFound: 'Ingen treff',
@@ -46,6 +52,8 @@ export const TranslationNor: TranslationTable = {
         photoTooLarge: 'Bildet er for stort. Velg et bilde på høyst 10 MB.',
         photoNotSaved:
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
+        savedDataKeptAside:
+          'De lagrede dataene kunne ikke leses, så appen startet med standardinnstillingene. Dataene som ikke kunne leses, er tatt vare på på denne enheten.',
         geolocationLibErrorCodes: {
           '1': 'Tillatelse til posisjonsdata er ikke gitt! Sjekk appens tillatelser i telefonens innstillinger.',
           '2': 'Posisjonsdata kan ikke hentes! Sjekk om posisjon er slått på i telefonen.',
@@ -70,6 +78,7 @@ export const TranslationNor: TranslationTable = {
         placeholder: 'Søk',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError: '{{fieldTitle}} må være mellom {{rangeMin}} og {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -361,6 +370,9 @@ export const TranslationNor: TranslationTable = {
         bulletSpeed: 'Kulehastighet',
         mass: 'Vekt',
         ammoLength: 'Kulelengde',
+        dataSources: 'Datakilder og lisenser',
+        spinDriftNeedsLength:
+          'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',
         additionalParameters: 'Tilleggsparametere',
         noseLength: 'Lengde på nesen',

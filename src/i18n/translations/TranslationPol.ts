@@ -30,6 +30,13 @@ export const TranslationPol: TranslationTable = {
         comment: 'Komentarz',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'Pogoda z internetu nie jest skonfigurowana w tej wersji aplikacji.',
+        webWeatherTimeout: 'Serwis pogodowy nie odpowiedział na czas. Spróbuj ponownie później.',
+        webWeatherServiceError:
+          'Serwis pogodowy odrzucił zapytanie (kod {{code}}). Spróbuj ponownie później.',
+        webWeatherUnreadable:
+          'Serwis pogodowy przesłał odpowiedź, której aplikacja nie może odczytać. Nic nie zostało zmienione.',
         accept: 'Akceptuj',
         cancel: 'Anuluj',
         nothingFound: 'Nic nie znaleziono',
@@ -47,6 +54,8 @@ export const TranslationPol: TranslationTable = {
         photoTooLarge: 'Zdjęcie jest zbyt duże. Wybierz zdjęcie o rozmiarze najwyżej 10 MB.',
         photoNotSaved:
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
+        savedDataKeptAside:
+          'Nie udało się odczytać zapisanych danych, dlatego aplikacja uruchomiła się z ustawieniami domyślnymi. Dane, których nie udało się odczytać, zostały zachowane na tym urządzeniu.',
         geolocationLibErrorCodes: {
           '1': 'Nie udzielono zgody na dostęp do lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
           '2': 'Nie można ustalić lokalizacji! Sprawdź, czy lokalizacja jest włączona w telefonie.',
@@ -71,6 +80,8 @@ export const TranslationPol: TranslationTable = {
         placeholder: 'Szukaj',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         rangeError:
           '{{fieldTitle}} musi mieścić się w zakresie od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
@@ -363,6 +374,9 @@ export const TranslationPol: TranslationTable = {
         bulletSpeed: 'Prędkość pocisku',
         mass: 'Masa',
         ammoLength: 'Długość pocisku',
+        dataSources: 'Źródła danych i licencje',
+        spinDriftNeedsLength:
+          'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',
         additionalParameters: 'Parametry dodatkowe',
         noseLength: 'Długość części przedniej',

@@ -29,6 +29,13 @@ export const TranslationSpa: TranslationTable = {
         comment: 'Comentario',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured:
+          'El tiempo por internet no está configurado en esta versión de la aplicación.',
+        webWeatherTimeout: 'El servicio meteorológico no respondió a tiempo. Inténtelo más tarde.',
+        webWeatherServiceError:
+          'El servicio meteorológico rechazó la solicitud (código {{code}}). Inténtelo más tarde.',
+        webWeatherUnreadable:
+          'El servicio meteorológico envió una respuesta que la aplicación no puede leer. No se ha cambiado nada.',
         accept: 'Aceptar',
         cancel: 'Cancelar',
         nothingFound: 'No se ha encontrado nada',
@@ -46,6 +53,8 @@ export const TranslationSpa: TranslationTable = {
         photoTooLarge: 'La imagen es demasiado grande. Elija una imagen de 10 MB como máximo.',
         photoNotSaved:
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
+        savedDataKeptAside:
+          'No se pudieron leer los datos guardados, así que la aplicación se inició con la configuración predeterminada. Los datos ilegibles se han conservado en este dispositivo.',
         geolocationLibErrorCodes: {
           '1': '¡No se ha concedido permiso para obtener la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
           '2': '¡No se puede obtener la ubicación! Compruebe que la ubicación está activada en su teléfono.',
@@ -70,6 +79,8 @@ export const TranslationSpa: TranslationTable = {
         placeholder: 'Buscar',
       },
       popupMessage: {
+        webWeatherNoBearing:
+          'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
         rangeError: '{{fieldTitle}} debe estar entre {{rangeMin}} y {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Ha cambiado los ajustes del visor. El valor del clic se recalculará de {{oldCLick}} a {{newCLick}}. Para desactivarlo, abra los ajustes de la munición y desactive el recálculo en el desplazamiento del cero.',
@@ -363,6 +374,9 @@ export const TranslationSpa: TranslationTable = {
         bulletSpeed: 'Velocidad del proyectil',
         mass: 'Peso',
         ammoLength: 'Longitud del proyectil',
+        dataSources: 'Fuentes de datos y licencias',
+        spinDriftNeedsLength:
+          'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',
         additionalParameters: 'Parámetros adicionales',
         noseLength: 'Longitud de la ojiva',

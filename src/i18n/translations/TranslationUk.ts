@@ -28,6 +28,11 @@ export const TranslationUk: TranslationTable = {
         comment: 'Коментар',
       },
       popupErrorMessage: {
+        webWeatherNotConfigured: 'Погода з інтернету не налаштована в цій версії застосунку.',
+        webWeatherTimeout: 'Служба погоди не відповіла вчасно. Спробуйте пізніше.',
+        webWeatherServiceError: 'Служба погоди відхилила запит (код {{code}}). Спробуйте пізніше.',
+        webWeatherUnreadable:
+          'Служба погоди надіслала відповідь, яку застосунок не може прочитати. Нічого не змінено.',
         accept: 'Прийняти',
         cancel: 'Скасувати',
         nothingFound: 'Нічого не знайдено',
@@ -45,6 +50,8 @@ export const TranslationUk: TranslationTable = {
         photoTooLarge: 'Зображення завелике. Виберіть зображення розміром до 10 МБ.',
         photoNotSaved:
           'Не вдалося зберегти фото. Ваші зміни збережено в редакторі; спробуйте ще раз або видаліть фото.',
+        savedDataKeptAside:
+          'Збережені дані не вдалося прочитати, тому застосунок запущено з типовими налаштуваннями. Дані, які не вдалося прочитати, збережено на цьому пристрої.',
         geolocationLibErrorCodes: {
           '1': 'Дозвіл на отримання даних геолокації не надано! Перевірте дозволи застосунку в налаштуваннях телефона.',
           '2': 'Не вдається отримати дані геолокації! Перевірте, чи ввімкнено геолокацію на телефоні.',
@@ -69,6 +76,7 @@ export const TranslationUk: TranslationTable = {
         placeholder: 'Пошук',
       },
       popupMessage: {
+        webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
         rangeError:
           '{{fieldTitle}} має бути в межах від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -360,6 +368,9 @@ export const TranslationUk: TranslationTable = {
         bulletSpeed: 'Швидкість кулі',
         mass: 'Маса',
         ammoLength: 'Довжина кулі',
+        dataSources: 'Джерела даних і ліцензії',
+        spinDriftNeedsLength:
+          'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',
         additionalParameters: 'Додаткові параметри',
         noseLength: 'Довжина головної частини',

@@ -8,6 +8,7 @@ describe('build configuration', () => {
       sentryEnabled: false,
       sentryReplaysEnabled: false,
       weatherApiKey: '',
+      weatherApiHost: '',
       crashEndpoint: '',
       analyticsEndpoint: '',
       attributionToken: '',
@@ -39,12 +40,14 @@ describe('build configuration', () => {
   test('settings are passed through', () => {
     const config = readBuildConfig({
       WEATHER_API_KEY: 'k1',
+      WEATHER_API_HOST: ' api.weather.example ',
       CRASH_ENDPOINT: 'https://crash.example/api',
       ATTRIBUTION_TOKEN: 'abc123def456',
       FEEDBACK_EMAIL: 'shooters@example.org',
     });
     expect(config.feedbackLinks.FEEDBACK_EMAIL).toBe('shooters@example.org');
     expect(config.weatherApiKey).toBe('k1');
+    expect(config.weatherApiHost).toBe('api.weather.example');
     expect(config.crashEndpoint).toBe('https://crash.example/api');
     expect(config.attributionToken).toBe('abc123def456');
     expect(Object.isFrozen(config)).toBe(true);

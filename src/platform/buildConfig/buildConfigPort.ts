@@ -6,6 +6,11 @@ export interface BuildConfig {
   readonly sentryReplaysEnabled: boolean;
   /** The web weather service's API key; empty when the build has none. */
   readonly weatherApiKey: string;
+  /**
+   * The web weather service's host ("api.example.org", meaning HTTPS) or origin; empty when the
+   * build has none.
+   */
+  readonly weatherApiHost: string;
   readonly crashEndpoint: string;
   /** Where analytics events are posted; empty sends nothing. */
   readonly analyticsEndpoint: string;

@@ -12,6 +12,7 @@ export function readBuildConfig(env: BuildEnvironment): BuildConfig {
     sentryEnabled: flag(env.SENTRY_ENABLED),
     sentryReplaysEnabled: flag(env.SENTRY_REPLAYS_ENABLED),
     weatherApiKey: text(env.WEATHER_API_KEY),
+    weatherApiHost: text(env.WEATHER_API_HOST),
     crashEndpoint: text(env.CRASH_ENDPOINT),
     analyticsEndpoint: text(env.ANALYTICS_ENDPOINT),
     attributionToken: text(env.ATTRIBUTION_TOKEN),

@@ -2,11 +2,16 @@ import { File } from 'expo-file-system';
 import * as Print from 'expo-print';
 
 import { files } from '../files/files';
-import { type PdfPort } from './pdfPort';
+import { pdfPage, type PdfPort } from './pdfPort';
 
 export const pdf = {
-  createPdf: async (html, { root, path }) => {
-    const printed = await Print.printToFileAsync({ html, base64: true });
+  createPdf: async (document, { root, path }) => {
+    const printed = await Print.printToFileAsync({
+      html: document.html,
+      width: pdfPage.width,
+      height: pdfPage.height,
+      base64: true,
+    });
     try {
       if (!printed.base64) throw new Error('The PDF renderer returned no data');
       // Written through the files port so the target path gets the same checks as any other.
@@ -16,6 +21,6 @@ export const pdf = {
       const temporary = new File(printed.uri);
       if (temporary.exists) temporary.delete();
     }
-    return { kind: 'file', root, path };
+    return { root, path };
   },
 } satisfies PdfPort;

@@ -8,13 +8,17 @@ function fromLocation(response: Location.LocationPermissionResponse): Permission
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-/** Android 12 (API 31) split Bluetooth into its own runtime permissions. */
+/**
+ * Android 12 (API 31) split Bluetooth into its own runtime permissions; from Android 6 (API 23) a
+ * scan needs the position; before that nothing is asked at run time.
+ */
 function bluetoothPermissions(): Permission[] {
-  const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION } =
+  const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } =
     PermissionsAndroid.PERMISSIONS;
-  return Number(Platform.Version) >= 31
-    ? [BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION]
-    : [ACCESS_FINE_LOCATION];
+  const level = Number(Platform.Version);
+  if (level >= 31) return [BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION];
+  if (level >= 23) return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION];
+  return [];
 }
 
 function fromAndroid(result: string): PermissionStatus {
@@ -34,7 +38,7 @@ export const permissions = {
     return answers.every(Boolean) ? 'granted' : 'denied';
   },
   requestBluetooth: async () => {
-    if (Platform.OS !== 'android') return 'granted';
+    if (Platform.OS !== 'android' || bluetoothPermissions().length === 0) return 'granted';
     const results = await PermissionsAndroid.requestMultiple(bluetoothPermissions());
     return combineStatuses(Object.values(results).map(fromAndroid));
   },

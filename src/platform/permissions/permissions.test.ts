@@ -37,7 +37,8 @@ describe('Android Bluetooth permissions', () => {
         'android.permission.ACCESS_FINE_LOCATION',
       ],
     ],
-    [30, ['android.permission.ACCESS_FINE_LOCATION']],
+    [30, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']],
+    [23, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']],
   ])('API %d asks for %j', async (version, asked) => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
@@ -50,6 +51,17 @@ describe('Android Bluetooth permissions', () => {
       jest.requireActual<typeof PermissionsNativeModule>('./permissions.native');
     expect(await permissions.requestBluetooth()).toBe('granted');
     expect(requestMultiple).toHaveBeenCalledWith(asked);
+  });
+
+  test('before API 23 nothing is asked at run time', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: 22, configurable: true });
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const { permissions } =
+      jest.requireActual<typeof PermissionsNativeModule>('./permissions.native');
+    expect(await permissions.checkBluetooth()).toBe('granted');
+    expect(await permissions.requestBluetooth()).toBe('granted');
+    expect(requestMultiple).not.toHaveBeenCalled();
   });
 
   test('one refusal for good blocks the whole request', async () => {

@@ -28,3 +28,38 @@ describe('zip archives', () => {
     await expect(zip.readZip(strToU8('not a zip file at all'))).rejects.toThrow();
   });
 });
+
+describe('limits', () => {
+  const limits = { maxEntries: 3, maxEntryBytes: 1000, maxTotalBytes: 1500 };
+  const bytes = (n: number) => new Uint8Array(n);
+
+  test.each([
+    ['an entry larger than allowed', { 'a.bin': bytes(1001) }],
+    ['more bytes in all than allowed', { 'a.bin': bytes(800), 'b.bin': bytes(800) }],
+    ['more entries than allowed', { a: bytes(1), b: bytes(1), c: bytes(1), d: bytes(1) }],
+  ])('%s is refused whole', async (_name, entries) => {
+    const archive = zipSync(entries);
+    await expect(zip.readZip(archive, limits)).rejects.toThrow(/too much/);
+  });
+
+  test('an archive within the limits reads as usual', async () => {
+    const archive = zipSync({ 'a.bin': bytes(1000), 'b.bin': bytes(500) });
+    const entries = await zip.readZip(archive, limits);
+    expect(entries['a.bin'].length).toBe(1000);
+  });
+
+  test('an entry that claims a small size cannot unpack into more', async () => {
+    const archive = zipSync({ 'big.txt': strToU8('x'.repeat(5000)) });
+    // Rewrite the declared sizes in both headers to 10 bytes.
+    const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+    for (let i = 0; i + 4 <= archive.length; i += 1) {
+      const signature = view.getUint32(i, true);
+      if (signature === 0x04034b50) view.setUint32(i + 22, 10, true);
+      if (signature === 0x02014b50) view.setUint32(i + 24, 10, true);
+    }
+    const entries = await zip
+      .readZip(archive, limits)
+      .catch(() => ({}) as Record<string, Uint8Array>);
+    expect(entries['big.txt']?.length ?? 0).toBeLessThanOrEqual(10);
+  });
+});

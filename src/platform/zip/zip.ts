@@ -1,6 +1,6 @@
 import { strToU8, unzipSync, zipSync } from 'fflate';
 
-import { type ZipEntries, type ZipPort } from './zipPort';
+import { defaultZipReadLimits, type ZipEntries, type ZipPort, ZipTooLargeError } from './zipPort';
 
 // fflate is plain JavaScript, so phones and browsers share this one implementation. The sync
 // calls run inside async functions so a damaged archive becomes a rejection.
@@ -12,12 +12,26 @@ export const zip = {
     }
     return zipSync(input, { level: 6 });
   },
-  readZip: async (archive) => {
-    const entries = unzipSync(archive);
+  readZip: async (archive, limits = defaultZipReadLimits) => {
+    let count = 0;
+    let total = 0;
+    // The filter sees each entry's declared size before it is unpacked, and fflate unpacks into
+    // a buffer of exactly that size, so the declared sizes bound the memory used.
+    const entries = unzipSync(archive, {
+      filter: (file) => {
+        if (file.name.endsWith('/')) return false;
+        count += 1;
+        total += file.originalSize;
+        if (count > limits.maxEntries) throw new ZipTooLargeError('too many entries');
+        if (file.originalSize > limits.maxEntryBytes) {
+          throw new ZipTooLargeError(`an entry of ${file.originalSize} bytes`);
+        }
+        if (total > limits.maxTotalBytes) throw new ZipTooLargeError(`${total} bytes in all`);
+        return true;
+      },
+    });
     const result: ZipEntries = {};
-    for (const [name, contents] of Object.entries(entries)) {
-      if (!name.endsWith('/')) result[name] = contents;
-    }
+    for (const [name, contents] of Object.entries(entries)) result[name] = contents;
     return result;
   },
 } satisfies ZipPort;

@@ -17,6 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'AmmoDetails', params: mockParams }),
 }));
 
+// One bullet with a measured curve, so the "personal" choice has something to offer.
+jest.mock('../../data/personalDragData', () => ({
+  PersonalDragData: [{ dataID: 1, ID: 390, MACH: [0.5, 1], CD: [0.3, 0.4] }],
+}));
+
 const mockCachePhoto = jest.fn();
 jest.mock('../../state/fileCache/defaultFileCache', () => ({
   ...jest.requireActual('../../state/fileCache/defaultFileCache'),
@@ -188,4 +193,108 @@ test.each([
     useLibrary: true,
   });
   expect(getAllByText('Powder temperature at zeroing').length).toBeGreaterThan(0);
+});
+
+describe('the drag-function choice', () => {
+  const userCurve = {
+    ID: 5,
+    data: {
+      model: 'My curve',
+      dragFunction: [
+        [0, 1],
+        [0.3, 0.3],
+      ] as [number[], number[]],
+    },
+  };
+  const calibratedCurve = { pID: 77, model: 'Calibrated 308' };
+  const pellet = {
+    isBullet: true,
+    isAirBullet: true,
+    ID: 1,
+    caliber: '0.177',
+    model: 'Field',
+    ammo: 'AA',
+    G1: 0.02,
+    // A stray G7 figure on a pellet must not open the G7 model to it.
+    G7: 0.01,
+  };
+  const withoutG7 = { ...cartridge, G7: undefined };
+  delete withoutG7.G7;
+
+  function openChooser(ammo: Record<string, unknown>, caliber = '0.30') {
+    mockParams = { caliber, profileID: PROFILE_ID, ammo, useLibrary: true };
+    const view = renderWithProviders(<AmmoDetails />, {
+      route: 'AmmoDetails',
+      state: {
+        profiles: {
+          userProfiles: [profile({ calibrateDragFunctions: [calibratedCurve] } as never)],
+          selectedProfile: profile(),
+        },
+        dragFunctions: { userDragFunctions: [userCurve] },
+      },
+    });
+    fireEvent.press(view.getByTestId('ammoDetails.dragFunc.touch'));
+    const offered = ['G1', 'G7', 'RA4'].filter((name) =>
+      view.queryByTestId(`selectModalNested.base.${name}`),
+    );
+    return { view, offered };
+  }
+
+  test.each([
+    ['a cartridge with G7 figures', ['G1', 'G7'], cartridge, '0.30'],
+    ['a cartridge whose G7 is 0', ['G1', 'G7'], { ...cartridge, G7: 0 }, '0.30'],
+    ['a cartridge without a G7 field', ['G1', 'RA4'], withoutG7, '0.30'],
+    ['a .22 LR cartridge', ['G1', 'G7', 'RA4'], { ...cartridge, caliber: '22LR' }, '22LR'],
+    ['a pellet, whatever fields it carries', ['G1'], pellet, '0.177'],
+  ])('%s is offered exactly %j and the user and calibrated curves', (_n, names, ammo, cal) => {
+    const { view, offered } = openChooser(ammo, cal);
+    expect(offered).toEqual(names);
+    expect(view.getByTestId('selectModalNested.custom.5')).toBeTruthy();
+    expect(view.getByTestId('selectModalNested.calibrated.77')).toBeTruthy();
+    // Only a hand-load bullet with its own measured curve offers "personal".
+    expect(view.queryByTestId('selectModalNested.personal')).toBeNull();
+  });
+
+  test('a hand-load bullet with a measured curve offers "personal" too', () => {
+    const bullet = { isBullet: true, ID: 390, caliber: '0.30', model: 'x', ammo: 'y', G1: 0.5 };
+    const { view } = openChooser(bullet);
+    expect(view.getByTestId('selectModalNested.personal')).toBeTruthy();
+  });
+
+  test('a pellet saved with a user curve keeps that curve in the profile', async () => {
+    const { view } = openChooser({ ...pellet, initialSpeed: 280 }, '0.177');
+    fireEvent.press(view.getByTestId('selectModalNested.custom.5'));
+    expect(view.getByTestId('ammoDetails.dragFunc.value')).toHaveTextContent(/My curve/);
+    fireEvent.press(view.getByTestId('detailsFooter.save'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+    expect(stored(view.store).ammo?.dragFunc).toEqual({ CustomDragFunc: 5 });
+  });
+});
+
+test('a bullet with no published length says spin drift needs one; entering it clears the notice', async () => {
+  const bullet = {
+    isBullet: true,
+    ID: 18,
+    caliber: '0.30',
+    model: '168 grain MatchKing HPBT Sierra',
+    ammo: 'Sierra',
+    weightGr: 168,
+    weightG: 10.88647,
+    diameter: 0.0078232156,
+    G1: 0.462,
+    G7: 0,
+    initialSpeed: 800,
+  };
+  const { getByTestId, queryByTestId, store } = renderEditor({ ammo: bullet, useLibrary: true });
+  expect(getByTestId('ammoDetails.lengthNeeded')).toHaveTextContent(
+    /Spin drift needs the bullet length/,
+  );
+  fireEvent.press(getByTestId('ammoDetails.bulletLength.touch'));
+  fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '31.2');
+  fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+  await waitFor(() => expect(queryByTestId('ammoDetails.lengthNeeded')).toBeNull());
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  // 31.2 mm is kept in metres.
+  expect(stored(store).ammo?.bulletLength).toBeCloseTo(0.0312, 6);
 });

@@ -15,6 +15,7 @@ import {
   dragFuncLabel,
   getBulletData,
   getCustomDragFunctions,
+  getDragFunctions,
   isStandardChoice,
   USER_MADE_ID,
 } from '../../core/ammo/ammoRecord';
@@ -26,6 +27,7 @@ import {
   type Pair,
   preparePairForView,
 } from '../../core/ammo/powderTemperature';
+import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
 import { changeZeroOffsetUnit, validateZeroOffset } from '../../core/ammo/zeroOffset';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
@@ -161,7 +163,12 @@ export function AmmoDetails() {
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = isPellet ? 450 : 2000;
   const minBC = isPellet ? 0.001 : 0.05;
-  const dragNames = useMemo(() => (isPellet ? ['G1'] : ['G1', 'G7', 'RA4']), [isPellet]);
+  // The models this kind of record can fly with: a pellet only G1, a record without G7 figures
+  // no G7, so no model without a coefficient behind it reaches the profile.
+  const dragNames = useMemo(
+    () => getDragFunctions(isPellet, routeAmmo ?? {}),
+    [isPellet, routeAmmo],
+  );
   const scope = profile?.scope as ZeroOffsetScope | undefined;
   const favourites = profile?.ammoFavorite;
   const calibrated = useMemo(() => profile?.calibrateDragFunctions ?? [], [profile]);
@@ -554,17 +561,15 @@ export function AmmoDetails() {
   const offsetV = num(record.zeroOffsetVerticalValue);
   const offsetH = num(record.zeroOffsetHorizontalValue);
   const coefficientField = model;
-  const viewOption = num(record.powderViewOption);
-  const stepC = viewOption === 0 ? 10 : viewOption === 1 ? 1 : 15;
-  const step = tempUnit === 'fahrenheit' ? round(stepC * 1.8, 1) : stepC;
-  const sensitivityValue =
-    viewOption === 0
-      ? round(convertSpeed(per10, speedUnit, 0), 0)
-      : viewOption === 1
-        ? round(convertSpeed(per1, speedUnit, 2), 2)
-        : currentSpeed
-          ? round(((per1 * 15) / currentSpeed) * 100, 2)
-          : 0;
+  const viewOption = powderViewOptionOf(record.powderViewOption);
+  const sensitivity = sensitivityValues(
+    viewOption,
+    num(currentSpeed),
+    per10,
+    per1,
+    speedUnit,
+    tempUnit,
+  );
 
   const sw = (key: string, header: string, onValueChange?: () => void) => (
     <Switcher
@@ -795,10 +800,10 @@ export function AmmoDetails() {
             </Text>
             <Text style={[styles.note, theme.secondaryTextColor]}>
               {t('screens.details.temperatureSensitivity', {
-                temperature: step,
+                temperature: sensitivity.temperature,
                 temperatureUnits: tempLabel,
-                speedValue: Number.isNaN(sensitivityValue) ? 0 : sensitivityValue,
-                speedUnits: viewOption === 2 ? '%' : popUpSpeed,
+                speedValue: sensitivity.speedValue,
+                speedUnits: sensitivity.isPercent ? '%' : popUpSpeed,
               })}
             </Text>
             <ListItemModalToggler
@@ -1076,6 +1081,12 @@ export function AmmoDetails() {
             )
           }
         />
+        {num(record.bulletLength) > 0 ? null : (
+          // Without a length the stability, and with it spin drift, cannot be worked out.
+          <Text style={[styles.note, theme.secondaryTextColor]} testID="ammoDetails.lengthNeeded">
+            {t('components.profileCard.spinDriftNeedsLength')}
+          </Text>
+        )}
         <ListItemModalToggler
           testID="ammoDetails.weight"
           header={`${t('components.profileCard.mass')}, ${t(`components.profileCard.${weightUnit}`)}`}

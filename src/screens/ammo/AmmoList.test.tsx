@@ -134,3 +134,15 @@ test('leaving the list clears the one-shot guard, so the next add is not skipped
   unmount();
   expect(store.getState().profiles.isProcessed).toBe(false);
 });
+
+test('the bullet library shows where its rows come from, with the data set licence', async () => {
+  const { getByTestId, queryByTestId, getByText } = renderList();
+  fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
+  expect(queryByTestId('ammoList.dataSources')).toBeNull();
+  fireEvent.press(getByTestId('ammoList.favourites'));
+  fireEvent.press(getByTestId('ammoList.bulletLibrary'));
+  fireEvent.press(getByTestId('ammoList.dataSources'));
+  await waitFor(() =>
+    expect(getByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeTruthy(),
+  );
+});

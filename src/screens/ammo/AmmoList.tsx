@@ -48,6 +48,7 @@ import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { LayoutIcon } from '../../ui/icons/formIcons';
 import { PlacedHint } from '../../ui/info/HintAnchor';
+import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
 import { AmmoListCard } from './components/AmmoListCard';
@@ -365,6 +366,10 @@ export function AmmoList() {
           </Pressable>
         ) : null}
       </View>
+      {view === 'library' && libraryKind === 'bullets' && !airGun ? (
+        // The bullet rows travel with the licence notice of the data set they come from.
+        <LibraryNoticesLink testID="ammoList.dataSources" />
+      ) : null}
       <FlatListWithScrollIndicator<Row>
         data={shownRows}
         renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RifflesData } from '../../data/riflesData';
 import { renderEquipmentScreen } from './equipmentTestHarness';
 import { RifflesFilter } from './RifflesFilter';
 import { ScopesFilter } from './ScopesFilter';
@@ -55,8 +56,10 @@ describe('the rifle filter', () => {
   test('the makers are counted over the whole catalogue', async () => {
     renderEquipmentScreen('RifflesFilter', RifflesFilter, { airRiffle: false });
     fireEvent.press(screen.getByTestId('rifflesFilter.makers.toggle'));
+    const savage = RifflesData.filter((row) => row.brand === 'Savage').length;
+    expect(savage).toBeGreaterThan(18);
     expect(await screen.findByTestId('rifflesFilter.makers.entry.Savage')).toHaveTextContent(
-      /Savage.*18/,
+      new RegExp(`Savage.*${savage}`),
     );
     expect(screen.queryByTestId('rifflesFilter.makers.entry.My Custom Riffle')).toBeNull();
   });

@@ -64,8 +64,8 @@ import {
   WeatherIcon,
   WindSpeedIcon,
 } from './components/homeIcons';
-import { navigateTo } from './components/navigateTo';
-import { PopUp } from './components/PopUp';
+import { navigateTo } from '../../ui/solution/navigateTo';
+import { PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';

@@ -38,7 +38,7 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { magnificationEnds } from './components/amendmentsHandlers';
 import { AmendmentsResultView } from './components/AmendmentsResultView';
 import { AmendmentsView } from './components/AmendmentsView';
-import { navigateTo } from './components/navigateTo';
+import { navigateTo } from '../../ui/solution/navigateTo';
 import { getCords } from './components/reticleHoldPoint';
 import { savePendingReticle } from './components/savePendingReticle';
 import {

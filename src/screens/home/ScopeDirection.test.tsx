@@ -70,3 +70,21 @@ test('inputs outside the watched set, and the dial in a calm, start no run', asy
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(results().trajectoryParams).toBe(stored);
 });
+
+test('a profile whose drag curve is gone shows no solution instead of a spinner', async () => {
+  const lost = { ...entry, ammo: { ...entry.ammo, dragFunc: { CustomDragFunc: 99 } } };
+  const view = renderWithProviders(<ScopeDirection homeScreenHeight={600} isExpandedHeight />, {
+    route: false,
+    state: {
+      profiles: { selectedProfile: lost, userProfiles: [lost, { ID: 0 }] },
+      targetParameters: { targetDistanceForCalc: 300 },
+    },
+  });
+  const results = () => view.store.getState().calculationResults;
+  await waitFor(() => expect(view.getByTestId('correction.status')).toBeTruthy());
+  expect(view.getByTestId('correction.status')).toHaveTextContent(
+    'The shot cannot be calculated: check the rifle, ammunition and scope data',
+  );
+  expect([results().isMainShotCalculated, results().isCalculated]).toEqual([true, true]);
+  expect(view.store.getState().popupMessage.error.visible).toBe(true);
+});

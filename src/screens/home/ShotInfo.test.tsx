@@ -55,3 +55,27 @@ test('choosing yards in one distance row switches the distance unit everywhere',
   // 500 m × 1.094
   expect(screen.getByTestId('shotInfo.shotDistance.value')).toHaveTextContent(/^547 /);
 });
+
+test.each([
+  ['no length', {}, true],
+  ['a length of 0', { bulletLength: 0 }, true],
+  ['its length', { bulletLength: 0.0312 }, false],
+])(
+  'with spin drift on, a bullet with %s %#: the notice that spin drift needs it',
+  (_n, ammo, shown) => {
+    const base = state as unknown as { profiles: { selectedProfile: object } };
+    renderWithProviders(<ShotInfo />, {
+      state: {
+        ...base,
+        profiles: { selectedProfile: { ...base.profiles.selectedProfile, ammo } },
+        calculationParameters: { isEnabledDerivation: true },
+      } as never,
+    });
+    expect(screen.queryByTestId('shotInfo.lengthNeeded') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.getByTestId('shotInfo.lengthNeeded')).toHaveTextContent(
+        'Spin drift needs the bullet length: enter it and spin drift is included again.',
+      );
+    }
+  },
+);

@@ -5,7 +5,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,6 +60,7 @@ export function ShotInfo() {
   const r = useAppSelector((s) => s.calculationResults);
   const distance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
   const scope = useAppSelector((s) => s.profiles.selectedProfile.scope);
+  const bulletLength = useAppSelector((s) => s.profiles.selectedProfile.ammo?.bulletLength);
   const p = useAppSelector((s) => s.calculationParameters);
   const units = useAppSelector((s) => s.units);
 
@@ -256,6 +257,15 @@ export function ShotInfo() {
                 resultCounter={row.valueOf}
                 onSelect={(unit) => choose(row, unit)}
               />
+              {row.key === 'derivation' && !(num(bulletLength) > 0) ? (
+                // Spin drift follows from the stability, which needs the bullet's length.
+                <Text
+                  style={[theme.secondaryTextColor, styles.note]}
+                  testID="shotInfo.lengthNeeded"
+                >
+                  {t('components.profileCard.spinDriftNeedsLength')}
+                </Text>
+              ) : null}
               <DividerLine />
             </View>
           ))}
@@ -290,5 +300,9 @@ export function ShotInfo() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { fontSize: 12, paddingHorizontal: 16, paddingBottom: 8 },
+});
 
 export default ShotInfo;

@@ -17,11 +17,10 @@ import {
   initialBlockState,
   type RunInputs,
   type WatchedInputs,
-  workingProfile,
 } from './driver/calculationDriver';
 import { buildReticleViewData, type ReticleViewData } from './driver/resultsRecord';
 import type { DialledClicks } from './driver/shownCorrections';
-import { getHorizontalUnit, getVerticalUnit } from './driver/solverInputs';
+import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
 
 const noDialledClicks: DialledClicks = Object.freeze({
   verticalAmendments: 0,

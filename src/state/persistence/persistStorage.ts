@@ -46,24 +46,32 @@ export function createWriteGate(storage: KeyValueStoragePort): WriteGate {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Copies an entry that could not be restored aside, so the next write does not destroy it. */
-export async function keepUnrestored(storage: KeyValueStoragePort, key: string): Promise<void> {
+/**
+ * Copies an entry that could not be restored aside, so the next write does not destroy it.
+ * Resolves true when a copy was made.
+ */
+export async function keepUnrestored(storage: KeyValueStoragePort, key: string): Promise<boolean> {
   try {
     const raw = await storage.getItem(key);
-    if (raw !== null) await storage.setItem(key + unrestoredSuffix, raw);
+    if (raw === null) return false;
+    await storage.setItem(key + unrestoredSuffix, raw);
+    return true;
   } catch {
     // Nothing more can be saved; the restore falls back to the defaults either way.
+    return false;
   }
 }
 
 /**
  * Reads one persisted entry: a JSON record whose values are the JSON texts of its keys. An entry
  * that is missing gives nothing; a damaged entry gives what can still be read (nothing when the
- * outer record itself is damaged), and its raw text is kept aside first.
+ * outer record itself is damaged), and its raw text is kept aside first (then `onKeptAside` is
+ * called).
  */
 export async function readStoredState(
   storage: KeyValueStoragePort,
   key: string,
+  onKeptAside: () => void = () => undefined,
 ): Promise<Record<string, unknown> | undefined> {
   let raw: string | null;
   try {
@@ -79,7 +87,7 @@ export async function readStoredState(
     outer = undefined;
   }
   if (!isRecord(outer)) {
-    await keepUnrestored(storage, key);
+    if (await keepUnrestored(storage, key)) onKeptAside();
     return undefined;
   }
   const state: Record<string, unknown> = {};
@@ -91,6 +99,6 @@ export async function readStoredState(
       damaged = true;
     }
   }
-  if (damaged) await keepUnrestored(storage, key);
+  if (damaged && (await keepUnrestored(storage, key))) onKeptAside();
   return state;
 }

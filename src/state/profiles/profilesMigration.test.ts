@@ -251,6 +251,37 @@ describe('which states pass and which steps run', () => {
     expect(profile.riffle?.calibersArr).toEqual([]);
   });
 
+  test("a state stored without its version keeps the user's calibrated curves", async () => {
+    const own = {
+      model: 'Calibrated at 600 m',
+      dragFunction: [
+        [0.8, 1.2],
+        [0.3, 0.4],
+      ] as [number[], number[]],
+      pID: 1_750_000_000_000,
+      ammoId: 9,
+    };
+    const load = {
+      ID: 117,
+      pID: 9,
+      G7: 0.3,
+      dragFunc: { CalibrateDragFunction: { pID: own.pID } },
+    };
+    const profiles = profilesOf({
+      riffle: { ID: 250, calibersArr: [] },
+      ammo: load,
+      ammoFavorite: [load],
+      calibrateDragFunctions: [own],
+    }) as Partial<ProfilesState>;
+    delete profiles.version;
+    const [profile] = profilesIn(
+      (await profilesMigration({ profiles }, options())).profiles as ProfilesState,
+    );
+    expect(profile.calibrateDragFunctions).toEqual([own]);
+    expect(profile.ammo?.dragFunc).toEqual({ CalibrateDragFunction: { pID: own.pID } });
+    expect(profile.ammoFavorite?.[0].dragFunc).toEqual({ CalibrateDragFunction: { pID: own.pID } });
+  });
+
   test('a selected creation card with profiles in the list: the first profile is selected', async () => {
     const state = current() as { profiles: Record<string, unknown> };
     state.profiles.selectedProfile = { ID: 0 };

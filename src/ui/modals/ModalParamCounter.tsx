@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,8 @@ export interface ModalParamCounterProps {
   selectItem: (text: string, unit: string) => void;
   title?: string;
   img?: ImageSourcePropType;
+  /** A drawn picture, in place of `img`. */
+  icon?: ReactNode;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function ModalParamCounter({
   selectItem,
   title = '',
   img,
+  icon,
   testID = 'modalParamCounter',
 }: ModalParamCounterProps) {
   const { t: tr } = useTranslation();
@@ -58,7 +61,7 @@ export function ModalParamCounter({
   const bar = `${testID}.keyboardBar`;
 
   return (
-    <View style={{ maxWidth: 130, alignItems: 'center' }}>
+    <View style={{ maxWidth: 130, width: '100%', alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={() => {
@@ -67,7 +70,8 @@ export function ModalParamCounter({
         }}
         style={[PopUpStyles.popUpOpenBtn, { height: 74 }, t.mainBgColor]}
       >
-        {img ? (
+        {icon ? <View style={{ marginBottom: 6 }}>{icon}</View> : null}
+        {!icon && img ? (
           <Image source={img} style={[PopUpStyles.popUpOpenBtnImgSm, t.secondaryImgColor]} />
         ) : null}
         <Text numberOfLines={2} style={[PopUpStyles.popUpOpenBtnText, t.secondaryTextColor]}>
@@ -82,7 +86,7 @@ export function ModalParamCounter({
       </Pressable>
       <Text
         numberOfLines={2}
-        style={[PopUpStyles.popUpUnderlineText, t.secondaryTextColor, { width: '70%' }]}
+        style={[PopUpStyles.popUpUnderlineText, t.secondaryTextColor, { width: '100%' }]}
       >
         {title}
       </Text>

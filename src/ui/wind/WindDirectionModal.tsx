@@ -15,6 +15,8 @@ export interface WindDirectionModalProps {
   withArrow?: boolean;
   header?: string;
   setState?: (open: boolean) => void;
+  /** Tells two dials on one screen apart. */
+  testID?: string;
 }
 
 /** The picker's dial is sized from this height. */
@@ -30,6 +32,7 @@ export function WindDirectionModal({
   withArrow = false,
   header = '',
   setState = () => undefined,
+  testID = 'windDirectionModal',
 }: WindDirectionModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -49,7 +52,7 @@ export function WindDirectionModal({
   return (
     <>
       <Pressable
-        testID="windDirectionModal"
+        testID={testID}
         onPress={() => setOpen(true)}
         style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
@@ -58,15 +61,12 @@ export function WindDirectionModal({
           {withArrow ? (
             <View
               style={{ transform: [{ rotate: `${value - 180}deg` }] }}
-              testID="windDirectionModal.arrow"
+              testID={`${testID}.arrow`}
             >
               <WindArrowIcon color={tint} />
             </View>
           ) : null}
-          <Text
-            style={[ListItemStyles.listValue, t.secondaryTextColor]}
-            testID="windDirectionModal.value"
-          >
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {`${String(windDirection)}°`}
           </Text>
           <View style={ListItemStyles.listModalTogglerImg}>
@@ -77,7 +77,7 @@ export function WindDirectionModal({
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        testID="windDirectionModal.dialog"
+        testID={`${testID}.dialog`}
         cardStyle={{ maxWidth: 350 }}
       >
         <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{title}</Text>
@@ -92,7 +92,7 @@ export function WindDirectionModal({
           </View>
         ) : null}
         <Pressable
-          testID="windDirectionModal.save"
+          testID={`${testID}.save`}
           onPress={() => setOpen(false)}
           style={GlobalStyles.submitBtn}
         >

@@ -4,10 +4,13 @@ import {
   clockMarkRadii,
   clockMarkValue,
   clockTime,
+  compassDialGeometry,
+  compassPoint,
   dialGeometry,
   dialOrigin,
   dialSide,
   polarToCartesian,
+  roseMarkAngle,
 } from './windDial';
 
 describe('cartesianToPolar on a dial centred at (100, 100)', () => {
@@ -66,6 +69,10 @@ test.each([
   [299, '09:58'],
   [300, '10:00'],
   [359, '11:58'],
+  [271, '09:02'],
+  // A compass heading as the phone reports it: 2 × 271.35 = 542.7 minutes past 12.
+  [271.35, '09:02.7'],
+  [0.25, '12:00.5'],
 ])('%d° reads %s', (angle, text) => {
   expect(clockTime(angle)).toBe(text);
 });
@@ -144,5 +151,26 @@ describe('dialOrigin', () => {
     ],
   ])('%s', (_name, change, origin) => {
     expect(dialOrigin({ ...base, ...change })).toEqual(origin);
+  });
+});
+
+describe('the compass dial', () => {
+  test.each([
+    [900, true, 390, 357.5],
+    [500, true, 390, 200],
+    [900, false, 844, 202],
+  ])('a screen height of %d (portrait %p, window %d wide) gives a side of %d', (h, p, w, side) => {
+    expect(dialSide({ homeScreenHeight: h, isPortrait: p, windowWidth: w })).toBeCloseTo(side, 9);
+  });
+
+  test('at a direction of 90 the zero mark stands left and the mark of 90 at the top', () => {
+    const g = compassDialGeometry(357.5);
+    expect(g.r).toBeCloseTo(151.9375, 9);
+    const zero = compassPoint(g, g.rose, roseMarkAngle(0, 90));
+    const ninety = compassPoint(g, g.rose, roseMarkAngle(3, 90));
+    expect(zero.x).toBeCloseTo(g.cx - g.rose, 9);
+    expect(zero.y).toBeCloseTo(g.cy, 9);
+    expect(ninety.x).toBeCloseTo(g.cx, 9);
+    expect(ninety.y).toBeCloseTo(g.cy - g.rose, 9);
   });
 });

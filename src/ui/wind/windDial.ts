@@ -39,11 +39,14 @@ function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** The direction as a clock time: 0° and 360° read 12:00, 45° reads 01:30. */
+/**
+ * The direction as a clock time, one hour per 30°: 0° and 360° read 12:00, 45° reads 01:30. A
+ * compass heading need not be whole; its minutes keep three decimals.
+ */
 export function clockTime(angle: number): string {
   const twice = 2 * angle;
   const hours = Math.floor(twice / 60);
-  const minutes = twice - 60 * hours;
+  const minutes = Math.round((twice - 60 * hours) * 1000) / 1000;
   return `${hours === 0 ? '12' : pad2(hours)}:${pad2(minutes)}`;
 }
 
@@ -119,4 +122,38 @@ export function dialOrigin({
 /** Radii of clock mark k: a longer line at 12, 3, 6 and 9 o'clock. */
 export function clockMarkRadii(k: number, markRadius: number): { inner: number; outer: number } {
   return { inner: markRadius - (k % 3 === 0 ? 20 : 10), outer: markRadius };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The read-only compass dial; its square has the side `dialSide` gives.
+
+export interface CompassDialGeometry {
+  /** Centre of the ring and the rose. */
+  cx: number;
+  cy: number;
+  /** Ring radius. */
+  r: number;
+  /** Outer radius of the rose's marks. */
+  rose: number;
+}
+
+export function compassDialGeometry(side: number): CompassDialGeometry {
+  const cx = side / 2;
+  const cy = side / 2;
+  const r = 0.85 * cy;
+  return { cx, cy, r, rose: r - 17 };
+}
+
+/** The point at radius `radius` and angle `angle` (0 at the top, clockwise) about (cx, cy). */
+export function compassPoint(g: CompassDialGeometry, radius: number, angle: number): Point {
+  const rad = ((angle - 90) * Math.PI) / 180;
+  return { x: g.cx + radius * Math.cos(rad), y: g.cy + radius * Math.sin(rad) };
+}
+
+/**
+ * Where rose mark k (0 to 11, 30° apart) stands for a direction: the rose turns against the
+ * direction so that mark 0 keeps pointing where the direction 0 lies.
+ */
+export function roseMarkAngle(k: number, direction: number): number {
+  return k * 30 - direction;
 }

@@ -2,7 +2,7 @@
 import { type Constants } from '../constants';
 import { bottomFreeSpace, dialogShadow, type SheetEnv, sheet } from '../sheetKit';
 
-/** How far the icon of the header's right-hand button stands from the screen's edge. */
+/** How far the header's right-hand button stands from the screen's edge. */
 export const headerIconInset = 8;
 /** The header's height; its buttons are centred in it. */
 export const defaultHeaderHeight = 52;
@@ -26,8 +26,7 @@ export function makeDefaultHeaderStyles() {
       justifyContent: 'center',
     },
     defaultHeaderBackBtn: { left: 0, alignItems: 'flex-start' },
-    // The right-hand icons are drawn to their edges: they keep some room from the screen's edge.
-    defaultHeaderDeleteBtn: { right: 0, alignItems: 'flex-end', paddingRight: headerIconInset },
+    defaultHeaderDeleteBtn: { right: headerIconInset, alignItems: 'flex-end' },
     defaultHeaderBtnImg: { width: 28, height: 28 },
     f1: { flex: 1 },
   });

@@ -1,10 +1,22 @@
+import { loadAmmoTables } from '../../../data/ammoTables';
 import { ammoListIcons, bulletListIcons, caliberIcon } from './caliberIcons';
 
-test('map sizes: 110 cartridge keys on 94 pictures, 19 bullet keys on 15', () => {
+test('map sizes: 110 cartridge keys on 94 pictures, 45 bullet keys on 41', () => {
   expect(Object.keys(ammoListIcons)).toHaveLength(110);
   expect(new Set(Object.values(ammoListIcons)).size).toBe(94);
-  expect(Object.keys(bulletListIcons)).toHaveLength(19);
-  expect(new Set(Object.values(bulletListIcons)).size).toBe(15);
+  expect(Object.keys(bulletListIcons)).toHaveLength(45);
+  expect(new Set(Object.values(bulletListIcons)).size).toBe(41);
+});
+
+test('every caliber the libraries use has its picture', () => {
+  const { CartridgesData, HandloadBulletsData, PelletsData } = loadAmmoTables();
+  for (const row of CartridgesData)
+    expect([row.caliber, row.caliber in ammoListIcons]).toEqual([row.caliber, true]);
+  for (const row of [...HandloadBulletsData, ...PelletsData]) {
+    // The 6.5 mm bullets take the 0.264 picture through the fallback.
+    const own = row.caliber in bulletListIcons || row.caliber === '6.5 mm ';
+    expect([row.caliber, own]).toEqual([row.caliber, true]);
+  }
 });
 
 test.each([

@@ -93,6 +93,11 @@ export const riffleImages: Readonly<Record<string, string>> = {
   tikkaT3xVarmint: boltRifleArt,
   remington700ADL: boltRifleArt,
   customRiffle: boltRifleArt,
+  // Rows merged from the published-figures library, drawn by the kind of rifle.
+  libraryBoltRifle: boltRifleArt,
+  libraryArRifle: arRifleArt,
+  libraryRimfireRifle: rimfireRifleArt,
+  libraryAirRifle: pcpRifleArt,
   Hortica5015: pcpRifleArt,
   Hortica550200: pcpRifleArt,
   Kozak450230: pcpRifleArt,

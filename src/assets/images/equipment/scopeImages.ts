@@ -124,4 +124,6 @@ export const scopeImages: Readonly<Record<string, string>> = {
   hawkeVantage27x32: scopeArt,
   hawkeVantage624x50AO: scopeArt,
   customScope: scopeArt,
+  // Rows merged from the published-figures library.
+  libraryScope: scopeArt,
 };

@@ -102,7 +102,10 @@ function RiffleListCardView({
               ) : null}
             </Text>
             <Text style={[text, styles.cell]} testID={`${testID}.barrel`}>
-              {`${riffle.barrelLength ?? ''}\u201d`}
+              {/* A row whose maker gives no barrel length shows none. */}
+              {riffle.barrelLength === undefined || riffle.barrelLength === ''
+                ? ''
+                : `${riffle.barrelLength}\u201d`}
             </Text>
           </View>
           <View style={styles.column}>

@@ -10,9 +10,14 @@ import { Text } from '../../../ui/text/AppText';
 
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
-import { DirectionArrow } from './DirectionArrow';
-import { type DirectionValues, isWindPair, type ReadOutEntry, shownEntries } from './readOutTypes';
-import { firstWindColor, secondWindColor } from './ScopeDirectionOutput';
+import { DirectionArrow } from '../../../ui/solution/DirectionArrow';
+import {
+  type DirectionValues,
+  isWindPair,
+  type ReadOutEntry,
+  shownEntries,
+} from '../../../ui/solution/readOutTypes';
+import { firstWindColor, secondWindColor } from '../../../ui/solution/ScopeDirectionOutput';
 import { SolutionStatusNotice, solutionStatusKey } from './SolutionStatusNotice';
 
 const valueSize = { fontSize: 19, lineHeight: 23 };

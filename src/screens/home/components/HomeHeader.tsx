@@ -9,7 +9,7 @@ import { HomeHeaderStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { AmmoIcon, ProfileIcon } from './homeIcons';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '../../../ui/solution/navigateTo';
 
 function Header() {
   const { t } = useTranslation();

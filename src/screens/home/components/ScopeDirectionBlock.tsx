@@ -18,9 +18,9 @@ import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
 import { Preloader } from '../../../reticle/Preloader';
 import { useAppSelector } from '../../../state/hooks';
-import { type DirectionValues } from './readOutTypes';
-import { ScopeDirectionOutput } from './ScopeDirectionOutput';
-import { type ShotTarget } from './RenderSvg';
+import { type DirectionValues } from '../../../ui/solution/readOutTypes';
+import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
+import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
 
 type AnyRecord = Record<string, unknown>;

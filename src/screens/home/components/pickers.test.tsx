@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
-import { PopUp } from './PopUp';
+import { PopUp } from '../../../ui/picker/PopUp';
 import { PopUpButton } from './PopUpButton';
 import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
 import { sensorAngle } from './targetAngle';
@@ -84,9 +84,17 @@ describe('PopUpTwoWindSpeed', () => {
 });
 
 describe('target angle from the accelerometer', () => {
+  // Gravity's share along the screen's axis is the sine of the tilt: sin 30° = 0.5,
+  // sin 20° = 0.34202, asin 0.25 = 14.48°, sin 44.5° = 0.700909 (just either side of it).
   test.each([
-    [0.5, 45],
-    [-0.5, -45],
+    [0.5, 30],
+    [-0.5, -30],
+    [0.34202, 20],
+    [0.25, 14],
+    [-0.25, -14],
+    [0.70091, 45],
+    [0.7009, 44],
+    [1, 90],
     [-1.02, -90],
     [1.17, 90],
   ])('a reading of %p g gives %p degrees', (z, angle) => {
@@ -102,10 +110,10 @@ describe('target angle from the accelerometer', () => {
     fireEvent.press(screen.getByTestId('a'));
     expect(fakeAccelerometer.updateInterval()).toBe(200);
     expect(screen.getByTestId('a.angle')).toHaveTextContent('10');
-    act(() => fakeAccelerometer.emit({ x: 0, y: 0, z: -0.25 }));
-    expect(screen.getByTestId('a.angle')).toHaveTextContent('-22');
+    act(() => fakeAccelerometer.emit({ x: 0, y: 0, z: -0.5 }));
+    expect(screen.getByTestId('a.angle')).toHaveTextContent('-30');
     fireEvent.press(screen.getByTestId('a.save'));
-    expect(onUpdate).toHaveBeenCalledWith(-22, 'degrees');
+    expect(onUpdate).toHaveBeenCalledWith(-30, 'degrees');
     expect(fakeAccelerometer.listenerCount()).toBe(0);
   });
 

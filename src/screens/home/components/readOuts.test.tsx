@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AmendmentsOutput } from './AmendmentsOutput';
+import { AmendmentsOutput } from '../../../ui/solution/AmendmentsOutput';
 import { AmendmentsResultView } from './AmendmentsResultView';
-import { readOutFontSize, type ReadOutEntry } from './readOutTypes';
-import { ScopeDirectionOutput } from './ScopeDirectionOutput';
+import { readOutFontSize, type ReadOutEntry } from '../../../ui/solution/readOutTypes';
+import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 
 const allOn = {
   isShowVerticalMrad: true,

@@ -1,5 +1,5 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
-import { ScopesData } from '../../../data/scopesData';
+import { loadScopesData } from '../../../data/riflesAndScopesTables';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -22,7 +22,8 @@ export const metresPerUnitAt100 = Object.freeze({ MOA: 0.029089, MIL: 0.1 });
 const clickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
 
 export function getCpcData(scope: AnyRecord | undefined | null): number[] {
-  const row = ScopesData.find((entry) => entry.ID === scope?.ID) as
+  // The catalogue is read when the click settings open, not at start-up.
+  const row = loadScopesData().find((entry) => entry.ID === scope?.ID) as
     (AnyRecord & { isThermographic?: boolean }) | undefined;
   if (row?.isThermographic) return [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 0.21, 1, 0.212];
   return [...clickValues];

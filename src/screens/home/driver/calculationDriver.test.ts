@@ -3,13 +3,14 @@ import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCa
 import { load308, rifle308 } from '../../../core/solver/solverFixtures';
 import type { AppStore } from '../../../state/store';
 import { makeTestStore } from '../../../../test/renderWithProviders';
+import { noCorrections } from '../../../core/solver/corrections';
+import { type BlockState, createCalculationDriver, type RunInputs } from './calculationDriver';
 import {
-  type BlockState,
-  createCalculationDriver,
-  type RunInputs,
+  getHorizontalUnit,
+  getVerticalUnit,
+  shotRangeFor,
   workingProfile,
-} from './calculationDriver';
-import { getHorizontalUnit, getVerticalUnit, shotRangeFor } from './solverInputs';
+} from '../../../core/solver/solverInputs';
 
 // A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
 // 100 m: the same load as the solver's own fixtures, entered as a profile.
@@ -299,21 +300,45 @@ test('a failing second step leaves the solution not calculated', async () => {
   expect(results(h).trajectoryCordsX).toEqual([0]);
 });
 
-test('a drag curve that is gone shows the error popup and stores no solution', async () => {
-  const h = setUp();
-  const ammo = { ...profile.ammo, dragFunc: { CustomDragFunc: 99 } };
-  h.driver.consider(inputs({ profile: { ...profile, ammo } }));
-  await jest.runAllTimersAsync();
-  const state = h.store.getState();
-  expect(state.popupMessage.error).toEqual({
-    visible: true,
-    title: 't:components.popupErrorMessage.errorTitle',
-    message: 't:components.popupMessage.checkInputData',
-  });
-  expect(state.calculationParameters.testBullet).toEqual({});
-  expect(h.shown).toHaveLength(0);
-  expect(h.callCoolProp).not.toHaveBeenCalled();
-});
+test.each([
+  ['a user curve', { CustomDragFunc: 99 }],
+  ['a calibrated curve', { CalibrateDragFunction: { pID: 5 } }],
+])(
+  'when %s is gone: the error popup, the spinner ends and no solution is shown',
+  async (_name, dragFunc) => {
+    const h = setUp();
+    h.driver.consider(inputs());
+    await jest.runAllTimersAsync();
+    expect(results(h).solutionStatus).toBe('ok');
+    expect(results(h).trajectoryCordsX.length).toBeGreaterThan(1);
+
+    const ammo = { ...profile.ammo, dragFunc };
+    h.driver.consider(inputs({ profile: { ...profile, ammo } }));
+    await jest.runAllTimersAsync();
+    const state = h.store.getState();
+    expect(state.popupMessage.error).toEqual({
+      visible: true,
+      title: 't:components.popupErrorMessage.errorTitle',
+      message: 't:components.popupMessage.checkInputData',
+    });
+    // Not calculating any more, and the previous load's solution is not passed off as this one's.
+    expect(flags(h)).toEqual([true, true]);
+    expect(results(h).solutionStatus).toBe('invalid');
+    expect(results(h).trajectoryCordsX).toEqual([0]);
+    expect(results(h).dataForLog).toEqual({});
+    const last = h.shown[h.shown.length - 1];
+    expect(last.status).toBe('invalid');
+    expect(last.corrections).toEqual(noCorrections);
+    expect([last.targetCordX, last.targetCordY]).toEqual([500, 500]);
+    expect(h.callCoolProp).toHaveBeenCalledTimes(1);
+
+    // Choosing a model again brings the solution back.
+    h.driver.consider(inputs());
+    await jest.runAllTimersAsync();
+    expect(results(h).solutionStatus).toBe('ok');
+    expect(h.shown[h.shown.length - 1].status).toBe('ok');
+  },
+);
 
 test('a target the bullet does not reach is stored as such, not as zero corrections', async () => {
   const h = setUp();

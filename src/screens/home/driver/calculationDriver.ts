@@ -56,19 +56,10 @@ import {
   getTestBullet,
   getTestRiffle,
   shotRangeFor,
-  type SolverProfile,
-} from './solverInputs';
+  type WorkingProfile,
+} from '../../../core/solver/solverInputs';
 
 type AnyRecord = Record<string, unknown>;
-
-/** The working copy of the selected profile (see `workingProfile`). */
-export interface WorkingProfile extends SolverProfile {
-  ID: number;
-  name?: unknown;
-  ammo: AnyRecord;
-  riffle: AnyRecord;
-  scope: AnyRecord;
-}
 
 /**
  * The inputs whose change starts a run, compared by identity. The object-valued ones (the working
@@ -159,48 +150,6 @@ export const initialBlockState: BlockState = {
   targetSize: 500,
 };
 
-interface ProfileEntry {
-  ID: number;
-  name?: unknown;
-  riffle?: AnyRecord | null;
-  ammo?: AnyRecord | null;
-  scope?: AnyRecord | null;
-}
-
-function twistOf(riffle: AnyRecord): number {
-  const text = String(riffle.twist ?? '');
-  const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
-  const twist = parseFloat(afterColon);
-  // A twist typed without "1:" still names the inches per turn.
-  if (Number.isFinite(twist)) return twist;
-  const kept = Number(riffle.twistForCalc);
-  return Number.isFinite(kept) ? kept : 0;
-}
-
-/** The selected profile as the solver reads it, rebuilt whenever the profile entry changes. */
-export function workingProfile(
-  entry: ProfileEntry | undefined,
-  getVerticalUnit: (p: SolverProfile) => string,
-  getHorizontalUnit: (p: SolverProfile) => string,
-): WorkingProfile {
-  const riffle = entry?.riffle;
-  const scope = entry?.scope;
-  return {
-    ID: entry?.ID ?? 0,
-    name: entry?.name,
-    ammo: entry?.ammo ?? {},
-    riffle: riffle && riffle.ID != null ? { ...riffle, twistForCalc: twistOf(riffle) } : {},
-    scope:
-      scope && scope.ID != null && entry
-        ? {
-            ...scope,
-            verticalUnit: getVerticalUnit(entry),
-            horizontalUnit: getHorizontalUnit(entry),
-          }
-        : {},
-  };
-}
-
 /** Frame units of one milliradian on the scope's reticle as drawn, for sizing target pictures. */
 function reticleScale(scope: AnyRecord): number {
   const { name, uploadedReticle } = reticleOfScope(scope);
@@ -285,6 +234,22 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(setIsCalculated(true));
   }
 
+  function showNoSolution(inputs: RunInputs, status: Exclude<BlockState['status'], 'ok'>): void {
+    dispatch(setUnsolvedResults(status));
+    show({
+      ...initialBlockState,
+      status,
+      target: { trDz: 0, trDy: 0, L: 0 },
+      targetCordX: ReticleCentre,
+      targetCordY: ReticleCentre,
+      targetCordX2: ReticleCentre,
+      targetCordY2: ReticleCentre,
+      targetSize: reticleScale(inputs.profile.scope),
+    });
+    dispatch(setIsMainShotCalculated(true));
+    dispatch(setIsCalculated(true));
+  }
+
   async function run(token: number, inputs: RunInputs): Promise<void> {
     if (!isCurrent(token)) return;
     const { profile } = inputs;
@@ -302,13 +267,16 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.userDragFunctions,
     );
     if (drag.kind === 'missingCurve') {
-      // Solving on some other curve would show a plausible but wrong solution.
+      // Solving on some other curve would show a plausible but wrong solution, and leaving the
+      // last one on screen would pass it off as this load's: the run ends with no solution
+      // shown until the ammunition's drag function is chosen again.
       dispatch(
         showPopupErrorMessage({
           title: translate('components.popupErrorMessage.errorTitle'),
           message: translate('components.popupMessage.checkInputData'),
         }),
       );
+      showNoSolution(inputs, 'invalid');
       return;
     }
 

@@ -4,15 +4,17 @@
  * from the aim point (`trDy` negative below it, `trDz` positive to the right); a shown correction
  * is that offset negated (positive = dial up, or right), and clicks are signed as corrections.
  */
-import type { SolutionStatus } from '../../../core/solver/solverTypes';
 import {
-  amendmentsToClicks,
-  clicksToAmendments,
-  convertSmToInches,
-  convertToFloat,
-  round,
-  type ScopeClickUnit,
-} from '../../../core/units/units';
+  clickUnitOf,
+  correctionsOfOffsets,
+  getClicks,
+  negated,
+  shownNumber,
+  type ShownCorrections,
+  twoDecimals,
+} from '../../../core/solver/corrections';
+import type { SolutionStatus } from '../../../core/solver/solverTypes';
+import { amendmentsToClicks, clicksToAmendments, convertToFloat } from '../../../core/units/units';
 import {
   type FocalPlaneFactor,
   oneMilOnReticle,
@@ -22,32 +24,15 @@ import {
   scopeTargetCalculation,
 } from '../../../reticle/scopeTargetCalculation';
 
-type AngleOfOffset = (distance: number, offset: number) => number;
-
-export function clickUnitOf(unit: unknown): ScopeClickUnit {
-  return unit === 'MOA' ? 'MOA' : 'MIL';
-}
-
-/**
- * The correction for an offset in whole clicks, as text: the offset's angle negated (a drop is a
- * positive number of clicks up) over the click value, halves away from zero.
- */
-export function getClicks(
-  offset: unknown,
-  conversion: AngleOfOffset,
-  clickValue: unknown,
-  distance: unknown,
-): string {
-  const q = conversion(Number(distance), -Number(offset)) / Number(clickValue);
-  if (!q || !Number.isFinite(q)) return '0';
-  const whole = Math.sign(q) * Math.round(Math.abs(q));
-  return String(whole === 0 ? 0 : whole);
-}
-
-/** Kinetic energy, J, of a speed in m/s and a mass in g. */
-export function calculateEnergy(speed: number, massGrams: number): number {
-  return (speed * speed * massGrams) / 2000;
-}
+export {
+  calculateEnergy,
+  clickUnitOf,
+  convertDerivation,
+  getClicks,
+  type Turret,
+  noCorrections,
+  type ShownCorrections,
+} from '../../../core/solver/corrections';
 
 /**
  * A chart series extended to the target distance on the line through its last two values, when
@@ -73,65 +58,10 @@ export function prepareData({
   return [...series, value];
 }
 
-export interface Turret {
-  unit: string;
-  cpc: number;
-}
-
-/** A lateral offset in cm at a distance in m, in one of the hold-off units. */
-export function convertDerivation(
-  unit: string,
-  offset: number,
-  distance: number,
-  turret: Turret = { unit: 'MIL', cpc: 0.1 },
-): number {
-  switch (unit) {
-    case 'MOA':
-      return round((offset * 34.4) / distance, 3);
-    case 'MRAD':
-      return round((offset * 10) / distance, 3);
-    case 'inch':
-      return convertSmToInches(offset, 'Inches');
-    case 'clicks': {
-      const clicks = getClicks(
-        offset / 100,
-        amendmentsToClicks[clickUnitOf(turret.unit)],
-        turret.cpc,
-        distance,
-      );
-      return Number(clicks) === 0 ? 0 : -Number(clicks);
-    }
-    default:
-      return round(offset, 1);
-  }
-}
-
-export interface ShownCorrections {
-  clicksUp: number;
-  metersUp: number;
-  mradUp: number;
-  moaUp: number;
-  clicksRight: number;
-  metersRight: number;
-  mradRight: number;
-  moaRight: number;
-}
-
 export type SecondWindCorrections = Pick<
   ShownCorrections,
   'moaRight' | 'mradRight' | 'clicksRight' | 'metersRight'
 >;
-
-export const noCorrections: Readonly<ShownCorrections> = Object.freeze({
-  clicksUp: 0,
-  metersUp: 0,
-  mradUp: 0,
-  moaUp: 0,
-  clicksRight: 0,
-  metersRight: 0,
-  mradRight: 0,
-  moaRight: 0,
-});
 
 export const noSecondWindCorrections: Readonly<SecondWindCorrections> = Object.freeze({
   moaRight: 0,
@@ -183,19 +113,6 @@ export interface ShownSolution {
   /** The second wind's point shares the vertical coordinate. */
   targetCordY2: number;
 }
-
-/** 0 for a value that is no number, or is 0 (so a "-0.00" text shows as 0). */
-function shownNumber(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? n : 0;
-}
-
-function negated(value: unknown): number {
-  const n = shownNumber(value);
-  return n === 0 ? 0 : -n;
-}
-
-const twoDecimals = (value: number): string => value.toFixed(2);
 
 /**
  * The corrections, impact point and scale of a main solution. Writes `Dy`, `Dz` (m) and their
@@ -258,31 +175,18 @@ export function computeShownSolution(
 
   const Dy = Number(result.trDy) + dialledUp;
   const Dz = Number(result.trDz) + dialledRight;
+  const { corrections, angles } = correctionsOfOffsets(Dy, Dz, L, scope);
   result.Dy = Dy;
   result.Dz = Dz;
-  result.DyMIL = twoDecimals(amendmentsToClicks.MIL(L, Dy));
-  result.DyMOA = twoDecimals(amendmentsToClicks.MOA(L, Dy));
-  result.DzMIL = twoDecimals(amendmentsToClicks.MIL(L, Dz));
-  result.DzMOA = twoDecimals(amendmentsToClicks.MOA(L, Dz));
-
-  const corrections: ShownCorrections = {
-    clicksUp: shownNumber(getClicks(Dy, amendmentsToClicks[verticalUnit], verticalCPC, L)),
-    metersUp: negated(Dy),
-    mradUp: negated(result.DyMIL),
-    moaUp: negated(result.DyMOA),
-    clicksRight: shownNumber(getClicks(Dz, amendmentsToClicks[horizontalUnit], horizontalCPC, L)),
-    metersRight: negated(Dz),
-    mradRight: negated(result.DzMIL),
-    moaRight: negated(result.DzMOA),
-  };
+  Object.assign(result, angles);
 
   const angle = (text: string) => shownNumber(text);
   const [y, x] = scopeTargetCalculation(
     name,
-    angle(result.DyMIL),
-    -angle(result.DzMIL),
-    angle(result.DyMOA),
-    -angle(result.DzMOA),
+    angle(angles.DyMIL),
+    -angle(angles.DzMIL),
+    angle(angles.DyMOA),
+    -angle(angles.DzMOA),
     ReticleCentre,
     uploadedReticle,
   );

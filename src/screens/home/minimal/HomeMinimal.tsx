@@ -18,7 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { round } from '../../../core/units/units';
-import { magnetometer } from '../../../platform/magnetometer/magnetometer';
 import { Preloader } from '../../../reticle/Preloader';
 import {
   selectIsEnabledCoriolisForce,
@@ -42,13 +41,17 @@ import { InputModal } from '../../../ui/modals/InputModal';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../../ui/rows/Switcher';
+import { DirectionToTargetDialog } from '../../../ui/weather/DirectionToTargetDialog';
+import { NavigateToBtScreen } from '../../../ui/weather/NavigateToBtScreen';
+import { PowderTemperatureInfo } from '../../../ui/weather/PowderTemperatureInfo';
+import { PressureFromSensors } from '../../../ui/weather/PressureFromSensors';
+import { WeatherFromWeb } from '../../../ui/weather/WeatherFromWeb';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { DirectionChart } from '../components/DirectionChart';
 import { HomeHeader } from '../components/HomeHeader';
 import { TargetDistanceInfo } from '../components/TargetDistanceInfo';
 import { ScopeDirection } from '../ScopeDirection';
-import { CompassDialog } from './CompassDialog';
-import { type TypedRow, typedRowOutcome } from './typedRows';
+import { type TypedRow, typedRowOutcome } from '../../../state/conditions/typedRows';
 import { useNewVersionNotes } from './useNewVersionNotes';
 
 /** How long the dial waits after its last change before the new direction is calculated with. */
@@ -94,13 +97,11 @@ export function HomeMinimal() {
   const [input, setInput] = useState<OpenInput | null>(null);
   const [dialValue, setDialValue] = useState(storedWindDirection);
   const [compassVisible, setCompassVisible] = useState(false);
+  const closeCompass = useCallback(() => setCompassVisible(false), []);
+  const selectedProfile = useAppSelector((state) => state.profiles.selectedProfile);
   const scrollX = useRef(new Animated.Value(0)).current;
 
   useNewVersionNotes();
-
-  useEffect(() => {
-    magnetometer.setUpdateInterval(100);
-  }, []);
 
   // The one-shot guard of the library screens: a list that returns here after adding must not
   // leave it set, or the next addition from this screen would be skipped without a word.
@@ -195,6 +196,9 @@ export function HomeMinimal() {
       />
       {weatherOpen && (
         <View testID="homeMinimalWeatherSection">
+          <PressureFromSensors />
+          <NavigateToBtScreen />
+          <WeatherFromWeb setCompassModalVisible={setCompassVisible} />
           {row(
             'temperature',
             'components.profileCard.temperature',
@@ -252,6 +256,7 @@ export function HomeMinimal() {
             testID="homeMinimalCoriolis"
           />
           {calc.isEnabledCoriolisForce && <CoriolisModal />}
+          <PowderTemperatureInfo profile={selectedProfile} />
         </View>
       )}
       <DropDownBtn
@@ -413,7 +418,11 @@ export function HomeMinimal() {
         hideModal={() => setInput(null)}
         testID="homeMinimalInputModal"
       />
-      <CompassDialog visible={compassVisible} onClose={() => setCompassVisible(false)} />
+      <DirectionToTargetDialog
+        visible={compassVisible}
+        onClose={closeCompass}
+        testID="homeMinimalCompass"
+      />
     </SafeAreaView>
   );
 }

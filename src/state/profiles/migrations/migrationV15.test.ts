@@ -25,10 +25,29 @@ test('current ammunition and its favourite each get a curve, even within one mil
   expect(profile.ammoFavorite?.[1].dragFunc).toBe('G7');
 });
 
-test('every profile starts with an empty curve list', () => {
-  const before = profilesOf({ ammo: {}, ammoFavorite: [], calibrateDragFunctions: [{} as never] });
-  const [profile] = profilesIn(migrationV15(before, {}, createTimeStamps()));
-  expect(profile.calibrateDragFunctions).toEqual([]);
+test("a profile's own curves are kept and the new ones follow them", () => {
+  const own = {
+    model: 'Calibrated',
+    dragFunction: [[1], [0.3]] as [number[], number[]],
+    pID: 42,
+    ammoId: 8,
+  };
+  const before = profilesOf(
+    { ammo: custom, ammoFavorite: [], calibrateDragFunctions: [own] },
+    { ammo: {}, ammoFavorite: [] },
+  );
+  const [first, second] = profilesIn(
+    migrationV15(
+      before,
+      { customDragFunc: table },
+      createTimeStamps(() => 5000),
+    ),
+  );
+  expect(first.calibrateDragFunctions).toEqual([
+    own,
+    { model: 'My load', dragFunction: table, pID: 5000, ammoId: 7 },
+  ]);
+  expect(second.calibrateDragFunctions).toEqual([]);
 });
 
 test.each([

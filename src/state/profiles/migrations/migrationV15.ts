@@ -19,7 +19,7 @@ function readDragTable(value: unknown): DragTable | undefined {
 
 /**
  * Older versions had one custom drag table for the whole app; every ammunition that used it gets
- * a calibrated curve of its own, a copy of that table, in its profile. Each curve is stamped
+ * a calibrated curve of its own, a copy of that table, added to its profile's curves. Each curve is stamped
  * separately, so the current ammunition and its favourite get curves that can be told apart.
  */
 export function handleCustomDragFunc(
@@ -57,7 +57,12 @@ export function migrationV15(
         isRecord(ammo) ? handleCustomDragFunc(ammo, customDragFunc, curves, timeStamps) : ammo,
       );
     }
-    next.calibrateDragFunctions = curves;
+    // Curves already in the profile are the user's own calibrations: a state that reaches this
+    // step without its version number still holds them, and they must survive it.
+    const kept = Array.isArray(profile.calibrateDragFunctions)
+      ? profile.calibrateDragFunctions
+      : [];
+    next.calibrateDragFunctions = [...kept, ...curves];
     return next;
   });
 }

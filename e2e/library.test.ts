@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
+import { openSession, screenshot, type Session, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true };
+
+/** The solver inputs the app stored for its last Home solution, once its bullet is `bullet`. */
+async function storedInputs(page: Page, bullet: Record<string, number>) {
+  await page.waitForFunction((want) => {
+    const root = localStorage.getItem('root');
+    if (root === null) return false;
+    const p = JSON.parse(JSON.parse(root).calculationParameters);
+    if (p.testRiffle?.targetDistanceForCalc !== 500) return false;
+    return Object.entries(want).every(([key, value]) => p.testBullet?.[key] === value);
+  }, bullet);
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
+    return JSON.parse(root.calculationParameters) as Record<string, unknown>;
+  });
+}
+
+/** What the solver gives for the stored inputs: the MRAD Home must show. */
+function expectedMrad(p: Record<string, unknown>): string {
+  const solution = computeMainTrajectory(
+    p.testPos as unknown as TestPos,
+    p.testAir as unknown as TestAir,
+    p.zeroAir as unknown as TestAir,
+    p.testBullet as unknown as TestBullet,
+    p.testRiffle as unknown as TestRiffle,
+    p.isEnabledDerivation,
+    p.isEnabledCoriolisForce,
+    p.isEnabledMagnusEffect,
+    p.magnusEffectCoefficient,
+    0,
+  );
+  assert.equal(solution.status, 'ok');
+  return Math.abs(Number(solution.trDyMIL)).toFixed(2);
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('ammoList.search').tap();
+  await page.getByTestId('ammoList.search').fill(text);
+}
+
+test('a hand-load bullet and a factory load from the full libraries give Home its corrections', async () => {
+  await withPage(
+    session,
+    'libraryLoads',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('homeHeader.profiles').tap();
+      await page.getByTestId('profileCreateCard').tap();
+      await page.getByTestId('riffleChoose.firearms').tap();
+      // The first catalogue rifle is a .30 (1:10); the first scope has 0.1 MIL clicks.
+      await page.getByTestId('rifflesList.row.1.add').tap();
+      await page.locator('[data-testid^="profileScopePicture-"]').tap();
+      await page.getByTestId('scopesList.row.1.add').tap();
+
+      // A Hornady bullet from the hand-load library of some two hundred .30 bullets.
+      await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+      await page.getByTestId('ammoList.bulletLibrary').tap();
+      await search(page, '195 ELD Match');
+      await page.getByTestId('ammoList.row.0').getByText('30 cal .308 195 gr ELD Match').waitFor();
+      assert.equal(await page.getByTestId('ammoList.row.1').count(), 0);
+      await page.getByTestId('ammoList.row.0.add').tap();
+      await page.getByTestId('ammoDetails').waitFor();
+      // The maker gives no length: the editor says spin drift needs one.
+      await page.getByTestId('ammoDetails.lengthNeeded').waitFor();
+      await page.getByTestId('ammoDetails.initialSpeed.touch').tap();
+      await page.getByTestId('ammoDetails.numberDialog.field').fill('800');
+      await page.getByTestId('ammoDetails.numberDialog.save').tap();
+      await page.getByTestId('detailsFooter.save').last().tap();
+      await page.getByTestId('screen-Profiles').waitFor();
+      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await page.getByTestId('screen-Home').waitFor();
+
+      await page.getByTestId('picker.distance').tap();
+      await page.getByTestId('picker.distance.input').fill('500');
+      await page.getByTestId('picker.distance.save').tap();
+      // Hornady's 195 gr ELD Match: 195 gr = 12.63608 g, at the 800 m/s entered.
+      let p = await storedInputs(page, { V0: 800, mass: 12.63608 });
+      assert.equal((p.testBullet as { BC: unknown[] }).BC.length, 0);
+      let mrad = expectedMrad(p);
+      await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
+      assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
+      await screenshot(page, 'library-handload-home');
+
+      // A service load from the factory library, at the speed published for a 24 in barrel.
+      await page.getByTestId('homeHeader.profiles').tap();
+      await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+      await page.getByTestId('ammoList.cartridgeLibrary').tap();
+      await search(page, 'M118LR');
+      const loadRow = page.getByTestId('ammoList.row.0');
+      await loadRow.getByText('M118LR 175 gr (Sierra MatchKing), 24 in barrel').waitFor();
+      await page.getByTestId('ammoList.row.0.add').tap();
+      await page.getByTestId('screen-Profiles').waitFor();
+      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await page.getByTestId('screen-Home').waitFor();
+      // 2592 ft/s is 790.0416 m/s; the load flies on G7 0.243.
+      p = await storedInputs(page, { V0: 790.0416 });
+      assert.equal((p.testBullet as { ballisticCoefficient: number }).ballisticCoefficient, 0.243);
+      mrad = expectedMrad(p);
+      await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
+      assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
+      assert.deepEqual(consoleErrors, []);
+      await screenshot(page, 'library-factory-home');
+    },
+    phone,
+  );
+});

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** A photographed reticle: a cross with a mark every 80 picture units, 1000 × 1000 as cropped. */
+async function reticlePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1000;
+    canvas.height = 1000;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 1000, 1000);
+    g.strokeStyle = '#000';
+    g.lineWidth = 3;
+    g.beginPath();
+    g.moveTo(500, 0);
+    g.lineTo(500, 1000);
+    g.moveTo(0, 500);
+    g.lineTo(1000, 500);
+    for (let i = -6; i <= 6; i += 1) {
+      g.moveTo(480, 500 + i * 80);
+      g.lineTo(520, 500 + i * 80);
+      g.moveTo(500 + i * 80, 480);
+      g.lineTo(500 + i * 80, 520);
+    }
+    g.stroke();
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function profileFromCatalogues(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('homeHeader.profiles').tap();
+  await page.getByTestId('profileCreateCard').tap();
+  await page.getByTestId('riffleChoose.firearms').tap();
+  await page.getByTestId('rifflesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileScopePicture-"]').tap();
+  await page.getByTestId('scopesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+  await page.getByTestId('ammoList.cartridgeLibrary').tap();
+  await page.getByTestId('ammoList.row.0.add').tap();
+  await page.getByTestId('screen-Profiles').waitFor();
+}
+
+/** Where the two calibration lines stand, in picture units from the centre. */
+async function lineOffsets(page: Page): Promise<{ across: number; down: number }> {
+  return page.getByTestId('calibration-picture-box').evaluate((box) => {
+    const lines = Array.from(box.querySelectorAll('line')).map((l) =>
+      ['x1', 'y1', 'x2', 'y2'].map((a) => Number(l.getAttribute(a))),
+    );
+    const horizontal = lines.find(([, y1, , y2]) => y1 === y2);
+    const vertical = lines.find(([x1, , x2]) => x1 === x2);
+    return { down: (horizontal?.[1] ?? NaN) - 500, across: (vertical?.[0] ?? NaN) - 500 };
+  });
+}
+
+/** Drags a strip as a shooter does: a drag, a look at the line, small drags until it is there. */
+async function dragLineOnto(page: Page, line: 'across' | 'down', target: number): Promise<void> {
+  const strip = line === 'down' ? 'calibration-vertical-strip' : 'calibration-horizontal-strip';
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const missing = target - (await lineOffsets(page))[line];
+    if (missing === 0) return;
+    const d = Math.sign(missing) * 2;
+    await touchDrag(page, strip, {
+      dx: line === 'across' ? d : 0,
+      dy: line === 'down' ? d : 0,
+      steps: Math.abs(missing) - 1,
+    });
+  }
+  assert.equal((await lineOffsets(page))[line], target, `the ${line} line reaches its mark`);
+}
+
+const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+test('a photographed reticle, calibrated from the scope editor, carries the hold on Home', async () => {
+  await withPage(
+    session,
+    'reticleCalibration',
+    async ({ page, consoleErrors }) => {
+      await profileFromCatalogues(page);
+      const photo = await reticlePhoto(page);
+
+      // Scope editor → aiming mark → the photo sheet → the gallery.
+      await page.locator('[data-testid^="profileScopeEditBtn-"]').tap();
+      await page.getByTestId('scopeDetails').waitFor();
+      await page.getByTestId('scopeDetails.aimingMark.touch').tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('uploadPhoto.upload').tap();
+      await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
+
+      // The calibration screen: Done waits until both lines are off the centre.
+      await page.getByTestId('calibration-vertical-strip').waitFor();
+      assert.equal(await isDisabled(page, 'calibration-done'), true);
+      // Each line goes onto the first mark, 40 picture units out, which this reticle has at
+      // 0.5 MIL; the strips move their line one unit per move of the finger.
+      await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 19 });
+      // At most one unit per move, and only the line of that strip.
+      const first = await lineOffsets(page);
+      assert.ok(first.across === 0 && first.down > 0 && first.down <= 20, JSON.stringify(first));
+      await dragLineOnto(page, 'down', 40);
+      assert.equal(await isDisabled(page, 'calibration-done'), true);
+      await dragLineOnto(page, 'across', 40);
+      assert.deepEqual(await lineOffsets(page), { across: 40, down: 40 });
+      await page.getByTestId('calibration-division').tap();
+      await page.getByTestId('calibration-option-0.5').tap();
+      await page.getByTestId('calibration-division').getByText('0.5').waitFor();
+      await page.getByTestId('calibration-option-0.5').waitFor({ state: 'detached' });
+      assert.equal(await isDisabled(page, 'calibration-done'), false);
+      await screenshot(page, 'reticle-calibration');
+      await page.getByTestId('calibration-done').tap();
+
+      // Back in the editor, which keeps the picture until its own Save.
+      await page.getByTestId('scopeDetails').waitFor();
+      await page.getByTestId('detailsFooter.save').last().tap();
+      await page.getByTestId('screen-Profiles').waitFor();
+      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await page.getByTestId('screen-Home').waitFor();
+
+      await page.getByTestId('picker.distance').tap();
+      await page.getByTestId('picker.distance.input').fill('500');
+      await page.getByTestId('picker.distance.save').tap();
+      await page.getByTestId('picker.distance.value').getByText('500 m').waitFor();
+
+      // The photo is the reticle on Home, and the hold sits by its calibration: 40 frame units
+      // for 0.5 MIL, so 80 below the centre for every milliradian of correction.
+      const rows = (await page.getByTestId('correction.up').innerText()).split('\n');
+      const mradRow = rows.find((row) => /MRAD/.test(row)) ?? '';
+      const mrad = Number(mradRow.replace(/[^\d.]/g, ''));
+      assert.ok(mrad > 2 && mrad < 4, mradRow);
+      const picture = page.getByTestId('scopePicture').locator('image');
+      await picture.waitFor({ state: 'attached' });
+      assert.match((await picture.getAttribute('href')) ?? '', /^data:image\/png;base64,/);
+      await page.waitForFunction(
+        (expected) => {
+          const point = document.querySelector('[data-testid="scopePicture.impactPoint"]');
+          const [x, y] = (point?.getAttribute('aria-label') ?? '').split(',').map(Number);
+          return x === 500 && Math.abs(y - expected) <= 1;
+        },
+        500 + mrad * 80,
+      );
+      // The picture of the screen waits for the picker's sheet to slide away.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'reticle-calibrated-home');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import { e2eWeatherApiKey, e2eWeatherHost } from '../scripts/e2eBuildEnv.mjs';
+import { startWeatherPeer, type WeatherPeer } from '../test/weatherPeer';
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
+
+let session: Session;
+let peer: WeatherPeer;
+before(async () => {
+  session = await openSession();
+  peer = await startWeatherPeer();
+});
+after(async () => {
+  await session?.close();
+  await peer?.close();
+});
+beforeEach(() => {
+  peer.setMode('normal');
+  peer.requests.length = 0;
+});
+
+const atKyiv = {
+  ...phone,
+  context: {
+    ...phone.context,
+    geolocation: { latitude: 50.4501, longitude: 30.5234, accuracy: 5 },
+    permissions: ['geolocation'],
+  },
+};
+
+/** The build's weather host is no real service: its requests go to the stand-in on this machine. */
+async function routeWeatherToPeer(context: BrowserContext): Promise<void> {
+  await context.route(`${e2eWeatherHost}/**`, async (route) => {
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: `${peer.origin}${asked.pathname}${asked.search}` });
+    await route.fulfill({ response });
+  });
+}
+
+async function openWeather(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('tab-WeatherGroup').tap();
+  await page.getByTestId('screen-Weather').waitFor();
+  const web = page.getByTestId('weatherFromWeb');
+  if (await page.getByTestId('weatherFromWeb.caption').count()) {
+    throw new Error(
+      'the web app was built without the browser tests’ settings: npm run build:web:e2e',
+    );
+  }
+  await web.waitFor();
+}
+
+const tileValue = (page: Page, tile: string) => page.getByTestId(`weather.${tile}`).innerText();
+
+/** Turns the phone until its compass reads `heading`, as the browser's orientation sensor would. */
+async function pointPhoneAt(page: Page, heading: number): Promise<void> {
+  const degrees = page.getByTestId('weather.compass.dial.degrees');
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.evaluate(
+      (alpha) => {
+        const type =
+          'ondeviceorientationabsolute' in window
+            ? 'deviceorientationabsolute'
+            : 'deviceorientation';
+        window.dispatchEvent(new DeviceOrientationEvent(type, { alpha, absolute: true }));
+      },
+      (360 - heading) % 360,
+    );
+    if ((await degrees.innerText()) === String(heading)) return;
+    await page.waitForTimeout(120);
+  }
+  assert.fail(`the compass never read ${heading}`);
+}
+
+test('web weather at the phone’s position fills the Weather screen and Home', async () => {
+  await withPage(
+    session,
+    'webWeather',
+    async ({ page, context, consoleErrors }) => {
+      await routeWeatherToPeer(context);
+      await openWeather(page);
+      assert.match(await tileValue(page, 'humidity'), /^47\n%/);
+      await page.getByTestId('weatherFromWeb').tap();
+
+      // The answer is in; the phone is pointed at the target to turn the bearing into a wind.
+      await page.getByTestId('weather.compass.dial').waitFor();
+      await pointPhoneAt(page, 90);
+      assert.equal(await page.getByTestId('weather.compass.dial.clock').innerText(), '03:00');
+      await screenshot(page, 'weather-compass');
+      await page.getByTestId('weather.compass.save').tap();
+      await page.getByTestId('weather.compass.dial').waitFor({ state: 'detached' });
+
+      assert.deepEqual(
+        peer.requests.map((r) => [r.path, r.query]),
+        [
+          [
+            '/data/2.5/weather',
+            [
+              ['lat', '50.4501'],
+              ['lon', '30.5234'],
+              ['appid', e2eWeatherApiKey],
+              ['units', 'metric'],
+            ],
+          ],
+        ],
+      );
+      // 71 %, 1013 hPa = 760 mmHg, 12.34 °C shown to one decimal; the browser gives no height,
+      // so the height stays 15 m.
+      assert.match(await tileValue(page, 'humidity'), /^71\n%/);
+      assert.match(await tileValue(page, 'pressure'), /^760\nmmHg/);
+      assert.match(await tileValue(page, 'height'), /^15\n/);
+      assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '12.3');
+      await screenshot(page, 'weather-after-web');
+
+      await page.getByTestId('tab-HomeGroup').tap();
+      await page.getByTestId('screen-Home').waitFor();
+      assert.equal(await page.getByTestId('home.weather.0').innerText(), '12.3 °C');
+      assert.equal(await page.getByTestId('home.weather.2').innerText(), '71 %');
+      assert.equal(await page.getByTestId('home.weather.3').innerText(), '760');
+      await page.getByTestId('picker.windSpeed').getByText('4.6').waitFor();
+      // Wind from 230°, the shot towards 90°: the wind comes from 140° relative to the line of fire.
+      await page.getByTestId('windDial.degrees').and(page.locator('[value="140"]')).waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    atKyiv,
+  );
+});
+
+test('an error answer of the service changes nothing and says so in the app’s words', async () => {
+  peer.setMode('error');
+  await withPage(
+    session,
+    'webWeatherError',
+    async ({ page, context }) => {
+      await routeWeatherToPeer(context);
+      await openWeather(page);
+      await page.getByTestId('weatherFromWeb').tap();
+      const popup = page.getByTestId('popupErrorMessage');
+      await popup
+        .getByText('The weather service refused the request (code 401). Try again later.')
+        .waitFor();
+      const text = await popup.innerText();
+      assert.ok(!text.includes('weather.e2e.test') && !text.includes(e2eWeatherApiKey), text);
+      assert.match(await tileValue(page, 'humidity'), /^47\n%/);
+      assert.match(await tileValue(page, 'pressure'), /^768\nmmHg/);
+      assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '15.0');
+      await page
+        .getByTestId('weatherFromWeb')
+        .getByText('Get the weather from the internet')
+        .waitFor();
+    },
+    atKyiv,
+  );
+});

@@ -1,0 +1,209 @@
+/**
+ * How a shooter profile becomes solver input. Every screen that runs the solver builds its rifle
+ * and bullet records here, so identical inputs give identical records; the field order is fixed
+ * because callers write the records into cache keys as JSON text.
+ */
+import { dragModelCode, isStandardDragName, multiBC, multiBCswitch } from '../drag/Drag';
+import type { DragChoice } from '../drag/dragChoice';
+import { getProperty } from '../maths/maths';
+import { normalisationPT } from './Bullet';
+import type {
+  BulletType,
+  SolverScope,
+  SpeedRows,
+  TestAir,
+  TestBullet,
+  TestRiffle,
+} from './solverTypes';
+import { convertToFloat, getZeroRange } from '../units/units';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The parts of a profile the records are made of. */
+export interface SolverProfile {
+  ID?: number;
+  riffle?: AnyRecord | null;
+  ammo?: AnyRecord | null;
+  scope?: AnyRecord | null;
+}
+
+const AIR_GUN_ZERO_RANGE = 25;
+const FIREARM_ZERO_RANGE = 100;
+/** The powder temperature of a bullet whose speed does not follow the powder temperature, °C. */
+const NEUTRAL_POWDER_TEMPERATURE = 30;
+const NOSE_CENTRE_OF_MASS = 0.0185139;
+const NO_TABLE: [0, 0] = [0, 0];
+
+const asNumber = (value: unknown): number => convertToFloat(value);
+
+/** d × (1 + 1 / (5 + ⌊d / 500⌋)): the distance the main run is flown to, m. */
+export function shotRangeFor(targetDistance: number): number {
+  return targetDistance * (1 + 1 / (5 + Math.floor(targetDistance / 500)));
+}
+
+export function getTestRiffle(
+  profile: SolverProfile,
+  shotRange: number,
+  targetDistance: number,
+  adjustmentRangeInAmmo: boolean,
+): TestRiffle {
+  const riffle = profile.riffle ?? undefined;
+  const scope = profile.scope ?? undefined;
+  const fallbackZeroRange = getProperty(riffle, 'isAirGun', false)
+    ? AIR_GUN_ZERO_RANGE
+    : FIREARM_ZERO_RANGE;
+  return {
+    name: `${getProperty(riffle, 'brand')} ${getProperty(riffle, 'model')}`,
+    twist: asNumber(getProperty(riffle, 'twistForCalc')),
+    twistDirection: String(getProperty(riffle, 'cutsDirection', 'right')),
+    sightHeight: asNumber(getProperty(scope, 'sightHeight', 4)) / 100,
+    zeroRange: getZeroRange(
+      fallbackZeroRange,
+      adjustmentRangeInAmmo,
+      profile.ammo ?? undefined,
+      scope,
+    ),
+    shotRange,
+    targetDistanceForCalc: targetDistance,
+    sideExtension: asNumber(getProperty(scope, 'sideExtension', 0)) / 100,
+    adjustmentRangeInAmmo,
+    scope: (profile.scope ?? undefined) as SolverScope | undefined,
+  };
+}
+
+/** What `customDragFuncHandler` chose, as the bullet record's drag-table argument. */
+export function dragTableOf(choice: DragChoice): [number[], number[]] | [0, 0] {
+  return choice.kind === 'table' ? choice.table : NO_TABLE;
+}
+
+function usesDragTable(dragFunc: unknown): boolean {
+  if (dragFunc === 'personal') return true;
+  return (
+    typeof dragFunc === 'object' &&
+    dragFunc !== null &&
+    ('CustomDragFunc' in dragFunc || 'CalibrateDragFunction' in dragFunc)
+  );
+}
+
+export function getTestBullet(
+  ammo: AnyRecord,
+  dragTable: BulletType,
+  testAir: Partial<TestAir>,
+  zeroAir: Partial<TestAir>,
+  heightAboveSeaLevel: number,
+): TestBullet {
+  const dragFunc = ammo.dragFunc;
+  const standard = isStandardDragName(dragFunc) ? dragFunc : undefined;
+  const powderModel = Boolean(getProperty(ammo, 'powderTemperatureSwitch', false));
+  const zeroAtmosphere = Boolean(getProperty(ammo, 'adjustmentAtmosphereSwitch', false));
+  const zeroSpeedGiven = Boolean(getProperty(ammo, 'adjustmentSpeedSwitch', false));
+  const powderTemperature = powderModel
+    ? asNumber(getProperty(ammo, 'powderTemperatureValue', testAir.T))
+    : NEUTRAL_POWDER_TEMPERATURE;
+  let zeroPowderTemperature = NEUTRAL_POWDER_TEMPERATURE;
+  if (powderModel) {
+    zeroPowderTemperature = zeroAtmosphere
+      ? asNumber(getProperty(ammo, 'powderTemperatureZeroValue', zeroAir.T))
+      : powderTemperature;
+  }
+  const multiBCOn = standard !== undefined && Boolean(getProperty(ammo, multiBCswitch[standard]));
+  return {
+    mass: asNumber(ammo.weightG),
+    diameter: asNumber(ammo.diameter),
+    length: asNumber(ammo.bulletLength),
+    noseLength: asNumber(ammo.noseLength),
+    xcmNose: NOSE_CENTRE_OF_MASS,
+    headshape: asNumber(ammo.headshape),
+    boattailLength: asNumber(ammo.boattailLength),
+    baseDiameter: asNumber(ammo.baseDiameter),
+    meplatDiameter: asNumber(ammo.meplatDiameter),
+    ballisticCoefficient: standard === undefined ? 0 : asNumber(ammo[standard]),
+    V0: asNumber(getProperty(ammo, 'initialSpeed')),
+    // A speed measured at zeroing stands for the powder model's zero speed only without it.
+    zeroV0: zeroSpeedGiven && !powderModel ? asNumber(ammo.adjustmentSpeed) : 0,
+    btype: usesDragTable(dragFunc) ? dragTable : dragModelCode(dragFunc),
+    model: 0,
+    powderTemperature,
+    zeroPowderTemperature,
+    PT: powderModel ? getProperty<SpeedRows>(ammo, 'powderTemperature', []) : [],
+    heightAboveSeaLevel,
+    BC: multiBCOn && standard ? normalisationPT(ammo[multiBC[standard]]) : [],
+    parametersSwitch: Boolean(getProperty(ammo, 'parametersSwitch', false)),
+    zeroOffsetSwitch: Boolean(getProperty(ammo, 'zeroOffsetSwitch', false)),
+    zeroOffsetUnit: String(getProperty(ammo, 'zeroOffsetUnit', 'MOA')),
+    zeroOffsetHorizontalValue: asNumber(getProperty(ammo, 'zeroOffsetHorizontalValue')),
+    zeroOffsetVerticalValue: asNumber(getProperty(ammo, 'zeroOffsetVerticalValue')),
+    // The coefficient form is part of the powder model: left switched on under a switched-off
+    // model it would still set the muzzle speed.
+    powderTempCoefSwitch: powderModel && Boolean(getProperty(ammo, 'powderTempCoefSwitch', false)),
+    basePowderTemperature: asNumber(getProperty(ammo, 'basePowderTemperature')),
+    baseSpeed: asNumber(getProperty(ammo, 'baseSpeed')),
+    tempSensitivity: asNumber(getProperty(ammo, 'tempSensitivity')),
+  };
+}
+
+function clickUnit(profile: SolverProfile, field: 'verticalUnit' | 'horizontalUnit'): unknown {
+  const unit = getProperty(profile.scope ?? undefined, field, 'MIL');
+  if (profile.ID === 0 || unit === 'MOA' || unit === 'MIL') return unit;
+  return String(unit).toUpperCase() === 'MOA' ? 'MOA' : 'MIL';
+}
+
+/** The vertical click unit of the profile's scope; the creation card keeps what it holds. */
+export function getVerticalUnit(profile: SolverProfile): string {
+  return clickUnit(profile, 'verticalUnit') as string;
+}
+
+export function getHorizontalUnit(profile: SolverProfile): string {
+  return clickUnit(profile, 'horizontalUnit') as string;
+}
+
+/** The working copy of the selected profile (see `workingProfile`). */
+export interface WorkingProfile extends SolverProfile {
+  ID: number;
+  name?: unknown;
+  ammo: AnyRecord;
+  riffle: AnyRecord;
+  scope: AnyRecord;
+}
+
+interface ProfileEntry {
+  ID: number;
+  name?: unknown;
+  riffle?: AnyRecord | null;
+  ammo?: AnyRecord | null;
+  scope?: AnyRecord | null;
+}
+
+function twistOf(riffle: AnyRecord): number {
+  const text = String(riffle.twist ?? '');
+  const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
+  const twist = parseFloat(afterColon);
+  // A twist typed without "1:" still names the inches per turn.
+  if (Number.isFinite(twist)) return twist;
+  const kept = Number(riffle.twistForCalc);
+  return Number.isFinite(kept) ? kept : 0;
+}
+
+/** The selected profile as the solver reads it, rebuilt whenever the profile entry changes. */
+export function workingProfile(
+  entry: ProfileEntry | undefined,
+  getVerticalUnit: (p: SolverProfile) => string,
+  getHorizontalUnit: (p: SolverProfile) => string,
+): WorkingProfile {
+  const riffle = entry?.riffle;
+  const scope = entry?.scope;
+  return {
+    ID: entry?.ID ?? 0,
+    name: entry?.name,
+    ammo: entry?.ammo ?? {},
+    riffle: riffle && riffle.ID != null ? { ...riffle, twistForCalc: twistOf(riffle) } : {},
+    scope:
+      scope && scope.ID != null && entry
+        ? {
+            ...scope,
+            verticalUnit: getVerticalUnit(entry),
+            horizontalUnit: getHorizontalUnit(entry),
+          }
+        : {},
+  };
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders, type TestStateOverrides } from '../../../../test/renderWithProviders';
+import { selectTemperatureForCalc } from '../../../state/weather/weatherSlice';
+import { temperatureWriteDelayMs, WeatherChanger } from './WeatherChanger';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderCard(state: TestStateOverrides = {}) {
+  const rendered = renderWithProviders(<WeatherChanger />, { state });
+  const writes: number[] = [];
+  let last = rendered.store.getState().weather.temperatureForCalc;
+  rendered.store.subscribe(() => {
+    const now = rendered.store.getState().weather.temperatureForCalc;
+    if (now !== last) writes.push(now);
+    last = now;
+  });
+  return { ...rendered, writes };
+}
+
+const field = () => screen.getByTestId('weatherChanger.field');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('in °F, 15 °C shows 59.0; plus makes 60, stored 2000 ms later as (60 − 32) / 1.8 °C', () => {
+  const { store, writes } = renderCard({ units: { selectedUnitTemperature: 'fahrenheit' } });
+  expect(field().props.value).toBe('59.0');
+  fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+  expect(field().props.value).toBe('60.0');
+  wait(temperatureWriteDelayMs - 1);
+  expect(writes).toEqual([]);
+  wait(1);
+  expect(writes).toEqual([(60 - 32) / 1.8]);
+  expect(store.getState().weather.temperature).toBe(60);
+});
+
+test('three presses within the delay write once, the final value, 2000 ms after the last', () => {
+  const { writes } = renderCard();
+  fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+  wait(1500);
+  fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+  wait(1500);
+  fireEvent.press(screen.getByTestId('weatherChanger.minus'));
+  wait(temperatureWriteDelayMs - 1);
+  expect(writes).toEqual([]);
+  wait(1);
+  expect(writes).toEqual([16]);
+});
+
+test('plus at 100 °C stays at 100 without a toast', () => {
+  const { store, writes } = renderCard({ weather: { temperatureForCalc: 100 } });
+  fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+  expect(field().props.value).toBe('100.0');
+  wait(temperatureWriteDelayMs);
+  expect(store.getState().weather.temperatureForCalc).toBe(100);
+  expect(writes).toEqual([]);
+  expect(store.getState().popupMessage.visible).toBe(false);
+});
+
+test('a temperature from outside is shown to one decimal and kept as it came', () => {
+  const { store } = renderCard();
+  act(() => store.dispatch(selectTemperatureForCalc(15.34)));
+  expect(field().props.value).toBe('15.3');
+  wait(temperatureWriteDelayMs * 2);
+  expect(store.getState().weather.temperatureForCalc).toBe(15.34);
+});
+
+describe('typing', () => {
+  test('a typed 150 is held at 100 while typing and stored at the end of editing', () => {
+    const { store } = renderCard();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '150');
+    expect(field().props.value).toBe('100');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('100.0');
+    wait(temperatureWriteDelayMs);
+    expect(store.getState().weather.temperatureForCalc).toBe(100);
+  });
+
+  test('a field left as a lone minus reads 0 and is stored as 0', () => {
+    const { store } = renderCard();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '-');
+    expect(field().props.value).toBe('-');
+    fireEvent(field(), 'blur');
+    wait(temperatureWriteDelayMs);
+    expect(store.getState().weather.temperatureForCalc).toBe(0);
+  });
+
+  test('a decimal comma is a point: 1,5 is 1.5 °C', () => {
+    const { store } = renderCard();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '1,5');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+    wait(temperatureWriteDelayMs);
+    expect(store.getState().weather.temperatureForCalc).toBe(1.5);
+  });
+});
+
+test.each([
+  [-0.1, 'celsius', 'weatherChanger.cold'],
+  [0, 'celsius', 'weatherChanger.warm'],
+  [-0.05, 'fahrenheit', 'weatherChanger.cold'],
+  [0, 'fahrenheit', 'weatherChanger.warm'],
+])('%p °C in %s stands on %s', (celsius, unit, background) => {
+  renderCard({
+    weather: { temperatureForCalc: celsius },
+    units: { selectedUnitTemperature: unit },
+  });
+  fireEvent(screen.getByTestId('weatherChanger'), 'layout', {
+    nativeEvent: { layout: { width: 358, height: 130 } },
+  });
+  expect(screen.getByTestId(background)).toBeTruthy();
+});
+
+test('a change still waiting when the card goes away is written then', () => {
+  const { store, unmount } = renderCard();
+  fireEvent.press(screen.getByTestId('weatherChanger.minus'));
+  unmount();
+  expect(store.getState().weather.temperatureForCalc).toBe(14);
+});

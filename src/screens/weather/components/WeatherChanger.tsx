@@ -1,0 +1,205 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColdBackground, WarmBackground } from '../../../assets/images/weather/weatherArt';
+import { constants } from '../../../app/styles/styleIndex';
+import { temperatureHandler } from '../../../core/drag/dragChoice';
+import {
+  cardLimits,
+  cardToStored,
+  clampToCard,
+  isWarm,
+  shownCardText,
+  typedCardText,
+} from '../../../core/weather/temperatureCard';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
+import { getConvertedTemperature } from '../../../state/units/unitsSelectors';
+import { selectTemperature, selectTemperatureForCalc } from '../../../state/weather/weatherSlice';
+import { withLeadingMinus } from '../../../ui/entry/numberEntry';
+import { MinusIcon, PlusIcon } from '../../../ui/icons/formIcons';
+import { KeyboardBar } from '../../../ui/modals/KeyboardBar';
+import { Text, TextInput } from '../../../ui/text/AppText';
+
+/** The card writes its value this long after the last change, so a run of presses is one write. */
+export const temperatureWriteDelayMs = 2000;
+
+const keyboardBarID = 'weatherChanger.keyboardBar';
+
+/**
+ * The air temperature in the shown unit, with minus and plus and a typed entry. Changes made here
+ * reach the store two seconds after the last one; a value that came from the store (the web, a
+ * meter) is only shown, never written back rounded to the card's one decimal.
+ */
+function TemperatureCard() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const unit = useAppSelector((state) => state.units.selectedUnitTemperature);
+  const stored = Number(useAppSelector(getConvertedTemperature));
+  const limits = cardLimits(unit);
+
+  const [value, setValue] = useState(stored);
+  const [fieldText, setFieldText] = useState(String(stored));
+  const [focused, setFocused] = useState(false);
+  const [width, setWidth] = useState(0);
+  // Counts the user's changes: each one restarts the delay, even back to an earlier number.
+  const [edits, setEdits] = useState(0);
+  const pending = useRef<{ value: number; unit: string } | null>(null);
+  // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
+  const editing = useRef(false);
+
+  useEffect(() => {
+    setValue(stored);
+    setFieldText(String(stored));
+  }, [stored]);
+
+  const write = (next: { value: number; unit: string }) => {
+    dispatch(selectTemperatureForCalc(cardToStored(next.value, next.unit)));
+    dispatch(selectTemperature(next.value));
+  };
+
+  useEffect(() => {
+    if (edits === 0 || pending.current === null) return;
+    const timer = setTimeout(() => {
+      const next = pending.current;
+      pending.current = null;
+      if (next) write(next);
+    }, temperatureWriteDelayMs);
+    return () => clearTimeout(timer);
+    // `write` only dispatches; the delay restarts on the user's edits alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [edits]);
+
+  // A change still waiting when the card goes away is written then, not lost.
+  useEffect(
+    () => () => {
+      const next = pending.current;
+      pending.current = null;
+      if (next) write(next);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const change = (next: number) => {
+    const clamped = clampToCard(next, limits);
+    setValue(clamped);
+    setFieldText(String(clamped));
+    pending.current = { value: clamped, unit };
+    setEdits((n) => n + 1);
+  };
+
+  const handleEditing = () => {
+    if (!editing.current) return;
+    editing.current = false;
+    setFocused(false);
+    const number = temperatureHandler(
+      fieldText,
+      limits.max,
+      limits.min,
+      (payload) => dispatch(showPopupMessage(payload)),
+      t,
+      unit,
+    );
+    if (number === value) setFieldText(String(value));
+    else change(number);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const height = constants.isTablet ? 230 : 130;
+  const Background = isWarm(value, unit) ? WarmBackground : ColdBackground;
+
+  return (
+    <View style={[styles.card, { height }]} onLayout={onLayout} testID="weatherChanger">
+      {width > 0 ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Background
+            width={width}
+            height={height}
+            testID={isWarm(value, unit) ? 'weatherChanger.warm' : 'weatherChanger.cold'}
+          />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => change(value - 1)}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="-1"
+        testID="weatherChanger.minus"
+      >
+        <MinusIcon color="#fff" width={30} height={30} />
+      </Pressable>
+      <View style={styles.middle}>
+        <TextInput
+          value={focused ? fieldText : shownCardText(fieldText)}
+          onChangeText={(text) => setFieldText((current) => typedCardText(text, current, limits))}
+          onFocus={() => {
+            editing.current = true;
+            setFocused(true);
+          }}
+          onBlur={handleEditing}
+          onSubmitEditing={handleEditing}
+          maxLength={6}
+          keyboardType="numeric"
+          returnKeyType="done"
+          inputAccessoryViewID={keyboardBarID}
+          style={styles.field}
+          testID="weatherChanger.field"
+        />
+        <Text style={styles.unit}>{t(`components.accordion.${unit}`)}</Text>
+      </View>
+      <Pressable
+        onPress={() => change(value + 1)}
+        style={[styles.button, styles.ring]}
+        accessibilityRole="button"
+        accessibilityLabel="+1"
+        testID="weatherChanger.plus"
+      >
+        <PlusIcon color="#fff" width={30} height={30} />
+      </Pressable>
+      <KeyboardBar
+        nativeID={keyboardBarID}
+        onMinus={() => setFieldText((current) => withLeadingMinus(current))}
+        onSave={() => {
+          handleEditing();
+          Keyboard.dismiss();
+        }}
+      />
+    </View>
+  );
+}
+
+export const WeatherChanger = memo(TemperatureCard);
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: 20,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    marginBottom: 16,
+  },
+  button: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 3, borderColor: '#fff' },
+  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
+  field: {
+    width: 128,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 44,
+    lineHeight: 52,
+    fontWeight: '600',
+    padding: 0,
+  },
+  unit: { color: '#fff', fontSize: 26, fontWeight: '500', marginLeft: 4 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+
+import { pressureFollowingHeight } from '../../core/weather/weatherSources';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectPressureForCalc } from '../../state/weather/weatherSlice';
+
+/**
+ * While pressure follows height, every change of the stored height, whichever source made it,
+ * rescales the stored pressure from the previous height to the new one. The previous height
+ * follows every change with the switch on or off, so turning it on never rescales by an old
+ * difference.
+ */
+export function usePressureFollowingHeight(): void {
+  const dispatch = useAppDispatch();
+  const height = useAppSelector((state) => state.weather.seaLevelForCalc);
+  const pressure = useAppSelector((state) => state.weather.pressureForCalc);
+  const temperature = useAppSelector((state) => state.weather.temperatureForCalc);
+  const followsHeight = useAppSelector(
+    (state) => state.calculationParameters.isEnabledPressureHeightDependence,
+  );
+  const previousHeight = useRef(height);
+  // The values at the time of the change; their own changes must not rescale anything.
+  const latest = useRef({ pressure, temperature, followsHeight });
+  latest.current = { pressure, temperature, followsHeight };
+
+  useEffect(() => {
+    const from = previousHeight.current;
+    previousHeight.current = height;
+    if (from === height || !latest.current.followsHeight) return;
+    const { pressure: p, temperature: t } = latest.current;
+    dispatch(selectPressureForCalc(pressureFollowingHeight(p, from, height, t)));
+  }, [height, dispatch]);
+}

@@ -1,0 +1,85 @@
+/**
+ * The notices that travel with the reference data (licences of the data sets the libraries
+ * were built from): a link row and the sheet it opens. Licence texts stay as their authors
+ * wrote them.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { libraryNotices } from '../../data/libraryNotices';
+import { CloseIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
+import { DividerLine } from '../rows/DividerLine';
+import { Text } from '../text/AppText';
+
+export function LibraryNoticesSheet({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  return (
+    <SlideModal visible={visible} onClose={onClose} testID="libraryNotices" cardStyle={styles.card}>
+      <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>
+        {t('components.profileCard.dataSources')}
+      </Text>
+      <Pressable
+        testID="libraryNotices.close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+      >
+        <CloseIcon color={theme.primaryBgImgColor.tintColor} />
+      </Pressable>
+      <ScrollView style={styles.scroll}>
+        {libraryNotices.map((notice) => (
+          <View key={notice.title} style={styles.notice}>
+            <Text style={[styles.title, theme.secondaryTextColor]}>{notice.title}</Text>
+            <Text style={[styles.small, theme.secondaryTextColor]}>{notice.source}</Text>
+            <Text style={[styles.small, theme.secondaryTextColor]}>{notice.text}</Text>
+            <DividerLine />
+          </View>
+        ))}
+      </ScrollView>
+    </SlideModal>
+  );
+}
+
+/** A quiet link row that opens the notices. */
+export function LibraryNoticesLink({ testID = 'libraryNoticesLink' }: { testID?: string }) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.link}
+        hitSlop={8}
+      >
+        <Text style={[styles.small, styles.underline, theme.secondaryTextColor]}>
+          {t('components.profileCard.dataSources')}
+        </Text>
+      </Pressable>
+      <LibraryNoticesSheet visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 520 },
+  scroll: { width: '100%' },
+  notice: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  title: { fontSize: 15, fontWeight: '600' },
+  small: { fontSize: 12, lineHeight: 17 },
+  underline: { textDecorationLine: 'underline' },
+  link: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
+});

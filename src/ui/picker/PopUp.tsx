@@ -1,0 +1,150 @@
+/**
+ * A value button that opens a picker with a numeric field above a tick ruler. The picker stores
+ * nothing and checks no range: the chosen number leaves through `onUpdate` with the unit, and the
+ * owner clamps, announces and stores it.
+ */
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
+
+import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CloseIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
+import { RulerColumn } from './RulerColumn';
+import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+
+/** A small picture drawn in the caller's colour. */
+export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
+
+export interface PopUpProps {
+  onUpdate: (value: number, unit: string) => void;
+  value?: number;
+  unit?: string;
+  title?: string;
+  img?: PickerIcon;
+  color?: string;
+  min?: number;
+  max?: number;
+  step?: number;
+  testID?: string;
+}
+
+export interface PopUpOpenerProps {
+  img?: PickerIcon;
+  text: string;
+  title: string;
+  onPress: () => void;
+  color: string;
+  testID: string;
+}
+
+/** The button that opens a picker, with its title beneath. */
+export function PopUpOpener({ img: Img, text, title, onPress, color, testID }: PopUpOpenerProps) {
+  const theme = useThemeSheet();
+  return (
+    <View style={{ width: '30%', maxWidth: 130, alignItems: 'center' }}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        style={[PopUpStyles.popUpOpenBtn, GlobalStyles.shadow, theme.mainBgColor]}
+      >
+        {Img && <Img color={color} size={16} />}
+        {text !== '' && (
+          <Text
+            testID={`${testID}.value`}
+            numberOfLines={2}
+            style={[PopUpStyles.popUpOpenBtnText, theme.secondaryTextColor]}
+          >
+            {text}
+          </Text>
+        )}
+      </Pressable>
+      <Text numberOfLines={2} style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function PopUpPicker({
+  onUpdate,
+  value = 0,
+  unit = '',
+  title = 'Title',
+  img: Img,
+  color = '#0075FF',
+  min = 0,
+  max = 100,
+  step = 1,
+  testID = 'popUp',
+}: PopUpProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
+  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+
+  useEffect(() => {
+    setText(String(value));
+  }, [open, value]);
+
+  const report = (next: number | '-') => {
+    setOpen(false);
+    onUpdate(reportValue(next), unit);
+  };
+
+  return (
+    <>
+      <PopUpOpener
+        img={Img}
+        color={color}
+        text={value !== 0 || unit !== '' ? `${value} ${unitLabel}` : ''}
+        title={title}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      />
+      <SlideModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }]}
+        testID={`${testID}.modal`}
+      >
+        <Pressable
+          testID={`${testID}.close`}
+          onPress={() => setOpen(false)}
+          style={GlobalStyles.modalTopCloseBtn}
+        >
+          <CloseIcon color="#fff" />
+        </Pressable>
+        {Img && <Img color={color} size={32} />}
+        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>
+        {open && (
+          <RulerColumn
+            ticks={ticks}
+            value={value}
+            unitLabel={unitLabel}
+            color={color}
+            text={text}
+            setText={setText}
+            onTick={(tick) => report(tick)}
+            onSubmit={() => report(text === '' ? value : readFieldText(text))}
+            width={120}
+            testID={testID}
+          />
+        )}
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={() => report(readFieldText(text))}
+          style={PopUpStyles.popUpModalSaveBtn}
+        >
+          <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
+        </Pressable>
+      </SlideModal>
+    </>
+  );
+}
+
+export const PopUp = memo(PopUpPicker);

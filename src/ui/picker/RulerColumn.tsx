@@ -1,0 +1,180 @@
+/**
+ * A numeric field above a vertical ruler of ticks between two pointers. Scrolling the ruler
+ * writes the tick at the pointers into the field; a tap on a tick reports it.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  View,
+} from 'react-native';
+import { Text, TextInput } from '../text/AppText';
+
+import { PopUpStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import {
+  acceptKeystroke,
+  offsetForTick,
+  rowHeight,
+  rowOffsets,
+  type RulerTick,
+  spacerOverlap,
+  startIndex,
+  tickAtOffset,
+} from './rulerTicks';
+
+export interface RulerColumnProps {
+  ticks: readonly RulerTick[];
+  value: number;
+  unitLabel: string;
+  color: string;
+  text: string;
+  setText: (text: string) => void;
+  onTick: (value: number) => void;
+  onSubmit: () => void;
+  width: number;
+  testID: string;
+}
+
+export function RulerColumn({
+  ticks,
+  value,
+  unitLabel,
+  color,
+  text,
+  setText,
+  onTick,
+  onSubmit,
+  width,
+  testID,
+}: RulerColumnProps) {
+  const theme = useThemeSheet();
+  // Half the list's own height: the pointers sit at its middle.
+  const [spacer, setSpacer] = useState(143);
+  const list = useRef<FlatList<RulerTick>>(null);
+  const offsets = useMemo(() => rowOffsets(ticks), [ticks]);
+  const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
+  const target = useMemo(() => offsetForTick(ticks, offsets, first), [ticks, offsets, first]);
+  const lineColor = String(theme.secondaryTextColor.color);
+  // Scrolls are the user's only once the ruler stands at its first tick; the browser reports
+  // none of the native drag events, so a scroll away from that place is what tells a drag.
+  const positioned = useRef(false);
+  const scrolled = useRef(false);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const half = event.nativeEvent.layout.height / 2;
+    setSpacer(half);
+    // The list lays its spacer out at the new height first, then stands at the first tick.
+    requestAnimationFrame(() => {
+      list.current?.scrollToOffset({ offset: target, animated: false });
+      positioned.current = true;
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (!scrolled.current) {
+      if (!positioned.current || Math.abs(y - target) < 1) return;
+      scrolled.current = true;
+    }
+    const index = tickAtOffset(ticks, offsets, y);
+    const tick = ticks[index];
+    if (tick) setText(String(tick.value));
+  };
+
+  return (
+    <View style={{ alignItems: 'center', flex: 1 }}>
+      <TextInput
+        testID={`${testID}.input`}
+        style={[
+          PopUpStyles.popUpModalInput,
+          theme.secondaryTextColor,
+          { borderColor: color, width, textAlign: 'center' },
+        ]}
+        keyboardType="numeric"
+        value={text}
+        onFocus={() => setText('')}
+        onChangeText={(next) => {
+          const taken = acceptKeystroke(next);
+          if (taken !== null) setText(taken);
+        }}
+        onSubmitEditing={onSubmit}
+      />
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 120 }}>
+        <View style={{ width: 20, height: 2, backgroundColor: color }} />
+        <View
+          style={{
+            width,
+            height: '100%',
+            borderWidth: 2,
+            borderColor: color,
+            borderRadius: 24,
+            overflow: 'hidden',
+          }}
+        >
+          <FlatList
+            ref={list}
+            testID={`${testID}.ruler`}
+            data={ticks as RulerTick[]}
+            keyExtractor={(tick) => String(tick.value)}
+            getItemLayout={(_, index) => ({
+              length: ticks[index] ? rowHeight(ticks[index]) : 0,
+              offset: (offsets[index] ?? 0) + spacer - spacerOverlap,
+              index,
+            })}
+            // Until measured the list already stands at the first tick, so nothing jumps.
+            contentOffset={{ x: 0, y: target }}
+            onLayout={onLayout}
+            ListHeaderComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
+            ListFooterComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
+            decelerationRate={0.7}
+            showsVerticalScrollIndicator={false}
+            onScrollBeginDrag={() => {
+              scrolled.current = true;
+            }}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="never"
+            initialNumToRender={40}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`${testID}.tick.${item.value}`}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  onTick(item.value);
+                }}
+                style={{ height: rowHeight(item), justifyContent: 'center' }}
+              >
+                {item.showText ? (
+                  <Text
+                    style={[
+                      { textAlign: 'center', fontSize: 14, fontWeight: '500' },
+                      theme.secondaryTextColor,
+                    ]}
+                  >
+                    {`${item.value} ${unitLabel}`}
+                  </Text>
+                ) : (
+                  <View
+                    style={{
+                      height: 1,
+                      marginVertical: 5,
+                      alignSelf: 'center',
+                      width: item.longLine ? '70%' : '55%',
+                      backgroundColor: lineColor,
+                    }}
+                  />
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
+        <View style={{ width: 20, height: 2, backgroundColor: color }} />
+      </View>
+    </View>
+  );
+}

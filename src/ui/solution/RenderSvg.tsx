@@ -1,0 +1,324 @@
+/**
+ * The round picture of the view through the scope: the selected scope's reticle (or its uploaded
+ * picture), the point of impact as a red dot or the chosen target at its true size, red guide
+ * lines from the centre lines to that point, the second wind's point in blue, and an out-of-scope
+ * notice. A tap opens the Reticle screen for a complete profile.
+ */
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, View } from 'react-native';
+import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
+
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { reticleSvgFor } from '../../reticle/reticleDrawings';
+import {
+  isDrawablePoint,
+  isOutOfScope,
+  oneMilOnReticle,
+  ReticleCentre,
+  type UploadedReticleCalibration,
+} from '../../reticle/scopeTargetCalculation';
+import { targetImages } from '../../reticle/targetImages';
+import { targetPictureRect } from '../../reticle/targetTypes';
+import { readPhoto } from '../../state/fileCache/defaultFileCache';
+import { useAppSelector } from '../../state/hooks';
+import { navigateTo } from './navigateTo';
+
+export interface ShotTarget {
+  L: number | string;
+  trDy: number | string;
+  trDz: number | string;
+}
+
+export interface RenderSvgProps {
+  imageName?: string;
+  targetCordX: number;
+  targetCordY: number;
+  target?: ShotTarget;
+  showTarget?: boolean;
+  targetRadius?: number;
+  sizeSVG?: number;
+  navigateToReticle?: boolean;
+  homeScreenHeight?: number;
+  usedTargetType?: string;
+  zoom?: number;
+  rangingMagnification?: number;
+  distance?: number;
+  targetSizeOnReticle?: number;
+  secondTargetCordX?: number;
+  secondTargetCordY?: number;
+  isEnabledTwoWind?: boolean;
+  isMainScreen?: boolean;
+}
+
+const red = 'red';
+const secondColor = '#0075FF';
+const customReticle = 'customReticle';
+
+interface PlacedTarget {
+  key: string;
+  rect: { left: number; top: number; width: number; height: number };
+  xml: string;
+}
+
+/** Side of the round box: half the window less 350 in landscape, else from the host's height. */
+export function scopePictureSide(
+  isPortrait: boolean,
+  windowWidth: number,
+  sizeSVG: number | undefined,
+  homeScreenHeight: number | undefined,
+): number {
+  if (!isPortrait) return windowWidth / 2 - 350;
+  if (sizeSVG) return sizeSVG;
+  return Math.max(((homeScreenHeight || 190) - 350) * 0.45, 180);
+}
+
+/** Frame units of one mil: the caller's value, or worked out from the reticle's scale. */
+export function milSizeOnReticle(
+  targetSizeOnReticle: number,
+  imageName: string | undefined,
+  uploadedReticle: UploadedReticleCalibration | null | undefined,
+  zoom: number,
+  rangingMagnification: number,
+): number {
+  if (targetSizeOnReticle !== -1) return -targetSizeOnReticle;
+  const name = imageName || 'ScopeDef';
+  const oneMil = oneMilOnReticle(name, name === customReticle ? uploadedReticle : null);
+  const k = (-oneMil * zoom) / rangingMagnification;
+  return Number.isFinite(k) && k !== 0 ? k : 0;
+}
+
+export function RenderSvg({
+  imageName,
+  targetCordX,
+  targetCordY,
+  target,
+  targetRadius = 10,
+  sizeSVG,
+  navigateToReticle = true,
+  homeScreenHeight,
+  usedTargetType = '',
+  zoom = 1,
+  rangingMagnification = 1,
+  distance = 0,
+  targetSizeOnReticle = -1,
+  secondTargetCordX,
+  secondTargetCordY,
+  isEnabledTwoWind = false,
+  isMainScreen = false,
+}: RenderSvgProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const targetDistanceForCalc = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const profileID = profile.ID;
+  const ammoID = profile.ammo?.ID;
+  const scopeID = profile.scope?.ID;
+  const uploadedReticle = profile.scope?.uploadedReticle as
+    (UploadedReticleCalibration & { mime?: string }) | undefined;
+
+  const isComplete = useMemo(
+    () => profileID !== 0 && Boolean(ammoID) && Boolean(scopeID),
+    [profileID, ammoID, scopeID],
+  );
+
+  const [picture, setPicture] = useState<string | null>(null);
+  const isCustom = imageName === customReticle;
+  const mime = uploadedReticle?.mime;
+  useEffect(() => {
+    if (!isCustom || !mime) return undefined;
+    let alive = true;
+    void readPhoto(
+      mime,
+      (source) => {
+        if (alive) setPicture(source.uri);
+      },
+      profileID,
+      'reticle',
+    ).catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // Read once when the picture is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const side = scopePictureSide(
+    isPortrait,
+    Dimensions.get('window').width,
+    sizeSVG,
+    homeScreenHeight,
+  );
+  const xml = isCustom ? null : reticleSvgFor(imageName, themeName);
+  const k = milSizeOnReticle(
+    targetSizeOnReticle,
+    imageName,
+    uploadedReticle,
+    zoom,
+    rangingMagnification,
+  );
+
+  const x = targetCordX;
+  const y = targetCordY;
+  const drawable = isDrawablePoint(x, y);
+  const inField = drawable && !isOutOfScope(x, y);
+  const isRanging = route?.name === 'ConverterShotDistance';
+  const type = usedTargetType || profile.targetType || 'dot';
+  const L = distance || targetDistanceForCalc;
+
+  const mark = (px: number, py: number, color: string, key: string) => {
+    if (type === 'dot') {
+      return <Circle key={key} testID={key} cx={px} cy={py} r={10} fill={color} />;
+    }
+    const rect = targetPictureRect(type, L, -k, px, py);
+    const xmlOfTarget = (targetImages as Record<string, string | undefined>)[type];
+    if (rect && xmlOfTarget) pictures.push({ key, rect, xml: xmlOfTarget });
+    return null;
+  };
+  const guides = (px: number, py: number, color: string, key: string) => [
+    <Line
+      key={`${key}.h`}
+      x1={ReticleCentre}
+      y1={py}
+      x2={px}
+      y2={py}
+      stroke={color}
+      strokeWidth={4}
+    />,
+    <Line
+      key={`${key}.v`}
+      x1={px}
+      y1={ReticleCentre}
+      x2={px}
+      y2={py}
+      stroke={color}
+      strokeWidth={4}
+    />,
+  ];
+
+  const overlay: React.ReactNode[] = [];
+  const pictures: PlacedTarget[] = [];
+  if (!drawable || !inField) {
+    overlay.push(
+      <SvgText
+        key="out"
+        testID="scopePicture.outOfScope"
+        x={500}
+        y={530}
+        fontSize={90}
+        fill="red"
+        stroke="black"
+        strokeWidth={2.5}
+        textAnchor="middle"
+      >
+        {t('components.renderSVG.outOfScope')}
+      </SvgText>,
+    );
+  } else if (isRanging) {
+    overlay.push(
+      <Circle
+        key="disc"
+        testID="scopePicture.impactPoint"
+        cx={x}
+        cy={y}
+        r={targetRadius}
+        fill={red}
+      />,
+      ...guides(x, y, red, 'guide'),
+    );
+  } else {
+    overlay.push(mark(x, y, red, 'scopePicture.dot'), ...guides(x, y, red, 'guide'));
+  }
+  if (
+    isEnabledTwoWind &&
+    isMainScreen &&
+    !isRanging &&
+    isDrawablePoint(secondTargetCordX, secondTargetCordY)
+  ) {
+    const x2 = secondTargetCordX as number;
+    const y2 = secondTargetCordY as number;
+    overlay.push(
+      mark(x2, y2, secondColor, 'scopePicture.secondImpactPoint'),
+      ...guides(x2, y2, secondColor, 'guide2'),
+    );
+  }
+
+  const enabled = navigateToReticle && isComplete && navigation !== undefined;
+  const open = () => {
+    if (enabled) navigateTo(navigation, 'Reticle', { target });
+  };
+
+  return (
+    <Pressable
+      testID="scopePicture"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={open}
+      style={[
+        GlobalStyles.shadow,
+        theme.mainBgColor,
+        { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' },
+      ]}
+    >
+      <View style={{ position: 'absolute', width: side, height: side }}>
+        {isCustom
+          ? picture && (
+              <Svg width={side} height={side} viewBox="0 0 1000 1000">
+                <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
+              </Svg>
+            )
+          : xml && <SvgXml xml={xml} width={side} height={side} />}
+      </View>
+      <Svg
+        testID="scopePicture.marks"
+        width={side}
+        height={side}
+        viewBox="0 0 1000 1000"
+        style={{ position: 'absolute' }}
+      >
+        {overlay}
+      </Svg>
+      {pictures.map(({ key, rect, xml: pictureXml }) => (
+        <View
+          key={key}
+          testID={key}
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: (rect.left * side) / 1000,
+            top: (rect.top * side) / 1000,
+            width: (rect.width * side) / 1000,
+            height: (rect.height * side) / 1000,
+          }}
+        >
+          <SvgXml xml={pictureXml} width="100%" height="100%" />
+        </View>
+      ))}
+      {inField && (
+        <View
+          testID="scopePicture.impactPoint"
+          accessibilityLabel={`${Math.round(x)},${Math.round(y)}`}
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: (x * side) / 1000 - 1,
+            top: (y * side) / 1000 - 1,
+            width: 2,
+            height: 2,
+          }}
+        />
+      )}
+      {xml && (
+        <View style={{ position: 'absolute', width: side, height: side }} pointerEvents="none">
+          <SvgXml xml={xml} width={side} height={side} />
+        </View>
+      )}
+    </Pressable>
+  );
+}

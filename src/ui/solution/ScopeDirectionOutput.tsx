@@ -1,0 +1,254 @@
+/**
+ * The scope picture with the impact point beside the up/down and right/left correction lists, in
+ * every unit switched on in the display settings; with two winds on the main screen the
+ * horizontal list is one list per wind, labelled W1 and W2.
+ */
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type TextStyle, View } from 'react-native';
+import { Text } from '../text/AppText';
+
+import { isTabletDevice } from '../../app/styles/deviceClass';
+import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useAppSelector } from '../../state/hooks';
+import { HintAnchor, PlacedHint } from '../info/HintAnchor';
+import { DirectionArrow } from './DirectionArrow';
+import {
+  type DirectionValues,
+  firstWindEntries,
+  isWindPair,
+  readOutFontSize,
+  type ReadOutEntry,
+  shownEntries,
+} from './readOutTypes';
+import { RenderSvg, type ShotTarget } from './RenderSvg';
+
+export const firstWindColor = '#D60000';
+export const secondWindColor = '#00DAFF';
+
+export interface TargetCords {
+  targetCordX: number;
+  targetCordY: number;
+  targetCordX2: number;
+  targetCordY2: number;
+}
+
+export interface ScopeDirectionOutputProps {
+  target: ShotTarget;
+  targetSize?: number;
+  metersUp: number;
+  metersRight: number;
+  imageName?: string;
+  showTarget?: boolean;
+  targetCords?: TargetCords;
+  directionValues: DirectionValues;
+  usedTargetType?: string;
+  navigateToReticle?: boolean;
+  homeScreenHeight?: number;
+  useArrows?: boolean;
+  isExpandedHeight?: boolean;
+  zoom?: number;
+  rangingMagnification?: number;
+  distance?: number;
+  isMainScreen?: boolean;
+}
+
+const noCords: TargetCords = { targetCordX: 0, targetCordY: 0, targetCordX2: 0, targetCordY2: 0 };
+
+export function ScopeDirectionOutput({
+  target,
+  targetSize,
+  metersUp,
+  metersRight,
+  imageName,
+  showTarget,
+  targetCords = noCords,
+  directionValues,
+  usedTargetType = '',
+  navigateToReticle = true,
+  homeScreenHeight = 0,
+  useArrows = true,
+  isExpandedHeight = false,
+  zoom = 1,
+  rangingMagnification = 1,
+  distance = 0,
+  isMainScreen = false,
+}: ScopeDirectionOutputProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const route = useContext(NavigationRouteContext);
+  const isEnabledTwoWind = useAppSelector((s) => s.calculationParameters.isEnabledTwoWind);
+  const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+
+  const imgColor = String(theme.secondaryImgColor.tintColor);
+  const upRows = shownEntries(directionValues.directionValuesUp);
+  const rightValues = directionValues.directionValuesRight;
+  const twoWinds = isEnabledTwoWind && isMainScreen && isWindPair(rightValues);
+  const rightRows = shownEntries(firstWindEntries(rightValues));
+  const upSize = readOutFontSize(homeScreenHeight, upRows.length);
+  const rightSize = readOutFontSize(homeScreenHeight, rightRows.length);
+  const baseSize = readOutFontSize(homeScreenHeight, 0);
+
+  const routeName = route?.name ?? '';
+  const isRow =
+    !isPortrait || isTabletDevice || minimalDesign || isExpandedHeight || routeName === 'Home';
+  const gap = isTabletDevice || routeName === 'MovingTarget' ? 20 : 8;
+
+  const up = metersUp > 0;
+  const right = metersRight > 0;
+
+  return (
+    <View
+      testID="scopeDirectionOutput"
+      style={{
+        flexDirection: isRow ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap,
+      }}
+    >
+      {/* The hint stands beside the picture over the read-outs; its arrow reaches just over
+          the picture's edge so that the bubble fits a phone's width. */}
+      <HintAnchor
+        side="right"
+        hint={
+          <PlacedHint
+            message={t('components.modalInfo.reticle')}
+            side="right"
+            gap={-12}
+            testID="scopeDirectionOutput.hint"
+          />
+        }
+      >
+        <RenderSvg
+          target={target}
+          imageName={imageName}
+          showTarget={showTarget}
+          targetCordX={targetCords.targetCordX}
+          targetCordY={targetCords.targetCordY}
+          secondTargetCordX={targetCords.targetCordX2}
+          secondTargetCordY={targetCords.targetCordY2}
+          targetSizeOnReticle={targetSize ?? -1}
+          homeScreenHeight={homeScreenHeight}
+          usedTargetType={usedTargetType}
+          navigateToReticle={navigateToReticle}
+          zoom={zoom}
+          rangingMagnification={rangingMagnification}
+          distance={distance}
+          isEnabledTwoWind={isEnabledTwoWind}
+          isMainScreen={isMainScreen}
+        />
+      </HintAnchor>
+      <View style={{ gap }}>
+        <View testID="correction.up">
+          {useArrows ? (
+            <DirectionArrow direction={up ? 'up' : 'down'} color={imgColor} />
+          ) : (
+            <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
+              {t(up ? 'screens.showAmendments.up' : 'screens.showAmendments.down')}{' '}
+            </Text>
+          )}
+          {upRows.map((entry, index) => (
+            <Text
+              key={`up${index}`}
+              testID={`correction.up.row.${index}`}
+              style={[ScopeDirectionStyles.scopeDirectionText, theme.warningTextColor, upSize]}
+            >
+              {entry.value}
+            </Text>
+          ))}
+        </View>
+        <View testID="correction.right">
+          {twoWinds ? (
+            <TwoWindColumn
+              lists={rightValues}
+              right={right}
+              useArrows={useArrows}
+              textSize={baseSize}
+            />
+          ) : (
+            <>
+              {useArrows ? (
+                <DirectionArrow direction={right ? 'right' : 'left'} color={imgColor} />
+              ) : (
+                <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
+                  {t(right ? 'screens.showAmendments.right' : 'screens.showAmendments.left')}{' '}
+                </Text>
+              )}
+              {rightRows.map((entry, index) => (
+                <Text
+                  key={`right${index}`}
+                  testID={`correction.right.row.${index}`}
+                  style={[
+                    ScopeDirectionStyles.scopeDirectionText,
+                    theme.warningTextColor,
+                    rightSize,
+                  ]}
+                >
+                  {entry.value}
+                </Text>
+              ))}
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface TwoWindColumnProps {
+  lists: [ReadOutEntry[], ReadOutEntry[]];
+  right: boolean;
+  useArrows: boolean;
+  textSize: TextStyle | null;
+}
+
+function TwoWindColumn({ lists, right, useArrows, textSize }: TwoWindColumnProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {lists.map((list, wind) => {
+        const color = wind === 0 ? firstWindColor : secondWindColor;
+        return (
+          <View key={`wind${wind}`} testID={`correction.right.wind${wind + 1}`}>
+            {shownEntries(list).map((entry, index) => (
+              <View
+                key={`w${wind}r${index}`}
+                style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+              >
+                {entry.option === 1 ? (
+                  <Text style={{ color, fontWeight: '700' }}>{`W${wind + 1}`}</Text>
+                ) : entry.option === 2 ? (
+                  useArrows ? (
+                    <DirectionArrow direction={right ? 'right' : 'left'} color={color} size={30} />
+                  ) : (
+                    <Text style={{ color }}>
+                      {t(
+                        right ? 'screens.showAmendments.right' : 'screens.showAmendments.left',
+                      )}{' '}
+                    </Text>
+                  )
+                ) : (
+                  <WindIcon color={color} />
+                )}
+                <Text
+                  testID={`correction.right.wind${wind + 1}.row.${index}`}
+                  style={[ScopeDirectionStyles.scopeDirectionText, { color }, textSize]}
+                >
+                  {entry.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function WindIcon({ color }: { color: string }) {
+  return <DirectionArrow direction="right" color={color} size={20} testID="windIcon" />;
+}

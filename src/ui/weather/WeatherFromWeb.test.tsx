@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setBuildConfig } from '../../platform/buildConfig/buildConfig.fake';
+import { httpRequests, queueHttpAnswer } from '../../platform/http/http.fake';
+import { HttpError } from '../../platform/http/httpPort';
+import { setPosition } from '../../platform/location/location.fake';
+import { LocationError } from '../../platform/location/locationPort';
+import { setNetworkState } from '../../platform/network/network.fake';
+import { permissionRequests, setPermission } from '../../platform/permissions/permissions.fake';
+import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
+import { type AppStore } from '../../state/store';
+import { WeatherFromWeb } from './WeatherFromWeb';
+
+const host = 'https://weather.example.org';
+const apiKey = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+
+const answer = (wind: object = { speed: 25, deg: 230 }) => ({
+  main: { temp: 15.34, pressure: 1013, humidity: 81 },
+  wind,
+  cod: 200,
+});
+
+beforeEach(() => {
+  resetPlatformFakes();
+  setBuildConfig({ weatherApiHost: host, weatherApiKey: apiKey });
+  setPosition({ latitude: 50.45, longitude: 30.52, altitude: 9000, accuracy: 5 });
+});
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderButton() {
+  const openCompass = jest.fn();
+  const rendered = renderWithProviders(<WeatherFromWeb setCompassModalVisible={openCompass} />);
+  return { ...rendered, openCompass };
+}
+
+const weatherOf = (store: AppStore) => {
+  const { weather, targetParameters } = store.getState();
+  return {
+    humidity: weather.humidity,
+    temperatureForCalc: weather.temperatureForCalc,
+    pressureForCalc: weather.pressureForCalc,
+    seaLevelForCalc: weather.seaLevelForCalc,
+    bearing: weather.windDirection,
+    windSpeedForCalc: targetParameters.windSpeedForCalc,
+    windDirection: targetParameters.windDirection,
+    twins: [weather.temperature, weather.pressure, weather.seaLevel, targetParameters.windSpeed],
+  };
+};
+
+const press = async () => {
+  fireEvent.press(screen.getByTestId('weatherFromWeb'));
+  await flush();
+  await flush();
+};
+
+test('an answer is stored unchanged and unclamped, and then the compass dialog opens', async () => {
+  queueHttpAnswer(answer());
+  const { store, openCompass } = renderButton();
+  const before = weatherOf(store);
+  await press();
+  expect(weatherOf(store)).toEqual({
+    ...before,
+    humidity: 81,
+    temperatureForCalc: 15.34,
+    pressureForCalc: 760,
+    seaLevelForCalc: 9000,
+    bearing: 230,
+    windSpeedForCalc: 25,
+  });
+  expect(openCompass).toHaveBeenCalledWith(true);
+  const [request] = httpRequests();
+  expect(request.url).toBe(`${host}/data/2.5/weather`);
+  expect(request.options.query).toEqual({ lat: 50.45, lon: 30.52, appid: apiKey, units: 'metric' });
+});
+
+test('an answer without a wind bearing keeps the wind direction and opens no compass', async () => {
+  queueHttpAnswer(answer({ speed: 3 }));
+  const { store, openCompass } = renderButton();
+  await press();
+  expect(weatherOf(store)).toMatchObject({ windSpeedForCalc: 3, bearing: 0, windDirection: 0 });
+  expect(openCompass).not.toHaveBeenCalled();
+  expect(store.getState().popupMessage.message).toBe(
+    'The weather service gave no wind direction; the wind direction is unchanged.',
+  );
+});
+
+describe('a failure stores nothing and says what happened', () => {
+  test.each<[string, () => void, string]>([
+    [
+      'no connection',
+      () => setNetworkState({ isConnected: false }),
+      'Network error! Check your internet connection.',
+    ],
+    [
+      'a position time-out',
+      () => setPosition(new LocationError('timeout', 'late')),
+      'The request has timed out! Check the network connection.',
+    ],
+    [
+      'no way to the service',
+      () => queueHttpAnswer(new HttpError('network', 'Could not reach weather.example.org')),
+      'Network error! Check your internet connection.',
+    ],
+    [
+      'an error answer',
+      () => queueHttpAnswer(new HttpError('status', 'weather.example.org answered 401', 401)),
+      'The weather service refused the request (code 401). Try again later.',
+    ],
+    [
+      'an answer with main but without wind',
+      () => queueHttpAnswer({ main: { temp: 30, pressure: 900, humidity: 5 } }),
+      'The weather service sent an answer the app cannot read. Nothing was changed.',
+    ],
+    [
+      'a service that does not answer in time',
+      () => queueHttpAnswer(new HttpError('timeout', 'weather.example.org did not answer in time')),
+      'The weather service did not answer in time. Try again later.',
+    ],
+  ])('%s', async (_case, arrange, message) => {
+    arrange();
+    const { store, openCompass } = renderButton();
+    const before = weatherOf(store);
+    await press();
+    expect(weatherOf(store)).toEqual(before);
+    expect(openCompass).not.toHaveBeenCalled();
+    const { error } = store.getState().popupMessage;
+    expect(error).toEqual({ visible: true, title: 'Error!', message });
+    expect(error.message).not.toContain('weather.example.org');
+    expect(error.message).not.toContain(apiKey);
+    expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
+  });
+});
+
+describe('the location permission', () => {
+  test('a missing permission shows the privacy notice first; cancelling changes nothing', async () => {
+    setPermission('location', 'denied', 'granted');
+    const { store } = renderButton();
+    const before = weatherOf(store);
+    await press();
+    const request = store.getState().notPersistedPopupMessage.request;
+    expect(request).toMatchObject({ visible: true, title: 'Attention!' });
+    expect(request.message).toMatch(/^Korvane values your privacy!/);
+    expect(httpRequests()).toHaveLength(0);
+    expect(weatherOf(store)).toEqual(before);
+    expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
+  });
+
+  test('accepting the notice asks for the permission and then fetches', async () => {
+    setPermission('location', 'denied', 'granted');
+    queueHttpAnswer(answer());
+    const { store } = renderButton();
+    await press();
+    await act(async () => store.getState().notPersistedPopupMessage.request.acceptingFunction?.());
+    await flush();
+    expect(permissionRequests()).toEqual(['location']);
+    expect(store.getState().weather.humidity).toBe(81);
+  });
+
+  test('a refusal in the request reads as the permission error and fetches nothing', async () => {
+    setPermission('location', 'denied', 'blocked');
+    const { store } = renderButton();
+    await press();
+    await act(async () => store.getState().notPersistedPopupMessage.request.acceptingFunction?.());
+    await flush();
+    expect(httpRequests()).toHaveLength(0);
+    expect(store.getState().popupMessage.error.message).toMatch(/^Permission to obtain location/);
+  });
+});
+
+test('while a request runs the button is greyed and says so; a second press does nothing', async () => {
+  let answerNow: (body: unknown) => void = () => undefined;
+  const pending = new Promise((resolve) => (answerNow = resolve));
+  const { http } = jest.requireMock('../../platform/http/http') as {
+    http: { getJson: (...args: unknown[]) => Promise<unknown> };
+  };
+  const spy = jest.spyOn(http, 'getJson').mockImplementation(() => pending);
+  try {
+    renderButton();
+    fireEvent.press(screen.getByTestId('weatherFromWeb'));
+    await flush();
+    expect(screen.getByTestId('weatherFromWeb')).toBeDisabled();
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('weatherFromWeb'));
+    await act(async () => answerNow(answer()));
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
+    expect(screen.getByText('Get the weather from the internet')).toBeTruthy();
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+test('a build without a key greys the button and says web weather is not set up', async () => {
+  setBuildConfig({ weatherApiKey: '' });
+  renderButton();
+  expect(screen.getByTestId('weatherFromWeb')).toBeDisabled();
+  expect(screen.getByTestId('weatherFromWeb.caption')).toHaveTextContent(
+    'Web weather is not set up in this build of the app.',
+  );
+});

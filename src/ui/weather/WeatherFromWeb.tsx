@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { hpaToStoredPressure } from '../../core/weather/weatherSources';
+import { permissions } from '../../platform/permissions/permissions';
+import { useAppDispatch } from '../../state/hooks';
+import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
+import { setWindSpeedForCalc } from '../../state/targetParameters/targetParametersSlice';
+import {
+  selectHumidity,
+  selectPressureForCalc,
+  selectSeaLevelForCalc,
+  selectTemperatureForCalc,
+  setWindDirection,
+} from '../../state/weather/weatherSlice';
+import {
+  defaultWebWeatherPorts,
+  fetchWebWeather,
+  isWebWeatherConfigured,
+  type WebWeatherFailure,
+  webWeatherFailureMessage,
+} from './webWeather';
+import { WeatherSourceButton } from './WeatherSourceButton';
+
+export interface WeatherFromWebProps {
+  /** Opens the host's compass dialog, which turns the wind bearing into a wind direction. */
+  setCompassModalVisible: (visible: boolean) => void;
+}
+
+/**
+ * Fetches the current weather at the phone's position. The answer is stored only once it has
+ * been read in full; a failure stores nothing and says what went wrong in the app's own words.
+ */
+export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // A second tap inside the same frame must not start a second request.
+  const running = useRef(false);
+  const configured = isWebWeatherConfigured(defaultWebWeatherPorts());
+
+  const showFailure = (failure: WebWeatherFailure) =>
+    dispatch(
+      showPopupErrorMessage({
+        title: t('components.popupErrorMessage.errorTitle'),
+        message: webWeatherFailureMessage(failure, t),
+      }),
+    );
+
+  const getWeather = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      // The position service asks for the permission where it is still missing.
+      const status = await permissions.requestLocation().catch(() => 'denied' as const);
+      if (status !== 'granted') return showFailure({ kind: 'position', code: 1 });
+      const outcome = await fetchWebWeather(defaultWebWeatherPorts());
+      if (!outcome.ok) return showFailure(outcome.failure);
+      const { reading, altitude } = outcome;
+      dispatch(selectHumidity(reading.humidity));
+      dispatch(setWindSpeedForCalc(reading.windSpeed));
+      if (reading.windBearing !== null) {
+        dispatch(setWindDirection(reading.windBearing));
+        setCompassModalVisible(true);
+      } else {
+        dispatch(showPopupMessage({ message: t('components.popupMessage.webWeatherNoBearing') }));
+      }
+      dispatch(selectTemperatureForCalc(reading.temperature));
+      dispatch(selectPressureForCalc(hpaToStoredPressure(reading.pressure)));
+      // A browser's position often has no height; the stored height then stays as it is.
+      if (altitude !== null) dispatch(selectSeaLevelForCalc(altitude));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const permissionCheck = () => {
+    if (running.current) return;
+    permissions
+      .checkLocation()
+      .catch(() => 'denied' as const)
+      .then((status) => {
+        if (status === 'granted') return void getWeather();
+        dispatch(
+          togglePopupRequestMessage({
+            visible: true,
+            title: t('components.popupErrorMessage.attentionTitle'),
+            message: t('components.popupErrorMessage.permissionRequestWeatherFromWeb'),
+            acceptingFunction: () => void getWeather(),
+          }),
+        );
+      });
+  };
+
+  return (
+    <WeatherSourceButton
+      text={t(busy ? 'screens.settings.processing' : 'screens.settings.uploadWeatherFromTheWeb')}
+      onPress={permissionCheck}
+      disabled={busy || !configured}
+      caption={configured ? undefined : t('components.popupErrorMessage.webWeatherNotConfigured')}
+      testID="weatherFromWeb"
+    />
+  );
+}
