@@ -94,8 +94,8 @@ export function HintAnchor({ hint, side, style, children }: HintAnchorProps) {
   );
 }
 
-// The header's right-hand icons are at most 28 wide, drawn at the button's right edge.
-const headerIconWidth = 28;
+// The header's right-hand button is 48 wide, its icon drawn at its right edge.
+const headerButtonWidth = 48;
 
 /**
  * A hint for the right-hand button of the shared screen header, standing left of it inside the
@@ -113,7 +113,7 @@ export function HeaderButtonHint({ message, testID }: { message: string; testID?
         arrowOffset={defaultHeaderHeight / 2 - arrowHalf}
         wrapStyles={{
           position: 'absolute',
-          right: headerIconInset + headerIconWidth + clearance,
+          right: headerIconInset + headerButtonWidth + clearance,
           top: -defaultHeaderHeight,
         }}
         textSize={headerHintStyles.text}

@@ -92,6 +92,7 @@ export function ModalInfoMessage({
             </Text>
           </View>
           <View
+            testID={`${testID}.arrow`}
             style={[
               pointer && { transform: [{ rotate: pointer.rotate }] },
               pointTo && arrowShift(pointTo, align, arrowOffset),
