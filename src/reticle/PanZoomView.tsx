@@ -19,6 +19,8 @@ export interface PanZoomViewProps {
   minScale: number;
   maxScale: number;
   initialScale: number;
+  /** The viewport's height; square (as wide as it is) when not given. */
+  height?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -45,6 +47,7 @@ export function PanZoomView({
   minScale,
   maxScale,
   initialScale,
+  height,
   children,
   testID,
 }: PanZoomViewProps) {
@@ -102,11 +105,13 @@ export function PanZoomView({
 
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
+  const viewportHeight = height ?? (viewport || canvasSize * initialScale);
+  const offsetTop = height === undefined ? offset : (height - canvasSize) / 2;
 
   return (
     <View
       ref={surface}
-      style={[styles.viewport, { height: viewport || canvasSize * initialScale }]}
+      style={[styles.viewport, { height: viewportHeight }]}
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
@@ -115,7 +120,7 @@ export function PanZoomView({
         style={{
           position: 'absolute',
           left: offset,
-          top: offset,
+          top: offsetTop,
           width: canvasSize,
           height: canvasSize,
           transform: [

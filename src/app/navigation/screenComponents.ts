@@ -15,6 +15,12 @@ import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
 import { Home } from '../../screens/home/Home';
+import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
+import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
+import { LogRecords } from '../../screens/log/LogRecords';
+import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
+import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
+import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -30,6 +36,8 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
+import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { Weather } from '../../screens/weather/Weather';
@@ -70,12 +78,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Guide,
   Home,
   HomeMinimal,
-  LogRecordCreate: P,
-  LogRecordDetails: P,
-  LogRecordShotInfo: P,
-  LogRecords: P,
-  LogRecordsTables: P,
-  LogRecordsTablesDetails: P,
+  LogRecordCreate,
+  LogRecordDetails,
+  LogRecordShotInfo,
+  LogRecords,
+  LogRecordsTables,
+  LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
   MultiTargetDetails: P,
@@ -83,8 +91,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Profiles,
   Reticle,
   ReticleDivisionValue,
-  ReticleWork: P,
-  ReticleWorkItemSettings: P,
+  ReticleWork,
+  ReticleWorkItemSettings,
   ReticleWorkSettings: P,
   RiffleChoose,
   RiffleDetails,

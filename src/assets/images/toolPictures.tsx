@@ -73,14 +73,14 @@ export function PointBlankPicture({ color, width, labels }: PointBlankPicturePro
         <Circle key={x} cx={x} cy={y} r={6} fill={color} />
       ))}
       <Path
-        d="M380 50 V118 M374 56 L380 50 L386 56 M374 112 L380 118 L386 112"
+        d="M378 50 V84 M372 56 L378 50 L384 56 M372 78 L378 84 L384 78"
         stroke={color}
         strokeWidth={2}
       />
-      <SvgText x={370} y={88} fill={color} fontSize={16} textAnchor="end">
-        2H
+      <SvgText x={386} y={74} fill={color} fontSize={16} textAnchor="start">
+        H
       </SvgText>
-      <SvgText x={58} y={146} fill={color} fontSize={16} textAnchor="start">
+      <SvgText x={40} y={146} fill={color} fontSize={16} textAnchor="start">
         {labels.nearZero}
       </SvgText>
       <SvgText x={303} y={108} fill={color} fontSize={16} textAnchor="end">
@@ -108,20 +108,35 @@ export function WindowPicture({
     <Svg width="100%" height={150} viewBox="0 0 400 150" fill="none" testID={testID}>
       <Rect x={6} y={64} width={30} height={14} rx={3} fill={color} />
       <Path d="M36 68 L60 68" stroke={color} strokeWidth={4} strokeLinecap="round" />
-      <Path
-        d="M150 8 V56 M150 98 V142 M170 8 V56 M170 98 V142 M150 56 H170 M150 98 H170"
+      <Rect
+        x={150}
+        y={8}
+        width={20}
+        height={40}
+        fill={color}
+        fillOpacity={0.25}
         stroke={color}
-        strokeWidth={4}
+        strokeWidth={3}
       />
-      {[20, 32, 44, 110, 122, 134].map((y) => (
-        <Path key={y} d={`M150 ${y} H170`} stroke={color} strokeWidth={2} />
+      <Rect
+        x={150}
+        y={98}
+        width={20}
+        height={44}
+        fill={color}
+        fillOpacity={0.25}
+        stroke={color}
+        strokeWidth={3}
+      />
+      {[22, 36, 114, 128].map((y) => (
+        <Path key={y} d={`M150 ${y} H170`} stroke={color} strokeWidth={1.5} />
       ))}
       <Path d="M22 64 H368" stroke={color} strokeWidth={2} strokeDasharray="6 6" />
       <Path d="M60 70 Q 200 44 368 64" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={372} cy={64} r={18} stroke={color} strokeWidth={3} />
       <Circle cx={372} cy={64} r={8} stroke={color} strokeWidth={2.5} />
       <Path
-        d="M182 56 V98 M176 62 L182 56 L188 62 M176 92 L182 98 L188 92"
+        d="M182 48 V98 M176 54 L182 48 L188 54 M176 92 L182 98 L188 92"
         stroke={color}
         strokeWidth={2}
       />

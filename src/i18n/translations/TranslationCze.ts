@@ -89,6 +89,7 @@ export const TranslationCze: TranslationTable = {
         importUserDataTitle: 'Importovat profil',
         importFileMessage: 'Datový soubor byl úspěšně importován.',
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
+        importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
         dataErrorSpecific:
           'Zadaná data nejsou platná. Neplatná dvojice hodnot: vzdálenost {{range}}, pokles {{elevation}}.',

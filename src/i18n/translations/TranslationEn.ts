@@ -86,6 +86,7 @@ export const TranslationEn = {
         importUserDataTitle: 'Import profile',
         importFileMessage: 'Data file imported successfully.',
         importFileIncorrectData: 'The file is not a profile or is damaged.',
+        importLogIncorrectData: 'The file is not a shooting log or is damaged.',
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
         dataErrorSpecific:
           'The data entered are not valid. Invalid pair of values: distance {{range}}, drop {{elevation}}.',

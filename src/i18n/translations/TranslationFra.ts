@@ -90,6 +90,7 @@ export const TranslationFra: TranslationTable = {
         importUserDataTitle: 'Importer un profil',
         importFileMessage: 'Fichier de données importé avec succès.',
         importFileIncorrectData: 'Le fichier n’est pas un profil ou il est endommagé.',
+        importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
         dataErrorSpecific:

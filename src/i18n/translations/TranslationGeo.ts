@@ -90,6 +90,7 @@ export const TranslationGeo: TranslationTable = {
         importUserDataTitle: 'პროფილის იმპორტი',
         importFileMessage: 'მონაცემთა ფაილი წარმატებით შემოტანილია.',
         importFileIncorrectData: 'ფაილი არ არის პროფილი ან დაზიანებულია.',
+        importLogIncorrectData: 'ფაილი არ არის სროლის ჟურნალი ან დაზიანებულია.',
         calibrationIsDone:
           'კალიბრაცია წარმატებით დასრულდა. საკუთარი წინაღობის ფუნქცია გამოყენებულია.',
         dataErrorSpecific:

@@ -93,6 +93,7 @@ export const TranslationGer: TranslationTable = {
         importUserDataTitle: 'Profil importieren',
         importFileMessage: 'Datendatei erfolgreich importiert.',
         importFileIncorrectData: 'Die Datei ist kein Profil oder ist beschädigt.',
+        importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',
         calibrationIsDone:
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
         dataErrorSpecific:

@@ -90,6 +90,7 @@ export const TranslationIt: TranslationTable = {
         importUserDataTitle: 'Importa profilo',
         importFileMessage: 'File di dati importato correttamente.',
         importFileIncorrectData: 'Il file non è un profilo o è danneggiato.',
+        importLogIncorrectData: 'Il file non è un diario di tiro o è danneggiato.',
         calibrationIsDone:
           'Calibrazione riuscita. La funzione di resistenza personalizzata è stata applicata.',
         dataErrorSpecific:

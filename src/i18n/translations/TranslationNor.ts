@@ -88,6 +88,7 @@ export const TranslationNor: TranslationTable = {
         importUserDataTitle: 'Importer profil',
         importFileMessage: 'Datafilen ble importert.',
         importFileIncorrectData: 'Filen er ikke en profil eller er skadet.',
+        importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',
         calibrationIsDone: 'Kalibreringen lyktes. Den egne dragfunksjonen er tatt i bruk.',
         dataErrorSpecific:
           'De innlagte dataene er ugyldige. Ugyldig verdipar: avstand {{range}}, fall {{elevation}}.',

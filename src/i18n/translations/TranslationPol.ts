@@ -92,6 +92,7 @@ export const TranslationPol: TranslationTable = {
         importUserDataTitle: 'Importuj profil',
         importFileMessage: 'Plik danych został zaimportowany.',
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
+        importLogIncorrectData: 'Plik nie jest dziennikiem strzeleckim lub jest uszkodzony.',
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
         dataErrorSpecific:
           'Wprowadzone dane są nieprawidłowe. Nieprawidłowa para wartości: odległość {{range}}, opad {{elevation}}.',

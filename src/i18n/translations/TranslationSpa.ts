@@ -89,6 +89,7 @@ export const TranslationSpa: TranslationTable = {
         importUserDataTitle: 'Importar perfil',
         importFileMessage: 'Archivo de datos importado correctamente.',
         importFileIncorrectData: 'El archivo no es un perfil o está dañado.',
+        importLogIncorrectData: 'El archivo no es un libro de tiro o está dañado.',
         calibrationIsDone:
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
         dataErrorSpecific:

@@ -86,6 +86,7 @@ export const TranslationUk: TranslationTable = {
         importUserDataTitle: 'Імпорт профілю',
         importFileMessage: 'Файл даних успішно імпортовано.',
         importFileIncorrectData: 'Файл не є профілем або пошкоджений.',
+        importLogIncorrectData: 'Файл не є записником або пошкоджений.',
         calibrationIsDone: 'Калібрування виконано успішно. Власну функцію опору застосовано.',
         dataErrorSpecific:
           'Введені дані некоректні. Некоректна пара значень: дистанція {{range}}, зниження {{elevation}}.',

@@ -28,11 +28,9 @@ import {
 } from '../../core/tools/ballisticWindow';
 import {
   convertSmToInches,
-  convertTargetDistance,
   convertToFloat,
   convertWindowHeight,
   reverseConvertSmToInches,
-  reverseConvertTargetDistance,
   UnitWindowHeight,
 } from '../../core/units/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -45,7 +43,7 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
 import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
-import { useRangeToast, useValueDialog } from './components/toolEntry';
+import { distanceConversions, useRangeToast, useValueDialog } from './components/toolEntry';
 
 export function BallisticWindow() {
   const { t } = useTranslation();
@@ -76,8 +74,8 @@ export function BallisticWindow() {
   const sightUnit = units.selectedUnitSightHeight === 'centimeters' ? 'cm' : 'Inches';
   const sightUnitTitle = t(`components.profileCard.${sightUnit}`);
   const heightUnit = units.windowHeightUnit;
-  const toDisplay = (m: number) => convertTargetDistance(m, distanceUnit, 2);
-  const toStored = (v: number) => reverseConvertTargetDistance(v, distanceUnit);
+  const distance = distanceConversions(distanceUnit);
+  const { toDisplay } = distance;
 
   const diameter = convertToFloat(profile.ammo?.diameter);
   const h = useMemo(
@@ -94,8 +92,7 @@ export function BallisticWindow() {
     const r = clampToLimits(text, [wallDistanceLimits[0], D], {
       fieldTitle: wallTitle,
       unitTitle: distanceUnitTitle,
-      toDisplay,
-      toStored,
+      ...distance,
     });
     toast(r.notice);
     dispatch(setWallDistance(r.storedValue));
@@ -105,8 +102,7 @@ export function BallisticWindow() {
     const r = clampToLimits(text, targetDistanceLimits, {
       fieldTitle: t('components.popUp.distanceToTheTarget'),
       unitTitle: distanceUnitTitle,
-      toDisplay,
-      toStored,
+      ...distance,
     });
     toast(r.notice);
     setD(r.storedValue);

@@ -40,12 +40,7 @@ import {
   touchedDistance,
 } from '../../core/tools/bulletCompare';
 import { readToolSolution } from '../../core/tools/toolRuns';
-import {
-  convertTargetDistance,
-  convertWindSpeed,
-  reverseConvertTargetDistance,
-  reverseConvertWindSpeed,
-} from '../../core/units/units';
+import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
 import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
@@ -59,7 +54,12 @@ import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { AmmoInputList } from './components/AmmoInputList';
 import { BulletDistanceInfo } from './components/BulletDistanceInfo';
 import { CompareChart } from './components/CompareChart';
-import { useRangeToast, useValueDialog } from './components/toolEntry';
+import {
+  distanceConversions,
+  useRangeToast,
+  useValueDialog,
+  windSpeedConversions,
+} from './components/toolEntry';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -113,8 +113,7 @@ export function BulletCompare() {
         {
           fieldTitle: t('screens.converter.shotDistance'),
           unitTitle: t(`components.popUp.${distanceUnit}`),
-          toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2),
-          toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+          ...distanceConversions(distanceUnit),
         },
       );
       toast(r.notice);
@@ -221,8 +220,7 @@ export function BulletCompare() {
     const r = clampToLimits(text, bulletCompareDistanceLimits, {
       fieldTitle: distanceTitle,
       unitTitle: distanceUnitTitle,
-      toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2),
-      toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+      ...distanceConversions(distanceUnit),
     });
     toast(r.notice);
     store({ ...settings, distance: r.storedValue });
@@ -234,8 +232,7 @@ export function BulletCompare() {
     const r = clampToLimits(text, windSpeedLimits, {
       fieldTitle: t('components.popUp.windSpeed'),
       unitTitle: t(`components.popUp.${windUnit}`),
-      toDisplay: (mps) => convertWindSpeed(mps, windUnit),
-      toStored: (v) => reverseConvertWindSpeed(v, windUnit),
+      ...windSpeedConversions(windUnit),
     });
     toast(r.notice);
     store({ ...settings, windSpeed: r.storedValue });

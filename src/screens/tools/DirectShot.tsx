@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles as g } from '../../app/styles/styleIndex';
+import { constants, GlobalStyles as g, ListItemStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { PointBlankPicture } from '../../assets/images/toolPictures';
 import { clampToLimits } from '../../core/limits/limits';
@@ -84,18 +84,25 @@ export function DirectShot() {
       <Text style={[g.fs18, g.fw700, g.textCenter, theme.warningTextColor, styles.name]}>
         {String(profile.name ?? '')}
       </Text>
-      <ListItem
-        header={t('components.profileCard.rifle')}
-        value={String(profile.riffle?.model ?? '')}
-      />
-      <ListItem
-        header={t('components.profileCard.scope')}
-        value={String(profile.scope?.model ?? '')}
-      />
-      <ListItem
-        header={t('components.profileCard.ammo')}
-        value={String(profile.ammo?.model ?? '')}
-      />
+      {(
+        [
+          ['rifle', profile.riffle?.model],
+          ['scope', profile.scope?.model],
+          ['ammo', profile.ammo?.model],
+        ] as const
+      ).map(([key, model]) => (
+        <View key={key} style={styles.profileRow} testID={`pointBlank.${key}`}>
+          <Text style={[ListItemStyles.listHeaderNoFlex, theme.secondaryTextColor]}>
+            {t(`components.profileCard.${key}`)}
+          </Text>
+          <Text
+            style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}
+            numberOfLines={2}
+          >
+            {String(model ?? '')}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 
@@ -172,6 +179,14 @@ export function DirectShot() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   name: { marginTop: 12, marginBottom: 4 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    gap: 16,
+  },
+  model: { flex: 1 },
   button: { marginTop: 16 },
   stacked: { width: '100%', gap: 8 },
   sideBySide: { width: '100%', flexDirection: 'row', gap: 30 },

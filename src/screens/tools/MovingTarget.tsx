@@ -41,9 +41,7 @@ import {
   convertTargetSpeed,
   convertToFloat,
   convertWindSpeed,
-  reverseConvertTargetDistance,
   reverseConvertTargetSpeed,
-  reverseConvertWindSpeed,
   round,
   UnitTargetSpeed,
 } from '../../core/units/units';
@@ -70,7 +68,12 @@ import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { DirectionModal } from './components/DirectionModal';
 import { MetronomeModal } from './components/MetronomeModal';
 import { MetronomeTimerModal } from './components/MetronomeTimerModal';
-import { useRangeToast, useValueDialog } from './components/toolEntry';
+import {
+  distanceConversions,
+  useRangeToast,
+  useValueDialog,
+  windSpeedConversions,
+} from './components/toolEntry';
 import { useMetronome } from './components/useMetronome';
 
 /** How long the solution waits after the last change, ms. */
@@ -218,8 +221,7 @@ export function MovingTarget() {
     const r = clampToLimits(text, targetDistanceLimits, {
       fieldTitle: t('components.popUp.distanceToTheTarget'),
       unitTitle: distanceUnitTitle,
-      toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2),
-      toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+      ...distanceConversions(distanceUnit),
     });
     toast(r.notice);
     setL(r.storedValue);
@@ -232,8 +234,7 @@ export function MovingTarget() {
     const r = clampToLimits(text, windSpeedLimits, {
       fieldTitle: t('components.popUp.windSpeed'),
       unitTitle: windUnitTitle,
-      toDisplay: (mps) => convertWindSpeed(mps, windUnit),
-      toStored: (v) => reverseConvertWindSpeed(v, windUnit),
+      ...windSpeedConversions(windUnit),
     });
     toast(r.notice);
     setWindSpeed(r.storedValue);

@@ -21,12 +21,7 @@ import {
 } from '../../core/limits/limits';
 import { cantedShot, clampTilt, riffleTiltStep } from '../../core/tools/cantedShot';
 import { readToolSolution } from '../../core/tools/toolRuns';
-import {
-  convertTargetDistance,
-  convertWindSpeed,
-  reverseConvertTargetDistance,
-  reverseConvertWindSpeed,
-} from '../../core/units/units';
+import { convertTargetDistance } from '../../core/units/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   setRiffleTiltAngle,
@@ -42,7 +37,12 @@ import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
 import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
-import { useRangeToast, useValueDialog } from './components/toolEntry';
+import {
+  distanceConversions,
+  useRangeToast,
+  useValueDialog,
+  windSpeedConversions,
+} from './components/toolEntry';
 
 export function ShootingAtAngle() {
   const { t } = useTranslation();
@@ -106,8 +106,7 @@ export function ShootingAtAngle() {
     const r = clampToLimits(text, targetDistanceLimits, {
       fieldTitle: distanceTitle,
       unitTitle: distanceUnitTitle,
-      toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2),
-      toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+      ...distanceConversions(distanceUnit),
     });
     toast(r.notice);
     dispatch(setTargetDistance(r.value));
@@ -120,8 +119,7 @@ export function ShootingAtAngle() {
     const r = clampToLimits(text, windSpeedLimits, {
       fieldTitle: windTitle,
       unitTitle: windUnitTitle,
-      toDisplay: (mps) => convertWindSpeed(mps, windUnit),
-      toStored: (v) => reverseConvertWindSpeed(v, windUnit),
+      ...windSpeedConversions(windUnit),
     });
     toast(r.notice);
     dispatch(setWindSpeedForCalc(r.storedValue));

@@ -26,6 +26,15 @@ export interface BulletDistanceInfoProps {
 
 type Column = 'time' | 'speed' | 'distance' | 'height' | 'Energy';
 
+/** The height column's titles are the longest words. */
+const columnWidth: Record<Column, number> = {
+  time: 0.8,
+  speed: 0.9,
+  distance: 1,
+  height: 1.3,
+  Energy: 1,
+};
+
 export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInfoProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -56,7 +65,11 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
     <ScrollView testID="bulletDistanceInfo">
       <View style={styles.table}>
         {columns.map((key) => (
-          <View key={key} style={[styles.column, border]} testID={`bulletDistanceInfo.${key}`}>
+          <View
+            key={key}
+            style={[styles.column, { flex: columnWidth[key] }, border]}
+            testID={`bulletDistanceInfo.${key}`}
+          >
             <View style={[styles.head, border]}>
               <Text style={[styles.title, theme.secondaryTextColor]} numberOfLines={3}>
                 {`${title(key)},`}
@@ -87,7 +100,7 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row', width: '100%' },
-  column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth },
+  column: { borderRightWidth: StyleSheet.hairlineWidth },
   head: { minHeight: 64, paddingHorizontal: 2, justifyContent: 'flex-end', paddingBottom: 4 },
   title: { fontSize: 11, lineHeight: 13, textAlign: 'center', fontWeight: '600' },
   unit: { fontSize: 11, lineHeight: 13, textAlign: 'center' },

@@ -5,11 +5,12 @@
  */
 import React, { memo, useMemo, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { type ComparisonSeries } from '../../../core/tools/bulletCompare';
-import { axisTicks, type ChartPoint, chartScale, nearestPoint } from '../../../ui/chart/chartScale';
+import { type ChartPoint, chartScale, nearestPoint } from '../../../ui/chart/chartScale';
+import { ChartGrid } from '../../../ui/chart/ChartGrid';
 
 const padding = 36;
 /** At most this many points of a line are drawn; a pixel holds no more. */
@@ -66,8 +67,6 @@ function Chart({ series, selected, showMarker, axisColor, height, onTouch }: Com
     onTouch(best);
   };
 
-  const xTicks = axisTicks(scale.minX, scale.maxX);
-  const yTicks = axisTicks(scale.minY, scale.maxY);
   const markerSize = isTabletDevice ? 20 : 14;
   return (
     <View
@@ -82,48 +81,13 @@ function Chart({ series, selected, showMarker, axisColor, height, onTouch }: Com
     >
       {width > 0 && (
         <Svg width={width} height={height}>
-          <Rect
-            x={padding}
-            y={padding}
-            width={Math.max(width - 2 * padding, 0)}
-            height={Math.max(height - 2 * padding, 0)}
-            stroke="#bdbdbd"
-            strokeWidth={1}
-            fill="none"
+          <ChartGrid
+            scale={scale}
+            width={width}
+            height={height}
+            padding={padding}
+            axisColor={axisColor}
           />
-          {xTicks.map((tick) => (
-            <SvgText
-              key={`x${tick}`}
-              x={scale.toPixelX(tick)}
-              y={height - padding + 14}
-              fill={axisColor}
-              fontSize={10}
-              textAnchor="middle"
-            >
-              {String(tick)}
-            </SvgText>
-          ))}
-          {yTicks.map((tick) => (
-            <G key={`y${tick}`}>
-              <Line
-                x1={padding}
-                x2={width - padding}
-                y1={scale.toPixelY(tick)}
-                y2={scale.toPixelY(tick)}
-                stroke="#bdbdbd"
-                strokeWidth={0.5}
-              />
-              <SvgText
-                x={padding - 4}
-                y={scale.toPixelY(tick) + 3}
-                fill={axisColor}
-                fontSize={10}
-                textAnchor="end"
-              >
-                {String(tick)}
-              </SvgText>
-            </G>
-          ))}
           {lines.map((line) =>
             line.points.length > 1 ? (
               <Path

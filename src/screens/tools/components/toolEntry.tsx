@@ -6,6 +6,12 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type RangeNotice, rangeErrorKey } from '../../../core/limits/limits';
+import {
+  convertTargetDistance,
+  convertWindSpeed,
+  reverseConvertTargetDistance,
+  reverseConvertWindSpeed,
+} from '../../../core/units/units';
 import { useAppDispatch } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { InputModal } from '../../../ui/modals/InputModal';
@@ -55,4 +61,20 @@ export function useValueDialog(
     />
   );
   return [open, dialog];
+}
+
+/** A distance typed in the unit shown: its limits shown in that unit, the value kept in m. */
+export function distanceConversions(unit: string) {
+  return {
+    toDisplay: (m: number) => convertTargetDistance(m, unit, 2),
+    toStored: (v: number) => reverseConvertTargetDistance(v, unit),
+  };
+}
+
+/** A wind speed typed in the unit shown, kept in m/s. */
+export function windSpeedConversions(unit: string) {
+  return {
+    toDisplay: (mps: number) => convertWindSpeed(mps, unit),
+    toStored: (v: number) => reverseConvertWindSpeed(v, unit),
+  };
 }
