@@ -36,10 +36,13 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
+import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -55,12 +58,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   AmmoFilter,
   AmmoList,
   BallisticWindow,
-  BluetoothWeatherStations: P,
+  BluetoothWeatherStations,
   BulletCompare,
   CalculateBC: P,
   CalibrateDragFunction: P,
   CalibrateTrajectory: P,
-  ConnectedWeatherStation: P,
+  ConnectedWeatherStation,
   Converter: P,
   ConverterAtDistance: P,
   ConverterLength: P,
@@ -87,7 +90,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   MinimalDesignProfileDetails,
   MovingTarget,
   MultiTargetDetails: P,
-  MultiTargets: P,
+  MultiTargets,
   Profiles,
   Reticle,
   ReticleDivisionValue,

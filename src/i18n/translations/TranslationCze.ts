@@ -475,6 +475,9 @@ export const TranslationCze: TranslationTable = {
         van: 'Dodávka',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth zde není k dispozici',
+        bluetoothUnavailableText:
+          'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
         availableWeatherStations: 'Dostupné meteostanice',
         bluetoothOff: 'Bluetooth je vypnutý',
         bluetoothOffText: 'Pro synchronizaci s meteostanicí zapněte Bluetooth v nastavení zařízení',

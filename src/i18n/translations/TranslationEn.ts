@@ -472,6 +472,9 @@ export const TranslationEn = {
         van: 'Van',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth is not available here',
+        bluetoothUnavailableText:
+          'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
         availableWeatherStations: 'Available weather stations',
         bluetoothOff: 'Bluetooth is off',
         bluetoothOffText:

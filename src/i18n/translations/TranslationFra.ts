@@ -478,6 +478,9 @@ export const TranslationFra: TranslationTable = {
         van: 'Fourgon',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
+        bluetoothUnavailableText:
+          'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
         availableWeatherStations: 'Stations météo disponibles',
         bluetoothOff: 'Le Bluetooth est désactivé',
         bluetoothOffText:

@@ -478,6 +478,9 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
+        bluetoothUnavailableText:
+          'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
         availableWeatherStations: 'ხელმისაწვდომი მეტეოსადგურები',
         bluetoothOff: 'Bluetooth გამორთულია',
         bluetoothOffText:

@@ -482,6 +482,9 @@ export const TranslationGer: TranslationTable = {
         van: 'Transporter',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
+        bluetoothUnavailableText:
+          'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
         availableWeatherStations: 'Verfügbare Wetterstationen',
         bluetoothOff: 'Bluetooth ist ausgeschaltet',
         bluetoothOffText:

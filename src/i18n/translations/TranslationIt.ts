@@ -479,6 +479,9 @@ export const TranslationIt: TranslationTable = {
         van: 'Furgone',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
+        bluetoothUnavailableText:
+          'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
         availableWeatherStations: 'Stazioni meteo disponibili',
         bluetoothOff: 'Il Bluetooth è disattivato',
         bluetoothOffText:

@@ -474,6 +474,9 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
+        bluetoothUnavailableText:
+          'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
         availableWeatherStations: 'Tilgjengelige værstasjoner',
         bluetoothOff: 'Bluetooth er av',
         bluetoothOffText:

@@ -478,6 +478,9 @@ export const TranslationPol: TranslationTable = {
         van: 'Furgonetka',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
+        bluetoothUnavailableText:
+          'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
         availableWeatherStations: 'Dostępne stacje pogodowe',
         bluetoothOff: 'Bluetooth jest wyłączony',
         bluetoothOffText:

@@ -478,6 +478,9 @@ export const TranslationSpa: TranslationTable = {
         van: 'Furgoneta',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth no está disponible aquí',
+        bluetoothUnavailableText:
+          'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
         availableWeatherStations: 'Estaciones meteorológicas disponibles',
         bluetoothOff: 'El Bluetooth está desactivado',
         bluetoothOffText:

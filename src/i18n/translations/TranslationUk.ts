@@ -472,6 +472,9 @@ export const TranslationUk: TranslationTable = {
         van: 'Фургон',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth тут недоступний',
+        bluetoothUnavailableText:
+          'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
         availableWeatherStations: 'Доступні метеостанції',
         bluetoothOff: 'Bluetooth вимкнено',
         bluetoothOffText:
