@@ -14,6 +14,9 @@ import { RifflesList } from '../../screens/equipment/RifflesList';
 import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
+import { CalculateBC } from '../../screens/calibration/CalculateBC';
+import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
+import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -61,9 +64,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   BallisticWindow,
   BluetoothWeatherStations,
   BulletCompare,
-  CalculateBC: P,
-  CalibrateDragFunction: P,
-  CalibrateTrajectory: P,
+  CalculateBC,
+  CalibrateDragFunction,
+  CalibrateTrajectory,
   ConnectedWeatherStation,
   Converter: P,
   ConverterAtDistance: P,

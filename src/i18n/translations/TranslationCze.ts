@@ -91,6 +91,7 @@ export const TranslationCze: TranslationTable = {
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
+        calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
         dataErrorSpecific:
           'Zadaná data nejsou platná. Neplatná dvojice hodnot: vzdálenost {{range}}, pokles {{elevation}}.',
         dataError: 'Zadaná data nejsou platná: neodpovídají pracovním podmínkám.',

@@ -88,6 +88,8 @@ export const TranslationEn = {
         importFileIncorrectData: 'The file is not a profile or is damaged.',
         importLogIncorrectData: 'The file is not a shooting log or is damaged.',
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
+        calibrationRowsSkipped:
+          'Rows less than 200 m beyond the row before were not used: {{rows}}',
         dataErrorSpecific:
           'The data entered are not valid. Invalid pair of values: distance {{range}}, drop {{elevation}}.',
         dataError: 'The data entered are not valid: they do not fit the working conditions.',

@@ -93,6 +93,8 @@ export const TranslationFra: TranslationTable = {
         importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
+        calibrationRowsSkipped:
+          'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:

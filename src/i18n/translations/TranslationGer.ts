@@ -96,6 +96,8 @@ export const TranslationGer: TranslationTable = {
         importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',
         calibrationIsDone:
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
+        calibrationRowsSkipped:
+          'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
         dataErrorSpecific:
           'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
         dataError:

@@ -94,6 +94,8 @@ export const TranslationPol: TranslationTable = {
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
         importLogIncorrectData: 'Plik nie jest dziennikiem strzeleckim lub jest uszkodzony.',
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
+        calibrationRowsSkipped:
+          'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
         dataErrorSpecific:
           'Wprowadzone dane są nieprawidłowe. Nieprawidłowa para wartości: odległość {{range}}, opad {{elevation}}.',
         dataError: 'Wprowadzone dane są nieprawidłowe: nie mieszczą się w warunkach pracy.',
