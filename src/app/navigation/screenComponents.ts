@@ -26,6 +26,9 @@ import { RifflesList } from '../../screens/equipment/RifflesList';
 import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
+import { CalculateBC } from '../../screens/calibration/CalculateBC';
+import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
+import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -33,6 +36,7 @@ import { LogRecords } from '../../screens/log/LogRecords';
 import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
 import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
 import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
+import { Settings } from '../../screens/log/Settings';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -48,8 +52,14 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTargetDetails';
+import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
+import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
+import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
+import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -65,12 +75,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   AmmoFilter,
   AmmoList,
   BallisticWindow,
-  BluetoothWeatherStations: P,
+  BluetoothWeatherStations,
   BulletCompare,
-  CalculateBC: P,
-  CalibrateDragFunction: P,
-  CalibrateTrajectory: P,
-  ConnectedWeatherStation: P,
+  CalculateBC,
+  CalibrateDragFunction,
+  CalibrateTrajectory,
+  ConnectedWeatherStation,
   Converter,
   ConverterAtDistance,
   ConverterLength,
@@ -96,13 +106,13 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
-  MultiTargetDetails: P,
-  MultiTargets: P,
+  MultiTargetDetails,
+  MultiTargets,
   Profiles,
   Reticle,
   ReticleDivisionValue,
-  ReticleWork: P,
-  ReticleWorkItemSettings: P,
+  ReticleWork,
+  ReticleWorkItemSettings,
   ReticleWorkSettings: P,
   RiffleChoose,
   RiffleDetails,
@@ -111,7 +121,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails,
   ScopesFilter,
   ScopesList,
-  Settings: P,
+  Settings,
   SeveralWinds: P,
   SeveralWindsDetails: P,
   ShootingAtAngle,

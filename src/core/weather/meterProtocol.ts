@@ -60,6 +60,15 @@ export const meterScanServices: readonly string[] = WeatherMeterModels.map(
   (model) => WeatherMeterScanServices[model],
 );
 
+/** Every service the meters are read through. */
+export const meterReadServices: readonly string[] = [
+  ...new Set(
+    WeatherMeterModels.flatMap((model) =>
+      WeatherMeterCharacteristics[model].map((entry) => entry.serviceUUID),
+    ),
+  ),
+];
+
 /** One packet's readings, in stored units; a quantity the packet gave no usable value for is absent. */
 export interface MeterReadings {
   /** m/s */

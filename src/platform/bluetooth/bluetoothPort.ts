@@ -16,6 +16,11 @@ export interface BleScanOptions {
   durationMs: number;
   /** Report a device again at every advertisement. */
   allowDuplicates?: boolean;
+  /**
+   * Services read after connecting that the scan does not filter by: a browser lets a page use
+   * only the services it named when the device was chosen.
+   */
+  optionalServiceUUIDs?: string[];
 }
 
 export interface BluetoothPort {

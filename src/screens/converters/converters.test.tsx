@@ -8,8 +8,6 @@ import { ConverterSpeed } from './ConverterSpeed';
 import { Dictionary } from './Dictionary';
 import { ConverterLength, ConverterTemperature } from './UnitConverter';
 
-type Store = { getState(): Record<string, Record<string, unknown>> };
-
 function type(text: string) {
   const field = screen.getByTestId('converterInput.field');
   fireEvent(field, 'focus');
@@ -32,11 +30,11 @@ describe('the length converter', () => {
   test('an entry is stored in metres; a new unit reads the same number in that unit', () => {
     const { store } = renderWithProviders(<ConverterLength />);
     type('250');
-    expect((store as Store).getState().converter.lengthValue).toBe(2.5);
+    expect(store.getState().converter.lengthValue).toBe(2.5);
     expect(row('inches')).toHaveTextContent('98.425 in');
     fireEvent.press(screen.getByTestId('converterInput.unit'));
     fireEvent.press(screen.getByTestId('converterInput.unit.feet'));
-    const converter = (store as Store).getState().converter;
+    const converter = store.getState().converter;
     expect(converter.lengthUnit).toBe('feet');
     // 250 ft is 76.2 m.
     expect(converter.lengthValue).toBeCloseTo(76.2, 9);
@@ -48,8 +46,8 @@ describe('the length converter', () => {
     const { store } = renderWithProviders(<ConverterLength />);
     fireEvent.changeText(screen.getByTestId('converterInput.field'), '5000.5');
     expect(screen.getByTestId('converterInput.field').props.value).toBe('');
-    expect((store as Store).getState().popupMessage.message).toBe('Maximum value: 5000');
-    expect((store as Store).getState().converter.lengthValue).toBe(10);
+    expect(store.getState().popupMessage.message).toBe('Maximum value: 5000');
+    expect(store.getState().converter.lengthValue).toBe(10);
   });
 
   test("a text that is no number when editing ends gives way to the screen's number", () => {
@@ -65,10 +63,10 @@ describe('the length converter', () => {
 test('a temperature below absolute zero is raised to it with the range toast', () => {
   const { store } = renderWithProviders(<ConverterTemperature />);
   type('-300');
-  expect((store as Store).getState().converter.temperatureValue).toBe(-273.15);
+  expect(store.getState().converter.temperatureValue).toBe(-273.15);
   expect(row('celsius')).toHaveTextContent('-273.15 °C');
   expect(row('fahrenheit')).toHaveTextContent('-459.67 °F');
-  expect(String((store as Store).getState().popupMessage.message)).toMatch(/-273\.15.*10000/);
+  expect(String(store.getState().popupMessage.message)).toMatch(/-273\.15.*10000/);
 });
 
 describe('the speed converter', () => {
@@ -93,7 +91,7 @@ describe('the speed converter', () => {
     fireEvent.press(screen.getByTestId('converterInput.unit'));
     fireEvent.press(screen.getByTestId('converterInput.unit.mach'));
     type('2');
-    const speed = (store as Store).getState().converter.speedValue;
+    const speed = store.getState().converter.speedValue;
     expect(Number.isFinite(speed)).toBe(true);
     expect(speed).toBe(10);
   });
@@ -105,10 +103,10 @@ describe('the speed converter', () => {
     fireEvent.press(screen.getByTestId('converter.weather.temperature.touch'));
     fireEvent.changeText(screen.getByTestId('valueDialog.field'), '213');
     fireEvent.press(screen.getByTestId('valueDialog.save'));
-    const w = (store as Store).getState().converter.weatherValues as Record<string, number>;
+    const w = store.getState().converter.weatherValues!;
     expect(w.temperatureForCalc).toBe(100);
     expect(w.pressureForCalc).toBe(768);
-    expect(String((store as Store).getState().popupMessage.message)).toMatch(/-148.*212/);
+    expect(String(store.getState().popupMessage.message)).toMatch(/-148.*212/);
   });
 });
 

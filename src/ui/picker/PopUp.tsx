@@ -5,7 +5,7 @@
  */
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
@@ -28,6 +28,8 @@ export interface PopUpProps {
   min?: number;
   max?: number;
   step?: number;
+  /** The opener's share of its row; three to a row unless said otherwise. */
+  width?: DimensionValue;
   testID?: string;
 }
 
@@ -37,14 +39,23 @@ export interface PopUpOpenerProps {
   title: string;
   onPress: () => void;
   color: string;
+  width?: DimensionValue;
   testID: string;
 }
 
 /** The button that opens a picker, with its title beneath. */
-export function PopUpOpener({ img: Img, text, title, onPress, color, testID }: PopUpOpenerProps) {
+export function PopUpOpener({
+  img: Img,
+  text,
+  title,
+  onPress,
+  color,
+  width = '30%',
+  testID,
+}: PopUpOpenerProps) {
   const theme = useThemeSheet();
   return (
-    <View style={{ width: '30%', maxWidth: 130, alignItems: 'center' }}>
+    <View style={{ width, maxWidth: 130, alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={onPress}
@@ -78,6 +89,7 @@ function PopUpPicker({
   min = 0,
   max = 100,
   step = 1,
+  width,
   testID = 'popUp',
 }: PopUpProps) {
   const { t } = useTranslation();
@@ -104,6 +116,7 @@ function PopUpPicker({
         text={value !== 0 || unit !== '' ? `${value} ${unitLabel}` : ''}
         title={title}
         onPress={() => setOpen(true)}
+        width={width}
         testID={testID}
       />
       <SlideModal
