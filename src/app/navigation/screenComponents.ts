@@ -14,6 +14,9 @@ import { RifflesList } from '../../screens/equipment/RifflesList';
 import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
+import { CalculateBC } from '../../screens/calibration/CalculateBC';
+import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
+import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -36,6 +39,8 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTargetDetails';
+import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
@@ -61,9 +66,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   BallisticWindow,
   BluetoothWeatherStations,
   BulletCompare,
-  CalculateBC: P,
-  CalibrateDragFunction: P,
-  CalibrateTrajectory: P,
+  CalculateBC,
+  CalibrateDragFunction,
+  CalibrateTrajectory,
   ConnectedWeatherStation,
   Converter: P,
   ConverterAtDistance: P,
@@ -90,8 +95,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
-  MultiTargetDetails: P,
-  MultiTargets: P,
+  MultiTargetDetails,
+  MultiTargets,
   Profiles,
   Reticle,
   ReticleDivisionValue,

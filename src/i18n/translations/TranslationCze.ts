@@ -91,6 +91,7 @@ export const TranslationCze: TranslationTable = {
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
+        calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
         dataErrorSpecific:
           'Zadaná data nejsou platná. Neplatná dvojice hodnot: vzdálenost {{range}}, pokles {{elevation}}.',
         dataError: 'Zadaná data nejsou platná: neodpovídají pracovním podmínkám.',
@@ -355,6 +356,8 @@ export const TranslationCze: TranslationTable = {
         cpcHorizontal: 'Klik vodorovné věžičky',
         ammo: 'Náboje',
         chooseammo: 'Vyberte náboje',
+        emptyAmmoList:
+          'Zatím tu nic není. Přidejte střelivo z knihovny nebo si nastavte vlastní tlačítky níže.',
         ammoLib: 'Vyberte náboje z knihovny',
         bulletFromLibrary: 'Vyberte střely z knihovny',
         bulletCustom: 'Nastavení vlastního náboje',

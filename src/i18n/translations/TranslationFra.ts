@@ -93,6 +93,8 @@ export const TranslationFra: TranslationTable = {
         importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
+        calibrationRowsSkipped:
+          'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:
@@ -358,6 +360,8 @@ export const TranslationFra: TranslationTable = {
         cpcHorizontal: 'Clic de la tourelle horizontale',
         ammo: 'Munitions',
         chooseammo: 'Choisir des munitions',
+        emptyAmmoList:
+          'Rien ici pour l’instant. Ajoutez des munitions depuis la bibliothèque ou créez les vôtres avec les boutons ci-dessous.',
         ammoLib: 'Choisir des munitions dans la bibliothèque',
         bulletFromLibrary: 'Choisir des projectiles dans la bibliothèque',
         bulletCustom: 'Paramètres de munition personnalisés',

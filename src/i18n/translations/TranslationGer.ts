@@ -96,6 +96,8 @@ export const TranslationGer: TranslationTable = {
         importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',
         calibrationIsDone:
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
+        calibrationRowsSkipped:
+          'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
         dataErrorSpecific:
           'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
         dataError:
@@ -362,6 +364,8 @@ export const TranslationGer: TranslationTable = {
         cpcHorizontal: 'Klickwert des Seitenturms',
         ammo: 'Patronen',
         chooseammo: 'Patronen wählen',
+        emptyAmmoList:
+          'Hier ist noch nichts. Fügen Sie Munition aus der Bibliothek hinzu oder legen Sie mit den Schaltflächen unten eigene an.',
         ammoLib: 'Patronen aus der Bibliothek wählen',
         bulletFromLibrary: 'Geschosse aus der Bibliothek wählen',
         bulletCustom: 'Eigene Patroneneinstellungen',

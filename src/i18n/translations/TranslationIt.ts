@@ -93,6 +93,8 @@ export const TranslationIt: TranslationTable = {
         importLogIncorrectData: 'Il file non è un diario di tiro o è danneggiato.',
         calibrationIsDone:
           'Calibrazione riuscita. La funzione di resistenza personalizzata è stata applicata.',
+        calibrationRowsSkipped:
+          'Le righe a meno di 200 m oltre la precedente non sono state usate: {{rows}}',
         dataErrorSpecific:
           'I dati inseriti non sono validi. Coppia di valori non valida: distanza {{range}}, caduta {{elevation}}.',
         dataError:
@@ -359,6 +361,8 @@ export const TranslationIt: TranslationTable = {
         cpcHorizontal: 'Clic della torretta orizzontale',
         ammo: 'Cartucce',
         chooseammo: 'Scegli le cartucce',
+        emptyAmmoList:
+          'Qui non c’è ancora nulla. Aggiungi munizioni dalla libreria o crea le tue con i pulsanti qui sotto.',
         ammoLib: 'Scegli le cartucce dalla libreria',
         bulletFromLibrary: 'Scegli le palle dalla libreria',
         bulletCustom: 'Impostazioni cartuccia personalizzata',
