@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
+import { completeProfileFromCatalogues } from './profileSetup';
 
 let session: Session;
 before(async () => {
@@ -13,18 +14,8 @@ after(async () => {
   await session?.close();
 });
 
-async function completeProfile(page: Page): Promise<void> {
-  await page.goto(session.baseUrl);
-  await page.getByTestId('homeHeader.profiles').click();
-  await page.getByTestId('profileCreateCard').click();
-  await page.getByTestId('riffleChoose.firearms').click();
-  await page.getByTestId('rifflesList.row.1.add').click();
-  await page.locator('[data-testid^="profileScopePicture-"]').click();
-  await page.getByTestId('scopesList.row.1.add').click();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').click();
-  await page.getByTestId('ammoList.cartridgeLibrary').click();
-  await page.getByTestId('ammoList.row.0.add').click();
-  await page.getByTestId('screen-Profiles').waitFor();
+function completeProfile(page: Page): Promise<void> {
+  return completeProfileFromCatalogues(page, session.baseUrl);
 }
 
 test('the rifle, scope and ammunition editors open from the profile card and cancel cleanly', async () => {

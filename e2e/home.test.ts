@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
 import { openSession, screenshot, type Session, withPage } from './browser';
+import { createProfileFromCatalogues as createProfile } from './profileSetup';
 
 let session: Session;
 before(async () => {
@@ -15,20 +16,8 @@ after(async () => {
   await session?.close();
 });
 
-/** A shooter's first profile: a rifle from the catalogue, then a scope and a factory cartridge. */
-async function createProfileFromCatalogues(page: Page): Promise<void> {
-  await page.goto(session.baseUrl);
-  await page.getByTestId('homeHeader.profiles').click();
-  await page.getByTestId('profileCreateCard').click();
-  await page.getByTestId('riffleChoose.firearms').click();
-  await page.getByTestId('rifflesList.row.1.add').click();
-  await page.locator('[data-testid^="profileScopePicture-"]').click();
-  await page.getByTestId('scopesList.row.1.add').click();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').click();
-  await page.getByTestId('ammoList.cartridgeLibrary').click();
-  await page.getByTestId('ammoList.row.0.add').click();
-  await page.locator('[data-testid^="profileSelectBtn-"]').click();
-  await page.getByTestId('screen-Home').waitFor();
+function createProfileFromCatalogues(page: Page): Promise<void> {
+  return createProfile(page, session.baseUrl);
 }
 
 async function setDistance(page: Page, metres: number): Promise<void> {

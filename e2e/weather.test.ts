@@ -122,7 +122,8 @@ test('web weather at the phone’s position fills the Weather screen and Home', 
       assert.equal(await page.getByTestId('home.weather.3').innerText(), '760');
       await page.getByTestId('picker.windSpeed').getByText('4.6').waitFor();
       // Wind from 230°, the shot towards 90°: the wind comes from 140° relative to the line of fire.
-      await page.getByTestId('windDial.degrees').and(page.locator('[value="140"]')).waitFor();
+      const home = page.getByTestId('screen-Home');
+      await home.getByTestId('windDial.degrees').and(page.locator('[value="140"]')).waitFor();
       assert.deepEqual(consoleErrors, []);
     },
     atKyiv,

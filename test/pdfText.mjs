@@ -39,9 +39,16 @@ export async function pdfLines(bytes) {
   return { title: info?.Title, pages };
 }
 
-if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
+async function main() {
   const chunks = [];
   for await (const chunk of process.stdin) chunks.push(chunk);
   const bytes = new Uint8Array(Buffer.from(Buffer.concat(chunks).toString('utf8'), 'base64'));
   process.stdout.write(JSON.stringify(await pdfLines(bytes)));
+}
+
+if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
+  main().catch((error) => {
+    process.stderr.write(`${error?.stack ?? error}\n`);
+    process.exit(1);
+  });
 }

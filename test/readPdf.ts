@@ -1,11 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export interface PdfText {
-  title: string | undefined;
-  /** Per page, the lines top to bottom, each its pieces of text left to right. */
-  pages: string[][][];
-}
+import type { PdfLines } from './pdfText.mjs';
+
+export type PdfText = PdfLines;
 
 /** Parses a PDF (given as base64) with a real PDF parser, in a child Node process. */
 export function readPdf(base64: string): PdfText {

@@ -67,6 +67,8 @@ export interface ProviderOptions {
   i18n?: I18n;
   /** The route name the component is mounted under; false renders without navigation. */
   route?: string | false;
+  /** The route's parameters, as a screen opened with them receives them. */
+  params?: object;
 }
 
 const Stack = createNativeStackNavigator();
@@ -79,6 +81,7 @@ export function renderWithProviders(
     language,
     i18n,
     route = 'Test',
+    params,
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
@@ -91,7 +94,7 @@ export function renderWithProviders(
     ) : (
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={Screen} />
+          <Stack.Screen name={route} component={Screen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     );

@@ -1,9 +1,11 @@
 /** Helpers for the checks of reticle drawings: reading drawn text back and measuring marks. */
+import { scopeTargetCalculation } from '../src/reticle/scopeTargetCalculation';
 import {
   type Box,
   type CompiledReticle,
   markBox,
   type ReticleMark,
+  type ReticleSet,
 } from '../src/reticles/reticleKit';
 import { parseSvg, type SvgElement } from '../src/reticles/svgWellFormed';
 
@@ -48,3 +50,50 @@ export const fixedColoursOf = (reticle: CompiledReticle): string[] => [
     ),
   ),
 ];
+
+/** A set's reticles by name, and their marks by label (exactly, or by its start). */
+export function setReader(set: ReticleSet) {
+  const byName = (name: string): CompiledReticle => {
+    const found = set[name];
+    if (!found) throw new Error(`no reticle ${name}`);
+    return found;
+  };
+  const marksOf = (name: string): readonly ReticleMark[] => byName(name).marks;
+  return {
+    byName,
+    marksOf,
+    labelled: (name: string, label: string) => marksOf(name).filter((m) => m.label === label),
+    labelledFrom: (name: string, prefix: string) =>
+      marksOf(name).filter((m) => m.label?.startsWith(prefix)),
+  };
+}
+
+/** Where a hold lands on the named reticle by its scale row, as the views place it: [y, x]. */
+export const holdOn = (name: string, milV: number, milH: number, moaV = 0, moaH = 0) =>
+  scopeTargetCalculation(name, milV, milH, moaV, moaH, 500);
+
+/** Scale rows as the table holds them, for copying the reticles' own rows into the checks. */
+export const milRow = (kY: number, kX = kY) => ({ unit: 'MIL', kY, kX });
+export const moaRow = (kY: number, kX = kY) => ({ unit: 'MOA', kY, kX });
+export const unscaledRow = { unit: null };
+
+/** Whether a hold lies on a mark's extent along the hold's own axis (y when vertical). */
+export const onAxis = (m: ReticleMark, vertical: boolean, at: number): boolean => {
+  const b = boxOfMark(m);
+  return vertical ? at >= b.top && at <= b.bottom : at >= b.left && at <= b.right;
+};
+
+/** The drawn extents of a reticle's numerals reading `value` whose outline starts at (left, top). */
+export function drawnNumeralsAt(
+  reticle: CompiledReticle,
+  value: string,
+  left: number,
+  top: number,
+): Box[] {
+  const elements = drawnElements(reticle);
+  return reticle.marks.flatMap((m, i) => {
+    if (m.geometry.t !== 'numeral' || m.geometry.value !== value) return [];
+    const e = pathExtent(elements[i].attrs.d);
+    return Math.abs(e.left - left) < 1e-4 && Math.abs(e.top - top) < 1e-4 ? [e] : [];
+  });
+}

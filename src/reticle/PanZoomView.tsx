@@ -3,7 +3,7 @@
  * [minScale, maxScale]; the canvas starts centred at `initialScale`. Pan and scale live here
  * alone: remounting the view (a new `key`) returns both to their first values.
  */
-import React, { type ReactNode, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -12,11 +12,15 @@ import {
   View,
 } from 'react-native';
 
+import { pinchSurface } from '../platform/pinchSurface/pinchSurface';
+
 export interface PanZoomViewProps {
   canvasSize: number;
   minScale: number;
   maxScale: number;
   initialScale: number;
+  /** The viewport's height; square (as wide as it is) when not given. */
+  height?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -43,6 +47,7 @@ export function PanZoomView({
   minScale,
   maxScale,
   initialScale,
+  height,
   children,
   testID,
 }: PanZoomViewProps) {
@@ -87,12 +92,26 @@ export function PanZoomView({
     [minScale, maxScale],
   );
 
+  // A pinch on the view zooms the drawing alone; the page around it keeps its scale.
+  const surface = useRef<View>(null);
+  useEffect(
+    () =>
+      pinchSurface.claim(surface.current, (factor) => {
+        const now = current.current;
+        setTransform({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
+      }),
+    [minScale, maxScale],
+  );
+
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
+  const viewportHeight = height ?? (viewport || canvasSize * initialScale);
+  const offsetTop = height === undefined ? offset : (height - canvasSize) / 2;
 
   return (
     <View
-      style={[styles.viewport, { height: viewport || canvasSize * initialScale }]}
+      ref={surface}
+      style={[styles.viewport, { height: viewportHeight }]}
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
@@ -101,7 +120,7 @@ export function PanZoomView({
         style={{
           position: 'absolute',
           left: offset,
-          top: offset,
+          top: offsetTop,
           width: canvasSize,
           height: canvasSize,
           transform: [

@@ -719,6 +719,27 @@ export function numeralBoxAt(value: string, cx: number, cy: number, height: numb
   return boxAround(cx, cy, units * DigitAspect * height, height);
 }
 
+/** A numeral `height` high centred on (cx, cy), where a reticle gives its centre and height. */
+export const numeralAt = (
+  value: string,
+  cx: number,
+  cy: number,
+  height: number,
+  paint: Paint = 'line',
+): ReticleMark => numeral(value, numeralBoxAt(value, cx, cy, height), paint);
+
+/** A numeral `height` high whose left edge is at `left` and whose middle is level with `cy`. */
+export function numeralFrom(
+  value: string,
+  left: number,
+  cy: number,
+  height: number,
+  paint: Paint = 'line',
+): ReticleMark {
+  const b = numeralBoxAt(value, 0, cy, height);
+  return numeral(value, box(left, b.top, left + b.right - b.left, b.bottom), paint);
+}
+
 /** The box of each digit of `value` when the whole number fills `b`. */
 export function digitBoxes(value: string, b: Box): Box[] {
   const units =

@@ -1,42 +1,36 @@
 import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
-import { scopeTargetCalculation } from '../reticle/scopeTargetCalculation';
 import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
   count,
   drawnElements,
+  drawnNumeralsAt,
   fixedColoursOf,
+  holdOn,
   inside,
   L,
-  pathExtent,
+  milRow,
+  moaRow,
   S,
+  setReader,
+  unscaledRow,
 } from '../../test/reticleTestKit';
-import { type Box, type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
+import { type Box, markBox } from './reticleKit';
 import {
   compiledReticlesAR1ToChristmasTreeReticle,
   reticleSetAR1ToChristmasTreeReticle,
 } from './reticleSetAR1ToChristmasTreeReticle';
 
-const byName = (name: string): CompiledReticle => {
-  const found = reticleSetAR1ToChristmasTreeReticle[name];
-  if (!found) throw new Error(`no reticle ${name}`);
-  return found;
-};
-const marksOf = (name: string) => byName(name).marks;
-const labelled = (name: string, label: string): ReticleMark[] =>
-  marksOf(name).filter((m) => m.label === label);
-const labelledFrom = (name: string, prefix: string): ReticleMark[] =>
-  marksOf(name).filter((m) => m.label?.startsWith(prefix));
-const hold = (name: string, milV: number, milH: number, moaV = 0, moaH = 0) =>
-  scopeTargetCalculation(name, milV, milH, moaV, moaH, 500);
+const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetAR1ToChristmasTreeReticle);
+const hold = holdOn;
 
 // Rows of the scale table, copied from the reticles' own descriptions.
-const mil = (kY: number, kX = kY) => ({ unit: 'MIL', kY, kX });
-const moa = (kY: number, kX = kY) => ({ unit: 'MOA', kY, kX });
-const unscaled = { unit: null };
+const mil = milRow;
+const moa = moaRow;
+const unscaled = unscaledRow;
 const scaleRows: Readonly<Record<string, unknown>> = {
   AR1: mil(10),
   ARBDC: moa(17.95),
@@ -182,12 +176,7 @@ describe('the range AR1 to ChristmasTreeReticle', () => {
     ['Bravo5', '3', [532.773, 540.307, 544.602, 558.239]],
     ['BG4', '4', [552.504, 579.727, 575.504, 611]],
   ] as const)('%s draws the numeral %s in the box %j', (name, value, [l, t, r, b]) => {
-    const elements = drawnElements(byName(name));
-    const hits = marksOf(name).flatMap((m, i) => {
-      if (m.geometry.t !== 'numeral' || m.geometry.value !== value) return [];
-      const e = pathExtent(elements[i].attrs.d);
-      return Math.abs(e.left - l) < 1e-4 && Math.abs(e.top - t) < 1e-4 ? [e] : [];
-    });
+    const hits = drawnNumeralsAt(byName(name), value, l, t);
     expect(hits).toHaveLength(1);
     expect(hits[0].right).toBeCloseTo(r, 4);
     expect(hits[0].bottom).toBeCloseTo(b, 4);
@@ -411,7 +400,6 @@ describe('holds placed by the scale rows land on the named marks', () => {
 
   test('CMS: 4 MIL right lands 3.5 left of the fourth long mark; 1 MIL down about 3 above the first', () => {
     expect(hold('CMS', 0, -4)[1]).toBe(612);
-    expect(615.5 - 612).toBe(3.5);
     expect(labelled('CMS', 'long mark').some((m) => inside(boxOfMark(m), 615.5, 500))).toBe(true);
     const [y] = hold('CMS', -1, 0);
     expect(y).toBe(527);

@@ -16,7 +16,6 @@ import {
   line,
   marks,
   numeral,
-  numeralBoxAt,
   polygon,
   type Pt,
   reverseContour,
@@ -25,13 +24,8 @@ import {
   series,
   shape,
   poly,
+  numeralFrom,
 } from './reticleKit';
-
-/** A numeral `height` high whose left edge is at `left` and whose middle is level with `cy`. */
-const numeralFrom = (value: string, left: number, cy: number, height: number) => {
-  const b = numeralBoxAt(value, 0, cy, height);
-  return numeral(value, box(left, b.top, left + (b.right - b.left), b.bottom), 'line');
-};
 
 // --- ATSR2 ----------------------------------------------------------------------------------
 // Nothing above the horizontal arm but the ring. Hold-over rows of 6-thick bars; an end tick

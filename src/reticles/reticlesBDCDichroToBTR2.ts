@@ -10,19 +10,13 @@ import {
   ellipseContour,
   marks,
   numeral,
-  numeralBoxAt,
   polygon,
   rectContour,
   ring,
   series,
   shape,
+  numeralFrom,
 } from './reticleKit';
-
-/** A numeral `height` high, its left edge at `left`, its middle level with `cy`. */
-const numeralFrom = (value: string, left: number, cy: number, height: number) => {
-  const b = numeralBoxAt(value, 0, cy, height);
-  return numeral(value, box(left, b.top, left + (b.right - b.left), b.bottom), 'line');
-};
 
 // --- BDCDichro ------------------------------------------------------------------------------
 // Lit posts and centre dot. The ring lies over the posts' outer ends, so it is painted last (the

@@ -15,11 +15,8 @@ import {
   ring,
   rotateAbout,
   shape,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- CMRW -----------------------------------------------------------------------------------
 // All etched, 33 units per MIL. The scale's mark for n MIL is centred 33 n − 1 from x 500.5, so

@@ -10,11 +10,8 @@ import {
   numeralBoxAt,
   outlineRect,
   ring,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- CQNOMR ---------------------------------------------------------------------------------
 // Four open posts, ticked in pairs every half MIL from 1.5 to 9.5 MIL with a pitch of their own

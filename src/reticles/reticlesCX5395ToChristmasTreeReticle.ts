@@ -7,17 +7,12 @@ import {
   defineReticle,
   dot,
   marks,
-  numeral,
-  numeralBoxAt,
   poly,
   type Pt,
   ring,
   shape,
+  numeralAt,
 } from './reticleKit';
-
-/** A numeral `height` high centred on (cx, cy). */
-const numeralAt = (value: string, cx: number, cy: number, height: number) =>
-  numeral(value, numeralBoxAt(value, cx, cy, height), 'line');
 
 // --- CX5395 ---------------------------------------------------------------------------------
 // A fine cross on (500.5, 500.5) with a lit dot, three thick posts, four bars and four circles

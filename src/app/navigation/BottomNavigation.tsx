@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,11 +15,12 @@ import { ConverterGroup, HomeGroup, SettingsGroup, WeatherGroup } from './tabSta
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The range table is built afresh at every visit: it is drawn only while its tab is focused.
+// The range table is built afresh at every visit: it is drawn only while its tab is the chosen
+// one. A screen of the root stack opening over it (its settings) leaves it in place.
 function TablesInfoTab() {
-  const focused = useIsFocused();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'TablesInfo');
   const TablesInfo = screenComponents.TablesInfo;
-  return focused ? <TablesInfo /> : null;
+  return chosen ? <TablesInfo /> : null;
 }
 
 function useKeyboardShown(): boolean {

@@ -146,7 +146,12 @@ export interface RouteParams {
     compareBullets?: boolean;
   };
   AmmoFilter: { caliber?: string; showBullets?: boolean; airBullet?: boolean };
-  AmmoList: { caliber?: string; profileID?: number; compareBullets?: boolean };
+  AmmoList: {
+    caliber?: string;
+    profileID?: number;
+    compareBullets?: boolean;
+    showFavorite?: boolean;
+  };
   BulletCompare: { selectedAmmo?: Loose } | undefined;
   ConnectedWeatherStation: { peripheral: unknown; model: string };
   DragFunctionEdit: { dragFuncId?: number } | undefined;

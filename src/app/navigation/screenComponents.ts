@@ -7,6 +7,18 @@ import { type ComponentType } from 'react';
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
 import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
 import { AmmoList } from '../../screens/ammo/AmmoList';
+import { Converter } from '../../screens/converters/Converter';
+import { ConverterAtDistance } from '../../screens/converters/ConverterAtDistance';
+import { ConverterShotDistance } from '../../screens/converters/ConverterShotDistance';
+import { ConverterSpeed } from '../../screens/converters/ConverterSpeed';
+import { Dictionary } from '../../screens/converters/Dictionary';
+import {
+  ConverterLength,
+  ConverterPressure,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+} from '../../screens/converters/UnitConverter';
 import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
 import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
 import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
@@ -14,7 +26,17 @@ import { RifflesList } from '../../screens/equipment/RifflesList';
 import { ScopeDetails } from '../../screens/equipment/ScopeDetails';
 import { ScopesFilter } from '../../screens/equipment/ScopesFilter';
 import { ScopesList } from '../../screens/equipment/ScopesList';
+import { CalculateBC } from '../../screens/calibration/CalculateBC';
+import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
+import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
 import { Home } from '../../screens/home/Home';
+import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
+import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
+import { LogRecords } from '../../screens/log/LogRecords';
+import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
+import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
+import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
+import { Settings } from '../../screens/log/Settings';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -23,7 +45,23 @@ import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
 import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
+import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
+import { BallisticWindow } from '../../screens/tools/BallisticWindow';
+import { BulletCompare } from '../../screens/tools/BulletCompare';
+import { DirectShot } from '../../screens/tools/DirectShot';
+import { MovingTarget } from '../../screens/tools/MovingTarget';
+import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTargetDetails';
+import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
+import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
+import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { TablesInfo } from '../../screens/tables/TablesInfo';
+import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
+import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
+import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
+import { SeveralWinds } from '../../screens/weather/SeveralWinds';
+import { SeveralWindsDetails } from '../../screens/weather/SeveralWindsDetails';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -34,49 +72,49 @@ type Screen = ComponentType<any>;
 const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
-  AdditionalOptions: P,
+  AdditionalOptions,
   AmmoDetails,
   AmmoFilter,
   AmmoList,
-  BallisticWindow: P,
-  BluetoothWeatherStations: P,
-  BulletCompare: P,
-  CalculateBC: P,
-  CalibrateDragFunction: P,
-  CalibrateTrajectory: P,
-  ConnectedWeatherStation: P,
-  Converter: P,
-  ConverterAtDistance: P,
-  ConverterLength: P,
-  ConverterPressure: P,
-  ConverterShotDistance: P,
-  ConverterSpeed: P,
-  ConverterTemperature: P,
-  ConverterTorque: P,
-  ConverterWeight: P,
-  Dictionary: P,
-  DirectShot: P,
+  BallisticWindow,
+  BluetoothWeatherStations,
+  BulletCompare,
+  CalculateBC,
+  CalibrateDragFunction,
+  CalibrateTrajectory,
+  ConnectedWeatherStation,
+  Converter,
+  ConverterAtDistance,
+  ConverterLength,
+  ConverterPressure,
+  ConverterShotDistance,
+  ConverterSpeed,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+  Dictionary,
+  DirectShot,
   DragFunctionEdit: P,
   DragFunctions: P,
   Feedback,
   Guide,
   Home,
   HomeMinimal,
-  LogRecordCreate: P,
-  LogRecordDetails: P,
-  LogRecordShotInfo: P,
-  LogRecords: P,
-  LogRecordsTables: P,
-  LogRecordsTablesDetails: P,
+  LogRecordCreate,
+  LogRecordDetails,
+  LogRecordShotInfo,
+  LogRecords,
+  LogRecordsTables,
+  LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
-  MovingTarget: P,
-  MultiTargetDetails: P,
-  MultiTargets: P,
+  MovingTarget,
+  MultiTargetDetails,
+  MultiTargets,
   Profiles,
   Reticle,
   ReticleDivisionValue,
-  ReticleWork: P,
-  ReticleWorkItemSettings: P,
+  ReticleWork,
+  ReticleWorkItemSettings,
   ReticleWorkSettings: P,
   RiffleChoose,
   RiffleDetails,
@@ -85,12 +123,12 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails,
   ScopesFilter,
   ScopesList,
-  Settings: P,
-  SeveralWinds: P,
-  SeveralWindsDetails: P,
-  ShootingAtAngle: P,
+  Settings,
+  SeveralWinds,
+  SeveralWindsDetails,
+  ShootingAtAngle,
   ShotInfo,
-  TablesInfo: P,
-  TablesInfoSettings: P,
+  TablesInfo,
+  TablesInfoSettings,
   Weather,
 };

@@ -254,3 +254,32 @@ describe('BulletCoeffs', () => {
     expect(new BulletCoeffs().getBulletCoeffs(0)).toBe(BulletCoeffs.intLift);
   });
 });
+
+describe('Bullet copy', () => {
+  test('flies like the original and leaves it untouched when its speed is changed', () => {
+    const original = bullet308({
+      PT: [[15, 800]],
+      powderTemperature: 44,
+      BC: [
+        [0.25, 800],
+        [0.22, 500],
+      ],
+    });
+    const copy = original.copy(700);
+    expect(copy.V0).toBe(700);
+    expect(original.V0).toBeCloseTo(840.32, 9);
+    expect(copy).not.toBe(original);
+    for (const v of [300, 600, 900]) expect(copy.getI(v)).toBe(original.getI(v));
+    expect(copy.CdModel(2)).toBe(original.CdModel(2));
+    copy.calculateSg(32, { TC: 15, P: 760 });
+    expect(Number.isNaN(original.Sg)).toBe(true);
+  });
+
+  test('keeps its speed when none is given, and a coefficient set later', () => {
+    const original = bullet308();
+    original.setBC(0.3);
+    const copy = original.copy();
+    expect(copy.V0).toBe(original.V0);
+    expect(copy.getBC()).toBe(0.3);
+  });
+});

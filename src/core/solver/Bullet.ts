@@ -358,6 +358,44 @@ export class Bullet {
     return this.Sg * Math.cbrt(V / this.sgSpeed);
   }
 
+  /**
+   * A bullet of its own with this one's properties, starting at `V0` (this one's muzzle speed
+   * unless another is given). Tools fly such copies, so the shared solution's bullet keeps its
+   * speed and stability whatever they do.
+   */
+  copy(V0: number = this.V0): Bullet {
+    const twin = new Bullet(
+      this.m,
+      this.diameter,
+      this.length,
+      this.noseLength,
+      this.xcmNose,
+      this.headshape,
+      this.boattailLength,
+      this.baseDiameter,
+      this.meplatDiameter,
+      this.BC_lbs_inch2,
+      this.nominalV0,
+      this.type,
+      this.model,
+      this.BC,
+      this.PT,
+      this.heightAboveSeaLevel,
+      this.powderTemperature,
+      this.azimuth,
+      this.coriolis,
+      this.zeroV0,
+      this.parametersSwitch,
+      this.powderTempCoefSwitch,
+      this.basePowderTemperature,
+      this.baseSpeed,
+      this.tempSensitivity,
+    );
+    twin.BC_lbs_inch2 = this.BC_lbs_inch2;
+    twin.V0 = V0;
+    return twin;
+  }
+
   getSpeed(): number {
     return this.V0;
   }

@@ -2,7 +2,13 @@
  * The click rule shared by every screen that shows a correction: a solver offset (negative below
  * or left of the aim point) becomes a correction to dial (positive up or right).
  */
-import { amendmentsToClicks, convertToFloat, type ScopeClickUnit } from '../units/units';
+import {
+  amendmentsToClicks,
+  convertSmToInches,
+  convertToFloat,
+  round,
+  type ScopeClickUnit,
+} from '../units/units';
 
 export type AngleOfOffset = (distance: number, offset: number) => number;
 
@@ -113,4 +119,37 @@ export function correctionsOfOffsets(
     moaRight: negated(angles.DzMOA),
   };
   return { corrections, angles };
+}
+
+export interface Turret {
+  unit: string;
+  cpc: number;
+}
+
+/** A lateral offset in cm at a distance in m, in one of the hold-off units. */
+export function convertDerivation(
+  unit: string,
+  offset: number,
+  distance: number,
+  turret: Turret = { unit: 'MIL', cpc: 0.1 },
+): number {
+  switch (unit) {
+    case 'MOA':
+      return round((offset * 34.4) / distance, 3);
+    case 'MRAD':
+      return round((offset * 10) / distance, 3);
+    case 'inch':
+      return convertSmToInches(offset, 'Inches');
+    case 'clicks': {
+      const clicks = getClicks(
+        offset / 100,
+        amendmentsToClicks[clickUnitOf(turret.unit)],
+        turret.cpc,
+        distance,
+      );
+      return Number(clicks) === 0 ? 0 : -Number(clicks);
+    }
+    default:
+      return round(offset, 1);
+  }
 }

@@ -89,7 +89,9 @@ export const TranslationCze: TranslationTable = {
         importUserDataTitle: 'Importovat profil',
         importFileMessage: 'Datový soubor byl úspěšně importován.',
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
+        importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
+        calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
         dataErrorSpecific:
           'Zadaná data nejsou platná. Neplatná dvojice hodnot: vzdálenost {{range}}, pokles {{elevation}}.',
         dataError: 'Zadaná data nejsou platná: neodpovídají pracovním podmínkám.',
@@ -354,6 +356,8 @@ export const TranslationCze: TranslationTable = {
         cpcHorizontal: 'Klik vodorovné věžičky',
         ammo: 'Náboje',
         chooseammo: 'Vyberte náboje',
+        emptyAmmoList:
+          'Zatím tu nic není. Přidejte střelivo z knihovny nebo si nastavte vlastní tlačítky níže.',
         ammoLib: 'Vyberte náboje z knihovny',
         bulletFromLibrary: 'Vyberte střely z knihovny',
         bulletCustom: 'Nastavení vlastního náboje',
@@ -472,6 +476,9 @@ export const TranslationCze: TranslationTable = {
         van: 'Dodávka',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth zde není k dispozici',
+        bluetoothUnavailableText:
+          'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
         availableWeatherStations: 'Dostupné meteostanice',
         bluetoothOff: 'Bluetooth je vypnutý',
         bluetoothOffText: 'Pro synchronizaci s meteostanicí zapněte Bluetooth v nastavení zařízení',

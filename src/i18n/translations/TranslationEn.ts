@@ -86,7 +86,10 @@ export const TranslationEn = {
         importUserDataTitle: 'Import profile',
         importFileMessage: 'Data file imported successfully.',
         importFileIncorrectData: 'The file is not a profile or is damaged.',
+        importLogIncorrectData: 'The file is not a shooting log or is damaged.',
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
+        calibrationRowsSkipped:
+          'Rows less than 200 m beyond the row before were not used: {{rows}}',
         dataErrorSpecific:
           'The data entered are not valid. Invalid pair of values: distance {{range}}, drop {{elevation}}.',
         dataError: 'The data entered are not valid: they do not fit the working conditions.',
@@ -351,6 +354,8 @@ export const TranslationEn = {
         cpcHorizontal: 'Click of the horizontal turret',
         ammo: 'Cartridges',
         chooseammo: 'Choose cartridges',
+        emptyAmmoList:
+          'Nothing here yet. Add ammunition from the library or set up your own with the buttons below.',
         ammoLib: 'Choose cartridges from the library',
         bulletFromLibrary: 'Choose bullets from the library',
         bulletCustom: 'Custom cartridge settings',
@@ -469,6 +474,9 @@ export const TranslationEn = {
         van: 'Van',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth is not available here',
+        bluetoothUnavailableText:
+          'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
         availableWeatherStations: 'Available weather stations',
         bluetoothOff: 'Bluetooth is off',
         bluetoothOffText:

@@ -90,8 +90,11 @@ export const TranslationFra: TranslationTable = {
         importUserDataTitle: 'Importer un profil',
         importFileMessage: 'Fichier de données importé avec succès.',
         importFileIncorrectData: 'Le fichier n’est pas un profil ou il est endommagé.',
+        importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
+        calibrationRowsSkipped:
+          'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:
@@ -357,6 +360,8 @@ export const TranslationFra: TranslationTable = {
         cpcHorizontal: 'Clic de la tourelle horizontale',
         ammo: 'Munitions',
         chooseammo: 'Choisir des munitions',
+        emptyAmmoList:
+          'Rien ici pour l’instant. Ajoutez des munitions depuis la bibliothèque ou créez les vôtres avec les boutons ci-dessous.',
         ammoLib: 'Choisir des munitions dans la bibliothèque',
         bulletFromLibrary: 'Choisir des projectiles dans la bibliothèque',
         bulletCustom: 'Paramètres de munition personnalisés',
@@ -475,6 +480,9 @@ export const TranslationFra: TranslationTable = {
         van: 'Fourgon',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
+        bluetoothUnavailableText:
+          'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
         availableWeatherStations: 'Stations météo disponibles',
         bluetoothOff: 'Le Bluetooth est désactivé',
         bluetoothOffText:

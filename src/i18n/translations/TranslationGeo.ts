@@ -90,8 +90,11 @@ export const TranslationGeo: TranslationTable = {
         importUserDataTitle: 'პროფილის იმპორტი',
         importFileMessage: 'მონაცემთა ფაილი წარმატებით შემოტანილია.',
         importFileIncorrectData: 'ფაილი არ არის პროფილი ან დაზიანებულია.',
+        importLogIncorrectData: 'ფაილი არ არის სროლის ჟურნალი ან დაზიანებულია.',
         calibrationIsDone:
           'კალიბრაცია წარმატებით დასრულდა. საკუთარი წინაღობის ფუნქცია გამოყენებულია.',
+        calibrationRowsSkipped:
+          'წინა სტრიქონიდან 200 მ-ზე ნაკლებით დაშორებული სტრიქონები არ იქნა გამოყენებული: {{rows}}',
         dataErrorSpecific:
           'შეყვანილი მონაცემები არასწორია. მნიშვნელობების არასწორი წყვილი: მანძილი {{range}}, ვარდნა {{elevation}}.',
         dataError: 'შეყვანილი მონაცემები არასწორია: ისინი სამუშაო პირობებს არ შეესაბამება.',
@@ -357,6 +360,8 @@ export const TranslationGeo: TranslationTable = {
         cpcHorizontal: 'ჰორიზონტალური ბარაბნის კლიკი',
         ammo: 'ვაზნები',
         chooseammo: 'აირჩიეთ ვაზნები',
+        emptyAmmoList:
+          'აქ ჯერ არაფერია. დაამატეთ საბრძოლო მასალა ბიბლიოთეკიდან ან შექმენით საკუთარი ქვემოთ მოცემული ღილაკებით.',
         ammoLib: 'აირჩიეთ ვაზნები ბიბლიოთეკიდან',
         bulletFromLibrary: 'აირჩიეთ ტყვიები ბიბლიოთეკიდან',
         bulletCustom: 'საკუთარი ვაზნის პარამეტრები',
@@ -475,6 +480,9 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
+        bluetoothUnavailableText:
+          'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
         availableWeatherStations: 'ხელმისაწვდომი მეტეოსადგურები',
         bluetoothOff: 'Bluetooth გამორთულია',
         bluetoothOffText:

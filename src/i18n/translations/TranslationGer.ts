@@ -93,8 +93,11 @@ export const TranslationGer: TranslationTable = {
         importUserDataTitle: 'Profil importieren',
         importFileMessage: 'Datendatei erfolgreich importiert.',
         importFileIncorrectData: 'Die Datei ist kein Profil oder ist beschädigt.',
+        importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',
         calibrationIsDone:
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
+        calibrationRowsSkipped:
+          'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
         dataErrorSpecific:
           'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
         dataError:
@@ -361,6 +364,8 @@ export const TranslationGer: TranslationTable = {
         cpcHorizontal: 'Klickwert des Seitenturms',
         ammo: 'Patronen',
         chooseammo: 'Patronen wählen',
+        emptyAmmoList:
+          'Hier ist noch nichts. Fügen Sie Munition aus der Bibliothek hinzu oder legen Sie mit den Schaltflächen unten eigene an.',
         ammoLib: 'Patronen aus der Bibliothek wählen',
         bulletFromLibrary: 'Geschosse aus der Bibliothek wählen',
         bulletCustom: 'Eigene Patroneneinstellungen',
@@ -479,6 +484,9 @@ export const TranslationGer: TranslationTable = {
         van: 'Transporter',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
+        bluetoothUnavailableText:
+          'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
         availableWeatherStations: 'Verfügbare Wetterstationen',
         bluetoothOff: 'Bluetooth ist ausgeschaltet',
         bluetoothOffText:

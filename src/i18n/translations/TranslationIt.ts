@@ -90,8 +90,11 @@ export const TranslationIt: TranslationTable = {
         importUserDataTitle: 'Importa profilo',
         importFileMessage: 'File di dati importato correttamente.',
         importFileIncorrectData: 'Il file non è un profilo o è danneggiato.',
+        importLogIncorrectData: 'Il file non è un diario di tiro o è danneggiato.',
         calibrationIsDone:
           'Calibrazione riuscita. La funzione di resistenza personalizzata è stata applicata.',
+        calibrationRowsSkipped:
+          'Le righe a meno di 200 m oltre la precedente non sono state usate: {{rows}}',
         dataErrorSpecific:
           'I dati inseriti non sono validi. Coppia di valori non valida: distanza {{range}}, caduta {{elevation}}.',
         dataError:
@@ -358,6 +361,8 @@ export const TranslationIt: TranslationTable = {
         cpcHorizontal: 'Clic della torretta orizzontale',
         ammo: 'Cartucce',
         chooseammo: 'Scegli le cartucce',
+        emptyAmmoList:
+          'Qui non c’è ancora nulla. Aggiungi munizioni dalla libreria o crea le tue con i pulsanti qui sotto.',
         ammoLib: 'Scegli le cartucce dalla libreria',
         bulletFromLibrary: 'Scegli le palle dalla libreria',
         bulletCustom: 'Impostazioni cartuccia personalizzata',
@@ -476,6 +481,9 @@ export const TranslationIt: TranslationTable = {
         van: 'Furgone',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
+        bluetoothUnavailableText:
+          'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
         availableWeatherStations: 'Stazioni meteo disponibili',
         bluetoothOff: 'Il Bluetooth è disattivato',
         bluetoothOffText:

@@ -88,7 +88,9 @@ export const TranslationNor: TranslationTable = {
         importUserDataTitle: 'Importer profil',
         importFileMessage: 'Datafilen ble importert.',
         importFileIncorrectData: 'Filen er ikke en profil eller er skadet.',
+        importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',
         calibrationIsDone: 'Kalibreringen lyktes. Den egne dragfunksjonen er tatt i bruk.',
+        calibrationRowsSkipped: 'Rader mindre enn 200 m bak raden før ble ikke brukt: {{rows}}',
         dataErrorSpecific:
           'De innlagte dataene er ugyldige. Ugyldig verdipar: avstand {{range}}, fall {{elevation}}.',
         dataError: 'De innlagte dataene er ugyldige: de passer ikke til driftsforholdene.',
@@ -353,6 +355,8 @@ export const TranslationNor: TranslationTable = {
         cpcHorizontal: 'Klikk på sidetårnet',
         ammo: 'Patroner',
         chooseammo: 'Velg patroner',
+        emptyAmmoList:
+          'Her er det ingenting ennå. Legg til ammunisjon fra biblioteket eller lag din egen med knappene nedenfor.',
         ammoLib: 'Velg patroner fra biblioteket',
         bulletFromLibrary: 'Velg kuler fra biblioteket',
         bulletCustom: 'Innstillinger for egen patron',
@@ -471,6 +475,9 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
+        bluetoothUnavailableText:
+          'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
         availableWeatherStations: 'Tilgjengelige værstasjoner',
         bluetoothOff: 'Bluetooth er av',
         bluetoothOffText:

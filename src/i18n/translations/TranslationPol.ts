@@ -92,7 +92,10 @@ export const TranslationPol: TranslationTable = {
         importUserDataTitle: 'Importuj profil',
         importFileMessage: 'Plik danych został zaimportowany.',
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
+        importLogIncorrectData: 'Plik nie jest dziennikiem strzeleckim lub jest uszkodzony.',
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
+        calibrationRowsSkipped:
+          'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
         dataErrorSpecific:
           'Wprowadzone dane są nieprawidłowe. Nieprawidłowa para wartości: odległość {{range}}, opad {{elevation}}.',
         dataError: 'Wprowadzone dane są nieprawidłowe: nie mieszczą się w warunkach pracy.',
@@ -357,6 +360,8 @@ export const TranslationPol: TranslationTable = {
         cpcHorizontal: 'Klik bębna poziomego',
         ammo: 'Amunicja',
         chooseammo: 'Wybierz amunicję',
+        emptyAmmoList:
+          'Nic tu jeszcze nie ma. Dodaj amunicję z biblioteki lub ustaw własną przyciskami poniżej.',
         ammoLib: 'Wybierz amunicję z biblioteki',
         bulletFromLibrary: 'Wybierz pociski z biblioteki',
         bulletCustom: 'Ustawienia własnej amunicji',
@@ -475,6 +480,9 @@ export const TranslationPol: TranslationTable = {
         van: 'Furgonetka',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
+        bluetoothUnavailableText:
+          'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
         availableWeatherStations: 'Dostępne stacje pogodowe',
         bluetoothOff: 'Bluetooth jest wyłączony',
         bluetoothOffText:

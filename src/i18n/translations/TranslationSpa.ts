@@ -89,8 +89,11 @@ export const TranslationSpa: TranslationTable = {
         importUserDataTitle: 'Importar perfil',
         importFileMessage: 'Archivo de datos importado correctamente.',
         importFileIncorrectData: 'El archivo no es un perfil o está dañado.',
+        importLogIncorrectData: 'El archivo no es un libro de tiro o está dañado.',
         calibrationIsDone:
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
+        calibrationRowsSkipped:
+          'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
         dataErrorSpecific:
           'Los datos introducidos no son válidos. Par de valores no válido: distancia {{range}}, caída {{elevation}}.',
         dataError:
@@ -357,6 +360,8 @@ export const TranslationSpa: TranslationTable = {
         cpcHorizontal: 'Clic de la torreta horizontal',
         ammo: 'Cartuchos',
         chooseammo: 'Elegir cartuchos',
+        emptyAmmoList:
+          'Aquí aún no hay nada. Añade munición desde la biblioteca o crea la tuya con los botones de abajo.',
         ammoLib: 'Elegir cartuchos de la biblioteca',
         bulletFromLibrary: 'Elegir proyectiles de la biblioteca',
         bulletCustom: 'Ajustes de cartucho personalizado',
@@ -475,6 +480,9 @@ export const TranslationSpa: TranslationTable = {
         van: 'Furgoneta',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth no está disponible aquí',
+        bluetoothUnavailableText:
+          'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
         availableWeatherStations: 'Estaciones meteorológicas disponibles',
         bluetoothOff: 'El Bluetooth está desactivado',
         bluetoothOffText:

@@ -86,7 +86,10 @@ export const TranslationUk: TranslationTable = {
         importUserDataTitle: 'Імпорт профілю',
         importFileMessage: 'Файл даних успішно імпортовано.',
         importFileIncorrectData: 'Файл не є профілем або пошкоджений.',
+        importLogIncorrectData: 'Файл не є записником або пошкоджений.',
         calibrationIsDone: 'Калібрування виконано успішно. Власну функцію опору застосовано.',
+        calibrationRowsSkipped:
+          'Рядки, що лежать менш ніж за 200 м від попереднього, не використано: {{rows}}',
         dataErrorSpecific:
           'Введені дані некоректні. Некоректна пара значень: дистанція {{range}}, зниження {{elevation}}.',
         dataError: 'Введені дані некоректні: вони не відповідають робочим умовам.',
@@ -351,6 +354,8 @@ export const TranslationUk: TranslationTable = {
         cpcHorizontal: 'Клік горизонтального барабана',
         ammo: 'Патрони',
         chooseammo: 'Виберіть патрони',
+        emptyAmmoList:
+          'Тут ще нічого немає. Додайте боєприпаси з бібліотеки або налаштуйте власні кнопками нижче.',
         ammoLib: 'Вибрати патрони з бібліотеки',
         bulletFromLibrary: 'Вибрати кулі з бібліотеки',
         bulletCustom: 'Власні налаштування патрона',
@@ -469,6 +474,9 @@ export const TranslationUk: TranslationTable = {
         van: 'Фургон',
       },
       bluetoothWeatherStations: {
+        bluetoothUnavailable: 'Bluetooth тут недоступний',
+        bluetoothUnavailableText:
+          'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
         availableWeatherStations: 'Доступні метеостанції',
         bluetoothOff: 'Bluetooth вимкнено',
         bluetoothOffText:

@@ -143,3 +143,37 @@ export function resetBluetooth(): void {
   notifyListeners.clear();
   calls.length = 0;
 }
+
+export interface FakePacket {
+  serviceUUID: string;
+  characteristicUUID: string;
+  bytes: number[] | Uint8Array;
+}
+
+/**
+ * A meter in range that sends these recorded packets one after another, `intervalMs` apart, to
+ * whoever listens to their characteristics; packets nobody listens to are lost, as on the air.
+ * Returns the stop of the playback.
+ */
+export function playPackets(deviceId: string, packets: FakePacket[], intervalMs = 500): () => void {
+  let index = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    if (index >= packets.length) return;
+    const packet = packets[index];
+    index += 1;
+    notify(deviceId, packet.serviceUUID, packet.characteristicUUID, packet.bytes);
+    timer = setTimeout(next, intervalMs);
+  };
+  timer = setTimeout(next, intervalMs);
+  return () => clearTimeout(timer);
+}
+
+/** Whether someone listens to this characteristic now. */
+export function isNotifying(
+  deviceId: string,
+  serviceUUID: string,
+  characteristicUUID: string,
+): boolean {
+  return notifyListeners.has(key(deviceId, serviceUUID, characteristicUUID));
+}

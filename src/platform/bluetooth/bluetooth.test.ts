@@ -62,7 +62,7 @@ describe('Web Bluetooth', () => {
     const found: unknown[] = [];
     const stopped = new Promise((resolve) =>
       web.startScan(
-        { serviceUUIDs: [service, '181A'], durationMs: 15000 },
+        { serviceUUIDs: [service, '181A'], durationMs: 15000, optionalServiceUUIDs: ['180D'] },
         (d) => found.push(d),
         resolve,
       ),
@@ -70,6 +70,8 @@ describe('Web Bluetooth', () => {
     expect(await stopped).toBeNull();
     expect(raw.requestDevice).toHaveBeenCalledWith({
       filters: [{ services: [service] }, { services: ['0000181a-0000-1000-8000-00805f9b34fb'] }],
+      // The Calypso is read through a service it is not found by; the page must name it.
+      optionalServices: ['0000180d-0000-1000-8000-00805f9b34fb'],
     });
     expect(found).toEqual([
       {

@@ -93,12 +93,15 @@ export function createWebBluetooth(api: () => WebBluetooth | undefined): Bluetoo
           return toDevice(device, services);
         });
     },
-    startScan: async ({ serviceUUIDs }, onDevice, onStop) => {
+    startScan: async ({ serviceUUIDs, optionalServiceUUIDs = [] }, onDevice, onStop) => {
       const bluetooth = need();
       const services = serviceUUIDs.map(normalizeUuid);
       // The chooser runs on its own; the scan counts as started once it is open.
       bluetooth
-        .requestDevice({ filters: services.map((service) => ({ services: [service] })) })
+        .requestDevice({
+          filters: services.map((service) => ({ services: [service] })),
+          optionalServices: optionalServiceUUIDs.map(normalizeUuid),
+        })
         .then((device) => {
           // The chooser does not say which filter matched; the device is offered for each.
           devices.set(device.id, { device, services });

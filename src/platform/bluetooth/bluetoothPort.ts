@@ -16,6 +16,11 @@ export interface BleScanOptions {
   durationMs: number;
   /** Report a device again at every advertisement. */
   allowDuplicates?: boolean;
+  /**
+   * Services read after connecting that the scan does not filter by: a browser lets a page use
+   * only the services it named when the device was chosen.
+   */
+  optionalServiceUUIDs?: string[];
 }
 
 export interface BluetoothPort {
@@ -59,19 +64,4 @@ export interface BluetoothPort {
   ): Promise<void>;
 }
 
-const baseUuidTail = '-0000-1000-8000-00805f9b34fb';
-
-/**
- * Platforms spell UUIDs differently (16-bit "181A", 128-bit upper or lower case); comparisons
- * are made on the lower-case 128-bit form.
- */
-export function normalizeUuid(uuid: string): string {
-  const lower = uuid.trim().toLowerCase();
-  if (/^[0-9a-f]{4}$/.test(lower)) return `0000${lower}${baseUuidTail}`;
-  if (/^[0-9a-f]{8}$/.test(lower)) return `${lower}${baseUuidTail}`;
-  return lower;
-}
-
-export function sameUuid(a: string, b: string): boolean {
-  return normalizeUuid(a) === normalizeUuid(b);
-}
+export { normalizeUuid, sameUuid } from '../../core/weather/bleUuid';

@@ -7,7 +7,16 @@
 import fontkit from '@pdf-lib/fontkit';
 import { type PDFFont, PDFDocument, type PDFPage, rgb } from 'pdf-lib';
 
-import { type PdfDocument, pdfPage, type PdfSummarySection, type PdfTable } from './pdfPort';
+import {
+  figureColor,
+  isPdfFigure,
+  type PdfCell,
+  type PdfDocument,
+  type PdfFigure,
+  pdfPage,
+  type PdfSummarySection,
+  type PdfTable,
+} from './pdfPort';
 
 const margin = 40;
 const black = rgb(0, 0, 0);
@@ -24,6 +33,7 @@ const size = {
   cell: 14,
 };
 const lineGap = 1.3;
+const minHeaderSize = 7;
 const cellPadding = 5;
 const sectionGap = 24;
 const minSectionWidth = 260;
@@ -125,6 +135,29 @@ class Writer {
     this.page.drawLine({ start: { x, y }, end: { x: x + width, y }, thickness: 0.5, color: grey });
   }
 
+  /** A figure whose top left corner is `top` points below the page's top edge. */
+  figure(figure: PdfFigure, x: number, top: number): void {
+    const k = figure.size / (figure.frame || 1);
+    const at = (fx: number, fy: number) => ({ x: x + fx * k, y: pdfPage.height - top - fy * k });
+    for (const c of figure.circles) {
+      this.page.drawCircle({
+        ...at(c.cx, c.cy),
+        size: c.r * k,
+        color: c.fill ? colorOf(c.fill) : undefined,
+        borderColor: c.stroke ? colorOf(c.stroke) : undefined,
+        borderWidth: c.stroke ? (c.strokeWidth ?? 1) * k : 0,
+      });
+    }
+    for (const label of figure.labels ?? []) {
+      this.page.drawText(flat(label.text), {
+        ...at(label.x, label.y),
+        size: label.fontSize * k,
+        font: this.font,
+        color: colorOf(label.color),
+      });
+    }
+  }
+
   logo(x: number, top: number): void {
     const cx = x + 30;
     const cy = pdfPage.height - top - 30;
@@ -142,6 +175,15 @@ class Writer {
     bar(8, 0, 26, 0);
     this.page.drawCircle({ x: cx, y: cy, size: 3, color: red });
   }
+}
+
+function colorOf(color: string) {
+  const hex = figureColor(color);
+  return rgb(
+    parseInt(hex.slice(1, 3), 16) / 255,
+    parseInt(hex.slice(3, 5), 16) / 255,
+    parseInt(hex.slice(5, 7), 16) / 255,
+  );
 }
 
 function drawHeader(w: Writer, title: string): void {
@@ -210,46 +252,174 @@ function drawSections(w: Writer, sections: PdfSummarySection[]): void {
   }
 }
 
+interface LaidCell {
+  lines: string[];
+  figure?: PdfFigure;
+  x: number;
+  width: number;
+  /** The cell reaches down through this many rows of a two-row header. */
+  rows: number;
+}
+
+interface LaidRow {
+  cells: LaidCell[];
+  height: number;
+  fontSize: number;
+}
+
 function drawTable(w: Writer, table: PdfTable): void {
   const columns = Math.max(table.columns.length, 1);
   const width = w.contentWidth / columns;
+  const lineHeightOf = (fontSize: number) => fontSize * lineGap;
   const inner = width - 2 * cellPadding;
-  const layRow = (cells: unknown[], fontSize: number) => {
-    const laid = cells.map((cell) => wrapText(String(cell ?? ''), w.font, fontSize, inner));
-    const height = Math.max(...laid.map((l) => l.length), 1) * fontSize * lineGap + 2 * cellPadding;
-    return { laid, height, fontSize };
-  };
-  const drawRow = (row: ReturnType<typeof layRow>) => {
-    row.laid.forEach((lines, column) => {
-      const x = margin + column * width;
-      w.box(x, w.y, width, row.height);
-      lines.forEach((text, i) => {
-        const left = x + (width - w.width(text, row.fontSize)) / 2;
-        w.text(text, left, w.y + cellPadding + i * row.fontSize * lineGap, row.fontSize);
-      });
-    });
-    w.y += row.height;
+
+  // Labels keep their words whole: a header whose longest word is wider than its column is set
+  // smaller, down to a size that stays readable, rather than cut inside a word.
+  const oneColumnLabels = [
+    ...table.columns,
+    ...(table.columnGroups ?? []).filter((g) => g.span <= 1).map((g) => g.label),
+  ];
+  const longestWord = Math.max(
+    0,
+    ...oneColumnLabels.flatMap((label) =>
+      flat(label)
+        .split(' ')
+        .map((word) => w.width(word, size.header)),
+    ),
+  );
+  const headerSize =
+    longestWord > inner
+      ? // A little under the exact fit, which rounding in the width measure could tip over.
+        Math.max(minHeaderSize, ((size.header * inner) / longestWord) * 0.98)
+      : size.header;
+
+  const layCell = (
+    cell: PdfCell | string,
+    x: number,
+    cellWidth: number,
+    fontSize: number,
+    rows = 1,
+  ) =>
+    isPdfFigure(cell)
+      ? { lines: [], figure: cell, x, width: cellWidth, rows }
+      : {
+          lines: wrapText(String(cell ?? ''), w.font, fontSize, cellWidth - 2 * cellPadding),
+          x,
+          width: cellWidth,
+          rows,
+        };
+  const heightOf = (cell: LaidCell, fontSize: number) =>
+    Math.max(
+      cell.figure ? cell.figure.size : 0,
+      Math.max(cell.lines.length, 1) * lineHeightOf(fontSize),
+    ) +
+    2 * cellPadding;
+  const layRow = (cells: readonly (PdfCell | string)[], fontSize: number): LaidRow => {
+    const laid = cells.map((cell, column) =>
+      layCell(cell, margin + column * width, width, fontSize),
+    );
+    return {
+      cells: laid,
+      height: Math.max(...laid.map((c) => heightOf(c, fontSize)), 0),
+      fontSize,
+    };
   };
 
-  const header = layRow(table.columns, size.header);
+  const drawCells = (row: LaidRow, height: number, top = w.y, rowHeight = height) => {
+    for (const cell of row.cells) {
+      const cellHeight = cell.rows > 1 ? rowHeight : height;
+      w.box(cell.x, top, cell.width, cellHeight);
+      if (cell.figure) {
+        w.figure(
+          cell.figure,
+          cell.x + (cell.width - cell.figure.size) / 2,
+          top + (cellHeight - cell.figure.size) / 2,
+        );
+        continue;
+      }
+      cell.lines.forEach((text, i) => {
+        const left = cell.x + (cell.width - w.width(text, row.fontSize)) / 2;
+        w.text(text, left, top + cellPadding + i * lineHeightOf(row.fontSize), row.fontSize);
+      });
+    }
+  };
+
+  // The header: one row of labels, or group labels above the labels of grouped columns.
+  const drawHead = () => {
+    if (!table.columnGroups) {
+      const head = layRow(table.columns, headerSize);
+      drawCells(head, head.height);
+      w.y += head.height;
+      return;
+    }
+    const upper: LaidCell[] = [];
+    const lower: LaidCell[] = [];
+    let column = 0;
+    for (const group of table.columnGroups) {
+      const span = Math.max(group.span, 1);
+      const x = margin + column * width;
+      upper.push(layCell(group.label, x, span * width, headerSize, span === 1 ? 2 : 1));
+      if (span > 1) {
+        table.columns.slice(column, column + span).forEach((label, i) => {
+          lower.push(layCell(label, x + i * width, width, headerSize));
+        });
+      }
+      column += span;
+    }
+    const upperHeight = Math.max(
+      ...upper.filter((c) => c.rows === 1).map((c) => heightOf(c, headerSize)),
+      lineHeightOf(headerSize) + 2 * cellPadding,
+    );
+    const lowerHeight = Math.max(
+      ...lower.map((c) => heightOf(c, headerSize)),
+      ...upper.filter((c) => c.rows === 2).map((c) => heightOf(c, headerSize) - upperHeight),
+      lineHeightOf(headerSize) + 2 * cellPadding,
+    );
+    drawCells(
+      { cells: upper, height: upperHeight, fontSize: headerSize },
+      upperHeight,
+      w.y,
+      upperHeight + lowerHeight,
+    );
+    drawCells(
+      { cells: lower, height: lowerHeight, fontSize: headerSize },
+      lowerHeight,
+      w.y + upperHeight,
+    );
+    w.y += upperHeight + lowerHeight;
+  };
+  const headHeight = () => {
+    const head = layRow(table.columns, headerSize).height;
+    return table.columnGroups ? 2 * head : head;
+  };
+
   const firstRow = table.rows.length > 0 ? layRow(table.rows[0], size.cell).height : 0;
   const headingHeight = table.heading === undefined ? 0 : size.tableHeading * lineGap + 8;
   // The heading and the header line never stay behind alone at the foot of a page.
-  w.room(headingHeight + header.height + firstRow);
+  w.room(headingHeight + headHeight() + firstRow);
   if (table.heading !== undefined) {
     w.text(flat(table.heading), margin, w.y, size.tableHeading);
     w.y += headingHeight;
   }
-  drawRow(header);
+  drawHead();
   for (const cells of table.rows) {
     const row = layRow(cells, size.cell);
     if (!w.fits(row.height)) {
       w.newPage();
-      drawRow(header);
+      drawHead();
     }
-    drawRow(row);
+    drawCells(row, row.height);
+    w.y += row.height;
   }
   w.y += sectionGap;
+}
+
+function drawFigures(w: Writer, figures: readonly PdfFigure[]): void {
+  for (const figure of figures) {
+    w.room(figure.size);
+    w.figure(figure, margin + (w.contentWidth - figure.size) / 2, w.y);
+    w.y += figure.size + sectionGap;
+  }
 }
 
 /** The PDF of the document, its texts in the given TrueType font (embedded as a subset). */
@@ -267,5 +437,6 @@ export async function drawPdf(
   drawHeader(w, content.title);
   drawSections(w, content.sections);
   for (const table of content.tables) drawTable(w, table);
+  drawFigures(w, content.figures ?? []);
   return pdf.save();
 }

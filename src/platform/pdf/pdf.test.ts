@@ -157,6 +157,18 @@ describe('drawn PDF', () => {
     expect(lines.flat()).toContain('one two');
   });
 
+  test('fifteen narrow columns keep the words of their labels whole', async () => {
+    const columns = Array.from({ length: 15 }, () => 'Горизонтальна поправка, MRAD');
+    const text = readPdf(
+      await drawnPdfFor(
+        { title: 'Korvane', sections: [], tables: [{ columns, rows: [columns.map(() => 1)] }] },
+        fontBytes,
+      ),
+    );
+    const pieces = allLines(text).flat();
+    expect(pieces.filter((piece) => piece === 'Горизонтальна')).toHaveLength(15);
+  });
+
   test('a long table runs onto further pages, each starting with the header line', async () => {
     const rows = Array.from({ length: 150 }, (_, i) => [i * 10, i]);
     const text = readPdf(

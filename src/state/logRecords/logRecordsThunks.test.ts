@@ -4,6 +4,7 @@ import { createMemoryFiles, createMemoryStorage } from '../../../test/memoryPort
 import { createFileCache, SniperLogDirectoryPath } from '../fileCache/fileCache';
 import reducer, { type LogRecord } from './logRecordsSlice';
 import {
+  addLogRecord,
   importLogRecords,
   loadLogRecords,
   removeLogRecord,
@@ -61,11 +62,68 @@ test('deleting a record whose file is already gone removes it from the list', as
   expect(store.getState().logRecords.logRecords).toEqual([]);
 });
 
-test('an imported log replaces the list only after all its files are written', async () => {
+describe('importing a log', () => {
+  test('replaces the list and the folder: earlier files are removed', async () => {
+    const { store, dispatch, cache } = await setUp();
+    await dispatch(saveNewLogRecord(rec(1)));
+    await dispatch(saveNewLogRecord(rec(8)));
+    expect(await dispatch(importLogRecords([{ ID: 8, data: { hint: 'new' } }, rec(9)]))).toBe(true);
+    expect(store.getState().logRecords.logRecords).toEqual([
+      { ID: 8, data: { hint: 'new' } },
+      rec(9),
+    ]);
+    expect(await cache.readDirContents(SniperLogDirectoryPath)).toEqual([
+      { ID: 8, data: { hint: 'new' } },
+      rec(9),
+    ]);
+  });
+
+  test.each([
+    ['a crafted ID', [rec(8), { ID: '../x', data: {} }]],
+    ['an ID as text', [{ ID: '8', data: {} }]],
+    ['a fractional ID', [{ ID: 8.5, data: {} }]],
+    ['a negative ID', [{ ID: -8, data: {} }]],
+    ['data that is no record', [{ ID: 8, data: [1] }]],
+    ['a record without data', [{ ID: 8 }]],
+    ['one ID twice', [rec(8), rec(8)]],
+    ['no list', { logRecords: [] }],
+  ])('with %s is refused with nothing written', async (_name, records) => {
+    const { files, store, dispatch } = await setUp();
+    await dispatch(saveNewLogRecord(rec(1)));
+    const before = new Map(files.entries);
+    expect(await dispatch(importLogRecords(records))).toBe(false);
+    expect(store.getState().logRecords.logRecords).toEqual([rec(1)]);
+    expect(files.entries).toEqual(before);
+  });
+
+  test('a file that cannot be written puts the folder back as it was', async () => {
+    const { files, store, dispatch } = await setUp();
+    await dispatch(saveNewLogRecord(rec(1)));
+    await dispatch(saveNewLogRecord(rec(2)));
+    const before = new Map(files.entries);
+    files.failPath('cache', 'sniperLog/3');
+    expect(await dispatch(importLogRecords([{ ID: 2, data: { hint: 'x' } }, rec(3), rec(4)]))).toBe(
+      false,
+    );
+    expect(files.entries).toEqual(before);
+    expect(store.getState().logRecords.logRecords).toEqual([rec(2), rec(1)]);
+  });
+
+  test('an empty log empties the folder', async () => {
+    const { dispatch, cache } = await setUp();
+    await dispatch(saveNewLogRecord(rec(1)));
+    expect(await dispatch(importLogRecords([]))).toBe(true);
+    expect(await cache.readDirContents(SniperLogDirectoryPath)).toEqual([]);
+  });
+});
+
+test('two records logged in the same millisecond get their own IDs and files', async () => {
   const { store, dispatch, cache } = await setUp();
-  expect(await dispatch(importLogRecords([rec(8), { ID: '../x' as never, data: {} }]))).toBe(false);
-  expect(store.getState().logRecords.logRecords).toEqual([]);
-  expect(await dispatch(importLogRecords([rec(8), rec(9)]))).toBe(true);
-  expect(store.getState().logRecords.logRecords).toEqual([rec(8), rec(9)]);
+  await Promise.all([
+    dispatch(addLogRecord({ hint: 'a' }, 1000)),
+    dispatch(addLogRecord({ hint: 'b' }, 1000)),
+  ]);
+  const IDs = store.getState().logRecords.logRecords.map((r) => r.ID);
+  expect(new Set(IDs).size).toBe(2);
   expect(await cache.readDirContents(SniperLogDirectoryPath)).toHaveLength(2);
 });

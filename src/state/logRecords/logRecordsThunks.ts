@@ -1,3 +1,5 @@
+import { nextLogRecordID } from '../../core/log/logRecordBuild';
+import type { FilesPort } from '../../platform/files/filesPort';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache, SniperLogDirectoryPath } from '../fileCache/fileCache';
 import {
@@ -78,19 +80,89 @@ export const removeLogRecord =
     return true;
   };
 
-/** Writes imported records to their files, then replaces the list. */
+/** A record fit to be imported: a whole-number `ID` (it names the file) and a data record. */
+export const isImportableLogRecord = (value: unknown): value is LogRecord =>
+  isRecord(value) &&
+  isRecord(value.data) &&
+  typeof value.ID === 'number' &&
+  Number.isSafeInteger(value.ID) &&
+  value.ID >= 0;
+
+/** The records as a list fit to replace the log, or null: every record sound, no ID twice. */
+export function importableLogRecords(value: unknown): LogRecord[] | null {
+  if (!Array.isArray(value) || !value.every(isImportableLogRecord)) return null;
+  const IDs = new Set(value.map((record) => record.ID));
+  return IDs.size === value.length ? value : null;
+}
+
+const logFolder = SniperLogDirectoryPath.slice(0, -1);
+
+/**
+ * Makes the log folder hold exactly these records. The new files are written first; when one
+ * cannot be, the files already written are put back as they were and nothing else changes. Only
+ * then are the files of records the new list lacks deleted, so the folder and the list agree.
+ */
+export async function replaceLogFolder(files: FilesPort, records: LogRecord[]): Promise<void> {
+  const cache = createFileCache(files);
+  await cache.createCacheDirs();
+  const before = await files.listDirectory('cache', logFolder);
+  const after = new Set(records.map((record) => `${record.ID}.json`));
+  const kept = new Map<string, string>();
+  for (const name of before) {
+    if (after.has(name)) kept.set(name, await files.readFile('cache', `${logFolder}/${name}`));
+  }
+  try {
+    await cache.setImportedDataToCache(
+      records as unknown as Record<string, unknown>[],
+      SniperLogDirectoryPath,
+      'ID',
+    );
+  } catch (error) {
+    for (const name of after) {
+      const path = `${logFolder}/${name}`;
+      const old = kept.get(name);
+      await (
+        old === undefined ? files.delete('cache', path) : files.writeFile('cache', path, old)
+      ).catch(() => undefined);
+    }
+    throw error;
+  }
+  for (const name of before) {
+    // A file that cannot be deleted comes back at the next start; the import itself stands.
+    if (!after.has(name))
+      await files.delete('cache', `${logFolder}/${name}`).catch(() => undefined);
+  }
+}
+
+/**
+ * Replaces the log with imported records: the folder first, then the list. Resolves to false,
+ * with the log as it was, when a record is unfit or a file cannot be written.
+ */
 export const importLogRecords =
-  (logRecords: LogRecord[]): AppThunk<Promise<boolean>> =>
+  (logRecords: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { files }) => {
+    const records = importableLogRecords(logRecords);
+    if (!records) return false;
     try {
-      await createFileCache(files).setImportedDataToCache(
-        logRecords as unknown as Record<string, unknown>[],
-        SniperLogDirectoryPath,
-        'ID',
-      );
+      await replaceLogFolder(files, records);
     } catch {
       return false;
     }
-    dispatch(updateLogRecords({ logRecords }));
+    dispatch(updateLogRecords({ logRecords: records }));
     return true;
+  };
+
+let lastIssuedID = 0;
+
+/**
+ * Logs a new record with the data given: its ID is the current time in ms, moved on where that
+ * moment is already taken, so two records made in one millisecond stay apart.
+ */
+export const addLogRecord =
+  (data: Record<string, unknown>, now: number = Date.now()): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const taken = new Set(getState().logRecords.logRecords.map((record) => record.ID));
+    const ID = nextLogRecordID(now, lastIssuedID, taken);
+    lastIssuedID = ID;
+    return dispatch(saveNewLogRecord({ ID, data }));
   };

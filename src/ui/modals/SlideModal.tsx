@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,22 @@ export interface SlideModalProps {
   avoidKeyboard?: boolean;
 }
 
+/**
+ * The area around a card that closes its sheet. It lies behind the card as a sibling, never
+ * around it: in the browser a tap is a click that bubbles up through every ancestor, so a
+ * backdrop wrapped around the card would close the sheet on a touch of the card's own field.
+ */
+export function ModalBackdrop({ onClose, testID }: { onClose: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={onClose}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
 export function SlideModal({
   visible,
   onClose,
@@ -42,31 +59,26 @@ export function SlideModal({
   const t = useThemeSheet();
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      <Pressable
-        testID={testID ? `${testID}.backdrop` : undefined}
-        accessible={false}
-        onPress={onClose}
+      <View
+        pointerEvents="box-none"
         style={[
           ModalStyles.modalContainer,
           bottomPlacement && ModalStyles.bottomPlacement,
           containerStyle,
         ]}
       >
+        <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
         <KeyboardAvoidingView
           enabled={avoidKeyboard && Platform.OS === 'ios'}
           behavior="padding"
+          pointerEvents="box-none"
           style={{ width: '100%', alignItems: 'center' }}
         >
-          {/* A responder of its own keeps taps on the card from reaching the backdrop. */}
-          <View
-            testID={testID}
-            onStartShouldSetResponder={() => true}
-            style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}
-          >
+          <View testID={testID} style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}>
             {children}
           </View>
         </KeyboardAvoidingView>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

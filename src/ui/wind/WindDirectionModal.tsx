@@ -15,6 +15,8 @@ export interface WindDirectionModalProps {
   withArrow?: boolean;
   header?: string;
   setState?: (open: boolean) => void;
+  /** Tells two dials on one screen apart. */
+  testID?: string;
 }
 
 /** The picker's dial is sized from this height. */
@@ -30,6 +32,7 @@ export function WindDirectionModal({
   withArrow = false,
   header = '',
   setState = () => undefined,
+  testID = 'windDirectionModal',
 }: WindDirectionModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -44,36 +47,37 @@ export function WindDirectionModal({
   }, [open]);
 
   const tint = t.secondaryImgColor.tintColor;
+  // The whole row opens the picker; the picker stays outside the row's touch area, whose
+  // browser clicks would otherwise reach the row from inside the picker.
   return (
-    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+    <>
       <Pressable
-        testID="windDirectionModal"
+        testID={testID}
         onPress={() => setOpen(true)}
-        style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
+        style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
-        {withArrow ? (
-          <View
-            style={{ transform: [{ rotate: `${value - 180}deg` }] }}
-            testID="windDirectionModal.arrow"
-          >
-            <WindArrowIcon color={tint} />
+        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+        <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+          {withArrow ? (
+            <View
+              style={{ transform: [{ rotate: `${value - 180}deg` }] }}
+              testID={`${testID}.arrow`}
+            >
+              <WindArrowIcon color={tint} />
+            </View>
+          ) : null}
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+            {`${String(windDirection)}°`}
+          </Text>
+          <View style={ListItemStyles.listModalTogglerImg}>
+            <ChevronIcon color={tint} />
           </View>
-        ) : null}
-        <Text
-          style={[ListItemStyles.listValue, t.secondaryTextColor]}
-          testID="windDirectionModal.value"
-        >
-          {`${String(windDirection)}°`}
-        </Text>
-        <View style={ListItemStyles.listModalTogglerImg}>
-          <ChevronIcon color={tint} />
         </View>
       </Pressable>
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        testID="windDirectionModal.dialog"
+        testID={`${testID}.dialog`}
         cardStyle={{ maxWidth: 350 }}
       >
         <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{title}</Text>
@@ -88,13 +92,13 @@ export function WindDirectionModal({
           </View>
         ) : null}
         <Pressable
-          testID="windDirectionModal.save"
+          testID={`${testID}.save`}
           onPress={() => setOpen(false)}
           style={GlobalStyles.submitBtn}
         >
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>
-    </View>
+    </>
   );
 }

@@ -120,3 +120,28 @@ export function PressureIcon({ color, width, height, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** Bluetooth switched off or missing: the rune, struck through. */
+export function BluetoothOffArt({ color, width, height, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64" fill="none" testID={testID}>
+      <Circle cx={32} cy={32} r={29} stroke={color} strokeWidth={2.5} opacity={0.35} />
+      <Path
+        d="M22 22l20 18-10 9V15l10 9-20 18"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Line
+        x1={14}
+        y1={14}
+        x2={50}
+        y2={50}
+        stroke="#D60000"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -8,7 +8,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { DirectionChartStyles } from '../../../app/styles/styleIndex';
@@ -24,7 +24,6 @@ import { Preloader } from '../../../reticle/Preloader';
 import { useAppSelector } from '../../../state/hooks';
 import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
 import {
-  axisTicks,
   type ChartPoint,
   type ChartReadOut,
   chartScale,
@@ -33,6 +32,7 @@ import {
   readOutAtTouch,
   refreshReadOut,
 } from './directionChartValues';
+import { ChartGrid } from '../../../ui/chart/ChartGrid';
 
 const padding = 36;
 
@@ -236,53 +236,16 @@ export function TrajectoryPlot({
         `${index === 0 ? 'M' : 'L'}${scale.toPixelX(p.x).toFixed(2)} ${scale.toPixelY(p.y).toFixed(2)}`,
     )
     .join(' ');
-  const xTicks = axisTicks(scale.minX, scale.maxX);
-  const yTicks = axisTicks(scale.minY, scale.maxY);
   const markerSize = isTabletDevice ? 24 : 16;
   return (
     <Svg width={width} height={height} testID="directionChart.svg">
-      <Rect
-        x={padding}
-        y={padding}
-        width={Math.max(width - 2 * padding, 0)}
-        height={Math.max(height - 2 * padding, 0)}
-        stroke="#bdbdbd"
-        strokeWidth={1}
-        fill="none"
+      <ChartGrid
+        scale={scale}
+        width={width}
+        height={height}
+        padding={padding}
+        axisColor={axisColor}
       />
-      {xTicks.map((tick) => (
-        <SvgText
-          key={`x${tick}`}
-          x={scale.toPixelX(tick)}
-          y={height - padding + 14}
-          fill={axisColor}
-          fontSize={10}
-          textAnchor="middle"
-        >
-          {String(tick)}
-        </SvgText>
-      ))}
-      {yTicks.map((tick) => (
-        <G key={`y${tick}`}>
-          <Line
-            x1={padding}
-            x2={width - padding}
-            y1={scale.toPixelY(tick)}
-            y2={scale.toPixelY(tick)}
-            stroke="#bdbdbd"
-            strokeWidth={0.5}
-          />
-          <SvgText
-            x={padding - 4}
-            y={scale.toPixelY(tick) + 3}
-            fill={axisColor}
-            fontSize={10}
-            textAnchor="end"
-          >
-            {String(tick)}
-          </SvgText>
-        </G>
-      ))}
       {path !== '' && (
         <Path testID="directionChart.line" d={path} stroke="red" strokeWidth={2} fill="none" />
       )}

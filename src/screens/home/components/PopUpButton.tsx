@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { SlideModal } from '../../../ui/modals/SlideModal';
 import { CloseBtn, type HomeIcon } from './homeIcons';
-import { PopUpOpener } from './PopUp';
+import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { sensorAngle } from './targetAngle';
 
 export interface PopUpButtonProps {

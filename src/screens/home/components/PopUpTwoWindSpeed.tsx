@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { SlideModal } from '../../../ui/modals/SlideModal';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { CloseBtn, type HomeIcon } from './homeIcons';
-import { PopUpOpener } from './PopUp';
-import { RulerColumn } from './RulerColumn';
-import { buildTicks, readFieldText } from './rulerTicks';
+import { PopUpOpener } from '../../../ui/picker/PopUp';
+import { RulerColumn } from '../../../ui/picker/RulerColumn';
+import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
 
 export interface PopUpTwoWindSpeedProps {
   onUpdate: (value: number | string, unit: string, second?: boolean) => void;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
-import { PopUp } from './PopUp';
+import { PopUp } from '../../../ui/picker/PopUp';
 import { PopUpButton } from './PopUpButton';
 import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
 import { sensorAngle } from './targetAngle';

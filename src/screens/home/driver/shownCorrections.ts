@@ -14,13 +14,7 @@ import {
   twoDecimals,
 } from '../../../core/solver/corrections';
 import type { SolutionStatus } from '../../../core/solver/solverTypes';
-import {
-  amendmentsToClicks,
-  clicksToAmendments,
-  convertSmToInches,
-  convertToFloat,
-  round,
-} from '../../../core/units/units';
+import { amendmentsToClicks, clicksToAmendments, convertToFloat } from '../../../core/units/units';
 import {
   type FocalPlaneFactor,
   oneMilOnReticle,
@@ -33,7 +27,9 @@ import {
 export {
   calculateEnergy,
   clickUnitOf,
+  convertDerivation,
   getClicks,
+  type Turret,
   noCorrections,
   type ShownCorrections,
 } from '../../../core/solver/corrections';
@@ -60,39 +56,6 @@ export function prepareData({
   const yb = m > 1 ? series[m - 2] : ya;
   const value = xa === xb ? ya : yb + ((distance - xb) * (ya - yb)) / (xa - xb);
   return [...series, value];
-}
-
-export interface Turret {
-  unit: string;
-  cpc: number;
-}
-
-/** A lateral offset in cm at a distance in m, in one of the hold-off units. */
-export function convertDerivation(
-  unit: string,
-  offset: number,
-  distance: number,
-  turret: Turret = { unit: 'MIL', cpc: 0.1 },
-): number {
-  switch (unit) {
-    case 'MOA':
-      return round((offset * 34.4) / distance, 3);
-    case 'MRAD':
-      return round((offset * 10) / distance, 3);
-    case 'inch':
-      return convertSmToInches(offset, 'Inches');
-    case 'clicks': {
-      const clicks = getClicks(
-        offset / 100,
-        amendmentsToClicks[clickUnitOf(turret.unit)],
-        turret.cpc,
-        distance,
-      );
-      return Number(clicks) === 0 ? 0 : -Number(clicks);
-    }
-    default:
-      return round(offset, 1);
-  }
 }
 
 export type SecondWindCorrections = Pick<

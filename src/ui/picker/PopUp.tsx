@@ -5,43 +5,57 @@
  */
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
-import { Text } from '../../../ui/text/AppText';
+import { type DimensionValue, Pressable, View } from 'react-native';
+import { Text } from '../text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { SlideModal } from '../../../ui/modals/SlideModal';
-import { CloseBtn, type HomeIcon } from './homeIcons';
+import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CloseIcon } from '../icons/formIcons';
+import { SlideModal } from '../modals/SlideModal';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+
+/** A small picture drawn in the caller's colour. */
+export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
 
 export interface PopUpProps {
   onUpdate: (value: number, unit: string) => void;
   value?: number;
   unit?: string;
   title?: string;
-  img?: HomeIcon;
+  img?: PickerIcon;
   color?: string;
   min?: number;
   max?: number;
   step?: number;
+  /** The opener's share of its row; three to a row unless said otherwise. */
+  width?: DimensionValue;
   testID?: string;
 }
 
 export interface PopUpOpenerProps {
-  img?: HomeIcon;
+  img?: PickerIcon;
   text: string;
   title: string;
   onPress: () => void;
   color: string;
+  width?: DimensionValue;
   testID: string;
 }
 
 /** The button that opens a picker, with its title beneath. */
-export function PopUpOpener({ img: Img, text, title, onPress, color, testID }: PopUpOpenerProps) {
+export function PopUpOpener({
+  img: Img,
+  text,
+  title,
+  onPress,
+  color,
+  width = '30%',
+  testID,
+}: PopUpOpenerProps) {
   const theme = useThemeSheet();
   return (
-    <View style={{ width: '30%', maxWidth: 130, alignItems: 'center' }}>
+    <View style={{ width, maxWidth: 130, alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={onPress}
@@ -75,6 +89,7 @@ function PopUpPicker({
   min = 0,
   max = 100,
   step = 1,
+  width,
   testID = 'popUp',
 }: PopUpProps) {
   const { t } = useTranslation();
@@ -101,6 +116,7 @@ function PopUpPicker({
         text={value !== 0 || unit !== '' ? `${value} ${unitLabel}` : ''}
         title={title}
         onPress={() => setOpen(true)}
+        width={width}
         testID={testID}
       />
       <SlideModal
@@ -114,7 +130,7 @@ function PopUpPicker({
           onPress={() => setOpen(false)}
           style={GlobalStyles.modalTopCloseBtn}
         >
-          <CloseBtn color="#fff" />
+          <CloseIcon color="#fff" />
         </Pressable>
         {Img && <Img color={color} size={32} />}
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** A shooter's first profile: a rifle from the catalogue, then a scope and a factory cartridge. */
+async function createProfile(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('homeHeader.profiles').tap();
+  await page.getByTestId('profileCreateCard').tap();
+  await page.getByTestId('riffleChoose.firearms').tap();
+  await page.getByTestId('rifflesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileScopePicture-"]').tap();
+  await page.getByTestId('scopesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+  await page.getByTestId('ammoList.cartridgeLibrary').tap();
+  await page.getByTestId('ammoList.row.0.add').tap();
+  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+const hitOf = async (page: Page) =>
+  ((await page.getByTestId('logReticle.hit').getAttribute('aria-label')) ?? '')
+    .split(',')
+    .map(Number);
+
+test('a shot logged on the target is in the log after a reload, with its hit and comment', async () => {
+  await withPage(
+    session,
+    'logShot',
+    async ({ page, consoleErrors }) => {
+      await createProfile(page);
+      await page.getByTestId('home.logButton').tap();
+      const create = page.getByTestId('logRecordCreate');
+      await create.waitFor();
+
+      // Three taps up and one to the right, a tenth of a centimetre each.
+      for (let i = 0; i < 3; i += 1) await page.getByTestId('logReticle.up').tap();
+      await page.getByTestId('logReticle.right').tap();
+      await page.getByTestId('logReticle.verticalValue').getByText('0.3 cm').waitFor();
+      await page.getByTestId('logReticle.horizontalValue').getByText('0.1 cm').waitFor();
+      const [x, y] = await hitOf(page);
+      assert.ok(Math.abs(x - 500.6) < 1e-6 && Math.abs(y - 498.2) < 1e-6, `${x},${y}`);
+
+      // A typed offset: 12 cm to the right.
+      await page.getByTestId('logReticle.horizontalLabel').tap();
+      await page.getByTestId('logRecordCreate.entry.field').fill('12');
+      await page.getByTestId('logRecordCreate.entry.save').tap();
+      await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
+
+      await page.getByTestId('logRecordCreate.comment').tap();
+      await page.getByTestId('logRecordCreate.comment').fill('Cold bore, first shot');
+      await screenshot(page, 'log-create');
+      await page.getByTestId('detailsFooter.save').tap();
+      await page.getByTestId('popupMessage').waitFor();
+
+      // The header's back closes the screen onto Home; the screen keeps its settings.
+      await create.getByTestId('headerBackBtn').tap();
+      await create.waitFor({ state: 'detached' });
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('home.logButton').tap();
+      await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
+
+      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await page.getByTestId('logRecords.card.0').waitFor();
+      await page.getByTestId('logRecords.card.0.vertical').getByText('0.3 cm').waitFor();
+
+      // The log lives in its files: after a reload it is read in again.
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('home.logButton').tap();
+      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      const card = page.getByTestId('logRecords.card.0');
+      await card.waitFor();
+      await page.getByTestId('logRecords.card.0.vertical').getByText('0.3 cm').waitFor();
+      await page.getByTestId('logRecords.card.0.horizontal').getByText('12 cm').waitFor();
+      assert.equal(await page.getByTestId('logRecords.card.1').count(), 0);
+      await screenshot(page, 'log-list');
+
+      await card.tap();
+      const details = page.getByTestId('logRecordDetails');
+      await details.waitFor();
+      assert.equal(
+        await page.getByTestId('logRecordDetails.comment').inputValue(),
+        'Cold bore, first shot',
+      );
+      await details.getByTestId('logRecordDetails.horizontal').getByText('12 cm').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test("the hit tables show the day's shots and export them as a PDF", async () => {
+  await withPage(
+    session,
+    'logTables',
+    async ({ page, consoleErrors }) => {
+      await createProfile(page);
+      await page.getByTestId('home.logButton').tap();
+      await page.getByTestId('logRecordCreate').waitFor();
+      await page.getByTestId('detailsFooter.save').tap();
+      await page.getByTestId('popupMessage').waitFor();
+      // A second shot far off the target to the left.
+      await page.getByTestId('logReticle.horizontalLabel').tap();
+      await page.getByTestId('logRecordCreate.entry.field').fill('-40');
+      await page.getByTestId('logRecordCreate.entry.save').tap();
+      await page.getByTestId('detailsFooter.save').tap();
+      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await page.getByTestId('logRecords.card.1').waitFor();
+
+      await page.getByTestId('logRecords.tables').tap();
+      await page.getByTestId('logRecordsTables.card.0').tap();
+      await page.getByTestId('logRecordsTablesDetails').waitFor();
+      await page.getByTestId('shotTable.number.1').getByText('2').waitFor();
+      // 40 cm left of the aim point on a 50 cm target: 15 cm past the edge.
+      await page
+        .getByTestId('shotTable.outOfTarget.0')
+        .getByText(/→ 15 cm/)
+        .waitFor();
+      await screenshot(page, 'log-table');
+
+      const download = page.waitForEvent('download');
+      await page.getByTestId('logTableExport').tap();
+      const file = await download;
+      assert.equal(file.suggestedFilename(), 'Korvane-table.pdf');
+      const bytes = await (await file.createReadStream()).toArray();
+      assert.equal(Buffer.concat(bytes).subarray(0, 5).toString(), '%PDF-');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+async function createProfile(page: Page): Promise<void> {
+  const tap = (id: string) => page.getByTestId(id).tap();
+  await page.goto(session.baseUrl);
+  await tap('homeHeader.profiles');
+  await tap('profileCreateCard');
+  await tap('riffleChoose.firearms');
+  await tap('rifflesList.row.1.add');
+  await page.locator('[data-testid^="profileScopePicture-"]').tap();
+  await tap('scopesList.row.1.add');
+  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+  await tap('ammoList.cartridgeLibrary');
+  await tap('ammoList.row.0.add');
+  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+const pointOf = async (page: Page, index: number) => {
+  const label = await page.getByTestId(`reticle-work-target-${index}`).getAttribute('aria-label');
+  const [x, y] = (label ?? '').split(',').map(Number);
+  return { x, y };
+};
+
+/** Opens a target's settings from its row, types its distance and saves it. */
+async function setDistance(page: Page, row: number, metres: number): Promise<void> {
+  await page.locator('[data-testid$=".edit"][data-testid^="reticleWorkItem."]').nth(row).tap();
+  await page.getByTestId('screen-ReticleWorkItemSettings').waitFor();
+  await page.getByTestId('reticleTarget.distance.touch').tap();
+  await page.getByTestId('reticleTarget.entry.field').tap();
+  await page.keyboard.type(String(metres));
+  await page.getByTestId('reticleTarget.entry.save').tap();
+  await page.getByTestId('reticleTarget.distance.value').getByText(`${metres} m`).waitFor();
+  // Save waits for the solution of the new distance, then returns to the reticle.
+  await page.getByTestId('reticleTarget.save').tap();
+  await page.getByTestId('screen-ReticleWork').waitFor();
+}
+
+test('a shooter places three targets on the reticle, each at its own hold', async () => {
+  await withPage(
+    session,
+    'reticleWork',
+    async ({ page, consoleErrors }) => {
+      await createProfile(page);
+      await page.getByTestId('home.toolsButton').tap();
+      await page.getByTestId('tool.ReticleWork').tap();
+      await page.getByTestId('screen-ReticleWork').waitFor();
+      for (let i = 0; i < 3; i += 1) await page.getByTestId('reticleWork.add').tap();
+      await page.getByTestId('reticle-work-target-2').waitFor({ state: 'attached' });
+
+      // All three start at the Home shot: 100 m, the scope's zero, on the aim point.
+      for (const i of [0, 1, 2]) {
+        const { x, y } = await pointOf(page, i);
+        assert.ok(Math.abs(x - 500) < 1 && Math.abs(y - 500) < 1, `target ${i} at ${x},${y}`);
+      }
+      await setDistance(page, 1, 300);
+      await setDistance(page, 2, 600);
+      await page.waitForFunction(
+        () =>
+          Number(
+            document
+              .querySelector('[data-testid="reticle-work-target-2"]')
+              ?.getAttribute('aria-label')
+              ?.split(',')[1],
+          ) > 560,
+      );
+      const near = await pointOf(page, 0);
+      const mid = await pointOf(page, 1);
+      const far = await pointOf(page, 2);
+      // The first catalogue scope's SCR2 MIL reticle: 23.75 frame units a milliradian, first
+      // focal plane; farther targets hold lower, on the vertical line through the centre.
+      assert.ok(Math.abs(near.y - 500) < 1);
+      assert.ok(mid.y > 500 && far.y > mid.y, `${mid.y} then ${far.y}`);
+      for (const point of [mid, far]) assert.ok(Math.abs(point.x - 500) < 1);
+      // Each row says how much to hold: the 600 m target needs more than the 300 m one.
+      const hold = async (row: number) =>
+        Number(
+          (
+            await page
+              .locator('[data-testid^="reticleWorkItem."][data-testid$=".vertical"]')
+              .nth(row)
+              .innerText()
+          ).split(' ')[0],
+        );
+      const holds = [await hold(0), await hold(1), await hold(2)];
+      assert.ok(holds[2] > holds[1] && holds[1] > holds[0], holds.join(' '));
+      // The drawn point matches the row's hold in mils.
+      assert.ok(Math.abs(far.y - (500 + holds[2] * 23.75)) < 0.5 * 23.75, `${far.y} ${holds[2]}`);
+      assert.deepEqual(consoleErrors, []);
+      await screenshot(page, 'reticle-work');
+    },
+    phone,
+  );
+});

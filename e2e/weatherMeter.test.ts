@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { kestrelService, kestrelSession } from '../test/meterRecordings';
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { installFakeMeter } from './fakeWebBluetooth';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const meter = {
+  id: 'kestrel-e2e',
+  name: 'Kestrel 5500 Elite',
+  services: [kestrelService],
+  packets: kestrelSession,
+  intervalMs: 250,
+};
+
+async function openMeterList(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('tab-WeatherGroup').tap();
+  await page.getByTestId('navigateToBtScreen').tap();
+  await page.getByTestId('screen-BluetoothWeatherStations').waitFor();
+}
+
+async function connectAndReceive(page: Page): Promise<void> {
+  await openMeterList(page);
+  await page.getByTestId('meterList.scan').tap();
+  await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
+  await page.getByTestId('screen-ConnectedWeatherStation').waitFor();
+  await page.getByTestId('meter.transfer').tap();
+  await page.getByText('Stop data transfer').waitFor();
+}
+
+const value = (page: Page, picker: string) => page.getByTestId(`meter.${picker}.value`);
+
+test('a meter’s live readings are shown and then used on Home', async () => {
+  await withPage(
+    session,
+    'meterLive',
+    async ({ page, context, consoleErrors }) => {
+      await installFakeMeter(context, meter);
+      await connectAndReceive(page);
+      // The recording ends with the air packet: by then every reading is in.
+      await value(page, 'height').getByText('-25 metres').waitFor();
+      assert.equal(await value(page, 'windSpeed').innerText(), '3.4 m/s');
+      assert.equal(await value(page, 'temperature').innerText(), '-5 °C');
+      assert.equal(await value(page, 'humidity').innerText(), '64 %');
+      assert.equal(await value(page, 'pressure').innerText(), '766 mmHg');
+      const live = page.getByTestId('screen-ConnectedWeatherStation');
+      assert.equal(await live.getByTestId('windDial.degrees').inputValue(), '270');
+      await page.getByTestId('meter.page').evaluate((node) => node.scrollTo(0, 0));
+      await screenshot(page, 'meter-live');
+
+      await page.getByTestId('meter.useData').tap();
+      await page.getByTestId('screen-Weather').waitFor();
+      assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '-5.0');
+      assert.match(await page.getByTestId('weather.pressure').innerText(), /^766\n/);
+      const log = await page.evaluate(
+        () => (window as unknown as { __fakeMeter: { log: string[] } }).__fakeMeter.log,
+      );
+      assert.deepEqual(log.slice(-2), [
+        'stop 03290310-eab4-dea1-b24e-44ec023874db',
+        'stop 03290320-eab4-dea1-b24e-44ec023874db',
+      ]);
+
+      await page.getByTestId('tab-HomeGroup').tap();
+      await page.getByTestId('screen-Home').waitFor();
+      assert.equal(await page.getByTestId('home.weather.0').innerText(), '-5 °C');
+      assert.equal(await page.getByTestId('home.weather.1').innerText(), '-25');
+      assert.equal(await page.getByTestId('home.weather.2').innerText(), '64 %');
+      assert.equal(await page.getByTestId('home.weather.3').innerText(), '766');
+      await page.getByTestId('picker.windSpeed').getByText('3.4').waitFor();
+      const home = page.getByTestId('screen-Home');
+      await home.getByTestId('windDial.degrees').and(page.locator('[value="270"]')).waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test('a meter lost mid-stream leaves the live screen with its last readings', async () => {
+  await withPage(
+    session,
+    'meterLost',
+    async ({ page, context }) => {
+      await installFakeMeter(context, meter);
+      await connectAndReceive(page);
+      await value(page, 'temperature').getByText('-5 °C').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { __fakeMeter: { drop(): void } }).__fakeMeter.drop(),
+      );
+      await page
+        .getByTestId('popupErrorMessage')
+        .getByText('The weather station is disconnected')
+        .waitFor();
+      await page.getByTestId('meter.lost').waitFor();
+      assert.equal(await page.getByTestId('meter.transfer').isDisabled(), true);
+      assert.equal(await value(page, 'temperature').innerText(), '-5 °C');
+    },
+    phone,
+  );
+});
+
+test('a browser without Web Bluetooth says that Bluetooth is not available here', async () => {
+  await withPage(
+    session,
+    'meterUnavailable',
+    async ({ page }) => {
+      await openMeterList(page);
+      await page.getByText('Bluetooth is not available here').waitFor();
+      assert.equal(await page.getByTestId('meterList.scan').isDisabled(), true);
+    },
+    phone,
+  );
+});

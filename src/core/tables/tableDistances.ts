@@ -1,0 +1,51 @@
+/**
+ * Entry of the range table's start, finishing and step distances, typed in the display unit and
+ * stored in metres.
+ */
+import { targetDistanceLimits } from '../limits/limits';
+import { convertTargetDistance, reverseConvertTargetDistance, round } from '../units/units';
+
+export type TableDistanceField = 'start' | 'finish' | 'step';
+
+export interface TableDistanceEntry {
+  /** Metres to store. */
+  metres: number;
+  /** Whether the typed value lay outside the bounds and was clamped. */
+  clamped: boolean;
+  /** The bounds in the display unit, to 3 decimals, for the range toast. */
+  min: number;
+  max: number;
+}
+
+/** The least step in m: 1 m for an air gun, 5 m for a firearm. */
+export function minimumStepMetres(isAirGun: boolean): number {
+  return isAirGun ? 1 : 5;
+}
+
+/**
+ * The entry for a typed text, or null when it is empty or no number (nothing is stored then).
+ * The value is clamped to its bounds in the display unit and its fraction dropped; a step whose
+ * whole part falls below its least value (5 yd is 4.57 m) keeps that least value in metres.
+ */
+export function tableDistanceEntry(
+  text: string,
+  unit: string,
+  field: TableDistanceField,
+  isAirGun: boolean,
+): TableDistanceEntry | null {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '' || !Number.isFinite(Number(trimmed))) return null;
+  const value = Number(trimmed);
+  const leastMetres = field === 'step' ? minimumStepMetres(isAirGun) : targetDistanceLimits[0];
+  const min = convertTargetDistance(leastMetres, unit, 2) ?? leastMetres;
+  const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? targetDistanceLimits[1];
+  const clampedValue = Math.min(Math.max(value, min), max);
+  const whole = Math.trunc(clampedValue);
+  const metres = Math.max(reverseConvertTargetDistance(whole, unit) ?? whole, leastMetres);
+  return {
+    metres: Math.min(metres, targetDistanceLimits[1]),
+    clamped: clampedValue !== value,
+    min: round(min, 3),
+    max: round(max, 3),
+  };
+}

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { solveLogShot } from '../../core/log/logShotSolution';
+import { level, load308, standardAir } from '../../core/solver/solverFixtures';
+import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
+import { mToMIL, round } from '../../core/units/units';
+import { files, resetFiles } from '../../platform/files/files.fake';
+import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
+import { LogRecordCreate } from './LogRecordCreate';
+
+const profile = {
+  ID: 1700000000000,
+  name: 'T3x',
+  targetType: 'ipsc',
+  riffle: { ID: 1, model: 'T3x', twist: '1:10', cutsDirection: 'right' },
+  ammo: {
+    ID: 2,
+    model: '175 SMK',
+    caliber: '.308',
+    adjustmentRangeSwitch: true,
+    adjustmentRange: 100,
+  },
+  scope: {
+    ID: 3,
+    model: 'Scope',
+    sightHeight: 5,
+    verticalUnit: 'MIL',
+    horizontalUnit: 'MIL',
+    verticalCPC: 0.1,
+    horizontalCPC: 0.1,
+    reticleImageName: 'ScopeDef',
+  },
+  targets: [{ pID: 1 }],
+};
+
+function state(overrides: Record<string, object> = {}) {
+  return {
+    profiles: { selectedProfile: profile, userProfiles: [profile, { ID: 0 }] },
+    targetParameters: { targetDistanceForCalc: 300, targetAngle: 0 },
+    calculationParameters: {
+      testPos: level,
+      testAir: standardAir,
+      zeroAir: standardAir,
+      testBullet: load308(),
+      adjustmentRangeInAmmo: true,
+      isEnabledDerivation: false,
+      isEnabledCoriolisForce: false,
+      isEnabledMagnusEffect: false,
+      magnusEffectCoefficient: 7,
+    },
+    ...overrides,
+  } as never;
+}
+
+const hit = () =>
+  (screen.getByTestId('logReticle.hit').props.accessibilityLabel as string).split(',').map(Number);
+
+function enter(row: string, text: string) {
+  fireEvent.press(screen.getByTestId(`${row}.touch`));
+  fireEvent.changeText(screen.getByTestId('logRecordCreate.entry.field'), text);
+  fireEvent.press(screen.getByTestId('logRecordCreate.entry.save'));
+}
+
+beforeEach(async () => {
+  resetFiles();
+  await createFileCache(files).createCacheDirs();
+});
+
+test('the first show starts from the defaults and remembers all seven settings', () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  expect(hit()).toEqual([500, 500]);
+  expect(screen.getByTestId('logRecordCreate.targetSize.value')).toHaveTextContent('50 cm');
+  expect(screen.getByTestId('logRecordCreate.comment')).toBeTruthy();
+  expect(store.getState().featuresSettings.sniperLogSettings).toEqual({
+    currentSize: 50,
+    targetType: 'ipsc',
+    hint: '',
+    targetCordX: 500,
+    targetCordY: 500,
+    crosshairColor: 'black',
+    dataSwitch: false,
+  });
+});
+
+test('remembered settings win over the profile, and a collapsed section hides its rows', () => {
+  renderWithProviders(<LogRecordCreate />, {
+    state: state({
+      featuresSettings: {
+        sniperLogSettings: { currentSize: 30, targetType: 'fox', dataSwitch: true, hint: 'x' },
+      },
+    }),
+  });
+  expect(screen.queryByTestId('logRecordCreate.targetType')).toBeNull();
+  expect(screen.queryByTestId('logRecordCreate.comment')).toBeNull();
+  fireEvent.press(screen.getByTestId('logRecordCreate.settingsToggle'));
+  expect(screen.getByTestId('logRecordCreate.targetType.value')).toHaveTextContent('Fox');
+  expect(screen.getByTestId('logRecordCreate.targetSize.value')).toHaveTextContent('30 cm');
+});
+
+test.each([
+  ['cm', '5', '10 cm', { min: '10', max: '200' }],
+  ['Inches', '100', '78.74 inches', { min: '3.94', max: '78.74' }],
+])(
+  'a target size outside its limits in %s is clamped with the range toast',
+  (unit, typed, shown, limits) => {
+    const { store } = renderWithProviders(<LogRecordCreate />, {
+      state: state({ units: { selectedUnitTargetSize: unit } }),
+    });
+    enter('logRecordCreate.targetSize', typed);
+    expect(screen.getByTestId('logRecordCreate.targetSize.value')).toHaveTextContent(shown);
+    const toast = store.getState().popupMessage.message;
+    expect(toast).toContain(limits.min);
+    expect(toast).toContain(limits.max);
+  },
+);
+
+test('a distance beyond 6000 m is clamped; it moves the corrections but never the hit', () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  fireEvent.press(screen.getByTestId('logReticle.up'));
+  const before = hit();
+  const mradAt300 = screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children;
+  enter('logRecordCreate.distance', '7000');
+  expect(store.getState().popupMessage.message).toContain('6000');
+  expect(screen.getByTestId('logRecordCreate.distanceShown.value')).toHaveTextContent(
+    '6000 metres',
+  );
+  enter('logRecordCreate.distance', '200');
+  expect(hit()).toEqual(before);
+  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children).not.toEqual(
+    mradAt300,
+  );
+});
+
+test('the calculated correction is the solution at the screen distance', () => {
+  renderWithProviders(<LogRecordCreate />, { state: state() });
+  const expected = solveLogShot({
+    testPos: level,
+    testAir: standardAir,
+    zeroAir: standardAir,
+    testBullet: load308(),
+    profile: workingProfile(profile, getVerticalUnit, getHorizontalUnit),
+    adjustmentRangeInAmmo: true,
+    isEnabledDerivation: false,
+    isEnabledCoriolisForce: false,
+    isEnabledMagnusEffect: false,
+    magnusEffectCoefficient: 7,
+    targetAngle: 0,
+    distance: 300,
+  });
+  const mrad = Math.abs(round(mToMIL(300, expected.corrections.metersUp), 2));
+  expect(mrad).toBeGreaterThan(1);
+  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).toHaveTextContent(
+    `${mrad} MRAD`,
+  );
+  expect(screen.getByTestId('logCorrections.calculated.vertical.up')).toBeTruthy();
+});
+
+describe('moving the hit', () => {
+  test('a tap up in cm on a 50 cm target moves it 0.6 units and labels it 0.1 cm', () => {
+    renderWithProviders(<LogRecordCreate />, { state: state() });
+    fireEvent.press(screen.getByTestId('logReticle.up'));
+    expect(hit()[1]).toBeCloseTo(499.4, 6);
+    expect(screen.getByTestId('logReticle.verticalValue')).toHaveTextContent('0.1 cm');
+    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('0 cm');
+  });
+
+  test('in clicks a tap is one click: 6 units on a 50 cm target at 100 m with 0.1 MIL', () => {
+    renderWithProviders(<LogRecordCreate />, {
+      state: state({
+        units: { selectedUnitTargetMove: 'clicks' },
+        targetParameters: { targetDistanceForCalc: 100, targetAngle: 0 },
+      }),
+    });
+    fireEvent.press(screen.getByTestId('logReticle.up'));
+    expect(hit()[1]).toBeCloseTo(494, 6);
+    fireEvent.press(screen.getByTestId('logReticle.right'));
+    expect(hit()[0]).toBeCloseTo(506, 6);
+    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('1 clicks');
+  });
+
+  test('typing 1000 cm up stops at 916.7 cm with the toast', () => {
+    const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+    fireEvent.press(screen.getByTestId('logReticle.verticalLabel'));
+    fireEvent.changeText(screen.getByTestId('logRecordCreate.entry.field'), '1000');
+    fireEvent.press(screen.getByTestId('logRecordCreate.entry.save'));
+    expect(screen.getByTestId('logReticle.verticalValue')).toHaveTextContent('916.7 cm');
+    expect(hit()[1]).toBeCloseTo(-5000, 0);
+    expect(store.getState().popupMessage.message).toContain('916.7');
+  });
+
+  test('a typed rightward offset lands right of the aim point', () => {
+    renderWithProviders(<LogRecordCreate />, { state: state() });
+    fireEvent.press(screen.getByTestId('logReticle.horizontalLabel'));
+    fireEvent.changeText(screen.getByTestId('logRecordCreate.entry.field'), '5');
+    fireEvent.press(screen.getByTestId('logRecordCreate.entry.save'));
+    expect(hit()[0]).toBeCloseTo(530, 6);
+    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('5 cm');
+  });
+
+  test('a held arrow steps 3 units every 200 ms until it is let go', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<LogRecordCreate />, {
+        state: state({ units: { selectedUnitTargetMove: 'MRAD' } }),
+      });
+      const up = screen.getByTestId('logReticle.up');
+      fireEvent(up, 'longPress');
+      act(() => void jest.advanceTimersByTime(600));
+      fireEvent(up, 'pressOut');
+      act(() => void jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('logReticle.verticalValue')).toHaveTextContent('9 MRAD');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('the comment takes 160 code units and refuses a text of 161', () => {
+  renderWithProviders(<LogRecordCreate />, { state: state() });
+  const field = screen.getByTestId('logRecordCreate.comment');
+  fireEvent.changeText(field, 'a'.repeat(160));
+  fireEvent.changeText(field, 'a'.repeat(161));
+  expect(screen.getByTestId('logRecordCreate.comment.counter')).toHaveTextContent('160/160');
+});
+
+test('two presses of save write two records with their own IDs and files', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  fireEvent.changeText(screen.getByTestId('logRecordCreate.comment'), 'flyer <b>');
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(2));
+  const [second, first] = store.getState().logRecords.logRecords;
+  expect(second.ID).not.toBe(first.ID);
+  const written = await createFileCache(files).readDirContents(SniperLogDirectoryPath);
+  expect(written).toHaveLength(2);
+  expect(first.data.hint).toBe('flyer <b>');
+  expect(first.data.units).toBe('cm');
+  // The profile copy leaves out the lists of other screens.
+  expect(first.data.profile).not.toHaveProperty('targets');
+  expect(store.getState().popupMessage.message).toBe(
+    'The data have been written to the log successfully.',
+  );
+});

@@ -1,0 +1,203 @@
+/**
+ * The shooting log: every record as a card, sorted by two keys and a direction, with duplicate
+ * and delete per record, the log's export and import, and the way to the hit tables.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { constants, GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { dateOf, equipmentFields, hintOf, timeOf } from '../../core/log/logRecordFields';
+import { type SortState, sortLogRecords } from '../../core/log/logTables';
+import { exportData, LogArchiveName } from '../../state/exchange/exportData';
+import { pickAndImportLogArchive } from '../../state/exchange/logArchive';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { type LogRecord } from '../../state/logRecords/logRecordsSlice';
+import { addLogRecord, removeLogRecord } from '../../state/logRecords/logRecordsThunks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { Search } from '../../ui/rows/Search';
+import { navigateTo } from '../../ui/solution/navigateTo';
+import { Text } from '../../ui/text/AppText';
+import { LogRecordListItem } from './components/LogRecordListItem';
+import { MoreIcon, SortIcon } from './components/logIcons';
+import { SortParamsModal } from './components/SortParamsModal';
+import { collateFor, matchesSearch } from './logFormat';
+
+const defaultSort: SortState = [0, 0, 1];
+
+export function LogRecords() {
+  const { t, i18n } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const logRecords = useAppSelector((s) => s.logRecords.logRecords);
+  const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
+  const [sortState, setSortState] = useState<SortState>(defaultSort);
+  const [showSort, setShowSort] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<LogRecord | null>(null);
+  const [busy, setBusy] = useState(false);
+  const tint = String(theme.secondaryImgColor.tintColor);
+
+  const shown = useMemo(() => {
+    const found = logRecords.filter((record) => {
+      const { rifleModel, ammoModel } = equipmentFields(record.data);
+      const texts = [dateOf(record.data), timeOf(record.data), rifleModel, ammoModel];
+      return matchesSearch(
+        [...texts, String(record.data.targetType ?? ''), hintOf(record.data)],
+        search,
+      );
+    });
+    return sortLogRecords(found, sortState, collateFor(i18n.language));
+  }, [logRecords, sortState, search, i18n.language]);
+
+  const duplicate = (record: LogRecord) => {
+    void dispatch(addLogRecord({ ...record.data })).then((written) => {
+      if (written)
+        dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordCreate') }));
+    });
+  };
+
+  const run = (work: () => Promise<unknown>) => {
+    if (busy) return;
+    setBusy(true);
+    void work().finally(() => setBusy(false));
+  };
+
+  const isEmpty = logRecords.length === 0;
+
+  return (
+    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="logRecords">
+      <DefaultHeader backBtnHandler={() => navigation?.goBack()} infoBtnHandler />
+      <View style={styles.searchRow}>
+        <Search onChangeText={setSearch} testID="logRecords.search" wrapStyle={styles.search} />
+        <Pressable
+          testID="logRecords.sort"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.SortModal.firstSort')}
+          onPress={() => setShowSort(true)}
+          style={styles.sortButton}
+        >
+          <SortIcon color={tint} />
+        </Pressable>
+        <ModalInfoMessage
+          message={t('components.modalInfo.logRecordFilter')}
+          wrapStyles={{ right: 0, top: 52, alignItems: 'flex-end' }}
+          imgStyles={{ transform: [{ rotate: '-90deg' }] }}
+          infoFlexDirection="column-reverse"
+          testID="logRecords.hint.filter"
+        />
+      </View>
+      <FlatList
+        testID="logRecords.list"
+        style={styles.list}
+        data={shown}
+        keyExtractor={(record) => String(record.ID)}
+        ItemSeparatorComponent={DividerLine}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <LogRecordListItem
+              testID={`logRecords.card.${index}`}
+              item={item}
+              selectedUnitDistance={distanceUnit}
+              onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
+            />
+            <View>
+              <Pressable
+                testID={`logRecords.more.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('components.popUp.duplicate')}
+                hitSlop={8}
+                onPress={() => setChosen(item)}
+                style={styles.more}
+              >
+                <MoreIcon color={tint} />
+              </Pressable>
+              {index === 0 ? (
+                <ModalInfoMessage
+                  message={t('components.modalInfo.logCardMoreInfo')}
+                  wrapStyles={{ right: 20, top: 30, alignItems: 'flex-end' }}
+                  imgStyles={{ transform: [{ rotate: '-90deg' }] }}
+                  infoFlexDirection="column-reverse"
+                  testID="logRecords.hint.more"
+                />
+              ) : null}
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          testID="logRecords.import"
+          onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}
+          style={[GlobalStyles.transparentSubmitBtn, styles.button]}
+        >
+          <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+            {t('components.buttonHeaders.importRecords')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="logRecords.export"
+          disabled={isEmpty}
+          accessibilityState={{ disabled: isEmpty }}
+          onPress={() => run(() => dispatch(exportData('', '', [], LogArchiveName)))}
+          style={[
+            isEmpty ? GlobalStyles.submitBtnDisabled : GlobalStyles.transparentSubmitBtn,
+            styles.button,
+          ]}
+        >
+          <Text style={[GlobalStyles.submitBtnText, !isEmpty && { color: constants.primaryColor }]}>
+            {t('components.buttonHeaders.exportRecords')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="logRecords.tables"
+          onPress={() => navigateTo(navigation, 'LogRecordsTables')}
+          style={[GlobalStyles.submitBtn, styles.button]}
+        >
+          <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.tables')}</Text>
+        </Pressable>
+      </View>
+      <SortParamsModal
+        showModal={showSort}
+        hideModal={() => setShowSort(false)}
+        sortState={sortState}
+        setSortState={setSortState}
+      />
+      <FavoriteParamsModal
+        showModal={chosen !== null}
+        hideModal={() => setChosen(null)}
+        duplicateMethod={() => chosen && duplicate(chosen)}
+        deleteMethod={() => {
+          if (chosen) void dispatch(removeLogRecord(chosen.ID));
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+    zIndex: 2,
+  },
+  search: { flex: 10 },
+  sortButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttons: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { height: 44, marginBottom: 8 },
+});
+
+export default LogRecords;

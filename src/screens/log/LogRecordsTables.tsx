@@ -1,0 +1,101 @@
+/** The hit tables: the log grouped by day, rifle, ammunition, target type and size. */
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { getUnique, type SortState, sortTables } from '../../core/log/logTables';
+import { useAppSelector } from '../../state/hooks';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { Search } from '../../ui/rows/Search';
+import { navigateTo } from '../../ui/solution/navigateTo';
+import { LogRecordTableListItem } from './components/LogRecordTableListItem';
+import { SortIcon } from './components/logIcons';
+import { SortParamsModal } from './components/SortParamsModal';
+import { collateFor, matchesSearch } from './logFormat';
+
+const tableSortKeys = ['date', 'caliber', 'rifle', 'ammo'] as const;
+
+export function LogRecordsTables() {
+  const { t, i18n } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useContext(NavigationContext);
+  const logRecords = useAppSelector((s) => s.logRecords.logRecords);
+  const [sortState, setSortState] = useState<SortState>([0, 0, 1]);
+  const [showSort, setShowSort] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const tables = useMemo(() => {
+    const found = getUnique(logRecords).filter((table) =>
+      matchesSearch(
+        [table.date, table.riffleModel, table.ammoModel, table.caliber, table.targetType],
+        search,
+      ),
+    );
+    return sortTables(found, sortState, collateFor(i18n.language));
+  }, [logRecords, sortState, search, i18n.language]);
+
+  return (
+    <SafeAreaView
+      style={[GlobalStyles.container, theme.secondaryBgColor]}
+      testID="logRecordsTables"
+    >
+      <DefaultHeader
+        header={t('components.defaultHeader.LogRecords')}
+        backBtnHandler={() => navigation?.goBack()}
+        infoBtnHandler
+      />
+      <View style={styles.searchRow}>
+        <Search
+          onChangeText={setSearch}
+          testID="logRecordsTables.search"
+          wrapStyle={styles.search}
+        />
+        <Pressable
+          testID="logRecordsTables.sort"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.SortModal.firstSort')}
+          onPress={() => setShowSort(true)}
+          style={styles.sortButton}
+        >
+          <SortIcon color={String(theme.secondaryImgColor.tintColor)} />
+        </Pressable>
+      </View>
+      <FlatList
+        testID="logRecordsTables.list"
+        style={styles.list}
+        data={tables}
+        keyExtractor={(table) => table.id}
+        ItemSeparatorComponent={DividerLine}
+        ListFooterComponent={tables.length > 0 ? DividerLine : null}
+        renderItem={({ item, index }) => (
+          <LogRecordTableListItem
+            testID={`logRecordsTables.card.${index}`}
+            table={item}
+            onPress={() => navigateTo(navigation, 'LogRecordsTablesDetails', { item })}
+          />
+        )}
+      />
+      <SortParamsModal
+        showModal={showSort}
+        hideModal={() => setShowSort(false)}
+        sortState={sortState}
+        setSortState={setSortState}
+        optionKeys={tableSortKeys}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  search: { flex: 10 },
+  sortButton: { flex: 1, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+});
+
+export default LogRecordsTables;

@@ -1,0 +1,48 @@
+/** One hit table as a card: its date, target type and size, and rifle. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { type LogRecordTable } from '../../../core/log/logTables';
+import { Text } from '../../../ui/text/AppText';
+import { CalendarIcon, RifleIcon, TargetIcon } from './logIcons';
+
+export function LogRecordTableListItem({
+  table,
+  onPress,
+  testID = 'logTableCard',
+}: {
+  table: LogRecordTable;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useThemeSheet();
+  const tint = String(theme.secondaryImgColor.tintColor);
+  const values: [React.ReactNode, string, string][] = [
+    [<CalendarIcon key="d" color={tint} />, table.date, 'date'],
+    [<TargetIcon key="t" color={tint} />, `${table.targetType} ${table.currentSize}`, 'target'],
+    [<RifleIcon key="r" color={tint} />, table.riffleModel, 'rifle'],
+  ];
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.card}>
+      {values.map(([icon, text, key]) => (
+        <View key={key} style={styles.value}>
+          {icon}
+          <Text
+            numberOfLines={1}
+            style={[styles.text, theme.secondaryTextColor]}
+            testID={`${testID}.${key}`}
+          >
+            {text}
+          </Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingVertical: 12, gap: 8 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  text: { fontSize: 14, flexShrink: 1 },
+});

@@ -1,0 +1,139 @@
+/**
+ * The sort sheet of the log and of the hit tables: a first key, a second key and a direction.
+ * Every press takes effect at once; the button only closes the sheet.
+ */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { constants, FavParamsStyles, GlobalStyles } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { type SortState } from '../../../core/log/logTables';
+import { CloseIcon } from '../../../ui/icons/formIcons';
+import { DividerLine } from '../../../ui/rows/DividerLine';
+import { Text } from '../../../ui/text/AppText';
+import { DeclineIcon, GrowthIcon } from './logIcons';
+
+export interface SortParamsModalProps {
+  showModal: boolean;
+  hideModal: () => void;
+  sortState: SortState;
+  setSortState: (state: SortState) => void;
+  numberOfOptions?: number;
+  optionKeys?: readonly string[];
+}
+
+const directions = ['byGrowth', 'byDecline'] as const;
+
+export function SortParamsModal({
+  showModal,
+  hideModal,
+  sortState,
+  setSortState,
+  numberOfOptions = 4,
+  optionKeys = ['date', 'distance', 'rifle', 'ammo'],
+}: SortParamsModalProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const [first, second, direction] = sortState;
+  const keys = optionKeys.slice(0, numberOfOptions);
+  const chosen = { color: constants.primaryColor, fontWeight: '700' as const };
+
+  const keyList = (current: number, choose: (index: number) => void, name: string) =>
+    keys.map((key, index) => (
+      <View key={key}>
+        <Pressable
+          testID={`sortParams.${name}.${key}`}
+          accessibilityState={{ selected: index === current }}
+          onPress={() => choose(index)}
+          style={styles.option}
+        >
+          <Text
+            style={[styles.optionText, index === current ? chosen : theme.secondaryBgColorText]}
+          >
+            {t(`components.SortModal.${key}`)}
+          </Text>
+        </Pressable>
+        <DividerLine />
+      </View>
+    ));
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
+      <Pressable
+        testID="sortParams.backdrop"
+        style={FavParamsStyles.favParamsModalContainer}
+        onPress={hideModal}
+      >
+        <View
+          testID="sortParams"
+          onStartShouldSetResponder={() => true}
+          style={[FavParamsStyles.favParamsModalCard, theme.secondaryBgColor, styles.card]}
+        >
+          <View style={FavParamsStyles.modalBottomLineContainer}>
+            <View
+              style={[FavParamsStyles.modalBottomLine, { backgroundColor: constants.colorGray }]}
+            />
+          </View>
+          <Pressable
+            testID="sortParams.close"
+            onPress={hideModal}
+            style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+          >
+            <CloseIcon color={theme.primaryBgImgColor.tintColor} />
+          </Pressable>
+          <ScrollView bounces={false}>
+            <Text style={[styles.heading, theme.secondaryTextColor]}>
+              {`${t('components.SortModal.firstSort')}:`}
+            </Text>
+            {keyList(first, (index) => setSortState([index, second, direction]), 'first')}
+            <Text style={[styles.heading, theme.secondaryTextColor]}>
+              {`${t('components.SortModal.secondSort')}:`}
+            </Text>
+            {keyList(second, (index) => setSortState([first, index, direction]), 'second')}
+            <View style={styles.directions}>
+              {directions.map((name, index) => {
+                const selected = index === direction;
+                const color = selected
+                  ? constants.primaryColor
+                  : String(theme.secondaryBgColorText.color);
+                const Icon = index === 0 ? GrowthIcon : DeclineIcon;
+                return (
+                  <Pressable
+                    key={name}
+                    testID={`sortParams.direction.${name}`}
+                    accessibilityState={{ selected }}
+                    onPress={() => setSortState([first, second, index])}
+                    style={styles.direction}
+                  >
+                    <Text style={[styles.optionText, selected ? chosen : { color }]}>
+                      {t(`components.SortModal.${name}`)}
+                    </Text>
+                    <Icon color={color} />
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+          <Pressable
+            testID="sortParams.use"
+            onPress={hideModal}
+            style={[GlobalStyles.submitBtn, styles.use]}
+          >
+            <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.use')}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: '85%' },
+  heading: { fontSize: 16, fontWeight: '700', marginTop: 8, marginBottom: 4 },
+  option: { minHeight: 40, justifyContent: 'center' },
+  optionText: { fontSize: 16 },
+  directions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16, gap: 8 },
+  direction: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, flexShrink: 1 },
+  use: { marginTop: 8 },
+});

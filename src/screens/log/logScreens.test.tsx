@@ -1,0 +1,313 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { files, resetFiles } from '../../platform/files/files.fake';
+import { resetShare, sharedFiles } from '../../platform/share/share.fake';
+import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
+import { LogRecordDetails } from './LogRecordDetails';
+import { LogRecords } from './LogRecords';
+import { LogRecordShotInfo } from './LogRecordShotInfo';
+import { LogRecordsTables } from './LogRecordsTables';
+import { LogRecordsTablesDetails } from './LogRecordsTablesDetails';
+import { getUnique } from '../../core/log/logTables';
+
+const cache = createFileCache(files);
+
+function record(ID: number, data: Record<string, unknown> = {}) {
+  const { rifle = 'T3x', ...rest } = data;
+  return {
+    ID,
+    data: {
+      date: '05.01.2026',
+      time: '10:15',
+      distance: 100,
+      targetType: 'chest',
+      currentSize: 50,
+      units: 'cm',
+      hint: '',
+      targetCords: { targetCordX: 500, targetCordY: 500 },
+      clicksConvertionData: {
+        verticalUnit: 'MIL',
+        verticalCPC: 0.1,
+        horizontalUnit: 'MIL',
+        horizontalCPC: 0.1,
+      },
+      amendmentsOutput: {
+        metersRight: 0,
+        metersUp: -0.25,
+        clicksUp: -25,
+        moaUp: -8.6,
+        mradRight: 0,
+        moaRight: 0,
+        mradUp: -2.5,
+        clicksRight: 0,
+      },
+      profile: { riffle: { model: rifle }, ammo: { model: '175 SMK', caliber: '.308' }, scope: {} },
+      ...rest,
+    },
+  };
+}
+
+beforeEach(async () => {
+  resetFiles();
+  resetShare();
+  await cache.createCacheDirs();
+});
+
+async function withFiles(records: ReturnType<typeof record>[]) {
+  for (const r of records) await cache.cacheJSONData(r, SniperLogDirectoryPath, r.ID);
+  return { logRecords: { logRecords: records } } as never;
+}
+
+describe('the log list', () => {
+  test('newest first; ascending shows the oldest first', async () => {
+    renderWithProviders(<LogRecords />, {
+      state: await withFiles([record(1000, { time: '09:00' }), record(2000, { time: '11:00' })]),
+    });
+    expect(screen.getByTestId('logRecords.card.0.time')).toHaveTextContent('11:00');
+    fireEvent.press(screen.getByTestId('logRecords.sort'));
+    fireEvent.press(screen.getByTestId('sortParams.direction.byGrowth'));
+    expect(screen.getByTestId('logRecords.card.0.time')).toHaveTextContent('09:00');
+  });
+
+  test('a hit exactly on the aim point shows up and right arrows with offsets of 0', async () => {
+    renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
+    expect(screen.getByTestId('logRecords.card.0.vertical')).toHaveTextContent('0 cm');
+    expect(screen.getByTestId('logRecords.card.0.horizontal')).toHaveTextContent('0 cm');
+  });
+
+  test('a duplicate has its own ID and file, the same date, and comes first', async () => {
+    const { store } = renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
+    fireEvent.press(screen.getByTestId('logRecords.more.0'));
+    fireEvent.press(screen.getByTestId('favoriteParams.duplicate'));
+    await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(2));
+    const [copy, original] = store.getState().logRecords.logRecords;
+    expect(copy.ID).not.toBe(original.ID);
+    expect(copy.data.date).toBe(original.data.date);
+    expect(await cache.readDirContents(SniperLogDirectoryPath)).toHaveLength(2);
+  });
+
+  test('delete removes the file first, then the card', async () => {
+    const { store } = renderWithProviders(<LogRecords />, {
+      state: await withFiles([record(1), record(2)]),
+    });
+    fireEvent.press(screen.getByTestId('logRecords.more.0'));
+    fireEvent.press(screen.getByTestId('favoriteParams.delete'));
+    await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
+    expect(await files.exists('cache', 'sniperLog/2.json')).toBe(false);
+  });
+
+  test('an empty log has no cards and an inactive export', () => {
+    renderWithProviders(<LogRecords />);
+    expect(screen.queryByTestId('logRecords.card.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('logRecords.export'));
+    expect(sharedFiles()).toEqual([]);
+    expect(screen.getByTestId('logRecords.tables')).toBeTruthy();
+  });
+
+  test('the export offers the log archive as a ZIP', async () => {
+    renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
+    fireEvent.press(screen.getByTestId('logRecords.export'));
+    await waitFor(() => expect(sharedFiles()).toHaveLength(1));
+    expect(sharedFiles()[0]).toMatchObject({
+      path: 'KorvaneLogRecords.zip',
+      mimeType: 'application/zip',
+    });
+  });
+
+  test('the search keeps the records whose texts hold it', async () => {
+    renderWithProviders(<LogRecords />, {
+      state: await withFiles([record(1, { rifle: 'Tikka' }), record(2, { rifle: 'Sako' })]),
+    });
+    fireEvent.changeText(screen.getByTestId('logRecords.search'), 'sak');
+    expect(screen.getByTestId('logRecords.card.0.rifle')).toHaveTextContent('Sako');
+    expect(screen.queryByTestId('logRecords.card.1')).toBeNull();
+  });
+});
+
+describe('the record details', () => {
+  test.each([
+    [650, 500, []],
+    [650.001, 500, ['right']],
+    [710, 710, ['down', 'right']],
+    [300, 300, ['up', 'left']],
+  ])('a hit at (%p, %p) shows the miss icons %p', (x, y, icons) => {
+    renderWithProviders(<LogRecordDetails />, {
+      params: { item: record(1, { targetCords: { targetCordX: x, targetCordY: y } }) },
+    });
+    if (icons.length === 0) {
+      expect(screen.queryByTestId('logRecordDetails.outOfTarget')).toBeNull();
+      return;
+    }
+    const row = screen.getByTestId('logRecordDetails.outOfTarget');
+    const shown = within(row)
+      .queryAllByTestId(/^logRecordDetails\.miss\./)
+      .map((icon) => String(icon.props.testID).split('.').pop());
+    expect(shown).toEqual(icons);
+  });
+
+  test('offsets keep their sign, right positive; a record in clicks reads per axis', () => {
+    renderWithProviders(<LogRecordDetails />, {
+      params: {
+        item: record(1, {
+          units: 'clicks',
+          targetCords: { targetCordX: 440, targetCordY: 530 },
+          clicksConvertionData: {
+            verticalUnit: 'MIL',
+            verticalCPC: 0.1,
+            horizontalUnit: 'MOA',
+            horizontalCPC: 0.25,
+          },
+        }),
+      },
+    });
+    // 5 cm low at 100 m: -0.5 MIL, -5 clicks; 10 cm left: 3.44 MOA, -14 clicks to the right.
+    expect(screen.getByTestId('logRecordDetails.vertical.value')).toHaveTextContent('-5 clicks');
+    expect(screen.getByTestId('logRecordDetails.horizontal.value')).toHaveTextContent('-14 clicks');
+  });
+
+  test('without a stored size it shows 30, without a magnification 1 x; 50 cm in inches is 19.685', () => {
+    const { unmount } = renderWithProviders(<LogRecordDetails />, {
+      params: { item: record(1, { currentSize: undefined }) },
+    });
+    expect(screen.getByTestId('logRecordDetails.size.value')).toHaveTextContent('30 cm');
+    expect(screen.getByTestId('logRecordDetails.magnification.value')).toHaveTextContent('1 x');
+    unmount();
+    renderWithProviders(<LogRecordDetails />, {
+      params: { item: record(1) },
+      state: { units: { selectedUnitTargetSize: 'Inches' } } as never,
+    });
+    expect(screen.getByTestId('logRecordDetails.size.value')).toHaveTextContent('19.685 inches');
+  });
+
+  test('the actual correction moves with the hit on both axes by one rule', () => {
+    // 25 cm up calculated; the hit 10 cm high and 10 cm right (y 440, x 560).
+    renderWithProviders(<LogRecordDetails />, {
+      params: {
+        item: record(1, {
+          targetCords: { targetCordX: 560, targetCordY: 440 },
+          amendmentsOutput: { ...record(1).data.amendmentsOutput, metersRight: -0.25 },
+        }),
+      },
+    });
+    expect(screen.getByTestId('logCorrections.actual.vertical.up')).toBeTruthy();
+    expect(screen.getByTestId('logCorrections.actual.vertical.mrad')).toHaveTextContent('1.5 MRAD');
+    expect(screen.getByTestId('logCorrections.actual.vertical.moa')).toHaveTextContent('5.16 MOA');
+    expect(screen.getByTestId('logCorrections.actual.vertical.clicks')).toHaveTextContent(
+      '15 clicks',
+    );
+    expect(screen.getByTestId('logCorrections.actual.horizontal.right')).toBeTruthy();
+    expect(screen.getByTestId('logCorrections.actual.horizontal.mrad')).toHaveTextContent(
+      '1.5 MRAD',
+    );
+    expect(screen.getByTestId('logCorrections.calculated.horizontal.mrad')).toHaveTextContent(
+      '0 MRAD',
+    );
+  });
+
+  test('saving a changed comment rewrites the file, updates the log and hides the footer', async () => {
+    const item = record(7, { hint: 'old' });
+    const { store } = renderWithProviders(<LogRecordDetails />, {
+      params: { item },
+      state: await withFiles([item]),
+    });
+    expect(screen.queryByTestId('detailsFooter.save')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('logRecordDetails.comment'), 'new');
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+    await waitFor(() => expect(store.getState().popupMessage.visible).toBe(true));
+    expect(screen.queryByTestId('detailsFooter.save')).toBeNull();
+    expect(store.getState().logRecords.logRecords[0].data.hint).toBe('new');
+    expect(JSON.parse(await files.readFile('cache', 'sniperLog/7.json')).data.hint).toBe('new');
+    // Typing the saved comment back does not bring the footer.
+    fireEvent.changeText(screen.getByTestId('logRecordDetails.comment'), 'newer');
+    fireEvent.changeText(screen.getByTestId('logRecordDetails.comment'), 'new');
+    expect(screen.queryByTestId('detailsFooter.save')).toBeNull();
+  });
+
+  test('a comment that cannot be written keeps the footer and the old comment', async () => {
+    const item = record(8, { hint: 'old' });
+    const { store } = renderWithProviders(<LogRecordDetails />, {
+      params: { item },
+      state: await withFiles([item]),
+    });
+    jest.spyOn(files, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.changeText(screen.getByTestId('logRecordDetails.comment'), 'new');
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+    await waitFor(() => expect(files.writeFile).toHaveBeenCalled());
+    expect(screen.getByTestId('detailsFooter.save')).toBeTruthy();
+    expect(store.getState().logRecords.logRecords[0].data.hint).toBe('old');
+  });
+});
+
+describe('the shot summary', () => {
+  const item = record(1, {
+    weather: {
+      temperatureForCalc: 12,
+      humidity: 40,
+      pressureForCalc: 750,
+      windSpeedForCalc: 3,
+      windDirection: 90,
+    },
+    calculationParameters: {
+      isEnabledDerivation: false,
+      isEnabledMagnusEffect: true,
+      isEnabledCoriolisForce: false,
+    },
+    calculationResults: { windErosion: -0.02, targetImpactClicks: ['-3', '0'], derivation: 0.01 },
+  });
+
+  test('rows follow the record switches; a vertical correction of -3 clicks reads 3 down', () => {
+    renderWithProviders(<LogRecordShotInfo />, { params: { item } });
+    expect(screen.queryByTestId('logShotInfo.derivation')).toBeNull();
+    expect(screen.queryByTestId('logShotInfo.coriolisVertical')).toBeNull();
+    expect(screen.getByTestId('logShotInfo.windErosion.value')).toHaveTextContent(/^0.02 /);
+    expect(screen.getByTestId('logShotInfo.verticalAmendments.arrow.down')).toBeTruthy();
+    expect(screen.getByTestId('logShotInfo.verticalAmendments.value')).toHaveTextContent(
+      '3 clicks',
+    );
+  });
+
+  test('yards chosen in one row change the unit everywhere', () => {
+    const { store } = renderWithProviders(<LogRecordShotInfo />, { params: { item } });
+    fireEvent.press(screen.getByTestId('logShotInfo.shotDistance'));
+    fireEvent.press(screen.getByTestId('logShotInfo.shotDistance.option.yards'));
+    expect(store.getState().units.selectedUnitDistance).toBe('yards');
+    expect(screen.getByTestId('logShotInfo.windErosion.value')).toHaveTextContent(/^0.02 /);
+  });
+});
+
+describe('the hit tables', () => {
+  test('41 records of one day give two cards; the second table starts at 1', async () => {
+    const records = Array.from({ length: 41 }, (_, i) => record(i + 1));
+    renderWithProviders(<LogRecordsTables />, { state: await withFiles(records) });
+    expect(screen.getByTestId('logRecordsTables.card.0.target')).toHaveTextContent('chest 50');
+    expect(screen.getByTestId('logRecordsTables.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('logRecordsTables.card.2')).toBeNull();
+  });
+
+  test('a table without a miss has four columns; one miss adds the fifth', () => {
+    const clean = getUnique([record(1), record(2)])[0];
+    const { unmount } = renderWithProviders(<LogRecordsTablesDetails />, {
+      params: { item: clean },
+    });
+    expect(screen.queryByTestId('shotTable.outOfTarget')).toBeNull();
+    unmount();
+    const missed = getUnique([
+      record(1),
+      record(2, { targetCords: { targetCordX: 700, targetCordY: 500 } }),
+    ])[0];
+    renderWithProviders(<LogRecordsTablesDetails />, { params: { item: missed } });
+    expect(screen.getByTestId('shotTable.outOfTarget.0')).toHaveTextContent('');
+    expect(screen.getByTestId('shotTable.outOfTarget.1')).toHaveTextContent(/← 8.3 cm/);
+  });
+
+  test('in yards the distance header names yards and 100 m reads 109.4', () => {
+    const table = getUnique([record(1)])[0];
+    renderWithProviders(<LogRecordsTablesDetails />, {
+      params: { item: table },
+      state: { units: { selectedUnitDistance: 'yards' } } as never,
+    });
+    expect(screen.getByTestId('shotTable.distance.0')).toHaveTextContent('109.4');
+  });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { allLines, readPdf } from '../../../test/readPdf';
+import { files } from '../../platform/files/files.fake';
+import { failPdfWith, renderedPdfs } from '../../platform/pdf/pdf.fake';
+import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
+import { failShareWith, sharedFiles } from '../../platform/share/share.fake';
+import { renderTables, tableState, testProfile } from './tablesTestKit';
+
+// Counts the solver runs while they stay real.
+jest.mock('../../core/solver/ballisticCalculation', () => {
+  const actual = jest.requireActual('../../core/solver/ballisticCalculation');
+  return { ballisticCalculation: jest.fn(actual.ballisticCalculation) };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ballisticCalculation } = require('../../core/solver/ballisticCalculation') as {
+  ballisticCalculation: jest.Mock;
+};
+
+beforeEach(() => {
+  resetPlatformFakes();
+  ballisticCalculation.mockClear();
+});
+
+const cell = (table: string, key: string, row: number) =>
+  screen.getByTestId(`rangeTable.${table}.${key}.${row}`).props.children;
+
+const distances = (table = 'main') =>
+  screen
+    .queryAllByTestId(new RegExp(`^rangeTable\\.${table}\\.distance\\.\\d+$`))
+    .map((node) => Number(node.props.children));
+
+async function enterDistance(row: 'start' | 'finish' | 'step', text: string) {
+  fireEvent.press(screen.getByTestId(`tablesInfoSettings.${row}.touch`));
+  fireEvent.changeText(await screen.findByTestId('tablesInfoSettings.entry.field'), text);
+  fireEvent.press(screen.getByTestId('tablesInfoSettings.entry.save'));
+  await waitFor(() => expect(screen.queryByTestId('tablesInfoSettings.entry.field')).toBeNull());
+}
+
+async function openSettings() {
+  fireEvent.press(screen.getByTestId('tablesInfo.settings'));
+  await screen.findByTestId('screen-TablesInfoSettings');
+}
+
+async function saveSettings() {
+  fireEvent.press(screen.getByTestId('tablesInfoSettings.save'));
+  await waitFor(() => expect(screen.queryByTestId('screen-TablesInfoSettings')).toBeNull());
+}
+
+describe('the range table', () => {
+  test('is built from one solver run; start, step and columns change only the rows', async () => {
+    const { store } = renderTables({});
+    await waitFor(() => expect(distances()).toEqual([0, 100, 200, 300]));
+    expect(ballisticCalculation).toHaveBeenCalledTimes(1);
+    // At the zero range the bullet is on the aim point; the muzzle row reads the sight height.
+    expect(cell('main', 'verticalAmendmentsSm', 0)).toBe('5');
+    expect(Math.abs(Number(cell('main', 'verticalAmendmentsSm', 1)))).toBeLessThanOrEqual(0.1);
+    expect(store.getState().tablesInfo.renderTable).toBe(true);
+
+    await openSettings();
+    await enterDistance('start', '50');
+    await enterDistance('step', '50');
+    fireEvent.press(screen.getByTestId('tablesInfoSettings.energy'));
+    await saveSettings();
+    await waitFor(() => expect(distances()).toEqual([50, 100, 150, 200, 250, 300]));
+    expect(screen.queryByTestId('rangeTable.main.header.energy')).toBeNull();
+    expect(ballisticCalculation).toHaveBeenCalledTimes(1);
+
+    // A new finishing distance needs exactly one run more.
+    await openSettings();
+    await enterDistance('finish', '400');
+    await saveSettings();
+    await waitFor(() => expect(distances()).toEqual([50, 100, 150, 200, 250, 300, 350, 400]));
+    expect(ballisticCalculation).toHaveBeenCalledTimes(2);
+    expect(store.getState().tablesInfo.tableData).toMatchObject({
+      distance: [50, 100, 150, 200, 250, 300, 350, 400],
+    });
+  });
+
+  test('a cached run for the same inputs is used without solving again', async () => {
+    const first = renderTables({});
+    await waitFor(() => expect(distances()).toHaveLength(4));
+    const store = first.store;
+    first.unmount();
+    renderTables({ store });
+    await waitFor(() => expect(distances()).toHaveLength(4));
+    expect(ballisticCalculation).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a Home solution there are no columns and the export still appears', async () => {
+    const { store } = renderTables({
+      state: tableState({ calculationParameters: { testBullet: {} } }),
+    });
+    await waitFor(() => expect(store.getState().tablesInfo.renderTable).toBe(true));
+    expect(ballisticCalculation).not.toHaveBeenCalled();
+    expect(store.getState().tablesInfo.tableData).toEqual({ headers: [] });
+  });
+
+  test('the two-zeros table: the near zero and the far zero at the zero range', async () => {
+    renderTables({ state: tableState({ tablesInfo: { showTwoZeros: true } }) });
+    await screen.findByTestId('rangeTable.infoZeros');
+    await waitFor(() => expect(distances('twoZeros')).toHaveLength(2));
+    const [near, far] = distances('twoZeros');
+    expect(near).toBeGreaterThan(20);
+    expect(near).toBeLessThan(80);
+    expect(far).toBeCloseTo(100, 0);
+    expect(cell('twoZeros', 'verticalAmendmentsSm', 0)).toBe('0');
+  });
+});
+
+describe('the summary', () => {
+  test('opens closed; a block with every row off shows the notice, the others do not', async () => {
+    renderTables({
+      state: tableState({
+        tablesInfo: {
+          details: {
+            details: true,
+            rifle: { rifle: true, caliber: false, twist: false, directionOfRifling: false },
+          } as never,
+        },
+      }),
+    });
+    expect(screen.queryByTestId('tableProfileInfo')).toBeNull();
+    fireEvent.press(screen.getByTestId('tablesInfo.details'));
+    await screen.findByTestId('tableProfileInfo');
+    expect(screen.getByText('Test rifle')).toBeTruthy();
+    expect(screen.getByTestId('tableProfileInfo.rifle.noData')).toBeTruthy();
+    expect(screen.queryByTestId('tableProfileInfo.atmosphere.noData')).toBeNull();
+    expect(screen.queryByTestId('tableProfileInfo.ammo.noData')).toBeNull();
+  });
+
+  test('with the summary switched off there is no toggle; the powder table needs both switches', () => {
+    renderTables({
+      state: tableState({
+        tablesInfo: { details: { details: false } as never, powderTemperature: true },
+      }),
+    });
+    expect(screen.queryByTestId('tablesInfo.details')).toBeNull();
+    // The test ammunition has its powder-temperature switch off.
+    expect(screen.queryByTestId('tablesInfo.powderTemperature')).toBeNull();
+  });
+
+  test('the powder table lists the speeds beside the temperatures', async () => {
+    const ammo = {
+      ...testProfile.ammo,
+      powderTemperatureSwitch: true,
+      powderTemperature: [
+        [0, 770],
+        [20, 790],
+      ],
+    };
+    renderTables({
+      state: tableState({
+        profiles: { selectedProfile: { ...testProfile, ammo } } as never,
+        units: { selectedUnitTemperature: 'fahrenheit' },
+      }),
+    });
+    fireEvent.press(screen.getByTestId('tablesInfo.powderTemperature'));
+    await screen.findByTestId('tablePowderTemperature.row.1');
+    // 20 °C is 68 °F.
+    expect(screen.getByTestId('tablePowderTemperature.speed.1')).toHaveTextContent('790');
+    expect(screen.getByTestId('tablePowderTemperature.temperature.1')).toHaveTextContent('68');
+  });
+});
+
+describe('the export', () => {
+  test('writes the table as a PDF a reader finds the rows in, and shares it as a PDF', async () => {
+    renderTables({});
+    const button = await screen.findByTestId('exportTable');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sharedFiles()).toHaveLength(1));
+    expect(sharedFiles()[0]).toEqual({
+      root: 'documents',
+      path: 'Korvane-table.pdf',
+      mimeType: 'application/pdf',
+      dialogTitle: 'Share File',
+      message: 'Sharing a table created in Korvane',
+    });
+    const lines = allLines(
+      readPdf(await files.readFile('documents', 'Korvane-table.pdf', 'base64')),
+    );
+    expect(lines[0]).toEqual(['Korvane']);
+    // Each row as the screen shows it, cell by cell.
+    for (let row = 0; row < 4; row += 1) {
+      const cells = screen
+        .getAllByTestId(new RegExp(`^rangeTable\\.main\\.(?!row\\.)\\w+\\.${row}$`))
+        .map((node) => String(node.props.children));
+      expect(cells).toHaveLength(15);
+      expect(lines).toContainEqual(cells);
+    }
+  });
+
+  test('in Ukrainian the labels and the summary are Ukrainian', async () => {
+    renderTables({ language: 'uk', state: tableState({ tablesInfo: { showTwoZeros: true } }) });
+    const button = await screen.findByTestId('exportTable');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sharedFiles()).toHaveLength(1));
+    const text = allLines(
+      readPdf(await files.readFile('documents', 'Korvane-table.pdf', 'base64')),
+    );
+    const words = text.flat().join(' ');
+    expect(words).toContain('Інформація про нулі');
+    expect(words).toContain('Дистанція');
+    expect(words).toContain('Гвинтівка');
+    expect(text).toContainEqual(expect.arrayContaining(['100', '0', '0.0', '0']));
+  });
+
+  test('user texts are escaped in the phone HTML; the two-zeros table only when it is on', async () => {
+    const scope = { ...testProfile.scope, targetMark: '<img src=x onerror=alert(1)>' };
+    renderTables({
+      state: tableState({
+        profiles: { selectedProfile: { ...testProfile, scope } } as never,
+        tablesInfo: { showTwoZeros: false, twoZerosData: { headers: ['distance'], distance: [9] } },
+      }),
+    });
+    const button = await screen.findByTestId('exportTable');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
+    const { document } = renderedPdfs()[0];
+    expect(document.html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(document.html).not.toContain('<img');
+    expect(document.tables).toHaveLength(1);
+    expect(document.html).not.toContain('Information about the zeros');
+  });
+
+  test('a failure to write or share passes silently and the button works again', async () => {
+    renderTables({});
+    const button = await screen.findByTestId('exportTable');
+    failPdfWith(new Error('no space'));
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(sharedFiles()).toHaveLength(0);
+    failPdfWith(null);
+    failShareWith(new Error('sheet gone'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('exportTable'));
+    });
+    await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
+    expect(sharedFiles()).toHaveLength(0);
+    expect(screen.getByTestId('exportTable')).toBeTruthy();
+  });
+});

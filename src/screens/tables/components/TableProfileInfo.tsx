@@ -1,0 +1,115 @@
+/** The summary of the profile and the conditions above the range table, row by row as switched. */
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useAppSelector } from '../../../state/hooks';
+import type { TablesInfoDetails } from '../../../state/tablesInfo/tablesInfoSlice';
+import { DividerLine } from '../../../ui/rows/DividerLine';
+import { ListItem } from '../../../ui/rows/ListItem';
+import { Text } from '../../../ui/text/AppText';
+import { summaryInputsOf } from '../tableInputs';
+import { screenSummary, type SummaryBlock } from '../tableSummary';
+
+type Group = SummaryBlock['group'];
+type GroupSwitches = Record<string, boolean>;
+
+function ProfileInfo() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const details = useAppSelector((s) => s.tablesInfo.details);
+  const inputs = useAppSelector(summaryInputsOf, summaryEqual);
+  const blocks = screenSummary(inputs, t);
+  const textColor = theme.secondaryTextColor;
+
+  const groupOf = (group: Group) =>
+    ((details as TablesInfoDetails | undefined)?.[group] ?? {}) as GroupSwitches;
+
+  return (
+    <View style={styles.block} testID="tableProfileInfo">
+      <ListItem
+        header={t('components.tableInfo.profileName')}
+        value={String(inputs.profile.name ?? '')}
+        profileName
+        testID="tableProfileInfo.profileName"
+      />
+      <DividerLine />
+      {blocks.map((block) => {
+        const switches = groupOf(block.group);
+        if (switches[block.group] === false) return null;
+        const rows = block.rows.filter(
+          (row) => !row.switchKey || switches[row.switchKey] !== false,
+        );
+        const switchedRows = block.rows.filter((row) => row.switchKey);
+        const allOff =
+          switchedRows.length > 0 &&
+          switchedRows.every((row) => switches[row.switchKey!] === false);
+        return (
+          <View key={block.group} testID={`tableProfileInfo.${block.group}`}>
+            <Text style={[styles.heading, textColor]}>{block.heading}</Text>
+            {block.model !== undefined && block.model !== '' ? (
+              <Text style={[styles.model, textColor]}>{String(block.model)}</Text>
+            ) : null}
+            {allOff ? (
+              <Text style={styles.noData} testID={`tableProfileInfo.${block.group}.noData`}>
+                {t('components.tableInfo.noData')}
+              </Text>
+            ) : null}
+            {rows.map((row, i) => (
+              <View key={`${row.label}-${i}`}>
+                {row.textOnly ? (
+                  <View style={[styles.textRow, theme.mainBgColor]}>
+                    <Text style={textColor}>{row.label}</Text>
+                  </View>
+                ) : (
+                  <ListItem
+                    header={row.label}
+                    value={row.value}
+                    units={row.unit}
+                    noRound={typeof row.value === 'string'}
+                    testID={`tableProfileInfo.${block.group}.${row.switchKey ?? i}`}
+                  />
+                )}
+                <DividerLine />
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Selected inputs are rebuilt per read; compare them field by field one level deep. */
+function summaryEqual(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return Object.keys(x).every((key) => {
+    const u = x[key];
+    const v = y[key];
+    if (u === v) return true;
+    if (u && v && typeof u === 'object' && typeof v === 'object' && !Array.isArray(u)) {
+      const uu = u as Record<string, unknown>;
+      const vv = v as Record<string, unknown>;
+      return Object.keys(uu).every((k) => uu[k] === vv[k]);
+    }
+    return false;
+  });
+}
+
+export const TableProfileInfo = memo(ProfileInfo);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16 },
+  heading: { fontSize: 18, lineHeight: 22, fontWeight: '600', paddingTop: 16 },
+  model: { fontSize: 14, lineHeight: 18, paddingVertical: 6 },
+  noData: {
+    fontSize: 13,
+    lineHeight: 16,
+    color: constants.colorRed,
+    paddingBottom: 8,
+  },
+  textRow: { paddingVertical: 17 },
+});

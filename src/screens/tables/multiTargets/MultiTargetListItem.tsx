@@ -1,0 +1,138 @@
+/** One stored target: its name, its shot and weather, and its corrections in the chosen units. */
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import {
+  convertPressure,
+  convertTargetDistance,
+  convertTemperature,
+  convertWindSpeed,
+  round,
+} from '../../../core/units/units';
+import { useAppSelector } from '../../../state/hooks';
+import { DirectionArrowIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { Text } from '../../../ui/text/AppText';
+import type { MultiTarget } from './multiTargets';
+
+export interface MultiTargetListItemProps {
+  item: MultiTarget;
+  pID: number;
+  /** [°C, mmHg, %] of the current weather, for a target that keeps none of its own. */
+  weatherData: [number, number, number];
+  /** [vertical unit, horizontal unit]. */
+  units?: [string, string];
+  onEdit: () => void;
+}
+
+const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
+
+function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTargetListItemProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const u = useAppSelector((s) => s.units);
+  const tint = String(theme.secondaryImgColor.tintColor);
+  const textColor = theme.secondaryTextColor;
+  const own = item.weatherInfo && item.air;
+  const [T, P, RH] = own
+    ? [Number(item.air?.T), Number(item.air?.P), Number(item.air?.RH)]
+    : weatherData;
+  const reached = item.status === undefined || item.status === 'ok';
+
+  const line = (axis: 'vertical' | 'horizontal', unit: string) => {
+    if (!unit) return null;
+    const record = item[axis] as Record<string, unknown> | undefined;
+    const metres = Number(record?.meters ?? 0);
+    const direction =
+      axis === 'vertical' ? (metres < 0 ? 'up' : 'down') : metres < 0 ? 'left' : 'right';
+    const value = Math.abs(Number(record?.[unit] ?? 0)) || 0;
+    return (
+      <View style={styles.line} testID={`multiTarget.${pID}.${axis}`}>
+        {reached ? (
+          <>
+            <View
+              style={{ transform: [{ rotate: arrowTurn[direction] }] }}
+              testID={`multiTarget.${pID}.${axis}.${direction}`}
+            >
+              <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
+            </View>
+            <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
+          </>
+        ) : (
+          <Text style={styles.warning}>—</Text>
+        )}
+      </View>
+    );
+  };
+
+  const direction = Number(item.windDirection ?? 0);
+  return (
+    <View style={styles.item} testID={`multiTarget.${pID}`}>
+      <View style={styles.top}>
+        <Text style={[styles.name, textColor]} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Pressable
+          testID={`multiTarget.${pID}.edit`}
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={styles.edit}
+        >
+          <EditIcon color={tint} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.tiles}>
+          <Text style={[styles.tile, textColor]} testID={`multiTarget.${pID}.distance`}>
+            {`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
+              `components.multiTargets.${u.selectedUnitDistance}`,
+            )}`}
+          </Text>
+          <Text style={[styles.tile, textColor]}>{`${round(RH, 2)} %`}</Text>
+          <Text style={[styles.tile, textColor]}>
+            {`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
+              `components.multiTargets.${u.selectedUnitWindSpeed}`,
+            )}`}
+          </Text>
+          <Text style={[styles.tile, textColor]}>
+            {`${convertTemperature(T, u.selectedUnitTemperature)} ${t(
+              `components.accordion.${u.selectedUnitTemperature}`,
+            )}`}
+          </Text>
+          <View style={[styles.tile, styles.line]}>
+            <View style={{ transform: [{ rotate: `${direction - 225}deg` }] }}>
+              <WindArrowIcon color={tint} width={16} height={16} />
+            </View>
+            <Text style={textColor}>{`${direction}°`}</Text>
+          </View>
+          <Text style={[styles.tile, textColor]}>
+            {`${round(convertPressure(P, u.selectedUnitPressure), 2)} ${t(
+              `components.accordion.${u.selectedUnitPressure}`,
+            )}`}
+          </Text>
+        </View>
+        <View style={styles.corrections}>
+          {line('vertical', units[0])}
+          {line('horizontal', units[1])}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const MultiTargetListItem = memo(ListItem);
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
+  body: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  tile: { width: '50%' },
+  corrections: { alignItems: 'flex-end', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  warning: { color: constants.colorRed, fontSize: 15, lineHeight: 20, fontWeight: '600' },
+});

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { level, load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
+import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
+import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
+import { MultiTargets } from './MultiTargets';
+import { recalculateTarget, type StoredInputs } from './multiTargets';
+
+jest.mock('../../../core/solver/ballisticCalculation', () => {
+  const actual = jest.requireActual('../../../core/solver/ballisticCalculation');
+  return { ballisticCalculation: jest.fn(actual.ballisticCalculation) };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ballisticCalculation } = require('../../../core/solver/ballisticCalculation') as {
+  ballisticCalculation: jest.Mock;
+};
+
+const { shotRange: _s, ...testRiffleForMultiTarget } = rifle308(100);
+const scope = {
+  ID: 2,
+  verticalUnit: 'MIL',
+  horizontalUnit: 'MIL',
+  verticalCPC: 0.1,
+  horizontalCPC: 0.1,
+};
+const ammo = {
+  ID: 3,
+  dragFunc: 'G7',
+  G7: 0.243,
+  initialSpeed: 790,
+  weightG: 11.34,
+  diameter: 0.00782,
+  bulletLength: 0.0315,
+};
+
+function state(targets: Record<string, unknown>[]) {
+  const profile = { ID: 5, name: 'P', scope, ammo, riffle: { ID: 1 }, targets };
+  return {
+    profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
+    calculationParameters: {
+      testPos: { ...level },
+      testAir: { ...standardAir },
+      zeroAir: { ...standardAir },
+      testBullet: load308() as never,
+      testRiffle: rifle308(100) as never,
+    },
+    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget as never },
+    targetParameters: { targetDistanceForCalc: 300, windSpeedForCalc: 0 },
+  };
+}
+
+const target = (i: number) => ({
+  pID: 10 + i,
+  name: `Target ${i + 1}`,
+  targetDistanceForCalc: 300,
+});
+
+beforeEach(() => {
+  resetPlatformFakes();
+  ballisticCalculation.mockClear();
+});
+
+test('targets without a matching key are solved once each; the redraws after find them current', async () => {
+  const { store } = renderWithProviders(<MultiTargets />, { state: state([target(0), target(1)]) });
+  await waitFor(() =>
+    expect(store.getState().profiles.selectedProfile.targets?.[1]?.params).toBeDefined(),
+  );
+  expect(ballisticCalculation).toHaveBeenCalledTimes(2);
+  const first = store.getState().profiles.selectedProfile.targets?.[0] as Record<string, never>;
+  // 300 m on a 100 m zero: the strike is below the aim point, so the row points up.
+  expect(Number((first.vertical as { meters: number }).meters)).toBeLessThan(0);
+  expect(screen.getByTestId('multiTarget.10.vertical.up')).toBeTruthy();
+});
+
+test('with 20 targets a new one is refused with the notice', async () => {
+  const twenty = Array.from({ length: 20 }, (_, i) => target(i));
+  const { store } = renderWithProviders(<MultiTargets />, { state: state(twenty) });
+  fireEvent.press(await screen.findByTestId('multiTargets.add'));
+  expect(store.getState().profiles.selectedProfile.targets).toHaveLength(20);
+  expect(store.getState().popupMessage.message).toMatch(/./);
+});
+
+test('the 20th target is added and named so, at the list wind speed', async () => {
+  const nineteen = Array.from({ length: 19 }, (_, i) => target(i));
+  const { store } = renderWithProviders(<MultiTargets />, { state: state(nineteen) });
+  fireEvent.press(await screen.findByTestId('multiTargets.windSpeed.touch'));
+  fireEvent.changeText(await screen.findByTestId('multiTargets.windEntry.field'), '25');
+  fireEvent.press(screen.getByTestId('multiTargets.windEntry.save'));
+  // 25 m/s is clamped to 20 with the range notice.
+  expect(store.getState().popupMessage.message).toContain('20');
+  fireEvent.press(screen.getByTestId('multiTargets.add'));
+  const list = store.getState().profiles.selectedProfile.targets ?? [];
+  expect(list).toHaveLength(20);
+  expect(list[19]).toMatchObject({ name: 'Target 20', windSpeedForCalc: 20 });
+});
+
+describe('the recalculation key', () => {
+  const stored: StoredInputs = {
+    testAir: { ...standardAir },
+    zeroAir: { ...standardAir },
+    testPos: { ...level },
+    testRiffleForMultiTarget,
+    scope,
+    isEnabledDerivation: false,
+    isEnabledMagnusEffect: false,
+    magnusEffectCoefficient: 7,
+    isEnabledCoriolisForce: false,
+  };
+  const bullet = load308();
+
+  test('a target in its own weather is not solved again when the Home weather changes', () => {
+    const own = recalculateTarget(
+      { ...target(0), temperature: 30, pressure: 700, humidity: 80 },
+      bullet,
+      stored,
+    );
+    const hotHome = { ...stored, testAir: airOfOwnWeather(standardAir, { temperature: 40 }) };
+    expect(recalculateTarget(own, bullet, hotHome)).toBe(own);
+    // A target that keeps no weather follows the Home air.
+    const plain = recalculateTarget(target(1), bullet, stored);
+    expect(recalculateTarget(plain, bullet, hotHome)).not.toBe(plain);
+  });
+
+  test('the stored Magnus switch solves again only targets without their own', () => {
+    const own = recalculateTarget({ ...target(0), isEnabledMagnusEffect: false }, bullet, stored);
+    const follows = recalculateTarget(target(1), bullet, stored);
+    const magnus = { ...stored, isEnabledMagnusEffect: true };
+    expect(recalculateTarget(own, bullet, magnus)).toBe(own);
+    expect(recalculateTarget(follows, bullet, magnus)).not.toBe(follows);
+  });
+});

@@ -1,0 +1,271 @@
+/**
+ * The profile's targets, each with its own distance, angle, wind and weather and the corrections
+ * for it, kept up to date as their inputs change; the current Home shot is added as a new one.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../../app/header/DefaultHeader';
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { customDragFuncHandler } from '../../../core/drag/dragChoice';
+import { windSpeedLimits } from '../../../core/limits/limits';
+import { dragTableOf, getTestBullet } from '../../../core/solver/solverInputs';
+import type { TestAir, TestBullet, TestPos } from '../../../core/solver/solverTypes';
+import { convertWindSpeed, reverseConvertWindSpeed, round } from '../../../core/units/units';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
+import {
+  addTargetToProfile,
+  setProcessed,
+  updateTargetInProfile,
+} from '../../../state/profiles/profilesSlice';
+import type { RootState } from '../../../state/store';
+import { PlusIcon } from '../../../ui/icons/formIcons';
+import { InputModal } from '../../../ui/modals/InputModal';
+import { DividerLine } from '../../../ui/rows/DividerLine';
+import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
+import { SelectAccordion } from '../../../ui/select/SelectAccordion';
+import { navigateTo } from '../../../ui/solution/navigateTo';
+import { MultiTargetListItem } from './MultiTargetListItem';
+import {
+  freshTarget,
+  type MultiTarget,
+  multiTargetLimit,
+  recalculateTarget,
+  shownUnits,
+  type StoredInputs,
+} from './multiTargets';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The bullet record the list solves with, built as Home builds it. */
+export function listBullet(state: RootState): TestBullet | null {
+  const p = state.calculationParameters;
+  const profile = state.profiles.selectedProfile;
+  const ammo = (profile.ammo ?? {}) as AnyRecord;
+  if (Object.keys(ammo).length === 0 || Object.keys(p.testBullet ?? {}).length === 0) return null;
+  const drag = customDragFuncHandler(
+    { ammo, calibrateDragFunctions: profile.calibrateDragFunctions as never },
+    state.dragFunctions.userDragFunctions as never,
+  );
+  if (drag.kind === 'missingCurve') return null;
+  return getTestBullet(
+    ammo,
+    dragTableOf(drag),
+    p.testAir as unknown as TestAir,
+    p.zeroAir as unknown as TestAir,
+    state.weather.seaLevelForCalc,
+  );
+}
+
+export function storedInputsOf(state: RootState): StoredInputs {
+  const p = state.calculationParameters;
+  return {
+    testAir: p.testAir as unknown as TestAir,
+    zeroAir: p.zeroAir as unknown as TestAir,
+    testPos: p.testPos as unknown as TestPos,
+    testRiffleForMultiTarget: state.calculationResults.testRiffleForMultiTarget,
+    scope: (state.profiles.selectedProfile.scope ?? {}) as AnyRecord,
+    isEnabledDerivation: p.isEnabledDerivation,
+    isEnabledMagnusEffect: p.isEnabledMagnusEffect,
+    magnusEffectCoefficient: p.magnusEffectCoefficient,
+    isEnabledCoriolisForce: p.isEnabledCoriolisForce,
+  };
+}
+
+const hasFields = (record: unknown) =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+export function MultiTargets() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const p = useAppSelector((s) => s.calculationParameters);
+  const results = useAppSelector((s) => s.calculationResults);
+  const units = useAppSelector((s) => s.units);
+  const weather = useAppSelector((s) => s.weather);
+  const homeWind = useAppSelector((s) => s.targetParameters.windSpeedForCalc);
+  const [windSpeed, setWindSpeed] = useState(homeWind);
+  const [entryOpen, setEntryOpen] = useState(false);
+  const storedTargets = profile.targets;
+  const targets = useMemo(() => (storedTargets ?? []) as MultiTarget[], [storedTargets]);
+
+  const horizontalUnits = shownUnits([
+    p.isShowHorizontalMoa,
+    p.isShowHorizontalMrad,
+    p.isShowHorizontalClicks,
+    p.isShowHorizontalMeters,
+  ]);
+  const verticalUnits = shownUnits([
+    p.isShowVerticalMoa,
+    p.isShowVerticalMrad,
+    p.isShowVerticalClicks,
+    p.isShowVerticalMeters,
+  ]);
+  const [horizontalUnit, setHorizontalUnit] = useState(horizontalUnits[0] ?? '');
+  const [verticalUnit, setVerticalUnit] = useState(verticalUnits[0] ?? '');
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setProcessed(false));
+      },
+      [dispatch],
+    ),
+  );
+
+  // After every drawing: each target whose inputs changed is solved again; then keys match.
+  useEffect(() => {
+    const state = store.getState();
+    const bullet = listBullet(state);
+    const stored = storedInputsOf(state);
+    if (!bullet || !hasFields(stored.testRiffleForMultiTarget)) return;
+    for (const target of (state.profiles.selectedProfile.targets ?? []) as MultiTarget[]) {
+      const solved = recalculateTarget(target, bullet, stored);
+      if (solved !== target) {
+        dispatch(
+          updateTargetInProfile({
+            profileID: state.profiles.selectedProfile.ID,
+            pID: target.pID as number,
+            target: solved,
+          }),
+        );
+      }
+    }
+  }, [store, dispatch, targets, p, results.testRiffleForMultiTarget, profile.scope, profile.ammo]);
+
+  const add = () => {
+    const state = store.getState();
+    const bullet = listBullet(state);
+    if (!bullet || !hasFields(state.calculationParameters.testRiffle)) return;
+    const list = state.profiles.selectedProfile.targets ?? [];
+    if (list.length >= multiTargetLimit) {
+      dispatch(showPopupMessage({ message: t('components.popupMessage.multiTargetsLimit') }));
+      return;
+    }
+    const home = state.calculationResults.newTargetForMultiTarget as {
+      target?: MultiTarget;
+    };
+    const target =
+      home.target && home.target.windSpeedForCalc === windSpeed
+        ? home.target
+        : freshTarget({
+            profileID: state.profiles.selectedProfile.ID,
+            targetParameters: state.targetParameters,
+            windSpeedForCalc: windSpeed,
+            distanceUnit: state.units.selectedUnitDistance,
+            windUnit: state.units.selectedUnitWindSpeed,
+          }).target;
+    dispatch(addTargetToProfile({ profileID: state.profiles.selectedProfile.ID, target }));
+  };
+
+  const windUnit = units.selectedUnitWindSpeed;
+  const enterWind = (text: string) => {
+    const value = parseFloat(text);
+    const typed = Number.isFinite(value) ? value : 0;
+    const min = convertWindSpeed(windSpeedLimits[0], windUnit) ?? 0;
+    const max = convertWindSpeed(windSpeedLimits[1], windUnit) ?? 20;
+    const clamped = Math.min(Math.max(typed, min), max);
+    if (clamped !== typed) {
+      dispatch(
+        showPopupMessage({
+          message: t('components.popupMessage.rangeError', {
+            fieldTitle: t('components.popUp.windSpeed'),
+            rangeMin: round(min, 3),
+            rangeMax: round(max, 3),
+            unitTitle: t(`components.popUp.${windUnit}`),
+          }),
+        }),
+      );
+    }
+    setWindSpeed(Math.min(reverseConvertWindSpeed(clamped, windUnit) ?? clamped, 20));
+  };
+
+  const weatherData: [number, number, number] = [
+    weather.temperatureForCalc,
+    weather.pressureForCalc,
+    weather.humidity,
+  ];
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-MultiTargets">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
+        <View style={[styles.card, theme.mainBgColor]}>
+          <SelectAccordion
+            header={t('screens.multiTargets.horizontalAmd')}
+            data={horizontalUnits}
+            selectedValue={horizontalUnit}
+            onSelect={setHorizontalUnit}
+            testID="multiTargets.horizontalUnit"
+          />
+          <SelectAccordion
+            header={t('screens.multiTargets.verticalAmd')}
+            data={verticalUnits}
+            selectedValue={verticalUnit}
+            onSelect={setVerticalUnit}
+            testID="multiTargets.verticalUnit"
+          />
+          <ListItemModalToggler
+            header={t('screens.multiTargets.windSpeed')}
+            value={String(convertWindSpeed(windSpeed, windUnit) ?? 0)}
+            units={t(`components.popUp.${windUnit}`)}
+            showModal={() => setEntryOpen(true)}
+            testID="multiTargets.windSpeed"
+          />
+        </View>
+        {targets.map((target, i) => (
+          <View key={String(target.pID ?? i)}>
+            <DividerLine />
+            <MultiTargetListItem
+              item={target}
+              pID={target.pID as number}
+              weatherData={weatherData}
+              units={[verticalUnit, horizontalUnit]}
+              onEdit={() => navigateTo(navigation, 'MultiTargetDetails', { pID: target.pID })}
+            />
+          </View>
+        ))}
+        <DividerLine />
+        <Pressable
+          testID="multiTargets.add"
+          accessibilityRole="button"
+          accessibilityLabel="add"
+          onPress={add}
+          style={styles.add}
+        >
+          <PlusIcon color={constants.primaryColor} width={24} height={24} />
+        </Pressable>
+      </ScrollView>
+      <InputModal
+        testID="multiTargets.windEntry"
+        showModal={entryOpen}
+        hideModal={() => setEntryOpen(false)}
+        header={t('screens.multiTargets.windSpeed')}
+        value={String(convertWindSpeed(windSpeed, windUnit) ?? 0)}
+        setItem={enterWind}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { borderRadius: 16, paddingHorizontal: 16, marginVertical: 12 },
+  add: {
+    alignSelf: 'center',
+    width: 60,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

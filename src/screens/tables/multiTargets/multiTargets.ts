@@ -1,0 +1,174 @@
+/**
+ * The profile's stored targets: each keeps the corrections of its last solution and the text of
+ * that solution's inputs, and is solved again only when the text built from the current inputs
+ * differs. A target is solved in its own weather (temperature, pressure, humidity), its own air
+ * or else the Home air, at its own Coriolis position, so the Home weather never overwrites it.
+ */
+import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../../core/solver/solverTypes';
+import {
+  airOfOwnWeather,
+  type CorrectionsRecord,
+  targetCorrections,
+} from '../../../core/targets/targetCorrections';
+import { convertTargetDistance, convertWindSpeed, UnitAmendments } from '../../../core/units/units';
+
+type AnyRecord = Record<string, unknown>;
+
+export const multiTargetLimit = 20;
+
+export interface MultiTarget {
+  pID?: number;
+  name?: string;
+  targetDistanceForCalc?: number;
+  targetDistance?: number;
+  targetAngle?: number;
+  windDirection?: number;
+  windSpeedForCalc?: number;
+  windSpeed?: number;
+  horizontal?: CorrectionsRecord;
+  vertical?: CorrectionsRecord;
+  params?: string;
+  testAir?: TestAir;
+  isEnabledDerivation?: boolean;
+  isEnabledCoriolisForce?: boolean;
+  isEnabledMagnusEffect?: boolean;
+  magnusEffectCoefficient?: number;
+  coriolis?: [number, number];
+  temperature?: number;
+  pressure?: number;
+  humidity?: number;
+  air?: TestAir;
+  weatherInfo?: boolean;
+  reticleInfo?: boolean;
+  targetMark?: string;
+  reticleImageName?: string;
+  targetType?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The values whose condition holds, in list order. */
+export function getUnits<T>(list: readonly { value: T; condition: boolean }[]): T[] {
+  return list.filter((entry) => entry.condition).map((entry) => entry.value);
+}
+
+export function shownUnits(switches: readonly boolean[]): string[] {
+  return getUnits(UnitAmendments.map((value, i) => ({ value, condition: Boolean(switches[i]) })));
+}
+
+export interface StoredInputs {
+  testAir: TestAir;
+  zeroAir: TestAir;
+  testPos: TestPos;
+  testRiffleForMultiTarget: AnyRecord;
+  scope: AnyRecord;
+  isEnabledDerivation: boolean;
+  isEnabledMagnusEffect: boolean;
+  magnusEffectCoefficient: number;
+  isEnabledCoriolisForce: boolean;
+}
+
+const numberOr = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** The inputs a target is solved with, and their key. */
+export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: StoredInputs) {
+  const distance = numberOr(target.targetDistanceForCalc, 0);
+  const ownAir = airOfOwnWeather(target.testAir ?? stored.testAir, target);
+  const air: TestAir = {
+    ...ownAir,
+    Wxz: numberOr(target.windSpeedForCalc, 0),
+    phiW: numberOr(target.windDirection, 0),
+  };
+  const position: TestPos = target.coriolis
+    ? { AZ: numberOr(target.coriolis[0], 0), L: numberOr(target.coriolis[1], 0) }
+    : stored.testPos;
+  const rifle = {
+    ...stored.testRiffleForMultiTarget,
+    shotRange: distance,
+    targetDistanceForCalc: distance,
+  } as unknown as TestRiffle;
+  const switches = {
+    isEnabledDerivation: target.isEnabledDerivation ?? stored.isEnabledDerivation,
+    isEnabledMagnusEffect: target.isEnabledMagnusEffect ?? stored.isEnabledMagnusEffect,
+    magnusEffectCoefficient: target.magnusEffectCoefficient ?? stored.magnusEffectCoefficient,
+    isEnabledCoriolisForce: target.isEnabledCoriolisForce ?? stored.isEnabledCoriolisForce,
+  };
+  const key = JSON.stringify([
+    air,
+    stored.zeroAir,
+    position,
+    bullet,
+    rifle,
+    stored.scope,
+    switches.isEnabledDerivation,
+    switches.isEnabledMagnusEffect,
+    switches.magnusEffectCoefficient,
+    switches.isEnabledCoriolisForce,
+    numberOr(target.targetAngle, 0),
+  ]);
+  return { air, position, rifle, switches, key, distance };
+}
+
+/** The target with new corrections when its inputs changed; the very record otherwise. */
+export function recalculateTarget(
+  target: MultiTarget,
+  bullet: TestBullet,
+  stored: StoredInputs,
+  solve: typeof ballisticCalculation = ballisticCalculation,
+): MultiTarget {
+  const inputs = targetInputs(target, bullet, stored);
+  if (inputs.key === target.params) return target;
+  const solution = solve(
+    inputs.position,
+    inputs.air,
+    stored.zeroAir,
+    bullet,
+    inputs.rifle,
+    inputs.switches.isEnabledDerivation,
+    inputs.switches.isEnabledCoriolisForce,
+    inputs.switches.isEnabledMagnusEffect,
+    inputs.switches.magnusEffectCoefficient,
+    numberOr(target.targetAngle, 0),
+  );
+  return {
+    ...target,
+    ...targetCorrections(solution, stored.scope, inputs.distance),
+    params: inputs.key,
+    status: solution.status,
+  };
+}
+
+export interface FreshTargetInputs {
+  profileID: number;
+  targetParameters: {
+    windDirection: number;
+    targetAngle: number;
+    targetDistanceForCalc: number;
+  };
+  windSpeedForCalc: number;
+  distanceUnit: string;
+  windUnit: string;
+}
+
+/**
+ * A new target at the Home shot with the list's own wind speed: the Home distance, angle and
+ * wind direction, solved in the Home air, not yet keyed (the list solves it with its own key).
+ */
+export function freshTarget(inputs: FreshTargetInputs): { profileID: number; target: MultiTarget } {
+  const p = inputs.targetParameters;
+  return {
+    profileID: inputs.profileID,
+    target: {
+      windDirection: p.windDirection,
+      targetAngle: p.targetAngle,
+      targetDistance: convertTargetDistance(p.targetDistanceForCalc, inputs.distanceUnit, 2),
+      targetDistanceForCalc: p.targetDistanceForCalc,
+      windSpeed: convertWindSpeed(inputs.windSpeedForCalc, inputs.windUnit),
+      windSpeedForCalc: inputs.windSpeedForCalc,
+    },
+  };
+}

@@ -1,0 +1,272 @@
+/**
+ * Reticle work: up to 20 targets drawn together on the scope's reticle, each at the point where a
+ * shot at its distance, angle and wind lands, with the list of targets and their corrections.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../../app/header/DefaultHeader';
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import type { TestAir, TestBullet } from '../../../core/solver/solverTypes';
+import { convertToFloat } from '../../../core/units/units';
+import { RenderReticle } from '../../../reticle/RenderReticle';
+import { getFocalPlaneFactor } from '../../../reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../reticle/targetMarks';
+import { readPhoto } from '../../../state/fileCache/defaultFileCache';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  addReticleTargetToProfile,
+  setProcessed,
+  updateReticleTargetInProfile,
+} from '../../../state/profiles/profilesSlice';
+import type { RootState } from '../../../state/store';
+import { PlusIcon } from '../../../ui/icons/formIcons';
+import { DividerLine } from '../../../ui/rows/DividerLine';
+import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
+import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
+import { navigateTo } from '../../../ui/solution/navigateTo';
+import { ReticleWorkListItem } from './ReticleWorkListItem';
+import {
+  calculate,
+  type CalculationInputs,
+  type EffectSwitches,
+  newReticleTarget,
+  type ReticleTarget,
+  switchesOf,
+} from './reticleTargets';
+
+export const reticleTargetLimit = 20;
+
+type AnyRecord = Record<string, unknown>;
+
+function magnificationEnds(text: unknown): [number, number] {
+  const parts = String(text || '1-10').split('-');
+  const low = convertToFloat(parts[0]);
+  const high = parts.length > 1 ? convertToFloat(parts.slice(1).join('-')) : low;
+  return [low, high];
+}
+
+/** What the solutions read of the store, gathered at the moment they run. */
+export function reticleInputsOf(state: RootState): {
+  inputs: CalculationInputs;
+  stored: EffectSwitches;
+  coriolis: [number, number];
+} {
+  const p = state.calculationParameters;
+  const profile = state.profiles.selectedProfile;
+  return {
+    inputs: {
+      testAir: p.testAir as unknown as TestAir,
+      testRiffleForMultiTarget: state.calculationResults
+        .testRiffleForMultiTarget as unknown as CalculationInputs['testRiffleForMultiTarget'],
+      zeroAir: p.zeroAir as unknown as TestAir,
+      testBullet: p.testBullet as unknown as TestBullet,
+      profile: { scope: profile.scope as AnyRecord, amendments: profile.amendments },
+    },
+    stored: {
+      isEnabledDerivation: p.isEnabledDerivation,
+      isEnabledMagnusEffect: p.isEnabledMagnusEffect,
+      magnusEffectCoefficient: p.magnusEffectCoefficient,
+      isEnabledCoriolisForce: p.isEnabledCoriolisForce,
+    },
+    coriolis: [p.azimuth, p.latitude],
+  };
+}
+
+const hasFields = (record: unknown) =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+export function ReticleWork() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const p = useAppSelector((s) => s.calculationParameters);
+  const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
+  const scope = (profile.scope ?? {}) as AnyRecord;
+  const storedTargets = profile.reticleTargets;
+  const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
+  const [listOpen, setListOpen] = useState(true);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [magnification, setMagnification] = useState<number>(() =>
+    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
+  );
+  const [picture, setPicture] = useState<{ uri: string } | null>(null);
+
+  // Leaving (to a target's settings) arms that screen's one delete.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setProcessed(false));
+      },
+      [dispatch],
+    ),
+  );
+
+  // Every target solved again whose inputs changed; unchanged keys cost nothing.
+  useEffect(() => {
+    const state = store.getState();
+    const { inputs, stored, coriolis } = reticleInputsOf(state);
+    if (!hasFields(inputs.testBullet) || !hasFields(inputs.testRiffleForMultiTarget)) return;
+    const current = (state.profiles.selectedProfile.reticleTargets ?? []) as ReticleTarget[];
+    for (const target of current) {
+      const solved = calculate(
+        target,
+        inputs,
+        switchesOf(target, stored),
+        target.coriolis ?? coriolis,
+      );
+      if (solved !== target && solved.params !== target.params) {
+        dispatch(
+          updateReticleTargetInProfile({
+            profileID: state.profiles.selectedProfile.ID,
+            pID: target.pID as number,
+            target: solved,
+          }),
+        );
+      }
+    }
+  }, [store, dispatch, p, testRiffle, profile.scope, profile.amendments, targets]);
+
+  const mime = String((scope.uploadedReticle as AnyRecord | undefined)?.mime ?? '');
+  const isCustom = scope.targetMark === CustomReticleName;
+  useEffect(() => {
+    setPicture(null);
+    if (!isCustom || !mime) return undefined;
+    let alive = true;
+    void readPhoto(
+      mime,
+      (source) => {
+        if (alive) setPicture(source);
+      },
+      profile.ID,
+      'reticle',
+    ).catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [isCustom, mime, profile]);
+
+  const add = () => {
+    const state = store.getState();
+    const { inputs, stored, coriolis } = reticleInputsOf(state);
+    const list = state.profiles.selectedProfile.reticleTargets ?? [];
+    if (list.length >= reticleTargetLimit) return;
+    if (!hasFields(inputs.testBullet) || !hasFields(inputs.testRiffleForMultiTarget)) return;
+    const q = state.calculationParameters;
+    const target = newReticleTarget({
+      ...inputs,
+      targetCount: list.length,
+      targetType: state.profiles.selectedProfile.targetType,
+      targetParameters: state.targetParameters,
+      weather: state.weather,
+      switches: stored,
+      coriolis,
+      shownVertical: [
+        q.isShowVerticalMoa,
+        q.isShowVerticalMrad,
+        q.isShowVerticalClicks,
+        q.isShowVerticalMeters,
+      ],
+      shownHorizontal: [
+        q.isShowHorizontalMoa,
+        q.isShowHorizontalMrad,
+        q.isShowHorizontalClicks,
+        q.isShowHorizontalMeters,
+      ],
+    });
+    dispatch(addReticleTargetToProfile({ profileID: state.profiles.selectedProfile.ID, target }));
+  };
+
+  const { zoom: storedZoom, rangingMagnification } = getFocalPlaneFactor(scope);
+  const isSecondFocal = Number(scope.focalPlane ?? 1) !== 1;
+  const zoom = isSecondFocal ? magnification : storedZoom;
+  const [low, high] = magnificationEnds(scope.magnification);
+  const box = boxWidth || 310;
+  // Targets whose solution did not reach them have no point to draw.
+  const drawn = targets.filter((target) => target.status === undefined || target.status === 'ok');
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-ReticleWork">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      <ScrollView bounces={false} style={styles.screen}>
+        <View
+          testID="reticleWork.box"
+          style={{ width: '100%', height: box }}
+          onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+        >
+          <RenderReticle
+            imageName={scope.reticleImageName as string | undefined}
+            targetsList={drawn as never}
+            initialZoom={0.25}
+            screenWidth={boxWidth ? boxWidth / 0.25 - 40 : 0}
+            screenName="ReticleWork"
+            zoom={zoom}
+            rangingMagnification={isSecondFocal ? rangingMagnification : 1}
+            customReticle={isCustom ? picture : null}
+          />
+        </View>
+        {isSecondFocal ? (
+          <HorizontalSlider
+            value={magnification}
+            min={low}
+            max={high}
+            onUpdate={setMagnification}
+          />
+        ) : null}
+        <DropDownBtn
+          value={listOpen}
+          header={t('screens.reticleWork.targetsSettings')}
+          onValueChange={setListOpen}
+          testID="reticleWork.targets"
+        />
+        {listOpen ? (
+          <View style={styles.list}>
+            {targets.map((target, i) => (
+              <View key={String(target.pID ?? i)}>
+                <ReticleWorkListItem
+                  target={target}
+                  pID={target.pID as number}
+                  onEdit={() =>
+                    navigateTo(navigation, 'ReticleWorkItemSettings', { pID: target.pID })
+                  }
+                />
+                <DividerLine />
+              </View>
+            ))}
+            {targets.length < reticleTargetLimit ? (
+              <Pressable
+                testID="reticleWork.add"
+                accessibilityRole="button"
+                accessibilityLabel="add"
+                onPress={add}
+                style={styles.add}
+              >
+                <PlusIcon color={constants.primaryColor} width={24} height={24} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16 },
+  add: {
+    alignSelf: 'center',
+    width: 60,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

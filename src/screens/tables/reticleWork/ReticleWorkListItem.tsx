@@ -1,0 +1,127 @@
+/** One target of reticle work: its name and colour, its shot, and its corrections as chosen. */
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { constants } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
+import { useAppSelector } from '../../../state/hooks';
+import { DirectionArrowIcon, DotIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { Text } from '../../../ui/text/AppText';
+import { isTargetOutOfScope, type ReticleTarget } from './reticleTargets';
+
+export interface ReticleWorkListItemProps {
+  target: ReticleTarget;
+  pID: number;
+  onEdit: () => void;
+}
+
+const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
+
+/** A target without a colour of its own (older records) is drawn in the hold's red. */
+export const defaultTargetColor = '#FF0000';
+
+function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
+  const windUnit = useAppSelector((s) => s.units.selectedUnitWindSpeed);
+  const tint = String(theme.secondaryImgColor.tintColor);
+  const textColor = theme.secondaryTextColor;
+  const reached = target.status === undefined || target.status === 'ok';
+
+  const correction = (axis: 'vertical' | 'horizontal') => {
+    const unit =
+      axis === 'vertical'
+        ? target.selectedUnitVerticalAmendments
+        : target.selectedUnitHorizontalAmendments;
+    if (!unit) return null;
+    const record = target[axis] as Record<string, unknown> | undefined;
+    const metres = Number(record?.meters ?? 0);
+    const direction =
+      axis === 'vertical' ? (metres < 0 ? 'up' : 'down') : metres < 0 ? 'left' : 'right';
+    const value = Math.abs(Number(record?.[unit] ?? 0)) || 0;
+    return (
+      <View style={styles.line} testID={`reticleWorkItem.${pID}.${axis}`}>
+        {reached ? (
+          <>
+            <View
+              style={{ transform: [{ rotate: arrowTurn[direction] }] }}
+              testID={`reticleWorkItem.${pID}.${axis}.${direction}`}
+            >
+              <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
+            </View>
+            <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
+          </>
+        ) : (
+          <Text style={styles.warning}>—</Text>
+        )}
+      </View>
+    );
+  };
+
+  const direction = Number(target.windDirection ?? 0);
+  return (
+    <View style={styles.item} testID={`reticleWorkItem.${pID}`}>
+      <View style={styles.top}>
+        <DotIcon color={String(target.color ?? defaultTargetColor)} />
+        <Text style={[styles.name, textColor]} numberOfLines={1}>
+          {target.targetName}
+        </Text>
+        <Pressable
+          testID={`reticleWorkItem.${pID}.edit`}
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={styles.edit}
+        >
+          <EditIcon color={tint} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.block}>
+          <Text style={textColor} testID={`reticleWorkItem.${pID}.distance`}>
+            {`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
+              `components.multiTargets.${distanceUnit}`,
+            )}`}
+          </Text>
+          <Text style={textColor}>{`${round(target.targetAngle, 2)}°`}</Text>
+          <Text style={textColor}>
+            {`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
+              `components.multiTargets.${windUnit}`,
+            )}`}
+          </Text>
+          <View style={styles.line}>
+            <View style={{ transform: [{ rotate: `${direction - 225}deg` }] }}>
+              <WindArrowIcon color={tint} width={16} height={16} />
+            </View>
+            <Text style={textColor}>{`${direction}°`}</Text>
+          </View>
+        </View>
+        <View style={[styles.block, styles.right]}>
+          {correction('vertical')}
+          {correction('horizontal')}
+          {reached && isTargetOutOfScope(target) ? (
+            <Text style={styles.warning} testID={`reticleWorkItem.${pID}.outOfScope`}>
+              {t('components.renderSVG.outOfScope')}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ReticleWorkListItem = memo(ListItem);
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
+  body: { flexDirection: 'row', justifyContent: 'space-between' },
+  block: { gap: 4 },
+  right: { alignItems: 'flex-end' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  warning: { color: constants.colorRed, fontSize: 15, lineHeight: 20, fontWeight: '600' },
+});

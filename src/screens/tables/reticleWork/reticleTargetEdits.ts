@@ -1,0 +1,204 @@
+/** The edits the target settings make to a working copy, with the limits they keep. */
+import {
+  humidityLimits,
+  pressureLimits,
+  targetDistanceLimits,
+  temperatureLimits,
+  windSpeedLimits,
+} from '../../../core/limits/limits';
+import {
+  convertPressure,
+  convertTargetDistance,
+  convertTemperature,
+  convertWindSpeed,
+  reverseConvertPressure,
+  reverseConvertTargetDistance,
+  reverseConvertTemperature,
+  reverseConvertWindSpeed,
+  round,
+} from '../../../core/units/units';
+import type { ReticleTarget } from './reticleTargets';
+
+export interface ClampNotice {
+  fieldKey: string;
+  min: number;
+  max: number;
+  /** The translation key of the unit's name, or a literal unit such as "%". */
+  unitKey: string;
+  literalUnit?: boolean;
+}
+
+export interface EditResult {
+  target: ReticleTarget;
+  clamped: ClampNotice | null;
+}
+
+export interface EditUnits {
+  selectedUnitDistance: string;
+  selectedUnitWindSpeed: string;
+  selectedUnitTemperature: string;
+  selectedUnitPressure: string;
+}
+
+/** A number typed as text; text that is no number counts as 0. */
+function read(value: unknown): number {
+  const n = parseFloat(String(value).replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+function clamp(value: number, min: number, max: number): [number, boolean] {
+  const c = Math.min(Math.max(value, min), max);
+  return [c, c !== value];
+}
+
+export type EditField =
+  | 'targetImageName'
+  | 'distance'
+  | 'targetAngle'
+  | 'windSpeed'
+  | 'windDirection'
+  | 'color'
+  | 'targetName'
+  | 'selectedUnitHorizontalAmendments'
+  | 'selectedUnitVerticalAmendments'
+  | 'temperature'
+  | 'pressure'
+  | 'humidity'
+  | 'magnusEffectCoefficient';
+
+export function editTarget(
+  target: ReticleTarget,
+  field: EditField,
+  value: unknown,
+  units: EditUnits,
+): EditResult {
+  const set = (patch: Partial<ReticleTarget>, clamped: ClampNotice | null = null): EditResult => ({
+    target: { ...target, ...patch },
+    clamped,
+  });
+  switch (field) {
+    case 'distance': {
+      const unit = units.selectedUnitDistance;
+      const min = convertTargetDistance(targetDistanceLimits[0], unit, 2) ?? 0;
+      const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? 6000;
+      const [c, was] = clamp(read(value), min, max);
+      const metres = Math.min(reverseConvertTargetDistance(c, unit) ?? c, targetDistanceLimits[1]);
+      return set(
+        { distance: metres },
+        was
+          ? {
+              fieldKey: 'components.popUp.distanceToTheTarget',
+              min: round(min, 3),
+              max: round(max, 3),
+              unitKey: `components.popUp.${unit}`,
+            }
+          : null,
+      );
+    }
+    case 'targetAngle': {
+      const [c, was] = clamp(read(value), -90, 90);
+      return set(
+        { targetAngle: c },
+        was
+          ? {
+              fieldKey: 'components.popUp.targetAngle',
+              min: -90,
+              max: 90,
+              unitKey: 'components.popUp.degrees',
+            }
+          : null,
+      );
+    }
+    case 'windSpeed': {
+      const unit = units.selectedUnitWindSpeed;
+      const min = convertWindSpeed(windSpeedLimits[0], unit) ?? 0;
+      const max = convertWindSpeed(windSpeedLimits[1], unit) ?? 20;
+      const [c, was] = clamp(read(value), min, max);
+      const mps = Math.min(reverseConvertWindSpeed(c, unit) ?? c, windSpeedLimits[1]);
+      return set(
+        { windSpeed: mps },
+        was
+          ? {
+              fieldKey: 'components.popUp.windSpeed',
+              min: round(min, 3),
+              max: round(max, 3),
+              unitKey: `components.popUp.${unit}`,
+            }
+          : null,
+      );
+    }
+    case 'windDirection':
+      return set({ windDirection: read(value) });
+    case 'targetName': {
+      const name = String(value ?? '');
+      return name.trim() === '' ? { target, clamped: null } : set({ targetName: name });
+    }
+    case 'temperature': {
+      const unit = units.selectedUnitTemperature;
+      const min = Number(convertTemperature(temperatureLimits[0], unit, 1));
+      const max = Number(convertTemperature(temperatureLimits[1], unit, 1));
+      const [c, was] = clamp(read(String(value).replace(/[^\d.-]/g, '')), min, max);
+      return set(
+        { temperature: Number(reverseConvertTemperature(c, unit, -1)) },
+        was
+          ? {
+              fieldKey: 'components.counter.name.temperature',
+              min,
+              max,
+              unitKey: `components.accordion.${unit}`,
+            }
+          : null,
+      );
+    }
+    case 'pressure': {
+      const unit = units.selectedUnitPressure;
+      const min = convertPressure(pressureLimits[0], unit) ?? pressureLimits[0];
+      const max = convertPressure(pressureLimits[1], unit) ?? pressureLimits[1];
+      const [c, was] = clamp(read(value), min, max);
+      const mmHg = reverseConvertPressure(c, unit, -1) ?? c;
+      return set(
+        { pressure: Math.min(Math.max(mmHg, pressureLimits[0]), pressureLimits[1]) },
+        was
+          ? {
+              fieldKey: 'components.counter.name.pressureAtmosphere',
+              min,
+              max,
+              unitKey: `components.accordion.${unit}`,
+            }
+          : null,
+      );
+    }
+    case 'humidity': {
+      const [c, was] = clamp(read(value), humidityLimits[0], humidityLimits[1]);
+      return set(
+        { humidity: c },
+        was
+          ? {
+              fieldKey: 'components.counter.name.humidity',
+              min: 0,
+              max: 100,
+              unitKey: '%',
+              literalUnit: true,
+            }
+          : null,
+      );
+    }
+    case 'magnusEffectCoefficient': {
+      const [c, was] = clamp(read(value), 0, 100);
+      return set(
+        { magnusEffectCoefficient: c },
+        was
+          ? {
+              fieldKey: 'screens.settings.magnusEffectCoefficient',
+              min: 0,
+              max: 100,
+              unitKey: '%',
+              literalUnit: true,
+            }
+          : null,
+      );
+    }
+    default:
+      return set({ [field]: value } as Partial<ReticleTarget>);
+  }
+}

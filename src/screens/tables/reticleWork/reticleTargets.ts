@@ -1,0 +1,297 @@
+/**
+ * Targets placed on the reticle: each target's solution and impact point, solved again only when
+ * the text of its inputs changes; the record a new target starts from; and the edits the target
+ * settings make to a working copy.
+ */
+import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
+import type {
+  SolutionStatus,
+  TestAir,
+  TestBullet,
+  TestPos,
+  TestRiffle,
+} from '../../../core/solver/solverTypes';
+import { colorForNewTarget } from '../../../core/targets/targetColors';
+import {
+  airOfOwnWeather,
+  type CorrectionsRecord,
+  targetCorrections,
+} from '../../../core/targets/targetCorrections';
+import { UnitAmendments } from '../../../core/units/units';
+import {
+  MoaPerMil,
+  ReticleCentre,
+  scopeTargetCalculation,
+  type UploadedReticleCalibration,
+} from '../../../reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../reticle/targetMarks';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface ReticleTarget {
+  pID?: number;
+  targetName?: string;
+  targetImageName?: string;
+  targetCordX?: number;
+  targetCordY?: number;
+  distance?: number;
+  targetAngle?: number;
+  windDirection?: number;
+  windSpeed?: number;
+  vertical?: CorrectionsRecord;
+  horizontal?: CorrectionsRecord;
+  targetSize?: number;
+  color?: string;
+  selectedUnitHorizontalAmendments?: string;
+  selectedUnitVerticalAmendments?: string;
+  temperature?: number;
+  pressure?: number;
+  humidity?: number;
+  isEnabledDerivation?: boolean;
+  isEnabledMagnusEffect?: boolean;
+  magnusEffectCoefficient?: number;
+  isEnabledCoriolisForce?: boolean;
+  coriolis?: [number, number];
+  params?: string;
+  air?: TestAir;
+  /** Whether the last solution reached the target; only then are its corrections real. */
+  status?: SolutionStatus;
+  [field: string]: unknown;
+}
+
+export interface ReticleProfile {
+  scope?: AnyRecord;
+  amendments?: { verticalAmendments?: unknown; horizontalAmendments?: unknown };
+}
+
+export interface EffectSwitches {
+  isEnabledDerivation: boolean;
+  isEnabledMagnusEffect: boolean;
+  magnusEffectCoefficient: number;
+  isEnabledCoriolisForce: boolean;
+}
+
+const numberOr = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** The profile's dialled clicks with the click settings of its scope. */
+export function amendmentsRecord(profile: ReticleProfile) {
+  const amendments = profile.amendments ?? {};
+  const scope = profile.scope ?? {};
+  return {
+    verticalAmendments: numberOr(amendments.verticalAmendments, 0),
+    horizontalAmendments: numberOr(amendments.horizontalAmendments, 0),
+    horizontalCPC: numberOr(scope.horizontalCPC, 0.1),
+    verticalCPC: numberOr(scope.verticalCPC, 0.1),
+    horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
+    verticalUnit: String(scope.verticalUnit ?? 'MOA'),
+    value: { MOA: 0.029089, MIL: 0.1 },
+  };
+}
+
+function reticleOf(scope: AnyRecord | undefined) {
+  const name = (scope?.reticleImageName as string | undefined) || 'ScopeDef';
+  const uploaded =
+    scope && scope.targetMark === CustomReticleName
+      ? ((scope.uploadedReticle as UploadedReticleCalibration | undefined) ?? null)
+      : null;
+  return { name, uploaded };
+}
+
+/** Frame units of 1 MIL (3.44 MOA) below the aim point, negative; 0 without a scale. */
+export function targetSizeOn(scope: AnyRecord | undefined): number {
+  const { name, uploaded } = reticleOf(scope);
+  return (
+    scopeTargetCalculation(name, 1, 1, MoaPerMil, MoaPerMil, ReticleCentre, uploaded)[0] -
+    ReticleCentre
+  );
+}
+
+/** The impact point [y, x] of a correction pair on the scope's reticle, unscaled. */
+export function impactPointOn(
+  scope: AnyRecord | undefined,
+  vertical: CorrectionsRecord | undefined,
+  horizontal: CorrectionsRecord | undefined,
+): [number, number] {
+  const { name, uploaded } = reticleOf(scope);
+  return scopeTargetCalculation(
+    name,
+    numberOr(vertical?.MRAD, 0),
+    numberOr(horizontal?.MRAD, 0),
+    numberOr(vertical?.MOA, 0),
+    numberOr(horizontal?.MOA, 0),
+    ReticleCentre,
+    uploaded,
+  );
+}
+
+export interface CalculationInputs {
+  testAir: TestAir;
+  testRiffleForMultiTarget: Omit<TestRiffle, 'shotRange'> & { shotRange?: number };
+  zeroAir: TestAir;
+  testBullet: TestBullet;
+  profile: ReticleProfile;
+}
+
+export interface BuiltInputs {
+  rifle: TestRiffle;
+  air: TestAir;
+  position: TestPos;
+  key: string;
+  amendments: ReturnType<typeof amendmentsRecord>;
+}
+
+/**
+ * The inputs of a target's solution and their key. The air is the target's own weather (its
+ * temperature, pressure and humidity) with its own wind, so the Home weather never stands in for
+ * the weather the target was set up with.
+ */
+export function targetInputs(
+  target: ReticleTarget,
+  inputs: CalculationInputs,
+  switches: EffectSwitches,
+  coriolis: readonly [unknown, unknown],
+): BuiltInputs {
+  const distance = numberOr(target.distance, 0);
+  const rifle = {
+    ...inputs.testRiffleForMultiTarget,
+    shotRange: distance,
+    targetDistanceForCalc: distance,
+  } as TestRiffle;
+  const air: TestAir = {
+    ...airOfOwnWeather(inputs.testAir, target),
+    Wxz: numberOr(target.windSpeed, 0),
+    phiW: numberOr(target.windDirection, 0),
+  };
+  const position: TestPos = { AZ: numberOr(coriolis[0], 0), L: numberOr(coriolis[1], 0) };
+  const amendments = amendmentsRecord(inputs.profile);
+  const key = JSON.stringify([
+    air,
+    inputs.zeroAir,
+    position,
+    inputs.testBullet,
+    rifle,
+    inputs.profile.scope,
+    switches.isEnabledDerivation,
+    switches.isEnabledMagnusEffect,
+    switches.magnusEffectCoefficient,
+    switches.isEnabledCoriolisForce,
+    numberOr(target.targetAngle, 0),
+    amendments,
+  ]);
+  return { rifle, air, position, key, amendments };
+}
+
+/** The target brought up to date: the very record when its key is unchanged. */
+export function calculate(
+  target: ReticleTarget,
+  inputs: CalculationInputs,
+  switches: EffectSwitches,
+  coriolis: readonly [unknown, unknown],
+  solve: typeof ballisticCalculation = ballisticCalculation,
+): ReticleTarget {
+  const built = targetInputs(target, inputs, switches, coriolis);
+  if (built.key === target.params) return target;
+  const solution = solve(
+    built.position,
+    built.air,
+    inputs.zeroAir,
+    inputs.testBullet,
+    built.rifle,
+    switches.isEnabledDerivation,
+    switches.isEnabledCoriolisForce,
+    switches.isEnabledMagnusEffect,
+    switches.magnusEffectCoefficient,
+    numberOr(target.targetAngle, 0),
+    [],
+    built.amendments,
+  );
+  const scope = inputs.profile.scope;
+  const { horizontal, vertical } = targetCorrections(
+    solution,
+    scope ?? {},
+    numberOr(target.distance, 0),
+    'text',
+  );
+  const [targetCordY, targetCordX] = impactPointOn(scope, vertical, horizontal);
+  return {
+    ...target,
+    horizontal,
+    vertical,
+    targetCordX,
+    targetCordY,
+    targetSize: targetSizeOn(scope),
+    params: built.key,
+    air: built.air,
+    status: solution.status,
+  };
+}
+
+/** The first unit of `UnitAmendments` whose display switch is on; none when all are off. */
+export function firstShownUnit(switches: readonly boolean[]): string | undefined {
+  return UnitAmendments.find((_, i) => switches[i]);
+}
+
+export interface NewTargetInputs extends CalculationInputs {
+  targetCount: number;
+  targetType?: unknown;
+  targetParameters: {
+    targetDistanceForCalc: number;
+    targetAngle: number;
+    windDirection: number;
+    windSpeedForCalc: number;
+  };
+  weather: { temperatureForCalc: number; pressureForCalc: number; humidity: number };
+  switches: EffectSwitches;
+  coriolis: [number, number];
+  /** [MOA, MRAD, clicks, meters] display switches of each axis. */
+  shownVertical: boolean[];
+  shownHorizontal: boolean[];
+}
+
+/**
+ * The record a new target starts from: the Home shot's distance, angle, wind and weather. Its
+ * corrections and point come from its own solution, which counts the clicks dialled on the
+ * turrets like every later solution of the target does.
+ */
+export function newReticleTarget(
+  inputs: NewTargetInputs,
+  solve: typeof ballisticCalculation = ballisticCalculation,
+): ReticleTarget {
+  const p = inputs.targetParameters;
+  const start: ReticleTarget = {
+    targetImageName: (inputs.targetType as string | undefined) || 'dot',
+    distance: p.targetDistanceForCalc,
+    targetAngle: p.targetAngle,
+    windDirection: p.windDirection,
+    windSpeed: p.windSpeedForCalc,
+    color: colorForNewTarget(inputs.targetCount),
+    selectedUnitHorizontalAmendments: firstShownUnit(inputs.shownHorizontal),
+    selectedUnitVerticalAmendments: firstShownUnit(inputs.shownVertical),
+    pressure: inputs.weather.pressureForCalc,
+    humidity: inputs.weather.humidity,
+    temperature: inputs.weather.temperatureForCalc,
+    ...inputs.switches,
+    coriolis: [...inputs.coriolis],
+  };
+  return calculate(start, inputs, inputs.switches, inputs.coriolis, solve);
+}
+
+/** The target's own effect switches, with the stored ones standing in for any it lacks. */
+export function switchesOf(target: ReticleTarget, stored: EffectSwitches): EffectSwitches {
+  return {
+    isEnabledDerivation: target.isEnabledDerivation ?? stored.isEnabledDerivation,
+    isEnabledMagnusEffect: target.isEnabledMagnusEffect ?? stored.isEnabledMagnusEffect,
+    magnusEffectCoefficient: target.magnusEffectCoefficient ?? stored.magnusEffectCoefficient,
+    isEnabledCoriolisForce: target.isEnabledCoriolisForce ?? stored.isEnabledCoriolisForce,
+  };
+}
+
+/** Whether the stored, unscaled point lies beyond the edge of the reticle's field. */
+export function isTargetOutOfScope(target: ReticleTarget): boolean {
+  const dx = numberOr(target.targetCordX, ReticleCentre) - ReticleCentre;
+  const dy = numberOr(target.targetCordY, ReticleCentre) - ReticleCentre;
+  return Math.sqrt(dx * dx + dy * dy) > ReticleCentre;
+}

@@ -1,0 +1,106 @@
+/** What the range table, its summary and its PDF read of the store. */
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
+import type { ClickPair, RangeTableContext } from '../../core/tables/rangeTable';
+import type { RangeTableRunInputs } from '../../core/tables/rangeTableRun';
+import type { RootState } from '../../state/store';
+import { getConvertedWindSpeed } from '../../state/units/unitsSelectors';
+import type { SummaryInputs } from './tableSummary';
+
+type AnyRecord = Record<string, unknown>;
+
+export function tableRunInputsOf(state: RootState): RangeTableRunInputs {
+  const p = state.calculationParameters;
+  return {
+    testPos: p.testPos as unknown as TestPos,
+    testAir: p.testAir as unknown as TestAir,
+    zeroAir: p.zeroAir as unknown as TestAir,
+    testBullet: p.testBullet as unknown as TestBullet,
+    testRiffle: p.testRiffle as unknown as TestRiffle,
+    isEnabledDerivation: p.isEnabledDerivation,
+    isEnabledCoriolisForce: p.isEnabledCoriolisForce,
+    isEnabledMagnusEffect: p.isEnabledMagnusEffect,
+    magnusEffectCoefficient: p.magnusEffectCoefficient,
+    targetAngle: state.targetParameters.targetAngle,
+    dThetaData: (state.calculationResults.trajectoryParams as { dThetaData?: unknown }).dThetaData,
+    finishedDistance: state.tablesInfo.finishedDistance,
+  };
+}
+
+const isPair = (value: unknown): value is ClickPair => Array.isArray(value) && value.length >= 2;
+
+export function tableContextOf(state: RootState): RangeTableContext {
+  const info = state.tablesInfo;
+  const p = state.calculationParameters;
+  const units = state.units;
+  const pairs = state.calculationResults.paramsForTableInfo as AnyRecord;
+  const scope = (state.profiles.selectedProfile.scope ?? {}) as AnyRecord;
+  return {
+    settings: {
+      startDistance: info.startDistance,
+      finishedDistance: info.finishedDistance,
+      distanceStep: info.distanceStep,
+      distance: info.distance,
+      bulletSpeed: info.bulletSpeed,
+      time: info.time,
+      energy: info.energy,
+      trajectoryFlat: info.trajectoryFlat,
+      windShear: info.windShear,
+      derivation: info.derivation,
+      windShearUnitIndex: info.windShearUnitIndex,
+      derivationUnitIndex: info.derivationUnitIndex,
+      useUDLR: info.useUDLR,
+    },
+    switches: {
+      isShowVerticalMeters: p.isShowVerticalMeters,
+      isShowVerticalMoa: p.isShowVerticalMoa,
+      isShowVerticalMrad: p.isShowVerticalMrad,
+      isShowVerticalClicks: p.isShowVerticalClicks,
+      isShowHorizontalMeters: p.isShowHorizontalMeters,
+      isShowHorizontalMoa: p.isShowHorizontalMoa,
+      isShowHorizontalMrad: p.isShowHorizontalMrad,
+      isShowHorizontalClicks: p.isShowHorizontalClicks,
+    },
+    units: {
+      selectedUnitDistance: units.selectedUnitDistance,
+      selectedUnitSpeed: units.selectedUnitSpeed,
+      selectedUnitEnergy: units.selectedUnitEnergy,
+    },
+    clickPairs:
+      isPair(pairs.vertical) && isPair(pairs.horizontal)
+        ? { vertical: pairs.vertical, horizontal: pairs.horizontal }
+        : undefined,
+    turret: {
+      unit: String(scope.horizontalUnit ?? 'MIL'),
+      cpc: Number(scope.horizontalCPC ?? 0.1),
+    },
+    mass: Number((p.testBullet as AnyRecord).mass) || 0,
+  };
+}
+
+export function summaryInputsOf(state: RootState): SummaryInputs {
+  const p = state.calculationParameters;
+  const r = state.calculationResults;
+  return {
+    profile: state.profiles.selectedProfile as SummaryInputs['profile'],
+    trajectorySpeed: r.trajectorySpeed,
+    adjustmentBulletSpeed: r.adjustmentBulletSpeed,
+    params: {
+      adjustmentRangeInAmmo: p.adjustmentRangeInAmmo,
+      sg: p.sg,
+      isEnabledMagnusEffect: p.isEnabledMagnusEffect,
+      magnusEffectCoefficient: p.magnusEffectCoefficient,
+      isEnabledDerivation: p.isEnabledDerivation,
+      isEnabledCoriolisForce: p.isEnabledCoriolisForce,
+      latitude: p.latitude,
+      azimuth: p.azimuth,
+    },
+    weather: {
+      temperatureForCalc: state.weather.temperatureForCalc,
+      pressureForCalc: state.weather.pressureForCalc,
+      humidity: state.weather.humidity,
+    },
+    windSpeed: getConvertedWindSpeed(state) ?? 0,
+    windDirection: state.targetParameters.windDirection,
+    units: state.units,
+  };
+}

@@ -1,0 +1,48 @@
+/**
+ * The tools menu: one square tile per tool, two to a row, each opening its tool. Home opens it
+ * only for a complete profile with a calculated solution, which every tool relies on.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles as g } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { shownToolRoutes } from '../../core/tools/toolsMenu';
+import { useAppSelector } from '../../state/hooks';
+import { menuGridStyle } from '../../ui/menu/MenuTile';
+import { navigateTo } from '../../ui/solution/navigateTo';
+import { AdditionalOptionsElement } from './components/AdditionalOptionsElement';
+
+export function AdditionalOptions() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
+  const tiles = shownToolRoutes(profile, Boolean(minimalDesign));
+
+  return (
+    <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-AdditionalOptions">
+      <DefaultHeader
+        header={t('components.defaultHeader.AdditionalOptions')}
+        backBtnHandler={() => navigation.goBack()}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[g.screenContainerPaddingX, menuGridStyle]}
+      >
+        {tiles.map((route) => (
+          <AdditionalOptionsElement
+            key={route}
+            route={route}
+            onPress={() => navigateTo(navigation, route)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { standardAir, toolSolution } from '../../core/tools/toolFixtures';
+import { BulletCompare } from './BulletCompare';
+
+const load = {
+  ID: 11,
+  model: '175 gr',
+  dragFunc: 'G7',
+  G7: 0.243,
+  weightG: 11.34,
+  diameter: 0.00782,
+  bulletLength: 0.0315,
+  initialSpeed: 800,
+};
+
+function state(bullets: unknown[] = [load], extra: Record<string, unknown> = {}) {
+  const profile = {
+    ID: 7,
+    riffle: { ID: 1, isAirGun: false },
+    ammo: load,
+    scope: { ID: 2 },
+    compareBulletsData: { bullets, distance: 300, windSpeed: 0, windDirection: 0, factor: 0 },
+    ...extra,
+  };
+  return {
+    profiles: { selectedProfile: profile, userProfiles: [profile] },
+    calculationParameters: {
+      testAir: { a: 340.29, rho: 1.225, T: 15, P: 760 },
+      zeroAir: { a: 340.29, rho: 1.225, T: 15, P: 760 },
+    },
+    calculationResults: {
+      trajectoryParams: toolSolution({ dTheta: 0.1, air: standardAir() }) as never,
+    },
+  } as never;
+}
+
+function enter(row: string, text: string) {
+  fireEvent.press(screen.getByTestId(`${row}.touch`));
+  fireEvent.changeText(screen.getByTestId('valueDialog.field'), text);
+  fireEvent.press(screen.getByTestId('valueDialog.save'));
+}
+
+const stored = (store: { getState(): never }) =>
+  (
+    store.getState() as {
+      profiles: { selectedProfile: { compareBulletsData: Record<string, unknown> } };
+    }
+  ).profiles.selectedProfile.compareBulletsData;
+
+test.each([
+  ['50', 40],
+  ['', 5],
+])('a twist of %p is kept as %p with the range toast and stored', (text, twist) => {
+  const { store } = renderWithProviders(<BulletCompare />, {
+    state: state(),
+    route: 'BulletCompare',
+  });
+  enter('ammoInputList.row.0.twist', text);
+  expect(screen.getByTestId('ammoInputList.row.0.twist.value')).toHaveTextContent(
+    new RegExp(`^${twist} `),
+  );
+  expect((stored(store as never).bullets as { twist: number }[])[0].twist).toBe(twist);
+  expect((store.getState() as { popupMessage: { message: string } }).popupMessage.message).toMatch(
+    /5.*40/,
+  );
+});
+
+test('five bullets leave no room to add; the last bullet cannot be taken out', () => {
+  const { store } = renderWithProviders(<BulletCompare />, {
+    state: state([load, load, load, load, load]),
+    route: 'BulletCompare',
+  });
+  expect(screen.queryByTestId('ammoInputList.add')).toBeNull();
+  fireEvent.press(screen.getByTestId('ammoInputList.row.4.delete'));
+  expect(screen.getByTestId('ammoInputList.add')).toBeTruthy();
+  for (const i of [3, 2, 1, 0])
+    fireEvent.press(screen.getByTestId(`ammoInputList.row.${i}.delete`));
+  expect(screen.getByTestId('ammoInputList.row.0')).toBeTruthy();
+  expect(stored(store as never).bullets).toHaveLength(1);
+});
+
+test('a distance typed in yards beyond the limit is stored as 3600 m', () => {
+  const { store } = renderWithProviders(<BulletCompare />, {
+    state: { ...(state() as object), units: { selectedUnitDistance: 'yards' } } as never,
+    route: 'BulletCompare',
+  });
+  enter('compare.distance', '5000');
+  expect(stored(store as never).distance).toBe(3600);
+  expect(screen.getByTestId('compare.distance.value')).toHaveTextContent(/^3938\.4 /);
+  expect((store.getState() as { popupMessage: { message: string } }).popupMessage.message).toMatch(
+    /10\.94.*3938\.4/,
+  );
+});
+
+test('the chosen factor titles the chart and is stored', () => {
+  const { store } = renderWithProviders(<BulletCompare />, {
+    state: state(),
+    route: 'BulletCompare',
+  });
+  fireEvent.press(screen.getByTestId('compare.factor.touch'));
+  fireEvent.press(screen.getByTestId('compare.factors.option.2'));
+  expect(stored(store as never).factor).toBe(2);
+  expect(screen.getByTestId('compare.title')).toHaveTextContent('By spin drift');
+});
+
+test('an air gun offers only its one calibre', () => {
+  renderWithProviders(<BulletCompare />, {
+    state: state([load], { riffle: { ID: 1, isAirGun: true } }),
+    route: 'BulletCompare',
+  });
+  fireEvent.press(screen.getByTestId('ammoInputList.add'));
+  expect(screen.getByTestId('compare.calibers.option.0')).toBeTruthy();
+  expect(screen.queryByTestId('compare.calibers.option.1')).toBeNull();
+});
+
+test('a bullet whose drag curve is gone is listed with a notice', () => {
+  renderWithProviders(<BulletCompare />, {
+    state: state([load, { ...load, dragFunc: { CustomDragFunc: 9 } }]),
+    route: 'BulletCompare',
+  });
+  expect(screen.getByTestId('ammoInputList.row.1')).toHaveTextContent(/cannot be calculated/);
+});

@@ -1,0 +1,194 @@
+/**
+ * Point-blank range: for the selected profile, how far a shot needs no correction while the
+ * trajectory stays within a chosen height of the line of sight. Computed from the muzzle speed,
+ * the sight height and that height when the button is pressed.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { constants, GlobalStyles as g, ListItemStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { PointBlankPicture } from '../../assets/images/toolPictures';
+import { clampToLimits } from '../../core/limits/limits';
+import {
+  noPointBlank,
+  pointBlankMuzzleSpeed,
+  pointBlankRange,
+  type PointBlankResult,
+  trajectoryHeightLimits,
+} from '../../core/tools/pointBlank';
+import {
+  convertSmToInches,
+  convertTargetDistance,
+  convertToFloat,
+  reverseConvertSmToInches,
+} from '../../core/units/units';
+import { useAppSelector } from '../../state/hooks';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { ListItem } from '../../ui/rows/ListItem';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { Text } from '../../ui/text/AppText';
+import { useRangeToast } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
+
+export function DirectShot() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const toast = useRangeToast();
+  const [openDialog, dialog] = useValueDialog();
+  const { width } = useWindowDimensions();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const units = useAppSelector((s) => s.units);
+  const testAir = useAppSelector((s) => s.calculationParameters.testAir) as { T?: unknown };
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+
+  const [heightCm, setHeightCm] = useState<number>(trajectoryHeightLimits[0]);
+  const [result, setResult] = useState<PointBlankResult>(noPointBlank);
+
+  const heightUnit = units.selectedUnitVitalZoneRadius === 'centimeters' ? 'cm' : 'Inches';
+  const heightUnitTitle = t(`components.profileCard.${heightUnit}`);
+  const heightTitle = t('screens.MRD.trajectoryHeight');
+  const shownHeight = convertSmToInches(heightCm, heightUnit);
+  const distanceUnit = units.selectedUnitDistance;
+  const distanceUnitTitle = t(`components.popUp.${distanceUnit}`);
+
+  const handleHeight = (text: string) => {
+    const r = clampToLimits(text, trajectoryHeightLimits, {
+      fieldTitle: heightTitle,
+      unitTitle: heightUnitTitle,
+      toDisplay: (cm) => convertSmToInches(cm, heightUnit),
+      toStored: (v) => reverseConvertSmToInches(v, heightUnit),
+    });
+    toast(r.notice);
+    setHeightCm(r.storedValue);
+  };
+
+  const calculate = () => {
+    const sightHeight = profile.scope?.sightHeight;
+    const sightCm =
+      sightHeight === undefined || sightHeight === null ? 4 : convertToFloat(sightHeight);
+    const speed = pointBlankMuzzleSpeed(profile.ammo ?? {}, convertToFloat(testAir?.T, 15));
+    setResult(pointBlankRange(sightCm, heightCm, speed));
+  };
+
+  const distance = (metres: number) => convertTargetDistance(metres, distanceUnit, 2);
+  const pictureWidth = (isPortrait ? width : width / 2) - 2 * constants.screenPaddingX;
+
+  const summary = (
+    <View style={isPortrait ? g.w100 : g.f1} testID="pointBlank.profile">
+      <ModalInfoMessage message={t('components.modalInfo.directShotProfileInfo')} />
+      <Text style={[g.fs18, g.fw700, g.textCenter, theme.warningTextColor, styles.name]}>
+        {String(profile.name ?? '')}
+      </Text>
+      {(
+        [
+          ['rifle', profile.riffle?.model],
+          ['scope', profile.scope?.model],
+          ['ammo', profile.ammo?.model],
+        ] as const
+      ).map(([key, model]) => (
+        <View key={key} style={styles.profileRow} testID={`pointBlank.${key}`}>
+          <Text style={[ListItemStyles.listHeaderNoFlex, theme.secondaryTextColor]}>
+            {t(`components.profileCard.${key}`)}
+          </Text>
+          <Text
+            style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}
+            numberOfLines={2}
+          >
+            {String(model ?? '')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+
+  const rest = (
+    <View style={isPortrait ? g.w100 : g.f1}>
+      <ListItemModalToggler
+        testID="pointBlank.height"
+        header={heightTitle}
+        value={String(shownHeight)}
+        units={heightUnitTitle}
+        showModal={() => openDialog(shownHeight, heightTitle, handleHeight)}
+      />
+      <Pressable
+        style={[g.submitBtn, styles.button]}
+        onPress={calculate}
+        accessibilityRole="button"
+        testID="pointBlank.calculate"
+      >
+        <Text style={g.submitBtnText}>{t('components.calibrateTrajectory.toCalculations')}</Text>
+      </Pressable>
+      <ModalInfoMessage message={t('components.modalInfo.directShotResult')} />
+      <ListItem
+        testID="pointBlank.farZero"
+        header={t('screens.MRD.zeroDistance')}
+        value={distance(result.farZero)}
+        units={distanceUnitTitle}
+        noRound
+      />
+      <ListItem
+        testID="pointBlank.maxRange"
+        header={t('screens.MRD.MPBR')}
+        value={distance(result.maxRange)}
+        units={distanceUnitTitle}
+        noRound
+      />
+      <ListItem
+        testID="pointBlank.nearZero"
+        header={t('screens.MRD.nearestZero')}
+        value={distance(result.nearZero)}
+        units={distanceUnitTitle}
+        noRound
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-DirectShot">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[g.card, theme.mainBgColor]}>
+          <PointBlankPicture
+            color={String(theme.secondaryImgColor.tintColor)}
+            width={Math.max(pictureWidth, 200)}
+            labels={{
+              nearZero: t('screens.MRD.nearestZero'),
+              farZero: t('screens.MRD.zeroDistance'),
+              maxRange: t('screens.MRD.MPBR'),
+            }}
+          />
+          <View style={isPortrait ? styles.stacked : styles.sideBySide}>
+            {summary}
+            {rest}
+          </View>
+          <ModalInfoMessage
+            message={`${t('components.modalInfo.directShotInfo')}\n${t('components.modalInfo.directShotHint')}`}
+          />
+        </View>
+      </ScrollView>
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  name: { marginTop: 12, marginBottom: 4 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    gap: 16,
+  },
+  model: { flex: 1 },
+  button: { marginTop: 16 },
+  stacked: { width: '100%', gap: 8 },
+  sideBySide: { width: '100%', flexDirection: 'row', gap: 30 },
+});

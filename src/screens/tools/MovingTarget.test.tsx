@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { toolSolution } from '../../core/tools/toolFixtures';
+import { MovingTarget } from './MovingTarget';
+
+const milScope = {
+  ID: 2,
+  verticalUnit: 'MIL',
+  horizontalUnit: 'MIL',
+  verticalCPC: 0.1,
+  horizontalCPC: 0.1,
+  focalPlane: 1,
+  reticleImageName: 'ScopeDef',
+};
+
+function state(scope: Record<string, unknown> = milScope) {
+  return {
+    targetParameters: { targetDistanceForCalc: 400, windSpeedForCalc: 0, windDirection: 0 },
+    profiles: {
+      selectedProfile: { ID: 7, ammo: { ID: 3 }, scope },
+      userProfiles: [{ ID: 7, ammo: { ID: 3 }, scope }],
+    },
+    calculationParameters: {
+      isShowVerticalMrad: true,
+      isShowHorizontalMrad: true,
+      isShowVerticalClicks: true,
+      isShowHorizontalClicks: true,
+    },
+    // Airless space, bore level, 800 m/s: 0.5 s to 400 m.
+    calculationResults: { trajectoryParams: toolSolution() as never },
+  } as never;
+}
+
+function enter(row: string, text: string) {
+  fireEvent.press(screen.getByTestId(`${row}.touch`));
+  fireEvent.changeText(screen.getByTestId('valueDialog.field'), text);
+  fireEvent.press(screen.getByTestId('valueDialog.save'));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a target crossing at 5 m/s is led by 5 × 0.5 s = 2.5 m, 6.25 MRAD, 2 s after the entry', () => {
+  renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
+  enter('moving.speed', '5');
+  // The dial of a linear unit: 270, the target moves to the right.
+  fireEvent.press(screen.getByTestId('moving.angle'));
+  fireEvent.changeText(screen.getByTestId('windDial.degrees'), '270');
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.queryByText('6.25 MRAD')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByTestId('correction.right')).toHaveTextContent(/6\.25 MRAD/);
+  expect(screen.getByTestId('correction.right')).toHaveTextContent(/63 /);
+  expect(screen.getByTestId('arrow.right')).toBeTruthy();
+});
+
+test('an angular unit replaces the dial by the direction picker at 270 and is stored', () => {
+  const { store } = renderWithProviders(<MovingTarget />, {
+    state: state(),
+    route: 'MovingTarget',
+  });
+  fireEvent.press(screen.getByTestId('moving.unit'));
+  fireEvent.press(screen.getByTestId('moving.unit.option.milPerSecond'));
+  expect(store.getState().units.selectedUnitTargetSpeed).toBe('milPerSecond');
+  expect(screen.queryByTestId('moving.angle')).toBeNull();
+  expect(screen.getByTestId('moving.direction.arrow').props.style).toEqual({
+    transform: [{ rotate: '90deg' }],
+  });
+});
+
+test('a speed beyond the unit bounds is clamped with the range toast', () => {
+  const { store } = renderWithProviders(<MovingTarget />, {
+    state: state(),
+    route: 'MovingTarget',
+  });
+  enter('moving.speed', '30');
+  expect(screen.getByTestId('moving.speed.value')).toHaveTextContent(/^20 /);
+  expect(store.getState().popupMessage.message).toMatch(/20/);
+});
+
+test('a second-focal-plane scope of 3-12 gets its ruler from 3 and stores the zoom 3', () => {
+  const scope = { ...milScope, focalPlane: 2, magnification: '3-12' };
+  const { store } = renderWithProviders(<MovingTarget />, {
+    state: state(scope),
+    route: 'MovingTarget',
+  });
+  expect(String(store.getState().profiles.selectedProfile.scope?.currentMagnification)).toBe('3');
+  expect(screen.getByText(/: 3$/)).toBeTruthy();
+});
+
+test('a first-focal-plane scope has no magnification ruler', () => {
+  renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
+  expect(screen.queryByText(/x$/)).toBeNull();
+});
+
+test('starting the metronome opens the countdown at once, stopping closes it', () => {
+  renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
+  fireEvent.press(screen.getByTestId('moving.metronome'));
+  expect(screen.getByTestId('metronomeTimer')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('moving.metronome'));
+  expect(screen.queryByTestId('metronomeTimer')).toBeNull();
+});

@@ -1,0 +1,224 @@
+/**
+ * The shot with a canted rifle: the corrections at the current target distance and wind when the
+ * rifle leans by the chosen angle. Distance and wind are the shared ones, so editing them here
+ * changes them for Home as well; the cant is kept with them.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles as g } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { RiffleTiltPicture, RoundArrowIcon } from '../../assets/images/toolPictures';
+import {
+  clampToLimits,
+  targetDistanceLimits,
+  windDirectionLimits,
+  windSpeedLimits,
+} from '../../core/limits/limits';
+import { cantedShot, clampTilt, riffleTiltStep } from '../../core/tools/cantedShot';
+import { readToolSolution } from '../../core/tools/toolRuns';
+import { convertTargetDistance } from '../../core/units/units';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  setRiffleTiltAngle,
+  setTargetDistance,
+  setTargetDistanceForCalc,
+  setWindDirection,
+  setWindSpeedForCalc,
+} from '../../state/targetParameters/targetParametersSlice';
+import { getConvertedWindSpeed } from '../../state/units/unitsSelectors';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
+import { StatusNotice } from '../../ui/solution/StatusNotice';
+import { Text } from '../../ui/text/AppText';
+import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
+import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
+
+export function ShootingAtAngle() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useRangeToast();
+  const [openDialog, dialog] = useValueDialog();
+
+  const target = useAppSelector((s) => s.targetParameters);
+  const params = useAppSelector((s) => s.calculationParameters);
+  const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const units = useAppSelector((s) => s.units);
+  const shownWindSpeed = useAppSelector(getConvertedWindSpeed);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+
+  const tilt = clampTilt(target.riffleTiltAngle);
+  const distanceUnit = units.selectedUnitDistance;
+  const windUnit = units.selectedUnitWindSpeed;
+  const solution = useMemo(() => readToolSolution(trajectoryParams), [trajectoryParams]);
+
+  const result = useMemo(
+    () =>
+      solution
+        ? cantedShot({
+            solution,
+            tilt,
+            distance: target.targetDistanceForCalc,
+            windSpeed: target.windSpeedForCalc,
+            windDirection: target.windDirection,
+            azimuth: params.azimuth,
+            latitude: params.latitude,
+            coriolis: Boolean(params.isEnabledCoriolisForce),
+            spinDrift: Boolean(params.isEnabledDerivation),
+            magnus: Boolean(params.isEnabledMagnusEffect),
+            magnusCoefficient: params.magnusEffectCoefficient,
+            ammo: profile.ammo ?? {},
+            scope: profile.scope ?? {},
+          })
+        : null,
+    [solution, tilt, target, params, profile.ammo, profile.scope],
+  );
+
+  const turn = useRef(new Animated.Value(tilt)).current;
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: tilt,
+      duration: 250,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [tilt, turn]);
+  const rotate = turn.interpolate({ inputRange: [-90, 90], outputRange: ['-90deg', '90deg'] });
+
+  const changeTilt = (step: number) => dispatch(setRiffleTiltAngle(clampTilt(tilt + step)));
+
+  const distanceTitle = t('components.popUp.distanceToTheTarget');
+  const distanceUnitTitle = t(`components.popUp.${distanceUnit}`);
+  const handleDistance = (text: string) => {
+    const r = clampToLimits(text, targetDistanceLimits, {
+      fieldTitle: distanceTitle,
+      unitTitle: distanceUnitTitle,
+      ...distanceConversions(distanceUnit),
+    });
+    toast(r.notice);
+    dispatch(setTargetDistance(r.value));
+    dispatch(setTargetDistanceForCalc(r.storedValue));
+  };
+
+  const windTitle = t('components.popUp.windSpeed');
+  const windUnitTitle = t(`components.popUp.${windUnit}`);
+  const handleWindSpeed = (text: string) => {
+    const r = clampToLimits(text, windSpeedLimits, {
+      fieldTitle: windTitle,
+      unitTitle: windUnitTitle,
+      ...windSpeedConversions(windUnit),
+    });
+    toast(r.notice);
+    dispatch(setWindSpeedForCalc(r.storedValue));
+  };
+
+  const handleWindDirection = (value: unknown) => {
+    const r = clampToLimits(value, windDirectionLimits, {
+      fieldTitle: t('components.popUp.windAngle'),
+      unitTitle: t('components.popUp.degrees'),
+    });
+    toast(r.notice);
+    dispatch(setWindDirection(r.storedValue));
+  };
+
+  const shownDistance = convertTargetDistance(target.targetDistanceForCalc, distanceUnit, 2);
+  const imgColor = String(theme.secondaryImgColor.tintColor);
+
+  const tiltBlock = (
+    <View style={styles.tiltBlock}>
+      <Text style={[g.fs18, g.fw600, theme.secondaryTextColor]}>
+        {t('screens.shootingAtAngle.riffleTilt')}
+      </Text>
+      <View style={styles.tiltRow}>
+        <Pressable
+          onPress={() => changeTilt(-riffleTiltStep)}
+          accessibilityRole="button"
+          accessibilityLabel="-15°"
+          testID="cant.left"
+          hitSlop={12}
+        >
+          <RoundArrowIcon color={imgColor} width={36} height={36} />
+        </Pressable>
+        <Animated.View style={{ transform: [{ rotate }] }} testID="cant.picture">
+          <RiffleTiltPicture color={imgColor} width={92} height={138} />
+        </Animated.View>
+        <Pressable
+          onPress={() => changeTilt(riffleTiltStep)}
+          accessibilityRole="button"
+          accessibilityLabel="+15°"
+          testID="cant.right"
+          hitSlop={12}
+          style={styles.turned}
+        >
+          <RoundArrowIcon color={imgColor} width={36} height={36} />
+        </Pressable>
+      </View>
+      <Text style={[g.fs24, g.fw700, theme.secondaryTextColor]} testID="cant.angle">
+        {`${tilt} ${t('components.popUp.degrees')}`}
+      </Text>
+    </View>
+  );
+
+  const inputs = (
+    <View style={isPortrait ? g.w100 : g.f1}>
+      <ListItemModalToggler
+        testID="cant.distance"
+        header={distanceTitle}
+        value={String(shownDistance)}
+        units={distanceUnitTitle}
+        showModal={() => openDialog(shownDistance ?? 0, distanceTitle, handleDistance)}
+      />
+      <ListItemModalToggler
+        testID="cant.windSpeed"
+        header={windTitle}
+        value={String(shownWindSpeed)}
+        units={windUnitTitle}
+        showModal={() => openDialog(shownWindSpeed ?? 0, windTitle, handleWindSpeed)}
+      />
+      <DividerLine />
+      <WindDirectionModal
+        withArrow
+        windDirection={target.windDirection}
+        onUpdate={handleWindDirection}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-ShootingAtAngle">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[g.card, theme.mainBgColor, !isPortrait && styles.landscapeCard]}>
+          {tiltBlock}
+          {inputs}
+        </View>
+        <View style={[g.screenContainerPaddingX, styles.corrections]} testID="cant.corrections">
+          {result && result.status === 'ok' ? (
+            <AmendmentsOutput data={result} />
+          ) : (
+            <StatusNotice status={result?.status ?? 'invalid'} />
+          )}
+        </View>
+      </ScrollView>
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  landscapeCard: { flexDirection: 'row', gap: 30, alignItems: 'center' },
+  tiltBlock: { alignItems: 'center', gap: 8, marginBottom: 12 },
+  tiltRow: { flexDirection: 'row', alignItems: 'center', gap: 28 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  corrections: { paddingTop: 24 },
+});

@@ -1,0 +1,95 @@
+/**
+ * The countdown of the metronome's start delay, one number a second, closing as the delay ends.
+ * Its cancel button stops the metronome; the system back only hides the countdown.
+ */
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalStyles as g } from '../../../app/styles/styleIndex';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { type MetronomeSettings } from '../../../core/tools/metronome';
+import { Text } from '../../../ui/text/AppText';
+
+export interface MetronomeTimerModalProps {
+  settings: MetronomeSettings;
+  showModal: boolean;
+  hideModal: () => void;
+  setRunning: (running: boolean) => void;
+}
+
+export function MetronomeTimerModal({
+  settings,
+  showModal,
+  hideModal,
+  setRunning,
+}: MetronomeTimerModalProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const delay = Math.max(0, Math.round(Number(settings[1]) || 0));
+  const [shown, setShown] = useState(delay);
+
+  useEffect(() => {
+    setShown(delay);
+    if (!showModal) return undefined;
+    if (delay === 0) {
+      hideModal();
+      return undefined;
+    }
+    let left = delay;
+    const tick = setInterval(() => {
+      left -= 1;
+      if (left <= 0) {
+        clearInterval(tick);
+        hideModal();
+        return;
+      }
+      setShown(left);
+    }, 1000);
+    return () => clearInterval(tick);
+    // The countdown starts again only when it is opened or its delay changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showModal, delay]);
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
+      <View style={styles.backdrop} testID="metronomeTimer">
+        <View style={[styles.card, theme.mainBgColor]}>
+          <Text style={[styles.number, theme.secondaryTextColor]} testID="metronomeTimer.count">
+            {String(shown)}
+          </Text>
+          <Pressable
+            style={[g.cancelBtn, styles.button]}
+            onPress={() => {
+              setRunning(false);
+              hideModal();
+            }}
+            accessibilityRole="button"
+            testID="metronomeTimer.cancel"
+          >
+            <Text style={g.cancelBtnText}>{t('components.popupErrorMessage.cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: 246,
+    height: 280,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+  },
+  number: { fontSize: 120, lineHeight: 150, fontWeight: '600' },
+  button: { marginBottom: 0 },
+});

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { toolSolution } from '../../core/tools/toolFixtures';
+import { BallisticWindow } from './BallisticWindow';
+import { DirectShot } from './DirectShot';
+import { ShootingAtAngle } from './ShootingAtAngle';
+
+type Store = { getState(): Record<string, Record<string, unknown>> };
+
+function enter(row: string, text: string) {
+  fireEvent.press(screen.getByTestId(`${row}.touch`));
+  fireEvent.changeText(screen.getByTestId('valueDialog.field'), text);
+  fireEvent.press(screen.getByTestId('valueDialog.save'));
+}
+
+const toast = (store: Store) => String(store.getState().popupMessage.message);
+
+const ammo = { ID: 3, model: '175 gr', initialSpeed: 800, weightG: 11.34, diameter: 0.00762 };
+const scope = {
+  ID: 2,
+  model: 'Scope',
+  sightHeight: 4,
+  verticalUnit: 'MIL',
+  horizontalUnit: 'MIL',
+  verticalCPC: 0.1,
+  horizontalCPC: 0.1,
+};
+const profile = { ID: 7, name: 'Test', riffle: { ID: 1, model: 'Rifle' }, ammo, scope };
+const profiles = { selectedProfile: profile, userProfiles: [profile] };
+
+describe('the canted rifle', () => {
+  const state = {
+    profiles,
+    targetParameters: { targetDistanceForCalc: 400, riffleTiltAngle: 75 },
+    calculationParameters: { isShowVerticalMrad: true, isShowHorizontalMrad: true },
+    calculationResults: { trajectoryParams: toolSolution({ dTheta: 0.2 }) as never },
+  } as never;
+
+  test('the arrows turn the cant by 15° up to 90° and no further, silently', () => {
+    const { store } = renderWithProviders(<ShootingAtAngle />, { state });
+    fireEvent.press(screen.getByTestId('cant.right'));
+    fireEvent.press(screen.getByTestId('cant.right'));
+    expect(store.getState().targetParameters.riffleTiltAngle).toBe(90);
+    expect(screen.getByTestId('cant.angle')).toHaveTextContent(/^90 /);
+    expect(store.getState().popupMessage.message).toBeFalsy();
+    fireEvent.press(screen.getByTestId('cant.left'));
+    expect(store.getState().targetParameters.riffleTiltAngle).toBe(75);
+  });
+
+  test('a distance of 7000 m is stored as 6000 m with the toast, for Home as well', () => {
+    const { store } = renderWithProviders(<ShootingAtAngle />, { state });
+    enter('cant.distance', '7000');
+    expect(store.getState().targetParameters.targetDistanceForCalc).toBe(6000);
+    expect(toast(store as never)).toMatch(/0.*6000/);
+  });
+
+  test('the corrections are shown, not zero, for a cant', () => {
+    renderWithProviders(<ShootingAtAngle />, { state });
+    expect(screen.getByTestId('amendmentsOutput.vertical.row.0')).not.toHaveTextContent(/^0 MRAD/);
+  });
+});
+
+describe('point-blank range', () => {
+  const state = {
+    profiles,
+    calculationParameters: { testAir: { T: 15 } },
+  } as never;
+
+  test('4 cm sight, 5 cm height, 800 m/s: far zero 171.79 m, 200.1 m reach, near zero 26.39 m', () => {
+    renderWithProviders(<DirectShot />, { state });
+    enter('pointBlank.height', '5');
+    expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^0 /);
+    fireEvent.press(screen.getByTestId('pointBlank.calculate'));
+    expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^171\.79 m/);
+    expect(screen.getByTestId('pointBlank.maxRange.value')).toHaveTextContent(/^200\.1\d? m/);
+    expect(screen.getByTestId('pointBlank.nearZero.value')).toHaveTextContent(/^26\.39 m/);
+    // A new height changes nothing until the button is pressed again.
+    enter('pointBlank.height', '10');
+    expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^171\.79 m/);
+  });
+
+  test('a height of 0.2 cm becomes 1 cm with the toast; in inches the limits are 0.394 and 59.055', () => {
+    const { store } = renderWithProviders(<DirectShot />, { state });
+    enter('pointBlank.height', '0.2');
+    expect(screen.getByTestId('pointBlank.height.value')).toHaveTextContent(/^1 /);
+    const inches = renderWithProviders(<DirectShot />, {
+      state: { ...(state as object), units: { selectedUnitVitalZoneRadius: 'inch' } } as never,
+    });
+    fireEvent.press(inches.getByTestId('pointBlank.height.touch'));
+    fireEvent.changeText(inches.getAllByTestId('valueDialog.field')[0], '100');
+    fireEvent.press(inches.getAllByTestId('valueDialog.save')[0]);
+    expect(toast(store as never)).toMatch(/1.*150/);
+    expect(toast(inches.store as never)).toMatch(/0\.394.*59\.055/);
+  });
+});
+
+describe('the ballistic window', () => {
+  const state = {
+    profiles,
+    targetParameters: { targetDistanceForCalc: 300, wallDistance: 20 },
+  } as never;
+
+  test('before a calculation the opening is two bullet diameters, in any unit', () => {
+    const { store } = renderWithProviders(<BallisticWindow />, { state });
+    expect(screen.getByTestId('window.height.value')).toHaveTextContent(/^1\.52 /);
+    fireEvent.press(screen.getByTestId('window.unit.touch'));
+    fireEvent.press(screen.getByTestId('window.units.option.2'));
+    expect(store.getState().units.windowHeightUnit).toBe('MIL');
+    // 1.524 cm at 20 m: 1.524 × 10 / 20 = 0.76 MIL.
+    expect(screen.getByTestId('window.height.value')).toHaveTextContent(/^0\.76 /);
+  });
+
+  test('an obstacle beyond the target is brought to the target with the toast', () => {
+    const { store } = renderWithProviders(<BallisticWindow />, { state });
+    enter('window.wallDistance', '400');
+    expect(store.getState().targetParameters.wallDistance).toBe(300);
+    expect(toast(store as never)).toMatch(/0.*300/);
+    expect(screen.getByTestId('window.height.value')).toHaveTextContent(/^0 /);
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * Says that a solution has no corrections: the target is out of the bullet's reach, or the inputs
+ * could not be solved. Screens show it instead of corrections of 0, which would read as a dead-on
+ * hold. Nothing is shown for a solution that has corrections.
+ */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { Text } from '../text/AppText';
+
+export function solutionStatusKey(status: unknown): string | null {
+  if (status === 'notReachable') return 'screens.home.notReachable';
+  if (status === 'invalid') return 'screens.home.invalid';
+  return null;
+}
+
+export function StatusNotice({
+  status,
+  testID = 'solutionStatus',
+}: {
+  status: unknown;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const key = solutionStatusKey(status);
+  if (!key) return null;
+  return (
+    <Text
+      testID={testID}
+      style={[theme.warningTextColor, { textAlign: 'center', padding: 8, fontWeight: '600' }]}
+    >
+      {t(key)}
+    </Text>
+  );
+}
