@@ -26,6 +26,7 @@ import { LogRecords } from '../../screens/log/LogRecords';
 import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
 import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
 import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
+import { Settings } from '../../screens/log/Settings';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -41,6 +42,7 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTargetDetails';
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
@@ -48,6 +50,8 @@ import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
 import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
+import { SeveralWinds } from '../../screens/weather/SeveralWinds';
+import { SeveralWindsDetails } from '../../screens/weather/SeveralWindsDetails';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -94,7 +98,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
-  MultiTargetDetails: P,
+  MultiTargetDetails,
   MultiTargets,
   Profiles,
   Reticle,
@@ -109,9 +113,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails,
   ScopesFilter,
   ScopesList,
-  Settings: P,
-  SeveralWinds: P,
-  SeveralWindsDetails: P,
+  Settings,
+  SeveralWinds,
+  SeveralWindsDetails,
   ShootingAtAngle,
   ShotInfo,
   TablesInfo,

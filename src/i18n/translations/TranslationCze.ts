@@ -361,6 +361,8 @@ export const TranslationCze: TranslationTable = {
         cpcHorizontal: 'Klik vodorovné věžičky',
         ammo: 'Náboje',
         chooseammo: 'Vyberte náboje',
+        emptyAmmoList:
+          'Zatím tu nic není. Přidejte střelivo z knihovny nebo si nastavte vlastní tlačítky níže.',
         ammoLib: 'Vyberte náboje z knihovny',
         bulletFromLibrary: 'Vyberte střely z knihovny',
         bulletCustom: 'Nastavení vlastního náboje',

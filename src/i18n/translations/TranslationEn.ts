@@ -359,6 +359,8 @@ export const TranslationEn = {
         cpcHorizontal: 'Click of the horizontal turret',
         ammo: 'Cartridges',
         chooseammo: 'Choose cartridges',
+        emptyAmmoList:
+          'Nothing here yet. Add ammunition from the library or set up your own with the buttons below.',
         ammoLib: 'Choose cartridges from the library',
         bulletFromLibrary: 'Choose bullets from the library',
         bulletCustom: 'Custom cartridge settings',

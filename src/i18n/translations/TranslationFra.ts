@@ -365,6 +365,8 @@ export const TranslationFra: TranslationTable = {
         cpcHorizontal: 'Clic de la tourelle horizontale',
         ammo: 'Munitions',
         chooseammo: 'Choisir des munitions',
+        emptyAmmoList:
+          'Rien ici pour l’instant. Ajoutez des munitions depuis la bibliothèque ou créez les vôtres avec les boutons ci-dessous.',
         ammoLib: 'Choisir des munitions dans la bibliothèque',
         bulletFromLibrary: 'Choisir des projectiles dans la bibliothèque',
         bulletCustom: 'Paramètres de munition personnalisés',

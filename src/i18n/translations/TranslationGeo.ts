@@ -365,6 +365,8 @@ export const TranslationGeo: TranslationTable = {
         cpcHorizontal: 'ჰორიზონტალური ბარაბნის კლიკი',
         ammo: 'ვაზნები',
         chooseammo: 'აირჩიეთ ვაზნები',
+        emptyAmmoList:
+          'აქ ჯერ არაფერია. დაამატეთ საბრძოლო მასალა ბიბლიოთეკიდან ან შექმენით საკუთარი ქვემოთ მოცემული ღილაკებით.',
         ammoLib: 'აირჩიეთ ვაზნები ბიბლიოთეკიდან',
         bulletFromLibrary: 'აირჩიეთ ტყვიები ბიბლიოთეკიდან',
         bulletCustom: 'საკუთარი ვაზნის პარამეტრები',

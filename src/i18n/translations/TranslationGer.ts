@@ -369,6 +369,8 @@ export const TranslationGer: TranslationTable = {
         cpcHorizontal: 'Klickwert des Seitenturms',
         ammo: 'Patronen',
         chooseammo: 'Patronen wählen',
+        emptyAmmoList:
+          'Hier ist noch nichts. Fügen Sie Munition aus der Bibliothek hinzu oder legen Sie mit den Schaltflächen unten eigene an.',
         ammoLib: 'Patronen aus der Bibliothek wählen',
         bulletFromLibrary: 'Geschosse aus der Bibliothek wählen',
         bulletCustom: 'Eigene Patroneneinstellungen',

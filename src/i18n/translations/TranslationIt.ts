@@ -366,6 +366,8 @@ export const TranslationIt: TranslationTable = {
         cpcHorizontal: 'Clic della torretta orizzontale',
         ammo: 'Cartucce',
         chooseammo: 'Scegli le cartucce',
+        emptyAmmoList:
+          'Qui non c’è ancora nulla. Aggiungi munizioni dalla libreria o crea le tue con i pulsanti qui sotto.',
         ammoLib: 'Scegli le cartucce dalla libreria',
         bulletFromLibrary: 'Scegli le palle dalla libreria',
         bulletCustom: 'Impostazioni cartuccia personalizzata',

@@ -360,6 +360,8 @@ export const TranslationNor: TranslationTable = {
         cpcHorizontal: 'Klikk på sidetårnet',
         ammo: 'Patroner',
         chooseammo: 'Velg patroner',
+        emptyAmmoList:
+          'Her er det ingenting ennå. Legg til ammunisjon fra biblioteket eller lag din egen med knappene nedenfor.',
         ammoLib: 'Velg patroner fra biblioteket',
         bulletFromLibrary: 'Velg kuler fra biblioteket',
         bulletCustom: 'Innstillinger for egen patron',

@@ -365,6 +365,8 @@ export const TranslationPol: TranslationTable = {
         cpcHorizontal: 'Klik bębna poziomego',
         ammo: 'Amunicja',
         chooseammo: 'Wybierz amunicję',
+        emptyAmmoList:
+          'Nic tu jeszcze nie ma. Dodaj amunicję z biblioteki lub ustaw własną przyciskami poniżej.',
         ammoLib: 'Wybierz amunicję z biblioteki',
         bulletFromLibrary: 'Wybierz pociski z biblioteki',
         bulletCustom: 'Ustawienia własnej amunicji',

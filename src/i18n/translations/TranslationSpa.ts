@@ -365,6 +365,8 @@ export const TranslationSpa: TranslationTable = {
         cpcHorizontal: 'Clic de la torreta horizontal',
         ammo: 'Cartuchos',
         chooseammo: 'Elegir cartuchos',
+        emptyAmmoList:
+          'Aquí aún no hay nada. Añade munición desde la biblioteca o crea la tuya con los botones de abajo.',
         ammoLib: 'Elegir cartuchos de la biblioteca',
         bulletFromLibrary: 'Elegir proyectiles de la biblioteca',
         bulletCustom: 'Ajustes de cartucho personalizado',

@@ -359,6 +359,8 @@ export const TranslationUk: TranslationTable = {
         cpcHorizontal: 'Клік горизонтального барабана',
         ammo: 'Патрони',
         chooseammo: 'Виберіть патрони',
+        emptyAmmoList:
+          'Тут ще нічого немає. Додайте боєприпаси з бібліотеки або налаштуйте власні кнопками нижче.',
         ammoLib: 'Вибрати патрони з бібліотеки',
         bulletFromLibrary: 'Вибрати кулі з бібліотеки',
         bulletCustom: 'Власні налаштування патрона',
