@@ -24,6 +24,7 @@ import { LogRecords } from '../../screens/log/LogRecords';
 import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
 import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
 import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
+import { Settings } from '../../screens/log/Settings';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -109,7 +110,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails,
   ScopesFilter,
   ScopesList,
-  Settings: P,
+  Settings,
   SeveralWinds: P,
   SeveralWindsDetails: P,
   ShootingAtAngle,
