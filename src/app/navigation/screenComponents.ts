@@ -49,6 +49,8 @@ import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
 import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
+import { SeveralWinds } from '../../screens/weather/SeveralWinds';
+import { SeveralWindsDetails } from '../../screens/weather/SeveralWindsDetails';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -111,8 +113,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopesFilter,
   ScopesList,
   Settings,
-  SeveralWinds: P,
-  SeveralWindsDetails: P,
+  SeveralWinds,
+  SeveralWindsDetails,
   ShootingAtAngle,
   ShotInfo,
   TablesInfo,
