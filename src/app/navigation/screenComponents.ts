@@ -7,6 +7,18 @@ import { type ComponentType } from 'react';
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
 import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
 import { AmmoList } from '../../screens/ammo/AmmoList';
+import { Converter } from '../../screens/converters/Converter';
+import { ConverterAtDistance } from '../../screens/converters/ConverterAtDistance';
+import { ConverterShotDistance } from '../../screens/converters/ConverterShotDistance';
+import { ConverterSpeed } from '../../screens/converters/ConverterSpeed';
+import { Dictionary } from '../../screens/converters/Dictionary';
+import {
+  ConverterLength,
+  ConverterPressure,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+} from '../../screens/converters/UnitConverter';
 import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
 import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
 import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
@@ -72,16 +84,16 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   CalibrateDragFunction,
   CalibrateTrajectory,
   ConnectedWeatherStation,
-  Converter: P,
-  ConverterAtDistance: P,
-  ConverterLength: P,
-  ConverterPressure: P,
-  ConverterShotDistance: P,
-  ConverterSpeed: P,
-  ConverterTemperature: P,
-  ConverterTorque: P,
-  ConverterWeight: P,
-  Dictionary: P,
+  Converter,
+  ConverterAtDistance,
+  ConverterLength,
+  ConverterPressure,
+  ConverterShotDistance,
+  ConverterSpeed,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+  Dictionary,
   DirectShot,
   DragFunctionEdit: P,
   DragFunctions: P,
