@@ -29,6 +29,8 @@ import { ScopesList } from '../../screens/equipment/ScopesList';
 import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
+import { DragFunctionEdit } from '../../screens/calibration/DragFunctionEdit';
+import { DragFunctions } from '../../screens/calibration/DragFunctions';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -95,8 +97,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ConverterWeight,
   Dictionary,
   DirectShot,
-  DragFunctionEdit: P,
-  DragFunctions: P,
+  DragFunctionEdit,
+  DragFunctions,
   Feedback,
   Guide,
   Home,
