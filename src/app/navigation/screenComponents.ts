@@ -7,6 +7,18 @@ import { type ComponentType } from 'react';
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
 import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
 import { AmmoList } from '../../screens/ammo/AmmoList';
+import { Converter } from '../../screens/converters/Converter';
+import { ConverterAtDistance } from '../../screens/converters/ConverterAtDistance';
+import { ConverterShotDistance } from '../../screens/converters/ConverterShotDistance';
+import { ConverterSpeed } from '../../screens/converters/ConverterSpeed';
+import { Dictionary } from '../../screens/converters/Dictionary';
+import {
+  ConverterLength,
+  ConverterPressure,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+} from '../../screens/converters/UnitConverter';
 import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
 import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
 import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
@@ -17,6 +29,8 @@ import { ScopesList } from '../../screens/equipment/ScopesList';
 import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
+import { DragFunctionEdit } from '../../screens/calibration/DragFunctionEdit';
+import { DragFunctions } from '../../screens/calibration/DragFunctions';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -44,6 +58,7 @@ import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTarge
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { ReticleWorkSettings } from '../../screens/tables/reticleWork/ReticleWorkSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
@@ -71,19 +86,19 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   CalibrateDragFunction,
   CalibrateTrajectory,
   ConnectedWeatherStation,
-  Converter: P,
-  ConverterAtDistance: P,
-  ConverterLength: P,
-  ConverterPressure: P,
-  ConverterShotDistance: P,
-  ConverterSpeed: P,
-  ConverterTemperature: P,
-  ConverterTorque: P,
-  ConverterWeight: P,
-  Dictionary: P,
+  Converter,
+  ConverterAtDistance,
+  ConverterLength,
+  ConverterPressure,
+  ConverterShotDistance,
+  ConverterSpeed,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+  Dictionary,
   DirectShot,
-  DragFunctionEdit: P,
-  DragFunctions: P,
+  DragFunctionEdit,
+  DragFunctions,
   Feedback,
   Guide,
   Home,
@@ -103,7 +118,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ReticleDivisionValue,
   ReticleWork,
   ReticleWorkItemSettings,
-  ReticleWorkSettings: P,
+  ReticleWorkSettings,
   RiffleChoose,
   RiffleDetails,
   RifflesFilter,
