@@ -47,7 +47,8 @@ function expectedMrad(p: Record<string, unknown>): string {
     0,
   );
   assert.equal(solution.status, 'ok');
-  return Math.abs(Number(solution.trDyMIL)).toFixed(2);
+  // Home shows the correction to 2 decimals without trailing zeros.
+  return String(Number(Math.abs(Number(solution.trDyMIL)).toFixed(2)));
 }
 
 async function search(page: Page, text: string) {

@@ -26,6 +26,7 @@ const facilities = [
   'network',
   'pdf',
   'permissions',
+  'pinchSurface',
   'secureStorage',
   'share',
   'sound',
@@ -89,6 +90,9 @@ jest.mock('../src/platform/network/network', () => require('../src/platform/netw
 jest.mock('../src/platform/pdf/pdf', () => require('../src/platform/pdf/pdf.fake'));
 jest.mock('../src/platform/permissions/permissions', () =>
   require('../src/platform/permissions/permissions.fake'),
+);
+jest.mock('../src/platform/pinchSurface/pinchSurface', () =>
+  require('../src/platform/pinchSurface/pinchSurface.fake'),
 );
 jest.mock('../src/platform/secureStorage/secureStorage', () =>
   require('../src/platform/secureStorage/secureStorage.fake'),

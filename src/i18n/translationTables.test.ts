@@ -122,6 +122,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupMessage.rangeError': sorted('fieldTitle', 'rangeMin', 'rangeMax', 'unitTitle'),
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
+    'components.popupMessage.calibrationRowsSkipped': ['rows'],
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],

@@ -22,6 +22,7 @@ import { resetMagnetometer } from './magnetometer/magnetometer.fake';
 import { resetNetwork } from './network/network.fake';
 import { resetPdf } from './pdf/pdf.fake';
 import { resetPermissions } from './permissions/permissions.fake';
+import { resetPinchSurface } from './pinchSurface/pinchSurface.fake';
 import { resetSecureStorage } from './secureStorage/secureStorage.fake';
 import { resetShare } from './share/share.fake';
 import { resetSound } from './sound/sound.fake';
@@ -51,6 +52,7 @@ export const platformFakeResets = {
   network: resetNetwork,
   pdf: resetPdf,
   permissions: resetPermissions,
+  pinchSurface: resetPinchSurface,
   secureStorage: resetSecureStorage,
   share: resetShare,
   sound: resetSound,

@@ -3,7 +3,7 @@
  * [minScale, maxScale]; the canvas starts centred at `initialScale`. Pan and scale live here
  * alone: remounting the view (a new `key`) returns both to their first values.
  */
-import React, { type ReactNode, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -11,6 +11,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+
+import { pinchSurface } from '../platform/pinchSurface/pinchSurface';
 
 export interface PanZoomViewProps {
   canvasSize: number;
@@ -90,6 +92,17 @@ export function PanZoomView({
     [minScale, maxScale],
   );
 
+  // A pinch on the view zooms the drawing alone; the page around it keeps its scale.
+  const surface = useRef<View>(null);
+  useEffect(
+    () =>
+      pinchSurface.claim(surface.current, (factor) => {
+        const now = current.current;
+        setTransform({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
+      }),
+    [minScale, maxScale],
+  );
+
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
   const viewportHeight = height ?? (viewport || canvasSize * initialScale);
@@ -97,6 +110,7 @@ export function PanZoomView({
 
   return (
     <View
+      ref={surface}
       style={[styles.viewport, { height: viewportHeight }]}
       onLayout={onLayout}
       testID={testID}

@@ -10,15 +10,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, Text as SvgText, SvgXml } from 'react-native-svg';
 
-import { ScopeDirectionStyles } from '../app/styles/styleIndex';
 import { convertTargetDistance } from '../core/units/units';
 import { useAppSelector } from '../state/hooks';
 import { Preloader } from './Preloader';
 import { PanZoomView } from './PanZoomView';
-import { ReCenterIcon } from './ReCenterIcon';
+import { ReCenterButton } from './ReCenterIcon';
 import { reticleColorsFor, reticleSvgFor } from './reticleDrawings';
 import {
   focalPlaneScale,
@@ -358,16 +357,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           </View>
         </PanZoomView>
       )}
-      <Pressable
-        style={ScopeDirectionStyles.reCenterBtn}
-        onPress={reRenderComponent}
-        testID="reticle-recenter"
-        accessibilityRole="button"
-      >
-        <View style={[ScopeDirectionStyles.reCenterImg, { borderColor: iconTint }, styles.center]}>
-          <ReCenterIcon color={iconTint} />
-        </View>
-      </Pressable>
+      <ReCenterButton color={iconTint} onPress={reRenderComponent} testID="reticle-recenter" />
     </View>
   );
 }
@@ -391,5 +381,4 @@ export function RenderReticle(props: RenderReticleProps) {
 
 const styles = StyleSheet.create({
   root: { width: '100%', position: 'relative' },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

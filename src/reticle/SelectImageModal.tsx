@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from '../ui/modals/SlideModal';
 import { Text, TextInput } from '../ui/text/AppText';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
@@ -176,12 +177,12 @@ export function SelectImageModal({
 
   return (
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={close}>
-      <Pressable
+      <View
+        pointerEvents="box-none"
         style={[ModalStyles.modalContainer, bottomPlacement && ModalStyles.bottomPlacement]}
-        onPress={close}
-        testID="select-image-backdrop"
       >
-        <Pressable style={[ModalStyles.modalCard, themeSheet.mainBgColor, styles.card]}>
+        <ModalBackdrop onClose={close} testID="select-image-backdrop" />
+        <View style={[ModalStyles.modalCard, themeSheet.mainBgColor, styles.card]}>
           {header ? (
             <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>{header}</Text>
           ) : null}
@@ -234,8 +235,8 @@ export function SelectImageModal({
           <Pressable style={GlobalStyles.submitBtn} onPress={close} testID="select-image-save">
             <Text style={GlobalStyles.submitBtnText}>{t('components.popUp.save')}</Text>
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

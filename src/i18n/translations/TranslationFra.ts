@@ -93,6 +93,12 @@ export const TranslationFra: TranslationTable = {
         importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',
         calibrationIsDone:
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
+        calibrationRowsSkipped:
+          'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
+        importDragFunctionIncorrect:
+          'Le fichier ne contient aucune fonction de traînée utilisable : il faut un nom et deux listes de même longueur, avec des nombres de Mach croissants et des coefficients de traînée supérieurs à 0.',
+        dragFunctionInvalid:
+          'La courbe ne peut pas être enregistrée : chaque nombre de Mach doit être différent et chaque coefficient de traînée supérieur à 0.',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:
@@ -245,6 +251,7 @@ export const TranslationFra: TranslationTable = {
         CalibrateTrajectory: 'Réglage de la trajectoire',
         CalibrateDragFunction: 'Calibration de la fonction de traînée',
         DragFunctions: 'Fonction de traînée personnalisée',
+        DragFunctionEdit: 'Fonction de traînée',
         ReticleWork: 'Visée déportée au réticule',
         ReticleWorkItemSettings: 'Paramètres de la cible',
         ReticleWorkSettings: 'Paramètres du réticule',
@@ -358,6 +365,8 @@ export const TranslationFra: TranslationTable = {
         cpcHorizontal: 'Clic de la tourelle horizontale',
         ammo: 'Munitions',
         chooseammo: 'Choisir des munitions',
+        emptyAmmoList:
+          'Rien ici pour l’instant. Ajoutez des munitions depuis la bibliothèque ou créez les vôtres avec les boutons ci-dessous.',
         ammoLib: 'Choisir des munitions dans la bibliothèque',
         bulletFromLibrary: 'Choisir des projectiles dans la bibliothèque',
         bulletCustom: 'Paramètres de munition personnalisés',

@@ -93,6 +93,12 @@ export const TranslationGeo: TranslationTable = {
         importLogIncorrectData: 'ფაილი არ არის სროლის ჟურნალი ან დაზიანებულია.',
         calibrationIsDone:
           'კალიბრაცია წარმატებით დასრულდა. საკუთარი წინაღობის ფუნქცია გამოყენებულია.',
+        calibrationRowsSkipped:
+          'წინა სტრიქონიდან 200 მ-ზე ნაკლებით დაშორებული სტრიქონები არ იქნა გამოყენებული: {{rows}}',
+        importDragFunctionIncorrect:
+          'ფაილი არ შეიცავს გამოსადეგ წინაღობის ფუნქციას: საჭიროა სახელი და ერთნაირი სიგრძის ორი სია, მზარდი მახის რიცხვებითა და 0-ზე მეტი წინაღობის კოეფიციენტებით.',
+        dragFunctionInvalid:
+          'მრუდის შენახვა შეუძლებელია: ყველა მახის რიცხვი განსხვავებული უნდა იყოს, ხოლო ყველა წინაღობის კოეფიციენტი 0-ზე მეტი.',
         dataErrorSpecific:
           'შეყვანილი მონაცემები არასწორია. მნიშვნელობების არასწორი წყვილი: მანძილი {{range}}, ვარდნა {{elevation}}.',
         dataError: 'შეყვანილი მონაცემები არასწორია: ისინი სამუშაო პირობებს არ შეესაბამება.',
@@ -245,6 +251,7 @@ export const TranslationGeo: TranslationTable = {
         CalibrateTrajectory: 'ტრაექტორიის პარამეტრები',
         CalibrateDragFunction: 'წინაღობის ფუნქციის კალიბრაცია',
         DragFunctions: 'საკუთარი წინაღობის ფუნქცია',
+        DragFunctionEdit: 'წინაღობის ფუნქცია',
         ReticleWork: 'ბადეზე შესწორებებით მუშაობა',
         ReticleWorkItemSettings: 'მიზნის პარამეტრები',
         ReticleWorkSettings: 'ბადის პარამეტრები',
@@ -358,6 +365,8 @@ export const TranslationGeo: TranslationTable = {
         cpcHorizontal: 'ჰორიზონტალური ბარაბნის კლიკი',
         ammo: 'ვაზნები',
         chooseammo: 'აირჩიეთ ვაზნები',
+        emptyAmmoList:
+          'აქ ჯერ არაფერია. დაამატეთ საბრძოლო მასალა ბიბლიოთეკიდან ან შექმენით საკუთარი ქვემოთ მოცემული ღილაკებით.',
         ammoLib: 'აირჩიეთ ვაზნები ბიბლიოთეკიდან',
         bulletFromLibrary: 'აირჩიეთ ტყვიები ბიბლიოთეკიდან',
         bulletCustom: 'საკუთარი ვაზნის პარამეტრები',

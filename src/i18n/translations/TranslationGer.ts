@@ -96,6 +96,12 @@ export const TranslationGer: TranslationTable = {
         importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',
         calibrationIsDone:
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
+        calibrationRowsSkipped:
+          'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
+        importDragFunctionIncorrect:
+          'Die Datei enthält keine brauchbare Widerstandsfunktion: Nötig sind ein Name und zwei gleich lange Listen mit steigenden Machzahlen und Widerstandsbeiwerten über 0.',
+        dragFunctionInvalid:
+          'Die Kurve kann nicht gespeichert werden: Alle Machzahlen müssen verschieden und alle Widerstandsbeiwerte größer als 0 sein.',
         dataErrorSpecific:
           'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
         dataError:
@@ -249,6 +255,7 @@ export const TranslationGer: TranslationTable = {
         CalibrateTrajectory: 'Flugbahneinstellungen',
         CalibrateDragFunction: 'Kalibrierung der Widerstandsfunktion',
         DragFunctions: 'Eigene Widerstandsfunktion',
+        DragFunctionEdit: 'Widerstandsfunktion',
         ReticleWork: 'Arbeiten mit Haltepunkten',
         ReticleWorkItemSettings: 'Zieleinstellungen',
         ReticleWorkSettings: 'Absehen-Einstellungen',
@@ -362,6 +369,8 @@ export const TranslationGer: TranslationTable = {
         cpcHorizontal: 'Klickwert des Seitenturms',
         ammo: 'Patronen',
         chooseammo: 'Patronen wählen',
+        emptyAmmoList:
+          'Hier ist noch nichts. Fügen Sie Munition aus der Bibliothek hinzu oder legen Sie mit den Schaltflächen unten eigene an.',
         ammoLib: 'Patronen aus der Bibliothek wählen',
         bulletFromLibrary: 'Geschosse aus der Bibliothek wählen',
         bulletCustom: 'Eigene Patroneneinstellungen',

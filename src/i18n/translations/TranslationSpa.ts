@@ -92,6 +92,12 @@ export const TranslationSpa: TranslationTable = {
         importLogIncorrectData: 'El archivo no es un libro de tiro o está dañado.',
         calibrationIsDone:
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
+        calibrationRowsSkipped:
+          'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
+        importDragFunctionIncorrect:
+          'El archivo no contiene una función de resistencia utilizable: se necesitan un nombre y dos listas de igual longitud, con números de Mach crecientes y coeficientes de resistencia mayores que 0.',
+        dragFunctionInvalid:
+          'La curva no se puede guardar: cada número de Mach debe ser distinto y cada coeficiente de resistencia mayor que 0.',
         dataErrorSpecific:
           'Los datos introducidos no son válidos. Par de valores no válido: distancia {{range}}, caída {{elevation}}.',
         dataError:
@@ -245,6 +251,7 @@ export const TranslationSpa: TranslationTable = {
         CalibrateTrajectory: 'Ajustes de la trayectoria',
         CalibrateDragFunction: 'Calibración de la función de resistencia',
         DragFunctions: 'Función de resistencia personalizada',
+        DragFunctionEdit: 'Función de resistencia',
         ReticleWork: 'Correcciones con la retícula',
         ReticleWorkItemSettings: 'Ajustes del blanco',
         ReticleWorkSettings: 'Ajustes de la retícula',
@@ -358,6 +365,8 @@ export const TranslationSpa: TranslationTable = {
         cpcHorizontal: 'Clic de la torreta horizontal',
         ammo: 'Cartuchos',
         chooseammo: 'Elegir cartuchos',
+        emptyAmmoList:
+          'Aquí aún no hay nada. Añade munición desde la biblioteca o crea la tuya con los botones de abajo.',
         ammoLib: 'Elegir cartuchos de la biblioteca',
         bulletFromLibrary: 'Elegir proyectiles de la biblioteca',
         bulletCustom: 'Ajustes de cartucho personalizado',

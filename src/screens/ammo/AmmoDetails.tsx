@@ -637,6 +637,8 @@ export function AmmoDetails() {
           <ListItemModalToggler
             testID="ammoDetails.photoRow"
             header=""
+            // The row has no title; its value says what a tap does.
+            value={t('screens.common.uploadNewPhoto')}
             showModal={() => setDialog({ kind: 'photo' })}
           />
         ) : null}
@@ -1024,13 +1026,16 @@ export function AmmoDetails() {
           </>
         ) : null}
         <DividerLine />
+        {/* Names, not numbers: a calibre of 0.30 must not read as the air-gun 0.3. */}
         <ListItem
           header={t('components.profileCard.ammoModel')}
           value={String(record.model ?? '')}
+          noRound
         />
         <ListItem
           header={t('components.profileCard.caliber')}
           value={caliberOptionalView(caliber)}
+          noRound
         />
         {isPellet && (calibersWithLimits as readonly string[]).includes(caliber) ? (
           <ListItemModalToggler
@@ -1274,9 +1279,10 @@ export function AmmoDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  content: { paddingBottom: 24 },
+  // Rows, notes and titles keep the same side margins as the rifle and scope editors.
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
-  note: { fontSize: 12, paddingHorizontal: 16, paddingVertical: 4 },
-  section: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, paddingTop: 12 },
+  note: { fontSize: 12, paddingVertical: 4 },
+  section: { fontSize: 16, fontWeight: '700', paddingTop: 12 },
 });

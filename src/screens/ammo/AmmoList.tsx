@@ -46,7 +46,8 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { LayoutIcon } from '../../ui/icons/formIcons';
+import { PlacedHint } from '../../ui/info/HintAnchor';
 import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
@@ -309,10 +310,10 @@ export function AmmoList() {
         isAirGunBullet={airGun}
         ammoListIcon={caliberIcon(row.caliber, Boolean(row.isBullet))}
         detailsInfo={
-          first ? <ModalInfoMessage message={t('components.modalInfo.ammoSettings')} /> : null
+          first ? <PlacedHint message={t('components.modalInfo.ammoSettings')} side="left" /> : null
         }
         addToProfileInfo={
-          first ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+          first ? <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" /> : null
         }
         profileID={profileID}
         isAddButtonDisabled={addDisabled}
@@ -323,8 +324,13 @@ export function AmmoList() {
   };
 
   const bottomButton = (label: string, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} style={styles.bottomBtn} onPress={onPress}>
-      <Text style={styles.bottomBtnText} numberOfLines={2}>
+    <Pressable
+      key={testID}
+      testID={testID}
+      style={[styles.bottomBtn, isTabletDevice ? styles.f1 : null]}
+      onPress={onPress}
+    >
+      <Text style={styles.bottomBtnText} numberOfLines={4}>
         {label}
       </Text>
     </Pressable>
@@ -356,7 +362,7 @@ export function AmmoList() {
             style={styles.layoutBtn}
             onPress={() => dispatch(setListViewOption(listViewOption === 0 ? 1 : 0))}
           >
-            <Text style={theme.secondaryTextColor}>{listViewOption === 0 ? '▤' : '▦'}</Text>
+            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
           </Pressable>
         ) : null}
       </View>
@@ -371,9 +377,14 @@ export function AmmoList() {
         itemHeight={itemHeight}
         searchFilter={search}
         filters={scrollKey}
+        emptyText={t(
+          view === 'favourites' && search.trim() === ''
+            ? 'components.profileCard.emptyAmmoList'
+            : 'components.popupErrorMessage.nothingFound',
+        )}
       />
       {keyboardShown ? null : (
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, isTabletDevice ? styles.bottomRow : null]}>
           {view === 'favourites'
             ? [
                 airGun
@@ -427,15 +438,26 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   layoutBtn: { padding: 10 },
-  bottom: { flexDirection: 'row', gap: 8, padding: 8 },
+  // On a phone the buttons stand one above the other, so every label keeps its words whole in
+  // any language; a tablet has room for them side by side.
+  bottom: { gap: 8, padding: 8 },
+  bottomRow: { flexDirection: 'row' },
+  f1: { flex: 1 },
   bottomBtn: {
-    flex: 1,
-    minHeight: 48,
+    minHeight: 44,
+    paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: constants.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  bottomBtnText: { color: '#fff', fontWeight: '600', textAlign: 'center' },
+  // Three buttons share a phone's width: their texts take as many lines as they need.
+  bottomBtnText: {
+    color: '#fff',
+    fontWeight: '600',
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: 16,
+  },
 });

@@ -199,6 +199,8 @@ export function RiffleDetails() {
             <ListItemModalToggler
               testID="riffleDetails.photo"
               header=""
+              // The row has no title; its value says what a tap does.
+              value={t('screens.common.uploadNewPhoto')}
               showModal={() => setDialog({ kind: 'photo' })}
             />
             <ScrollView style={styles.warning} nestedScrollEnabled>
@@ -217,6 +219,7 @@ export function RiffleDetails() {
             testID="riffleDetails.caliber"
             header={t('components.profileCard.caliber')}
             value={caliberOptionalView(String(riffle.caliber ?? ''))}
+            noRound
           />
         ) : (
           <ListItemModalToggler

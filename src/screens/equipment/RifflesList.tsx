@@ -24,10 +24,10 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { restoreScrollPosition, saveScrollPosition } from '../../state/scroll/scrollSlice';
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { LayoutIcon } from '../../ui/icons/formIcons';
+import { HeaderButtonHint, HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
-import { LayoutIcon } from './components/equipmentIcons';
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
 
@@ -161,10 +161,14 @@ export function RifflesList() {
       minimalDesign={minimalDesign}
       isSelected={selected(riffle)}
       detailsInfo={
-        index === 0 ? <ModalInfoMessage message={t('components.modalInfo.rifleSettings')} /> : null
+        index === 0 ? (
+          <PlacedHint message={t('components.modalInfo.rifleSettings')} side="left" />
+        ) : null
       }
       addToProfileInfo={
-        index === 0 ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+        index === 0 ? (
+          <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" />
+        ) : null
       }
       selectRiffle={() => pick(riffle)}
       onPressMoreBtn={() => openDetails(riffle)}
@@ -177,7 +181,7 @@ export function RifflesList() {
         backBtnHandler={() => navigation.goBack()}
         filterBtnHandler={() => navigation.navigate('RifflesFilter', { airRiffle })}
       />
-      <ModalInfoMessage message={t('components.modalInfo.rifleFilter')} />
+      <HeaderButtonHint message={t('components.modalInfo.rifleFilter')} />
       <View style={styles.searchRow}>
         <View style={styles.flex}>
           <Search testID="rifflesList.search" onChangeText={setSearch} bordered />
@@ -200,6 +204,7 @@ export function RifflesList() {
           keyExtractor={(riffle) => String(riffle.ID)}
           searchFilter={search}
           filters={filter}
+          emptyText={t('components.popupErrorMessage.nothingFound')}
           onScroll={(event) => {
             offset.current = event.nativeEvent.contentOffset.y;
           }}
@@ -208,10 +213,16 @@ export function RifflesList() {
       </View>
       {!airRiffle && !keyboardShown ? (
         <View style={styles.bottom}>
-          <ModalInfoMessage message={t('components.modalInfo.riffleCustomSettings')} />
-          <Pressable testID="rifflesList.custom" style={styles.bottomBtn} onPress={openCustom}>
-            <Text style={styles.bottomText}>{t('components.profileCard.riffleCustom')}</Text>
-          </Pressable>
+          <HintAnchor
+            side="above"
+            hint={
+              <PlacedHint message={t('components.modalInfo.riffleCustomSettings')} side="above" />
+            }
+          >
+            <Pressable testID="rifflesList.custom" style={styles.bottomBtn} onPress={openCustom}>
+              <Text style={styles.bottomText}>{t('components.profileCard.riffleCustom')}</Text>
+            </Pressable>
+          </HintAnchor>
         </View>
       ) : null}
     </View>

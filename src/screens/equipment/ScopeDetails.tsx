@@ -359,6 +359,8 @@ export function ScopeDetails() {
               <ListItemModalToggler
                 testID="scopeDetails.photo"
                 header=""
+                // The row has no title; its value says what a tap does.
+                value={t('screens.common.uploadNewPhoto')}
                 showModal={() => setDialog({ kind: 'photo', reticle: false })}
               />
             ) : null}

@@ -32,10 +32,10 @@ import {
 import { type RootState } from '../../state/store';
 import { setListViewOption } from '../../state/styles/stylesSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { LayoutIcon } from '../../ui/icons/formIcons';
+import { HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
-import { LayoutIcon } from './components/equipmentIcons';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 
@@ -171,11 +171,13 @@ export function ScopesList() {
         profileID={profileID}
         detailsInfo={
           index === 0 ? (
-            <ModalInfoMessage message={t('components.modalInfo.scopeSettings')} />
+            <PlacedHint message={t('components.modalInfo.scopeSettings')} side="left" />
           ) : null
         }
         addToProfileInfo={
-          index === 0 ? <ModalInfoMessage message={t('components.modalInfo.addToProfile')} /> : null
+          index === 0 ? (
+            <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" />
+          ) : null
         }
         selectScope={() => pick(entry)}
         onPressMoreBtn={() => onMore(entry)}
@@ -212,34 +214,42 @@ export function ScopesList() {
           keyExtractor={key}
           searchFilter={search}
           filters={filter.brands}
+          emptyText={t('components.popupErrorMessage.nothingFound')}
           renderItem={renderItem}
         />
       </View>
       {keyboardShown ? null : (
         <View style={styles.bottom}>
-          <ModalInfoMessage
-            message={t(
-              catalogue
-                ? 'components.modalInfo.scopeCustomSettings'
-                : 'components.modalInfo.scopeLibrary',
-            )}
-          />
-          <Pressable
-            testID={catalogue ? 'scopesList.custom' : 'scopesList.library'}
-            style={styles.bottomBtn}
-            onPress={() =>
-              catalogue
-                ? navigation.navigate('ScopeDetails', {
-                    scope: customScopeTemplate(loadScopesData()),
-                    profileID,
-                  })
-                : setMode('catalogue')
+          <HintAnchor
+            side="above"
+            hint={
+              <PlacedHint
+                side="above"
+                message={t(
+                  catalogue
+                    ? 'components.modalInfo.scopeCustomSettings'
+                    : 'components.modalInfo.scopeLibrary',
+                )}
+              />
             }
           >
-            <Text style={styles.bottomText}>
-              {t(`components.profileCard.${catalogue ? 'scopeCustom' : 'scopeLibrary'}`)}
-            </Text>
-          </Pressable>
+            <Pressable
+              testID={catalogue ? 'scopesList.custom' : 'scopesList.library'}
+              style={styles.bottomBtn}
+              onPress={() =>
+                catalogue
+                  ? navigation.navigate('ScopeDetails', {
+                      scope: customScopeTemplate(loadScopesData()),
+                      profileID,
+                    })
+                  : setMode('catalogue')
+              }
+            >
+              <Text style={styles.bottomText}>
+                {t(`components.profileCard.${catalogue ? 'scopeCustom' : 'scopeLibrary'}`)}
+              </Text>
+            </Pressable>
+          </HintAnchor>
         </View>
       )}
       <FavoriteParamsModal

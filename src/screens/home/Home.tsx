@@ -77,6 +77,22 @@ export const windDirectionDelayMs = 2000;
 
 const pageCount = 3;
 
+// The corner buttons of the controls card and what stands beside them.
+const homeBtnSize = constants.homeBtnSize;
+const cornerEdge = 5;
+const hintArrowSize = 32;
+/** A bubble starts this much right of its arrow, clear of the weather column's texts. */
+const hintInset = 12;
+/** The card's top padding: the weather column starts under the shot-summary button. */
+const cardPaddingTop = 8;
+const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
+
+/** The middle of the header's profile icon, from the screen's right edge. */
+function profileIconFromRight(withAmmoButton: boolean): number {
+  const ammoButton = withAmmoButton ? 48 + 12 : 0;
+  return constants.screenPaddingX + ammoButton + 10 + 14;
+}
+
 export function Home() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -233,8 +249,56 @@ export function Home() {
     </Pressable>
   );
 
+  // The card's bubbles stand in the free space between the corner buttons, each arrow at the
+  // middle of its button, so none covers a button, another bubble or the weather column.
+  const cornerGap = 2;
+  const arrowMiddle = cornerEdge + homeBtnSize / 2 - hintArrowSize / 2;
+  const besideButtons = cornerEdge + homeBtnSize + cornerGap;
+  const cardHints = (
+    <>
+      <ModalInfoMessage
+        message={t('components.modalInfo.shotInfo')}
+        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, top: arrowMiddle }}
+        pointTo="left"
+        infoFlexDirection="column-reverse"
+        align="flex-start"
+        arrowOffset={-hintInset}
+        testID="home.hint.shotInfo"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.movingTarget')}
+        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, bottom: arrowMiddle }}
+        pointTo="left"
+        infoFlexDirection="column"
+        align="flex-start"
+        arrowOffset={-hintInset}
+        testID="home.hint.movingTarget"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.additionalOptions')}
+        wrapStyles={{ position: 'absolute', right: besideButtons, bottom: arrowMiddle }}
+        pointTo="right"
+        infoFlexDirection="column"
+        align="flex-end"
+        testID="home.hint.additionalOptions"
+      />
+      {/* The header's profile button is just above the card: the arrow points at its icon. */}
+      <ModalInfoMessage
+        message={t('components.modalInfo.profile')}
+        wrapStyles={[HomeStyles.zIndexWrap, { position: 'absolute', right: besideButtons, top: 0 }]}
+        pointTo="up"
+        align="flex-end"
+        arrowOffset={Math.max(
+          0,
+          profileIconFromRight(profile.ID !== 0) - hintArrowSize / 2 - besideButtons,
+        )}
+        testID="home.hint.profile"
+      />
+    </>
+  );
+
   const controls = (
-    <View style={[theme.mainBgColor, { paddingVertical: 8 }]} testID="home.controls">
+    <View style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]} testID="home.controls">
       <View style={{ alignItems: 'center' }}>
         <CircularSlider
           homeScreen
@@ -280,8 +344,12 @@ export function Home() {
             <ToolsIcon color={color} />
           ),
         )}
+        {cardHints}
       </View>
-      <View style={{ position: 'absolute', left: 5, top: 60 }} pointerEvents="none">
+      <View
+        style={{ position: 'absolute', left: cornerEdge, top: weatherTop }}
+        pointerEvents="none"
+      >
         <WeatherIcon color={imgColor} size={20} />
         {[
           `${temperature} ${t(`components.accordion.${units.selectedUnitTemperature}`)}`,
@@ -297,25 +365,6 @@ export function Home() {
           </View>
         ))}
       </View>
-      <ModalInfoMessage
-        message={t('components.modalInfo.shotInfo')}
-        wrapStyles={{ position: 'absolute', left: 0, top: 45 }}
-        imgStyles={{ transform: [{ rotate: '90deg' }] }}
-        infoFlexDirection="column"
-        testID="home.hint.shotInfo"
-      />
-      <ModalInfoMessage
-        message={t('components.modalInfo.movingTarget')}
-        wrapStyles={{ position: 'absolute', left: 30, bottom: -30 }}
-        testID="home.hint.movingTarget"
-      />
-      <ModalInfoMessage
-        message={t('components.modalInfo.additionalOptions')}
-        wrapStyles={{ position: 'absolute', right: -20, bottom: 50, alignItems: 'flex-end' }}
-        imgStyles={{ transform: [{ rotate: '-90deg' }] }}
-        infoFlexDirection="column-reverse"
-        testID="home.hint.additionalOptions"
-      />
       <View
         style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 }}
         testID="home.pickers"
@@ -478,21 +527,6 @@ export function Home() {
           </View>
         )}
       </ScrollView>
-      <ModalInfoMessage
-        message={t('components.modalInfo.profile')}
-        wrapStyles={[
-          HomeStyles.zIndexWrap,
-          {
-            position: 'absolute',
-            left: 100,
-            top: Platform.OS === 'android' ? 40 : 85,
-            alignItems: 'flex-end',
-          },
-        ]}
-        imgStyles={{ transform: [{ rotate: '90deg' }] }}
-        infoFlexDirection="column"
-        testID="home.hint.profile"
-      />
     </SafeAreaView>
   );
 }

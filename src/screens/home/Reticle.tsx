@@ -7,16 +7,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles, ScopeDirectionStyles } from '../../app/styles/styleIndex';
+import { GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { checkZeroOffset } from '../../core/equipment/zeroOffset';
 import { isEqual } from '../../core/maths/maths';
 import { convertToFloat } from '../../core/units/units';
-import { ReCenterIcon } from '../../reticle/ReCenterIcon';
+import { ReCenterButton } from '../../reticle/ReCenterIcon';
 import { RenderReticle } from '../../reticle/RenderReticle';
 import { SelectImageModal } from '../../reticle/SelectImageModal';
 import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
@@ -35,9 +35,9 @@ import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { HorizontalSlider } from '../../ui/ruler/HorizontalSlider';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { magnificationEnds } from './components/amendmentsHandlers';
+import { magnificationEnds } from '../../ui/amendment/amendmentsHandlers';
 import { AmendmentsResultView } from './components/AmendmentsResultView';
-import { AmendmentsView } from './components/AmendmentsView';
+import { AmendmentsView } from '../../ui/amendment/AmendmentsView';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { getCords } from './components/reticleHoldPoint';
 import { savePendingReticle } from './components/savePendingReticle';
@@ -45,7 +45,7 @@ import {
   type AmendmentsData,
   getInitAmendmentsData,
   prepareScope,
-} from './components/scopeClickSettings';
+} from '../../ui/amendment/scopeClickSettings';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -205,16 +205,11 @@ export function Reticle() {
         targetSizeOnReticle={hold.targetSizeOnReticle}
         customReticle={customReticle}
       />
-      <Pressable
+      <ReCenterButton
         testID="reticle.recentre"
         onPress={() => setRecentre((count) => count + 1)}
-        style={[
-          ScopeDirectionStyles.reCenterBtn,
-          { width: 40, height: 40, position: 'absolute', right: 15, bottom: 15 },
-        ]}
-      >
-        <ReCenterIcon color={String(theme.secondaryImgColor.tintColor)} size={20} />
-      </Pressable>
+        color={String(theme.secondaryImgColor.tintColor)}
+      />
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
         wrapStyles={{ position: 'absolute', left: 0, bottom: 0 }}
@@ -225,8 +220,9 @@ export function Reticle() {
     </View>
   );
 
+  // The editor's rows keep the side margins of the other editors; the reticle uses the full width.
   const settings = (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, paddingHorizontal: 16 }}>
       {isSecondFocal && (
         <HorizontalSlider
           value={convertToFloat(magnification)}

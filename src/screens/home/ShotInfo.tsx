@@ -238,8 +238,10 @@ export function ShotInfo() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // The rows keep the screen's side margins, as in the editors.
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
       >
-        <Text style={[theme.secondaryTextColor, { padding: 16 }]}>
+        <Text style={[theme.secondaryTextColor, { paddingVertical: 16 }]}>
           {t('screens.shotInfo.aboutText')}
         </Text>
         <SolutionStatusNotice testID="shotInfo.status" />

@@ -100,20 +100,24 @@ export function ModalParamAmendment({
   );
   const bar = `${testID}.keyboardBar`;
 
+  // The whole row opens the dialog, as every other row does. The dialog stays outside the
+  // row's touch area: in the browser its taps would bubble up to the row and open it again.
   return (
-    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+    <>
       <Pressable
         testID={testID}
         onPress={show}
-        style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
+        style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
-        <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
-        <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
-          {`${round(convertToFloat(value) * itemSize, 3)} ${units}`}
-        </Text>
-        <View style={ListItemStyles.listModalTogglerImg}>
-          <ChevronIcon color={tint} />
+        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+        <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+          <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+            {`${round(convertToFloat(value) * itemSize, 3)} ${units}`}
+          </Text>
+          <View style={ListItemStyles.listModalTogglerImg}>
+            <ChevronIcon color={tint} />
+          </View>
         </View>
       </Pressable>
       <SlideModal
@@ -162,6 +166,6 @@ export function ModalParamAmendment({
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>
-    </View>
+    </>
   );
 }

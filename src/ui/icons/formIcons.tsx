@@ -136,11 +136,12 @@ export function CurveIcon(props: Props) {
   );
 }
 
+/** The hint arrow, pointing left; hint bubbles turn it towards what they explain. */
 export function InfoArrowIcon(props: Props) {
   return (
     <Svg {...box({ width: 32, height: 32, ...props })} viewBox="0 0 32 32" fill="none">
       <Path
-        d="M4 16h22M18 8l8 8-8 8"
+        d="M28 16H6M14 8l-8 8 8 8"
         stroke={props.color}
         strokeWidth={2.5}
         strokeLinecap="round"
@@ -162,6 +163,33 @@ export function SeparatorLine({ color, testID }: { color: string; testID?: strin
   return (
     <Svg width="100%" height={1} testID={testID} preserveAspectRatio="none" viewBox="0 0 100 1">
       <Line x1={0} y1={0.5} x2={100} y2={0.5} stroke={color} strokeWidth={1} />
+    </Svg>
+  );
+}
+
+/** The library lists' layout button: one column when `twoColumns` is off, two when on. */
+export function LayoutIcon({
+  color,
+  size = 24,
+  twoColumns,
+}: {
+  color: string;
+  size?: number;
+  twoColumns: boolean;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      {twoColumns ? (
+        <>
+          <Rect x={3} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
+          <Rect x={13} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
+        </>
+      ) : (
+        <>
+          <Rect x={3} y={3} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
+          <Rect x={3} y={13} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
+        </>
+      )}
     </Svg>
   );
 }

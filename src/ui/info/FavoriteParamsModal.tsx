@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { constants, FavParamsStyles, GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { CloseIcon, CopyIcon, EditIcon, TrashIcon } from '../icons/formIcons';
+import { ModalBackdrop } from '../modals/SlideModal';
 
 export interface FavoriteParamsModalProps {
   showModal?: boolean;
@@ -42,14 +43,10 @@ export function FavoriteParamsModal({
 
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
-      <Pressable
-        testID="favoriteParams.backdrop"
-        style={FavParamsStyles.favParamsModalContainer}
-        onPress={hideModal}
-      >
+      <View pointerEvents="box-none" style={FavParamsStyles.favParamsModalContainer}>
+        <ModalBackdrop onClose={hideModal} testID="favoriteParams.backdrop" />
         <View
           testID="favoriteParams"
-          onStartShouldSetResponder={() => true}
           style={[FavParamsStyles.favParamsModalCard, t.secondaryBgColor]}
         >
           <View style={FavParamsStyles.modalBottomLineContainer}>
@@ -83,7 +80,7 @@ export function FavoriteParamsModal({
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -15,6 +15,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
 import { InfoArrowIcon } from '../icons/formIcons';
 
+/** Where the explained control lies, seen from the bubble: the arrow points there. */
+export type HintPointer = 'up' | 'down' | 'left' | 'right';
+
 export interface ModalInfoMessageProps {
   /** Already translated by the caller. */
   message?: string;
@@ -22,7 +25,32 @@ export interface ModalInfoMessageProps {
   imgStyles?: StyleProp<ViewStyle>;
   infoFlexDirection?: FlexStyle['flexDirection'];
   textSize?: StyleProp<TextStyle>;
+  /**
+   * Turns the arrow towards the control and lays it out on that side of the bubble, unless
+   * `infoFlexDirection` puts it elsewhere; `imgStyles` adds to that. The bubble and its arrow
+   * line up at `align`.
+   */
+  pointTo?: HintPointer;
+  align?: FlexStyle['alignItems'];
+  /** Moves the arrow along the bubble's edge, so its tip meets the middle of the control. */
+  arrowOffset?: number;
   testID?: string;
+}
+
+// The arrow is drawn pointing left; the other directions turn it.
+const pointers: Record<HintPointer, { direction: FlexStyle['flexDirection']; rotate: string }> = {
+  up: { direction: 'column-reverse', rotate: '90deg' },
+  down: { direction: 'column', rotate: '-90deg' },
+  left: { direction: 'row-reverse', rotate: '0deg' },
+  right: { direction: 'row', rotate: '180deg' },
+};
+
+/** The arrow's margin that shifts it by `offset` along the bubble's edge from `align`. */
+function arrowShift(pointTo: HintPointer, align: FlexStyle['alignItems'], offset: number) {
+  if (offset === 0) return null;
+  const across = pointTo === 'up' || pointTo === 'down';
+  if (align === 'flex-end') return across ? { marginRight: offset } : { marginBottom: offset };
+  return across ? { marginLeft: offset } : { marginTop: offset };
 }
 
 /**
@@ -33,27 +61,44 @@ export function ModalInfoMessage({
   message,
   wrapStyles,
   imgStyles,
-  infoFlexDirection = 'row',
+  infoFlexDirection,
   textSize,
+  pointTo,
+  align = 'center',
+  arrowOffset = 0,
   testID = 'modalInfoMessage',
 }: ModalInfoMessageProps) {
   const t = useThemeSheet();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.popupMessage.homeInfoVisible);
+  const pointer = pointTo ? pointers[pointTo] : null;
   return (
-    <View style={[ModalInfoStyles.modalInfoWrap, wrapStyles]} pointerEvents="box-none">
+    <View
+      style={[ModalInfoStyles.modalInfoWrap, pointer && { paddingHorizontal: 0 }, wrapStyles]}
+      pointerEvents="box-none"
+    >
       {visible ? (
         <Pressable
           testID={testID}
           onPress={() => dispatch(showHomeInfo({ show: false }))}
-          style={{ flexDirection: infoFlexDirection, alignItems: 'center' }}
+          style={{
+            flexDirection: infoFlexDirection ?? pointer?.direction ?? 'row',
+            alignItems: align,
+          }}
         >
-          <View style={[ModalInfoStyles.messageWrap, t.mainBgColor]}>
+          <View style={[ModalInfoStyles.messageWrap, t.mainBgColor]} testID={`${testID}.bubble`}>
             <Text style={[ModalInfoStyles.modalInfoMessageText, t.secondaryTextColor, textSize]}>
               {message}
             </Text>
           </View>
-          <View style={imgStyles}>
+          <View
+            testID={`${testID}.arrow`}
+            style={[
+              pointer && { transform: [{ rotate: pointer.rotate }] },
+              pointTo && arrowShift(pointTo, align, arrowOffset),
+              imgStyles,
+            ]}
+          >
             <InfoArrowIcon color={constants.primaryColor} />
           </View>
         </Pressable>

@@ -6,12 +6,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  StyleSheet,
   View,
 } from 'react-native';
 
 import { constants, GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { GripIcon } from '../icons/formIcons';
+import { Text } from '../text/AppText';
 import {
   assumedListTop,
   columnCount,
@@ -33,7 +36,14 @@ export interface FlatListWithScrollIndicatorProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   searchFilter?: string;
   filters?: unknown;
+  /** Said in place of the cards when there are none: what the user can do about it. */
+  emptyText?: string;
 }
+
+const trackRight = constants.isTablet ? 48 : 16;
+const trackWidth = 28;
+/** Room the cards leave on their right for the track (their own side padding is 12). */
+const thumbClearance = trackRight + trackWidth + 4 - 12;
 
 /** A library list of fixed-height cards with a draggable thumb of its own at the right edge. */
 export function FlatListWithScrollIndicator<T>({
@@ -45,7 +55,9 @@ export function FlatListWithScrollIndicator<T>({
   onScroll,
   searchFilter = '',
   filters = [],
+  emptyText,
 }: FlatListWithScrollIndicatorProps<T>) {
+  const theme = useThemeSheet();
   const listViewOption = useAppSelector((state) => state.styles.listViewOption);
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
@@ -53,7 +65,10 @@ export function FlatListWithScrollIndicator<T>({
   const list = listRef ?? ownRef;
   const [listHeight, setListHeight] = useState(0);
   const [position, setPosition] = useState(0);
-  const following = useRef(false);
+  // Scrolls the thumb causes itself must not move it again; every other scroll (a finger on the
+  // list, a wheel, a fling) moves it. Browsers report no start of a drag, so the list follows
+  // all scrolling except while the thumb is held.
+  const thumbHeld = useRef(false);
 
   const columns = columnCount(isPortrait, listViewOption);
   const rows = rowCount(data.length, columns);
@@ -77,7 +92,7 @@ export function FlatListWithScrollIndicator<T>({
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (following.current) {
+    if (!thumbHeld.current) {
       setPosition(thumbFromScroll(event.nativeEvent.contentOffset.y, listHeight, rows, itemHeight));
     }
     onScroll?.(event);
@@ -107,18 +122,24 @@ export function FlatListWithScrollIndicator<T>({
         })}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => {
-          following.current = true;
-        }}
-        onMomentumScrollEnd={() => {
-          following.current = false;
-        }}
+        ListEmptyComponent={
+          emptyText ? (
+            <Text
+              testID="flatListWithScrollIndicator.empty"
+              style={[styles.empty, theme.secondaryTextColor]}
+            >
+              {emptyText}
+            </Text>
+          ) : null
+        }
+        // The cards leave the thumb's track free, so it never lies on a card's buttons.
+        contentContainerStyle={showThumb ? { paddingRight: thumbClearance } : undefined}
       />
       {showThumb ? (
         <View
           style={[
             GlobalStyles.scrollIndicatorContainer,
-            { position: 'absolute', top: 0, bottom: 0, right: constants.isTablet ? 48 : 16 },
+            { position: 'absolute', top: 0, bottom: 0, right: trackRight },
           ]}
           // Only the thumb takes touches: the track lies over the rows' own buttons.
           pointerEvents="box-none"
@@ -128,8 +149,20 @@ export function FlatListWithScrollIndicator<T>({
             testID="scrollThumb"
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
+            onResponderGrant={() => {
+              thumbHeld.current = true;
+            }}
             onResponderMove={onThumbMove}
-            onResponderRelease={onThumbMove}
+            onResponderRelease={(e) => {
+              onThumbMove(e);
+              // The list reports the last jump after the finger has gone.
+              requestAnimationFrame(() => {
+                thumbHeld.current = false;
+              });
+            }}
+            onResponderTerminate={() => {
+              thumbHeld.current = false;
+            }}
             style={[
               GlobalStyles.scrollIndicator,
               {
@@ -147,3 +180,7 @@ export function FlatListWithScrollIndicator<T>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 16, lineHeight: 22, textAlign: 'center', padding: 24 },
+});

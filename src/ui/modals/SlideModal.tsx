@@ -1,13 +1,13 @@
 // The frame every dialog of the form kit shares: a transparent sheet that slides in, a backdrop
 // that closes it, and a card that keeps its own taps.
-import React, { type ReactNode, useRef } from 'react';
+import React, { type ReactNode } from 'react';
 import {
-  type GestureResponderEvent,
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +29,22 @@ export interface SlideModalProps {
   avoidKeyboard?: boolean;
 }
 
+/**
+ * The area around a card that closes its sheet. It lies behind the card as a sibling, never
+ * around it: in the browser a tap is a click that bubbles up through every ancestor, so a
+ * backdrop wrapped around the card would close the sheet on a touch of the card's own field.
+ */
+export function ModalBackdrop({ onClose, testID }: { onClose: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={onClose}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
 export function SlideModal({
   visible,
   onClose,
@@ -41,44 +57,28 @@ export function SlideModal({
   avoidKeyboard = false,
 }: SlideModalProps) {
   const t = useThemeSheet();
-  const card = useRef<View>(null);
-  const onBackdrop = (event: GestureResponderEvent) => {
-    // A browser hands the backdrop every click inside the card that no button of the card took
-    // (a tap into the text field, the card's own space); only a click beside the card closes it.
-    if (Platform.OS === 'web') {
-      const node = card.current as unknown as { contains?: (target: unknown) => boolean } | null;
-      if (node?.contains?.(event.target)) return;
-    }
-    onClose();
-  };
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      <Pressable
-        testID={testID ? `${testID}.backdrop` : undefined}
-        accessible={false}
-        onPress={onBackdrop}
+      <View
+        pointerEvents="box-none"
         style={[
           ModalStyles.modalContainer,
           bottomPlacement && ModalStyles.bottomPlacement,
           containerStyle,
         ]}
       >
+        <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
         <KeyboardAvoidingView
           enabled={avoidKeyboard && Platform.OS === 'ios'}
           behavior="padding"
+          pointerEvents="box-none"
           style={{ width: '100%', alignItems: 'center' }}
         >
-          {/* A responder of its own keeps taps on the card from reaching the backdrop. */}
-          <View
-            ref={card}
-            testID={testID}
-            onStartShouldSetResponder={() => true}
-            style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}
-          >
+          <View testID={testID} style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}>
             {children}
           </View>
         </KeyboardAvoidingView>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

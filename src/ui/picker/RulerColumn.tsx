@@ -2,20 +2,30 @@
  * A numeric field above a vertical ruler of ticks between two pointers. Scrolling the ruler
  * writes the tick at the pointers into the field; a tap on a tick reports it.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   View,
-  type ViewToken,
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 
 import { PopUpStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
-import { acceptKeystroke, rowHeight, rowOffsets, type RulerTick, startIndex } from './rulerTicks';
+import {
+  acceptKeystroke,
+  offsetForTick,
+  rowHeight,
+  rowOffsets,
+  type RulerTick,
+  spacerOverlap,
+  startIndex,
+  tickAtOffset,
+} from './rulerTicks';
 
 export interface RulerColumnProps {
   ticks: readonly RulerTick[];
@@ -30,8 +40,6 @@ export interface RulerColumnProps {
   testID: string;
 }
 
-const overlap = 15;
-
 export function RulerColumn({
   ticks,
   value,
@@ -45,23 +53,38 @@ export function RulerColumn({
   testID,
 }: RulerColumnProps) {
   const theme = useThemeSheet();
+  // Half the list's own height: the pointers sit at its middle.
   const [spacer, setSpacer] = useState(143);
-  const scrolled = useRef(false);
+  const list = useRef<FlatList<RulerTick>>(null);
   const offsets = useMemo(() => rowOffsets(ticks), [ticks]);
   const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
+  const target = useMemo(() => offsetForTick(ticks, offsets, first), [ticks, offsets, first]);
   const lineColor = String(theme.secondaryTextColor.color);
+  // Scrolls are the user's only once the ruler stands at its first tick; the browser reports
+  // none of the native drag events, so a scroll away from that place is what tells a drag.
+  const positioned = useRef(false);
+  const scrolled = useRef(false);
 
-  const setTextRef = useRef(setText);
-  useEffect(() => {
-    setTextRef.current = setText;
-  }, [setText]);
-  // The list wants one callback for its whole life; it reaches the current setter through a ref.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (!scrolled.current) return;
-    const top = viewableItems.find((item) => item.index !== null);
-    const tick = top?.item as RulerTick | undefined;
-    if (tick) setTextRef.current(String(tick.value));
-  });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const half = event.nativeEvent.layout.height / 2;
+    setSpacer(half);
+    // The list lays its spacer out at the new height first, then stands at the first tick.
+    requestAnimationFrame(() => {
+      list.current?.scrollToOffset({ offset: target, animated: false });
+      positioned.current = true;
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (!scrolled.current) {
+      if (!positioned.current || Math.abs(y - target) < 1) return;
+      scrolled.current = true;
+    }
+    const index = tickAtOffset(ticks, offsets, y);
+    const tick = ticks[index];
+    if (tick) setText(String(tick.value));
+  };
 
   return (
     <View style={{ alignItems: 'center', flex: 1 }}>
@@ -81,10 +104,7 @@ export function RulerColumn({
         }}
         onSubmitEditing={onSubmit}
       />
-      <View
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 120 }}
-        onLayout={(event: LayoutChangeEvent) => setSpacer(event.nativeEvent.layout.height / 2)}
-      >
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 120 }}>
         <View style={{ width: 20, height: 2, backgroundColor: color }} />
         <View
           style={{
@@ -97,24 +117,27 @@ export function RulerColumn({
           }}
         >
           <FlatList
+            ref={list}
             testID={`${testID}.ruler`}
             data={ticks as RulerTick[]}
             keyExtractor={(tick) => String(tick.value)}
-            initialScrollIndex={ticks.length > 0 ? first : undefined}
             getItemLayout={(_, index) => ({
               length: ticks[index] ? rowHeight(ticks[index]) : 0,
-              offset: (offsets[index] ?? 0) + spacer - overlap,
+              offset: (offsets[index] ?? 0) + spacer - spacerOverlap,
               index,
             })}
-            ListHeaderComponent={<View style={{ height: spacer - overlap }} />}
-            ListFooterComponent={<View style={{ height: spacer - overlap }} />}
+            // Until measured the list already stands at the first tick, so nothing jumps.
+            contentOffset={{ x: 0, y: target }}
+            onLayout={onLayout}
+            ListHeaderComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
+            ListFooterComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
             decelerationRate={0.7}
             showsVerticalScrollIndicator={false}
             onScrollBeginDrag={() => {
               scrolled.current = true;
             }}
-            viewabilityConfig={{ itemVisiblePercentThreshold: 65 }}
-            onViewableItemsChanged={onViewable.current}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             keyboardShouldPersistTaps="never"
             initialNumToRender={40}
             renderItem={({ item }) => (

@@ -71,3 +71,35 @@ export function reportValue(value: number | '-'): number {
   if (value === '-') return NaN;
   return value === 0 ? 0 : Math.round(value * 10000) / 10000;
 }
+
+/**
+ * The ruler's spacers overlap the ticks by this much: a scroll offset of y puts the pointers at
+ * y + this, measured from the first tick's top.
+ */
+export const spacerOverlap = 15;
+
+/** The scroll offset that puts the middle of tick `index` at the pointers. */
+export function offsetForTick(
+  ticks: readonly RulerTick[],
+  offsets: readonly number[],
+  index: number,
+) {
+  const tick = ticks[index];
+  if (!tick) return 0;
+  return Math.max(0, (offsets[index] ?? 0) + rowHeight(tick) / 2 - spacerOverlap);
+}
+
+/** The index of the tick whose row lies under the pointers at scroll offset `y`. */
+export function tickAtOffset(ticks: readonly RulerTick[], offsets: readonly number[], y: number) {
+  if (ticks.length === 0) return -1;
+  const at = y + spacerOverlap;
+  // Offsets rise with the index: the last row starting at or above the pointers holds them.
+  let lo = 0;
+  let hi = ticks.length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if ((offsets[mid] ?? 0) <= at) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}

@@ -41,7 +41,9 @@ interface Uploaded {
 }
 
 // Read once: the picture group keeps its size when the window turns.
-const startWidth = Dimensions.get('window').width;
+// The rifle picture is sized from the window width read once at start; on a tablet the pictures
+// share the card with the texts, so they take half of it and never run under the texts.
+const startWidth = Dimensions.get('window').width / (constants.isTablet ? 2 : 1);
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -180,6 +182,25 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
     </View>
   );
 
+  // The choose button: in the minimal design it is the heading itself; in the standard design
+  // it stands under the heading while nothing is chosen, so an empty section says what to do.
+  const chooseButton = (
+    text: string,
+    isChosen: boolean,
+    variant: Record<string, unknown>,
+    testID: string,
+  ) => (
+    <Pressable
+      style={[styles.headingBtn, !isChosen && styles.headingBtnChoose]}
+      onPress={() => setNavigationVariant(variant)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.heading, isChosen ? textColor : styles.white]}>{text}</Text>
+      <EditIcon color={isChosen ? iconColor : '#fff'} width={20} height={20} />
+    </Pressable>
+  );
+
   const heading = (
     text: string,
     chooseText: string,
@@ -188,19 +209,12 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
     testID: string,
   ) =>
     minimalDesign ? (
-      <Pressable
-        style={[styles.headingBtn, !isChosen && styles.headingBtnChoose]}
-        onPress={() => setNavigationVariant(variant)}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={[styles.heading, isChosen ? textColor : styles.white]}>
-          {isChosen ? text : chooseText}
-        </Text>
-        <EditIcon color={isChosen ? iconColor : '#fff'} width={20} height={20} />
-      </Pressable>
+      chooseButton(isChosen ? text : chooseText, isChosen, variant, testID)
     ) : (
-      <Text style={[styles.heading, textColor]}>{text}</Text>
+      <>
+        <Text style={[styles.heading, textColor]}>{text}</Text>
+        {isChosen ? null : chooseButton(chooseText, false, variant, testID)}
+      </>
     );
 
   const modelLine = (model: unknown, onEdit: () => void, testID: string) => (

@@ -73,8 +73,15 @@ function Toggler({
       </Text>
     );
   }
+  // The whole row takes the touch, label included, as a list row does.
   return (
-    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={testID}>
+    <TouchableOpacity
+      onPress={showModal}
+      disabled={disabledEditing}
+      accessibilityRole="button"
+      style={[ListItemStyles.listValueContainer, t.mainBgColor]}
+      testID={testID}
+    >
       {header !== '' ? (
         <Text
           style={[
@@ -87,9 +94,7 @@ function Toggler({
           {header}
         </Text>
       ) : null}
-      <TouchableOpacity
-        onPress={showModal}
-        disabled={disabledEditing}
+      <View
         testID={`${testID}.touch`}
         style={[
           ListItemStyles.cellStyle,
@@ -108,8 +113,8 @@ function Toggler({
             <ChevronIcon color={tint} testID={`${testID}.chevron`} />
           </View>
         )}
-      </TouchableOpacity>
-    </View>
+      </View>
+    </TouchableOpacity>
   );
 }
 

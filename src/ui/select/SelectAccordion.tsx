@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -46,17 +46,23 @@ function Accordion({
   const label = (value: string) =>
     `${resultCounter ? `${resultCounter(value)} ` : ''}${tr(`components.accordion.${value}`)}`;
 
+  const toggle = () => {
+    fadeLayout(100);
+    setOpen((o) => !o);
+  };
+
+  // The label takes the touch as well as the value, as on every other row; the current value
+  // stands level with the label's first line.
   return (
     <View style={[ListItemStyles.listValueContainer, { alignItems: 'flex-start' }, t.mainBgColor]}>
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
-      <View style={{ alignItems: 'flex-end' }}>
+      <Pressable onPress={toggle} style={{ flex: 1 }} testID={`${testID}.header`}>
+        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor, { flex: 0 }]}>{header}</Text>
+      </Pressable>
+      <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
         <Pressable
           testID={testID}
-          onPress={() => {
-            fadeLayout(100);
-            setOpen((o) => !o);
-          }}
-          style={ListItemStyles.accordionListValueContainer}
+          onPress={toggle}
+          style={[ListItemStyles.accordionListValueContainer, styles.current]}
         >
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {label(selectedValue)}
@@ -92,3 +98,7 @@ function Accordion({
 }
 
 export const SelectAccordion = memo(Accordion);
+
+const styles = StyleSheet.create({
+  current: { minHeight: 56, alignItems: 'center', paddingVertical: 0 },
+});

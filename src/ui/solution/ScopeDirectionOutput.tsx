@@ -13,7 +13,7 @@ import { isTabletDevice } from '../../app/styles/deviceClass';
 import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { useAppSelector } from '../../state/hooks';
-import { ModalInfoMessage } from '../info/ModalInfoMessage';
+import { HintAnchor, PlacedHint } from '../info/HintAnchor';
 import { DirectionArrow } from './DirectionArrow';
 import {
   type DirectionValues,
@@ -110,7 +110,19 @@ export function ScopeDirectionOutput({
         gap,
       }}
     >
-      <View>
+      {/* The hint stands beside the picture over the read-outs; its arrow reaches just over
+          the picture's edge so that the bubble fits a phone's width. */}
+      <HintAnchor
+        side="right"
+        hint={
+          <PlacedHint
+            message={t('components.modalInfo.reticle')}
+            side="right"
+            gap={-12}
+            testID="scopeDirectionOutput.hint"
+          />
+        }
+      >
         <RenderSvg
           target={target}
           imageName={imageName}
@@ -129,12 +141,7 @@ export function ScopeDirectionOutput({
           isEnabledTwoWind={isEnabledTwoWind}
           isMainScreen={isMainScreen}
         />
-        <ModalInfoMessage
-          message={t('components.modalInfo.reticle')}
-          imgStyles={{ transform: [{ rotate: '90deg' }] }}
-          testID="scopeDirectionOutput.hint"
-        />
-      </View>
+      </HintAnchor>
       <View style={{ gap }}>
         <View testID="correction.up">
           {useArrows ? (

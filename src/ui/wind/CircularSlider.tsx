@@ -3,6 +3,7 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
+  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -140,7 +141,15 @@ function Dial({
   const pointerGrip = polarToCartesian(c, r - 40, angle);
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
+  // The headline stands just above the degrees, where the ends of the 10 and 2 o'clock marks
+  // leave about 1.3 mark radii between them; a longer headline is drawn smaller.
+  const [headlineWidth, setHeadlineWidth] = useState(0);
+  const headlineRoom = 1.3 * markRadius;
+  const headlineScale = headlineWidth > headlineRoom ? headlineRoom / headlineWidth : 1;
+  const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
+  const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
   const fontSize = isTablet ? 20 : 16;
+  const panelColor = String(t.mainBgColor.backgroundColor);
 
   return (
     <View ref={dialRef} onLayout={measure} style={{ width: side, height: side }} testID="windDial">
@@ -158,8 +167,28 @@ function Dial({
           },
         ]}
       >
+        {/* Drawn once unseen at its natural width, so the headline can be fitted between the
+            marks in any language. */}
+        <View style={styles.measure} pointerEvents="none">
+          <Text
+            style={[CircularSliderStyles.windCircleHeadline, styles.natural]}
+            onLayout={(e) => setHeadlineWidth(e.nativeEvent.layout.width)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {headline}
+          </Text>
+        </View>
         <Text
-          style={[CircularSliderStyles.windCircleHeadline, t.secondaryTextColor]}
+          style={[
+            CircularSliderStyles.windCircleHeadline,
+            t.secondaryTextColor,
+            headlineScale < 1 && {
+              fontSize: headlineFont * headlineScale,
+              lineHeight: headlineLine,
+            },
+          ]}
+          numberOfLines={1}
           testID="windDial.headline"
         >
           {headline}
@@ -199,8 +228,6 @@ function Dial({
           const { inner, outer } = clockMarkRadii(k, markRadius);
           const a = polarToCartesian(c, inner, 30 * k);
           const b = polarToCartesian(c, outer, 30 * k);
-          const label = LABELLED[k];
-          const labelAt = polarToCartesian(c, markRadius - 30, 30 * k);
           return (
             <G key={k}>
               <Line
@@ -212,17 +239,6 @@ function Dial({
                 strokeWidth={2}
                 strokeLinecap="round"
               />
-              {label ? (
-                <SvgText
-                  x={labelAt.x}
-                  y={labelAt.y + fontSize / 3}
-                  fontSize={fontSize}
-                  fill={raw.windDialNumbers}
-                  textAnchor="middle"
-                >
-                  {label}
-                </SvgText>
-              ) : null}
             </G>
           );
         })}
@@ -249,6 +265,33 @@ function Dial({
           strokeWidth={2}
           strokeLinecap="round"
         />
+        {/* The numerals lie over the pointer, ringed in the panel's colour, so the pointer
+            passing under one never hides it. */}
+        {MARKS.filter((k) => LABELLED[k]).map((k) => {
+          const at = polarToCartesian(c, markRadius - 30, 30 * k);
+          const label = {
+            x: at.x,
+            y: at.y + fontSize / 3,
+            fontSize,
+            textAnchor: 'middle' as const,
+          };
+          return (
+            <G key={`label${k}`} testID={`windDial.label.${k}`}>
+              <SvgText
+                {...label}
+                fill={panelColor}
+                stroke={panelColor}
+                strokeWidth={4}
+                strokeLinejoin="round"
+              >
+                {LABELLED[k]}
+              </SvgText>
+              <SvgText {...label} fill={raw.windDialNumbers}>
+                {LABELLED[k]}
+              </SvgText>
+            </G>
+          );
+        })}
       </Svg>
       {/* The clock marks take taps through views of their own, 25 wide along each mark, so
           they answer the same way on phones and in the browser. */}
@@ -319,3 +362,9 @@ function Dial({
 }
 
 export const CircularSlider = memo(Dial);
+
+const styles = StyleSheet.create({
+  // Wide enough for any headline, so it is measured on one line.
+  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
+  natural: { alignSelf: 'flex-start' },
+});

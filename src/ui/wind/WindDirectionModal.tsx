@@ -47,24 +47,31 @@ export function WindDirectionModal({
   }, [open]);
 
   const tint = t.secondaryImgColor.tintColor;
+  // The whole row opens the picker; the picker stays outside the row's touch area, whose
+  // browser clicks would otherwise reach the row from inside the picker.
   return (
-    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+    <>
       <Pressable
         testID={testID}
         onPress={() => setOpen(true)}
-        style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}
+        style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
-        {withArrow ? (
-          <View style={{ transform: [{ rotate: `${value - 180}deg` }] }} testID={`${testID}.arrow`}>
-            <WindArrowIcon color={tint} />
+        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+        <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+          {withArrow ? (
+            <View
+              style={{ transform: [{ rotate: `${value - 180}deg` }] }}
+              testID={`${testID}.arrow`}
+            >
+              <WindArrowIcon color={tint} />
+            </View>
+          ) : null}
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
+            {`${String(windDirection)}°`}
+          </Text>
+          <View style={ListItemStyles.listModalTogglerImg}>
+            <ChevronIcon color={tint} />
           </View>
-        ) : null}
-        <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
-          {`${String(windDirection)}°`}
-        </Text>
-        <View style={ListItemStyles.listModalTogglerImg}>
-          <ChevronIcon color={tint} />
         </View>
       </Pressable>
       <SlideModal
@@ -92,6 +99,6 @@ export function WindDirectionModal({
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>
-    </View>
+    </>
   );
 }

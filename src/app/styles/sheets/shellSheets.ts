@@ -2,11 +2,16 @@
 import { type Constants } from '../constants';
 import { bottomFreeSpace, dialogShadow, type SheetEnv, sheet } from '../sheetKit';
 
+/** How far the header's right-hand button stands from the screen's edge. */
+export const headerIconInset = 8;
+/** The header's height; its buttons are centred in it. */
+export const defaultHeaderHeight = 52;
+
 export function makeDefaultHeaderStyles() {
   return sheet({
     defaultHeader: {
       width: '100%',
-      height: 52,
+      height: defaultHeaderHeight,
       paddingHorizontal: 55,
       flexDirection: 'row',
       alignItems: 'center',
@@ -21,7 +26,7 @@ export function makeDefaultHeaderStyles() {
       justifyContent: 'center',
     },
     defaultHeaderBackBtn: { left: 0, alignItems: 'flex-start' },
-    defaultHeaderDeleteBtn: { right: 8, alignItems: 'flex-end' },
+    defaultHeaderDeleteBtn: { right: headerIconInset, alignItems: 'flex-end' },
     defaultHeaderBtnImg: { width: 28, height: 28 },
     f1: { flex: 1 },
   });

@@ -63,15 +63,25 @@ export function makeScopeDirectionStyles(c: Constants) {
       paddingBottom: 6,
       paddingHorizontal: 32,
     },
+    // A 40 × 40 touch target holding the picture in its ring; sizes count the border and
+    // padding in, so the ring leaves room for the 20 × 20 picture.
     reCenterBtn: {
       position: 'absolute',
       bottom: 15,
       right: 15,
-      width: 10,
-      height: 10,
-      padding: 20,
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
-    reCenterImg: { width: 20, height: 20, padding: 15, borderRadius: 999, borderWidth: 1 },
+    reCenterImg: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     scopeTextInfo: { fontSize: 14, lineHeight: 18, fontWeight: '600' },
   });
 }

@@ -10,6 +10,7 @@ import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/c
 import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { PlusIcon } from '../../../ui/icons/formIcons';
+import { HintAnchor } from '../../../ui/info/HintAnchor';
 
 export interface AmmoListCardProps {
   ammo: Record<string, unknown>;
@@ -100,26 +101,31 @@ function AmmoListCardView({
     }
     selectAmmo();
   };
+  // The hints stand beside the buttons they explain; the minimal design shows none.
   const addButton = (
-    <Pressable
-      testID={`${testID}.add`}
-      accessibilityRole="button"
-      disabled={!minimalDesign && isAddButtonDisabled}
-      onPress={add}
-      style={styles.addBtn}
-    >
-      <PlusIcon color="#fff" />
-    </Pressable>
+    <HintAnchor hint={minimalDesign ? null : addToProfileInfo} side="left">
+      <Pressable
+        testID={`${testID}.add`}
+        accessibilityRole="button"
+        disabled={!minimalDesign && isAddButtonDisabled}
+        onPress={add}
+        style={styles.addBtn}
+      >
+        <PlusIcon color="#fff" />
+      </Pressable>
+    </HintAnchor>
   );
   const moreButton = showMoreBtn ? (
-    <Pressable
-      testID={`${testID}.more`}
-      accessibilityRole="button"
-      onPress={onPressMoreBtn}
-      style={styles.moreBtn}
-    >
-      <Text style={[styles.moreDots, textColor]}>•••</Text>
-    </Pressable>
+    <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
+      <Pressable
+        testID={`${testID}.more`}
+        accessibilityRole="button"
+        onPress={onPressMoreBtn}
+        style={styles.moreBtn}
+      >
+        <Text style={[styles.moreDots, textColor]}>•••</Text>
+      </Pressable>
+    </HintAnchor>
   ) : null;
   const speedLine = showMoreBtn ? (
     <Text style={[styles.info, textColor]} numberOfLines={1}>
@@ -169,12 +175,10 @@ function AmmoListCardView({
           {speedLine}
         </View>
         {icon ? <SvgXml xml={icon} color={tint} width={90} height={28} /> : null}
-        {addToProfileInfo}
         <View style={styles.buttons}>
           {moreButton}
           {addButton}
         </View>
-        {showMoreBtn ? detailsInfo : null}
       </View>
     );
   }
@@ -188,7 +192,6 @@ function AmmoListCardView({
       <Text style={[styles.maker, textColor]} numberOfLines={1}>
         {maker}
       </Text>
-      {showMoreBtn ? detailsInfo : null}
       <View style={styles.picture}>
         {photo ? (
           <Image source={photo} style={styles.photo} resizeMode="contain" />
@@ -210,7 +213,6 @@ function AmmoListCardView({
           {coefficientLines}
           {speedLine}
         </View>
-        {addToProfileInfo}
         {addButton}
       </View>
     </View>

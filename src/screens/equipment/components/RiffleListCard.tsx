@@ -5,6 +5,7 @@ import { Text } from '../../../ui/text/AppText';
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { HintAnchor } from '../../../ui/info/HintAnchor';
 import { riffleImages } from '../../../assets/images/equipment/riffleImages';
 import { caliberOptionalView, riffleModelLine } from '../../../core/equipment/caliberLabels';
 import { PlusIcon } from '../../../ui/icons/formIcons';
@@ -73,14 +74,15 @@ function RiffleListCardView({
       >
         <View style={styles.headerRow}>
           {minimalDesign ? <View /> : <Text style={[text, styles.label]}>{header}</Text>}
-          <Pressable testID={`${testID}.more`} onPress={onPressMoreBtn} hitSlop={8}>
-            <MoreIcon color={constants.primaryColor} />
-          </Pressable>
+          <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
+            <Pressable testID={`${testID}.more`} onPress={onPressMoreBtn} hitSlop={8}>
+              <MoreIcon color={constants.primaryColor} />
+            </Pressable>
+          </HintAnchor>
         </View>
         <Text numberOfLines={1} style={[text, big, styles.bold]}>
           {(riffle.brand ?? '').toUpperCase()}
         </Text>
-        {minimalDesign ? null : detailsInfo}
         {minimalDesign ? null : (
           <EquipmentPicture
             art={riffle.img ? riffleImages[riffle.img] : undefined}
@@ -115,10 +117,11 @@ function RiffleListCardView({
             </Text>
           </View>
           <View style={styles.addColumn}>
-            {minimalDesign ? null : addToProfileInfo}
-            <Pressable testID={`${testID}.add`} onPress={selectRiffle} style={styles.addBtn}>
-              <PlusIcon color="#fff" width={16} height={16} />
-            </Pressable>
+            <HintAnchor hint={minimalDesign ? null : addToProfileInfo} side="left">
+              <Pressable testID={`${testID}.add`} onPress={selectRiffle} style={styles.addBtn}>
+                <PlusIcon color="#fff" width={16} height={16} />
+              </Pressable>
+            </HintAnchor>
           </View>
         </View>
       </View>

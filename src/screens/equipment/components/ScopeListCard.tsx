@@ -6,6 +6,7 @@ import { Text } from '../../../ui/text/AppText';
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { HintAnchor } from '../../../ui/info/HintAnchor';
 import { DEFAULT_MAGNIFICATION } from '../../../core/equipment/magnification';
 import { CustomReticleName } from '../../../reticle/targetMarks';
 import { PlusIcon } from '../../../ui/icons/formIcons';
@@ -68,14 +69,15 @@ function ScopeListCardView({
       >
         <View style={styles.headerRow}>
           {minimalDesign ? <View /> : <Text style={[text, styles.label]}>{header}</Text>}
-          <Pressable testID={`${testID}.more`} onPress={onPressMoreBtn} hitSlop={8}>
-            <MoreIcon color={constants.primaryColor} />
-          </Pressable>
+          <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
+            <Pressable testID={`${testID}.more`} onPress={onPressMoreBtn} hitSlop={8}>
+              <MoreIcon color={constants.primaryColor} />
+            </Pressable>
+          </HintAnchor>
         </View>
         <Text numberOfLines={1} style={[text, styles.bold, !minimalDesign && styles.large]}>
           {String(scope.brand ?? '').toUpperCase()}
         </Text>
-        {minimalDesign ? null : detailsInfo}
         {minimalDesign ? null : (
           <EquipmentPicture
             testID={`${testID}.picture`}
@@ -108,10 +110,11 @@ function ScopeListCardView({
             </Text>
           </View>
           <View style={styles.addColumn}>
-            {minimalDesign ? null : addToProfileInfo}
-            <Pressable testID={`${testID}.add`} onPress={selectScope} style={styles.addBtn}>
-              <PlusIcon color="#fff" width={16} height={16} />
-            </Pressable>
+            <HintAnchor hint={minimalDesign ? null : addToProfileInfo} side="left">
+              <Pressable testID={`${testID}.add`} onPress={selectScope} style={styles.addBtn}>
+                <PlusIcon color="#fff" width={16} height={16} />
+              </Pressable>
+            </HintAnchor>
           </View>
         </View>
       </View>

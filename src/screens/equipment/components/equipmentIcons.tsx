@@ -1,6 +1,6 @@
-// The more and layout buttons of the equipment cards and lists.
+// The more button of the equipment cards.
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 interface Props {
   color: string;
@@ -14,25 +14,6 @@ export function MoreIcon({ color, size = 24, testID }: Props) {
       <Circle cx={5} cy={12} r={2} fill={color} />
       <Circle cx={12} cy={12} r={2} fill={color} />
       <Circle cx={19} cy={12} r={2} fill={color} />
-    </Svg>
-  );
-}
-
-/** One column when `twoColumns` is off, two when on: the icon shows the layout in use. */
-export function LayoutIcon({ color, size = 24, twoColumns }: Props & { twoColumns: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {twoColumns ? (
-        <>
-          <Rect x={3} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
-          <Rect x={13} y={3} width={8} height={18} rx={2} stroke={color} strokeWidth={2} />
-        </>
-      ) : (
-        <>
-          <Rect x={3} y={3} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
-          <Rect x={3} y={13} width={18} height={8} rx={2} stroke={color} strokeWidth={2} />
-        </>
-      )}
     </Svg>
   );
 }

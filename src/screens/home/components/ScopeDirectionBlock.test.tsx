@@ -71,7 +71,7 @@ test('dialled clicks show the warning; the info line names ammunition, speed, dr
     /vertical 2 clicks, horizontal 0 clicks/,
   );
   const info = String(screen.getByTestId('scopeDirection.info').props.children);
-  expect(info).toMatch(/^Match; {3}790 .*; {3}G7 0\.243; {3}.* 1\.235$/);
+  expect(info).toMatch(/^Match; {3}790\s.*; {3}G7\s0\.243; {3}.*\s1\.235$/);
   expect(screen.getByTestId('correction.up.row.0')).toHaveTextContent('1.67 MRAD');
 });
 

@@ -134,11 +134,14 @@ export function ScopeDirectionBlock({
       working.calibrateDragFunctions,
       t,
     );
+    // The line wraps between its parts, never inside one, so the stability factor keeps its
+    // label beside it on any width and in any language.
+    const keep = (part: string) => part.replace(/ /g, '\u00A0');
     infoLine =
       `${String(ammo.model ?? '')};` +
-      `   ${speed} ${t(`components.accordion.${units.selectedUnitSpeed}`)};` +
-      `${dragName ? `   ${dragName}` : ''} ${coefficient};` +
-      `   ${t('screens.home.sg')} ${shownSg(state.sg)}`;
+      `   ${keep(`${speed} ${t(`components.accordion.${units.selectedUnitSpeed}`)}`)};` +
+      `${dragName ? `   ${keep(`${dragName} ${coefficient}`)}` : ` ${keep(String(coefficient))}`};` +
+      `   ${keep(`${t('screens.home.sg')} ${shownSg(state.sg)}`)}`;
   }
   const infoSize = isTabletDevice ? (isPortrait ? 24 : 18) : 13;
 
@@ -162,7 +165,6 @@ export function ScopeDirectionBlock({
       {showInfo && (
         <Text
           testID="scopeDirection.info"
-          numberOfLines={1}
           style={[
             ScopeDirectionStyles.scopeTextInfo,
             theme.secondaryTextColor,

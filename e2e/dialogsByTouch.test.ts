@@ -1,0 +1,244 @@
+// Dialogs, rulers and rows as a shooter's thumb meets them on a phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, type Session, withPage } from './browser';
+import { rectOf, seed, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { centreOf, drag, phone, tapAt } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+async function openHome(page: Page): Promise<void> {
+  await seed(page, stored);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('scopeDirection.info').waitFor();
+}
+
+interface DialogCase {
+  name: string;
+  /** From Home to the screen that holds the row or button. */
+  reach: (page: Page) => Promise<void>;
+  opener: string;
+  card: string;
+  field: string;
+  save: string;
+  typed: string;
+  /** Where the saved value shows, and what it reads. */
+  shown: string;
+  reads: RegExp;
+}
+
+const reticle = async (page: Page) => {
+  await page.getByTestId('scopePicture').tap();
+  await page.getByTestId('reticleScreen').waitFor();
+};
+const rifleEditor = async (page: Page) => {
+  await page.getByTestId('homeHeader.profiles').tap();
+  await page.locator('[data-testid^="profileRiffleEditBtn-"]').first().tap();
+  await page.getByTestId('riffleDetails').waitFor();
+};
+
+const dialogs: DialogCase[] = [
+  {
+    name: "Home's distance picker",
+    reach: async () => undefined,
+    opener: 'picker.distance',
+    card: 'picker.distance.modal',
+    field: 'picker.distance.input',
+    save: 'picker.distance.save',
+    typed: '350',
+    shown: 'picker.distance.value',
+    reads: /^350 m$/,
+  },
+  {
+    name: "Home's wind picker",
+    reach: async () => undefined,
+    opener: 'picker.windSpeed',
+    card: 'picker.windSpeed.modal',
+    field: 'picker.windSpeed.first.input',
+    save: 'picker.windSpeed.save',
+    typed: '4',
+    shown: 'picker.windSpeed.value',
+    reads: /^4 m\/s$/,
+  },
+  {
+    // Five clicks of 0.1 MIL.
+    name: 'the dialled-clicks dialog',
+    reach: reticle,
+    opener: 'amendments.vertical',
+    card: 'amendments.vertical.dialog',
+    field: 'amendments.vertical.field',
+    save: 'amendments.vertical.save',
+    typed: '5',
+    shown: 'amendments.vertical.value',
+    reads: /^0\.5 MIL$/,
+  },
+  {
+    name: "the rifle editor's twist dialog",
+    reach: rifleEditor,
+    opener: 'riffleDetails.twist',
+    card: 'riffleDetails.twistModal',
+    field: 'riffleDetails.twistModal.field',
+    save: 'riffleDetails.twistModal.save',
+    typed: '9',
+    shown: 'riffleDetails.twist.value',
+    reads: /^1:9 inches$/,
+  },
+];
+
+for (const d of dialogs) {
+  test(`${d.name}: the card keeps its taps, its field takes typing, a tap beside it closes`, async () => {
+    await withPage(
+      session,
+      `dialog-${d.opener}`,
+      async ({ page, consoleErrors }) => {
+        await openHome(page);
+        await d.reach(page);
+        const card = page.getByTestId(d.card);
+
+        // A touch on the card's own empty margin leaves it open.
+        await page.getByTestId(d.opener).tap();
+        const box = await settled(card);
+        await tapAt(page, { x: box.x + 6, y: box.y + box.height / 2 });
+        await page.waitForTimeout(300);
+        assert.ok(await card.isVisible(), 'a touch on the card closed it');
+
+        // A touch beside the card closes it without saving.
+        await tapAt(page, { x: 4, y: 4 });
+        await card.waitFor({ state: 'hidden' });
+
+        // The field takes the shooter's typing, and Save stores it.
+        await page.getByTestId(d.opener).tap();
+        await settled(card);
+        await page.getByTestId(d.field).tap();
+        await page.waitForTimeout(200);
+        assert.ok(await card.isVisible(), 'a touch on the field closed the dialog');
+        // Fields that keep their text when touched lose it to the backspace key first.
+        for (const _ of await page.getByTestId(d.field).inputValue()) {
+          await page.keyboard.press('End');
+          await page.keyboard.press('Backspace');
+        }
+        await page.keyboard.type(d.typed);
+        assert.equal(await page.getByTestId(d.field).inputValue(), d.typed);
+        await page.getByTestId(d.save).tap();
+        await card.waitFor({ state: 'hidden' });
+        assert.match(await page.getByTestId(d.shown).innerText(), d.reads);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+}
+
+test('with a mouse on a desktop a click in the field types and a click beside closes', async () => {
+  await withPage(session, 'dialog-mouse', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('picker.distance').click();
+    await settled(page.getByTestId('picker.distance.modal'));
+    await page.getByTestId('picker.distance.input').click();
+    await page.keyboard.type('420');
+    assert.ok(await page.getByTestId('picker.distance.modal').isVisible());
+    await page.getByTestId('picker.distance.save').click();
+    await page.getByTestId('picker.distance.value').getByText('420 m').waitFor();
+    await page.getByTestId('picker.distance').click();
+    await settled(page.getByTestId('picker.distance.modal'));
+    await page.mouse.click(4, 4);
+    await page.getByTestId('picker.distance.modal').waitFor({ state: 'hidden' });
+  });
+});
+
+/** The value of the distance ruler's tick drawn under the pointers, as the eye reads it. */
+async function tickAtPointers(page: Page): Promise<number> {
+  const ruler = await rectOf(page.getByTestId('picker.distance.ruler'));
+  const at = { x: ruler.x + ruler.width / 2, y: ruler.y + ruler.height / 2 };
+  const id = await page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="picker.distance.tick."]');
+    return hit?.getAttribute('data-testid') ?? '';
+  }, at);
+  assert.ok(id, 'no tick under the pointers');
+  return Number(id.replace('picker.distance.tick.', ''));
+}
+
+const storedDistance = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
+    return (JSON.parse(root.targetParameters) as { targetDistanceForCalc: number })
+      .targetDistanceForCalc;
+  });
+
+test('the distance ruler opens at the distance and every drag writes the tick at the pointers', async () => {
+  await withPage(
+    session,
+    'rulerDrag',
+    async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('picker.distance').tap();
+      await settled(page.getByTestId('picker.distance.modal'));
+      const field = page.getByTestId('picker.distance.input');
+      assert.equal(await field.inputValue(), '100');
+      assert.equal(await tickAtPointers(page), 100);
+
+      const ruler = await centreOf(page.getByTestId('picker.distance.ruler'));
+      // Up the ruler to longer distances, then a little way back.
+      for (const distance of [200, -90]) {
+        await drag(
+          page,
+          { x: ruler.x, y: ruler.y + distance / 2 },
+          { x: ruler.x, y: ruler.y - distance / 2 },
+          { holdMs: 300 },
+        );
+        await page.waitForTimeout(400);
+        const tick = await tickAtPointers(page);
+        assert.equal(await field.inputValue(), String(tick));
+      }
+      const chosen = Number(await field.inputValue());
+      assert.ok(chosen > 100, `the ruler did not move: ${chosen}`);
+
+      await page.getByTestId('picker.distance.save').tap();
+      await page.getByTestId('picker.distance.value').getByText(`${chosen} m`).waitFor();
+      await page.waitForFunction((m) => {
+        const root = localStorage.getItem('root');
+        return (
+          root !== null && JSON.parse(JSON.parse(root).targetParameters).targetDistanceForCalc === m
+        );
+      }, chosen);
+      assert.equal(await storedDistance(page), chosen);
+    },
+    phone,
+  );
+});
+
+test('a row opens its dialog from its label as well as from its value', async () => {
+  await withPage(
+    session,
+    'wholeRows',
+    async ({ page }) => {
+      await openHome(page);
+      await rifleEditor(page);
+      const twist = await rectOf(page.getByTestId('riffleDetails.twist'));
+      await tapAt(page, { x: twist.x + 12, y: twist.y + twist.height / 2 });
+      await settled(page.getByTestId('riffleDetails.twistModal'));
+      await tapAt(page, { x: 4, y: 4 });
+      await page.getByTestId('riffleDetails.twistModal').waitFor({ state: 'hidden' });
+      await page.getByTestId('detailsFooter.cancel').tap();
+
+      await page.getByTestId('screen-Profiles').waitFor();
+      await page.getByTestId('profileHeaderBackBtn').tap();
+      await reticle(page);
+      const clicks = await rectOf(page.getByTestId('amendments.vertical'));
+      await tapAt(page, { x: clicks.x + 12, y: clicks.y + clicks.height / 2 });
+      await page.getByTestId('amendments.vertical.dialog').waitFor();
+    },
+    phone,
+  );
+});

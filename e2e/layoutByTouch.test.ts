@@ -1,0 +1,345 @@
+// What a shooter sees at phone and tablet size, in long-text languages: the info line whole,
+// hint bubbles beside what they explain and clear of each other, empty sections that say what
+// to do, and labels, numerals and columns clear of each other.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { resources } from '../src/i18n/translations/translations';
+import { openSession, phone, type Session, withPage } from './browser';
+import {
+  drawnWhole,
+  language,
+  overlap,
+  type Rect,
+  rectOf,
+  seed,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
+import { tabletPortrait } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+const languages = ['en', 'uk', 'geo'] as const;
+const devices = [
+  ['phone', phone],
+  ['tablet', tabletPortrait],
+] as const;
+
+type Texts = Record<string, Record<string, string>>;
+const texts = (code: string) =>
+  resources[code as keyof typeof resources].translation as unknown as {
+    components: Texts;
+    screens: Texts;
+  };
+
+async function openHome(page: Page, code: string): Promise<void> {
+  await seed(page, stored, language(code));
+  await page.goto(session.baseUrl);
+  await page.getByTestId('scopeDirection.info').waitFor();
+}
+
+/** Every pair of the named boxes that share area. */
+function collisions(boxes: Record<string, Rect>, against: Record<string, Rect> = boxes): string[] {
+  const found: string[] = [];
+  for (const [a, ra] of Object.entries(boxes)) {
+    for (const [b, rb] of Object.entries(against)) {
+      if (a < b || (against !== boxes && a !== b)) {
+        if (overlap(ra, rb)) found.push(`${a} / ${b}`);
+      }
+    }
+  }
+  return found;
+}
+
+/** The boxes of the named elements, looked up on the screen in front (`within`). */
+async function rects(page: Page, ids: string[], within?: string): Promise<Record<string, Rect>> {
+  const scope = within ? page.getByTestId(within) : page;
+  const out: Record<string, Rect> = {};
+  for (const id of ids) out[id] = await rectOf(scope.getByTestId(id).first());
+  return out;
+}
+
+/** Words of a text that the line breaks cut in two. */
+function brokenWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index ?? 0);
+        range.setEnd(node, (match.index ?? 0) + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+for (const [device, options] of devices) {
+  for (const code of languages) {
+    test(`${device}, ${code}: the info line is whole, at its size, with the stability factor`, async () => {
+      await withPage(
+        session,
+        `infoLine-${device}-${code}`,
+        async ({ page }) => {
+          await openHome(page, code);
+          const info = page.getByTestId('scopeDirection.info');
+          const size = await info.evaluate((e) => getComputedStyle(e).fontSize);
+          // 13 on phones, 24 on tablets held upright.
+          assert.equal(size, device === 'phone' ? '13px' : '24px');
+          assert.ok(await drawnWhole(info), 'the info line is cut');
+          const sg = texts(code).screens.home.sg;
+          assert.match((await info.innerText()).replace(/\s/g, ' '), new RegExp(`${sg} \\d`));
+          assert.ok((await rectOf(info)).x >= 0);
+        },
+        options,
+      );
+    });
+
+    test(`${device}, ${code}: Home's hint bubbles stand clear of each other and of the controls`, async () => {
+      await withPage(
+        session,
+        `homeHints-${device}-${code}`,
+        async ({ page }) => {
+          await openHome(page, code);
+          await page.getByTestId('home.hintsButton').tap();
+          const hints = await rects(page, [
+            'home.hint.profile',
+            'home.hint.shotInfo',
+            'home.hint.movingTarget',
+            'home.hint.additionalOptions',
+            'scopeDirectionOutput.hint',
+          ]);
+          const controls = await rects(page, [
+            'homeHeader.profiles',
+            'homeHeader.ammo',
+            'home.shotInfoButton',
+            'home.hintsButton',
+            'home.logButton',
+            'home.toolsButton',
+            'picker.windSpeed',
+            'picker.angle',
+            'picker.distance',
+            'home.weather.0',
+            'home.weather.1',
+            'home.weather.2',
+            'home.weather.3',
+          ]);
+          assert.deepEqual(collisions(hints), []);
+          assert.deepEqual(collisions(hints, controls), []);
+          // The reticle's own bubble stands beside the picture, inside the screen.
+          const bubble = await rectOf(page.getByTestId('scopeDirectionOutput.hint.bubble'));
+          assert.ok(!overlap(bubble, await rectOf(page.getByTestId('scopePicture'))));
+          const width = options.viewport?.width ?? 390;
+          for (const [id, box] of Object.entries(hints)) {
+            assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the screen`);
+          }
+          // Each arrow points at its control: the profile's from under the header's profile
+          // button, the others from beside their corner buttons, level with their middles.
+          const pointsAt = async (hint: string, control: string, across: 'x' | 'y') => {
+            const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
+            const target = controls[control];
+            const middle = across === 'x' ? arrow.x + arrow.width / 2 : arrow.y + arrow.height / 2;
+            const [from, size] =
+              across === 'x' ? [target.x, target.width] : [target.y, target.height];
+            assert.ok(middle > from && middle < from + size, `${hint} misses ${control}`);
+          };
+          await pointsAt('home.hint.profile', 'homeHeader.profiles', 'x');
+          await pointsAt('home.hint.shotInfo', 'home.shotInfoButton', 'y');
+          await pointsAt('home.hint.movingTarget', 'home.logButton', 'y');
+          await pointsAt('home.hint.additionalOptions', 'home.toolsButton', 'y');
+        },
+        options,
+      );
+    });
+  }
+}
+
+test('the rifle list: hints beside the filter, the first card and the custom button; the thumb off the cards', async () => {
+  for (const code of languages) {
+    await withPage(
+      session,
+      `rifleHints-${code}`,
+      async ({ page }) => {
+        await openHome(page, code);
+        await page.getByTestId('home.hintsButton').tap();
+        await page.getByTestId('homeHeader.profiles').tap();
+        await page.getByTestId('profileCreateCard').tap();
+        await page.getByTestId('riffleChoose.firearms').tap();
+        await page.getByTestId('rifflesList.row.1.more').waitFor();
+        const hint = (text: string) =>
+          page.getByTestId('modalInfoMessage').filter({ hasText: text });
+        const info = texts(code).components.modalInfo;
+        const hints: Record<string, Rect> = {
+          filter: await rectOf(hint(info.rifleFilter)),
+          settings: await rectOf(hint(info.rifleSettings)),
+          add: await rectOf(hint(info.addToProfile)),
+          custom: await rectOf(hint(info.riffleCustomSettings)),
+        };
+        const controls = await rects(
+          page,
+          [
+            'headerBackBtn',
+            'headerFilterBtn',
+            'rifflesList.search',
+            'rifflesList.row.1.more',
+            'rifflesList.row.1.add',
+            'rifflesList.custom',
+            'scrollThumb',
+          ],
+          'rifflesList',
+        );
+        assert.deepEqual(collisions(hints), []);
+        assert.deepEqual(collisions(hints, controls), []);
+        assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.more']));
+        assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.add']));
+      },
+      phone,
+    );
+  }
+});
+
+test('a new profile says how to add a scope and cartridges; the empty cartridge list too', async () => {
+  for (const code of languages) {
+    await withPage(
+      session,
+      `emptySections-${code}`,
+      async ({ page }) => {
+        const profileCard = texts(code).components.profileCard;
+        await openHome(page, code);
+        await page.getByTestId('homeHeader.profiles').tap();
+        await page.getByTestId('profileCreateCard').tap();
+        await page.getByTestId('riffleChoose.firearms').tap();
+        await page.getByTestId('rifflesList.row.4.add').tap();
+        await page.getByTestId('screen-Profiles').waitFor();
+
+        const chooseScope = page.locator('[data-testid^="profileScopeHeadingBtn-"]').first();
+        assert.equal(await chooseScope.innerText(), profileCard.chooseascope);
+        const chooseAmmo = page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first();
+        assert.equal(await chooseAmmo.innerText(), profileCard.chooseammo);
+        await chooseScope.tap();
+        await page.getByTestId('scopesList').waitFor();
+        await page.getByTestId('headerBackBtn').tap();
+
+        await page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first().tap();
+        await page.getByTestId('ammoList').waitFor();
+        const empty = page.getByTestId('flatListWithScrollIndicator.empty');
+        assert.equal(await empty.innerText(), profileCard.emptyAmmoList);
+        for (const id of [
+          'ammoList.cartridgeLibrary',
+          'ammoList.bulletLibrary',
+          'ammoList.customBullet',
+        ]) {
+          const label = page.getByTestId(id).locator('div[dir]').first();
+          assert.ok(await drawnWhole(label), `${id} is cut in ${code}`);
+          assert.deepEqual(await brokenWords(label), [], `${id} in ${code}`);
+        }
+      },
+      phone,
+    );
+  }
+});
+
+/** The drawn boxes of the dial's clock marks (every line but the pointer's). */
+function markBoxes(page: Page): Promise<Record<string, Rect>> {
+  return page.evaluate(() => {
+    const lines = Array.from(document.querySelectorAll('[data-testid="windDial"] svg line'));
+    const marks = lines.filter((line) => !(line.getAttribute('stroke') ?? '').includes('pointer'));
+    return Object.fromEntries(
+      marks.map((line, k) => {
+        const { x, y, width, height } = line.getBoundingClientRect();
+        return [`mark${k}`, { x, y, width, height }];
+      }),
+    );
+  });
+}
+
+test('Georgian: the dial headline stands clear of the 12 and of the marks', async () => {
+  await withPage(
+    session,
+    'dialHeadline',
+    async ({ page }) => {
+      await openHome(page, 'geo');
+      const headline = await rectOf(page.getByTestId('windDial.headline'));
+      const labels = await rects(page, [
+        'windDial.label.0',
+        'windDial.label.3',
+        'windDial.label.9',
+      ]);
+      const marks = await markBoxes(page);
+      assert.equal(Object.keys(marks).length, 12);
+      assert.deepEqual(collisions({ headline }, { ...labels, ...marks }), []);
+    },
+    phone,
+  );
+});
+
+test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
+  await withPage(
+    session,
+    'dialTablet',
+    async ({ page }) => {
+      await openHome(page, 'en');
+      await page.getByTestId('windDial.mark.3').tap();
+      await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
+      const three = await rectOf(page.getByTestId('windDial.label.3'));
+      // What the eye sees there: the topmost drawing at the numeral's middle (the dial's
+      // transparent touch areas aside).
+      const top = await page.evaluate(
+        ({ x, y }) => {
+          const drawn = document
+            .elementsFromPoint(x, y)
+            .find((e) => e.closest('[data-testid="windDial"] svg') !== null);
+          return drawn?.closest('[data-testid="windDial.label.3"]') != null;
+        },
+        { x: three.x + three.width / 2, y: three.y + three.height / 2 },
+      );
+      assert.ok(top, 'the pointer covers the 3');
+      const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
+      const button = await rectOf(page.getByTestId('home.shotInfoButton'));
+      assert.deepEqual(collisions(weather, { button }), []);
+    },
+    tabletPortrait,
+  );
+});
+
+test('ShotInfo, the Reticle screen and the ammunition editor keep their labels off the screen edge', async () => {
+  await withPage(
+    session,
+    'sideMargins',
+    async ({ page }) => {
+      await openHome(page, 'en');
+      await page.getByTestId('home.shotInfoButton').tap();
+      await page.getByTestId('shotInfo').waitFor();
+      assert.ok((await rectOf(page.getByTestId('shotInfo.shotDistance.header'))).x >= 12);
+      await page.getByTestId('headerBackBtn').tap();
+
+      await page.getByTestId('scopePicture').tap();
+      await page.getByTestId('reticleScreen').waitFor();
+      assert.ok((await rectOf(page.getByTestId('amendments.vertical'))).x >= 12);
+      await page.getByTestId('detailsFooter.cancel').tap();
+
+      await page.getByTestId('homeHeader.profiles').tap();
+      await page.locator('[data-testid^="profileAmmoEditBtn-"]').first().tap();
+      const row = page.getByTestId('ammoDetails.dragFunc');
+      await settled(row);
+      assert.ok((await rectOf(row)).x >= 12);
+    },
+    phone,
+  );
+});

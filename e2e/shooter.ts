@@ -1,0 +1,118 @@
+// A shooter's way through the app on a touch screen, shared by the browser tests: building a
+// first profile by taps, starting other pages from what that left in storage, and reading where
+// things are drawn.
+import { type Locator, type Page } from 'playwright-core';
+
+import { type Session, withPage } from './browser';
+import { phone } from './touch';
+
+export type Stored = Record<string, string>;
+
+const tapId = (page: Page, id: string) => page.getByTestId(id).first().tap();
+const tapPrefix = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).first().tap();
+
+/** A first profile from the catalogues, all by taps: a rifle, then a scope and a cartridge. */
+export async function createProfileByTouch(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await tapId(page, 'homeHeader.profiles');
+  await tapId(page, 'profileCreateCard');
+  await tapId(page, 'riffleChoose.firearms');
+  await tapId(page, 'rifflesList.row.1.add');
+  await tapPrefix(page, 'profileScopePicture-');
+  await tapId(page, 'scopesList.row.1.add');
+  await tapPrefix(page, 'profileAmmoPicture-');
+  await tapId(page, 'ammoList.cartridgeLibrary');
+  await tapId(page, 'ammoList.row.0.add');
+  await tapPrefix(page, 'profileSelectBtn-');
+  await page.getByTestId('scopeDirection.info').waitFor();
+}
+
+/** What the app has stored once a shooter has built a profile on a phone. */
+export async function storedAfterFirstProfile(session: Session): Promise<Stored> {
+  let stored: Stored = {};
+  await withPage(
+    session,
+    'firstProfile',
+    async ({ page }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      // The store writes its state shortly after each change.
+      await page.waitForFunction(() => {
+        const root = localStorage.getItem('root');
+        if (root === null) return false;
+        const selected = JSON.parse(JSON.parse(root).profiles).selectedProfile;
+        return selected.ID !== 0 && Boolean(selected.ammo?.ID) && Boolean(selected.scope?.ID);
+      });
+      stored = await page.evaluate(() => ({ ...localStorage }));
+    },
+    phone,
+  );
+  return stored;
+}
+
+/**
+ * Makes every page of the test start from `stored`, changed by `change` (a language, a theme).
+ * Only the first load of a page is seeded, so a reload keeps what the app stored since.
+ */
+export async function seed(page: Page, stored: Stored, change: Stored = {}): Promise<void> {
+  await page.addInitScript(
+    ([items]) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    [{ ...stored, ...change }] as const,
+  );
+}
+
+/** The stored styles with the dark theme chosen. */
+export function darkTheme(stored: Stored): Stored {
+  const styles = JSON.parse(stored.styles ?? '{}') as Record<string, string>;
+  styles.themeStyles = JSON.stringify({ theme: 'dark' });
+  return { styles: JSON.stringify(styles) };
+}
+
+export const language = (code: string): Stored => ({ '@DUNMARROW:languageCode': code });
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export async function rectOf(locator: Locator): Promise<Rect> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not drawn`);
+  return box;
+}
+
+/** Whether two drawn boxes share any area (touching edges do not count). */
+export function overlap(a: Rect, b: Rect): boolean {
+  return (
+    a.x < b.x + b.width - 0.5 &&
+    b.x < a.x + a.width - 0.5 &&
+    a.y < b.y + b.height - 0.5 &&
+    b.y < a.y + a.height - 0.5
+  );
+}
+
+/** Whether a text is drawn whole: nothing of it is cut off or hidden behind an ellipsis. */
+export function drawnWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
+  );
+}
+
+/** Waits until a dialog has slid in: its box stays where it is. */
+export async function settled(locator: Locator): Promise<Rect> {
+  let last = await rectOf(locator);
+  for (let i = 0; i < 40; i += 1) {
+    await new Promise((ok) => setTimeout(ok, 50));
+    const now = await rectOf(locator);
+    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+  }
+  throw new Error(`${String(locator)} keeps moving`);
+}

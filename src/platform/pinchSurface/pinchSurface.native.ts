@@ -1,0 +1,6 @@
+import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
+
+// An app's own screen never zooms: its touches already reach the view's responders.
+export const pinchSurface = {
+  claim: (_node: unknown, _onPinch: PinchListener) => () => undefined,
+} satisfies PinchSurfacePort;

@@ -1,0 +1,61 @@
+/** @jest-environment jsdom */
+import {
+  claimedSurfaces,
+  emitPinch,
+  pinchSurface as fake,
+  resetPinchSurface,
+} from './pinchSurface.fake';
+import { claimPinch, wheelPinchFactor } from './pinchSurface.web';
+
+describe('browser pinch surface', () => {
+  test('a control-wheel pinch scales the view and never the page; a plain wheel passes', () => {
+    const node = document.createElement('div');
+    const onPinch = jest.fn();
+    const release = claimPinch(node, onPinch);
+    const pinch = new WheelEvent('wheel', { deltaY: -50, ctrlKey: true, cancelable: true });
+    node.dispatchEvent(pinch);
+    expect(pinch.defaultPrevented).toBe(true);
+    expect(onPinch).toHaveBeenCalledWith(Math.exp(0.5));
+    const scroll = new WheelEvent('wheel', { deltaY: 40, cancelable: true });
+    node.dispatchEvent(scroll);
+    expect(scroll.defaultPrevented).toBe(false);
+    expect(onPinch).toHaveBeenCalledTimes(1);
+    release();
+    node.dispatchEvent(new WheelEvent('wheel', { deltaY: -50, ctrlKey: true, cancelable: true }));
+    expect(onPinch).toHaveBeenCalledTimes(1);
+  });
+
+  test('Safari gesture events report the change since the last one', () => {
+    const node = document.createElement('div');
+    const onPinch = jest.fn();
+    claimPinch(node, onPinch);
+    const gesture = (type: string, scale: number) => {
+      const event = Object.assign(new Event(type, { cancelable: true }), { scale });
+      node.dispatchEvent(event);
+      return event;
+    };
+    expect(gesture('gesturestart', 1).defaultPrevented).toBe(true);
+    gesture('gesturechange', 1.5);
+    gesture('gesturechange', 3);
+    expect(onPinch.mock.calls).toEqual([[1.5], [2]]);
+  });
+
+  test('spreading and closing by the same wheel distance cancel out', () => {
+    expect(wheelPinchFactor(30) * wheelPinchFactor(-30)).toBeCloseTo(1, 12);
+    expect(wheelPinchFactor(-30)).toBeGreaterThan(1);
+  });
+
+  test('something that is not an element is left alone', () => {
+    expect(() => claimPinch(null, () => undefined)()).not.toThrow();
+  });
+});
+
+test('the fake hands a pinch to every claimed view until released', () => {
+  resetPinchSurface();
+  const onPinch = jest.fn();
+  const release = fake.claim({}, onPinch);
+  emitPinch(2);
+  expect(onPinch).toHaveBeenCalledWith(2);
+  release();
+  expect(claimedSurfaces()).toBe(0);
+});

@@ -1,0 +1,51 @@
+import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
+
+interface SafariGestureEvent extends Event {
+  scale: number;
+}
+
+/** What one notch of a trackpad pinch (a wheel event with the control key) scales by. */
+export function wheelPinchFactor(deltaY: number): number {
+  return Math.exp(-deltaY / 100);
+}
+
+/**
+ * In a browser a pinch zooms the whole page unless the element it starts on refuses the
+ * browser's own handling: `touch-action: none` keeps touch pinches (and one-finger pans) for the
+ * element's touch handlers, and trackpad pinches, which browsers send as control-wheel events
+ * (Safari as gesture events), are taken from the page and handed to the listener.
+ */
+export function claimPinch(node: unknown, onPinch: PinchListener): () => void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => undefined;
+  const previous = node.style.getPropertyValue('touch-action');
+  node.style.setProperty('touch-action', 'none');
+  let gestureScale = 1;
+  const onWheel = (event: WheelEvent) => {
+    if (!event.ctrlKey) return;
+    event.preventDefault();
+    onPinch(wheelPinchFactor(event.deltaY));
+  };
+  const onGestureStart = (event: Event) => {
+    event.preventDefault();
+    gestureScale = 1;
+  };
+  const onGestureChange = (event: Event) => {
+    event.preventDefault();
+    const scale = (event as SafariGestureEvent).scale;
+    if (!(scale > 0)) return;
+    onPinch(scale / gestureScale);
+    gestureScale = scale;
+  };
+  node.addEventListener('wheel', onWheel, { passive: false });
+  node.addEventListener('gesturestart', onGestureStart);
+  node.addEventListener('gesturechange', onGestureChange);
+  return () => {
+    if (previous) node.style.setProperty('touch-action', previous);
+    else node.style.removeProperty('touch-action');
+    node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('gesturestart', onGestureStart);
+    node.removeEventListener('gesturechange', onGestureChange);
+  };
+}
+
+export const pinchSurface = { claim: claimPinch } satisfies PinchSurfacePort;

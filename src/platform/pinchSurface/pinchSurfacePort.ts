@@ -1,0 +1,11 @@
+/** How far a pinch spread (above 1) or closed (below 1) the fingers since its last report. */
+export type PinchListener = (factor: number) => void;
+
+export interface PinchSurfacePort {
+  /**
+   * Makes a drawn view the owner of pinches that start on it: the page around it keeps its own
+   * scale. Pinches the view cannot see as touches (a trackpad) arrive at `onPinch`. `node` is
+   * the view's host element; the returned function gives the pinches back.
+   */
+  claim(node: unknown, onPinch: PinchListener): () => void;
+}

@@ -1,0 +1,117 @@
+/**
+ * The ballistic-coefficient calculator: the standard chosen ("G1" at every opening), its form
+ * and the estimate, which lives in the store and is shown on this screen only.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { g1BulletPicture, g7BulletPicture } from '../../assets/images/calculateBC/bcPictures';
+import { useAppSelector } from '../../state/hooks';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { ListItem } from '../../ui/rows/ListItem';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { SelectModal } from '../../ui/select/SelectModal';
+import { CalculateG1 } from './components/CalculateG1';
+import { CalculateG7 } from './components/CalculateG7';
+
+const standards = ['G1', 'G7'] as const;
+type Standard = (typeof standards)[number];
+
+export function CalculateBC() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const portrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const result = useAppSelector((state) => state.calculationResults.calculatedBc);
+  const [standard, setStandard] = useState<Standard>('G1');
+  const [choosing, setChoosing] = useState(false);
+
+  const picture = (
+    <View style={styles.picture}>
+      <SvgXml
+        testID="calculateBC.picture"
+        xml={standard === 'G1' ? g1BulletPicture : g7BulletPicture}
+        color={String(theme.secondaryImgColor.tintColor)}
+        width="100%"
+        height={110}
+      />
+    </View>
+  );
+  const resultRow = (
+    <ListItem
+      testID="calculateBC.result"
+      header={t('components.calculateBC.result')}
+      value={result}
+      noRound
+    />
+  );
+  const form = (
+    <>
+      <ListItemModalToggler
+        testID="calculateBC.standard"
+        header={t('components.calculateBC.BC')}
+        value={standard}
+        showModal={() => setChoosing(true)}
+      />
+      <DividerLine />
+      {/* A new standard starts its form afresh from the profile's ammunition. */}
+      {standard === 'G1' ? <CalculateG1 key="G1" /> : <CalculateG7 key="G7" />}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calculateBC">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
+      <ModalInfoMessage message={t('components.modalInfo.calcBcInfo')} />
+      {portrait ? (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {picture}
+            {form}
+          </ScrollView>
+          <View>
+            <DividerLine />
+            <ModalInfoMessage message={t('components.modalInfo.calcBcResult')} />
+            {resultRow}
+          </View>
+        </>
+      ) : (
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {picture}
+            {resultRow}
+          </View>
+          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+            {form}
+          </ScrollView>
+        </View>
+      )}
+      <SelectModal
+        testID="calculateBC.standards"
+        header={t('components.calculateBC.BC')}
+        data={[...standards]}
+        selectedValue={standard}
+        showModal={choosing}
+        hideModal={() => setChoosing(false)}
+        onSelect={(choice) => {
+          setChoosing(false);
+          setStandard(choice === 'G7' ? 'G7' : 'G1');
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { paddingHorizontal: 24, paddingVertical: 12 },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { calibrationState } from './calibrationFixture';
+import { CalibrateDragFunction } from './CalibrateDragFunction';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open(minimalDesign = false) {
+  const { state, shot } = await calibrationState({}, 800);
+  const rendered = renderWithProviders(<CalibrateDragFunction />, {
+    route: 'CalibrateDragFunction',
+    state: { ...state, userInterface: { minimalDesign } } as never,
+  });
+  return { ...rendered, shot, live: state.calculationResults.trajectoryParams };
+}
+
+/** Types a value into a row's cell through its dialog, in the units shown. */
+function enter(row: number, column: 0 | 1, text: string) {
+  fireEvent.press(screen.getByTestId(`dragRows.row.${row}.${column}`));
+  fireEvent.changeText(screen.getByTestId('dragRows.dialog.field'), text);
+  // The dialog offers its save button once the text differs; unchanged, its close button saves.
+  fireEvent.press(
+    screen.queryByTestId('dragRows.dialog.save') ?? screen.getByTestId('dragRows.dialog.close'),
+  );
+}
+
+test('measured drops give a calibrated curve that the ammunition flies from then on', async () => {
+  const { store, shot } = await open();
+  // Elevation unit MRAD: the drop the load shows at 300 m.
+  enter(0, 0, '300');
+  enter(0, 1, String(((shot.dropAt(300, 800) / 300) * 1000).toFixed(2)));
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.calibrate'));
+
+  expect(store.getState().popupMessage.message).toBe(
+    'Calibration succeeded. The custom drag function has been applied.',
+  );
+  const p = store.getState().profiles.userProfiles[0]!;
+  const curves = p.calibrateDragFunctions ?? [];
+  expect(curves).toHaveLength(1);
+  expect(curves[0]).toMatchObject({ model: '175 grain MatchKing HPBT Sierra', ammoId: 11 });
+  expect(curves[0]!.dragFunction[0]).toHaveLength(22);
+  expect(p.ammo?.dragFunc).toEqual({ CalibrateDragFunction: { pID: curves[0]!.pID } });
+  expect(p.ammoFavorite?.[0]?.dragFunc).toEqual(p.ammo?.dragFunc);
+  expect(store.getState().popupMessage.message).toBe(
+    'Calibration succeeded. The custom drag function has been applied.',
+  );
+  expect(store.getState().calculationResults.isCalculated).toBe(true);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+});
+
+test('inconsistent rows change nothing and say so; the rows stay sorted for a new try', async () => {
+  const { store, live } = await open(true);
+  // 0.9 m at 600 m after 0.6 m at 300 m: the drop per metre falls.
+  enter(0, 0, '600');
+  enter(0, 1, '1.5');
+  fireEvent.press(screen.getByTestId('dragRows.add'));
+  enter(1, 0, '300');
+  enter(1, 1, '2');
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.calibrate'));
+  expect(store.getState().popupMessage.message).toBe(
+    'The data entered are not valid: they do not fit the working conditions.',
+  );
+  expect(store.getState().profiles.userProfiles[0]!.calibrateDragFunctions ?? []).toEqual([]);
+  expect(screen.getByTestId('dragRows.row.0.0')).toHaveTextContent(/300 m/);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  // The solution's own bullets are left as they were.
+  expect((live.bullet as { type: unknown }).type).toBe(21);
+});
+
+test('a row that cannot be matched is named, a skipped row too, and nothing is stored', async () => {
+  const { store } = await open();
+  // 2 mrad at 300 m and 2.2 at 400 m is far less drop than any drag gives: no truing succeeds.
+  enter(0, 0, '300');
+  enter(0, 1, '0.2');
+  fireEvent.press(screen.getByTestId('dragRows.add'));
+  enter(1, 0, '400');
+  enter(1, 1, '0.3');
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.calibrate'));
+  const message = store.getState().popupMessage.message;
+  expect(message).toContain('Invalid pair of values: distance 300 m, drop 0.2 MRAD.');
+  expect(message).toContain('Rows less than 200 m beyond the row before were not used: 400 m');
+  expect(store.getState().profiles.userProfiles[0]!.calibrateDragFunctions ?? []).toEqual([]);
+  expect(store.getState().profiles.userProfiles[0]!.ammo?.dragFunc).toBe('G7');
+  expect(store.getState().calculationResults.isCalculated).toBe(true);
+});
+
+test('switching the drop to MOA clamps a drop above 300 MOA once, with one notice', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.elevationUnit'));
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.elevationUnit.option.meters'));
+  enter(0, 1, '100');
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.elevationUnit'));
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.elevationUnit.option.MOA'));
+  expect(store.getState().popupMessage.message).toBe('Drop must be between 0 and 300 MOA');
+  expect(screen.getByTestId('dragRows.row.0.1')).toHaveTextContent(/300 MOA/);
+  expect(store.getState().units.selectedElevationUnit).toBe('MOA');
+});

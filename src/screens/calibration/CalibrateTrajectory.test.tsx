@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { calibrationState, PROFILE_ID } from './calibrationFixture';
+import { CalibrateTrajectory } from './CalibrateTrajectory';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open(extra = {}) {
+  const { state, shot } = await calibrationState(extra);
+  const rendered = renderWithProviders(<CalibrateTrajectory />, {
+    route: 'CalibrateTrajectory',
+    state: state as never,
+  });
+  const stored = () => rendered.store.getState().profiles.userProfiles[0]!;
+  return { ...rendered, shot, stored };
+}
+
+/** The result line's number, whatever unit follows it. */
+const result = () => {
+  const children = [screen.getByTestId('calibrateTrajectory.result.value').props.children].flat(3);
+  return Number(/-?\d+(\.\d+)?/.exec(children.join(''))?.[0]);
+};
+
+test('on opening the default row and the conditions are stored and fitted at once', async () => {
+  const { stored, shot } = await open();
+  // The default row: the target distance and Home's vertical correction there, in metres.
+  expect(stored().calibrateTrajectoryData).toEqual([[600, shot.dropAt(600, 760)]]);
+  expect(stored().weatherData).toMatchObject({ temperature: 15, pressure: 760, humidity: 47 });
+  // That row is Home's own solution: the fit gives the speed in use back.
+  await waitFor(() => expect(result()).toBe(760));
+});
+
+test('measured corrections fit the true speed, and using it writes the speed into the ammunition', async () => {
+  const { state, shot } = await calibrationState();
+  const measured = [
+    [300, shot.dropAt(300)],
+    [600, shot.dropAt(600)],
+  ];
+  const p = state.profiles.selectedProfile as Record<string, unknown>;
+  const { stored } = await open({ calibrateTrajectoryData: measured, ammo: p.ammo } as never);
+  await waitFor(() => expect(Math.abs(result() - 800)).toBeLessThan(1));
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
+  expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(1);
+  expect(stored().ammo).toMatchObject({ powderTemperatureSwitch: false, G7: 0.243 });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+  // A second press acts no more.
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('the BC variant fits the coefficient and writes only the field of the drag function', async () => {
+  const { state, shot } = await calibrationState({}, 800);
+  const measured = [[600, shot.dropAt(600)]];
+  const { store } = renderWithProviders(<CalibrateTrajectory />, {
+    route: 'CalibrateTrajectory',
+    state: {
+      ...state,
+      profiles: {
+        ...state.profiles,
+        selectedProfile: {
+          ...state.profiles.selectedProfile,
+          calibrateTrajectoryData: measured,
+          ammo: { ...state.profiles.selectedProfile.ammo, G7: 0.22, initialSpeed: 800 },
+        },
+        userProfiles: [
+          {
+            ...state.profiles.userProfiles[0],
+            ammo: { ...state.profiles.selectedProfile.ammo, G7: 0.22, initialSpeed: 800 },
+          },
+          state.profiles.userProfiles[1],
+        ],
+      },
+      calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
+    } as never,
+  });
+  await waitFor(() => expect(result()).toBeCloseTo(0.243, 2));
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
+  const saved = store.getState().profiles.userProfiles[0]!.ammo!;
+  expect(Number(saved.G7)).toBeCloseTo(0.243, 2);
+  expect(saved).toMatchObject({ G1: 0.505, initialSpeed: 800 });
+  expect(saved).not.toHaveProperty('powderTemperatureSwitch');
+});
+
+test('a rejected pair gives 0, the check-your-data notice and no use', async () => {
+  const { store } = await open({ calibrateTrajectoryData: [[500, 0.5]] } as never);
+  await waitFor(() =>
+    expect(store.getState().popupMessage.message).toBe(
+      'Please check your input data: some of it may have been entered wrongly.',
+    ),
+  );
+  expect(result()).toBe(0);
+  expect(
+    screen.getByTestId('calibrateTrajectory.useCalculated').props.accessibilityState,
+  ).toMatchObject({
+    disabled: true,
+  });
+});
+
+test('a correction above 300 MRAD is clamped with the range notice and kept in metres', async () => {
+  const { store, stored } = await open({
+    calibrateTrajectoryData: [[500, 1]],
+  } as never);
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.unit.touch'));
+  fireEvent.press(screen.getByText('MRAD'));
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.row.0.1'));
+  fireEvent.changeText(screen.getByTestId('calibrateTrajectory.rows.dialog.field'), '400');
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.dialog.save'));
+  expect(store.getState().popupMessage.message).toBe(
+    'Actual correction must be between 0 and 300 MRAD',
+  );
+  // 300 MRAD at 500 m is 150 m at the target.
+  expect(stored().calibrateTrajectoryData).toEqual([[500, 150]]);
+  expect(store.getState().units.selectedCorrectionUnit).toBe(2);
+});
+
+test('deleting every row disables the fit and stores the empty table', async () => {
+  const { stored } = await open({ calibrateTrajectoryData: [[500, 1]] } as never);
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.row.0.delete'));
+  expect(stored().calibrateTrajectoryData).toEqual([]);
+  expect(
+    screen.getByTestId('calibrateTrajectory.calculate').props.accessibilityState,
+  ).toMatchObject({
+    disabled: true,
+  });
+  expect(stored().ID).toBe(PROFILE_ID);
+});

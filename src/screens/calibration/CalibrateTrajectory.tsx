@@ -1,0 +1,632 @@
+/**
+ * Trajectory calibration: fits the muzzle speed or the ballistic coefficient of the profile's
+ * ammunition to corrections the shooter measured, under the conditions entered here, and writes
+ * the fitted value into the ammunition on request.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { type FitVariant } from '../../core/calibration/trajectoryCalibration';
+import { callCoolProp } from '../../core/humidAir/humidAir';
+import {
+  humidityLimits,
+  pressureLimits,
+  targetDistanceLimits,
+  temperatureLimits,
+} from '../../core/limits/limits';
+import {
+  convertBulletWeight,
+  convertCorrection,
+  convertPressure,
+  convertSpeed,
+  convertTargetDistance,
+  convertTemperature,
+  reverseConvertCorrection,
+  reverseConvertPressure,
+  reverseConvertTargetDistance,
+  reverseConvertTemperature,
+  round,
+  UnitCorrection,
+} from '../../core/units/units';
+import {
+  setAdditionalOptions,
+  setDictVariant,
+} from '../../state/calculationParameters/calculationParametersSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  setCalibrateTrajectoryData,
+  setProcessed,
+  setUserWeatherData,
+  updateAmmoInProfile,
+} from '../../state/profiles/profilesSlice';
+import { selectUnits } from '../../state/units/unitsSlice';
+import { updateWeather } from '../../state/weather/weatherSlice';
+import { type RootState } from '../../state/store';
+import { CoriolisModal } from '../../ui/coriolis/CoriolisModal';
+import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { InputModal } from '../../ui/modals/InputModal';
+import { ModalParamCounter } from '../../ui/modals/ModalParamCounter';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { DropDownBtn } from '../../ui/rows/DropDownBtn';
+import { ListItem } from '../../ui/rows/ListItem';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { Switcher } from '../../ui/rows/Switcher';
+import { SelectModal } from '../../ui/select/SelectModal';
+import { Text } from '../../ui/text/AppText';
+import { type PairRow, TableDoubleInputList } from './components/TableDoubleInputList';
+import { useClamp } from './components/useClamp';
+import { type CalibrationWeather, runTrajectoryFit } from './trajectoryFitRun';
+
+type AnyRecord = Record<string, unknown>;
+
+const num = (value: unknown, fallback = 0) => {
+  const n = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(n)
+    ? fallback
+    : n;
+};
+
+/** The stored correction unit is an index into the list, or (as stored by default) its name. */
+export function correctionUnitOf(stored: unknown): string {
+  const byIndex = typeof stored === 'number' ? UnitCorrection[stored] : undefined;
+  return byIndex ?? (typeof stored === 'string' && stored !== '' ? stored : 'meters');
+}
+
+export function CalibrateTrajectory() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  // Screens reach their routes by name in both stacks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const clamp = useClamp();
+  const profile = useAppSelector((state) => state.profiles.selectedProfile) as AnyRecord & {
+    ID: number;
+  };
+  const units = useAppSelector((state) => state.units);
+  const weatherSlice = useAppSelector((state) => state.weather);
+  const target = useAppSelector((state) => state.targetParameters);
+  const params = useAppSelector((state) => state.calculationParameters);
+  const results = useAppSelector((state) => state.calculationResults);
+  const userDragFunctions = useAppSelector((state) => state.dragFunctions.userDragFunctions);
+  const portrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+
+  const ammo = useMemo(() => (profile.ammo ?? {}) as AnyRecord, [profile.ammo]);
+  const newTarget = useMemo(
+    () => ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord,
+    [results.newTargetForMultiTarget],
+  );
+  const verticalMeters = num((newTarget.vertical as AnyRecord | undefined)?.meters);
+  const speedInUse = num(results.trajectorySpeed[0]);
+  const distanceUnit = units.selectedUnitDistance;
+  const correctionUnit = correctionUnitOf(units.selectedCorrectionUnit);
+  const variant: FitVariant = params.dictVariant === 1 ? 1 : 0;
+
+  const defaultRow: PairRow = [num(target.targetDistanceForCalc), -verticalMeters];
+  const storeWeather = (): CalibrationWeather => ({
+    temperature: weatherSlice.temperatureForCalc,
+    pressure: weatherSlice.pressureForCalc,
+    humidity: weatherSlice.humidity,
+    coriolis: [params.azimuth, params.latitude],
+    isEnabledDerivation: params.isEnabledDerivation,
+    isEnabledCoriolisForce: params.isEnabledCoriolisForce,
+    isEnabledMagnusEffect: params.isEnabledMagnusEffect,
+    magnusEffectCoefficient: params.magnusEffectCoefficient,
+  });
+
+  const [rows, setRowsState] = useState<PairRow[]>(() =>
+    Array.isArray(profile.calibrateTrajectoryData)
+      ? (profile.calibrateTrajectoryData as PairRow[]).map(([a, b]) => [num(a), num(b)] as PairRow)
+      : [defaultRow],
+  );
+  const [weather, setWeatherState] = useState<CalibrationWeather>(() =>
+    profile.weatherData ? (profile.weatherData as unknown as CalibrationWeather) : storeWeather(),
+  );
+  const [speedResult, setSpeedResult] = useState(0);
+  const [bcResult, setBcResult] = useState(0);
+  const [current, setCurrent] = useState(true);
+  const [weatherOpen, setWeatherOpen] = useState(true);
+  const [rowsOpen, setRowsOpen] = useState(true);
+  const [dialog, setDialog] = useState<'variant' | 'unit' | 'magnus' | null>(null);
+
+  const setRows = useCallback(
+    (next: PairRow[]) => {
+      setRowsState(next);
+      dispatch(
+        setCalibrateTrajectoryData({ profileID: profile.ID, calibrateTrajectoryData: next }),
+      );
+    },
+    [dispatch, profile.ID],
+  );
+  const setWeather = (next: CalibrationWeather) => {
+    setWeatherState(next);
+    dispatch(setUserWeatherData({ profileID: profile.ID, weatherData: { ...next } }));
+  };
+
+  // The fit reads the rows and conditions of the moment it starts.
+  const latest = useRef({ rows, weather, variant });
+  latest.current = { rows, weather, variant };
+
+  const calculate = useCallback(() => {
+    const { rows: fitRows, weather: fitWeather, variant: fitVariant } = latest.current;
+    const context = {
+      ammo,
+      userDragFunctions,
+      zeroAir: params.zeroAir as AnyRecord,
+      seaLevelForCalc: weatherSlice.seaLevelForCalc,
+      windSpeedForCalc: target.windSpeedForCalc,
+      windDirection: target.windDirection,
+      dTheta: num(newTarget.dTheta),
+      gun: newTarget.gun as never,
+    };
+    runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
+      .then(({ value, failedRow }) => {
+        if (failedRow !== undefined) {
+          dispatch(showPopupMessage({ message: t('components.popupMessage.checkInputData') }));
+        }
+        if (fitVariant === 0) setSpeedResult(value);
+        else setBcResult(value);
+        setCurrent(true);
+      })
+      // A failing humid-air call leaves the result as it was.
+      .catch(() => undefined);
+  }, [
+    ammo,
+    userDragFunctions,
+    params.zeroAir,
+    weatherSlice.seaLevelForCalc,
+    target,
+    newTarget,
+    dispatch,
+    t,
+  ]);
+
+  // On opening the rows and conditions are stored in the profile and fitted at once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    dispatch(setCalibrateTrajectoryData({ profileID: profile.ID, calibrateTrajectoryData: rows }));
+    dispatch(setUserWeatherData({ profileID: profile.ID, weatherData: { ...weather } }));
+    calculate();
+  }, [calculate, dispatch, profile.ID, rows, weather]);
+
+  // ---- entries -------------------------------------------------------------------------------
+  const popUpLabel = (unit: string) => t(`components.popUp.${unit}`);
+  const correctionLabel = (unit: string) =>
+    unit === 'MRAD' || unit === 'MOA' ? unit : popUpLabel(unit);
+
+  const handleDistance = (text: string) =>
+    clamp(text, targetDistanceLimits, {
+      fieldTitle: t('components.popUp.distanceToTheTarget'),
+      unitTitle: popUpLabel(distanceUnit),
+      toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2),
+      toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+    });
+  const handleCorrection = (text: string, unit: string, distance: number) => {
+    const value = clamp(text, [0, 300], {
+      fieldTitle: t('components.calibrateTrajectory.correction'),
+      unitTitle: correctionLabel(unit),
+    });
+    return reverseConvertCorrection(value, distance, unit);
+  };
+  const changeUnit = (index: number) => {
+    const unit = UnitCorrection[index] ?? 'meters';
+    dispatch(selectUnits({ value: index, type: 'UnitCorrection' }));
+    setRows(
+      rows.map(
+        ([d, c]) =>
+          [d, handleCorrection(String(convertCorrection(c, d, unit)), unit, d)] as PairRow,
+      ),
+    );
+  };
+
+  const temperatureUnit = units.selectedUnitTemperature;
+  const pressureUnit = units.selectedUnitPressure;
+  const tempLabel = t(`components.accordion.${temperatureUnit}`);
+  const pressureLabel = t(`components.accordion.${pressureUnit}`);
+  const shownPressure = (mmHg: number) =>
+    pressureUnit === 'millimetreofmercury' || pressureUnit === 'hectopascal'
+      ? round(convertPressure(mmHg, pressureUnit), 0)
+      : round(convertPressure(mmHg, pressureUnit), 2);
+
+  const setTemperature = (text: string) =>
+    setWeather({
+      ...weather,
+      temperature: clamp(text, temperatureLimits, {
+        fieldTitle: t('components.counter.name.temperature'),
+        unitTitle: tempLabel,
+        toDisplay: (c) => Number(convertTemperature(c, temperatureUnit, 1)),
+        toStored: (v) => Number(reverseConvertTemperature(v, temperatureUnit)),
+      }),
+    });
+  const setPressure = (text: string) =>
+    setWeather({
+      ...weather,
+      pressure: clamp(text, pressureLimits, {
+        fieldTitle: t('components.counter.name.pressureAtmosphere'),
+        unitTitle: pressureLabel,
+        toDisplay: (mmHg) => shownPressure(mmHg),
+        toStored: (v) => reverseConvertPressure(v, pressureUnit),
+      }),
+    });
+  const setHumidity = (text: string) =>
+    setWeather({
+      ...weather,
+      humidity: clamp(text, humidityLimits, {
+        fieldTitle: t('components.counter.name.humidity'),
+        unitTitle: '%',
+      }),
+    });
+  const setMagnus = (text: string) =>
+    setWeather({
+      ...weather,
+      magnusEffectCoefficient: clamp(text, [0, 100], {
+        fieldTitle: t('screens.settings.magnusEffectCoefficient'),
+        unitTitle: '%',
+      }),
+    });
+
+  const useWeatherEverywhere = () => {
+    dispatch(
+      updateWeather({
+        seaLevel: weatherSlice.seaLevel,
+        seaLevelForCalc: weatherSlice.seaLevelForCalc,
+        temperature: Number(convertTemperature(weather.temperature, temperatureUnit, 1)),
+        pressure: shownPressure(weather.pressure),
+        humidity: weather.humidity,
+        pressureForCalc: weather.pressure,
+        temperatureForCalc: weather.temperature,
+      }),
+    );
+    dispatch(
+      setAdditionalOptions({
+        isEnabledCoriolisForce: weather.isEnabledCoriolisForce,
+        isEnabledMagnusEffect: weather.isEnabledMagnusEffect,
+        magnusEffectCoefficient: num(weather.magnusEffectCoefficient, 7),
+        isEnabledDerivation: weather.isEnabledDerivation,
+        azimuth: num(weather.coriolis?.[0]),
+        latitude: num(weather.coriolis?.[1]),
+      }),
+    );
+  };
+
+  const useCalculated = () => {
+    // Read at the press: two presses act once.
+    if (store.getState().profiles.isProcessed || !current) return;
+    const result = variant === 0 ? speedResult : bcResult;
+    if (!(result > 0)) return;
+    dispatch(setProcessed(true));
+    const field = typeof ammo.dragFunc === 'string' ? ammo.dragFunc : 'G1';
+    const next =
+      variant === 1
+        ? { ...ammo, [field]: bcResult }
+        : { ...ammo, initialSpeed: speedResult, powderTemperatureSwitch: false };
+    dispatch(updateAmmoInProfile({ profileID: profile.ID, ammo: next as never }));
+    navigation.navigate('Profiles');
+  };
+
+  // ---- view ----------------------------------------------------------------------------------
+  const speedUnit = units.selectedUnitSpeed;
+  const weightUnit = units.selectedUnitBulletWeight;
+  const variantNames = [
+    t('components.calibrateTrajectory.speed'),
+    t('components.calibrateTrajectory.bc'),
+  ];
+  const bcField = typeof ammo.dragFunc === 'string' ? ammo.dragFunc : 'G1';
+  const result = variant === 0 ? speedResult : bcResult;
+
+  const ammoBlock = (
+    <View style={[styles.block, theme.mainBgColor]} testID="calibrateTrajectory.ammo">
+      <Text style={[styles.model, theme.secondaryTextColor]} numberOfLines={2}>
+        {String(ammo.model ?? '')}
+      </Text>
+      <Text style={[styles.info, theme.secondaryTextColor]}>
+        {`${convertBulletWeight(num(ammo.weightG), weightUnit, 0) ?? 0} ${t(`components.profileCard.${weightUnit}`)}` +
+          `  ·  ${convertSpeed(speedInUse, speedUnit, 0) ?? 0} ${t(`components.popUp.${speedUnit}`)}` +
+          `  ·  ${String(ammo.dragFunc ?? 'G1')}`}
+      </Text>
+    </View>
+  );
+
+  const settings = (
+    <>
+      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryIndicator')} />
+      <ListItemModalToggler
+        testID="calibrateTrajectory.variant"
+        header={t('components.calibrateTrajectory.variant')}
+        value={variantNames[variant]}
+        showModal={() => setDialog('variant')}
+      />
+      <DividerLine />
+      {variant === 0 ? (
+        <ListItem
+          testID="calibrateTrajectory.start"
+          header={t('components.calibrateTrajectory.initialSpeed')}
+          value={convertSpeed(speedInUse, speedUnit, 0) ?? 0}
+          units={t(`components.popUp.${speedUnit}`)}
+          noRound
+        />
+      ) : (
+        <ListItem
+          testID="calibrateTrajectory.start"
+          header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
+          value={num(ammo[bcField])}
+          noRound
+        />
+      )}
+      <DividerLine />
+      <DropDownBtn
+        testID="calibrateTrajectory.weatherSection"
+        header={t('screens.multiTargets.weather')}
+        value={weatherOpen}
+        onValueChange={setWeatherOpen}
+      />
+      {weatherOpen ? (
+        <View>
+          <View style={styles.tiles}>
+            <ModalParamCounter
+              testID="calibrateTrajectory.temperature"
+              title={t('components.counter.name.temperature')}
+              value={Number(convertTemperature(weather.temperature, temperatureUnit, 1))}
+              unit={temperatureUnit}
+              selectItem={setTemperature}
+            />
+            <ModalParamCounter
+              testID="calibrateTrajectory.pressure"
+              title={t('components.counter.name.pressureAtmosphere')}
+              value={shownPressure(weather.pressure)}
+              unit={pressureUnit}
+              selectItem={setPressure}
+            />
+            <ModalParamCounter
+              testID="calibrateTrajectory.humidity"
+              title={t('components.counter.name.humidity')}
+              value={weather.humidity}
+              unit="humidity"
+              selectItem={setHumidity}
+            />
+          </View>
+          <Switcher
+            testID="calibrateTrajectory.derivation"
+            header={t('screens.settings.addthederivation')}
+            value={weather.isEnabledDerivation}
+            onValueChange={() =>
+              setWeather({ ...weather, isEnabledDerivation: !weather.isEnabledDerivation })
+            }
+          />
+          <Switcher
+            testID="calibrateTrajectory.coriolis"
+            header={t('screens.settings.addtheCorioliseffect')}
+            value={weather.isEnabledCoriolisForce}
+            onValueChange={() =>
+              setWeather({ ...weather, isEnabledCoriolisForce: !weather.isEnabledCoriolisForce })
+            }
+          />
+          {weather.isEnabledCoriolisForce ? (
+            <CoriolisModal
+              data={weather.coriolis}
+              setter={([azimuth, latitude]) =>
+                setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+              }
+            />
+          ) : null}
+          <Switcher
+            testID="calibrateTrajectory.magnus"
+            header={t('screens.settings.addtheMagnuseffect')}
+            value={weather.isEnabledMagnusEffect}
+            onValueChange={() =>
+              setWeather({ ...weather, isEnabledMagnusEffect: !weather.isEnabledMagnusEffect })
+            }
+          />
+          {weather.isEnabledMagnusEffect ? (
+            <ListItemModalToggler
+              testID="calibrateTrajectory.magnusCoefficient"
+              header={t('screens.settings.magnusEffectCoefficient')}
+              value={num(weather.magnusEffectCoefficient, 7)}
+              units="%"
+              showModal={() => setDialog('magnus')}
+            />
+          ) : null}
+          <View style={styles.stacked}>
+            <Pressable
+              testID="calibrateTrajectory.useWeather"
+              onPress={useWeatherEverywhere}
+              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+            >
+              <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+                {t('components.calibrateTrajectory.useWeather')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="calibrateTrajectory.getWeather"
+              onPress={() => setWeather(storeWeather())}
+              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+            >
+              <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+                {t('components.calibrateTrajectory.getWeather')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+
+  const table = (
+    <>
+      <DropDownBtn
+        testID="calibrateTrajectory.rowsSection"
+        header={t('screens.multiTargets.evaluationAtDistance')}
+        value={rowsOpen}
+        onValueChange={setRowsOpen}
+      />
+      {rowsOpen ? (
+        <View>
+          <ListItemModalToggler
+            testID="calibrateTrajectory.unit"
+            header={t('screens.settings.units')}
+            value={correctionUnit}
+            showModal={() => setDialog('unit')}
+          />
+          <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryCorrection')} />
+          <TableDoubleInputList
+            testID="calibrateTrajectory.rows"
+            header1={t('components.calibrateTrajectory.distance')}
+            header2={t('components.calibrateTrajectory.correction')}
+            unit1={distanceUnit}
+            unit2={correctionUnit}
+            data={rows}
+            defaultValues={defaultRow}
+            setData={setRows}
+            handler1={handleDistance}
+            handler2={handleCorrection}
+            converter1={(value, unit, digits) => convertTargetDistance(value, unit, digits) ?? 0}
+            converter2={(value, first, unit, digits) =>
+              convertCorrection(value, first, unit, digits)
+            }
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const footer = (
+    <View>
+      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResult')} />
+      <ListItem
+        testID="calibrateTrajectory.result"
+        header={t(
+          variant === 0
+            ? 'components.calibrateTrajectory.speedResult'
+            : 'components.calibrateTrajectory.bcResult',
+        )}
+        value={variant === 0 ? (convertSpeed(speedResult, speedUnit, 1) ?? 0) : bcResult}
+        units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
+        noRound
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          testID="calibrateTrajectory.useCalculated"
+          accessibilityState={{ disabled: !(result > 0) }}
+          disabled={!(result > 0)}
+          onPress={useCalculated}
+          style={[
+            styles.button,
+            result > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+          ]}
+        >
+          <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+            {t('components.calibrateTrajectory.useCalculated')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="calibrateTrajectory.calculate"
+          accessibilityState={{ disabled: rows.length === 0 }}
+          disabled={rows.length === 0}
+          onPress={calculate}
+          style={[
+            styles.button,
+            rows.length > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+          ]}
+        >
+          <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+            {t('components.calibrateTrajectory.toCalculations')}
+          </Text>
+        </Pressable>
+      </View>
+      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResultBtn')} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calibrateTrajectory">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
+      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryInfo')} />
+      <Text style={[styles.hint, theme.secondaryTextColor]}>
+        {t('components.calibrateTrajectory.HintMessage')}
+      </Text>
+      {portrait ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {ammoBlock}
+          {settings}
+          {table}
+          {footer}
+        </ScrollView>
+      ) : (
+        <View style={styles.columns}>
+          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+            {ammoBlock}
+            {settings}
+          </ScrollView>
+          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+            {table}
+            {footer}
+          </ScrollView>
+        </View>
+      )}
+      <SelectModal
+        testID="calibrateTrajectory.variants"
+        header={t('components.calibrateTrajectory.variant')}
+        data={variantNames}
+        selectedValue={variantNames[variant]}
+        showModal={dialog === 'variant'}
+        hideModal={() => setDialog(null)}
+        onSelect={(choice) => {
+          setDialog(null);
+          const next = choice === variantNames[1] ? 1 : 0;
+          // A new variant shows its last result, which is not current until the next fit.
+          setCurrent(false);
+          dispatch(setDictVariant(next));
+        }}
+      />
+      <SelectModal
+        testID="calibrateTrajectory.units"
+        header={t('screens.settings.units')}
+        data={[...UnitCorrection]}
+        selectedValue={correctionUnit}
+        isIndexValue
+        showModal={dialog === 'unit'}
+        hideModal={() => setDialog(null)}
+        onSelect={(choice) => {
+          setDialog(null);
+          const index =
+            typeof choice === 'number' ? choice : UnitCorrection.indexOf(choice as never);
+          if (index >= 0) changeUnit(index);
+        }}
+      />
+      <InputModal
+        testID="calibrateTrajectory.magnusDialog"
+        showModal={dialog === 'magnus'}
+        header={t('screens.settings.magnusEffectCoefficient')}
+        value={String(num(weather.magnusEffectCoefficient, 7))}
+        setItem={setMagnus}
+        hideModal={() => setDialog(null)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hint: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
+  block: { margin: 12, padding: 12, borderRadius: 12, gap: 4 },
+  model: { fontSize: 17, fontWeight: '700' },
+  info: { fontSize: 14 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  stacked: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  stackedButton: { minHeight: 48, paddingHorizontal: 8 },
+  button: { flex: 1, minHeight: 48, paddingHorizontal: 8 },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+});
