@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
 
+import { countRender } from '../../app/renderCounts';
 import { GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { reticleSvgFor } from '../../reticle/reticleDrawings';
@@ -109,6 +110,7 @@ export function RenderSvg({
   isEnabledTwoWind = false,
   isMainScreen = false,
 }: RenderSvgProps) {
+  countRender('RenderSvg');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);
