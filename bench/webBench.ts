@@ -113,12 +113,14 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
 
 /** Waits for the armed change, then for the solution's second step to settle; reads the counts. */
 async function finish(page: Page): Promise<Change> {
-  if (process.env.BENCH_WEB_TRACE) console.error('waiting for a change');
   const toScreen = await page.evaluate(async () => {
     const w = window as unknown as {
       __change: { commit: number; shown: number; done: Promise<void> };
     };
-    await w.__change.done;
+    const late = new Promise<void>((_, fail) =>
+      setTimeout(() => fail(new Error('the corrections did not change within 10 s')), 10000),
+    );
+    await Promise.race([w.__change.done, late]);
     return w.__change.shown - w.__change.commit;
   });
   // The charts and rows follow one turn later; their renders belong to the same change.
@@ -142,7 +144,12 @@ async function windChange(page: Page, speed: number): Promise<Change> {
   await page.getByTestId('picker.windSpeed.first.input').fill(String(speed));
   await arm(page, 'picker.windSpeed.save');
   await page.getByTestId('picker.windSpeed.save').tap();
-  return finish(page);
+  try {
+    return await finish(page);
+  } catch (error) {
+    await page.screenshot({ path: '/tmp/bench-wind-fail.png' });
+    throw error;
+  }
 }
 
 /** The commit of a temperature step is the card's write, the delay after the tap. */
@@ -222,8 +229,11 @@ async function coldStart(
         requestAnimationFrame(check);
       }),
   );
+  const renders = await page.evaluate(() => ({
+    ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
+  }));
   await context.close();
-  return { shown, scripts };
+  return { shown, scripts, renders };
 }
 
 async function main(): Promise<void> {
@@ -238,7 +248,13 @@ async function main(): Promise<void> {
     executablePath,
     headless: true,
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    // Containers give chromium a small shared-memory folder; long runs outgrow it.
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-dev-shm-usage',
+    ],
   });
   try {
     const { distances, winds, temperatures, storage } = await inputChanges(browser, baseUrl);
@@ -247,13 +263,28 @@ async function main(): Promise<void> {
     report('wind', winds);
     report('temperature', temperatures);
 
-    const starts = [];
+    const starts: Awaited<ReturnType<typeof coldStart>>[] = [];
     for (let i = 0; i < coldStarts; i += 1) starts.push(await coldStart(browser, baseUrl, storage));
-    const bytes = starts[0].scripts.reduce((sum, s) => sum + s.bytes, 0);
+    const last = starts[starts.length - 1];
+    const bytes = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
+    const names = Object.keys(last.renders).sort();
     console.log(`\nweb: cold start with a stored profile to its solution on screen`);
     console.log(
-      `  median ${median(starts.map((s) => s.shown)).toFixed(0)} ms over ${coldStarts} starts;` +
-        ` script loaded before it: ${starts[0].scripts.length} files, ${(bytes / 1024).toFixed(0)} KB`,
+      `  median ${median(starts.map((s) => s.shown)).toFixed(0)} ms over ${coldStarts} starts` +
+        ` (min ${Math.min(...starts.map((s) => s.shown)).toFixed(0)});` +
+        ` script loaded: ${last.scripts
+          .map(
+            (s) =>
+              `${s.url
+                .split('/')
+                .pop()
+                ?.replace(/-[0-9a-f]+\.js$/, '')} ${(s.bytes / 1024).toFixed(0)} KB`,
+          )
+          .join(', ')}` +
+        ` (${(bytes / 1024).toFixed(0)} KB)`,
+    );
+    console.log(
+      `  renders until then: ${names.map((n) => `${n} ${median(starts.map((s) => s.renders[n] ?? 0))}`).join(', ')}`,
     );
   } finally {
     await browser.close();

@@ -13,7 +13,8 @@ import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'r
 import { countRender } from '../../app/renderCounts';
 import { GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
-import { reticleSvgFor } from '../../reticle/reticleDrawings';
+import { Preloader } from '../../reticle/Preloader';
+import { useReticleCatalogue } from '../../reticle/reticleCatalogue';
 import {
   isDrawablePoint,
   isOutOfScope,
@@ -157,7 +158,12 @@ export function RenderSvg({
     sizeSVG,
     homeScreenHeight,
   );
-  const xml = isCustom ? null : reticleSvgFor(imageName, themeName);
+  const catalogue = useReticleCatalogue();
+  // The drawing's text is made once per reticle and theme, not at every redraw of the point.
+  const xml = useMemo(
+    () => (isCustom || !catalogue ? null : catalogue.reticleSvgFor(imageName, themeName)),
+    [isCustom, catalogue, imageName, themeName],
+  );
   const k = milSizeOnReticle(
     targetSizeOnReticle,
     imageName,
@@ -269,13 +275,21 @@ export function RenderSvg({
       ]}
     >
       <View style={{ position: 'absolute', width: side, height: side }}>
-        {isCustom
-          ? picture && (
-              <Svg width={side} height={side} viewBox="0 0 1000 1000">
-                <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
-              </Svg>
-            )
-          : xml && <SvgXml xml={xml} width={side} height={side} />}
+        {isCustom ? (
+          picture && (
+            <Svg width={side} height={side} viewBox="0 0 1000 1000">
+              <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
+            </Svg>
+          )
+        ) : xml !== null ? (
+          <SvgXml xml={xml} width={side} height={side} />
+        ) : (
+          catalogue === null && (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Preloader width={side / 3} height={side / 3} />
+            </View>
+          )
+        )}
       </View>
       <Svg
         testID="scopePicture.marks"
