@@ -64,6 +64,13 @@ test('a shot logged on the target is in the log after a reload, with its hit and
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
 
+      // The header's back closes the screen onto Home; the screen keeps its settings.
+      await create.getByTestId('headerBackBtn').tap();
+      await create.waitFor({ state: 'detached' });
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('home.logButton').tap();
+      await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
+
       await page.getByTestId('logRecordCreate.toAllRecords').tap();
       await page.getByTestId('logRecords.card.0').waitFor();
       await page.getByTestId('logRecords.card.0.vertical').getByText('0.3 cm').waitFor();

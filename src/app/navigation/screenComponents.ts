@@ -7,6 +7,18 @@ import { type ComponentType } from 'react';
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
 import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
 import { AmmoList } from '../../screens/ammo/AmmoList';
+import { Converter } from '../../screens/converters/Converter';
+import { ConverterAtDistance } from '../../screens/converters/ConverterAtDistance';
+import { ConverterShotDistance } from '../../screens/converters/ConverterShotDistance';
+import { ConverterSpeed } from '../../screens/converters/ConverterSpeed';
+import { Dictionary } from '../../screens/converters/Dictionary';
+import {
+  ConverterLength,
+  ConverterPressure,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+} from '../../screens/converters/UnitConverter';
 import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
 import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
 import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
@@ -17,6 +29,8 @@ import { ScopesList } from '../../screens/equipment/ScopesList';
 import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
+import { DragFunctionEdit } from '../../screens/calibration/DragFunctionEdit';
+import { DragFunctions } from '../../screens/calibration/DragFunctions';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -24,6 +38,7 @@ import { LogRecords } from '../../screens/log/LogRecords';
 import { LogRecordShotInfo } from '../../screens/log/LogRecordShotInfo';
 import { LogRecordsTables } from '../../screens/log/LogRecordsTables';
 import { LogRecordsTablesDetails } from '../../screens/log/LogRecordsTablesDetails';
+import { Settings } from '../../screens/log/Settings';
 import { HomeMinimal } from '../../screens/home/minimal/HomeMinimal';
 import { MinimalDesignProfileDetails } from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import { Reticle } from '../../screens/home/Reticle';
@@ -39,6 +54,7 @@ import { DirectShot } from '../../screens/tools/DirectShot';
 import { MovingTarget } from '../../screens/tools/MovingTarget';
 import { ShootingAtAngle } from '../../screens/tools/ShootingAtAngle';
 import { ReticleDivisionValue } from '../../reticle/ReticleDivisionValue';
+import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTargetDetails';
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
@@ -46,6 +62,8 @@ import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
 import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
+import { SeveralWinds } from '../../screens/weather/SeveralWinds';
+import { SeveralWindsDetails } from '../../screens/weather/SeveralWindsDetails';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
@@ -67,19 +85,19 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   CalibrateDragFunction,
   CalibrateTrajectory,
   ConnectedWeatherStation,
-  Converter: P,
-  ConverterAtDistance: P,
-  ConverterLength: P,
-  ConverterPressure: P,
-  ConverterShotDistance: P,
-  ConverterSpeed: P,
-  ConverterTemperature: P,
-  ConverterTorque: P,
-  ConverterWeight: P,
-  Dictionary: P,
+  Converter,
+  ConverterAtDistance,
+  ConverterLength,
+  ConverterPressure,
+  ConverterShotDistance,
+  ConverterSpeed,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+  Dictionary,
   DirectShot,
-  DragFunctionEdit: P,
-  DragFunctions: P,
+  DragFunctionEdit,
+  DragFunctions,
   Feedback,
   Guide,
   Home,
@@ -92,7 +110,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   LogRecordsTablesDetails,
   MinimalDesignProfileDetails,
   MovingTarget,
-  MultiTargetDetails: P,
+  MultiTargetDetails,
   MultiTargets,
   Profiles,
   Reticle,
@@ -107,9 +125,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails,
   ScopesFilter,
   ScopesList,
-  Settings: P,
-  SeveralWinds: P,
-  SeveralWindsDetails: P,
+  Settings,
+  SeveralWinds,
+  SeveralWindsDetails,
   ShootingAtAngle,
   ShotInfo,
   TablesInfo,

@@ -44,7 +44,7 @@ import { DropDownBtn } from '../../ui/rows/DropDownBtn';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { navigateTo } from '../../ui/solution/navigateTo';
+import { navigateTo, returnToHome } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
 import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecord';
 import { LogComment } from './components/LogComment';
@@ -276,7 +276,7 @@ export function LogRecordCreate() {
   const openEntry = (value: string, header: string, setItem: (text: string) => void) =>
     setDialog({ kind: 'entry', value, header, setItem });
 
-  const goHome = () => navigateTo(navigation, minimalDesign ? 'HomeMinimal' : 'Home');
+  const goHome = () => returnToHome(navigation, minimalDesign);
   const magnification = scope.currentMagnification ?? 1;
 
   return (

@@ -16,23 +16,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Applies an imported backup (a whole-state record, already parsed) to the running store once it
- * has been brought to the current profiles format. Resolves to false, with nothing applied, when
- * the migration fails, so the caller can tell the user the import did not happen.
- *
- * A slice the backup lacks keeps its current values; the backup's log records are expected to be
- * written to their files by the caller before this runs.
+ * Sends the update actions of an imported backup that is already in the current profiles format.
+ * A slice the backup lacks keeps its current values.
  */
-export const updateInitialStateFromJSON =
-  (backup: Backup): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { files }) => {
-    let migrated: Backup;
-    try {
-      migrated = await profilesMigration(backup, { fileCache: createFileCache(files) });
-    } catch {
-      return false;
-    }
-    if (!isRecord(migrated)) return false;
+export const applyImportedState =
+  (migrated: Backup): AppThunk =>
+  (dispatch) => {
     const { units, weather, profiles, targetParameters, calculationResults } = migrated;
     const { calculationParameters, dragFunctions, logRecords } = migrated;
 
@@ -51,5 +40,26 @@ export const updateInitialStateFromJSON =
     if (isRecord(logRecords) && Array.isArray(logRecords.logRecords)) {
       dispatch(updateLogRecords({ logRecords: logRecords.logRecords }));
     }
+  };
+
+/**
+ * Applies an imported backup (a whole-state record, already parsed) to the running store once it
+ * has been brought to the current profiles format. Resolves to false, with nothing applied, when
+ * the migration fails, so the caller can tell the user the import did not happen.
+ *
+ * The backup's log records are expected to be written to their files by the caller before this
+ * runs.
+ */
+export const updateInitialStateFromJSON =
+  (backup: Backup): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { files }) => {
+    let migrated: Backup;
+    try {
+      migrated = await profilesMigration(backup, { fileCache: createFileCache(files) });
+    } catch {
+      return false;
+    }
+    if (!isRecord(migrated)) return false;
+    dispatch(applyImportedState(migrated));
     return true;
   };
