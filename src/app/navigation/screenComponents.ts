@@ -58,6 +58,7 @@ import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTarge
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { ReticleWorkSettings } from '../../screens/tables/reticleWork/ReticleWorkSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
@@ -117,7 +118,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ReticleDivisionValue,
   ReticleWork,
   ReticleWorkItemSettings,
-  ReticleWorkSettings: P,
+  ReticleWorkSettings,
   RiffleChoose,
   RiffleDetails,
   RifflesFilter,
