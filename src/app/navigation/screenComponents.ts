@@ -1,7 +1,4 @@
-/**
- * The screen mounted at each route. A route whose screen is not built yet shows the placeholder;
- * the feature that builds the screen puts its component here.
- */
+/** The screen mounted at each route; the feature that builds a screen puts its component here. */
 import { type ComponentType } from 'react';
 
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
