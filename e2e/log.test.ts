@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { createProfileFromCatalogues } from './profileSetup';
 
 let session: Session;
 before(async () => {
@@ -13,21 +14,7 @@ after(async () => {
   await session?.close();
 });
 
-/** A shooter's first profile: a rifle from the catalogue, then a scope and a factory cartridge. */
-async function createProfile(page: Page): Promise<void> {
-  await page.goto(session.baseUrl);
-  await page.getByTestId('homeHeader.profiles').tap();
-  await page.getByTestId('profileCreateCard').tap();
-  await page.getByTestId('riffleChoose.firearms').tap();
-  await page.getByTestId('rifflesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileScopePicture-"]').tap();
-  await page.getByTestId('scopesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-  await page.getByTestId('ammoList.cartridgeLibrary').tap();
-  await page.getByTestId('ammoList.row.0.add').tap();
-  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
-  await page.getByTestId('screen-Home').waitFor();
-}
+const createProfile = (page: Page) => createProfileFromCatalogues(page, session.baseUrl);
 
 const hitOf = async (page: Page) =>
   ((await page.getByTestId('logReticle.hit').getAttribute('aria-label')) ?? '')
