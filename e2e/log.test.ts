@@ -28,7 +28,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
     async ({ page, consoleErrors }) => {
       await createProfile(page);
       await page.getByTestId('home.logButton').tap();
-      const create = page.getByTestId('logRecordCreate');
+      const create = page.getByTestId('screen-LogRecordCreate');
       await create.waitFor();
 
       // Three taps up and one to the right, a tenth of a centimetre each.
@@ -75,7 +75,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
       await screenshot(page, 'log-list');
 
       await card.tap();
-      const details = page.getByTestId('logRecordDetails');
+      const details = page.getByTestId('screen-LogRecordDetails');
       await details.waitFor();
       assert.equal(
         await page.getByTestId('logRecordDetails.comment').inputValue(),
@@ -95,7 +95,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
     async ({ page, consoleErrors }) => {
       await createProfile(page);
       await page.getByTestId('home.logButton').tap();
-      await page.getByTestId('logRecordCreate').waitFor();
+      await page.getByTestId('screen-LogRecordCreate').waitFor();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
       // A second shot far off the target to the left.
@@ -108,7 +108,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
 
       await page.getByTestId('logRecords.tables').tap();
       await page.getByTestId('logRecordsTables.card.0').tap();
-      await page.getByTestId('logRecordsTablesDetails').waitFor();
+      await page.getByTestId('screen-LogRecordsTablesDetails').waitFor();
       await page.getByTestId('shotTable.number.1').getByText('2').waitFor();
       // 40 cm left of the aim point on a 50 cm target: 15 cm past the edge.
       await page

@@ -15,7 +15,7 @@ const storedTheme = (page: Page) =>
 
 /** The colour the screen is painted in, as the shooter sees it. */
 const screenColour = (page: Page) =>
-  page.getByTestId('settings').evaluate((el) => getComputedStyle(el).backgroundColor);
+  page.getByTestId('screen-Settings').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 let session: Session;
 before(async () => {
@@ -33,7 +33,7 @@ test('language, theme and units chosen in Settings survive a reload', async () =
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('tab-SettingsGroup').tap();
-      const settings = page.getByTestId('settings');
+      const settings = page.getByTestId('screen-Settings');
       await settings.waitFor();
       await screenshot(page, 'settings-light');
 
@@ -91,8 +91,8 @@ test('a backup made in Settings comes back in through the import, with the log',
       await page.getByTestId('home.logButton').tap();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
-      await page.getByTestId('logRecordCreate').getByTestId('headerBackBtn').tap();
-      await page.getByTestId('logRecordCreate').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await page.getByTestId('screen-LogRecordCreate').waitFor({ state: 'detached' });
 
       await page.getByTestId('tab-SettingsGroup').tap();
       const download = page.waitForEvent('download');

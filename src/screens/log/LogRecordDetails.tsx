@@ -105,7 +105,7 @@ export function LogRecordDetails() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordDetails"
+      testID="screen-LogRecordDetails"
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecords')}

@@ -92,7 +92,7 @@ export function LogRecordsTablesDetails() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordsTablesDetails"
+      testID="screen-LogRecordsTablesDetails"
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecordsTablesDetails', { date: table.date })}
