@@ -1,12 +1,21 @@
-/**
- * The screen mounted at each route. A route whose screen is not built yet shows the placeholder;
- * the feature that builds the screen puts its component here.
- */
+/** The screen mounted at each route; the feature that builds a screen puts its component here. */
 import { type ComponentType } from 'react';
 
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
 import { AmmoFilter } from '../../screens/ammo/AmmoFilter';
 import { AmmoList } from '../../screens/ammo/AmmoList';
+import { Converter } from '../../screens/converters/Converter';
+import { ConverterAtDistance } from '../../screens/converters/ConverterAtDistance';
+import { ConverterShotDistance } from '../../screens/converters/ConverterShotDistance';
+import { ConverterSpeed } from '../../screens/converters/ConverterSpeed';
+import { Dictionary } from '../../screens/converters/Dictionary';
+import {
+  ConverterLength,
+  ConverterPressure,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+} from '../../screens/converters/UnitConverter';
 import { RiffleChoose } from '../../screens/equipment/RiffleChoose';
 import { RiffleDetails } from '../../screens/equipment/RiffleDetails';
 import { RifflesFilter } from '../../screens/equipment/RifflesFilter';
@@ -17,6 +26,8 @@ import { ScopesList } from '../../screens/equipment/ScopesList';
 import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
+import { DragFunctionEdit } from '../../screens/calibration/DragFunctionEdit';
+import { DragFunctions } from '../../screens/calibration/DragFunctions';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -32,7 +43,6 @@ import { ShotInfo } from '../../screens/home/ShotInfo';
 import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
-import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
 import { BallisticWindow } from '../../screens/tools/BallisticWindow';
 import { BulletCompare } from '../../screens/tools/BulletCompare';
@@ -44,18 +54,19 @@ import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTarge
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { ReticleWorkSettings } from '../../screens/tables/reticleWork/ReticleWorkSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
 import { ConnectedWeatherStation } from '../../screens/weather/ConnectedWeatherStation';
+import { SeveralWinds } from '../../screens/weather/SeveralWinds';
+import { SeveralWindsDetails } from '../../screens/weather/SeveralWindsDetails';
 import { Weather } from '../../screens/weather/Weather';
 import { type ScreenRoute } from './routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-
-const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
   AdditionalOptions,
@@ -69,19 +80,19 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   CalibrateDragFunction,
   CalibrateTrajectory,
   ConnectedWeatherStation,
-  Converter: P,
-  ConverterAtDistance: P,
-  ConverterLength: P,
-  ConverterPressure: P,
-  ConverterShotDistance: P,
-  ConverterSpeed: P,
-  ConverterTemperature: P,
-  ConverterTorque: P,
-  ConverterWeight: P,
-  Dictionary: P,
+  Converter,
+  ConverterAtDistance,
+  ConverterLength,
+  ConverterPressure,
+  ConverterShotDistance,
+  ConverterSpeed,
+  ConverterTemperature,
+  ConverterTorque,
+  ConverterWeight,
+  Dictionary,
   DirectShot,
-  DragFunctionEdit: P,
-  DragFunctions: P,
+  DragFunctionEdit,
+  DragFunctions,
   Feedback,
   Guide,
   Home,
@@ -101,7 +112,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ReticleDivisionValue,
   ReticleWork,
   ReticleWorkItemSettings,
-  ReticleWorkSettings: P,
+  ReticleWorkSettings,
   RiffleChoose,
   RiffleDetails,
   RifflesFilter,
@@ -110,8 +121,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopesFilter,
   ScopesList,
   Settings,
-  SeveralWinds: P,
-  SeveralWindsDetails: P,
+  SeveralWinds,
+  SeveralWindsDetails,
   ShootingAtAngle,
   ShotInfo,
   TablesInfo,

@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../app/header/DefaultHeader';
@@ -13,6 +13,7 @@ import { GlobalStyles as g } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { shownToolRoutes } from '../../core/tools/toolsMenu';
 import { useAppSelector } from '../../state/hooks';
+import { menuGridStyle } from '../../ui/menu/MenuTile';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { AdditionalOptionsElement } from './components/AdditionalOptionsElement';
 
@@ -32,7 +33,7 @@ export function AdditionalOptions() {
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[g.screenContainerPaddingX, styles.grid]}
+        contentContainerStyle={[g.screenContainerPaddingX, menuGridStyle]}
       >
         {tiles.map((route) => (
           <AdditionalOptionsElement
@@ -45,14 +46,3 @@ export function AdditionalOptions() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: 10,
-    paddingTop: 12,
-    paddingBottom: 50,
-  },
-});

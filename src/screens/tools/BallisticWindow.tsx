@@ -43,7 +43,8 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
 import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
-import { distanceConversions, useRangeToast, useValueDialog } from './components/toolEntry';
+import { distanceConversions, useRangeToast } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
 
 export function BallisticWindow() {
   const { t } = useTranslation();

@@ -54,12 +54,8 @@ import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { AmmoInputList } from './components/AmmoInputList';
 import { BulletDistanceInfo } from './components/BulletDistanceInfo';
 import { CompareChart } from './components/CompareChart';
-import {
-  distanceConversions,
-  useRangeToast,
-  useValueDialog,
-  windSpeedConversions,
-} from './components/toolEntry';
+import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
 
 type AnyRecord = Record<string, unknown>;
 

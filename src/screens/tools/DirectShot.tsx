@@ -32,7 +32,8 @@ import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
-import { useRangeToast, useValueDialog } from './components/toolEntry';
+import { useRangeToast } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
 
 export function DirectShot() {
   const { t } = useTranslation();

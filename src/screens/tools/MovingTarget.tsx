@@ -68,12 +68,8 @@ import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { DirectionModal } from './components/DirectionModal';
 import { MetronomeModal } from './components/MetronomeModal';
 import { MetronomeTimerModal } from './components/MetronomeTimerModal';
-import {
-  distanceConversions,
-  useRangeToast,
-  useValueDialog,
-  windSpeedConversions,
-} from './components/toolEntry';
+import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { useMetronome } from './components/useMetronome';
 
 /** How long the solution waits after the last change, ms. */

@@ -37,12 +37,8 @@ import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
 import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
-import {
-  distanceConversions,
-  useRangeToast,
-  useValueDialog,
-  windSpeedConversions,
-} from './components/toolEntry';
+import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
 
 export function ShootingAtAngle() {
   const { t } = useTranslation();

@@ -1,0 +1,77 @@
+/**
+ * The speed converter: metres per second, feet per second, miles and kilometres per hour by their
+ * exact definitions, and the Mach number at the converter's own weather.
+ */
+import { round } from '../units/units';
+
+/** Metres per second in one unit of each speed (Mach is the speed of sound, given apart). */
+const metresPerSecond: Readonly<Record<string, number>> = {
+  meterPerSecond: 1,
+  feetPerSecond: 0.3048,
+  milesInHour: 1609.344 / 3600,
+  kmInHour: 1000 / 3600,
+};
+
+export const converterSpeedUnits = [
+  'meterPerSecond',
+  'feetPerSecond',
+  'milesInHour',
+  'kmInHour',
+  'mach',
+] as const;
+
+export interface ConverterWeather {
+  /** °C */
+  temperatureForCalc: number;
+  /** mmHg */
+  pressureForCalc: number;
+  /** % */
+  humidity: number;
+}
+
+/**
+ * Speed of sound in humid air, m/s: the dry-air speed √(γ R T) raised by the water vapour, whose
+ * pressure comes from Magnus's saturation formula. Null where the vapour pressure reaches the air
+ * pressure (hot, saturated, thin air), for which the formula has no value.
+ */
+export function converterSoundSpeed(w: ConverterWeather): number | null {
+  const T = Number(w.temperatureForCalc);
+  const e = 6.11 * 10 ** ((7.5 * T) / (T + 237.3)) * Number(w.humidity);
+  const p = Number(w.pressureForCalc) * 133.33;
+  const c = Math.sqrt(1.4 * 287 * (T + 273.15) * (1 + 0.61 * ((0.622 * e) / (p - e))));
+  return Number.isFinite(c) && c > 0 && p > e ? c : null;
+}
+
+/** A speed in a unit, in m/s; NaN for Mach without a speed of sound. */
+export function speedToMetres(unit: string, value: number, soundSpeed: number | null): number {
+  if (unit === 'mach') return soundSpeed === null ? NaN : value * soundSpeed;
+  const f = metresPerSecond[unit];
+  return f === undefined ? NaN : value * f;
+}
+
+export function speedFromMetres(unit: string, mps: number, soundSpeed: number | null): number {
+  if (unit === 'mach') return soundSpeed === null ? NaN : mps / soundSpeed;
+  const f = metresPerSecond[unit];
+  return f === undefined ? NaN : mps / f;
+}
+
+/**
+ * Every unit's number for a speed typed in `unit`; the typed unit keeps the typed number. The
+ * Mach row is null when there is no speed of sound to divide by.
+ */
+export function speedRows(
+  unit: string,
+  typed: number,
+  soundSpeed: number | null,
+): Record<string, number | null> {
+  const mps = speedToMetres(unit, typed, soundSpeed);
+  const rows: Record<string, number | null> = {};
+  for (const other of converterSpeedUnits) {
+    if (other === unit) rows[other] = typed;
+    else {
+      const value = speedFromMetres(other, mps, soundSpeed);
+      rows[other] = Number.isFinite(value) ? round(value, 3) : null;
+    }
+  }
+  return rows;
+}

@@ -1,0 +1,67 @@
+/**
+ * The converter menu: one tile per converter. A tap opens one converter per visit, so two quick
+ * taps never open two screens.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles as g } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { converterIcons } from '../../assets/images/converterIcons';
+import { menuGridStyle, MenuTile } from '../../ui/menu/MenuTile';
+import { navigateTo } from '../../ui/solution/navigateTo';
+
+/** The tiles in their order: the key names the label and, capitalised, the route. */
+export const converterTiles = [
+  ['shotDistance', 'ConverterShotDistance'],
+  ['speed', 'ConverterSpeed'],
+  ['length', 'ConverterLength'],
+  ['weight', 'ConverterWeight'],
+  ['pressure', 'ConverterPressure'],
+  ['temperature', 'ConverterTemperature'],
+  ['milMoaDistance', 'ConverterAtDistance'],
+  ['torque', 'ConverterTorque'],
+] as const;
+
+export function Converter() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+  const open = (route: string) => {
+    if (opening.current) return;
+    opening.current = true;
+    navigateTo(navigation, route);
+  };
+  return (
+    <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-Converter">
+      <DefaultHeader
+        backBtnHandler={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[g.screenContainerPaddingX, menuGridStyle]}
+      >
+        {converterTiles.map(([key, route]) => (
+          <MenuTile
+            key={key}
+            testID={`converter.${key}`}
+            label={t(`screens.converter.${key}`)}
+            Icon={converterIcons[key]}
+            onPress={() => open(route)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

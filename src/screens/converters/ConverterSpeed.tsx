@@ -1,0 +1,241 @@
+/**
+ * The speed converter: m/s, ft/s, mph, km/h and the Mach number at the converter's own weather,
+ * which follows the Weather screen until it is first edited here.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles as g } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { converterIcons } from '../../assets/images/converterIcons';
+import {
+  type ConverterWeather,
+  converterSoundSpeed,
+  converterSpeedUnits,
+  speedFromMetres,
+  speedRows,
+  speedToMetres,
+} from '../../core/converters/speedConverter';
+import { temperatureHandler } from '../../core/drag/dragChoice';
+import {
+  clampToLimits,
+  humidityLimits,
+  pressureLimits,
+  pressureLimitsHeightDependence,
+  temperatureLimits,
+} from '../../core/limits/limits';
+import { NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
+import {
+  convertPressure,
+  convertTemperature,
+  convertToFloat,
+  reverseConvertPressure,
+  reverseConvertTemperature,
+  round,
+} from '../../core/units/units';
+import { setSpeed, setSpeedValue, setWeatherValues } from '../../state/converter/converterSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { DividerText } from '../../ui/rows/DividerLine';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { ConverterInput } from './components/ConverterInput';
+
+type Rows = Record<string, number | null>;
+
+const rowsOfUnits: [divider: string, rows: [unit: string, header: string, symbol: string][]][] = [
+  [
+    'components.accordion.metric',
+    [
+      ['meterPerSecond', 'screens.converter.metersInSecond', 'm/s'],
+      ['kmInHour', 'screens.converter.kmInHour', 'km/h'],
+      ['mach', 'screens.converter.mach', 'Mach'],
+    ],
+  ],
+  [
+    'components.accordion.imperial',
+    [
+      ['feetPerSecond', 'screens.converter.feetPerSecondFull', 'ft/s'],
+      ['milesInHour', 'screens.converter.milesInHour', 'mph'],
+    ],
+  ],
+];
+
+export function ConverterSpeed() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const converter = useAppSelector((s) => s.converter);
+  const weather = useAppSelector((s) => s.weather);
+  const units = useAppSelector((s) => s.units);
+  const heightDependence = useAppSelector(
+    (s) => s.calculationParameters.isEnabledPressureHeightDependence,
+  );
+
+  const W: ConverterWeather = converter.weatherValues ?? {
+    temperatureForCalc: Number(weather.temperatureForCalc),
+    pressureForCalc: Number(weather.pressureForCalc),
+    humidity: Number(weather.humidity),
+  };
+  const unit = (converterSpeedUnits as readonly string[]).includes(converter.speedUnit)
+    ? converter.speedUnit
+    : 'meterPerSecond';
+  const [rows, setRows] = useState<Rows>(() => {
+    const c = converterSoundSpeed(W);
+    return Object.fromEntries(
+      converterSpeedUnits.map((u) => {
+        const value = speedFromMetres(u, converter.speedValue, c);
+        return [u, Number.isFinite(value) ? round(value, 3) : null];
+      }),
+    );
+  });
+  const [open, dialog] = useValueDialog();
+
+  // A speed in Mach without a speed of sound has no value in m/s; the stored speed then stays.
+  const storeSpeed = (mps: number) => {
+    if (Number.isFinite(mps)) dispatch(setSpeedValue(mps));
+  };
+  const setterValue = (text: string) =>
+    storeSpeed(speedToMetres(unit, convertToFloat(text), converterSoundSpeed(W)));
+  const setterUnits = (next: string) => {
+    storeSpeed(speedToMetres(next, rows[unit] ?? 0, converterSoundSpeed(W)));
+    dispatch(setSpeed(next));
+  };
+  const calcValues = (inUnit: string, text: string) =>
+    setRows(speedRows(inUnit, convertToFloat(text), converterSoundSpeed(W)));
+
+  const toast = (message: string) => dispatch(showPopupMessage({ message }));
+  const changeWeather = (change: Partial<ConverterWeather>) =>
+    dispatch(setWeatherValues({ ...W, ...change }));
+
+  const temperatureUnit = units.selectedUnitTemperature;
+  const pressureUnit = units.selectedUnitPressure;
+  const shownTemperature = Number(convertTemperature(W.temperatureForCalc, temperatureUnit, 1));
+  const shownPressure = convertPressure(W.pressureForCalc, pressureUnit) ?? 0;
+
+  const saveTemperature = (text: string) => {
+    const [min, max] = temperatureLimits;
+    const shownMin = Number(convertTemperature(min, temperatureUnit, 1));
+    const shownMax = Number(convertTemperature(max, temperatureUnit, 1));
+    const value = temperatureHandler(
+      text,
+      shownMax,
+      shownMin,
+      (p) => toast(p.message),
+      t,
+      temperatureUnit,
+    );
+    const celsius = reverseConvertTemperature(value, temperatureUnit, 1);
+    changeWeather({ temperatureForCalc: Number(celsius) });
+  };
+  const savePressure = (text: string) => {
+    const limits = heightDependence ? pressureLimitsHeightDependence : pressureLimits;
+    const r = clampToLimits(text, limits, {
+      fieldTitle: t(
+        heightDependence
+          ? 'components.counter.name.pressureHeight'
+          : 'components.counter.name.pressureAtmosphere',
+      ),
+      unitTitle: t(`components.accordion.${pressureUnit}`),
+      toDisplay: (mmHg) => convertPressure(mmHg, pressureUnit),
+      toStored: (v) => reverseConvertPressure(v, pressureUnit, -1),
+    });
+    if (r.notice) toast(t('components.popupMessage.rangeError', { ...r.notice }));
+    changeWeather({ pressureForCalc: r.storedValue });
+  };
+  const saveHumidity = (text: string) => {
+    const r = clampToLimits(round(convertToFloat(text), 2), humidityLimits, {
+      fieldTitle: t('components.counter.name.humidity'),
+      unitTitle: '%',
+    });
+    if (r.notice) toast(t('components.popupMessage.rangeError', { ...r.notice }));
+    changeWeather({ humidity: r.storedValue });
+  };
+
+  const Picture = converterIcons.speed;
+  const side = window.width * 0.7;
+  const temperatureTitle = t('components.profileCard.temperature');
+  const pressureTitle = t('components.profileCard.pressure');
+  const humidityTitle = t('components.counter.name.humidity');
+
+  return (
+    <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-Converter.speed">
+      <View style={[g.cardWithoutBorderRadius, styles.card, theme.mainBgColor]}>
+        <DefaultHeader
+          header={t('screens.converter.speed')}
+          backBtnHandler={() => navigation.goBack()}
+        />
+        <ConverterInput
+          data={converterSpeedUnits}
+          selected={unit}
+          value={rows[unit] ?? 0}
+          setterValue={setterValue}
+          setterUnits={setterUnits}
+          calcValues={calcValues}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.rowsCard, theme.mainBgColor]}>
+          {rowsOfUnits.map(([divider, group]) => (
+            <View key={divider}>
+              <DividerText text={t(divider)} />
+              {group.map(([u, header, symbol]) => (
+                <ListItemModalToggler
+                  key={u}
+                  testID={`converter.row.${u}`}
+                  header={t(header)}
+                  value={rows[u] === null ? NO_SOLUTION_TEXT : String(rows[u] ?? 0)}
+                  units={symbol}
+                  disabledEditing
+                />
+              ))}
+            </View>
+          ))}
+          <DividerText text={t('screens.multiTargets.weather')} />
+          <ListItemModalToggler
+            testID="converter.weather.temperature"
+            header={temperatureTitle}
+            value={String(shownTemperature)}
+            units={t(`components.popUp.${temperatureUnit}`)}
+            showModal={() => open(shownTemperature, temperatureTitle, saveTemperature)}
+          />
+          <ListItemModalToggler
+            testID="converter.weather.pressure"
+            header={pressureTitle}
+            value={String(shownPressure)}
+            units={t(`components.popUp.${pressureUnit}`)}
+            showModal={() => open(shownPressure, pressureTitle, savePressure)}
+          />
+          <ListItemModalToggler
+            testID="converter.weather.humidity"
+            header={humidityTitle}
+            value={String(round(W.humidity, 2))}
+            units="%"
+            showModal={() => open(W.humidity, humidityTitle, saveHumidity)}
+          />
+        </View>
+        <View pointerEvents="none" style={styles.picture}>
+          <Picture
+            color={String(theme.secondaryImgColor.tintColor)}
+            width={side}
+            height={Math.min(side, 220)}
+          />
+        </View>
+      </ScrollView>
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
+  content: { paddingBottom: 100 },
+  rowsCard: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 20, borderRadius: 24 },
+  picture: { alignItems: 'center', marginTop: 24, opacity: 0.3 },
+});

@@ -1,0 +1,69 @@
+/** A square menu tile: a pictogram over its name on a rounded card, two tiles to a row. */
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type IconProps } from '../../assets/images/iconProps';
+import { constants, GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { Text } from '../text/AppText';
+
+export interface MenuTileProps {
+  label: string;
+  Icon?: (props: IconProps) => React.JSX.Element;
+  onPress: () => void;
+  testID?: string;
+}
+
+const iconSize = 88;
+
+function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
+  const theme = useThemeSheet();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [
+        styles.tile,
+        GlobalStyles.shadow,
+        theme.mainBgColor,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.icon}>
+        {Icon ? <Icon color={constants.primaryColor} width={iconSize} height={iconSize} /> : null}
+      </View>
+      <Text numberOfLines={3} style={[styles.label, theme.secondaryTextColor]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const MenuTile = memo(Tile);
+
+/** The grid the tiles stand in. */
+export const menuGridStyle = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    paddingTop: 12,
+    paddingBottom: 50,
+  },
+}).grid;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '48%',
+    aspectRatio: 1,
+    borderRadius: 32,
+    paddingTop: 22,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  icon: { width: iconSize, height: iconSize },
+  label: { marginTop: 8, fontSize: 15, lineHeight: 19, fontWeight: '400', textAlign: 'center' },
+});
