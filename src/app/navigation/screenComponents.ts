@@ -1,7 +1,4 @@
-/**
- * The screen mounted at each route. A route whose screen is not built yet shows the placeholder;
- * the feature that builds the screen puts its component here.
- */
+/** The screen mounted at each route; the feature that builds a screen puts its component here. */
 import { type ComponentType } from 'react';
 
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';
@@ -46,7 +43,6 @@ import { ShotInfo } from '../../screens/home/ShotInfo';
 import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
-import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
 import { BallisticWindow } from '../../screens/tools/BallisticWindow';
 import { BulletCompare } from '../../screens/tools/BulletCompare';
@@ -58,6 +54,7 @@ import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTarge
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { ReticleWorkSettings } from '../../screens/tables/reticleWork/ReticleWorkSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
@@ -70,8 +67,6 @@ import { type ScreenRoute } from './routes';
 // Screens take their props from the navigator, whose types differ per stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-
-const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
   AdditionalOptions,
@@ -117,7 +112,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ReticleDivisionValue,
   ReticleWork,
   ReticleWorkItemSettings,
-  ReticleWorkSettings: P,
+  ReticleWorkSettings,
   RiffleChoose,
   RiffleDetails,
   RifflesFilter,
