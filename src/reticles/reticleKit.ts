@@ -290,6 +290,21 @@ export const outlineRect = (
   strokeWidth: width,
 });
 
+/** A closed polygon drawn as its outline only, its corners mitred (the SVG default). */
+export const outlinePolygon = (
+  points: readonly Pt[],
+  width: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'outline',
+  geometry: { t: 'path', contours: [poly(points)] },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+  label,
+});
+
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
 export const polyline = (points: readonly Pt[], width: number, paint: Paint): ReticleMark => ({
   kind: 'polyline',
@@ -986,7 +1001,11 @@ function compileText(
   clip: ReticleClip,
   clipCentre: Pt,
 ): CompiledText {
-  const clipId = `${name}-frame`;
+  // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
+  const idName = [...name]
+    .map((c) => (/[A-Za-z0-9_]/.test(c) ? c : `_u${(c.codePointAt(0) ?? 0).toString(16)}`))
+    .join('');
+  const clipId = `${idName}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
   let text =
@@ -1038,7 +1057,7 @@ export function defineReticle(
   ) {
     throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
   }
-  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
   const getMarks = (): readonly ReticleMark[] => {
