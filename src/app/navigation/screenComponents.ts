@@ -29,6 +29,8 @@ import { ScopesList } from '../../screens/equipment/ScopesList';
 import { CalculateBC } from '../../screens/calibration/CalculateBC';
 import { CalibrateDragFunction } from '../../screens/calibration/CalibrateDragFunction';
 import { CalibrateTrajectory } from '../../screens/calibration/CalibrateTrajectory';
+import { DragFunctionEdit } from '../../screens/calibration/DragFunctionEdit';
+import { DragFunctions } from '../../screens/calibration/DragFunctions';
 import { Home } from '../../screens/home/Home';
 import { LogRecordCreate } from '../../screens/log/LogRecordCreate';
 import { LogRecordDetails } from '../../screens/log/LogRecordDetails';
@@ -56,6 +58,7 @@ import { MultiTargetDetails } from '../../screens/tables/multiTargets/MultiTarge
 import { MultiTargets } from '../../screens/tables/multiTargets/MultiTargets';
 import { ReticleWork } from '../../screens/tables/reticleWork/ReticleWork';
 import { ReticleWorkItemSettings } from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
+import { ReticleWorkSettings } from '../../screens/tables/reticleWork/ReticleWorkSettings';
 import { TablesInfo } from '../../screens/tables/TablesInfo';
 import { TablesInfoSettings } from '../../screens/tables/TablesInfoSettings';
 import { BluetoothWeatherStations } from '../../screens/weather/BluetoothWeatherStations';
@@ -94,8 +97,8 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ConverterWeight,
   Dictionary,
   DirectShot,
-  DragFunctionEdit: P,
-  DragFunctions: P,
+  DragFunctionEdit,
+  DragFunctions,
   Feedback,
   Guide,
   Home,
@@ -115,7 +118,7 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ReticleDivisionValue,
   ReticleWork,
   ReticleWorkItemSettings,
-  ReticleWorkSettings: P,
+  ReticleWorkSettings,
   RiffleChoose,
   RiffleDetails,
   RifflesFilter,

@@ -92,6 +92,10 @@ export const TranslationCze: TranslationTable = {
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
         calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
+        importDragFunctionIncorrect:
+          'Soubor neobsahuje použitelnou funkci odporu: je třeba název a dva stejně dlouhé seznamy se vzrůstajícími Machovými čísly a součiniteli odporu nad 0.',
+        dragFunctionInvalid:
+          'Křivku nelze uložit: každé Machovo číslo musí být jiné a každý součinitel odporu větší než 0.',
         dataErrorSpecific:
           'Zadaná data nejsou platná. Neplatná dvojice hodnot: vzdálenost {{range}}, pokles {{elevation}}.',
         dataError: 'Zadaná data nejsou platná: neodpovídají pracovním podmínkám.',
@@ -243,6 +247,7 @@ export const TranslationCze: TranslationTable = {
         CalibrateTrajectory: 'Nastavení dráhy střely',
         CalibrateDragFunction: 'Kalibrace funkce odporu',
         DragFunctions: 'Vlastní funkce odporu',
+        DragFunctionEdit: 'Funkce odporu',
         ReticleWork: 'Práce s vynášením na kříži',
         ReticleWorkItemSettings: 'Nastavení cíle',
         ReticleWorkSettings: 'Nastavení záměrného kříže',

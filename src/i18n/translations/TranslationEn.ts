@@ -90,6 +90,10 @@ export const TranslationEn = {
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
         calibrationRowsSkipped:
           'Rows less than 200 m beyond the row before were not used: {{rows}}',
+        importDragFunctionIncorrect:
+          'The file holds no usable drag function: it needs a name and two lists of equal length, with rising Mach numbers and drag coefficients above 0.',
+        dragFunctionInvalid:
+          'The curve cannot be saved: every Mach number must be different and every drag coefficient above 0.',
         dataErrorSpecific:
           'The data entered are not valid. Invalid pair of values: distance {{range}}, drop {{elevation}}.',
         dataError: 'The data entered are not valid: they do not fit the working conditions.',
@@ -241,6 +245,7 @@ export const TranslationEn = {
         CalibrateTrajectory: 'Trajectory settings',
         CalibrateDragFunction: 'Drag function calibration',
         DragFunctions: 'Custom drag function',
+        DragFunctionEdit: 'Drag function',
         ReticleWork: 'Work with hold-offs',
         ReticleWorkItemSettings: 'Target settings',
         ReticleWorkSettings: 'Reticle settings',

@@ -95,6 +95,10 @@ export const TranslationFra: TranslationTable = {
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
         calibrationRowsSkipped:
           'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
+        importDragFunctionIncorrect:
+          'Le fichier ne contient aucune fonction de traînée utilisable : il faut un nom et deux listes de même longueur, avec des nombres de Mach croissants et des coefficients de traînée supérieurs à 0.',
+        dragFunctionInvalid:
+          'La courbe ne peut pas être enregistrée : chaque nombre de Mach doit être différent et chaque coefficient de traînée supérieur à 0.',
         dataErrorSpecific:
           'Les données saisies ne sont pas valides. Paire de valeurs non valide : distance {{range}}, chute {{elevation}}.',
         dataError:
@@ -247,6 +251,7 @@ export const TranslationFra: TranslationTable = {
         CalibrateTrajectory: 'Réglage de la trajectoire',
         CalibrateDragFunction: 'Calibration de la fonction de traînée',
         DragFunctions: 'Fonction de traînée personnalisée',
+        DragFunctionEdit: 'Fonction de traînée',
         ReticleWork: 'Visée déportée au réticule',
         ReticleWorkItemSettings: 'Paramètres de la cible',
         ReticleWorkSettings: 'Paramètres du réticule',

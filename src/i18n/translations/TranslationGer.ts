@@ -98,6 +98,10 @@ export const TranslationGer: TranslationTable = {
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
         calibrationRowsSkipped:
           'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
+        importDragFunctionIncorrect:
+          'Die Datei enthält keine brauchbare Widerstandsfunktion: Nötig sind ein Name und zwei gleich lange Listen mit steigenden Machzahlen und Widerstandsbeiwerten über 0.',
+        dragFunctionInvalid:
+          'Die Kurve kann nicht gespeichert werden: Alle Machzahlen müssen verschieden und alle Widerstandsbeiwerte größer als 0 sein.',
         dataErrorSpecific:
           'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
         dataError:
@@ -251,6 +255,7 @@ export const TranslationGer: TranslationTable = {
         CalibrateTrajectory: 'Flugbahneinstellungen',
         CalibrateDragFunction: 'Kalibrierung der Widerstandsfunktion',
         DragFunctions: 'Eigene Widerstandsfunktion',
+        DragFunctionEdit: 'Widerstandsfunktion',
         ReticleWork: 'Arbeiten mit Haltepunkten',
         ReticleWorkItemSettings: 'Zieleinstellungen',
         ReticleWorkSettings: 'Absehen-Einstellungen',

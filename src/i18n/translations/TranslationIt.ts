@@ -95,6 +95,10 @@ export const TranslationIt: TranslationTable = {
           'Calibrazione riuscita. La funzione di resistenza personalizzata è stata applicata.',
         calibrationRowsSkipped:
           'Le righe a meno di 200 m oltre la precedente non sono state usate: {{rows}}',
+        importDragFunctionIncorrect:
+          'Il file non contiene una funzione di resistenza utilizzabile: servono un nome e due elenchi di uguale lunghezza, con numeri di Mach crescenti e coefficienti di resistenza maggiori di 0.',
+        dragFunctionInvalid:
+          'La curva non può essere salvata: ogni numero di Mach deve essere diverso e ogni coefficiente di resistenza maggiore di 0.',
         dataErrorSpecific:
           'I dati inseriti non sono validi. Coppia di valori non valida: distanza {{range}}, caduta {{elevation}}.',
         dataError:
@@ -248,6 +252,7 @@ export const TranslationIt: TranslationTable = {
         CalibrateTrajectory: 'Impostazioni della traiettoria',
         CalibrateDragFunction: 'Calibrazione della funzione di resistenza',
         DragFunctions: 'Funzione di resistenza personalizzata',
+        DragFunctionEdit: 'Funzione di resistenza',
         ReticleWork: 'Correzioni a reticolo',
         ReticleWorkItemSettings: 'Impostazioni del bersaglio',
         ReticleWorkSettings: 'Impostazioni del reticolo',

@@ -91,6 +91,10 @@ export const TranslationNor: TranslationTable = {
         importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',
         calibrationIsDone: 'Kalibreringen lyktes. Den egne dragfunksjonen er tatt i bruk.',
         calibrationRowsSkipped: 'Rader mindre enn 200 m bak raden før ble ikke brukt: {{rows}}',
+        importDragFunctionIncorrect:
+          'Filen inneholder ingen brukbar dragfunksjon: den trenger et navn og to like lange lister med stigende Mach-tall og dragkoeffisienter over 0.',
+        dragFunctionInvalid:
+          'Kurven kan ikke lagres: hvert Mach-tall må være forskjellig og hver dragkoeffisient over 0.',
         dataErrorSpecific:
           'De innlagte dataene er ugyldige. Ugyldig verdipar: avstand {{range}}, fall {{elevation}}.',
         dataError: 'De innlagte dataene er ugyldige: de passer ikke til driftsforholdene.',
@@ -242,6 +246,7 @@ export const TranslationNor: TranslationTable = {
         CalibrateTrajectory: 'Baneinnstillinger',
         CalibrateDragFunction: 'Kalibrering av dragfunksjon',
         DragFunctions: 'Egen dragfunksjon',
+        DragFunctionEdit: 'Dragfunksjon',
         ReticleWork: 'Arbeid med holdepunkter',
         ReticleWorkItemSettings: 'Målinnstillinger',
         ReticleWorkSettings: 'Trådkorsinnstillinger',

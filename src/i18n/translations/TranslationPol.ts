@@ -96,6 +96,10 @@ export const TranslationPol: TranslationTable = {
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
         calibrationRowsSkipped:
           'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
+        importDragFunctionIncorrect:
+          'Plik nie zawiera użytecznej funkcji oporu: potrzebne są nazwa i dwie listy tej samej długości, z rosnącymi liczbami Macha i współczynnikami oporu większymi od 0.',
+        dragFunctionInvalid:
+          'Nie można zapisać krzywej: każda liczba Macha musi być inna, a każdy współczynnik oporu większy od 0.',
         dataErrorSpecific:
           'Wprowadzone dane są nieprawidłowe. Nieprawidłowa para wartości: odległość {{range}}, opad {{elevation}}.',
         dataError: 'Wprowadzone dane są nieprawidłowe: nie mieszczą się w warunkach pracy.',
@@ -247,6 +251,7 @@ export const TranslationPol: TranslationTable = {
         CalibrateTrajectory: 'Ustawienia toru lotu',
         CalibrateDragFunction: 'Kalibracja funkcji oporu',
         DragFunctions: 'Własna funkcja oporu',
+        DragFunctionEdit: 'Funkcja oporu',
         ReticleWork: 'Praca z poprawkami na siatce',
         ReticleWorkItemSettings: 'Ustawienia celu',
         ReticleWorkSettings: 'Ustawienia siatki',

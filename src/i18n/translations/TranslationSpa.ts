@@ -94,6 +94,10 @@ export const TranslationSpa: TranslationTable = {
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
         calibrationRowsSkipped:
           'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
+        importDragFunctionIncorrect:
+          'El archivo no contiene una función de resistencia utilizable: se necesitan un nombre y dos listas de igual longitud, con números de Mach crecientes y coeficientes de resistencia mayores que 0.',
+        dragFunctionInvalid:
+          'La curva no se puede guardar: cada número de Mach debe ser distinto y cada coeficiente de resistencia mayor que 0.',
         dataErrorSpecific:
           'Los datos introducidos no son válidos. Par de valores no válido: distancia {{range}}, caída {{elevation}}.',
         dataError:
@@ -247,6 +251,7 @@ export const TranslationSpa: TranslationTable = {
         CalibrateTrajectory: 'Ajustes de la trayectoria',
         CalibrateDragFunction: 'Calibración de la función de resistencia',
         DragFunctions: 'Función de resistencia personalizada',
+        DragFunctionEdit: 'Función de resistencia',
         ReticleWork: 'Correcciones con la retícula',
         ReticleWorkItemSettings: 'Ajustes del blanco',
         ReticleWorkSettings: 'Ajustes de la retícula',

@@ -90,6 +90,10 @@ export const TranslationUk: TranslationTable = {
         calibrationIsDone: 'Калібрування виконано успішно. Власну функцію опору застосовано.',
         calibrationRowsSkipped:
           'Рядки, що лежать менш ніж за 200 м від попереднього, не використано: {{rows}}',
+        importDragFunctionIncorrect:
+          'Файл не містить придатної функції опору: потрібні назва і два списки однакової довжини зі зростаючими числами Маха та коефіцієнтами опору понад 0.',
+        dragFunctionInvalid:
+          'Криву не можна зберегти: усі числа Маха мають бути різними, а всі коефіцієнти опору — більшими за 0.',
         dataErrorSpecific:
           'Введені дані некоректні. Некоректна пара значень: дистанція {{range}}, зниження {{elevation}}.',
         dataError: 'Введені дані некоректні: вони не відповідають робочим умовам.',
@@ -241,6 +245,7 @@ export const TranslationUk: TranslationTable = {
         CalibrateTrajectory: 'Налаштування траєкторії',
         CalibrateDragFunction: 'Калібрування функції опору',
         DragFunctions: 'Власна функція опору',
+        DragFunctionEdit: 'Функція опору',
         ReticleWork: 'Робота з виносами',
         ReticleWorkItemSettings: 'Налаштування цілі',
         ReticleWorkSettings: 'Налаштування сітки',

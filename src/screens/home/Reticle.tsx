@@ -35,9 +35,9 @@ import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { HorizontalSlider } from '../../ui/ruler/HorizontalSlider';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { magnificationEnds } from './components/amendmentsHandlers';
+import { magnificationEnds } from '../../ui/amendment/amendmentsHandlers';
 import { AmendmentsResultView } from './components/AmendmentsResultView';
-import { AmendmentsView } from './components/AmendmentsView';
+import { AmendmentsView } from '../../ui/amendment/AmendmentsView';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { getCords } from './components/reticleHoldPoint';
 import { savePendingReticle } from './components/savePendingReticle';
@@ -45,7 +45,7 @@ import {
   type AmendmentsData,
   getInitAmendmentsData,
   prepareScope,
-} from './components/scopeClickSettings';
+} from '../../ui/amendment/scopeClickSettings';
 
 type AnyRecord = Record<string, unknown>;
 

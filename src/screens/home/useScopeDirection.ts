@@ -33,6 +33,17 @@ export interface ScopeDirectionState extends BlockState {
   isEnabledTwoWind: boolean;
 }
 
+/** The table of the user curve the selected profile's ammunition flies on, if it flies on one. */
+function selectUsedCurve(state: RootState): unknown {
+  const dragFunc = (state.profiles.selectedProfile.ammo as { dragFunc?: unknown } | undefined)
+    ?.dragFunc;
+  if (typeof dragFunc !== 'object' || dragFunc === null || !('CustomDragFunc' in dragFunc)) {
+    return undefined;
+  }
+  const ID = (dragFunc as { CustomDragFunc?: unknown }).CustomDragFunc;
+  return state.dragFunctions.userDragFunctions.find((curve) => curve.ID === ID)?.data?.dragFunction;
+}
+
 function selectProfileEntry(state: RootState) {
   const { selectedProfile, userProfiles } = state.profiles;
   return userProfiles.find((profile) => profile.ID === selectedProfile.ID);
@@ -52,6 +63,7 @@ export function useScopeDirection(): ScopeDirectionState {
     [entryAmendments],
   );
   const scope = entry?.scope;
+  const dragCurve = useAppSelector(selectUsedCurve);
 
   const params = useAppSelector((state) => state.calculationParameters);
   const target = useAppSelector((state) => state.targetParameters);
@@ -115,6 +127,7 @@ export function useScopeDirection(): ScopeDirectionState {
       isEnabledCoriolisForce,
       tableDistanceStep,
       scope,
+      dragCurve,
     };
     // The other inputs are read as they are now; a change of them alone starts no run.
     const state = store.getState();
@@ -150,6 +163,7 @@ export function useScopeDirection(): ScopeDirectionState {
     isEnabledCoriolisForce,
     tableDistanceStep,
     scope,
+    dragCurve,
   ]);
 
   const { isEnabledTwoWind, isShowVerticalMrad, isShowVerticalMoa } = params;

@@ -130,7 +130,7 @@ test('a drag-function export writes the content as given, under a name that is a
   expect(JSON.parse(strFromU8(entries['Test.json']))).toEqual(content);
 
   await store.dispatch(exportData('', '', [], '../G7/x', 'dragFunction', content));
-  expect(await files.exists('documents', '.._G7_x.zip')).toBe(true);
+  expect(await files.exists('documents', '__G7_x.zip')).toBe(true);
 });
 
 test('a second export replaces the first archive; a failing share sheet passes silently', async () => {
@@ -161,6 +161,9 @@ test.each([
   ['a/b\\c:d', 'a_b_c_d'],
   ['..', '_'],
   ['', '_'],
+  ['.hidden', '_hidden'],
+  ['../../etc/passwd', '__.._etc_passwd'],
+  ['tab\there', 'tab_here'],
 ])('the archive name %p becomes %p', (name, expected) => {
   expect(archiveBaseName(name)).toBe(expected);
 });

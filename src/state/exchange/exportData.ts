@@ -34,12 +34,15 @@ export interface ArchivePorts {
 
 /**
  * A file name made from a text the user typed (a drag curve's model): characters that would make
- * it a path, or mean something else to a file system, become "_". Never empty.
+ * it a path, or mean something else to a file system, become "_", and so do leading dots, which
+ * would hide the file or name a folder above. Never empty.
  */
 export function archiveBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const safe = String(name).replace(/[/\\:\0\u0001-\u001f\u007f]/g, '_');
-  return safe === '' || safe === '.' || safe === '..' ? '_' : safe;
+  const safe = String(name)
+    // eslint-disable-next-line no-control-regex
+    .replace(/[/\\:\0\u0001-\u001f\u007f]/g, '_')
+    .replace(/^\.+/, '_');
+  return safe === '' ? '_' : safe;
 }
 
 /**

@@ -59,7 +59,8 @@ function PairTable({
   const t = useThemeSheet();
   const speedUnit = useAppSelector((state) => state.units.selectedUnitSpeed);
   const [rebuild, setRebuild] = useState(0);
-  const plainSecond = secondInputType === 'speedWithoutConversion';
+  // Drag coefficients, like speeds kept as typed, have no unit to convert.
+  const plainSecond = secondInputType === 'speedWithoutConversion' || secondInputType === 'cd';
   const firstType = firstColumnType(firstInputType, firstUnits);
 
   const firstHeading = firstUnits

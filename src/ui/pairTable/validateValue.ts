@@ -13,7 +13,10 @@ import { convertSpeed, convertTemperature, convertToFloat } from '../../core/uni
  */
 export const machLimits = [0, 10] as const;
 
-export type PairCellType = 'temperature' | 'speed' | 'speedV2' | 'bc' | 'mach' | string;
+/** Drag coefficients of a drag curve: never 0, which would fly as if there were no air. */
+export const cdLimits = [0.001, 2] as const;
+
+export type PairCellType = 'temperature' | 'speed' | 'speedV2' | 'bc' | 'mach' | 'cd' | string;
 
 export interface ValidateContext {
   temperatureUnit: string;
@@ -67,6 +70,13 @@ export function validateValue(text: string, type: PairCellType, ctx: ValidateCon
     case 'mach': {
       const r = clampToLimits(text, machLimits, {
         fieldTitle: translate('components.headers.mach'),
+        unitTitle: '',
+      });
+      return { value: r.value, notice: r.notice };
+    }
+    case 'cd': {
+      const r = clampToLimits(text, cdLimits, {
+        fieldTitle: translate('components.profileCard.ballisticCoef'),
         unitTitle: '',
       });
       return { value: r.value, notice: r.notice };

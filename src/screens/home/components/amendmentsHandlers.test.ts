@@ -4,7 +4,7 @@ import {
   handleRangingMagnification,
   handleUnit,
   handleUnitChange,
-} from './amendmentsHandlers';
+} from '../../../ui/amendment/amendmentsHandlers';
 import { getCords } from './reticleHoldPoint';
 import { savePendingReticle } from './savePendingReticle';
 import {
@@ -12,7 +12,7 @@ import {
   getCpcData,
   getInitAmendmentsData,
   prepareScope,
-} from './scopeClickSettings';
+} from '../../../ui/amendment/scopeClickSettings';
 
 const milScope = {
   verticalUnit: 'MIL',

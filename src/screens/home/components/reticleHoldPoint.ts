@@ -1,8 +1,8 @@
 /** Where the Reticle screen draws the hold for the last solution with the edits made on it. */
 import { convertToFloat, mToMIL, mToMOA, round } from '../../../core/units/units';
 import { oneMilOnReticle, scopeTargetCalculation } from '../../../reticle/scopeTargetCalculation';
-import { magnificationEnds } from './amendmentsHandlers';
-import { type AmendmentsData } from './scopeClickSettings';
+import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
+import { type AmendmentsData } from '../../../ui/amendment/scopeClickSettings';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -247,6 +247,28 @@ test('an unchanged input set after a redraw starts nothing', async () => {
   expect(h.driver.consider({ ...first, adjustmentRangeInAmmo: false })).toBe('unchanged');
 });
 
+test('a new table of the curve the ammunition flies on starts a run; other curves do not', async () => {
+  const h = setUp();
+  const curve = [
+    [0, 1],
+    [0.2, 0.4],
+  ];
+  const first = inputs({ dragCurve: curve });
+  h.driver.consider(first);
+  await jest.runAllTimersAsync();
+  const others = [{ ID: 5, data: { model: 'x', dragFunction: curve as [number[], number[]] } }];
+  expect(h.driver.consider({ ...first, userDragFunctions: others })).toBe('unchanged');
+  expect(
+    h.driver.consider({
+      ...first,
+      dragCurve: [
+        [0, 1],
+        [0.2, 0.5],
+      ],
+    }),
+  ).toBe('started');
+});
+
 test.each([
   ['target distance 0', { targetDistanceForCalc: 0 }],
   ['no scope', { profile: { ...profile, scope: {} } }],

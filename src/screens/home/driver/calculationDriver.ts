@@ -87,6 +87,11 @@ export interface WatchedInputs {
   isEnabledCoriolisForce: boolean;
   tableDistanceStep: number;
   scope: unknown;
+  /**
+   * The table of the user curve the ammunition flies on: editing that curve changes no profile,
+   * yet the solution shown must follow it.
+   */
+  dragCurve?: unknown;
 }
 
 export const watchedInputNames = [
@@ -111,6 +116,7 @@ export const watchedInputNames = [
   'isEnabledCoriolisForce',
   'tableDistanceStep',
   'scope',
+  'dragCurve',
 ] as const satisfies readonly (keyof WatchedInputs)[];
 
 /** Read when the run starts; a change of these alone starts no run. */

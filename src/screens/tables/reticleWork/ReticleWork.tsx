@@ -30,6 +30,7 @@ import { DividerLine } from '../../../ui/rows/DividerLine';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
 import { navigateTo } from '../../../ui/solution/navigateTo';
+import { Text } from '../../../ui/text/AppText';
 import { ReticleWorkListItem } from './ReticleWorkListItem';
 import {
   calculate,
@@ -213,6 +214,16 @@ export function ReticleWork() {
             customReticle={isCustom ? picture : null}
           />
         </View>
+        <Pressable
+          testID="reticleWork.settings"
+          accessibilityRole="button"
+          onPress={() => navigateTo(navigation, 'ReticleWorkSettings')}
+          style={styles.settings}
+        >
+          <Text style={[styles.settingsText, { color: constants.primaryColor }]}>
+            {t('components.tableInfo.settings')}
+          </Text>
+        </Pressable>
         {isSecondFocal ? (
           <HorizontalSlider
             value={magnification}
@@ -262,6 +273,17 @@ export function ReticleWork() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 16 },
+  settings: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: constants.primaryColor,
+    justifyContent: 'center',
+  },
+  settingsText: { fontSize: 16, lineHeight: 20, fontWeight: '500' },
   add: {
     alignSelf: 'center',
     width: 60,

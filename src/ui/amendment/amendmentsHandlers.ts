@@ -2,7 +2,7 @@
  * The arithmetic of the dialled-clicks editor: each edit gives a new dialled-clicks record (and,
  * where the click settings change, a new scope record); nothing is stored here.
  */
-import { convertToFloat, round } from '../../../core/units/units';
+import { convertToFloat, round } from '../../core/units/units';
 import { type AmendmentsData } from './scopeClickSettings';
 
 type AnyRecord = Record<string, unknown>;

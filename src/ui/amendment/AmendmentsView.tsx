@@ -8,21 +8,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { round, ReticleUnitAmendments } from '../../../core/units/units';
-import {
-  CustomReticleName,
-  getReticleImageName,
-  TargetMarksList,
-} from '../../../reticle/targetMarks';
-import { TargetTypes } from '../../../reticle/targetTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
-import { selectUnits } from '../../../state/units/unitsSlice';
-import { ModalParamAmendment } from '../../../ui/amendment/ModalParamAmendment';
-import { InputModal } from '../../../ui/modals/InputModal';
-import { DividerLine } from '../../../ui/rows/DividerLine';
-import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
-import { SelectAccordion } from '../../../ui/select/SelectAccordion';
+import { round, ReticleUnitAmendments } from '../../core/units/units';
+import { CustomReticleName, getReticleImageName, TargetMarksList } from '../../reticle/targetMarks';
+import { TargetTypes } from '../../reticle/targetTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { selectUnits } from '../../state/units/unitsSlice';
+import { ModalParamAmendment } from './ModalParamAmendment';
+import { InputModal } from '../modals/InputModal';
+import { DividerLine } from '../rows/DividerLine';
+import { ListItemModalToggler } from '../rows/ListItemModalToggler';
+import { SelectAccordion } from '../select/SelectAccordion';
 import {
   type Axis,
   handleAmendments as amendmentsEdit,

@@ -1,0 +1,269 @@
+/**
+ * One user drag curve: its name and its Mach–Cd points, saved on request; export to a
+ * drag-function archive, import from one, and delete (after switching the ammunition that flies
+ * on it to G1).
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { GlobalStyles } from '../../app/styles/styleIndex';
+import { useThemeSheet } from '../../app/styles/themeSheets';
+import { alert } from '../../platform/alert/alert';
+import {
+  type DragFunctionData,
+  dragFunctionContent,
+  pickDragFunctionArchive,
+} from '../../state/exchange/dragFunctionArchive';
+import { exportData } from '../../state/exchange/exportData';
+import { type CurveUser, dragFunctionUsers } from '../../state/dragFunctions/dragFunctionUsers';
+import {
+  deleteDragFunction,
+  type DragTable,
+  updateDragFunction,
+} from '../../state/dragFunctions/dragFunctionsSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
+import {
+  updateAmmoInProfile,
+  updateAmmoInProfileDueToZeroOffset,
+} from '../../state/profiles/profilesSlice';
+import { ModalInfo } from '../../ui/info/ModalInfo';
+import { InputModal } from '../../ui/modals/InputModal';
+import { PowderTemperatureList } from '../../ui/pairTable/PowderTemperatureList';
+import { DividerLine } from '../../ui/rows/DividerLine';
+import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { Text, type TextInput } from '../../ui/text/AppText';
+
+type Row = [number, number];
+
+/** Rows back into a drag table: the first values, then the second values, in row order. */
+export function transformArray(rows: readonly Row[]): DragTable {
+  return [rows.map((row) => row[0]), rows.map((row) => row[1])];
+}
+
+const rowsOf = (table: unknown): Row[] => {
+  const [mach, cd] = (Array.isArray(table) ? table : [[], []]) as unknown[][];
+  if (!Array.isArray(mach) || !Array.isArray(cd)) return [];
+  return mach.map((m, i) => [Number(m), Number(cd[i])] as Row);
+};
+
+/**
+ * The rows as they are stored: by rising Mach, as the lookup reads them. Two equal Mach numbers
+ * or a Cd of 0 or below would give a curve that flies wrongly, so such rows are not stored.
+ */
+export function rowsToStore(rows: readonly Row[]): Row[] | null {
+  const sorted = [...rows].map(([m, c]) => [m, c] as Row).sort((a, b) => a[0] - b[0]);
+  const ok = sorted.every(
+    ([m, c], i) => Number.isFinite(m) && c > 0 && (i === 0 || m > sorted[i - 1]![0]),
+  );
+  return ok ? sorted : null;
+}
+
+export function DragFunctionEdit() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as { dragFuncId?: number };
+  const dragFuncId = Number(params.dragFuncId ?? 0);
+  const dispatch = useAppDispatch();
+  const curves = useAppSelector((state) => state.dragFunctions.userDragFunctions);
+  const profiles = useAppSelector((state) => state.profiles.userProfiles);
+
+  // Read once, when the screen opens: later changes of the store do not reach the working copy.
+  const [opening] = useState(() => {
+    const curve = curves.find((entry) => entry.ID === dragFuncId);
+    return {
+      stored: (curve?.data ?? { model: '', dragFunction: [[], []] }) as DragFunctionData,
+      users: dragFunctionUsers(profiles, dragFuncId),
+    };
+  });
+  const [name, setName] = useState(String(opening.stored.model ?? ''));
+  const [rows, setRows] = useState<Row[]>(() => rowsOf(opening.stored.dragFunction));
+  const [naming, setNaming] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [keyboard, setKeyboard] = useState(false);
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const working = (): DragFunctionData => ({
+    ...opening.stored,
+    model: name,
+    dragFunction: transformArray(rows),
+  });
+
+  const setCell = (value: number | string, row: number, column: 0 | 1) =>
+    setRows((current) =>
+      current.map((pair, i) => {
+        if (i !== row) return pair;
+        const next = [...pair] as Row;
+        next[column] = Number(value);
+        return next;
+      }),
+    );
+
+  const handleSave = () => {
+    const stored = rowsToStore(rows);
+    if (!stored) {
+      dispatch(showPopupMessage({ message: t('components.popupMessage.dragFunctionInvalid') }));
+      return;
+    }
+    dispatch(
+      updateDragFunction({
+        ID: dragFuncId,
+        data: { ...opening.stored, model: name, dragFunction: transformArray(stored) },
+      }),
+    );
+    navigation.goBack();
+  };
+
+  const handleExport = () => {
+    void dispatch(exportData('', '', [], name, 'dragFunction', dragFunctionContent(working())));
+  };
+
+  const handleImport = async () => {
+    const result = await pickDragFunctionArchive();
+    if (result.outcome === 'cancelled') return;
+    if (result.outcome === 'refused') {
+      // Nothing of a refused file is taken: the working curve stays as it was.
+      dispatch(
+        showPopupErrorMessage({
+          title: t('components.popupMessage.importFileTitle'),
+          message: t('components.popupMessage.importDragFunctionIncorrect'),
+        }),
+      );
+      return;
+    }
+    setName(result.data.model);
+    setRows(rowsOf(result.data.dragFunction));
+    await alert
+      .show(
+        t('components.popupMessage.importFileTitle'),
+        t('components.popupMessage.importFileMessage'),
+      )
+      .catch(() => undefined);
+  };
+
+  const removeCurve = (users: readonly CurveUser[]) => {
+    for (const user of users) {
+      const ammo = { ...user.ammo, dragFunc: 'G1' };
+      if (user.current) dispatch(updateAmmoInProfile({ profileID: user.profileID, ammo }));
+      else
+        dispatch(
+          updateAmmoInProfileDueToZeroOffset({ profileID: user.profileID, ammoFavorite: [ammo] }),
+        );
+    }
+    dispatch(deleteDragFunction({ ID: dragFuncId }));
+    navigation.goBack();
+  };
+
+  const handleDelete = () => {
+    if (opening.users.length === 0) removeCurve([]);
+    else setConfirming(true);
+  };
+
+  const footerHidden = naming || keyboard;
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="dragFunctionEdit">
+      <DefaultHeader
+        header={name}
+        backBtnHandler={() => navigation.goBack()}
+        deleteBtnHandler={handleDelete}
+        useDeleteButtonState={false}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ListItemModalToggler
+          testID="dragFunctionEdit.name"
+          header={t('components.dragFunctions.name')}
+          value={name}
+          showModal={() => setNaming(true)}
+        />
+        <DividerLine />
+        <PowderTemperatureList
+          header1={t('components.headers.mach')}
+          header2={t('components.headers.cd')}
+          listUnits={rows}
+          firstUnits=""
+          firstInputType="mach"
+          secondInputType="cd"
+          valueSetter={setCell}
+          deleteUnits={(row) => setRows((current) => current.filter((_, i) => i !== row))}
+          addValuesFlag
+          addUnits={() => setRows((current) => [...current, [0, 0]])}
+          inputRefs={inputRefs}
+        />
+      </ScrollView>
+      {footerHidden ? null : (
+        <View style={styles.footer}>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="dragFunctionEdit.export"
+              onPress={handleExport}
+              style={[styles.half, GlobalStyles.submitBtn]}
+            >
+              <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.export')}</Text>
+            </Pressable>
+            <Pressable
+              testID="dragFunctionEdit.import"
+              onPress={() => void handleImport()}
+              style={[styles.half, GlobalStyles.submitBtn]}
+            >
+              <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.import')}</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            testID="dragFunctionEdit.save"
+            onPress={handleSave}
+            style={GlobalStyles.submitBtn}
+          >
+            <Text style={GlobalStyles.submitBtnText}>{t('components.modalInfo.addToProfile')}</Text>
+          </Pressable>
+        </View>
+      )}
+      <InputModal
+        testID="dragFunctionEdit.nameDialog"
+        keyboardText
+        showModal={naming}
+        header={t('components.dragFunctions.name')}
+        value={name}
+        setItem={(text) => {
+          if (text.trim() !== '') setName(text);
+        }}
+        hideModal={() => setNaming(false)}
+      />
+      <ModalInfo
+        showModal={confirming}
+        message="components.modal.deleteDragFunction"
+        additionalData={opening.users.map((user) =>
+          String((user.ammo as { model?: unknown }).model ?? ''),
+        )}
+        hideModal={() => setConfirming(false)}
+        handleApplyButton={() => removeCurve(opening.users)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { padding: 12, gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

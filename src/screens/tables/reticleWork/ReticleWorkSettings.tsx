@@ -1,0 +1,150 @@
+/**
+ * The reticle-work settings: the aiming mark, the clicks dialled on the turrets and the unit of
+ * each axis. Nothing is stored before save; save keeps the scope for reticle work, the units and
+ * the dialled clicks, which every target of reticle work is solved with.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DefaultHeader } from '../../../app/header/DefaultHeader';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { getHorizontalUnit, getVerticalUnit } from '../../../core/solver/solverInputs';
+import { SelectImageModal } from '../../../reticle/SelectImageModal';
+import { readPhoto } from '../../../state/fileCache/defaultFileCache';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  setAmendmentsInProfile,
+  updateScopeInProfileDueToReticleWork,
+} from '../../../state/profiles/profilesSlice';
+import { selectUnits } from '../../../state/units/unitsSlice';
+import { AmendmentsView } from '../../../ui/amendment/AmendmentsView';
+import { getInitAmendmentsData } from '../../../ui/amendment/scopeClickSettings';
+import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
+import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
+import { SelectModal } from '../../../ui/select/SelectModal';
+
+type AnyRecord = Record<string, unknown>;
+
+export function ReticleWorkSettings() {
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const verticalMode = useAppSelector((s) => s.units.selectedUnitVerticalReticleAmendments);
+  const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
+
+  const initialScope = useMemo(() => {
+    const base = (profile.reticleWorkData?.scope ?? profile.scope ?? {}) as AnyRecord;
+    return {
+      ...base,
+      verticalUnit: getVerticalUnit(profile as never),
+      horizontalUnit: getHorizontalUnit(profile as never),
+    };
+  }, [profile]);
+  const [currentScope, setCurrentScope] = useState<AnyRecord>(initialScope);
+  const [currentUnits, setCurrentUnits] = useState<[string, string]>([
+    verticalMode,
+    horizontalMode,
+  ]);
+  const [amendmentsData, setAmendmentsData] = useState(() =>
+    getInitAmendmentsData({ ...profile, scope: initialScope }),
+  );
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [showSelectModal, setShowSelectModal] = useState(false);
+  const [selectParams, setSelectParams] = useState<AnyRecord>({});
+  const [showSelectImageModal, setShowSelectImageModal] = useState(false);
+  const [imageParams, setImageParams] = useState<AnyRecord>({});
+  const [showUploadPhotoModal, setShowUploadPhotoModal] = useState(false);
+  const [uploadParams, setUploadParams] = useState<AnyRecord>({});
+
+  const save = () => {
+    dispatch(
+      updateScopeInProfileDueToReticleWork({ profileID: profile.ID, scope: { ...currentScope } }),
+    );
+    // The dialled clicks edited here are the profile's own, which reticle work solves with.
+    dispatch(
+      setAmendmentsInProfile({
+        profileID: profile.ID,
+        amendments: {
+          verticalAmendments: amendmentsData.verticalAmendments,
+          horizontalAmendments: amendmentsData.horizontalAmendments,
+        },
+      }),
+    );
+    dispatch(selectUnits({ value: currentUnits[1], type: 'UnitHorizontalReticleAmendments' }));
+    dispatch(selectUnits({ value: currentUnits[0], type: 'UnitVerticalReticleAmendments' }));
+    navigation.goBack();
+  };
+
+  const pick = selectParams as {
+    data?: never;
+    selectedValue?: unknown;
+    onSelect?: (v: string) => void;
+  };
+  const image = imageParams as { onSelect?: (v: string) => void };
+  return (
+    <SafeAreaView
+      style={[styles.screen, theme.secondaryBgColor]}
+      testID="screen-ReticleWorkSettings"
+    >
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.form}>
+        <AmendmentsView
+          amendmentsData={amendmentsData}
+          setAmendmentsData={setAmendmentsData}
+          currentScope={currentScope}
+          setCurrentScope={setCurrentScope}
+          currentUnits={currentUnits}
+          setCurrentUnits={setCurrentUnits}
+          isReticleWork
+          setDisabled={setEditorOpen}
+          setSelectModalParams={setSelectParams}
+          setShowSelectModal={setShowSelectModal}
+          setSelectImageModalParams={setImageParams}
+          setShowSelectImageModal={setShowSelectImageModal}
+          setUploadPhotoModalParams={setUploadParams}
+          setShowUploadPhotoModal={setShowUploadPhotoModal}
+        />
+      </ScrollView>
+      <DetailsFooterBtns
+        onCancel={() => navigation.goBack()}
+        onSave={save}
+        isDisabledBothBtns={editorOpen || showSelectModal || showSelectImageModal}
+      />
+      <SelectModal
+        bottomPlacement
+        data={pick.data}
+        selectedValue={pick.selectedValue}
+        showModal={showSelectModal}
+        hideModal={() => setShowSelectModal(false)}
+        onSelect={(value) => {
+          setShowSelectModal(false);
+          pick.onSelect?.(String(value));
+        }}
+      />
+      <SelectImageModal
+        {...(imageParams as object)}
+        bottomPlacement
+        readPhoto={readPhoto}
+        showModal={showSelectImageModal}
+        hideModal={() => setShowSelectImageModal(false)}
+        onSelect={(value) => {
+          setShowSelectImageModal(false);
+          image.onSelect?.(value);
+        }}
+      />
+      <UploadPhotoModal
+        {...(uploadParams as object)}
+        showModal={showUploadPhotoModal}
+        hideModal={() => setShowUploadPhotoModal(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 16 },
+});

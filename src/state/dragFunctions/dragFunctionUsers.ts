@@ -1,0 +1,40 @@
+/** Which ammunition flies on a user drag curve: every profile's current one and its favourites. */
+import type { AmmoRecord, UserProfile } from '../profiles/profileRecords';
+
+export interface CurveUser {
+  profileID: number;
+  ammo: AmmoRecord;
+  /** The profile's current ammunition; its favourite of the same `pID` is updated with it. */
+  current: boolean;
+}
+
+const usesCurve = (ammo: AmmoRecord | undefined, ID: number) => {
+  const dragFunc = (ammo as { dragFunc?: unknown } | undefined)?.dragFunc;
+  return (
+    typeof dragFunc === 'object' &&
+    dragFunc !== null &&
+    (dragFunc as { CustomDragFunc?: unknown }).CustomDragFunc === ID
+  );
+};
+
+/**
+ * The ammunition records that point at the curve: a profile's current ammunition first, then its
+ * favourites other than that one. A favourite left pointing at a deleted curve would find no
+ * table and stop the solution, so favourites count too.
+ */
+export function dragFunctionUsers(profiles: readonly UserProfile[], ID: number): CurveUser[] {
+  const users: CurveUser[] = [];
+  for (const profile of profiles) {
+    const current = profile.ammo as AmmoRecord | undefined;
+    const currentPID = (current as { pID?: unknown } | undefined)?.pID;
+    if (usesCurve(current, ID))
+      users.push({ profileID: profile.ID, ammo: current!, current: true });
+    for (const favourite of profile.ammoFavorite ?? []) {
+      const pID = (favourite as { pID?: unknown }).pID;
+      if (currentPID !== undefined && pID === currentPID) continue;
+      if (usesCurve(favourite, ID))
+        users.push({ profileID: profile.ID, ammo: favourite, current: false });
+    }
+  }
+  return users;
+}

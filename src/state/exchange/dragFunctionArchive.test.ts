@@ -1,0 +1,194 @@
+import { zipSync, strToU8 } from 'fflate';
+
+import { chooseDocument } from '../../platform/documentPicker/documentPicker.fake';
+import { files } from '../../platform/files/files';
+import { sharedFiles } from '../../platform/share/share.fake';
+import { base64ToBytes } from '../../platform/shared/base64';
+import { makeTestStore } from '../../../test/renderWithProviders';
+import {
+  checkDragFunctionData,
+  dragFunctionContent,
+  pickDragFunctionArchive,
+} from './dragFunctionArchive';
+import { exportData } from './exportData';
+
+const curve = {
+  model: 'My 175 SMK',
+  dragFunction: [
+    [0, 0.9, 1, 1.2, 2],
+    [0.12, 0.2, 0.38, 0.36, 0.3],
+  ] as [number[], number[]],
+};
+
+const archive = (entries: Record<string, string>) =>
+  zipSync(Object.fromEntries(Object.entries(entries).map(([name, text]) => [name, strToU8(text)])));
+
+const json = (data: unknown) => JSON.stringify({ data });
+
+test('a curve exported to its archive imports as the same curve', async () => {
+  const store = makeTestStore();
+  await store.dispatch(
+    exportData('', '', [], curve.model, 'dragFunction', dragFunctionContent(curve)),
+  );
+  const [shared] = sharedFiles();
+  expect(shared).toMatchObject({
+    root: 'documents',
+    path: 'My 175 SMK.zip',
+    mimeType: 'application/zip',
+  });
+  const written = await files.readFile('documents', 'My 175 SMK.zip', 'base64');
+  chooseDocument('My 175 SMK.zip', base64ToBytes(written), 'application/zip');
+  expect(await pickDragFunctionArchive()).toEqual({ outcome: 'imported', data: curve });
+});
+
+test('the archive of a name with folder separators and leading dots lands in the documents folder', async () => {
+  const store = makeTestStore();
+  await store.dispatch(
+    exportData('', '', [], '../G7/x', 'dragFunction', dragFunctionContent(curve)),
+  );
+  const written = await files.readFile('documents', '__G7_x.zip', 'base64');
+  chooseDocument('any name.zip', base64ToBytes(written));
+  expect(await pickDragFunctionArchive()).toMatchObject({ outcome: 'imported' });
+});
+
+describe('a file that is no usable drag function is refused whole', () => {
+  const huge = JSON.stringify({ data: { ...curve, padding: 'x'.repeat(300 * 1024) } });
+  test.each<[string, Uint8Array, RegExp]>([
+    ['not a ZIP archive', strToU8('plain text'), /./],
+    ['an entry that is not JSON', archive({ 'a.json': '{"data": ' }), /not JSON/],
+    [
+      'a backup archive without data',
+      archive({ 'KorvaneProfile.json': '{"profiles": {}}' }),
+      /no data record/,
+    ],
+    [
+      'a name that is no text',
+      archive({ 'a.json': json({ ...curve, model: 7 }) }),
+      /no usable name/,
+    ],
+    ['an empty name', archive({ 'a.json': json({ ...curve, model: ' ' }) }), /no usable name/],
+    [
+      'lists of unequal length',
+      archive({ 'a.json': json({ ...curve, dragFunction: [[0, 1], [0.2]] }) }),
+      /unequal length/,
+    ],
+    [
+      'one list only',
+      archive({ 'a.json': json({ ...curve, dragFunction: [[0, 1]] }) }),
+      /no pair of lists/,
+    ],
+    [
+      'falling Mach numbers',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 2, 1],
+            [0.2, 0.3, 0.3],
+          ],
+        }),
+      }),
+      /do not rise/,
+    ],
+    [
+      'a repeated Mach number',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 1, 1],
+            [0.2, 0.3, 0.3],
+          ],
+        }),
+      }),
+      /do not rise/,
+    ],
+    [
+      'a Cd of 0',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 1],
+            [0.2, 0],
+          ],
+        }),
+      }),
+      /0 or below/,
+    ],
+    [
+      'a value that is text',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, '1'],
+            [0.2, 0.3],
+          ],
+        }),
+      }),
+      /not numbers/,
+    ],
+    [
+      'a single point',
+      archive({ 'a.json': json({ ...curve, dragFunction: [[0], [0.2]] }) }),
+      /1 points/,
+    ],
+    [
+      'thousands of points',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            Array.from({ length: 600 }, (_, i) => i / 100),
+            Array<number>(600).fill(0.3),
+          ],
+        }),
+      }),
+      /600 points/,
+    ],
+    [
+      'an entry named "../x.json"',
+      archive({ '../x.json': json(curve) }),
+      /outside the archive's root/,
+    ],
+    [
+      'an entry inside a folder',
+      archive({ 'curves/x.json': json(curve) }),
+      /outside the archive's root/,
+    ],
+    ['an entry of over 256 KB', archive({ 'a.json': huge }), /too much/],
+  ])('%s', async (_name, bytes, reason) => {
+    chooseDocument('picked.zip', bytes);
+    const result = await pickDragFunctionArchive();
+    expect(result).toMatchObject({ outcome: 'refused', reason: expect.stringMatching(reason) });
+  });
+
+  test('a file larger than the limit is refused before it is read', async () => {
+    const read = jest.fn();
+    const picker = {
+      pickDocument: async () => ({
+        name: 'x.zip',
+        mimeType: null,
+        size: 50 * 1024 * 1024,
+        readBase64: read,
+        readText: read,
+      }),
+    };
+    expect((await pickDragFunctionArchive(picker)).outcome).toBe('refused');
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
+test('a cancelled pick is no import', async () => {
+  expect(await pickDragFunctionArchive()).toEqual({ outcome: 'cancelled' });
+});
+
+test('a curve keeps the further keys its data holds, the name written first', () => {
+  const data = checkDragFunctionData({
+    dragFunction: curve.dragFunction,
+    model: 'x',
+    note: 'kept',
+  });
+  expect(Object.keys(dragFunctionContent(data).data)).toEqual(['model', 'dragFunction', 'note']);
+});

@@ -1,0 +1,106 @@
+/**
+ * The drag-function archive: "<name>.zip" holding "<name>.json", whose one key `data` holds the
+ * curve's `model` and `dragFunction`. An import reads the first entry, whatever its name, and
+ * takes the curve only when the whole of it is usable; a file from someone else is outside input.
+ */
+import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
+import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
+import { bytesToUtf8 } from '../../platform/shared/base64';
+import type { ZipReadLimits } from '../../platform/zip/zipPort';
+import type { DragTable } from '../dragFunctions/dragFunctionsSlice';
+import { ArchiveContentError, isPlainRecord, readPickedArchive } from './archiveReading';
+
+export interface DragFunctionData {
+  model: string;
+  dragFunction: DragTable;
+  [field: string]: unknown;
+}
+
+/** A curve of a few points is a drag function; thousands of points are not one anyone measured. */
+export const DRAG_TABLE_MAX_POINTS = 500;
+export const DRAG_TABLE_MIN_POINTS = 2;
+const NAME_MAX_LENGTH = 200;
+
+/** A drag-function archive is a few kilobytes; these bounds leave room and refuse anything else. */
+export const dragFunctionZipLimits: Readonly<ZipReadLimits> = Object.freeze({
+  maxEntries: 16,
+  maxEntryBytes: 256 * 1024,
+  maxTotalBytes: 1024 * 1024,
+});
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The curve in a `data` record, or the reason it cannot be one: a text name and two lists of
+ * equal length, the Mach numbers rising from 0 or above, every Cd above 0.
+ */
+export function checkDragFunctionData(data: unknown): DragFunctionData {
+  if (!isPlainRecord(data)) throw new ArchiveContentError('no data record');
+  const { model, dragFunction } = data;
+  if (typeof model !== 'string' || model.trim() === '' || model.length > NAME_MAX_LENGTH) {
+    throw new ArchiveContentError('no usable name');
+  }
+  if (!Array.isArray(dragFunction) || dragFunction.length !== 2) {
+    throw new ArchiveContentError('no pair of lists');
+  }
+  const [mach, cd] = dragFunction as unknown[];
+  if (!Array.isArray(mach) || !Array.isArray(cd) || mach.length !== cd.length) {
+    throw new ArchiveContentError('lists of unequal length');
+  }
+  if (mach.length < DRAG_TABLE_MIN_POINTS || mach.length > DRAG_TABLE_MAX_POINTS) {
+    throw new ArchiveContentError(`${mach.length} points`);
+  }
+  if (!mach.every(finite) || !cd.every(finite))
+    throw new ArchiveContentError('values that are not numbers');
+  if (mach[0]! < 0 || mach.some((m, i) => i > 0 && !(m > mach[i - 1]!))) {
+    throw new ArchiveContentError('Mach numbers that do not rise');
+  }
+  if (cd.some((c) => !(c > 0))) throw new ArchiveContentError('a drag coefficient of 0 or below');
+  return { ...data, model, dragFunction: [[...mach], [...cd]] };
+}
+
+/** The archive's content for a curve: `data` with the name first, then the table. */
+export function dragFunctionContent(data: DragFunctionData): { data: DragFunctionData } {
+  const { model, dragFunction, ...rest } = data;
+  return { data: { model, dragFunction, ...rest } };
+}
+
+export type DragFunctionImport =
+  | { outcome: 'cancelled' }
+  | { outcome: 'imported'; data: DragFunctionData }
+  | { outcome: 'refused'; reason: string };
+
+/** Lets the user pick an archive and reads the curve in it; nothing is stored here. */
+export async function pickDragFunctionArchive(
+  documentPicker: DocumentPickerPort = defaultPicker,
+  limits: ZipReadLimits = dragFunctionZipLimits,
+): Promise<DragFunctionImport> {
+  let picked;
+  try {
+    picked = await documentPicker.pickDocument();
+  } catch {
+    return { outcome: 'cancelled' };
+  }
+  if (!picked) return { outcome: 'cancelled' };
+  try {
+    const entries = await readPickedArchive(picked, limits);
+    const first = Object.keys(entries)[0];
+    if (first === undefined) throw new ArchiveContentError('no entry');
+    // The curve's entry stands at the archive's root under a plain name; anything else is not
+    // an archive this app wrote, whatever it holds.
+    if (/[/\\]/.test(first) || first.startsWith('.')) {
+      throw new ArchiveContentError(`an entry outside the archive's root: ${first}`);
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(bytesToUtf8(entries[first]!));
+    } catch {
+      throw new ArchiveContentError(`${first} is not JSON`);
+    }
+    if (!isPlainRecord(json)) throw new ArchiveContentError('no data record');
+    return { outcome: 'imported', data: checkDragFunctionData(json.data) };
+  } catch (error) {
+    return { outcome: 'refused', reason: error instanceof Error ? error.message : String(error) };
+  }
+}
