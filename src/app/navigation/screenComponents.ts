@@ -1,6 +1,5 @@
 /**
- * The screen mounted at each route. A route whose screen is not built yet shows the placeholder;
- * the feature that builds the screen puts its component here.
+ * The screen mounted at each route, by route name.
  */
 import { type ComponentType } from 'react';
 
@@ -46,7 +45,6 @@ import { ShotInfo } from '../../screens/home/ShotInfo';
 import { Profiles } from '../../screens/profiles/Profiles';
 import { Feedback } from '../../screens/shell/Feedback';
 import { Guide } from '../../screens/shell/Guide';
-import { PlaceholderScreen } from '../../screens/shell/PlaceholderScreen';
 import { AdditionalOptions } from '../../screens/tools/AdditionalOptions';
 import { BallisticWindow } from '../../screens/tools/BallisticWindow';
 import { BulletCompare } from '../../screens/tools/BulletCompare';
@@ -71,8 +69,6 @@ import { type ScreenRoute } from './routes';
 // Screens take their props from the navigator, whose types differ per stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-
-const P: Screen = PlaceholderScreen;
 
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
   AdditionalOptions,
