@@ -14,7 +14,7 @@ const storedTheme = (page: Page) =>
 
 /** The colour the screen is painted in, as the shooter sees it. */
 const screenColour = (page: Page) =>
-  page.getByTestId('settings').evaluate((el) => getComputedStyle(el).backgroundColor);
+  page.getByTestId('screen-Settings').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 let session: Session;
 before(async () => {
@@ -32,7 +32,7 @@ test('language, theme and units chosen in Settings survive a reload', async () =
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('tab-SettingsGroup').tap();
-      const settings = page.getByTestId('settings');
+      const settings = page.getByTestId('screen-Settings');
       await settings.waitFor();
       await screenshot(page, 'settings-light');
 
