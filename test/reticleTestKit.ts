@@ -3,7 +3,9 @@ import { scopeTargetCalculation } from '../src/reticle/scopeTargetCalculation';
 import {
   type Box,
   type CompiledReticle,
+  type Contour,
   markBox,
+  type Pt,
   type ReticleMark,
   type ReticleSet,
 } from '../src/reticles/reticleKit';
@@ -96,4 +98,52 @@ export function drawnNumeralsAt(
     const e = pathExtent(elements[i].attrs.d);
     return Math.abs(e.left - left) < 1e-4 && Math.abs(e.top - top) < 1e-4 ? [e] : [];
   });
+}
+
+/** Points along an outline, its curves followed closely enough to test points near them. */
+function outlinePoints(c: Contour): Pt[] {
+  const points: Pt[] = [c.start];
+  let p0 = c.start;
+  for (const s of c.segments) {
+    if ('L' in s) {
+      points.push(s.L);
+      p0 = s.L;
+      continue;
+    }
+    const [c1, c2, p3] = s.C;
+    for (let i = 1; i <= 16; i += 1) {
+      const t = i / 16;
+      const u = 1 - t;
+      const at = (k: 0 | 1) =>
+        u * u * u * p0[k] + 3 * u * u * t * c1[k] + 3 * u * t * t * c2[k] + t * t * t * p3[k];
+      points.push([at(0), at(1)]);
+    }
+    p0 = p3;
+  }
+  return points;
+}
+
+/**
+ * Whether a filled mark made of outlines paints the point (x, y), by its own fill rule: the
+ * winding number of the point about every contour.
+ */
+export function paintsAt(mark: ReticleMark, x: number, y: number): boolean {
+  if (mark.geometry.t !== 'path') throw new Error('a mark of outlines');
+  let winding = 0;
+  let crossings = 0;
+  for (const c of mark.geometry.contours) {
+    const pts = outlinePoints(c);
+    for (let i = 0; i < pts.length; i += 1) {
+      const [x0, y0] = pts[i];
+      const [x1, y1] = pts[(i + 1) % pts.length];
+      if (y0 <= y !== y1 <= y) {
+        const xc = x0 + ((y - y0) / (y1 - y0)) * (x1 - x0);
+        if (xc > x) {
+          crossings += 1;
+          winding += y1 > y0 ? 1 : -1;
+        }
+      }
+    }
+  }
+  return mark.fillRule === 'nonzero' ? winding !== 0 : crossings % 2 === 1;
 }

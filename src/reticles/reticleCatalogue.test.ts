@@ -69,18 +69,34 @@ describe.each(entries)('%s', (name, reticle) => {
 
   test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
     const elements = drawnElements(reticle);
-    // A few reticles paint their ring last, over the ends of their bars; the mark says so.
+    // A few reticles paint their ring last, over the ends of their bars, or after a few lines
+    // that it crosses; the mark says so.
     const ringLast = reticle.marks[reticle.marks.length - 1]?.kind === 'ring';
+    const over = reticle.marks.findIndex((m) => m.overEarlier === true);
     const first = ringLast
       ? elements[elements.length - 1]
-      : elements[0].attrs.width === '1000'
-        ? elements[1]
-        : elements[0];
+      : over >= 0
+        ? elements[over]
+        : elements[0].attrs.width === '1000'
+          ? elements[1]
+          : elements[0];
+    if (over >= 0) expect(reticle.marks[over].kind).toBe('ring');
+    const ringMark = reticle.marks[elements.indexOf(first)];
     if (first.name === 'circle') {
-      expect(first.attrs).toMatchObject({ cx: '500', cy: '500', stroke: L });
+      expect(first.attrs).toMatchObject({ stroke: L });
       expect(first.attrs.fill).toBeUndefined();
       const outer = Number(first.attrs.r) + Number(first.attrs['stroke-width']) / 2;
-      expect(outer).toBeCloseTo(500, 3);
+      const off = Math.hypot(Number(first.attrs.cx) - 500, Number(first.attrs.cy) - 500);
+      if (ringMark.offCentre) {
+        // A ring etched off the common one says so: its centre within a unit of the aim point,
+        // its outer edge at most a unit past radius 500 and no more than ten short of it.
+        expect(off).toBeLessThanOrEqual(1);
+        expect(outer).toBeGreaterThanOrEqual(490);
+        expect(outer).toBeLessThanOrEqual(501);
+      } else {
+        expect(first.attrs).toMatchObject({ cx: '500', cy: '500' });
+        expect(outer).toBeCloseTo(500, 3);
+      }
     } else {
       // A filled band whose outer edge is the circle of radius 500.
       expect(first.attrs.fill).toBe(L);

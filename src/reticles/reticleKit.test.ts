@@ -6,27 +6,33 @@ import {
   bandThrough,
   bar,
   box,
+  capNumeralAt,
   circleContour,
   circleThrough,
   defineReticle,
   digitBoxes,
   dot,
   ellipseContour,
+  graduatedBar,
   markBox,
   mirrorX,
   num,
   numeral,
+  numeralOutline,
   openBand,
   quarterTurn,
   replica,
   reverseContour,
   ring,
+  ringAbout,
+  ringOver,
   rotateAbout,
   seeThrough,
   type Pt,
   type Segment,
   shape,
 } from './reticleKit';
+import { paintsAt } from '../../test/reticleTestKit';
 
 const cubicAt = (p0: Pt, s: Segment, t: number): Pt => {
   if ('L' in s) return s.L;
@@ -266,6 +272,100 @@ describe('other outlines and fills', () => {
       '<clipPath id="Probe-frame"><circle cx="500" cy="500" r="500"/></clipPath>',
     );
     expect(defineReticle('Probe', [ring()]).clip).toBe('frame');
+  });
+});
+
+describe('graduated bars as one outline', () => {
+  // A bar x 10 … 50 on y 9 … 11 with a mark across it, one above it only and one that ends it.
+  const ticks = [box(20, 5, 22, 15), box(30, 7, 32, 11), box(48, 4, 50, 16)];
+  const level = shape([graduatedBar(box(10, 9, 50, 11), ticks)], 'line', 'evenodd');
+  const upright = shape(
+    [
+      graduatedBar(
+        box(9, 10, 11, 50),
+        ticks.map((t) => box(t.top, t.left, t.bottom, t.right)),
+        'upright',
+      ),
+    ],
+    'line',
+    'evenodd',
+  );
+
+  test.each([
+    ['the bar', 15, 10, true],
+    ['where a mark crosses the bar', 21, 10, true],
+    ['a mark above the bar', 21, 6, true],
+    ['the same mark below it', 21, 14, true],
+    ['a mark that stands above only', 31, 8, true],
+    ['under that mark', 31, 12, false],
+    ['between the marks', 25, 7, false],
+    ['the closing mark', 49, 15, true],
+    ['past the bar', 51, 10, false],
+  ])('%s (%d, %d) is painted: %s', (_, x, y, painted) => {
+    expect(paintsAt(level, x, y)).toBe(painted);
+    expect(paintsAt(upright, y, x)).toBe(painted);
+  });
+
+  test('both run clockwise on screen, so the non-zero rule joins them to other clockwise parts', () => {
+    const area = (m: typeof level) => {
+      if (m.geometry.t !== 'path') throw new Error('an outline');
+      const c = m.geometry.contours[0];
+      const p = [c.start, ...c.segments.map((g) => ('L' in g ? g.L : g.C[2]))];
+      return p.reduce((sum, [x, y], i) => {
+        const [x1, y1] = p[(i + 1) % p.length];
+        return sum + x * y1 - x1 * y;
+      }, 0);
+    };
+    expect(area(level)).toBeGreaterThan(0);
+    expect(area(upright)).toBeGreaterThan(0);
+  });
+
+  test('a mark a hair past the bar is cut at its end instead of doubling back', () => {
+    const m = shape([graduatedBar(box(0, 9, 40, 11), [box(38, 5, 40.003, 15)])], 'line');
+    expect(markBox(m)).toEqual(box(0, 5, 40, 15));
+  });
+});
+
+describe('numerals by their cap height', () => {
+  test.each([
+    ['4', 3.963],
+    ['5', 3.963 + 0.055],
+    ['7', 3.963],
+    ['10', 3.963 + 0.11],
+  ])('%s placed by its centre is %f high, centred where asked', (value, height) => {
+    const b = markBox(capNumeralAt(value, 505.789, 516.682, 3.963, 0.055, 'accent'));
+    if (!b) throw new Error('a numeral has a box');
+    expect(b.bottom - b.top).toBeCloseTo(height, 9);
+    expect((b.top + b.bottom) / 2).toBeCloseTo(516.682, 9);
+    expect((b.left + b.right) / 2).toBeCloseTo(505.789, 9);
+  });
+
+  test('a numeral inside a shape fills its box exactly', () => {
+    const b = box(521.68, 872.86, 529.177, 885.24);
+    const points = numeralOutline('3', b).flatMap((c) => [
+      c.start,
+      ...c.segments.map((g) => ('L' in g ? g.L : g.C[2])),
+    ]);
+    expect(Math.min(...points.map((p) => p[0]))).toBeCloseTo(b.left, 9);
+    expect(Math.max(...points.map((p) => p[0]))).toBeCloseTo(b.right, 9);
+    expect(Math.min(...points.map((p) => p[1]))).toBeCloseTo(b.top, 9);
+    expect(Math.max(...points.map((p) => p[1]))).toBeCloseTo(b.bottom, 9);
+  });
+});
+
+describe('rings off the common form', () => {
+  test('only a ring is painted over earlier marks, and it says so', () => {
+    expect(ringOver(ring())).toMatchObject({ kind: 'ring', overEarlier: true });
+    expect(() => ringOver(bar(1, 2, 3, 4, 'line'))).toThrow();
+  });
+
+  test('a ring off the aim point keeps its own centre and says so', () => {
+    const r = ringAbout([500, 501], 495, 10);
+    expect(r).toMatchObject({ kind: 'ring', offCentre: true, strokeWidth: 10 });
+    expect(r.geometry).toEqual({ t: 'circle', c: [500, 501], r: 495 });
+    expect(defineReticle('Probe', [r]).draw('a', 'b', 'c')).toContain(
+      '<circle cx="500" cy="501" r="495" stroke="c" stroke-width="10"/>',
+    );
   });
 });
 

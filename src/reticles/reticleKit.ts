@@ -64,6 +64,10 @@ export interface ReticleMark {
   readonly fillOpacity?: number;
   /** Free label for tests and the contact sheet ("post", "tick 20"). */
   readonly label?: string;
+  /** A frame ring painted over the lines drawn before it (only a ring mark carries this). */
+  readonly overEarlier?: true;
+  /** A frame ring whose centre lies up to a unit off the aim point, or its edge short of 500. */
+  readonly offCentre?: true;
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -118,7 +122,7 @@ export function marks(...items: Many[]): ReticleMark[] {
 }
 
 /** `make(k)` for k = 0 … count − 1. */
-export function series<T extends Many>(count: number, make: (k: number) => T): T[] {
+export function series<T>(count: number, make: (k: number) => T): T[] {
   return Array.from({ length: count }, (_, k) => make(k));
 }
 
@@ -172,6 +176,26 @@ export const ringShape = (
   fillRule: 'evenodd' | 'nonzero',
   label = 'frame ring',
 ): ReticleMark => ({ ...shape(contours, paint, fillRule, label), kind: 'ring' });
+
+/**
+ * A frame ring off the common one, as a few reticles are etched: centred up to a unit off the aim
+ * point, or with its outer edge a few units short of radius 500. The checks accept it only
+ * because it says so.
+ */
+export const ringAbout = (c: Pt, r: number, width: number, paint: Paint = 'line'): ReticleMark => ({
+  ...ring(paint, r, width),
+  geometry: { t: 'circle', c, r },
+  offCentre: true,
+});
+
+/**
+ * The frame ring painted after a few lines, over the stretch where they cross it: the checks look
+ * for the ring there only because it says so.
+ */
+export const ringOver = (mark: ReticleMark): ReticleMark => {
+  if (mark.kind !== 'ring') throw new Error('only the frame ring is painted over earlier marks');
+  return { ...mark, overEarlier: true };
+};
 
 /** A filled bar by its extents. */
 export const bar = (
@@ -630,6 +654,51 @@ function mapGeometry(g: Geometry, m: PointMap): Geometry {
   }
 }
 
+/** The same outline with every point mapped. */
+export function mapContour(c: Contour, m: PointMap): Contour {
+  return { start: m(c.start), segments: c.segments.map((s) => mapSegment(s, m)), closed: c.closed };
+}
+
+const transpose: PointMap = ([x, y]) => [y, x];
+const transposeBox = (b: Box): Box => box(b.top, b.left, b.bottom, b.right);
+
+/**
+ * A graduated bar and the marks across it as one outline, for reticles whose scales are single
+ * filled shapes (where a bar and its marks drawn as separate contours would cancel each other
+ * under the even-odd rule). `bar` is the bar's extent, each mark's box its extent; a mark shows
+ * on a side only where it reaches past the bar there. `level` bars run along x, `upright` ones
+ * along y. The outline runs clockwise on screen.
+ */
+export function graduatedBar(
+  bar: Box,
+  ticks: readonly Box[],
+  direction: 'level' | 'upright' = 'level',
+): Contour {
+  const up = direction === 'upright';
+  const b = up ? transposeBox(bar) : bar;
+  // A mark a hair past the bar's end is cut there, so the outline never doubles back.
+  const sorted = (up ? ticks.map(transposeBox) : [...ticks])
+    .map((t) => box(Math.max(t.left, b.left), t.top, Math.min(t.right, b.right), t.bottom))
+    .sort((p, q) => p.left - q.left);
+  const points: Pt[] = [[b.left, b.top]];
+  for (const t of sorted) {
+    if (t.top < b.top)
+      points.push([t.left, b.top], [t.left, t.top], [t.right, t.top], [t.right, b.top]);
+  }
+  points.push([b.right, b.top], [b.right, b.bottom]);
+  for (const t of [...sorted].reverse()) {
+    if (t.bottom > b.bottom) {
+      points.push([t.right, b.bottom], [t.right, t.bottom], [t.left, t.bottom], [t.left, b.bottom]);
+    }
+  }
+  points.push([b.left, b.bottom]);
+  const outline = poly(
+    points.filter((p, i) => i === 0 || p[0] !== points[i - 1][0] || p[1] !== points[i - 1][1]),
+  );
+  // Swapping the axes turns the outline's sense; running it back keeps it clockwise.
+  return up ? reverseContour(mapContour(outline, transpose)) : outline;
+}
+
 /** The same marks with every point mapped (a mirrored or turned twin). */
 export function replica(source: readonly ReticleMark[], map: PointMap): ReticleMark[] {
   return source.map((mark) => ({ ...mark, geometry: mapGeometry(mark.geometry, map) }));
@@ -740,6 +809,69 @@ export function numeralFrom(
   return numeral(value, box(left, b.top, left + b.right - b.left, b.bottom), paint);
 }
 
+/** Digits drawn with curved strokes, which reticle descriptions give a little taller. */
+export const hasCurvedDigit = (value: string): boolean => /[0235689]/.test(value);
+
+// Digits whose curves overshoot the cap line, and those that overshoot the baseline.
+const overTop = new Set(['0', '2', '3', '6', '8', '9']);
+const overBottom = new Set(['0', '3', '5', '6', '8', '9']);
+
+/**
+ * The box of a numeral whose cap height is given, its curved figures overshooting the cap and the
+ * baseline by `overshoot`, centred across on cx, with its baseline at `baseline`.
+ */
+export function capNumeralBox(
+  value: string,
+  cx: number,
+  baseline: number,
+  cap: number,
+  overshoot: number,
+): Box {
+  const top = [...value].some((d) => overTop.has(d)) ? overshoot : 0;
+  const bottom = [...value].some((d) => overBottom.has(d)) ? overshoot : 0;
+  const { left, right } = numeralBoxAt(value, cx, 0, cap);
+  return box(left, baseline - cap - top, right, baseline + bottom);
+}
+
+/** A numeral set on a baseline with its cap height given (see `capNumeralBox`). */
+export const capNumeral = (
+  value: string,
+  cx: number,
+  baseline: number,
+  cap: number,
+  overshoot: number,
+  paint: Paint = 'line',
+): ReticleMark => numeral(value, capNumeralBox(value, cx, baseline, cap, overshoot), paint);
+
+/**
+ * A numeral with its cap height and overshoot given, placed by the centre of its whole outline
+ * (overshoots included).
+ */
+export function capNumeralAt(
+  value: string,
+  cx: number,
+  cy: number,
+  cap: number,
+  overshoot: number,
+  paint: Paint = 'line',
+): ReticleMark {
+  const b = capNumeralBox(value, cx, 0, cap, overshoot);
+  const shiftY = cy - (b.top + b.bottom) / 2;
+  return numeral(value, box(b.left, b.top + shiftY, b.right, b.bottom + shiftY), paint);
+}
+
+/**
+ * The outline of a numeral as contours, for the few reticles that draw their numerals inside one
+ * shape with their lines; the contours fill `b` exactly under the even-odd rule.
+ */
+export function numeralOutline(
+  value: string,
+  b: Box,
+  weight: NumeralWeight = 'regular',
+): Contour[] {
+  return digitBoxes(value, b).flatMap((db, i) => numeralContours(value[i], db, weight));
+}
+
 /** The box of each digit of `value` when the whole number fills `b`. */
 export function digitBoxes(value: string, b: Box): Box[] {
   const units =
@@ -767,10 +899,7 @@ function contourPath(c: Contour): string {
 }
 
 function numeralPath(value: string, b: Box, weight: NumeralWeight): string {
-  return digitBoxes(value, b)
-    .flatMap((db, i) => numeralContours(value[i], db, weight))
-    .map(contourPath)
-    .join('');
+  return numeralOutline(value, b, weight).map(contourPath).join('');
 }
 
 function geometryElement(g: Geometry): { tag: string; attrs: string } {

@@ -4,35 +4,18 @@
 import {
   bandPiece,
   bar,
-  box,
+  capNumeral,
   type Contour,
   defineReticle,
   dot,
   line,
   marks,
-  numeral,
-  numeralBoxAt,
   polygon,
   rectContour,
   ring,
   series,
   shape,
 } from './reticleKit';
-
-/** Digits whose curves overshoot the cap line, and those that overshoot the baseline. */
-const overTop = new Set(['0', '2', '3', '6', '8', '9']);
-const overBottom = new Set(['0', '3', '5', '6', '8', '9']);
-
-/**
- * A numeral set on a baseline with the cap height given, centred across on cx; its curved
- * figures overshoot the cap and the baseline by `overshoot`.
- */
-function capNumeral(value: string, cx: number, baseline: number, cap: number, overshoot: number) {
-  const top = [...value].some((d) => overTop.has(d)) ? overshoot : 0;
-  const bottom = [...value].some((d) => overBottom.has(d)) ? overshoot : 0;
-  const { left, right } = numeralBoxAt(value, cx, 0, cap);
-  return numeral(value, box(left, baseline - cap - top, right, baseline + bottom), 'line');
-}
 
 // --- ECR1 -----------------------------------------------------------------------------------
 // All etched, 28 units per MOA: thick outer bars stepping down to fine bars graduated every MOA,

@@ -1,6 +1,4 @@
-/**
- * The screen mounted at each route, by route name.
- */
+/** The screen mounted at each route; the feature that builds a screen puts its component here. */
 import { type ComponentType } from 'react';
 
 import { AmmoDetails } from '../../screens/ammo/AmmoDetails';

@@ -37,6 +37,7 @@ type CdFunction = (mach: number) => number;
 const GRID_STEPS_PER_MACH = 1000;
 const GRID_END_MACH = 5;
 const cdGrids = new Map<CdFunction, Float64Array>();
+const cdSlopes = new WeakMap<Float64Array, Float64Array>();
 
 function cdGridOf(model: CdFunction): Float64Array {
   let grid = cdGrids.get(model);
@@ -47,6 +48,30 @@ function cdGridOf(model: CdFunction): Float64Array {
     cdGrids.set(model, grid);
   }
   return grid;
+}
+
+/**
+ * The rise from each sample to the next, `grid[i + 1] - grid[i]`: the very difference that
+ * `cdFromGrid` takes, worked out once so that a loop can read it instead.
+ */
+function cdSlopesOf(grid: Float64Array): Float64Array {
+  let slopes = cdSlopes.get(grid);
+  if (!slopes) {
+    slopes = new Float64Array(grid.length);
+    for (let k = 0; k + 1 < grid.length; k += 1) slopes[k] = grid[k + 1] - grid[k];
+    cdSlopes.set(grid, slopes);
+  }
+  return slopes;
+}
+
+/** What a loop needs to look Cd up as `CdModel` does; see `Bullet.cdModelLookup`. */
+export interface CdModelLookup {
+  model: CdFunction;
+  /** Samples every 1 / `stepsPerMach` Mach from Mach 0; null for the analytic models. */
+  grid: Float64Array | null;
+  /** `grid[i + 1] - grid[i]` at i. */
+  slopes: Float64Array | null;
+  stepsPerMach: number;
 }
 
 /** Model Cd at Mach `M` read from a table model's samples; past the samples the model itself. */
@@ -273,11 +298,18 @@ export class Bullet {
 
   /**
    * The standard model's Cd function and, for table models, its samples every 0.001 Mach (null
-   * for analytic models): what `CdModel` reads, for a loop that looks Cd up itself.
+   * for analytic models) with their slopes: what `CdModel` reads, for a loop that looks Cd up
+   * itself.
    */
-  cdModelLookup(): { model: CdFunction; grid: Float64Array | null } {
+  cdModelLookup(): CdModelLookup {
     if (this.#cdCode !== this.type) this.selectModel();
-    return { model: this.#cdFunction, grid: this.#cdGrid };
+    const grid = this.#cdGrid;
+    return {
+      model: this.#cdFunction,
+      grid,
+      slopes: grid === null ? null : cdSlopesOf(grid),
+      stepsPerMach: GRID_STEPS_PER_MACH,
+    };
   }
 
   private selectModel(): void {

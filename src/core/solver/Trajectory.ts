@@ -53,6 +53,57 @@ function recordEstimate(L: number, vx: number): number {
   return Number.isFinite(steps) && steps > 16 ? Math.min(steps, 16384) : 16;
 }
 
+/**
+ * Lists of points made by copying a part of this one are lists of plain numbers from the start,
+ * stored unboxed: a list made empty would be changed into that form at its first number,
+ * copying it once more.
+ */
+const blankPoints: number[] = [];
+for (let i = 0; i < 16384; i += 1) blankPoints.push(0.5);
+
+/**
+ * A list at least `size` long holding `list`'s points, so that points can be written by index.
+ * A new list is made at its full length: lengthening a short list in place turns it into a slow
+ * dictionary of entries.
+ */
+function roomFor(list: number[], size: number): number[] {
+  if (list.length >= size) return list;
+  const room = size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+  for (let i = 0; i < list.length; i += 1) room[i] = list[i];
+  return room;
+}
+
+/**
+ * What the fast loops read of a run's bullet and air, taken once into locals: a module's export
+ * or an object's field may be read through an accessor on every use.
+ */
+function flightConstants(run: Trajectory) {
+  const { model, grid, slopes, stepsPerMach } = run.bullet.cdModelLookup();
+  const samples = grid ?? new Float64Array(0);
+  return {
+    a: run.air.a,
+    ff: run.formFactorOfFlight(),
+    k: run.coefficientAirResistance,
+    g: run.bullet.g,
+    samples,
+    slopes: slopes ?? new Float64Array(0),
+    // Without samples no cell is ever found and every lookup asks the model.
+    last: grid === null ? -1 : grid.length - 1,
+    perMach: stepsPerMach,
+    // Cd where no sample cell holds M (past the ends, not a number), as Bullet.CdModel gives it.
+    outside: grid === null ? model : (M: number) => cdFromGrid(samples, model, M),
+  };
+}
+
+/**
+ * A run's state as unboxed numbers. The loops start from these: a starting value that is a small
+ * whole number (x0 = 0) would otherwise make the optimizing compiler box every number the loop
+ * carries from one step to the next, an allocation a step.
+ */
+function unboxed(run: Trajectory): Float64Array {
+  return Float64Array.of(run.xc, run.yc, run.zc, run.Vcx, run.Vcy, run.Vcz, run.tc);
+}
+
 /** Value of a recorded series at `at` on the line through its last two points. */
 function lastSegmentAt(xs: number[], values: number[], at: number): number {
   const n = xs.length;
@@ -119,6 +170,8 @@ export class Trajectory {
 
   /** The state a step returns, reused by every step of this run. */
   private readonly stepState = [0, 0, 0, 0, 0, 0];
+  /** Set while `flyPath` flies: only x and y are recorded. */
+  private pathOnly = false;
   /** Without multi-BC rows the form factor is one number, taken once. */
   private readonly constantFormFactor: boolean;
   private readonly formFactor: number;
@@ -184,6 +237,11 @@ export class Trajectory {
     this.isCustomDragFunction = Array.isArray(bullet.type);
     this.constantFormFactor = bullet.hasConstantFormFactor();
     this.formFactor = this.constantFormFactor ? bullet.getI(this.V0) : NaN;
+  }
+
+  /** The one form factor of a run whose bullet has no multi-BC rows. */
+  formFactorOfFlight(): number {
+    return this.formFactor;
   }
 
   getV(vx: number, vy: number, vz: number): number {
@@ -398,121 +456,166 @@ export class Trajectory {
   }
 
   /**
+   * Flies the run as `shot` does but records its distances and heights alone, for a run of
+   * which nothing but its height at some distance is read: its other lists keep only their
+   * first point. Every number is the one `shot` gives.
+   */
+  flyPath(): void {
+    if (this.isCustomDragFunction || !this.constantFormFactor || this.x.length !== 1) {
+      this.shot();
+      return;
+    }
+    this.pathOnly = true;
+    try {
+      this.shotWithConstantFormFactor();
+    } finally {
+      this.pathOnly = false;
+    }
+  }
+
+  /**
    * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
-   * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs one
-   * read of the model's samples instead of calls through the bullet. Every operation is the one
-   * `stepRK4` does, in the same order, so the points are the same to the last bit.
+   * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs a
+   * few operations instead of calls through the bullet. Every operation that makes a number is
+   * the one `stepRK4` does, in the same order, so the points are the same to the last bit.
    */
   private shotWithConstantFormFactor(): void {
+    // A run that cannot take a step stays as it is (a run that flew with others may be done).
+    if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
+    // The points are written by index into lists made long enough for the likely flight, cut
+    // to the points flown at the end; a longer flight appends past the estimate.
+    const full = !this.pathOnly;
+    const recorded = this.x.length;
+    this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
     const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
     const tMax = this.t_max;
-    const { model, grid } = this.bullet.cdModelLookup();
-    const samples = grid ?? new Float64Array(0);
-    const hasGrid = grid !== null;
-    const a = this.air.a;
-    const ff = this.formFactor;
-    const k = this.coefficientAirResistance;
-    const g = this.bullet.g;
+    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(this);
     const cLsA = this.cosLsinAz;
     const sL = this.sinL;
     const cLcA = this.cosLcosAz;
     const h = STEP;
-    // Model Cd at Mach M, as Bullet.CdModel gives it. The lookup is taken into a local once:
-    // a module's export may be read through an accessor on every call.
-    const fromGrid = cdFromGrid;
-    const cdm = (M: number): number => (hasGrid ? fromGrid(samples, model, M) : model(M));
-    let n = t.length - 1;
-    let { xc, yc, zc, Vcx, Vcy, Vcz, tc } = this;
-    // The points are written by index into lists made long enough for the likely flight, cut
-    // to the points flown at the end; a longer flight appends past the estimate.
-    const size = n + 1 + recordEstimate(L, Vcx);
-    for (const list of [x, y, z, Vx, Vy, Vz, V, t]) if (list.length < size) list.length = size;
+    let n = recorded - 1;
+    const start = unboxed(this);
+    let xc = start[0];
+    let yc = start[1];
+    let zc = start[2];
+    let Vcx = start[3];
+    let Vcy = start[4];
+    let Vcz = start[5];
+    let tc = start[6];
+    // The sample cell of the last lookup: the Mach number moves little from one stage to the
+    // next, so it is tried first (not a number: no cell yet).
+    let cell = NaN;
+    let lo = NaN;
+    let slope = NaN;
     let lastM = NaN;
     let lastCd = NaN;
-    let stepped = false;
     while (xc <= L && tc <= tMax && Vcx > 10) {
       const vx = Vcx;
       const vy = Vcy;
       const vz = Vcz;
       // Stage 1
-      let v = Math.sqrt(vx * vx + vy * vy + vz * vz);
-      let M = v / a;
-      let kcv = k * (ff * cdm(M)) * v;
-      const a1x = h * (kcv * vx - (vy * cLsA + vz * sL));
-      const a1y = h * (kcv * vy - g + (vx * cLsA + vz * cLcA));
-      const a1z = h * (kcv * vz + (vx * sL - vy * cLcA));
+      const v1 = Math.sqrt(vx * vx + vy * vy + vz * vz);
+      const M1 = v1 / a;
+      const u1 = M1 * perMach;
+      const r1 = u1 - cell;
+      let cd1: number;
+      if (r1 >= 0 && r1 < 1) cd1 = lo + r1 * slope;
+      else if (u1 > 0 && u1 < last) {
+        cell = u1 | 0;
+        lo = samples[cell];
+        slope = slopes[cell];
+        cd1 = lo + (u1 - cell) * slope;
+      } else cd1 = outside(M1);
+      const kcv1 = k * (ff * cd1) * v1;
+      const a1x = h * (kcv1 * vx - (vy * cLsA + vz * sL));
+      const a1y = h * (kcv1 * vy - g + (vx * cLsA + vz * cLcA));
+      const a1z = h * (kcv1 * vz + (vx * sL - vy * cLcA));
       // Stage 2
-      let ux = vx + a1x * 0.5;
-      let uy = vy + a1y * 0.5;
-      let uz = vz + a1z * 0.5;
-      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
-      M = v / a;
-      kcv = k * (ff * cdm(M)) * v;
-      const a2x = h * (kcv * ux - (uy * cLsA + uz * sL));
-      const a2y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-      const a2z = h * (kcv * uz + (ux * sL - uy * cLcA));
-      const p2x = ux;
-      const p2y = uy;
-      const p2z = uz;
+      const p2x = vx + a1x * 0.5;
+      const p2y = vy + a1y * 0.5;
+      const p2z = vz + a1z * 0.5;
+      const v2 = Math.sqrt(p2x * p2x + p2y * p2y + p2z * p2z);
+      const M2 = v2 / a;
+      const u2 = M2 * perMach;
+      const r2 = u2 - cell;
+      let cd2: number;
+      if (r2 >= 0 && r2 < 1) cd2 = lo + r2 * slope;
+      else if (u2 > 0 && u2 < last) {
+        cell = u2 | 0;
+        lo = samples[cell];
+        slope = slopes[cell];
+        cd2 = lo + (u2 - cell) * slope;
+      } else cd2 = outside(M2);
+      const kcv2 = k * (ff * cd2) * v2;
+      const a2x = h * (kcv2 * p2x - (p2y * cLsA + p2z * sL));
+      const a2y = h * (kcv2 * p2y - g + (p2x * cLsA + p2z * cLcA));
+      const a2z = h * (kcv2 * p2z + (p2x * sL - p2y * cLcA));
       // Stage 3
-      ux = vx + a2x * 0.5;
-      uy = vy + a2y * 0.5;
-      uz = vz + a2z * 0.5;
-      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
-      M = v / a;
-      kcv = k * (ff * cdm(M)) * v;
-      const a3x = h * (kcv * ux - (uy * cLsA + uz * sL));
-      const a3y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-      const a3z = h * (kcv * uz + (ux * sL - uy * cLcA));
-      const p3x = ux;
-      const p3y = uy;
-      const p3z = uz;
+      const p3x = vx + a2x * 0.5;
+      const p3y = vy + a2y * 0.5;
+      const p3z = vz + a2z * 0.5;
+      const v3 = Math.sqrt(p3x * p3x + p3y * p3y + p3z * p3z);
+      const M3 = v3 / a;
+      const u3 = M3 * perMach;
+      const r3 = u3 - cell;
+      let cd3: number;
+      if (r3 >= 0 && r3 < 1) cd3 = lo + r3 * slope;
+      else if (u3 > 0 && u3 < last) {
+        cell = u3 | 0;
+        lo = samples[cell];
+        slope = slopes[cell];
+        cd3 = lo + (u3 - cell) * slope;
+      } else cd3 = outside(M3);
+      const kcv3 = k * (ff * cd3) * v3;
+      const a3x = h * (kcv3 * p3x - (p3y * cLsA + p3z * sL));
+      const a3y = h * (kcv3 * p3y - g + (p3x * cLsA + p3z * cLcA));
+      const a3z = h * (kcv3 * p3z + (p3x * sL - p3y * cLcA));
       // Stage 4
-      ux = vx + a3x;
-      uy = vy + a3y;
-      uz = vz + a3z;
-      v = Math.sqrt(ux * ux + uy * uy + uz * uz);
-      M = v / a;
-      const cd4 = cdm(M);
-      kcv = k * (ff * cd4) * v;
-      const a4x = h * (kcv * ux - (uy * cLsA + uz * sL));
-      const a4y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-      const a4z = h * (kcv * uz + (ux * sL - uy * cLcA));
-      lastM = M;
-      lastCd = cd4;
-      stepped = true;
+      const p4x = vx + a3x;
+      const p4y = vy + a3y;
+      const p4z = vz + a3z;
+      const v4 = Math.sqrt(p4x * p4x + p4y * p4y + p4z * p4z);
+      const M4 = v4 / a;
+      const u4 = M4 * perMach;
+      const r4 = u4 - cell;
+      let cd4: number;
+      if (r4 >= 0 && r4 < 1) cd4 = lo + r4 * slope;
+      else if (u4 > 0 && u4 < last) {
+        cell = u4 | 0;
+        lo = samples[cell];
+        slope = slopes[cell];
+        cd4 = lo + (u4 - cell) * slope;
+      } else cd4 = outside(M4);
+      const kcv4 = k * (ff * cd4) * v4;
+      const a4x = h * (kcv4 * p4x - (p4y * cLsA + p4z * sL));
+      const a4y = h * (kcv4 * p4y - g + (p4x * cLsA + p4z * cLcA));
+      const a4z = h * (kcv4 * p4z + (p4x * sL - p4y * cLcA));
 
       Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
-      xc = xc + (h * (vx + 2 * p2x + 2 * p3x + ux)) / 6;
+      xc = xc + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
       Vcy = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
-      yc = yc + (h * (vy + 2 * p2y + 2 * p3y + uy)) / 6;
+      yc = yc + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
       Vcz = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
-      zc = zc + (h * (vz + 2 * p2z + 2 * p3z + uz)) / 6;
+      zc = zc + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
+      lastM = M4;
+      lastCd = cd4;
       // Time is counted in whole steps so that every run of a solution has the same time grid.
       n += 1;
       tc = n * STEP;
       x[n] = xc;
       y[n] = yc;
-      z[n] = zc;
-      Vx[n] = Vcx;
-      Vy[n] = Vcy;
-      Vz[n] = Vcz;
-      V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
-      t[n] = tc;
+      if (full) {
+        z[n] = zc;
+        Vx[n] = Vcx;
+        Vy[n] = Vcy;
+        Vz[n] = Vcz;
+        V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+        t[n] = tc;
+      }
     }
-    for (const list of [x, y, z, Vx, Vy, Vz, V, t]) list.length = n + 1;
-    if (stepped) {
-      // Left as the step-by-step loop leaves them.
-      this.CdVals[0] = lastM;
-      this.CdVals[1] = lastCd;
-      const s = this.stepState;
-      s[0] = Vcx;
-      s[1] = xc;
-      s[2] = Vcy;
-      s[3] = yc;
-      s[4] = Vcz;
-      s[5] = zc;
-    }
+    for (const list of full ? [x, y, z, Vx, Vy, Vz, V, t] : [x, y]) list.length = n + 1;
+    if (n + 1 > recorded) this.leaveAsStepped(lastM, lastCd, Vcx, xc, Vcy, yc, Vcz, zc);
     this.xc = xc;
     this.yc = yc;
     this.zc = zc;
@@ -522,13 +625,452 @@ export class Trajectory {
     this.tc = tc;
   }
 
+  /** The drag cache and the step's state as the step-by-step loop leaves them. */
+  private leaveAsStepped(
+    M: number,
+    cd: number,
+    Vcx: number,
+    xc: number,
+    Vcy: number,
+    yc: number,
+    Vcz: number,
+    zc: number,
+  ): void {
+    this.CdVals[0] = M;
+    this.CdVals[1] = cd;
+    const s = this.stepState;
+    s[0] = Vcx;
+    s[1] = xc;
+    s[2] = Vcy;
+    s[3] = yc;
+    s[4] = Vcz;
+    s[5] = zc;
+  }
+
+  /** Whether `flyTogether` may fly this run in step with `first`: same bullet, air and drag. */
+  private canFlyAlongside(first: Trajectory): boolean {
+    return (
+      !this.isCustomDragFunction &&
+      this.constantFormFactor &&
+      this.bullet === first.bullet &&
+      this.air === first.air &&
+      this.coefficientAirResistance === first.coefficientAirResistance &&
+      this.formFactor === first.formFactor &&
+      this.t_max === first.t_max &&
+      this.t.length === 1
+    );
+  }
+
   /**
-   * A copy of this run as flown: the same inputs and recorded points in lists of its own. A run
-   * whose inputs equal another's differs from it in nothing, so the solver copies instead of
-   * flying it twice.
+   * Flies three new runs of one bullet in one air (the runs of a solution that do not depend
+   * on each other) at once: one step of each in turn. A step of one run waits on its own drag
+   * lookups stage after stage; with three runs in one loop the processor works on the others
+   * meanwhile. Each run's numbers are made by the very operations its own `shot` would do, in
+   * the same order, so they are the same to the last bit. Once one run stops, the others go on
+   * alone.
    */
-  copyAs(ifCoriolis: number): Trajectory {
-    const copy = new Trajectory(
+  static flyTogether(A: Trajectory, B: Trajectory, C: Trajectory): void {
+    if (!(A.canFlyAlongside(A) && B.canFlyAlongside(A) && C.canFlyAlongside(A))) {
+      A.shot();
+      B.shot();
+      C.shot();
+      return;
+    }
+    const tMax = A.t_max;
+    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(A);
+    const h = STEP;
+    const cLsAA = A.cosLsinAz;
+    const cLsAB = B.cosLsinAz;
+    const cLsAC = C.cosLsinAz;
+    const sLA = A.sinL;
+    const sLB = B.sinL;
+    const sLC = C.sinL;
+    const cLcAA = A.cosLcosAz;
+    const cLcAB = B.cosLcosAz;
+    const cLcAC = C.cosLcosAz;
+    const LA = A.L;
+    const LB = B.L;
+    const LC = C.L;
+    A.makeRoom(1 + recordEstimate(LA, A.Vcx));
+    B.makeRoom(1 + recordEstimate(LB, B.Vcx));
+    C.makeRoom(1 + recordEstimate(LC, C.Vcx));
+    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V, A.t];
+    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V, B.t];
+    const listsC = [C.x, C.y, C.z, C.Vx, C.Vy, C.Vz, C.V, C.t];
+    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA, t: tA } = A;
+    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB, t: tB } = B;
+    const { x: xC, y: yC, z: zC, Vx: VxC, Vy: VyC, Vz: VzC, V: VC, t: tC } = C;
+    const startA = unboxed(A);
+    const startB = unboxed(B);
+    const startC = unboxed(C);
+    let xcA = startA[0];
+    let ycA = startA[1];
+    let zcA = startA[2];
+    let VcxA = startA[3];
+    let VcyA = startA[4];
+    let VczA = startA[5];
+    let xcB = startB[0];
+    let ycB = startB[1];
+    let zcB = startB[2];
+    let VcxB = startB[3];
+    let VcyB = startB[4];
+    let VczB = startB[5];
+    let xcC = startC[0];
+    let ycC = startC[1];
+    let zcC = startC[2];
+    let VcxC = startC[3];
+    let VcyC = startC[4];
+    let VczC = startC[5];
+    let tc = startA[6];
+    let cellA = NaN;
+    let cellB = NaN;
+    let cellC = NaN;
+    let loA = NaN;
+    let loB = NaN;
+    let loC = NaN;
+    let slopeA = NaN;
+    let slopeB = NaN;
+    let slopeC = NaN;
+    let lastMA = NaN;
+    let lastMB = NaN;
+    let lastMC = NaN;
+    let lastCdA = NaN;
+    let lastCdB = NaN;
+    let lastCdC = NaN;
+    let n = 0;
+    while (
+      xcA <= LA &&
+      VcxA > 10 &&
+      xcB <= LB &&
+      VcxB > 10 &&
+      xcC <= LC &&
+      VcxC > 10 &&
+      tc <= tMax
+    ) {
+      const vxA = VcxA;
+      const vxB = VcxB;
+      const vxC = VcxC;
+      const vyA = VcyA;
+      const vyB = VcyB;
+      const vyC = VcyC;
+      const vzA = VczA;
+      const vzB = VczB;
+      const vzC = VczC;
+      // Stage 1
+      const v1A = Math.sqrt(vxA * vxA + vyA * vyA + vzA * vzA);
+      const v1B = Math.sqrt(vxB * vxB + vyB * vyB + vzB * vzB);
+      const v1C = Math.sqrt(vxC * vxC + vyC * vyC + vzC * vzC);
+      const M1A = v1A / a;
+      const M1B = v1B / a;
+      const M1C = v1C / a;
+      const u1A = M1A * perMach;
+      const u1B = M1B * perMach;
+      const u1C = M1C * perMach;
+      const r1A = u1A - cellA;
+      let cd1A: number;
+      if (r1A >= 0 && r1A < 1) cd1A = loA + r1A * slopeA;
+      else if (u1A > 0 && u1A < last) {
+        cellA = u1A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd1A = loA + (u1A - cellA) * slopeA;
+      } else cd1A = outside(M1A);
+      const r1B = u1B - cellB;
+      let cd1B: number;
+      if (r1B >= 0 && r1B < 1) cd1B = loB + r1B * slopeB;
+      else if (u1B > 0 && u1B < last) {
+        cellB = u1B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd1B = loB + (u1B - cellB) * slopeB;
+      } else cd1B = outside(M1B);
+      const r1C = u1C - cellC;
+      let cd1C: number;
+      if (r1C >= 0 && r1C < 1) cd1C = loC + r1C * slopeC;
+      else if (u1C > 0 && u1C < last) {
+        cellC = u1C | 0;
+        loC = samples[cellC];
+        slopeC = slopes[cellC];
+        cd1C = loC + (u1C - cellC) * slopeC;
+      } else cd1C = outside(M1C);
+      const kcv1A = k * (ff * cd1A) * v1A;
+      const kcv1B = k * (ff * cd1B) * v1B;
+      const kcv1C = k * (ff * cd1C) * v1C;
+      const a1xA = h * (kcv1A * vxA - (vyA * cLsAA + vzA * sLA));
+      const a1xB = h * (kcv1B * vxB - (vyB * cLsAB + vzB * sLB));
+      const a1xC = h * (kcv1C * vxC - (vyC * cLsAC + vzC * sLC));
+      const a1yA = h * (kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA));
+      const a1yB = h * (kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB));
+      const a1yC = h * (kcv1C * vyC - g + (vxC * cLsAC + vzC * cLcAC));
+      const a1zA = h * (kcv1A * vzA + (vxA * sLA - vyA * cLcAA));
+      const a1zB = h * (kcv1B * vzB + (vxB * sLB - vyB * cLcAB));
+      const a1zC = h * (kcv1C * vzC + (vxC * sLC - vyC * cLcAC));
+      // Stage 2
+      const p2xA = vxA + a1xA * 0.5;
+      const p2xB = vxB + a1xB * 0.5;
+      const p2xC = vxC + a1xC * 0.5;
+      const p2yA = vyA + a1yA * 0.5;
+      const p2yB = vyB + a1yB * 0.5;
+      const p2yC = vyC + a1yC * 0.5;
+      const p2zA = vzA + a1zA * 0.5;
+      const p2zB = vzB + a1zB * 0.5;
+      const p2zC = vzC + a1zC * 0.5;
+      const v2A = Math.sqrt(p2xA * p2xA + p2yA * p2yA + p2zA * p2zA);
+      const v2B = Math.sqrt(p2xB * p2xB + p2yB * p2yB + p2zB * p2zB);
+      const v2C = Math.sqrt(p2xC * p2xC + p2yC * p2yC + p2zC * p2zC);
+      const M2A = v2A / a;
+      const M2B = v2B / a;
+      const M2C = v2C / a;
+      const u2A = M2A * perMach;
+      const u2B = M2B * perMach;
+      const u2C = M2C * perMach;
+      const r2A = u2A - cellA;
+      let cd2A: number;
+      if (r2A >= 0 && r2A < 1) cd2A = loA + r2A * slopeA;
+      else if (u2A > 0 && u2A < last) {
+        cellA = u2A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd2A = loA + (u2A - cellA) * slopeA;
+      } else cd2A = outside(M2A);
+      const r2B = u2B - cellB;
+      let cd2B: number;
+      if (r2B >= 0 && r2B < 1) cd2B = loB + r2B * slopeB;
+      else if (u2B > 0 && u2B < last) {
+        cellB = u2B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd2B = loB + (u2B - cellB) * slopeB;
+      } else cd2B = outside(M2B);
+      const r2C = u2C - cellC;
+      let cd2C: number;
+      if (r2C >= 0 && r2C < 1) cd2C = loC + r2C * slopeC;
+      else if (u2C > 0 && u2C < last) {
+        cellC = u2C | 0;
+        loC = samples[cellC];
+        slopeC = slopes[cellC];
+        cd2C = loC + (u2C - cellC) * slopeC;
+      } else cd2C = outside(M2C);
+      const kcv2A = k * (ff * cd2A) * v2A;
+      const kcv2B = k * (ff * cd2B) * v2B;
+      const kcv2C = k * (ff * cd2C) * v2C;
+      const a2xA = h * (kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA));
+      const a2xB = h * (kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB));
+      const a2xC = h * (kcv2C * p2xC - (p2yC * cLsAC + p2zC * sLC));
+      const a2yA = h * (kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA));
+      const a2yB = h * (kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB));
+      const a2yC = h * (kcv2C * p2yC - g + (p2xC * cLsAC + p2zC * cLcAC));
+      const a2zA = h * (kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA));
+      const a2zB = h * (kcv2B * p2zB + (p2xB * sLB - p2yB * cLcAB));
+      const a2zC = h * (kcv2C * p2zC + (p2xC * sLC - p2yC * cLcAC));
+      // Stage 3
+      const p3xA = vxA + a2xA * 0.5;
+      const p3xB = vxB + a2xB * 0.5;
+      const p3xC = vxC + a2xC * 0.5;
+      const p3yA = vyA + a2yA * 0.5;
+      const p3yB = vyB + a2yB * 0.5;
+      const p3yC = vyC + a2yC * 0.5;
+      const p3zA = vzA + a2zA * 0.5;
+      const p3zB = vzB + a2zB * 0.5;
+      const p3zC = vzC + a2zC * 0.5;
+      const v3A = Math.sqrt(p3xA * p3xA + p3yA * p3yA + p3zA * p3zA);
+      const v3B = Math.sqrt(p3xB * p3xB + p3yB * p3yB + p3zB * p3zB);
+      const v3C = Math.sqrt(p3xC * p3xC + p3yC * p3yC + p3zC * p3zC);
+      const M3A = v3A / a;
+      const M3B = v3B / a;
+      const M3C = v3C / a;
+      const u3A = M3A * perMach;
+      const u3B = M3B * perMach;
+      const u3C = M3C * perMach;
+      const r3A = u3A - cellA;
+      let cd3A: number;
+      if (r3A >= 0 && r3A < 1) cd3A = loA + r3A * slopeA;
+      else if (u3A > 0 && u3A < last) {
+        cellA = u3A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd3A = loA + (u3A - cellA) * slopeA;
+      } else cd3A = outside(M3A);
+      const r3B = u3B - cellB;
+      let cd3B: number;
+      if (r3B >= 0 && r3B < 1) cd3B = loB + r3B * slopeB;
+      else if (u3B > 0 && u3B < last) {
+        cellB = u3B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd3B = loB + (u3B - cellB) * slopeB;
+      } else cd3B = outside(M3B);
+      const r3C = u3C - cellC;
+      let cd3C: number;
+      if (r3C >= 0 && r3C < 1) cd3C = loC + r3C * slopeC;
+      else if (u3C > 0 && u3C < last) {
+        cellC = u3C | 0;
+        loC = samples[cellC];
+        slopeC = slopes[cellC];
+        cd3C = loC + (u3C - cellC) * slopeC;
+      } else cd3C = outside(M3C);
+      const kcv3A = k * (ff * cd3A) * v3A;
+      const kcv3B = k * (ff * cd3B) * v3B;
+      const kcv3C = k * (ff * cd3C) * v3C;
+      const a3xA = h * (kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA));
+      const a3xB = h * (kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB));
+      const a3xC = h * (kcv3C * p3xC - (p3yC * cLsAC + p3zC * sLC));
+      const a3yA = h * (kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA));
+      const a3yB = h * (kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB));
+      const a3yC = h * (kcv3C * p3yC - g + (p3xC * cLsAC + p3zC * cLcAC));
+      const a3zA = h * (kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA));
+      const a3zB = h * (kcv3B * p3zB + (p3xB * sLB - p3yB * cLcAB));
+      const a3zC = h * (kcv3C * p3zC + (p3xC * sLC - p3yC * cLcAC));
+      // Stage 4
+      const p4xA = vxA + a3xA;
+      const p4xB = vxB + a3xB;
+      const p4xC = vxC + a3xC;
+      const p4yA = vyA + a3yA;
+      const p4yB = vyB + a3yB;
+      const p4yC = vyC + a3yC;
+      const p4zA = vzA + a3zA;
+      const p4zB = vzB + a3zB;
+      const p4zC = vzC + a3zC;
+      const v4A = Math.sqrt(p4xA * p4xA + p4yA * p4yA + p4zA * p4zA);
+      const v4B = Math.sqrt(p4xB * p4xB + p4yB * p4yB + p4zB * p4zB);
+      const v4C = Math.sqrt(p4xC * p4xC + p4yC * p4yC + p4zC * p4zC);
+      const M4A = v4A / a;
+      const M4B = v4B / a;
+      const M4C = v4C / a;
+      const u4A = M4A * perMach;
+      const u4B = M4B * perMach;
+      const u4C = M4C * perMach;
+      const r4A = u4A - cellA;
+      let cd4A: number;
+      if (r4A >= 0 && r4A < 1) cd4A = loA + r4A * slopeA;
+      else if (u4A > 0 && u4A < last) {
+        cellA = u4A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd4A = loA + (u4A - cellA) * slopeA;
+      } else cd4A = outside(M4A);
+      const r4B = u4B - cellB;
+      let cd4B: number;
+      if (r4B >= 0 && r4B < 1) cd4B = loB + r4B * slopeB;
+      else if (u4B > 0 && u4B < last) {
+        cellB = u4B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd4B = loB + (u4B - cellB) * slopeB;
+      } else cd4B = outside(M4B);
+      const r4C = u4C - cellC;
+      let cd4C: number;
+      if (r4C >= 0 && r4C < 1) cd4C = loC + r4C * slopeC;
+      else if (u4C > 0 && u4C < last) {
+        cellC = u4C | 0;
+        loC = samples[cellC];
+        slopeC = slopes[cellC];
+        cd4C = loC + (u4C - cellC) * slopeC;
+      } else cd4C = outside(M4C);
+      const kcv4A = k * (ff * cd4A) * v4A;
+      const kcv4B = k * (ff * cd4B) * v4B;
+      const kcv4C = k * (ff * cd4C) * v4C;
+      const a4xA = h * (kcv4A * p4xA - (p4yA * cLsAA + p4zA * sLA));
+      const a4xB = h * (kcv4B * p4xB - (p4yB * cLsAB + p4zB * sLB));
+      const a4xC = h * (kcv4C * p4xC - (p4yC * cLsAC + p4zC * sLC));
+      const a4yA = h * (kcv4A * p4yA - g + (p4xA * cLsAA + p4zA * cLcAA));
+      const a4yB = h * (kcv4B * p4yB - g + (p4xB * cLsAB + p4zB * cLcAB));
+      const a4yC = h * (kcv4C * p4yC - g + (p4xC * cLsAC + p4zC * cLcAC));
+      const a4zA = h * (kcv4A * p4zA + (p4xA * sLA - p4yA * cLcAA));
+      const a4zB = h * (kcv4B * p4zB + (p4xB * sLB - p4yB * cLcAB));
+      const a4zC = h * (kcv4C * p4zC + (p4xC * sLC - p4yC * cLcAC));
+
+      VcxA = vxA + (a1xA + 2 * a2xA + 2 * a3xA + a4xA) / 6;
+      VcxB = vxB + (a1xB + 2 * a2xB + 2 * a3xB + a4xB) / 6;
+      VcxC = vxC + (a1xC + 2 * a2xC + 2 * a3xC + a4xC) / 6;
+      xcA = xcA + (h * (vxA + 2 * p2xA + 2 * p3xA + p4xA)) / 6;
+      xcB = xcB + (h * (vxB + 2 * p2xB + 2 * p3xB + p4xB)) / 6;
+      xcC = xcC + (h * (vxC + 2 * p2xC + 2 * p3xC + p4xC)) / 6;
+      VcyA = vyA + (a1yA + 2 * a2yA + 2 * a3yA + a4yA) / 6;
+      VcyB = vyB + (a1yB + 2 * a2yB + 2 * a3yB + a4yB) / 6;
+      VcyC = vyC + (a1yC + 2 * a2yC + 2 * a3yC + a4yC) / 6;
+      ycA = ycA + (h * (vyA + 2 * p2yA + 2 * p3yA + p4yA)) / 6;
+      ycB = ycB + (h * (vyB + 2 * p2yB + 2 * p3yB + p4yB)) / 6;
+      ycC = ycC + (h * (vyC + 2 * p2yC + 2 * p3yC + p4yC)) / 6;
+      VczA = vzA + (a1zA + 2 * a2zA + 2 * a3zA + a4zA) / 6;
+      VczB = vzB + (a1zB + 2 * a2zB + 2 * a3zB + a4zB) / 6;
+      VczC = vzC + (a1zC + 2 * a2zC + 2 * a3zC + a4zC) / 6;
+      zcA = zcA + (h * (vzA + 2 * p2zA + 2 * p3zA + p4zA)) / 6;
+      zcB = zcB + (h * (vzB + 2 * p2zB + 2 * p3zB + p4zB)) / 6;
+      zcC = zcC + (h * (vzC + 2 * p2zC + 2 * p3zC + p4zC)) / 6;
+      lastMA = M4A;
+      lastMB = M4B;
+      lastMC = M4C;
+      lastCdA = cd4A;
+      lastCdB = cd4B;
+      lastCdC = cd4C;
+      n += 1;
+      tc = n * STEP;
+      xA[n] = xcA;
+      yA[n] = ycA;
+      zA[n] = zcA;
+      VxA[n] = VcxA;
+      VyA[n] = VcyA;
+      VzA[n] = VczA;
+      VA[n] = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      tA[n] = tc;
+      xB[n] = xcB;
+      yB[n] = ycB;
+      zB[n] = zcB;
+      VxB[n] = VcxB;
+      VyB[n] = VcyB;
+      VzB[n] = VczB;
+      VB[n] = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      tB[n] = tc;
+      xC[n] = xcC;
+      yC[n] = ycC;
+      zC[n] = zcC;
+      VxC[n] = VcxC;
+      VyC[n] = VcyC;
+      VzC[n] = VczC;
+      VC[n] = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
+      tC[n] = tc;
+    }
+    for (const list of [...listsA, ...listsB, ...listsC]) list.length = n + 1;
+    const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
+      [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
+      [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
+      [C, lastMC, lastCdC, VcxC, xcC, VcyC, ycC, VczC, zcC],
+    ];
+    for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
+      if (n > 0) run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+      run.xc = xc;
+      run.yc = yc;
+      run.zc = zc;
+      run.Vcx = Vcx;
+      run.Vcy = Vcy;
+      run.Vcz = Vcz;
+      run.tc = tc;
+      // A run that has not stopped yet goes on alone from where the three stopped.
+      run.shot();
+    }
+  }
+
+  /** Makes every recorded list (or, for a path alone, x and y) at least `size` long. */
+  private makeRoom(size: number, full = true): void {
+    this.x = roomFor(this.x, size);
+    this.y = roomFor(this.y, size);
+    if (!full) return;
+    this.z = roomFor(this.z, size);
+    this.Vx = roomFor(this.Vx, size);
+    this.Vy = roomFor(this.Vy, size);
+    this.Vz = roomFor(this.Vz, size);
+    this.V = roomFor(this.V, size);
+    this.t = roomFor(this.t, size);
+  }
+  /**
+   * This run as flown, as a run of its own with another Coriolis flag: a run whose inputs equal
+   * another's differs from it in nothing, so the solver takes this instead of flying it twice.
+   * The twin has its own heights, the one list the solver changes afterwards (the Magnus jump
+   * comes off the main run's); the other lists are the very lists of this run, read only.
+   */
+  twinAs(ifCoriolis: number): Trajectory {
+    const twin = new Trajectory(
       this.pos,
       ifCoriolis,
       this.bullet,
@@ -541,22 +1083,22 @@ export class Trajectory {
       this.y0,
       this.z0,
     );
-    copy.x = this.x.slice();
-    copy.y = this.y.slice();
-    copy.z = this.z.slice();
-    copy.Vx = this.Vx.slice();
-    copy.Vy = this.Vy.slice();
-    copy.Vz = this.Vz.slice();
-    copy.V = this.V.slice();
-    copy.t = this.t.slice();
-    copy.xc = this.xc;
-    copy.yc = this.yc;
-    copy.zc = this.zc;
-    copy.Vcx = this.Vcx;
-    copy.Vcy = this.Vcy;
-    copy.Vcz = this.Vcz;
-    copy.tc = this.tc;
-    return copy;
+    twin.x = this.x;
+    twin.y = this.y.slice();
+    twin.z = this.z;
+    twin.Vx = this.Vx;
+    twin.Vy = this.Vy;
+    twin.Vz = this.Vz;
+    twin.V = this.V;
+    twin.t = this.t;
+    twin.xc = this.xc;
+    twin.yc = this.yc;
+    twin.zc = this.zc;
+    twin.Vcx = this.Vcx;
+    twin.Vcy = this.Vcy;
+    twin.Vcz = this.Vcz;
+    twin.tc = this.tc;
+    return twin;
   }
 
   /** True when the run got past its length `L`. */
@@ -599,6 +1141,12 @@ export class Trajectory {
 
   calculateT(): void {
     this.tc = lastSegmentAt(this.x, this.t, this.L);
+  }
+
+  /** The side drift of `getWindDeflection` at point `i` alone. */
+  windDeflectionAt(i: number, secondWind = false): number {
+    const w = secondWind ? this.air.Wz2 : this.air.Wz;
+    return w * (this.t[i] - this.x[i] / this.V0);
   }
 
   /** Side drift of the wind by the lag rule: W × (t − x / V0) at every recorded point. */

@@ -2,7 +2,7 @@ import { radToDeg } from '../units/units';
 import { Results } from './Results';
 import { coriolisRunOf, valueAtDistance } from './shotSolution';
 import type { MainTrajectorySolution, TrajectorySolution } from './solverTypes';
-import { flyRun, getIndexNearestLowerThanValue } from './zeroing';
+import { flyRun, getIndexNearestLowerThanValue, newRun } from './zeroing';
 
 export type AdditionalParamsInput = MainTrajectorySolution & { tableDistanceStep?: number };
 
@@ -16,10 +16,9 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
   // The Coriolis effect is shown even with the switch off: a run with the Earth's rotation
   // against the run without it, both at the zeroed elevation. The two runs are compared at the
   // same point of their common time grid, since one may record a step more than the other.
-  // With the Coriolis switch on the main run, as flown, is that very run.
-  const coriolisRun =
-    (coriolisValue === 1 ? coriolisRunOf(solution) : undefined) ??
-    flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr);
+  // The main half flies that run beside the main run (with the Coriolis switch on it is the
+  // main run as flown).
+  const coriolisRun = coriolisRunOf(solution) ?? flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr);
   const common = Math.min(coriolisRun.z.length, trajectoryHorisontal.z.length) - 1;
   const coriolisValues: [number, number] = [
     coriolisRun.y[common] - trajectoryHorisontal.y[common],
@@ -31,7 +30,8 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
   // Only its height at d is read, so the run stops at the first point past d (the points up to
   // there are those of the run to the shot range).
   const reaimedLength = Number.isFinite(d) && d > 0 && d < gun.shr ? d : gun.shr;
-  const reaimed = flyRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
+  const reaimed = newRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
+  reaimed.flyPath();
   const reaimedIndex = getIndexNearestLowerThanValue(reaimed.x, d);
   const h = valueAtDistance(reaimed.x, reaimed.y, reaimedIndex, d);
   const finalTheta = calculatedTheta - radToDeg(Math.atan(h / d));

@@ -10,6 +10,14 @@ import {
 } from './solverTypes';
 import { calculateOffset } from './zeroing';
 
+/** a[i] + b[i] for the points before `end`. */
+function sumsBefore(end: number, a: readonly number[], b: readonly number[]): number[] {
+  const n = Math.min(end, a.length);
+  const sums = new Array<number>(n);
+  for (let i = 0; i < n; i += 1) sums[i] = a[i] + b[i];
+  return sums;
+}
+
 /** The firing solution for one target, computed synchronously. */
 export function computeMainTrajectory(
   testPos: TestPos,
@@ -35,6 +43,7 @@ export function computeMainTrajectory(
     magnusEffectCoefficient,
     targetAngle,
     withSecondWind: true,
+    withCoriolisRun: true,
   });
   const { d, index, trajectory, windDrift, spin, zeroLine, jump } = core;
 
@@ -51,8 +60,7 @@ export function computeMainTrajectory(
 
   // The second wind blows from the first wind's direction; its drift is swapped in at the
   // index point only.
-  const secondWindDrift = trajectory.getWindDeflection(true);
-  const lateral2 = lateral - windDrift[index] + secondWindDrift[index];
+  const lateral2 = lateral - windDrift[index] + trajectory.windDeflectionAt(index, true);
 
   const status = shotStatus(core, height, lateral);
   const texts = correctionTexts(status, d, height, lateral);
@@ -66,7 +74,7 @@ export function computeMainTrajectory(
     derivation: spin[index],
     windShear: windDrift.slice(0, index),
     deflection: spin.slice(0, index),
-    derivationViewArray: spin.slice(0, index).map((s, i) => s + zeroLine[i]),
+    derivationViewArray: sumsBefore(index, spin, zeroLine),
     verticalWindDeflection: jump[jump.length - 1],
     trZ: core.trZ,
     adjustmentBulletSpeed: core.zero.speed,

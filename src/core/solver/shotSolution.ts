@@ -17,9 +17,8 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import type { Trajectory } from './Trajectory';
+import { Trajectory } from './Trajectory';
 import {
-  flyRun,
   getAir,
   getGun,
   getBullet,
@@ -27,6 +26,7 @@ import {
   getPosition,
   getZeroAir,
   getZeroBullet,
+  newRun,
   toFlag,
   valueAtPoint,
   zeroRifle,
@@ -45,6 +45,11 @@ export interface ShotInputs {
   magnusEffectCoefficient: unknown;
   targetAngle: number;
   withSecondWind: boolean;
+  /**
+   * Fly the run with the Earth's rotation at the zeroed elevation as well, for the Coriolis
+   * pair of the Home solution's second half, also when the Coriolis switch is off.
+   */
+  withCoriolisRun?: boolean;
 }
 
 export interface ShotCore {
@@ -108,19 +113,21 @@ function flightFingerprint(run: Trajectory): unknown[] {
   ];
 }
 
-interface FlownHeights {
-  /** Heights of the run as flown, before the Magnus jump was taken off. */
+/** The run with the Earth's rotation of a main run, and what its flight depended on. */
+interface CoriolisTwin {
+  /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
   y: number[];
+  z: number[];
   fingerprint: unknown[];
 }
 
-/** Main runs flown with the Earth's rotation, with their heights as flown. */
-const flownWithCoriolis = new WeakMap<Trajectory, FlownHeights>();
+const coriolisTwins = new WeakMap<Trajectory, CoriolisTwin>();
 
 /**
- * The run with the Earth's rotation at the zeroed elevation to the shot range, when the main run
- * of the solution is exactly that run and nothing it depends on has changed since; its heights
- * as flown (before the Magnus jump was taken off) and its lateral positions.
+ * The run with the Earth's rotation at the zeroed elevation to the shot range, when it was
+ * flown with the main run of the solution (the main run itself with the Coriolis switch on) and
+ * nothing the flight depends on has changed since: its heights as flown and its lateral
+ * positions.
  */
 export function coriolisRunOf(solution: {
   trajectory: Trajectory;
@@ -131,11 +138,10 @@ export function coriolisRunOf(solution: {
   dTheta: number;
 }): { y: number[]; z: number[] } | undefined {
   const run = solution.trajectory;
-  const flown = flownWithCoriolis.get(run);
-  if (!flown) return undefined;
+  const twin = coriolisTwins.get(run);
+  if (!twin) return undefined;
   const { gun } = solution;
   const same =
-    run.ifCoriolis === 1 &&
     run.pos === solution.pos &&
     run.bullet === solution.bullet &&
     run.air === solution.air &&
@@ -147,8 +153,8 @@ export function coriolisRunOf(solution: {
     run.y0 === -gun.sh &&
     run.z0 === gun.se &&
     !Array.isArray(run.bullet.type) &&
-    flightFingerprint(run).every((v, i) => v === flown.fingerprint[i]);
-  return same ? { y: flown.y, z: run.z } : undefined;
+    flightFingerprint(run).every((v, i) => v === twin.fingerprint[i]);
+  return same ? { y: twin.y, z: twin.z } : undefined;
 }
 
 /** A missing Magnus coefficient counts as 5 %. */
@@ -180,7 +186,22 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const zero = zeroRifle(pos, zeroBullet, zeroAir, gun, coriolisFlag, spinDriftFlag);
   const theta = zero.theta;
 
-  const trajectory = flyRun(pos, coriolisFlag, bullet, air, gun, theta, shr);
+  // The main run, its twin without (or, for the Coriolis pair, with) the Earth's rotation and
+  // the flat run do not depend on each other: they are flown together.
+  const trajectory = newRun(pos, coriolisFlag, bullet, air, gun, theta, shr);
+  const flat = newRun(pos, coriolisFlag, bullet, air, gun, 0, shr);
+  let horisontal: Trajectory | undefined;
+  let withRotation: Trajectory | undefined;
+  if (coriolisFlag) {
+    horisontal = newRun(pos, 0, bullet, air, gun, theta, shr);
+    Trajectory.flyTogether(trajectory, horisontal, flat);
+  } else if (inputs.withCoriolisRun) {
+    withRotation = newRun(pos, 1, bullet, air, gun, theta, shr);
+    Trajectory.flyTogether(trajectory, withRotation, flat);
+  } else {
+    trajectory.shot();
+    flat.shot();
+  }
   const n = trajectory.x.length;
   const { x } = trajectory;
 
@@ -190,12 +211,17 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const spin = trajectory.derivation();
 
   // Without the Earth's rotation the main run is already the run without Coriolis forces.
-  const trajectoryHorisontal = coriolisFlag
-    ? flyRun(pos, 0, bullet, air, gun, theta, shr)
-    : trajectory.copyAs(0);
+  const trajectoryHorisontal = horisontal ?? trajectory.twinAs(0);
   if (coriolisFlag) {
-    flownWithCoriolis.set(trajectory, {
+    coriolisTwins.set(trajectory, {
       y: trajectory.y.slice(),
+      z: trajectory.z,
+      fingerprint: flightFingerprint(trajectory),
+    });
+  } else if (withRotation) {
+    coriolisTwins.set(trajectory, {
+      y: withRotation.y,
+      z: withRotation.z,
       fingerprint: flightFingerprint(trajectory),
     });
   }
@@ -218,8 +244,9 @@ export function solveShot(inputs: ShotInputs): ShotCore {
     for (let i = 0; i < n; i += 1) y[i] -= jump[i];
   }
 
-  const trajectoryFlat = flyRun(pos, coriolisFlag, bullet, air, gun, 0, shr);
-  const correctedX = trajectory.x.slice();
+  const trajectoryFlat = flat;
+  // The corrections change heights only: the run's own distances serve as they are.
+  const correctedX = trajectory.x;
   const correctedY = trajectory.y.slice();
   const alpha = inputs.targetAngle;
   if (alpha) {

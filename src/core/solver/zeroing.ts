@@ -108,6 +108,19 @@ export function getGun(testRiffle: TestRiffle, diameter: number): Gun {
   );
 }
 
+/** A run from the muzzle (0, −sh, se), made ready but not flown yet. */
+export function newRun(
+  pos: Position,
+  coriolisFlag: number,
+  bullet: Bullet,
+  air: HumidAir,
+  gun: Gun,
+  theta: number,
+  length: number,
+): Trajectory {
+  return new Trajectory(pos, coriolisFlag, bullet, air, gun, theta, 0, length, 0, -gun.sh, gun.se);
+}
+
 /** Flies one run from the muzzle (0, −sh, se) and integrates it. */
 export function flyRun(
   pos: Position,
@@ -118,19 +131,7 @@ export function flyRun(
   theta: number,
   length: number,
 ): Trajectory {
-  const run = new Trajectory(
-    pos,
-    coriolisFlag,
-    bullet,
-    air,
-    gun,
-    theta,
-    0,
-    length,
-    0,
-    -gun.sh,
-    gun.se,
-  );
+  const run = newRun(pos, coriolisFlag, bullet, air, gun, theta, length);
   run.shot();
   return run;
 }

@@ -7,6 +7,7 @@ import { ballisticCalculation } from '../solver/ballisticCalculation';
 import { clickUnitOf, getClicks } from '../solver/corrections';
 import { type SolverProfile, getTestRiffle, shotRangeFor } from '../solver/solverInputs';
 import {
+  type MainTrajectorySolution,
   type SolutionStatus,
   type TestAir,
   type TestBullet,
@@ -77,14 +78,11 @@ function clicksOf(offset: number, unit: unknown, clickValue: unknown, distance: 
   return finite(getClicks(offset, amendmentsToClicks[clickUnitOf(unit)], clickValue, distance));
 }
 
-export interface SolverTexts {
-  trDy: string;
-  trDyMOA: string;
-  trDyMIL: string;
-  trDz: string;
-  trDzMOA: string;
-  trDzMIL: string;
-}
+/** The correction texts of a solution. */
+export type SolverTexts = Pick<
+  MainTrajectorySolution,
+  'trDy' | 'trDyMOA' | 'trDyMIL' | 'trDz' | 'trDzMOA' | 'trDzMIL'
+>;
 
 /** The corrections of a solution at `distance` m on a scope with its two click settings. */
 export function meterCorrectionsOf(

@@ -4,7 +4,7 @@
  * windless run brings the vertical correction and the other horizontal effects.
  */
 import { bisectionLeft, interpolateLinear } from '../maths/maths';
-import { clickUnitOf, getClicks } from '../solver/corrections';
+import { clickUnitOf, getClicks, type ShownCorrections } from '../solver/corrections';
 import { amendmentsToClicks, convertToFloat, mToMIL, mToMOA, round } from '../units/units';
 
 export interface WindZone {
@@ -77,29 +77,6 @@ export function totalDrift(zones: readonly WindZone[], D: number, series: WindSe
   return Number.isFinite(sum) ? sum : 0;
 }
 
-/** The eight values of the corrections block. */
-export interface ZoneCorrections {
-  metersRight: number;
-  metersUp: number;
-  clicksUp: number;
-  moaUp: number;
-  mradRight: number;
-  moaRight: number;
-  mradUp: number;
-  clicksRight: number;
-}
-
-export const noZoneCorrections: ZoneCorrections = Object.freeze({
-  metersRight: 0,
-  metersUp: 0,
-  clicksUp: 0,
-  moaUp: 0,
-  mradRight: 0,
-  moaRight: 0,
-  mradUp: 0,
-  clicksRight: 0,
-});
-
 export interface WindlessRun {
   trDy: string;
   trDyMOA: string;
@@ -125,7 +102,7 @@ export function zoneCorrections(
   zones: readonly WindZone[],
   D: number,
   scope: ScopeClicks | undefined,
-): ZoneCorrections {
+): ShownCorrections {
   const dy = number(run.trDy);
   const total = -totalDrift(zones, D, run.wind) - number(run.trDz);
   const vertical = amendmentsToClicks[clickUnitOf(scope?.verticalUnit)];

@@ -25,8 +25,12 @@ const zone = (name: string, start: number, end: number, direction = 0, speed = 0
   windSpeed: speed,
 });
 
-function renderWinds(winds: object | 'none', state: TestStateOverrides = {}) {
-  const profile = { ...firearmProfile(), winds } as ReturnType<typeof firearmProfile>;
+function renderWinds(
+  winds: object | 'none',
+  state: TestStateOverrides = {},
+  scope: Record<string, unknown> = firearmProfile().scope ?? {},
+) {
+  const profile = { ...firearmProfile(), winds, scope } as ReturnType<typeof firearmProfile>;
   if (winds === 'none') delete (profile as { winds?: unknown }).winds;
   return renderWithProviders(
     <NavigationContainer>
@@ -175,36 +179,8 @@ describe('calculating', () => {
   });
 
   test('a scope without a click unit shows the clicks in MIL', () => {
-    const profileScope = {
-      ...firearmProfile().scope,
-      horizontalUnit: undefined,
-      verticalUnit: 'inch',
-    };
-    const profile = {
-      ...firearmProfile(),
-      scope: profileScope,
-      winds: { data: [zone('Wind 1', 0, 500, 90, 5)] },
-    };
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SeveralWinds" component={SeveralWinds} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        route: false,
-        state: {
-          profiles: profilesState([profile as ReturnType<typeof firearmProfile>]),
-          calculationParameters: {
-            testPos: { ...level },
-            testBullet: { ...load308() },
-            testAir: { ...standardAir },
-            zeroAir: { ...standardAir },
-          } as TestStateOverrides['calculationParameters'],
-          targetParameters: { targetDistanceForCalc: 500 },
-        },
-      },
-    );
+    const scope = { ...firearmProfile().scope, horizontalUnit: undefined, verticalUnit: 'inch' };
+    renderWinds({ data: [zone('Wind 1', 0, 500, 90, 5)] }, {}, scope);
     fireEvent.press(screen.getByTestId('severalWinds.calculate'));
     const [mradText, , clicksText] = horizontal();
     const mrad = Number(String(mradText).split(' ')[0]);

@@ -9,6 +9,7 @@ import { constants, GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { clampToLimits, rangeErrorKey, targetDistanceLimits } from '../../core/limits/limits';
 import { ballisticCalculation } from '../../core/solver/ballisticCalculation';
+import { noCorrections, type ShownCorrections } from '../../core/solver/corrections';
 import { getTestRiffle, shotRangeFor } from '../../core/solver/solverInputs';
 import { type TestAir, type TestBullet, type TestPos } from '../../core/solver/solverTypes';
 import {
@@ -20,10 +21,8 @@ import {
   addZone,
   maxWindZones,
   newZone,
-  noZoneCorrections,
   stretchLastZone,
   type WindZone,
-  type ZoneCorrections,
   zoneCorrections,
   zonesOf,
 } from '../../core/weather/windZones';
@@ -62,7 +61,7 @@ export function SeveralWinds() {
     const stored = Number(winds?.distance);
     return Number.isFinite(stored) && stored !== 0 ? stored : target.targetDistanceForCalc;
   });
-  const [corrections, setCorrections] = useState<ZoneCorrections>(noZoneCorrections);
+  const [corrections, setCorrections] = useState<ShownCorrections>(noCorrections);
   const [status, setStatus] = useState<string>('ok');
   const [distanceInput, setDistanceInput] = useState(false);
 
@@ -145,7 +144,7 @@ export function SeveralWinds() {
     );
     setStatus(run.status);
     setCorrections(
-      run.status === 'ok' ? zoneCorrections(run, zones, D, profile.scope) : noZoneCorrections,
+      run.status === 'ok' ? zoneCorrections(run, zones, D, profile.scope) : noCorrections,
     );
     dispatch(updateWindsInProfile({ profileID, updateCase: 'data', data: zones }));
   };
