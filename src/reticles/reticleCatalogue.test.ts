@@ -50,7 +50,11 @@ describe.each(entries)('%s', (name, reticle) => {
     const square = { width: '1000', height: '1000', fill: 'none' };
     expect(clip.children).toEqual([
       reticle.clip === 'disc'
-        ? { name: 'circle', attrs: { cx: '500', cy: '500', r: '500' }, children: [] }
+        ? {
+            name: 'circle',
+            attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+            children: [],
+          }
         : reticle.frame === 'wide'
           ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
           : { name: 'rect', attrs: square, children: [] },
@@ -60,6 +64,11 @@ describe.each(entries)('%s', (name, reticle) => {
       expect(names.has(banned)).toBe(false);
     }
     expect(group.children).toHaveLength(reticle.marks.length);
+    // A round clip lies on the aim point, or within a unit of it where the glass is cut so.
+    expect(
+      Math.hypot(reticle.clipCentre[0] - 500, reticle.clipCentre[1] - 500),
+    ).toBeLessThanOrEqual(1);
+    if (reticle.clip === 'frame') expect(reticle.clipCentre).toEqual([500, 500]);
   });
 
   test('is opaque but where a mark declares a see-through fill', () => {

@@ -68,6 +68,9 @@ function pageWidthFor(isPortrait: boolean): number {
   return isPortrait ? width : width / 2 - 111;
 }
 
+/** The height of a section toggle: 48 with its separator lines. */
+const sectionToggleHeight = 48;
+
 /** The firing solution of the minimal design, below typed weather and target inputs. */
 export function HomeMinimal() {
   const { t } = useTranslation();
@@ -183,8 +186,13 @@ export function HomeMinimal() {
     setScreenHeight(Platform.OS === 'ios' ? height - 78 : height);
   };
 
+  // The input card is a short scroll area: a section opened below the fold scrolls into view, or
+  // the toggle would seem to do nothing.
+  const inputs = useRef<ScrollView>(null);
+  const revealTarget = useRef(false);
   const inputCard = (
     <ScrollView
+      ref={inputs}
       style={isPortrait ? styles.inputs : styles.inputsLandscape}
       testID="homeMinimalInputs"
     >
@@ -262,11 +270,23 @@ export function HomeMinimal() {
       <DropDownBtn
         value={targetOpen}
         header={t('screens.minimalDesign.targetParameters')}
-        onValueChange={setTargetOpen}
+        onValueChange={(open) => {
+          revealTarget.current = open;
+          setTargetOpen(open);
+        }}
         testID="homeMinimalTargetToggle"
       />
       {targetOpen && (
-        <View testID="homeMinimalTargetSection">
+        <View
+          testID="homeMinimalTargetSection"
+          onLayout={(event) => {
+            if (!revealTarget.current) return;
+            revealTarget.current = false;
+            // The toggle stays in sight above its rows.
+            const y = Math.max(0, event.nativeEvent.layout.y - sectionToggleHeight);
+            inputs.current?.scrollTo({ y, animated: true });
+          }}
+        >
           {row(
             'targetAngle',
             'components.popUp.elevationAngleOfTheTarget',
