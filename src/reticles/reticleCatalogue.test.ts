@@ -45,7 +45,11 @@ describe.each(entries)('%s', (name, reticle) => {
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     expect(clip.children).toEqual([
       reticle.clip === 'disc'
-        ? { name: 'circle', attrs: { cx: '500', cy: '500', r: '500' }, children: [] }
+        ? {
+            name: 'circle',
+            attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+            children: [],
+          }
         : { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
     ]);
     const names = new Set(allElements(root).map((e) => e.name));
@@ -53,6 +57,11 @@ describe.each(entries)('%s', (name, reticle) => {
       expect(names.has(banned)).toBe(false);
     }
     expect(group.children).toHaveLength(reticle.marks.length);
+    // A round clip lies on the aim point, or within a unit of it where the glass is cut so.
+    expect(
+      Math.hypot(reticle.clipCentre[0] - 500, reticle.clipCentre[1] - 500),
+    ).toBeLessThanOrEqual(1);
+    if (reticle.clip === 'frame') expect(reticle.clipCentre).toEqual([500, 500]);
   });
 
   test('is opaque but where a mark declares a see-through fill', () => {

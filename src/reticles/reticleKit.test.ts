@@ -1,4 +1,5 @@
 import {
+  arcOfRadius,
   arcSegments,
   arcThrough,
   bandPiece,
@@ -12,6 +13,7 @@ import {
   defineReticle,
   digitBoxes,
   dot,
+  ellipseArc,
   ellipseContour,
   graduatedBar,
   markBox,
@@ -185,6 +187,54 @@ describe('arcs given by three points', () => {
   });
 });
 
+describe('arcs by their ends and radius, and arcs of ellipses', () => {
+  const cubicPoints = (from: Pt, segs: readonly Segment[]) => {
+    const out: Pt[] = [];
+    let p0 = from;
+    for (const sgm of segs) {
+      for (const t of [0.25, 0.5, 0.75, 1]) out.push(cubicAt(p0, sgm, t));
+      p0 = 'L' in sgm ? sgm.L : sgm.C[2];
+    }
+    return out;
+  };
+
+  test('an arc of radius 103 bulges away from the point inside and keeps its ends', () => {
+    const from: Pt = [474.773, 399.46];
+    const to: Pt = [399.461, 475.833];
+    const segs = arcOfRadius(from, to, 103, [498.6, 500]);
+    const last = segs[segs.length - 1];
+    expect('C' in last && last.C[2]).toEqual(to);
+    const points = cubicPoints(from, segs);
+    // All on one circle of radius 103, farther from the inside point than the chord's middle.
+    const mid = points[Math.floor(points.length / 2)];
+    const chordMid: Pt = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+    const d = (p: Pt) => Math.hypot(p[0] - 498.6, p[1] - 500);
+    expect(d(mid)).toBeGreaterThan(d(chordMid));
+  });
+
+  test('the same chord with the inside point across it bulges the other way', () => {
+    const from: Pt = [0, 0];
+    const to: Pt = [10, 0];
+    const below = cubicPoints(from, arcOfRadius(from, to, 10, [5, -20]));
+    const above = cubicPoints(from, arcOfRadius(from, to, 10, [5, 20]));
+    expect(below[1][1]).toBeGreaterThan(0);
+    expect(above[1][1]).toBeLessThan(0);
+    expect(() => arcOfRadius(from, to, 4, [5, 5])).toThrow();
+  });
+
+  test('an ellipse arc keeps its ends and stays on the ellipse', () => {
+    const c: Pt = [500.849, 502.126];
+    const segs = ellipseArc(c, 46.3, 46.1, [480, 543.33], [522, 543.177], 1);
+    const points = cubicPoints([480, 543.33], segs);
+    expect(points[points.length - 1]).toEqual([522, 543.177]);
+    for (const [x, y] of points) {
+      expect(((x - c[0]) / 46.3) ** 2 + ((y - c[1]) / 46.1) ** 2).toBeCloseTo(1, 2);
+    }
+    // Clockwise from the lower left it runs over the top, not through the opening below.
+    expect(Math.min(...points.map((p) => p[1]))).toBeCloseTo(c[1] - 46.1, 1);
+  });
+});
+
 describe('a horseshoe by its crown points and cut ends', () => {
   const band = openBand(
     [
@@ -272,6 +322,15 @@ describe('other outlines and fills', () => {
       '<clipPath id="Probe-frame"><circle cx="500" cy="500" r="500"/></clipPath>',
     );
     expect(defineReticle('Probe', [ring()]).clip).toBe('frame');
+  });
+
+  test('a round clip a little off the aim point says where, and no farther than a unit', () => {
+    const low = defineReticle('Probe', [ring()], { clip: 'disc', clipCentre: [500, 500.5] });
+    expect(low.draw('a', 'b', 'c')).toContain('<circle cx="500" cy="500.5" r="500"/>');
+    expect(() =>
+      defineReticle('Probe', [ring()], { clip: 'disc', clipCentre: [500, 502] }),
+    ).toThrow();
+    expect(() => defineReticle('Probe', [ring()], { clipCentre: [500, 500.5] })).toThrow();
   });
 });
 

@@ -82,6 +82,8 @@ export interface CompiledReticle {
   readonly draw: DrawingFn;
   /** What the marks are clipped to: the frame square, or the round field of view. */
   readonly clip: ReticleClip;
+  /** The centre of a round clip: the aim point, or a point up to a unit from it. */
+  readonly clipCentre: Pt;
 }
 
 /** The frame square (the rule), or the disc of radius 500 about the aim point. */
@@ -525,6 +527,44 @@ export function arcThrough(from: Pt, via: Pt, to: Pt): Segment[] {
 }
 
 /**
+ * Cubic segments along the shorter arc of radius `r` from `from` to `to`, as reticle descriptions
+ * give an arc by its ends and radius: the circle's centre lies on the side of the chord where
+ * `inside` is, so the arc bulges away from that point.
+ */
+export function arcOfRadius(from: Pt, to: Pt, r: number, inside: Pt): Segment[] {
+  const mx = (from[0] + to[0]) / 2;
+  const my = (from[1] + to[1]) / 2;
+  const half = Math.hypot(to[0] - from[0], to[1] - from[1]) / 2;
+  if (!(half > 0) || r < half - 1e-9) throw new Error('an arc shorter than its chord');
+  const nx = -(to[1] - from[1]) / (2 * half);
+  const ny = (to[0] - from[0]) / (2 * half);
+  const d = Math.sqrt(Math.max(0, r * r - half * half));
+  const side = (inside[0] - mx) * nx + (inside[1] - my) * ny >= 0 ? 1 : -1;
+  const c: Pt = [mx + side * d * nx, my + side * d * ny];
+  const cross = (from[0] - c[0]) * (to[1] - c[1]) - (from[1] - c[1]) * (to[0] - c[0]);
+  return arcSegments(c, r, from, to, cross > 0 ? 1 : -1);
+}
+
+/**
+ * Cubic segments along the upright ellipse (c, rx, ry) from `from` to `to`, `dir` as in
+ * `arcSegments`: the circle's arc drawn in the ellipse's own scale, so the ends stay as given.
+ */
+export function ellipseArc(
+  c: Pt,
+  rx: number,
+  ry: number,
+  from: Pt,
+  to: Pt,
+  dir: 1 | -1,
+): Segment[] {
+  const unit = ([x, y]: Pt): Pt => [(x - c[0]) / rx, (y - c[1]) / ry];
+  const back = ([x, y]: Pt): Pt => [c[0] + rx * x, c[1] + ry * y];
+  return arcSegments([0, 0], 1, unit(from), unit(to), dir).map((s) =>
+    'L' in s ? { L: back(s.L) } : { C: [back(s.C[0]), back(s.C[1]), back(s.C[2])] },
+  );
+}
+
+/**
  * A piece of a band given by its two edges, each as three points (one end, the middle, the other
  * end): out along the outer edge, straight across to the inner edge's far end, back along the
  * inner edge, and straight across again.
@@ -944,6 +984,7 @@ function compileText(
   name: string,
   content: readonly ReticleMark[],
   clip: ReticleClip,
+  clipCentre: Pt,
 ): CompiledText {
   const clipId = `${name}-frame`;
   const pieces: string[] = [];
@@ -972,7 +1013,7 @@ function compileText(
   text +=
     `</g><defs><clipPath id="${clipId}">` +
     (clip === 'disc'
-      ? '<circle cx="500" cy="500" r="500"/>'
+      ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
       : '<rect width="1000" height="1000" fill="none"/>') +
     '</clipPath></defs></svg>';
   pieces.push(text);
@@ -987,9 +1028,16 @@ function compileText(
 export function defineReticle(
   name: string,
   content: ReticleContent,
-  options: { readonly clip?: ReticleClip } = {},
+  options: { readonly clip?: ReticleClip; readonly clipCentre?: Pt } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
+  const clipCentre = options.clipCentre ?? [500, 500];
+  if (
+    options.clipCentre &&
+    (clip !== 'disc' || Math.hypot(clipCentre[0] - 500, clipCentre[1] - 500) > 1)
+  ) {
+    throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
+  }
   if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
@@ -1000,7 +1048,7 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip);
+    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre);
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1016,5 +1064,6 @@ export function defineReticle(
     },
     draw,
     clip,
+    clipCentre,
   });
 }
