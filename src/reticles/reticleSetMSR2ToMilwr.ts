@@ -5,6 +5,7 @@
 import type { CompiledReticle, ReticleSet } from './reticleKit';
 import { Mil4plus, MilDot, MilDot2 } from './reticlesMil4plusToMilDot2';
 import { MilDot3, MilDotSpec, MilHashx, MilLine, MilR } from './reticlesMilDot3ToMilR';
+import { MildotExtended, MillHorseshoe, Milwr } from './reticlesMildotExtendedToMilwr';
 import { MSR28713, MSRBDC10 } from './reticlesMSR28713ToMSRBDC10';
 import { MSR2, MSRw } from './reticlesMSR2ToMSRw';
 import { MTCSCB, MTCSCB2 } from './reticlesMTCSCBToMTCSCB2';
@@ -31,6 +32,9 @@ export const compiledReticlesMSR2ToMilwr: readonly CompiledReticle[] = Object.fr
   MilHashx,
   MilLine,
   MilR,
+  MildotExtended,
+  MillHorseshoe,
+  Milwr,
 ]);
 
 export const reticleSetMSR2ToMilwr: ReticleSet = Object.freeze(

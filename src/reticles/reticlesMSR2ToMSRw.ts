@@ -154,13 +154,18 @@ const msrFigureDigits = [
 ] as const;
 
 function msr2FigureNumerals(): ReticleMark[] {
-  // The row's numerals stand within y 604.666 … 613.108, each centred there at its own height;
-  // the column's within x 386.428 … 393.137, each centred there at its own width.
+  // The row's numerals stand on one baseline within y 604.666 … 613.108, their cap height that
+  // of the flat figures, the round ones overshooting by 0.113; the column's within x 386.428 …
+  // 393.137, each centred there at its own width.
+  const over = (v: string, top: boolean) => (top ? /[023689]/ : /[035689]/).test(v);
   return msrFigureDigits.flatMap(([v, x0, x1, y0, y1]) => {
-    const h = y1 - y0;
     const wd = x1 - x0;
     return [
-      numeral(v, box(x0, 608.887 - h / 2, x1, 608.887 + h / 2), 'line'),
+      numeral(
+        v,
+        box(x0, over(v, true) ? 604.666 : 604.779, x1, over(v, false) ? 613.108 : 612.995),
+        'line',
+      ),
       numeral(v, box(389.7825 - wd / 2, y0, 389.7825 + wd / 2, y1), 'line'),
     ];
   });
@@ -376,7 +381,12 @@ export const MSRw = defineReticle('MSRw', () =>
     numeral('10', box(932.061, 573.76, 949.137, 586.926), 'line'),
     numeral('10', box(432.061, 934.259, 449.137, 947.425), 'line'),
     msrwFigure(),
-    replica(msr2FigureNumerals(), toMsrw),
+    // The figure's numerals at this MIL; the 5 under the horizontal scale in the box it is given.
+    replica(msr2FigureNumerals(), toMsrw).map((m) =>
+      m.geometry.t === 'numeral' && m.geometry.value === '5' && m.geometry.box.top < 620
+        ? numeral('5', box(187.393, 608.916, 192.866, 617.577), 'line')
+        : m,
+    ),
     replica(msr2Chart(), toMsrw),
   ),
 );

@@ -2,7 +2,18 @@
  * Reticles MTR4, MTR4IL, MTR5, MTR5IL and MTRFTIL: MOA T reticles hash-marked every 2 MOA to 20
  * MOA with further marks at 30 and 40 MOA on the horizontal line, and a sparse fine cross.
  */
-import { bar, circleOutline, defineReticle, dot, marks, ring } from './reticleKit';
+import {
+  bar,
+  circleOutline,
+  defineReticle,
+  dot,
+  marks,
+  repaint,
+  replica,
+  ring,
+  shift,
+  wideRing,
+} from './reticleKit';
 
 // --- MTR4 -----------------------------------------------------------------------------------
 // A lit fine T with a circle of radius 15.5 and a dot on (500.5, 500.5); the horizontal marks are
@@ -70,4 +81,64 @@ export const MTR5 = defineReticle('MTR5', () =>
     bar(216, 486, 219, 515, 'line', 'left mark 40'),
     dot(500.5, 500.5, 3.5, 'accent', 'centre dot'),
   ),
+);
+
+// --- MTR4IL ---------------------------------------------------------------------------------
+// MTR4 half a unit to the right in the frame one unit wider, its ring with it on (500.5, 500).
+
+export const MTR4IL = defineReticle('MTR4IL', () => replica(MTR4.marks, shift(0.5, 0)), {
+  frame: 'wide',
+});
+
+// --- MTR5IL ---------------------------------------------------------------------------------
+// MTR4IL's T without its circle and posts, its lines and marks etched, with the 2 MOA marks
+// added where the lines begin; the dot stays lit.
+
+export const MTR5IL = defineReticle(
+  'MTR5IL',
+  () => {
+    const t = MTR4IL.marks.filter(
+      (m) => m.kind !== 'ring' && !m.label?.endsWith('post') && m.label !== 'circle',
+    );
+    return marks(
+      wideRing(),
+      repaint(
+        t.filter((m) => m.label !== 'centre dot'),
+        'line',
+      ),
+      bar(517.5, 496, 518.5, 505, 'line', 'right short mark 2'),
+      bar(485.5, 496, 486.5, 505, 'line', 'left short mark 2'),
+      bar(492.5, 516, 509.5, 517, 'line', 'down short mark 2'),
+      t.filter((m) => m.label === 'centre dot'),
+    );
+  },
+  { frame: 'wide' },
+);
+
+// --- MTRFTIL --------------------------------------------------------------------------------
+// In the frame one unit wider, lit throughout: a fine cross on (500, 500.5), long and short marks
+// every 6 MOA along the horizontal line (47 units apart; the row has 7.8 per MOA), marks every
+// 12 MOA below, posts 7 wide right, left and below. The ring is drawn last over their ends.
+
+export const MTRFTIL = defineReticle(
+  'MTRFTIL',
+  () =>
+    marks(
+      bar(165.5, 500, 834.5, 501, 'accent', 'horizontal line'),
+      bar(499.5, 5, 500.5, 838, 'accent', 'vertical line'),
+      [546.5, 640.5].map((x) => [
+        bar(x, 493, x + 1, 508, 'accent', 'right short mark'),
+        bar(999 - x, 493, 1000 - x, 508, 'accent', 'left short mark'),
+      ]),
+      [593.5, 687.5, 780.5].map((x) => [
+        bar(x, 478, x + 1, 523, 'accent', 'right long mark'),
+        bar(999 - x, 478, 1000 - x, 523, 'accent', 'left long mark'),
+      ]),
+      [596, 691, 786].map((y) => bar(484.5, y, 515.5, y + 1, 'accent', 'down mark')),
+      bar(827.5, 497, 991.5, 504, 'accent', 'right post'),
+      bar(8.5, 497, 172.5, 504, 'accent', 'left post'),
+      bar(496.5, 834, 503.5, 998, 'accent', 'down post'),
+      wideRing(),
+    ),
+  { frame: 'wide' },
 );

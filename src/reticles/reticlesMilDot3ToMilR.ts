@@ -24,6 +24,7 @@ import {
   ringShape,
   series,
   shape,
+  wideRing,
 } from './reticleKit';
 
 // --- MilDot3 --------------------------------------------------------------------------------
@@ -60,6 +61,60 @@ export const MilDot3 = defineReticle('MilDot3', () =>
     bar(492, 499, 509, 502, 'accent', 'centre cross'),
     bar(499, 492, 502, 509, 'accent', 'centre cross'),
   ),
+);
+
+// --- MilDotIR -------------------------------------------------------------------------------
+// In the frame one unit wider, on (501, 500.5): a lit open centre ring with four pips, lines 3
+// wide with long ticks every 36 units from 41 out and short ticks every 37 from 57 out then every
+// 7 (the row has 38 up and down, 37.65 across), the fourth long tick a unit to one side, and
+// hollow posts drawn after the ring, across it.
+
+/** Frame points of an arm's (distance out, across) pair on (501, 500.5): right, down, left, up. */
+const irArms = {
+  right: (d: number, s: number): Pt => [501 + d, 500.5 + s],
+  down: (d: number, s: number): Pt => [501 + s, 500.5 + d],
+  left: (d: number, s: number): Pt => [501 - d, 500.5 + s],
+  up: (d: number, s: number): Pt => [501 + s, 500.5 - d],
+} as const;
+
+/** A tick 3 along its arm at `d` out, from `s0` to `s1` across. */
+function irTick(arm: keyof typeof irArms, d: number, s0: number, s1: number, label: string) {
+  const a = irArms[arm](d - 1.5, s0);
+  const b = irArms[arm](d + 1.5, s1);
+  return bar(a[0], a[1], b[0], b[1], 'line', `${arm} ${label}`);
+}
+
+/** The fourth long tick of each arm stands a unit to one side of the line. */
+const irFourthSide = { right: 1, down: -1, left: -1, up: 1 } as const;
+
+export const MilDotIR = defineReticle(
+  'MilDotIR',
+  () =>
+    marks(
+      wideRing(),
+      circleOutline(501, 500.5, 8.5, 4, 'accent', 'centre ring'),
+      bar(498.5, 484, 503.5, 491, 'accent', 'pip'),
+      bar(498.5, 510, 503.5, 517, 'accent', 'pip'),
+      bar(484.5, 498, 491.5, 503, 'accent', 'pip'),
+      bar(510.5, 498, 517.5, 503, 'accent', 'pip'),
+      bar(499.5, 236, 502.5, 476, 'line', 'up line'),
+      bar(499.5, 525, 502.5, 765, 'line', 'down line'),
+      bar(236.5, 499, 476.5, 502, 'line', 'left line'),
+      bar(525.5, 499, 765.5, 502, 'line', 'right line'),
+      (['right', 'down', 'left', 'up'] as const).map((arm) => [
+        series(6, (k) => {
+          const off = k === 3 ? irFourthSide[arm] : 0;
+          return irTick(arm, 41 + 36 * k, -16.5 + off, 16.5 + off, 'long tick');
+        }),
+        series(5, (k) => irTick(arm, 57 + 37 * k, -8.5, 8.5, 'short tick')),
+        series(4, (k) => irTick(arm, 237 + 7 * k, -8.5, 8.5, 'short tick')),
+      ]),
+      outlineRect(472, 3.5, 530, 235.5, 3, 'line'),
+      outlineRect(472, 765.5, 530, 997.5, 3, 'line'),
+      outlineRect(4, 471.5, 236, 529.5, 3, 'line'),
+      outlineRect(766, 471.5, 998, 529.5, 3, 'line'),
+    ),
+  { frame: 'wide' },
 );
 
 // --- MilDotSpec -----------------------------------------------------------------------------
