@@ -4,13 +4,13 @@
  */
 import type { CompiledReticle, ReticleSet } from './reticleKit';
 import { Mil4plus, MilDot, MilDot2 } from './reticlesMil4plusToMilDot2';
-import { MilDot3, MilDotSpec, MilHashx, MilLine, MilR } from './reticlesMilDot3ToMilR';
+import { MilDot3, MilDotIR, MilDotSpec, MilHashx, MilLine, MilR } from './reticlesMilDot3ToMilR';
 import { MildotExtended, MillHorseshoe, Milwr } from './reticlesMildotExtendedToMilwr';
 import { MSR28713, MSRBDC10 } from './reticlesMSR28713ToMSRBDC10';
 import { MSR2, MSRw } from './reticlesMSR2ToMSRw';
 import { MTCSCB, MTCSCB2 } from './reticlesMTCSCBToMTCSCB2';
-import { MTR1IL, MTR3 } from './reticlesMTR1ILToMTR3IL';
-import { MTR4, MTR5 } from './reticlesMTR4ToMTRFTIL';
+import { MTR1IL, MTR2IL, MTR3, MTR3IL } from './reticlesMTR1ILToMTR3IL';
+import { MTR4, MTR4IL, MTR5, MTR5IL, MTRFTIL } from './reticlesMTR4ToMTRFTIL';
 
 /** Every compiled reticle of this range with a picture of its own, in catalogue order. */
 export const compiledReticlesMSR2ToMilwr: readonly CompiledReticle[] = Object.freeze([
@@ -21,13 +21,19 @@ export const compiledReticlesMSR2ToMilwr: readonly CompiledReticle[] = Object.fr
   MTCSCB,
   MTCSCB2,
   MTR1IL,
+  MTR2IL,
   MTR3,
+  MTR3IL,
   MTR4,
+  MTR4IL,
   MTR5,
+  MTR5IL,
+  MTRFTIL,
   Mil4plus,
   MilDot,
   MilDot2,
   MilDot3,
+  MilDotIR,
   MilDotSpec,
   MilHashx,
   MilLine,

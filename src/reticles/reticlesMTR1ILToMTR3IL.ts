@@ -2,7 +2,17 @@
  * Reticles MTR1IL, MTR2IL, MTR3 and MTR3IL: MOA crosses and a T hash-marked every 2 or 4 MOA,
  * drawn at 7.75 to 8 units per MOA.
  */
-import { bar, defineReticle, dot, marks, replica, ring, series, shift, wideRing } from './reticleKit';
+import {
+  bar,
+  defineReticle,
+  dot,
+  marks,
+  replica,
+  ring,
+  series,
+  shift,
+  wideRing,
+} from './reticleKit';
 
 // --- MTR1IL ---------------------------------------------------------------------------------
 // A lit fine cross on (499.5, 500.5), marks every 31 units (4 MOA; the row has 7.8 per MOA) to

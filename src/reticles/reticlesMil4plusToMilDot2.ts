@@ -91,9 +91,7 @@ export const Mil4plus = defineReticle('Mil4plus', () => {
     arm('right', replica(left, quarterTurn(2))),
     arm('up', replica(left, quarterTurn(3))),
     bar(293.389, 731.406, 706.612, 733.47212, 'line', 'ladder base line'),
-    m4Ladder.map(([x, y], i) =>
-      bar(x, y, x + 53.719, y + 2.06612, 'line', `ladder bar ${i + 1}`),
-    ),
+    m4Ladder.map(([x, y], i) => bar(x, y, x + 53.719, y + 2.06612, 'line', `ladder bar ${i + 1}`)),
     numeral('1', box(301.857, 751.352, 311.895, 779.139), 'line'),
     numeral('0', box(319.092, 751.352, 337.899, 779.139), 'line'),
     numeral('2', box(671.188, 757.552, 688.252, 784.969), 'line'),

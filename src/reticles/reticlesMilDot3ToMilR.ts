@@ -6,7 +6,6 @@ import {
   bandRing,
   bar,
   box,
-  type Box,
   circleContour,
   circleOutline,
   type Contour,
@@ -19,7 +18,6 @@ import {
   outlineRect,
   poly,
   type Pt,
-  rectContour,
   ring,
   ringShape,
   series,
@@ -177,7 +175,12 @@ function milHashxArms() {
   const down = right.map((b) => box(b.top, b.left, b.bottom, b.right));
   const up = right.map((b) => box(b.top, 1000 - b.right, b.bottom, 1000 - b.left));
   return marks(
-    shape([graduatedBar(box(522.587, 498.973, 984.599, 501.027), right)], 'line', 'evenodd', 'right arm'),
+    shape(
+      [graduatedBar(box(522.587, 498.973, 984.599, 501.027), right)],
+      'line',
+      'evenodd',
+      'right arm',
+    ),
     shape([graduatedBar(box(15.401, 497.947, 477.413, 500), left)], 'line', 'evenodd', 'left arm'),
     shape(
       [graduatedBar(box(498.973, 522.587, 501.027, 984.599), down, 'upright')],
@@ -195,11 +198,7 @@ function milHashxArms() {
 }
 
 export const MilHashx = defineReticle('MilHashx', () =>
-  marks(
-    dot(500, 500, 12.32, 'accent', 'centre disc'),
-    milHashxArms(),
-    bandRing(500 - 16.4271),
-  ),
+  marks(dot(500, 500, 12.32, 'accent', 'centre disc'), milHashxArms(), bandRing(500 - 16.4271)),
 );
 
 // --- MilLine --------------------------------------------------------------------------------
@@ -221,7 +220,11 @@ interface CrossArm {
  * `postHalf`: each arm out along one edge and back along the other, clockwise on screen from the
  * right arm. Points are (distance out, distance across) on each arm, then turned onto it.
  */
-function crossOutline(arms: readonly [CrossArm, CrossArm, CrossArm, CrossArm], h: number, postHalf: number): Contour {
+function crossOutline(
+  arms: readonly [CrossArm, CrossArm, CrossArm, CrossArm],
+  h: number,
+  postHalf: number,
+): Contour {
   // Right, down, left, up: (out, across) to the frame, across counted clockwise of the arm.
   const place = [
     (d: number, s: number): Pt => [500 + d, 500 + s],
@@ -268,9 +271,24 @@ const mlTicks = [
 ] as const;
 
 export const MilLine = defineReticle('MilLine', () => {
-  const right: CrossArm = { ticks: mlTicks, post: 146.109, postEnd: 494.86, hollow: [149.045, 491.924] };
-  const down: CrossArm = { ticks: mlTicks, post: 146.109, postEnd: 494.126, hollow: [149.045, 491.189] };
-  const left: CrossArm = { ticks: mlTicks, post: 146.109, postEnd: 494.86, hollow: [149.046, 491.92] };
+  const right: CrossArm = {
+    ticks: mlTicks,
+    post: 146.109,
+    postEnd: 494.86,
+    hollow: [149.045, 491.924],
+  };
+  const down: CrossArm = {
+    ticks: mlTicks,
+    post: 146.109,
+    postEnd: 494.126,
+    hollow: [149.045, 491.189],
+  };
+  const left: CrossArm = {
+    ticks: mlTicks,
+    post: 146.109,
+    postEnd: 494.86,
+    hollow: [149.046, 491.92],
+  };
   const arms = [right, down, left, left] as const;
   return marks(
     shape(
