@@ -54,27 +54,33 @@ export function TargetConditionsForm({
   return (
     <>
       <View style={styles.tiles}>
-        <ModalParamCounter
-          title={t('components.counter.name.temperature')}
-          value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
-          unit={temperatureUnit}
-          selectItem={(text) => onWeather('temperature', text)}
-          testID={`${testID}.temperature`}
-        />
-        <ModalParamCounter
-          title={t('components.counter.name.pressureAtmosphere')}
-          value={String(convertPressure(Number(target.pressure), pressureUnit))}
-          unit={pressureUnit}
-          selectItem={(text) => onWeather('pressure', text)}
-          testID={`${testID}.pressure`}
-        />
-        <ModalParamCounter
-          title={t('components.counter.name.humidity')}
-          value={String(target.humidity ?? 0)}
-          unit="humidity"
-          selectItem={(text) => onWeather('humidity', text)}
-          testID={`${testID}.humidity`}
-        />
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.temperature')}
+            value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
+            unit={temperatureUnit}
+            selectItem={(text) => onWeather('temperature', text)}
+            testID={`${testID}.temperature`}
+          />
+        </View>
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.pressureAtmosphere')}
+            value={String(convertPressure(Number(target.pressure), pressureUnit))}
+            unit={pressureUnit}
+            selectItem={(text) => onWeather('pressure', text)}
+            testID={`${testID}.pressure`}
+          />
+        </View>
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.humidity')}
+            value={String(target.humidity ?? 0)}
+            unit="humidity"
+            selectItem={(text) => onWeather('humidity', text)}
+            testID={`${testID}.humidity`}
+          />
+        </View>
       </View>
       <Switcher
         header={t('screens.settings.addthederivation')}
@@ -114,5 +120,6 @@ export function TargetConditionsForm({
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  tiles: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  tile: { flex: 1, alignItems: 'center' },
 });

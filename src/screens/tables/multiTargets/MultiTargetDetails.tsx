@@ -467,9 +467,9 @@ export function MultiTargetDetails() {
             testID="multiTarget.apply"
             accessibilityRole="button"
             onPress={() => setPending('apply')}
-            style={[DetailsStyles.detailsFooterBtn, styles.outlined]}
+            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
           >
-            <Text numberOfLines={1} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
@@ -480,6 +480,7 @@ export function MultiTargetDetails() {
             onPress={() => setPending('save')}
             style={[
               DetailsStyles.detailsFooterBtn,
+              styles.button,
               { backgroundColor: busy ? constants.colorLightGray : constants.primaryColor },
             ]}
           >
@@ -495,7 +496,7 @@ export function MultiTargetDetails() {
             testID="multiTarget.reset"
             accessibilityRole="button"
             onPress={reset}
-            style={[DetailsStyles.detailsFooterBtn, styles.outlined]}
+            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
           >
             <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
@@ -557,6 +558,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
+  button: { flex: 1, width: undefined, maxWidth: undefined, paddingHorizontal: 6 },
   outlined: { borderWidth: 2, borderColor: constants.primaryColor },
-  text: { fontSize: 14, lineHeight: 17, fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: 13, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });
