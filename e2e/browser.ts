@@ -160,3 +160,20 @@ export async function touchDrag(
     await cdp.detach();
   }
 }
+
+/** A shooter's first profile, built from the catalogues with taps, ending on Home. */
+export async function createProfileByTaps(page: Page, baseUrl: string): Promise<void> {
+  const tap = (id: string) => page.getByTestId(id).tap();
+  await page.goto(baseUrl);
+  await tap('homeHeader.profiles');
+  await tap('profileCreateCard');
+  await tap('riffleChoose.firearms');
+  await tap('rifflesList.row.1.add');
+  await page.locator('[data-testid^="profileScopePicture-"]').tap();
+  await tap('scopesList.row.1.add');
+  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+  await tap('ammoList.cartridgeLibrary');
+  await tap('ammoList.row.0.add');
+  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+  await page.getByTestId('screen-Home').waitFor();
+}

@@ -45,3 +45,44 @@ test('the pressure converter turns 760 mmHg into one atmosphere and keeps it', a
     phone,
   );
 });
+
+test('the glossary finds terms as they are typed, in the language of the interface', async () => {
+  await withPage(
+    session,
+    'glossary',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('tab-SettingsGroup').tap();
+      await page.getByTestId('settings.link.dictionary').tap();
+      await page.getByTestId('screen-Dictionary').waitFor();
+      await page.getByTestId('dictionary.heading.A').waitFor();
+
+      await page.getByTestId('dictionary.search').tap();
+      await page.keyboard.type('  Drag');
+      const list = page.getByTestId('dictionary.list');
+      await list.getByText(/^DRAG MODEL - /).waitFor();
+      assert.equal(await page.getByTestId('dictionary.heading.A').count(), 0);
+      assert.equal(await page.getByTestId('dictionary.heading.D').count(), 1);
+      // A word that begins no term is looked for inside the explanations.
+      await page.getByTestId('dictionary.search').fill('gravity');
+      await list.getByText(/^BULLET DROP - /).waitFor();
+      await list.getByText(/^INCLINED SHOT - /).waitFor();
+
+      // The Ukrainian interface has the Ukrainian glossary, with its pictures.
+      await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
+      await page.reload();
+      await page.getByTestId('tab-SettingsGroup').tap();
+      await page.getByTestId('settings.link.dictionary').tap();
+      await page.getByTestId('dictionary.search').tap();
+      await page.keyboard.type('траєкторія');
+      await list.getByText(/^ТРАЄКТОРІЯ – /).waitFor();
+      await page.getByTestId('glossary.picture.trajectory').waitFor();
+
+      await page.getByTestId('screen-Dictionary').getByTestId('headerBackBtn').tap();
+      await page.getByTestId('settings.link.dictionary').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

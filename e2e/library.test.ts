@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
-import { openSession, screenshot, type Session, withPage } from './browser';
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 
 let session: Session;
 before(async () => {
@@ -15,41 +14,12 @@ after(async () => {
   await session?.close();
 });
 
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true };
-
-/** The solver inputs the app stored for its last Home solution, once its bullet is `bullet`. */
-async function storedInputs(page: Page, bullet: Record<string, number>) {
-  await page.waitForFunction((want) => {
-    const root = localStorage.getItem('root');
-    if (root === null) return false;
-    const p = JSON.parse(JSON.parse(root).calculationParameters);
-    if (p.testRiffle?.targetDistanceForCalc !== 500) return false;
-    return Object.entries(want).every(([key, value]) => p.testBullet?.[key] === value);
-  }, bullet);
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
-    return JSON.parse(root.calculationParameters) as Record<string, unknown>;
-  });
-}
-
-/** What the solver gives for the stored inputs: the MRAD Home must show. */
-function expectedMrad(p: Record<string, unknown>): string {
-  const solution = computeMainTrajectory(
-    p.testPos as unknown as TestPos,
-    p.testAir as unknown as TestAir,
-    p.zeroAir as unknown as TestAir,
-    p.testBullet as unknown as TestBullet,
-    p.testRiffle as unknown as TestRiffle,
-    p.isEnabledDerivation,
-    p.isEnabledCoriolisForce,
-    p.isEnabledMagnusEffect,
-    p.magnusEffectCoefficient,
-    0,
+/** The stored inputs of the 500 m solution once its bullet has the given fields. */
+const storedInputs = (page: Page, bullet: Record<string, number>) =>
+  storedInputsWhen(
+    page,
+    (p) => atDistance(500)(p) && Object.entries(bullet).every(([k, v]) => p.testBullet[k] === v),
   );
-  assert.equal(solution.status, 'ok');
-  // Home shows the correction to 2 decimals without trailing zeros.
-  return String(Number(Math.abs(Number(solution.trDyMIL)).toFixed(2)));
-}
 
 async function search(page: Page, text: string) {
   await page.getByTestId('ammoList.search').tap();
@@ -88,13 +58,11 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       await page.locator('[data-testid^="profileSelectBtn-"]').tap();
       await page.getByTestId('screen-Home').waitFor();
 
-      await page.getByTestId('picker.distance').tap();
-      await page.getByTestId('picker.distance.input').fill('500');
-      await page.getByTestId('picker.distance.save').tap();
+      await setDistanceByTouch(page, 500);
       // Hornady's 195 gr ELD Match: 195 gr = 12.63608 g, at the 800 m/s entered.
       let p = await storedInputs(page, { V0: 800, mass: 12.63608 });
       assert.equal((p.testBullet as { BC: unknown[] }).BC.length, 0);
-      let mrad = expectedMrad(p);
+      let mrad = homeMrad(p);
       await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
       assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
       await screenshot(page, 'library-handload-home');
@@ -113,7 +81,7 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       // 2592 ft/s is 790.0416 m/s; the load flies on G7 0.243.
       p = await storedInputs(page, { V0: 790.0416 });
       assert.equal((p.testBullet as { ballisticCoefficient: number }).ballisticCoefficient, 0.243);
-      mrad = expectedMrad(p);
+      mrad = homeMrad(p);
       await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
       assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
       assert.deepEqual(consoleErrors, []);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { createProfileFromCatalogues } from './profileSetup';
 
 let session: Session;
 before(async () => {
@@ -13,21 +14,7 @@ after(async () => {
   await session?.close();
 });
 
-/** A shooter's first profile: a rifle from the catalogue, then a scope and a factory cartridge. */
-async function createProfile(page: Page): Promise<void> {
-  await page.goto(session.baseUrl);
-  await page.getByTestId('homeHeader.profiles').tap();
-  await page.getByTestId('profileCreateCard').tap();
-  await page.getByTestId('riffleChoose.firearms').tap();
-  await page.getByTestId('rifflesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileScopePicture-"]').tap();
-  await page.getByTestId('scopesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-  await page.getByTestId('ammoList.cartridgeLibrary').tap();
-  await page.getByTestId('ammoList.row.0.add').tap();
-  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
-  await page.getByTestId('screen-Home').waitFor();
-}
+const createProfile = (page: Page) => createProfileFromCatalogues(page, session.baseUrl);
 
 const hitOf = async (page: Page) =>
   ((await page.getByTestId('logReticle.hit').getAttribute('aria-label')) ?? '')
@@ -41,7 +28,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
     async ({ page, consoleErrors }) => {
       await createProfile(page);
       await page.getByTestId('home.logButton').tap();
-      const create = page.getByTestId('logRecordCreate');
+      const create = page.getByTestId('screen-LogRecordCreate');
       await create.waitFor();
 
       // Three taps up and one to the right, a tenth of a centimetre each.
@@ -88,7 +75,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
       await screenshot(page, 'log-list');
 
       await card.tap();
-      const details = page.getByTestId('logRecordDetails');
+      const details = page.getByTestId('screen-LogRecordDetails');
       await details.waitFor();
       assert.equal(
         await page.getByTestId('logRecordDetails.comment').inputValue(),
@@ -108,7 +95,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
     async ({ page, consoleErrors }) => {
       await createProfile(page);
       await page.getByTestId('home.logButton').tap();
-      await page.getByTestId('logRecordCreate').waitFor();
+      await page.getByTestId('screen-LogRecordCreate').waitFor();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
       // A second shot far off the target to the left.
@@ -121,7 +108,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
 
       await page.getByTestId('logRecords.tables').tap();
       await page.getByTestId('logRecordsTables.card.0').tap();
-      await page.getByTestId('logRecordsTablesDetails').waitFor();
+      await page.getByTestId('screen-LogRecordsTablesDetails').waitFor();
       await page.getByTestId('shotTable.number.1').getByText('2').waitFor();
       // 40 cm left of the aim point on a 50 cm target: 15 cm past the edge.
       await page

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import {
+  createProfileByTaps,
+  openSession,
+  phone,
+  screenshot,
+  type Session,
+  withPage,
+} from './browser';
 
 let session: Session;
 before(async () => {
@@ -12,22 +19,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function createProfile(page: Page): Promise<void> {
-  const tap = (id: string) => page.getByTestId(id).tap();
-  await page.goto(session.baseUrl);
-  await tap('homeHeader.profiles');
-  await tap('profileCreateCard');
-  await tap('riffleChoose.firearms');
-  await tap('rifflesList.row.1.add');
-  await page.locator('[data-testid^="profileScopePicture-"]').tap();
-  await tap('scopesList.row.1.add');
-  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-  await tap('ammoList.cartridgeLibrary');
-  await tap('ammoList.row.0.add');
-  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 const pointOf = async (page: Page, index: number) => {
   const label = await page.getByTestId(`reticle-work-target-${index}`).getAttribute('aria-label');
@@ -54,7 +45,7 @@ test('a shooter places three targets on the reticle, each at its own hold', asyn
     session,
     'reticleWork',
     async ({ page, consoleErrors }) => {
-      await createProfile(page);
+      await createProfileByTaps(page, session.baseUrl);
       await page.getByTestId('home.toolsButton').tap();
       await page.getByTestId('tool.ReticleWork').tap();
       await page.getByTestId('screen-ReticleWork').waitFor();

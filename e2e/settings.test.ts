@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { createProfileFromCatalogues } from './profileSetup';
 
 /** The theme the app keeps: its name in the stored styles. */
 const storedTheme = (page: Page) =>
@@ -14,7 +15,7 @@ const storedTheme = (page: Page) =>
 
 /** The colour the screen is painted in, as the shooter sees it. */
 const screenColour = (page: Page) =>
-  page.getByTestId('settings').evaluate((el) => getComputedStyle(el).backgroundColor);
+  page.getByTestId('screen-Settings').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 let session: Session;
 before(async () => {
@@ -32,7 +33,7 @@ test('language, theme and units chosen in Settings survive a reload', async () =
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('tab-SettingsGroup').tap();
-      const settings = page.getByTestId('settings');
+      const settings = page.getByTestId('screen-Settings');
       await settings.waitFor();
       await screenshot(page, 'settings-light');
 
@@ -86,23 +87,12 @@ test('a backup made in Settings comes back in through the import, with the log',
     session,
     'settingsBackup',
     async ({ page, consoleErrors }) => {
-      await page.goto(session.baseUrl);
-      await page.getByTestId('homeHeader.profiles').tap();
-      await page.getByTestId('profileCreateCard').tap();
-      await page.getByTestId('riffleChoose.firearms').tap();
-      await page.getByTestId('rifflesList.row.1.add').tap();
-      await page.locator('[data-testid^="profileScopePicture-"]').tap();
-      await page.getByTestId('scopesList.row.1.add').tap();
-      await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-      await page.getByTestId('ammoList.cartridgeLibrary').tap();
-      await page.getByTestId('ammoList.row.0.add').tap();
-      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
-      await page.getByTestId('screen-Home').waitFor();
+      await createProfileFromCatalogues(page, session.baseUrl);
       await page.getByTestId('home.logButton').tap();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
-      await page.getByTestId('logRecordCreate').getByTestId('headerBackBtn').tap();
-      await page.getByTestId('logRecordCreate').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await page.getByTestId('screen-LogRecordCreate').waitFor({ state: 'detached' });
 
       await page.getByTestId('tab-SettingsGroup').tap();
       const download = page.waitForEvent('download');

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import {
+  createProfileByTaps,
+  openSession,
+  phone,
+  screenshot,
+  type Session,
+  withPage,
+} from './browser';
 
 let session: Session;
 before(async () => {
@@ -13,23 +20,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** A shooter's first profile, built from the catalogues with taps. */
-async function createProfile(page: Page): Promise<void> {
-  const tap = (id: string) => page.getByTestId(id).tap();
-  await page.goto(session.baseUrl);
-  await tap('homeHeader.profiles');
-  await tap('profileCreateCard');
-  await tap('riffleChoose.firearms');
-  await tap('rifflesList.row.1.add');
-  await page.locator('[data-testid^="profileScopePicture-"]').tap();
-  await tap('scopesList.row.1.add');
-  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-  await tap('ammoList.cartridgeLibrary');
-  await tap('ammoList.row.0.add');
-  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 const distanceColumn = async (page: Page) =>
   page
@@ -65,7 +55,7 @@ test('a shooter opens the range table, changes the step and exports the table as
     session,
     'rangeTable',
     async ({ page, consoleErrors }) => {
-      await createProfile(page);
+      await createProfileByTaps(page, session.baseUrl);
       await page.getByTestId('tab-TablesInfo').tap();
       await page.getByTestId('rangeTable.main.row.10').waitFor();
       assert.deepEqual(await distanceColumn(page), [
@@ -120,7 +110,7 @@ test('in Ukrainian the PDF carries the Ukrainian labels with the rows', async ()
     session,
     'rangeTableUk',
     async ({ page }) => {
-      await createProfile(page);
+      await createProfileByTaps(page, session.baseUrl);
       await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
       await page.reload();
       await page.getByTestId('tab-TablesInfo').tap();

@@ -6,7 +6,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from '../ui/modals/SlideModal';
-import { Text, TextInput } from '../ui/text/AppText';
+import { Search } from '../ui/rows/Search';
+import { Text } from '../ui/text/AppText';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
 import { GlobalStyles, ModalStyles } from '../app/styles/styleIndex';
@@ -187,16 +188,12 @@ export function SelectImageModal({
             <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>{header}</Text>
           ) : null}
           {showSearch && type === 'reticle' ? (
-            <TextInput
-              value={search}
+            // The form kit's search box, kept at its height above the list that fills the card.
+            <Search
               onChangeText={setSearch}
-              style={[
-                styles.search,
-                themeSheet.secondaryTextColor,
-                themeSheet.secondaryBorderColor,
-              ]}
+              bordered
+              wrapStyle={styles.search}
               testID="select-image-search"
-              autoCorrect={false}
             />
           ) : null}
           <FlatList
@@ -243,14 +240,7 @@ export function SelectImageModal({
 
 const styles = StyleSheet.create({
   card: { height: '80%' },
-  search: {
-    width: '100%',
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
+  search: { flexShrink: 0, marginBottom: 12 },
   list: { width: '100%', flexGrow: 1 },
   row: { height: SelectImageRowHeight - 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   picture: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },

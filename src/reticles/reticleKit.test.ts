@@ -1,4 +1,5 @@
 import {
+  arcOfRadius,
   arcSegments,
   arcThrough,
   bandPiece,
@@ -7,12 +8,15 @@ import {
   bar,
   box,
   capNumeralAt,
+  capNumeralSpan,
   circleContour,
   circleThrough,
   defineReticle,
   digitBoxes,
   dot,
+  ellipseArc,
   ellipseContour,
+  frameCentre,
   graduatedBar,
   markBox,
   mirrorX,
@@ -20,6 +24,7 @@ import {
   numeral,
   numeralOutline,
   openBand,
+  outlinePolygon,
   quarterTurn,
   replica,
   reverseContour,
@@ -31,6 +36,7 @@ import {
   type Pt,
   type Segment,
   shape,
+  wideRing,
 } from './reticleKit';
 import { paintsAt } from '../../test/reticleTestKit';
 
@@ -185,6 +191,54 @@ describe('arcs given by three points', () => {
   });
 });
 
+describe('arcs by their ends and radius, and arcs of ellipses', () => {
+  const cubicPoints = (from: Pt, segs: readonly Segment[]) => {
+    const out: Pt[] = [];
+    let p0 = from;
+    for (const sgm of segs) {
+      for (const t of [0.25, 0.5, 0.75, 1]) out.push(cubicAt(p0, sgm, t));
+      p0 = 'L' in sgm ? sgm.L : sgm.C[2];
+    }
+    return out;
+  };
+
+  test('an arc of radius 103 bulges away from the point inside and keeps its ends', () => {
+    const from: Pt = [474.773, 399.46];
+    const to: Pt = [399.461, 475.833];
+    const segs = arcOfRadius(from, to, 103, [498.6, 500]);
+    const last = segs[segs.length - 1];
+    expect('C' in last && last.C[2]).toEqual(to);
+    const points = cubicPoints(from, segs);
+    // All on one circle of radius 103, farther from the inside point than the chord's middle.
+    const mid = points[Math.floor(points.length / 2)];
+    const chordMid: Pt = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+    const d = (p: Pt) => Math.hypot(p[0] - 498.6, p[1] - 500);
+    expect(d(mid)).toBeGreaterThan(d(chordMid));
+  });
+
+  test('the same chord with the inside point across it bulges the other way', () => {
+    const from: Pt = [0, 0];
+    const to: Pt = [10, 0];
+    const below = cubicPoints(from, arcOfRadius(from, to, 10, [5, -20]));
+    const above = cubicPoints(from, arcOfRadius(from, to, 10, [5, 20]));
+    expect(below[1][1]).toBeGreaterThan(0);
+    expect(above[1][1]).toBeLessThan(0);
+    expect(() => arcOfRadius(from, to, 4, [5, 5])).toThrow();
+  });
+
+  test('an ellipse arc keeps its ends and stays on the ellipse', () => {
+    const c: Pt = [500.849, 502.126];
+    const segs = ellipseArc(c, 46.3, 46.1, [480, 543.33], [522, 543.177], 1);
+    const points = cubicPoints([480, 543.33], segs);
+    expect(points[points.length - 1]).toEqual([522, 543.177]);
+    for (const [x, y] of points) {
+      expect(((x - c[0]) / 46.3) ** 2 + ((y - c[1]) / 46.1) ** 2).toBeCloseTo(1, 2);
+    }
+    // Clockwise from the lower left it runs over the top, not through the opening below.
+    expect(Math.min(...points.map((p) => p[1]))).toBeCloseTo(c[1] - 46.1, 1);
+  });
+});
+
 describe('a horseshoe by its crown points and cut ends', () => {
   const band = openBand(
     [
@@ -272,6 +326,15 @@ describe('other outlines and fills', () => {
       '<clipPath id="Probe-frame"><circle cx="500" cy="500" r="500"/></clipPath>',
     );
     expect(defineReticle('Probe', [ring()]).clip).toBe('frame');
+  });
+
+  test('a round clip a little off the aim point says where, and no farther than a unit', () => {
+    const low = defineReticle('Probe', [ring()], { clip: 'disc', clipCentre: [500, 500.5] });
+    expect(low.draw('a', 'b', 'c')).toContain('<circle cx="500" cy="500.5" r="500"/>');
+    expect(() =>
+      defineReticle('Probe', [ring()], { clip: 'disc', clipCentre: [500, 502] }),
+    ).toThrow();
+    expect(() => defineReticle('Probe', [ring()], { clipCentre: [500, 500.5] })).toThrow();
   });
 });
 
@@ -421,5 +484,70 @@ describe('compiled drawings', () => {
 
   test('a name that could break the text is refused', () => {
     expect(() => defineReticle('a"b', [])).toThrow();
+    expect(() => defineReticle('a b', [])).toThrow();
+  });
+
+  test('a name with a letter outside ASCII keeps it, and its clip id spells the letter out', () => {
+    const r = defineReticle('LRDot8\u0445', [ring()]);
+    expect(r.name).toBe('LRDot8\u0445');
+    const text = r.draw('a', 'b', 'c');
+    expect(text).toContain('<g clip-path="url(#LRDot8_u445-frame)">');
+    expect(text).toContain('<clipPath id="LRDot8_u445-frame">');
+  });
+});
+
+describe('the frame one unit wider', () => {
+  const wide = defineReticle('Wide', [wideRing(), dot(501.5, 501, 4, 'accent')], {
+    frame: 'wide',
+  });
+
+  test('declares 1001 × 1000, rings (500.5, 500) and clips the square from x 0.5', () => {
+    const text = wide.draw('a', 'b', 'c');
+    expect(text.startsWith('<svg width="1001" height="1000" viewBox="0 0 1001 1000"')).toBe(true);
+    expect(text).toContain('<circle cx="500.5" cy="500" r="495" stroke="c" stroke-width="10"/>');
+    expect(text).toContain(
+      '<clipPath id="Wide-frame"><rect width="1000" height="1000" fill="none" ' +
+        'transform="translate(0.5)"/></clipPath>',
+    );
+    expect(wide.frame).toBe('wide');
+    expect(frameCentre(wide.frame)).toEqual([500.5, 500]);
+  });
+
+  test('is cut square only', () => {
+    expect(() => defineReticle('Wide', [], { frame: 'wide', clip: 'disc' })).toThrow();
+  });
+});
+
+describe('outlines and numerals by their edges', () => {
+  test('a hollow polygon is stroked round its points and closed', () => {
+    const m = outlinePolygon(
+      [
+        [806.876, 501],
+        [879.679, 474],
+        [990.5, 474],
+        [990.5, 528],
+        [879.679, 528],
+      ],
+      2,
+      'line',
+    );
+    expect(m).toMatchObject({ kind: 'outline', paintAttr: 'stroke', strokeWidth: 2 });
+    expect(markBox(m)).toEqual(box(805.876, 473, 991.5, 529));
+    expect(defineReticle('Probe', [m]).draw('a', 'b', 'c')).toContain(
+      'd="M806.876 501L879.679 474L990.5 474L990.5 528L879.679 528Z" stroke="c" stroke-width="2"',
+    );
+  });
+
+  test.each([
+    ['1', 523.154, 537.52],
+    ['2', 522.957, 537.52],
+    ['3', 522.957, 537.717],
+    ['5', 523.154, 537.717],
+  ])('a %s set between given edges overshoots where its curves do', (value, top, bottom) => {
+    const b = markBox(capNumeralSpan(value, 559.232, 564.563, 537.52, 14.366, 0.197));
+    expect(b?.left).toBe(559.232);
+    expect(b?.right).toBe(564.563);
+    expect(b?.top).toBeCloseTo(top, 9);
+    expect(b?.bottom).toBeCloseTo(bottom, 9);
   });
 });

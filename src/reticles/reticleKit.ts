@@ -82,10 +82,25 @@ export interface CompiledReticle {
   readonly draw: DrawingFn;
   /** What the marks are clipped to: the frame square, or the round field of view. */
   readonly clip: ReticleClip;
+  /** The frame: the common square, or one unit wider. */
+  readonly frame: ReticleFrame;
+  /** The centre of a round clip: the aim point, or a point up to a unit from it. */
+  readonly clipCentre: Pt;
 }
 
 /** The frame square (the rule), or the disc of radius 500 about the aim point. */
 export type ReticleClip = 'frame' | 'disc';
+
+/**
+ * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
+ * centred on (500.5, 500) and its marks are clipped to the square x 0.5 to 1000.5, so a view
+ * fitting it puts (500.5, 500) on its centre.
+ */
+export type ReticleFrame = 'square' | 'wide';
+
+/** The centre of a frame's ring. */
+export const frameCentre = (frame: ReticleFrame): Pt =>
+  frame === 'wide' ? [500.5, 500] : [500, 500];
 
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
@@ -151,6 +166,12 @@ export const ring = (paint: Paint = 'line', r = 495, width = 10): ReticleMark =>
   paintAttr: 'stroke',
   paint,
   strokeWidth: width,
+});
+
+/** The frame ring of the frame one unit wider, about its centre (500.5, 500). */
+export const wideRing = (paint: Paint = 'line', r = 495, width = 10): ReticleMark => ({
+  ...ring(paint, r, width),
+  geometry: { t: 'circle', c: frameCentre('wide'), r },
 });
 
 /**
@@ -286,6 +307,21 @@ export const outlineRect = (
   paintAttr: 'stroke',
   paint,
   strokeWidth: width,
+});
+
+/** A closed polygon drawn as its outline only (a hollow pointed post), its corners mitred. */
+export const outlinePolygon = (
+  points: readonly Pt[],
+  width: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'outline',
+  geometry: { t: 'path', contours: [poly(points)] },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+  label,
 });
 
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
@@ -491,6 +527,59 @@ export function bandPiece(outer: Circle, inner: Circle, a: Cut, b: Cut, dir: 1 |
   };
 }
 
+/** A post standing in from a ring on one arm, symmetric about that arm's axis. */
+export interface RingPost {
+  readonly arm: 'right' | 'down' | 'left' | 'up';
+  /**
+   * One side of the post from the ring inward to its end, as (distance out from the centre,
+   * offset from the axis) pairs: the first pair's distance is replaced by the point where its
+   * offset meets the ring's inner edge; a pointed end closes on (tip, 0).
+   */
+  readonly side: readonly Pt[];
+}
+
+const postAngle: Readonly<Record<RingPost['arm'], number>> = {
+  right: 0,
+  down: 90,
+  left: 180,
+  up: 270,
+};
+
+/**
+ * The open field inside a ring band whose posts stand in from its inner edge: clockwise on
+ * screen along the inner circle (c, inner), round each post from the side the edge reaches
+ * first. With the band's outer circle under the even-odd rule it draws ring and posts as one
+ * shape, none of their edges doubling back.
+ */
+export function postWindow(c: Pt, inner: number, posts: readonly RingPost[]): Contour {
+  const rounds = [...posts]
+    .sort((p, q) => postAngle[p.arm] - postAngle[q.arm])
+    .map(({ arm, side }) => {
+      const a = (postAngle[arm] * Math.PI) / 180;
+      const u: Pt = [Math.round(Math.cos(a)), Math.round(Math.sin(a))];
+      const n: Pt = [-u[1], u[0]];
+      const at = ([d, t]: Pt): Pt => [c[0] + d * u[0] + t * n[0], c[1] + d * u[1] + t * n[1]];
+      const [first, ...rest] = side;
+      const profile: Pt[] = [[Math.sqrt(inner * inner - first[1] * first[1]), first[1]], ...rest];
+      const back = [...profile].reverse();
+      // A pointed end is one point on the axis, not two.
+      const mirrored = back[0][1] === 0 ? back.slice(1) : back;
+      return [...profile.map(([d, t]) => at([d, -t])), ...mirrored.map(at)];
+    });
+  const last = rounds[rounds.length - 1];
+  const start = last[last.length - 1];
+  let from = start;
+  const segments = rounds.flatMap((round, i) => {
+    const out: Segment[] = [...arcSegments(c, inner, from, round[0], 1)];
+    // The last round ends where the outline began; the close draws that stretch.
+    const points = i === rounds.length - 1 ? round.slice(1, -1) : round.slice(1);
+    out.push(...points.map((L) => ({ L })));
+    from = round[round.length - 1];
+    return out;
+  });
+  return { start, segments, closed: true };
+}
+
 /** The point of circle (c, r) on the vertical line x, on the side `side` (−1 above, 1 below). */
 export function circleAtX(circle: Circle, x: number, side: 1 | -1): Pt {
   const dx = x - circle.c[0];
@@ -522,6 +611,66 @@ export function arcThrough(from: Pt, via: Pt, to: Pt): Segment[] {
   // With y down, a positive turn from → via → to runs clockwise on screen.
   const cross = (via[0] - from[0]) * (to[1] - from[1]) - (via[1] - from[1]) * (to[0] - from[0]);
   return arcSegments(circle.c, circle.r, from, to, cross > 0 ? 1 : -1);
+}
+
+/**
+ * Cubic segments along the shorter arc of radius `r` from `from` to `to`, as reticle descriptions
+ * give an arc by its ends and radius: the circle's centre lies on the side of the chord where
+ * `inside` is, so the arc bulges away from that point.
+ */
+export function arcOfRadius(from: Pt, to: Pt, r: number, inside: Pt): Segment[] {
+  const mx = (from[0] + to[0]) / 2;
+  const my = (from[1] + to[1]) / 2;
+  const half = Math.hypot(to[0] - from[0], to[1] - from[1]) / 2;
+  if (!(half > 0) || r < half - 1e-9) throw new Error('an arc shorter than its chord');
+  const nx = -(to[1] - from[1]) / (2 * half);
+  const ny = (to[0] - from[0]) / (2 * half);
+  const d = Math.sqrt(Math.max(0, r * r - half * half));
+  const side = (inside[0] - mx) * nx + (inside[1] - my) * ny >= 0 ? 1 : -1;
+  const c: Pt = [mx + side * d * nx, my + side * d * ny];
+  const cross = (from[0] - c[0]) * (to[1] - c[1]) - (from[1] - c[1]) * (to[0] - c[0]);
+  return arcSegments(c, r, from, to, cross > 0 ? 1 : -1);
+}
+
+/**
+ * A piece of a band between two arcs given by their ends and radii, bulging away from `inside`:
+ * out along the outer edge, straight across to the inner edge's far end, back along the inner
+ * edge, and straight across again (a broken ring drawn from its traced end points).
+ */
+export function bandOfRadius(
+  outer: readonly [Pt, Pt],
+  inner: readonly [Pt, Pt],
+  radii: readonly [number, number],
+  inside: Pt,
+): Contour {
+  return {
+    start: outer[0],
+    segments: [
+      ...arcOfRadius(outer[0], outer[1], radii[0], inside),
+      { L: inner[1] },
+      ...arcOfRadius(inner[1], inner[0], radii[1], inside),
+    ],
+    closed: true,
+  };
+}
+
+/**
+ * Cubic segments along the upright ellipse (c, rx, ry) from `from` to `to`, `dir` as in
+ * `arcSegments`: the circle's arc drawn in the ellipse's own scale, so the ends stay as given.
+ */
+export function ellipseArc(
+  c: Pt,
+  rx: number,
+  ry: number,
+  from: Pt,
+  to: Pt,
+  dir: 1 | -1,
+): Segment[] {
+  const unit = ([x, y]: Pt): Pt => [(x - c[0]) / rx, (y - c[1]) / ry];
+  const back = ([x, y]: Pt): Pt => [c[0] + rx * x, c[1] + ry * y];
+  return arcSegments([0, 0], 1, unit(from), unit(to), dir).map((s) =>
+    'L' in s ? { L: back(s.L) } : { C: [back(s.C[0]), back(s.C[1]), back(s.C[2])] },
+  );
 }
 
 /**
@@ -844,6 +993,23 @@ export const capNumeral = (
 ): ReticleMark => numeral(value, capNumeralBox(value, cx, baseline, cap, overshoot), paint);
 
 /**
+ * A numeral whose left and right edges are given, set on a baseline with its cap height, its
+ * curved figures overshooting the cap and the baseline by `overshoot` (see `capNumeralBox`).
+ */
+export function capNumeralSpan(
+  value: string,
+  left: number,
+  right: number,
+  baseline: number,
+  cap: number,
+  overshoot: number,
+  paint: Paint = 'line',
+): ReticleMark {
+  const b = capNumeralBox(value, (left + right) / 2, baseline, cap, overshoot);
+  return numeral(value, box(left, b.top, right, b.bottom), paint);
+}
+
+/**
  * A numeral with its cap height and overshoot given, placed by the centre of its whole outline
  * (overshoots included).
  */
@@ -944,12 +1110,19 @@ function compileText(
   name: string,
   content: readonly ReticleMark[],
   clip: ReticleClip,
+  clipCentre: Pt,
+  frame: ReticleFrame,
 ): CompiledText {
-  const clipId = `${name}-frame`;
+  // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
+  const idName = [...name]
+    .map((c) => (/[A-Za-z0-9_]/.test(c) ? c : `_u${(c.codePointAt(0) ?? 0).toString(16)}`))
+    .join('');
+  const clipId = `${idName}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
+  const width = frame === 'wide' ? 1001 : 1000;
   let text =
-    '<svg width="1000" height="1000" viewBox="0 0 1000 1000" fill="none" ' +
+    `<svg width="${width}" height="1000" viewBox="0 0 ${width} 1000" fill="none" ` +
     `xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#${clipId})">`;
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
@@ -972,8 +1145,10 @@ function compileText(
   text +=
     `</g><defs><clipPath id="${clipId}">` +
     (clip === 'disc'
-      ? '<circle cx="500" cy="500" r="500"/>'
-      : '<rect width="1000" height="1000" fill="none"/>') +
+      ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
+      : frame === 'wide'
+        ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
+        : '<rect width="1000" height="1000" fill="none"/>') +
     '</clipPath></defs></svg>';
   pieces.push(text);
   return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
@@ -987,10 +1162,25 @@ function compileText(
 export function defineReticle(
   name: string,
   content: ReticleContent,
-  options: { readonly clip?: ReticleClip } = {},
+  options: {
+    readonly clip?: ReticleClip;
+    readonly clipCentre?: Pt;
+    readonly frame?: ReticleFrame;
+  } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
-  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  const clipCentre = options.clipCentre ?? [500, 500];
+  const frame = options.frame ?? 'square';
+  if (
+    options.clipCentre &&
+    (clip !== 'disc' || Math.hypot(clipCentre[0] - 500, clipCentre[1] - 500) > 1)
+  ) {
+    throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
+  }
+  if (frame === 'wide' && clip !== 'frame') {
+    throw new Error(`${name}: the wide frame is clipped to its square only`);
+  }
+  if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
   const getMarks = (): readonly ReticleMark[] => {
@@ -1000,7 +1190,7 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip);
+    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre, frame);
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1016,5 +1206,7 @@ export function defineReticle(
     },
     draw,
     clip,
+    frame,
+    clipCentre,
   });
 }

@@ -16,46 +16,52 @@ interface PictureProps {
  * of departure.
  */
 export function TrajectoryPicture({ color, accent, width, height }: PictureProps) {
+  // y = 124 − 0.8889 u + 0.002963 u² (u = x − 40): through the line of sight y = 100 at x = 70
+  // and x = 310, highest at x = 190.
   return (
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 400 200"
+      viewBox="0 0 400 220"
       fill="none"
       testID="glossary.picture.trajectory"
     >
-      <Path d="M40 110 H390" stroke={color} strokeWidth={2} />
-      <Path d="M30 124 L390 40" stroke={color} strokeWidth={1.5} strokeDasharray="6 6" />
-      <Path d="M30 124 Q 200 -2 360 150" stroke={accent} strokeWidth={3.5} />
-      <Path d="M6 120 H30 M6 128 H30" stroke={color} strokeWidth={3} />
-      <Circle cx={40} cy={110} r={4} fill={color} />
-      <Circle cx={62} cy={110} r={5} fill={accent} />
-      <Circle cx={313} cy={110} r={5} fill={accent} />
-      <Path d="M188 110 V62" stroke={color} strokeWidth={1.5} strokeDasharray="3 4" />
-      <Path d="M96 110 A 66 66 0 0 0 93 96" stroke={color} strokeWidth={1.5} />
-      <SvgText x={104} y={103} fill={color} fontSize={14}>
+      <Path d="M40 100 H390" stroke={color} strokeWidth={2} />
+      <Path d="M40 124 L150 26.2" stroke={color} strokeWidth={1.5} strokeDasharray="6 6" />
+      <Path d="M40 124 Q 205 -22.67 370 153.3" stroke={accent} strokeWidth={3.5} />
+      <Path d="M4 120 H40 M4 128 H40" stroke={color} strokeWidth={3} />
+      <Path d="M40 100 V124" stroke={color} strokeWidth={1.5} />
+      <Circle cx={40} cy={100} r={4} fill={color} />
+      <Circle cx={70} cy={100} r={5} fill={accent} />
+      <Circle cx={310} cy={100} r={5} fill={accent} />
+      <Path d="M190 100 V57.3" stroke={color} strokeWidth={1.5} strokeDasharray="3 4" />
+      <Path d="M95 100 A 28 28 0 0 0 88 81" stroke={color} strokeWidth={1.5} />
+      <SvgText x={98} y={92} fill={color} fontSize={14}>
         θ
       </SvgText>
-      <SvgText x={390} y={104} fill={color} fontSize={13} textAnchor="end">
+      <SvgText x={390} y={94} fill={color} fontSize={13} textAnchor="end">
         ЛП
       </SvgText>
-      <SvgText x={384} y={58} fill={color} fontSize={13} textAnchor="end">
+      <SvgText x={154} y={30} fill={color} fontSize={13}>
         ЛК
       </SvgText>
-      <SvgText x={62} y={134} fill={accent} fontSize={13} textAnchor="middle">
+      <SvgText x={70} y={122} fill={accent} fontSize={13} textAnchor="middle">
         1
       </SvgText>
-      <SvgText x={313} y={134} fill={accent} fontSize={13} textAnchor="middle">
+      <SvgText x={310} y={122} fill={accent} fontSize={13} textAnchor="middle">
         2
       </SvgText>
-      <SvgText x={196} y={88} fill={color} fontSize={13}>
+      <SvgText x={196} y={84} fill={color} fontSize={13}>
         h
       </SvgText>
-      <SvgText x={10} y={186} fill={color} fontSize={12}>
-        ЛП – лінія прицілювання, ЛК – лінія кидання, θ – кут пристрілки
+      <SvgText x={10} y={178} fill={color} fontSize={13}>
+        ЛП – лінія прицілювання, ЛК – лінія кидання
       </SvgText>
-      <SvgText x={10} y={200} fill={color} fontSize={12}>
-        1 – найближчий нуль, 2 – дистанція пристрілки, h – найвища точка
+      <SvgText x={10} y={196} fill={color} fontSize={13}>
+        θ – кут пристрілки, h – найвища точка
+      </SvgText>
+      <SvgText x={10} y={214} fill={color} fontSize={13}>
+        1 – найближчий нуль, 2 – дистанція пристрілки
       </SvgText>
     </Svg>
   );
@@ -90,6 +96,9 @@ export function BallisticCoefficientPicture({ color, accent, width, height }: Pi
  * with the flow and slowed on the other, and the bullet is pushed across the flow.
  */
 export function MagnusEffectPicture({ color, accent, width, height }: PictureProps) {
+  // A flow from the left past a body turning clockwise: its top moves with the flow, the flow
+  // leaves turned downwards, and the body is pushed up.
+  const arrow = (y: number) => `M20 ${y} H120 M112 ${y - 6} L120 ${y} L112 ${y + 6}`;
   return (
     <Svg
       width={width}
@@ -98,36 +107,38 @@ export function MagnusEffectPicture({ color, accent, width, height }: PicturePro
       fill="none"
       testID="glossary.picture.magnusEffect"
     >
-      <Circle cx={200} cy={100} r={44} stroke={color} strokeWidth={3} />
-      <Path d="M200 40 A 60 60 0 1 1 144 76" stroke={accent} strokeWidth={2.5} />
+      {[60, 90, 120, 150].map((y) => (
+        <Path key={y} d={arrow(y)} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ))}
+      <Circle cx={200} cy={110} r={36} stroke={color} strokeWidth={3} />
+      <Path d="M160 88 A 46 46 0 0 1 240 88" stroke={accent} strokeWidth={2.5} />
       <Path
-        d="M144 76 l-2 -14 M144 76 l13 -5"
+        d="M240 88 l-12 -2 M240 88 l2 -12"
         stroke={accent}
         strokeWidth={2.5}
         strokeLinecap="round"
       />
-      {[48, 72, 128, 152].map((y) => (
-        <Path key={y} d={`M20 ${y} H110`} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      ))}
-      <Path d="M100 40 l10 8 l-10 8" stroke={color} strokeWidth={2} />
-      <Path d="M290 40 Q 330 30 380 34 M290 160 Q 330 178 380 178" stroke={color} strokeWidth={2} />
-      <Path d="M200 100 V8" stroke={accent} strokeWidth={4} strokeLinecap="round" />
+      <SvgText x={250} y={74} fill={accent} fontSize={20} fontWeight="bold">
+        ω
+      </SvgText>
+      <Path d="M200 110 V20" stroke={accent} strokeWidth={4} strokeLinecap="round" />
       <Path
-        d="M188 22 L200 6 L212 22"
+        d="M188 34 L200 18 L212 34"
         stroke={accent}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <SvgText x={214} y={26} fill={accent} fontSize={20} fontWeight="bold">
+      <SvgText x={214} y={38} fill={accent} fontSize={20} fontWeight="bold">
         F
       </SvgText>
-      <SvgText x={20} y={190} fill={color} fontSize={14}>
+      <Path
+        d="M272 84 Q 320 96 380 132 M272 136 Q 320 150 380 180"
+        stroke={color}
+        strokeWidth={2}
+      />
+      <SvgText x={20} y={186} fill={color} fontSize={16}>
         V
-      </SvgText>
-      <Path d="M34 185 H90 M82 179 L90 185 L82 191" stroke={color} strokeWidth={2} />
-      <SvgText x={252} y={106} fill={accent} fontSize={20} fontWeight="bold">
-        ω
       </SvgText>
     </Svg>
   );

@@ -4,7 +4,7 @@
  * this app would hold.
  */
 import { convertToFloat } from '../units/units';
-import { type ClickData, clickDataOf } from './logPosition';
+import { type ClickData, clickDataOf, reverseConvertPosition } from './logPosition';
 
 export interface LogRecordLike {
   ID: number;
@@ -82,4 +82,11 @@ export function calendarKey(date: string): number {
   const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(date.trim());
   if (!match) return 0;
   return Number(match[3]) * 10000 + Number(match[2]) * 100 + Number(match[1]);
+}
+
+/** The hit's offset from the aim point in the record's own unit: up and left are positive. */
+export function hitOffsets(hit: HitFields): { up: number; left: number } {
+  const read = (c: number, clicks: ClickData) =>
+    reverseConvertPosition(c, hit.units, hit.currentSize, hit.distance, clicks);
+  return { up: read(hit.targetCordY, hit.vertical), left: read(hit.targetCordX, hit.horizontal) };
 }

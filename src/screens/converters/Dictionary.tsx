@@ -38,7 +38,12 @@ export function Dictionary() {
 
   return (
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-Dictionary">
-      <DefaultHeader backBtnHandler={() => navigateTo(navigation, 'Settings')} />
+      <DefaultHeader
+        backBtnHandler={() =>
+          // Opened from the settings: back there, rather than a second settings screen on top.
+          navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, 'Settings')
+        }
+      />
       <View style={[g.screenContainerPaddingX, g.pb10]}>
         <Search onChangeText={setQuery} testID="dictionary.search" />
       </View>

@@ -280,7 +280,10 @@ export function LogRecordCreate() {
   const magnification = scope.currentMagnification ?? 1;
 
   return (
-    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="logRecordCreate">
+    <SafeAreaView
+      style={[GlobalStyles.container, theme.secondaryBgColor]}
+      testID="screen-LogRecordCreate"
+    >
       <DefaultHeader backBtnHandler={goHome} infoBtnHandler />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.card, theme.mainBgColor]}>

@@ -12,11 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultHeader } from '../../app/header/DefaultHeader';
 import { GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
-import { reverseConvertPosition } from '../../core/log/logPosition';
 import {
   equipmentFields,
   hintOf,
   hitFields,
+  hitOffsets,
   type LogRecordLike,
   recordOf,
 } from '../../core/log/logRecordFields';
@@ -32,6 +32,7 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
 import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecord';
+import { IconValue } from './components/IconValue';
 import { CaliberIcon, CartridgeIcon, RifleIcon } from './components/logIcons';
 import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
@@ -62,21 +63,10 @@ export function LogRecordDetails() {
 
   const size = Number(data.currentSize) || 30;
   const unitText = t(`components.unitsToShow.${hit.units}`);
-  const vertical = reverseConvertPosition(
-    hit.targetCordY,
-    hit.units,
-    hit.currentSize,
-    hit.distance,
-    hit.vertical,
-  );
-  const horizontal =
-    -reverseConvertPosition(
-      hit.targetCordX,
-      hit.units,
-      hit.currentSize,
-      hit.distance,
-      hit.horizontal,
-    ) || 0;
+  const offsets = hitOffsets(hit);
+  const vertical = offsets.up;
+  // Shown with right positive.
+  const horizontal = -offsets.left || 0;
 
   const save = () => {
     const edited = comment;
@@ -95,12 +85,7 @@ export function LogRecordDetails() {
         [<CartridgeIcon key="a" color={tint} />, equipment.ammoModel, 'ammo'],
         [<CaliberIcon key="c" color={tint} />, equipment.caliber, 'caliber'],
       ].map(([icon, text, key]) => (
-        <View key={key as string} style={styles.stripValue}>
-          {icon}
-          <Text numberOfLines={1} style={[styles.stripText, theme.secondaryTextColor]}>
-            {text as string}
-          </Text>
-        </View>
+        <IconValue key={key as string} icon={icon} text={text as string} />
       ))}
     </View>
   );
@@ -120,7 +105,7 @@ export function LogRecordDetails() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordDetails"
+      testID="screen-LogRecordDetails"
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecords')}
@@ -248,8 +233,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 8,
   },
-  stripValue: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
-  stripText: { fontSize: 14, flexShrink: 1 },
   moreInfo: { marginTop: 12, height: 44 },
   footer: { paddingHorizontal: 16, paddingBottom: 8 },
 });

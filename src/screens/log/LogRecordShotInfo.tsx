@@ -151,7 +151,7 @@ export function LogRecordShotInfo() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordShotInfo"
+      testID="screen-LogRecordShotInfo"
     >
       <DefaultHeader
         header={t('components.defaultHeader.ShotInfo')}

@@ -74,7 +74,10 @@ export function LogRecords() {
   const isEmpty = logRecords.length === 0;
 
   return (
-    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="logRecords">
+    <SafeAreaView
+      style={[GlobalStyles.container, theme.secondaryBgColor]}
+      testID="screen-LogRecords"
+    >
       <DefaultHeader backBtnHandler={() => navigation?.goBack()} infoBtnHandler />
       <View style={styles.searchRow}>
         <Search onChangeText={setSearch} testID="logRecords.search" wrapStyle={styles.search} />

@@ -42,7 +42,7 @@ export function LogRecordsTables() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordsTables"
+      testID="screen-LogRecordsTables"
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecords')}

@@ -21,6 +21,7 @@ import { useAppSelector } from '../../state/hooks';
 import { DirectionArrowIcon } from '../../ui/icons/formIcons';
 import { Text } from '../../ui/text/AppText';
 import { HitPicture } from './components/HitPicture';
+import { IconValue } from './components/IconValue';
 import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/logIcons';
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
@@ -91,7 +92,7 @@ export function LogRecordsTablesDetails() {
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
-      testID="logRecordsTablesDetails"
+      testID="screen-LogRecordsTablesDetails"
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecordsTablesDetails', { date: table.date })}
@@ -106,12 +107,7 @@ export function LogRecordsTablesDetails() {
               [<CartridgeIcon key="a" color={tint} />, table.ammoModel],
             ] as const
           ).map(([picture, text], index) => (
-            <View key={index} style={styles.stripValue}>
-              {picture}
-              <Text numberOfLines={1} style={[styles.stripText, theme.secondaryTextColor]}>
-                {text}
-              </Text>
-            </View>
+            <IconValue key={index} icon={picture} text={text} />
           ))}
         </View>
         <HitPicture
@@ -174,8 +170,6 @@ const styles = StyleSheet.create({
     gap: 8,
     width: '100%',
   },
-  stripValue: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
-  stripText: { fontSize: 14, flexShrink: 1 },
   tableArea: { height: 310, width: '100%', marginTop: 10 },
   table: { flexDirection: 'row', width: '100%' },
   column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth },

@@ -287,7 +287,7 @@ export function Settings() {
       : navigateTo(navigation, 'HomeGroup', { screen: 'Home' });
 
   return (
-    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="settings">
+    <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="screen-Settings">
       <DefaultHeader header={t('components.defaultHeader.Settings')} backBtnHandler={goHome} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, theme.mainBgColor]}>

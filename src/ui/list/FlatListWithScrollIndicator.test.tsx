@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList, Platform, Pressable } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { FlatListWithScrollIndicator } from './FlatListWithScrollIndicator';
+import { assumedListTop } from './scrollThumb';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `card ${i}`);
 
@@ -65,4 +66,56 @@ test('a new search text sends the list back to the top', () => {
   fireEvent.press(screen.getByTestId('host.search'));
   expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });
   scrollTo.mockRestore();
+});
+
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    layoutMeasurement: { width: 390, height: 600 },
+    contentSize: { width: 390, height: 3010 },
+  },
+});
+
+const thumbTop = () =>
+  (screen.getByTestId('scrollThumb').props.style as { transform?: { translateY: number }[] }[])
+    .map((s) => s?.transform?.[0]?.translateY)
+    .find((v) => v !== undefined);
+
+test('a scroll of the list moves the thumb though no drag start was reported, as in a browser', () => {
+  renderList(10);
+  fireEvent.scroll(screen.getByTestId('flatListWithScrollIndicator'), scrolledTo(1000));
+  // 1000 × (600 − 52 − 52 / 3) / (10 × 301 − 600 − 26)
+  expect(thumbTop()).toBeCloseTo(222.6, 1);
+});
+
+test('the jumps the held thumb causes do not move it away from the finger', () => {
+  renderList(10);
+  const thumb = screen.getByTestId('scrollThumb');
+  fireEvent(thumb, 'responderGrant', { nativeEvent: {} });
+  // The finger 400 down the screen: the thumb's middle under it, below the list's assumed top.
+  fireEvent(thumb, 'responderMove', { nativeEvent: { pageY: 400 } });
+  const underFinger = 400 - assumedListTop(Platform.OS) - 26;
+  expect(thumbTop()).toBe(underFinger);
+  fireEvent.scroll(screen.getByTestId('flatListWithScrollIndicator'), scrolledTo(1100));
+  expect(thumbTop()).toBe(underFinger);
+});
+
+test('the cards keep clear of a shown thumb, and an empty list says what to do', () => {
+  renderList(10);
+  expect(screen.getByTestId('flatListWithScrollIndicator').props.contentContainerStyle).toEqual({
+    paddingRight: 36,
+  });
+  screen.unmount();
+  renderWithProviders(
+    <FlatListWithScrollIndicator
+      data={[]}
+      renderItem={() => null}
+      keyExtractor={String}
+      emptyText="Add one from the library"
+    />,
+    { route: false },
+  );
+  expect(screen.getByTestId('flatListWithScrollIndicator.empty').props.children).toBe(
+    'Add one from the library',
+  );
 });

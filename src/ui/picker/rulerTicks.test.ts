@@ -1,4 +1,13 @@
-import { acceptKeystroke, buildTicks, readFieldText, reportValue, startIndex } from './rulerTicks';
+import {
+  acceptKeystroke,
+  buildTicks,
+  offsetForTick,
+  readFieldText,
+  reportValue,
+  rowOffsets,
+  startIndex,
+  tickAtOffset,
+} from './rulerTicks';
 
 describe('ruler ticks', () => {
   test('an angle ruler from -90 to 90 in steps of 5', () => {
@@ -56,5 +65,38 @@ describe('typed numbers', () => {
     expect(readFieldText('.')).toBe(0);
     expect(readFieldText('12.')).toBe(12);
     expect(reportValue(1.23456)).toBe(1.2346);
+  });
+});
+
+describe('the tick at the pointers', () => {
+  // A distance ruler in steps of 50: a 25-high label every 10 m and 11-high lines between, so
+  // the label of 50 m starts at 25 + 4 × 11 = 69 and that of 100 m at 138.
+  const ticks = buildTicks(50, 0, 6000);
+  const offsets = rowOffsets(ticks);
+
+  test.each([
+    // [index, scroll offset that centres it on the pointers]
+    [10, 138 + 12.5 - 15],
+    [11, 163 + 5.5 - 15],
+    [0, 0],
+  ])('tick %p stands at the pointers at offset %p', (index, offset) => {
+    expect(offsetForTick(ticks, offsets, index)).toBe(offset);
+    expect(tickAtOffset(ticks, offsets, offset)).toBe(index);
+  });
+
+  test.each([
+    // The pointers sit 15 below the offset: 30 puts them at 45, on the line of 20 m (36 to 47).
+    [30, 20],
+    [32.5, 30],
+    [-40, 0],
+    [1e9, 6000],
+  ])('at offset %p the field reads %p', (offset, value) => {
+    expect(ticks[tickAtOffset(ticks, offsets, offset)].value).toBe(value);
+  });
+
+  test('every tick brought to the pointers is the one read back', () => {
+    const angle = buildTicks(5, -90, 90);
+    const at = rowOffsets(angle);
+    angle.forEach((_, i) => expect(tickAtOffset(angle, at, offsetForTick(angle, at, i))).toBe(i));
   });
 });

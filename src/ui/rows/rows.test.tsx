@@ -87,6 +87,19 @@ describe('ListItemModalToggler', () => {
     expect(showModal).not.toHaveBeenCalled();
     expect(screen.queryByTestId('listItemModalToggler.chevron')).toBeNull();
   });
+
+  test('a press on the label opens the dialog as a press on the value does', () => {
+    const showModal = jest.fn();
+    renderWithProviders(
+      <ListItemModalToggler header="Twist" value="1:10" showModal={showModal} />,
+      {
+        route: false,
+      },
+    );
+    fireEvent.press(screen.getByText('Twist'));
+    fireEvent.press(screen.getByTestId('listItemModalToggler.touch'));
+    expect(showModal).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('Switcher calls back on a press but only moves when the caller passes the new value', () => {

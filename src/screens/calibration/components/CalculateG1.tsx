@@ -8,7 +8,6 @@ import { GlobalStyles, ModalStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { g1ShapePictures, g1VectorPictures } from '../../../assets/images/calculateBC/bcPictures';
 import { g1Estimate } from '../../../core/calibration/bcEstimate';
-import { initialSpeedLimits, weightLimits } from '../../../core/limits/limits';
 import { BcBulletsData } from '../../../data/bcBulletsData';
 import { setCalculatedBc } from '../../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -18,7 +17,7 @@ import { SlideModal } from '../../../ui/modals/SlideModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { Text } from '../../../ui/text/AppText';
-import { BcFormRows, useBcUnits } from './bcFormRows';
+import { BcFormRows, speedRow, useBcUnits, weightRow } from './bcFormRows';
 
 /** Diameter limits of both forms, mm. */
 export const bcDiameterLimits = [2.54, 17.78] as const;
@@ -90,18 +89,7 @@ export function CalculateG1() {
       <BcFormRows
         testID="calculateG1"
         rows={[
-          {
-            key: 'weight',
-            title: t('components.calculateBC.weight'),
-            fieldTitle: t('components.calculateBC.weight'),
-            shown: units.weight.show(weight),
-            unitLabel: units.weight.label,
-            unitTitle: units.weight.label,
-            limits: weightLimits,
-            toDisplay: units.weight.toDisplay,
-            toStored: units.weight.toStored,
-            onValue: setWeight,
-          },
+          weightRow(t, units, weight, setWeight),
           {
             key: 'diameter',
             title: `${t('components.calculateBC.diameter')} (1)`,
@@ -114,18 +102,7 @@ export function CalculateG1() {
             toStored: units.length.toStored,
             onValue: setDiameter,
           },
-          {
-            key: 'speed',
-            title: t('components.calculateBC.speed'),
-            fieldTitle: t('components.profileCard.initialSpeed'),
-            shown: units.speed.show(speed),
-            unitLabel: units.speed.label,
-            unitTitle: units.speed.label,
-            limits: initialSpeedLimits,
-            toDisplay: units.speed.toDisplay,
-            toStored: units.speed.toStored,
-            onValue: setSpeed,
-          },
+          speedRow(t, units, speed, setSpeed),
         ]}
       />
       <SlideModal visible={choosing} onClose={() => setChoosing(false)} testID="calculateG1.shapes">

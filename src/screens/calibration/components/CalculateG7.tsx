@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { g7Estimate } from '../../../core/calibration/bcEstimate';
-import { initialSpeedLimits, weightLimits } from '../../../core/limits/limits';
 import { BcBulletsData } from '../../../data/bcBulletsData';
 import { setCalculatedBc } from '../../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import { BcFormRows, type BcRow, useBcUnits } from './bcFormRows';
+import { BcFormRows, type BcRow, speedRow, useBcUnits, weightRow } from './bcFormRows';
 import { bcDiameterLimits, useAmmoStart } from './CalculateG1';
 
 /**
@@ -82,30 +81,8 @@ export function CalculateG7() {
       <BcFormRows
         testID="calculateG7"
         rows={[
-          {
-            key: 'weight',
-            title: t('components.calculateBC.weight'),
-            fieldTitle: t('components.calculateBC.weight'),
-            shown: units.weight.show(weight),
-            unitLabel: units.weight.label,
-            unitTitle: units.weight.label,
-            limits: weightLimits,
-            toDisplay: units.weight.toDisplay,
-            toStored: units.weight.toStored,
-            onValue: setWeight,
-          },
-          {
-            key: 'speed',
-            title: t('components.calculateBC.speed'),
-            fieldTitle: t('components.profileCard.initialSpeed'),
-            shown: units.speed.show(speed),
-            unitLabel: units.speed.label,
-            unitTitle: units.speed.label,
-            limits: initialSpeedLimits,
-            toDisplay: units.speed.toDisplay,
-            toStored: units.speed.toStored,
-            onValue: setSpeed,
-          },
+          weightRow(t, units, weight, setWeight),
+          speedRow(t, units, speed, setSpeed),
           length(
             'diameter',
             1,

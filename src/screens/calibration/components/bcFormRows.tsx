@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type LimitTable } from '../../../core/limits/limits';
+import { initialSpeedLimits, type LimitTable, weightLimits } from '../../../core/limits/limits';
 import {
   convertBulletLength,
   convertBulletWeight,
@@ -66,6 +66,51 @@ export function useBcUnits() {
       toDisplay: (mps: number) => convertSpeed(mps, speedUnit, 0),
       toStored: (v: number) => reverseConvertSpeed(v, speedUnit),
     },
+  };
+}
+
+type BcUnits = ReturnType<typeof useBcUnits>;
+type Translate = (key: string) => string;
+
+/** The weight row both forms start with: grams held, limits of the ammunition editor. */
+export function weightRow(
+  t: Translate,
+  units: BcUnits,
+  grams: number,
+  set: (g: number) => void,
+): BcRow {
+  return {
+    key: 'weight',
+    title: t('components.calculateBC.weight'),
+    fieldTitle: t('components.calculateBC.weight'),
+    shown: units.weight.show(grams),
+    unitLabel: units.weight.label,
+    unitTitle: units.weight.label,
+    limits: weightLimits,
+    toDisplay: units.weight.toDisplay,
+    toStored: units.weight.toStored,
+    onValue: set,
+  };
+}
+
+/** The speed row of both forms: m/s held, its notice named after the muzzle velocity. */
+export function speedRow(
+  t: Translate,
+  units: BcUnits,
+  mps: number,
+  set: (v: number) => void,
+): BcRow {
+  return {
+    key: 'speed',
+    title: t('components.calculateBC.speed'),
+    fieldTitle: t('components.profileCard.initialSpeed'),
+    shown: units.speed.show(mps),
+    unitLabel: units.speed.label,
+    unitTitle: units.speed.label,
+    limits: initialSpeedLimits,
+    toDisplay: units.speed.toDisplay,
+    toStored: units.speed.toStored,
+    onValue: set,
   };
 }
 

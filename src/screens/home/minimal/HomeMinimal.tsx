@@ -36,7 +36,7 @@ import {
   getConvertedWindSpeed,
 } from '../../../state/units/unitsSelectors';
 import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
-import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
+import { HintAnchor, PlacedHint } from '../../../ui/info/HintAnchor';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
@@ -67,6 +67,9 @@ function pageWidthFor(isPortrait: boolean): number {
   const { width } = Dimensions.get('window');
   return isPortrait ? width : width / 2 - 111;
 }
+
+/** The height of a section toggle: 48 with its separator lines. */
+const sectionToggleHeight = 48;
 
 /** The firing solution of the minimal design, below typed weather and target inputs. */
 export function HomeMinimal() {
@@ -183,8 +186,13 @@ export function HomeMinimal() {
     setScreenHeight(Platform.OS === 'ios' ? height - 78 : height);
   };
 
+  // The input card is a short scroll area: a section opened below the fold scrolls into view, or
+  // the toggle would seem to do nothing.
+  const inputs = useRef<ScrollView>(null);
+  const revealTarget = useRef(false);
   const inputCard = (
     <ScrollView
+      ref={inputs}
       style={isPortrait ? styles.inputs : styles.inputsLandscape}
       testID="homeMinimalInputs"
     >
@@ -262,11 +270,23 @@ export function HomeMinimal() {
       <DropDownBtn
         value={targetOpen}
         header={t('screens.minimalDesign.targetParameters')}
-        onValueChange={setTargetOpen}
+        onValueChange={(open) => {
+          revealTarget.current = open;
+          setTargetOpen(open);
+        }}
         testID="homeMinimalTargetToggle"
       />
       {targetOpen && (
-        <View testID="homeMinimalTargetSection">
+        <View
+          testID="homeMinimalTargetSection"
+          onLayout={(event) => {
+            if (!revealTarget.current) return;
+            revealTarget.current = false;
+            // The toggle stays in sight above its rows.
+            const y = Math.max(0, event.nativeEvent.layout.y - sectionToggleHeight);
+            inputs.current?.scrollTo({ y, animated: true });
+          }}
+        >
           {row(
             'targetAngle',
             'components.popUp.elevationAngleOfTheTarget',
@@ -387,19 +407,31 @@ export function HomeMinimal() {
         {pager}
       </View>
       <View style={styles.bottomBar}>
-        <Pressable
-          style={[styles.toolsBtn, { borderColor: toolsColor }]}
-          disabled={toolsDisabled}
-          onPress={() => navigation.navigate('AdditionalOptions')}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: toolsDisabled }}
-          testID="homeMinimalToolsBtn"
+        {/* The hint stands above the button, so the button's own label stays readable. */}
+        <HintAnchor
+          side="above"
+          style={styles.f1}
+          hint={
+            <PlacedHint
+              message={t('components.modalInfo.additionalOptions')}
+              side="above"
+              testID="homeMinimal.hint.additionalOptions"
+            />
+          }
         >
-          <Text style={[styles.toolsText, { color: toolsColor }]}>
-            {t('components.defaultHeader.AdditionalOptions')}
-          </Text>
-          <ModalInfoMessage message={t('components.modalInfo.additionalOptions')} />
-        </Pressable>
+          <Pressable
+            style={[styles.toolsBtn, { borderColor: toolsColor }]}
+            disabled={toolsDisabled}
+            onPress={() => navigation.navigate('AdditionalOptions')}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: toolsDisabled }}
+            testID="homeMinimalToolsBtn"
+          >
+            <Text style={[styles.toolsText, { color: toolsColor }]}>
+              {t('components.defaultHeader.AdditionalOptions')}
+            </Text>
+          </Pressable>
+        </HintAnchor>
         <Pressable
           style={styles.settingsBtn}
           onPress={() => navigation.navigate('Settings')}
@@ -458,7 +490,6 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   toolsBtn: {
-    flex: 1,
     height: 48,
     borderWidth: 2,
     borderRadius: 20,

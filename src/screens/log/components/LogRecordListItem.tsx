@@ -1,14 +1,14 @@
 /** One record of the log as a card: date and rifle, time and target, distance and the hit. */
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeSheet } from '../../../app/styles/themeSheets';
-import { reverseConvertPosition } from '../../../core/log/logPosition';
 import {
   dateOf,
   equipmentFields,
   hitFields,
+  hitOffsets,
   type LogRecordLike,
   timeOf,
 } from '../../../core/log/logRecordFields';
@@ -16,6 +16,7 @@ import { convertTargetDistance } from '../../../core/units/units';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
+import { IconValue } from './IconValue';
 import { CalendarIcon, ClockIcon, DistanceIcon, RifleIcon, TargetIcon } from './logIcons';
 
 export interface LogRecordListItemProps {
@@ -37,33 +38,8 @@ export function LogRecordListItem({
   const hit = hitFields(item.data);
   const { rifleModel } = equipmentFields(item.data);
   const unitText = t(`components.unitsToShow.${hit.units}`);
-  const vertical = reverseConvertPosition(
-    hit.targetCordY,
-    hit.units,
-    hit.currentSize,
-    hit.distance,
-    hit.vertical,
-  );
-  const horizontal = reverseConvertPosition(
-    hit.targetCordX,
-    hit.units,
-    hit.currentSize,
-    hit.distance,
-    hit.horizontal,
-  );
+  const { up: vertical, left: horizontal } = hitOffsets(hit);
 
-  const value = (icon: ReactNode, text: string, key: string) => (
-    <View style={styles.value} key={key}>
-      {icon}
-      <Text
-        numberOfLines={1}
-        style={[styles.text, theme.secondaryTextColor]}
-        testID={`${testID}.${key}`}
-      >
-        {text}
-      </Text>
-    </View>
-  );
   const arrow = (turn: string, text: string, key: string) => (
     <View style={styles.value} key={key}>
       <View style={{ transform: [{ rotate: turn }] }}>
@@ -82,21 +58,33 @@ export function LogRecordListItem({
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.line}>
-        {value(<CalendarIcon color={tint} />, dateOf(item.data), 'date')}
-        {value(<RifleIcon color={tint} />, rifleModel, 'rifle')}
+        <IconValue
+          icon={<CalendarIcon color={tint} />}
+          text={dateOf(item.data)}
+          testID={`${testID}.date`}
+        />
+        <IconValue icon={<RifleIcon color={tint} />} text={rifleModel} testID={`${testID}.rifle`} />
       </View>
       <View style={styles.line}>
-        {value(<ClockIcon color={tint} />, timeOf(item.data), 'time')}
-        {value(<TargetIcon color={tint} />, hit.targetType, 'target')}
+        <IconValue
+          icon={<ClockIcon color={tint} />}
+          text={timeOf(item.data)}
+          testID={`${testID}.time`}
+        />
+        <IconValue
+          icon={<TargetIcon color={tint} />}
+          text={hit.targetType}
+          testID={`${testID}.target`}
+        />
       </View>
       <View style={styles.line}>
-        {value(
-          <DistanceIcon color={tint} />,
-          `${formatNumber(convertTargetDistance(hit.distance, selectedUnitDistance, 2))} ${t(
+        <IconValue
+          icon={<DistanceIcon color={tint} />}
+          text={`${formatNumber(convertTargetDistance(hit.distance, selectedUnitDistance, 2))} ${t(
             `components.accordion.${selectedUnitDistance}`,
-          )}`,
-          'distance',
-        )}
+          )}`}
+          testID={`${testID}.distance`}
+        />
         <View style={styles.value}>
           {arrow(
             hit.targetCordY > 500 ? '180deg' : '0deg',

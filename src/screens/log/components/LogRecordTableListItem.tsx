@@ -1,10 +1,10 @@
 /** One hit table as a card: its date, target type and size, and rifle. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { type LogRecordTable } from '../../../core/log/logTables';
-import { Text } from '../../../ui/text/AppText';
+import { IconValue } from './IconValue';
 import { CalendarIcon, RifleIcon, TargetIcon } from './logIcons';
 
 export function LogRecordTableListItem({
@@ -26,16 +26,7 @@ export function LogRecordTableListItem({
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
       {values.map(([icon, text, key]) => (
-        <View key={key} style={styles.value}>
-          {icon}
-          <Text
-            numberOfLines={1}
-            style={[styles.text, theme.secondaryTextColor]}
-            testID={`${testID}.${key}`}
-          >
-            {text}
-          </Text>
-        </View>
+        <IconValue key={key} icon={icon} text={text} testID={`${testID}.${key}`} />
       ))}
     </Pressable>
   );
@@ -43,6 +34,4 @@ export function LogRecordTableListItem({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: 12, gap: 8 },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
-  text: { fontSize: 14, flexShrink: 1 },
 });

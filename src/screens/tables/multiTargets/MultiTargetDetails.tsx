@@ -42,17 +42,15 @@ import type { RootState } from '../../../state/store';
 import { updateTargetParameters } from '../../../state/targetParameters/targetParametersSlice';
 import { getConvertedSeaLevel } from '../../../state/units/unitsSelectors';
 import { updateWeather } from '../../../state/weather/weatherSlice';
-import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
 import { InputModal } from '../../../ui/modals/InputModal';
-import { ModalParamCounter } from '../../../ui/modals/ModalParamCounter';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
-import { Switcher } from '../../../ui/rows/Switcher';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
+import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
 import { type MultiTarget, recalculateTarget } from './multiTargets';
 
@@ -405,64 +403,17 @@ export function MultiTargetDetails() {
         />
         {weatherOpen ? (
           <>
-            <View style={styles.tiles}>
-              <ModalParamCounter
-                title={t('components.counter.name.temperature')}
-                value={String(
-                  convertTemperature(Number(copy.temperature), units.selectedUnitTemperature),
-                )}
-                unit={units.selectedUnitTemperature}
-                selectItem={(text) => edit('temperature', text)}
-                testID="multiTarget.temperature"
-              />
-              <ModalParamCounter
-                title={t('components.counter.name.pressureAtmosphere')}
-                value={String(convertPressure(Number(copy.pressure), units.selectedUnitPressure))}
-                unit={units.selectedUnitPressure}
-                selectItem={(text) => edit('pressure', text)}
-                testID="multiTarget.pressure"
-              />
-              <ModalParamCounter
-                title={t('components.counter.name.humidity')}
-                value={String(copy.humidity ?? 0)}
-                unit="humidity"
-                selectItem={(text) => edit('humidity', text)}
-                testID="multiTarget.humidity"
-              />
-            </View>
-            <Switcher
-              header={t('screens.settings.addthederivation')}
-              value={Boolean(copy.isEnabledDerivation)}
-              onValueChange={() => flip('isEnabledDerivation')}
-              testID="multiTarget.derivation"
+            <TargetConditionsForm
+              target={copy}
+              coriolis={copy.coriolis}
+              temperatureUnit={units.selectedUnitTemperature}
+              pressureUnit={units.selectedUnitPressure}
+              onWeather={edit}
+              onFlip={flip}
+              onCoriolis={(pair) => setCopy((current) => ({ ...current, coriolis: pair }))}
+              onMagnusCoefficient={() => open('magnusEffectCoefficient')}
+              testID="multiTarget"
             />
-            <Switcher
-              header={t('screens.settings.addtheCorioliseffect')}
-              value={Boolean(copy.isEnabledCoriolisForce)}
-              onValueChange={() => flip('isEnabledCoriolisForce')}
-              testID="multiTarget.coriolis"
-            />
-            {copy.isEnabledCoriolisForce ? (
-              <CoriolisModal
-                data={copy.coriolis}
-                setter={(pair) => setCopy((current) => ({ ...current, coriolis: pair }))}
-              />
-            ) : null}
-            <Switcher
-              header={t('screens.settings.addtheMagnuseffect')}
-              value={Boolean(copy.isEnabledMagnusEffect)}
-              onValueChange={() => flip('isEnabledMagnusEffect')}
-              testID="multiTarget.magnus"
-            />
-            {copy.isEnabledMagnusEffect ? (
-              <ListItemModalToggler
-                header={t('screens.settings.magnusEffectCoefficient')}
-                value={values.magnusEffectCoefficient}
-                units="%"
-                showModal={() => open('magnusEffectCoefficient')}
-                testID="multiTarget.magnusCoefficient"
-              />
-            ) : null}
           </>
         ) : null}
         <DropDownBtn
@@ -516,9 +467,9 @@ export function MultiTargetDetails() {
             testID="multiTarget.apply"
             accessibilityRole="button"
             onPress={() => setPending('apply')}
-            style={[DetailsStyles.detailsFooterBtn, styles.outlined]}
+            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
           >
-            <Text numberOfLines={1} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
@@ -529,6 +480,7 @@ export function MultiTargetDetails() {
             onPress={() => setPending('save')}
             style={[
               DetailsStyles.detailsFooterBtn,
+              styles.button,
               { backgroundColor: busy ? constants.colorLightGray : constants.primaryColor },
             ]}
           >
@@ -544,7 +496,7 @@ export function MultiTargetDetails() {
             testID="multiTarget.reset"
             accessibilityRole="button"
             onPress={reset}
-            style={[DetailsStyles.detailsFooterBtn, styles.outlined]}
+            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
           >
             <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
@@ -599,7 +551,6 @@ export function MultiTargetDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -607,6 +558,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
+  button: { flex: 1, width: undefined, maxWidth: undefined, paddingHorizontal: 6 },
   outlined: { borderWidth: 2, borderColor: constants.primaryColor },
-  text: { fontSize: 14, lineHeight: 17, fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: 13, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -3,7 +3,6 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import {
   convertPressure,
@@ -13,8 +12,9 @@ import {
   round,
 } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
-import { DirectionArrowIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
+import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import type { MultiTarget } from './multiTargets';
 
 export interface MultiTargetListItemProps {
@@ -27,8 +27,6 @@ export interface MultiTargetListItemProps {
   onEdit: () => void;
 }
 
-const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
-
 function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTargetListItemProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -40,32 +38,6 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
     ? [Number(item.air?.T), Number(item.air?.P), Number(item.air?.RH)]
     : weatherData;
   const reached = item.status === undefined || item.status === 'ok';
-
-  const line = (axis: 'vertical' | 'horizontal', unit: string) => {
-    if (!unit) return null;
-    const record = item[axis] as Record<string, unknown> | undefined;
-    const metres = Number(record?.meters ?? 0);
-    const direction =
-      axis === 'vertical' ? (metres < 0 ? 'up' : 'down') : metres < 0 ? 'left' : 'right';
-    const value = Math.abs(Number(record?.[unit] ?? 0)) || 0;
-    return (
-      <View style={styles.line} testID={`multiTarget.${pID}.${axis}`}>
-        {reached ? (
-          <>
-            <View
-              style={{ transform: [{ rotate: arrowTurn[direction] }] }}
-              testID={`multiTarget.${pID}.${axis}.${direction}`}
-            >
-              <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
-            </View>
-            <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
-          </>
-        ) : (
-          <Text style={styles.warning}>—</Text>
-        )}
-      </View>
-    );
-  };
 
   const direction = Number(item.windDirection ?? 0);
   return (
@@ -114,8 +86,20 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
           </Text>
         </View>
         <View style={styles.corrections}>
-          {line('vertical', units[0])}
-          {line('horizontal', units[1])}
+          <TargetCorrectionLine
+            axis="vertical"
+            record={item.vertical as never}
+            unit={units[0]}
+            reached={reached}
+            testID={`multiTarget.${pID}.vertical`}
+          />
+          <TargetCorrectionLine
+            axis="horizontal"
+            record={item.horizontal as never}
+            unit={units[1]}
+            reached={reached}
+            testID={`multiTarget.${pID}.horizontal`}
+          />
         </View>
       </View>
     </View>
@@ -134,5 +118,4 @@ const styles = StyleSheet.create({
   tile: { width: '50%' },
   corrections: { alignItems: 'flex-end', gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  warning: { color: constants.colorRed, fontSize: 15, lineHeight: 20, fontWeight: '600' },
 });

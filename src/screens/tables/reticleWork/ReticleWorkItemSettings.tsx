@@ -14,9 +14,7 @@ import { constants, DetailsStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { targetColors } from '../../../core/targets/targetColors';
 import {
-  convertPressure,
   convertTargetDistance,
-  convertTemperature,
   convertWindSpeed,
   round,
   UnitAmendments,
@@ -31,16 +29,14 @@ import {
   updateReticleTargetInProfile,
 } from '../../../state/profiles/profilesSlice';
 import type { RootState } from '../../../state/store';
-import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
 import { InputModal } from '../../../ui/modals/InputModal';
-import { ModalParamCounter } from '../../../ui/modals/ModalParamCounter';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
-import { Switcher } from '../../../ui/rows/Switcher';
 import { SelectAccordion } from '../../../ui/select/SelectAccordion';
 import { SelectModal } from '../../../ui/select/SelectModal';
 import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
+import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { reticleInputsOf } from './ReticleWork';
 import { type EditField, editTarget } from './reticleTargetEdits';
 import { calculate, type ReticleTarget, switchesOf } from './reticleTargets';
@@ -253,64 +249,17 @@ export function ReticleWorkItemSettings() {
           testID="reticleTarget.color"
         />
         <DividerLine />
-        <View style={styles.tiles}>
-          <ModalParamCounter
-            title={t('components.counter.name.temperature')}
-            value={String(
-              convertTemperature(Number(copy.temperature), units.selectedUnitTemperature),
-            )}
-            unit={units.selectedUnitTemperature}
-            selectItem={(text) => edit('temperature', text)}
-            testID="reticleTarget.temperature"
-          />
-          <ModalParamCounter
-            title={t('components.counter.name.pressureAtmosphere')}
-            value={String(convertPressure(Number(copy.pressure), units.selectedUnitPressure))}
-            unit={units.selectedUnitPressure}
-            selectItem={(text) => edit('pressure', text)}
-            testID="reticleTarget.pressure"
-          />
-          <ModalParamCounter
-            title={t('components.counter.name.humidity')}
-            value={String(copy.humidity ?? 0)}
-            unit="humidity"
-            selectItem={(text) => edit('humidity', text)}
-            testID="reticleTarget.humidity"
-          />
-        </View>
-        <Switcher
-          header={t('screens.settings.addthederivation')}
-          value={Boolean(copy.isEnabledDerivation)}
-          onValueChange={() => flip('isEnabledDerivation')}
-          testID="reticleTarget.derivation"
+        <TargetConditionsForm
+          target={copy}
+          coriolis={coriolis}
+          temperatureUnit={units.selectedUnitTemperature}
+          pressureUnit={units.selectedUnitPressure}
+          onWeather={edit}
+          onFlip={flip}
+          onCoriolis={setCoriolis}
+          onMagnusCoefficient={() => open('magnusEffectCoefficient')}
+          testID="reticleTarget"
         />
-        <Switcher
-          header={t('screens.settings.addtheCorioliseffect')}
-          value={Boolean(copy.isEnabledCoriolisForce)}
-          onValueChange={() => flip('isEnabledCoriolisForce')}
-          testID="reticleTarget.coriolis"
-        />
-        {copy.isEnabledCoriolisForce ? (
-          <CoriolisModal
-            data={coriolis}
-            setter={([azimuth, latitude]) => setCoriolis([Number(azimuth), Number(latitude)])}
-          />
-        ) : null}
-        <Switcher
-          header={t('screens.settings.addtheMagnuseffect')}
-          value={Boolean(copy.isEnabledMagnusEffect)}
-          onValueChange={() => flip('isEnabledMagnusEffect')}
-          testID="reticleTarget.magnus"
-        />
-        {copy.isEnabledMagnusEffect ? (
-          <ListItemModalToggler
-            header={t('screens.settings.magnusEffectCoefficient')}
-            value={entryValue.magnusEffectCoefficient}
-            units="%"
-            showModal={() => open('magnusEffectCoefficient')}
-            testID="reticleTarget.magnusCoefficient"
-          />
-        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
@@ -365,6 +314,5 @@ export function ReticleWorkItemSettings() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -3,12 +3,12 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
-import { DirectionArrowIcon, DotIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { DotIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
+import { correctionLineStyles, TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { isTargetOutOfScope, type ReticleTarget } from './reticleTargets';
 
 export interface ReticleWorkListItemProps {
@@ -16,8 +16,6 @@ export interface ReticleWorkListItemProps {
   pID: number;
   onEdit: () => void;
 }
-
-const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
 
 /** A target without a colour of its own (older records) is drawn in the hold's red. */
 export const defaultTargetColor = '#FF0000';
@@ -30,36 +28,6 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
   const tint = String(theme.secondaryImgColor.tintColor);
   const textColor = theme.secondaryTextColor;
   const reached = target.status === undefined || target.status === 'ok';
-
-  const correction = (axis: 'vertical' | 'horizontal') => {
-    const unit =
-      axis === 'vertical'
-        ? target.selectedUnitVerticalAmendments
-        : target.selectedUnitHorizontalAmendments;
-    if (!unit) return null;
-    const record = target[axis] as Record<string, unknown> | undefined;
-    const metres = Number(record?.meters ?? 0);
-    const direction =
-      axis === 'vertical' ? (metres < 0 ? 'up' : 'down') : metres < 0 ? 'left' : 'right';
-    const value = Math.abs(Number(record?.[unit] ?? 0)) || 0;
-    return (
-      <View style={styles.line} testID={`reticleWorkItem.${pID}.${axis}`}>
-        {reached ? (
-          <>
-            <View
-              style={{ transform: [{ rotate: arrowTurn[direction] }] }}
-              testID={`reticleWorkItem.${pID}.${axis}.${direction}`}
-            >
-              <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
-            </View>
-            <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
-          </>
-        ) : (
-          <Text style={styles.warning}>—</Text>
-        )}
-      </View>
-    );
-  };
 
   const direction = Number(target.windDirection ?? 0);
   return (
@@ -99,10 +67,22 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
           </View>
         </View>
         <View style={[styles.block, styles.right]}>
-          {correction('vertical')}
-          {correction('horizontal')}
+          <TargetCorrectionLine
+            axis="vertical"
+            record={target.vertical as never}
+            unit={target.selectedUnitVerticalAmendments}
+            reached={reached}
+            testID={`reticleWorkItem.${pID}.vertical`}
+          />
+          <TargetCorrectionLine
+            axis="horizontal"
+            record={target.horizontal as never}
+            unit={target.selectedUnitHorizontalAmendments}
+            reached={reached}
+            testID={`reticleWorkItem.${pID}.horizontal`}
+          />
           {reached && isTargetOutOfScope(target) ? (
-            <Text style={styles.warning} testID={`reticleWorkItem.${pID}.outOfScope`}>
+            <Text style={correctionLineStyles.warning} testID={`reticleWorkItem.${pID}.outOfScope`}>
               {t('components.renderSVG.outOfScope')}
             </Text>
           ) : null}
@@ -123,5 +103,4 @@ const styles = StyleSheet.create({
   block: { gap: 4 },
   right: { alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  warning: { color: constants.colorRed, fontSize: 15, lineHeight: 20, fontWeight: '600' },
 });

@@ -1,0 +1,125 @@
+/**
+ * A stored target's own weather and effects, as both target editors offer them: the three weather
+ * tiles, the spin-drift, Coriolis and Magnus switches, the Coriolis position and the Magnus
+ * coefficient.
+ */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { convertPressure, convertTemperature } from '../../../core/units/units';
+import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
+import { ModalParamCounter } from '../../../ui/modals/ModalParamCounter';
+import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
+import { Switcher } from '../../../ui/rows/Switcher';
+
+export type EffectField =
+  'isEnabledDerivation' | 'isEnabledCoriolisForce' | 'isEnabledMagnusEffect';
+export type WeatherField = 'temperature' | 'pressure' | 'humidity';
+
+export interface TargetConditions {
+  temperature?: number;
+  pressure?: number;
+  humidity?: number;
+  isEnabledDerivation?: boolean;
+  isEnabledCoriolisForce?: boolean;
+  isEnabledMagnusEffect?: boolean;
+  magnusEffectCoefficient?: number;
+}
+
+export interface TargetConditionsFormProps {
+  target: TargetConditions;
+  coriolis: readonly [unknown, unknown] | undefined;
+  temperatureUnit: string;
+  pressureUnit: string;
+  onWeather: (field: WeatherField, text: string) => void;
+  onFlip: (field: EffectField) => void;
+  onCoriolis: (pair: [number, number]) => void;
+  onMagnusCoefficient: () => void;
+  testID: string;
+}
+
+export function TargetConditionsForm({
+  target,
+  coriolis,
+  temperatureUnit,
+  pressureUnit,
+  onWeather,
+  onFlip,
+  onCoriolis,
+  onMagnusCoefficient,
+  testID,
+}: TargetConditionsFormProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.temperature')}
+            value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
+            unit={temperatureUnit}
+            selectItem={(text) => onWeather('temperature', text)}
+            testID={`${testID}.temperature`}
+          />
+        </View>
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.pressureAtmosphere')}
+            value={String(convertPressure(Number(target.pressure), pressureUnit))}
+            unit={pressureUnit}
+            selectItem={(text) => onWeather('pressure', text)}
+            testID={`${testID}.pressure`}
+          />
+        </View>
+        <View style={styles.tile}>
+          <ModalParamCounter
+            title={t('components.counter.name.humidity')}
+            value={String(target.humidity ?? 0)}
+            unit="humidity"
+            selectItem={(text) => onWeather('humidity', text)}
+            testID={`${testID}.humidity`}
+          />
+        </View>
+      </View>
+      <Switcher
+        header={t('screens.settings.addthederivation')}
+        value={Boolean(target.isEnabledDerivation)}
+        onValueChange={() => onFlip('isEnabledDerivation')}
+        testID={`${testID}.derivation`}
+      />
+      <Switcher
+        header={t('screens.settings.addtheCorioliseffect')}
+        value={Boolean(target.isEnabledCoriolisForce)}
+        onValueChange={() => onFlip('isEnabledCoriolisForce')}
+        testID={`${testID}.coriolis`}
+      />
+      {target.isEnabledCoriolisForce ? (
+        <CoriolisModal
+          data={coriolis ? [...coriolis].map((v) => v as number) : undefined}
+          setter={([azimuth, latitude]) => onCoriolis([Number(azimuth), Number(latitude)])}
+        />
+      ) : null}
+      <Switcher
+        header={t('screens.settings.addtheMagnuseffect')}
+        value={Boolean(target.isEnabledMagnusEffect)}
+        onValueChange={() => onFlip('isEnabledMagnusEffect')}
+        testID={`${testID}.magnus`}
+      />
+      {target.isEnabledMagnusEffect ? (
+        <ListItemModalToggler
+          header={t('screens.settings.magnusEffectCoefficient')}
+          value={String(target.magnusEffectCoefficient ?? 0)}
+          units="%"
+          showModal={onMagnusCoefficient}
+          testID={`${testID}.magnusCoefficient`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  tile: { flex: 1, alignItems: 'center' },
+});
