@@ -9,7 +9,6 @@ import {
   box,
   type Box,
   circleAtX,
-  circleAtY,
   circleContour,
   type Contour,
   crossOutline,
@@ -21,6 +20,7 @@ import {
   numeral,
   poly,
   polygon,
+  postWindow,
   type Pt,
   ring,
   ringAbout,
@@ -39,33 +39,16 @@ const prsStep = 7.49;
 /** The band and its posts, each post an outline round its hollow. */
 function prsFrame(): Contour[] {
   const inner = { c: [500, 500] as Pt, r: 488.764 };
-  const along = (from: Pt, to: Pt) => arcSegments(inner.c, inner.r, from, to, 1);
-  const rightLow = circleAtY(inner, 505.618, 1);
-  const downRight = circleAtX(inner, 505.618, 1);
-  const downLeft = circleAtX(inner, 494.382, 1);
-  const leftLow = circleAtY(inner, 505.618, -1);
-  const leftHigh = circleAtY(inner, 494.382, -1);
-  const rightHigh = circleAtY(inner, 494.382, 1);
-  const outline: Contour = {
-    start: rightLow,
-    segments: [
-      ...along(rightLow, downRight),
-      { L: [505.618, 962.079] },
-      { L: [500, 948.502] },
-      { L: [494.382, 962.079] },
-      { L: downLeft },
-      ...along(downLeft, leftLow),
-      { L: [112.828, 505.618] },
-      { L: [126.404, 500] },
-      { L: [112.828, 494.382] },
-      { L: leftHigh },
-      ...along(leftHigh, rightHigh),
-      { L: [887.172, 494.382] },
-      { L: [873.596, 500] },
-      { L: [887.172, 505.618] },
-    ],
-    closed: true,
-  };
+  const side = (full: number, tip: number): Pt[] => [
+    [0, 5.618],
+    [full, 5.618],
+    [tip, 0],
+  ];
+  const outline = postWindow([500, 500], inner.r, [
+    { arm: 'right', side: side(387.172, 373.596) },
+    { arm: 'down', side: side(462.079, 448.502) },
+    { arm: 'left', side: side(387.172, 373.596) },
+  ]);
   const sideHollow = (dir: 1 | -1) => {
     const x = (v: number) => 500 + dir * (v - 500);
     return poly([
