@@ -131,6 +131,8 @@ export function RenderSvg({
   const [picture, setPicture] = useState<string | null>(null);
   const isCustom = imageName === customReticle;
   const mime = uploadedReticle?.mime;
+  // Read when the uploaded picture is first shown, and again when an editor switches its view to
+  // it from a built-in reticle.
   useEffect(() => {
     if (!isCustom || !mime) return undefined;
     let alive = true;
@@ -145,9 +147,7 @@ export function RenderSvg({
     return () => {
       alive = false;
     };
-    // Read once when the picture is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isCustom, mime, profileID]);
 
   const side = scopePictureSide(
     isPortrait,
