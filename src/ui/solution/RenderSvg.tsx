@@ -269,7 +269,12 @@ export function RenderSvg({
       <View style={{ position: 'absolute', width: side, height: side }}>
         {isCustom
           ? picture && (
-              <Svg width={side} height={side} viewBox="0 0 1000 1000">
+              <Svg
+                width={side}
+                height={side}
+                viewBox="0 0 1000 1000"
+                testID="scopePicture.uploaded"
+              >
                 <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
               </Svg>
             )
