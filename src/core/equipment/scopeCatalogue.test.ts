@@ -87,3 +87,9 @@ test('the user-made template is the first row with its own names', () => {
     focalPlane: 1,
   });
 });
+
+test('with no catalogue row the user-made template reads as a row without a click text', () => {
+  const template = customScopeTemplate([]);
+  expect(template).toMatchObject({ ID: 100000, targetMark: 'LRM', verticalUnit: 'MOA' });
+  expect([Number(template.verticalCPC), Number(template.horizontalCPC)]).toEqual([0.125, 0.125]);
+});
