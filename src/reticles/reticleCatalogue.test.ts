@@ -17,7 +17,7 @@ import {
   S,
 } from '../../test/reticleTestKit';
 import { reticleSets } from './reticleIndex';
-import { type CompiledReticle, num } from './reticleKit';
+import { type CompiledReticle, frameCentre, num } from './reticleKit';
 import { allElements, parseSvg } from './svgWellFormed';
 
 const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
@@ -27,13 +27,17 @@ const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...retic
 describe.each(entries)('%s', (name, reticle) => {
   const text = reticle.draw(A, S, L);
 
+  // The common frame, or the one a unit wider where the drawing declares it.
+  const width = reticle.frame === 'wide' ? '1001' : '1000';
+  const [ringX, ringY] = frameCentre(reticle.frame);
+
   test('is a well-formed SVG document in the common frame', () => {
     const root = parseSvg(text);
     expect(root.name).toBe('svg');
     expect(root.attrs).toEqual({
-      width: '1000',
+      width,
       height: '1000',
-      viewBox: '0 0 1000 1000',
+      viewBox: `0 0 ${width} 1000`,
       fill: 'none',
       xmlns: 'http://www.w3.org/2000/svg',
     });
@@ -43,6 +47,7 @@ describe.each(entries)('%s', (name, reticle) => {
     expect(defs.children).toHaveLength(1);
     expect(clip.name).toBe('clipPath');
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
+    const square = { width: '1000', height: '1000', fill: 'none' };
     expect(clip.children).toEqual([
       reticle.clip === 'disc'
         ? {
@@ -50,7 +55,9 @@ describe.each(entries)('%s', (name, reticle) => {
             attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
             children: [],
           }
-        : { name: 'rect', attrs: { width: '1000', height: '1000', fill: 'none' }, children: [] },
+        : reticle.frame === 'wide'
+          ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
+          : { name: 'rect', attrs: square, children: [] },
     ]);
     const names = new Set(allElements(root).map((e) => e.name));
     for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
@@ -91,11 +98,13 @@ describe.each(entries)('%s', (name, reticle) => {
           : elements[0];
     if (over >= 0) expect(reticle.marks[over].kind).toBe('ring');
     const ringMark = reticle.marks[elements.indexOf(first)];
+    // A ring in the second colour says so by its paint; the views pass the line colour there.
+    const ringColour = ringMark.paint === 'secondary' ? S : L;
     if (first.name === 'circle') {
-      expect(first.attrs).toMatchObject({ stroke: L });
+      expect(first.attrs).toMatchObject({ stroke: ringColour });
       expect(first.attrs.fill).toBeUndefined();
       const outer = Number(first.attrs.r) + Number(first.attrs['stroke-width']) / 2;
-      const off = Math.hypot(Number(first.attrs.cx) - 500, Number(first.attrs.cy) - 500);
+      const off = Math.hypot(Number(first.attrs.cx) - ringX, Number(first.attrs.cy) - ringY);
       if (ringMark.offCentre) {
         // A ring etched off the common one says so: its centre within a unit of the aim point,
         // its outer edge at most a unit past radius 500 and no more than ten short of it.
@@ -103,24 +112,32 @@ describe.each(entries)('%s', (name, reticle) => {
         expect(outer).toBeGreaterThanOrEqual(490);
         expect(outer).toBeLessThanOrEqual(501);
       } else {
-        expect(first.attrs).toMatchObject({ cx: '500', cy: '500' });
+        expect(first.attrs).toMatchObject({ cx: num(ringX), cy: num(ringY) });
         expect(outer).toBeCloseTo(500, 3);
       }
     } else {
       // A filled band whose outer edge is the circle of radius 500.
-      expect(first.attrs.fill).toBe(L);
-      expect(pathExtent(first.attrs.d)).toEqual({ left: 0, top: 0, right: 1000, bottom: 1000 });
+      expect(first.attrs.fill).toBe(ringColour);
+      expect(pathExtent(first.attrs.d)).toEqual({
+        left: ringX - 500,
+        top: ringY - 500,
+        right: ringX + 500,
+        bottom: ringY + 500,
+      });
     }
   });
 
-  test('paints only from its slots and its own fixed colours, never the secondary slot', () => {
+  test('paints only from its slots and its own fixed colours, the secondary slot on no mark but a ring', () => {
     const painted = allElements(parseSvg(text)).flatMap((e) =>
       [e.attrs.fill, e.attrs.stroke].filter((v): v is string => v !== undefined),
     );
     const allowed = new Set([A, L, 'none', ...fixedColoursOf(reticle)]);
-    expect(painted.filter((v) => !allowed.has(v))).toEqual([]);
-    expect(count(text, S)).toBe(0);
-    expect(reticle.draw(A, '#000000', L)).toBe(text);
+    const inSecond = reticle.marks.filter((m) => m.paint === 'secondary');
+    expect(inSecond.filter((m) => m.kind !== 'ring')).toEqual([]);
+    expect(inSecond.length).toBeLessThanOrEqual(1);
+    expect(painted.filter((v) => !allowed.has(v) && !(v === S && inSecond.length))).toEqual([]);
+    expect(count(text, S)).toBe(inSecond.length);
+    if (inSecond.length === 0) expect(reticle.draw(A, '#000000', L)).toBe(text);
   });
 
   test('gives the same text for the same colours, and differs only at the slots', () => {

@@ -8,6 +8,7 @@ import {
   bar,
   box,
   capNumeralAt,
+  capNumeralSpan,
   circleContour,
   circleThrough,
   defineReticle,
@@ -15,6 +16,7 @@ import {
   dot,
   ellipseArc,
   ellipseContour,
+  frameCentre,
   graduatedBar,
   markBox,
   mirrorX,
@@ -22,6 +24,7 @@ import {
   numeral,
   numeralOutline,
   openBand,
+  outlinePolygon,
   quarterTurn,
   replica,
   reverseContour,
@@ -33,6 +36,7 @@ import {
   type Pt,
   type Segment,
   shape,
+  wideRing,
 } from './reticleKit';
 import { paintsAt } from '../../test/reticleTestKit';
 
@@ -480,5 +484,70 @@ describe('compiled drawings', () => {
 
   test('a name that could break the text is refused', () => {
     expect(() => defineReticle('a"b', [])).toThrow();
+    expect(() => defineReticle('a b', [])).toThrow();
+  });
+
+  test('a name with a letter outside ASCII keeps it, and its clip id spells the letter out', () => {
+    const r = defineReticle('LRDot8\u0445', [ring()]);
+    expect(r.name).toBe('LRDot8\u0445');
+    const text = r.draw('a', 'b', 'c');
+    expect(text).toContain('<g clip-path="url(#LRDot8_u445-frame)">');
+    expect(text).toContain('<clipPath id="LRDot8_u445-frame">');
+  });
+});
+
+describe('the frame one unit wider', () => {
+  const wide = defineReticle('Wide', [wideRing(), dot(501.5, 501, 4, 'accent')], {
+    frame: 'wide',
+  });
+
+  test('declares 1001 × 1000, rings (500.5, 500) and clips the square from x 0.5', () => {
+    const text = wide.draw('a', 'b', 'c');
+    expect(text.startsWith('<svg width="1001" height="1000" viewBox="0 0 1001 1000"')).toBe(true);
+    expect(text).toContain('<circle cx="500.5" cy="500" r="495" stroke="c" stroke-width="10"/>');
+    expect(text).toContain(
+      '<clipPath id="Wide-frame"><rect width="1000" height="1000" fill="none" ' +
+        'transform="translate(0.5)"/></clipPath>',
+    );
+    expect(wide.frame).toBe('wide');
+    expect(frameCentre(wide.frame)).toEqual([500.5, 500]);
+  });
+
+  test('is cut square only', () => {
+    expect(() => defineReticle('Wide', [], { frame: 'wide', clip: 'disc' })).toThrow();
+  });
+});
+
+describe('outlines and numerals by their edges', () => {
+  test('a hollow polygon is stroked round its points and closed', () => {
+    const m = outlinePolygon(
+      [
+        [806.876, 501],
+        [879.679, 474],
+        [990.5, 474],
+        [990.5, 528],
+        [879.679, 528],
+      ],
+      2,
+      'line',
+    );
+    expect(m).toMatchObject({ kind: 'outline', paintAttr: 'stroke', strokeWidth: 2 });
+    expect(markBox(m)).toEqual(box(805.876, 473, 991.5, 529));
+    expect(defineReticle('Probe', [m]).draw('a', 'b', 'c')).toContain(
+      'd="M806.876 501L879.679 474L990.5 474L990.5 528L879.679 528Z" stroke="c" stroke-width="2"',
+    );
+  });
+
+  test.each([
+    ['1', 523.154, 537.52],
+    ['2', 522.957, 537.52],
+    ['3', 522.957, 537.717],
+    ['5', 523.154, 537.717],
+  ])('a %s set between given edges overshoots where its curves do', (value, top, bottom) => {
+    const b = markBox(capNumeralSpan(value, 559.232, 564.563, 537.52, 14.366, 0.197));
+    expect(b?.left).toBe(559.232);
+    expect(b?.right).toBe(564.563);
+    expect(b?.top).toBeCloseTo(top, 9);
+    expect(b?.bottom).toBeCloseTo(bottom, 9);
   });
 });

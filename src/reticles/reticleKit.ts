@@ -82,12 +82,25 @@ export interface CompiledReticle {
   readonly draw: DrawingFn;
   /** What the marks are clipped to: the frame square, or the round field of view. */
   readonly clip: ReticleClip;
+  /** The frame: the common square, or one unit wider. */
+  readonly frame: ReticleFrame;
   /** The centre of a round clip: the aim point, or a point up to a unit from it. */
   readonly clipCentre: Pt;
 }
 
 /** The frame square (the rule), or the disc of radius 500 about the aim point. */
 export type ReticleClip = 'frame' | 'disc';
+
+/**
+ * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
+ * centred on (500.5, 500) and its marks are clipped to the square x 0.5 to 1000.5, so a view
+ * fitting it puts (500.5, 500) on its centre.
+ */
+export type ReticleFrame = 'square' | 'wide';
+
+/** The centre of a frame's ring. */
+export const frameCentre = (frame: ReticleFrame): Pt =>
+  frame === 'wide' ? [500.5, 500] : [500, 500];
 
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
@@ -153,6 +166,12 @@ export const ring = (paint: Paint = 'line', r = 495, width = 10): ReticleMark =>
   paintAttr: 'stroke',
   paint,
   strokeWidth: width,
+});
+
+/** The frame ring of the frame one unit wider, about its centre (500.5, 500). */
+export const wideRing = (paint: Paint = 'line', r = 495, width = 10): ReticleMark => ({
+  ...ring(paint, r, width),
+  geometry: { t: 'circle', c: frameCentre('wide'), r },
 });
 
 /**
@@ -288,6 +307,21 @@ export const outlineRect = (
   paintAttr: 'stroke',
   paint,
   strokeWidth: width,
+});
+
+/** A closed polygon drawn as its outline only (a hollow pointed post), its corners mitred. */
+export const outlinePolygon = (
+  points: readonly Pt[],
+  width: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark => ({
+  kind: 'outline',
+  geometry: { t: 'path', contours: [poly(points)] },
+  paintAttr: 'stroke',
+  paint,
+  strokeWidth: width,
+  label,
 });
 
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
@@ -884,6 +918,23 @@ export const capNumeral = (
 ): ReticleMark => numeral(value, capNumeralBox(value, cx, baseline, cap, overshoot), paint);
 
 /**
+ * A numeral whose left and right edges are given, set on a baseline with its cap height, its
+ * curved figures overshooting the cap and the baseline by `overshoot` (see `capNumeralBox`).
+ */
+export function capNumeralSpan(
+  value: string,
+  left: number,
+  right: number,
+  baseline: number,
+  cap: number,
+  overshoot: number,
+  paint: Paint = 'line',
+): ReticleMark {
+  const b = capNumeralBox(value, (left + right) / 2, baseline, cap, overshoot);
+  return numeral(value, box(left, b.top, right, b.bottom), paint);
+}
+
+/**
  * A numeral with its cap height and overshoot given, placed by the centre of its whole outline
  * (overshoots included).
  */
@@ -985,12 +1036,18 @@ function compileText(
   content: readonly ReticleMark[],
   clip: ReticleClip,
   clipCentre: Pt,
+  frame: ReticleFrame,
 ): CompiledText {
-  const clipId = `${name}-frame`;
+  // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
+  const idName = [...name]
+    .map((c) => (/[A-Za-z0-9_]/.test(c) ? c : `_u${(c.codePointAt(0) ?? 0).toString(16)}`))
+    .join('');
+  const clipId = `${idName}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
+  const width = frame === 'wide' ? 1001 : 1000;
   let text =
-    '<svg width="1000" height="1000" viewBox="0 0 1000 1000" fill="none" ' +
+    `<svg width="${width}" height="1000" viewBox="0 0 ${width} 1000" fill="none" ` +
     `xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#${clipId})">`;
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
@@ -1014,7 +1071,9 @@ function compileText(
     `</g><defs><clipPath id="${clipId}">` +
     (clip === 'disc'
       ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
-      : '<rect width="1000" height="1000" fill="none"/>') +
+      : frame === 'wide'
+        ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
+        : '<rect width="1000" height="1000" fill="none"/>') +
     '</clipPath></defs></svg>';
   pieces.push(text);
   return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
@@ -1028,17 +1087,25 @@ function compileText(
 export function defineReticle(
   name: string,
   content: ReticleContent,
-  options: { readonly clip?: ReticleClip; readonly clipCentre?: Pt } = {},
+  options: {
+    readonly clip?: ReticleClip;
+    readonly clipCentre?: Pt;
+    readonly frame?: ReticleFrame;
+  } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
   const clipCentre = options.clipCentre ?? [500, 500];
+  const frame = options.frame ?? 'square';
   if (
     options.clipCentre &&
     (clip !== 'disc' || Math.hypot(clipCentre[0] - 500, clipCentre[1] - 500) > 1)
   ) {
     throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
   }
-  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  if (frame === 'wide' && clip !== 'frame') {
+    throw new Error(`${name}: the wide frame is clipped to its square only`);
+  }
+  if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
   const getMarks = (): readonly ReticleMark[] => {
@@ -1048,7 +1115,7 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre);
+    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre, frame);
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1064,6 +1131,7 @@ export function defineReticle(
     },
     draw,
     clip,
+    frame,
     clipCentre,
   });
 }
