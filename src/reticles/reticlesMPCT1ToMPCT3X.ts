@@ -254,6 +254,7 @@ export const MPCT3 = defineReticle('MPCT3', () => {
     return shape(contours, 'line', 'evenodd', `row ${n}`);
   };
   return marks(
+    bandRing(194 * ps),
     pctSidePost(-1),
     pctSidePost(1),
     polygon(
@@ -267,7 +268,6 @@ export const MPCT3 = defineReticle('MPCT3', () => {
       'line',
       'top post',
     ),
-    bandRing(194 * ps),
     numeralAt('2', 562, 551, 7.3),
     numeralAt('2', 439, 551, 7.3),
     numeralAt('4', 588, 602, 7.3),

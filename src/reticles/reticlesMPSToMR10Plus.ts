@@ -19,7 +19,6 @@ import {
   polygon,
   postWindow,
   type Pt,
-  type ReticleMark,
   ring,
   ringShape,
   shape,
@@ -156,7 +155,6 @@ export const MPSR = defineReticle('MPSR', () => {
 
 export const MPTR2 = defineReticle('MPTR2', () => {
   const cc = 500.5;
-  const c = crossAt(cc, cc);
   const level = (y: number, x0: number, x1: number, label: string) =>
     line(x0, y, x1, y, 1, 'line', label);
   const upright = (x: number, y0: number, y1: number, label: string) =>
