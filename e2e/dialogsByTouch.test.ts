@@ -154,6 +154,17 @@ test('with a mouse on a desktop a click in the field types and a click beside cl
     await settled(page.getByTestId('picker.distance.modal'));
     await page.mouse.click(4, 4);
     await page.getByTestId('picker.distance.modal').waitFor({ state: 'hidden' });
+
+    // The mouse wheel turns the ruler as a finger does.
+    await page.getByTestId('picker.distance').click();
+    await settled(page.getByTestId('picker.distance.modal'));
+    const ruler = await centreOf(page.getByTestId('picker.distance.ruler'));
+    await page.mouse.move(ruler.x, ruler.y);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(400);
+    const field = await page.getByTestId('picker.distance.input').inputValue();
+    assert.notEqual(field, '420');
+    assert.equal(field, String(await tickAtPointers(page)));
   });
 });
 

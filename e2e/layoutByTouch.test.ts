@@ -343,3 +343,36 @@ test('ShotInfo, the Reticle screen and the ammunition editor keep their labels o
     phone,
   );
 });
+
+test('the minimal design: the tools hint stands above its button, clear of the reticle hint', async () => {
+  const root = JSON.parse(stored.root) as Record<string, string>;
+  root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
+  root.popupMessage = JSON.stringify({ ...JSON.parse(root.popupMessage), homeInfoVisible: true });
+  for (const code of languages) {
+    await withPage(
+      session,
+      `minimalHints-${code}`,
+      async ({ page }) => {
+        await seed(page, { ...stored, root: JSON.stringify(root) }, language(code));
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-HomeMinimal').waitFor();
+        const hints = await rects(page, [
+          'homeMinimal.hint.additionalOptions',
+          'scopeDirectionOutput.hint',
+        ]);
+        const controls = await rects(page, [
+          'homeMinimalToolsBtn',
+          'homeMinimalSettingsBtn',
+          'homeMinimalWeatherToggle',
+          'homeMinimalTargetToggle',
+          'scopePicture',
+        ]);
+        assert.deepEqual(collisions(hints), []);
+        const tools = hints['homeMinimal.hint.additionalOptions'];
+        assert.deepEqual(collisions({ tools }, controls), []);
+        assert.ok(tools.y + tools.height <= controls.homeMinimalToolsBtn.y + 1);
+      },
+      phone,
+    );
+  }
+});

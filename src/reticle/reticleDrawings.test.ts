@@ -1,4 +1,9 @@
-import { getReticleDrawing, ReticleDrawings, reticleSvgFor } from './reticleDrawings';
+import {
+  getReticleDrawing,
+  hasReticleDrawing,
+  ReticleDrawings,
+  reticleSvgFor,
+} from './reticleDrawings';
 import { ReticleNames, ReticleNamesAwaitingPicture } from './reticleNames';
 import { ScopeDef } from './ScopeDef';
 
@@ -32,7 +37,14 @@ describe('catalogue lookup', () => {
     expect(getReticleDrawing('MR10plus')).toBe(mr10plus);
     expect(getReticleDrawing('mr10plus')).toBe(ScopeDef);
     expect(getReticleDrawing('LRDot8\u0445')).toBe(lrDot);
-    expect(getReticleDrawing('LRDot8x')).toBe(ScopeDef);
+  });
+
+  test('LRDot8x is found by the catalogue’s Cyrillic spelling and by the Latin one', () => {
+    expect(lrDot).toBeDefined();
+    expect(getReticleDrawing('LRDot8x')).toBe(lrDot);
+    expect(hasReticleDrawing('LRDot8x')).toBe(true);
+    // Only that one name has a second spelling.
+    expect(getReticleDrawing('LRDOT8x')).toBe(ScopeDef);
   });
 
   test.each([['customReticle'], [''], [undefined], [null], [42], ['toString'], ['__proto__']])(

@@ -20,12 +20,23 @@ export type ReticleDrawing = (
 
 export const DefaultReticleName = 'ScopeDef';
 
+/**
+ * Other spellings that find a drawing: scope catalogues write `LRDot8x` with a Latin x, while the
+ * catalogue's own name ends in the Cyrillic ha.
+ */
+export const ReticleDrawingAliases: Readonly<Record<string, string>> = Object.freeze({
+  LRDot8x: 'LRDot8\u0445',
+});
+
 function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
   // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
   const catalogue = Object.create(null) as Record<string, ReticleDrawing>;
   catalogue.ScopeDef = ScopeDef;
   for (const set of sets) {
     for (const [name, entry] of Object.entries(set)) catalogue[name] = entry.draw;
+  }
+  for (const [alias, name] of Object.entries(ReticleDrawingAliases)) {
+    if (name in catalogue && !(alias in catalogue)) catalogue[alias] = catalogue[name];
   }
   return Object.freeze(catalogue);
 }

@@ -484,6 +484,15 @@ describe('compiled drawings', () => {
 
   test('a name that could break the text is refused', () => {
     expect(() => defineReticle('a"b', [])).toThrow();
+    expect(() => defineReticle('a b', [])).toThrow();
+  });
+
+  test('a name with a letter outside ASCII keeps it, and its clip id spells the letter out', () => {
+    const r = defineReticle('LRDot8\u0445', [ring()]);
+    expect(r.name).toBe('LRDot8\u0445');
+    const text = r.draw('a', 'b', 'c');
+    expect(text).toContain('<g clip-path="url(#LRDot8_u445-frame)">');
+    expect(text).toContain('<clipPath id="LRDot8_u445-frame">');
   });
 });
 

@@ -309,7 +309,7 @@ export const outlineRect = (
   strokeWidth: width,
 });
 
-/** A closed polygon drawn as its outline only (a hollow pointed post). */
+/** A closed polygon drawn as its outline only (a hollow pointed post), its corners mitred. */
 export const outlinePolygon = (
   points: readonly Pt[],
   width: number,
@@ -1038,7 +1038,11 @@ function compileText(
   clipCentre: Pt,
   frame: ReticleFrame,
 ): CompiledText {
-  const clipId = `${name}-frame`;
+  // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
+  const idName = [...name]
+    .map((c) => (/[A-Za-z0-9_]/.test(c) ? c : `_u${(c.codePointAt(0) ?? 0).toString(16)}`))
+    .join('');
+  const clipId = `${idName}-frame`;
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
   const width = frame === 'wide' ? 1001 : 1000;
@@ -1101,7 +1105,7 @@ export function defineReticle(
   if (frame === 'wide' && clip !== 'frame') {
     throw new Error(`${name}: the wide frame is clipped to its square only`);
   }
-  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new Error(`unusable reticle name: ${name}`);
+  if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
   let compiled: CompiledText | null = null;
   const getMarks = (): readonly ReticleMark[] => {

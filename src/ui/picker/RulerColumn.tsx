@@ -60,30 +60,34 @@ export function RulerColumn({
   const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
   const target = useMemo(() => offsetForTick(ticks, offsets, first), [ticks, offsets, first]);
   const lineColor = String(theme.secondaryTextColor.color);
-  // Scrolls are the user's only once the ruler stands at its first tick; the browser reports
-  // none of the native drag events, so a scroll away from that place is what tells a drag.
-  const positioned = useRef(false);
-  const scrolled = useRef(false);
+  // Only the user's own scrolling writes the field: the browser reports none of the native drag
+  // events, so a finger or a wheel on the ruler marks the scrolls that follow as the user's, and
+  // a keystroke in the field makes the typed number win again.
+  const placed = useRef(false);
+  const userScrolls = useRef(false);
+  const markUserScrolls = () => {
+    userScrolls.current = true;
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const half = event.nativeEvent.layout.height / 2;
     setSpacer(half);
+    // Once, when first measured: a later layout (a keyboard coming up) must not move it back.
+    if (placed.current || half <= 0) return;
+    placed.current = true;
     // The list lays its spacer out at the new height first, then stands at the first tick.
-    requestAnimationFrame(() => {
-      list.current?.scrollToOffset({ offset: target, animated: false });
-      positioned.current = true;
-    });
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: target, animated: false }));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (!scrolled.current) {
-      if (!positioned.current || Math.abs(y - target) < 1) return;
-      scrolled.current = true;
-    }
-    const index = tickAtOffset(ticks, offsets, y);
-    const tick = ticks[index];
+    if (!userScrolls.current) return;
+    const tick = ticks[tickAtOffset(ticks, offsets, event.nativeEvent.contentOffset.y)];
     if (tick) setText(String(tick.value));
+  };
+
+  const typed = (next: string) => {
+    userScrolls.current = false;
+    setText(next);
   };
 
   return (
@@ -97,10 +101,10 @@ export function RulerColumn({
         ]}
         keyboardType="numeric"
         value={text}
-        onFocus={() => setText('')}
+        onFocus={() => typed('')}
         onChangeText={(next) => {
           const taken = acceptKeystroke(next);
-          if (taken !== null) setText(taken);
+          if (taken !== null) typed(taken);
         }}
         onSubmitEditing={onSubmit}
       />
@@ -133,9 +137,10 @@ export function RulerColumn({
             ListFooterComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
             decelerationRate={0.7}
             showsVerticalScrollIndicator={false}
-            onScrollBeginDrag={() => {
-              scrolled.current = true;
-            }}
+            onScrollBeginDrag={markUserScrolls}
+            onTouchStart={markUserScrolls}
+            // A mouse wheel in the browser; phones have no such event.
+            {...({ onWheel: markUserScrolls } as object)}
             onScroll={onScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="never"

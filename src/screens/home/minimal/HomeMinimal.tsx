@@ -36,7 +36,7 @@ import {
   getConvertedWindSpeed,
 } from '../../../state/units/unitsSelectors';
 import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
-import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
+import { HintAnchor, PlacedHint } from '../../../ui/info/HintAnchor';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
@@ -407,19 +407,31 @@ export function HomeMinimal() {
         {pager}
       </View>
       <View style={styles.bottomBar}>
-        <Pressable
-          style={[styles.toolsBtn, { borderColor: toolsColor }]}
-          disabled={toolsDisabled}
-          onPress={() => navigation.navigate('AdditionalOptions')}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: toolsDisabled }}
-          testID="homeMinimalToolsBtn"
+        {/* The hint stands above the button, so the button's own label stays readable. */}
+        <HintAnchor
+          side="above"
+          style={styles.f1}
+          hint={
+            <PlacedHint
+              message={t('components.modalInfo.additionalOptions')}
+              side="above"
+              testID="homeMinimal.hint.additionalOptions"
+            />
+          }
         >
-          <Text style={[styles.toolsText, { color: toolsColor }]}>
-            {t('components.defaultHeader.AdditionalOptions')}
-          </Text>
-          <ModalInfoMessage message={t('components.modalInfo.additionalOptions')} />
-        </Pressable>
+          <Pressable
+            style={[styles.toolsBtn, { borderColor: toolsColor }]}
+            disabled={toolsDisabled}
+            onPress={() => navigation.navigate('AdditionalOptions')}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: toolsDisabled }}
+            testID="homeMinimalToolsBtn"
+          >
+            <Text style={[styles.toolsText, { color: toolsColor }]}>
+              {t('components.defaultHeader.AdditionalOptions')}
+            </Text>
+          </Pressable>
+        </HintAnchor>
         <Pressable
           style={styles.settingsBtn}
           onPress={() => navigation.navigate('Settings')}
@@ -478,7 +490,6 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   toolsBtn: {
-    flex: 1,
     height: 48,
     borderWidth: 2,
     borderRadius: 20,
