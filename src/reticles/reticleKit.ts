@@ -527,6 +527,59 @@ export function bandPiece(outer: Circle, inner: Circle, a: Cut, b: Cut, dir: 1 |
   };
 }
 
+/** A post standing in from a ring on one arm, symmetric about that arm's axis. */
+export interface RingPost {
+  readonly arm: 'right' | 'down' | 'left' | 'up';
+  /**
+   * One side of the post from the ring inward to its end, as (distance out from the centre,
+   * offset from the axis) pairs: the first pair's distance is replaced by the point where its
+   * offset meets the ring's inner edge; a pointed end closes on (tip, 0).
+   */
+  readonly side: readonly Pt[];
+}
+
+const postAngle: Readonly<Record<RingPost['arm'], number>> = {
+  right: 0,
+  down: 90,
+  left: 180,
+  up: 270,
+};
+
+/**
+ * The open field inside a ring band whose posts stand in from its inner edge: clockwise on
+ * screen along the inner circle (c, inner), round each post from the side the edge reaches
+ * first. With the band's outer circle under the even-odd rule it draws ring and posts as one
+ * shape, none of their edges doubling back.
+ */
+export function postWindow(c: Pt, inner: number, posts: readonly RingPost[]): Contour {
+  const rounds = [...posts]
+    .sort((p, q) => postAngle[p.arm] - postAngle[q.arm])
+    .map(({ arm, side }) => {
+      const a = (postAngle[arm] * Math.PI) / 180;
+      const u: Pt = [Math.round(Math.cos(a)), Math.round(Math.sin(a))];
+      const n: Pt = [-u[1], u[0]];
+      const at = ([d, t]: Pt): Pt => [c[0] + d * u[0] + t * n[0], c[1] + d * u[1] + t * n[1]];
+      const [first, ...rest] = side;
+      const profile: Pt[] = [[Math.sqrt(inner * inner - first[1] * first[1]), first[1]], ...rest];
+      const back = [...profile].reverse();
+      // A pointed end is one point on the axis, not two.
+      const mirrored = back[0][1] === 0 ? back.slice(1) : back;
+      return [...profile.map(([d, t]) => at([d, -t])), ...mirrored.map(at)];
+    });
+  const last = rounds[rounds.length - 1];
+  const start = last[last.length - 1];
+  let from = start;
+  const segments = rounds.flatMap((round, i) => {
+    const out: Segment[] = [...arcSegments(c, inner, from, round[0], 1)];
+    // The last round ends where the outline began; the close draws that stretch.
+    const points = i === rounds.length - 1 ? round.slice(1, -1) : round.slice(1);
+    out.push(...points.map((L) => ({ L })));
+    from = round[round.length - 1];
+    return out;
+  });
+  return { start, segments, closed: true };
+}
+
 /** The point of circle (c, r) on the vertical line x, on the side `side` (−1 above, 1 below). */
 export function circleAtX(circle: Circle, x: number, side: 1 | -1): Pt {
   const dx = x - circle.c[0];

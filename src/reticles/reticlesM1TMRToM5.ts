@@ -1,6 +1,5 @@
 /** Reticles M1TMR, M2, M2TMR, M3, M4, M4RD, M4RD2 and M5. */
 import {
-  arcSegments,
   bandPiece,
   bandRing,
   bar,
@@ -22,6 +21,7 @@ import {
   quarterTurn,
   replica,
   type ReticleMark,
+  postWindow,
   ring,
   ringShape,
   rotateAbout,
@@ -55,7 +55,7 @@ const m1tmrPostHalf = 8.368;
 
 /** One side of a post, from the ring in to its flat end, as (distance out, offset) pairs. */
 const m1tmrPost = (tick: readonly [number, number], reach: number): Pt[] => [
-  [Math.sqrt(m1tmrInner * m1tmrInner - m1tmrPostHalf * m1tmrPostHalf), m1tmrPostHalf],
+  [m1tmrInner, m1tmrPostHalf],
   [tick[1], m1tmrPostHalf],
   [tick[1], reach],
   [tick[0], reach],
@@ -63,40 +63,14 @@ const m1tmrPost = (tick: readonly [number, number], reach: number): Pt[] => [
   [134.937, m1tmrPostHalf],
 ];
 
-/**
- * The open field inside the ring: clockwise on screen along the inner edge, round each post
- * (right, lower, left, upper) from the side the edge reaches first.
- */
-function m1tmrWindow(): Contour {
-  const c: Pt = [500, 500];
-  const posts: { readonly angle: number; readonly side: readonly Pt[] }[] = [
-    { angle: 0, side: m1tmrPost([269.875, 274.059], 27.197) },
-    { angle: 90, side: m1tmrPost([267.782, 271.967], 29.289) },
-    { angle: 180, side: m1tmrPost([267.782, 271.967], 27.197) },
-    { angle: 270, side: m1tmrPost([267.782, 271.967], 29.289) },
-  ];
-  const rounds = posts.map(({ angle, side }) => {
-    const a = (angle * Math.PI) / 180;
-    const u: Pt = [Math.cos(a), Math.sin(a)];
-    const n: Pt = [-u[1], u[0]];
-    const at = ([d, t]: Pt): Pt => [c[0] + d * u[0] + t * n[0], c[1] + d * u[1] + t * n[1]];
-    return [...side.map(([d, t]) => at([d, -t])), ...[...side].reverse().map(at)];
-  });
-  const first = rounds[rounds.length - 1];
-  const start = first[first.length - 1];
-  let from = start;
-  const segments = rounds.flatMap((round) => {
-    const out = [
-      ...arcSegments(c, m1tmrInner, from, round[0], 1),
-      ...round.slice(1).map((L) => ({ L })),
-    ];
-    from = round[round.length - 1];
-    return out;
-  });
-  // The closing stretch of the last round ends where the outline began.
-  segments.pop();
-  return { start, segments, closed: true };
-}
+/** The open field inside the ring, bounded by the inner edge and the posts with their ticks. */
+const m1tmrWindow = (): Contour =>
+  postWindow([500, 500], m1tmrInner, [
+    { arm: 'right', side: m1tmrPost([269.875, 274.059], 27.197) },
+    { arm: 'down', side: m1tmrPost([267.782, 271.967], 29.289) },
+    { arm: 'left', side: m1tmrPost([267.782, 271.967], 27.197) },
+    { arm: 'up', side: m1tmrPost([267.782, 271.967], 29.289) },
+  ]);
 
 /** The upper ladder with its arrowhead, as the outlines of one lit shape. */
 function m1tmrUpperLadder(): Contour[] {
