@@ -61,12 +61,24 @@ export function setReader(set: ReticleSet) {
     return found;
   };
   const marksOf = (name: string): readonly ReticleMark[] => byName(name).marks;
+  const labelled = (name: string, label: string) => marksOf(name).filter((m) => m.label === label);
   return {
     byName,
     marksOf,
-    labelled: (name: string, label: string) => marksOf(name).filter((m) => m.label === label),
+    labelled,
     labelledFrom: (name: string, prefix: string) =>
       marksOf(name).filter((m) => m.label?.startsWith(prefix)),
+    /** The one mark of `name` labelled `label`; more or fewer is an error of the check. */
+    only: (name: string, label: string): ReticleMark => {
+      const found = labelled(name, label);
+      if (found.length !== 1) throw new Error(`${found.length} marks “${label}” on ${name}`);
+      return found[0];
+    },
+    /** How many drawn elements of `name` take the colour `colour` as fill or stroke. */
+    slotCount: (name: string, colour: string) =>
+      drawnElements(byName(name)).filter(
+        (e) => e.attrs.fill === colour || e.attrs.stroke === colour,
+      ).length,
   };
 }
 

@@ -633,6 +633,28 @@ export function arcOfRadius(from: Pt, to: Pt, r: number, inside: Pt): Segment[] 
 }
 
 /**
+ * A piece of a band between two arcs given by their ends and radii, bulging away from `inside`:
+ * out along the outer edge, straight across to the inner edge's far end, back along the inner
+ * edge, and straight across again (a broken ring drawn from its traced end points).
+ */
+export function bandOfRadius(
+  outer: readonly [Pt, Pt],
+  inner: readonly [Pt, Pt],
+  radii: readonly [number, number],
+  inside: Pt,
+): Contour {
+  return {
+    start: outer[0],
+    segments: [
+      ...arcOfRadius(outer[0], outer[1], radii[0], inside),
+      { L: inner[1] },
+      ...arcOfRadius(inner[1], inner[0], radii[1], inside),
+    ],
+    closed: true,
+  };
+}
+
+/**
  * Cubic segments along the upright ellipse (c, rx, ry) from `from` to `to`, `dir` as in
  * `arcSegments`: the circle's arc drawn in the ellipse's own scale, so the ends stay as given.
  */

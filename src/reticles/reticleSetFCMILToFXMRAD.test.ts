@@ -5,7 +5,6 @@ import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
-  drawnElements,
   fixedColoursOf,
   holdOn,
   inside,
@@ -21,7 +20,8 @@ import { markBox, type ReticleMark } from './reticleKit';
 import { compiledReticlesFCMILToFXMRAD, reticleSetFCMILToFXMRAD } from './reticleSetFCMILToFXMRAD';
 import { FFPOR } from './reticlesFFPMOAToFFPOR';
 
-const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetFCMILToFXMRAD);
+const { byName, marksOf, labelled, labelledFrom, only, slotCount } =
+  setReader(reticleSetFCMILToFXMRAD);
 const hold = holdOn;
 
 // Rows of the scale table, copied from the reticles' own descriptions.
@@ -45,17 +45,6 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   FXMRAD: mil(12.7, 12.55),
   FalconMilDot2: mil(39.5),
   FiredotDuplex: moa(4),
-};
-
-const slotCount = (name: string, colour: string) =>
-  drawnElements(byName(name)).filter((e) => e.attrs.fill === colour || e.attrs.stroke === colour)
-    .length;
-
-/** The single outline mark of a reticle that draws its etched parts as one shape. */
-const outlineOf = (name: string, label: string) => {
-  const [m] = labelled(name, label);
-  if (!m) throw new Error(`no ${label} on ${name}`);
-  return m;
 };
 
 describe('the range FCMIL to FXMRAD', () => {
@@ -237,14 +226,14 @@ describe('numerals in the boxes given', () => {
 
 describe('edge cases of single reticles', () => {
   test('FCMIL: the right post stands 0.801 low; the bottom post ends clear of the ring', () => {
-    const body = outlineOf('FCMIL', 'ring and horizontal posts');
+    const body = only('FCMIL', 'ring and horizontal posts');
     expect(paintsAt(body, 900, 478.8)).toBe(true);
     expect(paintsAt(body, 900, 523)).toBe(true);
     expect(paintsAt(body, 100, 523)).toBe(false);
     expect(paintsAt(body, 630, 501.5)).toBe(true);
     expect(paintsAt(body, 630, 499.9)).toBe(false);
     expect(paintsAt(body, 370, 499.9)).toBe(true);
-    const post = outlineOf('FCMIL', 'bottom post');
+    const post = only('FCMIL', 'bottom post');
     expect(boxOfMark(post).bottom).toBe(992.788);
     expect(paintsAt(body, 500, 993)).toBe(false);
     expect(paintsAt(body, 500, 994)).toBe(true);
@@ -321,7 +310,7 @@ describe('edge cases of single reticles', () => {
   });
 
   test('FIREDOTTMR: the body reaches the frame and joins its posts to the ring', () => {
-    const body = outlineOf('FIREDOTTMR', 'body');
+    const body = only('FIREDOTTMR', 'body');
     expect(paintsAt(body, 500, 2)).toBe(true);
     expect(paintsAt(body, 505, 400)).toBe(false);
     expect(paintsAt(body, 500, 400)).toBe(true);
@@ -332,7 +321,7 @@ describe('edge cases of single reticles', () => {
   test('FIREDOTTMR: 9.5 MIL down lands 1.26 inside the centre of the post tick', () => {
     const [y] = hold('FIREDOTTMR', -9.5, 0);
     expect(y).toBeCloseTo(941.75, 9);
-    const body = outlineOf('FIREDOTTMR', 'body');
+    const body = only('FIREDOTTMR', 'body');
     // The tick reaches 20.725 from the centre line, the post only 10.363.
     expect(paintsAt(body, 515, y)).toBe(true);
     expect(paintsAt(body, 515, 940)).toBe(false);
@@ -457,7 +446,7 @@ describe('holds placed by the scale rows land on the named marks', () => {
   test('FCMOA: every post tick lies just beyond the hold of its value', () => {
     expect(727.766 - hold('FCMOA', 0, 0, 0, -35)[1]).toBeCloseTo(0.266, 9);
     expect(890.456 - hold('FCMOA', 0, 0, -60, 0)[0]).toBeCloseTo(0.456, 9);
-    const body = outlineOf('FCMOA', 'ring, posts, cross and numerals');
+    const body = only('FCMOA', 'ring, posts, cross and numerals');
     expect(paintsAt(body, 728.5, 530)).toBe(true);
     expect(paintsAt(body, 727.5, 530)).toBe(false);
   });

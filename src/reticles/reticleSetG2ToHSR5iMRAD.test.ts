@@ -24,7 +24,8 @@ import { DLTFFPMIL } from './reticlesDLS1ToDLTWSFPIRMIL';
 import { MOAXR } from './reticlesGen2XRToH2CMR';
 import { allElements, parseSvg } from './svgWellFormed';
 
-const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetG2ToHSR5iMRAD);
+const { byName, marksOf, labelled, labelledFrom, only, slotCount } =
+  setReader(reticleSetG2ToHSR5iMRAD);
 const hold = holdOn;
 
 // Rows of the scale table, copied from the reticles' own descriptions.
@@ -66,16 +67,6 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   HMDSFPMIL: mil(27),
   HMDT: mil(68),
   HSR5iMRAD: mil(10.5, 10.15),
-};
-
-const slotCount = (name: string, colour: string) =>
-  drawnElements(byName(name)).filter((e) => e.attrs.fill === colour || e.attrs.stroke === colour)
-    .length;
-
-const only = (name: string, label: string): ReticleMark => {
-  const found = labelled(name, label);
-  if (found.length !== 1) throw new Error(`${found.length} marks “${label}” on ${name}`);
-  return found[0];
 };
 
 describe('the range G2 to HSR5iMRAD', () => {

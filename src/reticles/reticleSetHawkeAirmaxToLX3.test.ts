@@ -6,7 +6,6 @@ import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
-  drawnElements,
   fixedColoursOf,
   holdOn,
   inside,
@@ -24,7 +23,9 @@ import {
   reticleSetHawkeAirmaxToLX3,
 } from './reticleSetHawkeAirmaxToLX3';
 
-const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetHawkeAirmaxToLX3);
+const { byName, marksOf, labelled, labelledFrom, only, slotCount } = setReader(
+  reticleSetHawkeAirmaxToLX3,
+);
 const hold = holdOn;
 const LRDot8x = 'LRDot8\u0445';
 
@@ -72,16 +73,6 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   LV5: moa(36.05, 10.5),
   LX2: moa(27.7),
   LX3: moa(42.3),
-};
-
-const slotCount = (name: string, colour: string) =>
-  drawnElements(byName(name)).filter((e) => e.attrs.fill === colour || e.attrs.stroke === colour)
-    .length;
-
-const only = (name: string, label: string): ReticleMark => {
-  const found = labelled(name, label);
-  if (found.length !== 1) throw new Error(`${found.length} marks “${label}” on ${name}`);
-  return found[0];
 };
 
 const centreOf = (m: ReticleMark) => {

@@ -2,7 +2,7 @@
  * Reticles G2, G2BMilDot and G2H. (G2DMR and G3 have no picture and get the plain scaled cross.)
  */
 import {
-  arcOfRadius,
+  bandOfRadius,
   bandPiece,
   bandRing,
   bar,
@@ -96,18 +96,8 @@ function g2VerticalComb(): Contour[] {
 }
 
 /** One arc of the broken ring between its outer and inner end points. */
-function g2Arc(outer: readonly [Pt, Pt], inner: readonly [Pt, Pt]): Contour {
-  const inside: Pt = [498.6, 500];
-  return {
-    start: outer[0],
-    segments: [
-      ...arcOfRadius(outer[0], outer[1], 103, inside),
-      { L: inner[1] },
-      ...arcOfRadius(inner[1], inner[0], 92.5, inside),
-    ],
-    closed: true,
-  };
-}
+const g2Arc = (outer: readonly [Pt, Pt], inner: readonly [Pt, Pt]): Contour =>
+  bandOfRadius(outer, inner, [103, 92.5], [498.6, 500]);
 
 export const G2 = defineReticle('G2', () =>
   marks(

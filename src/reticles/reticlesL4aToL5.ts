@@ -2,7 +2,7 @@
  * Reticles L4a and L5.
  */
 import {
-  arcOfRadius,
+  bandOfRadius,
   bar,
   circleContour,
   type Contour,
@@ -87,15 +87,8 @@ export const L4a = defineReticle('L4a', () =>
 const l5Centre: Pt = [500.5, 500.5];
 
 /** An arc band of the broken circle, by its outer and inner ends. */
-const l5Arc = (outer: readonly [Pt, Pt], inner: readonly [Pt, Pt]): Contour => ({
-  start: outer[0],
-  segments: [
-    ...arcOfRadius(outer[0], outer[1], 34, l5Centre),
-    { L: inner[1] },
-    ...arcOfRadius(inner[1], inner[0], 31.94, l5Centre),
-  ],
-  closed: true,
-});
+const l5Arc = (outer: readonly [Pt, Pt], inner: readonly [Pt, Pt]): Contour =>
+  bandOfRadius(outer, inner, [34, 31.94], l5Centre);
 
 const l5Numerals: readonly (readonly [string, number, number, number])[] = [
   ['16', 533.196, 566.1, 10.192],

@@ -4,7 +4,7 @@
  * scaled cross.)
  */
 import {
-  arcOfRadius,
+  bandOfRadius,
   arcThrough,
   bar,
   circleContour,
@@ -31,15 +31,8 @@ import {
 const lpvCentre: Pt = [501, 501];
 
 /** A lower arc of the broken circle by its ends (inner, outer) at each side. */
-const lpvArc = (a: readonly [Pt, Pt], b: readonly [Pt, Pt]): Contour => ({
-  start: a[1],
-  segments: [
-    ...arcOfRadius(a[1], b[1], 74, lpvCentre),
-    { L: b[0] },
-    ...arcOfRadius(b[0], a[0], 69, lpvCentre),
-  ],
-  closed: true,
-});
+const lpvArc = (a: readonly [Pt, Pt], b: readonly [Pt, Pt]): Contour =>
+  bandOfRadius([a[1], b[1]], [a[0], b[0]], [74, 69], lpvCentre);
 
 /** A post pointed towards the centre: its band, where it narrows, its end and its point. */
 const lpvPost = (points: readonly Pt[], label: string) => polygon(points, 'line', label);
