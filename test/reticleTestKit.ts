@@ -159,3 +159,22 @@ export function paintsAt(mark: ReticleMark, x: number, y: number): boolean {
   }
   return mark.fillRule === 'nonzero' ? winding !== 0 : crossings % 2 === 1;
 }
+
+/**
+ * Whether a mark paints the point: the band of a stroked circle, a disc, a filled outline by its
+ * own fill rule, or else the mark's extent.
+ */
+export function coversPoint(m: ReticleMark, x: number, y: number): boolean {
+  const g = m.geometry;
+  if (g.t === 'circle') {
+    const d = Math.hypot(x - g.c[0], y - g.c[1]);
+    return m.paintAttr === 'stroke' ? Math.abs(d - g.r) <= (m.strokeWidth ?? 1) / 2 : d <= g.r;
+  }
+  if (g.t === 'path' && m.paintAttr === 'fill') return paintsAt(m, x, y);
+  const b = markBox(m);
+  return b !== null && inside(b, x, y);
+}
+
+/** The labels (or kinds) of a reticle's marks that paint the point, in drawing order. */
+export const labelsAt = (reticle: CompiledReticle, x: number, y: number): string[] =>
+  reticle.marks.filter((m) => coversPoint(m, x, y)).map((m) => m.label ?? m.kind);

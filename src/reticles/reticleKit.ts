@@ -848,6 +848,51 @@ export function graduatedBar(
   return up ? reverseContour(mapContour(outline, transpose)) : outline;
 }
 
+/** One arm of a graduated cross drawn as one outline (see `crossOutline`). */
+export interface CrossArm {
+  /** Each tick: its near and far edge as distances out, and its reach across from the axis. */
+  readonly ticks: readonly (readonly [number, number, number])[];
+  /**
+   * Where the arm's heavy part (a post) begins and ends, as distances out, and its half-width;
+   * an arm without one ends where its post would begin, at the line's own half-width.
+   */
+  readonly post: readonly [number, number, number];
+}
+
+/**
+ * A cross of half-width h about c whose arms carry ticks and end in posts, as one outline with
+ * no overlaps, for reticles that draw their cross, ticks and posts as one even-odd shape. The
+ * arms are right, down, left and up; each tick stands on both sides of its arm. The outline runs
+ * clockwise on screen, out along one edge of each arm and back along the other.
+ */
+export function crossOutline(
+  c: Pt,
+  h: number,
+  arms: readonly [CrossArm, CrossArm, CrossArm, CrossArm],
+): Contour {
+  // (distance out, distance across) on each arm, across counted clockwise of it.
+  const place = [
+    (d: number, s: number): Pt => [c[0] + d, c[1] + s],
+    (d: number, s: number): Pt => [c[0] - s, c[1] + d],
+    (d: number, s: number): Pt => [c[0] - d, c[1] - s],
+    (d: number, s: number): Pt => [c[0] + s, c[1] - d],
+  ];
+  const points: Pt[] = [];
+  arms.forEach((arm, i) => {
+    const side: Pt[] = [[h, h]];
+    const ticks = [...arm.ticks].sort((p, q) => p[0] - q[0]);
+    for (const [a, b, reach] of ticks) side.push([a, h], [a, reach], [b, reach], [b, h]);
+    const [from, to, half] = arm.post;
+    if (half > h) side.push([from, h], [from, half], [to, half]);
+    else side.push([from, h]);
+    const out = side.map(([d, s]) => place[i](d, -s));
+    const back = [...side].reverse().map(([d, s]) => place[i](d, s));
+    points.push(...(i === 0 ? out : out.slice(1)), ...back);
+  });
+  points.pop();
+  return poly(points);
+}
+
 /** The same marks with every point mapped (a mirrored or turned twin). */
 export function replica(source: readonly ReticleMark[], map: PointMap): ReticleMark[] {
   return source.map((mark) => ({ ...mark, geometry: mapGeometry(mark.geometry, map) }));
