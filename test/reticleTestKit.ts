@@ -18,9 +18,11 @@ export const L = '#C3C3C3';
 
 export const count = (text: string, needle: string): number => text.split(needle).length - 1;
 
-/** The elements of the clipped group, one per mark, in order. */
-export const drawnElements = (reticle: CompiledReticle): SvgElement[] =>
-  parseSvg(reticle.draw(A, S, L)).children[0].children as SvgElement[];
+/** The elements of the clipped group (or of the root, where a picture has no clip), in order. */
+export const drawnElements = (reticle: CompiledReticle): SvgElement[] => {
+  const root = parseSvg(reticle.draw(A, S, L));
+  return (reticle.clip === 'none' ? root.children : root.children[0].children) as SvgElement[];
+};
 
 export const inside = (b: Box, x: number, y: number): boolean =>
   x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
