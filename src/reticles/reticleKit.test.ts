@@ -1,4 +1,5 @@
 import {
+  acrossArm,
   arcOfRadius,
   arcSegments,
   arcThrough,
@@ -6,6 +7,7 @@ import {
   bandRing,
   bandThrough,
   bar,
+  bevelled,
   box,
   capNumeralAt,
   capNumeralSpan,
@@ -318,6 +320,39 @@ describe('other outlines and fills', () => {
     expect(text.split('opacity')).toHaveLength(2);
     expect(() => seeThrough(ring(), 0.5)).toThrow();
     expect(() => seeThrough(dot(1, 1, 1, 'line'), 1)).toThrow();
+  });
+
+  test.each([
+    ['right', { left: 511.5, top: 492, right: 513.5, bottom: 509 }],
+    ['left', { left: 487.5, top: 492, right: 489.5, bottom: 509 }],
+    ['upper', { left: 492, top: 487.5, right: 509, bottom: 489.5 }],
+    ['lower', { left: 492, top: 511.5, right: 509, bottom: 513.5 }],
+  ] as const)(
+    'a mark across the %s arm stands its distance out, centred on the axis',
+    (arm, want) => {
+      expect(markBox(acrossArm([500.5, 500.5], arm, 12, 2, 8.5, 'line'))).toEqual(want);
+    },
+  );
+
+  test('a bevelled outline says so on its element only, and only outlines take it', () => {
+    const post = outlinePolygon(
+      [
+        [1, 2],
+        [5, 2],
+        [6, 3],
+        [5, 4],
+        [1, 4],
+      ],
+      2,
+      'line',
+    );
+    const text = defineReticle('Probe', [ring(), bevelled(post), post]).draw('a', 'b', 'c');
+    expect(text).toContain(
+      '<path d="M1 2L5 2L6 3L5 4L1 4Z" stroke="c" stroke-width="2" stroke-linejoin="bevel"/>',
+    );
+    expect(text.split('linejoin')).toHaveLength(2);
+    expect(() => bevelled(bar(1, 2, 3, 4, 'line'))).toThrow();
+    expect(() => bevelled(ring())).toThrow();
   });
 
   test('a drawing cut round is clipped to the disc of the field of view', () => {

@@ -68,6 +68,8 @@ export interface ReticleMark {
   readonly overEarlier?: true;
   /** A frame ring whose centre lies up to a unit off the aim point, or its edge short of 500. */
   readonly offCentre?: true;
+  /** Bevelled corners on a stroked outline (the default join is mitred). */
+  readonly strokeJoin?: 'bevel';
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -88,8 +90,11 @@ export interface CompiledReticle {
   readonly clipCentre: Pt;
 }
 
-/** The frame square (the rule), or the disc of radius 500 about the aim point. */
-export type ReticleClip = 'frame' | 'disc';
+/**
+ * The frame square (the rule), the disc of radius 500 about the aim point, or none at all for
+ * the rare picture whose marks stand directly in the root.
+ */
+export type ReticleClip = 'frame' | 'disc' | 'none';
 
 /**
  * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
@@ -104,6 +109,16 @@ export const frameCentre = (frame: ReticleFrame): Pt =>
 
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
+
+/**
+ * White space some drawings carry in their text (it changes nothing drawn): a line feed after
+ * every tag, and text before and after the root element.
+ */
+export interface ReticleTextLayout {
+  readonly breakAfterTags?: boolean;
+  readonly before?: string;
+  readonly after?: string;
+}
 
 /** Marks as a list, or as a function building them when the reticle is first drawn. */
 export type ReticleContent = readonly ReticleMark[] | (() => readonly ReticleMark[]);
@@ -199,9 +214,9 @@ export const ringShape = (
 ): ReticleMark => ({ ...shape(contours, paint, fillRule, label), kind: 'ring' });
 
 /**
- * A frame ring off the common one, as a few reticles are etched: centred up to a unit off the aim
- * point, or with its outer edge a few units short of radius 500. The checks accept it only
- * because it says so.
+ * A frame ring off the common one, as a few reticles are etched: centred up to a few units off
+ * the aim point, or with its outer edge a few units short of radius 500. The checks accept it
+ * only because it says so.
  */
 export const ringAbout = (c: Pt, r: number, width: number, paint: Paint = 'line'): ReticleMark => ({
   ...ring(paint, r, width),
@@ -233,6 +248,35 @@ export const bar = (
   paint,
   label,
 });
+
+/** The four arms of a cross, by the side of its centre they run to. */
+export type Arm = 'right' | 'left' | 'upper' | 'lower';
+
+/**
+ * A bar across one arm of a cross about c, as most graduated reticles draw their marks: centred
+ * `d` out along the arm, `along` thick, reaching `half` to each side of the arm's axis.
+ */
+export function acrossArm(
+  c: Pt,
+  arm: Arm,
+  d: number,
+  along: number,
+  half: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark {
+  const t = along / 2;
+  switch (arm) {
+    case 'right':
+      return bar(c[0] + d - t, c[1] - half, c[0] + d + t, c[1] + half, paint, label);
+    case 'left':
+      return bar(c[0] - d - t, c[1] - half, c[0] - d + t, c[1] + half, paint, label);
+    case 'upper':
+      return bar(c[0] - half, c[1] - d - t, c[0] + half, c[1] - d + t, paint, label);
+    case 'lower':
+      return bar(c[0] - half, c[1] + d - t, c[0] + half, c[1] + d + t, paint, label);
+  }
+}
 
 /** A stroked line with butt ends (the SVG default). */
 export const line = (
@@ -323,6 +367,12 @@ export const outlinePolygon = (
   strokeWidth: width,
   label,
 });
+
+/** The same stroked outline with its corners bevelled, as a few hollow posts are drawn. */
+export const bevelled = (mark: ReticleMark): ReticleMark => {
+  if (mark.kind !== 'outline') throw new Error('only a stroked outline takes bevelled corners');
+  return { ...mark, strokeJoin: 'bevel' };
+};
 
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
 export const polyline = (points: readonly Pt[], width: number, paint: Paint): ReticleMark => ({
@@ -1157,6 +1207,7 @@ function compileText(
   clip: ReticleClip,
   clipCentre: Pt,
   frame: ReticleFrame,
+  layout: ReticleTextLayout,
 ): CompiledText {
   // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
   const idName = [...name]
@@ -1168,7 +1219,8 @@ function compileText(
   const width = frame === 'wide' ? 1001 : 1000;
   let text =
     `<svg width="${width}" height="1000" viewBox="0 0 ${width} 1000" fill="none" ` +
-    `xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#${clipId})">`;
+    'xmlns="http://www.w3.org/2000/svg">' +
+    (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
     text += `<${tag} ${attrs}`;
@@ -1183,20 +1235,30 @@ function compileText(
         text += `${mark.paint.fixed}"`;
       }
       if (mark.paintAttr === 'stroke') text += ` stroke-width="${num(mark.strokeWidth ?? 1)}"`;
+      if (mark.strokeJoin) text += ` stroke-linejoin="${mark.strokeJoin}"`;
     }
     if (mark.fillOpacity !== undefined) text += ` fill-opacity="${num(mark.fillOpacity)}"`;
     text += '/>';
   }
   text +=
-    `</g><defs><clipPath id="${clipId}">` +
-    (clip === 'disc'
-      ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
-      : frame === 'wide'
-        ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
-        : '<rect width="1000" height="1000" fill="none"/>') +
-    '</clipPath></defs></svg>';
+    clip === 'none'
+      ? '</svg>'
+      : `</g><defs><clipPath id="${clipId}">` +
+        (clip === 'disc'
+          ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
+          : frame === 'wide'
+            ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
+            : '<rect width="1000" height="1000" fill="none"/>') +
+        '</clipPath></defs></svg>';
   pieces.push(text);
-  return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
+  if (/\S/.test((layout.before ?? '') + (layout.after ?? ''))) {
+    throw new Error(`${name}: only white space may stand around the root element`);
+  }
+  // Colours go between the pieces, never inside a tag's end, so every ">" here closes a tag.
+  const laid = pieces.map((p) => (layout.breakAfterTags ? p.split('>').join('>\n') : p));
+  laid[0] = (layout.before ?? '') + laid[0];
+  laid[laid.length - 1] += layout.after ?? '';
+  return { pieces: Object.freeze(laid), slots: Object.freeze(slots) };
 }
 
 /**
@@ -1211,6 +1273,7 @@ export function defineReticle(
     readonly clip?: ReticleClip;
     readonly clipCentre?: Pt;
     readonly frame?: ReticleFrame;
+    readonly layout?: ReticleTextLayout;
   } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
@@ -1222,8 +1285,8 @@ export function defineReticle(
   ) {
     throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
   }
-  if (frame === 'wide' && clip !== 'frame') {
-    throw new Error(`${name}: the wide frame is clipped to its square only`);
+  if (frame === 'wide' && clip === 'disc') {
+    throw new Error(`${name}: the wide frame is clipped to its square or not at all`);
   }
   if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;
@@ -1235,7 +1298,8 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre, frame);
+    if (compiled === null)
+      compiled = compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];

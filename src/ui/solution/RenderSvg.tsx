@@ -134,6 +134,8 @@ export function RenderSvg({
   const [picture, setPicture] = useState<string | null>(null);
   const isCustom = imageName === customReticle;
   const mime = uploadedReticle?.mime;
+  // Read when the uploaded picture is first shown, and again when an editor switches its view to
+  // it from a built-in reticle.
   useEffect(() => {
     if (!isCustom || !mime) return undefined;
     let alive = true;
@@ -148,9 +150,7 @@ export function RenderSvg({
     return () => {
       alive = false;
     };
-    // Read once when the picture is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isCustom, mime, profileID]);
 
   const side = scopePictureSide(
     isPortrait,
@@ -277,7 +277,7 @@ export function RenderSvg({
       <View style={{ position: 'absolute', width: side, height: side }}>
         {isCustom ? (
           picture && (
-            <Svg width={side} height={side} viewBox="0 0 1000 1000">
+            <Svg width={side} height={side} viewBox="0 0 1000 1000" testID="scopePicture.uploaded">
               <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
             </Svg>
           )
