@@ -327,7 +327,13 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
           sg: R.sg,
         }),
       );
-      const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));
+      const shown = computeShownSolution(
+        R,
+        inputs.amendments,
+        scope,
+        d,
+        getFocalPlaneFactor(scope),
+      );
       show({
         status: shown.status,
         sg: shown.sg,
