@@ -136,11 +136,15 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       await page.getByTestId('picker.distance.value').getByText('500 m').waitFor();
 
       // The photo is the reticle on Home, and the hold sits by its calibration: 40 frame units
-      // for 0.5 MIL, so 80 below the centre for every milliradian of correction.
+      // for 0.5 MIL, so 80 below the centre for every milliradian of correction. The last
+      // solution stays out of sight while the new one is worked out: read the one in view.
+      await page.getByTestId('correction.up').waitFor();
       const rows = (await page.getByTestId('correction.up').innerText()).split('\n');
       const mradRow = rows.find((row) => /MRAD/.test(row)) ?? '';
       const mrad = Number(mradRow.replace(/[^\d.]/g, ''));
-      assert.ok(mrad > 2 && mrad < 4, mradRow);
+      // This load falls about 2 m at 500 m below its 100 m zero (0.74 s of flight: 2.7 m of fall,
+      // less the 0.6 m the bore climbs to cross the sight line at 100 m), about 4 MRAD.
+      assert.ok(mrad > 3 && mrad < 5, mradRow);
       const picture = page.getByTestId('scopePicture').locator('image');
       await picture.waitFor({ state: 'attached' });
       assert.match((await picture.getAttribute('href')) ?? '', /^data:image\/png;base64,/);
