@@ -26,8 +26,18 @@ const scope = {
   focalPlane: 1,
 };
 
-function state(reticleTargets: Record<string, unknown>[]) {
-  const profile = { ID: 5, name: 'P', scope, ammo: { ID: 3 }, riffle: { ID: 1 }, reticleTargets };
+function state(
+  reticleTargets: Record<string, unknown>[],
+  scopeFields: Record<string, unknown> = {},
+) {
+  const profile = {
+    ID: 5,
+    name: 'P',
+    scope: { ...scope, ...scopeFields },
+    ammo: { ID: 3 },
+    riffle: { ID: 1 },
+    reticleTargets,
+  };
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
     calculationParameters: {
@@ -77,16 +87,11 @@ describe('the drawing on a second-focal-plane scope', () => {
     ['second focal plane at 10×', { focalPlane: 2, currentMagnification: '10' }, '700,500'],
     ['first focal plane at 5×', { focalPlane: 1, currentMagnification: '5' }, '700,500'],
   ])('%s', (_, fields, drawnAt) => {
-    const s = state([placed]);
-    const profile = {
-      ...s.profiles.selectedProfile,
-      scope: { ...scope, magnification: '3-15', rangingMagnification: 10, ...fields },
-    };
+    const s = state([placed], { magnification: '3-15', rangingMagnification: 10, ...fields });
     // No bullet: nothing is solved, the stored point is drawn as it is.
     renderWithProviders(<ReticleWork />, {
       state: {
         ...s,
-        profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
         calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
       },
     });
@@ -119,23 +124,14 @@ test('a target whose point lies past the edge is not drawn, and only its row say
 
 test('magnified past the edge a target is not drawn, yet its row has no out-of-scope notice', () => {
   const low = { ...stale(0), targetImageName: 'dot', targetCordX: 500, targetCordY: 900 };
-  const s = state([low]);
-  const profile = {
-    ...s.profiles.selectedProfile,
-    scope: {
-      ...scope,
-      focalPlane: 2,
-      magnification: '3-15',
-      rangingMagnification: 10,
-      currentMagnification: '15',
-    },
-  };
+  const s = state([low], {
+    focalPlane: 2,
+    magnification: '3-15',
+    rangingMagnification: 10,
+    currentMagnification: '15',
+  });
   renderWithProviders(<ReticleWork />, {
-    state: {
-      ...s,
-      profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
-      calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
-    },
+    state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} as never } },
   });
   fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
     nativeEvent: { layout: { width: 350, height: 350, x: 0, y: 0 } },
