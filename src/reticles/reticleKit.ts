@@ -68,6 +68,8 @@ export interface ReticleMark {
   readonly overEarlier?: true;
   /** A frame ring whose centre lies up to a unit off the aim point, or its edge short of 500. */
   readonly offCentre?: true;
+  /** A frame ring etched well inside the frame's edge, the field beyond it left empty. */
+  readonly inset?: true;
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -213,6 +215,15 @@ export const ringAbout = (c: Pt, r: number, width: number, paint: Paint = 'line'
 });
 
 /**
+ * A frame ring etched well inside the frame's edge (its outer edge up to 50 short of radius 500),
+ * the field beyond it left empty: the checks accept it only because it says so.
+ */
+export const insetRing = (c: Pt, r: number, width: number, paint: Paint = 'line'): ReticleMark => ({
+  ...ringAbout(c, r, width, paint),
+  inset: true,
+});
+
+/**
  * The frame ring painted after a few lines, over the stretch where they cross it: the checks look
  * for the ring there only because it says so.
  */
@@ -236,6 +247,36 @@ export const bar = (
   paint,
   label,
 });
+
+/** The four arms of a cross, named by their direction from its centre. */
+export type ArmName = 'right' | 'lower' | 'left' | 'upper';
+
+/**
+ * A filled mark across an arm of a cross centred on c: its middle `d` out along the arm, `width`
+ * along it, spanning the frame coordinates a to b across it.
+ */
+export function armMark(
+  c: Pt,
+  arm: ArmName,
+  d: number,
+  width: number,
+  a: number,
+  b: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark {
+  const h = width / 2;
+  switch (arm) {
+    case 'right':
+      return bar(c[0] + d - h, a, c[0] + d + h, b, paint, label);
+    case 'left':
+      return bar(c[0] - d - h, a, c[0] - d + h, b, paint, label);
+    case 'lower':
+      return bar(a, c[1] + d - h, b, c[1] + d + h, paint, label);
+    case 'upper':
+      return bar(a, c[1] - d - h, b, c[1] - d + h, paint, label);
+  }
+}
 
 /** A stroked line with butt ends (the SVG default). */
 export const line = (
