@@ -70,6 +70,8 @@ export interface ReticleMark {
   readonly offCentre?: true;
   /** A frame ring etched well inside the frame's edge, the field beyond it left empty. */
   readonly inset?: true;
+  /** Bevelled corners on a stroked outline (the default join is mitred). */
+  readonly strokeJoin?: 'bevel';
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -109,6 +111,16 @@ export const frameCentre = (frame: ReticleFrame): Pt =>
 
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
+
+/**
+ * White space some drawings carry in their text (it changes nothing drawn): a line feed after
+ * every tag, and text before and after the root element.
+ */
+export interface ReticleTextLayout {
+  readonly breakAfterTags?: boolean;
+  readonly before?: string;
+  readonly after?: string;
+}
 
 /** Marks as a list, or as a function building them when the reticle is first drawn. */
 export type ReticleContent = readonly ReticleMark[] | (() => readonly ReticleMark[]);
@@ -367,6 +379,12 @@ export const outlinePolygon = (
   strokeWidth: width,
   label,
 });
+
+/** The same stroked outline with its corners bevelled, as a few hollow posts are drawn. */
+export const bevelled = (mark: ReticleMark): ReticleMark => {
+  if (mark.kind !== 'outline') throw new Error('only a stroked outline takes bevelled corners');
+  return { ...mark, strokeJoin: 'bevel' };
+};
 
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
 export const polyline = (points: readonly Pt[], width: number, paint: Paint): ReticleMark => ({
@@ -1201,6 +1219,7 @@ function compileText(
   clip: ReticleClip,
   clipCentre: Pt,
   frame: ReticleFrame,
+  layout: ReticleTextLayout,
 ): CompiledText {
   // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
   const idName = [...name]
@@ -1228,6 +1247,7 @@ function compileText(
         text += `${mark.paint.fixed}"`;
       }
       if (mark.paintAttr === 'stroke') text += ` stroke-width="${num(mark.strokeWidth ?? 1)}"`;
+      if (mark.strokeJoin) text += ` stroke-linejoin="${mark.strokeJoin}"`;
     }
     if (mark.fillOpacity !== undefined) text += ` fill-opacity="${num(mark.fillOpacity)}"`;
     text += '/>';
@@ -1243,7 +1263,14 @@ function compileText(
             : '<rect width="1000" height="1000" fill="none"/>') +
         '</clipPath></defs></svg>';
   pieces.push(text);
-  return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
+  if (/\S/.test((layout.before ?? '') + (layout.after ?? ''))) {
+    throw new Error(`${name}: only white space may stand around the root element`);
+  }
+  // Colours go between the pieces, never inside a tag's end, so every ">" here closes a tag.
+  const laid = pieces.map((p) => (layout.breakAfterTags ? p.split('>').join('>\n') : p));
+  laid[0] = (layout.before ?? '') + laid[0];
+  laid[laid.length - 1] += layout.after ?? '';
+  return { pieces: Object.freeze(laid), slots: Object.freeze(slots) };
 }
 
 /**
@@ -1258,6 +1285,7 @@ export function defineReticle(
     readonly clip?: ReticleClip;
     readonly clipCentre?: Pt;
     readonly frame?: ReticleFrame;
+    readonly layout?: ReticleTextLayout;
   } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
@@ -1282,7 +1310,8 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre, frame);
+    if (compiled === null)
+      compiled = compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
