@@ -120,6 +120,11 @@ describe('the range T3 to TagMoa', () => {
     expect(getReticleDrawing(name)(A, S, L)).toBe(picture.draw(A, S, L));
   });
 
+  test('TH356 and RS756, of another range, return the same text for the same colours', () => {
+    expect(getReticleDrawing('TH356')(A, S, L)).toBe(getReticleDrawing('RS756')(A, S, L));
+    expect(getReticleDrawing('TH351')(A, S, L)).toBe(getReticleDrawing('RH351')(A, S, L));
+  });
+
   test('THR alone carries a fixed colour, its green', () => {
     expect(compiledReticlesT3ToTagMoa.flatMap(fixedColoursOf)).toEqual(['#57C03B']);
     expect(fixedColoursOf(byName('THR'))).toEqual(['#57C03B']);
