@@ -92,6 +92,21 @@ export function setReader(set: ReticleSet) {
 export const holdOn = (name: string, milV: number, milH: number, moaV = 0, moaH = 0) =>
   scopeTargetCalculation(name, milV, milH, moaV, moaH, 500);
 
+/**
+ * Whether `name`, a name without artwork, is drawn as the plain scaled cross (so never as the
+ * default one) and the point (x, y) lies on one of that cross's unit marks.
+ */
+export function onPlainCrossMark(name: string, x: number, y: number): boolean {
+  const entry = Object.prototype.hasOwnProperty.call(plainCrossSet, name)
+    ? plainCrossSet[name]
+    : undefined;
+  return (
+    entry !== undefined &&
+    getReticleDrawing(name) === entry.draw &&
+    entry.marks.some((m) => m.label?.includes(' mark ') && inside(boxOfMark(m), x, y))
+  );
+}
+
 /** Scale rows as the table holds them, for copying the reticles' own rows into the checks. */
 export const milRow = (kY: number, kX = kY) => ({ unit: 'MIL', kY, kX });
 export const moaRow = (kY: number, kX = kY) => ({ unit: 'MOA', kY, kX });

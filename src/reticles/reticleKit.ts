@@ -260,34 +260,52 @@ export const bar = (
   label,
 });
 
-/** The four arms of a cross, named by their direction from its centre. */
-export type ArmName = 'right' | 'lower' | 'left' | 'upper';
+/** The four arms of a cross, by the side of its centre they run to. */
+export type Arm = 'right' | 'left' | 'upper' | 'lower';
 
 /**
- * A filled mark across an arm of a cross centred on c: its middle `d` out along the arm, `width`
- * along it, spanning the frame coordinates a to b across it.
+ * A bar across one arm of a cross about c, as most graduated reticles draw their marks: centred
+ * `d` out along the arm, `along` thick, reaching `half` to each side of the arm's axis.
+ */
+export function acrossArm(
+  c: Pt,
+  arm: Arm,
+  d: number,
+  along: number,
+  half: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark {
+  const t = along / 2;
+  switch (arm) {
+    case 'right':
+      return bar(c[0] + d - t, c[1] - half, c[0] + d + t, c[1] + half, paint, label);
+    case 'left':
+      return bar(c[0] - d - t, c[1] - half, c[0] - d + t, c[1] + half, paint, label);
+    case 'upper':
+      return bar(c[0] - half, c[1] - d - t, c[0] + half, c[1] - d + t, paint, label);
+    case 'lower':
+      return bar(c[0] - half, c[1] + d - t, c[0] + half, c[1] + d + t, paint, label);
+  }
+}
+
+/**
+ * A bar across one arm of a cross about c whose reach across is given by its two edges, a to b
+ * in frame coordinates, for marks etched a unit off the arm's axis.
  */
 export function armMark(
   c: Pt,
-  arm: ArmName,
+  arm: Arm,
   d: number,
-  width: number,
+  along: number,
   a: number,
   b: number,
   paint: Paint,
   label?: string,
 ): ReticleMark {
-  const h = width / 2;
-  switch (arm) {
-    case 'right':
-      return bar(c[0] + d - h, a, c[0] + d + h, b, paint, label);
-    case 'left':
-      return bar(c[0] - d - h, a, c[0] - d + h, b, paint, label);
-    case 'lower':
-      return bar(a, c[1] + d - h, b, c[1] + d + h, paint, label);
-    case 'upper':
-      return bar(a, c[1] - d - h, b, c[1] - d + h, paint, label);
-  }
+  const mid = (a + b) / 2;
+  const on: Pt = arm === 'right' || arm === 'left' ? [c[0], mid] : [mid, c[1]];
+  return acrossArm(on, arm, d, along, (b - a) / 2, paint, label);
 }
 
 /** A stroked line with butt ends (the SVG default). */

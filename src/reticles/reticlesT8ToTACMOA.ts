@@ -1,6 +1,6 @@
 /** Reticles T8, T9, TAC36MOA, TAC6MIL and TACMOA. */
 import {
-  type ArmName,
+  type Arm,
   armMark,
   bar,
   box,
@@ -26,17 +26,17 @@ const numeralOn = (value: string, cx: number, bottom: number, height: number, pa
 };
 
 /** A mark 1 wide across an arm of a cross on (500.5, 500.5), `d` out, `length` long. */
-const markAcross = (arm: ArmName, d: number, length: number, paint: Paint, label: string) =>
+const markAcross = (arm: Arm, d: number, length: number, paint: Paint, label: string) =>
   armMark([500.5, 500.5], arm, d, 1, 500.5 - length / 2, 500.5 + length / 2, paint, label);
 
-const arms: readonly ArmName[] = ['right', 'lower', 'left', 'upper'];
+const arms: readonly Arm[] = ['right', 'lower', 'left', 'upper'];
 
 // --- T8 -------------------------------------------------------------------------------------
 // A MIL cross on (500.5, 500.5) whose whole inner cross is lit: long marks 64 apart from 47 out,
 // numerals that drift against them, and three posts. The row's 60 per MIL meets the long marks
 // only near 4 MIL.
 
-const t8Marks = (arm: ArmName): ReticleMark[] => {
+const t8Marks = (arm: Arm): ReticleMark[] => {
   const own: (readonly [number, number])[] = [
     [15, 9],
     [36, 9],
@@ -92,7 +92,7 @@ export const T8 = defineReticle('T8', () =>
 // A MIL cross on (500.5, 500.5) at 26 per MIL with a lit centre cross, pointed posts and bars at
 // 5 MIL; the left arm's marks all stand a unit nearer the centre.
 
-const t9Marks = (arm: ArmName): ReticleMark[] => {
+const t9Marks = (arm: Arm): ReticleMark[] => {
   const near = arm === 'left' ? 1 : 0;
   const whole = arm === 'lower' ? [1, 2, 3, 4, 6, 7, 8, 9, 10] : [1, 2, 3, 4];
   const half = arm === 'lower' ? [1, 2, 3, 4, 5, 6, 7, 8, 9] : [1, 2, 3, 4];
@@ -184,7 +184,7 @@ export const TAC36MOA = defineReticle('TAC36MOA', () =>
 // up to a unit off the pitch.
 
 /** A mark 4 wide across an arm of TAC6MIL, centred `d` out, `length` long (17 or 35). */
-const tac6Mark = (arm: ArmName, d: number, length: number, label: string) =>
+const tac6Mark = (arm: Arm, d: number, length: number, label: string) =>
   armMark([500.5, 500.5], arm, d, 4, 500.5 - length / 2, 500.5 + length / 2, 'line', label);
 
 /** Tree row k (1 to 6) below the centre: its bar, ticks and the two dots past each end. */
@@ -272,10 +272,10 @@ export const TAC6MIL = defineReticle('TAC6MIL', () =>
 // the left arm's marks stand a unit further out.
 
 /** A mark 2 wide across an arm of TACMOA, centred `d` out, spanning a to b across. */
-const tacMoaMark = (arm: ArmName, d: number, a: number, b: number, label: string) =>
+const tacMoaMark = (arm: Arm, d: number, a: number, b: number, label: string) =>
   armMark([501, 501], arm, d, 2, a, b, 'line', label);
 
-const tacMoaMarks = (arm: ArmName): ReticleMark[] => {
+const tacMoaMarks = (arm: Arm): ReticleMark[] => {
   const out = arm === 'left' ? 1 : 0;
   return marks(
     [29, 61, 93, 125].map((d) => tacMoaMark(arm, d + out, 492, 510, `${arm} long mark`)),

@@ -1,6 +1,6 @@
 /** Reticles THR, TMOA, TMR and TMRD. */
 import {
-  type ArmName,
+  type Arm,
   armMark,
   bandPiece,
   bandRing,
@@ -136,17 +136,17 @@ export const TMOA = defineReticle('TMOA', () =>
 // unit along their length, all turning the same way round the centre.
 
 /** A mark 2 wide centred `d` out on an arm, spanning a to b across it. */
-const tmrMark = (arm: ArmName, d: number, a: number, b: number, label: string) =>
+const tmrMark = (arm: Arm, d: number, a: number, b: number, label: string) =>
   armMark([500.5, 500.5], arm, d, 2, a, b, 'line', label);
 
-const tmrTwoMil: Readonly<Record<ArmName, readonly [number, number]>> = {
+const tmrTwoMil: Readonly<Record<Arm, readonly [number, number]>> = {
   right: [493, 510],
   lower: [491, 508],
   left: [491, 508],
   upper: [493, 510],
 };
 
-const tmrArm = (arm: ArmName): ReticleMark[] =>
+const tmrArm = (arm: Arm): ReticleMark[] =>
   marks(
     [19.5, 57.5, 95.5, 133.5].map((d) => tmrMark(arm, d, 497, 504, `${arm} half mark`)),
     [38.5, 76.5, 114.5, 152.5, 190.5].map((d) =>

@@ -1,6 +1,6 @@
 /** Reticles TSP3, TSP4, TVC, TaFD2, TacticalDot and TagMoa. */
 import {
-  type ArmName,
+  type Arm,
   armMark,
   bandPiece,
   bar,
@@ -229,7 +229,7 @@ export const TacticalDot = defineReticle('TacticalDot', () =>
 // An MOA cross on (501, 501) with ticks 40 apart (about 6.8 MOA at the row), short ones between
 // on the vertical bar, and three pointed posts; no post above.
 
-const tagLong = (d: number, arm: ArmName) =>
+const tagLong = (d: number, arm: Arm) =>
   armMark([501, 501], arm, d, 3, 489, 513, 'line', 'long tick');
 
 export const TagMoa = defineReticle('TagMoa', () =>
