@@ -142,9 +142,9 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       const rows = (await page.getByTestId('correction.up').innerText()).split('\n');
       const mradRow = rows.find((row) => /MRAD/.test(row)) ?? '';
       const mrad = Number(mradRow.replace(/[^\d.]/g, ''));
-      // This load falls about 2 m at 500 m below its 100 m zero (0.74 s of flight: 2.7 m of fall,
-      // less the 0.6 m the bore climbs to cross the sight line at 100 m), about 4 MRAD.
-      assert.ok(mrad > 3 && mrad < 5, mradRow);
+      // The first .30 load, Federal's 168 gr MatchKing (G1 0.462, 807.72 m/s), zeroed at 100 m:
+      // a separate point-mass run on the G1 table gives 4.008 mil at 500 m.
+      assert.ok(Math.abs(mrad - 4.008) < 0.03, mradRow);
       const picture = page.getByTestId('scopePicture').locator('image');
       await picture.waitFor({ state: 'attached' });
       assert.match((await picture.getAttribute('href')) ?? '', /^data:image\/png;base64,/);
