@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -106,4 +106,49 @@ test.each([
   ['', 0],
 ])('Sg %p is shown as %p', (sg, shown) => {
   expect(shownSg(sg)).toBe(shown);
+});
+
+describe('a recalculation', () => {
+  const counts = globalThis as { __korvaneRenders?: Record<string, number> };
+  beforeEach(() => {
+    counts.__korvaneRenders = {};
+  });
+  afterEach(() => {
+    delete counts.__korvaneRenders;
+  });
+
+  test('hides the last solution behind the spinner and draws the scope picture only for new values', () => {
+    let change: (next: Partial<ScopeDirectionBlockState>) => void = () => undefined;
+    function Harness() {
+      const [shown, setShown] = React.useState<Partial<ScopeDirectionBlockState>>({});
+      change = setShown;
+      return <ScopeDirectionBlock state={{ ...blockState, ...shown }} />;
+    }
+    renderWithProviders(<Harness />, {
+      route: false,
+      state: {
+        profiles: { selectedProfile: profile, userProfiles: [profile] },
+        calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
+      } as never,
+    });
+    const rerender = (next: Partial<ScopeDirectionBlockState>) => act(() => change(next));
+    const drawn = () => counts.__korvaneRenders?.RenderSvg ?? 0;
+    expect(drawn()).toBe(1);
+
+    rerender({ isMainShotCalculated: false });
+    expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+    // Still there, out of sight: the spinner is all that shows.
+    expect(screen.queryByTestId('correction.up')).toBeNull();
+    const kept = screen.getByTestId('correction.up', { includeHiddenElements: true });
+    expect(kept).not.toBeVisible();
+    expect(kept).toHaveTextContent('1.67 MRAD');
+
+    rerender({ isMainShotCalculated: true });
+    expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
+    expect(screen.getByTestId('correction.up')).toBeVisible();
+    expect(drawn()).toBe(1);
+
+    rerender({ isMainShotCalculated: true, targetCordY: 620 });
+    expect(drawn()).toBe(2);
+  });
 });
