@@ -89,9 +89,16 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
       __change?: { commit: number; shown: number; done: Promise<void> };
       __korvaneRenders: Counts;
     };
+    // The corrections in view: a list hidden behind the spinner, or none at all, is not an
+    // answer on screen.
     const read = () =>
       ['correction.up', 'correction.right']
-        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+        .map((id) => {
+          const list = document.querySelector(`[data-testid="${id}"]`);
+          return list?.checkVisibility({ visibilityProperty: true })
+            ? (list.textContent ?? '')
+            : '';
+        })
         .join('|');
     const before = read();
     for (const key of Object.keys(w.__korvaneRenders)) w.__korvaneRenders[key] = 0;
@@ -112,7 +119,8 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
     };
     document.addEventListener('touchend', onLift, { capture: true });
     const observer = new MutationObserver(() => {
-      if (Number.isNaN(change.commit) || read() === before) return;
+      const now = read();
+      if (Number.isNaN(change.commit) || now === before || now === '|') return;
       observer.disconnect();
       document.removeEventListener('touchend', onLift, { capture: true });
       requestAnimationFrame((frame) => {

@@ -9,7 +9,7 @@
  */
 import React, { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../app/styles/deviceClass';
@@ -90,7 +90,13 @@ export function shownSg(sg: unknown): number {
   return Number.isFinite(value) ? round(value, 3) : 0;
 }
 
-const hidden = { display: 'none' } as const;
+/**
+ * Out of sight but laid out: showing it again then costs a repaint, not the layout of the whole
+ * scope picture. Browsers hide it with `visibility`; phones make it transparent.
+ */
+const hidden: ViewStyle =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+const overLastSolution: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 
 export function ScopeDirectionBlock({
   state,
@@ -103,14 +109,15 @@ export function ScopeDirectionBlock({
   const drawnOnce = useRef(false);
   if (!calculating) drawnOnce.current = true;
   return (
-    <>
-      {calculating && (
-        <View testID="scopeDirection.loading" style={{ alignItems: 'center' }}>
-          <Preloader />
-        </View>
-      )}
+    <View>
       {drawnOnce.current && (
-        <View style={calculating ? hidden : undefined}>
+        <View
+          style={calculating ? hidden : undefined}
+          pointerEvents={calculating ? 'none' : 'auto'}
+          aria-hidden={calculating}
+          accessibilityElementsHidden={calculating}
+          importantForAccessibility={calculating ? 'no-hide-descendants' : 'auto'}
+        >
           <BlockContent
             status={state.status}
             sg={state.sg}
@@ -127,7 +134,15 @@ export function ScopeDirectionBlock({
           />
         </View>
       )}
-    </>
+      {calculating && (
+        <View
+          testID="scopeDirection.loading"
+          style={[{ alignItems: 'center' }, drawnOnce.current && overLastSolution]}
+        >
+          <Preloader />
+        </View>
+      )}
+    </View>
   );
 }
 
