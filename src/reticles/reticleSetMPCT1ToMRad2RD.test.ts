@@ -48,6 +48,12 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   MRADCenterDot: mil(37.6),
   MRADCenterDotWithWindHolds: mil(120),
   MRADMilling: mil(27.8, 55.6),
+  MRADPRS: mil(60),
+  MRADRanging: mil(62),
+  MRADSegmentedCircle: mil(7.8),
+  MRADtree: moa(17, 17.5),
+  MROHDREDDOT: moa(1.4),
+  MRad2RD: mil(34),
 };
 
 /** The extent of an outline's own points (the centre line of its stroke). */

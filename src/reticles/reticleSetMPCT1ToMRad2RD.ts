@@ -8,6 +8,14 @@ import {
   MRADCenterDotWithWindHolds,
   MRADMilling,
 } from './reticlesMRADCenterDotToMRADMilling';
+import {
+  MRADPRS,
+  MRADRanging,
+  MRADSegmentedCircle,
+  MRADtree,
+  MROHDREDDOT,
+  MRad2RD,
+} from './reticlesMRADPRSToMRad2RD';
 import { MPS, MPSR, MPTR2, MPX1, MR, MR10Plus } from './reticlesMPSToMR10Plus';
 
 export const compiledReticlesMPCT1ToMRad2RD: readonly CompiledReticle[] = Object.freeze([
@@ -32,6 +40,12 @@ export const compiledReticlesMPCT1ToMRad2RD: readonly CompiledReticle[] = Object
   MRADCenterDot,
   MRADCenterDotWithWindHolds,
   MRADMilling,
+  MRADPRS,
+  MRADRanging,
+  MRADSegmentedCircle,
+  MRADtree,
+  MROHDREDDOT,
+  MRad2RD,
 ]);
 
 export const reticleSetMPCT1ToMRad2RD: ReticleSet = Object.freeze(
