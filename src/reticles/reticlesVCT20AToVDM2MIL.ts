@@ -62,7 +62,12 @@ function vctUprightRuler(sign: 1 | -1, dx: number): Box[] {
   return vctSteps.map((k) => {
     const outer = 500 + sign * k * vu;
     const [x0, x1] = uprightReach(k);
-    return box(x0 + dx, Math.min(outer, outer - sign * vt), x1 + dx, Math.max(outer, outer - sign * vt));
+    return box(
+      x0 + dx,
+      Math.min(outer, outer - sign * vt),
+      x1 + dx,
+      Math.max(outer, outer - sign * vt),
+    );
   });
 }
 
@@ -123,13 +128,7 @@ export const VCT20A = defineReticle('VCT20A', () =>
       'top ruler',
     ),
     shape(
-      [
-        graduatedBar(
-          box(498.931, 540.599, 501.068, 820.514),
-          vctUprightRuler(1, 0.001),
-          'upright',
-        ),
-      ],
+      [graduatedBar(box(498.931, 540.599, 501.068, 820.514), vctUprightRuler(1, 0.001), 'upright')],
       'line',
       'evenodd',
       'bottom ruler',
@@ -163,14 +162,12 @@ const bnwStemTicks: readonly (readonly [number, number, number])[] = [
 ];
 const bnwStem: Pt[] = [
   [0, 1.992],
-  ...bnwStemTicks.flatMap(
-    ([y0, y1, half]): Pt[] => [
-      [y1 - 500, 1.992],
-      [y1 - 500, half],
-      [y0 - 500, half],
-      [y0 - 500, 1.992],
-    ],
-  ),
+  ...bnwStemTicks.flatMap(([y0, y1, half]): Pt[] => [
+    [y1 - 500, 1.992],
+    [y1 - 500, half],
+    [y0 - 500, half],
+    [y0 - 500, 1.992],
+  ]),
   [543.825 - 500, 1.992],
 ];
 
@@ -247,7 +244,14 @@ const dmArms = (make: (sign: 1 | -1, vertical: boolean) => ReturnType<typeof bar
   [false, true].flatMap((vertical) => [1, -1].flatMap((s) => make(s as 1 | -1, vertical)));
 
 /** A tick w wide and len long, centred across an arm d out from the centre. */
-const dmTick = (sign: 1 | -1, vertical: boolean, d: number, w: number, len: number, label: string) => {
+const dmTick = (
+  sign: 1 | -1,
+  vertical: boolean,
+  d: number,
+  w: number,
+  len: number,
+  label: string,
+) => {
   const at = dmC + sign * d;
   return vertical
     ? bar(dmC - len / 2, at - w / 2, dmC + len / 2, at + w / 2, 'line', label)

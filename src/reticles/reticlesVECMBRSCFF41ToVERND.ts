@@ -23,8 +23,8 @@ import {
 // centre line.
 
 const vecRows = [
-  517.5, 534.5, 552.5, 570.5, 588.5, 605.5, 623.5, 641.5, 658.5, 676.5, 694.5, 712.5, 729.5,
-  747.5, 765.5, 783.5, 800.5, 818.5, 836.5, 854.5, 872.5, 892.5, 911.5, 930.5, 948.5,
+  517.5, 534.5, 552.5, 570.5, 588.5, 605.5, 623.5, 641.5, 658.5, 676.5, 694.5, 712.5, 729.5, 747.5,
+  765.5, 783.5, 800.5, 818.5, 836.5, 854.5, 872.5, 892.5, 911.5, 930.5, 948.5,
 ];
 /** The 1st, 3rd, … 23rd rows. */
 const vecOdd = vecRows.filter((_, i) => i % 2 === 0 && i < 23);
@@ -68,7 +68,10 @@ export const VECMBRSCFF41 = defineReticle('VECMBRSCFF41', () =>
   marks(
     ringAbout([500, 500], 495, 1, 'line'),
     vecPairs.flatMap(([right, left, rows]) =>
-      rows.flatMap((y) => [dot(right, y, 1.5, 'line', 'tree dot'), dot(left, y, 1.5, 'line', 'tree dot')]),
+      rows.flatMap((y) => [
+        dot(right, y, 1.5, 'line', 'tree dot'),
+        dot(left, y, 1.5, 'line', 'tree dot'),
+      ]),
     ),
     vecCross(),
     bar(5.5, 496, 322, 504, 'line', 'post'),
@@ -114,7 +117,10 @@ export const VECONCDM = defineReticle('VECONCDM', () =>
         [441, 559, 661],
         [432, 568, 741],
       ] as const
-    ).flatMap(([x0, x1, y]) => [dot(x0, y, 3, 'line', 'side dot'), dot(x1, y, 3, 'line', 'side dot')]),
+    ).flatMap(([x0, x1, y]) => [
+      dot(x0, y, 3, 'line', 'side dot'),
+      dot(x1, y, 3, 'line', 'side dot'),
+    ]),
     dot(501, 501, 6, 'accent', 'centre dot'),
   ),
 );

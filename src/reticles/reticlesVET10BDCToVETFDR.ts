@@ -99,7 +99,11 @@ const ctrNumeral = (value: string, cx: number, cy: number, width?: number) => {
 const ctrBeside = (value: string, edge: number, cy: number, side: 1 | -1) => {
   const b = numeralBoxAt(value, 0, cy, 11.5);
   const w = b.right - b.left;
-  return numeral(value, side > 0 ? box(edge, b.top, edge + w, b.bottom) : box(edge - w, b.top, edge, b.bottom), 'line');
+  return numeral(
+    value,
+    side > 0 ? box(edge, b.top, edge + w, b.bottom) : box(edge - w, b.top, edge, b.bottom),
+    'line',
+  );
 };
 
 export const VETCTR = defineReticle('VETCTR', () =>
@@ -121,7 +125,10 @@ export const VETCTR = defineReticle('VETCTR', () =>
     ctrRightTicks.flatMap((x, i) => {
       const [y0, y1] = i % 2 === 1 ? [490, 512] : [496, 506];
       const label = i % 2 === 1 ? 'long bar tick' : 'short bar tick';
-      return [line(x, y0, x, y1, 1, 'line', label), line(1001 - x, y0, 1001 - x, y1, 1, 'line', label)];
+      return [
+        line(x, y0, x, y1, 1, 'line', label),
+        line(1001 - x, y0, 1001 - x, y1, 1, 'line', label),
+      ];
     }),
     [644.5, 667.5, 689.5, 712.5].flatMap((x) => [
       line(x, 496, x, 500, 1, 'line', 'half tick'),

@@ -194,20 +194,8 @@ function trBrokenCircle(): ReticleMark {
   const low = mirrorY(trC[1]);
   const left = mirrorX(trC[0]);
   const cutMap = (c: Cut, m: (p: Pt) => Pt): Cut => ({ outer: m(c.outer), inner: m(c.inner) });
-  const rightArc = bandPiece(
-    { c: trC, r: 211 },
-    { c: trC, r: 198 },
-    cutMap(right, low),
-    right,
-    -1,
-  );
-  const topArc = bandPiece(
-    { c: trC, r: 211.5 },
-    { c: trC, r: 198.5 },
-    top,
-    cutMap(top, left),
-    -1,
-  );
+  const rightArc = bandPiece({ c: trC, r: 211 }, { c: trC, r: 198 }, cutMap(right, low), right, -1);
+  const topArc = bandPiece({ c: trC, r: 211.5 }, { c: trC, r: 198.5 }, top, cutMap(top, left), -1);
   return shape(
     [rightArc, topArc, mapContour(rightArc, left), mapContour(topArc, low)],
     'accent',

@@ -36,7 +36,8 @@ function vcTree(): ReticleMark[] {
       const d = vcDotOffset(k, j);
       out.push(dot(vcC - d, vcRow(k), 1.5, 'line', 'tree dot'));
       // In the numbered rows the numeral stands in the first place on the right.
-      if (!(j === 1 && vcLabelled.has(k))) out.push(dot(vcC + d, vcRow(k), 1.5, 'line', 'tree dot'));
+      if (!(j === 1 && vcLabelled.has(k)))
+        out.push(dot(vcC + d, vcRow(k), 1.5, 'line', 'tree dot'));
     }
   }
   return out;
@@ -95,9 +96,23 @@ const mlUpright = (sign: 1 | -1, a: number, b: number, label: string) =>
 
 /** A tick g thick across a level bar, its middle d grid steps out, reaching y0 to y1 in g. */
 const mlAcrossLevel = (sign: 1 | -1, d: number, y0: number, y1: number, label: string) =>
-  bar(500 + sign * (d - 0.5) * g, 500 + y0 * g, 500 + sign * (d + 0.5) * g, 500 + y1 * g, 'line', label);
+  bar(
+    500 + sign * (d - 0.5) * g,
+    500 + y0 * g,
+    500 + sign * (d + 0.5) * g,
+    500 + y1 * g,
+    'line',
+    label,
+  );
 const mlAcrossUpright = (sign: 1 | -1, d: number, half: number, label: string) =>
-  bar(500 - half * g, 500 + sign * (d - 0.5) * g, 500 + half * g, 500 + sign * (d + 0.5) * g, 'line', label);
+  bar(
+    500 - half * g,
+    500 + sign * (d - 0.5) * g,
+    500 + half * g,
+    500 + sign * (d + 0.5) * g,
+    'line',
+    label,
+  );
 
 const between = (from: number, to: number, step: number) =>
   series(Math.round((to - from) / step) + 1, (i) => from + i * step);
@@ -105,7 +120,9 @@ const between = (from: number, to: number, step: number) =>
 function mlSideBar(sign: 1 | -1): ReticleMark[] {
   return marks(
     mlLevel(sign, 16, 161, 'side bar'),
-    series(10, (i) => 16 * (i + 1) + 0.5).map((d) => mlAcrossLevel(sign, d, -5, 5, 'side long tick')),
+    series(10, (i) => 16 * (i + 1) + 0.5).map((d) =>
+      mlAcrossLevel(sign, d, -5, 5, 'side long tick'),
+    ),
     between(18.5, 30.5, 2).map((d) => mlAcrossLevel(sign, d, -1.5, 1.5, 'side small tick')),
     // Half ticks hang from the bar's lower edge to 3.5g below its middle line.
     series(8, (i) => 16 * (i + 2) + 8.5).map((d) =>
@@ -162,6 +179,3 @@ export const VML1 = defineReticle('VML1', () =>
     ring('line', 191.5 * g, 4 * g),
   ),
 );
-
-/** The grid step of VML1, for its checks. */
-export const vml1Grid = g;

@@ -90,7 +90,9 @@ function vmr2(name: string, p: VmrTwo) {
       bar(7, 498, 498, 503, 'line', 'left bar'),
       bar(503, 498, 994, 503, 'line', 'right bar'),
       bar(498, 503, 503, 994, 'line', 'bottom bar'),
-      [460, 380, 541, 621].map((x) => bar(x - 2, p.short[0], x + 2, p.short[1], 'line', 'short tick')),
+      [460, 380, 541, 621].map((x) =>
+        bar(x - 2, p.short[0], x + 2, p.short[1], 'line', 'short tick'),
+      ),
       p.shortDown.map((y) => bar(p.short[0], y - 2, p.short[1], y + 2, 'line', 'short tick')),
       [420, 340, 581, 661].map((x) => bar(x - 2, p.long[0], x + 2, p.long[1], 'line', 'long tick')),
       [581, 661, 741].map((y) => bar(p.long[0], y - 2, p.long[1], y + 2, 'line', 'long tick')),

@@ -75,7 +75,10 @@ export const VPA2 = defineReticle('VPA2', () =>
       line(x, 492, x + (x > 501 ? 0.08 : -0.08), 506, 1, 'line', 'short upright tick'),
     ),
     dot(501, 500, 3, 'line', 'centre dot'),
-    paTree.map(([y, xs], row) => [xs.map((x) => dot(x, y, 3, 'line', 'tree dot')), paDashes(y, row)]),
+    paTree.map(([y, xs], row) => [
+      xs.map((x) => dot(x, y, 3, 'line', 'tree dot')),
+      paDashes(y, row),
+    ]),
     numeral('2', box(533.4, 569, 542.1, 583), 'line'),
     numeral('4', box(532.1, 654.2, 542.1, 668), 'line'),
     numeral('6', box(532.2, 729, 541.6, 743.2), 'line'),

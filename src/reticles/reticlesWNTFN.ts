@@ -86,7 +86,10 @@ export const WNTFN = defineReticle('WNTFN', () =>
     stemNarrow.map((y) => bar(496, y, 506, y + 1, 'line', 'stem narrow tick')),
     [383, 618, 737, 857].map((m) => [
       m === 737
-        ? [bar(454, m - 1, 492, m + 1, 'line', 'side bar'), bar(510, m - 1, 548, m + 1, 'line', 'side bar')]
+        ? [
+            bar(454, m - 1, 492, m + 1, 'line', 'side bar'),
+            bar(510, m - 1, 548, m + 1, 'line', 'side bar'),
+          ]
         : pair(511, m - 1, 526, m + 1, 'side bar'),
       pair(515, m - 5, 516, m + 5, 'side bar upright'),
       m === 737 ? pair(530, 729, 531, 745, 'side bar upright') : [],
