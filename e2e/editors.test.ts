@@ -35,7 +35,7 @@ test('the rifle, scope and ammunition editors open from the profile card and can
     // The editors changed nothing: the card still reads as before.
     const card = await page.locator('[data-testid^="profileCard-"]').innerText();
     assert.match(card, /AXIS II Precision/i);
-    assert.match(card, /168 gr ELD Match/);
+    assert.match(card, /168 gr Sierra MatchKing/);
     assert.deepEqual(consoleErrors, []);
   });
 });

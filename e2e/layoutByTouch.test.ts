@@ -4,11 +4,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { resources } from '../src/i18n/translations/translations';
 import { openSession, phone, type Session, withPage } from './browser';
 import {
+  brokenWords,
   drawnWhole,
   language,
   overlap,
@@ -69,25 +70,6 @@ async function rects(page: Page, ids: string[], within?: string): Promise<Record
   const out: Record<string, Rect> = {};
   for (const id of ids) out[id] = await rectOf(scope.getByTestId(id).first());
   return out;
-}
-
-/** Words of a text that the line breaks cut in two. */
-function brokenWords(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index ?? 0);
-        range.setEnd(node, (match.index ?? 0) + match[0].length);
-        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
-        if (lines.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
-  });
 }
 
 for (const [device, options] of devices) {

@@ -105,6 +105,25 @@ export function drawnWhole(locator: Locator): Promise<boolean> {
   );
 }
 
+/** Words of a text that the line breaks cut in two. */
+export function brokenWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index ?? 0);
+        range.setEnd(node, (match.index ?? 0) + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
 /** Waits until a dialog has slid in: its box stays where it is. */
 export async function settled(locator: Locator): Promise<Rect> {
   let last = await rectOf(locator);

@@ -19,6 +19,13 @@ export const tabletPortrait: PageOptions = {
   context: { isMobile: true },
 };
 
+/** A tablet lying on its side, with a touch screen. */
+export const tabletLandscape: PageOptions = {
+  viewport: { width: 1180, height: 820 },
+  hasTouch: true,
+  context: { isMobile: true },
+};
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {

@@ -107,3 +107,13 @@ jest.mock('../src/platform/video/video', () => require('../src/platform/video/vi
   facilities;
 
 export {};
+
+// The reticle drawings are fetched as a part of their own in the app; in the unit tests they are
+// loaded with the rest, so a reticle draws at its first rendering.
+// A test's own mocks of the drawing sets apply: the drawings are required at the first drawing.
+{
+  const catalogue = require('../src/reticle/reticleCatalogue') as {
+    loadReticleCatalogueAtOnce: (load: () => unknown) => void;
+  };
+  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticle/reticleDrawings'));
+}

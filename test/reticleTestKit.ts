@@ -18,9 +18,11 @@ export const L = '#C3C3C3';
 
 export const count = (text: string, needle: string): number => text.split(needle).length - 1;
 
-/** The elements of the clipped group, one per mark, in order. */
-export const drawnElements = (reticle: CompiledReticle): SvgElement[] =>
-  parseSvg(reticle.draw(A, S, L)).children[0].children as SvgElement[];
+/** The elements of the clipped group (or of the root, where a picture has no clip), in order. */
+export const drawnElements = (reticle: CompiledReticle): SvgElement[] => {
+  const root = parseSvg(reticle.draw(A, S, L));
+  return (reticle.clip === 'none' ? root.children : root.children[0].children) as SvgElement[];
+};
 
 export const inside = (b: Box, x: number, y: number): boolean =>
   x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
@@ -159,3 +161,22 @@ export function paintsAt(mark: ReticleMark, x: number, y: number): boolean {
   }
   return mark.fillRule === 'nonzero' ? winding !== 0 : crossings % 2 === 1;
 }
+
+/**
+ * Whether a mark paints the point: the band of a stroked circle, a disc, a filled outline by its
+ * own fill rule, or else the mark's extent.
+ */
+export function coversPoint(m: ReticleMark, x: number, y: number): boolean {
+  const g = m.geometry;
+  if (g.t === 'circle') {
+    const d = Math.hypot(x - g.c[0], y - g.c[1]);
+    return m.paintAttr === 'stroke' ? Math.abs(d - g.r) <= (m.strokeWidth ?? 1) / 2 : d <= g.r;
+  }
+  if (g.t === 'path' && m.paintAttr === 'fill') return paintsAt(m, x, y);
+  const b = markBox(m);
+  return b !== null && inside(b, x, y);
+}
+
+/** The labels (or kinds) of a reticle's marks that paint the point, in drawing order. */
+export const labelsAt = (reticle: CompiledReticle, x: number, y: number): string[] =>
+  reticle.marks.filter((m) => coversPoint(m, x, y)).map((m) => m.label ?? m.kind);

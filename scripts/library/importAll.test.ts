@@ -1,6 +1,6 @@
 import { CATALOGUE_DIR, LIBRARY_DIR, readCatalogue, readLibrary } from './catalogueFiles';
 import { type Converted } from './convertLibrary';
-import { importAll, tableNames } from './importAll';
+import { importAll, type TableName, tableNames } from './importAll';
 import { mergeTable } from './mergeLibrary';
 
 const catalogue = readCatalogue(CATALOGUE_DIR);
@@ -15,6 +15,17 @@ const firstRelease = {
   airRifles: range(1, 65),
 };
 
+// The rows whose content the app's own design gives; every other row names a published source.
+const designed = {
+  cartridges: [1, 16, 40],
+  handloadBullets: [],
+  pellets: [1, 67],
+  rifles: [1, 4, 100000],
+  airRifles: [],
+  scopes: [1, 22, 78, 100000],
+};
+const DESIGNED_NOTE = 'Row of the original catalogue, kept as it was designed';
+
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
@@ -24,13 +35,58 @@ test('merging the library again changes no row, source or ID', () => {
   expect(again).toEqual(catalogue);
   for (const name of tableNames) {
     expect(reports[name].added).toEqual([]);
+    expect(reports[name].withdrawn).toEqual([]);
     expect(reports[name].corrected).toEqual([]);
   }
 });
 
-test.each(Object.entries(firstRelease))('%s keep every ID of the first release', (name, ids) => {
-  const shipped = new Set(catalogue[name as keyof typeof firstRelease].rows.map((row) => row.ID));
-  for (const id of ids) expect(shipped).toContain(id);
+test.each(Object.entries(firstRelease))(
+  '%s: every ID of the first release is still shipped or retired for good',
+  (name, ids) => {
+    const table = name as keyof typeof firstRelease;
+    const shipped = new Set(catalogue[table].rows.map((row) => row.ID));
+    const retired = new Set(catalogue.ids[table].retired);
+    for (const id of ids) expect([id, shipped.has(id) !== retired.has(id)]).toEqual([id, true]);
+  },
+);
+
+test.each(tableNames)('%s: every row names a published source or is a designed row', (name) => {
+  const { rows, sources } = catalogue[name];
+  const ownDesign = rows
+    .filter((row) => !sources[String(row.ID)]?.source)
+    .map((row) => [row.ID, sources[String(row.ID)]?.note?.startsWith(DESIGNED_NOTE)]);
+  expect(ownDesign).toEqual(designed[name].map((id) => [id, true]));
+  // A note saying no source is on file must not stand beside a row that has one.
+  const stale = Object.entries(sources).filter(
+    ([, entry]) => entry.source && /no published source/.test(entry.note ?? ''),
+  );
+  expect(stale.map(([id]) => id)).toEqual([]);
+});
+
+test.each<[TableName, number[]]>([
+  ['cartridges', [2, 13, 18, 33]],
+  ['handloadBullets', [3, 371]],
+  ['rifles', [2, 86, 122]],
+  ['airRifles', [1, 58, 65]],
+  ['scopes', [2, 100, 219]],
+])('%s: the rows written without a source are out and their IDs retired', (name, ids) => {
+  const shipped = catalogue[name].rows.map((row) => row.ID);
+  for (const id of ids) {
+    expect(shipped).not.toContain(id);
+    expect(catalogue.ids[name].retired).toContain(id);
+  }
+});
+
+test('an old copy of a table brings no retired row back', () => {
+  const old = structuredClone(catalogue);
+  old.cartridges.rows.push({ ...old.cartridges.rows[0]!, ID: 2, model: 'old copy' });
+  old.cartridges.sources['2'] = { note: 'First-release row: no published source on file yet.' };
+  old.scopes.rows.unshift({ ...old.scopes.rows[0]!, ID: 219 });
+  old.scopes.sources['219'] = {};
+  const { catalogue: merged, reports } = importAll(old, library);
+  expect(reports.cartridges.withdrawn).toEqual([2]);
+  expect(reports.scopes.withdrawn).toEqual([219]);
+  expect(merged).toEqual(catalogue);
 });
 
 test.each(tableNames)(
@@ -109,5 +165,22 @@ describe('a merge', () => {
     ]);
     expect(second.added).toEqual([10]);
     expect(twice.rows.map((r) => r.ID)).toEqual([1, 7, 8, 10]);
+  });
+
+  test('withdraws a row under a retired ID; the library row it stood for returns under a new ID', () => {
+    const {
+      table: merged,
+      book: after,
+      report,
+    } = mergeTable(table, { next: 8, retired: [1, 9] }, [item('a', 0.31), item('c', 0.4)]);
+    expect(report.withdrawn).toEqual([1]);
+    expect(merged.rows).toEqual([
+      { ID: 7, G1: 0.5, model: 'kept' },
+      { ID: 8, G1: 0.31, model: 'a' },
+      { ID: 10, G1: 0.4, model: 'c' },
+    ]);
+    expect(merged.sources[1]).toBeUndefined();
+    expect(merged.sources[8]).toEqual({ key: 'a', source: 'src-a' });
+    expect(after).toEqual({ next: 11, retired: [1, 9] });
   });
 });

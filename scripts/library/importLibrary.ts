@@ -26,6 +26,7 @@ for (const name of tableNames) {
     `${name}: ${catalogue[name].rows.length} rows, ${report.added.length} added, ` +
       `${report.corrected.length} corrected, ${report.excluded.length} library rows left out`,
   );
+  if (report.withdrawn.length > 0) console.log(`  withdrawn: ${report.withdrawn.join(', ')}`);
   for (const { ID, fields } of report.corrected)
     console.log(`  corrected ${ID}: ${fields.join(', ')}`);
   const reasons = new Map<string, string[]>();

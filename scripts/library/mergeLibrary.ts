@@ -2,7 +2,8 @@
  * Merges converted library rows into a catalogue table. A library row already in the table (its
  * key is in the row's source entry) corrects the figures it gives; any other usable row is added
  * at the end under a new ID. IDs are never changed or given twice: stored profiles and the
- * migrations name rows by them.
+ * migrations name rows by them. A row whose ID is retired is withdrawn from the table, whatever
+ * the table file holds, so a withdrawn row cannot come back with an old copy of the file.
  */
 import type { Converted, SourceEntry } from './convertLibrary';
 
@@ -21,15 +22,20 @@ export interface IdBook {
 
 export interface MergeReport {
   added: number[];
+  /** Rows the table held under a retired ID, taken out. */
+  withdrawn: number[];
   corrected: { ID: number; fields: string[] }[];
   excluded: { key: string; reason: string }[];
 }
+
+/** Marks the user-made rifle, scope and bullet: never a catalogue row's new ID. */
+const USER_MADE_ID = 100000;
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 function freshId(book: IdBook, taken: ReadonlySet<number>): number {
   let id = book.next;
-  while (taken.has(id) || book.retired.includes(id) || id === 100000) id += 1;
+  while (taken.has(id) || book.retired.includes(id) || id === USER_MADE_ID) id += 1;
   book.next = id + 1;
   return id;
 }
@@ -39,10 +45,18 @@ export function mergeTable<R extends { ID: number }>(
   book: IdBook,
   converted: readonly Converted<R>[],
 ): { table: CatalogueTable<R>; book: IdBook; report: MergeReport } {
-  const rows = table.rows.map((row) => ({ ...row }));
-  const sources: Sources = JSON.parse(JSON.stringify(table.sources)) as Sources;
+  const retired = new Set(book.retired);
+  const report: MergeReport = { added: [], withdrawn: [], corrected: [], excluded: [] };
+  const rows: R[] = [];
+  for (const row of table.rows) {
+    if (retired.has(row.ID)) report.withdrawn.push(row.ID);
+    else rows.push({ ...row });
+  }
+  const sources: Sources = {};
+  for (const [id, entry] of Object.entries(table.sources)) {
+    if (!retired.has(Number(id))) sources[id] = JSON.parse(JSON.stringify(entry)) as SourceEntry;
+  }
   const nextBook: IdBook = { next: book.next, retired: [...book.retired] };
-  const report: MergeReport = { added: [], corrected: [], excluded: [] };
   const byKey = new Map<string, number>();
   for (const [id, entry] of Object.entries(sources))
     if (entry.key) byKey.set(entry.key, Number(id));

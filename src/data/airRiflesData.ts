@@ -1,10 +1,9 @@
 /**
  * The air-rifle catalogue. Makers of air rifles seldom publish barrel twists, so every row carries
- * the nominal twist of a pellet barrel, 1:17; rows of the first release also carry a nominal
- * barrel of 19 or 20 inches and are listed in 0.177, the caliber almost every model is sold in
- * (the filter offers the others). The rows live in catalogue/airRifles.json, with the source of
- * every row in catalogue/airRifles.sources.json. Rows are never renumbered: a stored profile
- * names its rifle by `ID` and `isAirGun`.
+ * the nominal twist of a pellet barrel, 1:17, and offers every air-gun caliber (the filter shows a
+ * row in the caliber ticked). The rows live in catalogue/airRifles.json, with the source of every
+ * row in catalogue/airRifles.sources.json. Rows are never renumbered and a withdrawn row's ID is
+ * never given again: a stored profile names its rifle by `ID` and `isAirGun`.
  */
 import { type RiffleRow } from '../core/equipment/rifleCatalogue';
 

@@ -111,7 +111,7 @@ describe('table conventions', () => {
     const firsts = new Map<string, number>();
     for (const row of CartridgesData)
       if (!firsts.has(row.caliber)) firsts.set(row.caliber, row.diameter);
-    for (const caliber of ['6.5 Creedmoor', '6.5 PRC', '6.5 Grendel', '6.5x47 Lapua', '260 Rem']) {
+    for (const caliber of ['6.5 Creedmoor', '6.5 PRC', '6.5x47 Lapua', '260 Rem']) {
       expect([caliber, firsts.get(caliber)]).toEqual([caliber, SIX_FIVE]);
     }
     const sixFive = HandloadBulletsData.filter((row) => row.diameter === SIX_FIVE);

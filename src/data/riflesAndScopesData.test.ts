@@ -15,9 +15,10 @@ import { ScopesData } from './scopesData';
 const within = (value: number, [min, max]: readonly number[]) =>
   value >= (min as number) && value <= (max as number);
 
+// Rows with a published source and the few the app's own design gives: nothing written from memory.
 describe.each([
-  ['firearms', RifflesData, 120],
-  ['air rifles', AirRifflesData, 60],
+  ['firearms', RifflesData, 100],
+  ['air rifles', AirRifflesData, 7],
 ])('%s catalogue', (_name, table, minimum) => {
   const rows = table.filter((row) => row.ID !== 100000);
 

@@ -8,7 +8,7 @@
  * canvas size.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, Text as SvgText, SvgXml } from 'react-native-svg';
@@ -18,7 +18,8 @@ import { useAppSelector } from '../state/hooks';
 import { Preloader } from './Preloader';
 import { PanZoomView } from './PanZoomView';
 import { ReCenterButton } from './ReCenterIcon';
-import { reticleColorsFor, reticleSvgFor } from './reticleDrawings';
+import { useReticleCatalogue } from './reticleCatalogue';
+import { reticleColorsFor } from './reticleColors';
 import {
   focalPlaneScale,
   isDrawablePoint,
@@ -177,7 +178,11 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
 
   const size = screenWidth;
   const uploadedUri = sourceUri(customReticle);
-  const reticleXml = uploadedUri ? '' : reticleSvgFor(imageName, theme);
+  const catalogue = useReticleCatalogue();
+  const reticleXml = useMemo(
+    () => (uploadedUri || !catalogue ? '' : catalogue.reticleSvgFor(imageName, theme)),
+    [uploadedUri, catalogue, imageName, theme],
+  );
   const isReticleWork = screenName === 'ReticleWork';
 
   const reticleLayer = uploadedUri ? (

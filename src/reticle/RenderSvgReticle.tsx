@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage, SvgXml } from 'react-native-svg';
 
-import { getReticleDrawing } from './reticleDrawings';
+import { useReticleCatalogue } from './reticleCatalogue';
 
 export interface RenderSvgReticleProps {
   functionName?: string;
@@ -27,6 +27,7 @@ export function RenderSvgReticle({
   height,
   uploadedReticle,
 }: RenderSvgReticleProps) {
+  const catalogue = useReticleCatalogue();
   if (uploadedReticle?.uri) {
     return (
       <View style={styles.fill} testID="reticle-thumbnail-uploaded">
@@ -36,7 +37,9 @@ export function RenderSvgReticle({
       </View>
     );
   }
-  const xml = getReticleDrawing(functionName)(reticleColor, reticleColor, reticleBlack);
+  // The thumbnail stays empty for the moment the drawings are fetched.
+  if (!catalogue) return <View style={styles.fill} />;
+  const xml = catalogue.getReticleDrawing(functionName)(reticleColor, reticleColor, reticleBlack);
   return <SvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} />;
 }
 

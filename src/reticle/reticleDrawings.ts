@@ -10,6 +10,7 @@
 import { reticleSets } from '../reticles/reticleIndex';
 import { type ReticleSet } from '../reticles/reticleKit';
 import { plainCrossSet } from './plainCrossDrawings';
+import { reticleColorsFor } from './reticleColors';
 import { ScopeDef } from './ScopeDef';
 
 export type ReticleDrawing = (
@@ -55,28 +56,15 @@ export function getReticleDrawing(name: unknown): ReticleDrawing {
   return hasReticleDrawing(name) ? ReticleDrawings[name as string] : ScopeDef;
 }
 
-/** Reticle colours of a theme: only the light theme's name gives the light ones. */
-export interface ReticleColors {
-  accentColor: string;
-  lineColor: string;
-}
-
-export const LightReticleColors: Readonly<ReticleColors> = Object.freeze({
-  accentColor: '#FF0000',
-  lineColor: '#000001',
-});
-
-export const DarkReticleColors: Readonly<ReticleColors> = Object.freeze({
-  accentColor: '#00FF00',
-  lineColor: '#FFFFFE',
-});
-
-export function reticleColorsFor(theme: unknown): Readonly<ReticleColors> {
-  return theme === 'light' ? LightReticleColors : DarkReticleColors;
-}
-
 /** The SVG text of a reticle as the scope views draw it: accent, then the line colour twice. */
 export function reticleSvgFor(name: unknown, theme: unknown): string {
   const { accentColor, lineColor } = reticleColorsFor(theme);
   return getReticleDrawing(name)(accentColor, lineColor, lineColor);
 }
+
+export {
+  DarkReticleColors,
+  LightReticleColors,
+  type ReticleColors,
+  reticleColorsFor,
+} from './reticleColors';

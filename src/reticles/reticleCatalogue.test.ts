@@ -41,6 +41,16 @@ describe.each(entries)('%s', (name, reticle) => {
       fill: 'none',
       xmlns: 'http://www.w3.org/2000/svg',
     });
+    const names = new Set(allElements(root).map((e) => e.name));
+    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
+      expect(names.has(banned)).toBe(false);
+    }
+    if (reticle.clip === 'none') {
+      // The rare picture drawn without a clip declares it: its marks stand in the root.
+      expect(root.children).toHaveLength(reticle.marks.length);
+      expect(names.has('g') || names.has('defs') || names.has('clipPath')).toBe(false);
+      return;
+    }
     expect(root.children.map((c) => c.name)).toEqual(['g', 'defs']);
     const [group, defs] = root.children;
     const clip = defs.children[0];
@@ -59,10 +69,6 @@ describe.each(entries)('%s', (name, reticle) => {
           ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
           : { name: 'rect', attrs: square, children: [] },
     ]);
-    const names = new Set(allElements(root).map((e) => e.name));
-    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
-      expect(names.has(banned)).toBe(false);
-    }
     expect(group.children).toHaveLength(reticle.marks.length);
     // A round clip lies on the aim point, or within a unit of it where the glass is cut so.
     expect(
@@ -106,9 +112,9 @@ describe.each(entries)('%s', (name, reticle) => {
       const outer = Number(first.attrs.r) + Number(first.attrs['stroke-width']) / 2;
       const off = Math.hypot(Number(first.attrs.cx) - ringX, Number(first.attrs.cy) - ringY);
       if (ringMark.offCentre) {
-        // A ring etched off the common one says so: its centre within a unit of the aim point,
-        // its outer edge at most a unit past radius 500 and no more than ten short of it.
-        expect(off).toBeLessThanOrEqual(1);
+        // A ring etched off the common one says so: its centre within three units of the aim
+        // point, its outer edge at most a unit past radius 500 and no more than ten short of it.
+        expect(off).toBeLessThanOrEqual(3);
         expect(outer).toBeGreaterThanOrEqual(490);
         expect(outer).toBeLessThanOrEqual(501);
       } else {

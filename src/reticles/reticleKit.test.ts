@@ -11,6 +11,7 @@ import {
   capNumeralSpan,
   circleContour,
   circleThrough,
+  crossOutline,
   defineReticle,
   digitBoxes,
   dot,
@@ -335,6 +336,40 @@ describe('other outlines and fills', () => {
       defineReticle('Probe', [ring()], { clip: 'disc', clipCentre: [500, 502] }),
     ).toThrow();
     expect(() => defineReticle('Probe', [ring()], { clipCentre: [500, 500.5] })).toThrow();
+  });
+});
+
+describe('a graduated cross as one outline', () => {
+  // Half-width 1 about (100, 100): ticks at 10 … 12 reaching 4 on the right arm, a post from 30
+  // to 40 of half-width 5 on the right and left arms, the down arm plain to 20, the up arm to 25.
+  const tick = [[10, 12, 4]] as const;
+  const cross = shape(
+    [
+      crossOutline([100, 100], 1, [
+        { ticks: tick, post: [30, 40, 5] },
+        { ticks: [], post: [20, 20, 1] },
+        { ticks: [], post: [30, 40, 5] },
+        { ticks: tick, post: [25, 25, 1] },
+      ]),
+    ],
+    'line',
+    'evenodd',
+  );
+
+  test.each([
+    ['the crossing', 100, 100, true],
+    ['the right line', 105, 100.5, true],
+    ['the right tick above and below', 111, 97, true],
+    ['beside the right line', 105, 103, false],
+    ['the left post', 65, 104, true],
+    ['the post, read on the right', 135, 104, true],
+    ['past the right post', 141, 100, false],
+    ['the down line', 100.5, 119, true],
+    ['past the down line', 100, 121, false],
+    ['the up tick', 103, 89, true],
+    ['the left line', 80, 99.5, true],
+  ])('%s (%d, %d) is painted: %s', (_, x, y, painted) => {
+    expect(paintsAt(cross, x, y)).toBe(painted);
   });
 });
 

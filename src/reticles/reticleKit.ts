@@ -88,8 +88,11 @@ export interface CompiledReticle {
   readonly clipCentre: Pt;
 }
 
-/** The frame square (the rule), or the disc of radius 500 about the aim point. */
-export type ReticleClip = 'frame' | 'disc';
+/**
+ * The frame square (the rule), the disc of radius 500 about the aim point, or none at all for
+ * the rare picture whose marks stand directly in the root.
+ */
+export type ReticleClip = 'frame' | 'disc' | 'none';
 
 /**
  * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
@@ -199,9 +202,9 @@ export const ringShape = (
 ): ReticleMark => ({ ...shape(contours, paint, fillRule, label), kind: 'ring' });
 
 /**
- * A frame ring off the common one, as a few reticles are etched: centred up to a unit off the aim
- * point, or with its outer edge a few units short of radius 500. The checks accept it only
- * because it says so.
+ * A frame ring off the common one, as a few reticles are etched: centred up to a few units off
+ * the aim point, or with its outer edge a few units short of radius 500. The checks accept it
+ * only because it says so.
  */
 export const ringAbout = (c: Pt, r: number, width: number, paint: Paint = 'line'): ReticleMark => ({
   ...ring(paint, r, width),
@@ -848,6 +851,51 @@ export function graduatedBar(
   return up ? reverseContour(mapContour(outline, transpose)) : outline;
 }
 
+/** One arm of a graduated cross drawn as one outline (see `crossOutline`). */
+export interface CrossArm {
+  /** Each tick: its near and far edge as distances out, and its reach across from the axis. */
+  readonly ticks: readonly (readonly [number, number, number])[];
+  /**
+   * Where the arm's heavy part (a post) begins and ends, as distances out, and its half-width;
+   * an arm without one ends where its post would begin, at the line's own half-width.
+   */
+  readonly post: readonly [number, number, number];
+}
+
+/**
+ * A cross of half-width h about c whose arms carry ticks and end in posts, as one outline with
+ * no overlaps, for reticles that draw their cross, ticks and posts as one even-odd shape. The
+ * arms are right, down, left and up; each tick stands on both sides of its arm. The outline runs
+ * clockwise on screen, out along one edge of each arm and back along the other.
+ */
+export function crossOutline(
+  c: Pt,
+  h: number,
+  arms: readonly [CrossArm, CrossArm, CrossArm, CrossArm],
+): Contour {
+  // (distance out, distance across) on each arm, across counted clockwise of it.
+  const place = [
+    (d: number, s: number): Pt => [c[0] + d, c[1] + s],
+    (d: number, s: number): Pt => [c[0] - s, c[1] + d],
+    (d: number, s: number): Pt => [c[0] - d, c[1] - s],
+    (d: number, s: number): Pt => [c[0] + s, c[1] - d],
+  ];
+  const points: Pt[] = [];
+  arms.forEach((arm, i) => {
+    const side: Pt[] = [[h, h]];
+    const ticks = [...arm.ticks].sort((p, q) => p[0] - q[0]);
+    for (const [a, b, reach] of ticks) side.push([a, h], [a, reach], [b, reach], [b, h]);
+    const [from, to, half] = arm.post;
+    if (half > h) side.push([from, h], [from, half], [to, half]);
+    else side.push([from, h]);
+    const out = side.map(([d, s]) => place[i](d, -s));
+    const back = [...side].reverse().map(([d, s]) => place[i](d, s));
+    points.push(...(i === 0 ? out : out.slice(1)), ...back);
+  });
+  points.pop();
+  return poly(points);
+}
+
 /** The same marks with every point mapped (a mirrored or turned twin). */
 export function replica(source: readonly ReticleMark[], map: PointMap): ReticleMark[] {
   return source.map((mark) => ({ ...mark, geometry: mapGeometry(mark.geometry, map) }));
@@ -1123,7 +1171,8 @@ function compileText(
   const width = frame === 'wide' ? 1001 : 1000;
   let text =
     `<svg width="${width}" height="1000" viewBox="0 0 ${width} 1000" fill="none" ` +
-    `xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#${clipId})">`;
+    'xmlns="http://www.w3.org/2000/svg">' +
+    (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
     text += `<${tag} ${attrs}`;
@@ -1143,13 +1192,15 @@ function compileText(
     text += '/>';
   }
   text +=
-    `</g><defs><clipPath id="${clipId}">` +
-    (clip === 'disc'
-      ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
-      : frame === 'wide'
-        ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
-        : '<rect width="1000" height="1000" fill="none"/>') +
-    '</clipPath></defs></svg>';
+    clip === 'none'
+      ? '</svg>'
+      : `</g><defs><clipPath id="${clipId}">` +
+        (clip === 'disc'
+          ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
+          : frame === 'wide'
+            ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
+            : '<rect width="1000" height="1000" fill="none"/>') +
+        '</clipPath></defs></svg>';
   pieces.push(text);
   return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
 }
@@ -1177,8 +1228,8 @@ export function defineReticle(
   ) {
     throw new Error(`a round clip of ${name} may sit at most a unit off the aim point`);
   }
-  if (frame === 'wide' && clip !== 'frame') {
-    throw new Error(`${name}: the wide frame is clipped to its square only`);
+  if (frame === 'wide' && clip === 'disc') {
+    throw new Error(`${name}: the wide frame is clipped to its square or not at all`);
   }
   if (!/^[\p{L}\p{N}_]+$/u.test(name)) throw new Error(`unusable reticle name: ${name}`);
   let built: readonly ReticleMark[] | null = null;

@@ -10,13 +10,13 @@ import {
   holdOn,
   inside,
   L,
+  labelsAt as labelsAtPoint,
   milRow,
   moaRow,
   paintsAt,
   S,
   setReader,
 } from '../../test/reticleTestKit';
-import { markBox, type ReticleMark } from './reticleKit';
 import { compiledReticlesMSR2ToMilwr, reticleSetMSR2ToMilwr } from './reticleSetMSR2ToMilwr';
 import { MTR1IL } from './reticlesMTR1ILToMTR3IL';
 import { MTR4 } from './reticlesMTR4ToMTRFTIL';
@@ -62,23 +62,8 @@ const slotCount = (name: string, colour: string) =>
   drawnElements(byName(name)).filter((e) => e.attrs.fill === colour || e.attrs.stroke === colour)
     .length;
 
-/** Whether a mark paints the point: its stroke band, its disc, its box or its filled outline. */
-function covers(m: ReticleMark, x: number, y: number): boolean {
-  const g = m.geometry;
-  if (g.t === 'circle') {
-    const d = Math.hypot(x - g.c[0], y - g.c[1]);
-    return m.paintAttr === 'stroke' ? Math.abs(d - g.r) <= (m.strokeWidth ?? 1) / 2 : d <= g.r;
-  }
-  if (g.t === 'path' && m.paintAttr === 'fill') return paintsAt(m, x, y);
-  const b = markBox(m);
-  return b !== null && inside(b, x, y);
-}
-
 /** The labels of the marks of a reticle that paint the point. */
-const labelsAt = (name: string, x: number, y: number) =>
-  marksOf(name)
-    .filter((m) => covers(m, x, y))
-    .map((m) => m.label ?? m.kind);
+const labelsAt = (name: string, x: number, y: number) => labelsAtPoint(byName(name), x, y);
 
 describe('the range MSR2 to Milwr', () => {
   test('holds every reticle with a picture, each the catalogue entry of its name and row', () => {

@@ -2,7 +2,6 @@
  * Reticles MSR28713 and MSRBDC10.
  */
 import {
-  arcSegments,
   bandPiece,
   bar,
   circleContour,
@@ -11,6 +10,7 @@ import {
   dot,
   marks,
   polygon,
+  postWindow,
   type Pt,
   ring,
   ringShape,
@@ -66,41 +66,22 @@ export const MSR28713 = defineReticle('MSR28713', () =>
 // centre dot, three triangles each side, and below the centre a broken drop line with six bars
 // flanked by dots. The row has 4.4 units per MOA; the picture has no even graduation.
 
-const bdcOuter = 500;
-/** The ring's inner edge, through (500, 13.4116). */
-const bdcInner = { c: [500, 500] as Pt, r: 486.5884 };
-
-/** The ring and its three posts as one outline: the inner edge notched by each post in turn. */
+/** The ring and its three pointed posts as one outline (none above). */
 function bdcRingWithPosts(): Contour[] {
-  const { c, r } = bdcInner;
-  const along = (from: Pt, to: Pt) => arcSegments(c, r, from, to, 1);
-  const rightLow: Pt = [986.145, 520.956];
-  const downRight: Pt = [520.956, 986.145];
-  const downLeft: Pt = [479.044, 986.145];
-  const leftLow: Pt = [13.8547, 520.956];
-  const leftHigh: Pt = [13.8547, 479.044];
-  const rightHigh: Pt = [986.145, 479.044];
-  const inner: Contour = {
-    start: rightLow,
-    segments: [
-      ...along(rightLow, downRight),
-      { L: [520.956, 866.635] },
-      { L: [500, 664.292] },
-      { L: [479.044, 866.635] },
-      { L: downLeft },
-      ...along(downLeft, leftLow),
-      { L: [117.98, 520.956] },
-      { L: [293.378, 500] },
-      { L: [117.98, 479.044] },
-      { L: leftHigh },
-      ...along(leftHigh, rightHigh),
-      { L: [882.02, 479.044] },
-      { L: [706.622, 500] },
-      { L: [882.02, 520.956] },
-    ],
-    closed: true,
-  };
-  return [circleContour([500, 500], bdcOuter), inner];
+  const side = (full: number, tip: number): Pt[] => [
+    [0, 20.956],
+    [full, 20.956],
+    [tip, 0],
+  ];
+  return [
+    circleContour([500, 500], 500),
+    // The ring's inner edge passes through (500, 13.4116).
+    postWindow([500, 500], 486.5884, [
+      { arm: 'right', side: side(382.02, 206.622) },
+      { arm: 'down', side: side(366.635, 164.292) },
+      { arm: 'left', side: side(382.02, 206.622) },
+    ]),
+  ];
 }
 
 /** The six bars: top, bottom, left end, right end; the drop-line piece; the dots' row and x. */

@@ -9,6 +9,8 @@ import {
   circleContour,
   circleOutline,
   type Contour,
+  type CrossArm,
+  crossOutline,
   defineReticle,
   dot,
   ellipseContour,
@@ -206,48 +208,9 @@ export const MilHashx = defineReticle('MilHashx', () =>
 // 29.4 units (the row has 29.5 per MIL), joined at its ends to hollow posts that run into the
 // band. The band ring is drawn last.
 
-interface CrossArm {
-  /** Each tick's distance out to its near and far edge, and its reach across from the axis. */
-  readonly ticks: readonly (readonly [number, number, number])[];
-  /** Where the post begins, and where it and its hollow end, as distances out. */
-  readonly post: number;
-  readonly postEnd: number;
-  readonly hollow: readonly [number, number];
-}
-
-/**
- * The outline of a graduated cross of half-width h, every arm ending in a post of half-width
- * `postHalf`: each arm out along one edge and back along the other, clockwise on screen from the
- * right arm. Points are (distance out, distance across) on each arm, then turned onto it.
- */
-function crossOutline(
-  arms: readonly [CrossArm, CrossArm, CrossArm, CrossArm],
-  h: number,
-  postHalf: number,
-): Contour {
-  // Right, down, left, up: (out, across) to the frame, across counted clockwise of the arm.
-  const place = [
-    (d: number, s: number): Pt => [500 + d, 500 + s],
-    (d: number, s: number): Pt => [500 - s, 500 + d],
-    (d: number, s: number): Pt => [500 - d, 500 - s],
-    (d: number, s: number): Pt => [500 + s, 500 - d],
-  ];
-  const points: Pt[] = [];
-  arms.forEach((arm, i) => {
-    const side: Pt[] = [[h, h]];
-    for (const [a, b, reach] of arm.ticks) side.push([a, h], [a, reach], [b, reach], [b, h]);
-    side.push([arm.post, h], [arm.post, postHalf], [arm.postEnd, postHalf]);
-    const out = side.map(([d, s]) => place[i](d, -s));
-    const back = [...side].reverse().map(([d, s]) => place[i](d, s));
-    points.push(...(i === 0 ? out : out.slice(1)), ...back);
-  });
-  points.pop();
-  return poly(points);
-}
-
 /** The hollow of an arm's post, in the same frame turn. */
-function postHollow(arm: CrossArm, i: number, hollowHalf: number): Contour {
-  const [a, b] = arm.hollow;
+function postHollow(hollow: readonly [number, number], i: number, hollowHalf: number): Contour {
+  const [a, b] = hollow;
   const corners = [
     [a, -hollowHalf],
     [b, -hollowHalf],
@@ -271,28 +234,20 @@ const mlTicks = [
 ] as const;
 
 export const MilLine = defineReticle('MilLine', () => {
-  const right: CrossArm = {
-    ticks: mlTicks,
-    post: 146.109,
-    postEnd: 494.86,
-    hollow: [149.045, 491.924],
-  };
-  const down: CrossArm = {
-    ticks: mlTicks,
-    post: 146.109,
-    postEnd: 494.126,
-    hollow: [149.045, 491.189],
-  };
-  const left: CrossArm = {
-    ticks: mlTicks,
-    post: 146.109,
-    postEnd: 494.86,
-    hollow: [149.046, 491.92],
-  };
-  const arms = [right, down, left, left] as const;
+  // Right, down, left and up: the posts' outer ends and hollows differ a little between arms.
+  const arm = (postEnd: number): CrossArm => ({ ticks: mlTicks, post: [146.109, postEnd, 8.811] });
+  const hollows = [
+    [149.045, 491.924],
+    [149.045, 491.189],
+    [149.046, 491.92],
+    [149.046, 491.92],
+  ] as const;
   return marks(
     shape(
-      [crossOutline(arms, 0.734, 8.811), ...arms.map((a, i) => postHollow(a, i, 5.874))],
+      [
+        crossOutline([500, 500], 0.734, [arm(494.86), arm(494.126), arm(494.86), arm(494.86)]),
+        ...hollows.map((h, i) => postHollow(h, i, 5.874)),
+      ],
       'accent',
       'evenodd',
       'cross, ticks and posts',

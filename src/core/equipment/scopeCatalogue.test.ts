@@ -62,8 +62,14 @@ test('filter lists count rows per value', () => {
   expect(lists.brands.find((b) => b.value === 'Burris')?.quantity).toBe(2);
 });
 
-test('magnification choices are distinct, in table order', () => {
-  expect(magnificationChoices(table)).toEqual(['5-30', '5-25', '4-32']);
+test('magnification choices are distinct, in table order, then the usual ranges no row gives', () => {
+  const choices = magnificationChoices(table);
+  expect(choices.slice(0, 3)).toEqual(['5-30', '5-25', '4-32']);
+  expect(choices.filter((text) => text.trim() === '5-25')).toEqual(['5-25']);
+  // A common range stays on offer when no catalogue row carries it.
+  expect(choices).toContain('4-16');
+  expect(magnificationChoices([])).toContain('6-24');
+  expect(new Set(choices).size).toBe(choices.length);
 });
 
 test('the user-made template is the first row with its own names', () => {
@@ -80,4 +86,10 @@ test('the user-made template is the first row with its own names', () => {
     magnification: '5-30',
     focalPlane: 1,
   });
+});
+
+test('with no catalogue row the user-made template reads as a row without a click text', () => {
+  const template = customScopeTemplate([]);
+  expect(template).toMatchObject({ ID: 100000, targetMark: 'LRM', verticalUnit: 'MOA' });
+  expect([Number(template.verticalCPC), Number(template.horizontalCPC)]).toEqual([0.125, 0.125]);
 });

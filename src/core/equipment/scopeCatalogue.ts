@@ -63,9 +63,72 @@ export function scopeFilterLists(rows: readonly ScopeRow[]): ScopeFilterLists {
   };
 }
 
-/** The distinct magnification texts, in table order. */
+/**
+ * Ranges a scope editor offers whatever the catalogue holds. A range describes the user's own
+ * scope, not a maker's figure, and a short catalogue must not leave a common scope without its
+ * range: these are the ranges of the earlier, larger catalogue.
+ */
+export const usualMagnifications: readonly string[] = [
+  '1-6',
+  '1-10',
+  '2-7',
+  '2-10',
+  '2.5-10',
+  '2.5-20',
+  '3-9',
+  '3-10',
+  '3-12',
+  '3-15',
+  '3-18',
+  '3-20',
+  '3-27',
+  '3.3-18',
+  '3.5-10',
+  '3.5-15',
+  '3.5-18',
+  '3.5-21',
+  '3.5-25',
+  '3.5-26',
+  '3.6-18',
+  '4-12',
+  '4-14',
+  '4-16',
+  '4-20',
+  '4-24',
+  '4-25',
+  '4-32',
+  '4.5-14',
+  '4.5-18',
+  '4.5-27',
+  '4.5-28',
+  '4.5-30',
+  '5-20',
+  '5-25',
+  '5-30',
+  '5-45',
+  '5.5-22',
+  '6-18',
+  '6-24',
+  '6-36',
+  '6.5-20',
+  '7-35',
+  '8-32',
+  '8-34',
+  '8-40',
+  '8.5-25',
+  '10-50',
+  '15-55',
+  '15-60',
+];
+
+/**
+ * The distinct magnification texts, in table order, then the usual ranges no row gives (a row
+ * written " 5-25" already gives "5-25").
+ */
 export function magnificationChoices(rows: readonly ScopeRow[]): string[] {
-  return [...new Set(rows.map((row) => row.magnification))];
+  const choices = [...new Set(rows.map((row) => row.magnification))];
+  const given = new Set(choices.map((text) => text.trim()));
+  return [...choices, ...usualMagnifications.filter((text) => !given.has(text))];
 }
 
 /** The template of a user-made scope: the first catalogue row with its own names. */

@@ -2,13 +2,18 @@ import { readFileSync } from 'node:fs';
 
 import { files } from '../files/files.fake';
 import { createDrawnPdf } from './drawnPdf';
+import { drawPdf } from './drawPdf';
 import { type PdfDocument, type PdfPort, type PdfTarget } from './pdfPort';
 
 const rendered: { document: PdfDocument; target: PdfTarget }[] = [];
 let failure: Error | null = null;
 
 const fontPath = require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf');
-const drawing = createDrawnPdf(files, async () => new Uint8Array(readFileSync(fontPath)));
+const drawing = createDrawnPdf(
+  files,
+  async () => new Uint8Array(readFileSync(fontPath)),
+  async () => drawPdf,
+);
 
 /**
  * Draws a real PDF, as the browser does, into the in-memory files, so a test can parse what would

@@ -13,4 +13,7 @@ async function loadBundledFont(): Promise<Uint8Array> {
   return new Uint8Array(await answer.arrayBuffer());
 }
 
-export const pdf = createDrawnPdf(files, loadBundledFont) satisfies PdfPort;
+// The PDF library and its font code come as a part of their own, fetched at the first export.
+export const pdf = createDrawnPdf(files, loadBundledFont, () =>
+  import('./drawPdf').then((drawing) => drawing.drawPdf),
+) satisfies PdfPort;

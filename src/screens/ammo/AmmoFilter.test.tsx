@@ -48,7 +48,7 @@ test('the cartridge library stores makers only', () => {
   });
   expect(queryByTestId('ammoFilter.weights')).toBeNull();
   fireEvent.press(getByTestId('ammoFilter.makers.toggle'));
-  fireEvent.press(getByTestId('ammoFilter.makers.entry.Hornady'));
+  fireEvent.press(getByTestId('ammoFilter.makers.entry.Norma'));
   fireEvent.press(getByTestId('ammoFilter.show'));
-  expect(store.getState().filter.ammo).toEqual({ brands: ['Federal', 'Hornady'], caliber: '0.30' });
+  expect(store.getState().filter.ammo).toEqual({ brands: ['Federal', 'Norma'], caliber: '0.30' });
 });

@@ -146,3 +146,48 @@ test('the bullet library shows where its rows come from, with the data set licen
     expect(getByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeTruthy(),
   );
 });
+
+describe('a short or empty library', () => {
+  const ownBelow = /^Not in the list\? Go back to your cartridges with the button below/;
+
+  test('ends with how to set up one’s own; the favourites view does not', () => {
+    const { getByTestId, queryByTestId } = renderList();
+    expect(queryByTestId('flatListWithScrollIndicator.footer')).toBeNull();
+    fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
+    expect(getByTestId('ammoList.row.0')).toBeTruthy();
+    expect(getByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(ownBelow);
+  });
+
+  test.each([
+    ['a cartridge caliber', '7mm PRC', false, 'ammoList.cartridgeLibrary'],
+    ['a pellet caliber', '0.22', true, 'ammoList.bulletLibrary'],
+  ])('%s the library holds nothing for says so and how to go on', (_name, caliber, air, button) => {
+    const { getByTestId, queryByTestId } = renderList(
+      { riffle: { ID: 10004, caliber, model: 'R', isAirGun: air }, ammoFavorite: [], ammo: {} },
+      { caliber },
+    );
+    fireEvent.press(getByTestId(button));
+    expect(queryByTestId('ammoList.row.0')).toBeNull();
+    expect(getByTestId('flatListWithScrollIndicator.empty')).toHaveTextContent('Nothing found');
+    expect(getByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(ownBelow);
+  });
+
+  test('the user-made bullet of a caliber without rows starts empty under its own name', () => {
+    // 6.5 Grendel's one first-release load is gone: the template has no row to copy.
+    const { getByTestId } = renderList({ ammoFavorite: [], ammo: {} }, { caliber: '6.5 Grendel' });
+    fireEvent.press(getByTestId('ammoList.customBullet'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AmmoDetails', {
+      ammo: {
+        ID: 100000,
+        model: 'Bullet custom model',
+        ammo: 'Bullet Custom',
+        isBullet: true,
+        isAirBullet: false,
+      },
+      caliber: '6.5 Grendel',
+      profileID: PROFILE_ID,
+      useLibrary: true,
+      compareBullets: false,
+    });
+  });
+});

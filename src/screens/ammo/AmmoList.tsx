@@ -382,6 +382,9 @@ export function AmmoList() {
             ? 'components.profileCard.emptyAmmoList'
             : 'components.popupErrorMessage.nothingFound',
         )}
+        footerText={
+          view === 'library' ? t('components.profileCard.notListedOwnInMyAmmo') : undefined
+        }
       />
       {keyboardShown ? null : (
         <View style={[styles.bottom, isTabletDevice ? styles.bottomRow : null]}>

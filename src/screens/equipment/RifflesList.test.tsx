@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AirRifflesData } from '../../data/airRiflesData';
 import { RifflesData } from '../../data/riflesData';
 import { renderEquipmentScreen } from './equipmentTestHarness';
 import { RifflesList } from './RifflesList';
 
 const firstFirearm = RifflesData[0]!;
+const firstAirRifle = AirRifflesData[0]!;
+// A firearm and an air rifle share this ID: only the kind tells them apart.
+const sharedID = 10001;
 
 describe('choosing a rifle from the catalogue', () => {
   test('creates a profile named after the rifle, with firearm distances, and opens Profiles', async () => {
@@ -66,7 +70,7 @@ describe('choosing a rifle from the catalogue', () => {
         tablesInfo: { distanceStep: 10 },
       },
     );
-    fireEvent.press(await screen.findByTestId('rifflesList.row.1.add'));
+    fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstAirRifle.ID}.add`));
     const state = store.getState();
     expect(state.profiles.userProfiles[0]!.riffle?.isAirGun).toBe(true);
     expect(state.targetParameters.targetDistanceForCalc).toBe(25);
@@ -100,7 +104,9 @@ describe('the catalogue rows', () => {
     );
     const caliber = await screen.findByTestId('rifflesList.row.1.caliber');
     expect(caliber).toHaveTextContent('6.5 Creedmoor');
-    expect(screen.queryByTestId('rifflesList.row.19')).toBeNull(); // Remington
+    // Sauer's 6.5 Creedmoor rifle is in the caliber but not of the maker.
+    expect(RifflesData.find((row) => row.ID === 10062)?.caliber).toBe('6.5 Creedmoor');
+    expect(screen.queryByTestId('rifflesList.row.10062')).toBeNull();
   });
 
   test('opening the other kind empties the filter; air guns offer no custom rifle', async () => {
@@ -112,9 +118,17 @@ describe('the catalogue rows', () => {
         filter: { riffle: { brands: ['Savage'], calibers: [], airRiffle: false } },
       },
     );
-    expect(await screen.findByTestId('rifflesList.row.1')).toBeTruthy();
+    expect(await screen.findByTestId(`rifflesList.row.${firstAirRifle.ID}`)).toBeTruthy();
     expect(store.getState().filter.riffle).toEqual({ brands: [], calibers: [], airRiffle: true });
     expect(screen.queryByTestId('rifflesList.custom')).toBeNull();
+  });
+
+  test.each([
+    [false, 'Not in the list? Set up your own with the button below.'],
+    [true, 'Not in the list? Pick the closest rifle and change its settings to match yours.'],
+  ])('the air-rifle catalogue %s ends with how to make a rifle of one’s own', async (air, text) => {
+    renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: air });
+    expect(await screen.findByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(text);
   });
 
   test('the custom-rifle button hands the user-made template to the editor', async () => {
@@ -143,10 +157,10 @@ describe('the catalogue rows', () => {
       RifflesList,
       { airRiffle: air },
       {
-        profiles: { userProfiles: [{ ID: 5, riffle: { ID: 2 } }, { ID: 0 }] },
+        profiles: { userProfiles: [{ ID: 5, riffle: { ID: sharedID } }, { ID: 0 }] },
       },
     );
-    await screen.findByTestId('rifflesList.row.2');
-    expect(screen.queryByTestId('rifflesList.row.2.selected') !== null).toBe(marked);
+    await screen.findByTestId(`rifflesList.row.${sharedID}`);
+    expect(screen.queryByTestId(`rifflesList.row.${sharedID}.selected`) !== null).toBe(marked);
   });
 });

@@ -205,6 +205,11 @@ export function RifflesList() {
           searchFilter={search}
           filters={filter}
           emptyText={t('components.popupErrorMessage.nothingFound')}
+          footerText={t(
+            airRiffle
+              ? 'components.profileCard.notListedAirRifle'
+              : 'components.profileCard.notListedOwnBelow',
+          )}
           onScroll={(event) => {
             offset.current = event.nativeEvent.contentOffset.y;
           }}

@@ -166,4 +166,30 @@ describe('the scope editor', () => {
     expect(next.popupMessage.error.message).toMatch(/could not be saved/);
     expect(screen.getByTestId('scopeDetails.hCpc.value')).toHaveTextContent(/^0\.1/);
   });
+
+  test('a favourite whose catalogue row was withdrawn edits as before, with the usual choices', async () => {
+    // Scope 2 was a catalogue row once; the favourite keeps its own copy of it.
+    const withdrawn = { ...favourite, ID: 2, magnification: '4-16', currentMagnification: 10 };
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: withdrawn, profileID: 7, favorite: true },
+      state({ scopesFavorite: [{ pID: 30 }, withdrawn] }),
+    );
+    fireEvent.press(screen.getByTestId('scopeDetails.hCpc.touch'));
+    const clicks = await screen.findByTestId('scopeDetails.choiceModal.list');
+    expect(within(clicks).getByText('0.212', { exact: true })).toBeTruthy();
+    expect(within(clicks).queryByText('0.21', { exact: true })).toBeNull();
+    fireEvent.press(within(clicks).getByText('0.1', { exact: true }));
+    await choose('magnification', '6-24');
+    await save();
+    expect(store.getState().profiles.userProfiles[0]!.scope).toMatchObject({
+      ID: 2,
+      pID: 31,
+      model: 'XTR III',
+      horizontalCPC: 0.1,
+      magnification: '6-24',
+      currentMagnification: 10,
+    });
+  });
 });

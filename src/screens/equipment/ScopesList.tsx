@@ -215,6 +215,7 @@ export function ScopesList() {
           searchFilter={search}
           filters={filter.brands}
           emptyText={t('components.popupErrorMessage.nothingFound')}
+          footerText={catalogue ? t('components.profileCard.notListedOwnBelow') : undefined}
           renderItem={renderItem}
         />
       </View>

@@ -19,6 +19,7 @@ import {
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { countRender } from '../../app/renderCounts';
 import { constants, GlobalStyles, HomeStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../core/units/units';
@@ -94,6 +95,7 @@ function profileIconFromRight(withAmmoButton: boolean): number {
 }
 
 export function Home() {
+  countRender('Home');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();

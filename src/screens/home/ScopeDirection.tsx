@@ -5,6 +5,7 @@
  */
 import React from 'react';
 
+import { countRender } from '../../app/renderCounts';
 import { ScopeDirectionBlock } from './components/ScopeDirectionBlock';
 import { useScopeDirection } from './useScopeDirection';
 
@@ -15,6 +16,7 @@ export interface ScopeDirectionProps {
 }
 
 export function ScopeDirection({ homeScreenHeight, isExpandedHeight }: ScopeDirectionProps) {
+  countRender('ScopeDirection');
   const state = useScopeDirection();
   return (
     <ScopeDirectionBlock

@@ -1,4 +1,6 @@
 import { makeTestStore } from '../../../test/renderWithProviders';
+import { loadAmmoTables } from '../../data/ammoTables';
+import { loadRifflesData, loadScopesData } from '../../data/riflesAndScopesTables';
 import { analytics, loggedEvents } from '../../platform/analytics/analytics.fake';
 import { files, putFile, storedPaths } from '../../platform/files/files.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
@@ -30,6 +32,23 @@ beforeEach(() => {
 });
 
 describe('create_profile', () => {
+  test('equipment whose library rows were withdrawn is reported from the stored copies', async () => {
+    // Rifle 42, scope 7 and cartridge 106 are rows the libraries no longer hold.
+    expect(loadRifflesData().some((row) => row.ID === 42)).toBe(false);
+    expect(loadScopesData().some((row) => row.ID === 7)).toBe(false);
+    expect(loadAmmoTables().CartridgesData.some((row) => row.ID === 106)).toBe(false);
+    identity(1);
+    const store = makeTestStore({ profiles: profilesState([firearmProfile()]) });
+    await expect(store.dispatch(sendProfileCreationEvent())).resolves.toBe(true);
+    expect(loggedEvents()[0]?.params).toMatchObject({
+      riffleModel: 'T3x TAC A1',
+      ammoG7: 0.326,
+      ammoInitialSpeed: 823,
+      scopePC1click100m: '1/10 MIL',
+      scopeMagnification: '4.5-27',
+    });
+  });
+
   test('an equipped profile is reported with its stored fields and then marked', async () => {
     identity(1);
     const store = makeTestStore({ profiles: profilesState([firearmProfile()]) });

@@ -344,6 +344,31 @@ describe('an empty or damaged stored state falls back to defaults without throwi
     expect(profiles.selectedProfile).toEqual(profiles.userProfiles[0]);
   });
 
+  test('with the built-in tables, records of rows no longer shipped keep their stored copies', async () => {
+    // Rifle 2 is on the list of step 4, cartridge 117 on that of step 12 with the editor's
+    // starting table, which a catalogue row would replace; neither row is in the tables now.
+    const riffle = { ID: 2, model: 'Savage 110', caliber: '0.30', calibersArr: ['0.30', 'mine'] };
+    const scope = { ID: 2, pID: 3, model: 'Old scope', PC1click100m: '0.1 MIL', focalPlane: 2 };
+    const cartridge = { ID: 117, pID: 4, model: 'Old load', G7: 0.3, BCG7: [[0.3, 914.4]] };
+    const state = {
+      profiles: {
+        ...profilesOf({
+          riffle,
+          scope,
+          scopesFavorite: [scope],
+          ammo: cartridge,
+          ammoFavorite: [cartridge],
+        }),
+        version: 3,
+      },
+    };
+    const [profile] = profilesIn((await profilesMigration(state)).profiles as ProfilesState);
+    expect(profile.riffle).toMatchObject(riffle);
+    expect(profile.scope).toMatchObject(scope);
+    expect(profile.ammo).toMatchObject(cartridge);
+    expect(profile.ammoFavorite).toEqual([expect.objectContaining(cartridge)]);
+  });
+
   test('the built-in tables load and serve a rebuild', async () => {
     const state = {
       profiles: {

@@ -38,6 +38,8 @@ export interface FlatListWithScrollIndicatorProps<T> {
   filters?: unknown;
   /** Said in place of the cards when there are none: what the user can do about it. */
   emptyText?: string;
+  /** Said under the last card (and under the empty text): what to do when nothing fits. */
+  footerText?: string;
 }
 
 const trackRight = constants.isTablet ? 48 : 16;
@@ -56,6 +58,7 @@ export function FlatListWithScrollIndicator<T>({
   searchFilter = '',
   filters = [],
   emptyText,
+  footerText,
 }: FlatListWithScrollIndicatorProps<T>) {
   const theme = useThemeSheet();
   const listViewOption = useAppSelector((state) => state.styles.listViewOption);
@@ -132,6 +135,16 @@ export function FlatListWithScrollIndicator<T>({
             </Text>
           ) : null
         }
+        ListFooterComponent={
+          footerText ? (
+            <Text
+              testID="flatListWithScrollIndicator.footer"
+              style={[styles.footer, theme.secondaryTextColor]}
+            >
+              {footerText}
+            </Text>
+          ) : null
+        }
         // The cards leave the thumb's track free, so it never lies on a card's buttons.
         contentContainerStyle={showThumb ? { paddingRight: thumbClearance } : undefined}
       />
@@ -183,4 +196,11 @@ export function FlatListWithScrollIndicator<T>({
 
 const styles = StyleSheet.create({
   empty: { fontSize: 16, lineHeight: 22, textAlign: 'center', padding: 24 },
+  footer: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
 });

@@ -2,7 +2,7 @@
  * A numeric field above a vertical ruler of ticks between two pointers. Scrolling the ruler
  * writes the tick at the pointers into the field; a tap on a tick reports it.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -69,15 +69,27 @@ export function RulerColumn({
     userScrolls.current = true;
   };
 
+  // Set once the list has been measured; the placement waits for the render that lays the
+  // spacers out at the measured height, else the header grows under the placed offset and the
+  // pointers stand a tick off.
+  const [placing, setPlacing] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const half = event.nativeEvent.layout.height / 2;
     setSpacer(half);
     // Once, when first measured: a later layout (a keyboard coming up) must not move it back.
     if (placed.current || half <= 0) return;
     placed.current = true;
-    // The list lays its spacer out at the new height first, then stands at the first tick.
-    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: target, animated: false }));
+    setPlacing(true);
   };
+  const targetNow = useRef(target);
+  targetNow.current = target;
+  useEffect(() => {
+    if (!placing) return;
+    const frame = requestAnimationFrame(() =>
+      list.current?.scrollToOffset({ offset: targetNow.current, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [placing]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!userScrolls.current) return;

@@ -91,6 +91,10 @@ function Ruler({
           onScrollBeginDrag={() => {
             dragged.current = true;
           }}
+          // A browser reports no begin of a drag: a finger moving on the ruler is one.
+          onTouchMove={() => {
+            dragged.current = true;
+          }}
           onMomentumScrollEnd={onRest}
         >
           <View style={{ width: halfWidth - 15 }} />

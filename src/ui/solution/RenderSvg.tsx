@@ -10,9 +10,11 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
 
+import { countRender } from '../../app/renderCounts';
 import { GlobalStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
-import { reticleSvgFor } from '../../reticle/reticleDrawings';
+import { Preloader } from '../../reticle/Preloader';
+import { useReticleCatalogue } from '../../reticle/reticleCatalogue';
 import {
   isDrawablePoint,
   isOutOfScope,
@@ -109,6 +111,7 @@ export function RenderSvg({
   isEnabledTwoWind = false,
   isMainScreen = false,
 }: RenderSvgProps) {
+  countRender('RenderSvg');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);
@@ -131,6 +134,8 @@ export function RenderSvg({
   const [picture, setPicture] = useState<string | null>(null);
   const isCustom = imageName === customReticle;
   const mime = uploadedReticle?.mime;
+  // Read when the uploaded picture is first shown, and again when an editor switches its view to
+  // it from a built-in reticle.
   useEffect(() => {
     if (!isCustom || !mime) return undefined;
     let alive = true;
@@ -145,9 +150,7 @@ export function RenderSvg({
     return () => {
       alive = false;
     };
-    // Read once when the picture is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isCustom, mime, profileID]);
 
   const side = scopePictureSide(
     isPortrait,
@@ -155,7 +158,12 @@ export function RenderSvg({
     sizeSVG,
     homeScreenHeight,
   );
-  const xml = isCustom ? null : reticleSvgFor(imageName, themeName);
+  const catalogue = useReticleCatalogue();
+  // The drawing's text is made once per reticle and theme, not at every redraw of the point.
+  const xml = useMemo(
+    () => (isCustom || !catalogue ? null : catalogue.reticleSvgFor(imageName, themeName)),
+    [isCustom, catalogue, imageName, themeName],
+  );
   const k = milSizeOnReticle(
     targetSizeOnReticle,
     imageName,
@@ -267,13 +275,21 @@ export function RenderSvg({
       ]}
     >
       <View style={{ position: 'absolute', width: side, height: side }}>
-        {isCustom
-          ? picture && (
-              <Svg width={side} height={side} viewBox="0 0 1000 1000">
-                <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
-              </Svg>
-            )
-          : xml && <SvgXml xml={xml} width={side} height={side} />}
+        {isCustom ? (
+          picture && (
+            <Svg width={side} height={side} viewBox="0 0 1000 1000" testID="scopePicture.uploaded">
+              <SvgImage x={0} y={0} width={1000} height={1000} href={{ uri: picture }} />
+            </Svg>
+          )
+        ) : xml !== null ? (
+          <SvgXml xml={xml} width={side} height={side} />
+        ) : (
+          catalogue === null && (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Preloader width={side / 3} height={side / 3} />
+            </View>
+          )
+        )}
       </View>
       <Svg
         testID="scopePicture.marks"

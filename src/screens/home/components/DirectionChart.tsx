@@ -10,6 +10,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-
 import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { countRender } from '../../../app/renderCounts';
 import { isTabletDevice } from '../../../app/styles/deviceClass';
 import { DirectionChartStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
@@ -42,6 +43,7 @@ function shown(value: unknown): number {
 }
 
 export function DirectionChart() {
+  countRender('DirectionChart');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const chartData = useAppSelector((s) => s.calculationResults.chartData);

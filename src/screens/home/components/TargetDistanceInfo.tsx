@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
+import { countRender } from '../../../app/renderCounts';
 import { GlobalStyles, TargetDistanceStyles } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
@@ -15,6 +16,7 @@ export interface TargetDistanceInfoProps {
 }
 
 export function TargetDistanceInfo({ type = 'height', units = '' }: TargetDistanceInfoProps) {
+  countRender('TargetDistanceInfo');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const table = useAppSelector((s) => s.calculationResults.distanceTableCalculations);

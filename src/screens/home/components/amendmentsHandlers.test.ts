@@ -1,3 +1,4 @@
+import * as scopeTables from '../../../data/riflesAndScopesTables';
 import {
   handleAmendments,
   handleCPC,
@@ -85,8 +86,27 @@ describe('dialled-clicks editor', () => {
 });
 
 describe('scope click settings', () => {
+  const usual = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
+
   test('eight click values for a scope outside the database', () => {
-    expect(getCpcData({ ID: -1 })).toEqual([0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212]);
+    expect(getCpcData({ ID: -1 })).toEqual(usual);
+  });
+
+  test('a stored scope whose catalogue row was withdrawn gets the eight usual values', () => {
+    // Scope 2 was a catalogue row once; its stored copy still carries the ID.
+    expect(scopeTables.loadScopesData().some((row) => row.ID === 2)).toBe(false);
+    expect(getCpcData({ ID: 2, verticalCPC: 0.25 })).toEqual(usual);
+  });
+
+  test('a thermal sight is known by its row: 0.21 is offered only while the row is there', () => {
+    const thermal = { ...scopeTables.loadScopesData()[0]!, ID: 5, isThermographic: true };
+    const spy = jest.spyOn(scopeTables, 'loadScopesData').mockReturnValue([thermal]);
+    try {
+      expect(getCpcData({ ID: 5 })).toContain(0.21);
+      expect(getCpcData({ ID: 6 })).toEqual(usual);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('a profile without amendments or scope gives 0 dialled, 0.1 clicks, MOA', () => {

@@ -22,7 +22,8 @@ import {
 } from '../../../core/log/logPosition';
 import { convertToFloat, round } from '../../../core/units/units';
 import { PanZoomView } from '../../../reticle/PanZoomView';
-import { reticleColorsFor, reticleSvgFor } from '../../../reticle/reticleDrawings';
+import { useReticleCatalogue } from '../../../reticle/reticleCatalogue';
+import { reticleColorsFor } from '../../../reticle/reticleColors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
@@ -192,7 +193,8 @@ export function RenderLogReticle({
 
   const [xd, yd] = targetDivisors(targetType);
   const picture = targetPictureXml(targetType);
-  const reticle = croppedReticle(reticleSvgFor(imageName, themeName));
+  const catalogue = useReticleCatalogue();
+  const reticle = catalogue ? croppedReticle(catalogue.reticleSvgFor(imageName, themeName)) : '';
   // The cut-out's edge in the reticle's lit colour, so it shows on a dark target as on a light one.
   const accent = reticleColorsFor(themeName).accentColor;
 

@@ -36,6 +36,8 @@ export interface TargetConditionsFormProps {
   onFlip: (field: EffectField) => void;
   onCoriolis: (pair: [number, number]) => void;
   onMagnusCoefficient: () => void;
+  /** The weather tiles beside the switches, as a tablet lying on its side shows them. */
+  sideBySide?: boolean;
   testID: string;
 }
 
@@ -48,40 +50,43 @@ export function TargetConditionsForm({
   onFlip,
   onCoriolis,
   onMagnusCoefficient,
+  sideBySide = false,
   testID,
 }: TargetConditionsFormProps) {
   const { t } = useTranslation();
-  return (
-    <>
-      <View style={styles.tiles}>
-        <View style={styles.tile}>
-          <ModalParamCounter
-            title={t('components.counter.name.temperature')}
-            value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
-            unit={temperatureUnit}
-            selectItem={(text) => onWeather('temperature', text)}
-            testID={`${testID}.temperature`}
-          />
-        </View>
-        <View style={styles.tile}>
-          <ModalParamCounter
-            title={t('components.counter.name.pressureAtmosphere')}
-            value={String(convertPressure(Number(target.pressure), pressureUnit))}
-            unit={pressureUnit}
-            selectItem={(text) => onWeather('pressure', text)}
-            testID={`${testID}.pressure`}
-          />
-        </View>
-        <View style={styles.tile}>
-          <ModalParamCounter
-            title={t('components.counter.name.humidity')}
-            value={String(target.humidity ?? 0)}
-            unit="humidity"
-            selectItem={(text) => onWeather('humidity', text)}
-            testID={`${testID}.humidity`}
-          />
-        </View>
+  const tiles = (
+    <View style={styles.tiles}>
+      <View style={styles.tile}>
+        <ModalParamCounter
+          title={t('components.counter.name.temperature')}
+          value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
+          unit={temperatureUnit}
+          selectItem={(text) => onWeather('temperature', text)}
+          testID={`${testID}.temperature`}
+        />
       </View>
+      <View style={styles.tile}>
+        <ModalParamCounter
+          title={t('components.counter.name.pressureAtmosphere')}
+          value={String(convertPressure(Number(target.pressure), pressureUnit))}
+          unit={pressureUnit}
+          selectItem={(text) => onWeather('pressure', text)}
+          testID={`${testID}.pressure`}
+        />
+      </View>
+      <View style={styles.tile}>
+        <ModalParamCounter
+          title={t('components.counter.name.humidity')}
+          value={String(target.humidity ?? 0)}
+          unit="humidity"
+          selectItem={(text) => onWeather('humidity', text)}
+          testID={`${testID}.humidity`}
+        />
+      </View>
+    </View>
+  );
+  const switches = (
+    <>
       <Switcher
         header={t('screens.settings.addthederivation')}
         value={Boolean(target.isEnabledDerivation)}
@@ -117,9 +122,25 @@ export function TargetConditionsForm({
       ) : null}
     </>
   );
+  if (!sideBySide) {
+    return (
+      <>
+        {tiles}
+        {switches}
+      </>
+    );
+  }
+  return (
+    <View style={styles.columns} testID={`${testID}.conditions`}>
+      <View style={styles.column}>{tiles}</View>
+      <View style={styles.column}>{switches}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
+  column: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   tile: { flex: 1, alignItems: 'center' },
 });

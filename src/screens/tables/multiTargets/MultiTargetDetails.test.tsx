@@ -13,7 +13,9 @@ import {
 } from '../../../../test/renderWithProviders';
 import { level, load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
+import { cachePhoto } from '../../../state/fileCache/defaultFileCache';
 import { MultiTargetDetails } from './MultiTargetDetails';
+import { editorReticleView } from './multiTargets';
 
 const { shotRange: _s, ...testRiffleForMultiTarget } = rifle308(100);
 const scope = {
@@ -36,8 +38,18 @@ const target = { pID: 42, name: 'Target 1', targetDistanceForCalc: 300, windSpee
 const Stack = createNativeStackNavigator();
 const Home = () => null;
 
-function renderEditor() {
-  const profile = { ID: 5, name: 'P', scope, ammo, riffle: { ID: 1 }, targets: [target] };
+function renderEditor(
+  scopeFields: Record<string, unknown> = {},
+  targetFields: Record<string, unknown> = {},
+) {
+  const profile = {
+    ID: 5,
+    name: 'P',
+    scope: { ...scope, ...scopeFields },
+    ammo,
+    riffle: { ID: 1 },
+    targets: [{ ...target, ...targetFields }],
+  };
   const store = makeTestStore({
     profiles: { selectedProfile: profile, userProfiles: [profile], isProcessed: false } as never,
     calculationParameters: {
@@ -110,4 +122,93 @@ test('a distance of 7000 m is stored as 6000 m with the notice', async () => {
   fireEvent.press(screen.getByTestId('multiTarget.entry.save'));
   expect(store.getState().popupMessage.message).toContain('6000');
   expect(screen.getByTestId('multiTarget.distance.value')).toHaveTextContent('6000 metres');
+});
+
+// A shot 2 mil low that needs 1 mil right: on the SCR2 Mil reticle (23.75 frame units a mil) the
+// strike lies 47.5 units below and 23.75 left of the aim point.
+const solved = {
+  reticleInfo: true,
+  targetMark: 'SCR2 Mil',
+  reticleImageName: 'SCR2MIL',
+  vertical: { MOA: -6.88, MRAD: -2, clicks: 20, meters: -0.6 },
+  horizontal: { MOA: 3.44, MRAD: 1, clicks: 10, meters: 0.3 },
+};
+const impactPoint = () => screen.getByTestId('scopePicture.impactPoint').props.accessibilityLabel;
+const storedScope = (store: ReturnType<typeof makeTestStore>) =>
+  store.getState().profiles.selectedProfile.scope as Record<string, unknown>;
+
+test('on a second-focal-plane scope the ruler scales the hold and the scope keeps its magnification', () => {
+  const store = renderEditor(
+    { focalPlane: 2, magnification: '5-25', rangingMagnification: 25 },
+    solved,
+  );
+  // A scope without a current magnification is given the ruler's first value at once.
+  expect(storedScope(store).currentMagnification).toBe(5);
+  // At 5× the marks subtend five times their true angle: a fifth of 47.5 and of 23.75.
+  expect(impactPoint()).toBe('495,510');
+  fireEvent.press(screen.getByTestId('horizontalSlider.mark.25'));
+  expect(storedScope(store).currentMagnification).toBe(25);
+  expect(impactPoint()).toBe('476,548');
+  // Nothing else of the scope changes.
+  expect(storedScope(store)).toMatchObject({ ...scope, magnification: '5-25' });
+});
+
+test('a first-focal-plane scope has no ruler and draws the hold unscaled', () => {
+  renderEditor({ focalPlane: 1, magnification: '5-25', currentMagnification: 5 }, solved);
+  expect(screen.queryByTestId('multiTarget.magnification')).toBeNull();
+  expect(impactPoint()).toBe('476,548');
+});
+
+test("the uploaded reticle, picked as the aiming mark, is the editor's picture and scale", async () => {
+  await cachePhoto('iVBORw0KGgo=', 5, 'reticle.png');
+  renderEditor(
+    {
+      targetMark: 'customReticle',
+      reticleImageName: 'customReticle',
+      uploadedReticle: {
+        mime: 'image/png',
+        units: 'MIL',
+        calibrationValX: 80,
+        calibrationValY: 80,
+      },
+    },
+    solved,
+  );
+  expect(screen.queryByTestId('scopePicture.uploaded')).toBeNull();
+  fireEvent.press(screen.getByTestId('multiTarget.mark.touch'));
+  // The custom picture heads the list; a search for it keeps it alone.
+  fireEvent.changeText(await screen.findByTestId('select-image-search'), 'custom');
+  fireEvent.press(await screen.findByTestId('select-image-row-customReticle'));
+  expect(await screen.findByTestId('scopePicture.uploaded')).toBeTruthy();
+  expect(screen.getByTestId('multiTarget.mark.value')).toHaveTextContent('Custom reticle');
+  // 80 picture units a mil: 160 below and 80 left of the centre.
+  expect(impactPoint()).toBe('420,660');
+});
+
+describe("the editor's reticle view", () => {
+  const scr2 = { ...solved, reticleImageName: 'SCR2MIL' };
+  // Frame units from the centre: 47.5 below and 23.75 left at the true angle, times the factor.
+  test.each([
+    ['first focal plane', { focalPlane: 1, magnification: '5-30' }, 10, 1],
+    ['second, at the ranging magnification', { focalPlane: 2, magnification: '5-30' }, 30, 1],
+    ['second, 10× of 30×', { focalPlane: 2, magnification: '5-30' }, 10, 1 / 3],
+    [
+      'second, its own ranging',
+      { focalPlane: 2, magnification: '3-18', rangingMagnification: 12 },
+      6,
+      0.5,
+    ],
+    // At 1× the marks still subtend six times their angle: the hold is scaled as at any other.
+    ['second, at 1×', { focalPlane: 2, magnification: '1-6' }, 1, 1 / 6],
+  ])('%s', (_name, scopeFields, magnification, factor) => {
+    const view = editorReticleView(scr2, scopeFields, magnification);
+    expect(view.y).toBeCloseTo(500 + 47.5 * factor, 6);
+    expect(view.x).toBeCloseTo(500 - 23.75 * factor, 6);
+    expect(view.mil).toBeCloseTo(-23.75 * factor, 6);
+  });
+
+  test('a magnification that is no number leaves the hold unscaled', () => {
+    const view = editorReticleView(scr2, { focalPlane: 2, magnification: '5-30' }, 'x');
+    expect([view.x, view.y]).toEqual([476.25, 547.5]);
+  });
 });

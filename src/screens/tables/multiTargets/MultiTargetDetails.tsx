@@ -11,20 +11,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants, DetailsStyles } from '../../../app/styles/styleIndex';
+import { constants } from '../../../app/styles/styleIndex';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import {
   convertPressure,
   convertTargetDistance,
   convertTemperature,
+  convertToFloat,
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import {
-  getFocalPlaneFactor,
-  ReticleCentre,
-  scopeTargetCalculation,
-} from '../../../reticle/scopeTargetCalculation';
 import { SelectImageModal } from '../../../reticle/SelectImageModal';
 import { CustomReticleName, TargetMarksList } from '../../../reticle/targetMarks';
 import { TargetTypes } from '../../../reticle/targetTypes';
@@ -36,15 +32,18 @@ import {
   deleteTargetInProfile,
   setProcessed,
   setTargetAndReticle,
+  updateScopeInProfile,
   updateTargetInProfile,
 } from '../../../state/profiles/profilesSlice';
 import type { RootState } from '../../../state/store';
 import { updateTargetParameters } from '../../../state/targetParameters/targetParametersSlice';
 import { getConvertedSeaLevel } from '../../../state/units/unitsSelectors';
 import { updateWeather } from '../../../state/weather/weatherSlice';
+import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
+import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
@@ -52,7 +51,7 @@ import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
-import { type MultiTarget, recalculateTarget } from './multiTargets';
+import { editorReticleView, type MultiTarget, recalculateTarget } from './multiTargets';
 
 export const editorDelayMs = 2000;
 
@@ -104,8 +103,28 @@ export function MultiTargetDetails() {
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const copyRef = useRef(copy);
   copyRef.current = copy;
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const storedScope = profile.scope;
   const scope = useMemo(() => (storedScope ?? {}) as AnyRecord, [storedScope]);
+  const [magnification, setMagnification] = useState<unknown>(() => {
+    const current = scope.currentMagnification;
+    return current !== undefined && current !== null && current !== ''
+      ? current
+      : magnificationEnds(scope.magnification)[0];
+  });
+
+  // The scope keeps the magnification the shooter left the ruler at, so Home and the next visit
+  // draw the reticle at it; a scope without one is given the ruler's first value.
+  useEffect(() => {
+    if (!storedScope || !profile.ID) return;
+    if (String(storedScope.currentMagnification) === String(magnification)) return;
+    dispatch(
+      updateScopeInProfile({
+        profileID: profile.ID,
+        scope: { ...storedScope, currentMagnification: magnification } as never,
+      }),
+    );
+  }, [magnification, storedScope, profile.ID, dispatch]);
 
   useEffect(() => {
     setCalculated(false);
@@ -306,27 +325,12 @@ export function MultiTargetDetails() {
   const open = (field: Entry) => setDialog({ kind: 'entry', field });
   const close = () => setDialog({ kind: 'none' });
 
-  // The reticle view: the point scaled only while the zoom differs from 1.
-  const { zoom, rangingMagnification } = getFocalPlaneFactor(scope);
   const name = copy.reticleImageName || 'ScopeDef';
-  const uploaded =
-    copy.targetMark === CustomReticleName ? ((scope.uploadedReticle as never) ?? null) : null;
+  const view = editorReticleView(copy, scope, magnification);
+  const isSecondFocal = Number(scope.focalPlane) === 2;
+  const [lowest, highest] = magnificationEnds(scope.magnification);
   const v = copy.vertical ?? { MOA: 0, MRAD: 0, clicks: 0, meters: 0 };
   const h = copy.horizontal ?? { MOA: 0, MRAD: 0, clicks: 0, meters: 0 };
-  const [py, px] = scopeTargetCalculation(
-    name,
-    Number(v.MRAD) || 0,
-    Number(h.MRAD) || 0,
-    Number(v.MOA) || 0,
-    Number(h.MOA) || 0,
-    ReticleCentre,
-    uploaded,
-  );
-  const scale = zoom !== 1 ? zoom / rangingMagnification : 1;
-  const at = (c: number) => (c - ReticleCentre) * scale + ReticleCentre;
-  const mil =
-    (scopeTargetCalculation(name, 1, 1, 3.44, 3.44, ReticleCentre, uploaded)[0] - ReticleCentre) *
-    (zoom / rangingMagnification);
   const list = (r: typeof v, axis: 'Vertical' | 'Horizontal') => [
     { condition: p[`isShow${axis}Mrad`], value: `${Math.abs(Number(r.MRAD))} MRAD` },
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
@@ -351,6 +355,75 @@ export function MultiTargetDetails() {
   }
 
   const busy = pending !== 'none';
+  const shotRows = [
+    <ListItemModalToggler
+      key="angle"
+      header={t('screens.multiTargets.targetAngle')}
+      value={values.targetAngle}
+      units="°"
+      showModal={() => open('targetAngle')}
+      testID="multiTarget.angle"
+    />,
+    <WindDirectionModal
+      key="windDirection"
+      windDirection={copy.windDirection ?? 0}
+      onUpdate={(value) => edit('windDirection', value)}
+      withArrow
+      testID="multiTarget.windDirection"
+    />,
+    <ListItemModalToggler
+      key="windSpeed"
+      header={t('screens.multiTargets.windSpeed')}
+      value={values.windSpeed}
+      units={t(`components.accordion.${windUnit}`)}
+      showModal={() => open('windSpeed')}
+      testID="multiTarget.windSpeed"
+    />,
+  ];
+  const markRows = (
+    <>
+      <ListItemModalToggler
+        header={t('components.profileCard.aimingMark')}
+        value={
+          copy.targetMark === CustomReticleName
+            ? t('screens.common.customReticle')
+            : String(copy.targetMark ?? '')
+        }
+        showModal={() => setDialog({ kind: 'mark' })}
+        testID="multiTarget.mark"
+      />
+      <ListItemModalToggler
+        header={t('components.profileCard.targetType')}
+        value={t(`components.profileCard.${copy.targetType ?? 'dot'}`)}
+        showModal={() => setDialog({ kind: 'type' })}
+        testID="multiTarget.type"
+      />
+    </>
+  );
+  const reticleView = (
+    <ScopeDirectionOutput
+      target={{ trDy: 0, trDz: 0, L: 0 } as never}
+      usedTargetType={String(copy.targetType ?? 'dot')}
+      imageName={name}
+      metersUp={-Number(v.meters)}
+      metersRight={Number(h.meters)}
+      targetCords={{
+        targetCordX: view.x,
+        targetCordY: view.y,
+        targetCordX2: view.x,
+        targetCordY2: view.y,
+      }}
+      directionValues={{
+        directionValuesUp: list(v, 'Vertical'),
+        directionValuesRight: list(h, 'Horizontal'),
+      }}
+      targetSize={view.mil}
+      navigateToReticle={false}
+      zoom={view.zoom}
+      rangingMagnification={view.rangingMagnification}
+      distance={Number(copy.targetDistanceForCalc ?? 0)}
+    />
+  );
   return (
     <SafeAreaView
       style={[styles.screen, theme.secondaryBgColor]}
@@ -375,26 +448,17 @@ export function MultiTargetDetails() {
           showModal={() => open('distance')}
           testID="multiTarget.distance"
         />
-        <ListItemModalToggler
-          header={t('screens.multiTargets.targetAngle')}
-          value={values.targetAngle}
-          units="°"
-          showModal={() => open('targetAngle')}
-          testID="multiTarget.angle"
-        />
-        <WindDirectionModal
-          windDirection={copy.windDirection ?? 0}
-          onUpdate={(value) => edit('windDirection', value)}
-          withArrow
-          testID="multiTarget.windDirection"
-        />
-        <ListItemModalToggler
-          header={t('screens.multiTargets.windSpeed')}
-          value={values.windSpeed}
-          units={t(`components.accordion.${windUnit}`)}
-          showModal={() => open('windSpeed')}
-          testID="multiTarget.windSpeed"
-        />
+        {isPortrait ? (
+          shotRows
+        ) : (
+          <View style={styles.columns}>
+            {shotRows.map((row) => (
+              <View key={row.key} style={styles.column}>
+                {row}
+              </View>
+            ))}
+          </View>
+        )}
         <DropDownBtn
           value={weatherOpen}
           header={t('screens.multiTargets.weather')}
@@ -402,19 +466,18 @@ export function MultiTargetDetails() {
           testID="multiTarget.weather"
         />
         {weatherOpen ? (
-          <>
-            <TargetConditionsForm
-              target={copy}
-              coriolis={copy.coriolis}
-              temperatureUnit={units.selectedUnitTemperature}
-              pressureUnit={units.selectedUnitPressure}
-              onWeather={edit}
-              onFlip={flip}
-              onCoriolis={(pair) => setCopy((current) => ({ ...current, coriolis: pair }))}
-              onMagnusCoefficient={() => open('magnusEffectCoefficient')}
-              testID="multiTarget"
-            />
-          </>
+          <TargetConditionsForm
+            target={copy}
+            coriolis={copy.coriolis}
+            temperatureUnit={units.selectedUnitTemperature}
+            pressureUnit={units.selectedUnitPressure}
+            onWeather={edit}
+            onFlip={flip}
+            onCoriolis={(pair) => setCopy((current) => ({ ...current, coriolis: pair }))}
+            onMagnusCoefficient={() => open('magnusEffectCoefficient')}
+            sideBySide={!isPortrait}
+            testID="multiTarget"
+          />
         ) : null}
         <DropDownBtn
           value={reticleOpen}
@@ -424,40 +487,27 @@ export function MultiTargetDetails() {
         />
         {reticleOpen ? (
           <>
-            <ListItemModalToggler
-              header={t('components.profileCard.aimingMark')}
-              value={String(copy.targetMark ?? '')}
-              showModal={() => setDialog({ kind: 'mark' })}
-              testID="multiTarget.mark"
-            />
-            <ListItemModalToggler
-              header={t('components.profileCard.targetType')}
-              value={t(`components.profileCard.${copy.targetType ?? 'dot'}`)}
-              showModal={() => setDialog({ kind: 'type' })}
-              testID="multiTarget.type"
-            />
-            <ScopeDirectionOutput
-              target={{ trDy: 0, trDz: 0, L: 0 } as never}
-              usedTargetType={String(copy.targetType ?? 'dot')}
-              imageName={copy.targetMark === CustomReticleName ? undefined : name}
-              metersUp={-Number(v.meters)}
-              metersRight={Number(h.meters)}
-              targetCords={{
-                targetCordX: at(px),
-                targetCordY: at(py),
-                targetCordX2: at(px),
-                targetCordY2: at(py),
-              }}
-              directionValues={{
-                directionValuesUp: list(v, 'Vertical'),
-                directionValuesRight: list(h, 'Horizontal'),
-              }}
-              targetSize={mil}
-              navigateToReticle={false}
-              zoom={zoom}
-              rangingMagnification={rangingMagnification}
-              distance={Number(copy.targetDistanceForCalc ?? 0)}
-            />
+            {isPortrait ? (
+              <>
+                {markRows}
+                {reticleView}
+              </>
+            ) : (
+              <View style={styles.columns}>
+                <View style={styles.column}>{markRows}</View>
+                <View style={styles.column}>{reticleView}</View>
+              </View>
+            )}
+            {isSecondFocal ? (
+              <View style={styles.ruler} testID="multiTarget.magnification">
+                <HorizontalSlider
+                  value={convertToFloat(magnification)}
+                  min={lowest}
+                  max={highest}
+                  onUpdate={setMagnification}
+                />
+              </View>
+            ) : null}
           </>
         ) : null}
       </ScrollView>
@@ -467,27 +517,32 @@ export function MultiTargetDetails() {
             testID="multiTarget.apply"
             accessibilityRole="button"
             onPress={() => setPending('apply')}
-            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
+            style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
           <Pressable
             testID="multiTarget.save"
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => setPending('save')}
             style={[
-              DetailsStyles.detailsFooterBtn,
               styles.button,
+              styles.saveButton,
               { backgroundColor: busy ? constants.colorLightGray : constants.primaryColor },
             ]}
           >
             {busy ? (
-              <ActivityIndicator color={constants.colorWhite} style={{ width: 35, height: 35 }} />
+              <ActivityIndicator
+                color={constants.colorWhite}
+                style={styles.spinner}
+                testID="multiTarget.save.spinner"
+              />
             ) : (
-              <Text numberOfLines={1} style={[styles.text, { color: '#fff' }]}>
+              <Text numberOfLines={3} style={[styles.text, { color: constants.colorWhite }]}>
                 {t('screens.multiTargets.save')}
               </Text>
             )}
@@ -496,9 +551,9 @@ export function MultiTargetDetails() {
             testID="multiTarget.reset"
             accessibilityRole="button"
             onPress={reset}
-            style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
+            style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={2} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
             </Text>
           </Pressable>
@@ -550,15 +605,38 @@ export function MultiTargetDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { paddingHorizontal: 16 },
+  form: { paddingHorizontal: 16, paddingBottom: 12 },
+  columns: { flexDirection: 'row', gap: 16 },
+  column: { flex: 1 },
+  ruler: { paddingVertical: 12 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 8,
+    alignItems: 'stretch',
+    gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  button: { flex: 1, width: undefined, maxWidth: undefined, paddingHorizontal: 6 },
+  // The two long labels share what the short Save leaves; each takes up to three lines and the
+  // row grows with it.
+  button: {
+    flex: 1,
+    maxWidth: 220,
+    minHeight: 48,
+    borderRadius: 20,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveButton: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: 88,
+    paddingHorizontal: 12,
+  },
   outlined: { borderWidth: 2, borderColor: constants.primaryColor },
+  spinner: { width: 35, height: 35 },
   text: { fontSize: 13, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -3,6 +3,13 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  DistanceTileIcon,
+  TemperatureTileIcon,
+  WindDirectionTileIcon,
+  WindSpeedTileIcon,
+} from '../../../assets/images/targetTileIcons';
+import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import {
   convertPressure,
@@ -12,9 +19,10 @@ import {
   round,
 } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
-import { EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
+import { ValueTile } from '../components/ValueTile';
 import type { MultiTarget } from './multiTargets';
 
 export interface MultiTargetListItemProps {
@@ -57,33 +65,63 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
       </View>
       <View style={styles.body}>
         <View style={styles.tiles}>
-          <Text style={[styles.tile, textColor]} testID={`multiTarget.${pID}.distance`}>
-            {`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
+          <ValueTile
+            Icon={DistanceTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            text={`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
               `components.multiTargets.${u.selectedUnitDistance}`,
             )}`}
-          </Text>
-          <Text style={[styles.tile, textColor]}>{`${round(RH, 2)} %`}</Text>
-          <Text style={[styles.tile, textColor]}>
-            {`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
+            testID={`multiTarget.${pID}.distance`}
+          />
+          <ValueTile
+            Icon={HumidityIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            text={`${round(RH, 2)} %`}
+            testID={`multiTarget.${pID}.humidity`}
+          />
+          <ValueTile
+            Icon={WindSpeedTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            text={`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
               `components.multiTargets.${u.selectedUnitWindSpeed}`,
             )}`}
-          </Text>
-          <Text style={[styles.tile, textColor]}>
-            {`${convertTemperature(T, u.selectedUnitTemperature)} ${t(
+            testID={`multiTarget.${pID}.windSpeed`}
+          />
+          <ValueTile
+            Icon={TemperatureTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            text={`${convertTemperature(T, u.selectedUnitTemperature)} ${t(
               `components.accordion.${u.selectedUnitTemperature}`,
             )}`}
-          </Text>
-          <View style={[styles.tile, styles.line]}>
-            <View style={{ transform: [{ rotate: `${direction - 225}deg` }] }}>
-              <WindArrowIcon color={tint} width={16} height={16} />
-            </View>
-            <Text style={textColor}>{`${direction}°`}</Text>
-          </View>
-          <Text style={[styles.tile, textColor]}>
-            {`${round(convertPressure(P, u.selectedUnitPressure), 2)} ${t(
+            testID={`multiTarget.${pID}.temperature`}
+          />
+          <ValueTile
+            Icon={WindDirectionTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            turn={direction - 225}
+            text={`${direction}°`}
+            testID={`multiTarget.${pID}.windDirection`}
+          />
+          <ValueTile
+            Icon={PressureIcon}
+            tint={tint}
+            textStyle={textColor}
+            style={styles.tile}
+            text={`${round(convertPressure(P, u.selectedUnitPressure), 2)} ${t(
               `components.accordion.${u.selectedUnitPressure}`,
             )}`}
-          </Text>
+            testID={`multiTarget.${pID}.pressure`}
+          />
         </View>
         <View style={styles.corrections}>
           <TargetCorrectionLine
@@ -115,7 +153,6 @@ const styles = StyleSheet.create({
   edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
   body: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
-  tile: { width: '50%' },
+  tile: { width: '50%', paddingRight: 6 },
   corrections: { alignItems: 'flex-end', gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -93,6 +93,7 @@ export function MultiTargets() {
   const units = useAppSelector((s) => s.units);
   const weather = useAppSelector((s) => s.weather);
   const homeWind = useAppSelector((s) => s.targetParameters.windSpeedForCalc);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const [windSpeed, setWindSpeed] = useState(homeWind);
   const [entryOpen, setEntryOpen] = useState(false);
   const storedTargets = profile.targets;
@@ -195,56 +196,90 @@ export function MultiTargets() {
     weather.humidity,
   ];
 
+  const card = (
+    <View style={[styles.card, theme.mainBgColor]}>
+      <SelectAccordion
+        header={t('screens.multiTargets.horizontalAmd')}
+        data={horizontalUnits}
+        selectedValue={horizontalUnit}
+        onSelect={setHorizontalUnit}
+        testID="multiTargets.horizontalUnit"
+      />
+      <SelectAccordion
+        header={t('screens.multiTargets.verticalAmd')}
+        data={verticalUnits}
+        selectedValue={verticalUnit}
+        onSelect={setVerticalUnit}
+        testID="multiTargets.verticalUnit"
+      />
+      <ListItemModalToggler
+        header={t('screens.multiTargets.windSpeed')}
+        value={String(convertWindSpeed(windSpeed, windUnit) ?? 0)}
+        units={t(`components.popUp.${windUnit}`)}
+        showModal={() => setEntryOpen(true)}
+        testID="multiTargets.windSpeed"
+      />
+    </View>
+  );
+  const rows = (
+    <>
+      {targets.map((target, i) => (
+        <View
+          key={String(target.pID ?? i)}
+          style={
+            isPortrait
+              ? undefined
+              : [styles.stripe, i % 2 === 1 ? theme.secondaryBgColor : theme.mainBgColor]
+          }
+          testID={`multiTargets.row.${i}`}
+        >
+          {isPortrait ? <DividerLine /> : null}
+          <MultiTargetListItem
+            item={target}
+            pID={target.pID as number}
+            weatherData={weatherData}
+            units={[verticalUnit, horizontalUnit]}
+            onEdit={() => navigateTo(navigation, 'MultiTargetDetails', { pID: target.pID })}
+          />
+        </View>
+      ))}
+      {isPortrait ? <DividerLine /> : null}
+      <Pressable
+        testID="multiTargets.add"
+        accessibilityRole="button"
+        accessibilityLabel="add"
+        onPress={add}
+        style={styles.add}
+      >
+        <PlusIcon color={constants.primaryColor} width={24} height={24} />
+      </Pressable>
+    </>
+  );
+
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-MultiTargets">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} />
-      <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
-        <View style={[styles.card, theme.mainBgColor]}>
-          <SelectAccordion
-            header={t('screens.multiTargets.horizontalAmd')}
-            data={horizontalUnits}
-            selectedValue={horizontalUnit}
-            onSelect={setHorizontalUnit}
-            testID="multiTargets.horizontalUnit"
-          />
-          <SelectAccordion
-            header={t('screens.multiTargets.verticalAmd')}
-            data={verticalUnits}
-            selectedValue={verticalUnit}
-            onSelect={setVerticalUnit}
-            testID="multiTargets.verticalUnit"
-          />
-          <ListItemModalToggler
-            header={t('screens.multiTargets.windSpeed')}
-            value={String(convertWindSpeed(windSpeed, windUnit) ?? 0)}
-            units={t(`components.popUp.${windUnit}`)}
-            showModal={() => setEntryOpen(true)}
-            testID="multiTargets.windSpeed"
-          />
+      {isPortrait ? (
+        <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
+          {card}
+          {rows}
+        </ScrollView>
+      ) : (
+        // Lying on its side: the settings card stays in view beside the scrolling targets.
+        <View style={styles.columns}>
+          <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
+            {card}
+          </ScrollView>
+          <ScrollView
+            bounces={false}
+            style={styles.screen}
+            contentContainerStyle={[styles.list, styles.rowsColumn]}
+            testID="multiTargets.rows"
+          >
+            <View style={[styles.rowsCard, theme.mainBgColor]}>{rows}</View>
+          </ScrollView>
         </View>
-        {targets.map((target, i) => (
-          <View key={String(target.pID ?? i)}>
-            <DividerLine />
-            <MultiTargetListItem
-              item={target}
-              pID={target.pID as number}
-              weatherData={weatherData}
-              units={[verticalUnit, horizontalUnit]}
-              onEdit={() => navigateTo(navigation, 'MultiTargetDetails', { pID: target.pID })}
-            />
-          </View>
-        ))}
-        <DividerLine />
-        <Pressable
-          testID="multiTargets.add"
-          accessibilityRole="button"
-          accessibilityLabel="add"
-          onPress={add}
-          style={styles.add}
-        >
-          <PlusIcon color={constants.primaryColor} width={24} height={24} />
-        </Pressable>
-      </ScrollView>
+      )}
       <InputModal
         testID="multiTargets.windEntry"
         showModal={entryOpen}
@@ -261,6 +296,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { borderRadius: 16, paddingHorizontal: 16, marginVertical: 12 },
+  columns: { flex: 1, flexDirection: 'row' },
+  rowsColumn: { paddingTop: 12 },
+  rowsCard: { borderRadius: 16, overflow: 'hidden' },
+  stripe: { paddingHorizontal: 16 },
   add: {
     alignSelf: 'center',
     width: 60,

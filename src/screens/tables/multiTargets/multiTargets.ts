@@ -12,6 +12,15 @@ import {
   targetCorrections,
 } from '../../../core/targets/targetCorrections';
 import { convertTargetDistance, convertWindSpeed, UnitAmendments } from '../../../core/units/units';
+import {
+  focalPlaneScale,
+  getFocalPlaneFactor,
+  MoaPerMil,
+  ReticleCentre,
+  scaleAboutCentre,
+  scopeTargetCalculation,
+} from '../../../reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../reticle/targetMarks';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -170,5 +179,64 @@ export function freshTarget(inputs: FreshTargetInputs): { profileID: number; tar
       windSpeed: convertWindSpeed(inputs.windSpeedForCalc, inputs.windUnit),
       windSpeedForCalc: inputs.windSpeedForCalc,
     },
+  };
+}
+
+export interface EditorReticleView {
+  /** The point on the reticle frame, scaled for a second-focal-plane scope. */
+  x: number;
+  y: number;
+  /** Frame units of one milliradian at this magnification (negative: the frame's y grows down). */
+  mil: number;
+  zoom: number;
+  rangingMagnification: number;
+}
+
+/**
+ * Where the editor draws a target on its aiming mark at the magnification of its ruler. On a
+ * second-focal-plane scope the marks subtend zoom ÷ ranging magnification of their true angle, so
+ * the point and the size of a mil are both scaled by that factor at every magnification, 1× too;
+ * a first-focal-plane scope gives the factor 1.
+ */
+export function editorReticleView(
+  target: Pick<MultiTarget, 'vertical' | 'horizontal' | 'targetMark' | 'reticleImageName'>,
+  scope: AnyRecord,
+  magnification: unknown,
+): EditorReticleView {
+  const name = target.reticleImageName || 'ScopeDef';
+  const uploaded =
+    target.targetMark === CustomReticleName ? ((scope.uploadedReticle as never) ?? null) : null;
+  const v = target.vertical;
+  const h = target.horizontal;
+  const [y, x] = scopeTargetCalculation(
+    name,
+    Number(v?.MRAD) || 0,
+    Number(h?.MRAD) || 0,
+    Number(v?.MOA) || 0,
+    Number(h?.MOA) || 0,
+    ReticleCentre,
+    uploaded,
+  );
+  const { zoom, rangingMagnification } = getFocalPlaneFactor({
+    ...scope,
+    currentMagnification: magnification as never,
+  });
+  // A magnification that is no number (or a ranging of 0) leaves the drawing unscaled.
+  const factor = focalPlaneScale(zoom, rangingMagnification) ?? 1;
+  const [oneMil] = scopeTargetCalculation(
+    name,
+    1,
+    1,
+    MoaPerMil,
+    MoaPerMil,
+    ReticleCentre,
+    uploaded,
+  );
+  return {
+    x: scaleAboutCentre(x, factor),
+    y: scaleAboutCentre(y, factor),
+    mil: (oneMil - ReticleCentre) * factor,
+    zoom: factor === 1 ? 1 : zoom,
+    rangingMagnification: factor === 1 ? 1 : rangingMagnification,
   };
 }

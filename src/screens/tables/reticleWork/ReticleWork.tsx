@@ -29,6 +29,7 @@ import { PlusIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
+import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
 import { ReticleWorkListItem } from './ReticleWorkListItem';
@@ -42,15 +43,9 @@ import {
 } from './reticleTargets';
 
 export const reticleTargetLimit = 20;
+const minFittedSide = 240;
 
 type AnyRecord = Record<string, unknown>;
-
-function magnificationEnds(text: unknown): [number, number] {
-  const parts = String(text || '1-10').split('-');
-  const low = convertToFloat(parts[0]);
-  const high = parts.length > 1 ? convertToFloat(parts.slice(1).join('-')) : low;
-  return [low, high];
-}
 
 /** What the solutions read of the store, gathered at the moment they run. */
 export function reticleInputsOf(state: RootState): {
@@ -91,6 +86,7 @@ export function ReticleWork() {
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const p = useAppSelector((s) => s.calculationParameters);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const scope = (profile.scope ?? {}) as AnyRecord;
   const storedTargets = profile.reticleTargets;
   const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
@@ -100,6 +96,8 @@ export function ReticleWork() {
     convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
   );
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
+  const [column, setColumn] = useState({ width: 0, height: 0 });
+  const [controlsHeight, setControlsHeight] = useState(0);
 
   // Leaving (to a target's settings) arms that screen's one delete.
   useFocusEffect(
@@ -191,29 +189,40 @@ export function ReticleWork() {
   const zoom = isSecondFocal ? magnification : storedZoom;
   const [low, high] = magnificationEnds(scope.magnification);
   const box = boxWidth || 310;
+  // Lying on its side the reticle is as large as the column allows with its settings button and
+  // ruler still in view beneath it.
+  const fitted =
+    !isPortrait && column.height > 0
+      ? Math.max(minFittedSide, Math.min(column.width, column.height - controlsHeight))
+      : undefined;
   // Targets whose solution did not reach them have no point to draw.
   const drawn = targets.filter((target) => target.status === undefined || target.status === 'ok');
 
-  return (
-    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-ReticleWork">
-      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
-      <ScrollView bounces={false} style={styles.screen}>
-        <View
-          testID="reticleWork.box"
-          style={{ width: '100%', height: box }}
-          onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-        >
-          <RenderReticle
-            imageName={scope.reticleImageName as string | undefined}
-            targetsList={drawn as never}
-            initialZoom={0.25}
-            screenWidth={boxWidth ? boxWidth / 0.25 - 40 : 0}
-            screenName="ReticleWork"
-            zoom={zoom}
-            rangingMagnification={isSecondFocal ? rangingMagnification : 1}
-            customReticle={isCustom ? picture : null}
-          />
-        </View>
+  const reticle = (
+    <>
+      <View
+        testID="reticleWork.box"
+        style={
+          fitted
+            ? { width: fitted, height: fitted, alignSelf: 'center' }
+            : { width: '100%', height: box }
+        }
+        onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+      >
+        <RenderReticle
+          imageName={scope.reticleImageName as string | undefined}
+          targetsList={drawn as never}
+          initialZoom={0.25}
+          screenWidth={boxWidth ? boxWidth / 0.25 - 40 : 0}
+          screenName="ReticleWork"
+          zoom={zoom}
+          rangingMagnification={isSecondFocal ? rangingMagnification : 1}
+          customReticle={isCustom ? picture : null}
+        />
+      </View>
+      <View
+        onLayout={(event: LayoutChangeEvent) => setControlsHeight(event.nativeEvent.layout.height)}
+      >
         <Pressable
           testID="reticleWork.settings"
           accessibilityRole="button"
@@ -225,53 +234,91 @@ export function ReticleWork() {
           </Text>
         </Pressable>
         {isSecondFocal ? (
-          <HorizontalSlider
-            value={magnification}
-            min={low}
-            max={high}
-            onUpdate={setMagnification}
-          />
-        ) : null}
-        <DropDownBtn
-          value={listOpen}
-          header={t('screens.reticleWork.targetsSettings')}
-          onValueChange={setListOpen}
-          testID="reticleWork.targets"
-        />
-        {listOpen ? (
-          <View style={styles.list}>
-            {targets.map((target, i) => (
-              <View key={String(target.pID ?? i)}>
-                <ReticleWorkListItem
-                  target={target}
-                  pID={target.pID as number}
-                  onEdit={() =>
-                    navigateTo(navigation, 'ReticleWorkItemSettings', { pID: target.pID })
-                  }
-                />
-                <DividerLine />
-              </View>
-            ))}
-            {targets.length < reticleTargetLimit ? (
-              <Pressable
-                testID="reticleWork.add"
-                accessibilityRole="button"
-                accessibilityLabel="add"
-                onPress={add}
-                style={styles.add}
-              >
-                <PlusIcon color={constants.primaryColor} width={24} height={24} />
-              </Pressable>
-            ) : null}
+          <View style={styles.ruler} testID="reticleWork.magnification">
+            <HorizontalSlider
+              value={magnification}
+              min={low}
+              max={high}
+              onUpdate={setMagnification}
+            />
           </View>
         ) : null}
-      </ScrollView>
+      </View>
+    </>
+  );
+  const targetList = (
+    <>
+      <DropDownBtn
+        value={listOpen}
+        header={t('screens.reticleWork.targetsSettings')}
+        onValueChange={setListOpen}
+        testID="reticleWork.targets"
+      />
+      {listOpen ? (
+        <View style={styles.list}>
+          {targets.map((target, i) => (
+            <View key={String(target.pID ?? i)}>
+              <ReticleWorkListItem
+                target={target}
+                pID={target.pID as number}
+                onEdit={() =>
+                  navigateTo(navigation, 'ReticleWorkItemSettings', { pID: target.pID })
+                }
+              />
+              <DividerLine />
+            </View>
+          ))}
+          {targets.length < reticleTargetLimit ? (
+            <Pressable
+              testID="reticleWork.add"
+              accessibilityRole="button"
+              accessibilityLabel="add"
+              onPress={add}
+              style={styles.add}
+            >
+              <PlusIcon color={constants.primaryColor} width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-ReticleWork">
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      {isPortrait ? (
+        <ScrollView bounces={false} style={styles.screen}>
+          {reticle}
+          {targetList}
+        </ScrollView>
+      ) : (
+        // Lying on its side, the reticle stays in view beside the list of its targets.
+        <View style={styles.columns}>
+          <ScrollView
+            bounces={false}
+            style={styles.screen}
+            testID="reticleWork.reticleColumn"
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width, height } = event.nativeEvent.layout;
+              setColumn({ width, height });
+            }}
+          >
+            {reticle}
+          </ScrollView>
+          <ScrollView bounces={false} style={styles.screen} testID="reticleWork.listColumn">
+            {targetList}
+          </ScrollView>
+        </View>
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row', gap: 16 },
+  ruler: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { paddingHorizontal: 16 },
   settings: {
     alignSelf: 'center',

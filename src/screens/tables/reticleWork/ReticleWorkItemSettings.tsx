@@ -60,6 +60,7 @@ export function ReticleWorkItemSettings() {
   const weather = useAppSelector((s) => s.weather);
   const units = useAppSelector((s) => s.units);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const stored = (profile.reticleTargets ?? []).find((target) => target.pID === pID) as
     ReticleTarget | undefined;
 
@@ -258,6 +259,7 @@ export function ReticleWorkItemSettings() {
           onFlip={flip}
           onCoriolis={setCoriolis}
           onMagnusCoefficient={() => open('magnusEffectCoefficient')}
+          sideBySide={!isPortrait}
           testID="reticleTarget"
         />
       </ScrollView>

@@ -3,12 +3,19 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  AngleTileIcon,
+  DistanceTileIcon,
+  WindDirectionTileIcon,
+  WindSpeedTileIcon,
+} from '../../../assets/images/targetTileIcons';
 import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
-import { DotIcon, EditIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { DotIcon, EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { correctionLineStyles, TargetCorrectionLine } from '../components/TargetCorrectionLine';
+import { ValueTile } from '../components/ValueTile';
 import { isTargetOutOfScope, type ReticleTarget } from './reticleTargets';
 
 export interface ReticleWorkListItemProps {
@@ -47,24 +54,40 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={styles.block}>
-          <Text style={textColor} testID={`reticleWorkItem.${pID}.distance`}>
-            {`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
+        <View style={[styles.block, styles.left]}>
+          <ValueTile
+            Icon={DistanceTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            text={`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
               `components.multiTargets.${distanceUnit}`,
             )}`}
-          </Text>
-          <Text style={textColor}>{`${round(target.targetAngle, 2)}°`}</Text>
-          <Text style={textColor}>
-            {`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
+            testID={`reticleWorkItem.${pID}.distance`}
+          />
+          <ValueTile
+            Icon={AngleTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            text={`${round(target.targetAngle, 2)}°`}
+            testID={`reticleWorkItem.${pID}.angle`}
+          />
+          <ValueTile
+            Icon={WindSpeedTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            text={`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
               `components.multiTargets.${windUnit}`,
             )}`}
-          </Text>
-          <View style={styles.line}>
-            <View style={{ transform: [{ rotate: `${direction - 225}deg` }] }}>
-              <WindArrowIcon color={tint} width={16} height={16} />
-            </View>
-            <Text style={textColor}>{`${direction}°`}</Text>
-          </View>
+            testID={`reticleWorkItem.${pID}.windSpeed`}
+          />
+          <ValueTile
+            Icon={WindDirectionTileIcon}
+            tint={tint}
+            textStyle={textColor}
+            turn={direction - 225}
+            text={`${direction}°`}
+            testID={`reticleWorkItem.${pID}.windDirection`}
+          />
         </View>
         <View style={[styles.block, styles.right]}>
           <TargetCorrectionLine
@@ -99,8 +122,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '600' },
   edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
-  body: { flexDirection: 'row', justifyContent: 'space-between' },
+  body: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   block: { gap: 4 },
+  left: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

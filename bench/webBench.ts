@@ -1,0 +1,298 @@
+/**
+ * The browser benchmark: the exported web app in Debian's chromium at phone size, driven by touch
+ * as a shooter drives it. It measures
+ * - the time from a committed input change (a distance saved in its picker, a wind speed saved in
+ *   its picker, a temperature step on the Weather screen) to the new corrections drawn on Home,
+ *   and how often Home and its parts were drawn for each change;
+ * - the cold start of the app with a stored profile to its first solution on screen, and the
+ *   script it loaded on the way.
+ *   npm run bench:web              (exports the web app first)
+ *   SKIP_WEB_BUILD=1 npm run bench:web
+ */
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildForE2e } from '../scripts/e2e.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { appVersionWithBuild } from '../e2e/browser';
+
+const changesPerKind = 20;
+/** The Weather screen's card writes a temperature to the store this long after the last step. */
+const temperatureWriteDelayMs = 2000;
+const coldStarts = 10;
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+type Counts = Record<string, number>;
+
+interface Change {
+  /** Milliseconds from the commit to the frame that shows the new corrections. */
+  toScreen: number;
+  renders: Counts;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Before the app starts: the render counters, and the what's-new notes marked as read. */
+async function prepare(page: Page): Promise<void> {
+  // The functions this file hands to the page are compiled with a helper that names them.
+  await page.addInitScript('globalThis.__name = (f) => f;');
+  await page.addInitScript((version) => {
+    (globalThis as { __korvaneRenders?: Counts }).__korvaneRenders = {};
+    if (localStorage.getItem('app_version_notes') === null) {
+      localStorage.setItem('app_version_notes', version);
+    }
+  }, appVersionWithBuild());
+}
+
+async function createProfile(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('homeHeader.profiles').tap();
+  await page.getByTestId('profileCreateCard').tap();
+  await page.getByTestId('riffleChoose.firearms').tap();
+  await page.getByTestId('rifflesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileScopePicture-"]').tap();
+  await page.getByTestId('scopesList.row.1.add').tap();
+  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
+  await page.getByTestId('ammoList.cartridgeLibrary').tap();
+  await page.getByTestId('ammoList.row.0.add').tap();
+  await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+}
+
+/**
+ * Arms the page for one change: the commit is the lift of the finger from `commitTestId`; the
+ * change is on screen in the first frame after the corrections' text differs from now.
+ */
+async function arm(page: Page, commitTestId: string): Promise<void> {
+  await page.evaluate((commitId) => {
+    const w = window as unknown as {
+      __change?: { commit: number; shown: number; done: Promise<void> };
+      __korvaneRenders: Counts;
+    };
+    const read = () =>
+      ['correction.up', 'correction.right']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+        .join('|');
+    const before = read();
+    for (const key of Object.keys(w.__korvaneRenders)) w.__korvaneRenders[key] = 0;
+    let resolve: () => void = () => undefined;
+    const change = {
+      commit: NaN,
+      shown: NaN,
+      done: new Promise<void>((r) => {
+        resolve = r;
+      }),
+    };
+    w.__change = change;
+    const onLift = (event: Event) => {
+      const target = event.target as Element | null;
+      if (target?.closest(`[data-testid="${commitId}"]`) && Number.isNaN(change.commit)) {
+        change.commit = event.timeStamp;
+      }
+    };
+    document.addEventListener('touchend', onLift, { capture: true });
+    const observer = new MutationObserver(() => {
+      if (Number.isNaN(change.commit) || read() === before) return;
+      observer.disconnect();
+      document.removeEventListener('touchend', onLift, { capture: true });
+      requestAnimationFrame((frame) => {
+        change.shown = frame;
+        resolve();
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, commitTestId);
+}
+
+/** Waits for the armed change, then for the solution's second step to settle; reads the counts. */
+async function finish(page: Page): Promise<Change> {
+  const toScreen = await page.evaluate(async () => {
+    const w = window as unknown as {
+      __change: { commit: number; shown: number; done: Promise<void> };
+    };
+    const late = new Promise<void>((_, fail) =>
+      setTimeout(() => fail(new Error('the corrections did not change within 10 s')), 10000),
+    );
+    await Promise.race([w.__change.done, late]);
+    return w.__change.shown - w.__change.commit;
+  });
+  // The charts and rows follow one turn later; their renders belong to the same change.
+  await page.waitForTimeout(400);
+  const renders = await page.evaluate(() => ({
+    ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
+  }));
+  return { toScreen, renders };
+}
+
+async function distanceChange(page: Page, metres: number): Promise<Change> {
+  await page.getByTestId('picker.distance').tap();
+  await page.getByTestId('picker.distance.input').fill(String(metres));
+  await arm(page, 'picker.distance.save');
+  await page.getByTestId('picker.distance.save').tap();
+  return finish(page);
+}
+
+async function windChange(page: Page, speed: number): Promise<Change> {
+  await page.getByTestId('picker.windSpeed').tap();
+  await page.getByTestId('picker.windSpeed.first.input').fill(String(speed));
+  await arm(page, 'picker.windSpeed.save');
+  await page.getByTestId('picker.windSpeed.save').tap();
+  try {
+    return await finish(page);
+  } catch (error) {
+    await page.screenshot({ path: '/tmp/bench-wind-fail.png' });
+    throw error;
+  }
+}
+
+/** The commit of a temperature step is the card's write, the delay after the tap. */
+async function temperatureChange(page: Page, step: 'plus' | 'minus'): Promise<Change> {
+  await arm(page, `weatherChanger.${step}`);
+  await page.getByTestId(`weatherChanger.${step}`).tap();
+  const change = await finish(page);
+  return { ...change, toScreen: change.toScreen - temperatureWriteDelayMs };
+}
+
+function report(kind: string, changes: Change[]): void {
+  const times = changes.map((c) => c.toScreen);
+  const names = [...new Set(changes.flatMap((c) => Object.keys(c.renders)))].sort();
+  const renders = names
+    .map((name) => `${name} ${median(changes.map((c) => c.renders[name] ?? 0))}`)
+    .join(', ');
+  console.log(
+    `  ${kind.padEnd(12)} median ${median(times).toFixed(1).padStart(6)} ms ` +
+      `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})` +
+      `   renders per change: ${renders}`,
+  );
+}
+
+async function inputChanges(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await prepare(page);
+  await createProfile(page, baseUrl);
+  // A first change settles the start-up work before anything is timed.
+  await distanceChange(page, 450);
+
+  const distances: Change[] = [];
+  for (let i = 0; i < changesPerKind; i += 1) {
+    distances.push(await distanceChange(page, i % 2 ? 400 + 10 * i : 800 - 10 * i));
+  }
+  const winds: Change[] = [];
+  for (let i = 0; i < changesPerKind; i += 1) {
+    winds.push(await windChange(page, i % 2 ? 2 : 9));
+  }
+  await page.getByTestId('tab-WeatherGroup').tap();
+  await page.getByTestId('weatherChanger.plus').waitFor();
+  const temperatures: Change[] = [];
+  for (let i = 0; i < changesPerKind; i += 1) {
+    temperatures.push(await temperatureChange(page, i % 2 ? 'minus' : 'plus'));
+  }
+  // The last step is written before the page goes.
+  await page.waitForTimeout(temperatureWriteDelayMs + 500);
+  const storage = await context.storageState();
+  await context.close();
+  return { distances, winds, temperatures, storage };
+}
+
+async function coldStart(
+  browser: Browser,
+  baseUrl: string,
+  storage: Awaited<ReturnType<typeof inputChanges>>['storage'],
+) {
+  const context = await browser.newContext({ ...phone, storageState: storage });
+  const page = await context.newPage();
+  const scripts: { url: string; bytes: number }[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    scripts.push({ url: response.url(), bytes: body.length });
+  });
+  await prepare(page);
+  await page.goto(baseUrl);
+  // Milliseconds from the start of the navigation to the first frame with the corrections.
+  const shown = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = (frame: number) => {
+          const text = document.querySelector('[data-testid="correction.up"]')?.textContent ?? '';
+          if (/MRAD/.test(text)) resolve(frame);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  const renders = await page.evaluate(() => ({
+    ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
+  }));
+  await context.close();
+  return { shown, scripts, renders };
+}
+
+async function main(): Promise<void> {
+  if (process.env.SKIP_WEB_BUILD !== '1' && buildForE2e() !== 0) process.exit(1);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const server = await startServer(join(__dirname, '..', 'dist'), 0);
+  const { port } = server.address() as { port: number };
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !isRoot,
+    // Containers give chromium a small shared-memory folder; long runs outgrow it.
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-dev-shm-usage',
+    ],
+  });
+  try {
+    const { distances, winds, temperatures, storage } = await inputChanges(browser, baseUrl);
+    console.log(`\nweb: commit to corrections on screen, ${changesPerKind} changes each`);
+    report('distance', distances);
+    report('wind', winds);
+    report('temperature', temperatures);
+
+    const starts: Awaited<ReturnType<typeof coldStart>>[] = [];
+    for (let i = 0; i < coldStarts; i += 1) starts.push(await coldStart(browser, baseUrl, storage));
+    const last = starts[starts.length - 1];
+    const bytes = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
+    const names = Object.keys(last.renders).sort();
+    console.log(`\nweb: cold start with a stored profile to its solution on screen`);
+    console.log(
+      `  median ${median(starts.map((s) => s.shown)).toFixed(0)} ms over ${coldStarts} starts` +
+        ` (min ${Math.min(...starts.map((s) => s.shown)).toFixed(0)});` +
+        ` script loaded: ${last.scripts
+          .map(
+            (s) =>
+              `${s.url
+                .split('/')
+                .pop()
+                ?.replace(/-[0-9a-f]+\.js$/, '')} ${(s.bytes / 1024).toFixed(0)} KB`,
+          )
+          .join(', ')}` +
+        ` (${(bytes / 1024).toFixed(0)} KB)`,
+    );
+    console.log(
+      `  renders until then: ${names.map((n) => `${n} ${median(starts.map((s) => s.renders[n] ?? 0))}`).join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

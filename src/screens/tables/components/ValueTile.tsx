@@ -1,0 +1,45 @@
+/** One value of a stored target in a list row: its small picture, then the value with its unit. */
+import React from 'react';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { type IconProps } from '../../../assets/images/iconProps';
+import { Text } from '../../../ui/text/AppText';
+
+export interface ValueTileProps {
+  Icon: (props: IconProps) => React.ReactElement;
+  tint: string;
+  text: string;
+  textStyle: TextStyle;
+  /** Degrees the picture is turned by, clockwise. */
+  turn?: number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+export const tileIconSize = 16;
+
+export function ValueTile({ Icon, tint, text, textStyle, turn, style, testID }: ValueTileProps) {
+  return (
+    <View style={[styles.tile, style]}>
+      <View
+        style={
+          turn === undefined
+            ? styles.icon
+            : [styles.icon, { transform: [{ rotate: `${turn}deg` }] }]
+        }
+        testID={testID ? `${testID}.icon` : undefined}
+      >
+        <Icon color={tint} width={tileIconSize} height={tileIconSize} />
+      </View>
+      <Text style={[styles.text, textStyle]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 22 },
+  icon: { width: tileIconSize, height: tileIconSize },
+  text: { flexShrink: 1, fontSize: 14, lineHeight: 20 },
+});
