@@ -6,6 +6,7 @@ import {
   bandRing,
   bandThrough,
   bar,
+  bevelled,
   box,
   capNumeralAt,
   capNumeralSpan,
@@ -318,6 +319,27 @@ describe('other outlines and fills', () => {
     expect(text.split('opacity')).toHaveLength(2);
     expect(() => seeThrough(ring(), 0.5)).toThrow();
     expect(() => seeThrough(dot(1, 1, 1, 'line'), 1)).toThrow();
+  });
+
+  test('a bevelled outline says so on its element only, and only outlines take it', () => {
+    const post = outlinePolygon(
+      [
+        [1, 2],
+        [5, 2],
+        [6, 3],
+        [5, 4],
+        [1, 4],
+      ],
+      2,
+      'line',
+    );
+    const text = defineReticle('Probe', [ring(), bevelled(post), post]).draw('a', 'b', 'c');
+    expect(text).toContain(
+      '<path d="M1 2L5 2L6 3L5 4L1 4Z" stroke="c" stroke-width="2" stroke-linejoin="bevel"/>',
+    );
+    expect(text.split('linejoin')).toHaveLength(2);
+    expect(() => bevelled(bar(1, 2, 3, 4, 'line'))).toThrow();
+    expect(() => bevelled(ring())).toThrow();
   });
 
   test('a drawing cut round is clipped to the disc of the field of view', () => {

@@ -68,6 +68,8 @@ export interface ReticleMark {
   readonly overEarlier?: true;
   /** A frame ring whose centre lies up to a unit off the aim point, or its edge short of 500. */
   readonly offCentre?: true;
+  /** Bevelled corners on a stroked outline (the default join is mitred). */
+  readonly strokeJoin?: 'bevel';
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -326,6 +328,12 @@ export const outlinePolygon = (
   strokeWidth: width,
   label,
 });
+
+/** The same stroked outline with its corners bevelled, as a few hollow posts are drawn. */
+export const bevelled = (mark: ReticleMark): ReticleMark => {
+  if (mark.kind !== 'outline') throw new Error('only a stroked outline takes bevelled corners');
+  return { ...mark, strokeJoin: 'bevel' };
+};
 
 /** An open stroked polyline (a chevron); no fill, so whatever lies inside it shows through. */
 export const polyline = (points: readonly Pt[], width: number, paint: Paint): ReticleMark => ({
@@ -1187,6 +1195,7 @@ function compileText(
         text += `${mark.paint.fixed}"`;
       }
       if (mark.paintAttr === 'stroke') text += ` stroke-width="${num(mark.strokeWidth ?? 1)}"`;
+      if (mark.strokeJoin) text += ` stroke-linejoin="${mark.strokeJoin}"`;
     }
     if (mark.fillOpacity !== undefined) text += ` fill-opacity="${num(mark.fillOpacity)}"`;
     text += '/>';

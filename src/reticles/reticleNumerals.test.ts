@@ -36,7 +36,8 @@ const boxes = [
   ['small', box(451.537, 565.866, 454.798, 571.027)],
   ['wide', box(0, 0, 12, 10)],
 ] as const;
-const digitsUsed = '0123456789'.split('');
+// The digits and the one capital a reticle writes (its name beside the lower post).
+const digitsUsed = '0123456789R'.split('');
 
 describe.each(boxes)('digits in a %s box', (_, b) => {
   test.each(digitsUsed.flatMap((d) => [[d, 'regular'] as const, [d, 'heavy'] as const]))(

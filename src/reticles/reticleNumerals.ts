@@ -231,6 +231,37 @@ function glyph(d: string, m: Metrics): Unit[] {
           [0, ty],
         ],
       ];
+    case 'R': {
+      // The one capital a reticle writes beside its numerals (its own name): a stem, a bowl over
+      // the upper half and a leg from the bowl's foot to the lower right corner.
+      const m = 0.54;
+      const leg = Math.min(tx * 1.4, 0.3);
+      // The bowl is half the height of a digit: its cut corners stay clear of each other.
+      const cb = Math.min(cy, m * 0.4);
+      return [
+        [
+          [0, 0],
+          [1 - cx, 0],
+          [1, cb],
+          [1, m - cb],
+          [1 - cx, m],
+          [1, 1],
+          [1 - leg, 1],
+          [1 - leg - cx, m],
+          [tx, m],
+          [tx, 1],
+          [0, 1],
+        ],
+        [
+          [tx, ty],
+          [1 - tx - icx * 0.6, ty],
+          [1 - tx, ty + icy],
+          [1 - tx, m - ty - icy],
+          [1 - tx - icx * 0.6, m - ty],
+          [tx, m - ty],
+        ],
+      ];
+    }
     default:
       throw new Error(`the reticle font has no glyph for "${d}"`);
   }
