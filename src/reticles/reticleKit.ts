@@ -110,6 +110,16 @@ export const frameCentre = (frame: ReticleFrame): Pt =>
 /** A set of catalogue entries by name; two names may share one entry when they share a picture. */
 export type ReticleSet = Readonly<Record<string, CompiledReticle>>;
 
+/**
+ * White space some drawings carry in their text (it changes nothing drawn): a line feed after
+ * every tag, and text before and after the root element.
+ */
+export interface ReticleTextLayout {
+  readonly breakAfterTags?: boolean;
+  readonly before?: string;
+  readonly after?: string;
+}
+
 /** Marks as a list, or as a function building them when the reticle is first drawn. */
 export type ReticleContent = readonly ReticleMark[] | (() => readonly ReticleMark[]);
 
@@ -1168,6 +1178,7 @@ function compileText(
   clip: ReticleClip,
   clipCentre: Pt,
   frame: ReticleFrame,
+  layout: ReticleTextLayout,
 ): CompiledText {
   // A letter outside ASCII (the Cyrillic ha of one catalogue name) is spelt out in the id.
   const idName = [...name]
@@ -1211,7 +1222,14 @@ function compileText(
             : '<rect width="1000" height="1000" fill="none"/>') +
         '</clipPath></defs></svg>';
   pieces.push(text);
-  return { pieces: Object.freeze(pieces), slots: Object.freeze(slots) };
+  if (/\S/.test((layout.before ?? '') + (layout.after ?? ''))) {
+    throw new Error(`${name}: only white space may stand around the root element`);
+  }
+  // Colours go between the pieces, never inside a tag's end, so every ">" here closes a tag.
+  const laid = pieces.map((p) => (layout.breakAfterTags ? p.split('>').join('>\n') : p));
+  laid[0] = (layout.before ?? '') + laid[0];
+  laid[laid.length - 1] += layout.after ?? '';
+  return { pieces: Object.freeze(laid), slots: Object.freeze(slots) };
 }
 
 /**
@@ -1226,6 +1244,7 @@ export function defineReticle(
     readonly clip?: ReticleClip;
     readonly clipCentre?: Pt;
     readonly frame?: ReticleFrame;
+    readonly layout?: ReticleTextLayout;
   } = {},
 ): CompiledReticle {
   const clip = options.clip ?? 'frame';
@@ -1250,7 +1269,8 @@ export function defineReticle(
     return built;
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
-    if (compiled === null) compiled = compileText(name, getMarks(), clip, clipCentre, frame);
+    if (compiled === null)
+      compiled = compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
