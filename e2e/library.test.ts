@@ -64,7 +64,10 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       assert.equal((p.testBullet as { BC: unknown[] }).BC.length, 0);
       let mrad = homeMrad(p);
       await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
-      assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
+      // G7 0.294 at 800 m/s, 100 m zero 4 cm above the bore, air of 1.2346 kg/m³ and 340.84 m/s:
+      // a separate point-mass run on the G7 table gives 1.873 m below the line of sight at
+      // 500 m, 3.746 mil.
+      assert.ok(Math.abs(Number(mrad) - 3.746) < 0.03, mrad);
       await screenshot(page, 'library-handload-home');
 
       // A service load from the factory library, at the speed published for a 24 in barrel.
@@ -83,7 +86,8 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       assert.equal((p.testBullet as { ballisticCoefficient: number }).ballisticCoefficient, 0.243);
       mrad = homeMrad(p);
       await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
-      assert.ok(Number(mrad) > 2 && Number(mrad) < 4.5, mrad);
+      // The same run for G7 0.243 at 790.0416 m/s: 2.071 m below the line of sight, 4.142 mil.
+      assert.ok(Math.abs(Number(mrad) - 4.142) < 0.03, mrad);
       assert.deepEqual(consoleErrors, []);
       await screenshot(page, 'library-factory-home');
     },

@@ -1,6 +1,6 @@
 import { CATALOGUE_DIR, LIBRARY_DIR, readCatalogue, readLibrary } from './catalogueFiles';
 import { type Converted } from './convertLibrary';
-import { importAll, type TableName, tableNames } from './importAll';
+import { convertLibrary, importAll, type TableName, tableNames } from './importAll';
 import { mergeTable } from './mergeLibrary';
 
 const catalogue = readCatalogue(CATALOGUE_DIR);
@@ -68,7 +68,7 @@ test.each<[TableName, number[]]>([
   ['handloadBullets', [3, 371]],
   ['rifles', [2, 86, 122]],
   ['airRifles', [1, 58, 65]],
-  ['scopes', [2, 100, 219]],
+  ['scopes', [2, 39, 65, 100, 204, 219]],
 ])('%s: the rows written without a source are out and their IDs retired', (name, ids) => {
   const shipped = catalogue[name].rows.map((row) => row.ID);
   for (const id of ids) {
@@ -76,6 +76,55 @@ test.each<[TableName, number[]]>([
     expect(catalogue.ids[name].retired).toContain(id);
   }
 });
+
+// Figures the solution or the clicks are worked out from; names, pictures and caliber lists are not.
+const figureFields = [
+  'weightGr',
+  'weightG',
+  'initialSpeed',
+  'diameter',
+  'bulletLength',
+  'noseLength',
+  'boattailLength',
+  'baseDiameter',
+  'meplatDiameter',
+  'ogiveRadius',
+  'headshape',
+  'G1',
+  'G7',
+  'BCG1',
+  'BCG7',
+  'twist',
+  'twistForCalc',
+  'barrelLength',
+  'PC1click100m',
+  'focalPlane',
+  'stockAdjustment100mVH',
+];
+
+test.each(tableNames)(
+  '%s: every figure of a row made from a library row is that row’s, or its source says why it is kept',
+  (name) => {
+    const converted = new Map(
+      convertLibrary(library)[name].map((item) => [item.key, item as Converted<object>]),
+    );
+    const unsourced: string[] = [];
+    for (const row of catalogue[name].rows as unknown as Record<string, unknown>[]) {
+      const entry = catalogue[name].sources[String(row.ID)];
+      if (!entry?.key) continue;
+      const item = converted.get(entry.key);
+      const given = { ...(item?.row ?? {}), ...(item?.figures ?? {}) } as Record<string, unknown>;
+      for (const field of figureFields) {
+        const value = row[field];
+        if (value === undefined || value === 0 || value === '') continue;
+        if (JSON.stringify(value) === JSON.stringify(given[field])) continue;
+        if (entry.keep?.includes(field) && entry.note) continue;
+        unsourced.push(`${String(row.ID)} ${field}`);
+      }
+    }
+    expect(unsourced).toEqual([]);
+  },
+);
 
 test('an old copy of a table brings no retired row back', () => {
   const old = structuredClone(catalogue);

@@ -10,8 +10,8 @@ export interface FactoryBulletRecord {
   MODEL: string;
   /** Diameter, in. */
   BD: number;
-  /** Length, in. */
-  BL: number;
+  /** Length, in; absent where no source gives it. */
+  BL?: number;
   /** Weight, gr. */
   BW: number;
   G1: number;
@@ -25,7 +25,8 @@ export interface FactoryBulletRecord {
 export const BulletsData: readonly FactoryBulletRecord[] = [
   // Figures of the original catalogue; no published source on file.
   { ID: 1001, BRAND: 'Alco', MODEL: 'RBT AT', BD: 0.308, BL: 1.691, BW: 220, G1: 0.63, G7: 0.322 },
-  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 62gr Tipped TSX 30188).
+  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 62gr Tipped TSX 30188);
+  // length and G7 are the original catalogue's, no published source on file.
   {
     ID: 1003,
     BRAND: 'Barnes',
@@ -36,18 +37,19 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     G1: 0.294,
     G7: 0.142,
   },
-  // G1/G7: Hornady's later figures as ammoreports.com quotes them for the 140 gr ELD Match.
+  // G1/G7: Hornady's later figures as ammoreports.com quotes them for the 140 gr ELD Match; no
+  // source gives its length.
   {
     ID: 1024,
     BRAND: 'Hornady',
     MODEL: 'ELD Match',
     BD: 0.264,
-    BL: 1.37,
     BW: 140,
     G1: 0.646,
     G7: 0.326,
   },
-  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 200gr LRX 30374).
+  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 200gr LRX 30374);
+  // length and G7 are the original catalogue's, no published source on file.
   {
     ID: 1037,
     BRAND: 'Barnes',
@@ -58,13 +60,13 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     G1: 0.546,
     G7: 0.282,
   },
-  // G1/G7: Hornady, through github:ammolytics/projectiles (data/hornady.csv, 30506).
+  // G1/G7: Hornady, through github:ammolytics/projectiles (data/hornady.csv, 30506); no source
+  // gives its length.
   {
     ID: 1113,
     BRAND: 'Hornady',
     MODEL: 'ELD Match',
     BD: 0.308,
-    BL: 1.23,
     BW: 168,
     G1: 0.523,
     G7: 0.263,

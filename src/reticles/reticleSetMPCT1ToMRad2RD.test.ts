@@ -1,20 +1,47 @@
+import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
-import { A, boxOfMark, holdOn, inside, L, milRow, S, setReader } from '../../test/reticleTestKit';
+import { ScopeDef } from '../reticle/ScopeDef';
+import {
+  A,
+  boxOfMark,
+  drawnElements,
+  holdOn,
+  inside,
+  L,
+  milRow,
+  moaRow,
+  paintsAt,
+  S,
+  setReader,
+} from '../../test/reticleTestKit';
 import { type Box, type ReticleMark } from './reticleKit';
 import { reticleSetMPCT1ToMRad2RD } from './reticleSetMPCT1ToMRad2RD';
 import { MPR4 } from './reticlesMPN1ToMPRV5';
 
-const { byName, marksOf, only } = setReader(reticleSetMPCT1ToMRad2RD);
+const { byName, marksOf, only, labelled, labelledFrom, slotCount } =
+  setReader(reticleSetMPCT1ToMRad2RD);
 const hold = holdOn;
 const mil = milRow;
+const moa = moaRow;
 
 // Rows of the scale table, copied from the reticles' own descriptions.
 const scaleRows: Readonly<Record<string, unknown>> = {
   MPCT1: mil(37.8, 37.5),
   MPCT3: mil(25.5),
   MPCT3X: mil(29.4),
+  MPN1: mil(30),
+  MPR: mil(43, 40.5),
+  MPR3: moa(18, 17.7),
   MPR4: mil(38.1),
+  MPRReticle: mil(31.8, 31.4),
+  MPRV5: mil(23.5, 25.8),
+  MPS: moa(7.37, 7.27),
+  MPSR: mil(29),
+  MPTR2: moa(16.5, 16.9),
+  MPX1: mil(45.4),
+  MR: moa(12.1, 12),
+  MR10Plus: mil(20.25, 20.15),
 };
 
 /** The extent of an outline's own points (the centre line of its stroke). */
@@ -43,6 +70,28 @@ describe('the range MPCT1 to MRad2RD', () => {
       expect(getReticleDrawing(name)).toBe(reticle.draw);
       expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
     }
+  });
+});
+
+describe('names of the range without artwork', () => {
+  test.each([
+    ['MPCT2', mil(42.2, 42.5)],
+    ['MPTR1', mil(23.2, 23)],
+    ['MR2', mil(60)],
+    ['MR4', mil(35.2)],
+    ['MR5', mil(60)],
+    ['MRAD1RD', moa(20)],
+    ['MRADPRSChristmasTree', mil(61.5, 60.8)],
+    ['MRADPrecisionTree', mil(34.25)],
+    ['MRADRD', mil(18.5)],
+    ['MSR', mil(22)],
+  ])('%s is the plain scaled cross of its own row, never the default', (name, row) => {
+    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
+    expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
+    expect(ReticleScaleTable[name]).toEqual(row);
+    const [y] = row.unit === 'MIL' ? hold(name, -1, 0) : hold(name, 0, 0, -1, 0);
+    const mark = plainCrossSet[name].marks.find((m) => m.label === 'down mark 1');
+    expect(mark && inside(boxOfMark(mark), 500, y)).toBe(true);
   });
 });
 
@@ -135,5 +184,215 @@ describe('MPR4, the picture VTC3 draws too', () => {
       '487.000 880.000 514.000 881.000',
     ]);
     expect(inside(long[1], x, y)).toBe(true);
+  });
+});
+
+const middleX = (b: Box) => (b.left + b.right) / 2;
+const middleY = (b: Box) => (b.top + b.bottom) / 2;
+
+describe("colours, counts and marks the reticles' descriptions state", () => {
+  test.each([
+    ['MPCT1', A, 205],
+    ['MPCT1', L, 29],
+    ['MPRV5', A, 1],
+    ['MPS', A, 2],
+    ['MPS', L, 56],
+    ['MR', A, 45],
+    ['MR', L, 8],
+    ['MR10Plus', A, 26],
+    ['MR10Plus', L, 60],
+  ] as const)('%s paints %s on %i elements', (name, colour, n) => {
+    expect(slotCount(name, colour)).toBe(n);
+  });
+
+  test.each([
+    'MPN1',
+    'MPR',
+    'MPR3',
+    'MPR4',
+    'MPRReticle',
+    'MPSR',
+    'MPTR2',
+    'MPX1',
+    'MPCT3',
+    'MPCT3X',
+  ])('%s is etched only: a change of the accent colour changes nothing', (name) => {
+    expect(byName(name).draw('#123456', S, L)).toBe(byName(name).draw(A, S, L));
+  });
+
+  test('MPCT1 in the picker, the line colour in all three places, paints all 234 in it', () => {
+    const text = byName('MPCT1').draw('#000001', '#000001', '#000001');
+    expect(text.split('"#000001"').length - 1).toBe(234);
+  });
+
+  test.each([
+    ['MPCT1', 234],
+    ['MPS', 58],
+    ['MPX1', 12],
+    ['MR', 53],
+    ['MR10Plus', 86],
+  ] as const)('%s is %i shapes', (name, n) => {
+    expect(drawnElements(byName(name))).toHaveLength(n);
+  });
+
+  test.each([
+    ['MPCT1', 'left mark', 45],
+    ['MPCT1', 'up mark', 41],
+    ['MPCT1', 'down mark', 69],
+    ['MPCT1', 'post hash', 15],
+    ['MPCT3X', 'row circle', 134],
+    ['MPCT3X', 'vertical tick', 34],
+    ['MPCT3X', 'left tick', 13],
+    ['MPCT3X', 'tree dot', 20],
+    ['MPN1', 'row dot', 6],
+    ['MPR3', 'down', 25 + 1],
+    ['MPRReticle', 'tree cross', 40],
+    ['MPRReticle', 'tree dot', 14],
+    ['MPRV5', 'ray dot', 20],
+    ['MPRV5', 'down mark 24', 3],
+    ['MPS', 'long hash', 4 * 3 + 9],
+    ['MPS', 'short hash', 4 * 3 + 10],
+    ['MR', 'mark', 41],
+    ['MR10Plus', 'field dot', 35],
+    ['MR10Plus', 'post bar', 8],
+  ])('%s: the marks labelled “%s…” number %i', (name, prefix, n) => {
+    expect(labelledFrom(name, prefix)).toHaveLength(n);
+  });
+
+  test('MPCT3X: its 145 hollow circles of radius 2.5 in the default width, no clip, frame 1001 wide', () => {
+    const circles = marksOf('MPCT3X').filter((m) => m.kind === 'outline');
+    // The given 145, and the right arm's seven completed as the left arm's mirror image.
+    expect(circles.filter((m) => m.label !== 'right circle')).toHaveLength(145);
+    expect(labelled('MPCT3X', 'right circle')).toHaveLength(7);
+    for (const c of circles) expect(c).toMatchObject({ strokeWidth: 1, geometry: { r: 2.5 } });
+    const text = byName('MPCT3X').draw(A, S, L);
+    expect(text).toContain('viewBox="0 0 1001 1000"');
+    expect(text).not.toContain('clip');
+  });
+
+  test('MPS: its ring about (500.5, 500), its cross about (501, 500.5), the lower arm longer', () => {
+    const [ring] = marksOf('MPS');
+    expect(ring.geometry).toMatchObject({ c: [500.5, 500], r: 495 });
+    const cross = labelled('MPS', 'centre cross').map(boxOfMark);
+    expect(cross.map((b) => [middleX(b), middleY(b)])).toEqual([
+      [501, 500.5],
+      [501, 500.5],
+    ]);
+    const hashes = [...labelled('MPS', 'long hash'), ...labelled('MPS', 'short hash')].map(
+      boxOfMark,
+    );
+    const below = hashes.filter((b) => middleY(b) > 520).map((b) => middleY(b) - 500.5);
+    expect(below).toHaveLength(19);
+    expect(Math.max(...below)).toBeCloseTo(422, 9);
+    const above = hashes.filter((b) => middleY(b) < 480).map((b) => 500.5 - middleY(b));
+    expect(above).toHaveLength(8);
+    expect(Math.max(...above)).toBeCloseTo(191, 9);
+  });
+
+  test('MPCT1: the two upper-arm marks under the top post do not show', () => {
+    const post = only('MPCT1', 'up post');
+    const covered = labelled('MPCT1', 'up mark')
+      .map(boxOfMark)
+      .filter((b) => middleY(b) < 501 - 296);
+    expect(covered.map((b) => 501 - middleY(b)).sort()).toEqual([309, 333]);
+    for (const b of covered) {
+      expect(paintsAt(post, b.left, middleY(b))).toBe(true);
+      expect(paintsAt(post, b.right, middleY(b))).toBe(true);
+    }
+  });
+
+  test('MPX1 has no post above: nothing but its upper arm and the ring between 5 MIL and the ring', () => {
+    const ringAndPosts = only('MPX1', 'ring and posts');
+    for (const y of [260, 200, 100, 20]) expect(paintsAt(ringAndPosts, 500, y)).toBe(false);
+    expect(paintsAt(ringAndPosts, 500, 5)).toBe(true);
+    expect(paintsAt(ringAndPosts, 260, 500)).toBe(true);
+    expect(paintsAt(ringAndPosts, 500, 970)).toBe(true);
+  });
+});
+
+describe('hold-overs landing on their marks', () => {
+  const markAt = (name: string, prefix: string, x: number, y: number) =>
+    labelledFrom(name, prefix).some((m) => inside(boxOfMark(m), x, y));
+
+  test('MPCT1: zero on the aim point a unit off the dot; 4.5 MIL on the half mark; 12 MIL short', () => {
+    expect(hold('MPCT1', 0, 0)).toEqual([500, 500]);
+    expect(only('MPCT1', 'centre dot').geometry).toMatchObject({ c: [501, 501] });
+    const [y45] = hold('MPCT1', -4.5, 0);
+    const half = labelled('MPCT1', 'down mark')
+      .map(boxOfMark)
+      .find((b) => b.right - b.left === 8 && Math.abs(middleY(b) - y45) <= 0.1 + 1e-9);
+    expect(half).toBeDefined();
+    const [y12] = hold('MPCT1', -12, 0);
+    expect(501 + 456 - y12).toBeCloseTo(3.4, 9);
+    expect(markAt('MPCT1', 'down mark', 501, 957)).toBe(true);
+  });
+
+  test("MPCT3: 1 and 2 MIL above land on the centres of the upper arm's rings", () => {
+    for (const n of [1, 2]) {
+      const [y] = hold('MPCT3', n, 0);
+      expect(Math.abs(y - (500 - 10 * n * (1000 / 392)))).toBeLessThan(0.021);
+      const arm = only('MPCT3', 'upper arm');
+      expect(paintsAt(arm, 500, y)).toBe(false); // the open hole of the ring
+      expect(paintsAt(arm, 500 + 0.75 * (1000 / 392), y)).toBe(true); // its rim
+    }
+  });
+
+  test('MPCT3X: 14 MIL below lies 2.6 below the lowest row, 7 MIL left 2.8 beyond the last circle', () => {
+    const [y] = hold('MPCT3X', -14, 0);
+    expect(y - (501 + 408)).toBeCloseTo(2.6, 9);
+    const [, x] = hold('MPCT3X', 0, 7);
+    expect(501 - 204 - x).toBeCloseTo(2.8, 9);
+    const lowest = marksOf('MPCT3X').filter(
+      (m) => m.kind === 'outline' && m.geometry.t === 'circle' && m.geometry.c[1] === 909,
+    );
+    expect(lowest).toHaveLength(13);
+  });
+
+  test('MPTR2: 10 MOA either side on the long marks within half a unit, 20 MOA down 1.5 above row 3', () => {
+    for (const h of [-10, 10]) {
+      const [, x] = hold('MPTR2', 0, 0, 0, h);
+      const long = labelled('MPTR2', 'long mark 10').map(boxOfMark);
+      expect(long.some((b) => Math.abs(middleX(b) - x) <= 0.5)).toBe(true);
+    }
+    const [y] = hold('MPTR2', 0, 0, -20, 0);
+    const row3 = labelled('MPTR2', 'row 3').map(boxOfMark);
+    expect(row3.every((b) => middleY(b) - y === 1.5)).toBe(true);
+  });
+
+  test('MPX1: 3 MIL up on the extra-long mark and 5 MIL to the side on the last mark', () => {
+    const g = 1000 / 441;
+    const [y] = hold('MPX1', 3, 0);
+    expect(Math.abs(y - (500 - 60 * g))).toBeLessThanOrEqual(0.3);
+    const up = only('MPX1', 'up arm');
+    expect(paintsAt(up, 500 - 8.5 * g, y)).toBe(true);
+    for (const [h, label] of [
+      [5, 'left arm'],
+      [-5, 'right arm'],
+    ] as const) {
+      const [, x] = hold('MPX1', 0, h);
+      expect(Math.abs(Math.abs(x - 500) - 100 * g)).toBeLessThanOrEqual(0.3);
+      expect(paintsAt(only('MPX1', label), x, 500 - 4 * g)).toBe(true);
+    }
+  });
+
+  test('MR10Plus: 10 MIL down on the dot row “10”, 20 MIL aside short of the bar under “20”', () => {
+    const [y] = hold('MR10Plus', -10, 0);
+    const row = labelled('MR10Plus', 'field dot').filter(
+      (m) => m.geometry.t === 'circle' && m.geometry.c[1] === 703,
+    );
+    expect(row).toHaveLength(7);
+    expect(Math.abs(703 - y)).toBeLessThanOrEqual(0.5);
+    const bars = labelled('MR10Plus', 'post bar').map(boxOfMark);
+    const [, right] = hold('MR10Plus', 0, -20);
+    const [, left] = hold('MR10Plus', 0, 20);
+    expect(bars.some((b) => middleX(b) - right === 4)).toBe(true);
+    expect(bars.some((b) => left - middleX(b) === 2)).toBe(true);
+  });
+
+  test('MPSR: its given line at x 558.5 is the 2 MIL mark on the right', () => {
+    const [, x] = hold('MPSR', 0, -2);
+    const mark = only('MPSR', 'right mark 2');
+    expect(mark.geometry).toEqual({ t: 'line', a: [558.5, 492], b: [558.5, 509] });
+    expect(Math.abs(x - 558.5)).toBeLessThanOrEqual(0.5);
   });
 });

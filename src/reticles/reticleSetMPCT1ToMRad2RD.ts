@@ -1,13 +1,25 @@
 /** The reticles MPCT1 to MRad2RD that have pictures of their own, by name. */
 import type { CompiledReticle, ReticleSet } from './reticleKit';
 import { MPCT1, MPCT3, MPCT3X } from './reticlesMPCT1ToMPCT3X';
-import { MPR4 } from './reticlesMPN1ToMPRV5';
+import { MPN1, MPR, MPR3, MPR4, MPRReticle, MPRV5 } from './reticlesMPN1ToMPRV5';
+import { MPS, MPSR, MPTR2, MPX1, MR, MR10Plus } from './reticlesMPSToMR10Plus';
 
 export const compiledReticlesMPCT1ToMRad2RD: readonly CompiledReticle[] = Object.freeze([
   MPCT1,
   MPCT3,
   MPCT3X,
+  MPN1,
+  MPR,
+  MPR3,
   MPR4,
+  MPRReticle,
+  MPRV5,
+  MPS,
+  MPSR,
+  MPTR2,
+  MPX1,
+  MR,
+  MR10Plus,
 ]);
 
 export const reticleSetMPCT1ToMRad2RD: ReticleSet = Object.freeze(
