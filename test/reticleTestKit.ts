@@ -1,4 +1,6 @@
 /** Helpers for the checks of reticle drawings: reading drawn text back and measuring marks. */
+import { plainCrossSet } from '../src/reticle/plainCrossDrawings';
+import { getReticleDrawing } from '../src/reticle/reticleDrawings';
 import { scopeTargetCalculation } from '../src/reticle/scopeTargetCalculation';
 import {
   type Box,
@@ -87,6 +89,21 @@ export function setReader(set: ReticleSet) {
 /** Where a hold lands on the named reticle by its scale row, as the views place it: [y, x]. */
 export const holdOn = (name: string, milV: number, milH: number, moaV = 0, moaH = 0) =>
   scopeTargetCalculation(name, milV, milH, moaV, moaH, 500);
+
+/**
+ * Whether `name`, a name without artwork, is drawn as the plain scaled cross (so never as the
+ * default one) and the point (x, y) lies on one of that cross's unit marks.
+ */
+export function onPlainCrossMark(name: string, x: number, y: number): boolean {
+  const entry = Object.prototype.hasOwnProperty.call(plainCrossSet, name)
+    ? plainCrossSet[name]
+    : undefined;
+  return (
+    entry !== undefined &&
+    getReticleDrawing(name) === entry.draw &&
+    entry.marks.some((m) => m.label?.includes(' mark ') && inside(boxOfMark(m), x, y))
+  );
+}
 
 /** Scale rows as the table holds them, for copying the reticles' own rows into the checks. */
 export const milRow = (kY: number, kX = kY) => ({ unit: 'MIL', kY, kX });

@@ -1,4 +1,5 @@
 import {
+  acrossArm,
   arcOfRadius,
   arcSegments,
   arcThrough,
@@ -320,6 +321,18 @@ describe('other outlines and fills', () => {
     expect(() => seeThrough(ring(), 0.5)).toThrow();
     expect(() => seeThrough(dot(1, 1, 1, 'line'), 1)).toThrow();
   });
+
+  test.each([
+    ['right', { left: 511.5, top: 492, right: 513.5, bottom: 509 }],
+    ['left', { left: 487.5, top: 492, right: 489.5, bottom: 509 }],
+    ['upper', { left: 492, top: 487.5, right: 509, bottom: 489.5 }],
+    ['lower', { left: 492, top: 511.5, right: 509, bottom: 513.5 }],
+  ] as const)(
+    'a mark across the %s arm stands its distance out, centred on the axis',
+    (arm, want) => {
+      expect(markBox(acrossArm([500.5, 500.5], arm, 12, 2, 8.5, 'line'))).toEqual(want);
+    },
+  );
 
   test('a bevelled outline says so on its element only, and only outlines take it', () => {
     const post = outlinePolygon(

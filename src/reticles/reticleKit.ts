@@ -249,6 +249,35 @@ export const bar = (
   label,
 });
 
+/** The four arms of a cross, by the side of its centre they run to. */
+export type Arm = 'right' | 'left' | 'upper' | 'lower';
+
+/**
+ * A bar across one arm of a cross about c, as most graduated reticles draw their marks: centred
+ * `d` out along the arm, `along` thick, reaching `half` to each side of the arm's axis.
+ */
+export function acrossArm(
+  c: Pt,
+  arm: Arm,
+  d: number,
+  along: number,
+  half: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark {
+  const t = along / 2;
+  switch (arm) {
+    case 'right':
+      return bar(c[0] + d - t, c[1] - half, c[0] + d + t, c[1] + half, paint, label);
+    case 'left':
+      return bar(c[0] - d - t, c[1] - half, c[0] - d + t, c[1] + half, paint, label);
+    case 'upper':
+      return bar(c[0] - half, c[1] - d - t, c[0] + half, c[1] - d + t, paint, label);
+    case 'lower':
+      return bar(c[0] - half, c[1] + d - t, c[0] + half, c[1] + d + t, paint, label);
+  }
+}
+
 /** A stroked line with butt ends (the SVG default). */
 export const line = (
   x1: number,

@@ -1,17 +1,15 @@
-import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
-import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
   drawnElements,
   fixedColoursOf,
   holdOn,
-  inside,
   L,
   labelsAt as labelsAtPoint,
   milRow,
+  onPlainCrossMark,
   moaRow,
   paintsAt,
   S,
@@ -82,16 +80,11 @@ describe('the range N4 to PlexE1FFP', () => {
   ] as const)(
     '%s has no artwork: the plain scaled cross of its row %j, the hold %j on its mark at %j',
     (name, row, [v, h], [y, x]) => {
-      expect(getReticleDrawing(name)).not.toBe(ScopeDef);
-      expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
       expect(ReticleScaleTable[name]).toEqual(row);
       const [gotY, gotX] = hold(name, v, h);
       expect(gotY).toBeCloseTo(y, 9);
       expect(gotX).toBeCloseTo(x, 9);
-      const onMark = plainCrossSet[name].marks.some(
-        (m) => m.label?.includes(' mark ') && inside(boxOfMark(m), gotX, gotY),
-      );
-      expect(onMark).toBe(true);
+      expect(onPlainCrossMark(name, gotX, gotY)).toBe(true);
     },
   );
 

@@ -1,4 +1,3 @@
-import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
 import { ScopeDef } from '../reticle/ScopeDef';
@@ -12,6 +11,7 @@ import {
   L,
   labelsAt as labelsAtPoint,
   milRow as mil,
+  onPlainCrossMark,
   moaRow as moa,
   paintsAt,
   S,
@@ -173,17 +173,12 @@ describe('the range RH351 to RedMRADCrosshair', () => {
   ] as const)(
     '%s has no artwork: the plain scaled cross of its row %j, the hold %j on its mark at %j',
     (name, row, args, [y, x]) => {
-      expect(getReticleDrawing(name)).not.toBe(ScopeDef);
-      expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
       expect(ReticleScaleTable[name]).toEqual(row);
       const [v = 0, h = 0, mv = 0, mh = 0] = args;
       const [gotY, gotX] = hold(name, v, h, mv, mh);
       expect(gotY).toBeCloseTo(y, 9);
       expect(gotX).toBeCloseTo(x, 9);
-      const onMark = plainCrossSet[name].marks.some(
-        (m) => m.label?.includes(' mark ') && inside(boxOfMark(m), gotX, gotY),
-      );
-      expect(onMark).toBe(true);
+      expect(onPlainCrossMark(name, gotX, gotY)).toBe(true);
     },
   );
 

@@ -3,6 +3,8 @@
  * ring.
  */
 import {
+  acrossArm,
+  type Arm,
   bandOfRadius,
   bar,
   box,
@@ -27,19 +29,8 @@ const r3LowerDots = [...r3SideDots, 264, 279, 295, 327, 342, 358];
 const r3UpperDots = [30, 46, 91, 154, 215];
 
 /** A hash line 1 wide and 17 long across an arm, centred `d` out from the centre. */
-const r3Hash = (arm: 'right' | 'left' | 'upper' | 'lower', d: number) => {
-  const label = `${arm} hash`;
-  switch (arm) {
-    case 'right':
-      return bar(500 + d, 492, 501 + d, 509, 'line', label);
-    case 'left':
-      return bar(500 - d, 492, 501 - d, 509, 'line', label);
-    case 'upper':
-      return bar(492, 500 - d, 509, 501 - d, 'line', label);
-    case 'lower':
-      return bar(492, 500 + d, 509, 501 + d, 'line', label);
-  }
-};
+const r3Hash = (arm: Arm, d: number) =>
+  acrossArm([500.5, 500.5], arm, d, 1, 8.5, 'line', `${arm} hash`);
 
 export const R3 = defineReticle('R3', () =>
   marks(

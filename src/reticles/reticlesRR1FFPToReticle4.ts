@@ -3,6 +3,8 @@
  * lit aiming crosses, and a graduated MOA cross with hollow posts.
  */
 import {
+  acrossArm,
+  type Arm,
   bar,
   bevelled,
   box,
@@ -27,19 +29,9 @@ const rrShort = (start: number, last: number) =>
     (d) => (d - start - 30) % 50 !== 0,
   );
 
-/** A bar across an arm centred `d` out, `half` to each side of the axis. */
-function rrMark(arm: 'upper' | 'lower' | 'left' | 'right', d: number, half: number, label: string) {
-  switch (arm) {
-    case 'upper':
-      return bar(500 - half, 500 - d - 1, 500 + half, 500 - d + 1, 'line', label);
-    case 'lower':
-      return bar(500 - half, 500 + d - 1, 500 + half, 500 + d + 1, 'line', label);
-    case 'left':
-      return bar(500 - d - 1, 500 - half, 500 - d + 1, 500 + half, 'line', label);
-    case 'right':
-      return bar(500 + d - 1, 500 - half, 500 + d + 1, 500 + half, 'line', label);
-  }
-}
+/** A bar 2 wide across an arm centred `d` out, `half` to each side of the axis. */
+const rrMark = (arm: Arm, d: number, half: number, label: string) =>
+  acrossArm([500, 500], arm, d, 2, half, 'line', label);
 
 const rrNumerals = [
   ['1', 532.986, 539.134, 535.7, 556],
@@ -161,12 +153,10 @@ const r4Short = [15.5, 51.5, 87.5, 123.5, 159.5];
 const r4Long = [33.5, 69.5, 105.5, 141.5, 177.5];
 
 /** A mark 2 wide centred `d` out on each of the four arms, `half` to each side of the axis. */
-const r4Marks = (d: number, half: number, label: string) => [
-  bar(500.5 + d - 1, 500.5 - half, 500.5 + d + 1, 500.5 + half, 'line', `right ${label}`),
-  bar(500.5 - d - 1, 500.5 - half, 500.5 - d + 1, 500.5 + half, 'line', `left ${label}`),
-  bar(500.5 - half, 500.5 - d - 1, 500.5 + half, 500.5 - d + 1, 'line', `upper ${label}`),
-  bar(500.5 - half, 500.5 + d - 1, 500.5 + half, 500.5 + d + 1, 'line', `lower ${label}`),
-];
+const r4Marks = (d: number, half: number, label: string) =>
+  (['right', 'left', 'upper', 'lower'] as const).map((arm) =>
+    acrossArm([500.5, 500.5], arm, d, 2, half, 'line', `${arm} ${label}`),
+  );
 
 const r4Post = (points: readonly Pt[], label: string) => outlinePolygon(points, 3, 'line', label);
 

@@ -2,6 +2,8 @@
  * Reticles RT1MOA, RX1MOA and RedMRADCrosshair: MOA and MIL crosses graduated at every unit.
  */
 import {
+  acrossArm,
+  type Arm,
   bandPiece,
   bar,
   box,
@@ -197,24 +199,8 @@ const redCentre = 501;
 const redWhole = [22, 44, 66, 88, 133, 156, 179, 202, 248, 271, 294, 317, 363, 386, 409, 432, 478];
 
 /** A mark 2 wide across one arm, centred `d` out, `half` to each side of the arm. */
-function redMark(
-  arm: 'right' | 'left' | 'upper' | 'lower',
-  d: number,
-  half: number,
-  label: string,
-) {
-  const c = redCentre;
-  switch (arm) {
-    case 'right':
-      return bar(c + d - 1, c - half, c + d + 1, c + half, 'line', label);
-    case 'left':
-      return bar(c - d - 1, c - half, c - d + 1, c + half, 'line', label);
-    case 'upper':
-      return bar(c - half, c - d - 1, c + half, c - d + 1, 'line', label);
-    case 'lower':
-      return bar(c - half, c + d - 1, c + half, c + d + 1, 'line', label);
-  }
-}
+const redMark = (arm: Arm, d: number, half: number, label: string) =>
+  acrossArm([redCentre, redCentre], arm, d, 2, half, 'line', label);
 const redArms = ['right', 'left', 'upper', 'lower'] as const;
 
 /** The upper right piece of the broken ring: at least 84 from both axes. */
