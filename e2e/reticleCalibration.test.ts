@@ -140,7 +140,9 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       const rows = (await page.getByTestId('correction.up').innerText()).split('\n');
       const mradRow = rows.find((row) => /MRAD/.test(row)) ?? '';
       const mrad = Number(mradRow.replace(/[^\d.]/g, ''));
-      assert.ok(mrad > 2 && mrad < 4, mradRow);
+      // The first .30 load, Federal's 168 gr MatchKing (G1 0.462, 807.72 m/s), zeroed at 100 m:
+      // a separate point-mass run on the G1 table gives 4.008 mil at 500 m.
+      assert.ok(Math.abs(mrad - 4.008) < 0.03, mradRow);
       const picture = page.getByTestId('scopePicture').locator('image');
       await picture.waitFor({ state: 'attached' });
       assert.match((await picture.getAttribute('href')) ?? '', /^data:image\/png;base64,/);

@@ -11,6 +11,7 @@ import {
   holdOn,
   inside,
   L,
+  labelsAt as labelsAtPoint,
   milRow,
   moaRow,
   paintsAt,
@@ -18,7 +19,7 @@ import {
   setReader,
   unscaledRow,
 } from '../../test/reticleTestKit';
-import { markBox, type ReticleMark } from './reticleKit';
+import { type ReticleMark } from './reticleKit';
 import {
   compiledReticlesX50iToReticle60,
   reticleSetX50iToReticle60,
@@ -78,22 +79,7 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   reticle60: mil(4.9),
 };
 
-/** Whether a mark paints the point: its stroke band, its disc, its box or its filled outline. */
-function covers(m: ReticleMark, x: number, y: number): boolean {
-  const g = m.geometry;
-  if (g.t === 'circle') {
-    const d = Math.hypot(x - g.c[0], y - g.c[1]);
-    return m.paintAttr === 'stroke' ? Math.abs(d - g.r) <= (m.strokeWidth ?? 1) / 2 : d <= g.r;
-  }
-  if (g.t === 'path' && m.paintAttr === 'fill') return paintsAt(m, x, y);
-  const b = markBox(m);
-  return b !== null && inside(b, x, y);
-}
-
-const labelsAt = (name: string, x: number, y: number) =>
-  marksOf(name)
-    .filter((m) => covers(m, x, y))
-    .map((m) => m.label ?? m.kind);
+const labelsAt = (name: string, x: number, y: number) => labelsAtPoint(byName(name), x, y);
 
 const centreOf = (m: ReticleMark) => {
   const b = boxOfMark(m);
