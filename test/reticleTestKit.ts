@@ -1,7 +1,9 @@
 /** Helpers for the checks of reticle drawings: reading drawn text back and measuring marks. */
 import { plainCrossSet } from '../src/reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../src/reticle/reticleDrawings';
+import { ReticleScaleTable } from '../src/reticle/reticleScaleTable';
 import { scopeTargetCalculation } from '../src/reticle/scopeTargetCalculation';
+import { ScopeDef } from '../src/reticle/ScopeDef';
 import {
   type Box,
   type CompiledReticle,
@@ -197,3 +199,44 @@ export function coversPoint(m: ReticleMark, x: number, y: number): boolean {
 /** The labels (or kinds) of a reticle's marks that paint the point, in drawing order. */
 export const labelsAt = (reticle: CompiledReticle, x: number, y: number): string[] =>
   reticle.marks.filter((m) => coversPoint(m, x, y)).map((m) => m.label ?? m.kind);
+
+/**
+ * The checks of one range's set against its reticles' descriptions: the set holds exactly the
+ * names with pictures, each the catalogue entry of its name with its own scale row; each name
+ * without artwork is the plain scaled cross of its own row; and a hold of 3 units down or to the
+ * right on the plain crosses named lands on their third mark.
+ */
+export function checkRangeCatalogue(
+  set: ReticleSet,
+  scaleRows: Readonly<Record<string, unknown>>,
+  withoutArtwork: readonly (readonly [string, unknown])[],
+  thirdMarkHolds: readonly (readonly [string, 'down' | 'right'])[],
+): void {
+  test('holds every reticle with a picture, each the catalogue entry of its name and row', () => {
+    expect(Object.keys(set).sort()).toEqual(Object.keys(scaleRows).sort());
+    for (const [name, reticle] of Object.entries(set)) {
+      expect(getReticleDrawing(name)).toBe(reticle.draw);
+      expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
+    }
+  });
+
+  test.each(withoutArtwork)(
+    '%s has no artwork and is the plain scaled cross of its own row',
+    (name, row) => {
+      expect(getReticleDrawing(name)).not.toBe(ScopeDef);
+      expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
+      expect(ReticleScaleTable[name]).toEqual(row);
+    },
+  );
+
+  test('a hold of 3 units on a plain cross of the range lands on its third mark', () => {
+    for (const [name, way] of thirdMarkHolds) {
+      const [down, across] = way === 'down' ? [3, 0] : [0, 3];
+      const row = ReticleScaleTable[name];
+      const [y, x] =
+        row.unit === 'MIL' ? holdOn(name, -down, -across) : holdOn(name, 0, 0, -down, -across);
+      const mark = plainCrossSet[name].marks.find((m) => m.label === `${way} mark 3`);
+      expect(mark && inside(boxOfMark(mark), x, y)).toBe(true);
+    }
+  });
+}

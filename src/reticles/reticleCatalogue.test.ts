@@ -115,7 +115,8 @@ describe.each(entries)('%s', (name, reticle) => {
         // A ring etched off the common one says so: its centre within three units of the aim
         // point, its outer edge at most a unit past radius 500 and no more than ten short of it.
         expect(off).toBeLessThanOrEqual(3);
-        expect(outer).toBeGreaterThanOrEqual(490);
+        // An inset ring, etched well inside the frame's edge, says so as well.
+        expect(outer).toBeGreaterThanOrEqual(ringMark.inset ? 450 : 490);
         expect(outer).toBeLessThanOrEqual(501);
       } else {
         expect(first.attrs).toMatchObject({ cx: num(ringX), cy: num(ringY) });

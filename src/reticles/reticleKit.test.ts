@@ -1,5 +1,6 @@
 import {
   acrossArm,
+  armMark,
   arcOfRadius,
   arcSegments,
   arcThrough,
@@ -32,6 +33,7 @@ import {
   replica,
   reverseContour,
   ring,
+  insetRing,
   ringAbout,
   ringOver,
   rotateAbout,
@@ -499,6 +501,23 @@ describe('rings off the common form', () => {
     expect(defineReticle('Probe', [r]).draw('a', 'b', 'c')).toContain(
       '<circle cx="500" cy="501" r="495" stroke="c" stroke-width="10"/>',
     );
+  });
+
+  test('a ring etched well inside the frame edge says so, and keeps its centre and stroke', () => {
+    const r = insetRing([500.001, 499.999], 476.109, 6.82594);
+    expect(r).toMatchObject({ kind: 'ring', inset: true, offCentre: true, strokeWidth: 6.82594 });
+    expect(ring()).not.toHaveProperty('inset');
+    expect(ringAbout([500, 501], 495, 10)).not.toHaveProperty('inset');
+  });
+});
+
+describe('marks across an arm', () => {
+  test('stand d out from the cross centre on each arm, their width along it', () => {
+    const c = [501, 501] as const;
+    expect(markBox(armMark(c, 'right', 29, 2, 492, 510, 'line'))).toEqual(box(529, 492, 531, 510));
+    expect(markBox(armMark(c, 'left', 29, 2, 492, 510, 'line'))).toEqual(box(471, 492, 473, 510));
+    expect(markBox(armMark(c, 'lower', 29, 2, 492, 510, 'line'))).toEqual(box(492, 529, 510, 531));
+    expect(markBox(armMark(c, 'upper', 29, 2, 492, 510, 'line'))).toEqual(box(492, 471, 510, 473));
   });
 });
 

@@ -68,6 +68,8 @@ export interface ReticleMark {
   readonly overEarlier?: true;
   /** A frame ring whose centre lies up to a unit off the aim point, or its edge short of 500. */
   readonly offCentre?: true;
+  /** A frame ring etched well inside the frame's edge, the field beyond it left empty. */
+  readonly inset?: true;
   /** Bevelled corners on a stroked outline (the default join is mitred). */
   readonly strokeJoin?: 'bevel';
 }
@@ -225,6 +227,15 @@ export const ringAbout = (c: Pt, r: number, width: number, paint: Paint = 'line'
 });
 
 /**
+ * A frame ring etched well inside the frame's edge (its outer edge up to 50 short of radius 500),
+ * the field beyond it left empty: the checks accept it only because it says so.
+ */
+export const insetRing = (c: Pt, r: number, width: number, paint: Paint = 'line'): ReticleMark => ({
+  ...ringAbout(c, r, width, paint),
+  inset: true,
+});
+
+/**
  * The frame ring painted after a few lines, over the stretch where they cross it: the checks look
  * for the ring there only because it says so.
  */
@@ -276,6 +287,25 @@ export function acrossArm(
     case 'lower':
       return bar(c[0] - half, c[1] + d - t, c[0] + half, c[1] + d + t, paint, label);
   }
+}
+
+/**
+ * A bar across one arm of a cross about c whose reach across is given by its two edges, a to b
+ * in frame coordinates, for marks etched a unit off the arm's axis.
+ */
+export function armMark(
+  c: Pt,
+  arm: Arm,
+  d: number,
+  along: number,
+  a: number,
+  b: number,
+  paint: Paint,
+  label?: string,
+): ReticleMark {
+  const mid = (a + b) / 2;
+  const on: Pt = arm === 'right' || arm === 'left' ? [c[0], mid] : [mid, c[1]];
+  return acrossArm(on, arm, d, along, (b - a) / 2, paint, label);
 }
 
 /** A stroked line with butt ends (the SVG default). */

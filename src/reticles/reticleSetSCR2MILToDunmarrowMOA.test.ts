@@ -1,10 +1,10 @@
-import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
 import { ReticleScaleTable } from '../reticle/reticleScaleTable';
 import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
+  checkRangeCatalogue,
   drawnElements,
   fixedColoursOf,
   holdOn,
@@ -100,44 +100,15 @@ const painted = (name: string, colour: string) =>
     .length;
 
 describe('the range SCR2MIL to DunmarrowMOA', () => {
-  test('holds every reticle with a picture, each the catalogue entry of its name and row', () => {
-    expect(Object.keys(reticleSetSCR2MILToDunmarrowMOA).sort()).toEqual(
-      Object.keys(scaleRows).sort(),
-    );
-    for (const [name, reticle] of Object.entries(reticleSetSCR2MILToDunmarrowMOA)) {
-      expect(getReticleDrawing(name)).toBe(reticle.draw);
-      expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
-    }
-  });
+  checkRangeCatalogue(reticleSetSCR2MILToDunmarrowMOA, scaleRows, withoutArtwork, [
+    ['SKMR4plus', 'down'],
+    ['SKURF3185BF2black', 'right'],
+  ]);
 
   test('SFIRSFP draws the FFPOR picture, built once, read at its own row', () => {
     expect(byName('SFIRSFP')).toBe(FFPOR);
     expect(compiledReticlesSCR2MILToDunmarrowMOA.map((r) => r.name)).not.toContain('SFIRSFP');
     expect(getReticleDrawing('SFIRSFP')(A, S, L)).toBe(getReticleDrawing('FFPOR')(A, S, L));
-  });
-
-  test.each(withoutArtwork)(
-    '%s has no artwork and is the plain scaled cross of its own row',
-    (name, row) => {
-      expect(getReticleDrawing(name)).not.toBe(ScopeDef);
-      expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
-      expect(ReticleScaleTable[name]).toEqual(row);
-    },
-  );
-
-  test('a hold of 3 units on a plain cross of the range lands on its third mark', () => {
-    for (const [name, down, across] of [
-      ['SKMR4plus', 3, 0],
-      ['SKURF3185BF2black', 0, 3],
-    ] as const) {
-      const row = ReticleScaleTable[name];
-      const [y, x] =
-        row.unit === 'MIL' ? hold(name, -down, -across) : hold(name, 0, 0, -down, -across);
-      const mark = plainCrossSet[name].marks.find(
-        (m) => m.label === (down ? 'down mark 3' : 'right mark 3'),
-      );
-      expect(mark && inside(boxOfMark(mark), x, y)).toBe(true);
-    }
   });
 
   test('the family has no sixth SH50_PH50L picture: that name draws the default', () => {
