@@ -69,8 +69,21 @@ async function createProfile(page: Page, baseUrl: string): Promise<void> {
 /**
  * Arms the page for one change: the commit is the lift of the finger from `commitTestId`; the
  * change is on screen in the first frame after the corrections' text differs from now.
+ * The page settles first (a shooter's finger takes longer to reach the button than the app takes
+ * to draw what was typed), so the time is that of the change alone.
  */
 async function arm(page: Page, commitTestId: string): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((settled) => {
+        // The ruler's list updates its window of ticks up to 50 ms after a scroll.
+        setTimeout(() => {
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => requestIdleCallback(() => settled(), { timeout: 1000 })),
+          );
+        }, 300);
+      }),
+  );
   await page.evaluate((commitId) => {
     const w = window as unknown as {
       __change?: { commit: number; shown: number; done: Promise<void> };
@@ -209,11 +222,11 @@ async function coldStart(
 ) {
   const context = await browser.newContext({ ...phone, storageState: storage });
   const page = await context.newPage();
-  const scripts: { url: string; bytes: number }[] = [];
+  const sizes = new Map<string, number>();
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.push({ url: response.url(), bytes: body.length });
+    sizes.set(response.url(), body.length);
   });
   await prepare(page);
   await page.goto(baseUrl);
@@ -232,6 +245,18 @@ async function coldStart(
   const renders = await page.evaluate(() => ({
     ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
   }));
+  // The script the start waited on: what had been asked for before the solution showed (a part
+  // fetched as the solution is drawn is not on the way to it).
+  const asked = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < until)
+        .map((entry) => entry.name),
+    shown,
+  );
+  await page.waitForLoadState('networkidle');
+  const scripts = asked.map((url) => ({ url, bytes: sizes.get(url) ?? 0 }));
   await context.close();
   return { shown, scripts, renders };
 }

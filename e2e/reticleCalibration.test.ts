@@ -136,7 +136,9 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       await page.getByTestId('picker.distance.value').getByText('500 m').waitFor();
 
       // The photo is the reticle on Home, and the hold sits by its calibration: 40 frame units
-      // for 0.5 MIL, so 80 below the centre for every milliradian of correction.
+      // for 0.5 MIL, so 80 below the centre for every milliradian of correction. The last
+      // solution stays out of sight while the new one is worked out: read the one in view.
+      await page.getByTestId('correction.up').waitFor();
       const rows = (await page.getByTestId('correction.up').innerText()).split('\n');
       const mradRow = rows.find((row) => /MRAD/.test(row)) ?? '';
       const mrad = Number(mradRow.replace(/[^\d.]/g, ''));

@@ -67,6 +67,11 @@ export interface RenderReticleEnv {
 }
 
 const holdRed = '#FF0000';
+// Outlines of the reticle-work targets in the theme's tint, in frame units: wide enough to stay
+// a visible line when a phone shows the 1000-unit frame in under 400 px, so a black target keeps
+// its edge on a dark reticle.
+const dotOutline = 3;
+const labelOutline = 1.5;
 
 function sourceUri(source: RenderReticleProps['customReticle']): string | undefined {
   if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
@@ -283,7 +288,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
         fontSize: 20,
         fill: color,
         stroke: iconTint,
-        strokeWidth: 0.5,
+        strokeWidth: labelOutline,
         textAnchor: 'middle' as const,
       };
       const key = `${target.targetName ?? 'target'}-${index}`;
@@ -314,7 +319,14 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
             <SvgText x={px - 40} y={py + 5} {...labelProps}>
               {label}
             </SvgText>
-            <Circle cx={px} cy={py} r={10} fill={color} stroke={iconTint} strokeWidth={0.5} />
+            <Circle
+              cx={px}
+              cy={py}
+              r={10}
+              fill={color}
+              stroke={iconTint}
+              strokeWidth={dotOutline}
+            />
           </React.Fragment>,
         );
       }

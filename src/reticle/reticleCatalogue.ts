@@ -41,18 +41,42 @@ export function loadReticleCatalogueAtOnce(load: () => ReticleCatalogue): void {
   loadAtOnce = load;
 }
 
+type IdleScheduler = {
+  requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `work` once the app is idle: the first drawing of a reticle must not hold up the frames of
+ * the start (the first solution comes before the scope picture). Returns the way to cancel it.
+ */
+function whenIdle(work: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const id = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The catalogue, or null while it is being fetched; the caller draws again once it is there. */
 export function useReticleCatalogue(): ReticleCatalogue | null {
   const [loaded, setLoaded] = useState(loadedReticleCatalogue);
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
-    loadReticleCatalogue().then(
-      (drawings) => live && setLoaded(drawings),
-      () => undefined,
-    );
+    const fetchPart = () => {
+      loadReticleCatalogue().then(
+        (drawings) => live && setLoaded(drawings),
+        () => undefined,
+      );
+    };
+    // Once the part is on its way, later views wait for that same fetch.
+    const cancel = loading ? (fetchPart(), () => undefined) : whenIdle(fetchPart);
     return () => {
       live = false;
+      cancel();
     };
   }, [loaded]);
   return loaded;

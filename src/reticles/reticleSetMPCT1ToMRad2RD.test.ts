@@ -42,6 +42,18 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   MPX1: mil(45.4),
   MR: moa(12.1, 12),
   MR10Plus: mil(20.25, 20.15),
+  MR10plus: mil(20, 19.8),
+  MR1MIL: mil(36, 35.7),
+  MR1MOA: moa(7.3, 7.2),
+  MRADCenterDot: mil(37.6),
+  MRADCenterDotWithWindHolds: mil(120),
+  MRADMilling: mil(27.8, 55.6),
+  MRADPRS: mil(60),
+  MRADRanging: mil(62),
+  MRADSegmentedCircle: mil(7.8),
+  MRADtree: moa(17, 17.5),
+  MROHDREDDOT: moa(1.4),
+  MRad2RD: mil(34),
 };
 
 /** The extent of an outline's own points (the centre line of its stroke). */

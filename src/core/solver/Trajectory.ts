@@ -503,6 +503,9 @@ export class Trajectory {
     let Vcy = start[4];
     let Vcz = start[5];
     let tc = start[6];
+    // The speed at the start of a step, the one recorded at the end of the step before: the
+    // same operations on the same numbers, so it is worked out once.
+    let vc = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
     // The sample cell of the last lookup: the Mach number moves little from one stage to the
     // next, so it is tried first (not a number: no cell yet).
     let cell = NaN;
@@ -515,7 +518,7 @@ export class Trajectory {
       const vy = Vcy;
       const vz = Vcz;
       // Stage 1
-      const v1 = Math.sqrt(vx * vx + vy * vy + vz * vz);
+      const v1 = vc;
       const M1 = v1 / a;
       const u1 = M1 * perMach;
       const r1 = u1 - cell;
@@ -603,6 +606,7 @@ export class Trajectory {
       // Time is counted in whole steps so that every run of a solution has the same time grid.
       n += 1;
       tc = n * STEP;
+      vc = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
       x[n] = xc;
       y[n] = yc;
       if (full) {
@@ -610,7 +614,7 @@ export class Trajectory {
         Vx[n] = Vcx;
         Vy[n] = Vcy;
         Vz[n] = Vcz;
-        V[n] = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+        V[n] = vc;
         t[n] = tc;
       }
     }
@@ -722,6 +726,11 @@ export class Trajectory {
     let VcyC = startC[4];
     let VczC = startC[5];
     let tc = startA[6];
+    // The speed at the start of a step, the one recorded at the end of the step before: the
+    // same operations on the same numbers, so it is worked out once.
+    let vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+    let vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+    let vcC = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
     let cellA = NaN;
     let cellB = NaN;
     let cellC = NaN;
@@ -757,9 +766,9 @@ export class Trajectory {
       const vzB = VczB;
       const vzC = VczC;
       // Stage 1
-      const v1A = Math.sqrt(vxA * vxA + vyA * vyA + vzA * vzA);
-      const v1B = Math.sqrt(vxB * vxB + vyB * vyB + vzB * vzB);
-      const v1C = Math.sqrt(vxC * vxC + vyC * vyC + vzC * vzC);
+      const v1A = vcA;
+      const v1B = vcB;
+      const v1C = vcC;
       const M1A = v1A / a;
       const M1B = v1B / a;
       const M1C = v1C / a;
@@ -1012,7 +1021,8 @@ export class Trajectory {
       VxA[n] = VcxA;
       VyA[n] = VcyA;
       VzA[n] = VczA;
-      VA[n] = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      VA[n] = vcA;
       tA[n] = tc;
       xB[n] = xcB;
       yB[n] = ycB;
@@ -1020,7 +1030,8 @@ export class Trajectory {
       VxB[n] = VcxB;
       VyB[n] = VcyB;
       VzB[n] = VczB;
-      VB[n] = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      VB[n] = vcB;
       tB[n] = tc;
       xC[n] = xcC;
       yC[n] = ycC;
@@ -1028,7 +1039,8 @@ export class Trajectory {
       VxC[n] = VcxC;
       VyC[n] = VcyC;
       VzC[n] = VczC;
-      VC[n] = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
+      vcC = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
+      VC[n] = vcC;
       tC[n] = tc;
     }
     for (const list of [...listsA, ...listsB, ...listsC]) list.length = n + 1;
@@ -1186,10 +1198,14 @@ export class Trajectory {
   }
 
   calculateSg(): void {
-    this.bullet.calculateSg(this.gun.twist, this.air);
-    const sg = new Array<number>(this.V.length);
-    sg[0] = this.bullet.Sg;
-    for (let i = 1; i < this.V.length; i += 1) sg[i] = this.bullet.calculateSgi(this.V[i]);
+    const { bullet, V } = this;
+    bullet.calculateSg(this.gun.twist, this.air);
+    const n = V.length;
+    const sg = new Array<number>(n);
+    sg[0] = bullet.Sg;
+    // `calculateSgi` at every speed, its two numbers taken once.
+    const { Sg, sgSpeed } = bullet;
+    for (let i = 1; i < n; i += 1) sg[i] = Sg * Math.cbrt(V[i] / sgSpeed);
     this.Sg = sg;
   }
 
@@ -1202,8 +1218,11 @@ export class Trajectory {
    */
   calculateAirJump(coefficient: unknown = 5, drifts: number[] = []): number[] {
     const n = this.x.length;
-    const jump = new Array<number>(n).fill(0);
-    if (this.air.Wz === 0) return jump;
+    const jump = new Array<number>(n);
+    if (this.air.Wz === 0) {
+      for (let i = 0; i < n; i += 1) jump[i] = 0;
+      return jump;
+    }
     const raw = typeof coefficient === 'number' ? coefficient : convertToFloat(coefficient, 0);
     const sense = this.gun.twistDirection === 'right' ? -1 : 1;
     const c = Number.isFinite(raw) ? (sense * raw) / 100 : 0;

@@ -226,11 +226,14 @@ export function solveShot(inputs: ShotInputs): ShotCore {
     });
   }
   const trZ = new Array<number>(n);
+  const { z } = trajectory;
+  const twinZ = trajectoryHorisontal.z;
+  const twinPoints = twinZ.length;
   for (let i = 0; i < n; i += 1) {
     let lateral = windDrift[i] + zeroLine[i];
     if (spinDriftFlag) lateral += spin[i];
     if (coriolisFlag) {
-      lateral += trajectory.z[i] - valueAtPoint(trajectoryHorisontal.z, i);
+      lateral += z[i] - (i < twinPoints ? twinZ[i] : valueAtPoint(twinZ, i));
     }
     trZ[i] = lateral;
   }
@@ -252,8 +255,10 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   if (alpha) {
     // Only the drop lessens on a slope, by the rifleman's factor 1 − cos α of the flat drop.
     const factor = 1 - Math.cos(degToRad(alpha));
+    const flatY = trajectoryFlat.y;
+    const flatPoints = flatY.length;
     for (let i = 0; i < n; i += 1) {
-      correctedY[i] -= valueAtPoint(trajectoryFlat.y, i) * factor;
+      correctedY[i] -= (i < flatPoints ? flatY[i] : valueAtPoint(flatY, i)) * factor;
     }
   }
 

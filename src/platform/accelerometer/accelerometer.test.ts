@@ -16,7 +16,7 @@ function motionWindow() {
 }
 
 describe('browser accelerometer', () => {
-  test('turns device motion into g and stops on unsubscribe', async () => {
+  test('turns device motion into g with the signs of iOS and stops on unsubscribe', async () => {
     const { win, fire, handlers } = motionWindow();
     const web = createWebAccelerometer(() => win);
     web.setUpdateInterval(0);
@@ -24,8 +24,13 @@ describe('browser accelerometer', () => {
     const stop = web.subscribe((r) => readings.push(r));
     await Promise.resolve();
     await Promise.resolve();
+    // Face up a browser reports +9.81 m/s² along the screen's axis, iOS −1 g.
     fire(0, 0, 9.80665);
-    expect(readings).toEqual([{ x: 0, y: 0, z: 1 }]);
+    fire(0, 4.903325, -4.903325);
+    expect(readings).toEqual([
+      { x: 0, y: 0, z: -1 },
+      { x: 0, y: -0.5, z: 0.5 },
+    ]);
     stop();
     expect(handlers.size).toBe(0);
   });
@@ -73,6 +78,19 @@ describe('native accelerometer', () => {
       stop();
       expect(remove).toHaveBeenCalled();
     });
+  });
+});
+
+describe('native readings', () => {
+  // Expo gives iOS's own signs (face up z = −1) and Android's (face up z = +1, m/s² over g).
+  test.each([
+    ['ios', { x: 0.1, y: -0.2, z: -0.9 }, { x: 0.1, y: -0.2, z: -0.9 }],
+    ['android', { x: 0.1, y: -0.2, z: 0.9 }, { x: -0.1, y: 0.2, z: -0.9 }],
+    ['android', { x: 0, y: 0, z: -0.5 }, { x: 0, y: 0, z: 0.5 }],
+  ])('on %s %j reads as %j', (os, raw, reading) => {
+    const { readingOf } =
+      jest.requireActual<typeof AccelerometerNativeModule>('./accelerometer.native');
+    expect(readingOf(raw, os)).toEqual(reading);
   });
 });
 

@@ -26,10 +26,11 @@ export function createWebAccelerometer(target: () => Window | undefined): Accele
         (event) => {
           const a = event.accelerationIncludingGravity;
           if (ended || !a || a.x === null || a.y === null || a.z === null) return;
+          // Device motion has the signs of Android (face up z = +9.81 m/s²); the port's are iOS's.
           onReading({
-            x: a.x / standardGravity,
-            y: a.y / standardGravity,
-            z: a.z / standardGravity,
+            x: (0 - a.x) / standardGravity,
+            y: (0 - a.y) / standardGravity,
+            z: (0 - a.z) / standardGravity,
           });
         },
       );

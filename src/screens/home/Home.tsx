@@ -112,7 +112,13 @@ export function Home() {
   const windSpeed = useAppSelector(getConvertedWindSpeed);
   const secondWindSpeed = useAppSelector(getConvertedSecondWindSpeed);
   const distance = useAppSelector(getConvertedTargetDistance) ?? 0;
-  const params = useAppSelector((s) => s.calculationParameters);
+  // Single fields: the driver writes the air and the solver's records to these parameters at
+  // every run, which must not draw the whole screen again.
+  const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);
+  const isShowVerticalMoa = useAppSelector((s) => s.calculationParameters.isShowVerticalMoa);
+  const isTargetAngleFromSensor = useAppSelector(
+    (s) => s.calculationParameters.isTargetAngleFromSensor,
+  );
   const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const homeInfoVisible = useAppSelector((s) => s.popupMessage.homeInfoVisible);
@@ -214,10 +220,10 @@ export function Home() {
 
   const rows: { type: DistanceRowType; units: string; shown: boolean }[] = [
     { type: 'height', units: units.selectedUnitDistance, shown: true },
-    { type: 'totalMIL', units: '', shown: params.isShowVerticalMrad },
-    { type: 'totalMOA', units: '', shown: params.isShowVerticalMoa },
-    { type: 'MIL', units: '', shown: params.isShowVerticalMrad },
-    { type: 'MOA', units: '', shown: params.isShowVerticalMoa },
+    { type: 'totalMIL', units: '', shown: isShowVerticalMrad },
+    { type: 'totalMOA', units: '', shown: isShowVerticalMoa },
+    { type: 'MIL', units: '', shown: isShowVerticalMrad },
+    { type: 'MOA', units: '', shown: isShowVerticalMoa },
     { type: 'sailing', units: units.selectedUnitDistance, shown: true },
     { type: 'speed', units: units.selectedUnitSpeed, shown: true },
     { type: 'energy', units: units.selectedUnitEnergy, shown: true },
@@ -384,7 +390,7 @@ export function Home() {
           img={WindSpeedIcon}
           onUpdate={handleWindSpeed}
         />
-        {params.isTargetAngleFromSensor ? (
+        {isTargetAngleFromSensor ? (
           <PopUpButton
             testID="picker.angle"
             title={t('components.popUp.elevationAngleOfTheTarget')}
@@ -441,19 +447,22 @@ export function Home() {
           <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
         </View>
         <View style={{ width: pageWidth }} testID="home.page.distanceRows">
-          {isCalculated ? (
-            <ScrollView style={{ height: 220, width: '100%' }} bounces={false}>
-              {rows
-                .filter((row) => row.shown)
-                .map((row) => (
-                  <TargetDistanceInfo key={row.type} type={row.type} units={row.units} />
-                ))}
-            </ScrollView>
-          ) : (
+          {/* The rows stay mounted, out of sight, while the spinner shows. */}
+          {!isCalculated && (
             <View style={{ alignItems: 'center' }}>
               <Preloader />
             </View>
           )}
+          <ScrollView
+            style={[{ height: 220, width: '100%' }, !isCalculated && { display: 'none' }]}
+            bounces={false}
+          >
+            {rows
+              .filter((row) => row.shown)
+              .map((row) => (
+                <TargetDistanceInfo key={row.type} type={row.type} units={row.units} />
+              ))}
+          </ScrollView>
         </View>
         <View style={{ width: pageWidth }} testID="home.page.chart">
           <DirectionChart />

@@ -3,7 +3,7 @@
  * screen is mounted (the home screens stay mounted behind the other tabs, so it also follows
  * edits made elsewhere) and draws the corrections, the spinner and the info line.
  */
-import React from 'react';
+import React, { memo } from 'react';
 
 import { countRender } from '../../app/renderCounts';
 import { ScopeDirectionBlock } from './components/ScopeDirectionBlock';
@@ -15,7 +15,10 @@ export interface ScopeDirectionProps {
   isExpandedHeight?: boolean;
 }
 
-export function ScopeDirection({ homeScreenHeight, isExpandedHeight }: ScopeDirectionProps) {
+export const ScopeDirection = memo(function ScopeDirection({
+  homeScreenHeight,
+  isExpandedHeight,
+}: ScopeDirectionProps) {
   countRender('ScopeDirection');
   const state = useScopeDirection();
   return (
@@ -25,6 +28,6 @@ export function ScopeDirection({ homeScreenHeight, isExpandedHeight }: ScopeDire
       isExpandedHeight={isExpandedHeight}
     />
   );
-}
+});
 
 export default ScopeDirection;

@@ -112,10 +112,15 @@ export function CopyIcon(props: Props) {
   );
 }
 
-export function DotIcon(props: Props) {
+/** A filled dot; `ring` outlines it, so that a dark colour still shows on a dark ground. */
+export function DotIcon(props: Props & { ring?: string }) {
   return (
     <Svg {...box({ width: 16, height: 16, ...props })} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={props.color} />
+      {props.ring ? (
+        <Circle cx={8} cy={8} r={7.25} fill={props.color} stroke={props.ring} strokeWidth={1.5} />
+      ) : (
+        <Circle cx={8} cy={8} r={8} fill={props.color} />
+      )}
     </Svg>
   );
 }

@@ -60,7 +60,7 @@ function Toggler({
   } else if (color) {
     shown = (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <DotIcon color={String(value)} testID={`${testID}.dot`} />
+        <DotIcon color={String(value)} ring={String(tint)} testID={`${testID}.dot`} />
         <Text style={[ListItemStyles.listValue, t.secondaryTextColor, { marginLeft: 6 }]}>
           {`${String(value)} ${units}`}
         </Text>

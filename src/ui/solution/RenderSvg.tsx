@@ -5,7 +5,7 @@
  * notice. A tap opens the Reticle screen for a complete profile.
  */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
@@ -282,7 +282,7 @@ export function RenderSvg({
             </Svg>
           )
         ) : xml !== null ? (
-          <SvgXml xml={xml} width={side} height={side} />
+          <ReticleXml xml={xml} side={side} />
         ) : (
           catalogue === null && (
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -332,9 +332,17 @@ export function RenderSvg({
       )}
       {xml && (
         <View style={{ position: 'absolute', width: side, height: side }} pointerEvents="none">
-          <SvgXml xml={xml} width={side} height={side} />
+          <ReticleXml xml={xml} side={side} />
         </View>
       )}
     </Pressable>
   );
 }
+
+/**
+ * The reticle's drawing, a tree of thousands of elements for the finer reticles: it is drawn
+ * again only for another drawing or size, not each time the point of impact moves.
+ */
+const ReticleXml = memo(function ReticleXml({ xml, side }: { xml: string; side: number }) {
+  return <SvgXml xml={xml} width={side} height={side} />;
+});

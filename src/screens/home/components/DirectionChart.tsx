@@ -4,7 +4,7 @@
  * Until a point is picked, and whenever the pick lies at or beyond the end of the trajectory, the
  * list shows the values at the target distance.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -42,12 +42,29 @@ function shown(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-export function DirectionChart() {
+const hidden = { display: 'none' } as const;
+
+export const DirectionChart = memo(function DirectionChart() {
+  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  // The chart of the last solution stays mounted, out of sight, while the spinner shows, and
+  // keeps its read-out; only new series draw it again.
+  return (
+    <>
+      {!isCalculated && (
+        <View testID="directionChart.loading" style={DirectionChartStyles.containerColCenter}>
+          <Preloader />
+        </View>
+      )}
+      <ChartContent hidden={!isCalculated} />
+    </>
+  );
+});
+
+const ChartContent = memo(function ChartContent({ hidden: isHidden }: { hidden: boolean }) {
   countRender('DirectionChart');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const chartData = useAppSelector((s) => s.calculationResults.chartData);
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
   const targetDistance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
   const units = useAppSelector((s) => s.units);
   const distanceStep = useAppSelector((s) => s.calculationParameters.distanceStep);
@@ -83,14 +100,6 @@ export function DirectionChart() {
       readOutAtTouch(chartData, touchedX, distanceStep, distanceUnit, targetDistance, weightG),
     );
   };
-
-  if (!isCalculated) {
-    return (
-      <View testID="directionChart.loading" style={DirectionChartStyles.containerColCenter}>
-        <Preloader />
-      </View>
-    );
-  }
 
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
@@ -131,17 +140,25 @@ export function DirectionChart() {
       ]
     : [];
 
-  const selected: ChartPoint | null = r
-    ? {
-        x: shown(convertTargetDistance(r.distance, distanceUnit, -1)),
-        y: shown(convertTargetDistance(r.height, distanceUnit, -1)),
-      }
-    : null;
+  const selected = useMemo<ChartPoint | null>(
+    () =>
+      r
+        ? {
+            x: shown(convertTargetDistance(r.distance, distanceUnit, -1)),
+            y: shown(convertTargetDistance(r.height, distanceUnit, -1)),
+          }
+        : null,
+    [r, distanceUnit],
+  );
 
   return (
     <View
       testID="directionChart"
-      style={[DirectionChartStyles.containerColCenter, !isPortrait && DirectionChartStyles.ph20]}
+      style={[
+        DirectionChartStyles.containerColCenter,
+        !isPortrait && DirectionChartStyles.ph20,
+        isHidden && hidden,
+      ]}
     >
       <View style={DirectionChartStyles.directionChartInfoContainer}>
         <Text
@@ -179,7 +196,9 @@ export function DirectionChart() {
         ]}
         onLayout={(event: LayoutChangeEvent) => {
           const { width, height } = event.nativeEvent.layout;
-          setBox({ width, height });
+          // Out of sight the plot measures 0: the chart keeps its size for when it shows again.
+          if (!(width > 0 && height > 0)) return;
+          setBox((was) => (was.width === width && was.height === height ? was : { width, height }));
         }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
@@ -202,7 +221,7 @@ export function DirectionChart() {
       </View>
     </View>
   );
-}
+});
 
 function touchToX(
   event: GestureResponderEvent,
@@ -223,7 +242,7 @@ export interface TrajectoryPlotProps {
 }
 
 /** The line of the trajectory with its axes and the picked point with its value marker. */
-export function TrajectoryPlot({
+export const TrajectoryPlot = memo(function TrajectoryPlot({
   points,
   selected,
   width,
@@ -280,4 +299,4 @@ export function TrajectoryPlot({
       )}
     </Svg>
   );
-}
+});

@@ -7,7 +7,7 @@
  * A solution the solver could not reach or could not compute has no corrections; the block says
  * so instead of showing a dead-on hold of 0.
  */
-import React from 'react';
+import React, { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -90,11 +90,56 @@ export function shownSg(sg: unknown): number {
   return Number.isFinite(value) ? round(value, 3) : 0;
 }
 
+const hidden = { display: 'none' } as const;
+
 export function ScopeDirectionBlock({
   state,
   homeScreenHeight,
   isExpandedHeight,
 }: ScopeDirectionBlockProps) {
+  const calculating = !state.isMainShotCalculated;
+  // The last solution stays mounted, out of sight, while the spinner shows: drawing the scope
+  // picture anew for every input change would cost more than the solution itself.
+  const drawnOnce = useRef(false);
+  if (!calculating) drawnOnce.current = true;
+  return (
+    <>
+      {calculating && (
+        <View testID="scopeDirection.loading" style={{ alignItems: 'center' }}>
+          <Preloader />
+        </View>
+      )}
+      {drawnOnce.current && (
+        <View style={calculating ? hidden : undefined}>
+          <BlockContent
+            status={state.status}
+            sg={state.sg}
+            target={state.target}
+            targetCordX={state.targetCordX}
+            targetCordY={state.targetCordY}
+            targetCordX2={state.targetCordX2}
+            targetCordY2={state.targetCordY2}
+            targetSize={state.targetSize}
+            corrections={state.corrections}
+            reticleViewData={state.reticleViewData}
+            homeScreenHeight={homeScreenHeight}
+            isExpandedHeight={isExpandedHeight}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+type BlockContentProps = Omit<ScopeDirectionBlockState, 'isMainShotCalculated'> &
+  Omit<ScopeDirectionBlockProps, 'state'>;
+
+/** The block as drawn for one solution; drawn again only when a shown value changes. */
+const BlockContent = memo(function BlockContent({
+  homeScreenHeight,
+  isExpandedHeight,
+  ...state
+}: BlockContentProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
@@ -106,14 +151,6 @@ export function ScopeDirectionBlock({
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
   const units = useAppSelector((s) => s.units);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-
-  if (!state.isMainShotCalculated) {
-    return (
-      <View testID="scopeDirection.loading" style={{ alignItems: 'center' }}>
-        <Preloader />
-      </View>
-    );
-  }
 
   const working = (entry ?? profile) as AnyRecord;
   const ammo = (working.ammo ?? {}) as AnyRecord;
@@ -207,4 +244,4 @@ export function ScopeDirectionBlock({
       )}
     </View>
   );
-}
+});

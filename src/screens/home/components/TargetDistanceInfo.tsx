@@ -1,5 +1,5 @@
 /** One row of the distance table: a quantity at each distance of the short range table. */
-import React, { useEffect, useState } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -15,19 +15,22 @@ export interface TargetDistanceInfoProps {
   units?: string;
 }
 
-export function TargetDistanceInfo({ type = 'height', units = '' }: TargetDistanceInfoProps) {
+export const TargetDistanceInfo = memo(function TargetDistanceInfo({
+  type = 'height',
+  units = '',
+}: TargetDistanceInfoProps) {
   countRender('TargetDistanceInfo');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const table = useAppSelector((s) => s.calculationResults.distanceTableCalculations);
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
-  const targetDistance = useAppSelector((s) => s.targetParameters.targetDistance);
-  const [cells, setCells] = useState<DistanceCell[]>([]);
-
-  useEffect(() => {
+  // A table without ranges (no solution yet, or none for this profile) leaves the last cells.
+  const lastCells = useRef<DistanceCell[]>([]);
+  const cells = useMemo(() => {
     const next = generateValues(table, type, units, distanceUnit);
-    if (next) setCells(next);
-  }, [table, type, units, distanceUnit, targetDistance]);
+    if (next) lastCells.current = next;
+    return lastCells.current;
+  }, [table, type, units, distanceUnit]);
 
   const unitMark = distanceUnit === 'meters' ? 'm' : 'yd';
   const title =
@@ -80,4 +83,4 @@ export function TargetDistanceInfo({ type = 'height', units = '' }: TargetDistan
       </View>
     </View>
   );
-}
+});

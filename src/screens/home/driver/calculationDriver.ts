@@ -313,6 +313,42 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.magnusEffectCoefficient,
       inputs.targetAngle,
     );
+    const scope = profile.scope as CorrectionScope;
+    // The answer is taken in the next turn, as a callback registered before the air records are
+    // written: the screen's readers of the records then draw once, with the new corrections,
+    // instead of once for the records and once more for the corrections.
+    const arrived = main.then((R) => {
+      if (!isCurrent(token)) return null;
+      dispatch(
+        setParameters({
+          testPos: { ...testPos },
+          testBullet: testBullet as unknown as AnyRecord,
+          testRiffle: testRiffle as unknown as AnyRecord,
+          sg: R.sg,
+        }),
+      );
+      const shown = computeShownSolution(
+        R,
+        inputs.amendments,
+        scope,
+        d,
+        getFocalPlaneFactor(scope),
+      );
+      show({
+        status: shown.status,
+        sg: shown.sg,
+        corrections: shown.corrections,
+        secondWindCorrections: shown.secondWind?.corrections ?? noSecondWindCorrections,
+        target: shown.target,
+        targetCordX: shown.targetCordX,
+        targetCordY: shown.targetCordY,
+        targetCordX2: shown.secondWind?.targetCordX2 ?? shown.targetCordX,
+        targetCordY2: shown.targetCordY2,
+        targetSize: shown.targetSize,
+      });
+      dispatch(setIsMainShotCalculated(true));
+      return { R, shown };
+    });
     dispatch(setTestAir(testAir as unknown as AnyRecord));
     dispatch(setZeroAir(zeroAir as unknown as AnyRecord));
     recordedWind = {
@@ -320,31 +356,9 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       windDirection: inputs.windDirection,
     };
 
-    const R = await main;
-    if (!isCurrent(token)) return;
-    dispatch(
-      setParameters({
-        testPos: { ...testPos },
-        testBullet: testBullet as unknown as AnyRecord,
-        testRiffle: testRiffle as unknown as AnyRecord,
-        sg: R.sg,
-      }),
-    );
-    const scope = profile.scope as CorrectionScope;
-    const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));
-    show({
-      status: shown.status,
-      sg: shown.sg,
-      corrections: shown.corrections,
-      secondWindCorrections: shown.secondWind?.corrections ?? noSecondWindCorrections,
-      target: shown.target,
-      targetCordX: shown.targetCordX,
-      targetCordY: shown.targetCordY,
-      targetCordX2: shown.secondWind?.targetCordX2 ?? shown.targetCordX,
-      targetCordY2: shown.targetCordY2,
-      targetSize: shown.targetSize,
-    });
-    dispatch(setIsMainShotCalculated(true));
+    const outcome = await arrived;
+    if (!outcome || !isCurrent(token)) return;
+    const { R, shown } = outcome;
 
     if (R.status !== 'ok') {
       // Nothing to chart or tabulate: the stored results say why instead of showing zeros.

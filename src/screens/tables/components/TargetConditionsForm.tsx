@@ -7,6 +7,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { TemperatureTileIcon } from '../../../assets/images/targetTileIcons';
+import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
+import { useThemeSheet } from '../../../app/styles/themeSheets';
 import { convertPressure, convertTemperature } from '../../../core/units/units';
 import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
 import { ModalParamCounter } from '../../../ui/modals/ModalParamCounter';
@@ -54,10 +57,12 @@ export function TargetConditionsForm({
   testID,
 }: TargetConditionsFormProps) {
   const { t } = useTranslation();
+  const tint = String(useThemeSheet().secondaryImgColor.tintColor);
   const tiles = (
     <View style={styles.tiles}>
       <View style={styles.tile}>
         <ModalParamCounter
+          icon={<TemperatureTileIcon color={tint} width={20} height={20} />}
           title={t('components.counter.name.temperature')}
           value={String(convertTemperature(Number(target.temperature), temperatureUnit))}
           unit={temperatureUnit}
@@ -67,6 +72,7 @@ export function TargetConditionsForm({
       </View>
       <View style={styles.tile}>
         <ModalParamCounter
+          icon={<PressureIcon color={tint} width={20} height={20} />}
           title={t('components.counter.name.pressureAtmosphere')}
           value={String(convertPressure(Number(target.pressure), pressureUnit))}
           unit={pressureUnit}
@@ -76,6 +82,7 @@ export function TargetConditionsForm({
       </View>
       <View style={styles.tile}>
         <ModalParamCounter
+          icon={<HumidityIcon color={tint} width={20} height={20} />}
           title={t('components.counter.name.humidity')}
           value={String(target.humidity ?? 0)}
           unit="humidity"

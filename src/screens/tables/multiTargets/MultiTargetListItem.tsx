@@ -23,12 +23,12 @@ import { EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { ValueTile } from '../components/ValueTile';
-import type { MultiTarget } from './multiTargets';
+import { type MultiTarget, weatherOfTarget } from './multiTargets';
 
 export interface MultiTargetListItemProps {
   item: MultiTarget;
   pID: number;
-  /** [°C, mmHg, %] of the current weather, for a target that keeps none of its own. */
+  /** [°C, mmHg, %] of the current weather, for a target solved in no weather of its own. */
   weatherData: [number, number, number];
   /** [vertical unit, horizontal unit]. */
   units?: [string, string];
@@ -41,10 +41,9 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
   const u = useAppSelector((s) => s.units);
   const tint = String(theme.secondaryImgColor.tintColor);
   const textColor = theme.secondaryTextColor;
-  const own = item.weatherInfo && item.air;
-  const [T, P, RH] = own
-    ? [Number(item.air?.T), Number(item.air?.P), Number(item.air?.RH)]
-    : weatherData;
+  // The weather of the target's own solution, so the row never pairs one air with another's
+  // corrections.
+  const [T, P, RH] = weatherOfTarget(item, weatherData);
   const reached = item.status === undefined || item.status === 'ok';
 
   const direction = Number(item.windDirection ?? 0);

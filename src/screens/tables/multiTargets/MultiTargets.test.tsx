@@ -131,3 +131,27 @@ describe('the recalculation key', () => {
     expect(recalculateTarget(follows, bullet, magnus)).not.toBe(follows);
   });
 });
+
+test('each row shows the weather its target is solved in', () => {
+  const targets = [
+    { ...target(0), temperature: 30, pressure: 700, humidity: 80 },
+    { ...target(1), testAir: { ...standardAir, T: -5, P: 740, RH: 20 } },
+    target(2),
+  ];
+  renderWithProviders(<MultiTargets />, {
+    state: {
+      ...state(targets),
+      weather: { temperatureForCalc: 15, pressureForCalc: 760, humidity: 50 },
+    },
+  });
+  const row = (pID: number, value: string) => screen.getByTestId(`multiTarget.${pID}.${value}`);
+  expect(row(10, 'temperature')).toHaveTextContent('30 °C');
+  expect(row(10, 'pressure')).toHaveTextContent('700 mmHg');
+  expect(row(10, 'humidity')).toHaveTextContent('80 %');
+  // Added from a Home solution: the air of that moment, which it keeps being solved in.
+  expect(row(11, 'temperature')).toHaveTextContent('-5 °C');
+  expect(row(11, 'pressure')).toHaveTextContent('740 mmHg');
+  // Nothing of its own: the current weather.
+  expect(row(12, 'temperature')).toHaveTextContent('15 °C');
+  expect(row(12, 'humidity')).toHaveTextContent('50 %');
+});

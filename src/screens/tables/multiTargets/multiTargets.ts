@@ -122,6 +122,22 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
   return { air, position, rifle, switches, key, distance };
 }
 
+/**
+ * The temperature (°C), pressure (mmHg) and humidity (%) a target is solved in, as its row shows
+ * them: its own, else those of the air it was added with, else the current weather.
+ */
+export function weatherOfTarget(
+  target: MultiTarget,
+  current: readonly [number, number, number],
+): [number, number, number] {
+  const air = target.testAir;
+  return [
+    numberOr(target.temperature, numberOr(air?.T, current[0])),
+    numberOr(target.pressure, numberOr(air?.P, current[1])),
+    numberOr(target.humidity, numberOr(air?.RH, current[2])),
+  ];
+}
+
 /** The target with new corrections when its inputs changed; the very record otherwise. */
 export function recalculateTarget(
   target: MultiTarget,

@@ -26,8 +26,18 @@ const scope = {
   focalPlane: 1,
 };
 
-function state(reticleTargets: Record<string, unknown>[]) {
-  const profile = { ID: 5, name: 'P', scope, ammo: { ID: 3 }, riffle: { ID: 1 }, reticleTargets };
+function state(
+  reticleTargets: Record<string, unknown>[],
+  scopeFields: Record<string, unknown> = {},
+) {
+  const profile = {
+    ID: 5,
+    name: 'P',
+    scope: { ...scope, ...scopeFields },
+    ammo: { ID: 3 },
+    riffle: { ID: 1 },
+    reticleTargets,
+  };
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
     calculationParameters: {
@@ -67,4 +77,66 @@ test('the add button goes at 20 targets and the 20th is named so', async () => {
   expect(list).toHaveLength(20);
   expect(list[19].targetName).toBe('Target 20');
   await waitFor(() => expect(screen.queryByTestId('reticleWork.add')).toBeNull());
+});
+
+// A target held 200 frame units right of the aim point, drawn on a scope that ranges at 10×.
+describe('the drawing on a second-focal-plane scope', () => {
+  const placed = { ...stale(0), targetImageName: 'dot', targetCordX: 700, targetCordY: 500 };
+  test.each([
+    ['second focal plane at 5×', { focalPlane: 2, currentMagnification: '5' }, '600,500'],
+    ['second focal plane at 10×', { focalPlane: 2, currentMagnification: '10' }, '700,500'],
+    ['first focal plane at 5×', { focalPlane: 1, currentMagnification: '5' }, '700,500'],
+  ])('%s', (_, fields, drawnAt) => {
+    const s = state([placed], { magnification: '3-15', rangingMagnification: 10, ...fields });
+    // No bullet: nothing is solved, the stored point is drawn as it is.
+    renderWithProviders(<ReticleWork />, {
+      state: {
+        ...s,
+        calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
+      },
+    });
+    fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
+      nativeEvent: { layout: { width: 350, height: 350, x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('reticle-work-target-0').props.accessibilityLabel).toBe(drawnAt);
+    expect(ballisticCalculation).not.toHaveBeenCalled();
+  });
+});
+
+test('a target whose point lies past the edge is not drawn, and only its row says so', () => {
+  const far = { ...stale(0), targetImageName: 'dot', targetCordX: 500, targetCordY: 1020 };
+  const near = { ...stale(1), targetImageName: 'dot', targetCordX: 500, targetCordY: 990 };
+  const s = state([far, near]);
+  renderWithProviders(<ReticleWork />, {
+    state: {
+      ...s,
+      calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
+    },
+  });
+  fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
+    nativeEvent: { layout: { width: 350, height: 350, x: 0, y: 0 } },
+  });
+  expect(screen.queryByTestId('reticle-work-target-0')).toBeNull();
+  expect(screen.getByTestId('reticle-work-target-1')).toBeTruthy();
+  expect(screen.getByTestId('reticleWorkItem.100.outOfScope')).toBeTruthy();
+  expect(screen.queryByTestId('reticleWorkItem.101.outOfScope')).toBeNull();
+});
+
+test('magnified past the edge a target is not drawn, yet its row has no out-of-scope notice', () => {
+  const low = { ...stale(0), targetImageName: 'dot', targetCordX: 500, targetCordY: 900 };
+  const s = state([low], {
+    focalPlane: 2,
+    magnification: '3-15',
+    rangingMagnification: 10,
+    currentMagnification: '15',
+  });
+  renderWithProviders(<ReticleWork />, {
+    state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} as never } },
+  });
+  fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
+    nativeEvent: { layout: { width: 350, height: 350, x: 0, y: 0 } },
+  });
+  // 400 units below the centre at 1.5 times: 600, past the edge of the field.
+  expect(screen.queryByTestId('reticle-work-target-0')).toBeNull();
+  expect(screen.queryByTestId('reticleWorkItem.100.outOfScope')).toBeNull();
 });

@@ -40,7 +40,7 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
   return (
     <View style={styles.item} testID={`reticleWorkItem.${pID}`}>
       <View style={styles.top}>
-        <DotIcon color={String(target.color ?? defaultTargetColor)} />
+        <DotIcon color={String(target.color ?? defaultTargetColor)} ring={tint} />
         <Text style={[styles.name, textColor]} numberOfLines={1}>
           {target.targetName}
         </Text>
