@@ -19,7 +19,8 @@ import {
   setReader,
 } from '../../test/reticleTestKit';
 import { type Box, type Contour, type Pt, type ReticleMark } from './reticleKit';
-import { reticleSetVCT20AToWNTFN } from './reticleSetVCT20AToWNTFN';
+import { compiledReticlesVCT20AToWNTFN, reticleSetVCT20AToWNTFN } from './reticleSetVCT20AToWNTFN';
+import { MPR4 } from './reticlesMPN1ToMPRV5';
 import { parseSvg, allElements } from './svgWellFormed';
 
 const { byName, marksOf, labelled, only, slotCount } = setReader(reticleSetVCT20AToWNTFN);
@@ -49,6 +50,7 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   VOSTMOA: moa(6.35),
   VPA2: mil(39.8),
   VPAMF: mil(42.5),
+  VTC3: moa(38.1, 38),
   VTCA: moa(4.4),
   VTCCMIL: mil(16),
   VarmintHuntersReticle: moa(28.75),
@@ -192,6 +194,102 @@ describe('the range VCT20A to WNTFN', () => {
   ] as const)('%s: the %s marks are exactly those named', (name, _what, lit) => {
     const accent = marksOf(name).filter((m) => m.paint === 'accent');
     expect([...new Set(accent.map((m) => m.label))].sort()).toEqual([...lit].sort());
+  });
+});
+
+describe('VTC3, the picture of MPR4', () => {
+  test('is the one picture built with MPR4, under its own row and display name', () => {
+    expect(byName('VTC3')).toBe(MPR4);
+    expect(compiledReticlesVCT20AToWNTFN).not.toContain(MPR4);
+    expect(getReticleDrawing('VTC3')).toBe(MPR4.draw);
+    expect(ReticleScaleTable.MPR4).toEqual(mil(38.1));
+    expect(
+      TargetMarksList.filter((r) => r.targetMark === 'VTC-3-1').map((r) => r.reticleImageName),
+    ).toEqual(['VTC3']);
+  });
+
+  // Every mark of VTC3 as its own description gives it, in absolute frame units.
+  const fills: Box[] = [
+    { left: 470, top: 500, right: 531, bottom: 501 },
+    { left: 500, top: 470, right: 501, bottom: 531 },
+    ...[538, 576, 614, 652].flatMap((x) => [
+      { left: x, top: 493, right: x + 1, bottom: 508 },
+      { left: 1000 - x, top: 493, right: 1001 - x, bottom: 508 },
+      { left: 493, top: 1000 - x, right: 508, bottom: 1001 - x },
+    ]),
+    ...[538, 576, 614, 652, 690, 728, 766, 804, 842, 880].map((y) =>
+      y === 690 || y === 880
+        ? { left: 487, top: y, right: 514, bottom: y + 1 }
+        : { left: 493, top: y, right: 508, bottom: y + 1 },
+    ),
+    ...[557, 595, 633, 671].flatMap((x) => [
+      { left: x, top: 497, right: x + 1, bottom: 504 },
+      { left: 1000 - x, top: 497, right: 1001 - x, bottom: 504 },
+      { left: 497, top: 1000 - x, right: 504, bottom: 1001 - x },
+    ]),
+    ...[557, 595, 633, 671, 709, 747, 785, 823, 861].map((y) => ({
+      left: 497,
+      top: y,
+      right: 504,
+      bottom: y + 1,
+    })),
+    { left: 539, top: 500, right: 690, bottom: 501 },
+    { left: 311, top: 500, right: 462, bottom: 501 },
+    { left: 500, top: 311, right: 501, bottom: 462 },
+    { left: 500, top: 539, right: 501, bottom: 995 },
+  ];
+  const posts: Box[] = [
+    { left: 690.5, top: 492.5, right: 993.5, bottom: 508.5 },
+    { left: 7.5, top: 492.5, right: 310.5, bottom: 508.5 },
+    { left: 492.5, top: 7.5, right: 508.5, bottom: 310.5 },
+  ];
+
+  test('draws every filled mark of its own description, and nothing else', () => {
+    const filled = marksOf('VTC3')
+      .filter((m) => m.paintAttr === 'fill')
+      .map(boxOfMark);
+    expect(filled).toHaveLength(fills.length);
+    for (const want of fills) {
+      const hits = filled.filter(
+        (b) =>
+          Math.abs(b.left - want.left) < 1e-9 &&
+          Math.abs(b.top - want.top) < 1e-9 &&
+          Math.abs(b.right - want.right) < 1e-9 &&
+          Math.abs(b.bottom - want.bottom) < 1e-9,
+      );
+      expect(hits).toHaveLength(1);
+    }
+  });
+
+  test('its hollow posts and ring as given, every mark in the line colour', () => {
+    const outlines = marksOf('VTC3').filter((m) => m.kind === 'outline');
+    expect(outlines.map((m) => m.strokeWidth)).toEqual([1, 1, 1]);
+    // The outline's path runs on the edges given; its painted box is half the stroke wider.
+    const drawn = outlines.map((m) => {
+      const b = boxOfMark(m);
+      return { left: b.left + 0.5, top: b.top + 0.5, right: b.right - 0.5, bottom: b.bottom - 0.5 };
+    });
+    expect(drawn).toEqual(expect.arrayContaining(posts));
+    const rings = marksOf('VTC3').filter((m) => m.kind === 'ring');
+    expect(rings).toHaveLength(1);
+    expect(rings[0]).toMatchObject({ strokeWidth: 10, geometry: { c: [500, 500], r: 495 } });
+    expect(marksOf('VTC3').every((m) => m.paint === 'line')).toBe(true);
+    const light = byName('VTC3').draw('#FF0000', '#000001', '#000001');
+    expect(light).not.toContain('#FF0000');
+  });
+
+  test('7 units stay empty between the centre cross and the first mark of each arm', () => {
+    const covers = (x: number, y: number) =>
+      marksOf('VTC3').some(
+        (m) => m.kind !== 'ring' && m.kind !== 'outline' && inside(boxOfMark(m), x, y),
+      );
+    for (const d of [31.5, 34.5, 37.5]) {
+      expect(covers(500 + d, 500.5)).toBe(false);
+      expect(covers(501 - d, 500.5)).toBe(false);
+      expect(covers(500.5, 500 + d)).toBe(false);
+      expect(covers(500.5, 501 - d)).toBe(false);
+    }
+    expect(hold('VTC3', 0, 0, -5, 0)[0]).toBeCloseTo(690.5, 9);
   });
 });
 
