@@ -602,8 +602,23 @@ describe('the frame one unit wider', () => {
     expect(frameCentre(wide.frame)).toEqual([500.5, 500]);
   });
 
-  test('is cut square only', () => {
+  test('is cut square, or not at all, never round', () => {
     expect(() => defineReticle('Wide', [], { frame: 'wide', clip: 'disc' })).toThrow();
+  });
+
+  test('drawn without a clip, its marks stand in the root with no group and no defs', () => {
+    const open = defineReticle('Open', [ring('line', 495, 1), dot(501, 501, 1, 'line')], {
+      frame: 'wide',
+      clip: 'none',
+    });
+    const text = open.draw('a', 'b', 'c');
+    expect(open.clip).toBe('none');
+    expect(text).toBe(
+      '<svg width="1001" height="1000" viewBox="0 0 1001 1000" fill="none" ' +
+        'xmlns="http://www.w3.org/2000/svg">' +
+        '<circle cx="500" cy="500" r="495" stroke="c" stroke-width="1"/>' +
+        '<circle cx="501" cy="501" r="1" fill="c"/></svg>',
+    );
   });
 });
 

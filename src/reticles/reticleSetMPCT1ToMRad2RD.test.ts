@@ -42,6 +42,18 @@ const scaleRows: Readonly<Record<string, unknown>> = {
   MPX1: mil(45.4),
   MR: moa(12.1, 12),
   MR10Plus: mil(20.25, 20.15),
+  MR10plus: mil(20, 19.8),
+  MR1MIL: mil(36, 35.7),
+  MR1MOA: moa(7.3, 7.2),
+  MRADCenterDot: mil(37.6),
+  MRADCenterDotWithWindHolds: mil(120),
+  MRADMilling: mil(27.8, 55.6),
+  MRADPRS: mil(60),
+  MRADRanging: mil(62),
+  MRADSegmentedCircle: mil(7.8),
+  MRADtree: moa(17, 17.5),
+  MROHDREDDOT: moa(1.4),
+  MRad2RD: mil(34),
 };
 
 /** The extent of an outline's own points (the centre line of its stroke). */
@@ -375,6 +387,15 @@ describe('hold-overs landing on their marks', () => {
     }
   });
 
+  test.each([3, 5, 7, 10])('MPX1: %i MIL down lands on the middle of its lower-arm mark', (n) => {
+    const g = 1000 / 441;
+    const [y] = hold('MPX1', -n, 0);
+    const down = only('MPX1', 'down arm');
+    // Centred on the hold: its 1-step-thick mark covers half a step either side and no more.
+    for (const dy of [-0.45, 0, 0.45]) expect(paintsAt(down, 500 - 4 * g, y + dy * g)).toBe(true);
+    for (const dy of [-0.55, 0.55]) expect(paintsAt(down, 500 - 4 * g, y + dy * g)).toBe(false);
+  });
+
   test('MR10Plus: 10 MIL down on the dot row “10”, 20 MIL aside short of the bar under “20”', () => {
     const [y] = hold('MR10Plus', -10, 0);
     const row = labelled('MR10Plus', 'field dot').filter(
@@ -394,5 +415,154 @@ describe('hold-overs landing on their marks', () => {
     const mark = only('MPSR', 'right mark 2');
     expect(mark.geometry).toEqual({ t: 'line', a: [558.5, 492], b: [558.5, 509] });
     expect(Math.abs(x - 558.5)).toBeLessThanOrEqual(0.5);
+  });
+});
+
+describe('the reticles MR10plus to MRad2RD', () => {
+  const inMark = (name: string, prefix: string, x: number, y: number) =>
+    labelledFrom(name, prefix).some((m) =>
+      m.geometry.t === 'path' ? paintsAt(m, x, y) : inside(boxOfMark(m), x, y),
+    );
+
+  test('MR10plus and MR10Plus are two entries with their own pictures and rows', () => {
+    expect(getReticleDrawing('MR10plus')).toBe(byName('MR10plus').draw);
+    expect(getReticleDrawing('MR10Plus')).toBe(byName('MR10Plus').draw);
+    expect(byName('MR10plus').draw(A, S, L)).not.toBe(byName('MR10Plus').draw(A, S, L));
+    expect(ReticleScaleTable.MR10plus).not.toEqual(ReticleScaleTable.MR10Plus);
+  });
+
+  test.each([
+    ['MR10plus', A, 26],
+    ['MR10plus', L, 60],
+    ['MR1MIL', L, 1],
+    ['MR1MOA', L, 1],
+    ['MRADCenterDot', L, 1],
+    ['MRADCenterDotWithWindHolds', L, 1 + 36],
+    ['MRADMilling', L, 1 + 5],
+    ['MRADPRS', L, 1],
+    ['MRADRanging', A, 0],
+    ['MRADSegmentedCircle', A, 4 + 5],
+    ['MROHDREDDOT', L, 1],
+    ['MRad2RD', A, 1 + 4 + 1],
+  ] as const)('%s paints %s on %i elements', (name, colour, n) => {
+    expect(slotCount(name, colour)).toBe(n);
+  });
+
+  test.each([
+    ['MR1MIL', 'right tick', 31],
+    ['MR1MIL', 'up mark', 12],
+    ['MR1MIL', 'down mark', 16],
+    ['MR1MOA', 'left tick', 31],
+    ['MRADCenterDotWithWindHolds', 'wind dot', 36],
+    ['MRADCenterDotWithWindHolds', 'right fine mark', 12],
+    ['MRADCenterDotWithWindHolds', 'up fine mark', 4],
+    ['MRADPRS', 'up tenth', 17],
+    ['MRADPRS', 'down mark', 16],
+    ['MRADRanging', 'up long mark', 4],
+    ['MRADRanging', 'down short mark', 5],
+    ['MRad2RD', 'tree dot', 22],
+    ['MRad2RD', 'crossbar', 5],
+  ])('%s: the marks labelled “%s…” number %i', (name, prefix, n) => {
+    expect(labelledFrom(name, prefix)).toHaveLength(n);
+  });
+
+  test('MRADRanging keeps its green dot whatever the colours, and reads only the line colour', () => {
+    for (const [a, s, l] of [
+      ['#FF0000', '#000001', '#000001'],
+      ['#00FF00', '#FFFFFE', '#FFFFFE'],
+      ['#000001', '#000001', '#000001'],
+    ]) {
+      expect(byName('MRADRanging').draw(a, s, l)).toContain('"#61FF00"');
+    }
+    expect(byName('MRADRanging').draw('#123456', S, L)).toBe(byName('MRADRanging').draw(A, S, L));
+  });
+
+  test('MRADPRS: its ring lies 2 units up and left, painted over the cross, four numerals after it', () => {
+    const reticle = byName('MRADPRS');
+    const at = reticle.marks.findIndex((m) => m.kind === 'ring');
+    expect(reticle.marks[at].geometry).toMatchObject({ c: [498, 498], r: 495 });
+    expect(reticle.marks.slice(at + 1).every((m) => m.kind === 'numeral')).toBe(true);
+    expect(reticle.marks.length - at - 1).toBe(4);
+  });
+
+  // [name, milV, milH, moaV, moaH, expected point [y, x], where it lands: a mark prefix that
+  // must (true) or must not (false) paint it]
+  test.each([
+    ['MR10plus zero, in the dot', 0, 0, 0, 0, [500, 500], 'centre dot', true],
+    ['MR10plus 2 MIL down, on the 2-MIL mark', -2, 0, 0, 0, [540, 500], 'down mark', true],
+    ['MR10plus 10 MIL down, on the top of the post', -10, 0, 0, 0, [700, 500], 'down post', true],
+    ['MR10plus 10 MIL left, on the mark', 0, 10, 0, 0, [500, 302], 'post mark', true],
+    ['MR10plus 20 MIL right, 2 short of the mark', 0, -20, 0, 0, [500, 896], 'post mark', false],
+    ['MR1MIL zero, in the dot', 0, 0, 0, 0, [500, 500], 'centre dot', true],
+    ['MR1MIL 8 MIL left, 0.1 beyond the mark', 0, 8, 0, 0, [500, 214.4], 'left mark', true],
+    ['MR1MIL 8 MIL right, 1.9 short of the mark', 0, -8, 0, 0, [500, 785.6], 'right mark', false],
+    ['MR1MOA 40 MOA down, 1.5 beyond the mark', 0, 0, -40, 0, [792, 500], 'down mark', false],
+    ['MR1MOA 30 MOA up, beyond the arm', 0, 0, 30, 0, [281, 500], 'up', false],
+    ['MRADCenterDot 10 MIL right, on the end bar', 0, -10, 0, 0, [500, 876], 'right arm', true],
+    ['MRADCenterDot 2 MIL up, on the end bar', 2, 0, 0, 0, [424.8, 500], 'up arm', true],
+    ['MRADCenterDot 2.5 MIL up, in the open', 2.5, 0, 0, 0, [406, 500], 'up arm', false],
+    ['wind holds 1 MIL down, on the mark', -1, 0, 0, 0, [620, 500], 'down whole mark', true],
+    ['wind holds 3 MIL left, on the mark', 0, 3, 0, 0, [500, 140], 'left whole mark', true],
+    ['wind holds 3 down 1.8 right, in the dot', -3, -1.8, 0, 0, [860, 716], 'wind dot', true],
+    ['MRADMilling 5 MIL left, on the end bar', 0, 5, 0, 0, [500, 222], 'left arm', true],
+    ['MRADMilling 10 MIL down, on the bar k 10', -10, 0, 0, 0, [778, 500], 'down arm', true],
+    ['MRADMilling 15 MIL down, on the end bar', -15, 0, 0, 0, [917, 500], 'down arm', true],
+    ['MRADPRS 1 MIL up, on the mark', 1, 0, 0, 0, [440, 500], 'up mark', true],
+    ['MRADPRS 1 MIL right, just off the mark', 0, -1, 0, 0, [500, 560], 'right mark', false],
+    ['MRADPRS 8 MIL right, between tenth and mark', 0, -8, 0, 0, [500, 980], 'right', false],
+    ['MRADRanging 1 MIL right, on the long mark', 0, -1, 0, 0, [500, 562], 'right long', true],
+    ['MRADRanging 2 MIL right, short of the mark', 0, -2, 0, 0, [500, 624], 'right long', false],
+    ['MRADSegmentedCircle 10 MIL down, in the gap', -10, 0, 0, 0, [578, 500], 'lower', false],
+    ['MROHDREDDOT 4 MOA down, on the dot', 0, 0, -4, 0, [505.6, 500], 'centre dot', true],
+    ['MROHDREDDOT 64 MOA up, on the bar', 0, 0, 64, 0, [410.4, 500], 'up bar', true],
+    ['MRad2RD 3 MIL down, on the crossbar', -3, 0, 0, 0, [602, 500], 'crossbar', true],
+    ['MRad2RD 3 MIL left, on the long mark', 0, 3, 0, 0, [500, 398], 'left long mark', true],
+    ['MRad2RD 3 MIL right, on the long mark', 0, -3, 0, 0, [500, 602], 'right long mark', true],
+  ] as const)('%s', (title, v, h, moaV, moaH, [y, x], prefix, lands) => {
+    const name = title.startsWith('wind') ? 'MRADCenterDotWithWindHolds' : title.split(' ')[0];
+    const got = hold(name, v, h, moaV, moaH);
+    expect(got[0]).toBeCloseTo(y, 9);
+    expect(got[1]).toBeCloseTo(x, 9);
+    expect(labelledFrom(name, prefix).length).toBeGreaterThan(0);
+    expect(inMark(name, prefix, x, y)).toBe(lands);
+  });
+
+  test('wind holds: 3 MIL down and 1.8 right lies 1.67 from the outermost dot, inside it', () => {
+    const [y, x] = hold('MRADCenterDotWithWindHolds', -3, -1.8);
+    const dots = labelled('MRADCenterDotWithWindHolds', 'wind dot').filter(
+      (m) =>
+        m.geometry.t === 'circle' && Math.hypot(m.geometry.c[0] - x, m.geometry.c[1] - y) < 1.99,
+    );
+    expect(dots).toHaveLength(1);
+  });
+
+  test('MRADMilling: thin side posts stand clear of the end bars, heavy ones from 438 out', () => {
+    const ringAndPosts = only('MRADMilling', 'ring and posts');
+    expect(paintsAt(ringAndPosts, 210, 500)).toBe(false); // the gap past the end bar
+    expect(paintsAt(ringAndPosts, 150, 500)).toBe(true); // the thin post
+    expect(paintsAt(ringAndPosts, 100, 510)).toBe(false); // beside the thin post
+    expect(paintsAt(ringAndPosts, 40, 510)).toBe(true); // the heavy post
+    expect(paintsAt(ringAndPosts, 500, 930)).toBe(false); // above the bottom post
+    expect(paintsAt(ringAndPosts, 500, 945)).toBe(true);
+    expect(paintsAt(ringAndPosts, 500, 100)).toBe(false); // no post above
+  });
+
+  test('MR1MOA: its left 40-MOA mark stands one unit further out and 3 lower than the right', () => {
+    const left = labelled('MR1MOA', 'left mark').map(boxOfMark);
+    const right = labelled('MR1MOA', 'right mark').map(boxOfMark);
+    const outerLeft = left.reduce((p, q) => (q.left < p.left ? q : p));
+    const outerRight = right.reduce((p, q) => (q.right > p.right ? q : p));
+    expect([outerLeft.left, outerLeft.top, outerLeft.bottom]).toEqual([210, 497, 521]);
+    expect([outerRight.right, outerRight.top, outerRight.bottom]).toEqual([791, 494, 518]);
+  });
+
+  test('MRADtree: its four given marks are mirror images about x 501', () => {
+    const xs = labelled('MRADtree', 'given mark')
+      .map(boxOfMark)
+      .map((b) => (b.left + b.right) / 2)
+      .sort((p, q) => p - q);
+    expect(xs).toEqual([233, 398, 604, 769]);
+    expect(xs[0] + xs[3]).toBe(1002);
+    expect(xs[1] + xs[2]).toBe(1002);
   });
 });

@@ -1,10 +1,10 @@
 import { plainCrossSet } from '../reticle/plainCrossDrawings';
 import { getReticleDrawing } from '../reticle/reticleDrawings';
-import { ReticleScaleTable } from '../reticle/reticleScaleTable';
 import { ScopeDef } from '../reticle/ScopeDef';
 import {
   A,
   boxOfMark,
+  checkRangeCatalogue,
   count,
   drawnElements,
   fixedColoursOf,
@@ -87,33 +87,34 @@ const centreOf = (m: ReticleMark) => {
 };
 
 describe('the range X50i to reticle60', () => {
-  test('holds every name with a picture, each the catalogue entry of its name and row', () => {
-    expect(Object.keys(reticleSetX50iToReticle60).sort()).toEqual(Object.keys(scaleRows).sort());
-    for (const [name, reticle] of Object.entries(reticleSetX50iToReticle60)) {
-      expect(getReticleDrawing(name)).toBe(reticle.draw);
-      expect(ReticleScaleTable[name]).toEqual(scaleRows[name]);
-    }
-    // 45 names, 44 pictures: _1PN931 draws _1PN411's.
-    expect(compiledReticlesX50iToReticle60).toHaveLength(44);
-  });
+  checkRangeCatalogue(
+    reticleSetX50iToReticle60,
+    scaleRows,
+    [
+      ['XLR2MOA', moa(9.1)],
+      ['XLRMOA', moa(12.4)],
+      ['XR', moa(38.6, 38.3)],
+      ['XRFine', moa(38.6, 38.3)],
+      ['XtremeX1mrad', mil(26, 25)],
+      ['ZFMOAi', moa(20.45)],
+      ['ZFMRi', mil(72)],
+      ['ZMOAi20', moa(21.7)],
+      ['ZMOAiT20', moa(21.7)],
+      ['ZMOAiT30', moa(15.2)],
+      ['ZP5', mil(35.4, 35.2)],
+      ['ZeroS', mil(21.3)],
+    ],
+    [
+      ['XLRMOA', 'right'],
+      ['XR', 'down'],
+      ['ZFMRi', 'right'],
+      ['ZeroS', 'down'],
+    ],
+  );
 
-  test.each([
-    ['XLR2MOA', moa(9.1)],
-    ['XLRMOA', moa(12.4)],
-    ['XR', moa(38.6, 38.3)],
-    ['XRFine', moa(38.6, 38.3)],
-    ['XtremeX1mrad', mil(26, 25)],
-    ['ZFMOAi', moa(20.45)],
-    ['ZFMRi', mil(72)],
-    ['ZMOAi20', moa(21.7)],
-    ['ZMOAiT20', moa(21.7)],
-    ['ZMOAiT30', moa(15.2)],
-    ['ZP5', mil(35.4, 35.2)],
-    ['ZeroS', mil(21.3)],
-  ])('%s has no artwork and is the plain scaled cross of its own row', (name, row) => {
-    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
-    expect(getReticleDrawing(name)).toBe(plainCrossSet[name].draw);
-    expect(ReticleScaleTable[name]).toEqual(row);
+  test('45 names draw 44 pictures: _1PN931 draws _1PN411’s', () => {
+    expect(Object.keys(reticleSetX50iToReticle60)).toHaveLength(45);
+    expect(compiledReticlesX50iToReticle60).toHaveLength(44);
   });
 
   test('the plain crosses of XR and XRFine place holds alike, XtremeX1mrad 26 up and 25 across per MIL', () => {

@@ -140,3 +140,24 @@ test('magnified past the edge a target is not drawn, yet its row has no out-of-s
   expect(screen.queryByTestId('reticle-work-target-0')).toBeNull();
   expect(screen.queryByTestId('reticleWorkItem.100.outOfScope')).toBeNull();
 });
+
+test('clicks count by the click value saved in the reticle-work settings for this scope', async () => {
+  const s = state([stale(0)]);
+  const profile = {
+    ...(s.profiles as unknown as { selectedProfile: Record<string, unknown> }).selectedProfile,
+    reticleWorkData: { scope: { ...scope, verticalCPC: 0.2 } },
+  };
+  const { store } = renderWithProviders(<ReticleWork />, {
+    state: { ...s, profiles: { selectedProfile: profile, userProfiles: [profile] } as never },
+  });
+  await waitFor(() =>
+    expect(store.getState().profiles.selectedProfile.reticleTargets?.[0]?.params).toBeDefined(),
+  );
+  const vertical = store.getState().profiles.selectedProfile.reticleTargets?.[0]?.vertical as {
+    MRAD: number;
+    clicks: string;
+  };
+  // A 300 m drop of over 1 mil: clicks of 0.2 mil, not 0.1.
+  expect(-vertical.MRAD).toBeGreaterThan(1);
+  expect(Number(vertical.clicks)).toBe(Math.round(-vertical.MRAD / 0.2));
+});

@@ -39,6 +39,7 @@ import {
   type EffectSwitches,
   newReticleTarget,
   type ReticleTarget,
+  reticleWorkScope,
   switchesOf,
 } from './reticleTargets';
 
@@ -62,7 +63,7 @@ export function reticleInputsOf(state: RootState): {
         .testRiffleForMultiTarget as unknown as CalculationInputs['testRiffleForMultiTarget'],
       zeroAir: p.zeroAir as unknown as TestAir,
       testBullet: p.testBullet as unknown as TestBullet,
-      profile: { scope: profile.scope as AnyRecord, amendments: profile.amendments },
+      profile: { scope: reticleWorkScope(profile as never), amendments: profile.amendments },
     },
     stored: {
       isEnabledDerivation: p.isEnabledDerivation,
@@ -87,7 +88,7 @@ export function ReticleWork() {
   const p = useAppSelector((s) => s.calculationParameters);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const scope = (profile.scope ?? {}) as AnyRecord;
+  const scope = useMemo(() => reticleWorkScope(profile as never), [profile]);
   const storedTargets = profile.reticleTargets;
   const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
   const [listOpen, setListOpen] = useState(true);
@@ -132,7 +133,7 @@ export function ReticleWork() {
         );
       }
     }
-  }, [store, dispatch, p, testRiffle, profile.scope, profile.amendments, targets]);
+  }, [store, dispatch, p, testRiffle, scope, profile.amendments, targets]);
 
   const mime = String((scope.uploadedReticle as AnyRecord | undefined)?.mime ?? '');
   const isCustom = scope.targetMark === CustomReticleName;

@@ -39,7 +39,7 @@ import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { reticleInputsOf } from './ReticleWork';
 import { type EditField, editTarget } from './reticleTargetEdits';
-import { calculate, type ReticleTarget, switchesOf } from './reticleTargets';
+import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from './reticleTargets';
 
 /** How long the settings wait after the last edit before solving. */
 export const recalculationDelayMs = 2000;
@@ -65,7 +65,7 @@ export function ReticleWorkItemSettings() {
     ReticleTarget | undefined;
 
   const [copy, setCopy] = useState<ReticleTarget>(() => {
-    const scope = (profile.scope ?? {}) as Record<string, unknown>;
+    const scope = reticleWorkScope(profile as never);
     const target = { ...(stored ?? {}) } as ReticleTarget;
     target.isEnabledDerivation ??= p.isEnabledDerivation;
     target.isEnabledCoriolisForce ??= p.isEnabledCoriolisForce;

@@ -24,6 +24,7 @@ import { getInitAmendmentsData } from '../../../ui/amendment/scopeClickSettings'
 import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
 import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
+import { reticleWorkScope } from './reticleTargets';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ export function ReticleWorkSettings() {
   const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
 
   const initialScope = useMemo(() => {
-    const base = (profile.reticleWorkData?.scope ?? profile.scope ?? {}) as AnyRecord;
+    const base = reticleWorkScope(profile as never);
     return {
       ...base,
       verticalUnit: getVerticalUnit(profile as never),

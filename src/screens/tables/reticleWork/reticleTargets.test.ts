@@ -10,6 +10,7 @@ import {
   newReticleTarget,
   type NewTargetInputs,
   type ReticleTarget,
+  reticleWorkScope,
 } from './reticleTargets';
 
 // SCR2 MIL: 23.75 frame units a milliradian, drawn with the default reticle.
@@ -203,4 +204,21 @@ test.each([
   [{ targetCordX: 900, targetCordY: 900 }, true],
 ])('out of scope for %j: %s', (point, out) => {
   expect(isTargetOutOfScope(point)).toBe(out);
+});
+
+describe('the scope reticle work uses', () => {
+  const own = { ID: 9, ...scope, magnification: '5-25', currentMagnification: '5' };
+  const saved = { ...own, reticleImageName: 'ScopeDef', targetMark: 'ScopeDef', verticalCPC: 0.2 };
+  test('takes the reticle and clicks saved for it in the reticle-work settings', () => {
+    const used = reticleWorkScope({ scope: own, reticleWorkData: { scope: saved } });
+    expect(used).toMatchObject({ reticleImageName: 'ScopeDef', verticalCPC: 0.2 });
+    // The rest stays the profile's own.
+    expect(used.currentMagnification).toBe('5');
+  });
+  test.each([
+    ['none were saved', {}],
+    ['they were saved for another scope', { scope: { ...saved, ID: 8 } }],
+  ])('is the profile scope itself when %s', (_, reticleWorkData) => {
+    expect(reticleWorkScope({ scope: own, reticleWorkData })).toBe(own);
+  });
 });

@@ -64,6 +64,36 @@ export interface ReticleProfile {
   amendments?: { verticalAmendments?: unknown; horizontalAmendments?: unknown };
 }
 
+/** What the reticle-work settings set for reticle work alone: its reticle and its clicks. */
+export const reticleWorkScopeFields = [
+  'targetMark',
+  'reticleImageName',
+  'uploadedReticle',
+  'verticalUnit',
+  'horizontalUnit',
+  'verticalCPC',
+  'horizontalCPC',
+] as const;
+
+/**
+ * The scope reticle work draws and solves with: the profile's scope with the reticle and clicks
+ * saved in the reticle-work settings, as long as those were saved for this very scope; once the
+ * profile has another scope they no longer apply.
+ */
+export function reticleWorkScope(profile: {
+  scope?: AnyRecord;
+  reticleWorkData?: { scope?: AnyRecord };
+}): AnyRecord {
+  const scope = profile.scope ?? {};
+  const saved = profile.reticleWorkData?.scope;
+  if (!saved || scope.ID === undefined || saved.ID !== scope.ID) return scope;
+  const own: AnyRecord = {};
+  for (const field of reticleWorkScopeFields) {
+    if (saved[field] !== undefined) own[field] = saved[field];
+  }
+  return { ...scope, ...own };
+}
+
 export interface EffectSwitches {
   isEnabledDerivation: boolean;
   isEnabledMagnusEffect: boolean;
