@@ -521,11 +521,11 @@ export function CalibrateTrajectory() {
           disabled={!(result > 0)}
           onPress={useCalculated}
           style={[
-            styles.button,
             result > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            styles.button,
           ]}
         >
-          <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+          <Text style={[GlobalStyles.submitBtnText, styles.buttonText]}>
             {t('components.calibrateTrajectory.useCalculated')}
           </Text>
         </Pressable>
@@ -535,11 +535,11 @@ export function CalibrateTrajectory() {
           disabled={rows.length === 0}
           onPress={calculate}
           style={[
-            styles.button,
             rows.length > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            styles.button,
           ]}
         >
-          <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+          <Text style={[GlobalStyles.submitBtnText, styles.buttonText]}>
             {t('components.calibrateTrajectory.toCalculations')}
           </Text>
         </Pressable>
@@ -626,7 +626,10 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   stacked: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   stackedButton: { minHeight: 48, paddingHorizontal: 8 },
-  button: { flex: 1, minHeight: 48, paddingHorizontal: 8 },
+  // Two buttons share the row: their words are long in several languages, so the buttons grow
+  // to hold them whole rather than cutting them short.
+  button: { flex: 1, minHeight: 48, height: 'auto', paddingHorizontal: 8, paddingVertical: 4 },
+  buttonText: { fontSize: 16, lineHeight: 20 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
 });

@@ -99,7 +99,9 @@ function Toggler({
         style={[
           ListItemStyles.cellStyle,
           { alignItems: 'center' },
-          header === '' && { flex: 1, justifyContent: 'space-between' },
+          // A long value (a cartridge's full name) wraps in its own part of the row instead of
+          // pushing the chevron and its own end off the screen.
+          header === '' ? { flex: 1, justifyContent: 'space-between' } : valueCell,
         ]}
       >
         {withArrow ? (
@@ -117,5 +119,7 @@ function Toggler({
     </TouchableOpacity>
   );
 }
+
+const valueCell = { flexShrink: 1, maxWidth: '60%' } as const;
 
 export const ListItemModalToggler = memo(Toggler);

@@ -1,0 +1,94 @@
+// Texts and controls of the tool screens drawn whole at phone size, in English and in the
+// long-text languages: a long value keeps its row's chevron on screen, buttons keep their words.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import {
+  drawnWhole,
+  language,
+  rectOf,
+  seed,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+const languages = ['en', 'uk', 'geo'];
+
+async function openTool(page: Page, code: string, tool: string, screen: string): Promise<void> {
+  await seed(page, stored, language(code));
+  await page.goto(session.baseUrl);
+  await page.getByTestId('home.toolsButton').tap();
+  await page.getByTestId(`tool.${tool}`).tap();
+  await page.getByTestId(screen).waitFor();
+}
+
+const { width: phoneWidth } = phone.viewport ?? { width: 390 };
+
+for (const code of languages) {
+  test(`${code}: the drag function's name, a cartridge's full name, wraps in its row and the row still opens its dialog`, async () => {
+    await withPage(
+      session,
+      `dragFunctionName-${code}`,
+      async ({ page, consoleErrors }) => {
+        await openTool(page, code, 'CalibrateDragFunction', 'calibrateDragFunction');
+        const value = page.getByTestId('calibrateDragFunction.name.value');
+        // The name starts as the profile's cartridge, long enough to need two lines here.
+        assert.ok((await value.innerText()).length > 30, await value.innerText());
+        const chevron = await rectOf(page.getByTestId('calibrateDragFunction.name.chevron'));
+        const shown = await rectOf(value);
+        assert.ok(
+          chevron.x + chevron.width <= phoneWidth,
+          `chevron ends at ${chevron.x + chevron.width}`,
+        );
+        assert.ok(shown.x + shown.width <= chevron.x + 1, `the name runs under the chevron`);
+        assert.ok(await drawnWhole(value));
+        await page.getByTestId('calibrateDragFunction.name.chevron').tap();
+        await page.getByTestId('calibrateDragFunction.nameDialog').waitFor();
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+
+  test(`${code}: the trajectory calibration's two buttons side by side show their words whole`, async () => {
+    await withPage(
+      session,
+      `calibrateTrajectoryButtons-${code}`,
+      async ({ page, consoleErrors }) => {
+        await openTool(page, code, 'CalibrateTrajectory', 'calibrateTrajectory');
+        for (const id of ['calibrateTrajectory.useCalculated', 'calibrateTrajectory.calculate']) {
+          const button = page.getByTestId(id);
+          await button.scrollIntoViewIfNeeded();
+          const words = button.locator('[dir="auto"]').first();
+          assert.ok(await drawnWhole(words), `${id}: ${await words.innerText()}`);
+          const box = await rectOf(button);
+          const text = await rectOf(words);
+          assert.ok(
+            text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5,
+            `${id}: the words stand out of the button`,
+          );
+          assert.ok(
+            text.y >= box.y && text.y + text.height <= box.y + box.height + 0.5,
+            `${id}: the words stand out of the button`,
+          );
+          assert.ok(box.x + box.width <= phoneWidth);
+        }
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+}
