@@ -133,8 +133,11 @@ export function drawnNumeralsAt(
   });
 }
 
-/** Points along an outline, its curves followed closely enough to test points near them. */
-function outlinePoints(c: Contour): Pt[] {
+/**
+ * Points along an outline, its curves followed closely enough to test points near them (`steps`
+ * points on each curved piece; more where a check measures how close a curve runs to a point).
+ */
+export function outlinePoints(c: Contour, steps = 16): Pt[] {
   const points: Pt[] = [c.start];
   let p0 = c.start;
   for (const s of c.segments) {
@@ -144,8 +147,8 @@ function outlinePoints(c: Contour): Pt[] {
       continue;
     }
     const [c1, c2, p3] = s.C;
-    for (let i = 1; i <= 16; i += 1) {
-      const t = i / 16;
+    for (let i = 1; i <= steps; i += 1) {
+      const t = i / steps;
       const u = 1 - t;
       const at = (k: 0 | 1) =>
         u * u * u * p0[k] + 3 * u * u * t * c1[k] + 3 * u * t * t * c2[k] + t * t * t * p3[k];

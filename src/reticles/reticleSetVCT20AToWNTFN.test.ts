@@ -14,6 +14,7 @@ import {
   milRow,
   moaRow,
   onAxis,
+  outlinePoints,
   paintsAt,
   S,
   setReader,
@@ -778,7 +779,7 @@ describe('edge cases of single reticles', () => {
 
   test('VETL338MOA: the arc runs through its given points, starting under the ring', () => {
     const arc = only('VETL338MOA', 'arc');
-    const points = sampleArc(arc);
+    const points = outlinePoints(contourOf(arc), 1000);
     for (const [x, y] of [
       [100, 323],
       [150, 357],
@@ -1047,25 +1048,6 @@ describe('edge cases of single reticles', () => {
     expect(marksOf('WNTFN').indexOf(labelled('WNTFN', 'outer post')[0])).toBeGreaterThan(0);
   });
 });
-
-/** Points along a stroked open path of cubic pieces. */
-function sampleArc(m: ReticleMark): Pt[] {
-  const c = contourOf(m);
-  const out: Pt[] = [c.start];
-  let p0 = c.start;
-  for (let n = 0; n < c.segments.length; n += 1) {
-    const [c1, c2, p3] = curveOf(c, n);
-    for (let i = 1; i <= 1000; i += 1) {
-      const t = i / 1000;
-      const u = 1 - t;
-      const at = (k: 0 | 1) =>
-        u * u * u * p0[k] + 3 * u * u * t * c1[k] + 3 * u * t * t * c2[k] + t * t * t * p3[k];
-      out.push([at(0), at(1)]);
-    }
-    p0 = p3;
-  }
-  return out;
-}
 
 test('the drawn text of this range holds no mask and is the same whatever second colour is passed', () => {
   for (const reticle of Object.values(reticleSetVCT20AToWNTFN)) {
