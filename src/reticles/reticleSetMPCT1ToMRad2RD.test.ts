@@ -387,6 +387,15 @@ describe('hold-overs landing on their marks', () => {
     }
   });
 
+  test.each([3, 5, 7, 10])('MPX1: %i MIL down lands on the middle of its lower-arm mark', (n) => {
+    const g = 1000 / 441;
+    const [y] = hold('MPX1', -n, 0);
+    const down = only('MPX1', 'down arm');
+    // Centred on the hold: its 1-step-thick mark covers half a step either side and no more.
+    for (const dy of [-0.45, 0, 0.45]) expect(paintsAt(down, 500 - 4 * g, y + dy * g)).toBe(true);
+    for (const dy of [-0.55, 0.55]) expect(paintsAt(down, 500 - 4 * g, y + dy * g)).toBe(false);
+  });
+
   test('MR10Plus: 10 MIL down on the dot row “10”, 20 MIL aside short of the bar under “20”', () => {
     const [y] = hold('MR10Plus', -10, 0);
     const row = labelled('MR10Plus', 'field dot').filter(

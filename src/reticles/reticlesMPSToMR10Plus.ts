@@ -229,7 +229,8 @@ export const MPTR2 = defineReticle('MPTR2', () => {
 // shape, a thin cross of filled outlines with a mark every half MIL (3 MIL extra long), fine
 // marks under the side arms between 4 and 5 MIL, a centre dot and numbers 2 to 10 beside the
 // lower arm. Only the lower arm's first two marks are given of it; completed as the other arms
-// are drawn, to the 10 MIL mark, 6.8 short of the lower post's point like the side arms.
+// are drawn, with its further marks where the scale row puts them (45.4 units a MIL) to the
+// 10 MIL mark, about 6 short of the lower post's point.
 
 const xg = 1000 / 441;
 
@@ -294,12 +295,16 @@ export const MPX1 = defineReticle('MPX1', () => {
     mpxPost(centre, inner, 'left', 103.5, 111.75),
     mpxPost(centre, inner, 'down', 203.5, 211.75),
   ];
+  // The half MIL k out along an arm: on the grid, but on the lower arm past its two given marks
+  // where the scale row puts it, 45.4 units a MIL.
+  const at = (a: Arm, k: number) => (a === 'down' && k > 2 ? 22.7 * k : 10 * k * xg);
   const arm = (a: Arm, last: number, skip: readonly number[]) => {
     const ticks: Box[] = [];
     for (let k = 1; k <= last; k += 1) {
       if (skip.includes(k)) continue;
       const h = mpxHalf(k);
-      ticks.push(c.span(a, (10 * k - 0.5) * xg, (10 * k + 0.5) * xg, -h, h));
+      const d = at(a, k);
+      ticks.push(c.span(a, d - 0.5 * xg, d + 0.5 * xg, -h, h));
     }
     if (!upright(a)) {
       for (const d of [84, 88, 92, 96])
@@ -308,7 +313,7 @@ export const MPX1 = defineReticle('MPX1', () => {
     return shape(
       [
         graduatedBar(
-          c.along(a, 9.5 * xg, (10 * last + 0.5) * xg, xg),
+          c.along(a, 9.5 * xg, at(a, last) + 0.5 * xg, xg),
           ticks,
           upright(a) ? 'upright' : 'level',
         ),
