@@ -96,3 +96,62 @@ test('a shooter places three targets on the reticle, each at its own hold', asyn
     phone,
   );
 });
+
+test('a reticle picked in the reticle-work settings is the one the targets are drawn on', async () => {
+  await withPage(
+    session,
+    'reticleWorkSettings',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTaps(page, session.baseUrl);
+      await page.getByTestId('home.toolsButton').tap();
+      await page.getByTestId('tool.ReticleWork').tap();
+      await page.getByTestId('screen-ReticleWork').waitFor();
+      await page.getByTestId('reticleWork.add').tap();
+      await page.getByTestId('reticle-work-target-0').waitFor({ state: 'attached' });
+      await setDistance(page, 0, 400);
+      await page.waitForFunction(
+        () =>
+          Number(
+            document
+              .querySelector('[data-testid="reticle-work-target-0"]')
+              ?.getAttribute('aria-label')
+              ?.split(',')[1],
+          ) > 520,
+      );
+      const onMil = await pointOf(page, 0);
+      const row = page.locator('[data-testid^="reticleWorkItem."][data-testid$=".vertical"]');
+      const hold = await row.first().innerText();
+
+      await page.getByTestId('reticleWork.settings').tap();
+      await page.getByTestId('screen-ReticleWorkSettings').waitFor();
+      await page.getByTestId('amendments.aimingMark').tap();
+      await page.getByText('Choose a built-in reticle').tap();
+      await page.getByTestId('select-image-search').tap();
+      await page.keyboard.type('F-Class MOA');
+      await page.getByTestId('select-image-row-F-Class MOA').tap();
+      await page.getByTestId('amendments.aimingMark').getByText('F-Class MOA').waitFor();
+      await page.getByTestId('screen-ReticleWorkSettings').getByText('Save', { exact: true }).tap();
+      await page.getByTestId('screen-ReticleWork').waitFor();
+
+      // F-Class MOA: 13.15 frame units a minute, 45.2 a milliradian, against SCR2 Mil's 23.75;
+      // the same hold lies 1.9 times as far below the aim point, and it is still the same hold.
+      await page.waitForFunction(
+        (y) =>
+          Number(
+            document
+              .querySelector('[data-testid="reticle-work-target-0"]')
+              ?.getAttribute('aria-label')
+              ?.split(',')[1],
+          ) >
+          y + 5,
+        onMil.y,
+      );
+      const onMoa = await pointOf(page, 0);
+      const ratio = (onMoa.y - 500) / (onMil.y - 500);
+      assert.ok(Math.abs(ratio - (13.15 * 3.44) / 23.75) < 0.05, `ratio ${ratio}`);
+      assert.equal(await row.first().innerText(), hold);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

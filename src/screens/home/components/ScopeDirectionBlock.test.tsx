@@ -101,9 +101,10 @@ test.each([
 
 test.each([
   [1.23456, 1.235],
-  [Infinity, 0],
-  [Number.NaN, 0],
-  ['', 0],
+  [0.5, 0.5],
+  [Infinity, '—'],
+  [Number.NaN, '—'],
+  ['', '—'],
 ])('Sg %p is shown as %p', (sg, shown) => {
   expect(shownSg(sg)).toBe(shown);
 });

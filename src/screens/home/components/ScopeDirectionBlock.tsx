@@ -82,12 +82,13 @@ export function dragSummary(
 }
 
 /**
- * Sg rounded for the info line. A twist that cannot be read (a text without "1:" and no stored
- * number) leaves the solver dividing by a twist of 0; the line then shows 0, not Infinity or NaN.
+ * Sg rounded for the info line. Without a bullet length or a readable twist the factor cannot be
+ * worked out (the solver gives Infinity or NaN); the line then shows a dash, since 0 would read
+ * as an unstable bullet.
  */
-export function shownSg(sg: unknown): number {
-  const value = Number(sg);
-  return Number.isFinite(value) ? round(value, 3) : 0;
+export function shownSg(sg: unknown): number | '—' {
+  const value = sg === '' || sg === null || sg === undefined ? Number.NaN : Number(sg);
+  return Number.isFinite(value) ? round(value, 3) : '—';
 }
 
 /**
