@@ -8,6 +8,7 @@
 import { A, count, drawnElements, L, paintsAt, S } from '../../test/reticleTestKit';
 import { type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
 import { reticleSetMIL3ToMOAil } from './reticleSetMIL3ToMOAil';
+import { reticleSetMPCT1ToMRad2RD } from './reticleSetMPCT1ToMRad2RD';
 import { allElements, parseSvg } from './svgWellFormed';
 
 type RingForm =
@@ -39,12 +40,27 @@ const group: Readonly<Record<string, { readonly ring: RingForm; readonly lit: bo
   MOAXR: { ring: ring(495, 10), lit: true },
   MOA_reticle_003: { ring: ring(495, 10), lit: true },
   MOAil: { ring: ring(495, 10), lit: true },
+  MPCT1: { ring: ring(495, 10), lit: true },
+  MPCT3: { ring: annulus(494.898), lit: false },
+  MPCT3X: { ring: ring(495, 1), lit: false },
+  MPN1: { ring: ring(493.958, 12.0846), lit: false },
+  MPR: { ring: ring(495, 10), lit: false },
+  MPR3: { ring: ring(495, 10), lit: false },
+  MPR4: { ring: ring(495, 10), lit: false },
+  MPRReticle: { ring: ring(495, 10), lit: false },
+  MPRV5: { ring: ring(495, 10), lit: true },
+  MPS: { ring: { stroked: [495, 10], centre: [500.5, 500] }, lit: true },
+  MPSR: { ring: ring(495, 10), lit: false },
+  MPTR2: { ring: ring(495, 10), lit: false },
+  MPX1: { ring: annulus(485.26, true), lit: false },
+  MR: { ring: ring(495, 10), lit: true },
+  MR10Plus: { ring: ring(495, 10), lit: true },
 };
 
 /** Pictures whose numbers are written digit by digit, as their descriptions count them. */
-const digitByDigit = new Set(['MOAR', 'MOA3ir']);
+const digitByDigit = new Set(['MOAR', 'MOA3ir', 'MPX1']);
 
-const sets = [reticleSetMIL3ToMOAil];
+const sets = [reticleSetMIL3ToMOAil, reticleSetMPCT1ToMRad2RD];
 const pictureOf = (name: string): CompiledReticle => {
   const found = sets.map((s) => s[name]).find(Boolean);
   if (!found) throw new Error(`no picture ${name}`);
@@ -80,8 +96,12 @@ describe.each(Object.keys(group))('%s keeps the strict form', (name) => {
     }
     const root = parseSvg(text);
     const names = allElements(root).map((e) => e.name);
-    expect(names.filter((n) => n === 'g')).toHaveLength(1);
-    expect(text).not.toMatch(/transform|dasharray|linecap|linejoin|style|opacity/);
+    // MPCT3X alone stands its shapes in the root, without the clipped group.
+    expect(names.filter((n) => n === 'g')).toHaveLength(picture.clip === 'none' ? 0 : 1);
+    // The one transform allowed moves the clip of the frame one unit wider by half a unit.
+    const unmoved =
+      picture.frame === 'wide' ? text.replace(' transform="translate(0.5)"', '') : text;
+    expect(unmoved).not.toMatch(/transform|dasharray|linecap|linejoin|style|opacity/);
   });
 
   test('paints the second colour nowhere, and the accent colour only if it is lit', () => {
