@@ -92,3 +92,39 @@ for (const code of languages) {
     );
   });
 }
+
+test('the calibration screens keep their rows clear of the screen edges', async () => {
+  await withPage(
+    session,
+    'calibrationMargins',
+    async ({ page, consoleErrors }) => {
+      for (const [tool, screen] of [
+        ['CalibrateTrajectory', 'calibrateTrajectory'],
+        ['CalibrateDragFunction', 'calibrateDragFunction'],
+        ['CalculateBC', 'calculateBC'],
+      ] as const) {
+        await openTool(page, 'en', tool, screen);
+        // Where the glyphs of every text in the scrolled part stand, a row's label and value
+        // alike (a text's own box can be wider than its words).
+        const edges = await page.getByTestId(screen).evaluate((root) => {
+          const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+            (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > 0,
+          );
+          return Array.from((scroller ?? root).querySelectorAll<HTMLElement>('[dir="auto"]'))
+            .map((el) => {
+              const words = document.createRange();
+              words.selectNodeContents(el);
+              return words.getBoundingClientRect();
+            })
+            .filter((r) => r.width > 0 && r.height > 0)
+            .map((r) => [r.left, r.right] as const);
+        });
+        assert.ok(edges.length > 3, `${screen}: no texts found`);
+        const closest = Math.min(...edges.map(([l, r]) => Math.min(l, phoneWidth - r)));
+        assert.ok(closest >= 8, `${screen}: a text stands ${closest} px from the edge`);
+      }
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

@@ -72,7 +72,7 @@ export function CalculateBC() {
       <ModalInfoMessage message={t('components.modalInfo.calcBcInfo')} />
       {portrait ? (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {picture}
             {form}
           </ScrollView>
@@ -88,7 +88,11 @@ export function CalculateBC() {
             {picture}
             {resultRow}
           </View>
-          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.column}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             {form}
           </ScrollView>
         </View>
@@ -111,7 +115,9 @@ export function CalculateBC() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { paddingHorizontal: 24, paddingVertical: 12 },
+  // The rows keep clear of the screen's edges.
+  content: { paddingHorizontal: 12 },
+  picture: { paddingHorizontal: 12, paddingVertical: 12 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
 });

@@ -315,7 +315,7 @@ export function CalibrateDragFunction() {
       </Text>
       {portrait ? (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {settings}
             {rowsList}
           </ScrollView>
@@ -324,8 +324,12 @@ export function CalibrateDragFunction() {
         </>
       ) : (
         <View style={styles.columns}>
-          <ScrollView style={styles.column}>{settings}</ScrollView>
-          <ScrollView style={styles.column}>{rowsList}</ScrollView>
+          <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+            {settings}
+          </ScrollView>
+          <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+            {rowsList}
+          </ScrollView>
         </View>
       )}
       <InputModal
@@ -346,6 +350,8 @@ export function CalibrateDragFunction() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The rows keep clear of the screen's edges.
+  content: { paddingHorizontal: 12 },
   info: { fontSize: 13, paddingHorizontal: 16, paddingTop: 6 },
   hint: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
   footer: { padding: 12 },

@@ -556,7 +556,7 @@ export function CalibrateTrajectory() {
         {t('components.calibrateTrajectory.HintMessage')}
       </Text>
       {portrait ? (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {ammoBlock}
           {settings}
           {table}
@@ -564,11 +564,19 @@ export function CalibrateTrajectory() {
         </ScrollView>
       ) : (
         <View style={styles.columns}>
-          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.column}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             {ammoBlock}
             {settings}
           </ScrollView>
-          <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.column}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
             {table}
             {footer}
           </ScrollView>
@@ -618,13 +626,21 @@ export function CalibrateTrajectory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The rows keep clear of the screen's edges, as the card above them does.
+  content: { paddingHorizontal: 12 },
   hint: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
-  block: { margin: 12, padding: 12, borderRadius: 12, gap: 4 },
+  block: { marginVertical: 12, padding: 12, borderRadius: 12, gap: 4 },
   model: { fontSize: 17, fontWeight: '700' },
   info: { fontSize: 14 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  stacked: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  // The three weather tiles are sized for the whole width of a phone.
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    marginHorizontal: -12,
+  },
+  buttons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  stacked: { gap: 8, paddingVertical: 8 },
   stackedButton: { minHeight: 48, paddingHorizontal: 8 },
   // Two buttons share the row: their words are long in several languages, so the buttons grow
   // to hold them whole rather than cutting them short.
