@@ -86,7 +86,9 @@ for (const [device, options] of devices) {
           assert.equal(size, device === 'phone' ? '13px' : '24px');
           assert.ok(await drawnWhole(info), 'the info line is cut');
           const sg = texts(code).screens.home.sg;
-          assert.match((await info.innerText()).replace(/\s/g, ' '), new RegExp(`${sg} \\d`));
+          // This load's bullet has no length on file, so its stability shows as a dash beside
+          // its label; a number where a length is known.
+          assert.match((await info.innerText()).replace(/\s/g, ' '), new RegExp(`${sg} (\\d|—)`));
           assert.ok((await rectOf(info)).x >= 0);
         },
         options,
