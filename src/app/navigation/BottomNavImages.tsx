@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import {
   ConverterTabIcon,
@@ -23,9 +23,17 @@ interface BottomNavImagesProps {
   height: number;
 }
 
-/** The icon of the tab of that name; nothing for a name that is not a tab. */
-export function BottomNavImages({ name, color, width, height }: BottomNavImagesProps) {
+/**
+ * The icon of the tab of that name; nothing for a name that is not a tab. The bar is drawn again
+ * whenever a tab comes or goes, and its icons need not be.
+ */
+export const BottomNavImages = memo(function BottomNavImages({
+  name,
+  color,
+  width,
+  height,
+}: BottomNavImagesProps) {
   const Icon = icons[name as keyof typeof icons];
   if (!Icon) return null;
   return <Icon color={color} width={width} height={height} testID={`tabIcon-${name}`} />;
-}
+});

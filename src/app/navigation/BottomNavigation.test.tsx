@@ -60,6 +60,27 @@ test('the range-table tab leaves while a new solution is computed and comes back
   expect(screen.queryByTestId('tab-TablesInfo')).not.toBeNull();
 });
 
+test('a range table in view gives way to the first tab while a new solution is computed', async () => {
+  const { store } = renderTabs({
+    profiles: { selectedProfile: complete },
+    calculationResults: { isCalculated: true },
+  });
+  fireEvent.press(screen.getByTestId('tab-TablesInfo'));
+  expect(await screen.findByTestId('screen-TablesInfo')).toBeTruthy();
+  act(() => void store.dispatch(updateCalculationResult({ isCalculated: false })));
+  expect(screen.queryByTestId('screen-TablesInfo')).toBeNull();
+  expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  act(() => void store.dispatch(updateCalculationResult({ isCalculated: true })));
+  expect(tabsShown()).toEqual([
+    'HomeGroup',
+    'WeatherGroup',
+    'TablesInfo',
+    'ConverterGroup',
+    'SettingsGroup',
+  ]);
+  expect(screen.queryByTestId('screen-TablesInfo')).toBeNull();
+});
+
 test('the range table is built afresh at every visit', async () => {
   renderTabs({
     profiles: { selectedProfile: complete },

@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,12 +59,43 @@ function useTablesInfoTabPresent(): boolean {
   );
 }
 
+/**
+ * The bar offers the range-table tab only while there is a fresh solution to tabulate, and the
+ * flag falls and rises at every input change. Only the bar follows it: the navigator keeps the
+ * tab's route, so the navigator and its screens are not drawn again for it. Leaving a tab that
+ * goes away lands on the first tab, as the navigator does when a focused route is removed.
+ */
+const TabBar = memo(function TabBar(props: BottomTabBarProps) {
+  const { state, navigation } = props;
+  const present = useTablesInfoTabPresent();
+  const focused = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (!present && focused === 'TablesInfo') navigation.navigate('HomeGroup');
+  }, [present, focused, navigation]);
+  const offered = useMemo(() => {
+    if (present) return state;
+    const routes = state.routes.filter((route) => route.name !== 'TablesInfo');
+    const focusedKey = state.routes[state.index]?.key;
+    return {
+      ...state,
+      routes,
+      routeNames: state.routeNames.filter((name) => name !== 'TablesInfo'),
+      index: Math.max(
+        0,
+        routes.findIndex((route) => route.key === focusedKey),
+      ),
+    };
+  }, [present, state]);
+  return <BottomTabBar {...props} state={offered} />;
+});
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The floating bar of icon-only tabs, each tab holding its own stack. */
 export function BottomNavigation() {
   const theme = useThemeSheet();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
-  const tablesInfoPresent = useTablesInfoTabPresent();
 
   const barBottom = keyboardShown
     ? insets.bottom
@@ -72,6 +107,7 @@ export function BottomNavigation() {
 
   return (
     <Tab.Navigator
+      tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
@@ -94,7 +130,7 @@ export function BottomNavigation() {
     >
       <Tab.Screen name="HomeGroup" component={HomeGroup} />
       <Tab.Screen name="WeatherGroup" component={WeatherGroup} />
-      {tablesInfoPresent && <Tab.Screen name="TablesInfo" component={TablesInfoTab} />}
+      <Tab.Screen name="TablesInfo" component={TablesInfoTab} />
       <Tab.Screen name="ConverterGroup" component={ConverterGroup} />
       <Tab.Screen name="SettingsGroup" component={SettingsGroup} />
     </Tab.Navigator>

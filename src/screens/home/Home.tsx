@@ -5,7 +5,7 @@
  * every change goes to the store as a named action, and everything shown is read from the store.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -49,13 +49,13 @@ import {
   dialHeight,
   distanceOutcome,
   type PickerOutcome,
-  shortcutsEnabled,
   targetAngleOutcome,
   windSpeedOutcome,
 } from './components/homeHandlers';
 import { HomeHeader } from './components/HomeHeader';
 import {
   AngleIocn,
+  type HomeIcon,
   LogIcon,
   PageArrowIcon,
   RangeIcon,
@@ -70,6 +70,7 @@ import { PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';
+import { useShortcutsEnabled } from './components/useShortcutsEnabled';
 import { useNewVersionNotes } from './minimal/useNewVersionNotes';
 import { ScopeDirection } from './ScopeDirection';
 
@@ -94,33 +95,284 @@ function profileIconFromRight(withAmmoButton: boolean): number {
   return constants.screenPaddingX + ammoButton + 10 + 14;
 }
 
+// Home is drawn again at every change of its own inputs (the pickers and the dial). What else it
+// shows reads the store itself in the sections below, so that the weather, a solution being
+// worked out or the solution's flags draw only the part that shows them.
+
+/** A corner button that opens a screen reading the last solution: it waits for that solution. */
+const ShortcutButton = memo(function ShortcutButton({
+  testID,
+  place,
+  route,
+  Icon,
+}: {
+  testID: string;
+  place: object;
+  route: string;
+  Icon: HomeIcon;
+}) {
+  const theme = useThemeSheet();
+  const navigation = useContext(NavigationContext);
+  const enabled = useShortcutsEnabled();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => navigateTo(navigation, route)}
+      style={[HomeStyles.homeBtn, place, enabled ? theme.mainBgColor : theme.secondaryBgColor]}
+    >
+      <Icon color={enabled ? constants.primaryColor : constants.colorDarkGray} />
+    </Pressable>
+  );
+});
+
+/** The weather column of the controls card. */
+const WeatherSummary = memo(function WeatherSummary() {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const humidity = useAppSelector((s) => s.weather.humidity);
+  const temperature = useAppSelector(getConvertedTemperature);
+  const seaLevel = useAppSelector(getConvertedSeaLevel);
+  const pressure = useAppSelector(getConvertedPressure);
+  const temperatureUnit = useAppSelector((s) => s.units.selectedUnitTemperature);
+  const imgColor = String(theme.secondaryImgColor.tintColor);
+  return (
+    <View style={{ position: 'absolute', left: cornerEdge, top: weatherTop }} pointerEvents="none">
+      <WeatherIcon color={imgColor} size={20} />
+      {[
+        `${temperature} ${t(`components.accordion.${temperatureUnit}`)}`,
+        String(seaLevel),
+        `${humidity} %`,
+        String(pressure),
+      ].map((text, index) => (
+        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
+          <SmallDot color={imgColor} size={10} />
+          <Text testID={`home.weather.${index}`} style={theme.secondaryTextColor}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The card's bubbles stand in the free space between the corner buttons, each arrow at the
+ * middle of its button, so none covers a button, another bubble or the weather column.
+ */
+const CardHints = memo(function CardHints({ withAmmoButton }: { withAmmoButton: boolean }) {
+  const { t } = useTranslation();
+  const cornerGap = 2;
+  const arrowMiddle = cornerEdge + homeBtnSize / 2 - hintArrowSize / 2;
+  const besideButtons = cornerEdge + homeBtnSize + cornerGap;
+  return (
+    <>
+      <ModalInfoMessage
+        message={t('components.modalInfo.shotInfo')}
+        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, top: arrowMiddle }}
+        pointTo="left"
+        infoFlexDirection="column-reverse"
+        align="flex-start"
+        arrowOffset={-hintInset}
+        testID="home.hint.shotInfo"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.movingTarget')}
+        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, bottom: arrowMiddle }}
+        pointTo="left"
+        infoFlexDirection="column"
+        align="flex-start"
+        arrowOffset={-hintInset}
+        testID="home.hint.movingTarget"
+      />
+      <ModalInfoMessage
+        message={t('components.modalInfo.additionalOptions')}
+        wrapStyles={{ position: 'absolute', right: besideButtons, bottom: arrowMiddle }}
+        pointTo="right"
+        infoFlexDirection="column"
+        align="flex-end"
+        testID="home.hint.additionalOptions"
+      />
+      {/* The header's profile button is just above the card: the arrow points at its icon. */}
+      <ModalInfoMessage
+        message={t('components.modalInfo.profile')}
+        wrapStyles={[HomeStyles.zIndexWrap, { position: 'absolute', right: besideButtons, top: 0 }]}
+        pointTo="up"
+        align="flex-end"
+        arrowOffset={Math.max(
+          0,
+          profileIconFromRight(withAmmoButton) - hintArrowSize / 2 - besideButtons,
+        )}
+        testID="home.hint.profile"
+      />
+    </>
+  );
+});
+
+/** The distance rows, behind the spinner while the solution's second step is under way. */
+const DistanceRowsPage = memo(function DistanceRowsPage({ pageWidth }: { pageWidth: number }) {
+  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const units = useAppSelector((s) => s.units);
+  const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);
+  const isShowVerticalMoa = useAppSelector((s) => s.calculationParameters.isShowVerticalMoa);
+  const rows: { type: DistanceRowType; units: string; shown: boolean }[] = [
+    { type: 'height', units: units.selectedUnitDistance, shown: true },
+    { type: 'totalMIL', units: '', shown: isShowVerticalMrad },
+    { type: 'totalMOA', units: '', shown: isShowVerticalMoa },
+    { type: 'MIL', units: '', shown: isShowVerticalMrad },
+    { type: 'MOA', units: '', shown: isShowVerticalMoa },
+    { type: 'sailing', units: units.selectedUnitDistance, shown: true },
+    { type: 'speed', units: units.selectedUnitSpeed, shown: true },
+    { type: 'energy', units: units.selectedUnitEnergy, shown: true },
+    { type: 'time', units: 'time', shown: true },
+  ];
+  return (
+    <View style={{ width: pageWidth }} testID="home.page.distanceRows">
+      {/* The rows stay mounted, out of sight, while the spinner shows. */}
+      {!isCalculated && (
+        <View style={{ alignItems: 'center' }}>
+          <Preloader />
+        </View>
+      )}
+      <ScrollView
+        style={[{ height: 220, width: '100%' }, !isCalculated && { display: 'none' }]}
+        bounces={false}
+      >
+        {rows
+          .filter((row) => row.shown)
+          .map((row) => (
+            <TargetDistanceInfo key={row.type} type={row.type} units={row.units} />
+          ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The dots under the pages, following the pager's scroll. */
+const PageDots = memo(function PageDots({
+  offset,
+  windowWidth,
+}: {
+  offset: Animated.Value | Animated.AnimatedMultiplication<number>;
+  windowWidth: number;
+}) {
+  // Built once per offset and width: new animated nodes would be attached afresh at every draw.
+  const dots = useMemo(
+    () =>
+      Array.from({ length: pageCount }, (_, page) => {
+        const inputRange = [(page - 1) * windowWidth, page * windowWidth, (page + 1) * windowWidth];
+        return {
+          width: offset.interpolate({ inputRange, outputRange: [4, 50, 4], extrapolate: 'clamp' }),
+          opacity: offset.interpolate({
+            inputRange,
+            outputRange: [0.5, 1, 0.5],
+            extrapolate: 'clamp',
+          }),
+          color: offset.interpolate({
+            inputRange,
+            outputRange: [constants.colorDarkGray, constants.primaryColor, constants.colorDarkGray],
+            extrapolate: 'clamp',
+          }),
+        };
+      }),
+    [offset, windowWidth],
+  );
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="home.pageDots">
+      {dots.map(({ width, opacity, color }, page) => (
+        <Animated.View
+          key={page}
+          style={{
+            width,
+            height: 4,
+            borderRadius: 5,
+            marginHorizontal: 12,
+            opacity,
+            backgroundColor: color,
+          }}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The three pages under the controls: the correction block, the distance rows and the chart. */
+const HomePager = memo(function HomePager({
+  pageWidth,
+  windowWidth,
+  homeScreenHeight,
+  isPortrait,
+}: {
+  pageWidth: number;
+  windowWidth: number;
+  homeScreenHeight: number;
+  isPortrait: boolean;
+}) {
+  const theme = useThemeSheet();
+  const imgColor = String(theme.secondaryImgColor.tintColor);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const dotsOffset = useMemo(
+    () => (isPortrait ? scrollX : Animated.multiply(scrollX, 2.5)),
+    [isPortrait, scrollX],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollX],
+  );
+  return (
+    <View>
+      <Animated.ScrollView
+        testID="home.pager"
+        horizontal
+        pagingEnabled
+        decelerationRate="normal"
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+      >
+        <View style={{ width: pageWidth }} testID="home.page.scopeDirection">
+          <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
+        </View>
+        <DistanceRowsPage pageWidth={pageWidth} />
+        <View style={{ width: pageWidth }} testID="home.page.chart">
+          <DirectionChart />
+        </View>
+      </Animated.ScrollView>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <PageArrowIcon color={imgColor} />
+        <PageDots offset={dotsOffset} windowWidth={windowWidth} />
+        <View style={{ transform: [{ rotate: '180deg' }] }}>
+          <PageArrowIcon color={imgColor} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
 export function Home() {
   countRender('Home');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
 
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const units = useAppSelector((s) => s.units);
-  const humidity = useAppSelector((s) => s.weather.humidity);
-  const temperature = useAppSelector(getConvertedTemperature);
-  const seaLevel = useAppSelector(getConvertedSeaLevel);
-  const pressure = useAppSelector(getConvertedPressure);
   const targetAngle = useAppSelector((s) => s.targetParameters.targetAngle);
   const storedWindDirection = useAppSelector((s) => s.targetParameters.windDirection);
   const windSpeed = useAppSelector(getConvertedWindSpeed);
   const secondWindSpeed = useAppSelector(getConvertedSecondWindSpeed);
   const distance = useAppSelector(getConvertedTargetDistance) ?? 0;
-  // Single fields: the driver writes the air and the solver's records to these parameters at
+  // A single field: the driver writes the air and the solver's records to these parameters at
   // every run, which must not draw the whole screen again.
-  const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);
-  const isShowVerticalMoa = useAppSelector((s) => s.calculationParameters.isShowVerticalMoa);
   const isTargetAngleFromSensor = useAppSelector(
     (s) => s.calculationParameters.isTargetAngleFromSensor,
   );
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
-  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const profileID = useAppSelector((s) => s.profiles.selectedProfile.ID);
+  const amendments = useAppSelector((s) => s.profiles.selectedProfile.amendments);
   const homeInfoVisible = useAppSelector((s) => s.popupMessage.homeInfoVisible);
 
   useNewVersionNotes();
@@ -199,17 +451,6 @@ export function Home() {
   );
   const handleShowHomeInfo = () => dispatch(showHomeInfo({ show: !homeInfoVisible }));
 
-  const profileID = profile.ID;
-  const ammoID = profile.ammo?.ID;
-  const scopeID = profile.scope?.ID;
-  const shortcuts = useMemo(
-    () => shortcutsEnabled(isCalculated, distance, profileID, ammoID, scopeID),
-    [isCalculated, distance, profileID, ammoID, scopeID],
-  );
-
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const dotsOffset = isPortrait ? scrollX : Animated.multiply(scrollX, 2.5);
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);
@@ -218,161 +459,50 @@ export function Home() {
   const windMax = convertWindSpeed(20, units.selectedUnitWindSpeed) ?? 20;
   const distanceMax = convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000;
 
-  const rows: { type: DistanceRowType; units: string; shown: boolean }[] = [
-    { type: 'height', units: units.selectedUnitDistance, shown: true },
-    { type: 'totalMIL', units: '', shown: isShowVerticalMrad },
-    { type: 'totalMOA', units: '', shown: isShowVerticalMoa },
-    { type: 'MIL', units: '', shown: isShowVerticalMrad },
-    { type: 'MOA', units: '', shown: isShowVerticalMoa },
-    { type: 'sailing', units: units.selectedUnitDistance, shown: true },
-    { type: 'speed', units: units.selectedUnitSpeed, shown: true },
-    { type: 'energy', units: units.selectedUnitEnergy, shown: true },
-    { type: 'time', units: 'time', shown: true },
-  ];
-
-  const imgColor = String(theme.secondaryImgColor.tintColor);
-  const textColor = theme.secondaryTextColor;
-
-  const cornerButton = (
-    testID: string,
-    place: object,
-    enabled: boolean,
-    onPress: () => void,
-    icon: (color: string) => React.ReactNode,
-    extra?: object,
-  ) => (
-    <Pressable
-      testID={testID}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[
-        HomeStyles.homeBtn,
-        place,
-        enabled ? theme.mainBgColor : theme.secondaryBgColor,
-        extra,
-      ]}
-    >
-      {icon(enabled ? constants.primaryColor : constants.colorDarkGray)}
-    </Pressable>
-  );
-
-  // The card's bubbles stand in the free space between the corner buttons, each arrow at the
-  // middle of its button, so none covers a button, another bubble or the weather column.
-  const cornerGap = 2;
-  const arrowMiddle = cornerEdge + homeBtnSize / 2 - hintArrowSize / 2;
-  const besideButtons = cornerEdge + homeBtnSize + cornerGap;
-  const cardHints = (
-    <>
-      <ModalInfoMessage
-        message={t('components.modalInfo.shotInfo')}
-        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, top: arrowMiddle }}
-        pointTo="left"
-        infoFlexDirection="column-reverse"
-        align="flex-start"
-        arrowOffset={-hintInset}
-        testID="home.hint.shotInfo"
-      />
-      <ModalInfoMessage
-        message={t('components.modalInfo.movingTarget')}
-        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, bottom: arrowMiddle }}
-        pointTo="left"
-        infoFlexDirection="column"
-        align="flex-start"
-        arrowOffset={-hintInset}
-        testID="home.hint.movingTarget"
-      />
-      <ModalInfoMessage
-        message={t('components.modalInfo.additionalOptions')}
-        wrapStyles={{ position: 'absolute', right: besideButtons, bottom: arrowMiddle }}
-        pointTo="right"
-        infoFlexDirection="column"
-        align="flex-end"
-        testID="home.hint.additionalOptions"
-      />
-      {/* The header's profile button is just above the card: the arrow points at its icon. */}
-      <ModalInfoMessage
-        message={t('components.modalInfo.profile')}
-        wrapStyles={[HomeStyles.zIndexWrap, { position: 'absolute', right: besideButtons, top: 0 }]}
-        pointTo="up"
-        align="flex-end"
-        arrowOffset={Math.max(
-          0,
-          profileIconFromRight(profile.ID !== 0) - hintArrowSize / 2 - besideButtons,
-        )}
-        testID="home.hint.profile"
-      />
-    </>
-  );
-
   const controls = (
     <View style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]} testID="home.controls">
       <View style={{ alignItems: 'center' }}>
         <CircularSlider
           homeScreen
           windDirection={Number(windDirection)}
-          homeScreenHeight={dialHeight(homeScreenHeight, profile.amendments)}
+          homeScreenHeight={dialHeight(homeScreenHeight, amendments)}
           onUpdate={handleSetWindDirection}
         />
         {/* The corner buttons sit at the corners of the dial, above the pickers. */}
-        {cornerButton(
-          'home.shotInfoButton',
-          HomeStyles.homeInfoBtnContainer,
-          shortcuts,
-          () => navigateTo(navigation, 'ShotInfo'),
-          (color) => (
-            <ShotInfoIcon color={color} />
-          ),
-        )}
-        {cornerButton(
-          'home.hintsButton',
-          HomeStyles.modalInfoBtnContainer,
-          true,
-          handleShowHomeInfo,
-          () => (
-            <Text style={HomeStyles.modalInfoBtnText}>?</Text>
-          ),
-          homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
-        )}
-        {cornerButton(
-          'home.logButton',
-          HomeStyles.homeShootingAtMovingTarget,
-          shortcuts,
-          () => navigateTo(navigation, 'LogRecordCreate'),
-          (color) => (
-            <LogIcon color={color} />
-          ),
-        )}
-        {cornerButton(
-          'home.toolsButton',
-          HomeStyles.homeShootingAngleBtnContainer,
-          shortcuts,
-          () => navigateTo(navigation, 'AdditionalOptions'),
-          (color) => (
-            <ToolsIcon color={color} />
-          ),
-        )}
-        {cardHints}
+        <ShortcutButton
+          testID="home.shotInfoButton"
+          place={HomeStyles.homeInfoBtnContainer}
+          route="ShotInfo"
+          Icon={ShotInfoIcon}
+        />
+        <Pressable
+          testID="home.hintsButton"
+          accessibilityState={{ disabled: false }}
+          onPress={handleShowHomeInfo}
+          style={[
+            HomeStyles.homeBtn,
+            HomeStyles.modalInfoBtnContainer,
+            theme.mainBgColor,
+            homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
+          ]}
+        >
+          <Text style={HomeStyles.modalInfoBtnText}>?</Text>
+        </Pressable>
+        <ShortcutButton
+          testID="home.logButton"
+          place={HomeStyles.homeShootingAtMovingTarget}
+          route="LogRecordCreate"
+          Icon={LogIcon}
+        />
+        <ShortcutButton
+          testID="home.toolsButton"
+          place={HomeStyles.homeShootingAngleBtnContainer}
+          route="AdditionalOptions"
+          Icon={ToolsIcon}
+        />
+        <CardHints withAmmoButton={profileID !== 0} />
       </View>
-      <View
-        style={{ position: 'absolute', left: cornerEdge, top: weatherTop }}
-        pointerEvents="none"
-      >
-        <WeatherIcon color={imgColor} size={20} />
-        {[
-          `${temperature} ${t(`components.accordion.${units.selectedUnitTemperature}`)}`,
-          String(seaLevel),
-          `${humidity} %`,
-          String(pressure),
-        ].map((text, index) => (
-          <View key={index} style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
-            <SmallDot color={imgColor} size={10} />
-            <Text testID={`home.weather.${index}`} style={textColor}>
-              {text}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <WeatherSummary />
       <View
         style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 }}
         testID="home.pickers"
@@ -430,90 +560,6 @@ export function Home() {
     </View>
   );
 
-  const pager = (
-    <View>
-      <Animated.ScrollView
-        testID="home.pager"
-        horizontal
-        pagingEnabled
-        decelerationRate="normal"
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        <View style={{ width: pageWidth }} testID="home.page.scopeDirection">
-          <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
-        </View>
-        <View style={{ width: pageWidth }} testID="home.page.distanceRows">
-          {/* The rows stay mounted, out of sight, while the spinner shows. */}
-          {!isCalculated && (
-            <View style={{ alignItems: 'center' }}>
-              <Preloader />
-            </View>
-          )}
-          <ScrollView
-            style={[{ height: 220, width: '100%' }, !isCalculated && { display: 'none' }]}
-            bounces={false}
-          >
-            {rows
-              .filter((row) => row.shown)
-              .map((row) => (
-                <TargetDistanceInfo key={row.type} type={row.type} units={row.units} />
-              ))}
-          </ScrollView>
-        </View>
-        <View style={{ width: pageWidth }} testID="home.page.chart">
-          <DirectionChart />
-        </View>
-      </Animated.ScrollView>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <PageArrowIcon color={imgColor} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="home.pageDots">
-          {Array.from({ length: pageCount }, (_, page) => {
-            const range = [(page - 1) * windowWidth, page * windowWidth, (page + 1) * windowWidth];
-            const width = dotsOffset.interpolate({
-              inputRange: range,
-              outputRange: [4, 50, 4],
-              extrapolate: 'clamp',
-            });
-            const opacity = dotsOffset.interpolate({
-              inputRange: range,
-              outputRange: [0.5, 1, 0.5],
-              extrapolate: 'clamp',
-            });
-            const color = dotsOffset.interpolate({
-              inputRange: range,
-              outputRange: [
-                constants.colorDarkGray,
-                constants.primaryColor,
-                constants.colorDarkGray,
-              ],
-              extrapolate: 'clamp',
-            });
-            return (
-              <Animated.View
-                key={page}
-                style={{
-                  width,
-                  height: 4,
-                  borderRadius: 5,
-                  marginHorizontal: 12,
-                  opacity,
-                  backgroundColor: color,
-                }}
-              />
-            );
-          })}
-        </View>
-        <View style={{ transform: [{ rotate: '180deg' }] }}>
-          <PageArrowIcon color={imgColor} />
-        </View>
-      </View>
-    </View>
-  );
-
   return (
     <SafeAreaView
       testID="screen-Home"
@@ -529,12 +575,24 @@ export function Home() {
         {isPortrait ? (
           <>
             {controls}
-            {pager}
+            <HomePager
+              pageWidth={pageWidth}
+              windowWidth={windowWidth}
+              homeScreenHeight={homeScreenHeight}
+              isPortrait={isPortrait}
+            />
           </>
         ) : (
           <View style={[HomeStyles.homeLandscapeStyles, theme.mainBgColor]}>
             <View style={{ flex: 1 }}>{controls}</View>
-            <View style={{ flex: 1 }}>{pager}</View>
+            <View style={{ flex: 1 }}>
+              <HomePager
+                pageWidth={pageWidth}
+                windowWidth={windowWidth}
+                homeScreenHeight={homeScreenHeight}
+                isPortrait={isPortrait}
+              />
+            </View>
           </View>
         )}
       </ScrollView>

@@ -167,6 +167,37 @@ test('the main step is stored a tick before the charts and tables', async () => 
   expect(flags(h)).toEqual([true, true]);
 });
 
+test('by default the second step waits for the frame that draws the main step', async () => {
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => frames.push(callback));
+  const h = setUp();
+  h.driver.consider(inputs());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(flags(h)).toEqual([true, false]);
+  // Timer ticks alone do not start it before the frame is drawn...
+  await jest.advanceTimersByTimeAsync(50);
+  expect(flags(h)).toEqual([true, false]);
+  expect(frames).toHaveLength(1);
+  // ...but the tick after it does.
+  frames.shift()!(0);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(flags(h)).toEqual([true, true]);
+  frame.mockRestore();
+});
+
+test('a page that draws no frames still gets its charts and tables', async () => {
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  const h = setUp();
+  h.driver.consider(inputs());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(flags(h)).toEqual([true, false]);
+  await jest.advanceTimersByTimeAsync(150);
+  expect(flags(h)).toEqual([true, true]);
+  frame.mockRestore();
+});
+
 test('overlapping changes end with the newest, even when an older run answers last', async () => {
   const answers: Array<(value: typeof standard) => void> = [];
   const callCoolProp = jest.fn(

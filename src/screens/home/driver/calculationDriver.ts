@@ -187,6 +187,11 @@ export interface DriverPorts {
   show: (state: BlockState) => void;
   /** Defers work by one tick; `setTimeout(fn, 0)` unless a test or benchmark says otherwise. */
   defer?: (work: () => void) => void;
+  /**
+   * Defers the second step until the main step's answer has been drawn; by default the tick
+   * after the next frame, or `defer` where a test gives one.
+   */
+  deferPastFrame?: (work: () => void) => void;
 }
 
 export type ConsiderOutcome = 'unchanged' | 'skipped' | 'started';
@@ -204,18 +209,45 @@ const deferByTick = (work: () => void) => {
   setTimeout(work, 0);
 };
 
+/**
+ * A timer tick can come before the browser's next frame, so the second step would hold back the
+ * drawing of the corrections it follows. A frame's callback comes just before that frame is
+ * drawn, and a tick taken from there comes after it. A hidden page draws no frames: the step
+ * then goes after a short wait all the same.
+ */
+const framelessWaitMs = 100;
+const deferPastNextFrame = (work: () => void) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(fallback);
+    setTimeout(work, 0);
+  };
+  const fallback = setTimeout(start, framelessWaitMs);
+  requestAnimationFrame(start);
+};
+
 export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   const { dispatch, callCoolProp, translate, show } = ports;
   const defer = ports.defer ?? deferByTick;
+  const deferPastFrame = ports.deferPastFrame ?? ports.defer ?? deferPastNextFrame;
   let previous: RunInputs | undefined;
   let recordedWind: { windSpeedForCalc: number; windDirection: number } | undefined;
   let latestToken = 0;
   let lastRun: Promise<void> = Promise.resolve();
 
   const isCurrent = (token: number) => token === latestToken;
-  const later = <T>(work: () => Promise<T>): Promise<T> =>
+  const later = <T>(
+    work: () => Promise<T>,
+    wait: (work: () => void) => void = defer,
+  ): Promise<T> =>
     new Promise<T>((resolve, reject) =>
-      defer(() => {
+      wait(() => {
         Promise.resolve().then(work).then(resolve, reject);
       }),
     );
@@ -368,10 +400,12 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     }
 
     const pending: PendingStep = { testAir, zeroAir, testPos, testBullet, testRiffle };
-    const A: TrajectorySolution = await later(() =>
-      isCurrent(token)
-        ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
-        : Promise.reject(new Error('superseded')),
+    const A: TrajectorySolution = await later(
+      () =>
+        isCurrent(token)
+          ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
+          : Promise.reject(new Error('superseded')),
+      deferPastFrame,
     );
     if (!isCurrent(token)) return;
     dispatch(
