@@ -6,6 +6,7 @@
  */
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -22,6 +23,7 @@ import {
   UnitTargetMove,
 } from '../../../core/units/units';
 import { Preloader } from '../../../reticle/Preloader';
+import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
 import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
 import {
@@ -55,17 +57,22 @@ export const DirectionChart = memo(function DirectionChart() {
           <Preloader />
         </View>
       )}
-      <ChartContent hidden={!isCalculated} />
+      <View style={!isCalculated && hidden}>
+        <ChartContent />
+      </View>
     </>
   );
 });
 
-const ChartContent = memo(function ChartContent({ hidden: isHidden }: { hidden: boolean }) {
+const ChartContent = memo(function ChartContent() {
   countRender('DirectionChart');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const chartData = useAppSelector((s) => s.calculationResults.chartData);
-  const targetDistance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
+  // The distance is read when the read-out is worked out, at new series or a touch: a change of
+  // the distance alone changes nothing drawn here.
+  const store = useStore<RootState>();
+  const targetDistance = () => store.getState().targetParameters.targetDistanceForCalc;
   const units = useAppSelector((s) => s.units);
   const distanceStep = useAppSelector((s) => s.calculationParameters.distanceStep);
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
@@ -84,7 +91,7 @@ const ChartContent = memo(function ChartContent({ hidden: isHidden }: { hidden: 
   const { trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection } =
     chartData;
   useEffect(() => {
-    setReadOut((previous) => refreshReadOut(chartData, previous, targetDistance, weightG));
+    setReadOut((previous) => refreshReadOut(chartData, previous, targetDistance(), weightG));
     // The read-out follows new series only; unit changes redraw without recomputing it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection]);
@@ -97,7 +104,7 @@ const ChartContent = memo(function ChartContent({ hidden: isHidden }: { hidden: 
   const handleTouch = (touchedX: number | undefined) => {
     if (touchedX === undefined || !Number.isFinite(touchedX)) return;
     setReadOut(
-      readOutAtTouch(chartData, touchedX, distanceStep, distanceUnit, targetDistance, weightG),
+      readOutAtTouch(chartData, touchedX, distanceStep, distanceUnit, targetDistance(), weightG),
     );
   };
 
@@ -154,11 +161,7 @@ const ChartContent = memo(function ChartContent({ hidden: isHidden }: { hidden: 
   return (
     <View
       testID="directionChart"
-      style={[
-        DirectionChartStyles.containerColCenter,
-        !isPortrait && DirectionChartStyles.ph20,
-        isHidden && hidden,
-      ]}
+      style={[DirectionChartStyles.containerColCenter, !isPortrait && DirectionChartStyles.ph20]}
     >
       <View style={DirectionChartStyles.directionChartInfoContainer}>
         <Text
