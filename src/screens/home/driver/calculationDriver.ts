@@ -242,10 +242,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   let lastRun: Promise<void> = Promise.resolve();
 
   const isCurrent = (token: number) => token === latestToken;
-  const later = <T>(
-    work: () => Promise<T>,
-    wait: (work: () => void) => void = defer,
-  ): Promise<T> =>
+  const later = <T>(work: () => Promise<T>, wait: (work: () => void) => void = defer): Promise<T> =>
     new Promise<T>((resolve, reject) =>
       wait(() => {
         Promise.resolve().then(work).then(resolve, reject);
