@@ -27,8 +27,10 @@ const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 type Counts = Record<string, number>;
 
 interface Change {
-  /** Milliseconds from the commit to the frame that shows the new corrections. */
+  /** Milliseconds from the page's receipt of the commit to the frame with the new corrections. */
   toScreen: number;
+  /** The same from the touch's own time stamp, which the test harness sets when it makes it. */
+  fromStamp: number;
   renders: Counts;
 }
 
@@ -69,6 +71,10 @@ async function createProfile(page: Page, baseUrl: string): Promise<void> {
 /**
  * Arms the page for one change: the commit is the lift of the finger from `commitTestId`; the
  * change is on screen in the first frame after the corrections' text differs from now.
+ * The commit is timed when the page receives the lift. The touch's own time stamp is when the
+ * harness made it: the harness presses and lifts in the same instant, and the idle page receives
+ * the lift 3 to 45 ms after that stamp, a delay of the harness's input path that the app has no
+ * part in. The time from the stamp is reported beside it.
  * The page settles first (a shooter's finger takes longer to reach the button than the app takes
  * to draw what was typed), so the time is that of the change alone.
  */
@@ -86,25 +92,26 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
   );
   await page.evaluate((commitId) => {
     const w = window as unknown as {
-      __change?: { commit: number; shown: number; done: Promise<void> };
+      __change?: { commit: number; stamp: number; shown: number; done: Promise<void> };
       __korvaneRenders: Counts;
     };
     // The corrections in view: a list hidden behind the spinner, or none at all, is not an
-    // answer on screen.
-    const read = () =>
-      ['correction.up', 'correction.right']
-        .map((id) => {
-          const list = document.querySelector(`[data-testid="${id}"]`);
-          return list?.checkVisibility({ visibilityProperty: true })
-            ? (list.textContent ?? '')
-            : '';
-        })
-        .join('|');
-    const before = read();
+    // answer on screen. Asking whether a list is in view makes the browser work out its styles
+    // there and then, so it is asked only once the text differs: asked at every change of the
+    // page, it would add the probe's own work to what is measured.
+    const lists = () =>
+      ['correction.up', 'correction.right'].map((id) =>
+        document.querySelector(`[data-testid="${id}"]`),
+      );
+    const text = () => lists().map((list) => list?.textContent ?? '');
+    const inView = () =>
+      lists().every((list) => list?.checkVisibility({ visibilityProperty: true }) ?? false);
+    const before = text().join('|');
     for (const key of Object.keys(w.__korvaneRenders)) w.__korvaneRenders[key] = 0;
     let resolve: () => void = () => undefined;
     const change = {
       commit: NaN,
+      stamp: NaN,
       shown: NaN,
       done: new Promise<void>((r) => {
         resolve = r;
@@ -114,13 +121,15 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
     const onLift = (event: Event) => {
       const target = event.target as Element | null;
       if (target?.closest(`[data-testid="${commitId}"]`) && Number.isNaN(change.commit)) {
-        change.commit = event.timeStamp;
+        change.commit = performance.now();
+        change.stamp = event.timeStamp;
       }
     };
     document.addEventListener('touchend', onLift, { capture: true });
     const observer = new MutationObserver(() => {
-      const now = read();
-      if (Number.isNaN(change.commit) || now === before || now === '|') return;
+      if (Number.isNaN(change.commit)) return;
+      const now = text().join('|');
+      if (now === before || now === '|' || !inView()) return;
       observer.disconnect();
       document.removeEventListener('touchend', onLift, { capture: true });
       requestAnimationFrame((frame) => {
@@ -134,22 +143,25 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
 
 /** Waits for the armed change, then for the solution's second step to settle; reads the counts. */
 async function finish(page: Page): Promise<Change> {
-  const toScreen = await page.evaluate(async () => {
+  const { toScreen, fromStamp } = await page.evaluate(async () => {
     const w = window as unknown as {
-      __change: { commit: number; shown: number; done: Promise<void> };
+      __change: { commit: number; stamp: number; shown: number; done: Promise<void> };
     };
     const late = new Promise<void>((_, fail) =>
       setTimeout(() => fail(new Error('the corrections did not change within 10 s')), 10000),
     );
     await Promise.race([w.__change.done, late]);
-    return w.__change.shown - w.__change.commit;
+    return {
+      toScreen: w.__change.shown - w.__change.commit,
+      fromStamp: w.__change.shown - w.__change.stamp,
+    };
   });
   // The charts and rows follow one turn later; their renders belong to the same change.
   await page.waitForTimeout(400);
   const renders = await page.evaluate(() => ({
     ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
   }));
-  return { toScreen, renders };
+  return { toScreen, fromStamp, renders };
 }
 
 async function distanceChange(page: Page, metres: number): Promise<Change> {
@@ -178,7 +190,11 @@ async function temperatureChange(page: Page, step: 'plus' | 'minus'): Promise<Ch
   await arm(page, `weatherChanger.${step}`);
   await page.getByTestId(`weatherChanger.${step}`).tap();
   const change = await finish(page);
-  return { ...change, toScreen: change.toScreen - temperatureWriteDelayMs };
+  return {
+    ...change,
+    toScreen: change.toScreen - temperatureWriteDelayMs,
+    fromStamp: change.fromStamp - temperatureWriteDelayMs,
+  };
 }
 
 function report(kind: string, changes: Change[]): void {
@@ -187,10 +203,11 @@ function report(kind: string, changes: Change[]): void {
   const renders = names
     .map((name) => `${name} ${median(changes.map((c) => c.renders[name] ?? 0))}`)
     .join(', ');
+  const fromStamp = median(changes.map((c) => c.fromStamp));
   console.log(
     `  ${kind.padEnd(12)} median ${median(times).toFixed(1).padStart(6)} ms ` +
-      `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})` +
-      `   renders per change: ${renders}`,
+      `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}; ` +
+      `${fromStamp.toFixed(1)} from the touch's stamp)   renders per change: ${renders}`,
   );
 }
 
