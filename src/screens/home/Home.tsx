@@ -560,6 +560,15 @@ export function Home() {
     </View>
   );
 
+  const pager = (
+    <HomePager
+      pageWidth={pageWidth}
+      windowWidth={windowWidth}
+      homeScreenHeight={homeScreenHeight}
+      isPortrait={isPortrait}
+    />
+  );
+
   return (
     <SafeAreaView
       testID="screen-Home"
@@ -575,24 +584,12 @@ export function Home() {
         {isPortrait ? (
           <>
             {controls}
-            <HomePager
-              pageWidth={pageWidth}
-              windowWidth={windowWidth}
-              homeScreenHeight={homeScreenHeight}
-              isPortrait={isPortrait}
-            />
+            {pager}
           </>
         ) : (
           <View style={[HomeStyles.homeLandscapeStyles, theme.mainBgColor]}>
             <View style={{ flex: 1 }}>{controls}</View>
-            <View style={{ flex: 1 }}>
-              <HomePager
-                pageWidth={pageWidth}
-                windowWidth={windowWidth}
-                homeScreenHeight={homeScreenHeight}
-                isPortrait={isPortrait}
-              />
-            </View>
+            <View style={{ flex: 1 }}>{pager}</View>
           </View>
         )}
       </ScrollView>

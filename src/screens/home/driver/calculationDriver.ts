@@ -185,13 +185,11 @@ export interface DriverPorts {
   translate: (key: string) => string;
   /** What the block shows; called at the end of a run's main step (and for an empty profile). */
   show: (state: BlockState) => void;
-  /** Defers work by one tick; `setTimeout(fn, 0)` unless a test or benchmark says otherwise. */
-  defer?: (work: () => void) => void;
   /**
-   * Defers the second step until the main step's answer has been drawn; by default the tick
-   * after the next frame, or `defer` where a test gives one.
+   * Defers work by one tick, where a test says otherwise; by default a run starts a timer tick
+   * later and its second step the tick after the next frame.
    */
-  deferPastFrame?: (work: () => void) => void;
+  defer?: (work: () => void) => void;
 }
 
 export type ConsiderOutcome = 'unchanged' | 'skipped' | 'started';
@@ -235,7 +233,7 @@ const deferPastNextFrame = (work: () => void) => {
 export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   const { dispatch, callCoolProp, translate, show } = ports;
   const defer = ports.defer ?? deferByTick;
-  const deferPastFrame = ports.deferPastFrame ?? ports.defer ?? deferPastNextFrame;
+  const deferPastFrame = ports.defer ?? deferPastNextFrame;
   let previous: RunInputs | undefined;
   let recordedWind: { windSpeedForCalc: number; windDirection: number } | undefined;
   let latestToken = 0;
