@@ -41,7 +41,7 @@ import {
 } from '../../core/tools/bulletCompare';
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
-import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
+import { customRiffleCalibers as CustomRiffleCalibers } from '../../data/migrationCatalogueRows';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
 import { type ChartPoint } from '../../ui/chart/chartScale';

@@ -1,0 +1,7 @@
+// The shooting log and its hit tables: one part of the app, fetched when the first of them opens.
+export { LogRecordCreate } from '../../../screens/log/LogRecordCreate';
+export { LogRecordDetails } from '../../../screens/log/LogRecordDetails';
+export { LogRecordShotInfo } from '../../../screens/log/LogRecordShotInfo';
+export { LogRecords } from '../../../screens/log/LogRecords';
+export { LogRecordsTables } from '../../../screens/log/LogRecordsTables';
+export { LogRecordsTablesDetails } from '../../../screens/log/LogRecordsTablesDetails';

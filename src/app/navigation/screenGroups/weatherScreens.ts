@@ -1,0 +1,5 @@
+// The weather screen and the wind zones: one part of the app, fetched when the first of them
+// opens.
+export { Weather } from '../../../screens/weather/Weather';
+export { SeveralWinds } from '../../../screens/weather/SeveralWinds';
+export { SeveralWindsDetails } from '../../../screens/weather/SeveralWindsDetails';
