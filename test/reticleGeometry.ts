@@ -5,28 +5,32 @@
  * were checked by hand against their descriptions, so a change here is a moved mark unless it was
  * meant. `scripts/reticleGeometryFixtures.ts` writes them again, on purpose only.
  */
-import { plainCrossSet } from '../src/reticle/plainCrossDrawings';
-import { LightReticleColors } from '../src/reticle/reticleColors';
-import { ScopeDef } from '../src/reticle/ScopeDef';
-import { reticleSets } from '../src/reticles/reticleIndex';
-import { type DrawingFn, type ReticleMark, type ReticleSet } from '../src/reticles/reticleKit';
-import { reticleSetA1MOAToAPRS6IRMIL } from '../src/reticles/reticleSetA1MOAToAPRS6IRMIL';
-import { reticleSetAR1ToChristmasTreeReticle } from '../src/reticles/reticleSetAR1ToChristmasTreeReticle';
-import { reticleSetD50iToEtchedglassVPAA } from '../src/reticles/reticleSetD50iToEtchedglassVPAA';
-import { reticleSetFCMILToFXMRAD } from '../src/reticles/reticleSetFCMILToFXMRAD';
-import { reticleSetG2ToHSR5iMRAD } from '../src/reticles/reticleSetG2ToHSR5iMRAD';
-import { reticleSetHawkeAirmaxToLX3 } from '../src/reticles/reticleSetHawkeAirmaxToLX3';
-import { reticleSetM1TMRToMHR } from '../src/reticles/reticleSetM1TMRToMHR';
-import { reticleSetMIL3ToMOAil } from '../src/reticles/reticleSetMIL3ToMOAil';
-import { reticleSetMPCT1ToMRad2RD } from '../src/reticles/reticleSetMPCT1ToMRad2RD';
-import { reticleSetMSR2ToMilwr } from '../src/reticles/reticleSetMSR2ToMilwr';
-import { reticleSetN4ToPlexE1FFP } from '../src/reticles/reticleSetN4ToPlexE1FFP';
-import { reticleSetRH351ToRedMRADCrosshair } from '../src/reticles/reticleSetRH351ToRedMRADCrosshair';
-import { reticleSetSCR2MILToDunmarrowMOA } from '../src/reticles/reticleSetSCR2MILToDunmarrowMOA';
-import { reticleSetT3ToTagMoa } from '../src/reticles/reticleSetT3ToTagMoa';
-import { reticleSetVCT20AToWNTFN } from '../src/reticles/reticleSetVCT20AToWNTFN';
-import { reticleSetX50iToReticle60 } from '../src/reticles/reticleSetX50iToReticle60';
-import { parseSvg, type SvgElement } from '../src/reticles/svgWellFormed';
+import { plainCrossSet } from '../src/reticleDrawings/plainCrossDrawings';
+import { LightReticleColors } from '../src/core/reticle/reticleColors';
+import { ScopeDef } from '../src/reticleDrawings/ScopeDef';
+import { reticleSets } from '../src/reticleDrawings/reticleIndex';
+import {
+  type DrawingFn,
+  type ReticleMark,
+  type ReticleSet,
+} from '../src/reticleDrawings/reticleKit';
+import { reticleSetA1MOAToAPRS6IRMIL } from '../src/reticleDrawings/reticleSetA1MOAToAPRS6IRMIL';
+import { reticleSetAR1ToChristmasTreeReticle } from '../src/reticleDrawings/reticleSetAR1ToChristmasTreeReticle';
+import { reticleSetD50iToEtchedglassVPAA } from '../src/reticleDrawings/reticleSetD50iToEtchedglassVPAA';
+import { reticleSetFCMILToFXMRAD } from '../src/reticleDrawings/reticleSetFCMILToFXMRAD';
+import { reticleSetG2ToHSR5iMRAD } from '../src/reticleDrawings/reticleSetG2ToHSR5iMRAD';
+import { reticleSetHawkeAirmaxToLX3 } from '../src/reticleDrawings/reticleSetHawkeAirmaxToLX3';
+import { reticleSetM1TMRToMHR } from '../src/reticleDrawings/reticleSetM1TMRToMHR';
+import { reticleSetMIL3ToMOAil } from '../src/reticleDrawings/reticleSetMIL3ToMOAil';
+import { reticleSetMPCT1ToMRad2RD } from '../src/reticleDrawings/reticleSetMPCT1ToMRad2RD';
+import { reticleSetMSR2ToMilwr } from '../src/reticleDrawings/reticleSetMSR2ToMilwr';
+import { reticleSetN4ToPlexE1FFP } from '../src/reticleDrawings/reticleSetN4ToPlexE1FFP';
+import { reticleSetRH351ToRedMRADCrosshair } from '../src/reticleDrawings/reticleSetRH351ToRedMRADCrosshair';
+import { reticleSetSCR2MILToDunmarrowMOA } from '../src/reticleDrawings/reticleSetSCR2MILToDunmarrowMOA';
+import { reticleSetT3ToTagMoa } from '../src/reticleDrawings/reticleSetT3ToTagMoa';
+import { reticleSetVCT20AToWNTFN } from '../src/reticleDrawings/reticleSetVCT20AToWNTFN';
+import { reticleSetX50iToReticle60 } from '../src/reticleDrawings/reticleSetX50iToReticle60';
+import { parseSvg, type SvgElement } from '../src/reticleDrawings/svgWellFormed';
 
 /** One drawn element: where it stands (child indices from the root), its tag, its attributes. */
 export type GeometryRow = readonly [
