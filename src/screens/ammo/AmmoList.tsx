@@ -299,7 +299,12 @@ export function AmmoList() {
       <AmmoListCard
         testID={`ammoList.row.${index}`}
         ammo={row}
-        header={t('components.profileCard.ammo')}
+        // A library bullet is no cartridge yet: it becomes one once its speed is given.
+        header={t(
+          view === 'library' && row.isBullet
+            ? 'components.profileCard.bulletCards'
+            : 'components.profileCard.ammo',
+        )}
         speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
         weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
         selectAmmo={() => select(row)}
