@@ -3,7 +3,7 @@ import i18next, { type InitOptions } from 'i18next';
 import { TranslationEn } from './translations/TranslationEn';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
 import { installPluralRules, pluralRuleFor } from './pluralRules';
-import { TargetTypes } from '../reticle/targetTypes';
+import { TargetTypes } from '../core/reticle/targetTypes';
 
 type Leaf = string | readonly string[];
 

@@ -457,6 +457,8 @@ export const TranslationCze: TranslationTable = {
         mass: 'Hmotnost',
         ammoLength: 'Délka střely',
         dataSources: 'Zdroje dat a licence',
+        bulletCards: 'Střely',
+        derivedBC: 'odvozeno',
         spinDriftNeedsLength:
           'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',

@@ -419,6 +419,8 @@ export const TranslationEn = {
         mass: 'Mass',
         ammoLength: 'Bullet length',
         dataSources: 'Data sources and licences',
+        bulletCards: 'Bullets',
+        derivedBC: 'derived',
         spinDriftNeedsLength:
           'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',

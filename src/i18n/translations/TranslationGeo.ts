@@ -425,6 +425,8 @@ export const TranslationGeo: TranslationTable = {
         mass: 'მასა',
         ammoLength: 'ტყვიის სიგრძე',
         dataSources: 'მონაცემთა წყაროები და ლიცენზიები',
+        bulletCards: 'ტყვიები',
+        derivedBC: 'გამოთვლილი',
         spinDriftNeedsLength:
           'დერივაციისთვის საჭიროა ტყვიის სიგრძე: შეიყვანეთ ის და დერივაცია კვლავ იქნება გათვალისწინებული.',
         ammoDiameter: 'ტყვიის დიამეტრი',

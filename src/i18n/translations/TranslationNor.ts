@@ -420,6 +420,8 @@ export const TranslationNor: TranslationTable = {
         mass: 'Vekt',
         ammoLength: 'Kulelengde',
         dataSources: 'Datakilder og lisenser',
+        bulletCards: 'Kuler',
+        derivedBC: 'utledet',
         spinDriftNeedsLength:
           'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',

@@ -461,6 +461,8 @@ export const TranslationPol: TranslationTable = {
         mass: 'Masa',
         ammoLength: 'Długość pocisku',
         dataSources: 'Źródła danych i licencje',
+        bulletCards: 'Pociski',
+        derivedBC: 'obliczony',
         spinDriftNeedsLength:
           'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',

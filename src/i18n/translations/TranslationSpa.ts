@@ -443,6 +443,8 @@ export const TranslationSpa: TranslationTable = {
         mass: 'Peso',
         ammoLength: 'Longitud del proyectil',
         dataSources: 'Fuentes de datos y licencias',
+        bulletCards: 'Balas',
+        derivedBC: 'derivado',
         spinDriftNeedsLength:
           'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',

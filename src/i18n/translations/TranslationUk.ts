@@ -455,6 +455,8 @@ export const TranslationUk: TranslationTable = {
         mass: 'Маса',
         ammoLength: 'Довжина кулі',
         dataSources: 'Джерела даних і ліцензії',
+        bulletCards: 'Кулі',
+        derivedBC: 'обчислено',
         spinDriftNeedsLength:
           'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',
