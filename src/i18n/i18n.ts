@@ -12,6 +12,7 @@ import { initReactI18next } from 'react-i18next';
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { type KeyValueStoragePort } from '../platform/storage/storagePort';
+import { installPluralRules } from './pluralRules';
 import { languages, lookupOptions } from './translations/languageList';
 import { loadLanguageTable } from './translations/languageTables';
 
@@ -100,6 +101,8 @@ export const languageTableBackend: BackendModule = {
 
 /** A configured instance; the app makes one, tests make their own with fakes. */
 export function createI18n(deps: LanguageDetectorDeps): I18n {
+  // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
+  installPluralRules();
   const instance = i18next.createInstance();
   void instance
     .use(createLanguageDetector(deps))

@@ -23,7 +23,7 @@ import type * as ConverterScreensModule from './screenGroups/converterScreens';
 import type * as CalibrationScreensModule from './screenGroups/calibrationScreens';
 import type * as WeatherScreensModule from './screenGroups/weatherScreens';
 import type * as WeatherMeterScreensModule from './screenGroups/weatherMeterScreens';
-import { type ScreenRoute } from './routes';
+import { type ScreenRoute } from '../../ui/navigation/routes';
 import { partScreen, type Screen, screenPart } from './screenParts';
 
 /** A screen of the first script whose module is required at its first drawing. */

@@ -10,4 +10,4 @@ export { RifflesList } from '../../../screens/equipment/RifflesList';
 export { ScopeDetails } from '../../../screens/equipment/ScopeDetails';
 export { ScopesFilter } from '../../../screens/equipment/ScopesFilter';
 export { ScopesList } from '../../../screens/equipment/ScopesList';
-export { ReticleDivisionValue } from '../../../reticle/ReticleDivisionValue';
+export { ReticleDivisionValue } from '../../../screens/reticleCalibration/ReticleDivisionValue';
