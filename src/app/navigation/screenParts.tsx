@@ -7,9 +7,9 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GlobalStyles } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
-import { Preloader } from '../../reticle/Preloader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { Preloader } from '../../reticleViews/Preloader';
 
 // Screens take their props from the navigator, whose types differ per stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
