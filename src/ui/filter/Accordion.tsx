@@ -44,7 +44,7 @@ function FilterAccordion({
   useEffect(() => setShown(data), [data]);
 
   const headerColor =
-    selectedValues.length > 0 ? { color: constants.primaryColor } : t.secondaryTextColor;
+    selectedValues.length > 0 ? t.accentTextColor : t.secondaryTextColor;
   const toggle = () => {
     fadeLayout(200);
     setOpen((o) => !o);
@@ -113,7 +113,7 @@ function FilterAccordion({
         : null}
       {shown.length === 0 ? (
         <Text
-          style={{ color: constants.colorDarkGray, paddingVertical: 8 }}
+          style={[t.mutedTextColor, { paddingVertical: 8 }]}
           testID={`${testID}.nothingFound`}
         >
           {tr('components.popupErrorMessage.nothingFound')}

@@ -195,7 +195,7 @@ function Dial({
         </Text>
         <View style={{ height: CircularSliderStyles.windCircleDegrees.lineHeight }} />
         <Text
-          style={[CircularSliderStyles.windCircleTime, { color: constants.colorDarkGray }]}
+          style={[CircularSliderStyles.windCircleTime, t.mutedTextColor]}
           testID="windDial.clock"
         >
           {clockTime(angle)}
