@@ -42,7 +42,23 @@ const runtimeValuesSlice = createSlice({
 export const { toggleBootSplashFlag, setSavedStateKeptAside, setPendingWrite } =
   runtimeValuesSlice.actions;
 
+type WithSolution = {
+  runtimeValues: RuntimeValuesState;
+  calculationResults: { isCalculated: boolean; isMainShotCalculated: boolean };
+};
+
 /** Whether a changed input still waits for its store write. */
-export const selectIsInputPending = (state: { runtimeValues: RuntimeValuesState }): boolean =>
+export const selectIsInputPending = (state: Pick<WithSolution, 'runtimeValues'>): boolean =>
   state.runtimeValues.pendingWrites.length > 0;
+
+/**
+ * The corrections shown are those of the values on screen: the main step has ended and no
+ * changed input still waits to be written. Otherwise the screens show that they are updating.
+ */
+export const selectCorrectionsCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isMainShotCalculated && !selectIsInputPending(state);
+
+/** The same for the whole solution, the second step's rows and chart included. */
+export const selectSolutionCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isCalculated && !selectIsInputPending(state);
 export default runtimeValuesSlice.reducer;
