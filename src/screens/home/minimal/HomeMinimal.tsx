@@ -54,6 +54,7 @@ import { useDelayedWindDirection } from '../components/useDelayedWindDirection';
 import { ScopeDirection } from '../ScopeDirection';
 import { type TypedRow, typedRowOutcome } from '../../../state/conditions/typedRows';
 import { useNewVersionNotes } from './useNewVersionNotes';
+import { countOf } from '../../../i18n/countedUnit';
 
 /** How long the dial waits after its last change before the new direction is calculated with. */
 export { windDirectionDelayMs as windDialDelayMs } from '../components/useDelayedWindDirection';
@@ -224,7 +225,7 @@ export function HomeMinimal() {
             'height',
             'components.counter.name.height',
             seaLevel,
-            popUpUnit(units.selectedUnitHeight),
+            t(`components.popUp.${units.selectedUnitHeight}`, countOf(seaLevel)),
             'homeMinimalHeight',
           )}
           <Switcher
