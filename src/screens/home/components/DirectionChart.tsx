@@ -36,6 +36,7 @@ import {
   refreshReadOut,
 } from './directionChartValues';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';
+import { countOf } from '../../../i18n/countedUnit';
 
 const padding = 36;
 
@@ -185,7 +186,7 @@ const ChartContent = memo(function ChartContent() {
             ]}
           >
             {`${t(`components.targetDistance.header.${key}`)}: `}
-            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey)}`}</Text>
+            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey, countOf(value))}`}</Text>
           </Text>
         ))}
       </View>

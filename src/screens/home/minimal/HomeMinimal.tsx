@@ -53,6 +53,7 @@ import { TargetDistanceInfo } from '../components/TargetDistanceInfo';
 import { ScopeDirection } from '../ScopeDirection';
 import { type TypedRow, typedRowOutcome } from '../../../state/conditions/typedRows';
 import { useNewVersionNotes } from './useNewVersionNotes';
+import { countOf } from '../../../i18n/countedUnit';
 
 /** How long the dial waits after its last change before the new direction is calculated with. */
 export const windDialDelayMs = 2000;
@@ -232,7 +233,7 @@ export function HomeMinimal() {
             'height',
             'components.counter.name.height',
             seaLevel,
-            popUpUnit(units.selectedUnitHeight),
+            t(`components.popUp.${units.selectedUnitHeight}`, countOf(seaLevel)),
             'homeMinimalHeight',
           )}
           <Switcher
