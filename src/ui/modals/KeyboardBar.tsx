@@ -33,9 +33,7 @@ export function KeyboardBar({ nativeID, onMinus, onSave }: KeyboardBarProps) {
           <Text style={{ color: minusColor, fontSize: 20 }}>-</Text>
         </Pressable>
         <Pressable style={PopUpStyles.popUpCounterBtn} onPress={onSave} testID={`${nativeID}.save`}>
-          <Text style={[t.accentTextColor, { fontSize: 16 }]}>
-            {tr('components.popUp.save')}
-          </Text>
+          <Text style={[t.accentTextColor, { fontSize: 16 }]}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>
