@@ -12,6 +12,7 @@ import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
+import { usePickerFit } from './pickerFit';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 
@@ -98,6 +99,7 @@ function PopUpPicker({
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
   const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+  const fit = usePickerFit();
 
   useEffect(() => {
     setText(String(value));
@@ -122,7 +124,7 @@ function PopUpPicker({
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }]}
+        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }, fit.card]}
         testID={`${testID}.modal`}
       >
         <Pressable
@@ -132,8 +134,10 @@ function PopUpPicker({
         >
           <CloseIcon color="#fff" />
         </Pressable>
-        {Img && <Img color={color} size={32} />}
-        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>
+        {Img && !fit.short && <Img color={color} size={32} />}
+        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
+          {title}
+        </Text>
         {open && (
           <RulerColumn
             ticks={ticks}
