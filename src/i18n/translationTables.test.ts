@@ -2,7 +2,7 @@ import i18next, { type InitOptions } from 'i18next';
 
 import { TranslationEn } from './translations/TranslationEn';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
-import { TargetTypes } from '../reticle/targetTypes';
+import { TargetTypes } from '../core/reticle/targetTypes';
 
 type Leaf = string | readonly string[];
 
@@ -126,6 +126,19 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'components.importCheck.unreadable': ['field'],
+    'components.importCheck.outOfRange': sorted(
+      'field',
+      'value',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+    ),
+    'components.importCheck.groups.profile': ['number'],
+    'components.importCheck.groups.logRecord': ['number'],
+    'components.importCheck.question.profiles': sorted('replaced', 'removed'),
+    'components.importCheck.question.logRecords': sorted('replaced', 'removed'),
+    'components.importCheck.question.dragFunctions': sorted('replaced', 'removed'),
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
     'screens.home.amendments': sorted(
@@ -439,4 +452,43 @@ describe('lookup with the shared options', () => {
       expect(notes).toHaveLength(5);
     }
   });
+});
+
+// Someone who has switched to a language they cannot read must still find their own in the list.
+test.each(tables)('the %s table names every language in its own tongue', (code, rows) => {
+  const names = Object.fromEntries(
+    languages.map(({ code: c }) => [c, rows.get(`components.accordion.${c}`)]),
+  );
+  expect(names).toEqual(Object.fromEntries(languages.map(({ code: c, name }) => [c, name])));
+});
+
+// Latin words a Cyrillic or Georgian text may hold: unit symbols and angular units shooters read
+// in Latin everywhere, names of products, standards and targets, the English capitals of the
+// shooting-log PDF, and the letters the range table prints whatever the language.
+const keptInLatin = new Set(
+  [
+    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain',
+    'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
+    'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
+    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor',
+    'Facebook Telegram WhatsApp Instagram',
+    'English Polski Deutsch Italiano Norsk',
+  ]
+    .join(' ')
+    .split(' '),
+);
+const endonyms = new Set<string>(languages.map(({ name }) => name));
+
+test.each(['uk', 'geo'])('the %s table leaves no word in Latin letters untranslated', (code) => {
+  const rows = tables.find(([c]) => c === code)![1];
+  const stray: string[] = [];
+  for (const [key, leaf] of rows) {
+    if (key.endsWith('Link')) continue; // web addresses
+    for (const text of texts(leaf)) {
+      if (endonyms.has(text)) continue;
+      const words = text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z0-9]*/g) ?? [];
+      for (const word of words) if (!keptInLatin.has(word)) stray.push(`${key}: ${word}`);
+    }
+  }
+  expect(stray).toEqual([]);
 });
