@@ -281,10 +281,7 @@ export function Settings() {
     ],
   ];
 
-  const goHome = () =>
-    minimalDesign
-      ? returnToHome(navigation, true)
-      : navigateTo(navigation, 'HomeGroup', { screen: 'Home' });
+  const goHome = () => returnToHome(navigation, minimalDesign);
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="screen-Settings">
