@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { updateWeather } from '../weather/weatherSlice';
+
 export interface RuntimeValuesState {
   /** The start-up splash is still showing; confirmation and what's-new popups wait for it. */
   isBootSplash: boolean;
@@ -8,11 +10,26 @@ export interface RuntimeValuesState {
    * the saved text aside. The shell tells the user once, then clears it.
    */
   isSavedStateKeptAside: boolean;
+  /**
+   * The last pressure that arrived together with the height it was measured at (a web answer
+   * with the position's height, a meter's readings), in stored units. While the store still
+   * holds exactly this pair the pressure is the measured one at that height, and following the
+   * height must leave it as it is.
+   */
+  measuredPressure: MeasuredPressure | null;
+}
+
+export interface MeasuredPressure {
+  /** mmHg */
+  pressureForCalc: number;
+  /** m */
+  seaLevelForCalc: number;
 }
 
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
+  measuredPressure: null,
 };
 
 const runtimeValuesSlice = createSlice({
@@ -25,8 +42,22 @@ const runtimeValuesSlice = createSlice({
     setSavedStateKeptAside(state, action: PayloadAction<boolean>) {
       state.isSavedStateKeptAside = action.payload;
     },
+    notePressureMeasured(state, action: PayloadAction<MeasuredPressure>) {
+      state.measuredPressure = { ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    // Every writer of the whole weather (a backup, a target's or a calibration's conditions
+    // applied) gives pressure and height together: that pressure belongs to that height.
+    builder.addCase(updateWeather, (state, action) => {
+      state.measuredPressure = {
+        pressureForCalc: action.payload.pressureForCalc,
+        seaLevelForCalc: action.payload.seaLevelForCalc,
+      };
+    });
   },
 });
 
-export const { toggleBootSplashFlag, setSavedStateKeptAside } = runtimeValuesSlice.actions;
+export const { toggleBootSplashFlag, setSavedStateKeptAside, notePressureMeasured } =
+  runtimeValuesSlice.actions;
 export default runtimeValuesSlice.reducer;
