@@ -10,9 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertPosition, clickDataOf } from '../../core/log/logPosition';
 import { buildLogRecordData } from '../../core/log/logRecordBuild';
 import { type LogShotSolution, solveLogShot } from '../../core/log/logShotSolution';
@@ -28,8 +28,8 @@ import {
   round,
   UnitTargetMove,
 } from '../../core/units/units';
-import { targetColors } from '../../reticle/targetColors';
-import { SelectImageModal } from '../../reticle/SelectImageModal';
+import { targetColors } from '../../core/reticle/targetColors';
+import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';
@@ -50,6 +50,8 @@ import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecor
 import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { LogTargetTypes } from './logTargets';
+import { markColorName } from '../../i18n/codeNames';
+import { countOf } from '../../i18n/countedUnit';
 
 interface Settings {
   currentSize: number;
@@ -325,7 +327,7 @@ export function LogRecordCreate() {
             testID="logRecordCreate.distanceShown"
             header={t('screens.multiTargets.targetDist')}
             value={shownDistance}
-            units={t(`components.accordion.${distanceUnit}`)}
+            units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
             noRound
           />
           <DropDownBtn
@@ -369,6 +371,7 @@ export function LogRecordCreate() {
                 header={`${t('screens.reticleWork.color')}:`}
                 value={settings.crosshairColor}
                 color
+                colorName={markColorName(t, settings.crosshairColor)}
                 showModal={() => setDialog({ kind: 'color' })}
               />
               <ListItemModalToggler
@@ -388,7 +391,7 @@ export function LogRecordCreate() {
                 testID="logRecordCreate.distance"
                 header={t('screens.multiTargets.targetDist')}
                 value={String(shownDistance)}
-                units={t(`components.accordion.${distanceUnit}`)}
+                units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
                 showModal={() =>
                   openEntry(
                     String(shownDistance),
@@ -487,9 +490,10 @@ export function LogRecordCreate() {
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={[...targetColors]}
-        selectedValue={settings.crosshairColor}
-        onSelect={(color) => update({ crosshairColor: String(color) })}
+        data={targetColors.map((color) => markColorName(t, color))}
+        selectedValue={markColorName(t, settings.crosshairColor)}
+        isIndexValue
+        onSelect={(index) => update({ crosshairColor: targetColors[Number(index)] ?? 'black' })}
       />
       <SelectImageModal
         type="target"

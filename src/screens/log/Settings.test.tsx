@@ -132,3 +132,16 @@ test('the policy opens its address in the browser; the version is copied alone',
   expect(openedUrls()).toEqual(['https://korvane.app/en/privacy-policy']);
   expect(screen.getByTestId('programVersion.text')).toHaveTextContent('Version 1.0.0 (1)');
 });
+
+test('the data licences open among the notices and close again', async () => {
+  renderWithProviders(<Settings />);
+  expect(screen.queryByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeNull();
+  fireEvent.press(screen.getByTestId('settings.link.dataSources'));
+  await waitFor(() =>
+    expect(screen.getByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByTestId('libraryNotices.close'));
+  await waitFor(() =>
+    expect(screen.queryByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeNull(),
+  );
+});

@@ -8,12 +8,13 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+import { countOf } from '../../i18n/countedUnit';
 
 /** A small picture drawn in the caller's colour. */
 export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
@@ -97,7 +98,7 @@ function PopUpPicker({
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
-  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+  const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
 
   useEffect(() => {
     setText(String(value));

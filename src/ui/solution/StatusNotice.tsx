@@ -7,7 +7,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OutOfRange } from '../../core/limits/outsideValues';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { Text } from '../text/AppText';
 import { type OutOfRangeUnits, outOfRangeText } from './outOfRangeText';
 

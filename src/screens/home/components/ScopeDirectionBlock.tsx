@@ -12,18 +12,19 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { ScopeDirectionStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import type { OutOfRange } from '../../../core/limits/outsideValues';
 import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import { useAppSelector } from '../../../state/hooks';
 import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
+import { countOf } from '../../../i18n/countedUnit';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -179,7 +180,8 @@ const BlockContent = memo(function BlockContent({
   const amendments = (working.amendments ?? {}) as AnyRecord;
   const vertical = convertToFloat(amendments.verticalAmendments);
   const horizontal = convertToFloat(amendments.horizontalAmendments);
-  const unitText = (unit: string) => (unit === 'clicks' ? t('screens.home.clicks') : unit);
+  const unitText = (unit: string, amount: number) =>
+    unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 
   const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
   const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
@@ -215,8 +217,8 @@ const BlockContent = memo(function BlockContent({
           {t('screens.home.amendments', {
             verticalAmendments: round(vertical, 2),
             horizontalAmendments: round(horizontal, 2),
-            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments),
-            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments),
+            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments, vertical),
+            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments, horizontal),
           })}
         </Text>
       )}

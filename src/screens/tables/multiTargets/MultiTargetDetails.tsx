@@ -10,9 +10,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertPressure,
   convertTargetDistance,
@@ -21,9 +21,9 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
-import { CustomReticleName, TargetMarksList } from '../../../reticle/targetMarks';
-import { TargetTypes } from '../../../reticle/targetTypes';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { CustomReticleName, TargetMarksList } from '../../../core/reticle/targetMarks';
+import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -52,6 +52,7 @@ import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
 import { editorReticleView, type MultiTarget, recalculateTarget } from './multiTargets';
+import { countOf } from '../../../i18n/countedUnit';
 
 export const editorDelayMs = 2000;
 
@@ -336,12 +337,16 @@ export function MultiTargetDetails() {
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
     {
       condition: p[`isShow${axis}Clicks`],
-      value: `${Math.abs(Number(r.clicks))} ${t('components.targetDistance.header.clicks')}`,
+      value: `${Math.abs(Number(r.clicks))} ${t(
+        'components.targetDistance.header.clicks',
+        countOf(Math.abs(Number(r.clicks))),
+      )}`,
     },
     {
       condition: p[`isShow${axis}Meters`],
       value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit, 3)))} ${t(
         `components.targetDistance.header.${distanceUnit}`,
+        countOf(convertTargetDistance(r.meters, distanceUnit, 3)),
       )}`,
     },
   ];
@@ -375,7 +380,7 @@ export function MultiTargetDetails() {
       key="windSpeed"
       header={t('screens.multiTargets.windSpeed')}
       value={values.windSpeed}
-      units={t(`components.accordion.${windUnit}`)}
+      units={t(`components.accordion.${windUnit}`, countOf(values.windSpeed))}
       showModal={() => open('windSpeed')}
       testID="multiTarget.windSpeed"
     />,
@@ -444,7 +449,7 @@ export function MultiTargetDetails() {
         <ListItemModalToggler
           header={t('screens.multiTargets.targetDist')}
           value={values.distance}
-          units={t(`components.accordion.${distanceUnit}`)}
+          units={t(`components.accordion.${distanceUnit}`, countOf(values.distance))}
           showModal={() => open('distance')}
           testID="multiTarget.distance"
         />
