@@ -56,6 +56,8 @@ export const TranslationCze: TranslationTable = {
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
         savedDataKeptAside:
           'Uložená data se nepodařilo načíst, proto se aplikace spustila s výchozím nastavením. Data, která se nepodařilo načíst, zůstala uložena v tomto zařízení.',
+        savedDataOffer:
+          'Stiskněte „Přijmout“ a data se uloží do souboru, který si můžete ponechat nebo předat dál.',
         geolocationLibErrorCodes: {
           '1': 'Oprávnění k získání polohy nebylo uděleno! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
           '2': 'Polohu nelze zjistit! Zkontrolujte, zda máte v telefonu zapnutou polohu.',

@@ -54,6 +54,7 @@ export const TranslationEn = {
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
         savedDataKeptAside:
           'Your saved data could not be read, so the app started with its default settings. The data that could not be read has been kept on this device.',
+        savedDataOffer: 'Press Accept to save it as a file that you can keep or pass on.',
         geolocationLibErrorCodes: {
           '1': "Permission to obtain location data has not been granted! Check the app's permissions in your phone's settings.",
           '2': 'Location data cannot be obtained! Check whether location is switched on in your phone.',

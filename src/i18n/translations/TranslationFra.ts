@@ -57,6 +57,8 @@ export const TranslationFra: TranslationTable = {
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
         savedDataKeptAside:
           'Les données enregistrées n’ont pas pu être lues ; l’application a démarré avec ses réglages par défaut. Les données illisibles ont été conservées sur cet appareil.',
+        savedDataOffer:
+          'Appuyez sur « Accepter » pour les enregistrer dans un fichier que vous pourrez conserver ou transmettre.',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',

@@ -58,6 +58,8 @@ export const TranslationGer: TranslationTable = {
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
         savedDataKeptAside:
           'Die gespeicherten Daten konnten nicht gelesen werden, daher wurde die App mit den Standardeinstellungen gestartet. Die nicht lesbaren Daten wurden auf diesem Gerät aufbewahrt.',
+        savedDataOffer:
+          'Tippen Sie auf „Akzeptieren“, um sie als Datei zu speichern, die Sie aufbewahren oder weitergeben können.',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',

@@ -57,6 +57,7 @@ export const TranslationIt: TranslationTable = {
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
         savedDataKeptAside:
           'Non è stato possibile leggere i dati salvati, quindi l’app è stata avviata con le impostazioni predefinite. I dati illeggibili sono stati conservati su questo dispositivo.',
+        savedDataOffer: 'Premi «Accetta» per salvarli in un file da conservare o inoltrare.',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',

@@ -56,6 +56,8 @@ export const TranslationNor: TranslationTable = {
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
         savedDataKeptAside:
           'De lagrede dataene kunne ikke leses, så appen startet med standardinnstillingene. Dataene som ikke kunne leses, er tatt vare på på denne enheten.',
+        savedDataOffer:
+          'Trykk på «Godta» for å lagre dem i en fil som du kan ta vare på eller sende videre.',
         geolocationLibErrorCodes: {
           '1': 'Tillatelse til posisjonsdata er ikke gitt! Sjekk appens tillatelser i telefonens innstillinger.',
           '2': 'Posisjonsdata kan ikke hentes! Sjekk om posisjon er slått på i telefonen.',

@@ -58,6 +58,8 @@ export const TranslationPol: TranslationTable = {
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
         savedDataKeptAside:
           'Nie udało się odczytać zapisanych danych, dlatego aplikacja uruchomiła się z ustawieniami domyślnymi. Dane, których nie udało się odczytać, zostały zachowane na tym urządzeniu.',
+        savedDataOffer:
+          'Naciśnij „Akceptuj”, aby zapisać je w pliku, który możesz zachować lub przekazać dalej.',
         geolocationLibErrorCodes: {
           '1': 'Nie udzielono zgody na dostęp do lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
           '2': 'Nie można ustalić lokalizacji! Sprawdź, czy lokalizacja jest włączona w telefonie.',

@@ -57,6 +57,8 @@ export const TranslationSpa: TranslationTable = {
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
         savedDataKeptAside:
           'No se pudieron leer los datos guardados, así que la aplicación se inició con la configuración predeterminada. Los datos ilegibles se han conservado en este dispositivo.',
+        savedDataOffer:
+          'Pulse «Aceptar» para guardarlos en un archivo que puede conservar o enviar.',
         geolocationLibErrorCodes: {
           '1': '¡No se ha concedido permiso para obtener la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
           '2': '¡No se puede obtener la ubicación! Compruebe que la ubicación está activada en su teléfono.',
