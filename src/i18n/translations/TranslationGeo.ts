@@ -33,6 +33,8 @@ export const TranslationGeo: TranslationTable = {
         webWeatherTimeout: 'ამინდის სერვისმა დროულად არ უპასუხა. სცადეთ მოგვიანებით.',
         webWeatherServiceError:
           'ამინდის სერვისმა მოთხოვნა უარყო (კოდი {{code}}). სცადეთ მოგვიანებით.',
+        webWeatherOutOfRange:
+          'ამინდის სერვისმა გამოგზავნა მნიშვნელობა, რომელსაც აპლიკაცია ვერ გამოიყენებს, ამიტომ არაფერი შენახულა: {{reason}}.',
         webWeatherUnreadable:
           'ამინდის სერვისმა გამოგზავნა პასუხი, რომელსაც აპლიკაცია ვერ კითხულობს. არაფერი შეცვლილა.',
         accept: 'დათანხმება',
@@ -83,6 +85,9 @@ export const TranslationGeo: TranslationTable = {
         webWeatherNoBearing:
           'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} დასაშვებ ფარგლებს გარეთაა: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}}: მნიშვნელობა არ არის გამოსადეგი რიცხვი',
         rangeError:
           '{{fieldTitle}} უნდა იყოს დიაპაზონში: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -590,6 +595,7 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'მეტეოსადგურის მნიშვნელობები არ იქნა გამოყენებული: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
@@ -632,6 +638,7 @@ export const TranslationGeo: TranslationTable = {
         boattailAngle: 'კუდის ნაწილის კუთხე',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'კალიბრაციის შედეგის გამოყენება შეუძლებელია: {{reason}}.',
         HintMessage:
           'მაგალითად: 168-grain HPBT ტყვიას 300 მეტრის მანძილზე 0.46 მეტრის შესწორება აქვს',
         variant: 'არჩევანი',
@@ -959,6 +966,7 @@ export const TranslationGeo: TranslationTable = {
         clicks_other: 'კლიკი',
         sg: 'სტაბილურობის ფაქტორი Sg',
         notReachable: 'სამიზნე ამ ტყვიისთვის მიუწვდომელია',
+        noSolution: 'გამოთვლა შეუძლებელია: {{reason}}.',
         invalid:
           'გასროლის გამოთვლა შეუძლებელია: შეამოწმეთ შაშხანის, საბრძოლო მასალისა და სამიზნის მონაცემები',
       },

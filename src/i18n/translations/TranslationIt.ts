@@ -34,6 +34,8 @@ export const TranslationIt: TranslationTable = {
         webWeatherTimeout: 'Il servizio meteo non ha risposto in tempo. Riprova più tardi.',
         webWeatherServiceError:
           'Il servizio meteo ha rifiutato la richiesta (codice {{code}}). Riprova più tardi.',
+        webWeatherOutOfRange:
+          'Il servizio meteo ha inviato un valore che l’app non può usare, quindi non è stato salvato nulla: {{reason}}.',
         webWeatherUnreadable:
           'Il servizio meteo ha inviato una risposta che l’app non riesce a leggere. Non è stato modificato nulla.',
         accept: 'Accetta',
@@ -82,6 +84,9 @@ export const TranslationIt: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} è fuori dall’intervallo da {{rangeMin}} a {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} non contiene un numero utilizzabile',
         rangeError:
           '{{fieldTitle}} deve essere compreso tra {{rangeMin}} e {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -609,6 +614,7 @@ export const TranslationIt: TranslationTable = {
         van: 'Furgone',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'I valori della stazione meteo non sono stati usati: {{reason}}.',
         bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
         bluetoothUnavailableText:
           'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
@@ -651,6 +657,7 @@ export const TranslationIt: TranslationTable = {
         boattailAngle: 'Angolo del boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Il risultato della calibrazione non può essere usato: {{reason}}.',
         HintMessage:
           'Per esempio: una palla HPBT da 168 grani ha una correzione di 0.46 metri alla distanza di 300 metri',
         variant: 'Scelta',
@@ -986,6 +993,7 @@ export const TranslationIt: TranslationTable = {
         clicks_other: 'clic',
         sg: 'Fattore di stabilità Sg',
         notReachable: 'Il bersaglio è fuori dalla portata di questo proiettile',
+        noSolution: 'Nessuna soluzione: {{reason}}.',
         invalid: 'Il tiro non può essere calcolato: controlla i dati di fucile, munizioni e ottica',
       },
       minimalDesign: {

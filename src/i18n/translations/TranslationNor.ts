@@ -33,6 +33,8 @@ export const TranslationNor: TranslationTable = {
         webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
         webWeatherServiceError:
           'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
+        webWeatherOutOfRange:
+          'Værtjenesten sendte en verdi appen ikke kan bruke, så ingenting ble lagret: {{reason}}.',
         webWeatherUnreadable:
           'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
@@ -82,6 +84,9 @@ export const TranslationNor: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} ligger utenfor {{rangeMin}} til {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} inneholder ikke et brukbart tall',
         rangeError: '{{fieldTitle}} må være mellom {{rangeMin}} og {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Du har endret innstillingene for kikkertsiktet. Klikkverdien blir regnet om fra {{oldCLick}} til {{newCLick}}. For å slå av dette, åpne ammunisjonsinnstillingene og slå av omregningen under nullpunktsforskyvning.',
@@ -586,6 +591,7 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Verdiene fra værstasjonen ble ikke brukt: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
@@ -628,6 +634,7 @@ export const TranslationNor: TranslationTable = {
         boattailAngle: 'Boattail-vinkel',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
         HintMessage:
           'Eksempel: en 168-grain HPBT-kule har en korreksjon på 0.46 meter på 300 meters avstand',
         variant: 'Valg',
@@ -955,6 +962,7 @@ export const TranslationNor: TranslationTable = {
         clicks_other: 'klikk',
         sg: 'Stabilitetsfaktor Sg',
         notReachable: 'Målet er utenfor rekkevidden til denne kulen',
+        noSolution: 'Ingen løsning: {{reason}}.',
         invalid:
           'Skuddet kan ikke beregnes: kontroller dataene for rifle, ammunisjon og kikkertsikte',
       },
