@@ -1,8 +1,7 @@
 /**
  * The screen mounted at each route; the feature that builds a screen puts its component here.
  *
- * The home screens (Home and the minimal-design Home with its profile details) come with the
- * app's first script; their modules run when a screen is first drawn.
+ * Home comes with the app's first script; its module runs when it is first drawn.
  * Every other group of screens is a part of the app of its own (see `screenGroups/`), fetched
  * when the first of its screens opens.
  */
@@ -10,15 +9,11 @@
 import React from 'react';
 
 import type * as HomeModule from '../../screens/home/Home';
-import type * as HomeMinimalModule from '../../screens/home/minimal/HomeMinimal';
-import type * as MinimalDesignProfileDetailsModule from '../../screens/home/minimal/MinimalDesignProfileDetails';
 import type * as LibraryScreensModule from './screenGroups/libraryScreens';
 import type * as TableScreensModule from './screenGroups/tableScreens';
 import type * as ToolScreensModule from './screenGroups/toolScreens';
 import type * as LogScreensModule from './screenGroups/logScreens';
 import type * as ProfileScreensModule from './screenGroups/profileScreens';
-import type * as SettingsScreensModule from './screenGroups/settingsScreens';
-import type * as ShotScreensModule from './screenGroups/shotScreens';
 import type * as ConverterScreensModule from './screenGroups/converterScreens';
 import type * as CalibrationScreensModule from './screenGroups/calibrationScreens';
 import type * as WeatherScreensModule from './screenGroups/weatherScreens';
@@ -41,10 +36,6 @@ const parts = {
     'profileScreens',
     () => import('./screenGroups/profileScreens'),
   ),
-  shot: screenPart<typeof ShotScreensModule>(
-    'shotScreens',
-    () => import('./screenGroups/shotScreens'),
-  ),
   libraries: screenPart<typeof LibraryScreensModule>(
     'libraryScreens',
     () => import('./screenGroups/libraryScreens'),
@@ -58,10 +49,6 @@ const parts = {
     () => import('./screenGroups/toolScreens'),
   ),
   log: screenPart<typeof LogScreensModule>('logScreens', () => import('./screenGroups/logScreens')),
-  settings: screenPart<typeof SettingsScreensModule>(
-    'settingsScreens',
-    () => import('./screenGroups/settingsScreens'),
-  ),
   converters: screenPart<typeof ConverterScreensModule>(
     'converterScreens',
     () => import('./screenGroups/converterScreens'),
@@ -105,30 +92,22 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   DirectShot: partScreen(parts.tools, (m) => m.DirectShot),
   DragFunctionEdit: partScreen(parts.calibration, (m) => m.DragFunctionEdit),
   DragFunctions: partScreen(parts.calibration, (m) => m.DragFunctions),
-  Feedback: partScreen(parts.settings, (m) => m.Feedback),
-  Guide: partScreen(parts.settings, (m) => m.Guide),
+  Feedback: partScreen(parts.log, (m) => m.Feedback),
+  Guide: partScreen(parts.log, (m) => m.Guide),
   Home: homeScreen(() => (require('../../screens/home/Home') as typeof HomeModule).Home),
-  HomeMinimal: homeScreen(
-    () =>
-      (require('../../screens/home/minimal/HomeMinimal') as typeof HomeMinimalModule).HomeMinimal,
-  ),
+  HomeMinimal: partScreen(parts.weather, (m) => m.HomeMinimal),
   LogRecordCreate: partScreen(parts.log, (m) => m.LogRecordCreate),
   LogRecordDetails: partScreen(parts.log, (m) => m.LogRecordDetails),
   LogRecordShotInfo: partScreen(parts.log, (m) => m.LogRecordShotInfo),
   LogRecords: partScreen(parts.log, (m) => m.LogRecords),
   LogRecordsTables: partScreen(parts.log, (m) => m.LogRecordsTables),
   LogRecordsTablesDetails: partScreen(parts.log, (m) => m.LogRecordsTablesDetails),
-  MinimalDesignProfileDetails: homeScreen(
-    () =>
-      (
-        require('../../screens/home/minimal/MinimalDesignProfileDetails') as typeof MinimalDesignProfileDetailsModule
-      ).MinimalDesignProfileDetails,
-  ),
+  MinimalDesignProfileDetails: partScreen(parts.profiles, (m) => m.MinimalDesignProfileDetails),
   MovingTarget: partScreen(parts.tools, (m) => m.MovingTarget),
   MultiTargetDetails: partScreen(parts.tables, (m) => m.MultiTargetDetails),
   MultiTargets: partScreen(parts.tables, (m) => m.MultiTargets),
   Profiles: partScreen(parts.profiles, (m) => m.Profiles),
-  Reticle: partScreen(parts.shot, (m) => m.Reticle),
+  Reticle: partScreen(parts.tables, (m) => m.Reticle),
   ReticleDivisionValue: partScreen(parts.libraries, (m) => m.ReticleDivisionValue),
   ReticleWork: partScreen(parts.tables, (m) => m.ReticleWork),
   ReticleWorkItemSettings: partScreen(parts.tables, (m) => m.ReticleWorkItemSettings),
@@ -140,11 +119,11 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ScopeDetails: partScreen(parts.libraries, (m) => m.ScopeDetails),
   ScopesFilter: partScreen(parts.libraries, (m) => m.ScopesFilter),
   ScopesList: partScreen(parts.libraries, (m) => m.ScopesList),
-  Settings: partScreen(parts.settings, (m) => m.Settings),
+  Settings: partScreen(parts.log, (m) => m.Settings),
   SeveralWinds: partScreen(parts.weather, (m) => m.SeveralWinds),
   SeveralWindsDetails: partScreen(parts.weather, (m) => m.SeveralWindsDetails),
   ShootingAtAngle: partScreen(parts.tools, (m) => m.ShootingAtAngle),
-  ShotInfo: partScreen(parts.shot, (m) => m.ShotInfo),
+  ShotInfo: partScreen(parts.tables, (m) => m.ShotInfo),
   TablesInfo: partScreen(parts.tables, (m) => m.TablesInfo),
   TablesInfoSettings: partScreen(parts.tables, (m) => m.TablesInfoSettings),
   Weather: partScreen(parts.weather, (m) => m.Weather),
