@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
+import { settled } from './shooter';
+import { centreOf, tapAt } from './touch';
 
 /** The theme the app keeps: its name in the stored styles. */
 const storedTheme = (page: Page) =>
@@ -109,6 +111,11 @@ test('a backup made in Settings comes back in through the import, with the log',
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('settings.import').tap();
       await (await chooser).setFiles(path);
+      // The backup replaces the profile and the shot on this phone: the app asks first.
+      const question = page.getByTestId('popupRequestMessage');
+      await question.getByText('Profiles replaced: 1, removed: 0.').waitFor();
+      const accept = question.getByText('Accept', { exact: true });
+      await tapAt(page, await centreOf(await settledInView(page, accept)));
       await assertEventually(() => messages.length === 1);
       assert.match(messages[0], /imported successfully/);
 
@@ -130,6 +137,15 @@ test('a backup made in Settings comes back in through the import, with the log',
     phone,
   );
 });
+
+/** The control once it has stopped sliding in, checked to lie inside the screen. */
+async function settledInView(page: Page, control: Locator): Promise<Locator> {
+  await control.waitFor();
+  const box = await settled(control);
+  const viewport = page.viewportSize();
+  assert.ok(viewport && box.y >= 0 && box.y + box.height <= viewport.height, 'in view');
+  return control;
+}
 
 async function assertEventually(check: () => boolean, ms = 5000): Promise<void> {
   const end = Date.now() + ms;

@@ -112,8 +112,8 @@ export {};
 // loaded with the rest, so a reticle draws at its first rendering.
 // A test's own mocks of the drawing sets apply: the drawings are required at the first drawing.
 {
-  const catalogue = require('../src/reticle/reticleCatalogue') as {
+  const catalogue = require('../src/reticleViews/reticleCatalogue') as {
     loadReticleCatalogueAtOnce: (load: () => unknown) => void;
   };
-  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticle/reticleDrawings'));
+  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticleViews/reticleDrawings'));
 }

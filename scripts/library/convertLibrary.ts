@@ -5,9 +5,9 @@
  * a catalogue row that stands for the same product.
  */
 import { AirRifflesCalibers } from '../../src/data/airRiflesData';
-import { DefaultReticleName } from '../../src/reticle/reticleDrawings';
-import { ReticleNames } from '../../src/reticle/reticleNames';
-import { TargetMarksList } from '../../src/reticle/targetMarks';
+import { DefaultReticleName } from '../../src/reticleViews/reticleDrawings';
+import { ReticleNames } from '../../src/core/reticle/reticleNames';
+import { TargetMarksList } from '../../src/core/reticle/targetMarks';
 import {
   type BCPairs,
   type CartridgeRecord,

@@ -2,7 +2,7 @@ import i18next, { type InitOptions } from 'i18next';
 
 import { TranslationEn } from './translations/TranslationEn';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
-import { TargetTypes } from '../reticle/targetTypes';
+import { TargetTypes } from '../core/reticle/targetTypes';
 
 type Leaf = string | readonly string[];
 
@@ -126,6 +126,19 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'components.importCheck.unreadable': ['field'],
+    'components.importCheck.outOfRange': sorted(
+      'field',
+      'value',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+    ),
+    'components.importCheck.groups.profile': ['number'],
+    'components.importCheck.groups.logRecord': ['number'],
+    'components.importCheck.question.profiles': sorted('replaced', 'removed'),
+    'components.importCheck.question.logRecords': sorted('replaced', 'removed'),
+    'components.importCheck.question.dragFunctions': sorted('replaced', 'removed'),
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
     'screens.home.amendments': sorted(
@@ -464,7 +477,7 @@ const keptInLatin = new Set(
     .join(' ')
     .split(' '),
 );
-const endonyms = new Set(languages.map(({ name }) => name));
+const endonyms = new Set<string>(languages.map(({ name }) => name));
 
 test.each(['uk', 'geo'])('the %s table leaves no word in Latin letters untranslated', (code) => {
   const rows = tables.find(([c]) => c === code)![1];

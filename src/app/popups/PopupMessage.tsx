@@ -4,8 +4,8 @@ import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
-import { PopUpMessageStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { PopUpMessageStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 /** The toast: a short notice near the bottom that hides by itself. */
 export function PopupMessage() {

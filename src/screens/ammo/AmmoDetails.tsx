@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text, type TextInput } from '../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import {
   type AmmoFields,

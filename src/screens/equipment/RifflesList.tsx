@@ -5,10 +5,10 @@ import { type FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from '
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   CUSTOM_RIFFLE_BRAND,
   CUSTOM_RIFFLE_ID,

@@ -19,11 +19,11 @@ import {
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { countRender } from '../../app/renderCounts';
-import { constants, GlobalStyles, HomeStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { countRender } from '../../ui/renderCounts';
+import { constants, GlobalStyles, HomeStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../core/units/units';
-import { Preloader } from '../../reticle/Preloader';
+import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo, showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {

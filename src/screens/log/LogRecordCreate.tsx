@@ -10,9 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertPosition, clickDataOf } from '../../core/log/logPosition';
 import { buildLogRecordData } from '../../core/log/logRecordBuild';
 import {
@@ -32,8 +32,8 @@ import {
   round,
   UnitTargetMove,
 } from '../../core/units/units';
-import { targetColors } from '../../reticle/targetColors';
-import { SelectImageModal } from '../../reticle/SelectImageModal';
+import { targetColors } from '../../core/reticle/targetColors';
+import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';

@@ -10,10 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { nextThemeName } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { nextThemeName } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { distanceStepLimits } from '../../core/limits/limits';
 import {
   convertTargetDistance,

@@ -16,10 +16,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { constants, GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants, GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { RoundArrowIcon } from '../../assets/images/toolPictures';
 import {
   bulletCompareDistanceLimits,

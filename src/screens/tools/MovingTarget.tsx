@@ -10,9 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   angleLimits,
   clampToLimits,
@@ -49,7 +49,7 @@ import {
   getFocalPlaneFactor,
   ReticleCentre,
   scopeTargetPoint,
-} from '../../reticle/scopeTargetCalculation';
+} from '../../core/reticle/scopeTargetCalculation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   setMetronomeDataInProfile,

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { HeightIcon, HumidityIcon, PressureIcon } from '../../assets/images/weather/weatherArt';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { clampToLimits, pressureLimits, rangeErrorKey } from '../../core/limits/limits';
 import { convertPressure, reverseConvertPressure, round } from '../../core/units/units';
 import {

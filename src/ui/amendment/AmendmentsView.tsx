@@ -9,8 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { round, ReticleUnitAmendments } from '../../core/units/units';
-import { CustomReticleName, getReticleImageName, TargetMarksList } from '../../reticle/targetMarks';
-import { TargetTypes } from '../../reticle/targetTypes';
+import {
+  CustomReticleName,
+  getReticleImageName,
+  TargetMarksList,
+} from '../../core/reticle/targetMarks';
+import { TargetTypes } from '../../core/reticle/targetTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { selectUnits } from '../../state/units/unitsSlice';

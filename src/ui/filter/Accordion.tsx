@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles, ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CheckIcon, ChevronDownIcon } from '../icons/formIcons';
 import { Search } from '../rows/Search';
 import { enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';

@@ -5,9 +5,9 @@ import { InputAccessoryView, Platform, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, PopUpStyles } from '../../app/styles/styleIndex';
-import { isLightTheme } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, PopUpStyles } from '../../theme/styleIndex';
+import { isLightTheme } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 
 export interface KeyboardBarProps {

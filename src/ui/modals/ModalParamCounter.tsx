@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ModalStyles, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { commaToPoint, leadingInteger, withLeadingMinus } from '../entry/numberEntry';
 import { MinusIcon, PlusIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';

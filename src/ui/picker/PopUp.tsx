@@ -8,8 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { RulerColumn } from './RulerColumn';

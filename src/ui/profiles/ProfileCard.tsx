@@ -6,9 +6,9 @@ import { Text } from '../text/AppText';
 import { SvgXml } from 'react-native-svg';
 
 import { riffleImages } from '../../assets/images/equipment/riffleImages';
-import { constants, ProfileStyles } from '../../app/styles/styleIndex';
-import { useThemeName, useThemeSheet } from '../../app/styles/themeSheets';
-import { ThemeName } from '../../app/styles/themes';
+import { constants, ProfileStyles } from '../../theme/styleIndex';
+import { useThemeName, useThemeSheet } from '../../theme/themeSheets';
+import { ThemeName } from '../../theme/themes';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import { convertBulletWeight } from '../../core/units/units';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';

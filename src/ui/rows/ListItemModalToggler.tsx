@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { ChevronIcon, DotIcon, WindArrowIcon } from '../icons/formIcons';
 

@@ -3,8 +3,8 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } fro
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronDownIcon } from '../icons/formIcons';
 
 export interface SelectAccordionProps {

@@ -8,8 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ScopeDirectionStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { DirectionArrow } from './DirectionArrow';

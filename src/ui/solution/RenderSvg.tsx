@@ -10,20 +10,20 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
 
-import { countRender } from '../../app/renderCounts';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
-import { Preloader } from '../../reticle/Preloader';
-import { useReticleCatalogue } from '../../reticle/reticleCatalogue';
+import { countRender } from '../renderCounts';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { Preloader } from '../../reticleViews/Preloader';
+import { useReticleCatalogue } from '../../reticleViews/reticleCatalogue';
 import {
   isDrawablePoint,
   isOutOfScope,
   oneMilOnReticle,
   ReticleCentre,
   type UploadedReticleCalibration,
-} from '../../reticle/scopeTargetCalculation';
-import { targetImages } from '../../reticle/targetImages';
-import { targetPictureRect } from '../../reticle/targetTypes';
+} from '../../core/reticle/scopeTargetCalculation';
+import { targetImages } from '../../reticleViews/targetImages';
+import { targetPictureRect } from '../../core/reticle/targetTypes';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppSelector } from '../../state/hooks';
 import { navigateTo } from './navigateTo';

@@ -21,9 +21,9 @@ import Svg, {
 } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { CircularSliderStyles, constants } from '../../app/styles/styleIndex';
-import { getThemeRawColors } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CircularSliderStyles, constants } from '../../theme/styleIndex';
+import { getThemeRawColors } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import {
   acceptDegreesText,

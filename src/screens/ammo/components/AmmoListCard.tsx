@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';

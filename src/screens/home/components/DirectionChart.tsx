@@ -11,10 +11,10 @@ import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-
 import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { countRender } from '../../../app/renderCounts';
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { DirectionChartStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { countRender } from '../../../ui/renderCounts';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { DirectionChartStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertEnergy,
   convertSpeed,
@@ -22,7 +22,7 @@ import {
   round,
   UnitTargetMove,
 } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
 import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';

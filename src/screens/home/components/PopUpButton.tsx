@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { accelerometer } from '../../../platform/accelerometer/accelerometer';
 import { useAppDispatch } from '../../../state/hooks';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';

@@ -12,11 +12,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { ScopeDirectionStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import { useAppSelector } from '../../../state/hooks';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { countRender } from '../../../app/renderCounts';
-import { GlobalStyles, TargetDistanceStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { countRender } from '../../../ui/renderCounts';
+import { GlobalStyles, TargetDistanceStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { type DistanceCell, type DistanceRowType, generateValues } from './distanceRows';
 

@@ -23,7 +23,7 @@ import {
   oneMilOnReticle,
   ReticleCentre,
   reticleOfScope,
-} from '../../../reticle/scopeTargetCalculation';
+} from '../../../core/reticle/scopeTargetCalculation';
 import {
   setParameters,
   setTestAir,

@@ -15,10 +15,10 @@ import {
 import { Text } from '../../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { round } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import {
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,

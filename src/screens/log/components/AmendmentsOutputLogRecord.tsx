@@ -6,7 +6,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { actualCorrections, shownAxis, type ShownAxis } from '../../../core/log/logCorrections';
 import { clickDataOf } from '../../../core/log/logPosition';
 import { convertTargetDistance } from '../../../core/units/units';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { constants, GlobalStyles } from '../../../app/styles/styleIndex';
+import { constants, GlobalStyles } from '../../../theme/styleIndex';
 import { pickAndImportBackup } from '../../../state/exchange/backupImport';
 import { exportData } from '../../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   arrowStep,
   boundOffset,
@@ -21,9 +21,9 @@ import {
   TargetSpan,
 } from '../../../core/log/logPosition';
 import { convertToFloat, round } from '../../../core/units/units';
-import { PanZoomView } from '../../../reticle/PanZoomView';
-import { useReticleCatalogue } from '../../../reticle/reticleCatalogue';
-import { reticleColorsFor } from '../../../reticle/reticleColors';
+import { PanZoomView } from '../../../reticleViews/PanZoomView';
+import { useReticleCatalogue } from '../../../reticleViews/reticleCatalogue';
+import { reticleColorsFor } from '../../../core/reticle/reticleColors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';

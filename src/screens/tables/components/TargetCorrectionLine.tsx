@@ -6,7 +6,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../app/styles/styleIndex';
+import { constants } from '../../../theme/styleIndex';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 

@@ -10,9 +10,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertPressure,
   convertTargetDistance,
@@ -21,9 +21,9 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
-import { CustomReticleName, TargetMarksList } from '../../../reticle/targetMarks';
-import { TargetTypes } from '../../../reticle/targetTypes';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { CustomReticleName, TargetMarksList } from '../../../core/reticle/targetMarks';
+import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -9,9 +9,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants, DetailsStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants, DetailsStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { targetColors } from '../../../core/targets/targetColors';
 import {
   convertTargetDistance,
@@ -19,8 +19,8 @@ import {
   round,
   UnitAmendments,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
-import { TargetTypes } from '../../../reticle/targetTypes';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {

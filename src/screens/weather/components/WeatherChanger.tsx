@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColdBackground, WarmBackground } from '../../../assets/images/weather/weatherArt';
-import { constants } from '../../../app/styles/styleIndex';
+import { constants } from '../../../theme/styleIndex';
 import { temperatureHandler } from '../../../core/drag/dragChoice';
 import {
   cardLimits,
