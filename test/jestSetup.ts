@@ -7,6 +7,7 @@ const facilities = [
   'accelerometer',
   'alert',
   'analytics',
+  'appLifecycle',
   'attribution',
   'barometer',
   'bluetooth',
@@ -43,6 +44,9 @@ jest.mock('../src/platform/accelerometer/accelerometer', () =>
 jest.mock('../src/platform/alert/alert', () => require('../src/platform/alert/alert.fake'));
 jest.mock('../src/platform/analytics/analytics', () =>
   require('../src/platform/analytics/analytics.fake'),
+);
+jest.mock('../src/platform/appLifecycle/appLifecycle', () =>
+  require('../src/platform/appLifecycle/appLifecycle.fake'),
 );
 jest.mock('../src/platform/attribution/attribution', () =>
   require('../src/platform/attribution/attribution.fake'),

@@ -8,6 +8,7 @@ import { initReactI18next } from 'react-i18next';
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { type KeyValueStoragePort } from '../platform/storage/storagePort';
+import { installPluralRules } from './pluralRules';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
 
 /** Where the interface language is kept between runs. */
@@ -76,6 +77,8 @@ export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDete
 
 /** A configured instance; the app makes one, tests make their own with fakes. */
 export function createI18n(deps: LanguageDetectorDeps): I18n {
+  // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
+  installPluralRules();
   const instance = i18next.createInstance();
   void instance
     .use(createLanguageDetector(deps))

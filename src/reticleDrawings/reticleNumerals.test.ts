@@ -66,3 +66,20 @@ describe.each(boxes)('digits in a %s box', (_, b) => {
 test('a character outside the font is refused rather than drawn blank', () => {
   expect(() => numeralContours('x', box(0, 0, 1, 1), 'regular')).toThrow();
 });
+
+// A box with a bar across it reads as a theta at reticle sizes: the 8 must pinch at its waist,
+// with its upper loop narrower than the lower one, as a printed 8 is.
+describe.each(boxes)('the 8 in a %s box', (_, b) => {
+  test.each(['regular', 'heavy'] as const)('(%s) pinches at the waist', (weight) => {
+    const outer = points(numeralContours('8', b, weight)[0]);
+    const width = b.right - b.left;
+    const mid = (b.top + b.bottom) / 2;
+    const atWaist = outer.filter((p) => Math.abs(p[1] - mid) < 1e-9).map((p) => p[0]);
+    expect(atWaist).toHaveLength(2);
+    expect(Math.min(...atWaist) - b.left).toBeGreaterThan(width * 0.08);
+    expect(b.right - Math.max(...atWaist)).toBeGreaterThan(width * 0.08);
+    const upper = outer.filter((p) => p[1] < mid).map((p) => p[0]);
+    expect(Math.min(...upper)).toBeGreaterThan(b.left);
+    expect(Math.max(...upper)).toBeLessThan(b.right);
+  });
+});

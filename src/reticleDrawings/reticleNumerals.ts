@@ -64,12 +64,35 @@ function glyph(d: string, m: Metrics): Unit[] {
   switch (d) {
     case '0':
       return [chamfered(0, 0, 1, 1, cx, cy), chamfered(tx, ty, 1 - tx, 1 - ty, icx, icy)];
-    case '8':
+    case '8': {
+      // Two stacked loops, the upper one narrower, pinched at the waist: a box with a bar
+      // across reads as a theta at the sizes reticles print their numerals.
+      const a = Math.min(tx * 0.45, 0.09);
+      const pinch = a + tx * 0.6;
+      // The waist's slopes stay between the outer corner cuts and clear of the bar.
+      const k = Math.max(ty * 0.75, Math.min(ty * 1.4, mid - cy - 0.02));
+      const hcy = Math.min(icy, (mid - ty * 1.5) / 2);
       return [
-        chamfered(0, 0, 1, 1, cx, cy),
-        chamfered(tx, ty, 1 - tx, mid - ty / 2, icx, Math.min(icy, (mid - ty * 1.5) / 2)),
-        chamfered(tx, mid + ty / 2, 1 - tx, 1 - ty, icx, Math.min(icy, (mid - ty * 1.5) / 2)),
+        [
+          [a + cx, 0],
+          [1 - a - cx, 0],
+          [1 - a, cy],
+          [1 - a, mid - k],
+          [1 - pinch, mid],
+          [1, mid + k],
+          [1, 1 - cy],
+          [1 - cx, 1],
+          [cx, 1],
+          [0, 1 - cy],
+          [0, mid + k],
+          [pinch, mid],
+          [a, mid - k],
+          [a, cy],
+        ],
+        chamfered(a + tx, ty, 1 - a - tx, mid - ty / 2, icx, hcy),
+        chamfered(tx, mid + ty / 2, 1 - tx, 1 - ty, icx, hcy),
       ];
+    }
     case '1': {
       const sL = 0.5 - tx * 0.55;
       const sR = 0.5 + tx * 0.55;

@@ -14,13 +14,20 @@ import { setKeepAwake } from './keepAwake/keepAwakeSlice';
 import { togglePopupRequestMessage } from './notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { updateCalculationResult } from './calculationResults/calculationResultsSlice';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
+import {
+  appLifecycle,
+  leaveApp,
+  resetAppLifecycle,
+} from '../platform/appLifecycle/appLifecycle.fake';
+import { scheduleWrite } from './pendingWrites/pendingWrites';
+import { setWindDirection } from './targetParameters/targetParametersSlice';
 
 const version = '2.4.0 (41)';
 
 function start(storage: MemoryStorage, options: Partial<StoreOptions> = {}) {
   const files = createMemoryFiles();
   const made = createAppStore(
-    { storage, files },
+    { storage, files, appLifecycle },
     { getReadableVersion: () => version, ...options },
   );
   const restored = new Promise<void>((resolve) => {
@@ -368,4 +375,20 @@ test('a confirmation callable and the live solver objects pass the store without
   expect(accept).toHaveBeenCalled();
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+test('leaving the app writes a delayed input and the store itself to storage at once', async () => {
+  resetAppLifecycle();
+  const storage = createMemoryStorage();
+  const { store, persistor, restored } = start(storage);
+  await restored;
+  await persistor.flush();
+  store.dispatch(
+    scheduleWrite({ key: 'windDirection', delayMs: 2000, actions: [setWindDirection(135)] }),
+  );
+
+  // The page is closed: no timer of the page runs any more, and no promise settles.
+  leaveApp();
+  expect(stored(storage, 'root')?.targetParameters.windDirection).toBe(135);
+  expect(store.getState().runtimeValues.pendingWrites).toEqual([]);
 });

@@ -30,6 +30,8 @@ import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollInd
 import { Search } from '../../ui/rows/Search';
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
+import { riflingName } from '../../i18n/codeNames';
+import { countOf, twistLength } from '../../i18n/countedUnit';
 
 interface RifflesListParams {
   airRiffle?: boolean;
@@ -156,8 +158,8 @@ export function RifflesList() {
       riffle={riffle}
       id={oneColumn ? -1 : index}
       header={t('components.profileCard.rifle')}
-      cutsDirection={t('components.profileCard.right')}
-      twistUnits={t('components.profileCard.Inches')}
+      cutsDirection={riflingName(t, 'right')}
+      twistUnits={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
       minimalDesign={minimalDesign}
       isSelected={selected(riffle)}
       detailsInfo={

@@ -5,7 +5,7 @@
  * every change goes to the store as a named action, and everything shown is read from the store.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -22,15 +22,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { countRender } from '../../ui/renderCounts';
 import { constants, GlobalStyles, HomeStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../core/units/units';
+import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
 import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSolutionCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
 import { showHomeInfo, showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   setSecondWindSpeedForCalc,
   setTargetAngle,
   setTargetDistanceForCalc,
-  setWindDirection,
   setWindSpeedForCalc,
 } from '../../state/targetParameters/targetParametersSlice';
 import {
@@ -70,12 +70,13 @@ import { PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';
+import { useDelayedWindDirection } from './components/useDelayedWindDirection';
 import { useShortcutsEnabled } from './components/useShortcutsEnabled';
 import { useNewVersionNotes } from './minimal/useNewVersionNotes';
 import { ScopeDirection } from './ScopeDirection';
 
 /** A wind direction from the dial reaches the store this long after the last movement. */
-export const windDirectionDelayMs = 2000;
+export { windDirectionDelayMs } from './components/useDelayedWindDirection';
 
 const pageCount = 3;
 
@@ -212,7 +213,7 @@ const CardHints = memo(function CardHints({ withAmmoButton }: { withAmmoButton: 
 
 /** The distance rows, behind the spinner while the solution's second step is under way. */
 const DistanceRowsPage = memo(function DistanceRowsPage({ pageWidth }: { pageWidth: number }) {
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const isCalculated = useAppSelector(selectSolutionCurrent);
   const units = useAppSelector((s) => s.units);
   const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);
   const isShowVerticalMoa = useAppSelector((s) => s.calculationParameters.isShowVerticalMoa);
@@ -362,7 +363,6 @@ export function Home() {
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const units = useAppSelector((s) => s.units);
   const targetAngle = useAppSelector((s) => s.targetParameters.targetAngle);
-  const storedWindDirection = useAppSelector((s) => s.targetParameters.windDirection);
   const windSpeed = useAppSelector(getConvertedWindSpeed);
   const secondWindSpeed = useAppSelector(getConvertedSecondWindSpeed);
   const distance = useAppSelector(getConvertedTargetDistance) ?? 0;
@@ -384,26 +384,7 @@ export function Home() {
     return Dimensions.get('window').width;
   }, [isPortrait]);
   const pageWidth = isPortrait ? windowWidth : windowWidth / 2 - 111;
-  const [windDirection, setLocalWindDirection] = useState(storedWindDirection);
-  useEffect(() => {
-    setLocalWindDirection(storedWindDirection);
-  }, [storedWindDirection]);
-
-  // One pending store write for the dial; a new movement restarts it.
-  const windTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (windDirection === storedWindDirection) return undefined;
-    windTimer.current = setTimeout(() => {
-      dispatch(setWindDirection(windDirection));
-    }, windDirectionDelayMs);
-    return () => {
-      if (windTimer.current) clearTimeout(windTimer.current);
-    };
-  }, [windDirection, storedWindDirection, dispatch]);
-
-  const handleSetWindDirection = useCallback((value: number | string) => {
-    setLocalWindDirection(convertToFloat(value));
-  }, []);
+  const [windDirection, handleSetWindDirection] = useDelayedWindDirection();
 
   const announce = useCallback(
     (outcome: PickerOutcome) => {

@@ -178,7 +178,7 @@ describe('moving the hit', () => {
     expect(hit()[1]).toBeCloseTo(494, 6);
     fireEvent.press(screen.getByTestId('logReticle.right'));
     expect(hit()[0]).toBeCloseTo(506, 6);
-    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('1 clicks');
+    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('1 click');
   });
 
   test('typing 1000 cm up stops at 916.7 cm with the toast', () => {

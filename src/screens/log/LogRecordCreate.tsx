@@ -54,6 +54,8 @@ import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecor
 import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { LogTargetTypes } from './logTargets';
+import { markColorName } from '../../i18n/codeNames';
+import { countOf } from '../../i18n/countedUnit';
 
 interface Settings {
   currentSize: number;
@@ -343,7 +345,7 @@ export function LogRecordCreate() {
             testID="logRecordCreate.distanceShown"
             header={t('screens.multiTargets.targetDist')}
             value={shownDistance}
-            units={t(`components.accordion.${distanceUnit}`)}
+            units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
             noRound
           />
           <DropDownBtn
@@ -387,6 +389,7 @@ export function LogRecordCreate() {
                 header={`${t('screens.reticleWork.color')}:`}
                 value={settings.crosshairColor}
                 color
+                colorName={markColorName(t, settings.crosshairColor)}
                 showModal={() => setDialog({ kind: 'color' })}
               />
               <ListItemModalToggler
@@ -406,7 +409,7 @@ export function LogRecordCreate() {
                 testID="logRecordCreate.distance"
                 header={t('screens.multiTargets.targetDist')}
                 value={String(shownDistance)}
-                units={t(`components.accordion.${distanceUnit}`)}
+                units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
                 showModal={() =>
                   openEntry(
                     String(shownDistance),
@@ -506,9 +509,10 @@ export function LogRecordCreate() {
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={[...targetColors]}
-        selectedValue={settings.crosshairColor}
-        onSelect={(color) => update({ crosshairColor: String(color) })}
+        data={targetColors.map((color) => markColorName(t, color))}
+        selectedValue={markColorName(t, settings.crosshairColor)}
+        isIndexValue
+        onSelect={(index) => update({ crosshairColor: targetColors[Number(index)] ?? 'black' })}
       />
       <SelectImageModal
         type="target"

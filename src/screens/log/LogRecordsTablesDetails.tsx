@@ -25,6 +25,7 @@ import { IconValue } from './components/IconValue';
 import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/logIcons';
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
+import { targetTypeName } from '../../i18n/codeNames';
 
 const emptyTable: LogRecordTable = {
   data: [],
@@ -103,7 +104,10 @@ export function LogRecordsTablesDetails() {
           {(
             [
               [<RifleIcon key="r" color={tint} />, table.riffleModel],
-              [<TargetIcon key="t" color={tint} />, `${table.targetType} ${table.currentSize}`],
+              [
+                <TargetIcon key="t" color={tint} />,
+                `${targetTypeName(t, table.targetType)} ${table.currentSize}`,
+              ],
               [<CartridgeIcon key="a" color={tint} />, table.ammoModel],
             ] as const
           ).map(([picture, text], index) => (

@@ -28,6 +28,8 @@ import {
   tableDocumentHtml,
 } from '../../platform/pdf/pdfPort';
 import { targetDivisors } from './logTargets';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -163,9 +165,15 @@ function equipmentSections(
         ),
         line(
           t('components.profileCard.twistRate'),
-          `${text(get(riffle, 'twist', '1:12'))} ${t('components.profileCard.Inches')}`,
+          `${text(get(riffle, 'twist', '1:12'))} ${t(
+            'components.profileCard.Inches',
+            countOf(twistLength(get(riffle, 'twist', '1:12'))),
+          )}`,
         ),
-        line(t('components.profileCard.directionOfRifling'), get(riffle, 'cutsDirection', 'right')),
+        line(
+          t('components.profileCard.directionOfRifling'),
+          riflingName(t, text(get(riffle, 'cutsDirection', 'right'))),
+        ),
       ],
     },
     {

@@ -20,6 +20,7 @@ import {
   wallDistanceLimits,
 } from '../../core/limits/limits';
 import { type TestAir, type TestPos, NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
+import { factoryDragTables } from '../../data/factoryDragTables';
 import {
   ballisticWindow,
   type BallisticWindowResult,
@@ -129,6 +130,7 @@ export function BallisticWindow() {
         zeroAir: params.zeroAir as unknown as TestAir,
         seaLevel,
         userDragFunctions,
+        factoryDragTables,
         spinDrift: Boolean(params.isEnabledDerivation),
         coriolis: Boolean(params.isEnabledCoriolisForce),
         magnus: Boolean(params.isEnabledMagnusEffect),

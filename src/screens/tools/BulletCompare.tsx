@@ -41,6 +41,7 @@ import {
 } from '../../core/tools/bulletCompare';
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
+import { factoryDragTables } from '../../data/factoryDragTables';
 import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
@@ -151,6 +152,7 @@ export function BulletCompare() {
             distanceUnit,
             userDragFunctions,
             calibrateDragFunctions: (profile.calibrateDragFunctions ?? []) as never,
+            factoryDragTables,
           })
         : [],
     [

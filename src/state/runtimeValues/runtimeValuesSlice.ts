@@ -8,11 +8,17 @@ export interface RuntimeValuesState {
    * the saved text aside. The shell tells the user once, then clears it.
    */
   isSavedStateKeptAside: boolean;
+  /**
+   * Inputs changed on screen whose store write is still delayed (the wind dial, the temperature
+   * steps), by name. While one waits, the shown corrections are not those of the screen's values.
+   */
+  pendingWrites: string[];
 }
 
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
+  pendingWrites: [],
 };
 
 const runtimeValuesSlice = createSlice({
@@ -25,8 +31,34 @@ const runtimeValuesSlice = createSlice({
     setSavedStateKeptAside(state, action: PayloadAction<boolean>) {
       state.isSavedStateKeptAside = action.payload;
     },
+    setPendingWrite(state, action: PayloadAction<{ key: string; pending: boolean }>) {
+      const { key, pending } = action.payload;
+      const others = state.pendingWrites.filter((name) => name !== key);
+      state.pendingWrites = pending ? [...others, key] : others;
+    },
   },
 });
 
-export const { toggleBootSplashFlag, setSavedStateKeptAside } = runtimeValuesSlice.actions;
+export const { toggleBootSplashFlag, setSavedStateKeptAside, setPendingWrite } =
+  runtimeValuesSlice.actions;
+
+type WithSolution = {
+  runtimeValues: RuntimeValuesState;
+  calculationResults: { isCalculated: boolean; isMainShotCalculated: boolean };
+};
+
+/** Whether a changed input still waits for its store write. */
+export const selectIsInputPending = (state: Pick<WithSolution, 'runtimeValues'>): boolean =>
+  state.runtimeValues.pendingWrites.length > 0;
+
+/**
+ * The corrections shown are those of the values on screen: the main step has ended and no
+ * changed input still waits to be written. Otherwise the screens show that they are updating.
+ */
+export const selectCorrectionsCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isMainShotCalculated && !selectIsInputPending(state);
+
+/** The same for the whole solution, the second step's rows and chart included. */
+export const selectSolutionCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isCalculated && !selectIsInputPending(state);
 export default runtimeValuesSlice.reducer;

@@ -9,6 +9,7 @@ import { commaToPoint, leadingInteger, withLeadingMinus } from '../entry/numberE
 import { MinusIcon, PlusIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
+import { countOf } from '../../i18n/countedUnit';
 
 export interface ModalParamCounterProps {
   value: string | number;
@@ -57,7 +58,7 @@ export function ModalParamCounter({
     selectItem(text, unit);
     setOpen(false);
   };
-  const unitLabel = unit ? tr(`components.popUp.${unit}`) : '';
+  const unitLabel = unit ? tr(`components.popUp.${unit}`, countOf(value)) : '';
   const bar = `${testID}.keyboardBar`;
 
   return (

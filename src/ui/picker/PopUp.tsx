@@ -14,6 +14,7 @@ import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+import { countOf } from '../../i18n/countedUnit';
 
 /** A small picture drawn in the caller's colour. */
 export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
@@ -97,7 +98,7 @@ function PopUpPicker({
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
-  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+  const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
 
   useEffect(() => {
     setText(String(value));

@@ -27,6 +27,8 @@ import {
 import { AmmoIcon, EditIcon, ScopeIcon } from './profileIcons';
 import { ProfileListItem } from './ProfileListItem';
 import { selectProfileWithDistances } from './selectProfileWithDistances';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 export interface ProfileCardProps {
   /** Never the creation card. */
@@ -257,17 +259,17 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         <ProfileListItem
           header={t('components.profileCard.barrelLength')}
           value={riffle.barrelLength}
-          units={t('components.profileCard.Inches')}
+          units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
         />
       )}
       <ProfileListItem
         header={t('components.profileCard.twistRate')}
         value={riffle.twist}
-        units={t('components.profileCard.Inches')}
+        units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
       />
       <ProfileListItem
         header={t('components.profileCard.directionOfRifling')}
-        value={riffle.cutsDirection}
+        value={riflingName(t, String(riffle.cutsDirection ?? ''))}
       />
       <DividerLine />
       {heading(

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronDownIcon } from '../icons/formIcons';
+import { countOf } from '../../i18n/countedUnit';
 
 export interface SelectAccordionProps {
   data: string[];
@@ -43,8 +44,11 @@ function Accordion({
   const [open, setOpen] = useState(false);
   useEffect(enableLayoutAnimations, []);
 
-  const label = (value: string) =>
-    `${resultCounter ? `${resultCounter(value)} ` : ''}${tr(`components.accordion.${value}`)}`;
+  const label = (value: string) => {
+    if (!resultCounter) return tr(`components.accordion.${value}`);
+    const counted = resultCounter(value);
+    return `${counted} ${tr(`components.accordion.${value}`, countOf(counted))}`;
+  };
 
   const toggle = () => {
     fadeLayout(100);

@@ -25,6 +25,7 @@ import {
 import { Preloader } from '../../../reticleViews/Preloader';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
+import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
 import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
 import {
   type ChartPoint,
@@ -36,6 +37,7 @@ import {
   refreshReadOut,
 } from './directionChartValues';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';
+import { countOf } from '../../../i18n/countedUnit';
 
 const padding = 36;
 
@@ -47,7 +49,7 @@ function shown(value: unknown): number {
 const hidden = { display: 'none' } as const;
 
 export const DirectionChart = memo(function DirectionChart() {
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const isCalculated = useAppSelector(selectSolutionCurrent);
   // The chart of the last solution stays mounted, out of sight, while the spinner shows, and
   // keeps its read-out; only new series draw it again.
   return (
@@ -185,7 +187,7 @@ const ChartContent = memo(function ChartContent() {
             ]}
           >
             {`${t(`components.targetDistance.header.${key}`)}: `}
-            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey)}`}</Text>
+            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey, countOf(value))}`}</Text>
           </Text>
         ))}
       </View>

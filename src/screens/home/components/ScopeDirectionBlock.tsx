@@ -22,6 +22,7 @@ import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
+import { countOf } from '../../../i18n/countedUnit';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -174,7 +175,8 @@ const BlockContent = memo(function BlockContent({
   const amendments = (working.amendments ?? {}) as AnyRecord;
   const vertical = convertToFloat(amendments.verticalAmendments);
   const horizontal = convertToFloat(amendments.horizontalAmendments);
-  const unitText = (unit: string) => (unit === 'clicks' ? t('screens.home.clicks') : unit);
+  const unitText = (unit: string, amount: number) =>
+    unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 
   const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
   const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
@@ -210,8 +212,8 @@ const BlockContent = memo(function BlockContent({
           {t('screens.home.amendments', {
             verticalAmendments: round(vertical, 2),
             horizontalAmendments: round(horizontal, 2),
-            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments),
-            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments),
+            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments, vertical),
+            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments, horizontal),
           })}
         </Text>
       )}

@@ -39,6 +39,7 @@ import {
   setTrajectoryCordsY,
   setUnsolvedResults,
 } from '../../../state/calculationResults/calculationResultsSlice';
+import { factoryDragTables } from '../../../data/factoryDragTables';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { calculateAirConditions, type HumidAirCall } from './airConditions';
 import { buildResultsRecord, type PendingStep } from './resultsRecord';
@@ -298,6 +299,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         calibrateDragFunctions: inputs.calibrateDragFunctions as never,
       },
       inputs.userDragFunctions,
+      factoryDragTables,
     );
     if (drag.kind === 'missingCurve') {
       // Solving on some other curve would show a plausible but wrong solution, and leaving the

@@ -52,6 +52,7 @@ import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
 import { editorReticleView, type MultiTarget, recalculateTarget } from './multiTargets';
+import { countOf } from '../../../i18n/countedUnit';
 
 export const editorDelayMs = 2000;
 
@@ -336,12 +337,16 @@ export function MultiTargetDetails() {
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
     {
       condition: p[`isShow${axis}Clicks`],
-      value: `${Math.abs(Number(r.clicks))} ${t('components.targetDistance.header.clicks')}`,
+      value: `${Math.abs(Number(r.clicks))} ${t(
+        'components.targetDistance.header.clicks',
+        countOf(Math.abs(Number(r.clicks))),
+      )}`,
     },
     {
       condition: p[`isShow${axis}Meters`],
       value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit, 3)))} ${t(
         `components.targetDistance.header.${distanceUnit}`,
+        countOf(convertTargetDistance(r.meters, distanceUnit, 3)),
       )}`,
     },
   ];
@@ -375,7 +380,7 @@ export function MultiTargetDetails() {
       key="windSpeed"
       header={t('screens.multiTargets.windSpeed')}
       value={values.windSpeed}
-      units={t(`components.accordion.${windUnit}`)}
+      units={t(`components.accordion.${windUnit}`, countOf(values.windSpeed))}
       showModal={() => open('windSpeed')}
       testID="multiTarget.windSpeed"
     />,
@@ -444,7 +449,7 @@ export function MultiTargetDetails() {
         <ListItemModalToggler
           header={t('screens.multiTargets.targetDist')}
           value={values.distance}
-          units={t(`components.accordion.${distanceUnit}`)}
+          units={t(`components.accordion.${distanceUnit}`, countOf(values.distance))}
           showModal={() => open('distance')}
           testID="multiTarget.distance"
         />
