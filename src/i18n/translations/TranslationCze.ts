@@ -33,6 +33,8 @@ export const TranslationCze: TranslationTable = {
         webWeatherTimeout: 'Služba počasí neodpověděla včas. Zkuste to později.',
         webWeatherServiceError:
           'Služba počasí požadavek odmítla (kód {{code}}). Zkuste to později.',
+        webWeatherOutOfRange:
+          'Meteorologická služba poslala hodnotu, kterou aplikace nemůže použít, proto nebylo nic uloženo: {{reason}}.',
         webWeatherUnreadable:
           'Služba počasí poslala odpověď, kterou aplikace nedokáže přečíst. Nic nebylo změněno.',
         accept: 'Přijmout',
@@ -54,6 +56,8 @@ export const TranslationCze: TranslationTable = {
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
         savedDataKeptAside:
           'Uložená data se nepodařilo načíst, proto se aplikace spustila s výchozím nastavením. Data, která se nepodařilo načíst, zůstala uložena v tomto zařízení.',
+        savedDataOffer:
+          'Stiskněte „Přijmout“ a data se uloží do souboru, který si můžete ponechat nebo předat dál.',
         geolocationLibErrorCodes: {
           '1': 'Oprávnění k získání polohy nebylo uděleno! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
           '2': 'Polohu nelze zjistit! Zkontrolujte, zda máte v telefonu zapnutou polohu.',
@@ -80,6 +84,9 @@ export const TranslationCze: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} je mimo rozsah {{rangeMin}} až {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} neobsahuje použitelné číslo',
         rangeError:
           '{{fieldTitle}} musí být v rozsahu od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -620,6 +627,7 @@ export const TranslationCze: TranslationTable = {
         van: 'Dodávka',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Hodnoty z meteostanice nebyly použity: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth zde není k dispozici',
         bluetoothUnavailableText:
           'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
@@ -661,6 +669,7 @@ export const TranslationCze: TranslationTable = {
         boattailAngle: 'Úhel zúžené zadní části (boat tail)',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Výsledek kalibrace nelze použít: {{reason}}.',
         HintMessage:
           'Například: střela HPBT 168 grainů má korekci 0.46 metru na vzdálenost 300 metrů',
         variant: 'Volba',
@@ -1011,6 +1020,7 @@ export const TranslationCze: TranslationTable = {
         clicks_other: 'kliků',
         sg: 'Faktor stability Sg',
         notReachable: 'Cíl je mimo dosah této střely',
+        noSolution: 'Žádné řešení: {{reason}}.',
         invalid: 'Výstřel nelze vypočítat: zkontrolujte údaje pušky, střeliva a zaměřovače',
       },
       minimalDesign: {

@@ -31,6 +31,8 @@ export const TranslationEn = {
         webWeatherTimeout: 'The weather service did not answer in time. Try again later.',
         webWeatherServiceError:
           'The weather service refused the request (code {{code}}). Try again later.',
+        webWeatherOutOfRange:
+          'The weather service sent a value the app cannot use, so nothing was stored: {{reason}}.',
         webWeatherUnreadable:
           'The weather service sent an answer the app cannot read. Nothing was changed.',
         accept: 'Accept',
@@ -52,6 +54,7 @@ export const TranslationEn = {
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
         savedDataKeptAside:
           'Your saved data could not be read, so the app started with its default settings. The data that could not be read has been kept on this device.',
+        savedDataOffer: 'Press Accept to save it as a file that you can keep or pass on.',
         geolocationLibErrorCodes: {
           '1': "Permission to obtain location data has not been granted! Check the app's permissions in your phone's settings.",
           '2': 'Location data cannot be obtained! Check whether location is switched on in your phone.',
@@ -78,6 +81,9 @@ export const TranslationEn = {
       popupMessage: {
         webWeatherNoBearing:
           'The weather service gave no wind direction; the wind direction is unchanged.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} lies outside {{rangeMin}} to {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} holds no usable number',
         rangeError: '{{fieldTitle}} must be between {{rangeMin}} and {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'You have changed the scope settings. The click size will be recalculated from {{oldCLick}} to {{newCLick}}. To switch this off, open the ammunition settings and turn off the recalculation under the zero offset.',
@@ -580,6 +586,7 @@ export const TranslationEn = {
         van: 'Van',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'The values of the weather meter were not used: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth is not available here',
         bluetoothUnavailableText:
           'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
@@ -622,6 +629,7 @@ export const TranslationEn = {
         boattailAngle: 'Boat tail angle',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'The fit cannot be used: {{reason}}.',
         HintMessage:
           'For example: a 168-grain HPBT bullet has a correction of 0.46 metres at a distance of 300 metres',
         variant: 'Choice',
@@ -966,6 +974,7 @@ export const TranslationEn = {
         clicks_other: 'clicks',
         sg: 'Stability factor Sg',
         notReachable: 'The target is out of reach of this bullet',
+        noSolution: 'No solution: {{reason}}.',
         invalid: 'The shot cannot be calculated: check the rifle, ammunition and scope data',
       },
       minimalDesign: {

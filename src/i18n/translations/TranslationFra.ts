@@ -34,6 +34,8 @@ export const TranslationFra: TranslationTable = {
         webWeatherTimeout: 'Le service météo n’a pas répondu à temps. Réessayez plus tard.',
         webWeatherServiceError:
           'Le service météo a refusé la demande (code {{code}}). Réessayez plus tard.',
+        webWeatherOutOfRange:
+          'Le service météo a envoyé une valeur que l’application ne peut pas utiliser, rien n’a donc été enregistré : {{reason}}.',
         webWeatherUnreadable:
           'Le service météo a envoyé une réponse que l’application ne peut pas lire. Rien n’a été modifié.',
         accept: 'Accepter',
@@ -55,6 +57,8 @@ export const TranslationFra: TranslationTable = {
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
         savedDataKeptAside:
           'Les données enregistrées n’ont pas pu être lues ; l’application a démarré avec ses réglages par défaut. Les données illisibles ont été conservées sur cet appareil.',
+        savedDataOffer:
+          'Appuyez sur « Accepter » pour les enregistrer dans un fichier que vous pourrez conserver ou transmettre.',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',
@@ -81,6 +85,9 @@ export const TranslationFra: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} est hors de la plage de {{rangeMin}} à {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} ne contient aucun nombre utilisable',
         rangeError:
           '{{fieldTitle}} doit être compris entre {{rangeMin}} et {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -606,6 +613,7 @@ export const TranslationFra: TranslationTable = {
         van: 'Fourgon',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Les valeurs de la station météo n’ont pas été utilisées : {{reason}}.',
         bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
         bluetoothUnavailableText:
           'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
@@ -648,6 +656,7 @@ export const TranslationFra: TranslationTable = {
         boattailAngle: 'Angle du culot boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Le résultat de l’ajustement ne peut pas être utilisé : {{reason}}.',
         HintMessage:
           'Par exemple : une balle HPBT de 168 grains a une correction de 0.46 mètre à une distance de 300 mètres',
         variant: 'Choix',
@@ -1001,6 +1010,7 @@ export const TranslationFra: TranslationTable = {
         clicks_other: 'clics',
         sg: 'Facteur de stabilité Sg',
         notReachable: 'La cible est hors de portée de cette balle',
+        noSolution: 'Aucune solution : {{reason}}.',
         invalid:
           'Le tir ne peut pas être calculé : vérifiez les données de l’arme, des munitions et de la lunette',
       },

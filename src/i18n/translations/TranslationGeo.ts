@@ -33,6 +33,8 @@ export const TranslationGeo: TranslationTable = {
         webWeatherTimeout: 'ამინდის სერვისმა დროულად არ უპასუხა. სცადეთ მოგვიანებით.',
         webWeatherServiceError:
           'ამინდის სერვისმა მოთხოვნა უარყო (კოდი {{code}}). სცადეთ მოგვიანებით.',
+        webWeatherOutOfRange:
+          'ამინდის სერვისმა გამოგზავნა მნიშვნელობა, რომელსაც აპლიკაცია ვერ გამოიყენებს, ამიტომ არაფერი შენახულა: {{reason}}.',
         webWeatherUnreadable:
           'ამინდის სერვისმა გამოგზავნა პასუხი, რომელსაც აპლიკაცია ვერ კითხულობს. არაფერი შეცვლილა.',
         accept: 'დათანხმება',
@@ -54,6 +56,8 @@ export const TranslationGeo: TranslationTable = {
           'ფოტოს შენახვა ვერ მოხერხდა. თქვენი ცვლილებები დარჩა; სცადეთ ხელახლა ან წაშალეთ ფოტო.',
         savedDataKeptAside:
           'შენახული მონაცემების წაკითხვა ვერ მოხერხდა, ამიტომ აპლიკაცია ნაგულისხმევი პარამეტრებით გაეშვა. მონაცემები, რომელთა წაკითხვაც ვერ მოხერხდა, ამ მოწყობილობაზე შენახულია.',
+        savedDataOffer:
+          'დააჭირეთ „დათანხმებას“, რომ შეინახოთ ისინი ფაილად, რომელიც შეგიძლიათ შეინახოთ ან გადასცეთ.',
         geolocationLibErrorCodes: {
           '1': 'მდებარეობის მონაცემების მიღების ნებართვა არ არის გაცემული! შეამოწმეთ აპლიკაციის ნებართვები ტელეფონის პარამეტრებში.',
           '2': 'მდებარეობის მონაცემების მიღება ვერ ხერხდება! შეამოწმეთ, ჩართულია თუ არა მდებარეობა ტელეფონში.',
@@ -81,6 +85,9 @@ export const TranslationGeo: TranslationTable = {
         webWeatherNoBearing:
           'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} დასაშვებ ფარგლებს გარეთაა: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}}: მნიშვნელობა არ არის გამოსადეგი რიცხვი',
         rangeError:
           '{{fieldTitle}} უნდა იყოს დიაპაზონში: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -586,6 +593,7 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'მეტეოსადგურის მნიშვნელობები არ იქნა გამოყენებული: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
@@ -628,6 +636,7 @@ export const TranslationGeo: TranslationTable = {
         boattailAngle: 'კუდის ნაწილის კუთხე',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'კალიბრაციის შედეგის გამოყენება შეუძლებელია: {{reason}}.',
         HintMessage:
           'მაგალითად: 168-grain HPBT ტყვიას 300 მეტრის მანძილზე 0.46 მეტრის შესწორება აქვს',
         variant: 'არჩევანი',
@@ -972,6 +981,7 @@ export const TranslationGeo: TranslationTable = {
         clicks_other: 'კლიკი',
         sg: 'სტაბილურობის ფაქტორი Sg',
         notReachable: 'სამიზნე ამ ტყვიისთვის მიუწვდომელია',
+        noSolution: 'გამოთვლა შეუძლებელია: {{reason}}.',
         invalid:
           'გასროლის გამოთვლა შეუძლებელია: შეამოწმეთ შაშხანის, საბრძოლო მასალისა და სამიზნის მონაცემები',
       },

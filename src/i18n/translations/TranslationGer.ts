@@ -35,6 +35,8 @@ export const TranslationGer: TranslationTable = {
           'Der Wetterdienst hat nicht rechtzeitig geantwortet. Versuchen Sie es später erneut.',
         webWeatherServiceError:
           'Der Wetterdienst hat die Anfrage abgelehnt (Code {{code}}). Versuchen Sie es später erneut.',
+        webWeatherOutOfRange:
+          'Der Wetterdienst hat einen Wert gesendet, den die App nicht verwenden kann, daher wurde nichts gespeichert: {{reason}}.',
         webWeatherUnreadable:
           'Der Wetterdienst hat eine Antwort gesendet, die die App nicht lesen kann. Es wurde nichts geändert.',
         accept: 'Akzeptieren',
@@ -56,6 +58,8 @@ export const TranslationGer: TranslationTable = {
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
         savedDataKeptAside:
           'Die gespeicherten Daten konnten nicht gelesen werden, daher wurde die App mit den Standardeinstellungen gestartet. Die nicht lesbaren Daten wurden auf diesem Gerät aufbewahrt.',
+        savedDataOffer:
+          'Tippen Sie auf „Akzeptieren“, um sie als Datei zu speichern, die Sie aufbewahren oder weitergeben können.',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',
@@ -84,6 +88,9 @@ export const TranslationGer: TranslationTable = {
           'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
         // ending on the maximum, without a doubled blank before a trailing verb.
+        outsideValue:
+          '{{fieldTitle}} {{value}} liegt außerhalb von {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} enthält keine verwendbare Zahl',
         rangeError:
           '{{fieldTitle}} muss im Bereich liegen: {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -591,6 +598,7 @@ export const TranslationGer: TranslationTable = {
         van: 'Transporter',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Die Werte der Wetterstation wurden nicht übernommen: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
         bluetoothUnavailableText:
           'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
@@ -633,6 +641,7 @@ export const TranslationGer: TranslationTable = {
         boattailAngle: 'Boattail-Winkel',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Das Ergebnis der Anpassung kann nicht verwendet werden: {{reason}}.',
         HintMessage:
           'Beispiel: Ein 168-grain-HPBT-Geschoss hat auf 300 Meter eine Korrektur von 0.46 Metern',
         variant: 'Auswahl',
@@ -986,6 +995,7 @@ export const TranslationGer: TranslationTable = {
         clicks_other: 'Klicks',
         sg: 'Stabilitätsfaktor Sg',
         notReachable: 'Das Ziel liegt außerhalb der Reichweite dieses Geschosses',
+        noSolution: 'Keine Lösung: {{reason}}.',
         invalid:
           'Der Schuss kann nicht berechnet werden: prüfen Sie die Daten von Gewehr, Munition und Zielfernrohr',
       },

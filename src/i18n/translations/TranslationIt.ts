@@ -34,6 +34,8 @@ export const TranslationIt: TranslationTable = {
         webWeatherTimeout: 'Il servizio meteo non ha risposto in tempo. Riprova più tardi.',
         webWeatherServiceError:
           'Il servizio meteo ha rifiutato la richiesta (codice {{code}}). Riprova più tardi.',
+        webWeatherOutOfRange:
+          'Il servizio meteo ha inviato un valore che l’app non può usare, quindi non è stato salvato nulla: {{reason}}.',
         webWeatherUnreadable:
           'Il servizio meteo ha inviato una risposta che l’app non riesce a leggere. Non è stato modificato nulla.',
         accept: 'Accetta',
@@ -55,6 +57,7 @@ export const TranslationIt: TranslationTable = {
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
         savedDataKeptAside:
           'Non è stato possibile leggere i dati salvati, quindi l’app è stata avviata con le impostazioni predefinite. I dati illeggibili sono stati conservati su questo dispositivo.',
+        savedDataOffer: 'Premi «Accetta» per salvarli in un file da conservare o inoltrare.',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',
@@ -81,6 +84,9 @@ export const TranslationIt: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} è fuori dall’intervallo da {{rangeMin}} a {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} non contiene un numero utilizzabile',
         rangeError:
           '{{fieldTitle}} deve essere compreso tra {{rangeMin}} e {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -606,6 +612,7 @@ export const TranslationIt: TranslationTable = {
         van: 'Furgone',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'I valori della stazione meteo non sono stati usati: {{reason}}.',
         bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
         bluetoothUnavailableText:
           'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
@@ -648,6 +655,7 @@ export const TranslationIt: TranslationTable = {
         boattailAngle: 'Angolo del boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Il risultato della calibrazione non può essere usato: {{reason}}.',
         HintMessage:
           'Per esempio: una palla HPBT da 168 grani ha una correzione di 0.46 metri alla distanza di 300 metri',
         variant: 'Scelta',
@@ -1001,6 +1009,7 @@ export const TranslationIt: TranslationTable = {
         clicks_other: 'clic',
         sg: 'Fattore di stabilità Sg',
         notReachable: 'Il bersaglio è fuori dalla portata di questo proiettile',
+        noSolution: 'Nessuna soluzione: {{reason}}.',
         invalid: 'Il tiro non può essere calcolato: controlla i dati di fucile, munizioni e ottica',
       },
       minimalDesign: {

@@ -33,6 +33,8 @@ export const TranslationNor: TranslationTable = {
         webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
         webWeatherServiceError:
           'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
+        webWeatherOutOfRange:
+          'Værtjenesten sendte en verdi appen ikke kan bruke, så ingenting ble lagret: {{reason}}.',
         webWeatherUnreadable:
           'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
@@ -54,6 +56,8 @@ export const TranslationNor: TranslationTable = {
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
         savedDataKeptAside:
           'De lagrede dataene kunne ikke leses, så appen startet med standardinnstillingene. Dataene som ikke kunne leses, er tatt vare på på denne enheten.',
+        savedDataOffer:
+          'Trykk på «Godta» for å lagre dem i en fil som du kan ta vare på eller sende videre.',
         geolocationLibErrorCodes: {
           '1': 'Tillatelse til posisjonsdata er ikke gitt! Sjekk appens tillatelser i telefonens innstillinger.',
           '2': 'Posisjonsdata kan ikke hentes! Sjekk om posisjon er slått på i telefonen.',
@@ -80,6 +84,9 @@ export const TranslationNor: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} ligger utenfor {{rangeMin}} til {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} inneholder ikke et brukbart tall',
         rangeError: '{{fieldTitle}} må være mellom {{rangeMin}} og {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Du har endret innstillingene for kikkertsiktet. Klikkverdien blir regnet om fra {{oldCLick}} til {{newCLick}}. For å slå av dette, åpne ammunisjonsinnstillingene og slå av omregningen under nullpunktsforskyvning.',
@@ -582,6 +589,7 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Verdiene fra værstasjonen ble ikke brukt: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
@@ -624,6 +632,7 @@ export const TranslationNor: TranslationTable = {
         boattailAngle: 'Boattail-vinkel',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
         HintMessage:
           'Eksempel: en 168-grain HPBT-kule har en korreksjon på 0.46 meter på 300 meters avstand',
         variant: 'Valg',
@@ -966,6 +975,7 @@ export const TranslationNor: TranslationTable = {
         clicks_other: 'klikk',
         sg: 'Stabilitetsfaktor Sg',
         notReachable: 'Målet er utenfor rekkevidden til denne kulen',
+        noSolution: 'Ingen løsning: {{reason}}.',
         invalid:
           'Skuddet kan ikke beregnes: kontroller dataene for rifle, ammunisjon og kikkertsikte',
       },

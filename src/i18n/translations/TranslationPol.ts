@@ -35,6 +35,8 @@ export const TranslationPol: TranslationTable = {
         webWeatherTimeout: 'Serwis pogodowy nie odpowiedział na czas. Spróbuj ponownie później.',
         webWeatherServiceError:
           'Serwis pogodowy odrzucił zapytanie (kod {{code}}). Spróbuj ponownie później.',
+        webWeatherOutOfRange:
+          'Serwis pogodowy przesłał wartość, której aplikacja nie może użyć, dlatego nic nie zapisano: {{reason}}.',
         webWeatherUnreadable:
           'Serwis pogodowy przesłał odpowiedź, której aplikacja nie może odczytać. Nic nie zostało zmienione.',
         accept: 'Akceptuj',
@@ -56,6 +58,8 @@ export const TranslationPol: TranslationTable = {
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
         savedDataKeptAside:
           'Nie udało się odczytać zapisanych danych, dlatego aplikacja uruchomiła się z ustawieniami domyślnymi. Dane, których nie udało się odczytać, zostały zachowane na tym urządzeniu.',
+        savedDataOffer:
+          'Naciśnij „Akceptuj”, aby zapisać je w pliku, który możesz zachować lub przekazać dalej.',
         geolocationLibErrorCodes: {
           '1': 'Nie udzielono zgody na dostęp do lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
           '2': 'Nie można ustalić lokalizacji! Sprawdź, czy lokalizacja jest włączona w telefonie.',
@@ -83,6 +87,9 @@ export const TranslationPol: TranslationTable = {
         webWeatherNoBearing:
           'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} wykracza poza zakres od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} nie zawiera użytecznej liczby',
         rangeError:
           '{{fieldTitle}} musi mieścić się w zakresie od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -624,6 +631,7 @@ export const TranslationPol: TranslationTable = {
         van: 'Furgonetka',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Wartości ze stacji pogodowej nie zostały użyte: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
         bluetoothUnavailableText:
           'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
@@ -666,6 +674,7 @@ export const TranslationPol: TranslationTable = {
         boattailAngle: 'Kąt części tylnej (boat tail)',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Wyniku kalibracji nie można użyć: {{reason}}.',
         HintMessage:
           'Na przykład: pocisk HPBT 168 gran ma poprawkę 0.46 metra na odległości 300 metrów',
         variant: 'Wybór',
@@ -1018,6 +1027,7 @@ export const TranslationPol: TranslationTable = {
         clicks_other: 'klika',
         sg: 'Współczynnik stabilności Sg',
         notReachable: 'Cel jest poza zasięgiem tego pocisku',
+        noSolution: 'Brak rozwiązania: {{reason}}.',
         invalid: 'Nie można obliczyć strzału: sprawdź dane karabinu, amunicji i lunety',
       },
       minimalDesign: {

@@ -34,6 +34,8 @@ export const TranslationSpa: TranslationTable = {
         webWeatherTimeout: 'El servicio meteorológico no respondió a tiempo. Inténtelo más tarde.',
         webWeatherServiceError:
           'El servicio meteorológico rechazó la solicitud (código {{code}}). Inténtelo más tarde.',
+        webWeatherOutOfRange:
+          'El servicio meteorológico envió un valor que la aplicación no puede usar, así que no se guardó nada: {{reason}}.',
         webWeatherUnreadable:
           'El servicio meteorológico envió una respuesta que la aplicación no puede leer. No se ha cambiado nada.',
         accept: 'Aceptar',
@@ -55,6 +57,8 @@ export const TranslationSpa: TranslationTable = {
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
         savedDataKeptAside:
           'No se pudieron leer los datos guardados, así que la aplicación se inició con la configuración predeterminada. Los datos ilegibles se han conservado en este dispositivo.',
+        savedDataOffer:
+          'Pulse «Aceptar» para guardarlos en un archivo que puede conservar o enviar.',
         geolocationLibErrorCodes: {
           '1': '¡No se ha concedido permiso para obtener la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
           '2': '¡No se puede obtener la ubicación! Compruebe que la ubicación está activada en su teléfono.',
@@ -81,6 +85,9 @@ export const TranslationSpa: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} está fuera del intervalo de {{rangeMin}} a {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} no contiene un número utilizable',
         rangeError: '{{fieldTitle}} debe estar entre {{rangeMin}} y {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Ha cambiado los ajustes del visor. El valor del clic se recalculará de {{oldCLick}} a {{newCLick}}. Para desactivarlo, abra los ajustes de la munición y desactive el recálculo en el desplazamiento del cero.',
@@ -606,6 +613,7 @@ export const TranslationSpa: TranslationTable = {
         van: 'Furgoneta',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Los valores de la estación meteorológica no se usaron: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth no está disponible aquí',
         bluetoothUnavailableText:
           'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
@@ -648,6 +656,7 @@ export const TranslationSpa: TranslationTable = {
         boattailAngle: 'Ángulo del boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'El resultado del ajuste no se puede usar: {{reason}}.',
         HintMessage:
           'Por ejemplo: un proyectil HPBT de 168 granos tiene una corrección de 0.46 metros a una distancia de 300 metros',
         variant: 'Opción',
@@ -1000,6 +1009,7 @@ export const TranslationSpa: TranslationTable = {
         clicks_other: 'clics',
         sg: 'Factor de estabilidad Sg',
         notReachable: 'El blanco está fuera del alcance de esta bala',
+        noSolution: 'Sin solución: {{reason}}.',
         invalid:
           'No se puede calcular el disparo: compruebe los datos del rifle, la munición y la mira',
       },

@@ -31,6 +31,8 @@ export const TranslationUk: TranslationTable = {
         webWeatherNotConfigured: 'Погода з інтернету не налаштована в цій версії застосунку.',
         webWeatherTimeout: 'Служба погоди не відповіла вчасно. Спробуйте пізніше.',
         webWeatherServiceError: 'Служба погоди відхилила запит (код {{code}}). Спробуйте пізніше.',
+        webWeatherOutOfRange:
+          'Сервіс погоди надіслав значення, яке застосунок не може використати, тому нічого не збережено: {{reason}}.',
         webWeatherUnreadable:
           'Служба погоди надіслала відповідь, яку застосунок не може прочитати. Нічого не змінено.',
         accept: 'Прийняти',
@@ -52,6 +54,8 @@ export const TranslationUk: TranslationTable = {
           'Не вдалося зберегти фото. Ваші зміни збережено в редакторі; спробуйте ще раз або видаліть фото.',
         savedDataKeptAside:
           'Збережені дані не вдалося прочитати, тому застосунок запущено з типовими налаштуваннями. Дані, які не вдалося прочитати, збережено на цьому пристрої.',
+        savedDataOffer:
+          'Натисніть «Прийняти», щоб зберегти їх у файл, який можна зберегти або передати.',
         geolocationLibErrorCodes: {
           '1': 'Дозвіл на отримання даних геолокації не надано! Перевірте дозволи застосунку в налаштуваннях телефона.',
           '2': 'Не вдається отримати дані геолокації! Перевірте, чи ввімкнено геолокацію на телефоні.',
@@ -77,6 +81,9 @@ export const TranslationUk: TranslationTable = {
       },
       popupMessage: {
         webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} виходить за межі від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} не містить придатного числа',
         rangeError:
           '{{fieldTitle}} має бути в межах від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -618,6 +625,7 @@ export const TranslationUk: TranslationTable = {
         van: 'Фургон',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Значення метеостанції не використано: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth тут недоступний',
         bluetoothUnavailableText:
           'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
@@ -660,6 +668,7 @@ export const TranslationUk: TranslationTable = {
         boattailAngle: 'Кут хвостової частини',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Результат підбору не можна використати: {{reason}}.',
         HintMessage:
           'Наприклад: 168-grain HPBT має поправку у 0.46 метра на дистанції в 300 метрів',
         variant: 'Вибір',
@@ -1010,6 +1019,7 @@ export const TranslationUk: TranslationTable = {
         clicks_other: 'кліка',
         sg: 'Коефіцієнт стабільності Sg',
         notReachable: 'Ціль поза досяжністю цієї кулі',
+        noSolution: 'Розв’язку немає: {{reason}}.',
         invalid: 'Постріл неможливо розрахувати: перевірте дані гвинтівки, набою та прицілу',
       },
       minimalDesign: {

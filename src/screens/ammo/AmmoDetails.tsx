@@ -163,8 +163,7 @@ export function AmmoDetails() {
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = isPellet ? 450 : 2000;
   const minBC = isPellet ? 0.001 : 0.05;
-  // The models this kind of record can fly with: a pellet only G1, a record without G7 figures
-  // no G7, so no model without a coefficient behind it reaches the profile.
+  // The models this kind of record can fly with: a pellet only G1, RA4 only a rimfire round.
   const dragNames = useMemo(
     () => getDragFunctions(isPellet, routeAmmo ?? {}),
     [isPellet, routeAmmo],

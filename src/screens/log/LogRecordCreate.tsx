@@ -11,7 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertPosition, clickDataOf } from '../../core/log/logPosition';
 import { buildLogRecordData } from '../../core/log/logRecordBuild';
@@ -453,7 +453,7 @@ export function LogRecordCreate() {
             onPress={() => navigateTo(navigation, 'LogRecords')}
             style={[GlobalStyles.transparentSubmitBtn, styles.allRecords]}
           >
-            <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+            <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
               {t('components.buttonHeaders.toAllRecords')}
             </Text>
           </Pressable>
