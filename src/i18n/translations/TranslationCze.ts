@@ -99,8 +99,6 @@ export const TranslationCze: TranslationTable = {
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
         calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
-        importDragFunctionIncorrect:
-          'Soubor neobsahuje použitelnou funkci odporu: je třeba název a dva stejně dlouhé seznamy se vzrůstajícími Machovými čísly a součiniteli odporu nad 0.',
         dragFunctionInvalid:
           'Křivku nelze uložit: každé Machovo číslo musí být jiné a každý součinitel odporu větší než 0.',
         dataErrorSpecific:
@@ -697,6 +695,21 @@ export const TranslationCze: TranslationTable = {
         personalDragFunctionInUse: 'Je použita osobní funkce odporu',
         calibrateDragFunctionInUse: 'Kalibrovaná funkce odporu',
         calibratedDragFunction: 'Kalibrovaná funkce odporu',
+        importRefused: {
+          tooLarge: 'Soubor je na archiv funkce odporu příliš velký.',
+          notZip: 'Soubor není archiv ZIP nebo jej nelze přečíst.',
+          noEntry: 'Archiv je prázdný.',
+          notAtRoot: 'Archiv má svůj soubor ve složce: nevytvořila jej aplikace Korvane.',
+          notJson: 'Soubor v archivu není text JSON.',
+          noData: 'Soubor neobsahuje data funkce odporu.',
+          noName: 'Funkce odporu nemá název.',
+          noPairOfLists: 'Funkce odporu potřebuje dva seznamy: Machova čísla a součinitele odporu.',
+          unequalLengths: 'Seznamy Machových čísel a součinitelů odporu nejsou stejně dlouhé.',
+          pointCount: 'Funkce odporu potřebuje 2 až 500 bodů.',
+          notNumbers: 'Některé hodnoty funkce odporu nejsou čísla.',
+          machNotRising: 'Machova čísla musí od bodu k bodu růst, počínaje 0 nebo více.',
+          cdNotPositive: 'Každý součinitel odporu musí být větší než 0.',
+        },
       },
       coriolisForce: {
         name: 'Coriolisova síla',

@@ -96,8 +96,6 @@ export const TranslationEn = {
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
         calibrationRowsSkipped:
           'Rows less than 200 m beyond the row before were not used: {{rows}}',
-        importDragFunctionIncorrect:
-          'The file holds no usable drag function: it needs a name and two lists of equal length, with rising Mach numbers and drag coefficients above 0.',
         dragFunctionInvalid:
           'The curve cannot be saved: every Mach number must be different and every drag coefficient above 0.',
         dataErrorSpecific:
@@ -657,6 +655,22 @@ export const TranslationEn = {
         personalDragFunctionInUse: 'The personal drag function is in use',
         calibrateDragFunctionInUse: 'Calibrated drag function',
         calibratedDragFunction: 'Calibrated drag function',
+        importRefused: {
+          tooLarge: 'The file is too large to be a drag function archive.',
+          notZip: 'The file is not a ZIP archive or cannot be read.',
+          noEntry: 'The archive is empty.',
+          notAtRoot: 'The archive keeps its file in a folder: it was not written by Korvane.',
+          notJson: 'The file in the archive is not JSON text.',
+          noData: 'The file holds no drag function data.',
+          noName: 'The drag function has no name.',
+          noPairOfLists: 'The drag function needs two lists: Mach numbers and drag coefficients.',
+          unequalLengths:
+            'The lists of Mach numbers and drag coefficients are not of equal length.',
+          pointCount: 'The drag function needs 2 to 500 points.',
+          notNumbers: 'Some values of the drag function are not numbers.',
+          machNotRising: 'The Mach numbers must rise from point to point, starting at 0 or above.',
+          cdNotPositive: 'Every drag coefficient must be above 0.',
+        },
       },
       coriolisForce: {
         name: 'Coriolis force',

@@ -98,8 +98,6 @@ export const TranslationNor: TranslationTable = {
         importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',
         calibrationIsDone: 'Kalibreringen lyktes. Den egne dragfunksjonen er tatt i bruk.',
         calibrationRowsSkipped: 'Rader mindre enn 200 m bak raden før ble ikke brukt: {{rows}}',
-        importDragFunctionIncorrect:
-          'Filen inneholder ingen brukbar dragfunksjon: den trenger et navn og to like lange lister med stigende Mach-tall og dragkoeffisienter over 0.',
         dragFunctionInvalid:
           'Kurven kan ikke lagres: hvert Mach-tall må være forskjellig og hver dragkoeffisient over 0.',
         dataErrorSpecific:
@@ -660,6 +658,21 @@ export const TranslationNor: TranslationTable = {
         personalDragFunctionInUse: 'Den personlige dragfunksjonen er i bruk',
         calibrateDragFunctionInUse: 'Kalibrert dragfunksjon',
         calibratedDragFunction: 'Kalibrert dragfunksjon',
+        importRefused: {
+          tooLarge: 'Filen er for stor til å være et arkiv med en dragfunksjon.',
+          notZip: 'Filen er ikke et ZIP-arkiv eller kan ikke leses.',
+          noEntry: 'Arkivet er tomt.',
+          notAtRoot: 'Arkivet har filen sin i en mappe: det ble ikke laget av Korvane.',
+          notJson: 'Filen i arkivet er ikke JSON-tekst.',
+          noData: 'Filen inneholder ingen data for en dragfunksjon.',
+          noName: 'Dragfunksjonen har ikke noe navn.',
+          noPairOfLists: 'Dragfunksjonen trenger to lister: Mach-tall og dragkoeffisienter.',
+          unequalLengths: 'Listene med Mach-tall og dragkoeffisienter er ikke like lange.',
+          pointCount: 'Dragfunksjonen trenger 2 til 500 punkter.',
+          notNumbers: 'Noen verdier i dragfunksjonen er ikke tall.',
+          machNotRising: 'Mach-tallene må stige fra punkt til punkt, fra 0 eller mer.',
+          cdNotPositive: 'Hver dragkoeffisient må være over 0.',
+        },
       },
       coriolisForce: {
         name: 'Corioliskraft',

@@ -103,8 +103,6 @@ export const TranslationPol: TranslationTable = {
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
         calibrationRowsSkipped:
           'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
-        importDragFunctionIncorrect:
-          'Plik nie zawiera użytecznej funkcji oporu: potrzebne są nazwa i dwie listy tej samej długości, z rosnącymi liczbami Macha i współczynnikami oporu większymi od 0.',
         dragFunctionInvalid:
           'Nie można zapisać krzywej: każda liczba Macha musi być inna, a każdy współczynnik oporu większy od 0.',
         dataErrorSpecific:
@@ -702,6 +700,22 @@ export const TranslationPol: TranslationTable = {
         personalDragFunctionInUse: 'Używana jest osobista funkcja oporu',
         calibrateDragFunctionInUse: 'Skalibrowana funkcja oporu',
         calibratedDragFunction: 'Skalibrowana funkcja oporu',
+        importRefused: {
+          tooLarge: 'Plik jest za duży na archiwum funkcji oporu.',
+          notZip: 'Plik nie jest archiwum ZIP albo nie da się go odczytać.',
+          noEntry: 'Archiwum jest puste.',
+          notAtRoot: 'Archiwum trzyma swój plik w folderze: nie utworzył go Korvane.',
+          notJson: 'Plik w archiwum nie jest tekstem JSON.',
+          noData: 'Plik nie zawiera danych funkcji oporu.',
+          noName: 'Funkcja oporu nie ma nazwy.',
+          noPairOfLists: 'Funkcja oporu potrzebuje dwóch list: liczb Macha i współczynników oporu.',
+          unequalLengths: 'Listy liczb Macha i współczynników oporu nie są tej samej długości.',
+          pointCount: 'Funkcja oporu potrzebuje od 2 do 500 punktów.',
+          notNumbers: 'Niektóre wartości funkcji oporu nie są liczbami.',
+          machNotRising:
+            'Liczby Macha muszą rosnąć od punktu do punktu, zaczynając od 0 lub więcej.',
+          cdNotPositive: 'Każdy współczynnik oporu musi być większy od 0.',
+        },
       },
       coriolisForce: {
         name: 'Siła Coriolisa',
