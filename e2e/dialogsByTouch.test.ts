@@ -281,6 +281,13 @@ test('the distance ruler stands its ticks evenly and follows a typed distance', 
         ['1234', 1240],
       ] as const) {
         await tapInView(page, 'picker.distance.input');
+        await page.waitForTimeout(200);
+        // A touch on the field empties it when it takes the focus; while it has it, the
+        // shooter clears it with the backspace key.
+        for (const _ of await field.inputValue()) {
+          await page.keyboard.press('End');
+          await page.keyboard.press('Backspace');
+        }
         await page.keyboard.type(typed);
         await page.waitForTimeout(300);
         assert.equal(await tickAtPointers(page), tick);
