@@ -46,6 +46,11 @@ export interface CircularSliderProps {
   bluetoothScreen?: boolean;
   meterColor?: string;
   header?: string;
+  /**
+   * The pointer points from the centre out to the knob: the dial sets where something moves to
+   * (a moving target). Otherwise it points in from the knob, where a wind comes from.
+   */
+  pointsOutward?: boolean;
 }
 
 const MARKS = Array.from({ length: 12 }, (_, k) => k);
@@ -60,6 +65,7 @@ function Dial({
   bluetoothScreen = false,
   meterColor = 'url(#grad)',
   header = '',
+  pointsOutward = false,
 }: CircularSliderProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -136,8 +142,8 @@ function Dial({
   const knobRadius = isTablet ? 27 : 15;
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
-  const pointerFrom = polarToCartesian(c, r - 15, angle);
-  const pointerTo = polarToCartesian(c, r - 50, angle);
+  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 50 : r - 15, angle);
+  const pointerTo = polarToCartesian(c, pointsOutward ? r - 15 : r - 50, angle);
   const pointerGrip = polarToCartesian(c, r - 40, angle);
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
