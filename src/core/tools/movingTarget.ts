@@ -22,7 +22,6 @@ import {
   mToMOA,
   reverseConvertTargetSpeed,
   reverseConvertZeroOffset,
-  round,
 } from '../units/units';
 import {
   airWithWind,
@@ -186,24 +185,27 @@ export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetRe
   run.calculateT();
   const tc = run.tc;
   const n = run.x.length - 1;
+  // Everything is read at the target on the line through the run's last two points, as the Home
+  // solution reads it: a target standing still there gets Home's corrections.
+  const atTarget = (series: readonly number[]) =>
+    interpolateLinear(L, run.x[n], series[n], run.x[n - 1], series[n - 1]);
   const windDrift = run.getWindDeflection();
-  let lateral = windDrift[n];
+  // The rifle was zeroed with its sideways correction: the zero line is part of the aim.
+  let lateral = atTarget(windDrift) + (solution.dPhi * L) / gun.zl;
   if (coriolisFlag) {
     const still = fly(0);
-    lateral += run.z[n] - seriesAt(still.z, n);
+    lateral += atTarget(run.z.map((z, i) => z - seriesAt(still.z, i)));
   }
   if (inputs.magnus) {
     const jump = run.calculateAirJump(inputs.magnusCoefficient, windDrift.slice());
     for (let i = 0; i <= n; i += 1) run.y[i] -= jump[i];
   }
-  if (inputs.spinDrift) lateral += run.derivation()[n];
+  if (inputs.spinDrift) lateral += atTarget(run.derivation());
 
-  let dy = finiteOrZero(
-    round(interpolateLinear(L, run.x[n], run.y[n], run.x[n - 1], run.y[n - 1]), 3),
-  );
+  let dy = atTarget(run.y);
   // The target moves across the line of fire during the flight: the bullet lands that far to
   // the other side of it.
-  let dz = round(lateral - right * tc, 3);
+  let dz = lateral - right * tc;
 
   if (ammo.zeroOffsetSwitch) {
     const horizontal = numberOf(ammo.zeroOffsetHorizontalValue);

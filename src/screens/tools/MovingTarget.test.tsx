@@ -100,15 +100,15 @@ test.each([
     renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
     fireEvent.press(screen.getByTestId('moving.unit'));
     fireEvent.press(screen.getByTestId('moving.unit.option.milPerSecond'));
-    // 3.75 MIL/s at 400 m is 1.5 m/s.
-    enter('moving.speed', '3.75');
+    // 4 MIL/s at 400 m is 1.6 m/s.
+    enter('moving.speed', '4');
     fireEvent.press(screen.getByTestId('moving.direction'));
     fireEvent.press(screen.getByTestId(`moving.direction.${button}`));
     act(() => jest.advanceTimersByTime(2000));
     expect(arrowSide('moving.direction.arrow')).toBe(side);
     expect(holdSide()).toBe(side);
-    // The target moves 1.5 m/s × 0.5 s = 0.75 m: 1.875 MRAD.
-    expect(screen.getByTestId('correction.right')).toHaveTextContent(/1\.88 MRAD/);
+    // The target moves 1.6 m/s × 0.5 s = 0.8 m: 2 MRAD.
+    expect(screen.getByTestId('correction.right')).toHaveTextContent(/^2 MRAD/);
   },
 );
 

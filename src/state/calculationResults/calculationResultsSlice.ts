@@ -37,6 +37,8 @@ export interface CalculationResultsState {
   calculatedBc: number;
   tableResults: Record<string, unknown>;
   windShear: number[];
+  /** The first wind's drift at the target, m, read as the horizontal correction is. */
+  windDriftAtTarget: number;
   adjustmentBulletSpeed: number;
   reticleViewData: Record<string, unknown>;
   dataForLog: Record<string, unknown>;
@@ -71,6 +73,7 @@ export const initialState: CalculationResultsState = {
   calculatedBc: 0,
   tableResults: {},
   windShear: [0],
+  windDriftAtTarget: 0,
   adjustmentBulletSpeed: 0,
   reticleViewData: {},
   dataForLog: {},
@@ -104,6 +107,7 @@ export interface SolutionResults {
   testRiffleForMultiTarget: Record<string, unknown>;
   newTargetForMultiTarget: Record<string, unknown>;
   windShear: number[];
+  windDriftAtTarget: number;
   dataForLog: Record<string, unknown>;
   adjustmentBulletSpeed: number;
   chartData: ChartData;
@@ -128,6 +132,7 @@ const solutionFields = [
   'testRiffleForMultiTarget',
   'newTargetForMultiTarget',
   'windShear',
+  'windDriftAtTarget',
   'dataForLog',
   'adjustmentBulletSpeed',
   'chartData',

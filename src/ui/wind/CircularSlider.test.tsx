@@ -63,7 +63,8 @@ test.each([
     { route: false },
   );
   const pointer = screen.UNSAFE_root.findAll(
-    (node) => node.props.markerEnd === 'url(#arrowhead)' && node.props.x1 !== undefined,
+    (node: { props: Record<string, unknown> }) =>
+      node.props.markerEnd === 'url(#arrowhead)' && node.props.x1 !== undefined,
   )[0];
   const { x1, x2, y1, y2 } = pointer.props as Record<string, number>;
   // At 90° the pointer lies level, right of the centre.
