@@ -152,6 +152,18 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
   const speedSentence = sorted('temperature', 'temperatureUnits', 'speedValue', 'speedUnits');
   expect(withPlaceholders).toEqual({
     'components.popupMessage.rangeError': sorted('fieldTitle', 'rangeMin', 'rangeMax', 'unitTitle'),
+    'components.popupMessage.outsideValue': sorted(
+      'fieldTitle',
+      'value',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+    ),
+    'components.popupMessage.outsideNoNumber': ['fieldTitle'],
+    'components.popupErrorMessage.webWeatherOutOfRange': ['reason'],
+    'components.bluetoothWeatherStations.valuesOutOfRange': ['reason'],
+    'components.calibrateTrajectory.resultOutOfRange': ['reason'],
+    'screens.home.noSolution': ['reason'],
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.popupMessage.calibrationRowsSkipped': ['rows'],

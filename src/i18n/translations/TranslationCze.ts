@@ -33,6 +33,8 @@ export const TranslationCze: TranslationTable = {
         webWeatherTimeout: 'Služba počasí neodpověděla včas. Zkuste to později.',
         webWeatherServiceError:
           'Služba počasí požadavek odmítla (kód {{code}}). Zkuste to později.',
+        webWeatherOutOfRange:
+          'Meteorologická služba poslala hodnotu, kterou aplikace nemůže použít, proto nebylo nic uloženo: {{reason}}.',
         webWeatherUnreadable:
           'Služba počasí poslala odpověď, kterou aplikace nedokáže přečíst. Nic nebylo změněno.',
         accept: 'Přijmout',
@@ -82,6 +84,9 @@ export const TranslationCze: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} je mimo rozsah {{rangeMin}} až {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} neobsahuje použitelné číslo',
         rangeError:
           '{{fieldTitle}} musí být v rozsahu od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -94,8 +99,6 @@ export const TranslationCze: TranslationTable = {
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',
         calibrationIsDone: 'Kalibrace proběhla úspěšně. Byla použita vlastní funkce odporu.',
         calibrationRowsSkipped: 'Řádky méně než 200 m za předchozím nebyly použity: {{rows}}',
-        importDragFunctionIncorrect:
-          'Soubor neobsahuje použitelnou funkci odporu: je třeba název a dva stejně dlouhé seznamy se vzrůstajícími Machovými čísly a součiniteli odporu nad 0.',
         dragFunctionInvalid:
           'Křivku nelze uložit: každé Machovo číslo musí být jiné a každý součinitel odporu větší než 0.',
         dataErrorSpecific:
@@ -624,6 +627,7 @@ export const TranslationCze: TranslationTable = {
         van: 'Dodávka',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Hodnoty z meteostanice nebyly použity: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth zde není k dispozici',
         bluetoothUnavailableText:
           'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
@@ -665,6 +669,7 @@ export const TranslationCze: TranslationTable = {
         boattailAngle: 'Úhel zúžené zadní části (boat tail)',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Výsledek kalibrace nelze použít: {{reason}}.',
         HintMessage:
           'Například: střela HPBT 168 grainů má korekci 0.46 metru na vzdálenost 300 metrů',
         variant: 'Volba',
@@ -690,6 +695,21 @@ export const TranslationCze: TranslationTable = {
         personalDragFunctionInUse: 'Je použita osobní funkce odporu',
         calibrateDragFunctionInUse: 'Kalibrovaná funkce odporu',
         calibratedDragFunction: 'Kalibrovaná funkce odporu',
+        importRefused: {
+          tooLarge: 'Soubor je na archiv funkce odporu příliš velký.',
+          notZip: 'Soubor není archiv ZIP nebo jej nelze přečíst.',
+          noEntry: 'Archiv je prázdný.',
+          notAtRoot: 'Archiv má svůj soubor ve složce: nevytvořila jej aplikace Korvane.',
+          notJson: 'Soubor v archivu není text JSON.',
+          noData: 'Soubor neobsahuje data funkce odporu.',
+          noName: 'Funkce odporu nemá název.',
+          noPairOfLists: 'Funkce odporu potřebuje dva seznamy: Machova čísla a součinitele odporu.',
+          unequalLengths: 'Seznamy Machových čísel a součinitelů odporu nejsou stejně dlouhé.',
+          pointCount: 'Funkce odporu potřebuje 2 až 500 bodů.',
+          notNumbers: 'Některé hodnoty funkce odporu nejsou čísla.',
+          machNotRising: 'Machova čísla musí od bodu k bodu růst, počínaje 0 nebo více.',
+          cdNotPositive: 'Každý součinitel odporu musí být větší než 0.',
+        },
       },
       coriolisForce: {
         name: 'Coriolisova síla',
@@ -940,6 +960,32 @@ export const TranslationCze: TranslationTable = {
         converterMinLimit: 'Minimální hodnota: ',
         converterMaxLimit: 'Maximální hodnota: ',
         coriolisEffect: 'Coriolisův jev: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Vlastnosti',
@@ -1000,6 +1046,7 @@ export const TranslationCze: TranslationTable = {
         clicks_other: 'kliků',
         sg: 'Faktor stability Sg',
         notReachable: 'Cíl je mimo dosah této střely',
+        noSolution: 'Žádné řešení: {{reason}}.',
         invalid: 'Výstřel nelze vypočítat: zkontrolujte údaje pušky, střeliva a zaměřovače',
       },
       minimalDesign: {

@@ -31,6 +31,8 @@ export const TranslationEn = {
         webWeatherTimeout: 'The weather service did not answer in time. Try again later.',
         webWeatherServiceError:
           'The weather service refused the request (code {{code}}). Try again later.',
+        webWeatherOutOfRange:
+          'The weather service sent a value the app cannot use, so nothing was stored: {{reason}}.',
         webWeatherUnreadable:
           'The weather service sent an answer the app cannot read. Nothing was changed.',
         accept: 'Accept',
@@ -79,6 +81,9 @@ export const TranslationEn = {
       popupMessage: {
         webWeatherNoBearing:
           'The weather service gave no wind direction; the wind direction is unchanged.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} lies outside {{rangeMin}} to {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} holds no usable number',
         rangeError: '{{fieldTitle}} must be between {{rangeMin}} and {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'You have changed the scope settings. The click size will be recalculated from {{oldCLick}} to {{newCLick}}. To switch this off, open the ammunition settings and turn off the recalculation under the zero offset.',
@@ -91,8 +96,6 @@ export const TranslationEn = {
         calibrationIsDone: 'Calibration succeeded. The custom drag function has been applied.',
         calibrationRowsSkipped:
           'Rows less than 200 m beyond the row before were not used: {{rows}}',
-        importDragFunctionIncorrect:
-          'The file holds no usable drag function: it needs a name and two lists of equal length, with rising Mach numbers and drag coefficients above 0.',
         dragFunctionInvalid:
           'The curve cannot be saved: every Mach number must be different and every drag coefficient above 0.',
         dataErrorSpecific:
@@ -583,6 +586,7 @@ export const TranslationEn = {
         van: 'Van',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'The values of the weather meter were not used: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth is not available here',
         bluetoothUnavailableText:
           'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
@@ -625,6 +629,7 @@ export const TranslationEn = {
         boattailAngle: 'Boat tail angle',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'The fit cannot be used: {{reason}}.',
         HintMessage:
           'For example: a 168-grain HPBT bullet has a correction of 0.46 metres at a distance of 300 metres',
         variant: 'Choice',
@@ -650,6 +655,22 @@ export const TranslationEn = {
         personalDragFunctionInUse: 'The personal drag function is in use',
         calibrateDragFunctionInUse: 'Calibrated drag function',
         calibratedDragFunction: 'Calibrated drag function',
+        importRefused: {
+          tooLarge: 'The file is too large to be a drag function archive.',
+          notZip: 'The file is not a ZIP archive or cannot be read.',
+          noEntry: 'The archive is empty.',
+          notAtRoot: 'The archive keeps its file in a folder: it was not written by Korvane.',
+          notJson: 'The file in the archive is not JSON text.',
+          noData: 'The file holds no drag function data.',
+          noName: 'The drag function has no name.',
+          noPairOfLists: 'The drag function needs two lists: Mach numbers and drag coefficients.',
+          unequalLengths:
+            'The lists of Mach numbers and drag coefficients are not of equal length.',
+          pointCount: 'The drag function needs 2 to 500 points.',
+          notNumbers: 'Some values of the drag function are not numbers.',
+          machNotRising: 'The Mach numbers must rise from point to point, starting at 0 or above.',
+          cdNotPositive: 'Every drag coefficient must be above 0.',
+        },
       },
       coriolisForce: {
         name: 'Coriolis force',
@@ -894,6 +915,32 @@ export const TranslationEn = {
         converterMinLimit: 'Minimum value: ',
         converterMaxLimit: 'Maximum value: ',
         coriolisEffect: 'Coriolis effect: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Characteristics',
@@ -953,6 +1000,7 @@ export const TranslationEn = {
         clicks_other: 'clicks',
         sg: 'Stability factor Sg',
         notReachable: 'The target is out of reach of this bullet',
+        noSolution: 'No solution: {{reason}}.',
         invalid: 'The shot cannot be calculated: check the rifle, ammunition and scope data',
       },
       minimalDesign: {

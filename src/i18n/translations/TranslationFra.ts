@@ -34,6 +34,8 @@ export const TranslationFra: TranslationTable = {
         webWeatherTimeout: 'Le service météo n’a pas répondu à temps. Réessayez plus tard.',
         webWeatherServiceError:
           'Le service météo a refusé la demande (code {{code}}). Réessayez plus tard.',
+        webWeatherOutOfRange:
+          'Le service météo a envoyé une valeur que l’application ne peut pas utiliser, rien n’a donc été enregistré : {{reason}}.',
         webWeatherUnreadable:
           'Le service météo a envoyé une réponse que l’application ne peut pas lire. Rien n’a été modifié.',
         accept: 'Accepter',
@@ -83,6 +85,9 @@ export const TranslationFra: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} est hors de la plage de {{rangeMin}} à {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} ne contient aucun nombre utilisable',
         rangeError:
           '{{fieldTitle}} doit être compris entre {{rangeMin}} et {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -97,8 +102,6 @@ export const TranslationFra: TranslationTable = {
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
         calibrationRowsSkipped:
           'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
-        importDragFunctionIncorrect:
-          'Le fichier ne contient aucune fonction de traînée utilisable : il faut un nom et deux listes de même longueur, avec des nombres de Mach croissants et des coefficients de traînée supérieurs à 0.',
         dragFunctionInvalid:
           'La courbe ne peut pas être enregistrée : chaque nombre de Mach doit être différent et chaque coefficient de traînée supérieur à 0.',
         dataErrorSpecific:
@@ -610,6 +613,7 @@ export const TranslationFra: TranslationTable = {
         van: 'Fourgon',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Les valeurs de la station météo n’ont pas été utilisées : {{reason}}.',
         bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
         bluetoothUnavailableText:
           'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
@@ -652,6 +656,7 @@ export const TranslationFra: TranslationTable = {
         boattailAngle: 'Angle du culot boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Le résultat de l’ajustement ne peut pas être utilisé : {{reason}}.',
         HintMessage:
           'Par exemple : une balle HPBT de 168 grains a une correction de 0.46 mètre à une distance de 300 mètres',
         variant: 'Choix',
@@ -677,6 +682,25 @@ export const TranslationFra: TranslationTable = {
         personalDragFunctionInUse: 'La fonction de traînée personnelle est utilisée',
         calibrateDragFunctionInUse: 'Fonction de traînée calibrée',
         calibratedDragFunction: 'Fonction de traînée calibrée',
+        importRefused: {
+          tooLarge: 'Le fichier est trop volumineux pour une archive de fonction de traînée.',
+          notZip: 'Le fichier n’est pas une archive ZIP ou ne peut pas être lu.',
+          noEntry: 'L’archive est vide.',
+          notAtRoot:
+            'L’archive range son fichier dans un dossier : elle n’a pas été créée par Korvane.',
+          notJson: 'Le fichier de l’archive n’est pas un texte JSON.',
+          noData: 'Le fichier ne contient aucune donnée de fonction de traînée.',
+          noName: 'La fonction de traînée n’a pas de nom.',
+          noPairOfLists:
+            'La fonction de traînée a besoin de deux listes : nombres de Mach et coefficients de traînée.',
+          unequalLengths:
+            'Les listes des nombres de Mach et des coefficients de traînée ne sont pas de même longueur.',
+          pointCount: 'La fonction de traînée a besoin de 2 à 500 points.',
+          notNumbers: 'Certaines valeurs de la fonction de traînée ne sont pas des nombres.',
+          machNotRising:
+            'Les nombres de Mach doivent croître d’un point à l’autre, à partir de 0 ou plus.',
+          cdNotPositive: 'Chaque coefficient de traînée doit être supérieur à 0.',
+        },
       },
       coriolisForce: {
         name: 'Force de Coriolis',
@@ -926,6 +950,32 @@ export const TranslationFra: TranslationTable = {
         converterMinLimit: 'Valeur minimale : ',
         converterMaxLimit: 'Valeur maximale : ',
         coriolisEffect: 'Effet Coriolis : ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Caractéristiques',
@@ -986,6 +1036,7 @@ export const TranslationFra: TranslationTable = {
         clicks_other: 'clics',
         sg: 'Facteur de stabilité Sg',
         notReachable: 'La cible est hors de portée de cette balle',
+        noSolution: 'Aucune solution : {{reason}}.',
         invalid:
           'Le tir ne peut pas être calculé : vérifiez les données de l’arme, des munitions et de la lunette',
       },

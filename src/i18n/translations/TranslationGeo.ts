@@ -33,6 +33,8 @@ export const TranslationGeo: TranslationTable = {
         webWeatherTimeout: 'ამინდის სერვისმა დროულად არ უპასუხა. სცადეთ მოგვიანებით.',
         webWeatherServiceError:
           'ამინდის სერვისმა მოთხოვნა უარყო (კოდი {{code}}). სცადეთ მოგვიანებით.',
+        webWeatherOutOfRange:
+          'ამინდის სერვისმა გამოგზავნა მნიშვნელობა, რომელსაც აპლიკაცია ვერ გამოიყენებს, ამიტომ არაფერი შენახულა: {{reason}}.',
         webWeatherUnreadable:
           'ამინდის სერვისმა გამოგზავნა პასუხი, რომელსაც აპლიკაცია ვერ კითხულობს. არაფერი შეცვლილა.',
         accept: 'დათანხმება',
@@ -83,6 +85,9 @@ export const TranslationGeo: TranslationTable = {
         webWeatherNoBearing:
           'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} დასაშვებ ფარგლებს გარეთაა: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}}: მნიშვნელობა არ არის გამოსადეგი რიცხვი',
         rangeError:
           '{{fieldTitle}} უნდა იყოს დიაპაზონში: {{rangeMin}} – {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -97,8 +102,6 @@ export const TranslationGeo: TranslationTable = {
           'კალიბრაცია წარმატებით დასრულდა. საკუთარი წინაღობის ფუნქცია გამოყენებულია.',
         calibrationRowsSkipped:
           'წინა სტრიქონიდან 200 მ-ზე ნაკლებით დაშორებული სტრიქონები არ იქნა გამოყენებული: {{rows}}',
-        importDragFunctionIncorrect:
-          'ფაილი არ შეიცავს გამოსადეგ წინაღობის ფუნქციას: საჭიროა სახელი და ერთნაირი სიგრძის ორი სია, მზარდი მახის რიცხვებითა და 0-ზე მეტი წინაღობის კოეფიციენტებით.',
         dragFunctionInvalid:
           'მრუდის შენახვა შეუძლებელია: ყველა მახის რიცხვი განსხვავებული უნდა იყოს, ხოლო ყველა წინაღობის კოეფიციენტი 0-ზე მეტი.',
         dataErrorSpecific:
@@ -590,6 +593,7 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'მეტეოსადგურის მნიშვნელობები არ იქნა გამოყენებული: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
@@ -632,6 +636,7 @@ export const TranslationGeo: TranslationTable = {
         boattailAngle: 'კუდის ნაწილის კუთხე',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'კალიბრაციის შედეგის გამოყენება შეუძლებელია: {{reason}}.',
         HintMessage:
           'მაგალითად: 168-grain HPBT ტყვიას 300 მეტრის მანძილზე 0.46 მეტრის შესწორება აქვს',
         variant: 'არჩევანი',
@@ -657,6 +662,23 @@ export const TranslationGeo: TranslationTable = {
         personalDragFunctionInUse: 'გამოიყენება პირადი წინაღობის ფუნქცია',
         calibrateDragFunctionInUse: 'დაკალიბრებული წინაღობის ფუნქცია',
         calibratedDragFunction: 'დაკალიბრებული წინაღობის ფუნქცია',
+        importRefused: {
+          tooLarge: 'ფაილი ძალიან დიდია წინაღობის ფუნქციის არქივისთვის.',
+          notZip: 'ფაილი არ არის არქივი ან ვერ იკითხება.',
+          noEntry: 'არქივი ცარიელია.',
+          notAtRoot: 'არქივი ფაილს საქაღალდეში ინახავს: ის Korvane-ში არ შექმნილა.',
+          notJson: 'არქივში არსებული ფაილი მონაცემებად ვერ იკითხება.',
+          noData: 'ფაილში წინაღობის ფუნქციის მონაცემები არ არის.',
+          noName: 'წინაღობის ფუნქციას სახელი არ აქვს.',
+          noPairOfLists:
+            'წინაღობის ფუნქციას ორი სია სჭირდება: მახის რიცხვები და წინაღობის კოეფიციენტები.',
+          unequalLengths:
+            'მახის რიცხვებისა და წინაღობის კოეფიციენტების სიები სხვადასხვა სიგრძისაა.',
+          pointCount: 'წინაღობის ფუნქციას 2-დან 500-მდე წერტილი სჭირდება.',
+          notNumbers: 'წინაღობის ფუნქციის ზოგიერთი მნიშვნელობა რიცხვი არ არის.',
+          machNotRising: 'მახის რიცხვები წერტილიდან წერტილამდე უნდა იზრდებოდეს, 0-დან ან მეტიდან.',
+          cdNotPositive: 'ყოველი წინაღობის კოეფიციენტი 0-ზე მეტი უნდა იყოს.',
+        },
       },
       coriolisForce: {
         name: 'კორიოლისის ძალა',
@@ -901,6 +923,32 @@ export const TranslationGeo: TranslationTable = {
         converterMinLimit: 'მინიმალური მნიშვნელობა: ',
         converterMaxLimit: 'მაქსიმალური მნიშვნელობა: ',
         coriolisEffect: 'კორიოლისის ეფექტი: ',
+        symbols: {
+          cm: 'სმ',
+          meters: 'მ',
+          inches: 'დიუიმ.',
+          feet: 'ფუტ.',
+          yard: 'იარდ.',
+          grams: 'გ',
+          kilograms: 'კგ',
+          pounds: 'ფუნტ.',
+          grains: 'გრანი',
+          ounce: 'უნც.',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'ატმ.',
+          hectopascal: 'ჰპა',
+          forcePound: 'PSI',
+          mmHg: 'მმ ვწყ. სვ.',
+          inchHg: 'დიუიმ. ვწყ. სვ.',
+          'Newton-metre': 'ნ·მ',
+          poundFoot: 'ფუნტ·ფუტი',
+          meterPerSecond: 'მ/წმ',
+          kmInHour: 'კმ/სთ',
+          mach: 'მახი',
+          feetPerSecond: 'ფუტ/წმ',
+          milesInHour: 'მილ/სთ',
+        },
       },
       details: {
         characteristics: 'მახასიათებლები',
@@ -959,6 +1007,7 @@ export const TranslationGeo: TranslationTable = {
         clicks_other: 'კლიკი',
         sg: 'სტაბილურობის ფაქტორი Sg',
         notReachable: 'სამიზნე ამ ტყვიისთვის მიუწვდომელია',
+        noSolution: 'გამოთვლა შეუძლებელია: {{reason}}.',
         invalid:
           'გასროლის გამოთვლა შეუძლებელია: შეამოწმეთ შაშხანის, საბრძოლო მასალისა და სამიზნის მონაცემები',
       },

@@ -35,6 +35,8 @@ export const TranslationGer: TranslationTable = {
           'Der Wetterdienst hat nicht rechtzeitig geantwortet. Versuchen Sie es später erneut.',
         webWeatherServiceError:
           'Der Wetterdienst hat die Anfrage abgelehnt (Code {{code}}). Versuchen Sie es später erneut.',
+        webWeatherOutOfRange:
+          'Der Wetterdienst hat einen Wert gesendet, den die App nicht verwenden kann, daher wurde nichts gespeichert: {{reason}}.',
         webWeatherUnreadable:
           'Der Wetterdienst hat eine Antwort gesendet, die die App nicht lesen kann. Es wurde nichts geändert.',
         accept: 'Akzeptieren',
@@ -86,6 +88,9 @@ export const TranslationGer: TranslationTable = {
           'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
         // ending on the maximum, without a doubled blank before a trailing verb.
+        outsideValue:
+          '{{fieldTitle}} {{value}} liegt außerhalb von {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} enthält keine verwendbare Zahl',
         rangeError:
           '{{fieldTitle}} muss im Bereich liegen: {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -100,8 +105,6 @@ export const TranslationGer: TranslationTable = {
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
         calibrationRowsSkipped:
           'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
-        importDragFunctionIncorrect:
-          'Die Datei enthält keine brauchbare Widerstandsfunktion: Nötig sind ein Name und zwei gleich lange Listen mit steigenden Machzahlen und Widerstandsbeiwerten über 0.',
         dragFunctionInvalid:
           'Die Kurve kann nicht gespeichert werden: Alle Machzahlen müssen verschieden und alle Widerstandsbeiwerte größer als 0 sein.',
         dataErrorSpecific:
@@ -595,6 +598,7 @@ export const TranslationGer: TranslationTable = {
         van: 'Transporter',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Die Werte der Wetterstation wurden nicht übernommen: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
         bluetoothUnavailableText:
           'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
@@ -637,6 +641,7 @@ export const TranslationGer: TranslationTable = {
         boattailAngle: 'Boattail-Winkel',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Das Ergebnis der Anpassung kann nicht verwendet werden: {{reason}}.',
         HintMessage:
           'Beispiel: Ein 168-grain-HPBT-Geschoss hat auf 300 Meter eine Korrektur von 0.46 Metern',
         variant: 'Auswahl',
@@ -662,6 +667,25 @@ export const TranslationGer: TranslationTable = {
         personalDragFunctionInUse: 'Die persönliche Widerstandsfunktion wird verwendet',
         calibrateDragFunctionInUse: 'Kalibrierte Widerstandsfunktion',
         calibratedDragFunction: 'Kalibrierte Widerstandsfunktion',
+        importRefused: {
+          tooLarge: 'Die Datei ist für ein Archiv einer Widerstandsfunktion zu groß.',
+          notZip: 'Die Datei ist kein ZIP-Archiv oder lässt sich nicht lesen.',
+          noEntry: 'Das Archiv ist leer.',
+          notAtRoot:
+            'Das Archiv legt seine Datei in einem Ordner ab: Es wurde nicht von Korvane erstellt.',
+          notJson: 'Die Datei im Archiv ist kein JSON-Text.',
+          noData: 'Die Datei enthält keine Daten einer Widerstandsfunktion.',
+          noName: 'Die Widerstandsfunktion hat keinen Namen.',
+          noPairOfLists:
+            'Die Widerstandsfunktion braucht zwei Listen: Machzahlen und Widerstandsbeiwerte.',
+          unequalLengths:
+            'Die Listen der Machzahlen und der Widerstandsbeiwerte sind nicht gleich lang.',
+          pointCount: 'Die Widerstandsfunktion braucht 2 bis 500 Punkte.',
+          notNumbers: 'Einige Werte der Widerstandsfunktion sind keine Zahlen.',
+          machNotRising:
+            'Die Machzahlen müssen von Punkt zu Punkt steigen, beginnend bei 0 oder darüber.',
+          cdNotPositive: 'Jeder Widerstandsbeiwert muss über 0 liegen.',
+        },
       },
       coriolisForce: {
         name: 'Corioliskraft',
@@ -911,6 +935,32 @@ export const TranslationGer: TranslationTable = {
         converterMinLimit: 'Mindestwert: ',
         converterMaxLimit: 'Höchstwert: ',
         coriolisEffect: 'Coriolis-Effekt: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Eigenschaften',
@@ -971,6 +1021,7 @@ export const TranslationGer: TranslationTable = {
         clicks_other: 'Klicks',
         sg: 'Stabilitätsfaktor Sg',
         notReachable: 'Das Ziel liegt außerhalb der Reichweite dieses Geschosses',
+        noSolution: 'Keine Lösung: {{reason}}.',
         invalid:
           'Der Schuss kann nicht berechnet werden: prüfen Sie die Daten von Gewehr, Munition und Zielfernrohr',
       },

@@ -33,6 +33,8 @@ export const TranslationNor: TranslationTable = {
         webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
         webWeatherServiceError:
           'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
+        webWeatherOutOfRange:
+          'Værtjenesten sendte en verdi appen ikke kan bruke, så ingenting ble lagret: {{reason}}.',
         webWeatherUnreadable:
           'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
@@ -82,6 +84,9 @@ export const TranslationNor: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} ligger utenfor {{rangeMin}} til {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} inneholder ikke et brukbart tall',
         rangeError: '{{fieldTitle}} må være mellom {{rangeMin}} og {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Du har endret innstillingene for kikkertsiktet. Klikkverdien blir regnet om fra {{oldCLick}} til {{newCLick}}. For å slå av dette, åpne ammunisjonsinnstillingene og slå av omregningen under nullpunktsforskyvning.',
@@ -93,8 +98,6 @@ export const TranslationNor: TranslationTable = {
         importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',
         calibrationIsDone: 'Kalibreringen lyktes. Den egne dragfunksjonen er tatt i bruk.',
         calibrationRowsSkipped: 'Rader mindre enn 200 m bak raden før ble ikke brukt: {{rows}}',
-        importDragFunctionIncorrect:
-          'Filen inneholder ingen brukbar dragfunksjon: den trenger et navn og to like lange lister med stigende Mach-tall og dragkoeffisienter over 0.',
         dragFunctionInvalid:
           'Kurven kan ikke lagres: hvert Mach-tall må være forskjellig og hver dragkoeffisient over 0.',
         dataErrorSpecific:
@@ -586,6 +589,7 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Verdiene fra værstasjonen ble ikke brukt: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
@@ -628,6 +632,7 @@ export const TranslationNor: TranslationTable = {
         boattailAngle: 'Boattail-vinkel',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
         HintMessage:
           'Eksempel: en 168-grain HPBT-kule har en korreksjon på 0.46 meter på 300 meters avstand',
         variant: 'Valg',
@@ -653,6 +658,21 @@ export const TranslationNor: TranslationTable = {
         personalDragFunctionInUse: 'Den personlige dragfunksjonen er i bruk',
         calibrateDragFunctionInUse: 'Kalibrert dragfunksjon',
         calibratedDragFunction: 'Kalibrert dragfunksjon',
+        importRefused: {
+          tooLarge: 'Filen er for stor til å være et arkiv med en dragfunksjon.',
+          notZip: 'Filen er ikke et ZIP-arkiv eller kan ikke leses.',
+          noEntry: 'Arkivet er tomt.',
+          notAtRoot: 'Arkivet har filen sin i en mappe: det ble ikke laget av Korvane.',
+          notJson: 'Filen i arkivet er ikke JSON-tekst.',
+          noData: 'Filen inneholder ingen data for en dragfunksjon.',
+          noName: 'Dragfunksjonen har ikke noe navn.',
+          noPairOfLists: 'Dragfunksjonen trenger to lister: Mach-tall og dragkoeffisienter.',
+          unequalLengths: 'Listene med Mach-tall og dragkoeffisienter er ikke like lange.',
+          pointCount: 'Dragfunksjonen trenger 2 til 500 punkter.',
+          notNumbers: 'Noen verdier i dragfunksjonen er ikke tall.',
+          machNotRising: 'Mach-tallene må stige fra punkt til punkt, fra 0 eller mer.',
+          cdNotPositive: 'Hver dragkoeffisient må være over 0.',
+        },
       },
       coriolisForce: {
         name: 'Corioliskraft',
@@ -897,6 +917,32 @@ export const TranslationNor: TranslationTable = {
         converterMinLimit: 'Minste verdi: ',
         converterMaxLimit: 'Største verdi: ',
         coriolisEffect: 'Corioliseffekt: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Egenskaper',
@@ -955,6 +1001,7 @@ export const TranslationNor: TranslationTable = {
         clicks_other: 'klikk',
         sg: 'Stabilitetsfaktor Sg',
         notReachable: 'Målet er utenfor rekkevidden til denne kulen',
+        noSolution: 'Ingen løsning: {{reason}}.',
         invalid:
           'Skuddet kan ikke beregnes: kontroller dataene for rifle, ammunisjon og kikkertsikte',
       },

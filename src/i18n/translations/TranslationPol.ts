@@ -35,6 +35,8 @@ export const TranslationPol: TranslationTable = {
         webWeatherTimeout: 'Serwis pogodowy nie odpowiedział na czas. Spróbuj ponownie później.',
         webWeatherServiceError:
           'Serwis pogodowy odrzucił zapytanie (kod {{code}}). Spróbuj ponownie później.',
+        webWeatherOutOfRange:
+          'Serwis pogodowy przesłał wartość, której aplikacja nie może użyć, dlatego nic nie zapisano: {{reason}}.',
         webWeatherUnreadable:
           'Serwis pogodowy przesłał odpowiedź, której aplikacja nie może odczytać. Nic nie zostało zmienione.',
         accept: 'Akceptuj',
@@ -85,6 +87,9 @@ export const TranslationPol: TranslationTable = {
         webWeatherNoBearing:
           'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
+        outsideValue:
+          '{{fieldTitle}} {{value}} wykracza poza zakres od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} nie zawiera użytecznej liczby',
         rangeError:
           '{{fieldTitle}} musi mieścić się w zakresie od {{rangeMin}} do {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -98,8 +103,6 @@ export const TranslationPol: TranslationTable = {
         calibrationIsDone: 'Kalibracja zakończona powodzeniem. Zastosowano własną funkcję oporu.',
         calibrationRowsSkipped:
           'Nie użyto wierszy leżących mniej niż 200 m za poprzednim: {{rows}}',
-        importDragFunctionIncorrect:
-          'Plik nie zawiera użytecznej funkcji oporu: potrzebne są nazwa i dwie listy tej samej długości, z rosnącymi liczbami Macha i współczynnikami oporu większymi od 0.',
         dragFunctionInvalid:
           'Nie można zapisać krzywej: każda liczba Macha musi być inna, a każdy współczynnik oporu większy od 0.',
         dataErrorSpecific:
@@ -628,6 +631,7 @@ export const TranslationPol: TranslationTable = {
         van: 'Furgonetka',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Wartości ze stacji pogodowej nie zostały użyte: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
         bluetoothUnavailableText:
           'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
@@ -670,6 +674,7 @@ export const TranslationPol: TranslationTable = {
         boattailAngle: 'Kąt części tylnej (boat tail)',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Wyniku kalibracji nie można użyć: {{reason}}.',
         HintMessage:
           'Na przykład: pocisk HPBT 168 gran ma poprawkę 0.46 metra na odległości 300 metrów',
         variant: 'Wybór',
@@ -695,6 +700,22 @@ export const TranslationPol: TranslationTable = {
         personalDragFunctionInUse: 'Używana jest osobista funkcja oporu',
         calibrateDragFunctionInUse: 'Skalibrowana funkcja oporu',
         calibratedDragFunction: 'Skalibrowana funkcja oporu',
+        importRefused: {
+          tooLarge: 'Plik jest za duży na archiwum funkcji oporu.',
+          notZip: 'Plik nie jest archiwum ZIP albo nie da się go odczytać.',
+          noEntry: 'Archiwum jest puste.',
+          notAtRoot: 'Archiwum trzyma swój plik w folderze: nie utworzył go Korvane.',
+          notJson: 'Plik w archiwum nie jest tekstem JSON.',
+          noData: 'Plik nie zawiera danych funkcji oporu.',
+          noName: 'Funkcja oporu nie ma nazwy.',
+          noPairOfLists: 'Funkcja oporu potrzebuje dwóch list: liczb Macha i współczynników oporu.',
+          unequalLengths: 'Listy liczb Macha i współczynników oporu nie są tej samej długości.',
+          pointCount: 'Funkcja oporu potrzebuje od 2 do 500 punktów.',
+          notNumbers: 'Niektóre wartości funkcji oporu nie są liczbami.',
+          machNotRising:
+            'Liczby Macha muszą rosnąć od punktu do punktu, zaczynając od 0 lub więcej.',
+          cdNotPositive: 'Każdy współczynnik oporu musi być większy od 0.',
+        },
       },
       coriolisForce: {
         name: 'Siła Coriolisa',
@@ -945,6 +966,32 @@ export const TranslationPol: TranslationTable = {
         converterMinLimit: 'Wartość minimalna: ',
         converterMaxLimit: 'Wartość maksymalna: ',
         coriolisEffect: 'Efekt Coriolisa: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Charakterystyka',
@@ -1006,6 +1053,7 @@ export const TranslationPol: TranslationTable = {
         clicks_other: 'klika',
         sg: 'Współczynnik stabilności Sg',
         notReachable: 'Cel jest poza zasięgiem tego pocisku',
+        noSolution: 'Brak rozwiązania: {{reason}}.',
         invalid: 'Nie można obliczyć strzału: sprawdź dane karabinu, amunicji i lunety',
       },
       minimalDesign: {

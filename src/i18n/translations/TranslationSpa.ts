@@ -34,6 +34,8 @@ export const TranslationSpa: TranslationTable = {
         webWeatherTimeout: 'El servicio meteorológico no respondió a tiempo. Inténtelo más tarde.',
         webWeatherServiceError:
           'El servicio meteorológico rechazó la solicitud (código {{code}}). Inténtelo más tarde.',
+        webWeatherOutOfRange:
+          'El servicio meteorológico envió un valor que la aplicación no puede usar, así que no se guardó nada: {{reason}}.',
         webWeatherUnreadable:
           'El servicio meteorológico envió una respuesta que la aplicación no puede leer. No se ha cambiado nada.',
         accept: 'Aceptar',
@@ -83,6 +85,9 @@ export const TranslationSpa: TranslationTable = {
       popupMessage: {
         webWeatherNoBearing:
           'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} está fuera del intervalo de {{rangeMin}} a {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} no contiene un número utilizable',
         rangeError: '{{fieldTitle}} debe estar entre {{rangeMin}} y {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
           'Ha cambiado los ajustes del visor. El valor del clic se recalculará de {{oldCLick}} a {{newCLick}}. Para desactivarlo, abra los ajustes de la munición y desactive el recálculo en el desplazamiento del cero.',
@@ -96,8 +101,6 @@ export const TranslationSpa: TranslationTable = {
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
         calibrationRowsSkipped:
           'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
-        importDragFunctionIncorrect:
-          'El archivo no contiene una función de resistencia utilizable: se necesitan un nombre y dos listas de igual longitud, con números de Mach crecientes y coeficientes de resistencia mayores que 0.',
         dragFunctionInvalid:
           'La curva no se puede guardar: cada número de Mach debe ser distinto y cada coeficiente de resistencia mayor que 0.',
         dataErrorSpecific:
@@ -610,6 +613,7 @@ export const TranslationSpa: TranslationTable = {
         van: 'Furgoneta',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Los valores de la estación meteorológica no se usaron: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth no está disponible aquí',
         bluetoothUnavailableText:
           'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
@@ -652,6 +656,7 @@ export const TranslationSpa: TranslationTable = {
         boattailAngle: 'Ángulo del boat tail',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'El resultado del ajuste no se puede usar: {{reason}}.',
         HintMessage:
           'Por ejemplo: un proyectil HPBT de 168 granos tiene una corrección de 0.46 metros a una distancia de 300 metros',
         variant: 'Opción',
@@ -677,6 +682,24 @@ export const TranslationSpa: TranslationTable = {
         personalDragFunctionInUse: 'Se está usando la función de resistencia personal',
         calibrateDragFunctionInUse: 'Función de resistencia calibrada',
         calibratedDragFunction: 'Función de resistencia calibrada',
+        importRefused: {
+          tooLarge: 'El archivo es demasiado grande para un archivo de función de resistencia.',
+          notZip: 'El archivo no es un archivo ZIP o no se puede leer.',
+          noEntry: 'El archivo comprimido está vacío.',
+          notAtRoot: 'El archivo comprimido guarda su fichero en una carpeta: no lo creó Korvane.',
+          notJson: 'El fichero del archivo comprimido no es texto JSON.',
+          noData: 'El archivo no contiene datos de una función de resistencia.',
+          noName: 'La función de resistencia no tiene nombre.',
+          noPairOfLists:
+            'La función de resistencia necesita dos listas: números de Mach y coeficientes de resistencia.',
+          unequalLengths:
+            'Las listas de números de Mach y de coeficientes de resistencia no tienen la misma longitud.',
+          pointCount: 'La función de resistencia necesita de 2 a 500 puntos.',
+          notNumbers: 'Algunos valores de la función de resistencia no son números.',
+          machNotRising:
+            'Los números de Mach deben crecer de un punto al siguiente, empezando en 0 o más.',
+          cdNotPositive: 'Cada coeficiente de resistencia debe ser mayor que 0.',
+        },
       },
       coriolisForce: {
         name: 'Fuerza de Coriolis',
@@ -926,6 +949,32 @@ export const TranslationSpa: TranslationTable = {
         converterMinLimit: 'Valor mínimo: ',
         converterMaxLimit: 'Valor máximo: ',
         coriolisEffect: 'Efecto Coriolis: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Características',
@@ -986,6 +1035,7 @@ export const TranslationSpa: TranslationTable = {
         clicks_other: 'clics',
         sg: 'Factor de estabilidad Sg',
         notReachable: 'El blanco está fuera del alcance de esta bala',
+        noSolution: 'Sin solución: {{reason}}.',
         invalid:
           'No se puede calcular el disparo: compruebe los datos del rifle, la munición y la mira',
       },

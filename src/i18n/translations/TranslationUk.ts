@@ -31,6 +31,8 @@ export const TranslationUk: TranslationTable = {
         webWeatherNotConfigured: 'Погода з інтернету не налаштована в цій версії застосунку.',
         webWeatherTimeout: 'Служба погоди не відповіла вчасно. Спробуйте пізніше.',
         webWeatherServiceError: 'Служба погоди відхилила запит (код {{code}}). Спробуйте пізніше.',
+        webWeatherOutOfRange:
+          'Сервіс погоди надіслав значення, яке застосунок не може використати, тому нічого не збережено: {{reason}}.',
         webWeatherUnreadable:
           'Служба погоди надіслала відповідь, яку застосунок не може прочитати. Нічого не змінено.',
         accept: 'Прийняти',
@@ -79,6 +81,9 @@ export const TranslationUk: TranslationTable = {
       },
       popupMessage: {
         webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
+        outsideValue:
+          '{{fieldTitle}} {{value}} виходить за межі від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
+        outsideNoNumber: '{{fieldTitle}} не містить придатного числа',
         rangeError:
           '{{fieldTitle}} має бути в межах від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
         zeroOffsetConversion:
@@ -92,8 +97,6 @@ export const TranslationUk: TranslationTable = {
         calibrationIsDone: 'Калібрування виконано успішно. Власну функцію опору застосовано.',
         calibrationRowsSkipped:
           'Рядки, що лежать менш ніж за 200 м від попереднього, не використано: {{rows}}',
-        importDragFunctionIncorrect:
-          'Файл не містить придатної функції опору: потрібні назва і два списки однакової довжини зі зростаючими числами Маха та коефіцієнтами опору понад 0.',
         dragFunctionInvalid:
           'Криву не можна зберегти: усі числа Маха мають бути різними, а всі коефіцієнти опору — більшими за 0.',
         dataErrorSpecific:
@@ -622,6 +625,7 @@ export const TranslationUk: TranslationTable = {
         van: 'Фургон',
       },
       bluetoothWeatherStations: {
+        valuesOutOfRange: 'Значення метеостанції не використано: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth тут недоступний',
         bluetoothUnavailableText:
           'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
@@ -664,6 +668,7 @@ export const TranslationUk: TranslationTable = {
         boattailAngle: 'Кут хвостової частини',
       },
       calibrateTrajectory: {
+        resultOutOfRange: 'Результат підбору не можна використати: {{reason}}.',
         HintMessage:
           'Наприклад: 168-grain HPBT має поправку у 0.46 метра на дистанції в 300 метрів',
         variant: 'Вибір',
@@ -689,6 +694,21 @@ export const TranslationUk: TranslationTable = {
         personalDragFunctionInUse: 'Використовується персональна функція опору',
         calibrateDragFunctionInUse: 'Відкалібрована функція опору',
         calibratedDragFunction: 'Відкалібрована функція опору',
+        importRefused: {
+          tooLarge: 'Файл завеликий для архіву функції опору.',
+          notZip: 'Файл не є архівом або не читається.',
+          noEntry: 'Архів порожній.',
+          notAtRoot: 'Архів зберігає файл у теці: його створено не в Korvane.',
+          notJson: 'Файл в архіві не читається як дані.',
+          noData: 'Файл не містить даних функції опору.',
+          noName: 'Функція опору не має назви.',
+          noPairOfLists: 'Функції опору потрібні два списки: числа Маха і коефіцієнти опору.',
+          unequalLengths: 'Списки чисел Маха і коефіцієнтів опору мають різну довжину.',
+          pointCount: 'Функції опору потрібно від 2 до 500 точок.',
+          notNumbers: 'Деякі значення функції опору не є числами.',
+          machNotRising: 'Числа Маха мають зростати від точки до точки, починаючи з 0 або більше.',
+          cdNotPositive: 'Кожен коефіцієнт опору має бути більшим за 0.',
+        },
       },
       coriolisForce: {
         name: 'Сила Коріоліса',
@@ -939,6 +959,32 @@ export const TranslationUk: TranslationTable = {
         converterMinLimit: 'Мінімальне значення: ',
         converterMaxLimit: 'Максимальне значення: ',
         coriolisEffect: 'Ефект Коріоліса: ',
+        symbols: {
+          cm: 'см',
+          meters: 'м',
+          inches: 'дюйм',
+          feet: 'фут',
+          yard: 'ярд',
+          grams: 'г',
+          kilograms: 'кг',
+          pounds: 'фунт',
+          grains: 'гран',
+          ounce: 'унц.',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'атм',
+          hectopascal: 'гПа',
+          forcePound: 'PSI',
+          mmHg: 'мм рт. ст.',
+          inchHg: 'дюйм рт. ст.',
+          'Newton-metre': 'Н·м',
+          poundFoot: 'фунт-сила·фут',
+          meterPerSecond: 'м/с',
+          kmInHour: 'км/год',
+          mach: 'Мах',
+          feetPerSecond: 'фут/с',
+          milesInHour: 'миль/год',
+        },
       },
       details: {
         characteristics: 'Характеристики',
@@ -999,6 +1045,7 @@ export const TranslationUk: TranslationTable = {
         clicks_other: 'кліка',
         sg: 'Коефіцієнт стабільності Sg',
         notReachable: 'Ціль поза досяжністю цієї кулі',
+        noSolution: 'Розв’язку немає: {{reason}}.',
         invalid: 'Постріл неможливо розрахувати: перевірте дані гвинтівки, набою та прицілу',
       },
       minimalDesign: {

@@ -60,6 +60,7 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
+import { outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { Text } from '../../ui/text/AppText';
 import { type PairRow, TableDoubleInputList } from './components/TableDoubleInputList';
 import { useClamp } from './components/useClamp';
@@ -169,8 +170,16 @@ export function CalibrateTrajectory() {
       gun: newTarget.gun as never,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
-      .then(({ value, failedRow }) => {
-        if (failedRow !== undefined) {
+      .then(({ value, failedRow, outOfRange }) => {
+        if (outOfRange) {
+          dispatch(
+            showPopupMessage({
+              message: t('components.calibrateTrajectory.resultOutOfRange', {
+                reason: outOfRangeText(outOfRange, t, units),
+              }),
+            }),
+          );
+        } else if (failedRow !== undefined) {
           dispatch(showPopupMessage({ message: t('components.popupMessage.checkInputData') }));
         }
         if (fitVariant === 0) setSpeedResult(value);
@@ -188,6 +197,7 @@ export function CalibrateTrajectory() {
     newTarget,
     dispatch,
     t,
+    units,
   ]);
 
   // On opening the rows and conditions are stored in the profile and fitted at once.
@@ -475,7 +485,7 @@ export function CalibrateTrajectory() {
           <ListItemModalToggler
             testID="calibrateTrajectory.unit"
             header={t('screens.settings.units')}
-            value={correctionUnit}
+            value={correctionLabel(correctionUnit)}
             showModal={() => setDialog('unit')}
           />
           <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryCorrection')} />
@@ -600,8 +610,8 @@ export function CalibrateTrajectory() {
       <SelectModal
         testID="calibrateTrajectory.units"
         header={t('screens.settings.units')}
-        data={[...UnitCorrection]}
-        selectedValue={correctionUnit}
+        data={UnitCorrection.map(correctionLabel)}
+        selectedValue={correctionLabel(correctionUnit)}
         isIndexValue
         showModal={dialog === 'unit'}
         hideModal={() => setDialog(null)}

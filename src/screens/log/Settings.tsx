@@ -285,10 +285,7 @@ export function Settings() {
     ['dataSources', t('components.profileCard.dataSources'), () => setNoticesOpen(true)],
   ];
 
-  const goHome = () =>
-    minimalDesign
-      ? returnToHome(navigation, true)
-      : navigateTo(navigation, 'HomeGroup', { screen: 'Home' });
+  const goHome = () => returnToHome(navigation, minimalDesign);
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="screen-Settings">

@@ -28,6 +28,7 @@ import { Switcher } from '../../ui/rows/Switcher';
 import { Text } from '../../ui/text/AppText';
 import { DirectionToTargetDialog } from '../../ui/weather/DirectionToTargetDialog';
 import { NavigateToBtScreen } from '../../ui/weather/NavigateToBtScreen';
+import { returnToHome } from '../../ui/solution/navigateTo';
 import { PowderTemperatureInfo } from '../../ui/weather/PowderTemperatureInfo';
 import { PressureFromSensors } from '../../ui/weather/PressureFromSensors';
 import { WeatherFromWeb } from '../../ui/weather/WeatherFromWeb';
@@ -151,11 +152,7 @@ export function Weather() {
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-Weather">
       <DefaultHeader
         header={t('components.defaultHeader.Weather')}
-        backBtnHandler={() =>
-          (navigation.navigate as (route: string, params: object) => void)('HomeGroup', {
-            screen: 'Home',
-          })
-        }
+        backBtnHandler={() => returnToHome(navigation, false)}
       />
       <ScrollView
         ref={scroll}

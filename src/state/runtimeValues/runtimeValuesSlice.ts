@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { updateWeather } from '../weather/weatherSlice';
+
 export interface RuntimeValuesState {
   /** The start-up splash is still showing; confirmation and what's-new popups wait for it. */
   isBootSplash: boolean;
@@ -13,12 +15,27 @@ export interface RuntimeValuesState {
    * steps), by name. While one waits, the shown corrections are not those of the screen's values.
    */
   pendingWrites: string[];
+  /**
+   * The last pressure that arrived together with the height it was measured at (a web answer
+   * with the position's height, a meter's readings), in stored units. While the store still
+   * holds exactly this pair the pressure is the measured one at that height, and following the
+   * height must leave it as it is.
+   */
+  measuredPressure: MeasuredPressure | null;
+}
+
+export interface MeasuredPressure {
+  /** mmHg */
+  pressureForCalc: number;
+  /** m */
+  seaLevelForCalc: number;
 }
 
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
   pendingWrites: [],
+  measuredPressure: null,
 };
 
 const runtimeValuesSlice = createSlice({
@@ -36,11 +53,28 @@ const runtimeValuesSlice = createSlice({
       const others = state.pendingWrites.filter((name) => name !== key);
       state.pendingWrites = pending ? [...others, key] : others;
     },
+    notePressureMeasured(state, action: PayloadAction<MeasuredPressure>) {
+      state.measuredPressure = { ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    // Every writer of the whole weather (a backup, a target's or a calibration's conditions
+    // applied) gives pressure and height together: that pressure belongs to that height.
+    builder.addCase(updateWeather, (state, action) => {
+      state.measuredPressure = {
+        pressureForCalc: action.payload.pressureForCalc,
+        seaLevelForCalc: action.payload.seaLevelForCalc,
+      };
+    });
   },
 });
 
-export const { toggleBootSplashFlag, setSavedStateKeptAside, setPendingWrite } =
-  runtimeValuesSlice.actions;
+export const {
+  toggleBootSplashFlag,
+  setSavedStateKeptAside,
+  setPendingWrite,
+  notePressureMeasured,
+} = runtimeValuesSlice.actions;
 
 type WithSolution = {
   runtimeValues: RuntimeValuesState;

@@ -15,9 +15,11 @@ import { Text } from '../../../ui/text/AppText';
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { ScopeDirectionStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
+import type { OutOfRange } from '../../../core/limits/outsideValues';
 import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
 import { Preloader } from '../../../reticleViews/Preloader';
 import { useAppSelector } from '../../../state/hooks';
+import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
@@ -29,6 +31,8 @@ type AnyRecord = Record<string, unknown>;
 /** The part of the driver's hook state the block draws. */
 export interface ScopeDirectionBlockState {
   status: 'ok' | 'notReachable' | 'invalid';
+  /** Which input lies outside its limits, when that is why there is no solution. */
+  reason?: OutOfRange | null;
   sg: number | '';
   target: ShotTarget;
   targetCordX: number;
@@ -122,6 +126,7 @@ export function ScopeDirectionBlock({
         >
           <BlockContent
             status={state.status}
+            reason={state.reason}
             sg={state.sg}
             target={state.target}
             targetCordX={state.targetCordX}
@@ -238,7 +243,9 @@ const BlockContent = memo(function BlockContent({
             { textAlign: 'center' },
           ]}
         >
-          {t(solutionStatusKey(state.status) ?? 'screens.home.invalid')}
+          {state.reason
+            ? t('screens.home.noSolution', { reason: outOfRangeText(state.reason, t, units) })
+            : t(solutionStatusKey(state.status) ?? 'screens.home.invalid')}
         </Text>
       ) : (
         <ScopeDirectionOutput

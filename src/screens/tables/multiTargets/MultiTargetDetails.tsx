@@ -45,7 +45,7 @@ import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
-import { navigateTo } from '../../../ui/solution/navigateTo';
+import { returnToHome } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
@@ -214,7 +214,7 @@ export function MultiTargetDetails() {
     );
     // The guard is cleared again so that later adds of the library screens still work.
     dispatch(setProcessed(false));
-    navigateTo(navigation, state.userInterface.minimalDesign ? 'HomeMinimal' : 'Home');
+    returnToHome(navigation, state.userInterface.minimalDesign);
   }, [
     pending,
     calculated,
@@ -524,7 +524,7 @@ export function MultiTargetDetails() {
             onPress={() => setPending('apply')}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
@@ -558,7 +558,7 @@ export function MultiTargetDetails() {
             onPress={reset}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
             </Text>
           </Pressable>
