@@ -212,7 +212,7 @@ function Dial({
         <Text
           style={[
             CircularSliderStyles.windCircleTime,
-            { color: constants.colorDarkGray },
+            t.mutedTextColor,
             centreScale < 1 && {
               fontSize: timeFont * centreScale,
               lineHeight: timeLine * centreScale,
