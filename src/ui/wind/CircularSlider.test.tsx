@@ -64,7 +64,9 @@ test('two dials drawn at once name their drawings apart', () => {
     (node: { props: Record<string, unknown> }) =>
       /^url\(#/.test(String(node.props.markerEnd)) && node.props.x1 !== undefined,
   );
-  const named = new Set(heads.map((node) => node.props.markerEnd));
+  const named = new Set(
+    heads.map((node: { props: Record<string, unknown> }) => node.props.markerEnd),
+  );
   expect(named.size).toBe(2);
 });
 
