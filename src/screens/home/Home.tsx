@@ -14,12 +14,15 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countRender } from '../../ui/renderCounts';
+import { isTabletDevice } from '../../theme/deviceClass';
 import { constants, GlobalStyles, HomeStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
@@ -89,6 +92,13 @@ const hintInset = 12;
 /** The card's top padding: the weather column starts under the shot-summary button. */
 const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
+
+// A phone on its side: the controls card keeps an upright phone's width at most, and its dial
+// the smallest side it has anywhere.
+const sidewaysControlsWidth = 390;
+const sidewaysPadding = 8;
+const sidewaysGap = 16;
+const minSidewaysDial = 200;
 
 /** The middle of the header's profile icon, from the screen's right edge. */
 function profileIconFromRight(withAmmoButton: boolean): number {
@@ -301,21 +311,22 @@ const PageDots = memo(function PageDots({
 /** The three pages under the controls: the correction block, the distance rows and the chart. */
 const HomePager = memo(function HomePager({
   pageWidth,
-  windowWidth,
+  dotsPageWidth,
+  dotsFactor,
   homeScreenHeight,
-  isPortrait,
 }: {
   pageWidth: number;
-  windowWidth: number;
+  /** The scroll offset, times `dotsFactor`, that moves the dots by one page. */
+  dotsPageWidth: number;
+  dotsFactor: number;
   homeScreenHeight: number;
-  isPortrait: boolean;
 }) {
   const theme = useThemeSheet();
   const imgColor = String(theme.secondaryImgColor.tintColor);
   const scrollX = useRef(new Animated.Value(0)).current;
   const dotsOffset = useMemo(
-    () => (isPortrait ? scrollX : Animated.multiply(scrollX, 2.5)),
-    [isPortrait, scrollX],
+    () => (dotsFactor === 1 ? scrollX : Animated.multiply(scrollX, dotsFactor)),
+    [dotsFactor, scrollX],
   );
   const onScroll = useMemo(
     () =>
@@ -345,7 +356,7 @@ const HomePager = memo(function HomePager({
       </Animated.ScrollView>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <PageArrowIcon color={imgColor} />
-        <PageDots offset={dotsOffset} windowWidth={windowWidth} />
+        <PageDots offset={dotsOffset} windowWidth={dotsPageWidth} />
         <View style={{ transform: [{ rotate: '180deg' }] }}>
           <PageArrowIcon color={imgColor} />
         </View>
@@ -383,7 +394,16 @@ export function Home() {
     void isPortrait;
     return Dimensions.get('window').width;
   }, [isPortrait]);
-  const pageWidth = isPortrait ? windowWidth : windowWidth / 2 - 111;
+  // A phone keeps its orientation flag upright, yet turned on its side it has a wide, short
+  // screen: the controls and the pages then stand side by side, the pages sized as upright.
+  const window = useWindowDimensions();
+  const sideways = isPortrait && !isTabletDevice && window.width > window.height;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const controlsWidth = Math.min(sidewaysControlsWidth, window.width * 0.46);
+  const [pagerColumnWidth, setPagerColumnWidth] = useState(0);
+  const sidewaysPageWidth =
+    pagerColumnWidth || window.width - controlsWidth - 2 * sidewaysPadding - sidewaysGap;
+  const pageWidth = sideways ? sidewaysPageWidth : isPortrait ? windowWidth : windowWidth / 2 - 111;
   const [windDirection, handleSetWindDirection] = useDelayedWindDirection();
 
   const announce = useCallback(
@@ -436,6 +456,16 @@ export function Home() {
     const { height } = event.nativeEvent.layout;
     setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);
   };
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  const onPagerColumnLayout = (event: LayoutChangeEvent) =>
+    setPagerColumnWidth(event.nativeEvent.layout.width);
+  // On its side the dial fills the height it has; the corrections and the picture keep the size
+  // they have upright, worked out from the height the screen has then.
+  const sidewaysDial = Math.min(
+    Math.max(bodyHeight - 2 * cardPaddingTop, minSidewaysDial),
+    controlsWidth - 2 * (cornerEdge + homeBtnSize),
+  );
+  const pagerHeight = sideways ? homeScreenHeight + window.width - window.height : homeScreenHeight;
 
   const windMax = convertWindSpeed(20, units.selectedUnitWindSpeed) ?? 20;
   const distanceMax = convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000;
@@ -447,6 +477,7 @@ export function Home() {
           homeScreen
           windDirection={Number(windDirection)}
           homeScreenHeight={dialHeight(homeScreenHeight, amendments)}
+          side={sideways && bodyHeight > 0 ? sidewaysDial : undefined}
           onUpdate={handleSetWindDirection}
         />
         {/* The corner buttons sit at the corners of the dial, above the pickers. */}
@@ -544,9 +575,9 @@ export function Home() {
   const pager = (
     <HomePager
       pageWidth={pageWidth}
-      windowWidth={windowWidth}
-      homeScreenHeight={homeScreenHeight}
-      isPortrait={isPortrait}
+      dotsPageWidth={sideways ? pageWidth : windowWidth}
+      dotsFactor={isPortrait ? 1 : 2.5}
+      homeScreenHeight={pagerHeight}
     />
   );
 
@@ -561,8 +592,17 @@ export function Home() {
         bounces={false}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        onLayout={onBodyLayout}
+        testID="home.body"
       >
-        {isPortrait ? (
+        {sideways ? (
+          <View style={[styles.sideways, theme.mainBgColor]}>
+            <View style={{ width: controlsWidth }}>{controls}</View>
+            <View style={styles.f1} onLayout={onPagerColumnLayout}>
+              {pager}
+            </View>
+          </View>
+        ) : isPortrait ? (
           <>
             {controls}
             {pager}
@@ -579,3 +619,14 @@ export function Home() {
 }
 
 export default Home;
+
+const styles = StyleSheet.create({
+  f1: { flex: 1 },
+  sideways: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: sidewaysGap,
+    paddingHorizontal: sidewaysPadding,
+    paddingBottom: sidewaysPadding,
+  },
+});

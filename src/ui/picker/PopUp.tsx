@@ -12,6 +12,7 @@ import { GlobalStyles, PopUpStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
+import { usePickerFit } from './pickerFit';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
@@ -99,6 +100,7 @@ function PopUpPicker({
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
   const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
+  const fit = usePickerFit();
 
   useEffect(() => {
     setText(String(value));
@@ -123,7 +125,7 @@ function PopUpPicker({
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }]}
+        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }, fit.card]}
         testID={`${testID}.modal`}
       >
         <Pressable
@@ -133,8 +135,10 @@ function PopUpPicker({
         >
           <CloseIcon color="#fff" />
         </Pressable>
-        {Img && <Img color={color} size={32} />}
-        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>
+        {Img && !fit.short && <Img color={color} size={32} />}
+        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
+          {title}
+        </Text>
         {open && (
           <RulerColumn
             ticks={ticks}

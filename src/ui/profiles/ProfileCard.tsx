@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { SvgXml } from 'react-native-svg';
@@ -42,10 +42,15 @@ interface Uploaded {
   mime?: string;
 }
 
-// Read once: the picture group keeps its size when the window turns.
-// The rifle picture is sized from the window width read once at start; on a tablet the pictures
-// share the card with the texts, so they take half of it and never run under the texts.
-const startWidth = Dimensions.get('window').width / (constants.isTablet ? 2 : 1);
+/**
+ * The width the picture group is sized from. On a tablet, and on a phone turned on its side, the
+ * pictures share the card with the texts, so they take part of it and never run under the texts.
+ * It follows the window, so a phone turned after the start keeps its pictures inside the card.
+ */
+function pictureWidthFor(windowWidth: number, sideways: boolean): number {
+  if (constants.isTablet) return windowWidth / 2;
+  return sideways ? windowWidth * 0.4 : windowWidth;
+}
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -94,6 +99,11 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
   const selectedID = useAppSelector((state) => state.profiles.selectedProfile.ID);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
   const photos = useProfilePhotos(profile);
+  const window = useWindowDimensions();
+  // A phone on its side has a short card: the texts stand beside the pictures and the main
+  // button beside them, so the whole height is left for what scrolls.
+  const sideways = !constants.isTablet && window.width > window.height;
+  const startWidth = pictureWidthFor(window.width, sideways);
 
   const riffle = profile.riffle ?? {};
   const scope = profile.scope ?? {};
@@ -428,6 +438,22 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
       </View>
     );
   }
+  if (sideways) {
+    return (
+      <View
+        style={[styles.card, styles.cardSideways, theme.mainBgColor]}
+        testID={`profileCard-${profile.ID}`}
+      >
+        <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
+          <View style={styles.sidewaysBody}>
+            {pictures ? <View style={{ width: startWidth }}>{pictures}</View> : null}
+            <View style={styles.f1}>{texts}</View>
+          </View>
+        </ScrollView>
+        <View style={styles.sideButton}>{mainButton}</View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.card, theme.mainBgColor]} testID={`profileCard-${profile.ID}`}>
       <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
@@ -443,6 +469,9 @@ const styles = StyleSheet.create({
   f1: { flex: 1 },
   card: { flex: 1, width: '100%', padding: 20, borderRadius: 30 },
   cardTablet: { paddingHorizontal: 48, paddingVertical: 36 },
+  cardSideways: { flexDirection: 'row', paddingVertical: 12, gap: 16 },
+  sidewaysBody: { flexDirection: 'row', gap: 16 },
+  sideButton: { width: 180, justifyContent: 'flex-end' },
   texts: { width: '100%', paddingTop: 8 },
   heading: { fontSize: 16, lineHeight: 22, fontWeight: '600', flexShrink: 1 },
   headingBtn: {
