@@ -330,6 +330,20 @@ function speedPoints(row: LibraryCartridge): { barrelIn: number | null; muzzleFp
 
 const barrelText = (inches: number) => `${inches} in barrel`;
 
+/**
+ * Sources that give speeds in m/s, which the library holds converted to whole ft/s at 3.28084
+ * ft/s to the m/s. Read back to whole m/s they are the source's own figure again (790 m/s, not
+ * the 790.04 of 2592 ft/s), as the whole feet are within a sixth of a m/s of it.
+ */
+const metricSpeedSources = ['github:acemod/ACE3'];
+const FPS_PER_MPS = 3.28084;
+
+function muzzleSpeed(row: LibraryCartridge, fps: number): number {
+  return metricSpeedSources.some((prefix) => row.source.startsWith(prefix))
+    ? Math.round(fps / FPS_PER_MPS)
+    : fpsToMps(fps);
+}
+
 export function convertCartridge(
   row: LibraryCartridge,
   bullets: ReadonlyMap<string, LibraryBullet>,
@@ -353,7 +367,7 @@ export function convertCartridge(
     const figures: Partial<CartridgeRecord> = {
       weightGr: row.bulletWeightGr,
       weightG: grToG(row.bulletWeightGr),
-      initialSpeed: fpsToMps(muzzleFps),
+      initialSpeed: muzzleSpeed(row, muzzleFps),
     };
     if (G1 !== null) figures.G1 = G1;
     if (G7 !== null) figures.G7 = G7;
@@ -376,7 +390,7 @@ export function convertCartridge(
       ammo: makerOf(row),
       weightGr: row.bulletWeightGr,
       weightG: grToG(row.bulletWeightGr),
-      initialSpeed: fpsToMps(muzzleFps),
+      initialSpeed: muzzleSpeed(row, muzzleFps),
       diameter: inchToM(caliber.diameterIn),
       noseLength: 0,
       boattailLength: 0,

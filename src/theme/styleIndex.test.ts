@@ -19,7 +19,7 @@ describe('theme sheets', () => {
 
   test('the dark theme turns warnings cyan and the selection red', () => {
     expect(getThemeSheet('dark').warningTextColor).toEqual({ color: '#00DAFF' });
-    expect(getThemeSheet('dark').selectedTextColor).toEqual({ color: '#D60000' });
+    expect(getThemeSheet('dark').selectedTextColor).toEqual({ color: '#FF5C5C' });
   });
 
   test('the permit and muted text colours look the same in both themes', () => {

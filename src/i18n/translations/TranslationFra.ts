@@ -102,8 +102,6 @@ export const TranslationFra: TranslationTable = {
           'Calibration réussie. La fonction de traînée personnalisée a été appliquée.',
         calibrationRowsSkipped:
           'Les lignes à moins de 200 m au-delà de la précédente n’ont pas été utilisées : {{rows}}',
-        importDragFunctionIncorrect:
-          'Le fichier ne contient aucune fonction de traînée utilisable : il faut un nom et deux listes de même longueur, avec des nombres de Mach croissants et des coefficients de traînée supérieurs à 0.',
         dragFunctionInvalid:
           'La courbe ne peut pas être enregistrée : chaque nombre de Mach doit être différent et chaque coefficient de traînée supérieur à 0.',
         dataErrorSpecific:
@@ -684,6 +682,25 @@ export const TranslationFra: TranslationTable = {
         personalDragFunctionInUse: 'La fonction de traînée personnelle est utilisée',
         calibrateDragFunctionInUse: 'Fonction de traînée calibrée',
         calibratedDragFunction: 'Fonction de traînée calibrée',
+        importRefused: {
+          tooLarge: 'Le fichier est trop volumineux pour une archive de fonction de traînée.',
+          notZip: 'Le fichier n’est pas une archive ZIP ou ne peut pas être lu.',
+          noEntry: 'L’archive est vide.',
+          notAtRoot:
+            'L’archive range son fichier dans un dossier : elle n’a pas été créée par Korvane.',
+          notJson: 'Le fichier de l’archive n’est pas un texte JSON.',
+          noData: 'Le fichier ne contient aucune donnée de fonction de traînée.',
+          noName: 'La fonction de traînée n’a pas de nom.',
+          noPairOfLists:
+            'La fonction de traînée a besoin de deux listes : nombres de Mach et coefficients de traînée.',
+          unequalLengths:
+            'Les listes des nombres de Mach et des coefficients de traînée ne sont pas de même longueur.',
+          pointCount: 'La fonction de traînée a besoin de 2 à 500 points.',
+          notNumbers: 'Certaines valeurs de la fonction de traînée ne sont pas des nombres.',
+          machNotRising:
+            'Les nombres de Mach doivent croître d’un point à l’autre, à partir de 0 ou plus.',
+          cdNotPositive: 'Chaque coefficient de traînée doit être supérieur à 0.',
+        },
       },
       coriolisForce: {
         name: 'Force de Coriolis',
@@ -771,6 +788,22 @@ export const TranslationFra: TranslationTable = {
         energy: 'Énergie',
         trajectoryFlat: 'Chute absolue',
         derivation: 'Dérive gyroscopique',
+        // The unit each range-table column is written in, beside the column's name.
+        columnWithUnit: '{{column}}, {{unit}}',
+        unitTitles: {
+          meters: 'm',
+          yards: 'yard',
+          meterPerSecond: 'm/s',
+          feetPerSecond: 'ft/s',
+          energyjoules: 'J',
+          energyfeet: 'ft·lbf',
+          seconds: 's',
+          cm: 'cm',
+          inch: 'in',
+          MRAD: 'MRAD',
+          MOA: 'MOA',
+          clicks: 'clics',
+        },
       },
       modalInfo: {
         rifleFilter: 'Filtre de recherche des carabines',
@@ -933,6 +966,32 @@ export const TranslationFra: TranslationTable = {
         converterMinLimit: 'Valeur minimale : ',
         converterMaxLimit: 'Valeur maximale : ',
         coriolisEffect: 'Effet Coriolis : ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Caractéristiques',

@@ -102,8 +102,6 @@ export const TranslationGeo: TranslationTable = {
           'კალიბრაცია წარმატებით დასრულდა. საკუთარი წინაღობის ფუნქცია გამოყენებულია.',
         calibrationRowsSkipped:
           'წინა სტრიქონიდან 200 მ-ზე ნაკლებით დაშორებული სტრიქონები არ იქნა გამოყენებული: {{rows}}',
-        importDragFunctionIncorrect:
-          'ფაილი არ შეიცავს გამოსადეგ წინაღობის ფუნქციას: საჭიროა სახელი და ერთნაირი სიგრძის ორი სია, მზარდი მახის რიცხვებითა და 0-ზე მეტი წინაღობის კოეფიციენტებით.',
         dragFunctionInvalid:
           'მრუდის შენახვა შეუძლებელია: ყველა მახის რიცხვი განსხვავებული უნდა იყოს, ხოლო ყველა წინაღობის კოეფიციენტი 0-ზე მეტი.',
         dataErrorSpecific:
@@ -664,6 +662,23 @@ export const TranslationGeo: TranslationTable = {
         personalDragFunctionInUse: 'გამოიყენება პირადი წინაღობის ფუნქცია',
         calibrateDragFunctionInUse: 'დაკალიბრებული წინაღობის ფუნქცია',
         calibratedDragFunction: 'დაკალიბრებული წინაღობის ფუნქცია',
+        importRefused: {
+          tooLarge: 'ფაილი ძალიან დიდია წინაღობის ფუნქციის არქივისთვის.',
+          notZip: 'ფაილი არ არის არქივი ან ვერ იკითხება.',
+          noEntry: 'არქივი ცარიელია.',
+          notAtRoot: 'არქივი ფაილს საქაღალდეში ინახავს: ის Korvane-ში არ შექმნილა.',
+          notJson: 'არქივში არსებული ფაილი მონაცემებად ვერ იკითხება.',
+          noData: 'ფაილში წინაღობის ფუნქციის მონაცემები არ არის.',
+          noName: 'წინაღობის ფუნქციას სახელი არ აქვს.',
+          noPairOfLists:
+            'წინაღობის ფუნქციას ორი სია სჭირდება: მახის რიცხვები და წინაღობის კოეფიციენტები.',
+          unequalLengths:
+            'მახის რიცხვებისა და წინაღობის კოეფიციენტების სიები სხვადასხვა სიგრძისაა.',
+          pointCount: 'წინაღობის ფუნქციას 2-დან 500-მდე წერტილი სჭირდება.',
+          notNumbers: 'წინაღობის ფუნქციის ზოგიერთი მნიშვნელობა რიცხვი არ არის.',
+          machNotRising: 'მახის რიცხვები წერტილიდან წერტილამდე უნდა იზრდებოდეს, 0-დან ან მეტიდან.',
+          cdNotPositive: 'ყოველი წინაღობის კოეფიციენტი 0-ზე მეტი უნდა იყოს.',
+        },
       },
       coriolisForce: {
         name: 'კორიოლისის ძალა',
@@ -748,6 +763,22 @@ export const TranslationGeo: TranslationTable = {
         energy: 'ენერგია',
         trajectoryFlat: 'აბსოლუტური ვარდნა',
         derivation: 'დერივაცია',
+        // The unit each range-table column is written in, beside the column's name.
+        columnWithUnit: '{{column}}, {{unit}}',
+        unitTitles: {
+          meters: 'მ',
+          yards: 'იარდ.',
+          meterPerSecond: 'მ/წმ',
+          feetPerSecond: 'ფუტ/წმ',
+          energyjoules: 'ჯ',
+          energyfeet: 'ფუტ·ფუნტი',
+          seconds: 'წმ',
+          cm: 'სმ',
+          inch: 'დიუიმ.',
+          MRAD: 'MRAD',
+          MOA: 'MOA',
+          clicks: 'კლიკი',
+        },
       },
       modalInfo: {
         rifleFilter: 'შაშხანების ძიების ფილტრი',
@@ -908,6 +939,32 @@ export const TranslationGeo: TranslationTable = {
         converterMinLimit: 'მინიმალური მნიშვნელობა: ',
         converterMaxLimit: 'მაქსიმალური მნიშვნელობა: ',
         coriolisEffect: 'კორიოლისის ეფექტი: ',
+        symbols: {
+          cm: 'სმ',
+          meters: 'მ',
+          inches: 'დიუიმ.',
+          feet: 'ფუტ.',
+          yard: 'იარდ.',
+          grams: 'გ',
+          kilograms: 'კგ',
+          pounds: 'ფუნტ.',
+          grains: 'გრანი',
+          ounce: 'უნც.',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'ატმ.',
+          hectopascal: 'ჰპა',
+          forcePound: 'PSI',
+          mmHg: 'მმ ვწყ. სვ.',
+          inchHg: 'დიუიმ. ვწყ. სვ.',
+          'Newton-metre': 'ნ·მ',
+          poundFoot: 'ფუნტ·ფუტი',
+          meterPerSecond: 'მ/წმ',
+          kmInHour: 'კმ/სთ',
+          mach: 'მახი',
+          feetPerSecond: 'ფუტ/წმ',
+          milesInHour: 'მილ/სთ',
+        },
       },
       details: {
         characteristics: 'მახასიათებლები',

@@ -105,8 +105,6 @@ export const TranslationGer: TranslationTable = {
           'Kalibrierung erfolgreich. Die eigene Widerstandsfunktion wurde übernommen.',
         calibrationRowsSkipped:
           'Zeilen weniger als 200 m hinter der vorigen wurden nicht verwendet: {{rows}}',
-        importDragFunctionIncorrect:
-          'Die Datei enthält keine brauchbare Widerstandsfunktion: Nötig sind ein Name und zwei gleich lange Listen mit steigenden Machzahlen und Widerstandsbeiwerten über 0.',
         dragFunctionInvalid:
           'Die Kurve kann nicht gespeichert werden: Alle Machzahlen müssen verschieden und alle Widerstandsbeiwerte größer als 0 sein.',
         dataErrorSpecific:
@@ -669,6 +667,25 @@ export const TranslationGer: TranslationTable = {
         personalDragFunctionInUse: 'Die persönliche Widerstandsfunktion wird verwendet',
         calibrateDragFunctionInUse: 'Kalibrierte Widerstandsfunktion',
         calibratedDragFunction: 'Kalibrierte Widerstandsfunktion',
+        importRefused: {
+          tooLarge: 'Die Datei ist für ein Archiv einer Widerstandsfunktion zu groß.',
+          notZip: 'Die Datei ist kein ZIP-Archiv oder lässt sich nicht lesen.',
+          noEntry: 'Das Archiv ist leer.',
+          notAtRoot:
+            'Das Archiv legt seine Datei in einem Ordner ab: Es wurde nicht von Korvane erstellt.',
+          notJson: 'Die Datei im Archiv ist kein JSON-Text.',
+          noData: 'Die Datei enthält keine Daten einer Widerstandsfunktion.',
+          noName: 'Die Widerstandsfunktion hat keinen Namen.',
+          noPairOfLists:
+            'Die Widerstandsfunktion braucht zwei Listen: Machzahlen und Widerstandsbeiwerte.',
+          unequalLengths:
+            'Die Listen der Machzahlen und der Widerstandsbeiwerte sind nicht gleich lang.',
+          pointCount: 'Die Widerstandsfunktion braucht 2 bis 500 Punkte.',
+          notNumbers: 'Einige Werte der Widerstandsfunktion sind keine Zahlen.',
+          machNotRising:
+            'Die Machzahlen müssen von Punkt zu Punkt steigen, beginnend bei 0 oder darüber.',
+          cdNotPositive: 'Jeder Widerstandsbeiwert muss über 0 liegen.',
+        },
       },
       coriolisForce: {
         name: 'Corioliskraft',
@@ -753,6 +770,22 @@ export const TranslationGer: TranslationTable = {
         energy: 'Energie',
         trajectoryFlat: 'Absoluter Geschossabfall',
         derivation: 'Drallabdrift',
+        // The unit each range-table column is written in, beside the column's name.
+        columnWithUnit: '{{column}}, {{unit}}',
+        unitTitles: {
+          meters: 'm',
+          yards: 'yd',
+          meterPerSecond: 'm/s',
+          feetPerSecond: 'ft/s',
+          energyjoules: 'J',
+          energyfeet: 'ft·lbf',
+          seconds: 's',
+          cm: 'cm',
+          inch: 'in',
+          MRAD: 'MRAD',
+          MOA: 'MOA',
+          clicks: 'Klicks',
+        },
       },
       modalInfo: {
         rifleFilter: 'Filter für die Gewehrsuche',
@@ -918,6 +951,32 @@ export const TranslationGer: TranslationTable = {
         converterMinLimit: 'Mindestwert: ',
         converterMaxLimit: 'Höchstwert: ',
         coriolisEffect: 'Coriolis-Effekt: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Eigenschaften',

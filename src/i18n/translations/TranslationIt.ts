@@ -101,8 +101,6 @@ export const TranslationIt: TranslationTable = {
           'Calibrazione riuscita. La funzione di resistenza personalizzata è stata applicata.',
         calibrationRowsSkipped:
           'Le righe a meno di 200 m oltre la precedente non sono state usate: {{rows}}',
-        importDragFunctionIncorrect:
-          'Il file non contiene una funzione di resistenza utilizzabile: servono un nome e due elenchi di uguale lunghezza, con numeri di Mach crescenti e coefficienti di resistenza maggiori di 0.',
         dragFunctionInvalid:
           'La curva non può essere salvata: ogni numero di Mach deve essere diverso e ogni coefficiente di resistenza maggiore di 0.',
         dataErrorSpecific:
@@ -683,6 +681,24 @@ export const TranslationIt: TranslationTable = {
         personalDragFunctionInUse: 'È in uso la funzione di resistenza personale',
         calibrateDragFunctionInUse: 'Funzione di resistenza calibrata',
         calibratedDragFunction: 'Funzione di resistenza calibrata',
+        importRefused: {
+          tooLarge: 'Il file è troppo grande per un archivio di funzione di resistenza.',
+          notZip: 'Il file non è un archivio ZIP o non si può leggere.',
+          noEntry: 'L’archivio è vuoto.',
+          notAtRoot: 'L’archivio tiene il suo file in una cartella: non è stato creato da Korvane.',
+          notJson: 'Il file nell’archivio non è un testo JSON.',
+          noData: 'Il file non contiene dati di una funzione di resistenza.',
+          noName: 'La funzione di resistenza non ha un nome.',
+          noPairOfLists:
+            'La funzione di resistenza richiede due elenchi: numeri di Mach e coefficienti di resistenza.',
+          unequalLengths:
+            'Gli elenchi dei numeri di Mach e dei coefficienti di resistenza non hanno la stessa lunghezza.',
+          pointCount: 'La funzione di resistenza richiede da 2 a 500 punti.',
+          notNumbers: 'Alcuni valori della funzione di resistenza non sono numeri.',
+          machNotRising:
+            'I numeri di Mach devono crescere da un punto all’altro, partendo da 0 o più.',
+          cdNotPositive: 'Ogni coefficiente di resistenza deve essere maggiore di 0.',
+        },
       },
       coriolisForce: {
         name: 'Forza di Coriolis',
@@ -770,6 +786,22 @@ export const TranslationIt: TranslationTable = {
         energy: 'Energia',
         trajectoryFlat: 'Caduta assoluta',
         derivation: 'Derivazione',
+        // The unit each range-table column is written in, beside the column's name.
+        columnWithUnit: '{{column}}, {{unit}}',
+        unitTitles: {
+          meters: 'm',
+          yards: 'yd',
+          meterPerSecond: 'm/s',
+          feetPerSecond: 'ft/s',
+          energyjoules: 'J',
+          energyfeet: 'ft·lbf',
+          seconds: 's',
+          cm: 'cm',
+          inch: 'in',
+          MRAD: 'MRAD',
+          MOA: 'MOA',
+          clicks: 'clic',
+        },
       },
       modalInfo: {
         rifleFilter: 'Filtro di ricerca delle carabine',
@@ -932,6 +964,32 @@ export const TranslationIt: TranslationTable = {
         converterMinLimit: 'Valore minimo: ',
         converterMaxLimit: 'Valore massimo: ',
         coriolisEffect: 'Effetto Coriolis: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Caratteristiche',

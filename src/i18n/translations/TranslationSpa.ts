@@ -101,8 +101,6 @@ export const TranslationSpa: TranslationTable = {
           'Calibración correcta. Se ha aplicado la función de resistencia personalizada.',
         calibrationRowsSkipped:
           'No se usaron las filas a menos de 200 m más allá de la anterior: {{rows}}',
-        importDragFunctionIncorrect:
-          'El archivo no contiene una función de resistencia utilizable: se necesitan un nombre y dos listas de igual longitud, con números de Mach crecientes y coeficientes de resistencia mayores que 0.',
         dragFunctionInvalid:
           'La curva no se puede guardar: cada número de Mach debe ser distinto y cada coeficiente de resistencia mayor que 0.',
         dataErrorSpecific:
@@ -684,6 +682,24 @@ export const TranslationSpa: TranslationTable = {
         personalDragFunctionInUse: 'Se está usando la función de resistencia personal',
         calibrateDragFunctionInUse: 'Función de resistencia calibrada',
         calibratedDragFunction: 'Función de resistencia calibrada',
+        importRefused: {
+          tooLarge: 'El archivo es demasiado grande para un archivo de función de resistencia.',
+          notZip: 'El archivo no es un archivo ZIP o no se puede leer.',
+          noEntry: 'El archivo comprimido está vacío.',
+          notAtRoot: 'El archivo comprimido guarda su fichero en una carpeta: no lo creó Korvane.',
+          notJson: 'El fichero del archivo comprimido no es texto JSON.',
+          noData: 'El archivo no contiene datos de una función de resistencia.',
+          noName: 'La función de resistencia no tiene nombre.',
+          noPairOfLists:
+            'La función de resistencia necesita dos listas: números de Mach y coeficientes de resistencia.',
+          unequalLengths:
+            'Las listas de números de Mach y de coeficientes de resistencia no tienen la misma longitud.',
+          pointCount: 'La función de resistencia necesita de 2 a 500 puntos.',
+          notNumbers: 'Algunos valores de la función de resistencia no son números.',
+          machNotRising:
+            'Los números de Mach deben crecer de un punto al siguiente, empezando en 0 o más.',
+          cdNotPositive: 'Cada coeficiente de resistencia debe ser mayor que 0.',
+        },
       },
       coriolisForce: {
         name: 'Fuerza de Coriolis',
@@ -771,6 +787,22 @@ export const TranslationSpa: TranslationTable = {
         energy: 'Energía',
         trajectoryFlat: 'Caída absoluta',
         derivation: 'Deriva giroscópica',
+        // The unit each range-table column is written in, beside the column's name.
+        columnWithUnit: '{{column}}, {{unit}}',
+        unitTitles: {
+          meters: 'm',
+          yards: 'yd',
+          meterPerSecond: 'm/s',
+          feetPerSecond: 'ft/s',
+          energyjoules: 'J',
+          energyfeet: 'ft·lbf',
+          seconds: 's',
+          cm: 'cm',
+          inch: 'in',
+          MRAD: 'MRAD',
+          MOA: 'MOA',
+          clicks: 'clics',
+        },
       },
       modalInfo: {
         rifleFilter: 'Filtro de búsqueda de rifles',
@@ -933,6 +965,32 @@ export const TranslationSpa: TranslationTable = {
         converterMinLimit: 'Valor mínimo: ',
         converterMaxLimit: 'Valor máximo: ',
         coriolisEffect: 'Efecto Coriolis: ',
+        symbols: {
+          cm: 'cm',
+          meters: 'm',
+          inches: 'in',
+          feet: 'ft',
+          yard: 'yd',
+          grams: 'g',
+          kilograms: 'kg',
+          pounds: 'lb',
+          grains: 'gr',
+          ounce: 'oz',
+          celsius: '°C',
+          fahrenheit: '°F',
+          atmosphere: 'atm',
+          hectopascal: 'hPa',
+          forcePound: 'psi',
+          mmHg: 'mmHg',
+          inchHg: 'inHg',
+          'Newton-metre': 'N·m',
+          poundFoot: 'lbf·ft',
+          meterPerSecond: 'm/s',
+          kmInHour: 'km/h',
+          mach: 'Mach',
+          feetPerSecond: 'ft/s',
+          milesInHour: 'mph',
+        },
       },
       details: {
         characteristics: 'Características',

@@ -392,6 +392,18 @@ export function AmmoDetails() {
     return clamped;
   };
 
+  /**
+   * A speed dialog closed on the text it opened with keeps the stored speed: the shown text is
+   * the stored value rounded in the chosen unit, and reading it back would move the speed.
+   */
+  const speedEntry =
+    (field: 'initialSpeed' | 'baseSpeed' | 'adjustmentSpeed', shown: unknown, titleKey?: string) =>
+    (text: string) => {
+      const stored = num(record[field]);
+      const untouched = text === String(shown) && stored >= MIN_SPEED && stored <= maxSpeed;
+      update({ [field]: untouched ? stored : speedFromText(text, titleKey) });
+    };
+
   const temperatureFromText = (text: string, titleKey: string) =>
     round(
       clampNumber(text, temperatureLimits, titleKey, {
@@ -664,7 +676,10 @@ export function AmmoDetails() {
                 openNumber(
                   round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
                   t('components.profileCard.initialSpeed'),
-                  (text) => update({ initialSpeed: speedFromText(text) }),
+                  speedEntry(
+                    'initialSpeed',
+                    round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
+                  ),
                 )
               }
             />
@@ -719,7 +734,10 @@ export function AmmoDetails() {
                     openNumber(
                       round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
                       t('components.profileCard.baseSpeed'),
-                      (text) => update({ baseSpeed: speedFromText(text) }),
+                      speedEntry(
+                        'baseSpeed',
+                        round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
+                      ),
                     )
                   }
                 />
@@ -1142,13 +1160,11 @@ export function AmmoDetails() {
                   openNumber(
                     round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
                     t('components.profileCard.adjustmentSpeedChange'),
-                    (text) =>
-                      update({
-                        adjustmentSpeed: speedFromText(
-                          text,
-                          'components.profileCard.adjustmentSpeedChange',
-                        ),
-                      }),
+                    speedEntry(
+                      'adjustmentSpeed',
+                      round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
+                      'components.profileCard.adjustmentSpeedChange',
+                    ),
                   )
                 }
               />

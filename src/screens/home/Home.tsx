@@ -131,7 +131,12 @@ const ShortcutButton = memo(function ShortcutButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => navigateTo(navigation, route)}
-      style={[HomeStyles.homeBtn, place, enabled ? theme.mainBgColor : theme.secondaryBgColor]}
+      style={[
+        HomeStyles.homeBtn,
+        place,
+        enabled ? theme.mainBgColor : theme.secondaryBgColor,
+        theme.controlOutline,
+      ]}
     >
       <Icon color={enabled ? constants.primaryColor : constants.colorDarkGray} />
     </Pressable>
@@ -495,10 +500,11 @@ export function Home() {
             HomeStyles.homeBtn,
             HomeStyles.modalInfoBtnContainer,
             theme.mainBgColor,
-            homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
+            theme.controlOutline,
+            homeInfoVisible ? [HomeStyles.borderedHomeBtn, theme.accentBorderColor] : undefined,
           ]}
         >
-          <Text style={HomeStyles.modalInfoBtnText}>?</Text>
+          <Text style={[HomeStyles.modalInfoBtnText, theme.accentTextColor]}>?</Text>
         </Pressable>
         <ShortcutButton
           testID="home.logButton"

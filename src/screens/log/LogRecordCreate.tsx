@@ -11,11 +11,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertPosition, clickDataOf } from '../../core/log/logPosition';
 import { buildLogRecordData } from '../../core/log/logRecordBuild';
-import { type LogShotSolution, solveLogShot } from '../../core/log/logShotSolution';
+import {
+  type LogCorrections,
+  type LogShotSolution,
+  solveLogShot,
+} from '../../core/log/logShotSolution';
 import { isEqual } from '../../core/maths/maths';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
 import type { TestAir, TestBullet, TestPos } from '../../core/solver/solverTypes';
@@ -83,6 +87,18 @@ export function settingsWithDefaults(
     crosshairColor: typeof stored.crosshairColor === 'string' ? stored.crosshairColor : 'black',
     dataSwitch: stored.dataSwitch === true,
   };
+}
+
+/** Home's corrections turned into the record's convention: every member negated. */
+export function fromHome(
+  dataForLog: Record<string, unknown> | undefined,
+): LogCorrections | Record<string, never> {
+  const corrections: Record<string, number> = {};
+  for (const [member, value] of Object.entries(dataForLog ?? {})) {
+    const n = Number(value);
+    corrections[member] = Number.isFinite(n) && n !== 0 ? -n : 0;
+  }
+  return corrections as unknown as LogCorrections | Record<string, never>;
 }
 
 type Dialog =
@@ -179,27 +195,29 @@ export function LogRecordCreate() {
     p.isEnabledMagnusEffect,
     p.magnusEffectCoefficient,
   ]);
-  const corrections = outcome.ok ? outcome.solution.corrections : {};
+  // Home's corrections are shown when the screen opens and whenever Home has solved again, as
+  // long as they are for the distance shown here; the screen's own solution replaces them. A
+  // solution that failed shows none: those of another solution would pass for this one's.
+  const dataForLog = useAppSelector((s) => s.calculationResults.dataForLog);
+  const [corrections, setCorrections] = useState<LogCorrections | Record<string, never>>({});
+  useEffect(() => {
+    if (distance === (Number(homeDistance) || 0)) setCorrections(fromHome(dataForLog));
+    // The distance is read, not followed: a new distance brings its own solution.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataForLog]);
+  useEffect(() => {
+    setCorrections(outcome.ok ? outcome.solution.corrections : {});
+  }, [outcome]);
 
   const home = useAppSelector((s) => s.calculationResults);
   const weather = useAppSelector((s) => s.weather);
   const wind = useAppSelector((s) => s.targetParameters);
 
   const save = () => {
+    // Without a solution there are no speeds, energy or times to keep: zeros would pass for them.
+    if (!outcome.ok) return;
     const moment = new Date();
-    const solution = outcome.ok
-      ? outcome.solution
-      : {
-          derivation: 0,
-          energyFinish: 0,
-          coriolisValues: [0, 0] as [number, number],
-          targetImpactClicks: ['0', '0'] as [string, string],
-          index: 0,
-          trSpeed: [],
-          trX: [],
-          trY: [],
-          trTime: [],
-        };
+    const { solution } = outcome;
     const data = buildLogRecordData({
       moment,
       distance,
@@ -435,7 +453,7 @@ export function LogRecordCreate() {
             onPress={() => navigateTo(navigation, 'LogRecords')}
             style={[GlobalStyles.transparentSubmitBtn, styles.allRecords]}
           >
-            <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+            <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
               {t('components.buttonHeaders.toAllRecords')}
             </Text>
           </Pressable>
@@ -452,6 +470,7 @@ export function LogRecordCreate() {
             onSave={save}
             onCancel={() => navigation?.goBack()}
             activateSaveButton
+            isDisabled={!outcome.ok}
           />
           <ModalInfoMessage
             message={t('components.modalInfo.logSave')}

@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { dateOf, equipmentFields, hintOf, timeOf } from '../../core/log/logRecordFields';
 import { type SortState, sortLogRecords } from '../../core/log/logTables';
@@ -142,7 +142,7 @@ export function LogRecords() {
           onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}
           style={[GlobalStyles.transparentSubmitBtn, styles.button]}
         >
-          <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+          <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
             {t('components.buttonHeaders.importRecords')}
           </Text>
         </Pressable>
@@ -156,7 +156,7 @@ export function LogRecords() {
             styles.button,
           ]}
         >
-          <Text style={[GlobalStyles.submitBtnText, !isEmpty && { color: constants.primaryColor }]}>
+          <Text style={[GlobalStyles.submitBtnText, !isEmpty && theme.accentTextColor]}>
             {t('components.buttonHeaders.exportRecords')}
           </Text>
         </Pressable>

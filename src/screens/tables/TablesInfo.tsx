@@ -85,7 +85,7 @@ export function TablesInfo() {
           onPress={() => navigateTo(navigation, 'TablesInfoSettings')}
           style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
         >
-          <Text numberOfLines={2} style={[styles.buttonText, { color: constants.primaryColor }]}>
+          <Text numberOfLines={2} style={[styles.buttonText, theme.accentTextColor]}>
             {t('components.tableInfo.settings')}
           </Text>
         </Pressable>

@@ -43,8 +43,7 @@ function FilterAccordion({
   useEffect(enableLayoutAnimations, []);
   useEffect(() => setShown(data), [data]);
 
-  const headerColor =
-    selectedValues.length > 0 ? { color: constants.primaryColor } : t.secondaryTextColor;
+  const headerColor = selectedValues.length > 0 ? t.accentTextColor : t.secondaryTextColor;
   const toggle = () => {
     fadeLayout(200);
     setOpen((o) => !o);
@@ -112,10 +111,7 @@ function FilterAccordion({
           })
         : null}
       {shown.length === 0 ? (
-        <Text
-          style={{ color: constants.colorDarkGray, paddingVertical: 8 }}
-          testID={`${testID}.nothingFound`}
-        >
+        <Text style={[t.mutedTextColor, { paddingVertical: 8 }]} testID={`${testID}.nothingFound`}>
           {tr('components.popupErrorMessage.nothingFound')}
         </Text>
       ) : null}

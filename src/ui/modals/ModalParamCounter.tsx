@@ -69,7 +69,7 @@ export function ModalParamCounter({
           setText(String(value));
           setOpen(true);
         }}
-        style={[PopUpStyles.popUpOpenBtn, { height: 74 }, t.mainBgColor]}
+        style={[PopUpStyles.popUpOpenBtn, { height: 74 }, t.mainBgColor, t.controlOutline]}
       >
         {icon ? <View style={{ marginBottom: 6 }}>{icon}</View> : null}
         {!icon && img ? (

@@ -61,7 +61,12 @@ export function PopUpOpener({
       <Pressable
         testID={testID}
         onPress={onPress}
-        style={[PopUpStyles.popUpOpenBtn, GlobalStyles.shadow, theme.mainBgColor]}
+        style={[
+          PopUpStyles.popUpOpenBtn,
+          GlobalStyles.shadow,
+          theme.mainBgColor,
+          theme.controlOutline,
+        ]}
       >
         {Img && <Img color={color} size={16} />}
         {text !== '' && (

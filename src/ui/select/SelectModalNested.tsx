@@ -87,7 +87,7 @@ export function SelectModalNested({
   const optionText = (chosen: boolean) => [
     ModalStyles.selectModalOptionText,
     t.secondaryTextColor,
-    chosen && { fontWeight: '700' as const, color: constants.primaryColor },
+    chosen && [{ fontWeight: '700' as const }, t.accentTextColor],
   ];
 
   const personalLabel = tr('components.dragFunctions.personal');

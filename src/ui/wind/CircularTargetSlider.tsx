@@ -80,7 +80,7 @@ function TargetDial({
           {String(shown)}
         </Text>
         <Text
-          style={[CircularSliderStyles.windCircleTime, { color: constants.colorDarkGray }]}
+          style={[CircularSliderStyles.windCircleTime, t.mutedTextColor]}
           testID={`${testID}.clock`}
         >
           {clockTime(shown)}

@@ -524,7 +524,7 @@ export function MultiTargetDetails() {
             onPress={() => setPending('apply')}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
@@ -558,7 +558,7 @@ export function MultiTargetDetails() {
             onPress={reset}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
             </Text>
           </Pressable>

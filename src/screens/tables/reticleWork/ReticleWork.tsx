@@ -230,7 +230,7 @@ export function ReticleWork() {
           onPress={() => navigateTo(navigation, 'ReticleWorkSettings')}
           style={styles.settings}
         >
-          <Text style={[styles.settingsText, { color: constants.primaryColor }]}>
+          <Text style={[styles.settingsText, theme.accentTextColor]}>
             {t('components.tableInfo.settings')}
           </Text>
         </Pressable>
