@@ -47,6 +47,7 @@ import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentL
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
 import { AmmoListCard } from './components/AmmoListCard';
+import { countOf } from '../../i18n/countedUnit';
 
 interface AmmoListParams {
   caliber?: string;
@@ -262,7 +263,10 @@ export function AmmoList() {
           : 'AmmoList';
   const itemHeight = minimalDesign ? 89 : airGun ? 126 : 267;
   const speedLabel = t(`components.accordion.${speedUnit}`);
-  const weightLabel = t(`components.accordion.${weightUnit}`);
+  const weightText = (weightG: unknown) => {
+    const weight = convertBulletWeight(Number(weightG) || 0, weightUnit, 0) ?? 0;
+    return `${weight} ${t(`components.accordion.${weightUnit}`, countOf(weight))}`;
+  };
   const scrollKey = airGun ? filters.airBullets.brands : filters.ammo.brands;
 
   const renderItem = (row: Row, index: number) => {
@@ -286,7 +290,7 @@ export function AmmoList() {
             : 'components.profileCard.ammo',
         )}
         speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
-        weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
+        weight={weightText(row.weightG)}
         selectAmmo={() => select(row)}
         onPressMoreBtn={() => more(row)}
         isSelected={selected}
