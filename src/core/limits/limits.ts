@@ -79,13 +79,6 @@ export const startInLimits: Limits = [0, 30];
 export const tempoLimits: Limits = [15, 180];
 /** the converter's own unit */
 export const converterLimits: Limits = [-5000, 5000];
-/**
- * Mach numbers of a drag curve. The standard curves end at Mach 5; a measured curve may reach a
- * little further, but never below 0.
- */
-export const machLimits: Limits = [0, 10];
-/** Drag coefficients of a drag curve: never 0, which would fly as if there were no air. */
-export const cdLimits: Limits = [0.001, 2];
 
 /** Pellet calibres whose diameter the user may edit. */
 export const calibersWithLimits = ['0.2', '0.22', '0.25', '0.3', '0.35'] as const;

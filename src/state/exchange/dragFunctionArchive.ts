@@ -4,7 +4,7 @@
  * takes the curve only when the whole of it is usable; a file from someone else is outside input.
  */
 import { curveName } from '../../core/drag/curveName';
-import { cdLimits, machLimits } from '../../core/limits/limits';
+import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';

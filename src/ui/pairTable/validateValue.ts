@@ -1,9 +1,8 @@
+import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
 import {
   bcLimits,
-  cdLimits,
   clampToLimits,
   initialSpeedLimits,
-  machLimits,
   type RangeNotice,
   temperatureLimits,
 } from '../../core/limits/limits';
