@@ -4,11 +4,12 @@ import i18n from '../i18n/i18n';
 
 import React, { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../state/store';
+import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
 import { crashReportingOptions } from './crashReporting';
 import { RootNavigation } from './navigation/RootNavigation';
@@ -34,7 +35,7 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <View style={styles.root}>
+        <HintDismissArea style={styles.root}>
           <PersistGate loading={null} persistor={persistor}>
             <RootNavigation />
           </PersistGate>
@@ -43,7 +44,7 @@ export function App() {
           <PopupRequestMessage />
           <PopupNewVersionNotes />
           <SavedStateNotice />
-        </View>
+        </HintDismissArea>
       </Provider>
     </I18nextProvider>
   );

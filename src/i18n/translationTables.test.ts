@@ -126,6 +126,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'components.controlNames.windFrom': ['hour'],
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
     'screens.home.amendments': sorted(

@@ -201,6 +201,8 @@ export const TranslationCze: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'kliky',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -274,6 +276,19 @@ export const TranslationCze: TranslationTable = {
         startMetronome: 'Metronom: start',
         stopMetronome: 'Metronom: stop',
         useDataFromMainScreen: 'Převzít nastavení z hlavní obrazovky',
+      },
+      controlNames: {
+        back: 'Zpět',
+        hints: 'Nápověda',
+        filter: 'Filtr',
+        metronome: 'Metronom',
+        add: 'Přidat',
+        close: 'Zavřít',
+        previousPage: 'Předchozí stránka',
+        nextPage: 'Další stránka',
+        recentre: 'Vycentrovat záměrnou osnovu',
+        windFrom: 'Vítr od {{hour}} hodin',
+        homeTab: 'Kalkulačka',
       },
       modalHeaders: {
         metronome: 'Nastavení metronomu',

@@ -199,6 +199,8 @@ export const TranslationEn = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'clicks',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -272,6 +274,19 @@ export const TranslationEn = {
         startMetronome: 'Metronome: start',
         stopMetronome: 'Metronome: stop',
         useDataFromMainScreen: 'Take the settings from the main screen',
+      },
+      controlNames: {
+        back: 'Back',
+        hints: 'Hints',
+        filter: 'Filter',
+        metronome: 'Metronome',
+        add: 'Add',
+        close: 'Close',
+        previousPage: 'Previous page',
+        nextPage: 'Next page',
+        recentre: 'Centre the reticle',
+        windFrom: "Wind from {{hour}} o'clock",
+        homeTab: 'Calculator',
       },
       modalHeaders: {
         metronome: 'Metronome settings',

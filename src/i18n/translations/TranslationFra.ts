@@ -205,6 +205,8 @@ export const TranslationFra: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'clics',
+        heightmeters: 'm',
+        heightfeet: 'pi',
       },
       units: {
         bpm: 'bpm',
@@ -278,6 +280,19 @@ export const TranslationFra: TranslationTable = {
         startMetronome: 'Métronome : démarrer',
         stopMetronome: 'Métronome : arrêter',
         useDataFromMainScreen: 'Reprendre les paramètres de l’écran principal',
+      },
+      controlNames: {
+        back: 'Retour',
+        hints: 'Astuces',
+        filter: 'Filtre',
+        metronome: 'Métronome',
+        add: 'Ajouter',
+        close: 'Fermer',
+        previousPage: 'Page précédente',
+        nextPage: 'Page suivante',
+        recentre: 'Centrer le réticule',
+        windFrom: 'Vent de {{hour}} heures',
+        homeTab: 'Calculateur',
       },
       modalHeaders: {
         metronome: 'Paramètres du métronome',

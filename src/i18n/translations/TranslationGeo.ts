@@ -205,6 +205,8 @@ export const TranslationGeo: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'კლიკი',
+        heightmeters: 'მ',
+        heightfeet: 'ფტ',
       },
       units: {
         bpm: 'bpm',
@@ -278,6 +280,19 @@ export const TranslationGeo: TranslationTable = {
         startMetronome: 'მეტრონომი: დაწყება',
         stopMetronome: 'მეტრონომი: შეჩერება',
         useDataFromMainScreen: 'პარამეტრების აღება მთავარი ეკრანიდან',
+      },
+      controlNames: {
+        back: 'უკან',
+        hints: 'მინიშნებები',
+        filter: 'ფილტრი',
+        metronome: 'მეტრონომი',
+        add: 'დამატება',
+        close: 'დახურვა',
+        previousPage: 'წინა გვერდი',
+        nextPage: 'შემდეგი გვერდი',
+        recentre: 'ბადის ცენტრირება',
+        windFrom: 'ქარი {{hour}} საათის მიმართულებიდან',
+        homeTab: 'კალკულატორი',
       },
       modalHeaders: {
         metronome: 'მეტრონომის პარამეტრები',

@@ -209,6 +209,8 @@ export const TranslationGer: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'Klicks',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -282,6 +284,19 @@ export const TranslationGer: TranslationTable = {
         startMetronome: 'Metronom: Start',
         stopMetronome: 'Metronom: Stopp',
         useDataFromMainScreen: 'Einstellungen vom Hauptbildschirm übernehmen',
+      },
+      controlNames: {
+        back: 'Zurück',
+        hints: 'Hinweise',
+        filter: 'Filter',
+        metronome: 'Metronom',
+        add: 'Hinzufügen',
+        close: 'Schließen',
+        previousPage: 'Vorherige Seite',
+        nextPage: 'Nächste Seite',
+        recentre: 'Absehen zentrieren',
+        windFrom: 'Wind von {{hour}} Uhr',
+        homeTab: 'Rechner',
       },
       modalHeaders: {
         metronome: 'Metronom-Einstellungen',

@@ -206,6 +206,8 @@ export const TranslationIt: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'clic',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -279,6 +281,19 @@ export const TranslationIt: TranslationTable = {
         startMetronome: 'Metronomo: avvia',
         stopMetronome: 'Metronomo: ferma',
         useDataFromMainScreen: 'Prendi le impostazioni dalla schermata principale',
+      },
+      controlNames: {
+        back: 'Indietro',
+        hints: 'Suggerimenti',
+        filter: 'Filtro',
+        metronome: 'Metronomo',
+        add: 'Aggiungi',
+        close: 'Chiudi',
+        previousPage: 'Pagina precedente',
+        nextPage: 'Pagina successiva',
+        recentre: 'Centra il reticolo',
+        windFrom: 'Vento da ore {{hour}}',
+        homeTab: 'Calcolatore',
       },
       modalHeaders: {
         metronome: 'Impostazioni del metronomo',

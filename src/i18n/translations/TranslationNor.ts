@@ -200,6 +200,8 @@ export const TranslationNor: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'klikk',
+        heightmeters: 'm',
+        heightfeet: 'fot',
       },
       units: {
         bpm: 'bpm',
@@ -273,6 +275,19 @@ export const TranslationNor: TranslationTable = {
         startMetronome: 'Metronom: start',
         stopMetronome: 'Metronom: stopp',
         useDataFromMainScreen: 'Hent innstillingene fra hovedskjermen',
+      },
+      controlNames: {
+        back: 'Tilbake',
+        hints: 'Tips',
+        filter: 'Filter',
+        metronome: 'Metronom',
+        add: 'Legg til',
+        close: 'Lukk',
+        previousPage: 'Forrige side',
+        nextPage: 'Neste side',
+        recentre: 'Sentrer trådkorset',
+        windFrom: 'Vind fra klokken {{hour}}',
+        homeTab: 'Kalkulator',
       },
       modalHeaders: {
         metronome: 'Metronominnstillinger',

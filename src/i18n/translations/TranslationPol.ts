@@ -205,6 +205,8 @@ export const TranslationPol: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'kliki',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -278,6 +280,19 @@ export const TranslationPol: TranslationTable = {
         startMetronome: 'Metronom: start',
         stopMetronome: 'Metronom: stop',
         useDataFromMainScreen: 'Pobierz ustawienia z ekranu głównego',
+      },
+      controlNames: {
+        back: 'Wstecz',
+        hints: 'Podpowiedzi',
+        filter: 'Filtr',
+        metronome: 'Metronom',
+        add: 'Dodaj',
+        close: 'Zamknij',
+        previousPage: 'Poprzednia strona',
+        nextPage: 'Następna strona',
+        recentre: 'Wyśrodkuj siatkę',
+        windFrom: 'Wiatr z godziny {{hour}}',
+        homeTab: 'Kalkulator',
       },
       modalHeaders: {
         metronome: 'Ustawienia metronomu',

@@ -205,6 +205,8 @@ export const TranslationSpa: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'clics',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -278,6 +280,19 @@ export const TranslationSpa: TranslationTable = {
         startMetronome: 'Metrónomo: iniciar',
         stopMetronome: 'Metrónomo: detener',
         useDataFromMainScreen: 'Tomar los ajustes de la pantalla principal',
+      },
+      controlNames: {
+        back: 'Atrás',
+        hints: 'Ayuda',
+        filter: 'Filtro',
+        metronome: 'Metrónomo',
+        add: 'Añadir',
+        close: 'Cerrar',
+        previousPage: 'Página anterior',
+        nextPage: 'Página siguiente',
+        recentre: 'Centrar la retícula',
+        windFrom: 'Viento de las {{hour}}',
+        homeTab: 'Calculadora',
       },
       modalHeaders: {
         metronome: 'Ajustes del metrónomo',

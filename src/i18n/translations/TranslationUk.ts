@@ -199,6 +199,8 @@ export const TranslationUk: TranslationTable = {
         inch: 'in',
         MOA: 'MOA',
         clicks: 'кліки',
+        heightmeters: 'м',
+        heightfeet: 'фт',
       },
       units: {
         bpm: 'уд/хв',
@@ -272,6 +274,19 @@ export const TranslationUk: TranslationTable = {
         startMetronome: 'Метроном: старт',
         stopMetronome: 'Метроном: стоп',
         useDataFromMainScreen: 'Взяти налаштування з головного екрана',
+      },
+      controlNames: {
+        back: 'Назад',
+        hints: 'Підказки',
+        filter: 'Фільтр',
+        metronome: 'Метроном',
+        add: 'Додати',
+        close: 'Закрити',
+        previousPage: 'Попередня сторінка',
+        nextPage: 'Наступна сторінка',
+        recentre: 'Відцентрувати сітку',
+        windFrom: 'Вітер з {{hour}} години',
+        homeTab: 'Калькулятор',
       },
       modalHeaders: {
         metronome: 'Налаштування метронома',

@@ -136,6 +136,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={styles.scopePicture}
         onPress={() => setNavigationVariant(scopesVariant)}
         accessibilityRole="button"
+        accessibilityLabel={t('components.defaultHeader.ScopesList')}
         testID={`profileScopePicture-${profile.ID}`}
       >
         {photos.scope ? (
@@ -167,6 +168,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={styles.ammoPicture}
         onPress={() => setNavigationVariant(ammoVariant)}
         accessibilityRole="button"
+        accessibilityLabel={t('components.defaultHeader.AmmoList')}
         testID={`profileAmmoPicture-${profile.ID}`}
       >
         {photos.ammo ? (
@@ -226,6 +228,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={ProfileStyles.profileEditBtn}
         onPress={onEdit}
         accessibilityRole="button"
+        accessibilityLabel={`${t('components.popUp.edit')}: ${String(model ?? '')}`}
         testID={testID}
       >
         <EditIcon color={iconColor} />
@@ -376,6 +379,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
                 : 'components.profileCard.initialSpeed',
             )}
             value={speed.value}
+            units={t(`components.popUp.${units.selectedUnitSpeed}`)}
           />
           <ProfileListItem
             header={t('components.profileCard.caliber')}
@@ -384,6 +388,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
           <ProfileListItem
             header={t('components.profileCard.mass')}
             value={convertBulletWeight(Number(ammo.weightG) || 0, units.selectedUnitBulletWeight)}
+            units={t(`components.profileCard.${units.selectedUnitBulletWeight}`)}
           />
         </>
       )}

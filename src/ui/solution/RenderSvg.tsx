@@ -265,6 +265,8 @@ export function RenderSvg({
   return (
     <Pressable
       testID="scopePicture"
+      accessibilityRole="button"
+      accessibilityLabel={t('components.defaultHeader.Reticle')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={open}
