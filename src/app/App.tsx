@@ -12,6 +12,7 @@ import { persistor, store } from '../state/store';
 import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
 import { crashReportingOptions } from './crashReporting';
+import { currentScreenKey } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PopupErrorMessage } from './popups/PopupErrorMessage';
 import { PopupMessage } from './popups/PopupMessage';
@@ -35,7 +36,7 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <HintDismissArea style={styles.root}>
+        <HintDismissArea style={styles.root} screenKey={currentScreenKey}>
           <PersistGate loading={null} persistor={persistor}>
             <RootNavigation />
           </PersistGate>

@@ -127,6 +127,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'components.controlNames.windFrom': ['hour'],
+    'components.logRecords.howToAdd': sorted('screen', 'save'),
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
     'screens.home.amendments': sorted(

@@ -349,6 +349,9 @@ export const TranslationCze: TranslationTable = {
         evaluation: 'Pokles',
         move: 'Posun',
         outOfTarget: 'Mimo terč!',
+        noRecords: 'V deníku střelby zatím nejsou žádné záznamy.',
+        howToAdd:
+          'Záznam přidáte tak, že po výstřelu otevřete z hlavní obrazovky „{{screen}}“, označíte zásah na terči a stisknete „{{save}}“.',
       },
       profileCard: {
         rifle: 'Puška',

@@ -347,6 +347,9 @@ export const TranslationEn = {
         evaluation: 'Drop',
         move: 'Shift',
         outOfTarget: 'Off target!',
+        noRecords: 'There are no records in the shooting log yet.',
+        howToAdd:
+          'To add one, open “{{screen}}” from the main screen after a shot, mark the hit on the target and press {{save}}.',
       },
       profileCard: {
         rifle: 'Rifle',

@@ -353,6 +353,9 @@ export const TranslationFra: TranslationTable = {
         evaluation: 'Écart vertical',
         move: 'Écart horizontal',
         outOfTarget: 'Hors cible !',
+        noRecords: 'Le journal de tir ne contient encore aucune entrée.',
+        howToAdd:
+          'Pour en ajouter une, ouvrez « {{screen}} » depuis l’écran principal après un tir, marquez l’impact sur la cible et appuyez sur « {{save}} ».',
       },
       profileCard: {
         rifle: 'Carabine',

@@ -353,6 +353,9 @@ export const TranslationGeo: TranslationTable = {
         evaluation: 'ვარდნა',
         move: 'გადახრა',
         outOfTarget: 'მიზნის გარეთ!',
+        noRecords: 'სროლის ჟურნალში ჯერ ჩანაწერები არ არის.',
+        howToAdd:
+          'ჩანაწერის დასამატებლად გასროლის შემდეგ მთავარი ეკრანიდან გახსენით „{{screen}}“, მონიშნეთ მოხვედრა სამიზნეზე და დააჭირეთ „{{save}}“.',
       },
       profileCard: {
         rifle: 'შაშხანა',

@@ -357,6 +357,9 @@ export const TranslationGer: TranslationTable = {
         evaluation: 'Höhenablage',
         move: 'Seitenablage',
         outOfTarget: 'Außerhalb des Ziels!',
+        noRecords: 'Das Schießbuch enthält noch keine Einträge.',
+        howToAdd:
+          'Um einen hinzuzufügen, öffnen Sie nach dem Schuss auf dem Hauptbildschirm „{{screen}}“, markieren Sie den Treffer auf der Scheibe und tippen Sie auf „{{save}}“.',
       },
       profileCard: {
         rifle: 'Gewehr',

@@ -354,6 +354,9 @@ export const TranslationIt: TranslationTable = {
         evaluation: 'Scostamento verticale',
         move: 'Scostamento orizzontale',
         outOfTarget: 'Fuori bersaglio!',
+        noRecords: 'Il registro di tiro non contiene ancora voci.',
+        howToAdd:
+          'Per aggiungerne una, dopo il tiro apri «{{screen}}» dalla schermata principale, segna il colpo sul bersaglio e premi «{{save}}».',
       },
       profileCard: {
         rifle: 'Carabina',

@@ -348,6 +348,9 @@ export const TranslationNor: TranslationTable = {
         evaluation: 'Fall',
         move: 'Sideavvik',
         outOfTarget: 'Utenfor målet!',
+        noRecords: 'Skyteloggen har ingen oppføringer ennå.',
+        howToAdd:
+          'For å legge til en, åpne «{{screen}}» fra hovedskjermen etter et skudd, merk treffet på skiven og trykk «{{save}}».',
       },
       profileCard: {
         rifle: 'Rifle',

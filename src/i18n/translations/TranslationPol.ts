@@ -353,6 +353,9 @@ export const TranslationPol: TranslationTable = {
         evaluation: 'Opad',
         move: 'Przesunięcie',
         outOfTarget: 'Poza celem!',
+        noRecords: 'W dzienniku strzeleckim nie ma jeszcze wpisów.',
+        howToAdd:
+          'Aby dodać wpis, po strzale otwórz z ekranu głównego „{{screen}}”, zaznacz trafienie na tarczy i naciśnij „{{save}}”.',
       },
       profileCard: {
         rifle: 'Karabin',

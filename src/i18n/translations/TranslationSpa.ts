@@ -353,6 +353,9 @@ export const TranslationSpa: TranslationTable = {
         evaluation: 'Desviación vertical',
         move: 'Desviación horizontal',
         outOfTarget: '¡Fuera del blanco!',
+        noRecords: 'El registro de tiro aún no tiene entradas.',
+        howToAdd:
+          'Para añadir una, abra «{{screen}}» desde la pantalla principal tras un disparo, marque el impacto en el blanco y pulse «{{save}}».',
       },
       profileCard: {
         rifle: 'Rifle',

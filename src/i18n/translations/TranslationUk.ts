@@ -347,6 +347,9 @@ export const TranslationUk: TranslationTable = {
         evaluation: 'Зниження',
         move: 'Зсув',
         outOfTarget: 'Поза ціллю!',
+        noRecords: 'У журналі стрільби ще немає записів.',
+        howToAdd:
+          'Щоб додати запис, після пострілу відкрийте з головного екрана «{{screen}}», позначте влучання на мішені й натисніть «{{save}}».',
       },
       profileCard: {
         rifle: 'Гвинтівка',

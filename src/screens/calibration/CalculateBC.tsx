@@ -52,6 +52,15 @@ export function CalculateBC() {
       noRound
     />
   );
+  // The hints stand in the flow of the screen, so none covers a row or the header.
+  const toolHint = (
+    <ModalInfoMessage
+      message={t('components.modalInfo.calcBcInfo')}
+      pointTo="up"
+      inline
+      testID="calculateBC.hint.tool"
+    />
+  );
   const form = (
     <>
       <ListItemModalToggler
@@ -69,16 +78,23 @@ export function CalculateBC() {
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calculateBC">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.calcBcInfo')} />
       {portrait ? (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {toolHint}
             {picture}
             {form}
           </ScrollView>
           <View>
             <DividerLine />
-            <ModalInfoMessage message={t('components.modalInfo.calcBcResult')} />
+            <View style={styles.content}>
+              <ModalInfoMessage
+                message={t('components.modalInfo.calcBcResult')}
+                pointTo="down"
+                inline
+                testID="calculateBC.hint.result"
+              />
+            </View>
             {resultRow}
           </View>
         </>
@@ -93,6 +109,7 @@ export function CalculateBC() {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
+            {toolHint}
             {form}
           </ScrollView>
         </View>

@@ -338,9 +338,19 @@ export function CalibrateTrajectory() {
     </View>
   );
 
+  // Each hint stands in the flow beside what it explains, so none covers a control.
+  const hint = (key: string, pointTo: 'up' | 'down') => (
+    <ModalInfoMessage
+      message={t(`components.modalInfo.${key}`)}
+      pointTo={pointTo}
+      inline
+      testID={`calibrateTrajectory.hint.${key}`}
+    />
+  );
+
   const settings = (
     <>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryIndicator')} />
+      {hint('calibrateTrajectoryIndicator', 'down')}
       <ListItemModalToggler
         testID="calibrateTrajectory.variant"
         header={t('components.calibrateTrajectory.variant')}
@@ -478,7 +488,7 @@ export function CalibrateTrajectory() {
             value={correctionUnit}
             showModal={() => setDialog('unit')}
           />
-          <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryCorrection')} />
+          {hint('calibrateTrajectoryCorrection', 'down')}
           <TableDoubleInputList
             testID="calibrateTrajectory.rows"
             header1={t('components.calibrateTrajectory.distance')}
@@ -502,7 +512,7 @@ export function CalibrateTrajectory() {
 
   const footer = (
     <View>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResult')} />
+      {hint('calibrateTrajectoryResult', 'down')}
       <ListItem
         testID="calibrateTrajectory.result"
         header={t(
@@ -544,19 +554,19 @@ export function CalibrateTrajectory() {
           </Text>
         </Pressable>
       </View>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResultBtn')} />
+      {hint('calibrateTrajectoryResultBtn', 'up')}
     </View>
   );
 
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calibrateTrajectory">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryInfo')} />
       <Text style={[styles.hint, theme.secondaryTextColor]}>
         {t('components.calibrateTrajectory.HintMessage')}
       </Text>
       {portrait ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {hint('calibrateTrajectoryInfo', 'up')}
           {ammoBlock}
           {settings}
           {table}
@@ -569,6 +579,7 @@ export function CalibrateTrajectory() {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
+            {hint('calibrateTrajectoryInfo', 'up')}
             {ammoBlock}
             {settings}
           </ScrollView>

@@ -92,7 +92,7 @@ const hintInset = 12;
 const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
 /** The weather texts stay within the corner buttons' width and a little more, left of the dial. */
-const weatherTextWidth = homeBtnSize + 24;
+const weatherTextWidth = homeBtnSize + 30;
 
 /** The middle of the header's profile icon, from the screen's right edge. */
 function profileIconFromRight(withAmmoButton: boolean): number {

@@ -193,7 +193,7 @@ export function Reticle() {
       key={recentre}
       testID="reticle.box"
       onLayout={onBoxLayout}
-      style={{ width: '100%', height: boxSize, flex: isPortrait ? undefined : 1 }}
+      style={{ width: '100%', height: boxSize }}
     >
       <RenderReticle
         imageName={currentScope.reticleImageName as string | undefined}
@@ -210,11 +210,15 @@ export function Reticle() {
         onPress={() => setRecentre((count) => count + 1)}
         color={String(theme.secondaryImgColor.tintColor)}
       />
+    </View>
+  );
+  // Under the reticle, in the flow: the picture stays free to pan and zoom while it shows.
+  const reticleHint = (
+    <View style={{ paddingHorizontal: 16 }}>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
-        wrapStyles={{ position: 'absolute', left: 0, bottom: 0 }}
-        imgStyles={{ transform: [{ rotate: '90deg' }] }}
-        infoFlexDirection="row"
+        pointTo="up"
+        inline
         testID="reticle.hint"
       />
     </View>
@@ -270,11 +274,15 @@ export function Reticle() {
         {isPortrait ? (
           <>
             {reticleBox}
+            {reticleHint}
             {settings}
           </>
         ) : (
           <View style={{ flexDirection: 'row', gap: 20 }}>
-            {reticleBox}
+            <View style={{ flex: 1 }}>
+              {reticleBox}
+              {reticleHint}
+            </View>
             {settings}
           </View>
         )}

@@ -132,3 +132,11 @@ test('the policy opens its address in the browser; the version is copied alone',
   expect(openedUrls()).toEqual(['https://korvane.app/en/privacy-policy']);
   expect(screen.getByTestId('programVersion.text')).toHaveTextContent('Version 1.0.0 (1)');
 });
+
+test('only pages with content are offered: no guide without its video, no empty about pages', () => {
+  renderWithProviders(<Settings />);
+  const offered = screen
+    .getAllByTestId(/^settings\.link\./)
+    .map((link) => String(link.props.testID).replace('settings.link.', ''));
+  expect(offered).toEqual(['feedback', 'dictionary', 'privacyPolicy', 'termsOfService']);
+});

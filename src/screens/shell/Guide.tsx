@@ -9,7 +9,7 @@ import { DefaultHeader } from '../../app/header/DefaultHeader';
 import { GlobalStyles as g, GuideStyles } from '../../app/styles/styleIndex';
 import { useThemeSheet } from '../../app/styles/themeSheets';
 import { GuideVideo } from './GuideVideo';
-import { tutorialFor } from './guideVideos';
+import { tutorialFor } from '../../assets/videos/guideVideos';
 
 /** The tutorial video with one pause/continue button. */
 export function Guide() {

@@ -237,6 +237,7 @@ export function AmendmentsView({
         itemSize={amendmentsData[`${axis}CPC`]}
         isHorizontal={axis === 'horizontal'}
         dimensionless={!clicksMode}
+        countUnits={clicksMode ? t('components.unitsToShow.clicks') : undefined}
         bottomPlacement
         setDisabled={setDisabled}
         setItem={(text) => handleAmendments(text, field)}

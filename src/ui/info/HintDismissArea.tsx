@@ -1,7 +1,9 @@
 /**
  * While the hint bubbles are shown, a tap anywhere on the screen puts them away: on a bubble, on
  * a control (which then does what it always does) or on empty space. A finger that moves
- * (a scroll to read the bubbles further down) leaves them up.
+ * (a scroll to read the bubbles further down) leaves them up, and so does a tap that opens
+ * another screen: its bubbles are then shown there, which is how the hints of a screen without
+ * a hint button of its own are reached.
  */
 import React, { type ReactNode, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
@@ -13,10 +15,12 @@ import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
 
 /** A touch that ends further than this from where it began is a swipe, not a tap. */
 const tapSlop = 10;
+/** Long enough for a tap's own navigation to have taken place, short enough to feel at once. */
+const settleMs = 250;
 
 // When the last tap put the bubbles away. The hint buttons read it: the tap that closes the
-// bubbles must not open them again when it lands on such a button, whose press handler runs
-// after the touch has ended (on the web, with the click that follows it).
+// bubbles must not open them again when it lands on such a button, whose press handler may run
+// after the bubbles went away (on the web it runs with the click that follows the touch).
 let closedByTapAt: number | null = null;
 const closingTapLastsMs = 1000;
 
@@ -48,9 +52,12 @@ function pointOf(event: { nativeEvent: PointerLike }): Point {
 export function HintDismissArea({
   children,
   style,
+  screenKey = () => undefined,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Names the screen in view, so that a tap which changes it is told from one that does not. */
+  screenKey?: () => string | undefined;
 }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -63,10 +70,13 @@ export function HintDismissArea({
   const end = (at: Point) => {
     const from = start.current;
     start.current = null;
-    if (from && Math.hypot(at.x - from.x, at.y - from.y) <= tapSlop) {
+    if (!from || Math.hypot(at.x - from.x, at.y - from.y) > tapSlop) return;
+    const screen = screenKey();
+    setTimeout(() => {
+      if (screenKey() !== screen || !store.getState().popupMessage.homeInfoVisible) return;
       closedByTapAt = Date.now();
       dispatch(showHomeInfo({ show: false }));
-    }
+    }, settleMs);
   };
   const cancel = () => {
     start.current = null;
