@@ -58,6 +58,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { DropDownBtn } from '../../ui/rows/DropDownBtn';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { Text } from '../../ui/text/AppText';
@@ -351,30 +352,31 @@ export function CalibrateTrajectory() {
   const settings = (
     <>
       {hint('calibrateTrajectoryIndicator', 'down')}
-      <ListItemModalToggler
-        testID="calibrateTrajectory.variant"
-        header={t('components.calibrateTrajectory.variant')}
-        value={variantNames[variant]}
-        showModal={() => setDialog('variant')}
-      />
-      <DividerLine />
-      {variant === 0 ? (
-        <ListItem
-          testID="calibrateTrajectory.start"
-          header={t('components.calibrateTrajectory.initialSpeed')}
-          value={convertSpeed(speedInUse, speedUnit, 0) ?? 0}
-          units={t(`components.popUp.${speedUnit}`)}
-          noRound
+      <RowCard>
+        <ListItemModalToggler
+          testID="calibrateTrajectory.variant"
+          header={t('components.calibrateTrajectory.variant')}
+          value={variantNames[variant]}
+          showModal={() => setDialog('variant')}
         />
-      ) : (
-        <ListItem
-          testID="calibrateTrajectory.start"
-          header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
-          value={num(ammo[bcField])}
-          noRound
-        />
-      )}
-      <DividerLine />
+        <DividerLine />
+        {variant === 0 ? (
+          <ListItem
+            testID="calibrateTrajectory.start"
+            header={t('components.calibrateTrajectory.initialSpeed')}
+            value={convertSpeed(speedInUse, speedUnit, 0) ?? 0}
+            units={t(`components.popUp.${speedUnit}`)}
+            noRound
+          />
+        ) : (
+          <ListItem
+            testID="calibrateTrajectory.start"
+            header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
+            value={num(ammo[bcField])}
+            noRound
+          />
+        )}
+      </RowCard>
       <DropDownBtn
         testID="calibrateTrajectory.weatherSection"
         header={t('screens.multiTargets.weather')}
@@ -384,69 +386,77 @@ export function CalibrateTrajectory() {
       {weatherOpen ? (
         <View>
           <View style={styles.tiles}>
-            <ModalParamCounter
-              testID="calibrateTrajectory.temperature"
-              title={t('components.counter.name.temperature')}
-              value={Number(convertTemperature(weather.temperature, temperatureUnit, 1))}
-              unit={temperatureUnit}
-              selectItem={setTemperature}
-            />
-            <ModalParamCounter
-              testID="calibrateTrajectory.pressure"
-              title={t('components.counter.name.pressureAtmosphere')}
-              value={shownPressure(weather.pressure)}
-              unit={pressureUnit}
-              selectItem={setPressure}
-            />
-            <ModalParamCounter
-              testID="calibrateTrajectory.humidity"
-              title={t('components.counter.name.humidity')}
-              value={weather.humidity}
-              unit="humidity"
-              selectItem={setHumidity}
-            />
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.temperature"
+                title={t('components.counter.name.temperature')}
+                value={Number(convertTemperature(weather.temperature, temperatureUnit, 1))}
+                unit={temperatureUnit}
+                selectItem={setTemperature}
+              />
+            </View>
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.pressure"
+                title={t('components.counter.name.pressureAtmosphere')}
+                value={shownPressure(weather.pressure)}
+                unit={pressureUnit}
+                selectItem={setPressure}
+              />
+            </View>
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.humidity"
+                title={t('components.counter.name.humidity')}
+                value={weather.humidity}
+                unit="humidity"
+                selectItem={setHumidity}
+              />
+            </View>
           </View>
-          <Switcher
-            testID="calibrateTrajectory.derivation"
-            header={t('screens.settings.addthederivation')}
-            value={weather.isEnabledDerivation}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledDerivation: !weather.isEnabledDerivation })
-            }
-          />
-          <Switcher
-            testID="calibrateTrajectory.coriolis"
-            header={t('screens.settings.addtheCorioliseffect')}
-            value={weather.isEnabledCoriolisForce}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledCoriolisForce: !weather.isEnabledCoriolisForce })
-            }
-          />
-          {weather.isEnabledCoriolisForce ? (
-            <CoriolisModal
-              data={weather.coriolis}
-              setter={([azimuth, latitude]) =>
-                setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+          <RowCard>
+            <Switcher
+              testID="calibrateTrajectory.derivation"
+              header={t('screens.settings.addthederivation')}
+              value={weather.isEnabledDerivation}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledDerivation: !weather.isEnabledDerivation })
               }
             />
-          ) : null}
-          <Switcher
-            testID="calibrateTrajectory.magnus"
-            header={t('screens.settings.addtheMagnuseffect')}
-            value={weather.isEnabledMagnusEffect}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledMagnusEffect: !weather.isEnabledMagnusEffect })
-            }
-          />
-          {weather.isEnabledMagnusEffect ? (
-            <ListItemModalToggler
-              testID="calibrateTrajectory.magnusCoefficient"
-              header={t('screens.settings.magnusEffectCoefficient')}
-              value={num(weather.magnusEffectCoefficient, 7)}
-              units="%"
-              showModal={() => setDialog('magnus')}
+            <Switcher
+              testID="calibrateTrajectory.coriolis"
+              header={t('screens.settings.addtheCorioliseffect')}
+              value={weather.isEnabledCoriolisForce}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledCoriolisForce: !weather.isEnabledCoriolisForce })
+              }
             />
-          ) : null}
+            {weather.isEnabledCoriolisForce ? (
+              <CoriolisModal
+                data={weather.coriolis}
+                setter={([azimuth, latitude]) =>
+                  setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+                }
+              />
+            ) : null}
+            <Switcher
+              testID="calibrateTrajectory.magnus"
+              header={t('screens.settings.addtheMagnuseffect')}
+              value={weather.isEnabledMagnusEffect}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledMagnusEffect: !weather.isEnabledMagnusEffect })
+              }
+            />
+            {weather.isEnabledMagnusEffect ? (
+              <ListItemModalToggler
+                testID="calibrateTrajectory.magnusCoefficient"
+                header={t('screens.settings.magnusEffectCoefficient')}
+                value={num(weather.magnusEffectCoefficient, 7)}
+                units="%"
+                showModal={() => setDialog('magnus')}
+              />
+            ) : null}
+          </RowCard>
           <View style={styles.stacked}>
             <Pressable
               testID="calibrateTrajectory.useWeather"
@@ -481,7 +491,7 @@ export function CalibrateTrajectory() {
         onValueChange={setRowsOpen}
       />
       {rowsOpen ? (
-        <View>
+        <RowCard>
           <ListItemModalToggler
             testID="calibrateTrajectory.unit"
             header={t('screens.settings.units')}
@@ -505,7 +515,7 @@ export function CalibrateTrajectory() {
               convertCorrection(value, first, unit, digits)
             }
           />
-        </View>
+        </RowCard>
       ) : null}
     </>
   );
@@ -513,17 +523,19 @@ export function CalibrateTrajectory() {
   const footer = (
     <View>
       {hint('calibrateTrajectoryResult', 'down')}
-      <ListItem
-        testID="calibrateTrajectory.result"
-        header={t(
-          variant === 0
-            ? 'components.calibrateTrajectory.speedResult'
-            : 'components.calibrateTrajectory.bcResult',
-        )}
-        value={variant === 0 ? (convertSpeed(speedResult, speedUnit, 1) ?? 0) : bcResult}
-        units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
-        noRound
-      />
+      <RowCard style={styles.resultCard}>
+        <ListItem
+          testID="calibrateTrajectory.result"
+          header={t(
+            variant === 0
+              ? 'components.calibrateTrajectory.speedResult'
+              : 'components.calibrateTrajectory.bcResult',
+          )}
+          value={variant === 0 ? (convertSpeed(speedResult, speedUnit, 1) ?? 0) : bcResult}
+          units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
+          noRound
+        />
+      </RowCard>
       <View style={styles.buttons}>
         <Pressable
           testID="calibrateTrajectory.useCalculated"
@@ -643,13 +655,10 @@ const styles = StyleSheet.create({
   block: { marginVertical: 12, padding: 12, borderRadius: 12, gap: 4 },
   model: { fontSize: 17, fontWeight: '700' },
   info: { fontSize: 14 },
-  // The three weather tiles are sized for the whole width of a phone.
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
-    marginHorizontal: -12,
-  },
+  // The three weather tiles share the width, with room between them.
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 12 },
+  tile: { flex: 1, alignItems: 'center' },
+  resultCard: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   stacked: { gap: 8, paddingVertical: 8 },
   stackedButton: { minHeight: 48, paddingHorizontal: 8 },

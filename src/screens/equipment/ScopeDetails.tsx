@@ -60,6 +60,7 @@ import { EquipmentPicture } from './components/EquipmentPicture';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { RowCard } from '../../ui/rows/RowCard';
 
 interface ScopeDetailsParams {
   scope?: ScopeRecord;
@@ -286,8 +287,14 @@ export function ScopeDetails() {
   const entryHeader: Record<Entry, string> = {
     sightHeight: t('components.profileCard.sightHeight'),
     sideExtension: t('components.profileCard.sideExtension'),
-    zeroRange: '',
+    zeroRange: t('components.profileCard.adjustmentRange'),
     ranging: t('components.profileCard.rangingMagnification'),
+  };
+  const entryUnits: Record<Entry, string> = {
+    sightHeight: lengthLabel,
+    sideExtension: lengthLabel,
+    zeroRange: distanceLabel,
+    ranging: 'x',
   };
   const choiceData: Record<Choice, (string | number)[]> = {
     magnification: [...magnifications].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
@@ -337,109 +344,115 @@ export function ScopeDetails() {
     <View style={[styles.screen, theme.secondaryBgColor]} testID="scopeDetails">
       <DefaultHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EditDetailsHeaderInput
-          value={String(scope.brand ?? '')}
-          onChangeText={(text) => setScope((current) => ({ ...current, brand: editorText(text) }))}
-        />
-        <EditDetailsHeaderInput
-          value={String(scope.model ?? '')}
-          onChangeText={(text) => setScope((current) => ({ ...current, model: editorText(text) }))}
-        />
-        {minimalDesign ? null : (
-          <>
-            <View style={{ height: cropHeight, justifyContent: 'center' }}>
-              <EquipmentPicture
-                testID="scopeDetails.picture"
-                photo={photo}
-                art={scopeImages[img] ?? addScopeImage}
-                height={Math.round((width * 100) / 270 / 2)}
-              />
-            </View>
-            {uploadsOffered ? (
-              <ListItemModalToggler
-                testID="scopeDetails.photo"
-                header=""
-                // The row has no title; its value says what a tap does.
-                value={t('screens.common.uploadNewPhoto')}
-                showModal={() => setDialog({ kind: 'photo', reticle: false })}
-              />
-            ) : null}
-          </>
-        )}
-        <ScrollView style={styles.description} nestedScrollEnabled>
-          <Text style={[styles.small, theme.secondaryTextColor]}>
-            {t('screens.details.descrScope')}
-          </Text>
-        </ScrollView>
-        <Text style={[styles.heading, theme.secondaryTextColor]}>
-          {t('screens.details.characteristics')}
-        </Text>
-        <DividerText text={t('screens.details.sightPosition')} />
-        <ListItemModalToggler
-          testID="scopeDetails.sightHeight"
-          header={t('components.profileCard.sightHeight')}
-          value={String(entryValue('sightHeight'))}
-          units={lengthLabel}
-          showModal={() => setDialog({ kind: 'entry', entry: 'sightHeight' })}
-        />
-        {rangeInAmmo ? null : (
-          <>
-            <Switcher
-              testID="scopeDetails.zeroRangeSwitch"
-              header={t('components.profileCard.adjustmentRange')}
-              value={Boolean(scope.adjustmentRangeSwitch)}
-              onValueChange={() =>
-                setScope((current) => ({
-                  ...current,
-                  adjustmentRangeSwitch: !current.adjustmentRangeSwitch,
-                }))
-              }
-            />
-            {scope.adjustmentRangeSwitch ? (
-              <ListItemModalToggler
-                testID="scopeDetails.zeroRange"
-                value={String(entryValue('zeroRange'))}
-                units={distanceLabel}
-                showModal={() => setDialog({ kind: 'entry', entry: 'zeroRange' })}
-              />
-            ) : null}
-            <DividerLine />
-          </>
-        )}
-        <ListItemModalToggler
-          testID="scopeDetails.sideExtension"
-          header={t('components.profileCard.sideExtension')}
-          value={String(entryValue('sideExtension'))}
-          units={lengthLabel}
-          showModal={() => setDialog({ kind: 'entry', entry: 'sideExtension' })}
-        />
-        <DividerText text={t('screens.details.reticleSettings')} />
-        {choiceRow('magnification')}
-        {choiceRow('focalPlane')}
-        {Number(scope.focalPlane) === 2 ? (
-          <ListItemModalToggler
-            testID="scopeDetails.ranging"
-            header={t('components.profileCard.rangingMagnification')}
-            value={String(entryValue('ranging'))}
-            units="x"
-            showModal={() => setDialog({ kind: 'entry', entry: 'ranging' })}
+        <RowCard style={styles.card}>
+          <EditDetailsHeaderInput
+            value={String(scope.brand ?? '')}
+            onChangeText={(text) =>
+              setScope((current) => ({ ...current, brand: editorText(text) }))
+            }
           />
-        ) : null}
-        <ListItemModalToggler
-          testID="scopeDetails.aimingMark"
-          header={t('components.profileCard.aimingMark')}
-          value={markLabel}
-          showModal={() =>
-            setDialog(uploadsOffered ? { kind: 'photo', reticle: true } : { kind: 'marks' })
-          }
-        />
-        <DividerText text={t('screens.details.calibrationSettings')} />
-        {choiceRow('hCpc')}
-        {choiceRow('vCpc')}
-        {choiceRow('vUnit')}
-        {choiceRow('hUnit')}
-        <DividerLine />
-        <EditDetailsHint />
+          <EditDetailsHeaderInput
+            value={String(scope.model ?? '')}
+            onChangeText={(text) =>
+              setScope((current) => ({ ...current, model: editorText(text) }))
+            }
+          />
+          {minimalDesign ? null : (
+            <>
+              <View style={{ height: cropHeight, justifyContent: 'center' }}>
+                <EquipmentPicture
+                  testID="scopeDetails.picture"
+                  photo={photo}
+                  art={scopeImages[img] ?? addScopeImage}
+                  height={Math.round((width * 100) / 270 / 2)}
+                />
+              </View>
+              {uploadsOffered ? (
+                <ListItemModalToggler
+                  testID="scopeDetails.photo"
+                  header=""
+                  // The row has no title; its value says what a tap does.
+                  value={t('screens.common.uploadNewPhoto')}
+                  showModal={() => setDialog({ kind: 'photo', reticle: false })}
+                />
+              ) : null}
+            </>
+          )}
+          <ScrollView style={styles.description} nestedScrollEnabled>
+            <Text style={[styles.small, theme.secondaryTextColor]}>
+              {t('screens.details.descrScope')}
+            </Text>
+          </ScrollView>
+          <Text style={[styles.heading, theme.secondaryTextColor]}>
+            {t('screens.details.characteristics')}
+          </Text>
+          <DividerText text={t('screens.details.sightPosition')} />
+          <ListItemModalToggler
+            testID="scopeDetails.sightHeight"
+            header={t('components.profileCard.sightHeight')}
+            value={String(entryValue('sightHeight'))}
+            units={lengthLabel}
+            showModal={() => setDialog({ kind: 'entry', entry: 'sightHeight' })}
+          />
+          {rangeInAmmo ? null : (
+            <>
+              <Switcher
+                testID="scopeDetails.zeroRangeSwitch"
+                header={t('components.profileCard.adjustmentRange')}
+                value={Boolean(scope.adjustmentRangeSwitch)}
+                onValueChange={() =>
+                  setScope((current) => ({
+                    ...current,
+                    adjustmentRangeSwitch: !current.adjustmentRangeSwitch,
+                  }))
+                }
+              />
+              {scope.adjustmentRangeSwitch ? (
+                <ListItemModalToggler
+                  testID="scopeDetails.zeroRange"
+                  value={String(entryValue('zeroRange'))}
+                  units={distanceLabel}
+                  showModal={() => setDialog({ kind: 'entry', entry: 'zeroRange' })}
+                />
+              ) : null}
+              <DividerLine />
+            </>
+          )}
+          <ListItemModalToggler
+            testID="scopeDetails.sideExtension"
+            header={t('components.profileCard.sideExtension')}
+            value={String(entryValue('sideExtension'))}
+            units={lengthLabel}
+            showModal={() => setDialog({ kind: 'entry', entry: 'sideExtension' })}
+          />
+          <DividerText text={t('screens.details.reticleSettings')} />
+          {choiceRow('magnification')}
+          {choiceRow('focalPlane')}
+          {Number(scope.focalPlane) === 2 ? (
+            <ListItemModalToggler
+              testID="scopeDetails.ranging"
+              header={t('components.profileCard.rangingMagnification')}
+              value={String(entryValue('ranging'))}
+              units="x"
+              showModal={() => setDialog({ kind: 'entry', entry: 'ranging' })}
+            />
+          ) : null}
+          <ListItemModalToggler
+            testID="scopeDetails.aimingMark"
+            header={t('components.profileCard.aimingMark')}
+            value={markLabel}
+            showModal={() =>
+              setDialog(uploadsOffered ? { kind: 'photo', reticle: true } : { kind: 'marks' })
+            }
+          />
+          <DividerText text={t('screens.details.calibrationSettings')} />
+          {choiceRow('hCpc')}
+          {choiceRow('vCpc')}
+          {choiceRow('vUnit')}
+          {choiceRow('hUnit')}
+          <DividerLine />
+          <EditDetailsHint />
+        </RowCard>
       </ScrollView>
       <DetailsFooterBtns
         onCancel={() => navigation.goBack()}
@@ -463,6 +476,7 @@ export function ScopeDetails() {
         showModal={dialog.kind === 'entry'}
         hideModal={close}
         header={entryHeader[activeEntry]}
+        units={entryUnits[activeEntry]}
         value={entryValue(activeEntry)}
         setItem={entryRule[activeEntry]}
       />
@@ -496,7 +510,9 @@ export function ScopeDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
+  // The rows stand in one card, their labels clear of its edge, a margin from the screen's.
+  content: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
+  card: { gap: 4, paddingBottom: 8 },
   description: { maxHeight: 80, marginVertical: 6 },
   small: { fontSize: 12 },
   heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
