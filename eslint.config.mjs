@@ -27,29 +27,105 @@ const reactNativePaths = [
   },
 ];
 
-const features = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const foldersOf = (path) =>
+  readdirSync(new URL(path, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
 
-// A feature never imports another feature: what two share moves to ui/, state/ or core/.
-const featureBoundaries = features.map((feature) => ({
-  files: [`src/screens/${feature}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+const features = foldersOf('./src/screens');
+const coreFolders = foldersOf('./src/core');
+
+// An import that climbs up to one of src's top folders. No folder deeper in src shares a name
+// with these, so climbing to the name is reaching that top folder.
+const climbingTo = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+
+const devices = {
+  group: [...deviceModules, 'expo'],
+  message: 'Device APIs go through src/platform.',
+};
+
+// The layers, top down: app → screens → ui and reticle views → theme → state, i18n → platform,
+// data → core. Each folder names the folders above it, which it never imports; reticle drawings
+// stand beside the views and use only core.
+const above = {
+  screens: ['app'],
+  ui: ['app', 'screens'],
+  reticleViews: ['app', 'screens'],
+  theme: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings'],
+  state: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme'],
+  i18n: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme', 'state'],
+  reticleDrawings: [
+    'app',
+    'screens',
+    'ui',
+    'reticleViews',
+    'theme',
+    'state',
+    'i18n',
+    'platform',
+    'data',
+    'assets',
+  ],
+  data: [
+    'app',
+    'screens',
+    'ui',
+    'reticleViews',
+    'reticleDrawings',
+    'theme',
+    'state',
+    'i18n',
+    'platform',
+  ],
+  platform: [
+    'app',
+    'screens',
+    'ui',
+    'reticleViews',
+    'reticleDrawings',
+    'theme',
+    'state',
+    'i18n',
+    'data',
+  ],
+};
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerRule = (folder, extra = {}) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: tests,
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: [
-          ...deviceModules,
-          'expo',
-          ...features
-            .filter((other) => other !== feature)
-            .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `../../../${other}/*`]),
+          ...(folder === 'platform' ? [] : [devices]),
+          climbingTo(above[folder], `src/${folder} sits below ${above[folder].join(', ')}.`),
+          ...(extra.patterns ?? []),
         ],
-        paths: reactNativePaths,
+        paths: folder === 'platform' ? [] : (extra.paths ?? reactNativePaths),
       },
     ],
   },
+});
+
+// A feature never imports another feature: what two share moves to ui/, state/ or core/.
+const featureBoundaries = features.map((feature) => ({
+  ...layerRule('screens', {
+    patterns: [
+      {
+        group: features
+          .filter((other) => other !== feature)
+          .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `../../../${other}/*`]),
+        message: 'A feature never imports another: move what both use to ui, state or core.',
+      },
+    ],
+  }),
+  files: [`src/screens/${feature}/**/*.{ts,tsx}`],
 }));
 
 export default tseslint.config(
@@ -81,57 +157,62 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Core is plain TypeScript: it runs in Node and in the benchmark.
+    // Core is plain TypeScript that imports nothing outside itself: it runs in Node and in the
+    // benchmark, and whatever reference data it needs is handed in by its callers.
     files: ['src/core/**/*.ts'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            'react',
-            'react-*',
-            'react-native',
-            '@react-*/*',
-            'expo',
-            ...deviceModules,
-            '**/state/**',
-            '**/ui/**',
-            '**/platform/**',
-            '**/screens/**',
+            {
+              regex: `^(?!\\./|\\.\\./(${coreFolders.join('|')})/)`,
+              message: 'src/core imports only src/core.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/state/**/*.ts'],
-    ignores: ['src/state/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['expo', ...deviceModules, '**/ui/**', '**/screens/**', 'react-native'] },
-      ],
-    },
-  },
-  {
-    // Only the platform layer talks to devices.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/core/**',
-      'src/state/**',
-      'src/ui/text/AppText.tsx',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    // Core's tests may check it against the shipped tables, but stay free of React and devices.
+    files: ['src/core/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [...deviceModules, 'expo'],
-          paths: reactNativePaths,
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react-native', '@react-*/*'],
+              message: 'Core has no views.',
+            },
+            devices,
+            climbingTo(
+              ['app', 'screens', 'ui', 'reticleViews', 'theme', 'state', 'platform'],
+              'Core and its tests use no layer above the reference data.',
+            ),
+          ],
         },
       ],
+    },
+  },
+  layerRule('state', { patterns: [{ group: ['react-native'], message: 'State has no views.' }] }),
+  layerRule('data'),
+  layerRule('i18n'),
+  layerRule('theme'),
+  layerRule('reticleDrawings'),
+  layerRule('reticleViews'),
+  layerRule('ui'),
+  // The one place that wraps React Native's texts.
+  { ...layerRule('ui', { paths: [] }), files: ['src/ui/text/AppText.tsx'] },
+  layerRule('platform'),
+  {
+    // Below the composition root nothing imports it; the root itself composes everything.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [devices], paths: reactNativePaths }],
     },
   },
   ...featureBoundaries,

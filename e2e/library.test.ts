@@ -81,12 +81,13 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       await page.getByTestId('screen-Profiles').waitFor();
       await page.locator('[data-testid^="profileSelectBtn-"]').tap();
       await page.getByTestId('screen-Home').waitFor();
-      // 2592 ft/s is 790.0416 m/s; the load flies on G7 0.243.
-      p = await storedInputs(page, { V0: 790.0416 });
+      // The source's 790 m/s (the library holds it as 2592 ft/s); the load flies on G7 0.243.
+      p = await storedInputs(page, { V0: 790 });
       assert.equal((p.testBullet as { ballisticCoefficient: number }).ballisticCoefficient, 0.243);
       mrad = homeMrad(p);
       await page.getByTestId('correction.up').getByText(`${mrad} MRAD`).waitFor();
-      // The same run for G7 0.243 at 790.0416 m/s: 2.071 m below the line of sight, 4.142 mil.
+      // The same run for G7 0.243 at 790.0416 m/s: 2.071 m below the line of sight, 4.142 mil;
+      // 0.04 m/s less lowers it by about 2 × 2.071 m × 0.04 / 790, under 0.001 mil.
       assert.ok(Math.abs(Number(mrad) - 4.142) < 0.03, mrad);
       assert.deepEqual(consoleErrors, []);
       await screenshot(page, 'library-factory-home');

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
+import { settled } from './shooter';
+import { centreOf, drag, tapAt } from './touch';
 
 /** The theme the app keeps: its name in the stored styles. */
 const storedTheme = (page: Page) =>
@@ -109,6 +111,11 @@ test('a backup made in Settings comes back in through the import, with the log',
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('settings.import').tap();
       await (await chooser).setFiles(path);
+      // The backup replaces the profile and the shot on this phone: the app asks first.
+      const question = page.getByTestId('popupRequestMessage');
+      await question.getByText('Profiles replaced: 1, removed: 0.').waitFor();
+      const accept = question.getByText('Accept', { exact: true });
+      await tapAt(page, await centreOf(await settledInView(page, accept)));
       await assertEventually(() => messages.length === 1);
       assert.match(messages[0], /imported successfully/);
 
@@ -131,10 +138,94 @@ test('a backup made in Settings comes back in through the import, with the log',
   );
 });
 
+/** The control once it has stopped sliding in, checked to lie inside the screen. */
+async function settledInView(page: Page, control: Locator): Promise<Locator> {
+  await control.waitFor();
+  const box = await settled(control);
+  const viewport = page.viewportSize();
+  assert.ok(viewport && box.y >= 0 && box.y + box.height <= viewport.height, 'in view');
+  return control;
+}
+
 async function assertEventually(check: () => boolean, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('Nothing happened in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Whether a finger put on the middle of `target` would land on it, not on what covers it. */
+const underFinger = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  });
+
+/** Swipes the settings card up by finger until `target` can be touched. */
+async function swipeIntoView(page: Page, target: Locator): Promise<void> {
+  const window = page.viewportSize()!;
+  const x = window.width / 2;
+  for (let i = 0; i < 40; i += 1) {
+    if (await underFinger(target)) return;
+    // Both ends inside the card, which ends well above the tab bar when the phone lies sideways.
+    await drag(
+      page,
+      { x, y: window.height * 0.55 },
+      { x, y: window.height * 0.25 },
+      { holdMs: 120 },
+    );
+    await page.waitForTimeout(150);
+  }
+  throw new Error('could not swipe the row into view');
+}
+
+const inWindow = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  const window = page.viewportSize()!;
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= window.width &&
+    box.y + box.height <= window.height
+  );
+};
+
+for (const [name, size] of [
+  ['portrait', phone],
+  ['landscape', { ...phone, viewport: { width: 844, height: 390 } }],
+] as const) {
+  test(`the data licences open from Settings and close again by touch, phone ${name}`, async () => {
+    await withPage(
+      session,
+      `settingsNotices-${name}`,
+      async ({ page, consoleErrors }) => {
+        await page.goto(session.baseUrl);
+        await tapAt(page, await centreOf(page.getByTestId('tab-SettingsGroup')));
+        await page.getByTestId('screen-Settings').waitFor();
+        const row = page.getByTestId('settings.link.dataSources');
+        await swipeIntoView(page, row);
+        assert.ok(await inWindow(page, row));
+        assert.ok(await underFinger(row));
+        await tapAt(page, await centreOf(row));
+        const licence = page.getByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/);
+        await licence.waitFor();
+        // The sheet's close button stays inside the window, also with the phone held sideways.
+        const close = page.getByTestId('libraryNotices.close');
+        await settled(close);
+        assert.ok(await inWindow(page, close), 'the close button is out of reach');
+        assert.ok(await underFinger(close), 'the close button is covered');
+        await screenshot(page, `settings-notices-${name}`);
+        await tapAt(page, await centreOf(close));
+        await licence.waitFor({ state: 'hidden' });
+        assert.deepEqual(consoleErrors, []);
+      },
+      size,
+    );
+  });
 }

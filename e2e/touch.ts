@@ -12,6 +12,13 @@ export interface Point {
 
 export { phone } from './browser';
 
+/** A phone turned on its side: 844 × 390 with a touch screen. */
+export const phoneLandscape: PageOptions = {
+  viewport: { width: 844, height: 390 },
+  hasTouch: true,
+  context: { isMobile: true },
+};
+
 /** A tablet held upright, with a touch screen. */
 export const tabletPortrait: PageOptions = {
   viewport: { width: 820, height: 1180 },
@@ -109,4 +116,128 @@ export async function pinch(
 /** The browser's own zoom of the page: 1 unless the page itself was pinched. */
 export function pageScale(page: Page): Promise<number> {
   return page.evaluate(() => window.visualViewport?.scale ?? 1);
+}
+
+/** Where an element is drawn on the page. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ReachOptions {
+  /** The surface the finger swipes on; by default the middle of the screen. */
+  on?: Locator;
+  /** The way the content has to move: along the page ('y') or across it ('x'). */
+  axis?: 'x' | 'y';
+  /** Room kept free at each edge of the screen, where a finger would miss. */
+  margin?: number;
+  /** Swipes tried before giving up. */
+  maxSwipes?: number;
+}
+
+async function viewportOf(page: Page): Promise<{ width: number; height: number }> {
+  const size = page.viewportSize();
+  if (size) return size;
+  return page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+}
+
+/** Whether the finger, put on the middle of `box`, lands on the element itself (not on a bar or
+ *  a sheet lying over it). */
+async function isTopmostAt(target: Locator, at: Point): Promise<boolean> {
+  return target.evaluate((element, p) => {
+    const hit = document.elementFromPoint(p.x, p.y);
+    return hit !== null && (element === hit || element.contains(hit));
+  }, at);
+}
+
+async function settledBox(target: Locator): Promise<Box | null> {
+  let last = await target.boundingBox();
+  for (let i = 0; i < 30; i += 1) {
+    await wait(50);
+    const now = await target.boundingBox();
+    if (last && now && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) {
+      return now;
+    }
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Brings a control into view the way a thumb does: swipes on the scrolling surface until the
+ * whole control lies inside the screen and nothing lies over its middle, then returns where it
+ * is drawn. Fails, naming the control, when swipes cannot bring it there: a control no finger can
+ * reach. No scroll call of the page or of a container is used, so a container that a finger
+ * cannot scroll stays where it is, as on a phone.
+ */
+export async function swipeIntoView(
+  page: Page,
+  target: Locator,
+  { on, axis = 'y', margin = 4, maxSwipes = 15 }: ReachOptions = {},
+): Promise<Box> {
+  const view = await viewportOf(page);
+  const along = axis === 'y' ? view.height : view.width;
+  for (let swipe = 0; ; swipe += 1) {
+    await target.waitFor({ state: 'attached' });
+    const box = await settledBox(target);
+    if (!box) throw new Error(`${String(target)} is not drawn`);
+    const start = axis === 'y' ? box.y : box.x;
+    const size = axis === 'y' ? box.height : box.width;
+    const inside =
+      box.x >= -0.5 &&
+      box.y >= -0.5 &&
+      box.x + box.width <= view.width + 0.5 &&
+      box.y + box.height <= view.height + 0.5;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (inside && (await isTopmostAt(target, middle))) return box;
+    if (swipe >= maxSwipes) {
+      throw new Error(
+        `${String(target)} cannot be brought into view by swiping: ${JSON.stringify(box)}`,
+      );
+    }
+    // Move the content by what the control lacks (to the middle of the screen when it lies
+    // under something), a little more than half a screen at most.
+    let shift: number;
+    if (start + size > along - margin || (inside && start > along / 2)) {
+      shift = -Math.min(start + size / 2 - along / 2, along * 0.55);
+    } else if (start < margin || inside) {
+      shift = Math.min(along / 2 - (start + size / 2), along * 0.55);
+    } else shift = 0;
+    if (Math.abs(shift) < 24) shift = shift < 0 ? -24 : 24;
+    const surface = on ? await on.boundingBox() : null;
+    const left = Math.max(surface?.x ?? 0, 0);
+    const top = Math.max(surface?.y ?? 0, 0);
+    const right = Math.min(surface ? surface.x + surface.width : view.width, view.width);
+    const bottom = Math.min(surface ? surface.y + surface.height : view.height, view.height);
+    const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const room = (axis === 'y' ? bottom - top : right - left) * 0.4;
+    const half = Math.max(-room, Math.min(room, shift / 2));
+    const from =
+      axis === 'y' ? { x: centre.x, y: centre.y - half } : { x: centre.x - half, y: centre.y };
+    const to =
+      axis === 'y' ? { x: centre.x, y: centre.y + half } : { x: centre.x + half, y: centre.y };
+    await drag(page, from, to, { steps: 10, holdMs: 120 });
+    const moved = await settledBox(target);
+    if (moved && Math.abs(moved.x - box.x) < 0.5 && Math.abs(moved.y - box.y) < 0.5) {
+      const where = inside ? 'lies under something else' : 'lies outside the screen';
+      throw new Error(
+        `${String(target)} ${where} (${JSON.stringify(box)}) and a swipe does not move it`,
+      );
+    }
+  }
+}
+
+/**
+ * A finger's tap on a control that may first need a swipe: brings it into view, asserts that it
+ * lies inside the screen with nothing over it, and taps the middle of it.
+ */
+export async function tapInView(
+  page: Page,
+  target: Locator,
+  options: ReachOptions = {},
+): Promise<void> {
+  const box = await swipeIntoView(page, target, options);
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }

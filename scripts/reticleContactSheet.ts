@@ -15,7 +15,7 @@ import {
   DarkReticleColors,
   LightReticleColors,
   ReticleDrawings,
-} from '../src/reticle/reticleDrawings';
+} from '../src/reticleViews/reticleDrawings';
 import { findChromium } from './chromium.mjs';
 
 interface Options {

@@ -7,6 +7,7 @@ const facilities = [
   'accelerometer',
   'alert',
   'analytics',
+  'appLifecycle',
   'attribution',
   'barometer',
   'bluetooth',
@@ -43,6 +44,9 @@ jest.mock('../src/platform/accelerometer/accelerometer', () =>
 jest.mock('../src/platform/alert/alert', () => require('../src/platform/alert/alert.fake'));
 jest.mock('../src/platform/analytics/analytics', () =>
   require('../src/platform/analytics/analytics.fake'),
+);
+jest.mock('../src/platform/appLifecycle/appLifecycle', () =>
+  require('../src/platform/appLifecycle/appLifecycle.fake'),
 );
 jest.mock('../src/platform/attribution/attribution', () =>
   require('../src/platform/attribution/attribution.fake'),
@@ -112,8 +116,8 @@ export {};
 // loaded with the rest, so a reticle draws at its first rendering.
 // A test's own mocks of the drawing sets apply: the drawings are required at the first drawing.
 {
-  const catalogue = require('../src/reticle/reticleCatalogue') as {
+  const catalogue = require('../src/reticleViews/reticleCatalogue') as {
     loadReticleCatalogueAtOnce: (load: () => unknown) => void;
   };
-  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticle/reticleDrawings'));
+  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticleViews/reticleDrawings'));
 }

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { i18nOptions } from '../src/i18n/translations/translations';
 import { files } from '../src/platform/files/files';
 import { storage } from '../src/platform/storage/storage';
+import { createPendingWritesMiddleware } from '../src/state/pendingWrites/pendingWrites';
 import { combineAppReducers, stylesSliceReducer } from '../src/state/rootReducer';
 import { type AppStore, type RootState } from '../src/state/store';
 
@@ -44,7 +45,7 @@ export function makeTestStore(overrides: TestStateOverrides = {}): AppStore {
         thunk: { extraArgument: { files, storage } },
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      }).concat(createPendingWritesMiddleware()),
   }) as unknown as AppStore;
 }
 

@@ -1,9 +1,9 @@
 /** Helpers for the checks of reticle drawings: reading drawn text back and measuring marks. */
-import { plainCrossSet } from '../src/reticle/plainCrossDrawings';
-import { getReticleDrawing } from '../src/reticle/reticleDrawings';
-import { ReticleScaleTable } from '../src/reticle/reticleScaleTable';
-import { scopeTargetCalculation } from '../src/reticle/scopeTargetCalculation';
-import { ScopeDef } from '../src/reticle/ScopeDef';
+import { plainCrossSet } from '../src/reticleDrawings/plainCrossDrawings';
+import { getReticleDrawing } from '../src/reticleViews/reticleDrawings';
+import { ReticleScaleTable } from '../src/core/reticle/reticleScaleTable';
+import { scopeTargetCalculation } from '../src/core/reticle/scopeTargetCalculation';
+import { ScopeDef } from '../src/reticleDrawings/ScopeDef';
 import {
   type Box,
   type CompiledReticle,
@@ -12,8 +12,8 @@ import {
   type Pt,
   type ReticleMark,
   type ReticleSet,
-} from '../src/reticles/reticleKit';
-import { parseSvg, type SvgElement } from '../src/reticles/svgWellFormed';
+} from '../src/reticleDrawings/reticleKit';
+import { parseSvg, type SvgElement } from '../src/reticleDrawings/svgWellFormed';
 
 /** Sentinel colours for the three slots: each shows where its slot was written. */
 export const A = '#A1A1A1';

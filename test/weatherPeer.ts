@@ -40,6 +40,8 @@ export interface WeatherPeer {
   origin: string;
   requests: PeerRequest[];
   setMode(mode: PeerMode): void;
+  /** Answers with this JSON text until another mode or answer is set. */
+  answerWith(text: string): void;
   close(): Promise<void>;
 }
 
@@ -49,7 +51,8 @@ function parse(req: IncomingMessage): PeerRequest {
 }
 
 export async function startWeatherPeer(mode: PeerMode = 'normal'): Promise<WeatherPeer> {
-  let current = mode;
+  let current: PeerMode | 'custom' = mode;
+  let custom = '';
   const requests: PeerRequest[] = [];
   const hanging = new Set<() => void>();
   const server: Server = createServer((req, res) => {
@@ -66,6 +69,8 @@ export async function startWeatherPeer(mode: PeerMode = 'normal'): Promise<Weath
       res.end(body);
     };
     switch (current) {
+      case 'custom':
+        return json(200, custom);
       case 'normal':
         return json(200, JSON.stringify(normalAnswer));
       case 'error':
@@ -88,6 +93,10 @@ export async function startWeatherPeer(mode: PeerMode = 'normal'): Promise<Weath
     origin: `http://127.0.0.1:${port}`,
     requests,
     setMode: (next) => void (current = next),
+    answerWith: (text) => {
+      current = 'custom';
+      custom = text;
+    },
     close: () =>
       new Promise<void>((ok) => {
         hanging.forEach((drop) => drop());

@@ -133,10 +133,11 @@ describe('factory cartridges', () => {
 
   test('one row per barrel, the stated barrel first, speeds and length in SI', () => {
     const rows = convertCartridge(mk262, new Map()).map((c) => c.row);
+    // The source gives m/s, held here as whole ft/s: 2749 / 3.28084 = 837.9 reads back as 838.
     expect(rows.map((r) => [r?.model, r?.initialSpeed])).toEqual([
-      ['Mk 262 77 gr OTM, 20 in barrel', 837.8952],
-      ['Mk 262 77 gr OTM, 14.5 in barrel', 815.9496],
-      ['Mk 262 77 gr OTM, 7.5 in barrel', 623.9256],
+      ['Mk 262 77 gr OTM, 20 in barrel', 838],
+      ['Mk 262 77 gr OTM, 14.5 in barrel', 816],
+      ['Mk 262 77 gr OTM, 7.5 in barrel', 624],
     ]);
     expect(rows[0]).toMatchObject({
       caliber: '0.224',
@@ -194,7 +195,7 @@ describe('factory cartridges', () => {
       new Map(),
     );
     expect(converted?.row).toBeUndefined();
-    expect(converted?.figures.initialSpeed).toBe(837.8952);
+    expect(converted?.figures.initialSpeed).toBe(838);
   });
 });
 
@@ -213,7 +214,7 @@ describe('scopes, rifles and air rifles', () => {
     source: 'https://example.org/manual',
   };
 
-  test('a scope row reads back as 0.25 MOA in the second focal plane on its MOA drawing', () => {
+  test('a scope row reads back as 0.25 MOA in the second focal plane', () => {
     const [converted] = convertScope(pst);
     expect(converted?.row).toMatchObject({
       brand: 'Vortex',
@@ -221,16 +222,41 @@ describe('scopes, rifles and air rifles', () => {
       PC1click100mCm: 0.75,
       focalPlane: 2,
       magnification: '5-25',
-      targetMark: 'EBR-4 MOA SFP',
-      reticleImageName: 'EBR4MOASFP',
     });
+  });
+
+  test.each<[string, Partial<LibraryScope>, { targetMark: string; reticleImageName: string }]>([
+    [
+      'the catalogue reticle it names',
+      { reticles: ['G2B Mil-Dot'], catalogueReticle: 'G2BMilDot' },
+      { targetMark: 'G2B Mil Dot', reticleImageName: 'G2BMilDot' },
+    ],
+    [
+      'the plain picture for a catalogue name the app does not draw',
+      { catalogueReticle: 'NoSuchReticle' },
+      { targetMark: 'EBR-4 (MOA)', reticleImageName: 'ScopeDef' },
+    ],
+    [
+      'the plain picture, not a look-alike drawing, for a reticle matched to none',
+      {},
+      { targetMark: 'EBR-4 (MOA)', reticleImageName: 'ScopeDef' },
+    ],
+    [
+      'the plain picture and a dash where no reticle is named',
+      { reticles: [] },
+      { targetMark: '—', reticleImageName: 'ScopeDef' },
+    ],
+  ])('a scope row is drawn with %s', (_name, change, drawing) => {
+    expect(convertScope({ ...pst, ...change })[0]?.row).toMatchObject(drawing);
+  });
+
+  test('a fixed power is one number', () => {
+    expect(convertScope({ ...pst, minMag: 2, maxMag: 2 })[0]?.row?.magnification).toBe('2');
   });
 
   test.each<[string, Partial<LibraryScope>, string]>([
     ['no click value', { clickValue: null }, 'no click value'],
     ['no focal plane', { focalPlane: null }, 'no focal plane'],
-    ['a reticle without a drawing', { reticles: ['D7'] }, 'no drawing'],
-    ['a fixed power', { minMag: 2, maxMag: 2 }, 'fixed power'],
   ])('a scope with %s makes no row', (_name, change, reason) => {
     expect(convertScope({ ...pst, ...change })[0]?.excluded).toContain(reason);
   });
@@ -258,7 +284,7 @@ describe('scopes, rifles and air rifles', () => {
     expect(convertRifle({ ...m24, cartridge: '9x39mm' }).excluded).toContain('no caliber key');
   });
 
-  test('an air rifle takes its caliber and the nominal pellet twist; a BB gun makes no row', () => {
+  test('an air rifle takes its caliber and the nominal pellet twist', () => {
     const air = {
       maker: 'Weihrauch',
       model: 'HW100 BP',
@@ -273,6 +299,6 @@ describe('scopes, rifles and air rifles', () => {
       barrelLength: '16.1',
       isAirGun: true,
     });
-    expect(convertAirRifle({ ...air, model: 'Legends M1A1 (CO2 BB)' }).excluded).toContain('BB');
+    expect(convertAirRifle({ ...air, caliberIn: 0.21 }).excluded).toContain('no air-gun caliber');
   });
 });

@@ -5,6 +5,9 @@
  * a catalogue row that stands for the same product.
  */
 import { AirRifflesCalibers } from '../../src/data/airRiflesData';
+import { DefaultReticleName } from '../../src/reticleViews/reticleDrawings';
+import { ReticleNames } from '../../src/core/reticle/reticleNames';
+import { TargetMarksList } from '../../src/core/reticle/targetMarks';
 import {
   type BCPairs,
   type CartridgeRecord,
@@ -55,6 +58,10 @@ export interface Converted<R> {
   excluded?: string;
   /** Rows with the same `duplicateOf` text stand for one product: the first one is kept. */
   duplicateOf?: string;
+  /** Keys the same library row had before its source corrected the text the key is made of. */
+  formerKeys?: string[];
+  /** What the corrected text changes in a row found under a former key (its name). */
+  renamed?: Partial<R>;
   source: SourceEntry;
 }
 
@@ -237,9 +244,23 @@ export function convertBullet(row: LibraryBullet): Converted<HandloadBulletRecor
     JSON.stringify(BCG1 ?? null),
   ].join('|');
   const excluded = bulletFault(bullet);
+  const renames =
+    formerBulletKeys(row).length > 0
+      ? { formerKeys: formerBulletKeys(row), renamed: { model } }
+      : {};
   return excluded
-    ? { key, figures, source, excluded }
-    : { key, figures, row: bullet, source, duplicateOf };
+    ? { key, figures, source, excluded, ...renames }
+    : { key, figures, row: bullet, source, duplicateOf, ...renames };
+}
+
+/**
+ * The data set wrote "null" where it lacked a bullet's calibre ("Barnes null 55gr TAC-X"); once
+ * the calibre is filled in (".224"), the row keeps the catalogue row it already made.
+ */
+function formerBulletKeys(row: LibraryBullet): string[] {
+  const calibre = String(row.caliberIn).replace(/^0(?=\.)/, '');
+  if (!row.name.includes(calibre)) return [];
+  return [bulletKey({ ...row, name: row.name.replace(calibre, 'null') })];
 }
 
 function bulletFault(row: Omit<HandloadBulletRecord, 'ID'>): string | undefined {
@@ -309,6 +330,20 @@ function speedPoints(row: LibraryCartridge): { barrelIn: number | null; muzzleFp
 
 const barrelText = (inches: number) => `${inches} in barrel`;
 
+/**
+ * Sources that give speeds in m/s, which the library holds converted to whole ft/s at 3.28084
+ * ft/s to the m/s. Read back to whole m/s they are the source's own figure again (790 m/s, not
+ * the 790.04 of 2592 ft/s), as the whole feet are within a sixth of a m/s of it.
+ */
+const metricSpeedSources = ['github:acemod/ACE3'];
+const FPS_PER_MPS = 3.28084;
+
+function muzzleSpeed(row: LibraryCartridge, fps: number): number {
+  return metricSpeedSources.some((prefix) => row.source.startsWith(prefix))
+    ? Math.round(fps / FPS_PER_MPS)
+    : fpsToMps(fps);
+}
+
 export function convertCartridge(
   row: LibraryCartridge,
   bullets: ReadonlyMap<string, LibraryBullet>,
@@ -332,7 +367,7 @@ export function convertCartridge(
     const figures: Partial<CartridgeRecord> = {
       weightGr: row.bulletWeightGr,
       weightG: grToG(row.bulletWeightGr),
-      initialSpeed: fpsToMps(muzzleFps),
+      initialSpeed: muzzleSpeed(row, muzzleFps),
     };
     if (G1 !== null) figures.G1 = G1;
     if (G7 !== null) figures.G7 = G7;
@@ -355,7 +390,7 @@ export function convertCartridge(
       ammo: makerOf(row),
       weightGr: row.bulletWeightGr,
       weightG: grToG(row.bulletWeightGr),
-      initialSpeed: fpsToMps(muzzleFps),
+      initialSpeed: muzzleSpeed(row, muzzleFps),
       diameter: inchToM(caliber.diameterIn),
       noseLength: 0,
       boattailLength: 0,
@@ -428,20 +463,26 @@ export function convertPellet(row: LibraryPellet): Converted<PelletRecord> {
 // Scopes
 
 /**
- * The aiming mark and drawing of each reticle the library names, by focal plane where the maker
- * makes both. A reticle without a drawing scaled in its own unit makes no row.
+ * The aiming mark a scope row shows, and the drawing that shows it. Only the catalogue reticle
+ * the library names (`catalogueReticle`) picks a drawing, and only when the app draws that name:
+ * a reticle matched by its look alone could put the holds on marks the scope does not have. Every
+ * other row is drawn with the plain default picture, which holds nothing but the aim point; its
+ * mark is the maker's reticle name, or a dash where the source named none.
  */
-const reticleMarks: Readonly<Record<string, { targetMark: string; reticleImageName: string }>> = {
-  'FFP|EBR-4 (MOA)': { targetMark: 'EBR-4 MOA', reticleImageName: 'EBR4' },
-  'SFP|EBR-4 (MOA)': { targetMark: 'EBR-4 MOA SFP', reticleImageName: 'EBR4MOASFP' },
-  'FFP|G2B Mil-Dot': { targetMark: 'G2B Mil Dot', reticleImageName: 'G2BMilDot' },
-  'FFP|Tremor 3': { targetMark: 'FFP Tremor 3', reticleImageName: 'FFPTremor3' },
-  'FFP|PR2-MIL': { targetMark: 'FFP PR2-MIL', reticleImageName: 'FFPPR2MIL' },
-  'FFP|MOAR': { targetMark: 'MOAR', reticleImageName: 'MOAR' },
-  'SFP|MOAR': { targetMark: 'MOAR', reticleImageName: 'MOAR' },
-  // A plain crosshair with heavy outer posts: no marks to hold on.
-  'SFP|Plex': { targetMark: 'Plex', reticleImageName: 'Duplex' },
-};
+export function scopeReticle(
+  row: LibraryScope,
+  reticle: string | undefined,
+): { targetMark: string; reticleImageName: string } {
+  const drawing = row.catalogueReticle;
+  if (drawing && ReticleNames.includes(drawing)) {
+    const mark = TargetMarksList.find((record) => record.reticleImageName === drawing);
+    return { targetMark: mark?.targetMark ?? reticle ?? drawing, reticleImageName: drawing };
+  }
+  return { targetMark: reticle ?? UNNAMED_RETICLE, reticleImageName: DefaultReticleName };
+}
+
+/** The mark of a scope whose source names no reticle. */
+export const UNNAMED_RETICLE = '—';
 
 export const scopeKey = (row: LibraryScope, reticle: string | undefined) =>
   `${row.maker}|${row.model}|${reticle ?? ''}`;
@@ -460,39 +501,41 @@ function clickCm(value: number, unit: 'MIL' | 'MOA'): number {
   return usual[`${unit}|${value}`] ?? Math.round(value * (unit === 'MIL' ? 10 : 2.908) * 100) / 100;
 }
 
+/** A range as the editors read it, "2.5-10"; a fixed power is its one number, "2". */
+const magnificationText = (row: LibraryScope) =>
+  row.maxMag > row.minMag ? `${row.minMag}-${row.maxMag}` : String(row.minMag);
+
 export function convertScope(row: LibraryScope): Converted<ScopeRow>[] {
   const source = sourceOf(row);
   const unit = row.clickUnit === 'MRAD' ? 'MIL' : row.clickUnit === 'MOA' ? 'MOA' : undefined;
-  const figures: Partial<ScopeRow> = {};
+  const base: Partial<ScopeRow> = {};
   if (row.clickValue !== null && unit) {
-    figures.PC1click100m = `${row.clickValue} ${unit}`;
-    figures.PC1click100mCm = clickCm(row.clickValue, unit);
+    base.PC1click100m = `${row.clickValue} ${unit}`;
+    base.PC1click100mCm = clickCm(row.clickValue, unit);
   }
-  if (row.focalPlane) figures.focalPlane = row.focalPlane === 'FFP' ? 1 : 2;
+  if (row.focalPlane) base.focalPlane = row.focalPlane === 'FFP' ? 1 : 2;
   if (row.elevationTravel != null && row.windageTravel != null && row.elevationTravelUnit) {
-    figures.stockAdjustment100mVH = `${row.elevationTravel}/${row.windageTravel} ${row.elevationTravelUnit}`;
+    base.stockAdjustment100mVH = `${row.elevationTravel}/${row.windageTravel} ${row.elevationTravelUnit}`;
   }
   const reticles = row.reticles && row.reticles.length > 0 ? row.reticles : [undefined];
   return reticles.map((reticle) => {
     const key = scopeKey(row, reticle);
+    // The drawing is a figure too: the holds are read off it, so a merge corrects it.
+    const figures: Partial<ScopeRow> = { ...base, ...scopeReticle(row, reticle) };
     const out = (excluded: string): Converted<ScopeRow> => ({ key, figures, source, excluded });
     if (!figures.PC1click100m) return out('no click value');
     if (!figures.focalPlane) return out('no focal plane');
-    if (!reticle) return out('no reticle named');
-    const mark = reticleMarks[`${row.focalPlane}|${reticle}`];
-    if (!mark) return out(`no drawing of the reticle ${reticle}`);
-    if (!(row.maxMag > row.minMag)) return out('a fixed power: the catalogue holds ranges');
     const model = `${row.maker} ${row.model}`;
     const scope: Omit<ScopeRow, 'ID'> = {
       brand: row.maker,
-      model: model.includes(reticle) ? model : `${model}, ${reticle}`,
-      targetMark: mark.targetMark,
+      model: !reticle || model.includes(reticle) ? model : `${model}, ${reticle}`,
+      targetMark: figures.targetMark!,
       PC1click100m: figures.PC1click100m,
       PC1click100mCm: figures.PC1click100mCm!,
       stockAdjustment100mVH: figures.stockAdjustment100mVH ?? '',
       focalPlane: figures.focalPlane,
-      magnification: `${row.minMag}-${row.maxMag}`,
-      reticleImageName: mark.reticleImageName,
+      magnification: magnificationText(row),
+      reticleImageName: figures.reticleImageName!,
       img: LIBRARY_SCOPE_PICTURE,
     };
     return { key, figures, row: scope, source };
@@ -570,7 +613,6 @@ export function convertAirRifle(row: LibraryAirRifle): Converted<RiffleRow> {
   if (row.barrelLengthIn !== null) figures.barrelLength = inchesText(row.barrelLengthIn);
   const caliber = AirRifflesCalibers.find((c) => Number(c) === row.caliberIn);
   const out = (excluded: string): Converted<RiffleRow> => ({ key, figures, source, excluded });
-  if (/\bBB\b/.test(row.model)) return out('a smooth-bore BB gun');
   if (!caliber) return out(`no air-gun caliber ${row.caliberIn}`);
   if (row.barrelLengthIn !== null && !within(row.barrelLengthIn, barrelLimits)) {
     return out('barrel outside what the editor accepts');

@@ -1,6 +1,7 @@
 import { CATALOGUE_DIR, LIBRARY_DIR, readCatalogue, readLibrary } from './catalogueFiles';
 import { type Converted } from './convertLibrary';
-import { convertLibrary, importAll, type TableName, tableNames } from './importAll';
+import { type Catalogue, convertLibrary, importAll, type TableName, tableNames } from './importAll';
+import type { Library, LibraryBullet, LibraryScope } from './libraryRows';
 import { mergeTable } from './mergeLibrary';
 
 const catalogue = readCatalogue(CATALOGUE_DIR);
@@ -231,5 +232,143 @@ describe('a merge', () => {
     expect(merged.sources[1]).toBeUndefined();
     expect(merged.sources[8]).toEqual({ key: 'a', source: 'src-a' });
     expect(after).toEqual({ next: 11, retired: [1, 9] });
+  });
+});
+
+describe('an import of one row of each kind', () => {
+  const empty = { rows: [], sources: {} };
+  const book = { next: 10001, retired: [] };
+  const start = {
+    cartridges: empty,
+    handloadBullets: empty,
+    pellets: empty,
+    rifles: empty,
+    airRifles: empty,
+    scopes: empty,
+    ids: {
+      cartridges: book,
+      handloadBullets: book,
+      pellets: book,
+      rifles: book,
+      airRifles: book,
+      scopes: book,
+    },
+  } as unknown as Catalogue;
+  const barnes: LibraryBullet = {
+    maker: 'Barnes',
+    line: 'TAC-X',
+    name: 'Barnes .224 55gr TAC-X 30155',
+    sku: '30155',
+    caliberIn: 0.224,
+    weightGr: 55,
+    bcG1: 0.209,
+    bcG7: null,
+    lengthIn: null,
+    bcG1Bands: null,
+    source: 'github:ammolytics/projectiles:data/barnes.csv',
+  };
+  const scope: LibraryScope = {
+    maker: 'Vortex',
+    model: 'Viper PST 4-16x50 FFP (MRAD turrets)',
+    magnification: '4-16x50',
+    minMag: 4,
+    maxMag: 16,
+    objectiveMm: 50,
+    focalPlane: 'FFP',
+    clickValue: 0.1,
+    clickUnit: 'MRAD',
+    reticles: [],
+    source: 'https://example.org/manual',
+  };
+  const fixture: Library = {
+    bullets: [barnes, { ...barnes, name: `${barnes.name} Bulk Box of 500`, sku: '30155B' }],
+    cartridges: [
+      {
+        maker: 'Federal',
+        cartridge: '.308 Winchester',
+        name: '.308 Win 175 gr Sierra MatchKing',
+        bulletWeightGr: 175,
+        muzzleFps: 2600,
+        testBarrelIn: 24,
+        bcG1: 0.505,
+        bcG7: null,
+        lengthIn: null,
+        source: 'https://example.org/federal',
+      },
+    ],
+    pellets: [
+      {
+        maker: 'JSB',
+        name: 'Exact',
+        caliberMm: 4.52,
+        caliberIn: 0.177,
+        weightGr: 8.44,
+        bcG1: 0.021,
+        lengthMm: null,
+        source: 'https://example.org/jsb',
+      },
+    ],
+    scopes: [scope, { ...scope, model: 'Viper PST 4-16x44', clickValue: null }],
+    rifles: [
+      {
+        maker: 'Tikka',
+        model: 'T3x TAC A1',
+        cartridge: '.308 Winchester',
+        barrelLengthIn: 24,
+        twistIn: 11,
+        source: 'https://example.org/tikka',
+      },
+    ],
+    airRifles: [
+      {
+        maker: 'Diana',
+        model: 'Stormrider (.22)',
+        caliberMm: 5.5,
+        caliberIn: 0.22,
+        barrelLengthIn: 19,
+        source: 'github:x/y:z',
+      },
+    ],
+  };
+  const { catalogue: imported, reports } = importAll(start, fixture);
+
+  test.each<[TableName, Record<string, unknown>]>([
+    ['handloadBullets', { caliber: '0.224', model: 'Barnes .224 55gr TAC-X 30155', G1: 0.209 }],
+    ['cartridges', { caliber: '0.30', initialSpeed: 792.48, G1: 0.505, ammo: 'Federal' }],
+    ['pellets', { caliber: '0.177', G1: 0.021, isAirBullet: true }],
+    ['scopes', { PC1click100m: '0.1 MIL', focalPlane: 1, reticleImageName: 'ScopeDef' }],
+    ['rifles', { caliber: '0.30', twist: '1:11', barrelLength: '24' }],
+    ['airRifles', { caliber: '0.22', barrelLength: '19', isAirGun: true }],
+  ])('%s: the row comes in under the first new ID, its source named', (name, fields) => {
+    expect(imported[name].rows).toHaveLength(1);
+    expect(imported[name].rows[0]).toMatchObject({ ID: 10001, ...fields });
+    expect(imported[name].sources['10001']?.source).toMatch(/^(https:|github:)/);
+  });
+
+  test.each<[TableName, string, string]>([
+    [
+      'handloadBullets',
+      'Barnes|Barnes .224 55gr TAC-X 30155 Bulk Box of 500|30155B',
+      'the same product as',
+    ],
+    ['scopes', 'Vortex|Viper PST 4-16x44|', 'no click value'],
+  ])('%s: %s is left out and says why', (name, key, reason) => {
+    const [left] = reports[name].excluded.filter((entry) => entry.key === key);
+    expect(left?.reason).toContain(reason);
+  });
+
+  test('a bullet named with "null" for its calibre keeps its ID when the calibre is filled in', () => {
+    const before = importAll(start, {
+      ...fixture,
+      bullets: [{ ...barnes, name: 'Barnes null 55gr TAC-X 30155' }],
+    });
+    const after = importAll(before.catalogue, fixture);
+    expect(after.catalogue.handloadBullets.rows).toEqual([
+      expect.objectContaining({ ID: 10001, model: 'Barnes .224 55gr TAC-X 30155' }),
+    ]);
+    expect(after.reports.handloadBullets.corrected).toEqual([{ ID: 10001, fields: ['model'] }]);
+    expect(after.catalogue.handloadBullets.sources['10001']?.key).toBe(
+      'Barnes|Barnes .224 55gr TAC-X 30155|30155',
+    );
   });
 });

@@ -68,6 +68,8 @@ export interface LibraryScope extends Sourced {
   clickValue: number | null;
   clickUnit: 'MRAD' | 'MOA' | null;
   reticles?: string[];
+  /** The app's name of the row's reticle, where the collector found an exact match. */
+  catalogueReticle?: string | null;
   elevationTravel?: number | null;
   elevationTravelUnit?: string | null;
   windageTravel?: number | null;

@@ -64,14 +64,22 @@ export function mergeTable<R extends { ID: number }>(
   const seen = new Map<string, string>();
 
   for (const item of converted) {
+    const former = item.formerKeys?.find((k) => !byKey.has(item.key) && byKey.has(k));
+    if (former !== undefined) {
+      // The row was known under its former key: it keeps its ID, takes the new key and the text
+      // the correction changed; names are otherwise the catalogue's own.
+      byKey.set(item.key, byKey.get(former)!);
+      byKey.delete(former);
+    }
     const id = byKey.get(item.key);
+    const figures = former !== undefined ? { ...item.renamed, ...item.figures } : item.figures;
     if (id !== undefined) {
       const row = rows.find((r) => r.ID === id);
       if (!row) continue;
       const entry = sources[String(id)] ?? {};
       const kept = new Set(entry.keep ?? []);
       const fields: string[] = [];
-      for (const [field, value] of Object.entries(item.figures)) {
+      for (const [field, value] of Object.entries(figures)) {
         if (value === undefined || kept.has(field)) continue;
         const record = row as Record<string, unknown>;
         if (!same(record[field], value)) {

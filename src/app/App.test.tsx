@@ -5,7 +5,7 @@ import { showPopupMessage } from '../state/popupMessage/popupMessageSlice';
 import { type AppStore } from '../state/store';
 import { type App as AppComponent } from './App';
 import { crashReportingOptions } from './crashReporting';
-import { type ShellPorts } from './shellPorts';
+import { type ShellPorts } from '../screens/shell/shellPorts';
 
 const mockLog: string[] = [];
 
@@ -70,7 +70,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./shellPorts', () => ({ shellPorts: mockPorts, setShellPorts: () => () => {} }));
+jest.mock('../screens/shell/shellPorts', () => ({
+  shellPorts: mockPorts,
+  setShellPorts: () => () => {},
+}));
 
 let App: typeof AppComponent;
 const loadOrder: string[] = [];

@@ -19,7 +19,7 @@ import { PopupMessage } from './popups/PopupMessage';
 import { PopupNewVersionNotes } from './popups/PopupNewVersionNotes';
 import { PopupRequestMessage } from './popups/PopupRequestMessage';
 import { SavedStateNotice } from './popups/SavedStateNotice';
-import { shellPorts } from './shellPorts';
+import { shellPorts } from '../screens/shell/shellPorts';
 // The splash stays until the root navigation has the restored state on screen.
 shellPorts.holdSplash().catch(() => {});
 // Every start, also without an endpoint (then nothing is collected).

@@ -2,7 +2,7 @@
  * The three tasks the root starts the first time it is shown. They run side by side and never
  * wait for the restore; a failure stays silent and start-up goes on.
  */
-import { type ShellPorts } from './shellPorts';
+import { type ShellPorts } from '../screens/shell/shellPorts';
 
 export const installLinkEventName = 'dynamic_link_install';
 

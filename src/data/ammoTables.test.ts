@@ -163,8 +163,11 @@ describe('figures as published, in the stored units', () => {
   test.each<[string, number, Record<string, unknown>]>([
     // Hornady 6.5 Creedmoor 140 gr ELD Match: 2710 ft/s × 0.3048 = 826.008 m/s, 140 / 15.432 g.
     ['cartridges', 19, { initialSpeed: 826.008, weightG: 9.07206, G1: 0.646, G7: 0.326 }],
-    // Mk 262 from a 20 in barrel: 2749 ft/s; 0.906 in / 39.37 = 0.023012446 m.
-    ['cartridges', 10001, { initialSpeed: 837.8952, bulletLength: 0.023012446, G1: 0.361 }],
+    // Mk 262 from a 20 in barrel: the source's m/s, held as 2749 ft/s (2749 / 3.28084 = 837.9,
+    // so 838 m/s); 0.906 in / 39.37 = 0.023012446 m.
+    ['cartridges', 10001, { initialSpeed: 838, bulletLength: 0.023012446, G1: 0.361 }],
+    // M118LR from a 24 in barrel: 2592 ft/s is the source's 790 m/s, not 790.04.
+    ['cartridges', 10038, { initialSpeed: 790 }],
     // Hornady 285 gr ELD Match: the maker's 0.829 / 0.417 replace the first release's figures.
     ['bullets', 21, { G1: 0.829, G7: 0.417, weightG: 18.46812 }],
   ])('%s row %d', (table, id, expected) => {

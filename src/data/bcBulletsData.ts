@@ -9,35 +9,11 @@
  * holds the records of the original design whose figures are given. Record 1 has no G1 figures
  * on file: it serves the G7 estimate only.
  */
-
-/** [BC, speed in m/s] at the five speeds, by falling speed. */
-export type FiveSpeedPairs = [number, number][];
-
-export interface BcBulletRecord {
-  ID: number;
-  caliber: string;
-  model?: string;
-  ammo?: string;
-  weightGr: number;
-  weightG: number;
-  initialSpeed?: number;
-  diameter: number;
-  bulletLength?: number;
-  noseLength: number;
-  boattailLength: number;
-  baseDiameter?: number;
-  meplatDiameter: number;
-  ogiveRadius?: number;
-  headshape: number;
-  /** Nominal G1; absent where no G1 figure is on file. */
-  G1?: number;
-  G7?: number;
-  BCG1?: FiveSpeedPairs;
-  BCG7?: FiveSpeedPairs;
-}
-
-/** The five speeds of every pair list, falling. */
-export const BC_SPEEDS = [914.4, 762, 609.6, 457.2, 304.8] as const;
+import {
+  BC_SPEEDS,
+  type BcBulletRecord,
+  type FiveSpeedPairs,
+} from '../core/calibration/bcBulletRecord';
 
 const pairs = (values: readonly number[]): FiveSpeedPairs =>
   values.map((bc, i) => [bc, BC_SPEEDS[i]!] as [number, number]);

@@ -4,9 +4,10 @@ import { parseMagnification } from '../core/equipment/magnification';
 import { getCpcData } from '../core/equipment/scopeEdit';
 import { barrelLimits, twistLimits } from '../core/limits/limits';
 import { normalizeClicks } from '../core/maths/maths';
-import { ReticleNames } from '../reticle/reticleNames';
-import { getReticleScale } from '../reticle/scopeTargetCalculation';
-import { TargetMarksList } from '../reticle/targetMarks';
+import { DefaultReticleName as PLAIN } from '../reticleViews/reticleDrawings';
+import { ReticleNames } from '../core/reticle/reticleNames';
+import { getReticleScale } from '../core/reticle/scopeTargetCalculation';
+import { TargetMarksList } from '../core/reticle/targetMarks';
 import { AirRifflesCalibers, AirRifflesData } from './airRiflesData';
 import { migrationRiffleRows, migrationScopeRows } from './migrationCatalogueRows';
 import { CustomRiffleCalibers, RifflesData } from './riflesData';
@@ -91,11 +92,15 @@ describe('scope catalogue', () => {
       expect(['MIL', 'MOA']).toContain(completed.verticalUnit);
       expect(row.PC1click100m).toContain(completed.verticalUnit);
       expect([1, 2]).toContain(row.focalPlane);
-      const { low, high } = parseMagnification(row.magnification);
+      // A fixed power is written as its one number.
+      const { low, high = low } = parseMagnification(row.magnification);
       expect(low).toBeGreaterThan(0);
-      expect(high).toBeGreaterThan(low);
+      expect(high).toBeGreaterThanOrEqual(low);
       expect(names.has(row.reticleImageName)).toBe(true);
-      expect(marks.get(row.targetMark)).toBe(row.reticleImageName);
+      // A row on the plain picture keeps the maker's reticle name, which the picker may not list.
+      if (row.reticleImageName !== PLAIN)
+        expect(marks.get(row.targetMark)).toBe(row.reticleImageName);
+      else expect(row.targetMark).not.toBe('');
       expect(scopeImages[row.img]).toBeDefined();
     },
   );
@@ -111,11 +116,24 @@ describe('scope catalogue', () => {
   });
 });
 
-test('a reticle named with its unit is drawn on a scale of that unit', () => {
+test('a reticle named with its unit is drawn on a scale of that unit or on the plain picture', () => {
   const named = ScopesData.filter((row) => /\b(EBR|VMR)-\w+ (MOA|MRAD)\b/.test(row.model));
   expect(named.length).toBeGreaterThan(0);
   for (const row of named) {
     const unit = /\b(EBR|VMR)-\w+ (MOA|MRAD)\b/.exec(row.model)?.[2] === 'MOA' ? 'MOA' : 'MIL';
-    expect([row.ID, getReticleScale(row.reticleImageName)?.unit]).toEqual([row.ID, unit]);
+    const scale = getReticleScale(row.reticleImageName)?.unit;
+    expect([row.ID, row.reticleImageName === PLAIN ? unit : scale]).toEqual([row.ID, unit]);
   }
+});
+
+test('a library scope takes the drawing its source names, else the plain picture', () => {
+  const byId = new Map(ScopesData.map((row) => [row.ID, row]));
+  // The Burris row names the catalogue's G2B Mil-Dot; the PST rows name a reticle the collector
+  // matched to none, and the Strike Eagle row names no reticle at all.
+  expect(byId.get(10003)).toMatchObject({
+    targetMark: 'G2B Mil Dot',
+    reticleImageName: 'G2BMilDot',
+  });
+  expect(byId.get(10001)).toMatchObject({ targetMark: 'EBR-4 (MOA)', reticleImageName: PLAIN });
+  expect(byId.get(10008)).toMatchObject({ targetMark: '—', reticleImageName: PLAIN });
 });

@@ -43,8 +43,12 @@ test.each([
   [{}, ['de-DE', 'en-US'], 'en'],
   [{}, ['uk-UA', 'en-US'], 'uk'],
   [{ [LanguageCode]: 'fra' }, ['en-US'], 'fra'],
-  [{ [LanguageCode]: 'klingon' }, ['en-US'], 'klingon'],
   [{ [LanguageCode]: '' }, ['en-US'], 'en'],
+  // A key that names no language is no choice: the phone's languages decide, as on a first start.
+  [{ [LanguageCode]: 'klingon' }, ['en-US'], 'en'],
+  [{ [LanguageCode]: '\u0000\u00ff{"root"' }, ['en-GB'], 'en'],
+  [{ [LanguageCode]: 'EN' }, ['de-DE'], 'uk'],
+  [{ [LanguageCode]: 'uk' }, ['en-US'], 'uk'],
 ])('stored %j with phone languages %j starts in %s', async (stored, tags, expected) => {
   await expect(detectLanguage(deps(stored, tags))).resolves.toBe(expected);
 });
@@ -86,10 +90,18 @@ describe('the translation instance', () => {
     expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause);
   });
 
-  test('a stored code without a table shows the Ukrainian texts, placeholders unescaped', async () => {
+  test('a damaged key on an English phone starts in English and is replaced by "en"', async () => {
     const storage = memoryStore({ [LanguageCode]: 'klingon' });
     const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
-    await waitFor(() => expect(i18n.language).toBe('klingon'));
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause);
+    await waitFor(() => expect(storage.data.get(LanguageCode)).toBe('en'));
+  });
+
+  test('Ukrainian texts are filled with placeholders unescaped', async () => {
+    const storage = memoryStore({ [LanguageCode]: 'uk' });
+    const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+    await waitFor(() => expect(i18n.language).toBe('uk'));
     expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
     const text = i18n.t('components.popupMessage.rangeError', {
       fieldTitle: '<b>&',

@@ -8,6 +8,7 @@ import { initReactI18next } from 'react-i18next';
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { type KeyValueStoragePort } from '../platform/storage/storagePort';
+import { installPluralRules } from './pluralRules';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
 
 /** Where the interface language is kept between runs. */
@@ -38,13 +39,15 @@ export interface LanguageDetectorDeps {
 }
 
 /**
- * The stored choice wins, whatever it is; without one, English only when the phone prefers it
- * among our languages, else Ukrainian.
+ * The stored choice wins when it names one of our languages; without one, English only when the
+ * phone prefers it among our languages, else Ukrainian. A stored value that names no language
+ * (damaged, or written by something else) is treated as no choice at all, as on a first start,
+ * rather than turning every text Ukrainian behind the user's back; the choice made then replaces it.
  */
 export async function detectLanguage(deps: LanguageDetectorDeps): Promise<string> {
   try {
     const stored = await deps.storage.getItem(LanguageCode);
-    if (stored) return stored;
+    if (stored && languageCodes.includes(stored)) return stored;
   } catch {
     // An unreadable store leaves the phone's languages to decide.
   }
@@ -74,6 +77,8 @@ export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDete
 
 /** A configured instance; the app makes one, tests make their own with fakes. */
 export function createI18n(deps: LanguageDetectorDeps): I18n {
+  // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
+  installPluralRules();
   const instance = i18next.createInstance();
   void instance
     .use(createLanguageDetector(deps))

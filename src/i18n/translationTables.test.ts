@@ -2,7 +2,8 @@ import i18next, { type InitOptions } from 'i18next';
 
 import { TranslationEn } from './translations/TranslationEn';
 import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
-import { TargetTypes } from '../reticle/targetTypes';
+import { installPluralRules, pluralRuleFor } from './pluralRules';
+import { TargetTypes } from '../core/reticle/targetTypes';
 
 type Leaf = string | readonly string[];
 
@@ -25,6 +26,18 @@ const placeholders = (leaf: Leaf): string[] =>
     .sort();
 
 const english = flatten(TranslationEn.translation);
+
+// Keys that count something: English gives them "one" and "other" rows beside the plain row that
+// a choice list shows.
+const pluralForm = /_(zero|one|two|few|many|other)$/;
+const englishFamilies = new Set(
+  [...english.keys()].filter((key) => key.endsWith('_one')).map((key) => key.slice(0, -4)),
+);
+const familyOf = (key: string): string | undefined => {
+  const match = pluralForm.exec(key);
+  const base = match ? key.slice(0, match.index) : undefined;
+  return base !== undefined && englishFamilies.has(base) ? base : undefined;
+};
 const tables = Object.entries(resources).map(
   ([code, table]) => [code, flatten(table.translation ?? {})] as const,
 );
@@ -50,9 +63,28 @@ test('every interface language has its table, none of them empty', () => {
 // Every table is checked, an empty one included: it fails on the keys it lacks.
 describe.each(tables)('table %s', (code, rows) => {
   test('holds exactly the keys of the English table', () => {
-    const missing = [...english.keys()].filter((key) => !rows.has(key));
-    const extra = [...rows.keys()].filter((key) => !english.has(key));
+    const own = [...rows.keys()].filter((key) => familyOf(key) === undefined);
+    const missing = [...english.keys()].filter((key) => !familyOf(key) && !rows.has(key));
+    const extra = own.filter((key) => !english.has(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
+  });
+
+  // "600 метрів", "2 метри", "1.5 метра": each counted key has a row for every form the
+  // language's plural rules can ask for, and none for a form they never ask for.
+  test('gives every counted key exactly the plural forms of its language', () => {
+    const needed = [
+      ...new Intl.PluralRules(pluralRuleFor(code).locale).resolvedOptions().pluralCategories,
+    ].sort();
+    const wrong: string[] = [];
+    for (const family of englishFamilies) {
+      const forms = [...rows.keys()]
+        .filter((key) => familyOf(key) === family)
+        .map((key) => key.slice(family.length + 1))
+        .sort();
+      if (forms.join() !== needed.join()) wrong.push(`${family}: ${forms.join()}`);
+      if (!rows.has(family)) wrong.push(`${family}: no row without a count`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   test('gives every key the placeholders of the English row, each once', () => {
@@ -120,6 +152,18 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
   const speedSentence = sorted('temperature', 'temperatureUnits', 'speedValue', 'speedUnits');
   expect(withPlaceholders).toEqual({
     'components.popupMessage.rangeError': sorted('fieldTitle', 'rangeMin', 'rangeMax', 'unitTitle'),
+    'components.popupMessage.outsideValue': sorted(
+      'fieldTitle',
+      'value',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+    ),
+    'components.popupMessage.outsideNoNumber': ['fieldTitle'],
+    'components.popupErrorMessage.webWeatherOutOfRange': ['reason'],
+    'components.bluetoothWeatherStations.valuesOutOfRange': ['reason'],
+    'components.calibrateTrajectory.resultOutOfRange': ['reason'],
+    'screens.home.noSolution': ['reason'],
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.popupMessage.calibrationRowsSkipped': ['rows'],
@@ -128,6 +172,19 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'components.controlNames.windFrom': ['hour'],
     'components.logRecords.howToAdd': sorted('screen', 'save'),
+    'components.importCheck.unreadable': ['field'],
+    'components.importCheck.outOfRange': sorted(
+      'field',
+      'value',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+    ),
+    'components.importCheck.groups.profile': ['number'],
+    'components.importCheck.groups.logRecord': ['number'],
+    'components.importCheck.question.profiles': sorted('replaced', 'removed'),
+    'components.importCheck.question.logRecords': sorted('replaced', 'removed'),
+    'components.importCheck.question.dragFunctions': sorted('replaced', 'removed'),
     'screens.details.currentSpeed': speedSentence,
     'screens.details.temperatureSensitivity': speedSentence,
     'screens.home.amendments': sorted(
@@ -398,6 +455,47 @@ describe('lookup with the shared options', () => {
     );
   });
 
+  const counted = [
+    ['uk', 'components.accordion.meters', 600, 'метрів'],
+    ['uk', 'components.accordion.meters', 2, 'метри'],
+    ['uk', 'components.accordion.meters', 21, 'метр'],
+    ['uk', 'components.accordion.meters', 1.5, 'метра'],
+    ['uk', 'components.accordion.energyjoules', 1209, 'джоулів'],
+    ['uk', 'components.accordion.clicks', 12, 'кліків'],
+    ['cze', 'components.accordion.meters', 5, 'metrů'],
+    ['pol', 'components.accordion.meters', 22, 'metry'],
+    ['geo', 'components.accordion.meters', 600, 'მეტრი'],
+    ['en', 'components.accordion.meters', 1, 'metre'],
+    ['en', 'components.accordion.meters', 0.5, 'metres'],
+    ['fra', 'components.accordion.meters', 0, 'mètre'],
+  ] as const;
+
+  test.each(counted)('in %s, %s after %p reads %p', async (lng, key, count, expected) => {
+    const t = await lookupIn(lng);
+    expect(t(key, { count })).toBe(expected);
+  });
+
+  // Phones run an engine without Intl.PluralRules: our own rules must give the same words.
+  test.each(counted)(
+    'without the engine’s rules, in %s, %s after %p still reads %p',
+    async (lng, key, count, expected) => {
+      const engine = Intl.PluralRules;
+      try {
+        (Intl as { PluralRules?: unknown }).PluralRules = undefined;
+        installPluralRules();
+        const t = await lookupIn(lng);
+        expect(t(key, { count })).toBe(expected);
+      } finally {
+        (Intl as { PluralRules?: unknown }).PluralRules = engine;
+      }
+    },
+  );
+
+  test('without a count a counted key shows its plain row, as a choice list does', async () => {
+    const t = await lookupIn('uk');
+    expect(t('components.accordion.meters')).toBe('метри');
+  });
+
   test('a key that no table holds shows the dotted key itself', async () => {
     const t = await lookupIn('en');
     expect(t('components.popUp.noSuchUnit')).toBe('components.popUp.noSuchUnit');
@@ -441,4 +539,43 @@ describe('lookup with the shared options', () => {
       expect(notes).toHaveLength(5);
     }
   });
+});
+
+// Someone who has switched to a language they cannot read must still find their own in the list.
+test.each(tables)('the %s table names every language in its own tongue', (code, rows) => {
+  const names = Object.fromEntries(
+    languages.map(({ code: c }) => [c, rows.get(`components.accordion.${c}`)]),
+  );
+  expect(names).toEqual(Object.fromEntries(languages.map(({ code: c, name }) => [c, name])));
+});
+
+// Latin words a Cyrillic or Georgian text may hold: unit symbols and angular units shooters read
+// in Latin everywhere, names of products, standards and targets, the English capitals of the
+// shooting-log PDF, and the letters the range table prints whatever the language.
+const keptInLatin = new Set(
+  [
+    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain',
+    'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
+    'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
+    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor',
+    'Facebook Telegram WhatsApp Instagram',
+    'English Polski Deutsch Italiano Norsk',
+  ]
+    .join(' ')
+    .split(' '),
+);
+const endonyms = new Set<string>(languages.map(({ name }) => name));
+
+test.each(['uk', 'geo'])('the %s table leaves no word in Latin letters untranslated', (code) => {
+  const rows = tables.find(([c]) => c === code)![1];
+  const stray: string[] = [];
+  for (const [key, leaf] of rows) {
+    if (key.endsWith('Link')) continue; // web addresses
+    for (const text of texts(leaf)) {
+      if (endonyms.has(text)) continue;
+      const words = text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z][A-Za-z0-9]*/g) ?? [];
+      for (const word of words) if (!keptInLatin.has(word)) stray.push(`${key}: ${word}`);
+    }
+  }
+  expect(stray).toEqual([]);
 });

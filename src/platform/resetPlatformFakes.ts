@@ -3,6 +3,7 @@
 import { resetAccelerometer } from './accelerometer/accelerometer.fake';
 import { resetAlert } from './alert/alert.fake';
 import { resetAnalytics } from './analytics/analytics.fake';
+import { resetAppLifecycle } from './appLifecycle/appLifecycle.fake';
 import { resetAttribution } from './attribution/attribution.fake';
 import { resetBarometer } from './barometer/barometer.fake';
 import { resetBluetooth } from './bluetooth/bluetooth.fake';
@@ -33,6 +34,7 @@ export const platformFakeResets = {
   accelerometer: resetAccelerometer,
   alert: resetAlert,
   analytics: resetAnalytics,
+  appLifecycle: resetAppLifecycle,
   attribution: resetAttribution,
   barometer: resetBarometer,
   bluetooth: resetBluetooth,

@@ -3,7 +3,7 @@ import { initialState as calculationResultsInitial } from './calculationResults/
 import { initialState as converterInitial } from './converter/converterSlice';
 import { createAppStore, type StoreOptions } from './createAppStore';
 import { darkStyles, encodeEntry, oldestRoot } from './persistence/fixtures/storedStates';
-import { unrestoredSuffix } from './persistence/persistStorage';
+import { keptUnrestored } from './persistence/persistStorage';
 import { profilesMigration } from './profiles/profilesMigration';
 import { setMinimalDesign } from './userInterface/userInterfaceSlice';
 import { initialState as stylesInitial } from './styles/stylesSlice';
@@ -14,13 +14,20 @@ import { setKeepAwake } from './keepAwake/keepAwakeSlice';
 import { togglePopupRequestMessage } from './notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { updateCalculationResult } from './calculationResults/calculationResultsSlice';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
+import {
+  appLifecycle,
+  leaveApp,
+  resetAppLifecycle,
+} from '../platform/appLifecycle/appLifecycle.fake';
+import { scheduleWrite } from './pendingWrites/pendingWrites';
+import { setWindDirection } from './targetParameters/targetParametersSlice';
 
 const version = '2.4.0 (41)';
 
 function start(storage: MemoryStorage, options: Partial<StoreOptions> = {}) {
   const files = createMemoryFiles();
   const made = createAppStore(
-    { storage, files },
+    { storage, files, appLifecycle },
     { getReadableVersion: () => version, ...options },
   );
   const restored = new Promise<void>((resolve) => {
@@ -40,6 +47,10 @@ const withoutPersist = <T extends object>(state: T) => {
   }
   return rest;
 };
+/** The texts kept aside for an entry, newest first. */
+const keptTexts = async (storage: MemoryStorage, key: string) =>
+  (await keptUnrestored(storage, [key])).map((copy) => storage.data.get(copy.storageKey));
+
 const stored = (storage: MemoryStorage, key: string) => {
   const raw = storage.data.get(key);
   if (raw === undefined) return undefined;
@@ -277,7 +288,7 @@ describe('damaged or unmigratable stored state', () => {
     const { runtimeValues, ...rest } = withoutPersist(store.getState());
     const { runtimeValues: _r, ...initialRest } = initial;
     expect(rest).toEqual(initialRest);
-    expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    expect(await keptTexts(storage, 'root')).toEqual([raw]);
     // The shell is told, so it can say what happened.
     expect(runtimeValues.isSavedStateKeptAside).toBe(true);
   });
@@ -291,7 +302,7 @@ describe('damaged or unmigratable stored state', () => {
     expect(store.getState().userInterface.minimalDesign).toBe(true);
     expect(store.getState().units).toEqual(unitsInitial);
     expect(store.getState().weather).toEqual(initial.weather);
-    expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    expect(await keptTexts(storage, 'root')).toEqual([raw]);
     expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
   });
 
@@ -300,8 +311,21 @@ describe('damaged or unmigratable stored state', () => {
     const storage = createMemoryStorage({ styles: raw, app_version: version });
     const { store, restored } = start(storage);
     await restored;
-    expect(storage.data.get('styles' + unrestoredSuffix)).toBe(raw);
+    expect(await keptTexts(storage, 'styles')).toEqual([raw]);
     expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
+  });
+
+  test('every damaged start keeps its own copy, not only the last one', async () => {
+    const storage = createMemoryStorage({ app_version: version });
+    for (const raw of ['{"units":', '[1]', 'null']) {
+      storage.data.set('root', raw);
+      const { restored, persistor } = start(storage);
+      await restored;
+      await persistor.flush();
+      // The defaults are written back, so a later start reads them soundly.
+      expect(stored(storage, 'root')?.units).toEqual(unitsInitial);
+    }
+    expect(await keptTexts(storage, 'root')).toEqual(['null', '[1]', '{"units":']);
   });
 
   test('an unreadable storage gives the defaults without throwing', async () => {
@@ -321,7 +345,7 @@ describe('damaged or unmigratable stored state', () => {
     await restored;
     await persistor.flush();
     expect(store.getState().units).toEqual(unitsInitial);
-    expect(storage.data.get('root' + unrestoredSuffix)).toBe(raw);
+    expect(await keptTexts(storage, 'root')).toEqual([raw]);
     expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
   });
 });
@@ -368,4 +392,20 @@ test('a confirmation callable and the live solver objects pass the store without
   expect(accept).toHaveBeenCalled();
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+test('leaving the app writes a delayed input and the store itself to storage at once', async () => {
+  resetAppLifecycle();
+  const storage = createMemoryStorage();
+  const { store, persistor, restored } = start(storage);
+  await restored;
+  await persistor.flush();
+  store.dispatch(
+    scheduleWrite({ key: 'windDirection', delayMs: 2000, actions: [setWindDirection(135)] }),
+  );
+
+  // The page is closed: no timer of the page runs any more, and no promise settles.
+  leaveApp();
+  expect(stored(storage, 'root')?.targetParameters.windDirection).toBe(135);
+  expect(store.getState().runtimeValues.pendingWrites).toEqual([]);
 });

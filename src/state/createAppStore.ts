@@ -12,10 +12,12 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import type { AppLifecyclePort } from '../platform/appLifecycle/appLifecyclePort';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import type { FilesPort } from '../platform/files/filesPort';
 import type { KeyValueStoragePort } from '../platform/storage/storagePort';
 import { createFileCache } from './fileCache/fileCache';
+import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { keepUnrestored, createWriteGate, readStoredState } from './persistence/persistStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { profilesMigration } from './profiles/profilesMigration';
@@ -29,6 +31,8 @@ import { themeStylesFor } from './styles/themeStyles';
 export interface StorePorts {
   storage: KeyValueStoragePort;
   files: FilesPort;
+  /** Tells when the app leaves the screen, so nothing still waiting to be written is lost. */
+  appLifecycle?: AppLifecyclePort;
 }
 
 export interface StoreOptions {
@@ -135,7 +139,7 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
           ],
         },
         immutableCheck: { ignoredPaths: ['calculationResults'] },
-      }),
+      }).concat(createPendingWritesMiddleware()),
   });
   const persistor: Persistor = persistStore(store);
   const openWhenRestored = () => {
@@ -148,6 +152,12 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
   };
   const unsubscribe = persistor.subscribe(openWhenRestored);
   openWhenRestored();
+  // Leaving the screen writes the delayed inputs into the store, and the store's own throttled
+  // write to storage, at once: a page may be closed or reloaded the next moment.
+  ports.appLifecycle?.onLeave(() => {
+    store.dispatch(flushWrites());
+    persistor.flush().catch(() => undefined);
+  });
   return { store, persistor };
 }
 

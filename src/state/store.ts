@@ -1,3 +1,4 @@
+import { appLifecycle } from '../platform/appLifecycle/appLifecycle';
 import { files } from '../platform/files/files';
 import { storage } from '../platform/storage/storage';
 import { createAppStore } from './createAppStore';
@@ -13,4 +14,4 @@ export type {
 } from './createAppStore';
 
 /** The app's one store, created when the state is first loaded; restoring starts at once. */
-export const { store, persistor } = createAppStore({ storage, files });
+export const { store, persistor } = createAppStore({ storage, files, appLifecycle });

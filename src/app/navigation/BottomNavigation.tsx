@@ -10,10 +10,10 @@ import { Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
-import { BottomNavStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { BottomNavStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { BottomNavImages } from './BottomNavImages';
-import { type TabParamList } from './routes';
+import { type TabParamList } from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
 import { isTablesInfoTabPresent, tablesInfoTabInputs } from './tablesInfoTab';
 import { ConverterGroup, HomeGroup, SettingsGroup, WeatherGroup } from './tabStacks';

@@ -7,7 +7,7 @@ import {
   homeMinimalRoutes,
   type MainStackParamList,
   mainStackRoutes,
-} from './routes';
+} from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
 
 const screenOptions = { headerShown: false } as const;

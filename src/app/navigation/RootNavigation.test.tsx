@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { setKeepAwake } from '../../state/keepAwake/keepAwakeSlice';
 import { setMinimalDesign } from '../../state/userInterface/userInterfaceSlice';
-import { setShellPorts, type ShellPorts } from '../shellPorts';
+import { setShellPorts, type ShellPorts } from '../../screens/shell/shellPorts';
 import { navigate } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 import {
@@ -15,7 +15,7 @@ import {
   weatherGroupRoutes,
   converterGroupRoutes,
   settingsGroupRoutes,
-} from './routes';
+} from '../../ui/navigation/routes';
 
 // The navigation is tested on its own: every route shows the placeholder, not the feature
 // screens, which bring their own listeners and calculations.

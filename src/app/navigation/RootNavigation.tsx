@@ -5,9 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setOrientation } from '../../state/styles/stylesSlice';
-import { shellPorts } from '../shellPorts';
-import { useThemeSheet } from '../styles/themeSheets';
-import { getThemeRawColors } from '../styles/themes';
+import { shellPorts } from '../../screens/shell/shellPorts';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { getThemeRawColors } from '../../theme/themes';
 import { HomeMinimalGroup, MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { ensureAnalyticsIdentity, fadeOutSplash, loadShootingLog } from './startupTasks';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { type AppParamList } from './routes';
+import { type AppParamList } from '../../ui/navigation/routes';
 
 /** The one reference to the navigation container, set while it is mounted. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();

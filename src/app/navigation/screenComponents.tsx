@@ -7,7 +7,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React, { type ComponentType } from 'react';
 
-import type * as ReticleDivisionValueModule from '../../reticle/ReticleDivisionValue';
+import type * as ReticleDivisionValueModule from '../../screens/reticleCalibration/ReticleDivisionValue';
 import type * as AmmoDetailsModule from '../../screens/ammo/AmmoDetails';
 import type * as AmmoFilterModule from '../../screens/ammo/AmmoFilter';
 import type * as AmmoListModule from '../../screens/ammo/AmmoList';
@@ -62,7 +62,7 @@ import type * as ConnectedWeatherStationModule from '../../screens/weather/Conne
 import type * as SeveralWindsModule from '../../screens/weather/SeveralWinds';
 import type * as SeveralWindsDetailsModule from '../../screens/weather/SeveralWindsDetails';
 import type * as WeatherModule from '../../screens/weather/Weather';
-import { type ScreenRoute } from './routes';
+import { type ScreenRoute } from '../../ui/navigation/routes';
 
 // Screens take their props from the navigator, whose types differ per stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -254,8 +254,9 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   ),
   ReticleDivisionValue: lazyScreen(
     () =>
-      (require('../../reticle/ReticleDivisionValue') as typeof ReticleDivisionValueModule)
-        .ReticleDivisionValue,
+      (
+        require('../../screens/reticleCalibration/ReticleDivisionValue') as typeof ReticleDivisionValueModule
+      ).ReticleDivisionValue,
   ),
   ReticleWork: lazyScreen(
     () =>

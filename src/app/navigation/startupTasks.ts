@@ -6,7 +6,7 @@ import { type AppDispatch } from '../../state/store';
 import { updateLogRecords, type LogRecord } from '../../state/logRecords/logRecordsSlice';
 import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
 import { SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
-import { type ShellPorts } from '../shellPorts';
+import { type ShellPorts } from '../../screens/shell/shellPorts';
 
 /** The user name of the analytics identity in the secure store (under the app's service). */
 export const analyticsUserName = 'userData';

@@ -10,7 +10,7 @@ import {
   settingsGroupRoutes,
   type WeatherGroupParamList,
   weatherGroupRoutes,
-} from './routes';
+} from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
 
 const screenOptions = { headerShown: false } as const;

@@ -4,8 +4,8 @@ import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hidePopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
-import { PopupErrorMessageStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { PopupErrorMessageStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { PopupCard } from './PopupCard';
 
 /** The error popup; it does not wait for the start-up splash. */

@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { type RootState } from '../../state/store';
 import { currentScreenKey, navigationRef } from '../navigation/navigationRef';
 import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
-import { PopUpMessageStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { PopUpMessageStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 /**
  * A notice raised this shortly before the screen changes was raised by the step that changed it

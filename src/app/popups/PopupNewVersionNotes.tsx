@@ -4,9 +4,9 @@ import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { toggleNewVersionInfo } from '../../state/popupMessage/popupMessageSlice';
-import { shellPorts } from '../shellPorts';
-import { GlobalStyles as g, PopupErrorMessageStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { shellPorts } from '../../screens/shell/shellPorts';
+import { GlobalStyles as g, PopupErrorMessageStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { PopupCard } from './PopupCard';
 
 /** What's new in this release; it waits until the start-up splash has gone. */

@@ -5,8 +5,8 @@ import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
-import { PopupErrorMessageStyles as s } from '../styles/styleIndex';
-import { useThemeSheet } from '../styles/themeSheets';
+import { PopupErrorMessageStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { PopupCard } from './PopupCard';
 
 /** The confirmation request; it waits until the start-up splash has gone. */

@@ -1,12 +1,14 @@
 /**
  * Tells the user, once, that this start could not read the saved state: the app runs on its
- * defaults and the saved text was kept aside, so nothing seems to vanish without a word.
+ * defaults and the saved text was kept aside, so nothing seems to vanish without a word. The
+ * notice offers to hand the kept text over as a file, the only way the user can reach it.
  */
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
+import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import { saveKeptStates } from '../../state/persistence/keptStatesFile';
 import { setSavedStateKeptAside } from '../../state/runtimeValues/runtimeValuesSlice';
 
 export function SavedStateNotice() {
@@ -18,9 +20,15 @@ export function SavedStateNotice() {
     if (!keptAside) return;
     dispatch(setSavedStateKeptAside(false));
     dispatch(
-      showPopupErrorMessage({
-        title: t('components.popupErrorMessage.errorTitle'),
-        message: t('components.popupErrorMessage.savedDataKeptAside'),
+      togglePopupRequestMessage({
+        visible: true,
+        title: t('components.popupErrorMessage.attentionTitle'),
+        message: `${t('components.popupErrorMessage.savedDataKeptAside')}\n\n${t(
+          'components.popupErrorMessage.savedDataOffer',
+        )}`,
+        acceptingFunction: () => {
+          void dispatch(saveKeptStates());
+        },
       }),
     );
   }, [keptAside, dispatch, t]);

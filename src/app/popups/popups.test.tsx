@@ -10,7 +10,7 @@ import {
   toggleNewVersionInfo,
 } from '../../state/popupMessage/popupMessageSlice';
 import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
-import { setShellPorts } from '../shellPorts';
+import { setShellPorts } from '../../screens/shell/shellPorts';
 import { PopupErrorMessage } from './PopupErrorMessage';
 import { PopupMessage } from './PopupMessage';
 import { PopupNewVersionNotes } from './PopupNewVersionNotes';

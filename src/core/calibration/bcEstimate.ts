@@ -3,7 +3,7 @@
  * a reference bullet of the same weight is on file, the estimate follows that bullet's measured
  * coefficient at the speed.
  */
-import { BC_SPEEDS, type BcBulletRecord, type FiveSpeedPairs } from '../../data/bcBulletsData';
+import { BC_SPEEDS, type BcBulletRecord, type FiveSpeedPairs } from './bcBulletRecord';
 import { round } from '../units/units';
 
 const GRAINS_PER_GRAM = 15.432;

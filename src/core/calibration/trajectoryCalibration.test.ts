@@ -34,6 +34,11 @@ describe('plausibility of a pair', () => {
     [1, 500, false],
     [494, 500, false],
     [495, 500, true],
+    // No distance, no flight: the band closes to 0 and a 0 correction must not slip through.
+    [0, 0, true],
+    [0.1, 0, true],
+    [0.5, -300, true],
+    [Number.NaN, 300, true],
   ])('a correction of %p m at %p m is rejected: %p', (correction, distance, rejected) => {
     expect(preConditionCheck(correction, distance)).toBe(rejected);
   });
@@ -91,6 +96,16 @@ describe('the fit of one pair', () => {
   });
 });
 
+const fitInputs = (variant: 0 | 1) => ({
+  air,
+  position,
+  coriolis: 0,
+  bullet: bullet(),
+  elevation,
+  rifle,
+  resultLimits: variant === 0 ? ([100, 2000] as const) : ([0.05, 1.5] as const),
+});
+
 describe('the fit over the rows', () => {
   test('each row starts from the one before; the last answer is the result', () => {
     const { value, failedRow } = fitRows(
@@ -99,7 +114,7 @@ describe('the fit over the rows', () => {
         [600, measured(600)],
       ],
       0,
-      { air, position, coriolis: 0, bullet: bullet({ V0: 760 }), elevation, rifle },
+      { ...fitInputs(0), bullet: bullet({ V0: 760 }) },
     );
     expect(failedRow).toBeUndefined();
     expect(Math.abs(value - 800)).toBeLessThan(1);
@@ -112,8 +127,45 @@ describe('the fit over the rows', () => {
         [500, 0.4],
       ],
       0,
-      { air, position, coriolis: 0, bullet: bullet({ V0: 760 }), elevation, rifle },
+      { ...fitInputs(0), bullet: bullet({ V0: 760 }) },
     );
     expect(outcome).toEqual({ value: 0, failedRow: 1 });
+  });
+
+  test.each([
+    ['a row at 0 m with a 0 correction', [[0, 0]] as const],
+    [
+      'a row at 0 m after a good one',
+      [
+        [300, measured(300)],
+        [0, 0],
+      ] as const,
+    ],
+  ])('%s is refused and the result is 0', (_name, rows) => {
+    const last = rows.length - 1;
+    expect(fitRows(rows, 1, fitInputs(1))).toEqual({ value: 0, failedRow: last });
+    expect(fitRows(rows, 0, fitInputs(0))).toEqual({ value: 0, failedRow: last });
+  });
+
+  test('a coefficient the fit runs off to is refused, named with its limits', () => {
+    // Half as much drop again as the load has at 300 m: the three secant steps of the BC fit
+    // overshoot to a coefficient of the order of 1e27, which nothing can fly on.
+    const outcome = fitRows([[300, measured(300) * 1.5]], 1, fitInputs(1));
+    expect(outcome).toMatchObject({
+      value: 0,
+      failedRow: 0,
+      outOfRange: { quantity: 'ballisticCoefficient', min: 0.05, max: 1.5 },
+    });
+    expect(outcome.outOfRange!.value).toBeGreaterThan(1e6);
+  });
+
+  test('a speed outside the editor’s range is refused as well', () => {
+    // The load's own drop at 300 m fits 800 m/s, above a pellet's 450 m/s at most.
+    const outcome = fitRows([[300, measured(300)]], 0, {
+      ...fitInputs(0),
+      resultLimits: [100, 450] as const,
+    });
+    expect(outcome.outOfRange).toMatchObject({ quantity: 'muzzleVelocity', min: 100, max: 450 });
+    expect(outcome.value).toBe(0);
   });
 });

@@ -3,6 +3,8 @@
  * shooter measured: a fixed sequence of secant steps from the load's own value, each step one
  * trajectory run at the measured distance with the zero elevation held.
  */
+import type { LimitTable } from '../limits/limits';
+import { checkRange, type OutOfRange } from '../limits/outsideValues';
 import type { Bullet } from '../solver/Bullet';
 import type { HumidAir } from '../solver/HumidAir';
 import type { Position } from '../solver/Position';
@@ -14,9 +16,11 @@ const BAND_GRAVITY = 9.88;
 
 /**
  * True when a correction (m at the target) cannot belong to its distance: it must lie between
- * the free fall over the flight time at 1500 m/s and at 50 m/s.
+ * the free fall over the flight time at 1500 m/s and at 50 m/s. A row at no distance has no
+ * flight to fit: at 0 m the band shrinks to nothing and a 0 correction would slip through it.
  */
 export function preConditionCheck(correction: number, distance: number): boolean {
+  if (!Number.isFinite(distance) || distance <= 0 || !Number.isFinite(correction)) return true;
   return (
     correction > (BAND_GRAVITY * (distance / 50) ** 2) / 2 ||
     correction < (BAND_GRAVITY * (distance / 1500) ** 2) / 2
@@ -163,12 +167,19 @@ export interface FitInputs {
   bullet: Bullet;
   elevation: number;
   rifle: FitRifle;
+  /**
+   * The range a fitted speed (m/s) or BC must lie in to be used: the limits the ammunition
+   * editor holds the same value to.
+   */
+  resultLimits: LimitTable;
 }
 
 export interface FitOutcome {
   value: number;
   /** The row whose fit failed, when one did: the loop stopped there. */
   failedRow?: number;
+  /** The fitted value of that row lay outside the result's limits. */
+  outOfRange?: OutOfRange;
 }
 
 /**
@@ -197,6 +208,14 @@ export function fitRows(
       inputs.rifle,
     );
     if (value === 0) return { value: 0, failedRow: i };
+    // A fit that runs off (a BC of 1e41, a speed of light) is no load anyone shoots: it is not
+    // offered for use, and the next row does not start from it.
+    const outOfRange = checkRange(
+      variant === 0 ? 'muzzleVelocity' : 'ballisticCoefficient',
+      value,
+      inputs.resultLimits,
+    );
+    if (outOfRange) return { value: 0, failedRow: i, outOfRange };
     start = value;
   }
   return { value };

@@ -1,5 +1,3 @@
-import { BulletsData } from '../../data/bulletsData';
-import { PersonalDragData } from '../../data/personalDragData';
 import { Drag } from './Drag';
 import {
   customDragFuncHandler,
@@ -9,6 +7,9 @@ import {
   temperatureHandler,
   type UserDragFunctionEntry,
 } from './dragChoice';
+
+// No factory table holds a curve: the choices below never read one.
+const noTables: FactoryDragTables = { PersonalDragData: [], BulletsData: [] };
 
 const userCurves: UserDragFunctionEntry[] = [
   {
@@ -69,16 +70,26 @@ describe('customDragFuncHandler', () => {
     [undefined, 11],
     ['G8', 11],
   ])('a standard choice %p flies on model code %p', (dragFunc, code) => {
-    expect(customDragFuncHandler(profile(dragFunc), userCurves)).toEqual({ kind: 'model', code });
+    expect(customDragFuncHandler(profile(dragFunc), userCurves, noTables)).toEqual({
+      kind: 'model',
+      code,
+    });
   });
 
   test('a profile without ammunition falls back to the G1 table code', () => {
-    expect(customDragFuncHandler({}, [])).toEqual({ kind: 'model', code: 11 });
-    expect(customDragFuncHandler(undefined, undefined)).toEqual({ kind: 'model', code: 11 });
+    expect(customDragFuncHandler({}, [], noTables)).toEqual({ kind: 'model', code: 11 });
+    expect(customDragFuncHandler(undefined, undefined, noTables)).toEqual({
+      kind: 'model',
+      code: 11,
+    });
   });
 
   test('a user curve is found by its ID', () => {
-    const result = customDragFuncHandler(profile({ CustomDragFunc: 1600000000000 }), userCurves);
+    const result = customDragFuncHandler(
+      profile({ CustomDragFunc: 1600000000000 }),
+      userCurves,
+      noTables,
+    );
     expect(result).toEqual({
       kind: 'table',
       table: [
@@ -89,14 +100,18 @@ describe('customDragFuncHandler', () => {
   });
 
   test('a calibrated curve is found by its pID, text pIDs included', () => {
-    expect(customDragFuncHandler(profile({ CalibrateDragFunction: { pID: 42 } }), [])).toEqual({
+    expect(
+      customDragFuncHandler(profile({ CalibrateDragFunction: { pID: 42 } }), [], noTables),
+    ).toEqual({
       kind: 'table',
       table: [
         [0, 1],
         [0.3, 0.5],
       ],
     });
-    expect(customDragFuncHandler(profile({ CalibrateDragFunction: { pID: '42_1' } }), [])).toEqual({
+    expect(
+      customDragFuncHandler(profile({ CalibrateDragFunction: { pID: '42_1' } }), [], noTables),
+    ).toEqual({
       kind: 'table',
       table: [
         [0, 2],
@@ -106,7 +121,11 @@ describe('customDragFuncHandler', () => {
   });
 
   test('the table handed out is a copy: a bullet changing it leaves the stored curve alone', () => {
-    const result = customDragFuncHandler(profile({ CustomDragFunc: 1700000000000 }), userCurves);
+    const result = customDragFuncHandler(
+      profile({ CustomDragFunc: 1700000000000 }),
+      userCurves,
+      noTables,
+    );
     if (result.kind !== 'table') throw new Error('expected a table');
     result.table[1][0] = 99;
     expect(userCurves[0].data.dragFunction[1][0]).toBe(0.2);
@@ -118,7 +137,7 @@ describe('customDragFuncHandler', () => {
     ['a calibrated choice without pID', { CalibrateDragFunction: {} }, 'calibrated'],
     ['a bullet without a personal record', 'personal', 'personal'],
   ])('%s is a missing curve, never an empty table', (_name, dragFunc, source) => {
-    const result = customDragFuncHandler(profile(dragFunc, { ID: 999999 }), userCurves);
+    const result = customDragFuncHandler(profile(dragFunc, { ID: 999999 }), userCurves, noTables);
     expect(result).toEqual({ kind: 'missingCurve', source, reason: 'notFound' });
   });
 
@@ -142,7 +161,7 @@ describe('customDragFuncHandler', () => {
     ['no curve at all', undefined],
   ])('a user curve with %s is reported as unusable', (_name, dragFunction) => {
     const curves = [{ ID: 5, data: { model: 'bad', dragFunction } }] as UserDragFunctionEntry[];
-    expect(customDragFuncHandler(profile({ CustomDragFunc: 5 }), curves)).toEqual({
+    expect(customDragFuncHandler(profile({ CustomDragFunc: 5 }), curves, noTables)).toEqual({
       kind: 'missingCurve',
       source: 'custom',
       reason: 'unusable',
@@ -151,14 +170,14 @@ describe('customDragFuncHandler', () => {
 
   describe('personal curve', () => {
     // A measured curve on the first Mach grid for hand-load bullet 371, whose factory record
-    // gives G7 0.322: k = 0.010 kg / 0.00782² m² / 702.94644 / 0.322 = 0.722450.
+    // (a fixture) gives G7 0.322: k = 0.010 kg / 0.00782² m² / 702.94644 / 0.322 = 0.722450.
     const grid = [
       0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
       2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
     ];
     const tables: FactoryDragTables = {
-      PersonalDragData: [{ ID: 371, dataID: 1001, MACH: grid, CD: grid.map(() => 0.3) }],
-      BulletsData,
+      PersonalDragData: [{ ID: 371, dataID: 1001, MACH: grid }],
+      BulletsData: [{ ID: 1001, G7: 0.322 }],
     };
     const ammo = { ID: 371, weightG: 10, diameter: 0.00782 };
     const k = 0.72245;
@@ -196,35 +215,6 @@ describe('customDragFuncHandler', () => {
         reason: 'unusable',
       });
     });
-  });
-});
-
-describe('factory bullet data', () => {
-  test('the shipped bullets have no measured curve, so none flies a personal curve', () => {
-    expect(PersonalDragData).toEqual([]);
-    for (const bullet of BulletsData) expect(bullet.MACH ?? bullet.CD).toBeUndefined();
-    const ammo = { ID: 371, weightG: 10, diameter: 0.00782 };
-    expect(customDragFuncHandler(profile('personal', ammo), [])).toEqual({
-      kind: 'missingCurve',
-      source: 'personal',
-      reason: 'notFound',
-    });
-  });
-
-  test('keys are unique and the records keep the published figures', () => {
-    expect(new Set(BulletsData.map((b) => b.ID)).size).toBe(BulletsData.length);
-    expect(BulletsData.find((b) => b.ID === 1001)).toMatchObject({
-      BRAND: 'Alco',
-      MODEL: 'RBT AT',
-      BD: 0.308,
-      BL: 1.691,
-      BW: 220,
-      G1: 0.63,
-      G7: 0.322,
-    });
-    // Barnes' own G1 figures for the 62 gr Tipped TSX and the 200 gr LRX.
-    expect(BulletsData.find((b) => b.ID === 1003)?.G1).toBe(0.294);
-    expect(BulletsData.find((b) => b.ID === 1037)?.G1).toBe(0.546);
   });
 });
 

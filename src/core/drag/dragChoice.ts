@@ -2,8 +2,6 @@
  * Which drag curve an ammunition flies on, and the temperature-input clamp shared by the weather
  * tiles and tool screens.
  */
-import { BulletsData, type FactoryBulletRecord } from '../../data/bulletsData';
-import { PersonalDragData, type PersonalDragRecord } from '../../data/personalDragData';
 import { rangeErrorKey } from '../limits/limits';
 import { convertToFloat } from '../units/units';
 import { Drag, dragModelCode } from './Drag';
@@ -85,13 +83,15 @@ function curveChoice(curve: unknown, source: DragCurveSource, found: boolean): D
   return table ? { kind: 'table', table } : { kind: 'missingCurve', source, reason: 'unusable' };
 }
 
-/** The factory bullet tables a "personal" curve is looked up in. */
+/**
+ * The factory bullet tables a "personal" curve is looked up in, as far as the choice reads them:
+ * the measured curve of a hand-load bullet (`ID`) and the factory record (`dataID`) whose G7 the
+ * curve is scaled by. The caller hands in the reference tables, so this stays free of them.
+ */
 export interface FactoryDragTables {
-  PersonalDragData: readonly PersonalDragRecord[];
-  BulletsData: readonly FactoryBulletRecord[];
+  PersonalDragData: readonly { ID: number; dataID: number; MACH: readonly number[] }[];
+  BulletsData: readonly { ID: number; G7: number }[];
 }
-
-const factoryDragTables: FactoryDragTables = { PersonalDragData, BulletsData };
 
 /** The "personal" curve of a factory bullet: the G7 table scaled by sectional density over G7. */
 function personalCurve(ammo: DragChoiceAmmo, tables: FactoryDragTables): DragChoice {
@@ -118,7 +118,7 @@ function personalCurve(ammo: DragChoiceAmmo, tables: FactoryDragTables): DragCho
 export function customDragFuncHandler(
   profile: DragChoiceProfile | null | undefined,
   userDragFunctions: readonly UserDragFunctionEntry[] | null | undefined,
-  tables: FactoryDragTables = factoryDragTables,
+  tables: FactoryDragTables,
 ): DragChoice {
   const ammo = profile?.ammo;
   const dragFunc = ammo?.dragFunc;

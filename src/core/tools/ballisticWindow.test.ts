@@ -96,6 +96,7 @@ describe('the two runs, worked in airless space', () => {
       zeroAir: airless,
       seaLevel: 0,
       userDragFunctions: [],
+      factoryDragTables: { PersonalDragData: [], BulletsData: [] },
       spinDrift: false,
       coriolis: false,
       magnus: false,

@@ -3,7 +3,11 @@
  * aimed at the target with the target's correction, to pass it, and where the trajectory zeroed at
  * the target first crosses the line of sight.
  */
-import { customDragFuncHandler, type UserDragFunctionEntry } from '../drag/dragChoice';
+import {
+  customDragFuncHandler,
+  type FactoryDragTables,
+  type UserDragFunctionEntry,
+} from '../drag/dragChoice';
 import { interpolateLinear } from '../maths/maths';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
 import { correctionsOfOffsets, noCorrections, type ShownCorrections } from '../solver/corrections';
@@ -36,6 +40,8 @@ export interface BallisticWindowInputs {
   zeroAir: TestAir;
   seaLevel: number;
   userDragFunctions: readonly UserDragFunctionEntry[];
+  /** The factory tables a "personal" curve is looked up in. */
+  factoryDragTables: FactoryDragTables;
   spinDrift: boolean;
   coriolis: boolean;
   magnus: boolean;
@@ -113,6 +119,7 @@ export function ballisticWindow(inputs: BallisticWindowInputs): BallisticWindowR
   const choice = customDragFuncHandler(
     profile as Parameters<typeof customDragFuncHandler>[0],
     inputs.userDragFunctions,
+    inputs.factoryDragTables,
   );
   if (choice.kind === 'missingCurve') return { ...initialBallisticWindow, status: 'invalid' };
   const bullet = getTestBullet(

@@ -38,6 +38,7 @@ function inputs(overrides: Partial<CompareInputs> = {}): CompareInputs {
     magnusCoefficient: 5,
     distanceUnit: 'meters',
     userDragFunctions: [],
+    factoryDragTables: { PersonalDragData: [], BulletsData: [] },
     calibrateDragFunctions: [],
     ...overrides,
   };

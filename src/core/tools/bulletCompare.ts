@@ -8,6 +8,7 @@ import {
   type CalibratedDragFunctionEntry,
   customDragFuncHandler,
   type DragChoiceAmmo,
+  type FactoryDragTables,
   type UserDragFunctionEntry,
 } from '../drag/dragChoice';
 import { bulletCompareDistanceLimits } from '../limits/limits';
@@ -153,6 +154,8 @@ export interface CompareInputs {
   distanceUnit: string;
   userDragFunctions: readonly UserDragFunctionEntry[];
   calibrateDragFunctions: readonly CalibratedDragFunctionEntry[];
+  /** The factory tables a "personal" curve is looked up in. */
+  factoryDragTables: FactoryDragTables;
 }
 
 /** Chart points in the distance unit: yards scale both axes, nothing is rounded. */
@@ -171,6 +174,7 @@ function flyBullet(bullet: ComparedBullet, inputs: CompareInputs): ComparedRun |
       calibrateDragFunctions: [...inputs.calibrateDragFunctions],
     },
     inputs.userDragFunctions,
+    inputs.factoryDragTables,
   );
   if (choice.kind === 'missingCurve') return null;
   const record = getTestBullet(

@@ -20,13 +20,13 @@ export const languages = [
   { code: 'en', name: 'English' },
   { code: 'uk', name: 'Українська' },
   { code: 'geo', name: 'ქართული' },
-  { code: 'cze', name: 'Czech' },
+  { code: 'cze', name: 'Čeština' },
   { code: 'pol', name: 'Polski' },
-  { code: 'fra', name: 'French' },
+  { code: 'fra', name: 'Français' },
   { code: 'ger', name: 'Deutsch' },
-  { code: 'it', name: 'Italian' },
-  { code: 'nor', name: 'Norwegian' },
-  { code: 'spa', name: 'Spanish' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'nor', name: 'Norsk' },
+  { code: 'spa', name: 'Español' },
 ] as const;
 
 export type LanguageCodeValue = (typeof languages)[number]['code'];

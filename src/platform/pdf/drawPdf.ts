@@ -213,8 +213,19 @@ function layOutSection(w: Writer, section: PdfSummarySection, width: number) {
     return { label: laidLabel, value: laidValue, height };
   });
   const headingHeight = heading.length * size.sectionHeading * lineGap + 6;
-  const height = headingHeight + lines.reduce((sum, line) => sum + line.height, 0);
-  return { heading, headingHeight, lines, height };
+  const picture = section.picture
+    ? {
+        heading: wrapText(section.picture.heading, w.font, size.sectionHeading, width),
+        figure: section.picture.figure,
+        // A picture wider than its column is drawn at the column's width.
+        shown: Math.min(section.picture.figure.size, width),
+      }
+    : undefined;
+  const pictureHeight = picture
+    ? 8 + picture.heading.length * size.sectionHeading * lineGap + 6 + picture.shown
+    : 0;
+  const height = headingHeight + lines.reduce((sum, line) => sum + line.height, 0) + pictureHeight;
+  return { heading, headingHeight, lines, picture, height };
 }
 
 function drawSections(w: Writer, sections: PdfSummarySection[]): void {
@@ -246,6 +257,15 @@ function drawSections(w: Writer, sections: PdfSummarySection[]): void {
         );
         top += line.height;
         w.rule(x, top, width);
+      }
+      const picture = section.picture;
+      if (picture) {
+        top += 8;
+        picture.heading.forEach((text, i) =>
+          w.text(text, x, top + i * size.sectionHeading * lineGap, size.sectionHeading),
+        );
+        top += picture.heading.length * size.sectionHeading * lineGap + 6;
+        w.figure({ ...picture.figure, size: picture.shown }, x, top);
       }
     });
     w.y += height + sectionGap;

@@ -58,6 +58,15 @@ export interface PdfSummaryLine {
 export interface PdfSummarySection {
   heading: string;
   lines: PdfSummaryLine[];
+  /** A picture under the lines with a heading of its own, such as the target of a hit table. */
+  picture?: PdfSectionPicture;
+}
+
+export interface PdfSectionPicture {
+  heading: string;
+  figure: PdfFigure;
+  /** The picture's alternative text in the phone's HTML. */
+  alt: string;
 }
 
 /**
@@ -214,7 +223,12 @@ function sectionHtml(section: PdfSummarySection): string {
         `<div class="line"><span>${escapeHtml(label)}</span><span>${escapeHtml(value)}</span></div>`,
     )
     .join('');
-  return `<div class="section"><h4>${escapeHtml(section.heading)}</h4>${lines}</div>`;
+  const picture = section.picture
+    ? `<h4>${escapeHtml(section.picture.heading)}</h4>` +
+      `<img alt="${escapeHtml(section.picture.alt)}" width="${Number(section.picture.figure.size) || 0}" ` +
+      `src="data:image/svg+xml;charset=utf-8,${encodeURIComponent(figureSvg(section.picture.figure))}"/>`
+    : '';
+  return `<div class="section"><h4>${escapeHtml(section.heading)}</h4>${lines}${picture}</div>`;
 }
 
 /**

@@ -1,11 +1,16 @@
 import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 
 const listeners = new Set<PinchListener>();
+const held = new Set<unknown>();
 
 export const pinchSurface = {
   claim: (_node: unknown, onPinch: PinchListener) => {
     listeners.add(onPinch);
     return () => void listeners.delete(onPinch);
+  },
+  hold: (node: unknown) => {
+    held.add(node);
+    return () => void held.delete(node);
   },
 } satisfies PinchSurfacePort;
 
@@ -18,6 +23,12 @@ export function claimedSurfaces(): number {
   return listeners.size;
 }
 
+/** How many views keep pinches from the page without zooming themselves. */
+export function heldSurfaces(): number {
+  return held.size;
+}
+
 export function resetPinchSurface(): void {
   listeners.clear();
+  held.clear();
 }

@@ -3,4 +3,5 @@ import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 // An app's own screen never zooms: its touches already reach the view's responders.
 export const pinchSurface = {
   claim: (_node: unknown, _onPinch: PinchListener) => () => undefined,
+  hold: (_node: unknown) => () => undefined,
 } satisfies PinchSurfacePort;

@@ -5,7 +5,7 @@ import {
   pinchSurface as fake,
   resetPinchSurface,
 } from './pinchSurface.fake';
-import { claimPinch, wheelPinchFactor } from './pinchSurface.web';
+import { claimPinch, holdPinch, wheelPinchFactor } from './pinchSurface.web';
 
 describe('browser pinch surface', () => {
   test('a control-wheel pinch scales the view and never the page; a plain wheel passes', () => {
@@ -43,6 +43,23 @@ describe('browser pinch surface', () => {
   test('spreading and closing by the same wheel distance cancel out', () => {
     expect(wheelPinchFactor(30) * wheelPinchFactor(-30)).toBeCloseTo(1, 12);
     expect(wheelPinchFactor(-30)).toBeGreaterThan(1);
+  });
+
+  // Touch pinches are held by the element's touch-action, which only a browser applies (the
+  // browser tests pinch Home's picture); a trackpad pinch is taken here.
+  test('a held view takes trackpad pinches from the page and lets a plain wheel scroll', () => {
+    const node = document.createElement('div');
+    const release = holdPinch(node);
+    const pinch = new WheelEvent('wheel', { deltaY: -50, ctrlKey: true, cancelable: true });
+    node.dispatchEvent(pinch);
+    expect(pinch.defaultPrevented).toBe(true);
+    const scroll = new WheelEvent('wheel', { deltaY: 40, cancelable: true });
+    node.dispatchEvent(scroll);
+    expect(scroll.defaultPrevented).toBe(false);
+    release();
+    const after = new WheelEvent('wheel', { deltaY: -50, ctrlKey: true, cancelable: true });
+    node.dispatchEvent(after);
+    expect(after.defaultPrevented).toBe(false);
   });
 
   test('something that is not an element is left alone', () => {

@@ -15,10 +15,14 @@ export function wheelPinchFactor(deltaY: number): number {
  * element's touch handlers, and trackpad pinches, which browsers send as control-wheel events
  * (Safari as gesture events), are taken from the page and handed to the listener.
  */
-export function claimPinch(node: unknown, onPinch: PinchListener): () => void {
+export function claimPinch(
+  node: unknown,
+  onPinch: PinchListener,
+  touchAction = 'none',
+): () => void {
   if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => undefined;
   const previous = node.style.getPropertyValue('touch-action');
-  node.style.setProperty('touch-action', 'none');
+  node.style.setProperty('touch-action', touchAction);
   let gestureScale = 1;
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
@@ -48,4 +52,12 @@ export function claimPinch(node: unknown, onPinch: PinchListener): () => void {
   };
 }
 
-export const pinchSurface = { claim: claimPinch } satisfies PinchSurfacePort;
+/**
+ * A view that is no zoom surface of its own but lies where fingers pinch (Home's scope picture):
+ * the browser may still scroll across it with one finger, never zoom the page from it.
+ */
+export function holdPinch(node: unknown): () => void {
+  return claimPinch(node, () => undefined, 'pan-x pan-y');
+}
+
+export const pinchSurface = { claim: claimPinch, hold: holdPinch } satisfies PinchSurfacePort;

@@ -8,4 +8,10 @@ export interface PinchSurfacePort {
    * the view's host element; the returned function gives the pinches back.
    */
   claim(node: unknown, onPinch: PinchListener): () => void;
+  /**
+   * Keeps pinches that start on a drawn view from zooming the page, while one finger still
+   * scrolls the page (and the pagers) across it; the view itself does not zoom. The returned
+   * function gives the pinches back.
+   */
+  hold(node: unknown): () => void;
 }

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { Text } from '../../ui/text/AppText';
+import { Text, View } from 'react-native';
 
 import { type VideoPlayerProps, type VideoPort } from './videoPort';
 

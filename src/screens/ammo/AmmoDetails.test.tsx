@@ -243,7 +243,8 @@ describe('the drag-function choice', () => {
   test.each([
     ['a cartridge with G7 figures', ['G1', 'G7'], cartridge, '0.30'],
     ['a cartridge whose G7 is 0', ['G1', 'G7'], { ...cartridge, G7: 0 }, '0.30'],
-    ['a cartridge without a G7 field', ['G1', 'RA4'], withoutG7, '0.30'],
+    // RA4 is a rimfire model: a centrefire cartridge without G7 figures is offered G7, not RA4.
+    ['a cartridge without a G7 field', ['G1', 'G7'], withoutG7, '0.30'],
     ['a .22 LR cartridge', ['G1', 'G7', 'RA4'], { ...cartridge, caliber: '22LR' }, '22LR'],
     ['a pellet, whatever fields it carries', ['G1'], pellet, '0.177'],
   ])('%s is offered exactly %j and the user and calibrated curves', (_n, names, ammo, cal) => {
@@ -297,4 +298,52 @@ test('a bullet with no published length says spin drift needs one; entering it c
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
   // 31.2 mm is kept in metres.
   expect(stored(store).ammo?.bulletLength).toBeCloseTo(0.0312, 6);
+});
+
+describe('a library load of 790 m/s', () => {
+  // Cartridge row 10038, M118LR from a 24 in barrel, is stored at 790 m/s.
+  const m118 = { ...cartridge, ID: 10038, model: 'M118LR 175 gr', initialSpeed: 790 };
+  const open = (selectedUnitSpeed: string) => {
+    mockParams = { caliber: '0.30', profileID: PROFILE_ID, ammo: m118, useLibrary: true };
+    const p = profile();
+    return renderWithProviders(<AmmoDetails />, {
+      route: 'AmmoDetails',
+      state: {
+        profiles: { userProfiles: [p, creationCard()], selectedProfile: p },
+        units: { selectedUnitSpeed } as never,
+      },
+    });
+  };
+
+  test.each([
+    ['m/s', 'meterPerSecond', '790'],
+    // 790 × 3.28084 = 2591.86 ft/s, shown to 2 decimals.
+    ['ft/s', 'feetPerSecond', '2591.86'],
+  ])(
+    'shows as stored in %s and stays 790 m/s when its dialog is closed unchanged',
+    async (_u, unit, shown) => {
+      const { getByTestId, store } = open(unit);
+      expect(getByTestId('ammoDetails.initialSpeed.value')).toHaveTextContent(
+        new RegExp(`^${shown}`),
+      );
+      fireEvent.press(getByTestId('ammoDetails.initialSpeed.touch'));
+      expect(getByTestId('ammoDetails.numberDialog.field').props.value).toBe(shown);
+      // Unchanged, the dialog offers its close button, which hands the text back.
+      fireEvent.press(getByTestId('ammoDetails.numberDialog.close'));
+      fireEvent.press(getByTestId('detailsFooter.save'));
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+      expect(stored(store).ammo?.initialSpeed).toBe(790);
+    },
+  );
+
+  test('a speed typed in ft/s is stored as typed, read back in m/s', async () => {
+    const { getByTestId, store } = open('feetPerSecond');
+    fireEvent.press(getByTestId('ammoDetails.initialSpeed.touch'));
+    fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '2600');
+    fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+    fireEvent.press(getByTestId('detailsFooter.save'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+    // 2600 ft/s × 0.3048 = 792.48 m/s.
+    expect(stored(store).ammo?.initialSpeed).toBeCloseTo(792.48, 6);
+  });
 });

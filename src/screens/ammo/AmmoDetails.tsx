@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text, type TextInput } from '../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import {
   type AmmoFields,
@@ -101,10 +101,10 @@ import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
-import { RowCard } from '../../ui/rows/RowCard';
 
 interface AmmoDetailsParams {
   ammo?: AmmoFields;
@@ -170,8 +170,7 @@ export function AmmoDetails() {
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = isPellet ? 450 : 2000;
   const minBC = isPellet ? 0.001 : 0.05;
-  // The models this kind of record can fly with: a pellet only G1, a record without G7 figures
-  // no G7, so no model without a coefficient behind it reaches the profile.
+  // The models this kind of record can fly with: a pellet only G1, RA4 only a rimfire round.
   const dragNames = useMemo(
     () => getDragFunctions(isPellet, routeAmmo ?? {}),
     [isPellet, routeAmmo],
@@ -399,6 +398,18 @@ export function AmmoDetails() {
     if (clamped !== mps) toast({ ...speedBounds, fieldTitle: t(titleKey) });
     return clamped;
   };
+
+  /**
+   * A speed dialog closed on the text it opened with keeps the stored speed: the shown text is
+   * the stored value rounded in the chosen unit, and reading it back would move the speed.
+   */
+  const speedEntry =
+    (field: 'initialSpeed' | 'baseSpeed' | 'adjustmentSpeed', shown: unknown, titleKey?: string) =>
+    (text: string) => {
+      const stored = num(record[field]);
+      const untouched = text === String(shown) && stored >= MIN_SPEED && stored <= maxSpeed;
+      update({ [field]: untouched ? stored : speedFromText(text, titleKey) });
+    };
 
   const temperatureFromText = (text: string, titleKey: string) =>
     round(
@@ -676,7 +687,10 @@ export function AmmoDetails() {
                   openNumber(
                     round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
                     t('components.profileCard.initialSpeed'),
-                    (text) => update({ initialSpeed: speedFromText(text) }),
+                    speedEntry(
+                      'initialSpeed',
+                      round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
+                    ),
                   )
                 }
               />
@@ -731,7 +745,10 @@ export function AmmoDetails() {
                       openNumber(
                         round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
                         t('components.profileCard.baseSpeed'),
-                        (text) => update({ baseSpeed: speedFromText(text) }),
+                        speedEntry(
+                          'baseSpeed',
+                          round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
+                        ),
                       )
                     }
                   />
@@ -1157,13 +1174,11 @@ export function AmmoDetails() {
                     openNumber(
                       round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
                       t('components.profileCard.adjustmentSpeedChange'),
-                      (text) =>
-                        update({
-                          adjustmentSpeed: speedFromText(
-                            text,
-                            'components.profileCard.adjustmentSpeedChange',
-                          ),
-                        }),
+                      speedEntry(
+                        'adjustmentSpeed',
+                        round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
+                        'components.profileCard.adjustmentSpeedChange',
+                      ),
                     )
                   }
                 />

@@ -5,9 +5,9 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import {
   applyLibraryFilter,
@@ -24,7 +24,7 @@ import {
 } from '../../core/ammo/ammoLibrary';
 import { convertBulletWeight, convertSpeed } from '../../core/units/units';
 import { loadAmmoTables } from '../../data/ammoTables';
-import { isTabletDevice } from '../../app/styles/deviceClass';
+import { isTabletDevice } from '../../theme/deviceClass';
 import {
   setAirBulletsFilter,
   setAmmoBrandsFilter,
@@ -299,7 +299,12 @@ export function AmmoList() {
       <AmmoListCard
         testID={`ammoList.row.${index}`}
         ammo={row}
-        header={t('components.profileCard.ammo')}
+        // A library bullet is no cartridge yet: it becomes one once its speed is given.
+        header={t(
+          view === 'library' && row.isBullet
+            ? 'components.profileCard.bulletCards'
+            : 'components.profileCard.ammo',
+        )}
         speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
         weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
         selectAmmo={() => select(row)}

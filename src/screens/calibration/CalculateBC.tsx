@@ -9,8 +9,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { g1BulletPicture, g7BulletPicture } from '../../assets/images/calculateBC/bcPictures';
 import { useAppSelector } from '../../state/hooks';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';

@@ -7,6 +7,7 @@ import { CalibrateDragFunction } from './CalibrateDragFunction';
 
 const mockNavigation = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   goBack: jest.fn(),
   addListener: jest.fn(() => () => {}),
 };
@@ -57,7 +58,9 @@ test('measured drops give a calibrated curve that the ammunition flies from then
     'Calibration succeeded. The custom drag function has been applied.',
   );
   expect(store.getState().calculationResults.isCalculated).toBe(true);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  // Back to the Home underneath (a second Home would fight the first one over the read-out).
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomNavigation', expect.anything());
 });
 
 test('inconsistent rows change nothing and say so; the rows stay sorted for a new try', async () => {

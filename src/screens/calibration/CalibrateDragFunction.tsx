@@ -9,9 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   angularElevationUnits,
   clicksUnits,
@@ -41,6 +41,7 @@ import { InputModal } from '../../ui/modals/InputModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
+import { returnToHome } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
 import { DoubleInputListForDragFunc } from './components/DoubleInputListForDragFunc';
 import { useRangeToast } from './components/useClamp';
@@ -232,7 +233,7 @@ export function CalibrateDragFunction() {
           message: [t('components.popupMessage.calibrationIsDone'), ...messages].join('\n'),
         }),
       );
-      navigation.navigate(minimalDesign ? 'HomeMinimal' : 'Home');
+      returnToHome(navigation, minimalDesign);
     } finally {
       dispatch(setIsCalculated(true));
     }

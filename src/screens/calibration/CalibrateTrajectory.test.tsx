@@ -93,8 +93,11 @@ test('the BC variant fits the coefficient and writes only the field of the drag 
   expect(saved).not.toHaveProperty('powderTemperatureSwitch');
 });
 
-test('a rejected pair gives 0, the check-your-data notice and no use', async () => {
-  const { store } = await open({ calibrateTrajectoryData: [[500, 0.5]] } as never);
+test.each([
+  ['a correction below the band at 500 m', [[500, 0.5]]],
+  ['a row at 0 m with a 0 correction', [[0, 0]]],
+])('%s gives 0, the check-your-data notice and no use', async (_name, rows) => {
+  const { store } = await open({ calibrateTrajectoryData: rows } as never);
   await waitFor(() =>
     expect(store.getState().popupMessage.message).toBe(
       'Please check your input data: some of it may have been entered wrongly.',
@@ -106,6 +109,40 @@ test('a rejected pair gives 0, the check-your-data notice and no use', async () 
   ).toMatchObject({
     disabled: true,
   });
+});
+
+test('a coefficient the fit runs off to is named and not offered for use', async () => {
+  const { state, shot } = await calibrationState({}, 800);
+  // Half as much drop again as the load has: the BC fit overshoots far beyond any bullet.
+  const measured = [[300, shot.dropAt(300) * 1.5]];
+  const profile = { ...state.profiles.selectedProfile, calibrateTrajectoryData: measured };
+  const { store } = renderWithProviders(<CalibrateTrajectory />, {
+    route: 'CalibrateTrajectory',
+    state: {
+      ...state,
+      profiles: {
+        ...state.profiles,
+        selectedProfile: profile,
+        userProfiles: [
+          { ...state.profiles.userProfiles[0], calibrateTrajectoryData: measured },
+          state.profiles.userProfiles[1],
+        ],
+      },
+      calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
+    } as never,
+  });
+  await waitFor(() =>
+    expect(store.getState().popupMessage.message).toMatch(
+      /^The fit cannot be used: Ballistic coefficient \S+ lies outside 0\.05 to 1\.5\.$/,
+    ),
+  );
+  expect(result()).toBe(0);
+  expect(
+    screen.getByTestId('calibrateTrajectory.useCalculated').props.accessibilityState,
+  ).toMatchObject({ disabled: true });
+  const before = store.getState().profiles.userProfiles[0]!.ammo;
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
+  expect(store.getState().profiles.userProfiles[0]!.ammo).toBe(before);
 });
 
 test('a correction above 300 MRAD is clamped with the range notice and kept in metres', async () => {

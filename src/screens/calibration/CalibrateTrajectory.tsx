@@ -10,9 +10,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { type FitVariant } from '../../core/calibration/trajectoryCalibration';
 import { callCoolProp } from '../../core/humidAir/humidAir';
 import {
@@ -61,6 +61,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
+import { outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { Text } from '../../ui/text/AppText';
 import { type PairRow, TableDoubleInputList } from './components/TableDoubleInputList';
 import { useClamp } from './components/useClamp';
@@ -170,8 +171,16 @@ export function CalibrateTrajectory() {
       gun: newTarget.gun as never,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
-      .then(({ value, failedRow }) => {
-        if (failedRow !== undefined) {
+      .then(({ value, failedRow, outOfRange }) => {
+        if (outOfRange) {
+          dispatch(
+            showPopupMessage({
+              message: t('components.calibrateTrajectory.resultOutOfRange', {
+                reason: outOfRangeText(outOfRange, t, units),
+              }),
+            }),
+          );
+        } else if (failedRow !== undefined) {
           dispatch(showPopupMessage({ message: t('components.popupMessage.checkInputData') }));
         }
         if (fitVariant === 0) setSpeedResult(value);
@@ -189,6 +198,7 @@ export function CalibrateTrajectory() {
     newTarget,
     dispatch,
     t,
+    units,
   ]);
 
   // On opening the rows and conditions are stored in the profile and fitted at once.

@@ -151,7 +151,9 @@ test('a good archive replaces name and rows until saved; a bad one changes nothi
   chooseDocument('Bad.zip', zipSync({ 'Bad.json': strToU8(JSON.stringify(falling)) }));
   fireEvent.press(screen.getByTestId('dragFunctionEdit.import'));
   await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
-  expect(store.getState().popupMessage.error.message).toMatch(/no usable drag function/);
+  expect(store.getState().popupMessage.error.message).toBe(
+    'The Mach numbers must rise from point to point, starting at 0 or above.',
+  );
   // The working curve is still the good import.
   expect(screen.getByTestId('pairTable.cell.3.0')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dragFunctionEdit.save'));
@@ -188,4 +190,58 @@ test('deleting a curve a current load or a favourite flies asks first, then leav
   const p = store.getState().profiles.userProfiles[0]!;
   expect(p.ammo?.dragFunc).toBe('G1');
   expect(p.ammoFavorite?.map((a) => a.dragFunc)).toEqual(['G1', 'G1']);
+});
+
+test.each<[string, Uint8Array, string]>([
+  [
+    'a file that is no archive',
+    strToU8('plain text'),
+    'The file is not a ZIP archive or cannot be read.',
+  ],
+  [
+    'a curve without a name',
+    zipSync({
+      'a.json': strToU8(
+        JSON.stringify({
+          data: {
+            dragFunction: [
+              [0, 1],
+              [0.2, 0.3],
+            ],
+          },
+        }),
+      ),
+    }),
+    'The drag function has no name.',
+  ],
+  [
+    'lists of unequal length',
+    zipSync({
+      'a.json': strToU8(JSON.stringify({ data: { model: 'x', dragFunction: [[0, 1], [0.2]] } })),
+    }),
+    'The lists of Mach numbers and drag coefficients are not of equal length.',
+  ],
+])('%s is refused with the check it failed', async (_name, bytes, message) => {
+  const { store } = open();
+  chooseDocument('picked.zip', bytes);
+  fireEvent.press(screen.getByTestId('dragFunctionEdit.import'));
+  await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+  expect(store.getState().popupMessage.error.message).toBe(message);
+});
+
+test('an imported name with a line break and 150 characters reads as one line of 30', async () => {
+  open();
+  const data = {
+    model: `Lapua\n${'y'.repeat(150)}`,
+    dragFunction: [
+      [0, 1],
+      [0.2, 0.3],
+    ],
+  };
+  chooseDocument('x.zip', zipSync({ 'x.json': strToU8(JSON.stringify({ data })) }));
+  fireEvent.press(screen.getByTestId('dragFunctionEdit.import'));
+  const name = `Lapua ${'y'.repeat(24)}`;
+  await waitFor(() =>
+    expect(screen.getByTestId('dragFunctionEdit.name.value')).toHaveTextContent(name),
+  );
 });

@@ -9,9 +9,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { curveName } from '../../core/drag/curveName';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { alert } from '../../platform/alert/alert';
 import {
   type DragFunctionData,
@@ -146,7 +147,8 @@ export function DragFunctionEdit() {
       dispatch(
         showPopupErrorMessage({
           title: t('components.popupMessage.importFileTitle'),
-          message: t('components.popupMessage.importDragFunctionIncorrect'),
+          // The one check the file failed, so the user knows what to mend.
+          message: t(`components.dragFunctions.importRefused.${result.check}`),
         }),
       );
       return;
@@ -244,11 +246,13 @@ export function DragFunctionEdit() {
       <InputModal
         testID="dragFunctionEdit.nameDialog"
         keyboardText
+        unlimitedLength={false}
         showModal={naming}
         header={t('components.dragFunctions.name')}
         value={name}
         setItem={(text) => {
-          if (text.trim() !== '') setName(text);
+          const typed = curveName(text);
+          if (typed !== '') setName(typed);
         }}
         hideModal={() => setNaming(false)}
       />

@@ -10,6 +10,7 @@ import {
   fitRows,
 } from '../../core/calibration/trajectoryCalibration';
 import type { HumidAirConditions, HumidAirProperties } from '../../core/humidAir/humidAir';
+import { bcLimits, initialSpeedLimits, type LimitTable } from '../../core/limits/limits';
 import { HumidAir } from '../../core/solver/HumidAir';
 import { Position } from '../../core/solver/Position';
 import { getTestBullet } from '../../core/solver/solverInputs';
@@ -49,6 +50,15 @@ export type HumidAirCall = (conditions: HumidAirConditions) => Promise<HumidAirP
 
 const PA_PER_MMHG = 133.3;
 const KELVIN_AT_0C = 273.15;
+/** The ammunition editor's own ranges for what a fit writes into a pellet. */
+const pelletSpeedLimits: LimitTable = [initialSpeedLimits[0], 450];
+const pelletBcLimits: LimitTable = [0.001, bcLimits[1]];
+
+/** The range the fitted value must lie in, as the ammunition editor would take it. */
+export function fitResultLimits(variant: FitVariant, isPellet: boolean): LimitTable {
+  if (variant === 0) return isPellet ? pelletSpeedLimits : initialSpeedLimits;
+  return isPellet ? pelletBcLimits : bcLimits;
+}
 
 /** A user curve the ammunition flies on, else the no-table value. */
 function dragTableOf(context: FitContext): BulletType {
@@ -106,5 +116,6 @@ export async function runTrajectoryFit(
     bullet,
     elevation: context.dTheta,
     rifle: context.gun,
+    resultLimits: fitResultLimits(variant, Boolean(context.ammo.isAirBullet)),
   });
 }

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   changeRanging,
   initialRanging,
@@ -23,8 +23,8 @@ import {
   oneMilOnReticle,
   ReticleCentre,
   type UploadedReticleCalibration,
-} from '../../reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../reticle/targetMarks';
+} from '../../core/reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../core/reticle/targetMarks';
 import { useAppSelector } from '../../state/hooks';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { DividerLine } from '../../ui/rows/DividerLine';

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, DictionaryStyles as d, GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, DictionaryStyles as d, GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { glossaryPictures } from '../../assets/dictionary/glossaryPictures';
 import { letterHeadings, searchGlossary } from '../../core/glossary/glossarySearch';
 import { DictionaryEn } from '../../data/dictionary/DictionaryEn';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { breakBarrelArt, chassisRifleArt } from '../../assets/images/equipment/equipmentArt';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProcessed } from '../../state/profiles/profilesSlice';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { riffleImages } from '../../assets/images/equipment/riffleImages';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import {
@@ -45,6 +45,8 @@ import { EquipmentPicture } from './components/EquipmentPicture';
 import { applyDistanceDefaults } from './equipmentActions';
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 /** The choices of the rifling direction, in the order offered. */
 export const RiffleSettings = { cutsDirections: ['left', 'right'] } as const;
@@ -233,13 +235,13 @@ export function RiffleDetails() {
           testID="riffleDetails.twist"
           header={t('components.profileCard.twistRate')}
           value={String(riffle.twist ?? '')}
-          units={t('components.profileCard.Inches')}
+          units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
           showModal={() => setDialog({ kind: 'twist' })}
         />
         <ListItemModalToggler
           testID="riffleDetails.direction"
           header={t('components.profileCard.directionOfRifling')}
-          value={direction}
+          value={riflingName(t, direction)}
           showModal={() => setDialog({ kind: 'direction' })}
         />
         <Switcher
@@ -253,7 +255,7 @@ export function RiffleDetails() {
             testID="riffleDetails.barrel"
             header={t('components.profileCard.barrelLength')}
             value={String(riffle.barrelLength ?? '')}
-            units={t('components.profileCard.Inches')}
+            units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
             showModal={() => setDialog({ kind: 'barrel' })}
           />
         ) : null}
@@ -285,11 +287,13 @@ export function RiffleDetails() {
         showModal={dialog.kind === 'direction'}
         hideModal={close}
         header={t('components.profileCard.directionOfRifling')}
-        data={[...RiffleSettings.cutsDirections]}
-        selectedValue={direction}
-        onSelect={(choice) =>
-          setRiffle((current) => ({ ...current, cutsDirection: String(choice) }))
-        }
+        data={RiffleSettings.cutsDirections.map((code) => riflingName(t, code))}
+        selectedValue={riflingName(t, direction)}
+        isIndexValue
+        onSelect={(index) => {
+          const code = RiffleSettings.cutsDirections[Number(index)];
+          if (code) setRiffle((current) => ({ ...current, cutsDirection: code }));
+        }}
       />
       <InputModal
         testID="riffleDetails.twistModal"

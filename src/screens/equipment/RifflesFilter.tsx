@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { riffleMakers } from '../../core/equipment/rifleCatalogue';
 import {
   CustomRiffleCalibers,

@@ -5,10 +5,10 @@ import { type FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from '
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   CUSTOM_RIFFLE_BRAND,
   CUSTOM_RIFFLE_ID,
@@ -30,6 +30,8 @@ import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollInd
 import { Search } from '../../ui/rows/Search';
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
+import { riflingName } from '../../i18n/codeNames';
+import { countOf, twistLength } from '../../i18n/countedUnit';
 
 interface RifflesListParams {
   airRiffle?: boolean;
@@ -156,8 +158,8 @@ export function RifflesList() {
       riffle={riffle}
       id={oneColumn ? -1 : index}
       header={t('components.profileCard.rifle')}
-      cutsDirection={t('components.profileCard.right')}
-      twistUnits={t('components.profileCard.Inches')}
+      cutsDirection={riflingName(t, 'right')}
+      twistUnits={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
       minimalDesign={minimalDesign}
       isSelected={selected(riffle)}
       detailsInfo={

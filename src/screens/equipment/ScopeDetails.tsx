@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
 import {
   applyMagnification,
@@ -28,8 +28,8 @@ import {
 import { type ClickScope } from '../../core/equipment/zeroOffset';
 import { convertSmToInches, convertTargetDistance } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
-import { CustomReticleName, TargetMarksList } from '../../reticle/targetMarks';
-import { SelectImageModal } from '../../reticle/SelectImageModal';
+import { CustomReticleName, TargetMarksList } from '../../core/reticle/targetMarks';
+import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {

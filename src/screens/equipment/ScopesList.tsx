@@ -5,10 +5,10 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
 import {
   customScopeTemplate,

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { distanceOutcome, targetAngleOutcome, windSpeedOutcome } from './components/homeHandlers';
 import { Home, windDirectionDelayMs } from './Home';
+import { setWindDirection } from '../../state/targetParameters/targetParametersSlice';
 
 const storedProfile = {
   ID: 1700000000000,
@@ -170,18 +171,60 @@ describe('Home', () => {
 
   test('the wind direction reaches the store once, 2000 ms after the last change', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
-    const dispatched = jest.spyOn(store, 'dispatch');
+    const written: number[] = [];
+    store.subscribe(() => {
+      const now = store.getState().targetParameters.windDirection;
+      if (now !== (written.at(-1) ?? 0)) written.push(now);
+    });
     const dial = screen.UNSAFE_getByProps({ homeScreen: true });
     act(() => dial.props.onUpdate(90));
     act(() => jest.advanceTimersByTime(1000));
     act(() => dial.props.onUpdate(120));
     act(() => jest.advanceTimersByTime(windDirectionDelayMs - 1));
     expect(store.getState().targetParameters.windDirection).toBe(0);
+    // Meanwhile the corrections say they are being updated.
+    expect(store.getState().runtimeValues.pendingWrites).toEqual(['windDirection']);
     act(() => jest.advanceTimersByTime(1));
-    expect(store.getState().targetParameters.windDirection).toBe(120);
-    const windActions = dispatched.mock.calls.filter(
-      ([action]) => (action as { type?: string }).type === 'targetParameters/setWindDirection',
-    );
-    expect(windActions).toHaveLength(1);
+    expect(written).toEqual([120]);
+    expect(store.getState().runtimeValues.pendingWrites).toEqual([]);
+  });
+
+  test('while a turn of the dial waits for its write, the corrections show they are updating', async () => {
+    renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+    await settle();
+    expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
+    expect(screen.getByTestId('distanceRow.height')).toBeVisible();
+
+    const dial = screen.UNSAFE_getByProps({ homeScreen: true });
+    act(() => dial.props.onUpdate(90));
+    expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+    expect(screen.queryByTestId('distanceRow.height')).not.toBeVisible();
+
+    act(() => jest.advanceTimersByTime(windDirectionDelayMs));
+    await settle();
+    expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
+    expect(screen.getByTestId('distanceRow.height')).toBeVisible();
+  });
+
+  test('a turn of the dial back to the stored direction writes nothing', () => {
+    const { store } = renderWithProviders(<Home />, { route: 'Home' });
+    const dial = screen.UNSAFE_getByProps({ homeScreen: true });
+    act(() => dial.props.onUpdate(90));
+    act(() => dial.props.onUpdate(0));
+    expect(store.getState().runtimeValues.pendingWrites).toEqual([]);
+    act(() => jest.advanceTimersByTime(windDirectionDelayMs));
+    expect(store.getState().targetParameters.windDirection).toBe(0);
+  });
+
+  test('a direction stored elsewhere wins over the dial and drops its waiting write', () => {
+    const { store } = renderWithProviders(<Home />, { route: 'Home' });
+    const dial = screen.UNSAFE_getByProps({ homeScreen: true });
+    act(() => dial.props.onUpdate(90));
+    act(() => {
+      store.dispatch(setWindDirection(200));
+    });
+    expect(screen.UNSAFE_getByProps({ homeScreen: true }).props.windDirection).toBe(200);
+    act(() => jest.advanceTimersByTime(windDirectionDelayMs));
+    expect(store.getState().targetParameters.windDirection).toBe(200);
   });
 });

@@ -5,7 +5,7 @@
  * every change goes to the store as a named action, and everything shown is read from the store.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -16,23 +16,26 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { countRender } from '../../app/renderCounts';
-import { constants, GlobalStyles, HomeStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
-import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../core/units/units';
-import { Preloader } from '../../reticle/Preloader';
+import { countRender } from '../../ui/renderCounts';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants, GlobalStyles, HomeStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
+import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSolutionCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
 import { showHomeInfo, showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   setSecondWindSpeedForCalc,
   setTargetAngle,
   setTargetDistanceForCalc,
-  setWindDirection,
   setWindSpeedForCalc,
 } from '../../state/targetParameters/targetParametersSlice';
 import {
@@ -73,12 +76,13 @@ import { PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';
+import { useDelayedWindDirection } from './components/useDelayedWindDirection';
 import { useShortcutsEnabled } from './components/useShortcutsEnabled';
 import { useNewVersionNotes } from './minimal/useNewVersionNotes';
 import { ScopeDirection } from './ScopeDirection';
 
 /** A wind direction from the dial reaches the store this long after the last movement. */
-export const windDirectionDelayMs = 2000;
+export { windDirectionDelayMs } from './components/useDelayedWindDirection';
 
 const pageCount = 3;
 
@@ -93,6 +97,13 @@ const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
 /** The weather texts stay within the corner buttons' width and a little more, left of the dial. */
 const weatherTextWidth = homeBtnSize + 30;
+
+// A phone on its side: the controls card keeps an upright phone's width at most, and its dial
+// the smallest side it has anywhere.
+const sidewaysControlsWidth = 390;
+const sidewaysPadding = 8;
+const sidewaysGap = 16;
+const minSidewaysDial = 200;
 
 /** The middle of the header's profile icon, from the screen's right edge. */
 function profileIconFromRight(withAmmoButton: boolean): number {
@@ -128,7 +139,12 @@ const ShortcutButton = memo(function ShortcutButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => navigateTo(navigation, route)}
-      style={[HomeStyles.homeBtn, place, enabled ? theme.mainBgColor : theme.secondaryBgColor]}
+      style={[
+        HomeStyles.homeBtn,
+        place,
+        enabled ? theme.mainBgColor : theme.secondaryBgColor,
+        theme.controlOutline,
+      ]}
     >
       <Icon color={enabled ? constants.primaryColor : constants.colorDarkGray} />
     </Pressable>
@@ -226,7 +242,7 @@ const CardHints = memo(function CardHints({ withAmmoButton }: { withAmmoButton: 
 
 /** The distance rows, behind the spinner while the solution's second step is under way. */
 const DistanceRowsPage = memo(function DistanceRowsPage({ pageWidth }: { pageWidth: number }) {
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const isCalculated = useAppSelector(selectSolutionCurrent);
   const units = useAppSelector((s) => s.units);
   const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);
   const isShowVerticalMoa = useAppSelector((s) => s.calculationParameters.isShowVerticalMoa);
@@ -314,14 +330,15 @@ const PageDots = memo(function PageDots({
 /** The three pages under the controls: the correction block, the distance rows and the chart. */
 const HomePager = memo(function HomePager({
   pageWidth,
-  windowWidth,
+  dotsPageWidth,
+  dotsFactor,
   homeScreenHeight,
-  isPortrait,
 }: {
   pageWidth: number;
-  windowWidth: number;
+  /** The scroll offset, times `dotsFactor`, that moves the dots by one page. */
+  dotsPageWidth: number;
+  dotsFactor: number;
   homeScreenHeight: number;
-  isPortrait: boolean;
 }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -331,8 +348,8 @@ const HomePager = memo(function HomePager({
   // The page in view, for the arrows: changes only when a swipe or an arrow reaches another page.
   const [page, setPage] = useState(0);
   const dotsOffset = useMemo(
-    () => (isPortrait ? scrollX : Animated.multiply(scrollX, 2.5)),
-    [isPortrait, scrollX],
+    () => (dotsFactor === 1 ? scrollX : Animated.multiply(scrollX, dotsFactor)),
+    [dotsFactor, scrollX],
   );
   const onScroll = useMemo(
     () =>
@@ -378,7 +395,7 @@ const HomePager = memo(function HomePager({
           disabled={page === 0}
           onPress={() => turnTo(page - 1)}
         />
-        <PageDots offset={dotsOffset} windowWidth={windowWidth} />
+        <PageDots offset={dotsOffset} windowWidth={dotsPageWidth} />
         <PageArrow
           testID="home.pageNext"
           label={t('components.controlNames.nextPage')}
@@ -447,7 +464,6 @@ export function Home() {
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const units = useAppSelector((s) => s.units);
   const targetAngle = useAppSelector((s) => s.targetParameters.targetAngle);
-  const storedWindDirection = useAppSelector((s) => s.targetParameters.windDirection);
   const windSpeed = useAppSelector(getConvertedWindSpeed);
   const secondWindSpeed = useAppSelector(getConvertedSecondWindSpeed);
   const distance = useAppSelector(getConvertedTargetDistance) ?? 0;
@@ -468,27 +484,17 @@ export function Home() {
     void isPortrait;
     return Dimensions.get('window').width;
   }, [isPortrait]);
-  const pageWidth = isPortrait ? windowWidth : windowWidth / 2 - 111;
-  const [windDirection, setLocalWindDirection] = useState(storedWindDirection);
-  useEffect(() => {
-    setLocalWindDirection(storedWindDirection);
-  }, [storedWindDirection]);
-
-  // One pending store write for the dial; a new movement restarts it.
-  const windTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (windDirection === storedWindDirection) return undefined;
-    windTimer.current = setTimeout(() => {
-      dispatch(setWindDirection(windDirection));
-    }, windDirectionDelayMs);
-    return () => {
-      if (windTimer.current) clearTimeout(windTimer.current);
-    };
-  }, [windDirection, storedWindDirection, dispatch]);
-
-  const handleSetWindDirection = useCallback((value: number | string) => {
-    setLocalWindDirection(convertToFloat(value));
-  }, []);
+  // A phone keeps its orientation flag upright, yet turned on its side it has a wide, short
+  // screen: the controls and the pages then stand side by side, the pages sized as upright.
+  const window = useWindowDimensions();
+  const sideways = isPortrait && !isTabletDevice && window.width > window.height;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const controlsWidth = Math.min(sidewaysControlsWidth, window.width * 0.46);
+  const [pagerColumnWidth, setPagerColumnWidth] = useState(0);
+  const sidewaysPageWidth =
+    pagerColumnWidth || window.width - controlsWidth - 2 * sidewaysPadding - sidewaysGap;
+  const pageWidth = sideways ? sidewaysPageWidth : isPortrait ? windowWidth : windowWidth / 2 - 111;
+  const [windDirection, handleSetWindDirection] = useDelayedWindDirection();
 
   const announce = useCallback(
     (outcome: PickerOutcome) => {
@@ -540,6 +546,16 @@ export function Home() {
     const { height } = event.nativeEvent.layout;
     setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);
   };
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  const onPagerColumnLayout = (event: LayoutChangeEvent) =>
+    setPagerColumnWidth(event.nativeEvent.layout.width);
+  // On its side the dial fills the height it has; the corrections and the picture keep the size
+  // they have upright, worked out from the height the screen has then.
+  const sidewaysDial = Math.min(
+    Math.max(bodyHeight - 2 * cardPaddingTop, minSidewaysDial),
+    controlsWidth - 2 * (cornerEdge + homeBtnSize),
+  );
+  const pagerHeight = sideways ? homeScreenHeight + window.width - window.height : homeScreenHeight;
 
   const windMax = convertWindSpeed(20, units.selectedUnitWindSpeed) ?? 20;
   const distanceMax = convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000;
@@ -551,6 +567,7 @@ export function Home() {
           homeScreen
           windDirection={Number(windDirection)}
           homeScreenHeight={dialHeight(homeScreenHeight, amendments)}
+          side={sideways && bodyHeight > 0 ? sidewaysDial : undefined}
           onUpdate={handleSetWindDirection}
         />
         {/* The corner buttons sit at the corners of the dial, above the pickers. */}
@@ -570,10 +587,11 @@ export function Home() {
             HomeStyles.homeBtn,
             HomeStyles.modalInfoBtnContainer,
             theme.mainBgColor,
-            homeInfoVisible ? HomeStyles.borderedHomeBtn : undefined,
+            theme.controlOutline,
+            homeInfoVisible ? [HomeStyles.borderedHomeBtn, theme.accentBorderColor] : undefined,
           ]}
         >
-          <Text style={HomeStyles.modalInfoBtnText}>?</Text>
+          <Text style={[HomeStyles.modalInfoBtnText, theme.accentTextColor]}>?</Text>
         </Pressable>
         <ShortcutButton
           testID="home.logButton"
@@ -650,9 +668,9 @@ export function Home() {
   const pager = (
     <HomePager
       pageWidth={pageWidth}
-      windowWidth={windowWidth}
-      homeScreenHeight={homeScreenHeight}
-      isPortrait={isPortrait}
+      dotsPageWidth={sideways ? pageWidth : windowWidth}
+      dotsFactor={isPortrait ? 1 : 2.5}
+      homeScreenHeight={pagerHeight}
     />
   );
 
@@ -667,8 +685,17 @@ export function Home() {
         bounces={false}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        onLayout={onBodyLayout}
+        testID="home.body"
       >
-        {isPortrait ? (
+        {sideways ? (
+          <View style={[styles.sideways, theme.mainBgColor]}>
+            <View style={{ width: controlsWidth }}>{controls}</View>
+            <View style={styles.f1} onLayout={onPagerColumnLayout}>
+              {pager}
+            </View>
+          </View>
+        ) : isPortrait ? (
           <>
             {controls}
             {pager}
@@ -685,3 +712,14 @@ export function Home() {
 }
 
 export default Home;
+
+const styles = StyleSheet.create({
+  f1: { flex: 1 },
+  sideways: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: sidewaysGap,
+    paddingHorizontal: sidewaysPadding,
+    paddingBottom: sidewaysPadding,
+  },
+});

@@ -5,7 +5,7 @@
  */
 import React, { memo } from 'react';
 
-import { countRender } from '../../app/renderCounts';
+import { countRender } from '../../ui/renderCounts';
 import { ScopeDirectionBlock } from './components/ScopeDirectionBlock';
 import { useScopeDirection } from './useScopeDirection';
 

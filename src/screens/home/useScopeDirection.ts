@@ -10,6 +10,7 @@ import { CalcModule } from '../../core/humidAir/humidAir';
 import { setReticleViewData } from '../../state/calculationResults/calculationResultsSlice';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectCorrectionsCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
 import {
   type BlockState,
   type CalculationDriver,
@@ -70,9 +71,8 @@ export function useScopeDirection(): ScopeDirectionState {
   const weather = useAppSelector((state) => state.weather);
   const units = useAppSelector((state) => state.units);
   const storedViewData = useAppSelector((state) => state.calculationResults.reticleViewData);
-  const isMainShotCalculated = useAppSelector(
-    (state) => state.calculationResults.isMainShotCalculated,
-  );
+  // A changed input still waiting for its write counts as a calculation under way.
+  const isMainShotCalculated = useAppSelector(selectCorrectionsCurrent);
 
   const { azimuth, latitude, isEnabledDerivation, isEnabledMagnusEffect } = params;
   const { magnusEffectCoefficient, isEnabledCoriolisForce, tableDistanceStep } = params;

@@ -8,7 +8,8 @@ import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/s
 import { mToMIL, round } from '../../core/units/units';
 import { files, resetFiles } from '../../platform/files/files.fake';
 import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
-import { LogRecordCreate } from './LogRecordCreate';
+import { updateCalculationResult } from '../../state/calculationResults/calculationResultsSlice';
+import { fromHome, LogRecordCreate } from './LogRecordCreate';
 
 const profile = {
   ID: 1700000000000,
@@ -177,7 +178,7 @@ describe('moving the hit', () => {
     expect(hit()[1]).toBeCloseTo(494, 6);
     fireEvent.press(screen.getByTestId('logReticle.right'));
     expect(hit()[0]).toBeCloseTo(506, 6);
-    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('1 clicks');
+    expect(screen.getByTestId('logReticle.horizontalValue')).toHaveTextContent('1 click');
   });
 
   test('typing 1000 cm up stops at 916.7 cm with the toast', () => {
@@ -243,4 +244,78 @@ test('two presses of save write two records with their own IDs and files', async
   expect(store.getState().popupMessage.message).toBe(
     'The data have been written to the log successfully.',
   );
+});
+
+describe('corrections from Home', () => {
+  const home = {
+    metersRight: 0.05,
+    metersUp: 0.4,
+    clicksUp: 13,
+    moaUp: 4.58,
+    mradRight: -0.17,
+    moaRight: -0.57,
+    mradUp: -1.33,
+    clicksRight: 2,
+  };
+  const solved = (d: number) => updateCalculationResult({ dataForLog: { ...home, mradUp: -d } });
+
+  test('a new Home solution is shown negated while the screen shows Home’s distance', () => {
+    const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+    const own = screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children;
+    act(() => {
+      store.dispatch(solved(1.5));
+    });
+    // Home's −1.5 MRAD is the record's +1.5, shown as its size.
+    expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).toHaveTextContent(
+      '1.5 MRAD',
+    );
+    expect(own).not.toEqual(
+      screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children,
+    );
+  });
+
+  test('Home’s corrections for another distance do not replace the screen’s own', () => {
+    const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+    enter('logRecordCreate.distance', '200');
+    const own = screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children;
+    act(() => {
+      store.dispatch(solved(1.5));
+    });
+    expect(screen.getByTestId('logCorrections.calculated.vertical.mrad').props.children).toEqual(
+      own,
+    );
+  });
+
+  test('Home’s record turned to the log’s convention: every member negated', () => {
+    expect(fromHome(home)).toEqual({
+      metersRight: -0.05,
+      metersUp: -0.4,
+      clicksUp: -13,
+      moaUp: -4.58,
+      mradRight: 0.17,
+      moaRight: 0.57,
+      mradUp: 1.33,
+      clicksRight: -2,
+    });
+    expect(fromHome({})).toEqual({});
+  });
+});
+
+test('a shot out of reach keeps Save disabled, says why and writes nothing', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  // The .308 load slows to 10 m/s well before 6000 m.
+  enter('logRecordCreate.distance', '6000');
+  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(
+    'The target is out of reach of this bullet',
+  );
+  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).not.toHaveTextContent(/\d/);
+  expect(screen.getByTestId('detailsFooter.save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(store.getState().logRecords.logRecords).toHaveLength(0);
+  // Back within reach, Save works again.
+  enter('logRecordCreate.distance', '300');
+  expect(screen.getByTestId('detailsFooter.save')).not.toBeDisabled();
 });

@@ -10,12 +10,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertPosition, clickDataOf } from '../../core/log/logPosition';
 import { buildLogRecordData } from '../../core/log/logRecordBuild';
-import { type LogShotSolution, solveLogShot } from '../../core/log/logShotSolution';
+import {
+  type LogCorrections,
+  type LogShotSolution,
+  solveLogShot,
+} from '../../core/log/logShotSolution';
 import { isEqual } from '../../core/maths/maths';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
 import type { TestAir, TestBullet, TestPos } from '../../core/solver/solverTypes';
@@ -28,8 +32,8 @@ import {
   round,
   UnitTargetMove,
 } from '../../core/units/units';
-import { targetColors } from '../../reticle/targetColors';
-import { SelectImageModal } from '../../reticle/SelectImageModal';
+import { targetColors } from '../../core/reticle/targetColors';
+import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';
@@ -50,6 +54,8 @@ import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecor
 import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { LogTargetTypes } from './logTargets';
+import { markColorName } from '../../i18n/codeNames';
+import { countOf } from '../../i18n/countedUnit';
 
 interface Settings {
   currentSize: number;
@@ -81,6 +87,18 @@ export function settingsWithDefaults(
     crosshairColor: typeof stored.crosshairColor === 'string' ? stored.crosshairColor : 'black',
     dataSwitch: stored.dataSwitch === true,
   };
+}
+
+/** Home's corrections turned into the record's convention: every member negated. */
+export function fromHome(
+  dataForLog: Record<string, unknown> | undefined,
+): LogCorrections | Record<string, never> {
+  const corrections: Record<string, number> = {};
+  for (const [member, value] of Object.entries(dataForLog ?? {})) {
+    const n = Number(value);
+    corrections[member] = Number.isFinite(n) && n !== 0 ? -n : 0;
+  }
+  return corrections as unknown as LogCorrections | Record<string, never>;
 }
 
 type Dialog =
@@ -177,27 +195,29 @@ export function LogRecordCreate() {
     p.isEnabledMagnusEffect,
     p.magnusEffectCoefficient,
   ]);
-  const corrections = outcome.ok ? outcome.solution.corrections : {};
+  // Home's corrections are shown when the screen opens and whenever Home has solved again, as
+  // long as they are for the distance shown here; the screen's own solution replaces them. A
+  // solution that failed shows none: those of another solution would pass for this one's.
+  const dataForLog = useAppSelector((s) => s.calculationResults.dataForLog);
+  const [corrections, setCorrections] = useState<LogCorrections | Record<string, never>>({});
+  useEffect(() => {
+    if (distance === (Number(homeDistance) || 0)) setCorrections(fromHome(dataForLog));
+    // The distance is read, not followed: a new distance brings its own solution.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataForLog]);
+  useEffect(() => {
+    setCorrections(outcome.ok ? outcome.solution.corrections : {});
+  }, [outcome]);
 
   const home = useAppSelector((s) => s.calculationResults);
   const weather = useAppSelector((s) => s.weather);
   const wind = useAppSelector((s) => s.targetParameters);
 
   const save = () => {
+    // Without a solution there are no speeds, energy or times to keep: zeros would pass for them.
+    if (!outcome.ok) return;
     const moment = new Date();
-    const solution = outcome.ok
-      ? outcome.solution
-      : {
-          derivation: 0,
-          energyFinish: 0,
-          coriolisValues: [0, 0] as [number, number],
-          targetImpactClicks: ['0', '0'] as [string, string],
-          index: 0,
-          trSpeed: [],
-          trX: [],
-          trY: [],
-          trTime: [],
-        };
+    const { solution } = outcome;
     const data = buildLogRecordData({
       moment,
       distance,
@@ -325,7 +345,7 @@ export function LogRecordCreate() {
             testID="logRecordCreate.distanceShown"
             header={t('screens.multiTargets.targetDist')}
             value={shownDistance}
-            units={t(`components.accordion.${distanceUnit}`)}
+            units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
             noRound
           />
           <DropDownBtn
@@ -370,6 +390,7 @@ export function LogRecordCreate() {
                 header={`${t('screens.reticleWork.color')}:`}
                 value={settings.crosshairColor}
                 color
+                colorName={markColorName(t, settings.crosshairColor)}
                 showModal={() => setDialog({ kind: 'color' })}
               />
               <ListItemModalToggler
@@ -389,7 +410,7 @@ export function LogRecordCreate() {
                 testID="logRecordCreate.distance"
                 header={t('screens.multiTargets.targetDist')}
                 value={String(shownDistance)}
-                units={t(`components.accordion.${distanceUnit}`)}
+                units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
                 showModal={() =>
                   openEntry(
                     String(shownDistance),
@@ -441,7 +462,7 @@ export function LogRecordCreate() {
             onPress={() => navigateTo(navigation, 'LogRecords')}
             style={[GlobalStyles.transparentSubmitBtn, styles.allRecords]}
           >
-            <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+            <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
               {t('components.buttonHeaders.toAllRecords')}
             </Text>
           </Pressable>
@@ -458,6 +479,7 @@ export function LogRecordCreate() {
             onSave={save}
             onCancel={() => navigation?.goBack()}
             activateSaveButton
+            isDisabled={!outcome.ok}
           />
         </View>
       </View>
@@ -489,9 +511,10 @@ export function LogRecordCreate() {
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={[...targetColors]}
-        selectedValue={settings.crosshairColor}
-        onSelect={(color) => update({ crosshairColor: String(color) })}
+        data={targetColors.map((color) => markColorName(t, color))}
+        selectedValue={markColorName(t, settings.crosshairColor)}
+        isIndexValue
+        onSelect={(index) => update({ crosshairColor: targetColors[Number(index)] ?? 'black' })}
       />
       <SelectImageModal
         type="target"

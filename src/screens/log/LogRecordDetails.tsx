@@ -9,9 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   equipmentFields,
   hintOf,
@@ -38,6 +38,8 @@ import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { formatNumber } from './logFormat';
 import { targetDivisors } from './logTargets';
+import { targetTypeName } from '../../i18n/codeNames';
+import { countOf } from '../../i18n/countedUnit';
 
 export function LogRecordDetails() {
   const { t } = useTranslation();
@@ -62,7 +64,7 @@ export function LogRecordDetails() {
   const warning = String(theme.warningTextColor.color);
 
   const size = Number(data.currentSize) || 30;
-  const unitText = t(`components.unitsToShow.${hit.units}`);
+  const unitText = (shown: string) => t(`components.unitsToShow.${hit.units}`, countOf(shown));
   const offsets = hitOffsets(hit);
   const vertical = offsets.up;
   // Shown with right positive.
@@ -142,12 +144,15 @@ export function LogRecordDetails() {
             testID="logRecordDetails.size"
             header={`${t('components.profileCard.targetSize')}:`}
             value={convertSmToInches(size, units.selectedUnitTargetSize)}
-            units={t(`components.profileCard.${units.selectedUnitTargetSize}`)}
+            units={t(
+              `components.profileCard.${units.selectedUnitTargetSize}`,
+              countOf(convertSmToInches(size, units.selectedUnitTargetSize)),
+            )}
           />
           <ListItem
             testID="logRecordDetails.type"
             header={`${t('components.profileCard.targetType')}:`}
-            value={String(data.targetType ?? '')}
+            value={targetTypeName(t, String(data.targetType ?? ''))}
           />
           <DividerLine />
           <ListItem
@@ -161,14 +166,14 @@ export function LogRecordDetails() {
             testID="logRecordDetails.vertical"
             header={`${t('components.logRecords.evaluation')}:`}
             value={formatNumber(vertical)}
-            units={unitText}
+            units={unitText(formatNumber(vertical))}
           />
           <DividerLine />
           <ListItem
             testID="logRecordDetails.horizontal"
             header={`${t('components.logRecords.move')}:`}
             value={formatNumber(horizontal)}
-            units={unitText}
+            units={unitText(formatNumber(horizontal))}
           />
           <ListItem
             testID="logRecordDetails.magnification"

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { type LogRecordLike, recordOf } from '../../core/log/logRecordFields';
 import {
   convertEnergy,

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { dateOf, equipmentFields, hintOf, timeOf } from '../../core/log/logRecordFields';
 import { type SortState, sortLogRecords } from '../../core/log/logTables';
 import { exportData, LogArchiveName } from '../../state/exchange/exportData';
@@ -168,7 +168,7 @@ export function LogRecords() {
           onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}
           style={[GlobalStyles.transparentSubmitBtn, styles.button]}
         >
-          <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+          <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
             {t('components.buttonHeaders.importRecords')}
           </Text>
         </Pressable>
@@ -182,7 +182,7 @@ export function LogRecords() {
             styles.button,
           ]}
         >
-          <Text style={[GlobalStyles.submitBtnText, !isEmpty && { color: constants.primaryColor }]}>
+          <Text style={[GlobalStyles.submitBtnText, !isEmpty && theme.accentTextColor]}>
             {t('components.buttonHeaders.exportRecords')}
           </Text>
         </Pressable>

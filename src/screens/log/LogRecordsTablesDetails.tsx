@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { hitFields } from '../../core/log/logRecordFields';
 import {
   dataGenerator,
@@ -25,6 +25,7 @@ import { IconValue } from './components/IconValue';
 import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/logIcons';
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
+import { targetTypeName } from '../../i18n/codeNames';
 
 const emptyTable: LogRecordTable = {
   data: [],
@@ -103,7 +104,10 @@ export function LogRecordsTablesDetails() {
           {(
             [
               [<RifleIcon key="r" color={tint} />, table.riffleModel],
-              [<TargetIcon key="t" color={tint} />, `${table.targetType} ${table.currentSize}`],
+              [
+                <TargetIcon key="t" color={tint} />,
+                `${targetTypeName(t, table.targetType)} ${table.currentSize}`,
+              ],
               [<CartridgeIcon key="a" color={tint} />, table.ammoModel],
             ] as const
           ).map(([picture, text], index) => (

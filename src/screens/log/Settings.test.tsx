@@ -133,10 +133,29 @@ test('the policy opens its address in the browser; the version is copied alone',
   expect(screen.getByTestId('programVersion.text')).toHaveTextContent('Version 1.0.0 (1)');
 });
 
+test('the data licences open among the notices and close again', async () => {
+  renderWithProviders(<Settings />);
+  expect(screen.queryByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeNull();
+  fireEvent.press(screen.getByTestId('settings.link.dataSources'));
+  await waitFor(() =>
+    expect(screen.getByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByTestId('libraryNotices.close'));
+  await waitFor(() =>
+    expect(screen.queryByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeNull(),
+  );
+});
+
 test('only pages with content are offered: no guide without its video, no empty about pages', () => {
   renderWithProviders(<Settings />);
   const offered = screen
     .getAllByTestId(/^settings\.link\./)
     .map((link) => String(link.props.testID).replace('settings.link.', ''));
-  expect(offered).toEqual(['feedback', 'dictionary', 'privacyPolicy', 'termsOfService']);
+  expect(offered).toEqual([
+    'feedback',
+    'dictionary',
+    'privacyPolicy',
+    'termsOfService',
+    'dataSources',
+  ]);
 });

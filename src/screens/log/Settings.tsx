@@ -10,10 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { nextThemeName } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { nextThemeName } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { distanceStepLimits } from '../../core/limits/limits';
 import {
   convertTargetDistance,
@@ -60,6 +60,7 @@ import { setTheme } from '../../state/styles/stylesSlice';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { setMinimalDesign } from '../../state/userInterface/userInterfaceSlice';
 import { InputModal } from '../../ui/modals/InputModal';
+import { LibraryNoticesSheet } from '../../ui/info/LibraryNotices';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
@@ -109,6 +110,7 @@ export function Settings() {
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
   const keepAwake = useAppSelector((s) => s.keepAwake.isKeepAwakeEnabled);
   const [dialog, setDialog] = useState<StepDialog | null>(null);
+  const [noticesOpen, setNoticesOpen] = useState(false);
 
   const distanceUnit = units.selectedUnitDistance;
   const shownStep = (metres: number) =>
@@ -287,12 +289,11 @@ export function Settings() {
       () =>
         void linking.openUrl(t('screens.settings.pages.termsOfServiceLink')).catch(() => undefined),
     ],
+    // The licences of the data sets the libraries were built from stand with the other notices.
+    ['dataSources', t('components.profileCard.dataSources'), () => setNoticesOpen(true)],
   ];
 
-  const goHome = () =>
-    minimalDesign
-      ? returnToHome(navigation, true)
-      : navigateTo(navigation, 'HomeGroup', { screen: 'Home' });
+  const goHome = () => returnToHome(navigation, minimalDesign);
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="screen-Settings">
@@ -402,6 +403,7 @@ export function Settings() {
         </View>
       </ScrollView>
       <ProgramVersion header={t('components.programVersion.version')} />
+      <LibraryNoticesSheet visible={noticesOpen} onClose={() => setNoticesOpen(false)} />
       <InputModal
         testID="settings.entry"
         showModal={dialog !== null}

@@ -167,7 +167,9 @@ test('every text of the page is escaped, the comment and the models included', (
   const base = record(1, { hint: evil, crosshairColor: '"><script>x</script>' });
   (base.data.profile as { riffle: Record<string, unknown> }).riffle.model = evil;
   const doc = hitTablePdf(getUnique([base])[0], metric, t);
-  expect(doc.html).not.toMatch(/<img|<script/);
+  // The one image is the document's own target picture.
+  expect(doc.html.match(/<img[^>]*>/g)).toEqual([expect.stringMatching(/^<img alt="Red dot"/)]);
+  expect(doc.html).not.toMatch(/<script/);
   expect(doc.html).toContain('&lt;img src=x onerror=alert(1)&gt;');
 });
 
@@ -205,4 +207,45 @@ test('the PDF as a reader sees it: title, equipment, the shot row in Ukrainian t
   expect(shot).toContain('10:15');
   expect(lines.join(' ')).toContain('флаєр');
   expect(lines.join(' ')).toContain(uk('components.table.used'));
+});
+
+test('the date block carries the target heading with the target picture under it', async () => {
+  resetFiles();
+  const doc = hitTablePdf(getUnique([record(1)])[0], metric, t);
+  const dateBlock = doc.sections.find((s) => s.heading === t('components.table.date'));
+  expect(dateBlock?.picture).toMatchObject({
+    heading: 'HOLD',
+    alt: 'Red dot',
+    figure: { size: 300 },
+  });
+  expect(doc.html).toMatch(
+    /<h4>DATE<\/h4>.*<h4>HOLD<\/h4><img alt="Red dot" width="300" src="data:image\/svg\+xml/,
+  );
+
+  await pdf.createPdf(doc, { root: 'documents', path: 'Korvane-table.pdf' });
+  const read = readPdf(await files.readFile('documents', 'Korvane-table.pdf', 'base64'));
+  const hold = read.positions[0].find((piece) => piece.text === 'HOLD');
+  expect(hold).toBeDefined();
+  // The picture's outer ring: a square shape beside the heading's left edge, below it.
+  const ring = read.shapes[0].find(
+    ([left, top, right, bottom]) =>
+      top > hold!.top &&
+      Math.abs(left - hold!.x) < 1 &&
+      right - left > 200 &&
+      Math.abs(right - left - (bottom - top)) < 1,
+  );
+  expect(ring).toBeDefined();
+});
+
+test.each([
+  ['scope', { scope: { sightHeight: 5 } }],
+  ['ammunition', { ammo: { dragFunc: 'G1', G1: 0.4 } }],
+])('a %s without a model prints the stand-in 29 in its model row', (_kind, profile) => {
+  const base = record(1);
+  const table = getUnique([
+    { ...base, data: { ...base.data, profile: { ...base.data.profile, ...profile } } },
+  ])[0];
+  const heading = t(`components.profileCard.${_kind === 'scope' ? 'scope' : 'ammo'}`);
+  const block = hitTablePdf(table, metric, t).sections.find((s) => s.heading === heading);
+  expect(block?.lines[0]).toEqual({ label: '29', value: '' });
 });

@@ -28,6 +28,8 @@ import {
   tableDocumentHtml,
 } from '../../platform/pdf/pdfPort';
 import { targetDivisors } from './logTargets';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -82,6 +84,12 @@ export function targetFigure(
     }));
   return { kind: 'figure', size, frame, circles: [...ringTarget(frame), ...marks] };
 }
+
+/**
+ * What a model row prints for a record without a model (possible only in an imported file): the
+ * number 29, so that the row is never left blank.
+ */
+const MODEL_STAND_IN = 29;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -157,15 +165,21 @@ function equipmentSections(
         ),
         line(
           t('components.profileCard.twistRate'),
-          `${text(get(riffle, 'twist', '1:12'))} ${t('components.profileCard.Inches')}`,
+          `${text(get(riffle, 'twist', '1:12'))} ${t(
+            'components.profileCard.Inches',
+            countOf(twistLength(get(riffle, 'twist', '1:12'))),
+          )}`,
         ),
-        line(t('components.profileCard.directionOfRifling'), get(riffle, 'cutsDirection', 'right')),
+        line(
+          t('components.profileCard.directionOfRifling'),
+          riflingName(t, text(get(riffle, 'cutsDirection', 'right'))),
+        ),
       ],
     },
     {
       heading: t('components.profileCard.ammo'),
       lines: [
-        line(caliberOptionalView(text(get(ammo, 'model', '')))),
+        line(caliberOptionalView(text(get(ammo, 'model', MODEL_STAND_IN)))),
         ...dragRows,
         line(
           `${t('components.profileCard.initialSpeed')}, ${t(`components.accordion.${units.selectedUnitSpeed}`)}`,
@@ -196,7 +210,7 @@ function equipmentSections(
     {
       heading: t('components.profileCard.scope'),
       lines: [
-        line(caliberOptionalView(text(get(scope, 'model', '')))),
+        line(caliberOptionalView(text(get(scope, 'model', MODEL_STAND_IN)))),
         line(
           `${t('components.profileCard.sightHeight')}, ${t(`components.profileCard.${sightUnit}`)}`,
           convertSmToInches(convertToFloat(get(scope, 'sightHeight', 4)), sightUnit),
@@ -210,7 +224,16 @@ function equipmentSections(
         line(t('components.profileCard.cpcHorizontalUnit'), get(scope, 'horizontalUnit', 'MOA')),
       ],
     },
-    { heading: t('components.table.date'), lines: [line(table.date)] },
+    {
+      heading: t('components.table.date'),
+      lines: [line(table.date)],
+      // The target picture stands alone under its heading, 300 points wide, without hits.
+      picture: {
+        heading: t('components.table.target'),
+        figure: targetFigure([], 300, 300, 0),
+        alt: 'Red dot',
+      },
+    },
   ];
 }
 

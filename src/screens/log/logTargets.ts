@@ -1,7 +1,7 @@
 /** The target pictures of the log, with what the log needs of their geometry. */
 import { type TargetDivisors } from '../../core/log/logTables';
-import { targetImages } from '../../reticle/targetImages';
-import { isTargetPictureType, targetSize, TargetTypes } from '../../reticle/targetTypes';
+import { targetImages } from '../../reticleViews/targetImages';
+import { isTargetPictureType, targetSize, TargetTypes } from '../../core/reticle/targetTypes';
 
 /**
  * Where a type's aim point lies in its picture. A type without a size row (only an imported

@@ -10,6 +10,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   View,
@@ -18,8 +19,8 @@ import {
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { constants, ProfileStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, ProfileStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   deleteProfileWithPhotos,
@@ -75,6 +76,9 @@ export function Profiles() {
 
   const [visiblePage, setVisiblePage] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // The pages take the pager's own height: a card taller than that scrolls inside its page,
+  // so its buttons can always be brought into view.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [variant, setVariant] = useState<NavigationVariant | null>(null);
   const [scrollLocked, setScrollLocked] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -184,6 +188,13 @@ export function Profiles() {
   }).current;
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
 
+  // Measured, since a phone turned on its side keeps its orientation flag.
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0) setPageWidth(width);
+    if (height > 0) setPageHeight(height);
+  };
+
   const goHome = () =>
     navigateByName(navigation, minimalDesign ? 'HomeMinimal' : 'Home', undefined);
 
@@ -210,7 +221,7 @@ export function Profiles() {
 
   const renderPage = useCallback(
     ({ item }: { item: UserProfile }) => (
-      <View style={[styles.page, { width: pageWidth }]}>
+      <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
         {item.ID === 0 ? (
           <Pressable
             style={[ProfileStyles.profileNewCard, theme.mainBgColor]}
@@ -226,7 +237,7 @@ export function Profiles() {
         )}
       </View>
     ),
-    [pageWidth, theme, navigation, handleSetNavigationVariant, t],
+    [pageWidth, pageHeight, theme, navigation, handleSetNavigationVariant, t],
   );
 
   const dots = useMemo(
@@ -344,6 +355,8 @@ export function Profiles() {
             onScrollToIndexFailed={() => {
               setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), 50);
             }}
+            style={styles.f1}
+            onLayout={onPagerLayout}
             testID="profilesPager"
           />
           <View style={styles.indicator} testID="profilesPageIndicator">

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { shellPorts } from '../../app/shellPorts';
-import { FeedbackStyles, GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { shellPorts } from './shellPorts';
+import { FeedbackStyles, GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { feedbackLinksFor } from './feedbackLinks';
 

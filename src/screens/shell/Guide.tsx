@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g, GuideStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g, GuideStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { GuideVideo } from './GuideVideo';
 import { tutorialFor } from '../../assets/videos/guideVideos';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
+import { GlobalStyles as g } from '../../theme/styleIndex';
 import { VideoPlayer } from '../../platform/video/video';
 import { type VideoSource } from '../../assets/videos/guideVideos';
 

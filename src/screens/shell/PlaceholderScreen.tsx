@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 /**
  * Stands at the route of a screen that is not there yet, under the route's own name, so every

@@ -12,7 +12,7 @@ import {
   telegramIcon,
   whatsapp,
 } from '../../assets/images/linksIcons/linksIcons';
-import { shellPorts } from '../../app/shellPorts';
+import { shellPorts } from './shellPorts';
 
 export type FeedbackLinkKey =
   'Facebook' | 'Email' | 'Telegram' | 'TelegramChannel' | 'WhatsApp' | 'Instagram';

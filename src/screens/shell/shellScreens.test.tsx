@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setShellPorts } from '../../app/shellPorts';
+import { setShellPorts } from './shellPorts';
 import { Feedback } from './Feedback';
 import { feedbackLinksFor } from './feedbackLinks';
 import { Guide } from './Guide';

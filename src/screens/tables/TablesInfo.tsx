@@ -9,13 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, DetailsStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, DetailsStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProcessed } from '../../state/profiles/profilesSlice';
 import { DropDownBtn } from '../../ui/rows/DropDownBtn';
-import { navigateTo } from '../../ui/solution/navigateTo';
+import { navigateTo, returnToHome } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
 import { ExportTable } from './components/ExportTable';
 import { TableCalculationInfo } from './components/TableCalculationInfo';
@@ -52,9 +52,7 @@ export function TablesInfo() {
       edges={['top', 'left', 'right']}
       testID="screen-TablesInfo"
     >
-      <DefaultHeader
-        backBtnHandler={() => navigateTo(navigation, 'HomeGroup', { screen: 'Home' })}
-      />
+      <DefaultHeader backBtnHandler={() => returnToHome(navigation, false)} />
       <ScrollView bounces={false} style={styles.screen} testID="tablesInfo.scroll">
         {detailsOn ? (
           <>
@@ -87,7 +85,7 @@ export function TablesInfo() {
           onPress={() => navigateTo(navigation, 'TablesInfoSettings')}
           style={[DetailsStyles.detailsFooterBtn, styles.button, styles.outlined]}
         >
-          <Text numberOfLines={2} style={[styles.buttonText, { color: constants.primaryColor }]}>
+          <Text numberOfLines={2} style={[styles.buttonText, theme.accentTextColor]}>
             {t('components.tableInfo.settings')}
           </Text>
         </Pressable>

@@ -11,9 +11,9 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { DetailsStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { DetailsStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { type TableDistanceField, tableDistanceEntry } from '../../core/tables/tableDistances';
 import { convertTargetDistance, UnitTargetMove } from '../../core/units/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

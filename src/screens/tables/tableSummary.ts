@@ -15,9 +15,11 @@ import {
   convertTemperature,
   round,
 } from '../../core/units/units';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 type AnyRecord = Record<string, unknown>;
-export type Translate = (key: string) => string;
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export interface SummaryInputs {
   profile: {
@@ -155,7 +157,8 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
   const lengths = lengthUnit(inputs);
   const lengthLabel = t(`components.profileCard.${lengths}`);
   const speedLabel = t(`components.accordion.${units.selectedUnitSpeed}`);
-  const distanceLabel = t(`components.accordion.${units.selectedUnitDistance}`);
+  const distanceLabel = (shown: unknown) =>
+    t(`components.accordion.${units.selectedUnitDistance}`, countOf(shown));
   const drag = dragFunctionLine(ammo, inputs.profile.calibrateDragFunctions);
   const coefficient = singleCoefficient(ammo);
   const hasAmmo = Object.keys(ammo).length > 0;
@@ -203,7 +206,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
       switchKey: 'adjustmentRange',
       label: t('components.profileCard.adjustmentRange'),
       value: zeroRange(ammo, isAirGun, units.selectedUnitDistance),
-      unit: distanceLabel,
+      unit: distanceLabel(zeroRange(ammo, isAirGun, units.selectedUnitDistance)),
     });
   }
   ammoRows.push(
@@ -241,7 +244,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
       switchKey: 'adjustmentRange',
       label: t('components.profileCard.adjustmentRange'),
       value: zeroRange(scope, isAirGun, units.selectedUnitDistance),
-      unit: distanceLabel,
+      unit: distanceLabel(zeroRange(scope, isAirGun, units.selectedUnitDistance)),
     });
   }
   scopeRows.push(
@@ -344,12 +347,12 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
           switchKey: 'twist',
           label: t('components.profileCard.twistRate'),
           value: riffle.twist as SummaryValue,
-          unit: t('components.profileCard.Inches'),
+          unit: t('components.profileCard.Inches', countOf(twistLength(riffle.twist))),
         },
         {
           switchKey: 'directionOfRifling',
           label: t('components.profileCard.directionOfRifling'),
-          value: riffle.cutsDirection as SummaryValue,
+          value: riflingName(t, String(riffle.cutsDirection ?? '')),
         },
       ],
     },
@@ -442,11 +445,11 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
         },
         {
           label: t('components.profileCard.twistRate'),
-          value: `${text(riffle.twist)} ${t('components.profileCard.Inches')}`,
+          value: `${text(riffle.twist)} ${t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}`,
         },
         {
           label: t('components.profileCard.directionOfRifling'),
-          value: text(riffle.cutsDirection ?? 'right'),
+          value: riflingName(t, text(riffle.cutsDirection ?? 'right')),
         },
       ],
     },

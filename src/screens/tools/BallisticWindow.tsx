@@ -9,9 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { WindowPicture } from '../../assets/images/toolPictures';
 import {
   clampToLimits,
@@ -20,6 +20,7 @@ import {
   wallDistanceLimits,
 } from '../../core/limits/limits';
 import { type TestAir, type TestPos, NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
+import { factoryDragTables } from '../../data/factoryDragTables';
 import {
   ballisticWindow,
   type BallisticWindowResult,
@@ -129,6 +130,7 @@ export function BallisticWindow() {
         zeroAir: params.zeroAir as unknown as TestAir,
         seaLevel,
         userDragFunctions,
+        factoryDragTables,
         spinDrift: Boolean(params.isEnabledDerivation),
         coriolis: Boolean(params.isEnabledCoriolisForce),
         magnus: Boolean(params.isEnabledMagnusEffect),

@@ -16,10 +16,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { constants, GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants, GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { RoundArrowIcon } from '../../assets/images/toolPictures';
 import {
   bulletCompareDistanceLimits,
@@ -41,6 +41,7 @@ import {
 } from '../../core/tools/bulletCompare';
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
+import { factoryDragTables } from '../../data/factoryDragTables';
 import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
@@ -151,6 +152,7 @@ export function BulletCompare() {
             distanceUnit,
             userDragFunctions,
             calibrateDragFunctions: (profile.calibrateDragFunctions ?? []) as never,
+            factoryDragTables,
           })
         : [],
     [

@@ -10,9 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { GlobalStyles as g } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   angleLimits,
   clampToLimits,
@@ -49,7 +49,7 @@ import {
   getFocalPlaneFactor,
   ReticleCentre,
   scopeTargetPoint,
-} from '../../reticle/scopeTargetCalculation';
+} from '../../core/reticle/scopeTargetCalculation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   setMetronomeDataInProfile,
@@ -71,6 +71,7 @@ import { MetronomeTimerModal } from './components/MetronomeTimerModal';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { useMetronome } from './components/useMetronome';
+import { countOf } from '../../i18n/countedUnit';
 
 /** How long the solution waits after the last change, ms. */
 export const movingTargetDelayMs = 2000;
@@ -251,11 +252,14 @@ export function MovingTarget() {
   const lengthUnit = units.selectedUnitMetersAmendments === 'centimeters' ? 'cm' : 'Inches';
   const lengthText = (metres: number) =>
     `${plain(convertAmendmentsSmToInches(metres * 100, lengthUnit))} ${t(`components.profileCard.${lengthUnit}`)}`;
-  const clicks = t('components.targetDistance.header.clicks');
+  const clicks = (n: unknown) => t('components.targetDistance.header.clicks', countOf(plain(n)));
   const upList: ReadOutEntry[] = [
     { condition: Boolean(params.isShowVerticalMrad), value: `${plain(c.mradUp)} MRAD` },
     { condition: Boolean(params.isShowVerticalMoa), value: `${plain(c.moaUp)} MOA` },
-    { condition: Boolean(params.isShowVerticalClicks), value: `${plain(c.clicksUp)} ${clicks}` },
+    {
+      condition: Boolean(params.isShowVerticalClicks),
+      value: `${plain(c.clicksUp)} ${clicks(c.clicksUp)}`,
+    },
     { condition: Boolean(params.isShowVerticalMeters), value: lengthText(c.metersUp) },
   ];
   const rightList: ReadOutEntry[] = [
@@ -263,7 +267,7 @@ export function MovingTarget() {
     { condition: Boolean(params.isShowHorizontalMoa), value: `${plain(c.moaRight)} MOA` },
     {
       condition: Boolean(params.isShowHorizontalClicks),
-      value: `${plain(c.clicksRight)} ${clicks}`,
+      value: `${plain(c.clicksRight)} ${clicks(c.clicksRight)}`,
     },
     { condition: Boolean(params.isShowHorizontalMeters), value: lengthText(c.metersRight) },
   ];

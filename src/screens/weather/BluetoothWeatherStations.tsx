@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { BluetoothOffArt } from '../../assets/images/weather/weatherArt';
 import {
   advertisesModel,
@@ -18,7 +18,7 @@ import {
 } from '../../core/weather/meterProtocol';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
 import { type BleDevice, type BluetoothState } from '../../platform/bluetooth/bluetoothPort';
-import { Preloader } from '../../reticle/Preloader';
+import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
 import { DividerLine, DividerText } from '../../ui/rows/DividerLine';

@@ -252,6 +252,51 @@ describe('the value pickers', () => {
   });
 });
 
+describe('readings outside the limits of the app’s fields are not handed on', () => {
+  // The protocol drops readings no field could hold (humidity 400 %, wind 25 m/s); a pressure
+  // from high up is kept for when it follows the height, and is refused while it does not.
+  test('a mountain pressure with the pressure-follows-height switch off: nothing is stored', async () => {
+    const { store } = renderLive();
+    await flush();
+    await startTransfer();
+    // 799.9 hPa, 600 mmHg.
+    act(() => notify('K1', kestrelService, kestrelAir, hex('00 00 00 00 00 00 00 3F 1F 00')));
+    expect(shown('pressure')).toBe('600 mmHg');
+    const before = { ...store.getState().weather, ...store.getState().targetParameters };
+    fireEvent.press(screen.getByTestId('meter.useData'));
+    await flush();
+    expect({ ...store.getState().weather, ...store.getState().targetParameters }).toEqual(before);
+    expect(store.getState().popupMessage.error).toEqual({
+      visible: true,
+      title: 'Error!',
+      message:
+        'The values of the weather meter were not used: Pressure 600 mmHg lies outside 641 to 850 mmHg.',
+    });
+    expect(screen.queryByTestId('screen-Weather')).toBeNull();
+  });
+
+  test('a meter high up, with pressure following the height, gives its pressure as measured', async () => {
+    const { store } = renderLive({
+      ...solved,
+      calculationParameters: {
+        ...solved.calculationParameters,
+        isEnabledPressureHeightDependence: true,
+      },
+    });
+    await flush();
+    await startTransfer();
+    // 1500.0 m and 845.3 hPa (634 mmHg): below the plain limits, inside the wider ones.
+    act(() => notify('K1', kestrelService, kestrelAir, hex('00 00 00 00 98 3A 00 05 21 00')));
+    fireEvent.press(screen.getByTestId('meter.useData'));
+    await flush();
+    expect(store.getState().weather).toMatchObject({ pressureForCalc: 634, seaLevelForCalc: 1500 });
+    expect(store.getState().runtimeValues.measuredPressure).toEqual({
+      pressureForCalc: 634,
+      seaLevelForCalc: 1500,
+    });
+  });
+});
+
 test('the use-data button hands every value to the store and returns to the Weather screen', async () => {
   const { store } = renderLive({ ...solved, units: { selectedUnitPressure: 'hectopascal' } });
   await flush();

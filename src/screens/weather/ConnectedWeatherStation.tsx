@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { type AppParamList } from '../../app/navigation/routes';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { type AppParamList } from '../../ui/navigation/routes';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   clampToLimits,
   heightLimits,
@@ -40,11 +40,13 @@ import {
 import {
   type MeterCorrections,
   meterRelativeDirection,
+  meterValuesOutOfRange,
   noMeterCorrections,
   solveMeterShot,
 } from '../../core/weather/meterSolution';
 import { type SolutionStatus } from '../../core/solver/solverTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { notePressureMeasured } from '../../state/runtimeValues/runtimeValuesSlice';
 import {
   showPopupErrorMessage,
   showPopupMessage,
@@ -68,6 +70,7 @@ import {
 import { PopUp } from '../../ui/picker/PopUp';
 import { Switcher } from '../../ui/rows/Switcher';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
+import { outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { solutionStatusKey, StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { CircularSlider } from '../../ui/wind/CircularSlider';
@@ -252,6 +255,22 @@ export function ConnectedWeatherStation() {
     if (transfer.receiving) await transfer.stopNotification();
     const v = latest.current.values;
     const direction = latest.current.relativeDirection;
+    const refused = meterValuesOutOfRange(v, calc.isEnabledPressureHeightDependence);
+    if (refused) {
+      // A reading the app's own fields would not take is not handed on: nothing is stored.
+      dispatch(
+        showPopupErrorMessage({
+          title: t('components.popupErrorMessage.errorTitle'),
+          message: t('components.bluetoothWeatherStations.valuesOutOfRange', {
+            reason: outOfRangeText(refused, t, units),
+          }),
+        }),
+      );
+      return;
+    }
+    // The meter measured this pressure at this height: following the height must not carry it
+    // there a second time.
+    dispatch(notePressureMeasured({ pressureForCalc: v.pressure, seaLevelForCalc: v.height }));
     dispatch(selectSeaLevel(convertHeight(v.height, units.selectedUnitHeight) ?? v.height));
     dispatch(selectSeaLevelForCalc(v.height));
     dispatch(

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { clampToLimits, rangeErrorKey, targetDistanceLimits } from '../../core/limits/limits';
 import { ballisticCalculation } from '../../core/solver/ballisticCalculation';
 import { noCorrections, type ShownCorrections } from '../../core/solver/corrections';

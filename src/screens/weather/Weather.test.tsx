@@ -9,7 +9,8 @@ import { fakeMagnetometer } from '../../platform/magnetometer/magnetometer.fake'
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
 import { type AppStore } from '../../state/store';
-import { selectPressureForCalc, selectSeaLevelForCalc } from '../../state/weather/weatherSlice';
+import { setPosition } from '../../platform/location/location.fake';
+import { selectSeaLevelForCalc, updateWeather } from '../../state/weather/weatherSlice';
 import { Weather } from './Weather';
 
 beforeEach(() => resetPlatformFakes());
@@ -50,14 +51,48 @@ describe('pressure follows height', () => {
     expect(store.getState().weather.pressure).toBe(768);
   });
 
-  test('a height from another source (the web, a meter) rescales the pressure it came with', () => {
+  test('a height that comes alone from another source rescales the stored pressure', () => {
     const { store } = renderWeather(followingHeight);
-    act(() => {
-      store.dispatch(selectPressureForCalc(760));
-      store.dispatch(selectSeaLevelForCalc(179));
-    });
-    // 760 · exp(−0.28449 · 164 / 8.31 / 288.15) = 760 · 0.980704.
-    expect(store.getState().weather.pressureForCalc).toBeCloseTo(745.335, 2);
+    act(() => void store.dispatch(selectSeaLevelForCalc(179)));
+    // 768 · exp(−0.28449 · 164 / 8.31 / 288.15) = 768 · 0.980704.
+    expect(store.getState().weather.pressureForCalc).toBeCloseTo(753.181, 2);
+  });
+
+  // A pressure measured where the height was taken is already the pressure at that height:
+  // carrying it there once more put 634 mmHg at 530 mmHg, half a milliradian at 600 m.
+  test('a web answer’s pressure with the position’s height is stored as measured', async () => {
+    setBuildConfig({ weatherApiHost: 'api.weather.example', weatherApiKey: 'k'.repeat(32) });
+    setPosition({ latitude: 46.5, longitude: 8, altitude: 1500, accuracy: 5 });
+    // 845.3 hPa is 634 mmHg.
+    queueHttpAnswer({ main: { temp: 5, pressure: 845.3, humidity: 60 }, wind: { speed: 2 } });
+    const { store } = renderWeather(followingHeight);
+    fireEvent.press(screen.getByTestId('weatherFromWeb'));
+    await flush();
+    await flush();
+    expect(store.getState().weather).toMatchObject({ pressureForCalc: 634, seaLevelForCalc: 1500 });
+    // A later change of height alone follows on from the measured pair.
+    typeInto('height', '1600');
+    // 634 · exp(−0.28449 · 100 / 8.31 / 278.15).
+    expect(store.getState().weather.pressureForCalc).toBeCloseTo(626.24, 2);
+  });
+
+  test('weather applied as a whole (a backup, a target’s conditions) keeps its pressure', () => {
+    const { store } = renderWeather(followingHeight);
+    act(
+      () =>
+        void store.dispatch(
+          updateWeather({
+            seaLevel: 1500,
+            seaLevelForCalc: 1500,
+            temperature: 5,
+            temperatureForCalc: 5,
+            pressure: 634,
+            pressureForCalc: 634,
+            humidity: 60,
+          }),
+        ),
+    );
+    expect(store.getState().weather.pressureForCalc).toBe(634);
   });
 
   test('with the switch off a height change leaves the pressure, also once it is turned on', () => {

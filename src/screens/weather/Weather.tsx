@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../app/header/DefaultHeader';
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { HeightIcon, HumidityIcon, PressureIcon } from '../../assets/images/weather/weatherArt';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { clampToLimits, pressureLimits, rangeErrorKey } from '../../core/limits/limits';
 import { convertPressure, reverseConvertPressure, round } from '../../core/units/units';
 import {
@@ -29,6 +29,7 @@ import { Switcher } from '../../ui/rows/Switcher';
 import { Text } from '../../ui/text/AppText';
 import { DirectionToTargetDialog } from '../../ui/weather/DirectionToTargetDialog';
 import { NavigateToBtScreen } from '../../ui/weather/NavigateToBtScreen';
+import { returnToHome } from '../../ui/solution/navigateTo';
 import { PowderTemperatureInfo } from '../../ui/weather/PowderTemperatureInfo';
 import { PressureFromSensors } from '../../ui/weather/PressureFromSensors';
 import { WeatherFromWeb } from '../../ui/weather/WeatherFromWeb';
@@ -152,11 +153,7 @@ export function Weather() {
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-Weather">
       <DefaultHeader
         header={t('components.defaultHeader.Weather')}
-        backBtnHandler={() =>
-          (navigation.navigate as (route: string, params: object) => void)('HomeGroup', {
-            screen: 'Home',
-          })
-        }
+        backBtnHandler={() => returnToHome(navigation, false)}
       />
       <ScrollView
         ref={scroll}

@@ -17,23 +17,35 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Sends the update actions of an imported backup that is already in the current profiles format.
- * A slice the backup lacks keeps its current values.
+ * A slice the backup lacks keeps its current values, and so does a field a slice of the backup
+ * lacks (an older backup has fewer of them): the update actions copy every field they name.
  */
 export const applyImportedState =
   (migrated: Backup): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     const { units, weather, profiles, targetParameters, calculationResults } = migrated;
     const { calculationParameters, dragFunctions, logRecords } = migrated;
+    const current = getState();
 
     if (isRecord(units)) dispatch(updateUnits(units));
-    if (isRecord(weather)) dispatch(updateWeather(weather as never));
+    if (isRecord(weather)) dispatch(updateWeather({ ...current.weather, ...present(weather) }));
     if (isRecord(profiles) && Array.isArray(profiles.userProfiles)) {
       dispatch(updateProfiles({ userProfiles: profiles.userProfiles }));
     }
-    if (isRecord(targetParameters)) dispatch(updateTargetParameters(targetParameters as never));
+    if (isRecord(targetParameters)) {
+      dispatch(
+        updateTargetParameters({ ...current.targetParameters, ...present(targetParameters) }),
+      );
+    }
     if (isRecord(calculationResults)) dispatch(updateCalculationResult(calculationResults));
-    if (isRecord(calculationParameters))
-      dispatch(updateCalculationParameters(calculationParameters));
+    if (isRecord(calculationParameters)) {
+      dispatch(
+        updateCalculationParameters({
+          ...current.calculationParameters,
+          ...present(calculationParameters),
+        }),
+      );
+    }
     if (isRecord(dragFunctions) && Array.isArray(dragFunctions.userDragFunctions)) {
       dispatch(updateDragFunctions({ userDragFunctions: dragFunctions.userDragFunctions }));
     }
@@ -41,6 +53,13 @@ export const applyImportedState =
       dispatch(updateLogRecords({ logRecords: logRecords.logRecords }));
     }
   };
+
+/** The fields that hold a value; a missing or null one keeps the current value. */
+function present(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
 
 /**
  * Applies an imported backup (a whole-state record, already parsed) to the running store once it

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OutOfRange } from '../../core/limits/outsideValues';
 import type { SolutionStatus } from '../../core/solver/solverTypes';
 
 export interface ChartData {
@@ -46,6 +47,8 @@ export interface CalculationResultsState {
    * leave every value at its default, and screens say so instead of showing a dead-on shot.
    */
   solutionStatus: SolutionStatus;
+  /** Why the stored solution has no corrections, when an input lies outside its limits. */
+  solutionReason: OutOfRange | null;
   [field: string]: unknown;
 }
 
@@ -83,6 +86,7 @@ export const initialState: CalculationResultsState = {
     windShear: [0],
   },
   solutionStatus: 'ok',
+  solutionReason: null,
 };
 
 /** What the driver's second step stores; every field replaces its twin in the slice. */
@@ -161,6 +165,7 @@ const calculationResultsSlice = createSlice({
     setResults(state, action: PayloadAction<SolutionResults>) {
       const target = state as Record<string, unknown>;
       for (const field of solutionFields) target[field] = action.payload[field];
+      state.solutionReason = null;
     },
     /**
      * A solution without corrections: the previous solution's values belong to other inputs, so
@@ -171,6 +176,10 @@ const calculationResultsSlice = createSlice({
       const defaults = initialState as Record<string, unknown>;
       for (const field of solutionFields) target[field] = defaults[field];
       state.solutionStatus = action.payload;
+      state.solutionReason = null;
+    },
+    setSolutionReason(state, action: PayloadAction<OutOfRange | null>) {
+      state.solutionReason = action.payload;
     },
     setSolutionStatus(state, action: PayloadAction<SolutionStatus>) {
       state.solutionStatus = action.payload;
@@ -216,6 +225,7 @@ const calculationResultsSlice = createSlice({
 export const {
   setResults,
   setUnsolvedResults,
+  setSolutionReason,
   setSolutionStatus,
   setIsCalculated,
   setIsMainShotCalculated,

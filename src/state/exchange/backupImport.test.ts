@@ -1,6 +1,12 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { makeTestStore } from '../../../test/renderWithProviders';
+import {
+  acceptQuestion,
+  cancelQuestion,
+  pendingQuestion,
+  settle,
+} from '../../../test/requestAnswers';
 import { resetAlert, shownAlerts } from '../../platform/alert/alert.fake';
 import {
   chooseDocument,
@@ -24,7 +30,9 @@ import { selectTemperatureForCalc } from '../weather/weatherSlice';
 import { pickAndImportBackup } from './backupImport';
 import { exportData } from './exportData';
 
-const t = (key: string) => key;
+// Shows which key was asked for and with what, so a message can be told from another.
+const t = (key: string, values?: Record<string, unknown>) =>
+  values ? `${key} ${JSON.stringify(values)}` : key;
 const cache = createFileCache(files);
 
 const profile = (ID: number, model: string) => ({
@@ -111,7 +119,15 @@ test('a backup exported and imported into another app gives the same data, photo
   await target.dispatch(saveNewLogRecord({ ID: 5, data: { hint: 'other' } }));
 
   chooseDocument('KorvaneProfile.zip', archive);
-  expect(await target.dispatch(pickAndImportBackup(t))).toBe('imported');
+  // The phone's one log record is not in the backup: the user is asked first.
+  expect(await target.dispatch(pickAndImportBackup(t))).toBe('asked');
+  const question = pendingQuestion(target) ?? '';
+  expect(question).toContain(
+    'components.importCheck.question.logRecords {"replaced":0,"removed":1}',
+  );
+  expect(question).not.toContain('question.profiles');
+  expect(question).not.toContain('question.dragFunctions');
+  await acceptQuestion(target);
   expect(imported(target.getState())).toEqual(expected);
   // No profile is selected afterwards; the minimal design is the user's own choice.
   expect(target.getState().profiles.selectedProfile.ID).toBe(0);
@@ -127,10 +143,18 @@ test('a backup exported and imported into another app gives the same data, photo
     },
   ]);
 
-  // The same archive again gives the same store and files.
+  // The same archive again gives the same store and files, once the user agrees to replace
+  // what the first import brought.
   const paths = storedPaths();
   chooseDocument('KorvaneProfile.zip', archive);
-  expect(await target.dispatch(pickAndImportBackup(t))).toBe('imported');
+  expect(await target.dispatch(pickAndImportBackup(t))).toBe('asked');
+  const again = pendingQuestion(target) ?? '';
+  expect(again).toContain('components.importCheck.question.profiles {"replaced":2,"removed":0}');
+  expect(again).toContain('components.importCheck.question.logRecords {"replaced":2,"removed":0}');
+  expect(again).toContain(
+    'components.importCheck.question.dragFunctions {"replaced":1,"removed":0}',
+  );
+  await acceptQuestion(target);
   expect(imported(target.getState())).toEqual(expected);
   expect(storedPaths()).toEqual(paths);
 });
@@ -154,36 +178,172 @@ const zip = (entries: Record<string, string | Uint8Array>) =>
   );
 const photoMap = JSON.stringify([{ id: 111, path: ['riffle.jpeg'] }]);
 
+const general = 'components.popupMessage.importFileIncorrectData';
+const unreadable = (group: string, field: string) =>
+  `components.importCheck.unreadable {"field":"components.importCheck.groups.${group} – ${field}"}`;
+const outOfRange = (group: string, field: string, range: Record<string, string>) =>
+  `components.importCheck.outOfRange ${JSON.stringify({
+    field: `components.importCheck.groups.${group} – ${field}`,
+    ...range,
+  })}`;
+const withState = (overrides: Record<string, unknown>) =>
+  zip({ 'KorvaneProfile.json': state(overrides) });
+
 test.each([
-  ['not a ZIP archive', strToU8('just text')],
-  ['an archive without the state', zip({ 'fileMap.json': photoMap, '111/riffle.jpeg': 'x' })],
-  ['a state that is no JSON', zip({ 'KorvaneProfile.json': '{"units": ' })],
-  ['a state without units', zip({ 'KorvaneProfile.json': state({ units: null }) })],
-  ['units that are a text', zip({ 'KorvaneProfile.json': state({ units: 'metric' }) })],
+  ['not a ZIP archive', strToU8('just text'), general],
+  [
+    'an archive without the state',
+    zip({ 'fileMap.json': photoMap, '111/riffle.jpeg': 'x' }),
+    general,
+  ],
+  ['a state that is no JSON', zip({ 'KorvaneProfile.json': '{"units": ' }), general],
+  ['a state without units', withState({ units: null }), general],
+  ['units that are a text', withState({ units: 'metric' }), general],
   [
     'a unit that is no text',
-    zip({ 'KorvaneProfile.json': state({ units: { selectedUnitDistance: 5 } }) }),
+    withState({ units: { selectedUnitDistance: 5 } }),
+    unreadable('units', 'screens.settings.unitdistance'),
   ],
-  ['a state without a log', zip({ 'KorvaneProfile.json': state({ logRecords: undefined }) })],
+  [
+    'a unit the app does not have',
+    withState({ units: { selectedUnitTemperature: 'kelvin' } }),
+    unreadable('units', 'screens.settings.unittemperature'),
+  ],
+  [
+    'a state without a log',
+    withState({ logRecords: undefined }),
+    unreadable('backup', 'components.importCheck.groups.log'),
+  ],
   [
     'a log that is no list',
-    zip({ 'KorvaneProfile.json': state({ logRecords: { logRecords: {} } }) }),
+    withState({ logRecords: { logRecords: {} } }),
+    unreadable('log', 'components.importCheck.fields.recordList'),
   ],
   [
     'a log record named to climb out',
-    zip({
-      'KorvaneProfile.json': state({ logRecords: { logRecords: [{ ID: '../../x', data: {} }] } }),
-    }),
+    withState({ logRecords: { logRecords: [{ ID: '../../x', data: {} }] } }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":1} – components.importCheck.fields.recordNumber"}',
   ],
-  ['profiles that are a list', zip({ 'KorvaneProfile.json': state({ profiles: [] }) })],
+  [
+    'a log record with a distance "far"',
+    withState({ logRecords: { logRecords: [{ ID: 7, data: { distance: 'far' } }] } }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":1} – components.popUp.distanceToTheTarget"}',
+  ],
+  [
+    'profiles that are a list',
+    withState({ profiles: [] }),
+    unreadable('backup', 'components.importCheck.groups.profiles'),
+  ],
   [
     'a profile without a whole-number ID',
-    zip({ 'KorvaneProfile.json': state({ profiles: { userProfiles: [{ ID: '../5' }] } }) }),
+    withState({ profiles: { userProfiles: [{ ID: '../5' }] } }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.profile {\\"number\\":1} – components.importCheck.fields.profileNumber"}',
   ],
-  ['weather that is a list', zip({ 'KorvaneProfile.json': state({ weather: [1] }) })],
+  [
+    'a profile whose rifle is a text',
+    withState({ profiles: { userProfiles: [{ ID: 5, riffle: 'T3x' }] } }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.profile {\\"number\\":1} – components.importCheck.fields.riffle"}',
+  ],
+  [
+    'weather that is a list',
+    withState({ weather: [1] }),
+    unreadable('backup', 'components.importCheck.groups.weather'),
+  ],
+  [
+    'a temperature "hot"',
+    withState({ weather: { temperatureForCalc: 'hot' } }),
+    unreadable('weather', 'components.profileCard.temperature'),
+  ],
+  [
+    'a pressure of 1e309',
+    zip({
+      'KorvaneProfile.json': state().replace(/^\{/, '{"weather":{"pressureForCalc":1e309},'),
+    }),
+    unreadable('weather', 'components.profileCard.pressure'),
+  ],
+  [
+    'a temperature of 1000000 °C',
+    withState({ weather: { temperatureForCalc: 1e6 } }),
+    outOfRange('weather', 'components.profileCard.temperature', {
+      value: '1000000',
+      rangeMin: '-100',
+      rangeMax: '100',
+      unitTitle: 'components.popUp.celsius',
+    }),
+  ],
+  [
+    'a humidity of 400 %',
+    withState({ weather: { humidity: 400 } }),
+    outOfRange('weather', 'components.counter.name.humidity', {
+      value: '400',
+      rangeMin: '0',
+      rangeMax: '100',
+      unitTitle: '%',
+    }),
+  ],
+  [
+    'a pressure of 0 mmHg',
+    withState({ weather: { pressureForCalc: 0 } }),
+    outOfRange('weather', 'components.profileCard.pressure', {
+      value: '0',
+      rangeMin: '1',
+      rangeMax: '1050',
+      unitTitle: 'components.popUp.millimetreofmercury',
+    }),
+  ],
+  [
+    'a shown temperature that is no number',
+    withState({ weather: { temperature: 'warm' } }),
+    unreadable('weather', 'components.profileCard.temperature'),
+  ],
+  [
+    'a distance "far"',
+    withState({ targetParameters: { targetDistanceForCalc: 'far' } }),
+    unreadable('target', 'components.popUp.distanceToTheTarget'),
+  ],
+  [
+    'a distance of 7000 m',
+    withState({ targetParameters: { targetDistanceForCalc: 7000 } }),
+    outOfRange('target', 'components.popUp.distanceToTheTarget', {
+      value: '7000',
+      rangeMin: '0',
+      rangeMax: '6000',
+      unitTitle: 'components.popUp.meters',
+    }),
+  ],
+  [
+    'a wind of 50 m/s',
+    withState({ targetParameters: { windSpeedForCalc: 50 } }),
+    outOfRange('target', 'components.popUp.windSpeed', {
+      value: '50',
+      rangeMin: '0',
+      rangeMax: '20',
+      unitTitle: 'components.popUp.meterspersecond',
+    }),
+  ],
+  [
+    'an azimuth "north"',
+    withState({ calculationParameters: { azimuth: 'north' } }),
+    unreadable('calculation', 'components.coriolisForce.azimuth'),
+  ],
+  [
+    'a spin-drift switch that is a text',
+    withState({ calculationParameters: { isEnabledDerivation: 'yes' } }),
+    unreadable('calculation', 'components.importCheck.fields.switches'),
+  ],
   [
     'drag functions that are no list',
-    zip({ 'KorvaneProfile.json': state({ dragFunctions: { userDragFunctions: 3 } }) }),
+    withState({ dragFunctions: { userDragFunctions: 3 } }),
+    unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
+  ],
+  [
+    'a drag curve of unequal lists',
+    withState({
+      dragFunctions: {
+        userDragFunctions: [{ ID: 4, data: { model: 'x', dragFunction: [[0, 1], [0.3]] } }],
+      },
+    }),
+    unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
   ],
   [
     'a file map entry without names',
@@ -192,13 +352,15 @@ test.each([
       'fileMap.json': JSON.stringify([{ id: 111 }]),
       '111/riffle.jpeg': 'x',
     }),
+    general,
   ],
-  ['a file map that is no JSON', zip({ 'KorvaneProfile.json': state(), 'fileMap.json': '[{' })],
   [
-    'an entry larger than allowed',
-    zip({ 'KorvaneProfile.json': state({ pad: 'x'.repeat(9000) }) }),
+    'a file map that is no JSON',
+    zip({ 'KorvaneProfile.json': state(), 'fileMap.json': '[{' }),
+    general,
   ],
-])('%s is refused with nothing changed', async (_name, bytes) => {
+  ['an entry larger than allowed', withState({ pad: 'x'.repeat(9000) }), general],
+])('%s is refused with nothing changed, saying why', async (_name, bytes, message) => {
   const store = await richStore();
   const before = imported(store.getState());
   const paths = storedPaths();
@@ -206,15 +368,60 @@ test.each([
   chooseDocument('backup.zip', bytes);
   const limits = { maxEntries: 20, maxEntryBytes: 8000, maxTotalBytes: 16000 };
   expect(await store.dispatch(pickAndImportBackup(t, { limits }))).toBe('refused');
+  expect(pendingQuestion(store)).toBeNull();
   expect(imported(store.getState())).toEqual(before);
   expect(storedPaths()).toEqual(paths);
   expect(await files.readFile('cache', 'sniperLog/1000.json')).toBe(log);
-  expect(shownAlerts()).toEqual([
-    {
-      title: 'components.popupMessage.importFileTitle',
-      message: 'components.popupMessage.importFileIncorrectData',
-    },
-  ]);
+  expect(shownAlerts()).toEqual([{ title: 'components.popupMessage.importFileTitle', message }]);
+});
+
+test('cancelling the question leaves the data, the log, its files and the photos as they were', async () => {
+  const store = await richStore();
+  const before = imported(store.getState());
+  const paths = storedPaths();
+  chooseDocument(
+    'backup.zip',
+    zip({
+      'KorvaneProfile.json': state(),
+      'fileMap.json': photoMap,
+      '111/riffle.jpeg': 'theirs',
+    }),
+  );
+  expect(await store.dispatch(pickAndImportBackup(t))).toBe('asked');
+  const question = pendingQuestion(store) ?? '';
+  // The backup holds profile 111 and the log record 7; the phone has 111 and 222, 1000 and 2000.
+  expect(question).toContain('components.importCheck.question.backupIntro');
+  expect(question).toContain('components.importCheck.question.profiles {"replaced":1,"removed":1}');
+  expect(question).toContain(
+    'components.importCheck.question.logRecords {"replaced":0,"removed":2}',
+  );
+
+  cancelQuestion(store);
+  await settle();
+  expect(imported(store.getState())).toEqual(before);
+  expect(storedPaths()).toEqual(paths);
+  expect(await files.readFile('cache', '111/riffle.jpeg', 'base64')).toBe('AAECAw==');
+  expect(shownAlerts()).toEqual([]);
+});
+
+test('a backup of an older version, with fewer fields, keeps the current values for the rest', async () => {
+  const store = await richStore();
+  const weatherBefore = store.getState().weather;
+  chooseDocument(
+    'backup.zip',
+    withState({
+      weather: { temperatureForCalc: 25, pressureForCalc: 750, humidity: 60 },
+      targetParameters: { targetDistanceForCalc: 300, windSpeedForCalc: 4 },
+    }),
+  );
+  expect(await store.dispatch(pickAndImportBackup(t))).toBe('asked');
+  await acceptQuestion(store);
+  const { weather, targetParameters } = store.getState();
+  expect(weather).toMatchObject({ temperatureForCalc: 25, pressureForCalc: 750, humidity: 60 });
+  expect(weather.seaLevelForCalc).toBe(weatherBefore.seaLevelForCalc);
+  expect(weather.temperature).toBe(weatherBefore.temperature);
+  expect(targetParameters).toMatchObject({ targetDistanceForCalc: 300, windSpeedForCalc: 4 });
+  expect(targetParameters.windDirection).toBe(0);
 });
 
 test('photo names from the file map are kept to the four pictures in whole-number folders', async () => {
@@ -256,7 +463,8 @@ test('an empty log in the backup empties the log and its folder', async () => {
     'backup.zip',
     zip({ 'KorvaneProfile.json': state({ logRecords: { logRecords: [] } }) }),
   );
-  expect(await store.dispatch(pickAndImportBackup(t))).toBe('imported');
+  expect(await store.dispatch(pickAndImportBackup(t))).toBe('asked');
+  await acceptQuestion(store);
   expect(store.getState().logRecords.logRecords).toEqual([]);
   expect(await cache.readDirContents(SniperLogDirectoryPath)).toEqual([]);
 });

@@ -11,9 +11,9 @@ import { applyImportedState } from '../backup/updateInitialStateFromJSON';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache } from '../fileCache/fileCache';
 import { checkPictureFileName } from '../fileCache/fileNames';
-import { importableLogRecords, replaceLogFolder } from '../logRecords/logRecordsThunks';
+import type { LogRecord } from '../logRecords/logRecordsSlice';
+import { replaceLogFolder } from '../logRecords/logRecordsThunks';
 import { profilesMigration } from '../profiles/profilesMigration';
-import { importedUnitFields } from '../units/unitsSlice';
 import {
   ArchiveContentError,
   ArchivePickTypes,
@@ -23,7 +23,16 @@ import {
   readPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
-import type { ImportOutcome, ImportPorts } from './logArchive';
+import { checkBackupValues, checkLogRecords } from './importChecks';
+import { type ImportOutcome, type ImportPorts, refusalMessage } from './logArchive';
+import {
+  askBeforeReplacing,
+  logRecordIDsOnPhone,
+  replacedAndRemoved,
+  replaceQuestionKey,
+  replacesAnything,
+  type Translate,
+} from './replaceQuestion';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -40,49 +49,16 @@ const refuse = (what: string): never => {
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
-/** A slice the backup holds must be a record; a list inside it must be a list. */
-function checkSlice(state: PlainRecord, key: string, lists: readonly string[] = []): void {
-  if (!Object.prototype.hasOwnProperty.call(state, key)) return;
-  const slice = state[key];
-  if (!isPlainRecord(slice)) refuse(`${key} is not a record`);
-  for (const list of lists) {
-    const value = (slice as PlainRecord)[list];
-    if (value !== undefined && !Array.isArray(value)) refuse(`${key}.${list} is not a list`);
-  }
-}
-
 /**
- * The backup's state, checked as far as the restore relies on it: unit choices that are texts,
- * profiles with whole-number IDs, a log of sound records. Anything else is refused whole.
+ * The backup's state, checked as far as the restore takes it up: unit choices from their lists,
+ * weather, target and calculation values of the right kind within their limits, profiles with
+ * whole-number IDs, usable drag curves and a log of sound records. The first value that does not
+ * fit refuses the whole file, naming that value.
  */
 export function checkBackupState(value: unknown): PlainRecord {
   if (!isPlainRecord(value)) return refuse('the state is not a record');
-  const { units, logRecords } = value;
-  if (!isPlainRecord(units)) refuse('no units');
-  for (const field of importedUnitFields) {
-    const unit = (units as PlainRecord)[field];
-    if (unit !== undefined && typeof unit !== 'string') refuse(`units.${field} is not a text`);
-  }
-  if (!isPlainRecord(logRecords) || importableLogRecords(logRecords.logRecords) === null) {
-    refuse('no sound log');
-  }
-  for (const key of [
-    'weather',
-    'targetParameters',
-    'calculationResults',
-    'calculationParameters',
-  ]) {
-    checkSlice(value, key);
-  }
-  checkSlice(value, 'profiles', ['userProfiles']);
-  checkSlice(value, 'dragFunctions', ['userDragFunctions']);
-  const profiles = isPlainRecord(value.profiles) ? value.profiles.userProfiles : undefined;
-  if (
-    Array.isArray(profiles) &&
-    !profiles.every((profile) => isPlainRecord(profile) && isWholeNumber(profile.ID))
-  ) {
-    refuse('a profile without a whole-number ID');
-  }
+  if (!isPlainRecord(value.units)) refuse('no units');
+  checkBackupValues(value);
   return value;
 }
 
@@ -132,16 +108,24 @@ export async function checkBackup(entries: ZipEntries): Promise<CheckedBackup> {
   return { migrated, photos };
 }
 
+const listOf = (value: unknown, key: string): unknown[] => {
+  const list = isPlainRecord(value) ? value[key] : undefined;
+  return Array.isArray(list) ? list : [];
+};
+
+const IDsOf = (list: readonly unknown[]): number[] =>
+  list.flatMap((entry) =>
+    isPlainRecord(entry) && typeof entry.ID === 'number' && entry.ID !== 0 ? [entry.ID] : [],
+  );
+
 /**
- * Lets the user pick a backup and restores it. The success message shows only once everything
- * is in place; a refused archive changes nothing and says so.
+ * Lets the user pick a backup and restores it. A refused archive changes nothing and says why;
+ * before a sound one replaces profiles, log records or drag functions on this phone, the user is
+ * told how many and asked. The success message shows only once everything is in place.
  */
 export const pickAndImportBackup =
-  (
-    translate: (key: string) => string,
-    ports: Partial<ImportPorts> = {},
-  ): AppThunk<Promise<ImportOutcome>> =>
-  async (dispatch, _getState, { files }) => {
+  (translate: Translate, ports: Partial<ImportPorts> = {}): AppThunk<Promise<ImportOutcome>> =>
+  async (dispatch, getState, { files }) => {
     const { documentPicker = defaultPicker, alert = defaultAlert, limits } = ports;
     let picked;
     try {
@@ -152,27 +136,73 @@ export const pickAndImportBackup =
     if (!picked) return 'cancelled';
 
     const title = translate('components.popupMessage.importFileTitle');
+    const show = (message: string) => alert.show(title, message).catch(() => undefined);
+    const incorrect = 'components.popupMessage.importFileIncorrectData';
     let checked: CheckedBackup;
+    let log: LogRecord[];
     try {
       checked = await checkBackup(await readPickedArchive(picked, limits));
-      const log = (checked.migrated.logRecords as { logRecords: unknown }).logRecords;
-      await replaceLogFolder(files, importableLogRecords(log) ?? refuse('no sound log'));
-    } catch {
-      await alert
-        .show(title, translate('components.popupMessage.importFileIncorrectData'))
-        .catch(() => undefined);
+      log = checkLogRecords(listOf(checked.migrated.logRecords, 'logRecords'));
+    } catch (error) {
+      await show(refusalMessage(error, translate, incorrect));
       return 'refused';
     }
-    const cache = createFileCache(files);
-    // A photo that cannot be written only leaves its picture out.
-    await Promise.allSettled(
-      checked.photos.map(({ folder, name, bytes }) =>
-        cache.cachePhoto(bytesToBase64(bytes), folder, name),
-      ),
+
+    const importNow = async (): Promise<ImportOutcome> => {
+      try {
+        await replaceLogFolder(files, log);
+      } catch {
+        await show(translate(incorrect));
+        return 'refused';
+      }
+      const cache = createFileCache(files);
+      // A photo that cannot be written only leaves its picture out.
+      await Promise.allSettled(
+        checked.photos.map(({ folder, name, bytes }) =>
+          cache.cachePhoto(bytesToBase64(bytes), folder, name),
+        ),
+      );
+      dispatch(applyImportedState(checked.migrated));
+      await show(translate('components.popupMessage.importFileMessage'));
+      return 'imported';
+    };
+
+    const state = getState();
+    const { migrated } = checked;
+    const lines = [
+      {
+        key: `${replaceQuestionKey}.profiles`,
+        count: replacedAndRemoved(
+          IDsOf(state.profiles.userProfiles),
+          IDsOf(listOf(migrated.profiles, 'userProfiles')),
+        ),
+      },
+      {
+        key: `${replaceQuestionKey}.logRecords`,
+        count: replacedAndRemoved(
+          await logRecordIDsOnPhone(files, state.logRecords.logRecords),
+          log.map((record) => record.ID),
+        ),
+      },
+    ];
+    // Drag functions are replaced only when the backup carries a list of them.
+    if (
+      isPlainRecord(migrated.dragFunctions) &&
+      Array.isArray(migrated.dragFunctions.userDragFunctions)
+    ) {
+      lines.push({
+        key: `${replaceQuestionKey}.dragFunctions`,
+        count: replacedAndRemoved(
+          IDsOf(state.dragFunctions.userDragFunctions),
+          IDsOf(migrated.dragFunctions.userDragFunctions),
+        ),
+      });
+    }
+    if (!replacesAnything(lines)) return importNow();
+    dispatch(
+      askBeforeReplacing(translate, `${replaceQuestionKey}.backupIntro`, lines, () => {
+        void importNow();
+      }),
     );
-    dispatch(applyImportedState(checked.migrated));
-    await alert
-      .show(title, translate('components.popupMessage.importFileMessage'))
-      .catch(() => undefined);
-    return 'imported';
+    return 'asked';
   };

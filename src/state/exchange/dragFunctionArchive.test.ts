@@ -8,6 +8,7 @@ import { makeTestStore } from '../../../test/renderWithProviders';
 import {
   checkDragFunctionData,
   dragFunctionContent,
+  type DragImportCheck,
   pickDragFunctionArchive,
 } from './dragFunctionArchive';
 import { exportData } from './exportData';
@@ -53,29 +54,38 @@ test('the archive of a name with folder separators and leading dots lands in the
 
 describe('a file that is no usable drag function is refused whole', () => {
   const huge = JSON.stringify({ data: { ...curve, padding: 'x'.repeat(300 * 1024) } });
-  test.each<[string, Uint8Array, RegExp]>([
-    ['not a ZIP archive', strToU8('plain text'), /./],
-    ['an entry that is not JSON', archive({ 'a.json': '{"data": ' }), /not JSON/],
+  test.each<[string, Uint8Array, RegExp, DragImportCheck]>([
+    ['not a ZIP archive', strToU8('plain text'), /./, 'notZip'],
+    ['an entry that is not JSON', archive({ 'a.json': '{"data": ' }), /not JSON/, 'notJson'],
     [
       'a backup archive without data',
       archive({ 'KorvaneProfile.json': '{"profiles": {}}' }),
       /no data record/,
+      'noData',
     ],
     [
       'a name that is no text',
       archive({ 'a.json': json({ ...curve, model: 7 }) }),
       /no usable name/,
+      'noName',
     ],
-    ['an empty name', archive({ 'a.json': json({ ...curve, model: ' ' }) }), /no usable name/],
+    [
+      'an empty name',
+      archive({ 'a.json': json({ ...curve, model: ' ' }) }),
+      /no usable name/,
+      'noName',
+    ],
     [
       'lists of unequal length',
       archive({ 'a.json': json({ ...curve, dragFunction: [[0, 1], [0.2]] }) }),
       /unequal length/,
+      'unequalLengths',
     ],
     [
       'one list only',
       archive({ 'a.json': json({ ...curve, dragFunction: [[0, 1]] }) }),
       /no pair of lists/,
+      'noPairOfLists',
     ],
     [
       'falling Mach numbers',
@@ -89,6 +99,7 @@ describe('a file that is no usable drag function is refused whole', () => {
         }),
       }),
       /do not rise/,
+      'machNotRising',
     ],
     [
       'a repeated Mach number',
@@ -102,6 +113,7 @@ describe('a file that is no usable drag function is refused whole', () => {
         }),
       }),
       /do not rise/,
+      'machNotRising',
     ],
     [
       'a Cd of 0',
@@ -115,6 +127,7 @@ describe('a file that is no usable drag function is refused whole', () => {
         }),
       }),
       /0 or below/,
+      'cdNotPositive',
     ],
     [
       'a value that is text',
@@ -128,11 +141,13 @@ describe('a file that is no usable drag function is refused whole', () => {
         }),
       }),
       /not numbers/,
+      'notNumbers',
     ],
     [
       'a single point',
       archive({ 'a.json': json({ ...curve, dragFunction: [[0], [0.2]] }) }),
       /1 points/,
+      'pointCount',
     ],
     [
       'thousands of points',
@@ -146,22 +161,30 @@ describe('a file that is no usable drag function is refused whole', () => {
         }),
       }),
       /600 points/,
+      'pointCount',
     ],
     [
       'an entry named "../x.json"',
       archive({ '../x.json': json(curve) }),
       /outside the archive's root/,
+      'notAtRoot',
     ],
     [
       'an entry inside a folder',
       archive({ 'curves/x.json': json(curve) }),
       /outside the archive's root/,
+      'notAtRoot',
     ],
-    ['an entry of over 256 KB', archive({ 'a.json': huge }), /too much/],
-  ])('%s', async (_name, bytes, reason) => {
+    ['an entry of over 256 KB', archive({ 'a.json': huge }), /too much/, 'tooLarge'],
+    ['an archive with no entry', zipSync({}), /no entry/, 'noEntry'],
+  ])('%s', async (_name, bytes, reason, check) => {
     chooseDocument('picked.zip', bytes);
     const result = await pickDragFunctionArchive();
-    expect(result).toMatchObject({ outcome: 'refused', reason: expect.stringMatching(reason) });
+    expect(result).toMatchObject({
+      outcome: 'refused',
+      check,
+      reason: expect.stringMatching(reason),
+    });
   });
 
   test('a file larger than the limit is refused before it is read', async () => {
@@ -175,7 +198,10 @@ describe('a file that is no usable drag function is refused whole', () => {
         readText: read,
       }),
     };
-    expect((await pickDragFunctionArchive(picker)).outcome).toBe('refused');
+    expect(await pickDragFunctionArchive(picker)).toMatchObject({
+      outcome: 'refused',
+      check: 'tooLarge',
+    });
     expect(read).not.toHaveBeenCalled();
   });
 });
@@ -191,4 +217,12 @@ test('a curve keeps the further keys its data holds, the name written first', ()
     note: 'kept',
   });
   expect(Object.keys(dragFunctionContent(data).data)).toEqual(['model', 'dragFunction', 'note']);
+});
+
+test('an imported name follows the name dialog: one line of at most 30 characters', () => {
+  const long = `Lapua\nScenar\u0007${'x'.repeat(150)}`;
+  expect(checkDragFunctionData({ ...curve, model: long }).model).toBe(
+    `Lapua Scenar ${'x'.repeat(17)}`,
+  );
+  expect(() => checkDragFunctionData({ ...curve, model: '\r\n\t' })).toThrow(/no usable name/);
 });

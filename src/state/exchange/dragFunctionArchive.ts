@@ -3,10 +3,11 @@
  * curve's `model` and `dragFunction`. An import reads the first entry, whatever its name, and
  * takes the curve only when the whole of it is usable; a file from someone else is outside input.
  */
+import { curveName } from '../../core/drag/curveName';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';
-import type { ZipReadLimits } from '../../platform/zip/zipPort';
+import { type ZipReadLimits, ZipTooLargeError } from '../../platform/zip/zipPort';
 import type { DragTable } from '../dragFunctions/dragFunctionsSlice';
 import { ArchiveContentError, isPlainRecord, readPickedArchive } from './archiveReading';
 
@@ -19,7 +20,6 @@ export interface DragFunctionData {
 /** A curve of a few points is a drag function; thousands of points are not one anyone measured. */
 export const DRAG_TABLE_MAX_POINTS = 500;
 export const DRAG_TABLE_MIN_POINTS = 2;
-const NAME_MAX_LENGTH = 200;
 
 /** A drag-function archive is a few kilobytes; these bounds leave room and refuse anything else. */
 export const dragFunctionZipLimits: Readonly<ZipReadLimits> = Object.freeze({
@@ -28,35 +28,65 @@ export const dragFunctionZipLimits: Readonly<ZipReadLimits> = Object.freeze({
   maxTotalBytes: 1024 * 1024,
 });
 
+/** The check a refused file failed, so the user is told which one. */
+export type DragImportCheck =
+  | 'tooLarge'
+  | 'notZip'
+  | 'noEntry'
+  | 'notAtRoot'
+  | 'notJson'
+  | 'noData'
+  | 'noName'
+  | 'noPairOfLists'
+  | 'unequalLengths'
+  | 'pointCount'
+  | 'notNumbers'
+  | 'machNotRising'
+  | 'cdNotPositive';
+
+export class DragImportRefusal extends ArchiveContentError {
+  constructor(
+    readonly check: DragImportCheck,
+    what: string,
+  ) {
+    super(what);
+  }
+}
+
+const refuse = (check: DragImportCheck, what: string = check) => {
+  throw new DragImportRefusal(check, what);
+};
+
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * The curve in a `data` record, or the reason it cannot be one: a text name and two lists of
- * equal length, the Mach numbers rising from 0 or above, every Cd above 0.
+ * The curve in a `data` record, or the check it fails: a name that is text with something
+ * besides blanks (taken by the name dialog's rules), two lists of equal length, the Mach numbers
+ * rising from 0 or above, every Cd above 0.
  */
 export function checkDragFunctionData(data: unknown): DragFunctionData {
-  if (!isPlainRecord(data)) throw new ArchiveContentError('no data record');
-  const { model, dragFunction } = data;
-  if (typeof model !== 'string' || model.trim() === '' || model.length > NAME_MAX_LENGTH) {
-    throw new ArchiveContentError('no usable name');
-  }
+  if (!isPlainRecord(data)) return refuse('noData', 'no data record');
+  const { dragFunction } = data;
+  const model = typeof data.model === 'string' ? curveName(data.model) : '';
+  if (model === '') return refuse('noName', 'no usable name');
   if (!Array.isArray(dragFunction) || dragFunction.length !== 2) {
-    throw new ArchiveContentError('no pair of lists');
+    return refuse('noPairOfLists', 'no pair of lists');
   }
   const [mach, cd] = dragFunction as unknown[];
-  if (!Array.isArray(mach) || !Array.isArray(cd) || mach.length !== cd.length) {
-    throw new ArchiveContentError('lists of unequal length');
-  }
+  if (!Array.isArray(mach) || !Array.isArray(cd))
+    return refuse('noPairOfLists', 'no pair of lists');
+  if (mach.length !== cd.length) return refuse('unequalLengths', 'lists of unequal length');
   if (mach.length < DRAG_TABLE_MIN_POINTS || mach.length > DRAG_TABLE_MAX_POINTS) {
-    throw new ArchiveContentError(`${mach.length} points`);
+    return refuse('pointCount', `${mach.length} points`);
   }
-  if (!mach.every(finite) || !cd.every(finite))
-    throw new ArchiveContentError('values that are not numbers');
+  if (!mach.every(finite) || !cd.every(finite)) {
+    return refuse('notNumbers', 'values that are not numbers');
+  }
   if (mach[0]! < 0 || mach.some((m, i) => i > 0 && !(m > mach[i - 1]!))) {
-    throw new ArchiveContentError('Mach numbers that do not rise');
+    return refuse('machNotRising', 'Mach numbers that do not rise');
   }
-  if (cd.some((c) => !(c > 0))) throw new ArchiveContentError('a drag coefficient of 0 or below');
+  if (cd.some((c) => !(c > 0))) return refuse('cdNotPositive', 'a drag coefficient of 0 or below');
   return { ...data, model, dragFunction: [[...mach], [...cd]] };
 }
 
@@ -69,7 +99,7 @@ export function dragFunctionContent(data: DragFunctionData): { data: DragFunctio
 export type DragFunctionImport =
   | { outcome: 'cancelled' }
   | { outcome: 'imported'; data: DragFunctionData }
-  | { outcome: 'refused'; reason: string };
+  | { outcome: 'refused'; check: DragImportCheck; reason: string };
 
 /** Lets the user pick an archive and reads the curve in it; nothing is stored here. */
 export async function pickDragFunctionArchive(
@@ -86,21 +116,29 @@ export async function pickDragFunctionArchive(
   try {
     const entries = await readPickedArchive(picked, limits);
     const first = Object.keys(entries)[0];
-    if (first === undefined) throw new ArchiveContentError('no entry');
+    if (first === undefined) return refuse('noEntry', 'no entry');
     // The curve's entry stands at the archive's root under a plain name; anything else is not
     // an archive this app wrote, whatever it holds.
     if (/[/\\]/.test(first) || first.startsWith('.')) {
-      throw new ArchiveContentError(`an entry outside the archive's root: ${first}`);
+      return refuse('notAtRoot', `an entry outside the archive's root: ${first}`);
     }
     let json: unknown;
     try {
       json = JSON.parse(bytesToUtf8(entries[first]!));
     } catch {
-      throw new ArchiveContentError(`${first} is not JSON`);
+      return refuse('notJson', `${first} is not JSON`);
     }
-    if (!isPlainRecord(json)) throw new ArchiveContentError('no data record');
+    if (!isPlainRecord(json)) return refuse('noData', 'no data record');
     return { outcome: 'imported', data: checkDragFunctionData(json.data) };
   } catch (error) {
-    return { outcome: 'refused', reason: error instanceof Error ? error.message : String(error) };
+    const reason = error instanceof Error ? error.message : String(error);
+    // What is not one of the content checks failed in reading the file as a ZIP archive.
+    const check: DragImportCheck =
+      error instanceof DragImportRefusal
+        ? error.check
+        : error instanceof ZipTooLargeError
+          ? 'tooLarge'
+          : 'notZip';
+    return { outcome: 'refused', check, reason };
   }
 }

@@ -1,6 +1,12 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { makeTestStore } from '../../../test/renderWithProviders';
+import {
+  acceptQuestion,
+  cancelQuestion,
+  pendingQuestion,
+  settle,
+} from '../../../test/requestAnswers';
 import { resetAlert, shownAlerts } from '../../platform/alert/alert.fake';
 import {
   chooseDocument,
@@ -14,7 +20,9 @@ import { saveNewLogRecord } from '../logRecords/logRecordsThunks';
 import { exportData } from './exportData';
 import { pickAndImportLogArchive } from './logArchive';
 
-const t = (key: string) => key;
+// Shows which key was asked for and with what, so a message can be told from another.
+const t = (key: string, values?: Record<string, unknown>) =>
+  values ? `${key} ${JSON.stringify(values)}` : key;
 const cache = createFileCache(files);
 const record = (ID: number, hint = '') => ({ ID, data: { hint, distance: 100, units: 'cm' } });
 
@@ -32,6 +40,14 @@ const archive = (entries: Record<string, string | Uint8Array>) =>
     ),
   );
 
+const logArchive = (logRecords: unknown) =>
+  archive({ 'KorvaneLogRecords.json': JSON.stringify({ logRecords }) });
+
+const imported = {
+  title: 'components.popupMessage.importFileTitle',
+  message: 'components.popupMessage.importFileMessage',
+};
+
 beforeEach(() => {
   resetFiles();
   resetAlert();
@@ -39,73 +55,193 @@ beforeEach(() => {
   resetDocumentPicker();
 });
 
-test('a log exported and imported again gives the same records, and only those', async () => {
+test('a log exported and imported again, once the user agrees, gives the same records and only those', async () => {
   const store = await storeWithLog([100, 200, 300]);
   await store.dispatch(exportData('', '', [], 'KorvaneLogRecords'));
   const exported = await files.readFile('documents', 'KorvaneLogRecords.zip', 'base64');
   const log = store.getState().logRecords.logRecords;
 
-  // Later the log changes: one record is gone, another is new.
-  await cache.deleteCachedJSONData(SniperLogDirectoryPath, 200);
+  // Later a new record is logged.
   await store.dispatch(saveNewLogRecord(record(400, 'new')));
 
   chooseDocument('KorvaneLogRecords.zip', base64ToBytes(exported));
-  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('imported');
+  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('asked');
+  // Three of the four records on the phone are in the file; the new one would go.
+  expect(pendingQuestion(store)).toContain(
+    'components.importCheck.question.logRecords {"replaced":3,"removed":1}',
+  );
+  expect(shownAlerts()).toEqual([]);
+
+  await acceptQuestion(store);
   expect(store.getState().logRecords.logRecords).toEqual(log);
   const byID = (list: unknown[]) => [...(list as { ID: number }[])].sort((a, b) => a.ID - b.ID);
   expect(byID(await cache.readDirContents(SniperLogDirectoryPath))).toEqual(byID(log));
-  expect(shownAlerts()).toEqual([
-    {
-      title: 'components.popupMessage.importFileTitle',
-      message: 'components.popupMessage.importFileMessage',
-    },
-  ]);
+  expect(shownAlerts()).toEqual([imported]);
+});
+
+test('cancelling the question leaves the log, its files and the list as they were', async () => {
+  const store = await storeWithLog([1, 2]);
+  const paths = storedPaths();
+  const list = store.getState().logRecords.logRecords;
+  chooseDocument('log.zip', logArchive([record(2, 'theirs'), record(9, 'theirs')]));
+  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('asked');
+  expect(pendingQuestion(store)).toContain('{"replaced":1,"removed":1}');
+
+  cancelQuestion(store);
+  await settle();
+  expect(storedPaths()).toEqual(paths);
+  expect(await files.readFile('cache', 'sniperLog/2.json')).toContain('old 2');
+  expect(store.getState().logRecords.logRecords).toEqual(list);
+  expect(shownAlerts()).toEqual([]);
+});
+
+test('a record whose file was left out of the list at start still counts as removed', async () => {
+  const store = await storeWithLog([1]);
+  await files.writeFile('cache', 'sniperLog/5.json', JSON.stringify(record(5)));
+  chooseDocument('log.zip', logArchive([record(1)]));
+  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('asked');
+  expect(pendingQuestion(store)).toContain('{"replaced":1,"removed":1}');
+});
+
+test('into an empty log the records come without a question', async () => {
+  const store = await storeWithLog([]);
+  chooseDocument('log.zip', logArchive([record(7)]));
+  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('imported');
+  expect(pendingQuestion(store)).toBeNull();
+  expect(store.getState().logRecords.logRecords.map((r) => r.ID)).toEqual([7]);
+  expect(shownAlerts()).toEqual([imported]);
 });
 
 const good = JSON.stringify({ logRecords: [record(7)] });
+const general = 'components.popupMessage.importLogIncorrectData';
+const unreadable = (field: string, number = 1) =>
+  `components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":${number}} – ${field}"}`;
+const withData = (data: Record<string, unknown>) => [record(7), { ID: 8, data }];
 
 test.each([
-  ['not a ZIP archive', strToU8('plain text')],
-  ['an archive without the log entry', archive({ 'KorvaneProfile.json': good })],
-  ['an entry that is not JSON', archive({ 'KorvaneLogRecords.json': '{"logRecords": [' })],
-  ['a list under another name', archive({ 'KorvaneLogRecords.json': '{"records": []}' })],
-  ['a log that is no list', archive({ 'KorvaneLogRecords.json': '{"logRecords": {"ID": 1}}' })],
-  ['JSON that is a list', archive({ 'KorvaneLogRecords.json': '[]' })],
+  ['not a ZIP archive', strToU8('plain text'), general],
+  ['an archive without the log entry', archive({ 'KorvaneProfile.json': good }), general],
+  ['an entry that is not JSON', archive({ 'KorvaneLogRecords.json': '{"logRecords": [' }), general],
+  ['JSON that is a list', archive({ 'KorvaneLogRecords.json': '[]' }), general],
+  [
+    'a list under another name',
+    archive({ 'KorvaneLogRecords.json': '{"records": []}' }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.log – components.importCheck.fields.recordList"}',
+  ],
+  [
+    'a log that is no list',
+    archive({ 'KorvaneLogRecords.json': '{"logRecords": {"ID": 1}}' }),
+    'components.importCheck.unreadable {"field":"components.importCheck.groups.log – components.importCheck.fields.recordList"}',
+  ],
   [
     'a record named to climb out of the folder',
-    archive({
-      'KorvaneLogRecords.json': JSON.stringify({
-        logRecords: [record(7), { ID: '../../shared_prefs/x', data: {} }],
-      }),
-    }),
+    logArchive([record(7), { ID: '../../shared_prefs/x', data: {} }]),
+    unreadable('components.importCheck.fields.recordNumber', 2),
   ],
   [
     'a record whose ID is no whole number',
-    archive({
-      'KorvaneLogRecords.json': JSON.stringify({ logRecords: [{ ID: 2.5, data: {} }] }),
-    }),
+    logArchive([{ ID: 2.5, data: {} }]),
+    unreadable('components.importCheck.fields.recordNumber'),
+  ],
+  [
+    'two records of one ID',
+    logArchive([record(7), record(7)]),
+    unreadable('components.importCheck.fields.recordNumber', 2),
   ],
   [
     'a record without data',
-    archive({ 'KorvaneLogRecords.json': JSON.stringify({ logRecords: [{ ID: 7 }] }) }),
+    logArchive([{ ID: 7 }]),
+    unreadable('components.importCheck.fields.recordData'),
   ],
-  ['an entry larger than allowed', archive({ 'KorvaneLogRecords.json': good + ' '.repeat(5000) })],
-])('%s is refused with nothing written', async (_name, bytes) => {
+  [
+    'a distance "far"',
+    logArchive(withData({ distance: 'far' })),
+    unreadable('components.popUp.distanceToTheTarget', 2),
+  ],
+  [
+    'a distance of 7000 m',
+    logArchive(withData({ distance: 7000 })),
+    'components.importCheck.outOfRange {"field":"components.importCheck.groups.logRecord {\\"number\\":2} – components.popUp.distanceToTheTarget","value":"7000","rangeMin":"0","rangeMax":"6000","unitTitle":"components.popUp.meters"}',
+  ],
+  [
+    'the hit given as a list',
+    logArchive(withData({ targetCords: [500, 500] })),
+    unreadable('components.importCheck.fields.hit', 2),
+  ],
+  [
+    'a hit position that is a text',
+    logArchive(withData({ targetCords: { targetCordX: 'left', targetCordY: 500 } })),
+    unreadable('components.importCheck.fields.hit', 2),
+  ],
+  [
+    'the profile given as a list',
+    logArchive(withData({ profile: [] })),
+    unreadable('components.importCheck.fields.profileCopy', 2),
+  ],
+  [
+    'a temperature "hot"',
+    logArchive(withData({ weather: { temperatureForCalc: 'hot' } })),
+    unreadable('components.profileCard.temperature', 2),
+  ],
+  [
+    'a pressure of 1e309',
+    archive({
+      'KorvaneLogRecords.json': `{"logRecords":[{"ID":7,"data":{"weather":{"pressureForCalc":1e309}}}]}`,
+    }),
+    unreadable('components.profileCard.pressure'),
+  ],
+  [
+    'a humidity of 400 %',
+    logArchive(withData({ weather: { humidity: 400 } })),
+    'components.importCheck.outOfRange {"field":"components.importCheck.groups.logRecord {\\"number\\":2} – components.counter.name.humidity","value":"400","rangeMin":"0","rangeMax":"100","unitTitle":"%"}',
+  ],
+  [
+    'an offset unit the app does not have',
+    logArchive(withData({ units: 'furlongs' })),
+    unreadable('components.importCheck.fields.offsetUnit', 2),
+  ],
+  [
+    'a target size of 0 cm',
+    logArchive(withData({ currentSize: 0 })),
+    'components.importCheck.outOfRange {"field":"components.importCheck.groups.logRecord {\\"number\\":2} – screens.settings.unitTargetSize","value":"0","rangeMin":"10","rangeMax":"200","unitTitle":"components.profileCard.cm"}',
+  ],
+  [
+    'an entry larger than allowed',
+    archive({ 'KorvaneLogRecords.json': good + ' '.repeat(5000) }),
+    general,
+  ],
+])('%s is refused with nothing written, saying why', async (_name, bytes, message) => {
   const store = await storeWithLog([1, 2]);
   const before = storedPaths();
   const beforeLog = store.getState().logRecords.logRecords;
   chooseDocument('x.zip', bytes);
   const limits = { maxEntries: 10, maxEntryBytes: 4096, maxTotalBytes: 8192 };
   expect(await store.dispatch(pickAndImportLogArchive(t, { limits }))).toBe('refused');
+  expect(pendingQuestion(store)).toBeNull();
   expect(storedPaths()).toEqual(before);
   expect(await files.readFile('cache', 'sniperLog/1.json')).toContain('old 1');
   expect(store.getState().logRecords.logRecords).toEqual(beforeLog);
-  expect(shownAlerts()).toEqual([
-    {
-      title: 'components.popupMessage.importFileTitle',
-      message: 'components.popupMessage.importLogIncorrectData',
-    },
-  ]);
+  expect(shownAlerts()).toEqual([{ title: 'components.popupMessage.importFileTitle', message }]);
+});
+
+test('a record as this app writes it, with missing and null members, is taken', async () => {
+  const store = await storeWithLog([]);
+  const data = {
+    date: '03.02.2026',
+    time: '09:05',
+    distance: 300,
+    weather: { temperatureForCalc: -5, humidity: 40, pressureForCalc: 700, windDirection: 90 },
+    targetCords: { targetCordX: -5000, targetCordY: 5500 },
+    currentSize: 50,
+    currentMagnification: '8',
+    units: 'MOA',
+    profile: { ID: 1, riffle: { model: 'T3x' } },
+    calculationResults: { trajectoryHeight: null },
+    hint: '',
+  };
+  chooseDocument('log.zip', logArchive([{ ID: 7, data }]));
+  expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('imported');
+  expect(store.getState().logRecords.logRecords).toEqual([{ ID: 7, data }]);
 });
 
 test('closing the picker changes nothing and shows nothing', async () => {

@@ -5,11 +5,22 @@ import { documentPicker as defaultPicker } from '../../platform/documentPicker/d
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import type { ZipReadLimits } from '../../platform/zip/zipPort';
 import type { AppThunk } from '../createAppStore';
+import type { LogRecord } from '../logRecords/logRecordsSlice';
 import { importLogRecords } from '../logRecords/logRecordsThunks';
-import { isPlainRecord, jsonEntry, readPickedArchive } from './archiveReading';
+import { ArchiveContentError, isPlainRecord, jsonEntry, readPickedArchive } from './archiveReading';
 import { LogArchiveName } from './exportData';
+import { checkLogRecords, ImportRefusedError, importProblemMessage } from './importChecks';
+import {
+  askBeforeReplacing,
+  logRecordIDsOnPhone,
+  replacedAndRemoved,
+  replaceQuestionKey,
+  replacesAnything,
+  type Translate,
+} from './replaceQuestion';
 
-export type ImportOutcome = 'cancelled' | 'imported' | 'refused';
+/** `asked`: the file is sound and the user is being asked whether it may replace the log. */
+export type ImportOutcome = 'cancelled' | 'asked' | 'imported' | 'refused';
 
 export interface ImportPorts {
   documentPicker: DocumentPickerPort;
@@ -17,16 +28,22 @@ export interface ImportPorts {
   limits: ZipReadLimits;
 }
 
+/** The refusal's own words where a value was named, else the general message. */
+export function refusalMessage(error: unknown, translate: Translate, generalKey: string): string {
+  return error instanceof ImportRefusedError
+    ? importProblemMessage(error.problem, translate)
+    : translate(generalKey);
+}
+
 /**
  * Lets the user pick a log archive and replaces the log with its records. The archive is read
- * and every record checked before any file is written; the outcome is shown in a message box.
+ * and every record checked before anything else; when the log on the phone holds records, the
+ * user is told how many will be replaced or removed and asked first. The outcome is shown in a
+ * message box.
  */
 export const pickAndImportLogArchive =
-  (
-    translate: (key: string) => string,
-    ports: Partial<ImportPorts> = {},
-  ): AppThunk<Promise<ImportOutcome>> =>
-  async (dispatch) => {
+  (translate: Translate, ports: Partial<ImportPorts> = {}): AppThunk<Promise<ImportOutcome>> =>
+  async (dispatch, getState, { files }) => {
     const { documentPicker = defaultPicker, alert = defaultAlert, limits } = ports;
     let picked;
     try {
@@ -36,17 +53,39 @@ export const pickAndImportLogArchive =
     }
     if (!picked) return 'cancelled';
 
-    let imported = false;
+    const title = translate('components.popupMessage.importFileTitle');
+    const show = (message: string) => alert.show(title, message).catch(() => undefined);
+    const incorrect = 'components.popupMessage.importLogIncorrectData';
+    let records: LogRecord[];
     try {
       const content = jsonEntry(await readPickedArchive(picked, limits), `${LogArchiveName}.json`);
-      if (isPlainRecord(content)) imported = await dispatch(importLogRecords(content.logRecords));
-    } catch {
-      imported = false;
+      if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
+      records = checkLogRecords(content.logRecords);
+    } catch (error) {
+      await show(refusalMessage(error, translate, incorrect));
+      return 'refused';
     }
-    const title = translate('components.popupMessage.importFileTitle');
-    const message = imported
-      ? translate('components.popupMessage.importFileMessage')
-      : translate('components.popupMessage.importLogIncorrectData');
-    await alert.show(title, message).catch(() => undefined);
-    return imported ? 'imported' : 'refused';
+
+    const importNow = async (): Promise<ImportOutcome> => {
+      const imported = await dispatch(importLogRecords(records));
+      await show(translate(imported ? 'components.popupMessage.importFileMessage' : incorrect));
+      return imported ? 'imported' : 'refused';
+    };
+    const onPhone = await logRecordIDsOnPhone(files, getState().logRecords.logRecords);
+    const lines = [
+      {
+        key: `${replaceQuestionKey}.logRecords`,
+        count: replacedAndRemoved(
+          onPhone,
+          records.map((record) => record.ID),
+        ),
+      },
+    ];
+    if (!replacesAnything(lines)) return importNow();
+    dispatch(
+      askBeforeReplacing(translate, `${replaceQuestionKey}.logIntro`, lines, () => {
+        void importNow();
+      }),
+    );
+    return 'asked';
   };

@@ -1,5 +1,11 @@
 import { createMemoryStorage } from '../../../test/memoryPorts';
-import { createWriteGate, readStoredState, unrestoredSuffix } from './persistStorage';
+import {
+  createWriteGate,
+  keepUnrestored,
+  keptUnrestored,
+  readStoredState,
+  unrestoredSuffix,
+} from './persistStorage';
 
 test('writes wait for the gate and then run in the order they were made', async () => {
   const storage = createMemoryStorage();
@@ -31,4 +37,46 @@ test('readStoredState decodes each slice and keeps nothing aside for a sound ent
   expect(await readStoredState(storage, 'root')).toEqual({ a: { x: 1 }, b: [2] });
   expect(storage.data.has('root' + unrestoredSuffix)).toBe(false);
   expect(await readStoredState(storage, 'missing')).toBeUndefined();
+});
+
+describe('copies of entries that could not be restored', () => {
+  const at = (iso: string) => Date.parse(iso);
+
+  test('each is kept under its own time, and of one entry the newest three stay', async () => {
+    const storage = createMemoryStorage({ 'root.unrestored': 'from an older build' });
+    const times = ['2026-12-01T08:00:00Z', '2026-12-02T08:00:00Z', '2026-12-03T08:00:00Z'];
+    for (const [i, time] of times.entries()) {
+      storage.data.set('root', `damaged ${i + 1}`);
+      expect(await keepUnrestored(storage, 'root', at(time))).toBe(true);
+    }
+    storage.data.set('styles', 'damaged styles');
+    await keepUnrestored(storage, 'styles', at('2026-12-04T08:00:00Z'));
+
+    const kept = await keptUnrestored(storage, ['root']);
+    expect(kept.map((copy) => [copy.keptAt, storage.data.get(copy.storageKey)])).toEqual([
+      [at('2026-12-03T08:00:00Z'), 'damaged 3'],
+      [at('2026-12-02T08:00:00Z'), 'damaged 2'],
+      [at('2026-12-01T08:00:00Z'), 'damaged 1'],
+    ]);
+    // The older build's copy had no time and was the oldest: it made way.
+    expect(storage.data.has('root.unrestored')).toBe(false);
+    expect((await keptUnrestored(storage, ['styles'])).map((copy) => copy.keptAt)).toEqual([
+      at('2026-12-04T08:00:00Z'),
+    ]);
+  });
+
+  test('two failures in one millisecond keep two copies', async () => {
+    const storage = createMemoryStorage({ root: 'first' });
+    await keepUnrestored(storage, 'root', 1000);
+    storage.data.set('root', 'second');
+    await keepUnrestored(storage, 'root', 1000);
+    const kept = await keptUnrestored(storage, ['root']);
+    expect(kept.map((copy) => storage.data.get(copy.storageKey))).toEqual(['second', 'first']);
+  });
+
+  test('an entry that is not there keeps nothing', async () => {
+    const storage = createMemoryStorage();
+    expect(await keepUnrestored(storage, 'root', 1000)).toBe(false);
+    expect(await keptUnrestored(storage, ['root'])).toEqual([]);
+  });
 });

@@ -46,15 +46,65 @@ export function createWriteGate(storage: KeyValueStoragePort): WriteGate {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** How many copies of entries that could not be restored are kept for each key. */
+export const keptUnrestoredCopies = 3;
+
+/** The key under which an entry of `key` that could not be restored at `time` (ms) is kept. */
+export const unrestoredKey = (key: string, time: number): string =>
+  `${key}${unrestoredSuffix}.${time}`;
+
+/** A kept copy: the entry it came from, when it was kept (unknown for older copies), its text. */
+export interface KeptEntry {
+  storageKey: string;
+  entry: string;
+  keptAt: number | null;
+}
+
 /**
- * Copies an entry that could not be restored aside, so the next write does not destroy it.
- * Resolves true when a copy was made.
+ * The copies kept for the entries `keys`, newest first. An older build kept one copy without a
+ * time under "<key>.unrestored"; it counts as the oldest.
  */
-export async function keepUnrestored(storage: KeyValueStoragePort, key: string): Promise<boolean> {
+export async function keptUnrestored(
+  storage: KeyValueStoragePort,
+  keys: readonly string[],
+): Promise<KeptEntry[]> {
+  const all = await storage.getAllKeys();
+  const kept: KeptEntry[] = [];
+  for (const entry of keys) {
+    const prefix = entry + unrestoredSuffix;
+    for (const storageKey of all) {
+      if (storageKey === prefix) kept.push({ storageKey, entry, keptAt: null });
+      const match = new RegExp(`^${escapeRegExp(prefix)}\\.(\\d{1,16})$`).exec(storageKey);
+      if (match) kept.push({ storageKey, entry, keptAt: Number(match[1]) });
+    }
+  }
+  return kept.sort((a, b) => (b.keptAt ?? -1) - (a.keptAt ?? -1));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Copies an entry that could not be restored aside under its own time, so neither the next write
+ * nor the next failure destroys it; of each entry's copies the newest three stay. Resolves true
+ * when a copy was made.
+ */
+export async function keepUnrestored(
+  storage: KeyValueStoragePort,
+  key: string,
+  now: number = Date.now(),
+): Promise<boolean> {
   try {
     const raw = await storage.getItem(key);
     if (raw === null) return false;
-    await storage.setItem(key + unrestoredSuffix, raw);
+    const earlier = await keptUnrestored(storage, [key]);
+    const taken = new Set(earlier.map((copy) => copy.storageKey));
+    let time = now;
+    while (taken.has(unrestoredKey(key, time))) time += 1;
+    await storage.setItem(unrestoredKey(key, time), raw);
+    // The new copy and the newest of the earlier ones stay.
+    for (const copy of earlier.slice(keptUnrestoredCopies - 1)) {
+      await storage.removeItem(copy.storageKey).catch(() => undefined);
+    }
     return true;
   } catch {
     // Nothing more can be saved; the restore falls back to the defaults either way.

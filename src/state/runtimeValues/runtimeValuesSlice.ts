@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { updateWeather } from '../weather/weatherSlice';
+
 export interface RuntimeValuesState {
   /** The start-up splash is still showing; confirmation and what's-new popups wait for it. */
   isBootSplash: boolean;
@@ -8,11 +10,32 @@ export interface RuntimeValuesState {
    * the saved text aside. The shell tells the user once, then clears it.
    */
   isSavedStateKeptAside: boolean;
+  /**
+   * Inputs changed on screen whose store write is still delayed (the wind dial, the temperature
+   * steps), by name. While one waits, the shown corrections are not those of the screen's values.
+   */
+  pendingWrites: string[];
+  /**
+   * The last pressure that arrived together with the height it was measured at (a web answer
+   * with the position's height, a meter's readings), in stored units. While the store still
+   * holds exactly this pair the pressure is the measured one at that height, and following the
+   * height must leave it as it is.
+   */
+  measuredPressure: MeasuredPressure | null;
+}
+
+export interface MeasuredPressure {
+  /** mmHg */
+  pressureForCalc: number;
+  /** m */
+  seaLevelForCalc: number;
 }
 
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
+  pendingWrites: [],
+  measuredPressure: null,
 };
 
 const runtimeValuesSlice = createSlice({
@@ -25,8 +48,51 @@ const runtimeValuesSlice = createSlice({
     setSavedStateKeptAside(state, action: PayloadAction<boolean>) {
       state.isSavedStateKeptAside = action.payload;
     },
+    setPendingWrite(state, action: PayloadAction<{ key: string; pending: boolean }>) {
+      const { key, pending } = action.payload;
+      const others = state.pendingWrites.filter((name) => name !== key);
+      state.pendingWrites = pending ? [...others, key] : others;
+    },
+    notePressureMeasured(state, action: PayloadAction<MeasuredPressure>) {
+      state.measuredPressure = { ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    // Every writer of the whole weather (a backup, a target's or a calibration's conditions
+    // applied) gives pressure and height together: that pressure belongs to that height.
+    builder.addCase(updateWeather, (state, action) => {
+      state.measuredPressure = {
+        pressureForCalc: action.payload.pressureForCalc,
+        seaLevelForCalc: action.payload.seaLevelForCalc,
+      };
+    });
   },
 });
 
-export const { toggleBootSplashFlag, setSavedStateKeptAside } = runtimeValuesSlice.actions;
+export const {
+  toggleBootSplashFlag,
+  setSavedStateKeptAside,
+  setPendingWrite,
+  notePressureMeasured,
+} = runtimeValuesSlice.actions;
+
+type WithSolution = {
+  runtimeValues: RuntimeValuesState;
+  calculationResults: { isCalculated: boolean; isMainShotCalculated: boolean };
+};
+
+/** Whether a changed input still waits for its store write. */
+export const selectIsInputPending = (state: Pick<WithSolution, 'runtimeValues'>): boolean =>
+  state.runtimeValues.pendingWrites.length > 0;
+
+/**
+ * The corrections shown are those of the values on screen: the main step has ended and no
+ * changed input still waits to be written. Otherwise the screens show that they are updating.
+ */
+export const selectCorrectionsCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isMainShotCalculated && !selectIsInputPending(state);
+
+/** The same for the whole solution, the second step's rows and chart included. */
+export const selectSolutionCurrent = (state: WithSolution): boolean =>
+  state.calculationResults.isCalculated && !selectIsInputPending(state);
 export default runtimeValuesSlice.reducer;

@@ -12,6 +12,12 @@ export interface ThemeColors {
   colorChoose: string;
   profileTextColor: string;
   addProfileColorImg: string;
+  /** The brand blue as text, icon or outline on the theme's surfaces. */
+  accentColor: string;
+  /** Secondary labels: quieter than the foreground, still readable on the surfaces. */
+  mutedColor: string;
+  /** Edge of raised controls where no shadow shows them. */
+  controlEdgeColor: string;
 }
 
 export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
@@ -23,15 +29,23 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     colorChoose: '#00DAFF',
     profileTextColor: '#c7c7c7',
     addProfileColorImg: '#eaeaea',
+    accentColor: '#0075FF',
+    mutedColor: '#636363',
+    controlEdgeColor: '#C7C7C7',
   },
   dark: {
     primaryBgColor: '#1B1B2D',
     secondaryBgColor: '#0E0E1A',
     secondaryColor: '#fff',
     colorWarning: '#00DAFF',
-    colorChoose: '#D60000',
+    // A lighter red and blue than the light theme's: the darker ones sink into the dark
+    // surfaces below the contrast that text needs.
+    colorChoose: '#FF5C5C',
     profileTextColor: '#c7c7c7',
     addProfileColorImg: '#FFFFFF',
+    accentColor: '#5AA2FF',
+    mutedColor: '#9A9AAE',
+    controlEdgeColor: '#7A7A96',
   },
 };
 
@@ -49,6 +63,11 @@ export interface ThemeClasses {
   permitTextColor: { color: string };
   secondaryBgColorText: { color: string };
   addProfileColorImg: { tintColor: string };
+  accentTextColor: { color: string };
+  accentBorderColor: { borderColor: string };
+  mutedTextColor: { color: string };
+  /** Raised controls: the light theme's shadow sets them off, the dark one needs an edge. */
+  controlOutline: { borderWidth: number; borderColor: string };
 }
 
 function buildClasses(name: ThemeName): ThemeClasses {
@@ -68,6 +87,13 @@ function buildClasses(name: ThemeName): ThemeClasses {
     permitTextColor: { color: name === 'light' ? c.colorChoose : c.colorWarning },
     secondaryBgColorText: { color: c.profileTextColor },
     addProfileColorImg: { tintColor: c.addProfileColorImg },
+    accentTextColor: { color: c.accentColor },
+    accentBorderColor: { borderColor: c.accentColor },
+    mutedTextColor: { color: c.mutedColor },
+    controlOutline:
+      name === 'light'
+        ? { borderWidth: 0, borderColor: 'transparent' }
+        : { borderWidth: 1, borderColor: c.controlEdgeColor },
   };
 }
 

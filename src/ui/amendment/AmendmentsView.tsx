@@ -9,8 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { round, ReticleUnitAmendments } from '../../core/units/units';
-import { CustomReticleName, getReticleImageName, TargetMarksList } from '../../reticle/targetMarks';
-import { TargetTypes } from '../../reticle/targetTypes';
+import {
+  CustomReticleName,
+  getReticleImageName,
+  TargetMarksList,
+} from '../../core/reticle/targetMarks';
+import { TargetTypes } from '../../core/reticle/targetTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { selectUnits } from '../../state/units/unitsSlice';
@@ -29,6 +33,7 @@ import {
   magnificationEnds,
 } from './amendmentsHandlers';
 import { type AmendmentsData, getCpcData, getInitAmendmentsData } from './scopeClickSettings';
+import { countOf } from '../../i18n/countedUnit';
 
 type AnyRecord = Record<string, unknown>;
 type Setter<T> = (value: T) => void;
@@ -237,7 +242,11 @@ export function AmendmentsView({
         itemSize={amendmentsData[`${axis}CPC`]}
         isHorizontal={axis === 'horizontal'}
         dimensionless={!clicksMode}
-        countUnits={clicksMode ? t('components.unitsToShow.clicks') : undefined}
+        countUnits={
+          clicksMode
+            ? t('components.unitsToShow.clicks', countOf(round(amendmentsData[field], 3)))
+            : undefined
+        }
         bottomPlacement
         setDisabled={setDisabled}
         setItem={(text) => handleAmendments(text, field)}

@@ -3,13 +3,8 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import {
-  GlobalStyles,
-  ListItemStyles,
-  ModalStyles,
-  PopUpStyles,
-} from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ListItemStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertToFloat, round } from '../../core/units/units';
 import { commaToPoint, integerPattern, withLeadingMinus } from '../entry/numberEntry';
 import { ChevronIcon, DirectionArrowIcon } from '../icons/formIcons';

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, CoriolisStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, CoriolisStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { azimuthLimits, latitudeLimits, rangeErrorKey } from '../../core/limits/limits';
 import { round } from '../../core/units/units';
 import {

@@ -3,7 +3,7 @@ import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, DetailsStyles } from '../../app/styles/styleIndex';
+import { constants, DetailsStyles } from '../../theme/styleIndex';
 
 export interface DetailsFooterBtnsProps {
   onSave: () => void;

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from '../text/AppText';
 
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { EditIcon } from '../icons/formIcons';
 
 export interface EditDetailsHeaderInputProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants } from '../../app/styles/styleIndex';
+import { constants } from '../../theme/styleIndex';
 import { EditIcon } from '../icons/formIcons';
 
 export function EditDetailsHint() {

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles, ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CheckIcon, ChevronDownIcon } from '../icons/formIcons';
 import { Search } from '../rows/Search';
 import { enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
@@ -43,8 +43,7 @@ function FilterAccordion({
   useEffect(enableLayoutAnimations, []);
   useEffect(() => setShown(data), [data]);
 
-  const headerColor =
-    selectedValues.length > 0 ? { color: constants.primaryColor } : t.secondaryTextColor;
+  const headerColor = selectedValues.length > 0 ? t.accentTextColor : t.secondaryTextColor;
   const toggle = () => {
     fadeLayout(200);
     setOpen((o) => !o);
@@ -112,10 +111,7 @@ function FilterAccordion({
           })
         : null}
       {shown.length === 0 ? (
-        <Text
-          style={{ color: constants.colorDarkGray, paddingVertical: 8 }}
-          testID={`${testID}.nothingFound`}
-        >
+        <Text style={[t.mutedTextColor, { paddingVertical: 8 }]} testID={`${testID}.nothingFound`}>
           {tr('components.popupErrorMessage.nothingFound')}
         </Text>
       ) : null}

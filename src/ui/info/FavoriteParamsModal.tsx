@@ -3,8 +3,8 @@ import { Modal, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, FavParamsStyles, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, FavParamsStyles, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon, CopyIcon, EditIcon, TrashIcon } from '../icons/formIcons';
 import { ModalBackdrop } from '../modals/SlideModal';
 

@@ -5,7 +5,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { defaultHeaderHeight, headerIconInset } from '../../app/styles/sheets/shellSheets';
+import { defaultHeaderHeight, headerIconInset } from '../../theme/sheets/shellSheets';
 
 import { ModalInfoMessage, type ModalInfoMessageProps } from './ModalInfoMessage';
 

@@ -4,11 +4,11 @@
  * wrote them.
  */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { libraryNotices } from '../../data/libraryNotices';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
@@ -24,8 +24,11 @@ export function LibraryNoticesSheet({
 }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  // The sheet fits a phone held sideways too, so its title and close button stay in view.
+  const { height } = useWindowDimensions();
+  const card = { height: Math.min(CARD_HEIGHT, height - 32) };
   return (
-    <SlideModal visible={visible} onClose={onClose} testID="libraryNotices" cardStyle={styles.card}>
+    <SlideModal visible={visible} onClose={onClose} testID="libraryNotices" cardStyle={card}>
       <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>
         {t('components.profileCard.dataSources')}
       </Text>
@@ -74,8 +77,9 @@ export function LibraryNoticesLink({ testID = 'libraryNoticesLink' }: { testID?:
   );
 }
 
+const CARD_HEIGHT = 520;
+
 const styles = StyleSheet.create({
-  card: { height: 520 },
   scroll: { width: '100%' },
   notice: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
   title: { fontSize: 15, fontWeight: '600' },

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { constants, ModalInfoStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, ModalInfoStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
 import { InfoArrowIcon } from '../icons/formIcons';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { GripIcon } from '../icons/formIcons';
 import { Text } from '../text/AppText';

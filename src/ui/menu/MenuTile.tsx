@@ -3,8 +3,8 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type IconProps } from '../../assets/images/iconProps';
-import { constants, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { Text } from '../text/AppText';
 
 export interface MenuTileProps {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { acceptNumericText, leaveNumericText, withLeadingMinus } from '../entry/numberEntry';
 import { CloseIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';

@@ -5,9 +5,9 @@ import { InputAccessoryView, Platform, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, PopUpStyles } from '../../app/styles/styleIndex';
-import { isLightTheme } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { PopUpStyles } from '../../theme/styleIndex';
+import { isLightTheme } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 
 export interface KeyboardBarProps {
@@ -33,9 +33,7 @@ export function KeyboardBar({ nativeID, onMinus, onSave }: KeyboardBarProps) {
           <Text style={{ color: minusColor, fontSize: 20 }}>-</Text>
         </Pressable>
         <Pressable style={PopUpStyles.popUpCounterBtn} onPress={onSave} testID={`${nativeID}.save`}>
-          <Text style={{ color: constants.primaryColor, fontSize: 16 }}>
-            {tr('components.popUp.save')}
-          </Text>
+          <Text style={[t.accentTextColor, { fontSize: 16 }]}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>

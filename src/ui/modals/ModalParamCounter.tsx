@@ -3,12 +3,13 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ModalStyles, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { commaToPoint, leadingInteger, withLeadingMinus } from '../entry/numberEntry';
 import { MinusIcon, PlusIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
+import { countOf } from '../../i18n/countedUnit';
 
 export interface ModalParamCounterProps {
   value: string | number;
@@ -57,7 +58,7 @@ export function ModalParamCounter({
     selectItem(text, unit);
     setOpen(false);
   };
-  const unitLabel = unit ? tr(`components.popUp.${unit}`) : '';
+  const unitLabel = unit ? tr(`components.popUp.${unit}`, countOf(value)) : '';
   const bar = `${testID}.keyboardBar`;
 
   return (
@@ -68,7 +69,7 @@ export function ModalParamCounter({
           setText(String(value));
           setOpen(true);
         }}
-        style={[PopUpStyles.popUpOpenBtn, { height: 74 }, t.mainBgColor]}
+        style={[PopUpStyles.popUpOpenBtn, { height: 74 }, t.mainBgColor, t.controlOutline]}
       >
         {icon ? <View style={{ marginBottom: 6 }}>{icon}</View> : null}
         {!icon && img ? (

@@ -8,12 +8,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export interface SlideModalProps {
   visible: boolean;
@@ -28,6 +29,9 @@ export interface SlideModalProps {
   /** On iOS the card moves up out of the keyboard's way. */
   avoidKeyboard?: boolean;
 }
+
+/** What a card leaves free above and below itself at most. */
+const windowMargin = 8;
 
 /**
  * The area around a card that closes its sheet. It lies behind the card as a sibling, never
@@ -57,6 +61,12 @@ export function SlideModal({
   avoidKeyboard = false,
 }: SlideModalProps) {
   const t = useThemeSheet();
+  // A card never grows past the window: on a short screen its own layout has to fit in this.
+  const { height } = useWindowDimensions();
+  const ownMax = StyleSheet.flatten(cardStyle)?.maxHeight;
+  const belowSheet = bottomPlacement ? Number(ModalStyles.bottomPlacement.paddingBottom) || 0 : 0;
+  const room = height - 2 * windowMargin - belowSheet;
+  const maxHeight = typeof ownMax === 'number' ? Math.min(ownMax, room) : room;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <View
@@ -74,7 +84,10 @@ export function SlideModal({
           pointerEvents="box-none"
           style={{ width: '100%', alignItems: 'center' }}
         >
-          <View testID={testID} style={[ModalStyles.modalCard, t.mainBgColor, cardStyle]}>
+          <View
+            testID={testID}
+            style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
+          >
             {children}
           </View>
         </KeyboardAvoidingView>

@@ -3,8 +3,8 @@ import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { rangeErrorKey } from '../../core/limits/limits';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';

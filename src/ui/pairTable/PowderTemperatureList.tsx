@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Text, type TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { DoubleInputStyles, GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DoubleInputStyles, GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertSpeed, convertTemperature, round } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { PlusIcon, TrashIcon } from '../icons/formIcons';

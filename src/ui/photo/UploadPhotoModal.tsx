@@ -4,8 +4,8 @@ import { Modal, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { useAppDispatch } from '../../state/hooks';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';

@@ -8,12 +8,14 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
+import { usePickerFit } from './pickerFit';
 import { RulerColumn } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+import { countOf } from '../../i18n/countedUnit';
 
 /** A small picture drawn in the caller's colour. */
 export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
@@ -59,7 +61,12 @@ export function PopUpOpener({
       <Pressable
         testID={testID}
         onPress={onPress}
-        style={[PopUpStyles.popUpOpenBtn, GlobalStyles.shadow, theme.mainBgColor]}
+        style={[
+          PopUpStyles.popUpOpenBtn,
+          GlobalStyles.shadow,
+          theme.mainBgColor,
+          theme.controlOutline,
+        ]}
       >
         {Img && <Img color={color} size={16} />}
         {text !== '' && (
@@ -97,7 +104,8 @@ function PopUpPicker({
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
-  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
+  const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
+  const fit = usePickerFit();
 
   useEffect(() => {
     setText(String(value));
@@ -122,7 +130,7 @@ function PopUpPicker({
       <SlideModal
         visible={open}
         onClose={() => setOpen(false)}
-        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }]}
+        cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }, fit.card]}
         testID={`${testID}.modal`}
       >
         <Pressable
@@ -132,8 +140,10 @@ function PopUpPicker({
         >
           <CloseIcon color="#fff" />
         </Pressable>
-        {Img && <Img color={color} size={32} />}
-        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>
+        {Img && !fit.short && <Img color={color} size={32} />}
+        <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
+          {title}
+        </Text>
         {open && (
           <RulerColumn
             ticks={ticks}

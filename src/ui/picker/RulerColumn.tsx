@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 
-import { PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import {
   acceptKeystroke,
   offsetForTick,

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertSpeed } from '../../core/units/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserProfile } from '../../state/profiles/profilesSlice';

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { SvgXml } from 'react-native-svg';
 
 import { riffleImages } from '../../assets/images/equipment/riffleImages';
-import { constants, ProfileStyles } from '../../app/styles/styleIndex';
-import { useThemeName, useThemeSheet } from '../../app/styles/themeSheets';
-import { ThemeName } from '../../app/styles/themes';
+import { constants, ProfileStyles } from '../../theme/styleIndex';
+import { useThemeName, useThemeSheet } from '../../theme/themeSheets';
+import { ThemeName } from '../../theme/themes';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import { convertBulletWeight } from '../../core/units/units';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
@@ -27,6 +27,8 @@ import {
 import { AmmoIcon, EditIcon, ScopeIcon } from './profileIcons';
 import { ProfileListItem } from './ProfileListItem';
 import { selectProfileWithDistances } from './selectProfileWithDistances';
+import { countOf, twistLength } from '../../i18n/countedUnit';
+import { riflingName } from '../../i18n/codeNames';
 
 export interface ProfileCardProps {
   /** Never the creation card. */
@@ -40,10 +42,15 @@ interface Uploaded {
   mime?: string;
 }
 
-// Read once: the picture group keeps its size when the window turns.
-// The rifle picture is sized from the window width read once at start; on a tablet the pictures
-// share the card with the texts, so they take half of it and never run under the texts.
-const startWidth = Dimensions.get('window').width / (constants.isTablet ? 2 : 1);
+/**
+ * The width the picture group is sized from. On a tablet, and on a phone turned on its side, the
+ * pictures share the card with the texts, so they take part of it and never run under the texts.
+ * It follows the window, so a phone turned after the start keeps its pictures inside the card.
+ */
+function pictureWidthFor(windowWidth: number, sideways: boolean): number {
+  if (constants.isTablet) return windowWidth / 2;
+  return sideways ? windowWidth * 0.4 : windowWidth;
+}
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -92,6 +99,11 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
   const selectedID = useAppSelector((state) => state.profiles.selectedProfile.ID);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
   const photos = useProfilePhotos(profile);
+  const window = useWindowDimensions();
+  // A phone on its side has a short card: the texts stand beside the pictures and the main
+  // button beside them, so the whole height is left for what scrolls.
+  const sideways = !constants.isTablet && window.width > window.height;
+  const startWidth = pictureWidthFor(window.width, sideways);
 
   const riffle = profile.riffle ?? {};
   const scope = profile.scope ?? {};
@@ -260,17 +272,17 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         <ProfileListItem
           header={t('components.profileCard.barrelLength')}
           value={riffle.barrelLength}
-          units={t('components.profileCard.Inches')}
+          units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
         />
       )}
       <ProfileListItem
         header={t('components.profileCard.twistRate')}
         value={riffle.twist}
-        units={t('components.profileCard.Inches')}
+        units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
       />
       <ProfileListItem
         header={t('components.profileCard.directionOfRifling')}
-        value={riffle.cutsDirection}
+        value={riflingName(t, String(riffle.cutsDirection ?? ''))}
       />
       <DividerLine />
       {heading(
@@ -431,6 +443,22 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
       </View>
     );
   }
+  if (sideways) {
+    return (
+      <View
+        style={[styles.card, styles.cardSideways, theme.mainBgColor]}
+        testID={`profileCard-${profile.ID}`}
+      >
+        <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
+          <View style={styles.sidewaysBody}>
+            {pictures ? <View style={{ width: startWidth }}>{pictures}</View> : null}
+            <View style={styles.f1}>{texts}</View>
+          </View>
+        </ScrollView>
+        <View style={styles.sideButton}>{mainButton}</View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.card, theme.mainBgColor]} testID={`profileCard-${profile.ID}`}>
       <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
@@ -446,6 +474,9 @@ const styles = StyleSheet.create({
   f1: { flex: 1 },
   card: { flex: 1, width: '100%', padding: 20, borderRadius: 30 },
   cardTablet: { paddingHorizontal: 48, paddingVertical: 36 },
+  cardSideways: { flexDirection: 'row', paddingVertical: 12, gap: 16 },
+  sidewaysBody: { flexDirection: 'row', gap: 16 },
+  sideButton: { width: 180, justifyContent: 'flex-end' },
   texts: { width: '100%', paddingTop: 8 },
   heading: { fontSize: 16, lineHeight: 22, fontWeight: '600', flexShrink: 1 },
   headingBtn: {

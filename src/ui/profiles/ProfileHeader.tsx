@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { BackArrowIcon, DeleteIcon } from '../../assets/images/headerIcons';
-import { DefaultHeaderStyles as s } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { DefaultHeaderStyles as s } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export interface ProfileHeaderProps {
   profileName?: string;

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ProfileStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ProfileStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export interface ProfileListItemProps {
   header: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { constants } from '../../app/styles/styleIndex';
+import { constants } from '../../theme/styleIndex';
 import { SeparatorLine } from '../icons/formIcons';
 
 export function DividerLine() {

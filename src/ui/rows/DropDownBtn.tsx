@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { DirectionArrowIcon, SeparatorLine } from '../icons/formIcons';
 
 export interface DropDownBtnProps {

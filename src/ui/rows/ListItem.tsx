@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { DirectionArrowIcon, WindArrowIcon } from '../icons/formIcons';
 import { listValueText, type ListValue } from './listValue';
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { ChevronIcon, DotIcon, WindArrowIcon } from '../icons/formIcons';
 
@@ -21,6 +21,8 @@ export interface ListItemModalTogglerProps {
   showModal?: () => void;
   isImage?: boolean;
   color?: boolean;
+  /** With `color`: the colour's name in the interface language, shown beside its dot. */
+  colorName?: string;
   withArrow?: boolean;
   rotationValue?: number;
   disabledEditing?: boolean;
@@ -35,6 +37,7 @@ function Toggler({
   showModal,
   isImage = false,
   color = false,
+  colorName,
   withArrow = false,
   rotationValue = -1,
   disabledEditing = false,
@@ -63,7 +66,7 @@ function Toggler({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <DotIcon color={String(value)} ring={String(tint)} testID={`${testID}.dot`} />
         <Text style={[ListItemStyles.listValue, t.secondaryTextColor, { marginLeft: 6 }]}>
-          {`${String(value)} ${units}`}
+          {`${colorName ?? String(value)} ${units}`}
         </Text>
       </View>
     );

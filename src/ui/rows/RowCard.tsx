@@ -6,7 +6,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export function RowCard({
   children,

@@ -3,8 +3,8 @@ import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 
 import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { SearchIcon } from '../icons/formIcons';
 
 export interface SearchProps {

@@ -2,9 +2,9 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { getThemeRawColors } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { getThemeRawColors } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 
 export interface SwitcherProps {

@@ -10,8 +10,8 @@ import {
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, PopUpStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, PopUpStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { buildMarks, markAtOrAbove, markPositions, markWidth, visibleMarks } from './rulerMarks';
 
 export interface HorizontalSliderProps {

@@ -3,9 +3,10 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } fro
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { ListItemStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ListItemStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronDownIcon } from '../icons/formIcons';
+import { countOf } from '../../i18n/countedUnit';
 
 export interface SelectAccordionProps {
   data: string[];
@@ -43,8 +44,11 @@ function Accordion({
   const [open, setOpen] = useState(false);
   useEffect(enableLayoutAnimations, []);
 
-  const label = (value: string) =>
-    `${resultCounter ? `${resultCounter(value)} ` : ''}${tr(`components.accordion.${value}`)}`;
+  const label = (value: string) => {
+    if (!resultCounter) return tr(`components.accordion.${value}`);
+    const counted = resultCounter(value);
+    return `${counted} ${tr(`components.accordion.${value}`, countOf(counted))}`;
+  };
 
   const toggle = () => {
     fadeLayout(100);

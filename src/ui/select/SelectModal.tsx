@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 're
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
 import { Search } from '../rows/Search';
@@ -102,10 +102,7 @@ export function SelectModal({
                     style={[
                       ModalStyles.selectModalOptionText,
                       t.secondaryTextColor,
-                      option === selectedValue && {
-                        fontWeight: '700',
-                        color: constants.primaryColor,
-                      },
+                      option === selectedValue && [{ fontWeight: '700' }, t.accentTextColor],
                     ]}
                   >
                     {String(isCaliberValue ? handleReplaceCaliberValue(option) : option)}

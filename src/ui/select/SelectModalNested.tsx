@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { CurveIcon, TrashIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine, DividerText } from '../rows/DividerLine';
@@ -87,7 +87,7 @@ export function SelectModalNested({
   const optionText = (chosen: boolean) => [
     ModalStyles.selectModalOptionText,
     t.secondaryTextColor,
-    chosen && { fontWeight: '700' as const, color: constants.primaryColor },
+    chosen && [{ fontWeight: '700' as const }, t.accentTextColor],
   ];
 
   const personalLabel = tr('components.dragFunctions.personal');

@@ -8,11 +8,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { ScopeDirectionStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { DirectionArrow } from './DirectionArrow';
+import { countOf } from '../../i18n/countedUnit';
 
 export interface AmendmentsData {
   metersRight: number;
@@ -36,7 +37,8 @@ export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const p = useAppSelector((s) => s.calculationParameters);
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const imgColor = String(theme.secondaryImgColor.tintColor);
-  const clicksText = t('components.targetDistance.header.clicks');
+  const clicksText = (clicks: number | string) =>
+    t('components.targetDistance.header.clicks', countOf(magnitude(clicks)));
   const linear = (metres: number) =>
     `${magnitude(convertTargetDistance(metres, distanceUnit, 2))} ${t(
       `components.multiTargets.${distanceUnit}`,
@@ -48,13 +50,13 @@ export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const horizontal = [
     p.isShowHorizontalMrad && `${magnitude(data.mradRight)} MRAD`,
     p.isShowHorizontalMoa && `${magnitude(data.moaRight)} MOA`,
-    p.isShowHorizontalClicks && `${magnitude(data.clicksRight)} ${clicksText}`,
+    p.isShowHorizontalClicks && `${magnitude(data.clicksRight)} ${clicksText(data.clicksRight)}`,
     p.isShowHorizontalMeters && linear(data.metersRight),
   ].filter((row): row is string => typeof row === 'string');
   const vertical = [
     p.isShowVerticalMrad && `${magnitude(data.mradUp)} MRAD`,
     p.isShowVerticalMoa && `${magnitude(data.moaUp)} MOA`,
-    p.isShowVerticalClicks && `${magnitude(data.clicksUp)} ${clicksText}`,
+    p.isShowVerticalClicks && `${magnitude(data.clicksUp)} ${clicksText(data.clicksUp)}`,
     p.isShowVerticalMeters && linear(data.metersUp),
   ].filter((row): row is string => typeof row === 'string');
 

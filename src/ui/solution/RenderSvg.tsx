@@ -5,25 +5,26 @@
  * notice. A tap opens the Reticle screen for a complete profile.
  */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
 
-import { countRender } from '../../app/renderCounts';
-import { GlobalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
-import { Preloader } from '../../reticle/Preloader';
-import { useReticleCatalogue } from '../../reticle/reticleCatalogue';
+import { countRender } from '../renderCounts';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { Preloader } from '../../reticleViews/Preloader';
+import { useReticleCatalogue } from '../../reticleViews/reticleCatalogue';
 import {
   isDrawablePoint,
   isOutOfScope,
   oneMilOnReticle,
   ReticleCentre,
   type UploadedReticleCalibration,
-} from '../../reticle/scopeTargetCalculation';
-import { targetImages } from '../../reticle/targetImages';
-import { targetPictureRect } from '../../reticle/targetTypes';
+} from '../../core/reticle/scopeTargetCalculation';
+import { targetImages } from '../../reticleViews/targetImages';
+import { targetPictureRect } from '../../core/reticle/targetTypes';
+import { pinchSurface } from '../../platform/pinchSurface/pinchSurface';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppSelector } from '../../state/hooks';
 import { navigateTo } from './navigateTo';
@@ -257,6 +258,11 @@ export function RenderSvg({
     );
   }
 
+  // Fingers pinch where they see the reticle: the pinch is the picture's, never the page's, so a
+  // page zoomed by mistake cannot hide the corrections (nor come back with a reload).
+  const box = useRef<View>(null);
+  useEffect(() => pinchSurface.hold(box.current), []);
+
   const enabled = navigateToReticle && isComplete && navigation !== undefined;
   const open = () => {
     if (enabled) navigateTo(navigation, 'Reticle', { target });
@@ -264,6 +270,7 @@ export function RenderSvg({
 
   return (
     <Pressable
+      ref={box}
       testID="scopePicture"
       accessibilityRole="button"
       accessibilityLabel={t('components.defaultHeader.Reticle')}

@@ -9,9 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { type TextStyle, View } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { isTabletDevice } from '../../app/styles/deviceClass';
-import { ScopeDirectionStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { ScopeDirectionStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { HintAnchor, PlacedHint } from '../info/HintAnchor';
 import { DirectionArrow } from './DirectionArrow';

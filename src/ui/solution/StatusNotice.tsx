@@ -6,8 +6,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import type { OutOfRange } from '../../core/limits/outsideValues';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { Text } from '../text/AppText';
+import { type OutOfRangeUnits, outOfRangeText } from './outOfRangeText';
 
 export function solutionStatusKey(status: unknown): string | null {
   if (status === 'notReachable') return 'screens.home.notReachable';
@@ -17,21 +19,30 @@ export function solutionStatusKey(status: unknown): string | null {
 
 export function StatusNotice({
   status,
+  reason,
+  units,
   testID = 'solutionStatus',
 }: {
   status: unknown;
+  /** Which input is out of its limits, shown in the given units in place of the general text. */
+  reason?: OutOfRange | null;
+  units?: OutOfRangeUnits;
   testID?: string;
 }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const key = solutionStatusKey(status);
   if (!key) return null;
+  const text =
+    reason && units
+      ? t('screens.home.noSolution', { reason: outOfRangeText(reason, t, units) })
+      : t(key);
   return (
     <Text
       testID={testID}
       style={[theme.warningTextColor, { textAlign: 'center', padding: 8, fontWeight: '600' }]}
     >
-      {t(key)}
+      {text}
     </Text>
   );
 }

@@ -12,11 +12,19 @@ interface PoppingNavigation {
 }
 
 /**
- * Back to Home from a screen that lies over it: the screens above are closed rather than a second
- * Home opened on top of them. In the main design Home is inside the tab bar.
+ * Back to the Home that is already open, from any screen of either design: the screens above it
+ * are closed rather than a second Home opened on top of them. Two mounted Homes would each run
+ * their own solution and keep overwriting each other's read-out in the store. In the main design
+ * Home is the first screen of the home tab's stack inside the tab bar, and that stack may hold
+ * tool screens above it, so the tab's stack is told to pop back to it too.
  */
 export function returnToHome(navigation: unknown, minimalDesign: boolean): void {
   const stack = navigation as PoppingNavigation | undefined;
   if (minimalDesign) stack?.popTo('HomeMinimal');
-  else stack?.popTo('BottomNavigation', { screen: 'HomeGroup', params: { screen: 'Home' } });
+  else {
+    stack?.popTo('BottomNavigation', {
+      screen: 'HomeGroup',
+      params: { screen: 'Home', pop: true },
+    });
+  }
 }

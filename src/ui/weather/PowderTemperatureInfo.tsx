@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { calculateSpeed } from '../../core/ammo/powderTemperature';
 import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
 import { rangeErrorKey, temperatureLimits } from '../../core/limits/limits';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { setBuildConfig } from '../../platform/buildConfig/buildConfig.fake';
 import { httpRequests, queueHttpAnswer } from '../../platform/http/http.fake';
 import { HttpError } from '../../platform/http/httpPort';
@@ -16,8 +16,8 @@ import { WeatherFromWeb } from './WeatherFromWeb';
 const host = 'https://weather.example.org';
 const apiKey = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 
-const answer = (wind: object = { speed: 25, deg: 230 }) => ({
-  main: { temp: 15.34, pressure: 1013, humidity: 81 },
+const answer = (wind: object = { speed: 12, deg: 230 }, main: object = {}) => ({
+  main: { temp: 15.34, pressure: 1013, humidity: 81, ...main },
   wind,
   cod: 200,
 });
@@ -25,14 +25,16 @@ const answer = (wind: object = { speed: 25, deg: 230 }) => ({
 beforeEach(() => {
   resetPlatformFakes();
   setBuildConfig({ weatherApiHost: host, weatherApiKey: apiKey });
-  setPosition({ latitude: 50.45, longitude: 30.52, altitude: 9000, accuracy: 5 });
+  setPosition({ latitude: 50.45, longitude: 30.52, altitude: 2100, accuracy: 5 });
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function renderButton() {
+function renderButton(state: TestStateOverrides = {}) {
   const openCompass = jest.fn();
-  const rendered = renderWithProviders(<WeatherFromWeb setCompassModalVisible={openCompass} />);
+  const rendered = renderWithProviders(<WeatherFromWeb setCompassModalVisible={openCompass} />, {
+    state,
+  });
   return { ...rendered, openCompass };
 }
 
@@ -56,7 +58,7 @@ const press = async () => {
   await flush();
 };
 
-test('an answer is stored unchanged and unclamped, and then the compass dialog opens', async () => {
+test('an answer within the limits is stored unchanged, and then the compass dialog opens', async () => {
   queueHttpAnswer(answer());
   const { store, openCompass } = renderButton();
   const before = weatherOf(store);
@@ -66,9 +68,9 @@ test('an answer is stored unchanged and unclamped, and then the compass dialog o
     humidity: 81,
     temperatureForCalc: 15.34,
     pressureForCalc: 760,
-    seaLevelForCalc: 9000,
+    seaLevelForCalc: 2100,
     bearing: 230,
-    windSpeedForCalc: 25,
+    windSpeedForCalc: 12,
   });
   expect(openCompass).toHaveBeenCalledWith(true);
   const [request] = httpRequests();
@@ -131,6 +133,92 @@ describe('a failure stores nothing and says what happened', () => {
     expect(error.message).not.toContain('weather.example.org');
     expect(error.message).not.toContain(apiKey);
     expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
+  });
+});
+
+describe('an answer outside the app’s limits stores nothing and names the value', () => {
+  test.each<[string, object | undefined, object, number | null, string]>([
+    [
+      'humidity 400 %',
+      undefined,
+      { humidity: 400 },
+      2100,
+      'Humidity 400 % lies outside 0 to 100 %',
+    ],
+    [
+      'pressure 0 hPa',
+      undefined,
+      { pressure: 0 },
+      2100,
+      'Pressure 0 mmHg lies outside 641 to 850 mmHg',
+    ],
+    [
+      'a temperature of 1e6 °C',
+      undefined,
+      { temp: 1e6 },
+      2100,
+      'Temperature 1000000 °C lies outside -100 to 100 °C',
+    ],
+    [
+      'a temperature of -300 °C',
+      undefined,
+      { temp: -300 },
+      2100,
+      'Temperature -300 °C lies outside -100 to 100 °C',
+    ],
+    ['wind 25 m/s', { speed: 25, deg: 10 }, {}, 2100, 'Wind speed 25 m/s lies outside 0 to 20 m/s'],
+    [
+      'a bearing of 720°',
+      { speed: 2, deg: 720 },
+      {},
+      2100,
+      'Wind direction 720 ° lies outside 0 to 360 °',
+    ],
+    [
+      'a position 9000 m high',
+      { speed: 2, deg: 10 },
+      {},
+      9000,
+      'Height above sea level 9000 metres lies outside -417 to 8848 metres',
+    ],
+  ])('%s', async (_name, wind, main, altitude, reason) => {
+    setPosition({ latitude: 50.45, longitude: 30.52, altitude, accuracy: 5 });
+    queueHttpAnswer(answer(wind, main));
+    const { store, openCompass } = renderButton();
+    const before = weatherOf(store);
+    await press();
+    expect(weatherOf(store)).toEqual(before);
+    expect(openCompass).not.toHaveBeenCalled();
+    expect(store.getState().popupMessage.error).toEqual({
+      visible: true,
+      title: 'Error!',
+      message: `The weather service sent a value the app cannot use, so nothing was stored: ${reason}.`,
+    });
+    expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
+  });
+
+  test('the refused value is named in the shooter’s units', async () => {
+    queueHttpAnswer(answer(undefined, { temp: 150 }));
+    const { store } = renderButton({ units: { selectedUnitTemperature: 'fahrenheit' } });
+    await press();
+    expect(store.getState().popupMessage.error.message).toMatch(
+      /: Temperature 302 °F lies outside -148 to 212 °F\.$/,
+    );
+  });
+
+  test('with pressure following the height, a station far up is taken as measured', async () => {
+    // 700 hPa at 3000 m: below the plain limits, within the wider ones that then hold.
+    setPosition({ latitude: 46.5, longitude: 8, altitude: 3000, accuracy: 5 });
+    queueHttpAnswer(answer(undefined, { pressure: 700 }));
+    const { store } = renderButton({
+      calculationParameters: { isEnabledPressureHeightDependence: true },
+    });
+    await press();
+    expect(weatherOf(store)).toMatchObject({ pressureForCalc: 525, seaLevelForCalc: 3000 });
+    expect(store.getState().runtimeValues.measuredPressure).toEqual({
+      pressureForCalc: 525,
+      seaLevelForCalc: 3000,
+    });
   });
 });
 

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { hpaToStoredPressure } from '../../core/weather/weatherSources';
 import { permissions } from '../../platform/permissions/permissions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import { notePressureMeasured } from '../../state/runtimeValues/runtimeValuesSlice';
 import {
   showPopupErrorMessage,
   showPopupMessage,
@@ -38,6 +39,10 @@ export interface WeatherFromWebProps {
 export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const units = useAppSelector((state) => state.units);
+  const pressureFollowsHeight = useAppSelector(
+    (state) => state.calculationParameters.isEnabledPressureHeightDependence,
+  );
   const [busy, setBusy] = useState(false);
   // A second tap inside the same frame must not start a second request.
   const running = useRef(false);
@@ -47,7 +52,7 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
     dispatch(
       showPopupErrorMessage({
         title: t('components.popupErrorMessage.errorTitle'),
-        message: webWeatherFailureMessage(failure, t),
+        message: webWeatherFailureMessage(failure, t, units),
       }),
     );
 
@@ -59,7 +64,7 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
       // The position service asks for the permission where it is still missing.
       const status = await permissions.requestLocation().catch(() => 'denied' as const);
       if (status !== 'granted') return showFailure({ kind: 'position', code: 1 });
-      const outcome = await fetchWebWeather(defaultWebWeatherPorts());
+      const outcome = await fetchWebWeather(defaultWebWeatherPorts(), { pressureFollowsHeight });
       if (!outcome.ok) return showFailure(outcome.failure);
       const { reading, altitude } = outcome;
       dispatch(selectHumidity(reading.humidity));
@@ -71,7 +76,13 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
         dispatch(showPopupMessage({ message: t('components.popupMessage.webWeatherNoBearing') }));
       }
       dispatch(selectTemperatureForCalc(reading.temperature));
-      dispatch(selectPressureForCalc(hpaToStoredPressure(reading.pressure)));
+      const pressure = hpaToStoredPressure(reading.pressure);
+      // The pressure was measured where the position is: it already belongs to that height and
+      // is not to be carried there once more by the pressure-follows-height rule.
+      if (altitude !== null) {
+        dispatch(notePressureMeasured({ pressureForCalc: pressure, seaLevelForCalc: altitude }));
+      }
+      dispatch(selectPressureForCalc(pressure));
       // A browser's position often has no height; the stored height then stays as it is.
       if (altitude !== null) dispatch(selectSeaLevelForCalc(altitude));
     } finally {

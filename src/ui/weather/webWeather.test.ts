@@ -100,6 +100,59 @@ describe('the current-weather call against a local service', () => {
     expect(await failureOf(ports({ host: gone.origin }))).toEqual({ kind: 'offline' });
   });
 
+  // Hostile answers, as the service's raw JSON text: each is refused as a whole, naming the first
+  // value outside the limits of the field it would go to.
+  const hostile = (main: string, wind = '{"speed":3,"deg":90}') =>
+    `{"main":${main},"wind":${wind},"cod":200}`;
+  test.each([
+    ['humidity 400', hostile('{"temp":15,"pressure":1013,"humidity":400}'), 'humidity', 400],
+    ['pressure 0', hostile('{"temp":15,"pressure":0,"humidity":50}'), 'pressure', 0],
+    [
+      'temperature 1e6 °C',
+      hostile('{"temp":1e6,"pressure":1013,"humidity":50}'),
+      'temperature',
+      1e6,
+    ],
+    [
+      'wind 60 m/s',
+      hostile('{"temp":15,"pressure":1013,"humidity":50}', '{"speed":60}'),
+      'windSpeed',
+      60,
+    ],
+    [
+      'a bearing of -90°',
+      hostile('{"temp":15,"pressure":1013,"humidity":50}', '{"speed":1,"deg":-90}'),
+      'windDirection',
+      -90,
+    ],
+  ])('an answer with %s is refused', async (_name, text, quantity, value) => {
+    peer.answerWith(text);
+    expect(await failureOf(ports())).toEqual({
+      kind: 'outOfRange',
+      reason: expect.objectContaining({ quantity, value }),
+    });
+  });
+
+  test('a pressure 1e309 is no number the app can read', async () => {
+    peer.answerWith(hostile('{"temp":15,"pressure":1e309,"humidity":50}'));
+    expect(await failureOf(ports())).toEqual({ kind: 'unreadable' });
+  });
+
+  test('a position at 9000 m refuses the whole answer', async () => {
+    setPosition({ latitude: 1, longitude: 2, altitude: 9000, accuracy: 30 });
+    expect(await failureOf(ports())).toEqual({
+      kind: 'outOfRange',
+      reason: { quantity: 'height', value: 9000, min: -417, max: 8848 },
+    });
+  });
+
+  test('a pressure far below the plain limits passes while it follows the height', async () => {
+    peer.answerWith(hostile('{"temp":5,"pressure":700,"humidity":50}'));
+    expect((await fetchWebWeather(ports())).ok).toBe(false);
+    const outcome = await fetchWebWeather(ports(), { pressureFollowsHeight: true });
+    expect(outcome.ok && outcome.reading.pressure).toBe(700);
+  });
+
   test('a position without a height gives no height', async () => {
     setPosition({ latitude: 1, longitude: 2, altitude: null, accuracy: 30 });
     const outcome = await fetchWebWeather(ports());
@@ -135,6 +188,16 @@ describe('before the call', () => {
   });
 });
 
+const metric = {
+  selectedUnitTemperature: 'celsius',
+  selectedUnitPressure: 'millimetreofmercury',
+  selectedUnitHeight: 'heightmeters',
+  selectedUnitWindSpeed: 'meterspersecond',
+  selectedUnitDistance: 'meters',
+  selectedUnitSpeed: 'meterPerSecond',
+  selectedUnitSightHeight: 'centimeters',
+};
+
 describe('the failure in the app’s own words', () => {
   const t = (key: string, values?: Record<string, unknown>) =>
     values ? `${key} ${JSON.stringify(values)}` : key;
@@ -150,6 +213,6 @@ describe('the failure in the app’s own words', () => {
     [{ kind: 'unreadable' }, 'components.popupErrorMessage.webWeatherUnreadable'],
     [{ kind: 'notConfigured' }, 'components.popupErrorMessage.webWeatherNotConfigured'],
   ])('%j reads %s', (failure, message) => {
-    expect(webWeatherFailureMessage(failure, t)).toBe(message);
+    expect(webWeatherFailureMessage(failure, t, metric)).toBe(message);
   });
 });

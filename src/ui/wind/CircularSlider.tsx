@@ -21,15 +21,16 @@ import Svg, {
 } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { CircularSliderStyles, constants } from '../../app/styles/styleIndex';
-import { getThemeRawColors } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CircularSliderStyles, constants } from '../../theme/styleIndex';
+import { getThemeRawColors } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import {
   acceptDegreesText,
   cartesianToPolar,
   clockMarkRadii,
   clockMarkValue,
+  centreTextScale,
   clockTime,
   dialGeometry,
   dialOrigin,
@@ -46,6 +47,8 @@ export interface CircularSliderProps {
   bluetoothScreen?: boolean;
   meterColor?: string;
   header?: string;
+  /** Side of the dial's square when the host has measured its room; else from the height. */
+  side?: number;
 }
 
 const MARKS = Array.from({ length: 12 }, (_, k) => k);
@@ -60,6 +63,7 @@ function Dial({
   bluetoothScreen = false,
   meterColor = 'url(#grad)',
   header = '',
+  side: givenSide,
 }: CircularSliderProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -77,7 +81,10 @@ function Dial({
     setText(String(windDirection));
   }, [windDirection]);
 
-  const side = dialSide({ homeScreenHeight, isPortrait, windowWidth });
+  const side =
+    givenSide !== undefined && givenSide > 0
+      ? givenSide
+      : dialSide({ homeScreenHeight, isPortrait, windowWidth });
   const { c, r, panel, markRadius } = dialGeometry(side);
   const origin = dialOrigin({
     side,
@@ -145,10 +152,18 @@ function Dial({
   // leave about 1.3 mark radii between them; a longer headline is drawn smaller.
   const [headlineWidth, setHeadlineWidth] = useState(0);
   const headlineRoom = 1.3 * markRadius;
-  const headlineScale = headlineWidth > headlineRoom ? headlineRoom / headlineWidth : 1;
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
   const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
+  const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
+  const degreesLine = Number(CircularSliderStyles.windCircleDegrees.lineHeight);
+  const timeFont = Number(CircularSliderStyles.windCircleTime.fontSize);
+  const timeLine = Number(CircularSliderStyles.windCircleTime.lineHeight);
   const fontSize = isTablet ? 20 : 16;
+  // On a small dial the three centre lines are drawn smaller together, so the headline stays
+  // clear of the 12 and the clock time of the 6.
+  const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
+  const headlineScale =
+    headlineWidth * centreScale > headlineRoom ? headlineRoom / headlineWidth : centreScale;
   const panelColor = String(t.mainBgColor.backgroundColor);
 
   return (
@@ -185,7 +200,7 @@ function Dial({
             t.secondaryTextColor,
             headlineScale < 1 && {
               fontSize: headlineFont * headlineScale,
-              lineHeight: headlineLine,
+              lineHeight: headlineLine * centreScale,
             },
           ]}
           numberOfLines={1}
@@ -193,9 +208,16 @@ function Dial({
         >
           {headline}
         </Text>
-        <View style={{ height: CircularSliderStyles.windCircleDegrees.lineHeight }} />
+        <View style={{ height: degreesLine * centreScale }} />
         <Text
-          style={[CircularSliderStyles.windCircleTime, { color: constants.colorDarkGray }]}
+          style={[
+            CircularSliderStyles.windCircleTime,
+            t.mutedTextColor,
+            centreScale < 1 && {
+              fontSize: timeFont * centreScale,
+              lineHeight: timeLine * centreScale,
+            },
+          ]}
           testID="windDial.clock"
         >
           {clockTime(angle)}
@@ -354,7 +376,12 @@ function Dial({
             position: 'absolute',
             left: c - 45,
             width: 90,
-            top: c - CircularSliderStyles.windCircleDegrees.lineHeight / 2,
+            top: c - (degreesLine * centreScale) / 2,
+          },
+          centreScale < 1 && {
+            fontSize: degreesFont * centreScale,
+            lineHeight: degreesLine * centreScale,
+            height: degreesLine * centreScale,
           },
         ]}
       />

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
-import { CircularSliderStyles, constants } from '../../app/styles/styleIndex';
-import { getThemeRawColors } from '../../app/styles/themes';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { CircularSliderStyles, constants } from '../../theme/styleIndex';
+import { getThemeRawColors } from '../../theme/themes';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../text/AppText';
 import { clockTime, compassDialGeometry, compassPoint, dialSide, roseMarkAngle } from './windDial';
@@ -80,7 +80,7 @@ function TargetDial({
           {String(shown)}
         </Text>
         <Text
-          style={[CircularSliderStyles.windCircleTime, { color: constants.colorDarkGray }]}
+          style={[CircularSliderStyles.windCircleTime, t.mutedTextColor]}
           testID={`${testID}.clock`}
         >
           {clockTime(shown)}

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ListItemStyles, ModalStyles } from '../../app/styles/styleIndex';
-import { useThemeSheet } from '../../app/styles/themeSheets';
+import { GlobalStyles, ListItemStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronIcon, WindArrowIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { CircularSlider, type CircularSliderProps } from './CircularSlider';

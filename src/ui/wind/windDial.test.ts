@@ -1,6 +1,7 @@
 import {
   acceptDegreesText,
   cartesianToPolar,
+  centreTextScale,
   clockMarkRadii,
   clockMarkValue,
   clockTime,
@@ -120,6 +121,19 @@ describe('dial size', () => {
     [11, 58],
   ])('clock mark %d starts at radius %d', (k, inner) => {
     expect(clockMarkRadii(k, 68)).toEqual({ inner, outer: 68 });
+  });
+});
+
+describe('the centre texts between the 12 and the 6', () => {
+  // Phone sizes: numerals 16, a block of headline 18 + degrees 40 + clock time 18 = 76 high.
+  test.each([
+    // A 200 dial: numerals 38 from the centre, 8 of them towards it, 2 of air: 2 × 28 = 56 of 76.
+    ['a 200 dial draws them smaller', 68, 56 / 76],
+    // The picker's 247.5 dial: 2 × (88.19 − 40) = 96.4 of room, more than the block needs.
+    ['the picker keeps them whole', dialGeometry(247.5).markRadius, 1],
+    ['no room at all gives nothing, never a mirror', 30, 0],
+  ])('%s', (_name, markRadius, scale) => {
+    expect(centreTextScale(markRadius, 16, 76)).toBeCloseTo(scale, 9);
   });
 });
 

@@ -119,6 +119,22 @@ export function dialOrigin({
   return { left, top: windowHeight / 2 - side / 2 };
 }
 
+/**
+ * How much the centre's texts (headline, degrees, clock time) are drawn smaller so that they
+ * stand between the 12 and the 6 with a little air: the numerals lie a fixed 30 inside the marks,
+ * so on a small dial they come close to the centre. 1 on any dial with room to spare.
+ */
+export function centreTextScale(
+  markRadius: number,
+  numeralSize: number,
+  centreBlockHeight: number,
+): number {
+  const clearance = 2;
+  const room = 2 * (markRadius - 30 - numeralSize / 2 - clearance);
+  if (!(centreBlockHeight > 0)) return 1;
+  return Math.max(0, Math.min(1, room / centreBlockHeight));
+}
+
 /** Radii of clock mark k: a longer line at 12, 3, 6 and 9 o'clock. */
 export function clockMarkRadii(k: number, markRadius: number): { inner: number; outer: number } {
   return { inner: markRadius - (k % 3 === 0 ? 20 : 10), outer: markRadius };

@@ -3,7 +3,7 @@
  * the overlays stretch to the target's true width and height (`preserveAspectRatio="none"`), so
  * the shapes only need the proportions right, not the size.
  */
-import { type TargetPictureType } from '../../../reticle/targetTypes';
+import { type TargetPictureType } from '../../../core/reticle/targetTypes';
 
 const frame = (body: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" ' +

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
@@ -45,8 +45,14 @@ export function useCoefficientLines(ammo: Record<string, unknown>, withSecond: b
     }
   }
   const shown = shownCoefficients(ammo);
-  const lines = [`G1 BC = ${shortNumber(shown.G1)}`];
-  if (withSecond) lines.push(`${shown.second} BC = ${shortNumber(shown.secondValue)}`);
+  // A coefficient worked out from another is marked, so it is not taken for the maker's figure.
+  const mark = (derived: boolean) => (derived ? ` (${t('components.profileCard.derivedBC')})` : '');
+  const lines = [`G1 BC = ${shortNumber(shown.G1)}${mark(shown.derived.G1)}`];
+  if (withSecond) {
+    lines.push(
+      `${shown.second} BC = ${shortNumber(shown.secondValue)}${mark(shown.derived.second)}`,
+    );
+  }
   return lines;
 }
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { GlobalStyles, ModalStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { GlobalStyles, ModalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { g1ShapePictures, g1VectorPictures } from '../../../assets/images/calculateBC/bcPictures';
 import { g1Estimate } from '../../../core/calibration/bcEstimate';
 import { BcBulletsData } from '../../../data/bcBulletsData';

@@ -7,8 +7,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { ModalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   endOfEdit,
   filterConverterText,

@@ -2,9 +2,9 @@ import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { HintAnchor } from '../../../ui/info/HintAnchor';
 import { riffleImages } from '../../../assets/images/equipment/riffleImages';
 import { caliberOptionalView, riffleModelLine } from '../../../core/equipment/caliberLabels';

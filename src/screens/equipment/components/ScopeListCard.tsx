@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { HintAnchor } from '../../../ui/info/HintAnchor';
 import { DEFAULT_MAGNIFICATION } from '../../../core/equipment/magnification';
-import { CustomReticleName } from '../../../reticle/targetMarks';
+import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { PlusIcon } from '../../../ui/icons/formIcons';
 import { type UploadedPicture, usePhotoSource } from '../usePhotoSource';
 import { MoreIcon } from './equipmentIcons';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { DirectionArrow } from '../../../ui/solution/DirectionArrow';
 import {

@@ -11,10 +11,10 @@ import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-
 import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { countRender } from '../../../app/renderCounts';
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { DirectionChartStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { countRender } from '../../../ui/renderCounts';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { DirectionChartStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertEnergy,
   convertSpeed,
@@ -22,9 +22,10 @@ import {
   round,
   UnitTargetMove,
 } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
+import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
 import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
 import {
   type ChartPoint,
@@ -36,6 +37,7 @@ import {
   refreshReadOut,
 } from './directionChartValues';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';
+import { countOf } from '../../../i18n/countedUnit';
 
 const padding = 36;
 
@@ -47,7 +49,7 @@ function shown(value: unknown): number {
 const hidden = { display: 'none' } as const;
 
 export const DirectionChart = memo(function DirectionChart() {
-  const isCalculated = useAppSelector((s) => s.calculationResults.isCalculated);
+  const isCalculated = useAppSelector(selectSolutionCurrent);
   // The chart of the last solution stays mounted, out of sight, while the spinner shows, and
   // keeps its read-out; only new series draw it again.
   return (
@@ -185,7 +187,7 @@ const ChartContent = memo(function ChartContent() {
             ]}
           >
             {`${t(`components.targetDistance.header.${key}`)}: `}
-            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey)}`}</Text>
+            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey, countOf(value))}`}</Text>
           </Text>
         ))}
       </View>

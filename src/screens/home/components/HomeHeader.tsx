@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { HomeHeaderStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { HomeHeaderStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { AmmoIcon, ProfileIcon } from './homeIcons';
 import { navigateTo } from '../../../ui/solution/navigateTo';

@@ -7,12 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { accelerometer } from '../../../platform/accelerometer/accelerometer';
 import { useAppDispatch } from '../../../state/hooks';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { SlideModal } from '../../../ui/modals/SlideModal';
+import { usePickerFit } from '../../../ui/picker/pickerFit';
 import { CloseBtn, type HomeIcon } from './homeIcons';
 import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { sensorAngle } from './targetAngle';
@@ -70,6 +71,7 @@ export function TargetAngleModal({
 }: TargetAngleModalProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  const fit = usePickerFit();
   const dispatch = useAppDispatch();
   const [angle, setAngle] = useState(value);
   const lastZ = useRef(0);
@@ -104,7 +106,7 @@ export function TargetAngleModal({
     <SlideModal
       visible={modalVisible}
       onClose={() => setModalVisible(false)}
-      cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 280 }]}
+      cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 280 }, fit.card]}
       testID={`${testID}.modal`}
     >
       <Pressable
@@ -114,8 +116,10 @@ export function TargetAngleModal({
       >
         <CloseBtn color="#fff" />
       </Pressable>
-      {Img && <Img color={color} size={32} />}
-      <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>{title}</Text>
+      {Img && !fit.short && <Img color={color} size={32} />}
+      <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
+        {title}
+      </Text>
       <View
         style={[
           PopUpStyles.popUpModalInput,

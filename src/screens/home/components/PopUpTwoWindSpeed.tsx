@@ -8,14 +8,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { setIsEnabledTwoWind } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { SlideModal } from '../../../ui/modals/SlideModal';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { CloseBtn, type HomeIcon } from './homeIcons';
 import { PopUpOpener } from '../../../ui/picker/PopUp';
+import { usePickerFit } from '../../../ui/picker/pickerFit';
 import { RulerColumn } from '../../../ui/picker/RulerColumn';
 import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
 
@@ -52,6 +53,7 @@ function TwoWindPicker({
 }: PopUpTwoWindSpeedProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  const fit = usePickerFit();
   const dispatch = useAppDispatch();
   const isEnabledTwoWind = useAppSelector((s) => s.calculationParameters.isEnabledTwoWind);
   const [open, setOpen] = useState(false);
@@ -94,6 +96,7 @@ function TwoWindPicker({
         cardStyle={[
           PopUpStyles.popUpCard,
           { maxWidth: isEnabledTwoWind ? 350 : 280, maxHeight: 600 },
+          fit.card,
         ]}
         testID={`${testID}.modal`}
       >
@@ -104,11 +107,11 @@ function TwoWindPicker({
         >
           <CloseBtn color="#fff" />
         </Pressable>
-        {Img && <Img color={color} size={32} />}
+        {Img && !fit.short && <Img color={color} size={32} />}
         {open && (
           <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 30, flex: 1 }}>
             <View style={{ alignItems: 'center', flex: 1 }}>
-              <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>
+              <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
                 {`${title} 1`}
               </Text>
               <RulerColumn
@@ -126,7 +129,7 @@ function TwoWindPicker({
             </View>
             {isEnabledTwoWind && (
               <View style={{ alignItems: 'center', flex: 1 }}>
-                <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor]}>
+                <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
                   {`${title} 2`}
                 </Text>
                 <RulerColumn

@@ -12,22 +12,27 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
-import { ScopeDirectionStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { isTabletDevice } from '../../../theme/deviceClass';
+import { ScopeDirectionStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
+import type { OutOfRange } from '../../../core/limits/outsideValues';
 import { convertSpeed, convertToFloat, round } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import { useAppSelector } from '../../../state/hooks';
+import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
+import { countOf } from '../../../i18n/countedUnit';
 
 type AnyRecord = Record<string, unknown>;
 
 /** The part of the driver's hook state the block draws. */
 export interface ScopeDirectionBlockState {
   status: 'ok' | 'notReachable' | 'invalid';
+  /** Which input lies outside its limits, when that is why there is no solution. */
+  reason?: OutOfRange | null;
   sg: number | '';
   target: ShotTarget;
   targetCordX: number;
@@ -121,6 +126,7 @@ export function ScopeDirectionBlock({
         >
           <BlockContent
             status={state.status}
+            reason={state.reason}
             sg={state.sg}
             target={state.target}
             targetCordX={state.targetCordX}
@@ -174,7 +180,8 @@ const BlockContent = memo(function BlockContent({
   const amendments = (working.amendments ?? {}) as AnyRecord;
   const vertical = convertToFloat(amendments.verticalAmendments);
   const horizontal = convertToFloat(amendments.horizontalAmendments);
-  const unitText = (unit: string) => (unit === 'clicks' ? t('screens.home.clicks') : unit);
+  const unitText = (unit: string, amount: number) =>
+    unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 
   const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
   const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
@@ -210,8 +217,8 @@ const BlockContent = memo(function BlockContent({
           {t('screens.home.amendments', {
             verticalAmendments: round(vertical, 2),
             horizontalAmendments: round(horizontal, 2),
-            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments),
-            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments),
+            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments, vertical),
+            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments, horizontal),
           })}
         </Text>
       )}
@@ -236,7 +243,9 @@ const BlockContent = memo(function BlockContent({
             { textAlign: 'center' },
           ]}
         >
-          {t(solutionStatusKey(state.status) ?? 'screens.home.invalid')}
+          {state.reason
+            ? t('screens.home.noSolution', { reason: outOfRangeText(state.reason, t, units) })
+            : t(solutionStatusKey(state.status) ?? 'screens.home.invalid')}
         </Text>
       ) : (
         <ScopeDirectionOutput

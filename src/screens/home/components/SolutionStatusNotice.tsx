@@ -8,5 +8,7 @@ export { solutionStatusKey } from '../../../ui/solution/StatusNotice';
 
 export function SolutionStatusNotice({ testID = 'solutionStatus' }: { testID?: string }) {
   const status = useAppSelector((s) => s.calculationResults.solutionStatus);
-  return <StatusNotice status={status} testID={testID} />;
+  const reason = useAppSelector((s) => s.calculationResults.solutionReason);
+  const units = useAppSelector((s) => s.units);
+  return <StatusNotice status={status} reason={reason} units={units} testID={testID} />;
 }

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { countRender } from '../../../app/renderCounts';
-import { GlobalStyles, TargetDistanceStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { countRender } from '../../../ui/renderCounts';
+import { TargetDistanceStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { type DistanceCell, type DistanceRowType, generateValues } from './distanceRows';
 
@@ -32,7 +32,8 @@ export const TargetDistanceInfo = memo(function TargetDistanceInfo({
     return lastCells.current;
   }, [table, type, units, distanceUnit]);
 
-  const unitMark = distanceUnit === 'meters' ? 'm' : 'yd';
+  // The distances in the language's own abbreviation, as every other distance on the screen.
+  const unitMark = t(`components.popUp.${distanceUnit === 'meters' ? 'meters' : 'yards'}`);
   const title =
     t(`components.targetDistance.header.${type}`) +
     (units ? ` ${t(`components.targetDistance.units.${units}`)}` : '');
@@ -58,9 +59,7 @@ export const TargetDistanceInfo = memo(function TargetDistanceInfo({
               <Text
                 style={[
                   TargetDistanceStyles.targetDistanceText,
-                  index === cells.length - 1
-                    ? GlobalStyles.primaryTextColor
-                    : theme.secondaryTextColor,
+                  index === cells.length - 1 ? theme.accentTextColor : theme.secondaryTextColor,
                 ]}
               >
                 {`${cell.distance} ${unitMark}`}
@@ -70,9 +69,7 @@ export const TargetDistanceInfo = memo(function TargetDistanceInfo({
                 style={[
                   TargetDistanceStyles.targetDistanceText,
                   { fontWeight: '700' },
-                  index === cells.length - 1
-                    ? GlobalStyles.primaryTextColor
-                    : theme.secondaryTextColor,
+                  index === cells.length - 1 ? theme.accentTextColor : theme.secondaryTextColor,
                 ]}
               >
                 {cell.value}

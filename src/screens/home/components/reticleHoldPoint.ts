@@ -1,6 +1,9 @@
 /** Where the Reticle screen draws the hold for the last solution with the edits made on it. */
 import { convertToFloat, mToMIL, mToMOA, round } from '../../../core/units/units';
-import { oneMilOnReticle, scopeTargetCalculation } from '../../../reticle/scopeTargetCalculation';
+import {
+  oneMilOnReticle,
+  scopeTargetCalculation,
+} from '../../../core/reticle/scopeTargetCalculation';
 import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
 import { type AmendmentsData } from '../../../ui/amendment/scopeClickSettings';
 

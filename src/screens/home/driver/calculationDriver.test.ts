@@ -1,3 +1,4 @@
+import { CalcModule } from '../../../core/humidAir/humidAir';
 import * as additional from '../../../core/solver/additionalParamsCalculation';
 import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
 import { load308, rifle308 } from '../../../core/solver/solverFixtures';
@@ -335,22 +336,119 @@ test('unchanged weather reuses the stored air with the current winds', async () 
   expect(zeroAir).toMatchObject({ a: 333, Wxz: 0, phiW: 0 });
 });
 
-test('a failing humid-air call ends the run: flags stay down, nothing is stored', async () => {
+// A run that cannot finish says so at once: a spinner left waiting for a change nobody knows to
+// make looks like a solution on its way.
+test('a failing humid-air call ends the run with no solution shown, nothing of the air stored', async () => {
   const h = setUp(jest.fn().mockRejectedValue(new Error('module')));
   h.driver.consider(inputs());
   await jest.runAllTimersAsync();
-  expect(flags(h)).toEqual([false, false]);
+  expect(flags(h)).toEqual([true, true]);
+  expect(results(h).solutionStatus).toBe('invalid');
   expect(h.store.getState().calculationParameters.testAir).toEqual({});
-  expect(h.shown).toHaveLength(0);
+  expect(h.shown.at(-1)).toMatchObject({ status: 'invalid', reason: null });
 });
 
-test('a failing second step leaves the solution not calculated', async () => {
+test('a failing second step keeps the corrections shown and ends the spinner', async () => {
   jest.spyOn(additional, 'additionalParamsCalculation').mockRejectedValue(new Error('second step'));
   const h = setUp();
   h.driver.consider(inputs());
   await jest.runAllTimersAsync();
-  expect(flags(h)).toEqual([true, false]);
+  expect(flags(h)).toEqual([true, true]);
   expect(results(h).trajectoryCordsX).toEqual([0]);
+  expect(h.shown.at(-1)?.status).toBe('ok');
+  expect(h.shown.at(-1)?.corrections.mradUp).toBeGreaterThan(0);
+});
+
+describe('inputs that cannot be flown end the run with no solution and the reason', () => {
+  const withAmmo = (ammo: Record<string, unknown>) =>
+    workingProfile(
+      { ...entry, ammo: { ...entry.ammo, ...ammo } },
+      getVerticalUnit,
+      getHorizontalUnit,
+    );
+  const withRifle = (riffle: Record<string, unknown>) =>
+    workingProfile(
+      { ...entry, riffle: { ...entry.riffle, ...riffle } },
+      getVerticalUnit,
+      getHorizontalUnit,
+    );
+  const zeroAir = (changes: Record<string, unknown>) =>
+    withAmmo({
+      adjustmentAtmosphereSwitch: true,
+      adjustmentTemperature: 15,
+      adjustmentPressure: 760,
+      adjustmentHumidity: 50,
+      ...changes,
+    });
+
+  test.each<[string, Partial<RunInputs>, string, number]>([
+    ['humidity 400 %', { humidity: 400 }, 'humidity', 400],
+    ['pressure 0', { pressureForCalc: 0 }, 'pressure', 0],
+    ['pressure 1e309', { pressureForCalc: Number('1e309') }, 'pressure', Infinity],
+    ['a temperature of 1e6 °C', { temperatureForCalc: 1e6 }, 'temperature', 1e6],
+    ['a temperature below absolute zero', { temperatureForCalc: -300 }, 'temperature', -300],
+    ['a temperature that is no number', { temperatureForCalc: NaN }, 'temperature', NaN],
+    ['a height of 1e6 m', { seaLevelForCalc: 1e6 }, 'height', 1e6],
+    [
+      'a zeroing humidity of 400 %',
+      { profile: zeroAir({ adjustmentHumidity: 400 }) },
+      'zeroHumidity',
+      400,
+    ],
+    [
+      'a zeroing temperature of 1e6 °C',
+      { profile: zeroAir({ adjustmentTemperature: 1e6 }) },
+      'zeroTemperature',
+      1e6,
+    ],
+    ['a distance of 1e9 m', { targetDistanceForCalc: 1e9 }, 'targetDistance', 1e9],
+    ['a wind of 1e6 m/s', { windSpeedForCalc: 1e6 }, 'windSpeed', 1e6],
+    [
+      'a Magnus coefficient of 1e9 %',
+      { isEnabledMagnusEffect: true, magnusEffectCoefficient: 1e9 },
+      'magnusCoefficient',
+      1e9,
+    ],
+    ['a BC of 1.7e41', { profile: withAmmo({ G7: 1.7e41 }) }, 'ballisticCoefficient', 1.7e41],
+    ['a BC of 0', { profile: withAmmo({ G7: 0 }) }, 'ballisticCoefficient', 0],
+    ['a muzzle velocity of 0', { profile: withAmmo({ initialSpeed: 0 }) }, 'muzzleVelocity', 0],
+    [
+      'a muzzle velocity of 1e6 m/s',
+      { profile: withAmmo({ initialSpeed: 1e6 }) },
+      'muzzleVelocity',
+      1e6,
+    ],
+    ['a bullet of 0 g', { profile: withAmmo({ weightG: 0 }) }, 'bulletWeight', 0],
+    ['a twist of 1:0', { profile: withRifle({ twist: '1:0' }) }, 'twist', 0],
+    [
+      'a zero range of 1e6 m',
+      { profile: withAmmo({ adjustmentRangeSwitch: true, adjustmentRange: 1e6 }) },
+      'zeroRange',
+      1e6,
+    ],
+  ])('%s', async (_name, changes, quantity, value) => {
+    const h = setUp(jest.fn().mockImplementation(CalcModule.callCoolProp));
+    h.driver.consider(inputs(changes));
+    await jest.runAllTimersAsync();
+    expect(flags(h)).toEqual([true, true]);
+    expect(results(h).solutionStatus).toBe('invalid');
+    expect(results(h).solutionReason).toMatchObject({ quantity });
+    expect(results(h).solutionReason!.value).toBe(value);
+    expect(h.shown.at(-1)).toMatchObject({ status: 'invalid', reason: { quantity } });
+    // Nothing of the refused inputs is kept as if it had been flown.
+    expect(h.store.getState().calculationParameters.testBullet).toEqual({});
+  });
+
+  test('the same inputs brought back within their limits are flown again', async () => {
+    const h = setUp(jest.fn().mockImplementation(CalcModule.callCoolProp));
+    h.driver.consider(inputs({ humidity: 400 }));
+    await jest.runAllTimersAsync();
+    h.driver.consider(inputs({ humidity: 100 }));
+    await jest.runAllTimersAsync();
+    expect(results(h).solutionStatus).toBe('ok');
+    expect(results(h).solutionReason).toBeNull();
+    expect(h.shown.at(-1)?.reason).toBeUndefined();
+  });
 });
 
 test.each([

@@ -9,8 +9,15 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { OutOfRange } from '../../../core/limits/outsideValues';
+
 import { customDragFuncHandler, type UserDragFunctionEntry } from '../../../core/drag/dragChoice';
 import { additionalParamsCalculation } from '../../../core/solver/additionalParamsCalculation';
+import {
+  unflyableAtmosphere,
+  unflyableInput,
+  type ZeroAtmosphere,
+} from '../../../core/solver/flyableInputs';
 import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
 import type {
   MainTrajectorySolution,
@@ -23,7 +30,7 @@ import {
   oneMilOnReticle,
   ReticleCentre,
   reticleOfScope,
-} from '../../../reticle/scopeTargetCalculation';
+} from '../../../core/reticle/scopeTargetCalculation';
 import {
   setParameters,
   setTestAir,
@@ -34,11 +41,13 @@ import {
   setIsCalculated,
   setIsMainShotCalculated,
   setResults,
+  setSolutionReason,
   setSolutionStatus,
   setTrajectoryCordsX,
   setTrajectoryCordsY,
   setUnsolvedResults,
 } from '../../../state/calculationResults/calculationResultsSlice';
+import { factoryDragTables } from '../../../data/factoryDragTables';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { calculateAirConditions, type HumidAirCall } from './airConditions';
 import { buildResultsRecord, type PendingStep } from './resultsRecord';
@@ -132,6 +141,8 @@ export interface RunInputs extends WatchedInputs {
 /** What the calculation block shows of the last run. */
 export interface BlockState {
   status: MainTrajectorySolution['status'];
+  /** Why there is no solution, when an input lies outside its limits. */
+  reason?: OutOfRange | null;
   sg: number | '';
   corrections: ShownCorrections;
   secondWindCorrections: SecondWindCorrections;
@@ -203,6 +214,16 @@ export interface CalculationDriver {
   settled(): Promise<void>;
 }
 
+/** The ammunition's own zeroing atmosphere, when it has one switched on. */
+function zeroAtmosphereOf(ammo: AnyRecord): ZeroAtmosphere | undefined {
+  if (!ammo.adjustmentAtmosphereSwitch) return undefined;
+  return {
+    temperature: ammo.adjustmentTemperature,
+    pressure: ammo.adjustmentPressure,
+    humidity: ammo.adjustmentHumidity,
+  };
+}
+
 const deferByTick = (work: () => void) => {
   setTimeout(work, 0);
 };
@@ -267,11 +288,17 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(setIsCalculated(true));
   }
 
-  function showNoSolution(inputs: RunInputs, status: Exclude<BlockState['status'], 'ok'>): void {
+  function showNoSolution(
+    inputs: RunInputs,
+    status: Exclude<BlockState['status'], 'ok'>,
+    reason: OutOfRange | null = null,
+  ): void {
     dispatch(setUnsolvedResults(status));
+    dispatch(setSolutionReason(reason));
     show({
       ...initialBlockState,
       status,
+      reason,
       target: { trDz: 0, trDy: 0, L: 0 },
       targetCordX: ReticleCentre,
       targetCordY: ReticleCentre,
@@ -298,6 +325,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         calibrateDragFunctions: inputs.calibrateDragFunctions as never,
       },
       inputs.userDragFunctions,
+      factoryDragTables,
     );
     if (drag.kind === 'missingCurve') {
       // Solving on some other curve would show a plausible but wrong solution, and leaving the
@@ -313,6 +341,13 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       return;
     }
 
+    // Air that is no air (no pressure, 400 % humidity) has no density to fly through: the run
+    // says which value is out instead of waiting on the humid-air module.
+    const badAir = unflyableAtmosphere(inputs, zeroAtmosphereOf(profile.ammo));
+    if (badAir) {
+      showNoSolution(inputs, 'invalid', badAir);
+      return;
+    }
     const { testAir, zeroAir } = await calculateAirConditions(
       { ...inputs, ammo: profile.ammo },
       callCoolProp,
@@ -328,6 +363,16 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.seaLevelForCalc,
     );
     const testRiffle = getTestRiffle(profile, shotRangeFor(d), d, inputs.adjustmentRangeInAmmo);
+    const unflyable = unflyableInput(
+      inputs,
+      testBullet,
+      testRiffle,
+      Boolean(profile.ammo.isAirBullet),
+    );
+    if (unflyable) {
+      showNoSolution(inputs, 'invalid', unflyable);
+      return;
+    }
     const main = mainTrajectoryCalculation(
       testPos,
       testAir,
@@ -390,18 +435,27 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     if (R.status !== 'ok') {
       // Nothing to chart or tabulate: the stored results say why instead of showing zeros.
       dispatch(setUnsolvedResults(R.status));
+      dispatch(setSolutionReason(null));
       dispatch(setIsCalculated(true));
       return;
     }
 
     const pending: PendingStep = { testAir, zeroAir, testPos, testBullet, testRiffle };
-    const A: TrajectorySolution = await later(
-      () =>
-        isCurrent(token)
-          ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
-          : Promise.reject(new Error('superseded')),
-      deferPastFrame,
-    );
+    let A: TrajectorySolution;
+    try {
+      A = await later(
+        () =>
+          isCurrent(token)
+            ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
+            : Promise.reject(new Error('superseded')),
+        deferPastFrame,
+      );
+    } catch {
+      // The corrections shown stand; only the charts and tables of this run are missing, and
+      // the spinner must not wait for them.
+      if (isCurrent(token)) dispatch(setIsCalculated(true));
+      return;
+    }
     if (!isCurrent(token)) return;
     dispatch(
       setResults(
@@ -452,9 +506,11 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       const token = latestToken;
       dispatch(setIsMainShotCalculated(false));
       dispatch(setIsCalculated(false));
-      // A failing step (humid air, either solver step) ends the run where it happened: both
-      // flags stay down and the previous solution stays in the store until the next change.
-      lastRun = later(() => run(token, inputs)).catch(() => undefined);
+      // A run that fails (the humid-air module refuses the air, a solver step throws) ends with
+      // no solution shown, never with a spinner that waits for a change nobody knows to make.
+      lastRun = later(() => run(token, inputs)).catch(() => {
+        if (isCurrent(token)) showNoSolution(inputs, 'invalid');
+      });
       return 'started';
     },
     dispose() {

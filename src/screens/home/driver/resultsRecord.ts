@@ -25,6 +25,7 @@ import {
   type SecondWindCorrections,
   type ShownCorrections,
 } from './shownCorrections';
+import { countOf } from '../../../i18n/countedUnit';
 
 /** What the second step starts from: the main step's inputs. */
 export interface PendingStep {
@@ -208,7 +209,7 @@ export interface ReticleViewData {
   metersUp: number;
 }
 
-export type Translate = (key: string) => string;
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 function metresText(metres: number, metersUnit: string, t: Translate): string {
   const unit = metersUnit === 'centimeters' ? 'cm' : 'Inches';
@@ -227,7 +228,7 @@ function horizontalList(
     { condition: sw.isShowHorizontalMoa, value: `${Math.abs(c.moaRight)} MOA`, option: 0 },
     {
       condition: sw.isShowHorizontalClicks,
-      value: `${Math.abs(c.clicksRight)} ${t('components.targetDistance.header.clicks')}`,
+      value: `${Math.abs(c.clicksRight)} ${t('components.targetDistance.header.clicks', countOf(c.clicksRight))}`,
       option: 1,
     },
     {
@@ -252,7 +253,7 @@ export function buildReticleViewData(
     { condition: switches.isShowVerticalMoa, value: `${Math.abs(shown.moaUp)} MOA` },
     {
       condition: switches.isShowVerticalClicks,
-      value: `${Math.abs(shown.clicksUp)} ${t('components.targetDistance.header.clicks')}`,
+      value: `${Math.abs(shown.clicksUp)} ${t('components.targetDistance.header.clicks', countOf(shown.clicksUp))}`,
     },
     { condition: switches.isShowVerticalMeters, value: metresText(shown.metersUp, metersUnit, t) },
   ];

@@ -22,7 +22,7 @@ import {
   reticleOfScope,
   type ReticleScopeFields,
   scopeTargetCalculation,
-} from '../../../reticle/scopeTargetCalculation';
+} from '../../../core/reticle/scopeTargetCalculation';
 
 export {
   calculateEnergy,

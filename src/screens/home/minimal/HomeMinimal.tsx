@@ -15,19 +15,19 @@ import {
 import { Text } from '../../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { round } from '../../../core/units/units';
-import { Preloader } from '../../../reticle/Preloader';
+import { Preloader } from '../../../reticleViews/Preloader';
 import {
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
   selectIsEnabledMagnusEffect,
 } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { setProcessed } from '../../../state/profiles/profilesSlice';
-import { setWindDirection } from '../../../state/targetParameters/targetParametersSlice';
 import {
   getConvertedPressure,
   getConvertedSeaLevel,
@@ -50,12 +50,14 @@ import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { DirectionChart } from '../components/DirectionChart';
 import { HomeHeader } from '../components/HomeHeader';
 import { TargetDistanceInfo } from '../components/TargetDistanceInfo';
+import { useDelayedWindDirection } from '../components/useDelayedWindDirection';
 import { ScopeDirection } from '../ScopeDirection';
 import { type TypedRow, typedRowOutcome } from '../../../state/conditions/typedRows';
 import { useNewVersionNotes } from './useNewVersionNotes';
+import { countOf } from '../../../i18n/countedUnit';
 
 /** How long the dial waits after its last change before the new direction is calculated with. */
-export const windDialDelayMs = 2000;
+export { windDirectionDelayMs as windDialDelayMs } from '../components/useDelayedWindDirection';
 
 interface OpenInput {
   row: TypedRow;
@@ -81,9 +83,9 @@ export function HomeMinimal() {
   const units = useAppSelector((state) => state.units);
   const calc = useAppSelector((state) => state.calculationParameters);
   const isCalculated = useAppSelector((state) => state.calculationResults.isCalculated);
+  const solutionCurrent = useAppSelector(selectSolutionCurrent);
   const humidity = useAppSelector((state) => state.weather.humidity);
   const targetAngle = useAppSelector((state) => state.targetParameters.targetAngle);
-  const storedWindDirection = useAppSelector((state) => state.targetParameters.windDirection);
   const temperature = useAppSelector(getConvertedTemperature);
   const pressure = useAppSelector(getConvertedPressure);
   const seaLevel = useAppSelector(getConvertedSeaLevel);
@@ -98,7 +100,7 @@ export function HomeMinimal() {
   const [weatherOpen, setWeatherOpen] = useState(constants.isTablet);
   const [targetOpen, setTargetOpen] = useState(constants.isTablet);
   const [input, setInput] = useState<OpenInput | null>(null);
-  const [dialValue, setDialValue] = useState(storedWindDirection);
+  const [dialValue, setDialValue] = useDelayedWindDirection();
   const [compassVisible, setCompassVisible] = useState(false);
   const closeCompass = useCallback(() => setCompassVisible(false), []);
   const selectedProfile = useAppSelector((state) => state.profiles.selectedProfile);
@@ -120,15 +122,6 @@ export function HomeMinimal() {
   useEffect(() => {
     setPageWidth(pageWidthFor(isPortrait));
   }, [isPortrait]);
-
-  useEffect(() => {
-    setDialValue(storedWindDirection);
-  }, [storedWindDirection]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => dispatch(setWindDirection(dialValue)), windDialDelayMs);
-    return () => clearTimeout(timer);
-  }, [dialValue, dispatch]);
 
   const toolsDisabled = !(
     isCalculated &&
@@ -232,7 +225,7 @@ export function HomeMinimal() {
             'height',
             'components.counter.name.height',
             seaLevel,
-            popUpUnit(units.selectedUnitHeight),
+            t(`components.popUp.${units.selectedUnitHeight}`, countOf(seaLevel)),
             'homeMinimalHeight',
           )}
           <Switcher
@@ -301,10 +294,7 @@ export function HomeMinimal() {
             popUpUnit(units.selectedUnitDistance),
             'homeMinimalDistance',
           )}
-          <WindDirectionModal
-            windDirection={dialValue}
-            onUpdate={(direction) => setDialValue(Number(direction) || 0)}
-          />
+          <WindDirectionModal windDirection={dialValue} onUpdate={setDialValue} />
           {row(
             'windSpeed',
             'components.popUp.windSpeed',
@@ -338,7 +328,7 @@ export function HomeMinimal() {
           isExpandedHeight={weatherOpen || targetOpen}
         />
       )}
-      {item === 'distanceRows' && (isCalculated ? distanceRows : <Preloader />)}
+      {item === 'distanceRows' && (solutionCurrent ? distanceRows : <Preloader />)}
       {item === 'chart' && <DirectionChart />}
     </View>
   );

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type AppParamList } from '../../../app/navigation/routes';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { type AppParamList } from '../../../ui/navigation/routes';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setProcessed } from '../../../state/profiles/profilesSlice';
 import { ModalDeleteInfo } from '../../../ui/profiles/ModalDeleteInfo';

@@ -6,7 +6,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { actualCorrections, shownAxis, type ShownAxis } from '../../../core/log/logCorrections';
 import { clickDataOf } from '../../../core/log/logPosition';
 import { convertTargetDistance } from '../../../core/units/units';
@@ -15,6 +15,7 @@ import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber, NoValue } from '../logFormat';
+import { countOf } from '../../../i18n/countedUnit';
 
 export interface LogCorrectionsInput {
   metersUp?: unknown;
@@ -153,7 +154,10 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
       {
         key: 'clicks',
         value: axis.values.clicks,
-        unit: t('components.targetDistance.header.clicks'),
+        unit: t(
+          'components.targetDistance.header.clicks',
+          countOf(formatNumber(axis.values.clicks)),
+        ),
       },
       {
         key: 'length',

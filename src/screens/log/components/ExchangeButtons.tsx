@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { constants, GlobalStyles } from '../../../app/styles/styleIndex';
+import { GlobalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { pickAndImportBackup } from '../../../state/exchange/backupImport';
 import { exportData } from '../../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -49,6 +50,7 @@ export function ExportButton() {
 
 export function ImportButton() {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const run = useOneAtATime();
   return (
@@ -57,7 +59,7 @@ export function ImportButton() {
       onPress={() => run(() => dispatch(pickAndImportBackup(t)))}
       style={[GlobalStyles.transparentSubmitBtn, styles.button]}
     >
-      <Text style={[GlobalStyles.submitBtnText, { color: constants.primaryColor }]}>
+      <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
         {t('components.popupMessage.importUserDataTitle')}
       </Text>
     </Pressable>

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { Text } from '../../../ui/text/AppText';
 
 export function IconValue({

@@ -3,8 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { CommentLimit } from '../../../core/log/logRecordBuild';
 import { Text, TextInput } from '../../../ui/text/AppText';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   dateOf,
   equipmentFields,
@@ -18,6 +18,8 @@ import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { IconValue } from './IconValue';
 import { CalendarIcon, ClockIcon, DistanceIcon, RifleIcon, TargetIcon } from './logIcons';
+import { targetTypeName } from '../../../i18n/codeNames';
+import { countOf } from '../../../i18n/countedUnit';
 
 export interface LogRecordListItemProps {
   item: LogRecordLike;
@@ -37,8 +39,12 @@ export function LogRecordListItem({
   const tint = String(theme.secondaryImgColor.tintColor);
   const hit = hitFields(item.data);
   const { rifleModel } = equipmentFields(item.data);
-  const unitText = t(`components.unitsToShow.${hit.units}`);
   const { up: vertical, left: horizontal } = hitOffsets(hit);
+  const offsetText = (offset: number) => {
+    const shown = formatNumber(Math.abs(offset));
+    return `${shown} ${t(`components.unitsToShow.${hit.units}`, countOf(shown))}`;
+  };
+  const distanceShown = formatNumber(convertTargetDistance(hit.distance, selectedUnitDistance, 2));
 
   const arrow = (turn: string, text: string, key: string) => (
     <View style={styles.value} key={key}>
@@ -73,29 +79,22 @@ export function LogRecordListItem({
         />
         <IconValue
           icon={<TargetIcon color={tint} />}
-          text={hit.targetType}
+          text={targetTypeName(t, hit.targetType)}
           testID={`${testID}.target`}
         />
       </View>
       <View style={styles.line}>
         <IconValue
           icon={<DistanceIcon color={tint} />}
-          text={`${formatNumber(convertTargetDistance(hit.distance, selectedUnitDistance, 2))} ${t(
+          text={`${distanceShown} ${t(
             `components.accordion.${selectedUnitDistance}`,
+            countOf(distanceShown),
           )}`}
           testID={`${testID}.distance`}
         />
         <View style={styles.value}>
-          {arrow(
-            hit.targetCordY > 500 ? '180deg' : '0deg',
-            `${formatNumber(Math.abs(vertical))} ${unitText}`,
-            'vertical',
-          )}
-          {arrow(
-            hit.targetCordX < 500 ? '-90deg' : '90deg',
-            `${formatNumber(Math.abs(horizontal))} ${unitText}`,
-            'horizontal',
-          )}
+          {arrow(hit.targetCordY > 500 ? '180deg' : '0deg', offsetText(vertical), 'vertical')}
+          {arrow(hit.targetCordX < 500 ? '-90deg' : '90deg', offsetText(horizontal), 'horizontal')}
         </View>
       </View>
     </Pressable>

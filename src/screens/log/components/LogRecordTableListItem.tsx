@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { type LogRecordTable } from '../../../core/log/logTables';
 import { IconValue } from './IconValue';
 import { CalendarIcon, RifleIcon, TargetIcon } from './logIcons';

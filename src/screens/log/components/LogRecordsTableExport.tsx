@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '../../../app/styles/styleIndex';
+import { GlobalStyles } from '../../../theme/styleIndex';
 import { type LogRecordTable } from '../../../core/log/logTables';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';

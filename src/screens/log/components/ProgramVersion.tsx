@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { CopyIcon } from '../../../ui/icons/formIcons';

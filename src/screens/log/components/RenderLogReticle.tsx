@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   arrowStep,
   boundOffset,
@@ -21,9 +21,9 @@ import {
   TargetSpan,
 } from '../../../core/log/logPosition';
 import { convertToFloat, round } from '../../../core/units/units';
-import { PanZoomView } from '../../../reticle/PanZoomView';
-import { useReticleCatalogue } from '../../../reticle/reticleCatalogue';
-import { reticleColorsFor } from '../../../reticle/reticleColors';
+import { PanZoomView } from '../../../reticleViews/PanZoomView';
+import { useReticleCatalogue } from '../../../reticleViews/reticleCatalogue';
+import { reticleColorsFor } from '../../../core/reticle/reticleColors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
@@ -31,6 +31,7 @@ import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { TargetBoard, targetDivisors, targetPictureXml } from '../logTargets';
+import { countOf } from '../../../i18n/countedUnit';
 
 export interface ClickConversionData {
   verticalUnit?: unknown;
@@ -161,7 +162,7 @@ export function RenderLogReticle({
 
   const verticalOffset = offsetOf(targetCordY, vertical);
   const horizontalOffset = -offsetOf(targetCordX, horizontal) || 0;
-  const unitText = t(`components.unitsToShow.${unit}`);
+  const unitText = (shown: string) => t(`components.unitsToShow.${unit}`, countOf(shown));
 
   const typeVertical = () =>
     modalToggler?.(formatNumber(verticalOffset), t('components.headers.targetMoveValue'), (text) =>
@@ -250,7 +251,7 @@ export function RenderLogReticle({
                   style={[styles.label, theme.secondaryTextColor]}
                   testID={`${testID}.verticalValue`}
                 >
-                  {`${formatNumber(verticalOffset)} ${unitText}`}
+                  {`${formatNumber(verticalOffset)} ${unitText(formatNumber(verticalOffset))}`}
                 </Text>
               </View>
             </Pressable>
@@ -270,7 +271,7 @@ export function RenderLogReticle({
               style={[styles.label, theme.secondaryTextColor]}
               testID={`${testID}.horizontalValue`}
             >
-              {`${formatNumber(horizontalOffset)} ${unitText}`}
+              {`${formatNumber(horizontalOffset)} ${unitText(formatNumber(horizontalOffset))}`}
             </Text>
           </Pressable>
           {arrow('x', -1, '90deg', 'right')}

@@ -6,8 +6,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { constants, FavParamsStyles, GlobalStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { constants, FavParamsStyles, GlobalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { type SortState } from '../../../core/log/logTables';
 import { CloseIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { constants, DetailsStyles } from '../../../app/styles/styleIndex';
+import { constants, DetailsStyles } from '../../../theme/styleIndex';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertSpeed, convertTemperature } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text/AppText';

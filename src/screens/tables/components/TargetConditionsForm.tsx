@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TemperatureTileIcon } from '../../../assets/images/targetTileIcons';
 import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertPressure, convertTemperature } from '../../../core/units/units';
 import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
 import { ModalParamCounter } from '../../../ui/modals/ModalParamCounter';

@@ -6,9 +6,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../app/styles/styleIndex';
+import { constants } from '../../../theme/styleIndex';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
+import { countOf } from '../../../i18n/countedUnit';
 
 const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
 
@@ -44,7 +45,9 @@ export function TargetCorrectionLine({
           >
             <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
           </View>
-          <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
+          <Text
+            style={styles.warning}
+          >{`${value} ${t(`components.accordion.${unit}`, countOf(value))}`}</Text>
         </>
       ) : (
         <Text style={styles.warning}>—</Text>

@@ -10,9 +10,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertPressure,
   convertTargetDistance,
@@ -21,9 +21,9 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
-import { CustomReticleName, TargetMarksList } from '../../../reticle/targetMarks';
-import { TargetTypes } from '../../../reticle/targetTypes';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { CustomReticleName, TargetMarksList } from '../../../core/reticle/targetMarks';
+import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -45,13 +45,14 @@ import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
-import { navigateTo } from '../../../ui/solution/navigateTo';
+import { returnToHome } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { type EditField, editTarget } from '../reticleWork/reticleTargetEdits';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
 import { editorReticleView, type MultiTarget, recalculateTarget } from './multiTargets';
+import { countOf } from '../../../i18n/countedUnit';
 
 export const editorDelayMs = 2000;
 
@@ -213,7 +214,7 @@ export function MultiTargetDetails() {
     );
     // The guard is cleared again so that later adds of the library screens still work.
     dispatch(setProcessed(false));
-    navigateTo(navigation, state.userInterface.minimalDesign ? 'HomeMinimal' : 'Home');
+    returnToHome(navigation, state.userInterface.minimalDesign);
   }, [
     pending,
     calculated,
@@ -336,12 +337,16 @@ export function MultiTargetDetails() {
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
     {
       condition: p[`isShow${axis}Clicks`],
-      value: `${Math.abs(Number(r.clicks))} ${t('components.targetDistance.header.clicks')}`,
+      value: `${Math.abs(Number(r.clicks))} ${t(
+        'components.targetDistance.header.clicks',
+        countOf(Math.abs(Number(r.clicks))),
+      )}`,
     },
     {
       condition: p[`isShow${axis}Meters`],
       value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit, 3)))} ${t(
         `components.targetDistance.header.${distanceUnit}`,
+        countOf(convertTargetDistance(r.meters, distanceUnit, 3)),
       )}`,
     },
   ];
@@ -375,7 +380,7 @@ export function MultiTargetDetails() {
       key="windSpeed"
       header={t('screens.multiTargets.windSpeed')}
       value={values.windSpeed}
-      units={t(`components.accordion.${windUnit}`)}
+      units={t(`components.accordion.${windUnit}`, countOf(values.windSpeed))}
       showModal={() => open('windSpeed')}
       testID="multiTarget.windSpeed"
     />,
@@ -444,7 +449,7 @@ export function MultiTargetDetails() {
         <ListItemModalToggler
           header={t('screens.multiTargets.targetDist')}
           value={values.distance}
-          units={t(`components.accordion.${distanceUnit}`)}
+          units={t(`components.accordion.${distanceUnit}`, countOf(values.distance))}
           showModal={() => open('distance')}
           testID="multiTarget.distance"
         />
@@ -519,7 +524,7 @@ export function MultiTargetDetails() {
             onPress={() => setPending('apply')}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('screens.multiTargets.apply')}
             </Text>
           </Pressable>
@@ -553,7 +558,7 @@ export function MultiTargetDetails() {
             onPress={reset}
             style={[styles.button, styles.outlined]}
           >
-            <Text numberOfLines={3} style={[styles.text, { color: constants.primaryColor }]}>
+            <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
               {t('components.buttonHeaders.useDataFromMainScreen')}
             </Text>
           </Pressable>

@@ -10,7 +10,7 @@ import {
   WindSpeedTileIcon,
 } from '../../../assets/images/targetTileIcons';
 import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertPressure,
   convertTargetDistance,

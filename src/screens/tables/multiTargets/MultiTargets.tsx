@@ -9,10 +9,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { customDragFuncHandler } from '../../../core/drag/dragChoice';
+import { factoryDragTables } from '../../../data/factoryDragTables';
 import { windSpeedLimits } from '../../../core/limits/limits';
 import { dragTableOf, getTestBullet } from '../../../core/solver/solverInputs';
 import type { TestAir, TestBullet, TestPos } from '../../../core/solver/solverTypes';
@@ -52,6 +53,7 @@ export function listBullet(state: RootState): TestBullet | null {
   const drag = customDragFuncHandler(
     { ammo, calibrateDragFunctions: profile.calibrateDragFunctions as never },
     state.dragFunctions.userDragFunctions as never,
+    factoryDragTables,
   );
   if (drag.kind === 'missingCurve') return null;
   return getTestBullet(

@@ -19,8 +19,8 @@ import {
   ReticleCentre,
   scaleAboutCentre,
   scopeTargetCalculation,
-} from '../../../reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../../reticle/targetMarks';
+} from '../../../core/reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../core/reticle/targetMarks';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -9,14 +9,14 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import type { TestAir, TestBullet } from '../../../core/solver/solverTypes';
 import { convertToFloat } from '../../../core/units/units';
-import { RenderReticle } from '../../../reticle/RenderReticle';
-import { getFocalPlaneFactor } from '../../../reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../../reticle/targetMarks';
+import { RenderReticle } from '../../../reticleViews/RenderReticle';
+import { getFocalPlaneFactor } from '../../../core/reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
@@ -230,7 +230,7 @@ export function ReticleWork() {
           onPress={() => navigateTo(navigation, 'ReticleWorkSettings')}
           style={styles.settings}
         >
-          <Text style={[styles.settingsText, { color: constants.primaryColor }]}>
+          <Text style={[styles.settingsText, theme.accentTextColor]}>
             {t('components.tableInfo.settings')}
           </Text>
         </Pressable>

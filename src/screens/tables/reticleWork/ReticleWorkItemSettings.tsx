@@ -9,9 +9,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { constants, DetailsStyles } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { constants, DetailsStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { targetColors } from '../../../core/targets/targetColors';
 import {
   convertTargetDistance,
@@ -19,8 +19,8 @@ import {
   round,
   UnitAmendments,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
-import { TargetTypes } from '../../../reticle/targetTypes';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
@@ -40,6 +40,7 @@ import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { reticleInputsOf } from './ReticleWork';
 import { type EditField, editTarget } from './reticleTargetEdits';
 import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from './reticleTargets';
+import { markColorName } from '../../../i18n/codeNames';
 
 /** How long the settings wait after the last edit before solving. */
 export const recalculationDelayMs = 2000;
@@ -246,6 +247,7 @@ export function ReticleWorkItemSettings() {
           header={t('screens.reticleWork.color')}
           value={String(copy.color ?? '')}
           color
+          colorName={markColorName(t, String(copy.color ?? ''))}
           showModal={() => setDialog({ kind: 'color' })}
           testID="reticleTarget.color"
         />
@@ -297,9 +299,13 @@ export function ReticleWorkItemSettings() {
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={[...targetColors]}
-        selectedValue={copy.color}
-        onSelect={(choice) => edit('color', choice)}
+        data={targetColors.map((color) => markColorName(t, color))}
+        selectedValue={markColorName(t, String(copy.color ?? ''))}
+        isIndexValue
+        onSelect={(index) => {
+          const color = targetColors[Number(index)];
+          if (color) edit('color', color);
+        }}
       />
       <SelectImageModal
         showModal={dialog.kind === 'type'}

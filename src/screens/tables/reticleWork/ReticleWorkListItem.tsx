@@ -9,7 +9,7 @@ import {
   WindDirectionTileIcon,
   WindSpeedTileIcon,
 } from '../../../assets/images/targetTileIcons';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
 import { DotIcon, EditIcon } from '../../../ui/icons/formIcons';

@@ -8,10 +8,10 @@ import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DefaultHeader } from '../../../app/header/DefaultHeader';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { DefaultHeader } from '../../../ui/header/DefaultHeader';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { getHorizontalUnit, getVerticalUnit } from '../../../core/solver/solverInputs';
-import { SelectImageModal } from '../../../reticle/SelectImageModal';
+import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {

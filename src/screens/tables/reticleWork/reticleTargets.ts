@@ -23,8 +23,8 @@ import {
   ReticleCentre,
   scopeTargetCalculation,
   type UploadedReticleCalibration,
-} from '../../../reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../../reticle/targetMarks';
+} from '../../../core/reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../../../core/reticle/targetMarks';
 
 type AnyRecord = Record<string, unknown>;
 

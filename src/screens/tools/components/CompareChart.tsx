@@ -7,7 +7,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { isTabletDevice } from '../../../app/styles/deviceClass';
+import { isTabletDevice } from '../../../theme/deviceClass';
 import { type ComparisonSeries } from '../../../core/tools/bulletCompare';
 import { type ChartPoint, chartScale, nearestPoint } from '../../../ui/chart/chartScale';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';

@@ -11,8 +11,8 @@ import {
   GlobalStyles as g,
   ListItemStyles,
   ModalStyles,
-} from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+} from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { RoundArrowIcon } from '../../../assets/images/toolPictures';
 import { ChevronIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
 import { SlideModal } from '../../../ui/modals/SlideModal';

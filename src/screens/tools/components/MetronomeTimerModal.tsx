@@ -6,8 +6,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles as g } from '../../../app/styles/styleIndex';
-import { useThemeSheet } from '../../../app/styles/themeSheets';
+import { GlobalStyles as g } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { type MetronomeSettings } from '../../../core/tools/metronome';
 import { Text } from '../../../ui/text/AppText';
 

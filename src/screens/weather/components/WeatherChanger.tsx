@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColdBackground, WarmBackground } from '../../../assets/images/weather/weatherArt';
-import { constants } from '../../../app/styles/styleIndex';
+import { constants } from '../../../theme/styleIndex';
 import { temperatureHandler } from '../../../core/drag/dragChoice';
 import {
   cardLimits,
@@ -14,6 +14,7 @@ import {
   typedCardText,
 } from '../../../core/weather/temperatureCard';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { flushWrites, scheduleWrite } from '../../../state/pendingWrites/pendingWrites';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { getConvertedTemperature } from '../../../state/units/unitsSelectors';
 import { selectTemperature, selectTemperatureForCalc } from '../../../state/weather/weatherSlice';
@@ -24,6 +25,7 @@ import { Text, TextInput } from '../../../ui/text/AppText';
 
 /** The card writes its value this long after the last change, so a run of presses is one write. */
 export const temperatureWriteDelayMs = 2000;
+const temperatureWriteKey = 'temperature';
 
 const keyboardBarID = 'weatherChanger.keyboardBar';
 
@@ -43,9 +45,6 @@ function TemperatureCard() {
   const [fieldText, setFieldText] = useState(String(stored));
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
-  // Counts the user's changes: each one restarts the delay, even back to an earlier number.
-  const [edits, setEdits] = useState(0);
-  const pending = useRef<{ value: number; unit: string } | null>(null);
   // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
   const editing = useRef(false);
 
@@ -54,40 +53,29 @@ function TemperatureCard() {
     setFieldText(String(stored));
   }, [stored]);
 
-  const write = (next: { value: number; unit: string }) => {
-    dispatch(selectTemperatureForCalc(cardToStored(next.value, next.unit)));
-    dispatch(selectTemperature(next.value));
-  };
-
-  useEffect(() => {
-    if (edits === 0 || pending.current === null) return;
-    const timer = setTimeout(() => {
-      const next = pending.current;
-      pending.current = null;
-      if (next) write(next);
-    }, temperatureWriteDelayMs);
-    return () => clearTimeout(timer);
-    // `write` only dispatches; the delay restarts on the user's edits alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [edits]);
-
   // A change still waiting when the card goes away is written then, not lost.
   useEffect(
     () => () => {
-      const next = pending.current;
-      pending.current = null;
-      if (next) write(next);
+      dispatch(flushWrites({ key: temperatureWriteKey }));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [dispatch],
   );
 
+  // Each change restarts the delay, even back to an earlier number; leaving the app writes it.
   const change = (next: number) => {
     const clamped = clampToCard(next, limits);
     setValue(clamped);
     setFieldText(String(clamped));
-    pending.current = { value: clamped, unit };
-    setEdits((n) => n + 1);
+    dispatch(
+      scheduleWrite({
+        key: temperatureWriteKey,
+        delayMs: temperatureWriteDelayMs,
+        actions: [
+          selectTemperatureForCalc(cardToStored(clamped, unit)),
+          selectTemperature(clamped),
+        ],
+      }),
+    );
   };
 
   const handleEditing = () => {

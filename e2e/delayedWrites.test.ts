@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import { createProfileByTouch } from './shooter';
+import { centreOf, tapAt } from './touch';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/** A finger's tap on a control that lies in sight; nothing here needs a scroll. */
+async function tapInSight(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport, 'the control is drawn');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0,
+    `the control lies inside the screen: ${JSON.stringify(box)}`,
+  );
+  await tapAt(page, await centreOf(control));
+}
+
+/** A slice of the state as the app last wrote it to storage. */
+const storedSlice = (page: Page, slice: string) =>
+  page.evaluate((name) => {
+    const root = localStorage.getItem('root');
+    return root === null ? null : (JSON.parse(JSON.parse(root)[name]) as Record<string, unknown>);
+  }, slice);
+
+test('a wind direction set on the dial survives a reload half a second later', async () => {
+  await withPage(
+    session,
+    'dialReload',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      const corrections = page.getByTestId('scopeDirection.info');
+      await corrections.waitFor();
+
+      await tapInSight(page, page.getByTestId('windDial.mark.3'));
+      await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
+      // Until the direction is written the corrections say they are being updated.
+      await page.getByTestId('scopeDirection.loading').waitFor();
+      await wait(500);
+      assert.equal((await storedSlice(page, 'targetParameters'))?.windDirection, 0);
+
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
+      assert.equal(await page.getByTestId('windDial.degrees').inputValue(), '90');
+      assert.equal((await storedSlice(page, 'targetParameters'))?.windDirection, 90);
+      await corrections.waitFor();
+      assert.equal(await page.getByTestId('scopeDirection.loading').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test('a temperature step on the Weather card survives a reload half a second later', async () => {
+  await withPage(
+    session,
+    'temperatureReload',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await tapInSight(page, page.getByTestId('tab-WeatherGroup'));
+      const field = page.getByTestId('weatherChanger.field');
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '15.0');
+
+      await tapInSight(page, page.getByTestId('weatherChanger.plus'));
+      await tapInSight(page, page.getByTestId('weatherChanger.plus'));
+      assert.equal(await field.inputValue(), '17.0');
+      await wait(500);
+
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor();
+      assert.equal((await storedSlice(page, 'weather'))?.temperatureForCalc, 17);
+      await tapInSight(page, page.getByTestId('tab-WeatherGroup'));
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '17.0');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

@@ -1,0 +1,154 @@
+// Home on a phone turned on its side and on a tablet: the corrections keep their upright size,
+// the controls and the picture stand clear of each other, the dial's numerals stay clear of its
+// centre texts, and two fingers on the scope picture never zoom the page.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, type PageOptions, type Session, withPage } from './browser';
+import { overlap, type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  centreOf,
+  pageScale,
+  phoneLandscape,
+  pinch,
+  swipeIntoView,
+  tabletLandscape,
+  tapAt,
+  tabletPortrait,
+} from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+async function openHome(page: Page): Promise<void> {
+  await seed(page, stored);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('scopeDirection.info').waitFor();
+}
+
+const fontSize = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+
+/** What the shooter reads and touches on Home, by the names of its parts. */
+const parts = [
+  'windDial',
+  'home.shotInfoButton',
+  'home.hintsButton',
+  'home.logButton',
+  'home.toolsButton',
+  'picker.windSpeed',
+  'picker.angle',
+  'picker.distance',
+  'scopePicture',
+  'correction.up',
+  'correction.right',
+];
+
+test('a phone on its side: the corrections keep their upright size and nothing overlaps', async () => {
+  let upright = { correction: 0, picture: 0 };
+  await withPage(
+    session,
+    'homeUpright',
+    async ({ page }) => {
+      await openHome(page);
+      upright = {
+        correction: await fontSize(page, 'correction.up.row.0'),
+        picture: (await rectOf(page.getByTestId('scopePicture'))).width,
+      };
+    },
+    phone,
+  );
+  await withPage(
+    session,
+    'homeSideways',
+    async ({ page, consoleErrors }) => {
+      await openHome(page);
+      assert.ok((await fontSize(page, 'correction.up.row.0')) >= upright.correction);
+      assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright.correction);
+      // The picture and the corrections beside it are in view as Home opens.
+      await swipeIntoView(page, page.getByTestId('scopePicture'), { maxSwipes: 0 });
+      await swipeIntoView(page, page.getByTestId('correction.up'), { maxSwipes: 0 });
+      assert.ok((await rectOf(page.getByTestId('scopePicture'))).width >= upright.picture);
+
+      const boxes: Record<string, Rect> = {};
+      for (const id of parts) boxes[id] = await rectOf(page.getByTestId(id).first());
+      const clashes: string[] = [];
+      for (const a of parts) {
+        for (const b of parts) {
+          if (a < b && overlap(boxes[a], boxes[b])) clashes.push(`${a} / ${b}`);
+        }
+      }
+      // The corner buttons stand at the dial's corners, off its ring.
+      assert.deepEqual(
+        clashes.filter((c) => !/^home\..*Button \/ windDial$|^windDial \/ home\./.test(c)),
+        [],
+      );
+      for (const [id, box] of Object.entries(boxes)) {
+        assert.ok(box.x >= 0 && box.x + box.width <= 844, `${id} runs off the side`);
+      }
+      // Every part can be brought into view by a swipe, the tiles under the dial too.
+      for (const id of parts) await swipeIntoView(page, page.getByTestId(id).first());
+      assert.deepEqual(consoleErrors, []);
+    },
+    phoneLandscape,
+  );
+});
+
+const devices: [string, PageOptions][] = [
+  ['phone', phone],
+  ['phone on its side', phoneLandscape],
+  ['tablet', tabletPortrait],
+  ['tablet on its side', tabletLandscape],
+];
+
+for (const [device, options] of devices) {
+  test(`${device}: the dial's headline clears the 12 and its clock time the 6`, async () => {
+    await withPage(
+      session,
+      `dialLabels-${device}`,
+      async ({ page }) => {
+        await openHome(page);
+        // The numerals' own drawn glyphs, not their groups' boxes.
+        const glyph = (k: number) =>
+          rectOf(page.getByTestId(`windDial.label.${k}`).locator('text').last());
+        const headline = await rectOf(page.getByTestId('windDial.headline'));
+        const clock = await rectOf(page.getByTestId('windDial.clock'));
+        assert.ok(!overlap(headline, await glyph(0)), 'the headline runs into the 12');
+        assert.ok(!overlap(clock, await glyph(6)), 'the clock time runs into the 6');
+      },
+      options,
+    );
+  });
+}
+
+test("two fingers on Home's scope picture leave the page at its scale, also after a reload", async () => {
+  await withPage(
+    session,
+    'homePinch',
+    async ({ page }) => {
+      await openHome(page);
+      const picture = page.getByTestId('scopePicture');
+      await swipeIntoView(page, picture);
+      await pinch(page, await centreOf(picture), 40, 220);
+      await page.waitForTimeout(300);
+      assert.equal(await pageScale(page), 1);
+      await page.reload();
+      await page.getByTestId('scopeDirection.info').waitFor();
+      assert.equal(await pageScale(page), 1);
+      // The picture still opens the Reticle screen with one finger.
+      await swipeIntoView(page, picture);
+      await tapAt(page, await centreOf(picture));
+      await page.getByTestId('reticleScreen').waitFor();
+    },
+    phone,
+  );
+});

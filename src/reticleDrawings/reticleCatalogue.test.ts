@@ -1,0 +1,185 @@
+/**
+ * Checks every entry of the reticle catalogue holds: the common SVG form, the frame ring, paints
+ * only from its slots and its own fixed colours, the same text for the same colours, numerals
+ * exactly in their boxes, and its place in the catalogue.
+ */
+import { plainCrossSet } from './plainCrossDrawings';
+import { getReticleDrawing, ReticleDrawings } from '../reticleViews/reticleDrawings';
+import { ReticleNames } from '../core/reticle/reticleNames';
+import { ScopeDef } from './ScopeDef';
+import {
+  A,
+  count,
+  drawnElements,
+  fixedColoursOf,
+  L,
+  pathExtent,
+  S,
+} from '../../test/reticleTestKit';
+import { reticleSets } from './reticleIndex';
+import { type CompiledReticle, frameCentre, num } from './reticleKit';
+import { allElements, parseSvg } from './svgWellFormed';
+
+const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
+  (set) => Object.entries(set),
+);
+
+describe.each(entries)('%s', (name, reticle) => {
+  const text = reticle.draw(A, S, L);
+
+  // The common frame, or the one a unit wider where the drawing declares it.
+  const width = reticle.frame === 'wide' ? '1001' : '1000';
+  const [ringX, ringY] = frameCentre(reticle.frame);
+
+  test('is a well-formed SVG document in the common frame', () => {
+    const root = parseSvg(text);
+    expect(root.name).toBe('svg');
+    expect(root.attrs).toEqual({
+      width,
+      height: '1000',
+      viewBox: `0 0 ${width} 1000`,
+      fill: 'none',
+      xmlns: 'http://www.w3.org/2000/svg',
+    });
+    const names = new Set(allElements(root).map((e) => e.name));
+    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
+      expect(names.has(banned)).toBe(false);
+    }
+    if (reticle.clip === 'none') {
+      // The rare picture drawn without a clip declares it: its marks stand in the root.
+      expect(root.children).toHaveLength(reticle.marks.length);
+      expect(names.has('g') || names.has('defs') || names.has('clipPath')).toBe(false);
+      return;
+    }
+    expect(root.children.map((c) => c.name)).toEqual(['g', 'defs']);
+    const [group, defs] = root.children;
+    const clip = defs.children[0];
+    expect(defs.children).toHaveLength(1);
+    expect(clip.name).toBe('clipPath');
+    expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
+    const square = { width: '1000', height: '1000', fill: 'none' };
+    expect(clip.children).toEqual([
+      reticle.clip === 'disc'
+        ? {
+            name: 'circle',
+            attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+            children: [],
+          }
+        : reticle.frame === 'wide'
+          ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
+          : { name: 'rect', attrs: square, children: [] },
+    ]);
+    expect(group.children).toHaveLength(reticle.marks.length);
+    // A round clip lies on the aim point, or within a unit of it where the glass is cut so.
+    expect(
+      Math.hypot(reticle.clipCentre[0] - 500, reticle.clipCentre[1] - 500),
+    ).toBeLessThanOrEqual(1);
+    if (reticle.clip === 'frame') expect(reticle.clipCentre).toEqual([500, 500]);
+  });
+
+  test('is opaque but where a mark declares a see-through fill', () => {
+    const elements = drawnElements(reticle);
+    reticle.marks.forEach((mark, i) => {
+      const opacity = Object.entries(elements[i].attrs).filter(([k]) => k.includes('opacity'));
+      const declared =
+        mark.fillOpacity === undefined ? [] : [['fill-opacity', num(mark.fillOpacity)]];
+      expect(opacity).toEqual(declared);
+    });
+    const seeThrough = reticle.marks.filter((m) => m.fillOpacity !== undefined);
+    expect(count(text, 'opacity')).toBe(seeThrough.length);
+  });
+
+  test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
+    const elements = drawnElements(reticle);
+    // A few reticles paint their ring last, over the ends of their bars, or after a few lines
+    // that it crosses; the mark says so.
+    const ringLast = reticle.marks[reticle.marks.length - 1]?.kind === 'ring';
+    const over = reticle.marks.findIndex((m) => m.overEarlier === true);
+    const first = ringLast
+      ? elements[elements.length - 1]
+      : over >= 0
+        ? elements[over]
+        : elements[0].attrs.width === '1000'
+          ? elements[1]
+          : elements[0];
+    if (over >= 0) expect(reticle.marks[over].kind).toBe('ring');
+    const ringMark = reticle.marks[elements.indexOf(first)];
+    // A ring in the second colour says so by its paint; the views pass the line colour there.
+    const ringColour = ringMark.paint === 'secondary' ? S : L;
+    if (first.name === 'circle') {
+      expect(first.attrs).toMatchObject({ stroke: ringColour });
+      expect(first.attrs.fill).toBeUndefined();
+      const outer = Number(first.attrs.r) + Number(first.attrs['stroke-width']) / 2;
+      const off = Math.hypot(Number(first.attrs.cx) - ringX, Number(first.attrs.cy) - ringY);
+      if (ringMark.offCentre) {
+        // A ring etched off the common one says so: its centre within three units of the aim
+        // point, its outer edge at most a unit past radius 500 and no more than ten short of it.
+        expect(off).toBeLessThanOrEqual(3);
+        // An inset ring, etched well inside the frame's edge, says so as well.
+        expect(outer).toBeGreaterThanOrEqual(ringMark.inset ? 450 : 490);
+        expect(outer).toBeLessThanOrEqual(501);
+      } else {
+        expect(first.attrs).toMatchObject({ cx: num(ringX), cy: num(ringY) });
+        expect(outer).toBeCloseTo(500, 3);
+      }
+    } else {
+      // A filled band whose outer edge is the circle of radius 500.
+      expect(first.attrs.fill).toBe(ringColour);
+      expect(pathExtent(first.attrs.d)).toEqual({
+        left: ringX - 500,
+        top: ringY - 500,
+        right: ringX + 500,
+        bottom: ringY + 500,
+      });
+    }
+  });
+
+  test('paints only from its slots and its own fixed colours, the secondary slot on no mark but a ring', () => {
+    const painted = allElements(parseSvg(text)).flatMap((e) =>
+      [e.attrs.fill, e.attrs.stroke].filter((v): v is string => v !== undefined),
+    );
+    const allowed = new Set([A, L, 'none', ...fixedColoursOf(reticle)]);
+    const inSecond = reticle.marks.filter((m) => m.paint === 'secondary');
+    expect(inSecond.filter((m) => m.kind !== 'ring')).toEqual([]);
+    expect(inSecond.length).toBeLessThanOrEqual(1);
+    expect(painted.filter((v) => !allowed.has(v) && !(v === S && inSecond.length))).toEqual([]);
+    expect(count(text, S)).toBe(inSecond.length);
+    if (inSecond.length === 0) expect(reticle.draw(A, '#000000', L)).toBe(text);
+  });
+
+  test('gives the same text for the same colours, and differs only at the slots', () => {
+    expect(reticle.draw(A, S, L)).toBe(text);
+    const swapped = reticle.draw('#0000AA', S, '#0000CC');
+    expect(swapped.split('#0000AA').join(A).split('#0000CC').join(L)).toBe(text);
+  });
+
+  test('is the catalogue entry of its name, never the default cross', () => {
+    expect(getReticleDrawing(name)).toBe(reticle.draw);
+    expect(getReticleDrawing(name)).not.toBe(ScopeDef);
+  });
+
+  test('draws every numeral exactly into its box', () => {
+    const elements = drawnElements(reticle);
+    reticle.marks.forEach((mark, i) => {
+      if (mark.geometry.t !== 'numeral') return;
+      const got = pathExtent(elements[i].attrs.d);
+      const want = mark.geometry.box;
+      expect(got.left).toBeCloseTo(want.left, 4);
+      expect(got.top).toBeCloseTo(want.top, 4);
+      expect(got.right).toBeCloseTo(want.right, 4);
+      expect(got.bottom).toBeCloseTo(want.bottom, 4);
+    });
+  });
+});
+
+describe('the catalogue', () => {
+  test('no name is given twice, and every name is one the app knows', () => {
+    const names = entries.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((n) => !ReticleNames.includes(n))).toEqual([]);
+  });
+
+  test('every entry is in the catalogue, whichever module is read first', () => {
+    for (const [name, reticle] of entries) expect(ReticleDrawings[name]).toBe(reticle.draw);
+  });
+});

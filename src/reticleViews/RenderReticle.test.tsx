@@ -1,0 +1,152 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RenderReticleView } from './RenderReticle';
+import { ScopeDefHoldPreview } from './ScopeDefHoldPreview';
+
+const mockUploadProbe = jest.fn((..._colours: string[]) => '<svg viewBox="0 0 1000 1000"/>');
+jest.mock('../reticleDrawings/reticleIndex', () => ({
+  reticleSets: [
+    {
+      UploadProbe: {
+        name: 'UploadProbe',
+        marks: [],
+        draw: (...colours: string[]) => mockUploadProbe(...colours),
+      },
+    },
+  ],
+}));
+
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
+
+const env = { theme: 'light', iconTint: '#000', targetDistance: 100, distanceUnit: 'meters' };
+
+test('a hold exactly on the edge of the field is drawn, just past it only the notice', () => {
+  render(<ScopeDefHoldPreview targetCordX={500} targetCordY={0} />);
+  expect(screen.getByTestId('reticle-hold-point').props.accessibilityLabel).toBe('500,0');
+  expect(screen.queryByTestId('reticle-out-of-scope')).toBeNull();
+
+  render(<ScopeDefHoldPreview targetCordX={500} targetCordY={-0.1} />);
+  expect(screen.queryByTestId('reticle-hold-point')).toBeNull();
+  expect(screen.getByTestId('reticle-out-of-scope')).toBeTruthy();
+});
+
+test.each([
+  ['a NaN', NaN, 500],
+  ['an infinite', 500, Infinity],
+  ['a missing', undefined, undefined],
+])('%s point leaves the view empty', (_label, x, y) => {
+  render(
+    <RenderReticleView
+      targetCordX={x}
+      targetCordY={y}
+      initialZoom={0.25}
+      screenWidth={400}
+      {...env}
+    />,
+  );
+  expect(screen.getByTestId('reticle-circle')).toBeTruthy();
+  expect(screen.queryByTestId('reticle-hold-point')).toBeNull();
+  expect(screen.queryByTestId('reticle-out-of-scope')).toBeNull();
+});
+
+test('a reticle with an unknown scale shows no hold but says so', () => {
+  render(
+    <RenderReticleView
+      imageName="MAR130"
+      targetCordX={500}
+      targetCordY={500}
+      holdUnavailable
+      initialZoom={0.25}
+      screenWidth={400}
+      {...env}
+    />,
+  );
+  expect(screen.queryByTestId('reticle-hold-point')).toBeNull();
+  expect(screen.getByTestId('reticle-hold-unavailable')).toBeTruthy();
+});
+
+test.each([
+  ['before the first solution', 0, 100],
+  ['with a positive size that would mirror it', 62, 100],
+  ['at a distance of 0', -62, 0],
+])('a target picture %s leaves the view empty', (_label, oneMil, distance) => {
+  render(
+    <ScopeDefHoldPreview
+      targetCordX={500}
+      targetCordY={450}
+      targetType="body"
+      targetSizeOnReticle={oneMil}
+      targetDistance={distance}
+    />,
+  );
+  expect(screen.getByTestId('reticle-circle')).toBeTruthy();
+  expect(screen.queryByTestId('reticle-target-picture')).toBeNull();
+  expect(screen.queryByTestId('reticle-hold-point')).toBeNull();
+});
+
+test('a target picture is drawn at its true size about the hold', () => {
+  render(
+    <ScopeDefHoldPreview
+      targetCordX={500}
+      targetCordY={450}
+      targetType="body"
+      targetSizeOnReticle={-62}
+      screenWidth={1000}
+    />,
+  );
+  const style = screen.getByTestId('reticle-target-picture').props.style;
+  expect(style.width).toBeCloseTo(291.4, 6);
+  expect(style.height).toBeCloseTo(973.4, 6);
+  expect(style.left).toBeCloseTo(500 - 145.7, 6);
+  expect(style.top).toBeCloseTo(450 - 973.4 / 2.8, 6);
+  expect(screen.getByTestId('reticle-hold-point').props.accessibilityLabel).toBe('500,450');
+});
+
+test('while the width is unknown only the spinner and the re-centre button show', () => {
+  render(<RenderReticleView initialZoom={0.25} screenWidth={0} {...env} />);
+  expect(screen.getByTestId('preloader')).toBeTruthy();
+  expect(screen.getByTestId('reticle-recenter')).toBeTruthy();
+  expect(screen.queryByTestId('reticle-circle')).toBeNull();
+});
+
+test('reticle work scales each target about the centre and drops those out of scope', () => {
+  const target = { targetSize: -62, distance: 100, targetImageName: 'dot', color: '#0F0' };
+  render(
+    <RenderReticleView
+      screenName="ReticleWork"
+      zoom={2}
+      rangingMagnification={1}
+      targetsList={[
+        { ...target, targetCordX: 700, targetCordY: 500 },
+        { ...target, targetCordX: 800, targetCordY: 500 },
+      ]}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+    />,
+  );
+  expect(screen.getByTestId('reticle-work-target-0').props.accessibilityLabel).toBe('900,500');
+  expect(screen.queryByTestId('reticle-work-target-1')).toBeNull();
+});
+
+test('with an uploaded picture the reticle drawing is drawn neither under nor over the target', () => {
+  const probe = mockUploadProbe;
+  render(
+    <RenderReticleView
+      imageName="UploadProbe"
+      customReticle={{ uri: 'data:image/png;base64,AA' }}
+      targetCordX={500}
+      targetCordY={450}
+      targetType="body"
+      targetSizeOnReticle={-62}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+    />,
+  );
+  expect(screen.getByTestId('reticle-target-picture')).toBeTruthy();
+  expect(probe).not.toHaveBeenCalled();
+});

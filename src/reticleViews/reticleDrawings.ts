@@ -1,0 +1,70 @@
+/**
+ * The reticle drawing catalogue: reticle name → drawing. A drawing takes the three colours
+ * (`accentColor` for lit parts, `secondaryColor`, `lineColor` for etched lines) and returns the SVG
+ * text of the reticle in the 1000 × 1000 frame with the aim point at (500, 500).
+ *
+ * The catalogue is built once from the static index of picture sets, so every module that reads
+ * it sees every drawing. Names whose artwork we do not have get the plain scaled cross of their
+ * own scale row; any other name is drawn with `ScopeDef`.
+ */
+import { reticleSets } from '../reticleDrawings/reticleIndex';
+import { type ReticleSet } from '../reticleDrawings/reticleKit';
+import { plainCrossSet } from '../reticleDrawings/plainCrossDrawings';
+import { reticleColorsFor } from '../core/reticle/reticleColors';
+import { ScopeDef } from '../reticleDrawings/ScopeDef';
+
+export type ReticleDrawing = (
+  accentColor: string,
+  secondaryColor: string,
+  lineColor: string,
+) => string;
+
+export const DefaultReticleName = 'ScopeDef';
+
+/**
+ * Other spellings that find a drawing: scope catalogues write `LRDot8x` with a Latin x, while the
+ * catalogue's own name ends in the Cyrillic ha.
+ */
+export const ReticleDrawingAliases: Readonly<Record<string, string>> = Object.freeze({
+  LRDot8x: 'LRDot8\u0445',
+});
+
+function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
+  // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
+  const catalogue = Object.create(null) as Record<string, ReticleDrawing>;
+  catalogue.ScopeDef = ScopeDef;
+  for (const set of sets) {
+    for (const [name, entry] of Object.entries(set)) catalogue[name] = entry.draw;
+  }
+  for (const [alias, name] of Object.entries(ReticleDrawingAliases)) {
+    if (name in catalogue && !(alias in catalogue)) catalogue[alias] = catalogue[name];
+  }
+  return Object.freeze(catalogue);
+}
+
+export const ReticleDrawings: Readonly<Record<string, ReticleDrawing>> = catalogueOf([
+  plainCrossSet,
+  ...reticleSets,
+]);
+
+export function hasReticleDrawing(name: unknown): boolean {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ReticleDrawings, name);
+}
+
+/** The drawing of `name` (compared exactly), or `ScopeDef` when the catalogue has none. */
+export function getReticleDrawing(name: unknown): ReticleDrawing {
+  return hasReticleDrawing(name) ? ReticleDrawings[name as string] : ScopeDef;
+}
+
+/** The SVG text of a reticle as the scope views draw it: accent, then the line colour twice. */
+export function reticleSvgFor(name: unknown, theme: unknown): string {
+  const { accentColor, lineColor } = reticleColorsFor(theme);
+  return getReticleDrawing(name)(accentColor, lineColor, lineColor);
+}
+
+export {
+  DarkReticleColors,
+  LightReticleColors,
+  type ReticleColors,
+  reticleColorsFor,
+} from '../core/reticle/reticleColors';

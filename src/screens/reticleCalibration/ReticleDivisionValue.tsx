@@ -1,0 +1,192 @@
+/**
+ * Calibration of an uploaded reticle picture: the user states the reticle's unit and the value of
+ * one division and sets a line on the mark of that value on each axis. Done hands the scope back
+ * to the editor that opened the screen; nothing is written here; the editor writes the picture
+ * on its own Save, so backing out anywhere keeps the old picture and calibration.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Text } from '../../ui/text/AppText';
+
+import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import {
+  calibrationValue,
+  canSaveCalibration,
+  initialUploadedReticle,
+  ReticleUnits,
+  type UploadedReticleRecord,
+  ValuesOfDivision,
+  withUploadedReticle,
+} from './reticleCalibration';
+import { RenderSettingsReticle } from './components/RenderSettingsReticle';
+
+export interface ReticleDivisionValueParams {
+  imgSource?: unknown;
+  base64Data?: string;
+  mime?: string;
+  item?: Record<string, unknown> & { uploadedReticle?: { units?: string } | null };
+  setItem?: (item: Record<string, unknown>) => void;
+}
+
+const initialZoom = 0.25;
+
+function asSource(value: unknown): { uri: string } | undefined {
+  return value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string'
+    ? (value as { uri: string })
+    : undefined;
+}
+
+export function ReticleDivisionValue() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ReticleDivisionValueParams;
+  const themeSheet = useThemeSheet();
+  const [record, setRecord] = useState<UploadedReticleRecord>(() =>
+    initialUploadedReticle(
+      asSource(params.imgSource),
+      params.mime,
+      params.base64Data,
+      params.item?.uploadedReticle,
+    ),
+  );
+  const [distances, setDistances] = useState({ x: 0, y: 0 });
+  const [canvasWidth, setCanvasWidth] = useState(0);
+  const [choice, setChoice] = useState<'units' | 'division' | null>(null);
+
+  // The calibration always follows the current line distances and division value.
+  const calibrated: UploadedReticleRecord = {
+    ...record,
+    calibrationValX: calibrationValue(distances.x, record.valOfDivision),
+    calibrationValY: calibrationValue(distances.y, record.valOfDivision),
+  };
+  const canSave = canSaveCalibration(calibrated);
+
+  const setReticleUnits = (units: string) => setRecord((r) => ({ ...r, units }));
+  const setReticleValOfDivision = (valOfDivision: number) =>
+    setRecord((r) => ({ ...r, valOfDivision }));
+
+  const setReticle = () => {
+    if (!canSave) return;
+    params.setItem?.(withUploadedReticle(params.item ?? {}, calibrated));
+    navigation.goBack();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setCanvasWidth(event.nativeEvent.layout.width / initialZoom - 40);
+
+  const options: readonly (string | number)[] =
+    choice === 'units' ? ReticleUnits : choice === 'division' ? ValuesOfDivision : [];
+  const selectedOption = choice === 'units' ? record.units : record.valOfDivision;
+
+  return (
+    <View style={[styles.screen, themeSheet.secondaryBgColor]}>
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.pictureBox} onLayout={onLayout} testID="calibration-picture-box">
+          <RenderSettingsReticle
+            imgSource={record.img}
+            initialZoom={initialZoom}
+            screenWidth={canvasWidth}
+            setReticleX={(x) => setDistances((d) => ({ ...d, x }))}
+            setReticleY={(y) => setDistances((d) => ({ ...d, y }))}
+          />
+        </View>
+        <View style={[styles.divider, themeSheet.bgColorSecondary]} />
+        <Pressable
+          style={styles.valueRow}
+          onPress={() => setChoice('units')}
+          testID="calibration-units"
+        >
+          <Text style={themeSheet.secondaryTextColor}>
+            {t('screens.common.unitsOfCustomReticle')}
+          </Text>
+          <Text style={[styles.value, themeSheet.secondaryTextColor]}>{record.units}</Text>
+        </Pressable>
+        <View style={[styles.divider, themeSheet.bgColorSecondary]} />
+        <Pressable
+          style={styles.valueRow}
+          onPress={() => setChoice('division')}
+          testID="calibration-division"
+        >
+          <Text style={themeSheet.secondaryTextColor}>{t('screens.common.valueOfDivision')}</Text>
+          <Text style={[styles.value, themeSheet.secondaryTextColor]}>{record.valOfDivision}</Text>
+        </Pressable>
+        <View style={[styles.divider, themeSheet.bgColorSecondary]} />
+        <Text style={[styles.hint, themeSheet.secondaryTextColor]}>
+          {t('components.modalInfo.reticleSettings', {
+            value: record.valOfDivision,
+            unit: record.units,
+          })}
+        </Text>
+        <Pressable
+          style={canSave ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled}
+          disabled={!canSave}
+          onPress={setReticle}
+          testID="calibration-done"
+        >
+          <Text style={GlobalStyles.submitBtnText}>{t('components.profileCard.doneBtn')}</Text>
+        </Pressable>
+      </ScrollView>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={choice !== null}
+        onRequestClose={() => setChoice(null)}
+      >
+        <Pressable style={ModalStyles.modalContainer} onPress={() => setChoice(null)}>
+          <Pressable style={[ModalStyles.modalCard, themeSheet.mainBgColor]}>
+            <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>
+              {choice === 'units'
+                ? t('screens.common.unitsOfCustomReticle')
+                : t('screens.common.valueOfDivision')}
+            </Text>
+            {options.map((option) => (
+              <Pressable
+                key={String(option)}
+                style={ModalStyles.selectModalOption}
+                testID={`calibration-option-${option}`}
+                onPress={() => {
+                  if (choice === 'units') setReticleUnits(String(option));
+                  else setReticleValOfDivision(Number(option));
+                  setChoice(null);
+                }}
+              >
+                <Text
+                  style={[
+                    ModalStyles.selectModalOptionText,
+                    themeSheet.secondaryTextColor,
+                    option === selectedOption && ModalStyles.selected,
+                  ]}
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  pictureBox: { width: '100%' },
+  divider: { height: 1, width: '100%', opacity: 0.3 },
+  valueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  value: { fontWeight: '700' },
+  hint: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,72 @@
+/**
+ * The two colour themes. The colour roles and class sets live beside the `styles` slice, which
+ * builds its defaults from them; the shell adds the theme names it compares against and the raw
+ * colours for the few places that cannot take a theme class.
+ */
+import {
+  DarkStyles,
+  LightStyles,
+  themeColors,
+  type ThemeClasses,
+  type ThemeName as ThemeNameValue,
+  ThemeNames,
+  type ThemeStyles,
+} from '../state/styles/themeStyles';
+
+export { DarkStyles, LightStyles, themeColors, ThemeNames };
+export type { ThemeClasses, ThemeNameValue, ThemeStyles };
+
+export const ThemeName = { light: 'light', dark: 'dark' } as const satisfies Record<
+  ThemeNameValue,
+  ThemeNameValue
+>;
+
+/** The theme name that follows `current` in `ThemeNames`, wrapping to the first. */
+export function nextThemeName(current: string): ThemeNameValue {
+  const index = ThemeNames.indexOf(current as ThemeNameValue);
+  return ThemeNames[(index + 1) % ThemeNames.length];
+}
+
+/** Light values go only with the light theme's name; any other name counts as dark. */
+export function isLightTheme(themeStyles: { theme?: string } | undefined): boolean {
+  return themeStyles?.theme === ThemeName.light;
+}
+
+/** Raw colours for the few places that cannot take a theme class. */
+export interface ThemeRawColors {
+  reticleAccent: string;
+  reticleLine: string;
+  windDialTicks: string;
+  windDialNumbers: string;
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchKnob: string;
+  statusBar: 'dark-content' | 'light-content';
+}
+
+const lightRawColors: Readonly<ThemeRawColors> = Object.freeze({
+  reticleAccent: '#FF0000',
+  reticleLine: '#000001',
+  windDialTicks: '#1F1F32',
+  windDialNumbers: '#242424',
+  switchTrackOff: '#D1D1D1',
+  switchTrackOn: '#0075FF',
+  switchKnob: '#fff',
+  statusBar: 'dark-content',
+});
+
+const darkRawColors: Readonly<ThemeRawColors> = Object.freeze({
+  reticleAccent: '#00FF00',
+  reticleLine: '#FFFFFE',
+  windDialTicks: '#BFF2FF',
+  windDialNumbers: '#E3E3E3',
+  switchTrackOff: '#8C8CA6',
+  switchTrackOn: '#0075FF',
+  switchKnob: '#1B1B2D',
+  statusBar: 'light-content',
+});
+
+/** Light values only for the light theme's name; any other name takes the dark values. */
+export function getThemeRawColors(themeStyles: { theme?: string } | undefined): ThemeRawColors {
+  return isLightTheme(themeStyles) ? lightRawColors : darkRawColors;
+}
