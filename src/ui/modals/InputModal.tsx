@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -26,6 +26,9 @@ export interface InputModalProps {
 }
 
 const FREE_TEXT_LIMIT = 30;
+// What a name's field adds around its text: the border, and on a phone the padding too (the
+// browser counts the padding in the text's height already).
+const fieldFrame = Platform.OS === 'web' ? 4 : 26;
 
 /**
  * The dialog for one value. It validates keystrokes but neither converts nor clamps: `setItem`
@@ -98,7 +101,7 @@ export function InputModal({
           scrollEnabled={!keyboardText}
           onContentSizeChange={
             keyboardText
-              ? (e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height))
+              ? (e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + fieldFrame)
               : undefined
           }
           style={[
