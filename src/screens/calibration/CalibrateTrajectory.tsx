@@ -505,7 +505,7 @@ export function CalibrateTrajectory() {
           <ListItemModalToggler
             testID="calibrateTrajectory.unit"
             header={t('screens.settings.units')}
-            value={correctionUnit}
+            value={correctionLabel(correctionUnit)}
             showModal={() => setDialog('unit')}
           />
           {hint('calibrateTrajectoryCorrection', 'down')}
@@ -633,8 +633,8 @@ export function CalibrateTrajectory() {
       <SelectModal
         testID="calibrateTrajectory.units"
         header={t('screens.settings.units')}
-        data={[...UnitCorrection]}
-        selectedValue={correctionUnit}
+        data={UnitCorrection.map(correctionLabel)}
+        selectedValue={correctionLabel(correctionUnit)}
         isIndexValue
         showModal={dialog === 'unit'}
         hideModal={() => setDialog(null)}

@@ -47,20 +47,20 @@ import { ConverterInput } from './components/ConverterInput';
 
 type Rows = Record<string, number | null>;
 
-const rowsOfUnits: [divider: string, rows: [unit: string, header: string, symbol: string][]][] = [
+const rowsOfUnits: [divider: string, rows: [unit: string, header: string][]][] = [
   [
     'components.accordion.metric',
     [
-      ['meterPerSecond', 'screens.converter.metersInSecond', 'm/s'],
-      ['kmInHour', 'screens.converter.kmInHour', 'km/h'],
-      ['mach', 'screens.converter.mach', 'Mach'],
+      ['meterPerSecond', 'screens.converter.metersInSecond'],
+      ['kmInHour', 'screens.converter.kmInHour'],
+      ['mach', 'screens.converter.mach'],
     ],
   ],
   [
     'components.accordion.imperial',
     [
-      ['feetPerSecond', 'screens.converter.feetPerSecondFull', 'ft/s'],
-      ['milesInHour', 'screens.converter.milesInHour', 'mph'],
+      ['feetPerSecond', 'screens.converter.feetPerSecondFull'],
+      ['milesInHour', 'screens.converter.milesInHour'],
     ],
   ],
 ];
@@ -185,13 +185,13 @@ export function ConverterSpeed() {
           {rowsOfUnits.map(([divider, group]) => (
             <View key={divider}>
               <DividerText text={t(divider)} />
-              {group.map(([u, header, symbol]) => (
+              {group.map(([u, header]) => (
                 <ListItemModalToggler
                   key={u}
                   testID={`converter.row.${u}`}
                   header={t(header)}
                   value={rows[u] === null ? NO_SOLUTION_TEXT : String(rows[u] ?? 0)}
-                  units={symbol}
+                  units={t(`screens.converter.symbols.${u}`)}
                   disabledEditing
                 />
               ))}

@@ -46,9 +46,9 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { ConverterInput } from './components/ConverterInput';
 
 interface Row {
+  /** Also the key of the unit's sign under `screens.converter.symbols`. */
   unit: string;
   header: string;
-  symbol: string;
 }
 
 interface Screen {
@@ -77,16 +77,16 @@ const screens: Record<ConverterQuantity, Screen> = {
       {
         divider: 'components.accordion.metric',
         rows: [
-          { unit: 'cm', header: 'screens.converter.centimeters', symbol: 'cm' },
-          { unit: 'meters', header: 'screens.converter.meters', symbol: 'm' },
+          { unit: 'cm', header: 'screens.converter.centimeters' },
+          { unit: 'meters', header: 'screens.converter.meters' },
         ],
       },
       {
         divider: 'components.accordion.imperial',
         rows: [
-          { unit: 'inches', header: 'screens.converter.inches', symbol: 'in' },
-          { unit: 'feet', header: 'screens.converter.feet', symbol: 'ft' },
-          { unit: 'yard', header: 'screens.converter.yard', symbol: 'yd' },
+          { unit: 'inches', header: 'screens.converter.inches' },
+          { unit: 'feet', header: 'screens.converter.feet' },
+          { unit: 'yard', header: 'screens.converter.yard' },
         ],
       },
     ],
@@ -102,16 +102,16 @@ const screens: Record<ConverterQuantity, Screen> = {
       {
         divider: 'components.accordion.metric',
         rows: [
-          { unit: 'grams', header: 'screens.converter.grams', symbol: 'g' },
-          { unit: 'kilograms', header: 'screens.converter.kilograms', symbol: 'kg' },
+          { unit: 'grams', header: 'screens.converter.grams' },
+          { unit: 'kilograms', header: 'screens.converter.kilograms' },
         ],
       },
       {
         divider: 'components.accordion.imperial',
         rows: [
-          { unit: 'pounds', header: 'screens.converter.pounds', symbol: 'lb' },
-          { unit: 'grains', header: 'screens.converter.grains', symbol: 'gr' },
-          { unit: 'ounce', header: 'screens.converter.ounce', symbol: 'oz' },
+          { unit: 'pounds', header: 'screens.converter.pounds' },
+          { unit: 'grains', header: 'screens.converter.grains' },
+          { unit: 'ounce', header: 'screens.converter.ounce' },
         ],
       },
     ],
@@ -126,8 +126,8 @@ const screens: Record<ConverterQuantity, Screen> = {
     groups: [
       {
         rows: [
-          { unit: 'celsius', header: 'screens.converter.celsiusFull', symbol: '°C' },
-          { unit: 'fahrenheit', header: 'screens.converter.fahrenheitFull', symbol: '°F' },
+          { unit: 'celsius', header: 'screens.converter.celsiusFull' },
+          { unit: 'fahrenheit', header: 'screens.converter.fahrenheitFull' },
         ],
       },
     ],
@@ -142,11 +142,11 @@ const screens: Record<ConverterQuantity, Screen> = {
     groups: [
       {
         rows: [
-          { unit: 'atmosphere', header: 'screens.converter.atmosphere', symbol: 'atm' },
-          { unit: 'hectopascal', header: 'screens.converter.hectopascal', symbol: 'hPa' },
-          { unit: 'forcePound', header: 'screens.converter.forcePound', symbol: 'psi' },
-          { unit: 'mmHg', header: 'screens.converter.mmHg', symbol: 'mmHg' },
-          { unit: 'inchHg', header: 'screens.converter.inchHg', symbol: 'inHg' },
+          { unit: 'atmosphere', header: 'screens.converter.atmosphere' },
+          { unit: 'hectopascal', header: 'screens.converter.hectopascal' },
+          { unit: 'forcePound', header: 'screens.converter.forcePound' },
+          { unit: 'mmHg', header: 'screens.converter.mmHg' },
+          { unit: 'inchHg', header: 'screens.converter.inchHg' },
         ],
       },
     ],
@@ -161,8 +161,8 @@ const screens: Record<ConverterQuantity, Screen> = {
     groups: [
       {
         rows: [
-          { unit: 'Newton-metre', header: 'screens.converter.Newton-metreFull', symbol: 'N·m' },
-          { unit: 'poundFoot', header: 'screens.converter.poundFootFull', symbol: 'lbf·ft' },
+          { unit: 'Newton-metre', header: 'screens.converter.Newton-metreFull' },
+          { unit: 'poundFoot', header: 'screens.converter.poundFootFull' },
         ],
       },
     ],
@@ -244,7 +244,7 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
                   testID={`converter.row.${row.unit}`}
                   header={t(row.header)}
                   value={String(rows[row.unit] ?? 0)}
-                  units={row.symbol}
+                  units={t(`screens.converter.symbols.${row.unit}`)}
                   disabledEditing
                 />
               ))}

@@ -10,7 +10,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { breakBarrelArt, chassisRifleArt } from '../../assets/images/equipment/equipmentArt';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProcessed } from '../../state/profiles/profilesSlice';
-import { EquipmentPicture } from './components/EquipmentPicture';
+import { EquipmentPicture } from '../../ui/equipment/EquipmentPicture';
 
 interface RiffleChooseParams {
   handleSetNavigationVariant?: () => void;

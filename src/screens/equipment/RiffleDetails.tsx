@@ -1,12 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../ui/text/AppText';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { useThemeSheet } from '../../theme/themeSheets';
 import { riffleImages } from '../../assets/images/equipment/riffleImages';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import {
@@ -19,10 +16,6 @@ import { editorText } from '../../core/equipment/scopeEdit';
 import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
-  showPopupErrorMessage,
-  showPopupMessage,
-} from '../../state/popupMessage/popupMessageSlice';
-import {
   createProfile,
   deleteAmmoInProfile,
   type RiffleRecord,
@@ -31,9 +24,8 @@ import {
 } from '../../state/profiles/profilesSlice';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
-import { DetailsFooterBtns } from '../../ui/details/DetailsFooterBtns';
 import { EditDetailsHeaderInput } from '../../ui/details/EditDetailsHeaderInput';
-import { EditDetailsHint } from '../../ui/details/EditDetailsHint';
+import { EquipmentEditor, pictureCropHeight } from '../../ui/equipment/EquipmentEditor';
 import { InputModal } from '../../ui/modals/InputModal';
 import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
@@ -41,8 +33,12 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { EquipmentPicture } from './components/EquipmentPicture';
-import { applyDistanceDefaults } from './equipmentActions';
+import {
+  applyDistanceDefaults,
+  leaveToProfiles,
+  reportPictureNotSaved,
+  showRangeToast,
+} from './equipmentActions';
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
@@ -69,7 +65,6 @@ type Dialog =
 
 export function RiffleDetails() {
   const { t } = useTranslation();
-  const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
@@ -111,27 +106,18 @@ export function RiffleDetails() {
   const isAirGun = Boolean(riffle.isAirGun);
   const close = () => setDialog({ kind: 'none' });
 
-  const rangeToast = (fieldKey: string, min: number, max: number) =>
-    dispatch(
-      showPopupMessage({
-        message: t('components.popupMessage.rangeError', {
-          fieldTitle: t(fieldKey),
-          rangeMin: min,
-          rangeMax: max,
-          unitTitle: '',
-        }),
-      }),
-    );
+  const rangeToast = (fieldKey: string, range: { min: number; max: number }) =>
+    showRangeToast(dispatch, t, fieldKey, range, '');
 
   const handleTwist = (text: string) => {
     const entry = twistEntry(text);
-    if (entry.clamped) rangeToast('components.profileCard.twistRate', entry.min, entry.max);
+    if (entry.clamped) rangeToast('components.profileCard.twistRate', entry);
     setRiffle((current) => ({ ...current, twist: entry.twist, twistForCalc: entry.value }));
   };
 
   const handleBarrelLength = (text: string) => {
     const entry = barrelEntry(text);
-    if (entry.clamped) rangeToast('components.profileCard.barrelLength', entry.min, entry.max);
+    if (entry.clamped) rangeToast('components.profileCard.barrelLength', entry);
     setRiffle((current) => ({ ...current, barrelLength: entry.value }));
   };
 
@@ -149,8 +135,7 @@ export function RiffleDetails() {
       Boolean(routeRiffle.isAirGun),
       store.getState().tablesInfo.distanceStep,
     );
-    if (minimalDesign) navigation.goBack();
-    else navigation.navigate('Profiles');
+    leaveToProfiles(navigation, minimalDesign);
   };
 
   const addNewProfileButton = async () => {
@@ -162,14 +147,7 @@ export function RiffleDetails() {
       try {
         await savePicture(uploaded, profileID, 'riffle');
       } catch {
-        // The editor stays open with every edit, and Save can be tried again.
-        dispatch(setProcessed(false));
-        dispatch(
-          showPopupErrorMessage({
-            title: t('components.popupErrorMessage.errorTitle'),
-            message: t('components.popupErrorMessage.photoNotSaved'),
-          }),
-        );
+        reportPictureNotSaved(dispatch, t);
         return;
       }
       record = { ...record, uploadedPhoto: { mime: uploaded.mime } };
@@ -177,149 +155,137 @@ export function RiffleDetails() {
     addProfile(record);
   };
 
-  const cropHeight = Math.round((width * 70) / 270);
+  const cropHeight = pictureCropHeight(width);
   const direction = typeof riffle.cutsDirection === 'string' ? riffle.cutsDirection : 'right';
 
   return (
-    <View style={[styles.screen, theme.secondaryBgColor]} testID="riffleDetails">
-      <DefaultHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <EquipmentEditor
+      testID="riffleDetails"
+      width={width}
+      titles={
         <EditDetailsHeaderInput
           value={String(riffle.model ?? '')}
           onChangeText={(text) => setRiffle((current) => ({ ...current, model: editorText(text) }))}
         />
-        {minimalDesign ? null : (
-          <>
-            <View style={{ height: cropHeight, justifyContent: 'center' }}>
-              <EquipmentPicture
-                testID="riffleDetails.picture"
-                photo={photo}
-                art={typeof riffle.img === 'string' ? riffleImages[riffle.img] : undefined}
-                height={Math.round((width * 100) / 270 / 2)}
-              />
-            </View>
-            <ListItemModalToggler
-              testID="riffleDetails.photo"
-              header=""
-              // The row has no title; its value says what a tap does.
-              value={t('screens.common.uploadNewPhoto')}
-              showModal={() => setDialog({ kind: 'photo' })}
-            />
-            <ScrollView style={styles.warning} nestedScrollEnabled>
-              <Text style={[styles.warningText, theme.secondaryTextColor]}>
-                {t('screens.details.rifleWarningText')}
-              </Text>
-            </ScrollView>
-          </>
-        )}
-        <Text style={[styles.heading, theme.secondaryTextColor]}>
-          {t('screens.details.characteristics')}
-        </Text>
-        <DividerLine />
-        {isAirGun ? (
-          <ListItem
-            testID="riffleDetails.caliber"
+      }
+      picture={
+        minimalDesign
+          ? null
+          : {
+              testID: 'riffleDetails.picture',
+              photo,
+              art: typeof riffle.img === 'string' ? riffleImages[riffle.img] : undefined,
+              upload: {
+                testID: 'riffleDetails.photo',
+                onPress: () => setDialog({ kind: 'photo' }),
+              },
+            }
+      }
+      notice={t('screens.details.rifleWarningText')}
+      noticeWithPicture
+      onCancel={() => navigation.goBack()}
+      onSave={() => void addNewProfileButton()}
+      dialogOpen={dialog.kind !== 'none'}
+      dialogs={
+        <>
+          <SelectModal
+            testID="riffleDetails.caliberModal"
+            showModal={dialog.kind === 'caliber'}
+            hideModal={close}
             header={t('components.profileCard.caliber')}
-            value={caliberOptionalView(String(riffle.caliber ?? ''))}
-            noRound
+            showSearch
+            isCaliberValue
+            data={
+              addCustomRiffle ? [...CustomRiffleCalibers] : ((riffle.calibersArr as string[]) ?? [])
+            }
+            selectedValue={riffle.caliber}
+            onSelect={(choice) => setRiffle((current) => ({ ...current, caliber: String(choice) }))}
           />
-        ) : (
-          <ListItemModalToggler
-            testID="riffleDetails.caliber"
-            header={t('components.profileCard.caliber')}
-            value={String(riffle.caliber ?? '')}
-            showModal={() => setDialog({ kind: 'caliber' })}
+          <SelectModal
+            testID="riffleDetails.directionModal"
+            showModal={dialog.kind === 'direction'}
+            hideModal={close}
+            header={t('components.profileCard.directionOfRifling')}
+            data={RiffleSettings.cutsDirections.map((code) => riflingName(t, code))}
+            selectedValue={riflingName(t, direction)}
+            isIndexValue
+            onSelect={(index) => {
+              const code = RiffleSettings.cutsDirections[Number(index)];
+              if (code) setRiffle((current) => ({ ...current, cutsDirection: code }));
+            }}
           />
-        )}
-        <ListItemModalToggler
-          testID="riffleDetails.twist"
-          header={t('components.profileCard.twistRate')}
-          value={String(riffle.twist ?? '')}
-          units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
-          showModal={() => setDialog({ kind: 'twist' })}
-        />
-        <ListItemModalToggler
-          testID="riffleDetails.direction"
-          header={t('components.profileCard.directionOfRifling')}
-          value={riflingName(t, direction)}
-          showModal={() => setDialog({ kind: 'direction' })}
-        />
-        <Switcher
-          testID="riffleDetails.additional"
-          header={t('components.profileCard.additionalParameters')}
-          value={extra}
-          onValueChange={() => setExtra((on) => !on)}
-        />
-        {extra ? (
-          <ListItemModalToggler
-            testID="riffleDetails.barrel"
+          <InputModal
+            testID="riffleDetails.twistModal"
+            showModal={dialog.kind === 'twist'}
+            hideModal={close}
+            header={t('components.profileCard.twistRate')}
+            value={twistNumber(String(riffle.twist ?? ''))}
+            setItem={handleTwist}
+          />
+          <InputModal
+            testID="riffleDetails.barrelModal"
+            showModal={dialog.kind === 'barrel'}
+            hideModal={close}
             header={t('components.profileCard.barrelLength')}
             value={String(riffle.barrelLength ?? '')}
-            units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
-            showModal={() => setDialog({ kind: 'barrel' })}
+            setItem={handleBarrelLength}
           />
-        ) : null}
-        <DividerLine />
-        <EditDetailsHint />
-      </ScrollView>
-      <DetailsFooterBtns
-        onCancel={() => navigation.goBack()}
-        onSave={() => void addNewProfileButton()}
-        isDisabledBothBtns={dialog.kind !== 'none'}
-        activateSaveButton
-      />
-
-      <SelectModal
-        testID="riffleDetails.caliberModal"
-        showModal={dialog.kind === 'caliber'}
-        hideModal={close}
-        header={t('components.profileCard.caliber')}
-        showSearch
-        isCaliberValue
-        data={
-          addCustomRiffle ? [...CustomRiffleCalibers] : ((riffle.calibersArr as string[]) ?? [])
-        }
-        selectedValue={riffle.caliber}
-        onSelect={(choice) => setRiffle((current) => ({ ...current, caliber: String(choice) }))}
-      />
-      <SelectModal
-        testID="riffleDetails.directionModal"
-        showModal={dialog.kind === 'direction'}
-        hideModal={close}
-        header={t('components.profileCard.directionOfRifling')}
-        data={RiffleSettings.cutsDirections.map((code) => riflingName(t, code))}
-        selectedValue={riflingName(t, direction)}
-        isIndexValue
-        onSelect={(index) => {
-          const code = RiffleSettings.cutsDirections[Number(index)];
-          if (code) setRiffle((current) => ({ ...current, cutsDirection: code }));
-        }}
-      />
-      <InputModal
-        testID="riffleDetails.twistModal"
-        showModal={dialog.kind === 'twist'}
-        hideModal={close}
+          <UploadPhotoModal
+            showModal={dialog.kind === 'photo'}
+            hideModal={close}
+            item={riffle}
+            setItem={(record) => setRiffle(record as RiffleRecord)}
+            cropWidth={width}
+            cropHeight={cropHeight}
+          />
+        </>
+      }
+    >
+      <DividerLine />
+      {isAirGun ? (
+        <ListItem
+          testID="riffleDetails.caliber"
+          header={t('components.profileCard.caliber')}
+          value={caliberOptionalView(String(riffle.caliber ?? ''))}
+          noRound
+        />
+      ) : (
+        <ListItemModalToggler
+          testID="riffleDetails.caliber"
+          header={t('components.profileCard.caliber')}
+          value={String(riffle.caliber ?? '')}
+          showModal={() => setDialog({ kind: 'caliber' })}
+        />
+      )}
+      <ListItemModalToggler
+        testID="riffleDetails.twist"
         header={t('components.profileCard.twistRate')}
-        value={twistNumber(String(riffle.twist ?? ''))}
-        setItem={handleTwist}
+        value={String(riffle.twist ?? '')}
+        units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
+        showModal={() => setDialog({ kind: 'twist' })}
       />
-      <InputModal
-        testID="riffleDetails.barrelModal"
-        showModal={dialog.kind === 'barrel'}
-        hideModal={close}
-        header={t('components.profileCard.barrelLength')}
-        value={String(riffle.barrelLength ?? '')}
-        setItem={handleBarrelLength}
+      <ListItemModalToggler
+        testID="riffleDetails.direction"
+        header={t('components.profileCard.directionOfRifling')}
+        value={riflingName(t, direction)}
+        showModal={() => setDialog({ kind: 'direction' })}
       />
-      <UploadPhotoModal
-        showModal={dialog.kind === 'photo'}
-        hideModal={close}
-        item={riffle}
-        setItem={(record) => setRiffle(record as RiffleRecord)}
-        cropWidth={width}
-        cropHeight={cropHeight}
+      <Switcher
+        testID="riffleDetails.additional"
+        header={t('components.profileCard.additionalParameters')}
+        value={extra}
+        onValueChange={() => setExtra((on) => !on)}
       />
-    </View>
+      {extra ? (
+        <ListItemModalToggler
+          testID="riffleDetails.barrel"
+          header={t('components.profileCard.barrelLength')}
+          value={String(riffle.barrelLength ?? '')}
+          units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
+          showModal={() => setDialog({ kind: 'barrel' })}
+        />
+      ) : null}
+    </EquipmentEditor>
   );
 }
 
@@ -330,11 +296,3 @@ function withDefaults(riffle: RiffleRecord, calibers: string[]): RiffleRecord {
     cutsDirection: typeof riffle.cutsDirection === 'string' ? riffle.cutsDirection : 'right',
   };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
-  warning: { maxHeight: 80, marginVertical: 6 },
-  warningText: { fontSize: 12 },
-  heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
-});

@@ -1,12 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../ui/text/AppText';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { useThemeSheet } from '../../theme/themeSheets';
 import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
 import {
   applyMagnification,
@@ -33,10 +30,6 @@ import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
-  showPopupErrorMessage,
-  showPopupMessage,
-} from '../../state/popupMessage/popupMessageSlice';
-import {
   addScopeToProfile,
   type ScopeRecord,
   setProcessed,
@@ -47,20 +40,23 @@ import {
   setSightHeight,
   setSightHeightForCalc,
 } from '../../state/targetParameters/targetParametersSlice';
-import { DetailsFooterBtns } from '../../ui/details/DetailsFooterBtns';
 import { EditDetailsHeaderInput } from '../../ui/details/EditDetailsHeaderInput';
-import { EditDetailsHint } from '../../ui/details/EditDetailsHint';
+import { EquipmentEditor, pictureCropHeight } from '../../ui/equipment/EquipmentEditor';
 import { InputModal } from '../../ui/modals/InputModal';
 import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine, DividerText } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { EquipmentPicture } from './components/EquipmentPicture';
-import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
+import {
+  applyDisplaySwitches,
+  applyZeroOffsetCheck,
+  leaveToProfiles,
+  reportPictureNotSaved,
+  showRangeToast,
+} from './equipmentActions';
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
-import { RowCard } from '../../ui/rows/RowCard';
 
 interface ScopeDetailsParams {
   scope?: ScopeRecord;
@@ -79,7 +75,6 @@ type Dialog =
 
 export function ScopeDetails() {
   const { t } = useTranslation();
-  const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
@@ -137,22 +132,13 @@ export function ScopeDetails() {
   const lengthLabel = t(`components.profileCard.${lengthUnit}`);
   const distanceLabel = t(`components.popUp.${distanceUnit}`);
 
-  const rangeToast = (fieldKey: string, min: number, max: number, unitTitle: string) =>
-    dispatch(
-      showPopupMessage({
-        message: t('components.popupMessage.rangeError', {
-          fieldTitle: t(fieldKey),
-          rangeMin: min,
-          rangeMax: max,
-          unitTitle,
-        }),
-      }),
-    );
+  const rangeToast = (fieldKey: string, range: { min: number; max: number }, unitTitle: string) =>
+    showRangeToast(dispatch, t, fieldKey, range, unitTitle);
 
   const handleSightHeight = (text: string) => {
     const entry = sightHeightEntry(text, lengthUnit);
     if (entry.clamped) {
-      rangeToast('components.profileCard.sightHeight', entry.min, entry.max, lengthLabel);
+      rangeToast('components.profileCard.sightHeight', entry, lengthLabel);
     }
     dispatch(setSightHeight(entry.value));
     dispatch(setSightHeightForCalc(entry.cm));
@@ -162,7 +148,7 @@ export function ScopeDetails() {
   const handleSideExtension = (text: string) => {
     const entry = sightHeightEntry(text, lengthUnit);
     if (entry.clamped) {
-      rangeToast('components.profileCard.sideExtension', entry.min, entry.max, lengthLabel);
+      rangeToast('components.profileCard.sideExtension', entry, lengthLabel);
     }
     setScope((current) => ({ ...current, sideExtension: entry.cm }));
   };
@@ -170,7 +156,7 @@ export function ScopeDetails() {
   const setAdjustmentRange = (text: string) => {
     const entry = zeroRangeEntry(text, distanceUnit);
     if (entry.clamped) {
-      rangeToast('components.profileCard.adjustmentRange', entry.min, entry.max, distanceLabel);
+      rangeToast('components.profileCard.adjustmentRange', entry, distanceLabel);
     }
     setScope((current) => ({ ...current, adjustmentRange: entry.metres }));
   };
@@ -178,7 +164,7 @@ export function ScopeDetails() {
   const handleRangingMagnification = (text: string) => {
     const entry = rangingEntry(text, scope.magnification as string | undefined);
     if (entry.clamped) {
-      rangeToast('components.profileCard.rangingMagnification', entry.min, entry.max, 'x');
+      rangeToast('components.profileCard.rangingMagnification', entry, 'x');
     }
     setScope((current) => ({ ...current, rangingMagnification: entry.value }));
   };
@@ -220,17 +206,6 @@ export function ScopeDetails() {
     });
   };
 
-  const saveFailed = () => {
-    // The editor stays open with every edit, and Save can be tried again.
-    dispatch(setProcessed(false));
-    dispatch(
-      showPopupErrorMessage({
-        title: t('components.popupErrorMessage.errorTitle'),
-        message: t('components.popupErrorMessage.photoNotSaved'),
-      }),
-    );
-  };
-
   const addToProfileButton = async () => {
     if (store.getState().profiles.isProcessed) return;
     dispatch(setProcessed(true));
@@ -245,7 +220,7 @@ export function ScopeDetails() {
         reticle?.base64Data ? savePicture(reticle, profileID, 'reticle') : Promise.resolve(),
       ]);
     } catch {
-      saveFailed();
+      reportPictureNotSaved(dispatch, t);
       return;
     }
     if (uploaded?.base64Data) record = { ...record, uploadedPhoto: { mime: uploaded.mime } };
@@ -261,8 +236,7 @@ export function ScopeDetails() {
     if (latest) applyZeroOffsetCheck(dispatch, t, record as ClickScope, latest);
     if (favorite) dispatch(updateScopeInProfile({ scope: record, profileID }));
     else dispatch(addScopeToProfile({ scope: record, profileID }));
-    if (minimalDesign) navigation.goBack();
-    else navigation.navigate('Profiles');
+    leaveToProfiles(navigation, minimalDesign);
   };
 
   const entryValue = (entry: Entry): string | number => {
@@ -296,6 +270,7 @@ export function ScopeDetails() {
     zeroRange: distanceLabel,
     ranging: 'x',
   };
+
   const choiceData: Record<Choice, (string | number)[]> = {
     magnification: [...magnifications].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
     focalPlane: [...focalPlanes],
@@ -331,7 +306,7 @@ export function ScopeDetails() {
     />
   );
 
-  const cropHeight = Math.round((width * 70) / 270);
+  const cropHeight = pictureCropHeight(width);
   const markLabel =
     uploadsOffered && scope.targetMark === CustomReticleName
       ? t('screens.common.customReticle')
@@ -341,10 +316,11 @@ export function ScopeDetails() {
   const activeEntry = dialog.kind === 'entry' ? dialog.entry : 'sightHeight';
 
   return (
-    <View style={[styles.screen, theme.secondaryBgColor]} testID="scopeDetails">
-      <DefaultHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RowCard style={styles.card}>
+    <EquipmentEditor
+      testID="scopeDetails"
+      width={width}
+      titles={
+        <>
           <EditDetailsHeaderInput
             value={String(scope.brand ?? '')}
             onChangeText={(text) =>
@@ -357,163 +333,139 @@ export function ScopeDetails() {
               setScope((current) => ({ ...current, model: editorText(text) }))
             }
           />
-          {minimalDesign ? null : (
-            <>
-              <View style={{ height: cropHeight, justifyContent: 'center' }}>
-                <EquipmentPicture
-                  testID="scopeDetails.picture"
-                  photo={photo}
-                  art={scopeImages[img] ?? addScopeImage}
-                  height={Math.round((width * 100) / 270 / 2)}
-                />
-              </View>
-              {uploadsOffered ? (
-                <ListItemModalToggler
-                  testID="scopeDetails.photo"
-                  header=""
-                  // The row has no title; its value says what a tap does.
-                  value={t('screens.common.uploadNewPhoto')}
-                  showModal={() => setDialog({ kind: 'photo', reticle: false })}
-                />
-              ) : null}
-            </>
-          )}
-          <ScrollView style={styles.description} nestedScrollEnabled>
-            <Text style={[styles.small, theme.secondaryTextColor]}>
-              {t('screens.details.descrScope')}
-            </Text>
-          </ScrollView>
-          <Text style={[styles.heading, theme.secondaryTextColor]}>
-            {t('screens.details.characteristics')}
-          </Text>
-          <DividerText text={t('screens.details.sightPosition')} />
-          <ListItemModalToggler
-            testID="scopeDetails.sightHeight"
-            header={t('components.profileCard.sightHeight')}
-            value={String(entryValue('sightHeight'))}
-            units={lengthLabel}
-            showModal={() => setDialog({ kind: 'entry', entry: 'sightHeight' })}
+        </>
+      }
+      picture={
+        minimalDesign
+          ? null
+          : {
+              testID: 'scopeDetails.picture',
+              photo,
+              art: scopeImages[img] ?? addScopeImage,
+              upload: uploadsOffered
+                ? {
+                    testID: 'scopeDetails.photo',
+                    onPress: () => setDialog({ kind: 'photo', reticle: false }),
+                  }
+                : null,
+            }
+      }
+      notice={t('screens.details.descrScope')}
+      onCancel={() => navigation.goBack()}
+      onSave={() => void addToProfileButton()}
+      dialogOpen={dialog.kind !== 'none'}
+      dialogs={
+        <>
+          <SelectModal
+            testID="scopeDetails.choiceModal"
+            showModal={dialog.kind === 'choice'}
+            hideModal={close}
+            header={choiceHeader[activeChoice]}
+            showSearch={activeChoice === 'magnification'}
+            data={choiceData[activeChoice]}
+            selectedValue={choiceValue[activeChoice]}
+            onSelect={(value) => onChoice(activeChoice, value)}
           />
-          {rangeInAmmo ? null : (
-            <>
-              <Switcher
-                testID="scopeDetails.zeroRangeSwitch"
-                header={t('components.profileCard.adjustmentRange')}
-                value={Boolean(scope.adjustmentRangeSwitch)}
-                onValueChange={() =>
-                  setScope((current) => ({
-                    ...current,
-                    adjustmentRangeSwitch: !current.adjustmentRangeSwitch,
-                  }))
-                }
-              />
-              {scope.adjustmentRangeSwitch ? (
-                <ListItemModalToggler
-                  testID="scopeDetails.zeroRange"
-                  value={String(entryValue('zeroRange'))}
-                  units={distanceLabel}
-                  showModal={() => setDialog({ kind: 'entry', entry: 'zeroRange' })}
-                />
-              ) : null}
-              <DividerLine />
-            </>
-          )}
-          <ListItemModalToggler
-            testID="scopeDetails.sideExtension"
-            header={t('components.profileCard.sideExtension')}
-            value={String(entryValue('sideExtension'))}
-            units={lengthLabel}
-            showModal={() => setDialog({ kind: 'entry', entry: 'sideExtension' })}
+          <InputModal
+            testID="scopeDetails.entryModal"
+            showModal={dialog.kind === 'entry'}
+            hideModal={close}
+            header={entryHeader[activeEntry]}
+            units={entryUnits[activeEntry]}
+            value={entryValue(activeEntry)}
+            setItem={entryRule[activeEntry]}
           />
-          <DividerText text={t('screens.details.reticleSettings')} />
-          {choiceRow('magnification')}
-          {choiceRow('focalPlane')}
-          {Number(scope.focalPlane) === 2 ? (
-            <ListItemModalToggler
-              testID="scopeDetails.ranging"
-              header={t('components.profileCard.rangingMagnification')}
-              value={String(entryValue('ranging'))}
-              units="x"
-              showModal={() => setDialog({ kind: 'entry', entry: 'ranging' })}
-            />
-          ) : null}
-          <ListItemModalToggler
-            testID="scopeDetails.aimingMark"
+          <SelectImageModal
+            showModal={dialog.kind === 'marks'}
+            hideModal={close}
+            data={TargetMarksList}
+            showSearch
             header={t('components.profileCard.aimingMark')}
-            value={markLabel}
-            showModal={() =>
-              setDialog(uploadsOffered ? { kind: 'photo', reticle: true } : { kind: 'marks' })
+            selectedValue={String(scope.targetMark ?? '')}
+            uploadedReticle={
+              uploadsOffered ? (scope.uploadedReticle as UploadedPicture | undefined) : undefined
+            }
+            profileID={profileID}
+            readPhoto={readPhoto}
+            onSelect={handleTargetMark}
+          />
+          <UploadPhotoModal
+            showModal={dialog.kind === 'photo'}
+            hideModal={close}
+            item={scope}
+            setItem={(record) => setScope(record as ScopeRecord)}
+            cropWidth={dialog.kind === 'photo' && dialog.reticle ? 1000 : width}
+            cropHeight={dialog.kind === 'photo' && dialog.reticle ? 1000 : cropHeight}
+            isReticle={dialog.kind === 'photo' && dialog.reticle}
+            defaultReticleSelectModal={() => setTimeout(() => setDialog({ kind: 'marks' }), 0)}
+          />
+        </>
+      }
+    >
+      <DividerText text={t('screens.details.sightPosition')} />
+      <ListItemModalToggler
+        testID="scopeDetails.sightHeight"
+        header={t('components.profileCard.sightHeight')}
+        value={String(entryValue('sightHeight'))}
+        units={lengthLabel}
+        showModal={() => setDialog({ kind: 'entry', entry: 'sightHeight' })}
+      />
+      {rangeInAmmo ? null : (
+        <>
+          <Switcher
+            testID="scopeDetails.zeroRangeSwitch"
+            header={t('components.profileCard.adjustmentRange')}
+            value={Boolean(scope.adjustmentRangeSwitch)}
+            onValueChange={() =>
+              setScope((current) => ({
+                ...current,
+                adjustmentRangeSwitch: !current.adjustmentRangeSwitch,
+              }))
             }
           />
-          <DividerText text={t('screens.details.calibrationSettings')} />
-          {choiceRow('hCpc')}
-          {choiceRow('vCpc')}
-          {choiceRow('vUnit')}
-          {choiceRow('hUnit')}
+          {scope.adjustmentRangeSwitch ? (
+            <ListItemModalToggler
+              testID="scopeDetails.zeroRange"
+              value={String(entryValue('zeroRange'))}
+              units={distanceLabel}
+              showModal={() => setDialog({ kind: 'entry', entry: 'zeroRange' })}
+            />
+          ) : null}
           <DividerLine />
-          <EditDetailsHint />
-        </RowCard>
-      </ScrollView>
-      <DetailsFooterBtns
-        onCancel={() => navigation.goBack()}
-        onSave={() => void addToProfileButton()}
-        isDisabledBothBtns={dialog.kind !== 'none'}
-        activateSaveButton
+        </>
+      )}
+      <ListItemModalToggler
+        testID="scopeDetails.sideExtension"
+        header={t('components.profileCard.sideExtension')}
+        value={String(entryValue('sideExtension'))}
+        units={lengthLabel}
+        showModal={() => setDialog({ kind: 'entry', entry: 'sideExtension' })}
       />
-
-      <SelectModal
-        testID="scopeDetails.choiceModal"
-        showModal={dialog.kind === 'choice'}
-        hideModal={close}
-        header={choiceHeader[activeChoice]}
-        showSearch={activeChoice === 'magnification'}
-        data={choiceData[activeChoice]}
-        selectedValue={choiceValue[activeChoice]}
-        onSelect={(value) => onChoice(activeChoice, value)}
-      />
-      <InputModal
-        testID="scopeDetails.entryModal"
-        showModal={dialog.kind === 'entry'}
-        hideModal={close}
-        header={entryHeader[activeEntry]}
-        units={entryUnits[activeEntry]}
-        value={entryValue(activeEntry)}
-        setItem={entryRule[activeEntry]}
-      />
-      <SelectImageModal
-        showModal={dialog.kind === 'marks'}
-        hideModal={close}
-        data={TargetMarksList}
-        showSearch
+      <DividerText text={t('screens.details.reticleSettings')} />
+      {choiceRow('magnification')}
+      {choiceRow('focalPlane')}
+      {Number(scope.focalPlane) === 2 ? (
+        <ListItemModalToggler
+          testID="scopeDetails.ranging"
+          header={t('components.profileCard.rangingMagnification')}
+          value={String(entryValue('ranging'))}
+          units="x"
+          showModal={() => setDialog({ kind: 'entry', entry: 'ranging' })}
+        />
+      ) : null}
+      <ListItemModalToggler
+        testID="scopeDetails.aimingMark"
         header={t('components.profileCard.aimingMark')}
-        selectedValue={String(scope.targetMark ?? '')}
-        uploadedReticle={
-          uploadsOffered ? (scope.uploadedReticle as UploadedPicture | undefined) : undefined
+        value={markLabel}
+        showModal={() =>
+          setDialog(uploadsOffered ? { kind: 'photo', reticle: true } : { kind: 'marks' })
         }
-        profileID={profileID}
-        readPhoto={readPhoto}
-        onSelect={handleTargetMark}
       />
-      <UploadPhotoModal
-        showModal={dialog.kind === 'photo'}
-        hideModal={close}
-        item={scope}
-        setItem={(record) => setScope(record as ScopeRecord)}
-        cropWidth={dialog.kind === 'photo' && dialog.reticle ? 1000 : width}
-        cropHeight={dialog.kind === 'photo' && dialog.reticle ? 1000 : cropHeight}
-        isReticle={dialog.kind === 'photo' && dialog.reticle}
-        defaultReticleSelectModal={() => setTimeout(() => setDialog({ kind: 'marks' }), 0)}
-      />
-    </View>
+      <DividerText text={t('screens.details.calibrationSettings')} />
+      {choiceRow('hCpc')}
+      {choiceRow('vCpc')}
+      {choiceRow('vUnit')}
+      {choiceRow('hUnit')}
+    </EquipmentEditor>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // The rows stand in one card, their labels clear of its edge, a margin from the screen's.
-  content: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
-  card: { gap: 4, paddingBottom: 8 },
-  description: { maxHeight: 80, marginVertical: 6 },
-  small: { fontSize: 12 },
-  heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
-});

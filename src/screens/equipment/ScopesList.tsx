@@ -1,14 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { isTabletDevice } from '../../theme/deviceClass';
-import { constants } from '../../theme/styleIndex';
-import { useThemeSheet } from '../../theme/themeSheets';
 import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
 import {
   customScopeTemplate,
@@ -30,12 +25,9 @@ import {
   type UserProfile,
 } from '../../state/profiles/profilesSlice';
 import { type RootState } from '../../state/store';
-import { setListViewOption } from '../../state/styles/stylesSlice';
+import { firstCardHints } from '../../ui/equipment/EquipmentListCard';
+import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentListScreen';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
-import { LayoutIcon } from '../../ui/icons/formIcons';
-import { HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
-import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
-import { Search } from '../../ui/rows/Search';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 
@@ -50,7 +42,6 @@ const EMPTY: ScopeRecord[] = [];
 
 export function ScopesList() {
   const { t } = useTranslation();
-  const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
@@ -65,13 +56,11 @@ export function ScopesList() {
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
   const sightUnit = useAppSelector((state) => state.units.selectedUnitSightHeight);
   const filter = useAppSelector((state) => state.filter.scope);
-  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
-  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const oneColumn = useOneColumn();
 
   const [mode, setMode] = useState<Mode>(params.showFavorite ? 'favourites' : 'catalogue');
   const [search, setSearch] = useState('');
   const [sheetFor, setSheetFor] = useState<ScopeRecord | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
   const picked = useRef(false);
 
   const favourites = profile?.scopesFavorite ?? EMPTY;
@@ -80,16 +69,6 @@ export function ScopesList() {
     return filterScopes(loadScopesData(), filter) as unknown as ScopeRecord[];
   }, [mode, favourites, filter]);
   const shown = useMemo(() => visibleScopes(entries, search), [entries, search]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const up = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const down = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      up.remove();
-      down.remove();
-    };
-  }, []);
 
   const currentProfile = (): UserProfile | undefined =>
     store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
@@ -151,7 +130,6 @@ export function ScopesList() {
       ? entry.pID !== undefined && entry.pID === profile?.scope?.pID
       : favourites.some((favourite) => favourite.ID === entry.ID);
 
-  const oneColumn = isPortrait && listViewOption === 0;
   const itemHeight = minimalDesign ? 125 : isTabletDevice ? 371 : 301;
   const key = (entry: ScopeRecord) => String(mode === 'favourites' ? entry.pID : entry.ID);
 
@@ -169,16 +147,11 @@ export function ScopesList() {
         scopeListIcon={scopeImages[img] ?? addScopeImage}
         minimalDesign={minimalDesign}
         profileID={profileID}
-        detailsInfo={
-          index === 0 ? (
-            <PlacedHint message={t('components.modalInfo.scopeSettings')} side="left" />
-          ) : null
-        }
-        addToProfileInfo={
-          index === 0 ? (
-            <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" />
-          ) : null
-        }
+        {...firstCardHints(
+          index,
+          t('components.modalInfo.scopeSettings'),
+          t('components.modalInfo.addToProfile'),
+        )}
         selectScope={() => pick(entry)}
         onPressMoreBtn={() => onMore(entry)}
       />
@@ -187,72 +160,41 @@ export function ScopesList() {
 
   const catalogue = mode === 'catalogue';
   return (
-    <View style={[styles.screen, theme.secondaryBgColor]} testID="scopesList">
-      <DefaultHeader
-        header={t(`components.defaultHeader.${catalogue ? 'ScopesList' : 'FavScopesList'}`)}
-        backBtnHandler={() => navigation.navigate('Profiles')}
-        filterBtnHandler={catalogue ? () => navigation.navigate('ScopesFilter') : undefined}
-      />
-      <View style={styles.searchRow}>
-        <View style={styles.flex}>
-          <Search testID="scopesList.search" onChangeText={setSearch} bordered />
-        </View>
-        {isTabletDevice && isPortrait ? (
-          <Pressable
-            testID="scopesList.layout"
-            style={styles.layoutBtn}
-            onPress={() => dispatch(setListViewOption(listViewOption ? 0 : 1))}
-          >
-            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.flex}>
-        <FlatListWithScrollIndicator
-          data={shown}
-          itemHeight={itemHeight}
-          keyExtractor={key}
-          searchFilter={search}
-          filters={filter.brands}
-          emptyText={t('components.popupErrorMessage.nothingFound')}
-          footerText={catalogue ? t('components.profileCard.notListedOwnBelow') : undefined}
-          renderItem={renderItem}
-        />
-      </View>
-      {keyboardShown ? null : (
-        <View style={styles.bottom}>
-          <HintAnchor
-            side="above"
-            hint={
-              <PlacedHint
-                side="above"
-                message={t(
-                  catalogue
-                    ? 'components.modalInfo.scopeCustomSettings'
-                    : 'components.modalInfo.scopeLibrary',
-                )}
-              />
-            }
-          >
-            <Pressable
-              testID={catalogue ? 'scopesList.custom' : 'scopesList.library'}
-              style={styles.bottomBtn}
-              onPress={() =>
-                catalogue
-                  ? navigation.navigate('ScopeDetails', {
-                      scope: customScopeTemplate(loadScopesData()),
-                      profileID,
-                    })
-                  : setMode('catalogue')
-              }
-            >
-              <Text style={styles.bottomText}>
-                {t(`components.profileCard.${catalogue ? 'scopeCustom' : 'scopeLibrary'}`)}
-              </Text>
-            </Pressable>
-          </HintAnchor>
-        </View>
-      )}
+    <EquipmentListScreen
+      testID="scopesList"
+      header={{
+        header: t(`components.defaultHeader.${catalogue ? 'ScopesList' : 'FavScopesList'}`),
+        backBtnHandler: () => navigation.navigate('Profiles'),
+        filterBtnHandler: catalogue ? () => navigation.navigate('ScopesFilter') : undefined,
+      }}
+      onSearch={setSearch}
+      list={{
+        data: shown,
+        itemHeight,
+        keyExtractor: key,
+        searchFilter: search,
+        filters: filter.brands,
+        emptyText: t('components.popupErrorMessage.nothingFound'),
+        footerText: catalogue ? t('components.profileCard.notListedOwnBelow') : undefined,
+        renderItem,
+      }}
+      bottomButton={{
+        testID: catalogue ? 'scopesList.custom' : 'scopesList.library',
+        label: t(`components.profileCard.${catalogue ? 'scopeCustom' : 'scopeLibrary'}`),
+        hint: t(
+          catalogue
+            ? 'components.modalInfo.scopeCustomSettings'
+            : 'components.modalInfo.scopeLibrary',
+        ),
+        onPress: () =>
+          catalogue
+            ? navigation.navigate('ScopeDetails', {
+                scope: customScopeTemplate(loadScopesData()),
+                profileID,
+              })
+            : setMode('catalogue'),
+      }}
+    >
       <FavoriteParamsModal
         showModal={sheetFor !== null}
         hideModal={() => setSheetFor(null)}
@@ -265,22 +207,6 @@ export function ScopesList() {
         }
         deleteMethod={() => sheetFor && remove(sheetFor)}
       />
-    </View>
+    </EquipmentListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  flex: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  layoutBtn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
-  bottomBtn: {
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: constants.primaryColor,
-  },
-  bottomText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-});

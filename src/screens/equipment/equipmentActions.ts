@@ -1,4 +1,4 @@
-/** Store steps the rifle and scope screens share. */
+/** Store steps and navigation the rifle and scope screens share. */
 import { distanceDefaults } from '../../core/equipment/rifleCatalogue';
 import { displaySwitchesFor } from '../../core/equipment/scopeEdit';
 import { checkZeroOffset, type ClickScope } from '../../core/equipment/zeroOffset';
@@ -8,9 +8,13 @@ import {
   setIsShowVerticalMoa,
   setIsShowVerticalMrad,
 } from '../../state/calculationParameters/calculationParametersSlice';
-import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
 import {
   type AmmoRecord,
+  setProcessed,
   updateAmmoInProfileDueToZeroOffset,
   type UserProfile,
 } from '../../state/profiles/profilesSlice';
@@ -68,4 +72,49 @@ export function applyZeroOffsetCheck(
       ammoFavorite: updates.ammoFavorite,
     }),
   );
+}
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** The range toast of an editor field that had to be clamped. */
+export function showRangeToast(
+  dispatch: AppDispatch,
+  translate: Translate,
+  fieldKey: string,
+  range: { min: number; max: number },
+  unitTitle: string,
+) {
+  dispatch(
+    showPopupMessage({
+      message: translate('components.popupMessage.rangeError', {
+        fieldTitle: translate(fieldKey),
+        rangeMin: range.min,
+        rangeMax: range.max,
+        unitTitle,
+      }),
+    }),
+  );
+}
+
+/**
+ * A picked picture could not be written on Save: the editor stays open with every edit, and Save
+ * can be tried again.
+ */
+export function reportPictureNotSaved(dispatch: AppDispatch, translate: Translate) {
+  dispatch(setProcessed(false));
+  dispatch(
+    showPopupErrorMessage({
+      title: translate('components.popupErrorMessage.errorTitle'),
+      message: translate('components.popupErrorMessage.photoNotSaved'),
+    }),
+  );
+}
+
+/** Where an editor or list goes once the profile has its equipment. */
+export function leaveToProfiles(
+  navigation: { goBack(): void; navigate(route: string): void },
+  minimalDesign: boolean,
+) {
+  if (minimalDesign) navigation.goBack();
+  else navigation.navigate('Profiles');
 }

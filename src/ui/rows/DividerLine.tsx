@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { SeparatorLine } from '../icons/formIcons';
 
 export function DividerLine() {
@@ -19,19 +20,14 @@ export interface DividerTextProps {
 }
 
 export function DividerText({ text, textStyles }: DividerTextProps) {
+  const theme = useThemeSheet();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
       <View style={{ flex: 1 }}>
         <SeparatorLine color={constants.colorGray} />
       </View>
-      {/* The caption is always dark grey, whatever colour the caller's style brings. */}
-      <Text
-        style={[
-          { paddingHorizontal: 10, maxWidth: 200 },
-          textStyles,
-          { color: constants.colorDarkGray },
-        ]}
-      >
+      {/* The caption is always the muted grey, whatever colour the caller's style brings. */}
+      <Text style={[{ paddingHorizontal: 10, maxWidth: 200 }, textStyles, theme.mutedTextColor]}>
         {text}
       </Text>
       <View style={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-// The more button of the equipment cards.
+// The more button of the equipment list cards.
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 

@@ -1,0 +1,130 @@
+/**
+ * The screen frame of the rifle and scope editors: name fields, the picture with its upload row,
+ * the scrolling notice, the "characteristics" rows, the edit hint and the Cancel/Save footer. The
+ * editors bring their fields, rows and dialogs.
+ */
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useThemeSheet } from '../../theme/themeSheets';
+import { DetailsFooterBtns } from '../details/DetailsFooterBtns';
+import { EditDetailsHint } from '../details/EditDetailsHint';
+import { DividerLine } from '../rows/DividerLine';
+import { ListItemModalToggler } from '../rows/ListItemModalToggler';
+import { RowCard } from '../rows/RowCard';
+import { Text } from '../text/AppText';
+import { DefaultHeader } from '../header/DefaultHeader';
+import { EquipmentPicture } from './EquipmentPicture';
+
+/** Height of the picture's crop for a window `width` wide: the pictures' 270 × 70 frame. */
+export const pictureCropHeight = (width: number): number => Math.round((width * 70) / 270);
+
+export interface EquipmentEditorPicture {
+  testID: string;
+  photo: { uri: string } | null;
+  art?: string;
+  /** The row that opens the photo sheet; none where no upload is offered. */
+  upload?: { testID: string; onPress: () => void } | null;
+}
+
+export interface EquipmentEditorProps {
+  testID: string;
+  /** Window width, which sizes the picture. */
+  width: number;
+  /** The name fields at the top. */
+  titles: ReactNode;
+  /** The picture block; none in the minimal design. */
+  picture: EquipmentEditorPicture | null;
+  /** The scrolling notice under the picture. */
+  notice: string;
+  /** Whether the notice belongs to the picture block (and goes with it in the minimal design). */
+  noticeWithPicture?: boolean;
+  /** The rows under the "characteristics" heading. */
+  children: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
+  /** While a dialog is open both footer buttons rest. */
+  dialogOpen: boolean;
+  /** The editor's dialogs and sheets. */
+  dialogs?: ReactNode;
+}
+
+export function EquipmentEditor({
+  testID,
+  width,
+  titles,
+  picture,
+  notice,
+  noticeWithPicture = false,
+  children,
+  onCancel,
+  onSave,
+  dialogOpen,
+  dialogs,
+}: EquipmentEditorProps) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const noticeBlock = (
+    <ScrollView style={styles.notice} nestedScrollEnabled>
+      <Text style={[styles.small, theme.secondaryTextColor]}>{notice}</Text>
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID={testID}>
+      <DefaultHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* One card for the whole form: its rows keep a margin from the card's edge. */}
+        <RowCard style={styles.card}>
+          {titles}
+          {picture ? (
+            <>
+              <View style={{ height: pictureCropHeight(width), justifyContent: 'center' }}>
+                <EquipmentPicture
+                  testID={picture.testID}
+                  photo={picture.photo}
+                  art={picture.art}
+                  height={Math.round((width * 100) / 270 / 2)}
+                />
+              </View>
+              {picture.upload ? (
+                <ListItemModalToggler
+                  testID={picture.upload.testID}
+                  header=""
+                  // The row has no title; its value says what a tap does.
+                  value={t('screens.common.uploadNewPhoto')}
+                  showModal={picture.upload.onPress}
+                />
+              ) : null}
+              {noticeWithPicture ? noticeBlock : null}
+            </>
+          ) : null}
+          {noticeWithPicture ? null : noticeBlock}
+          <Text style={[styles.heading, theme.secondaryTextColor]}>
+            {t('screens.details.characteristics')}
+          </Text>
+          {children}
+          <DividerLine />
+          <EditDetailsHint />
+        </RowCard>
+      </ScrollView>
+      <DetailsFooterBtns
+        onCancel={onCancel}
+        onSave={onSave}
+        isDisabledBothBtns={dialogOpen}
+        activateSaveButton
+      />
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
+  card: { gap: 4, paddingBottom: 8 },
+  notice: { maxHeight: 80, marginVertical: 6 },
+  small: { fontSize: 12 },
+  heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
+});

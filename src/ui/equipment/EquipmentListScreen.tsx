@@ -1,0 +1,121 @@
+/**
+ * The screen frame of the rifle and scope lists: header, search field with the tablet's layout
+ * toggle, the list of cards and the bottom button, which steps aside while Android's keyboard is
+ * up. The lists bring their rows, cards and buttons.
+ */
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isTabletDevice } from '../../theme/deviceClass';
+import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setListViewOption } from '../../state/styles/stylesSlice';
+import { DefaultHeader, type DefaultHeaderProps } from '../header/DefaultHeader';
+import { LayoutIcon } from '../icons/formIcons';
+import { HeaderButtonHint, HintAnchor, PlacedHint } from '../info/HintAnchor';
+import { useKeyboardShown } from '../keyboard/useKeyboardShown';
+import {
+  FlatListWithScrollIndicator,
+  type FlatListWithScrollIndicatorProps,
+} from '../list/FlatListWithScrollIndicator';
+import { Search } from '../rows/Search';
+import { Text } from '../text/AppText';
+
+export interface EquipmentBottomButton {
+  testID: string;
+  label: string;
+  hint: string;
+  onPress: () => void;
+}
+
+export interface EquipmentListScreenProps<T> {
+  /** The screen's testID; the search field and layout toggle take it as their prefix. */
+  testID: string;
+  header: DefaultHeaderProps;
+  /** The hint bubble beside the header's filter button. */
+  headerHint?: string;
+  onSearch: (text: string) => void;
+  list: FlatListWithScrollIndicatorProps<T>;
+  /** The wide button under the list; none where the list offers none. */
+  bottomButton?: EquipmentBottomButton | null;
+  /** Sheets and dialogs of the list. */
+  children?: ReactNode;
+}
+
+/** Whether the cards stand in one column: portrait with the one-column option. */
+export function useOneColumn(): boolean {
+  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  return isPortrait && listViewOption === 0;
+}
+
+export function EquipmentListScreen<T>({
+  testID,
+  header,
+  headerHint,
+  onSearch,
+  list,
+  bottomButton,
+  children,
+}: EquipmentListScreenProps<T>) {
+  const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
+  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
+  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const keyboardShown = useKeyboardShown();
+
+  return (
+    <View style={[styles.screen, theme.secondaryBgColor]} testID={testID}>
+      <DefaultHeader {...header} />
+      {headerHint ? <HeaderButtonHint message={headerHint} /> : null}
+      <View style={styles.searchRow}>
+        <View style={styles.flex}>
+          <Search testID={`${testID}.search`} onChangeText={onSearch} bordered />
+        </View>
+        {isTabletDevice && isPortrait ? (
+          <Pressable
+            testID={`${testID}.layout`}
+            style={styles.layoutBtn}
+            onPress={() => dispatch(setListViewOption(listViewOption ? 0 : 1))}
+          >
+            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.flex}>
+        <FlatListWithScrollIndicator {...list} />
+      </View>
+      {bottomButton && !keyboardShown ? (
+        <View style={styles.bottom}>
+          <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>
+            <Pressable
+              testID={bottomButton.testID}
+              style={styles.bottomBtn}
+              onPress={bottomButton.onPress}
+            >
+              <Text style={styles.bottomText}>{bottomButton.label}</Text>
+            </Pressable>
+          </HintAnchor>
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  layoutBtn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  bottomBtn: {
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: constants.primaryColor,
+  },
+  bottomText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
