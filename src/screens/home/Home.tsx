@@ -95,8 +95,13 @@ const hintInset = 12;
 /** The card's top padding: the weather column starts under the shot-summary button. */
 const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
-/** The weather texts stay within the corner buttons' width and a little more, left of the dial. */
-const weatherTextWidth = homeBtnSize + 30;
+/** Where the weather texts start: after the card's edge, a dot and its gap. */
+const weatherTextLeft = cornerEdge + 10 + 3;
+/**
+ * The weather texts end before the card's bubbles begin (right of the corner buttons), so that
+ * the bubbles, shown over the card, never cover them: a longer text goes on over two lines.
+ */
+const weatherTextWidth = cornerEdge + homeBtnSize + 2 + hintInset - weatherTextLeft - 2;
 
 // A phone on its side: the controls card keeps an upright phone's width at most, and its dial
 // the smallest side it has anywhere.
@@ -167,19 +172,21 @@ const WeatherSummary = memo(function WeatherSummary() {
     <View style={{ position: 'absolute', left: cornerEdge, top: weatherTop }} pointerEvents="none">
       <WeatherIcon color={imgColor} size={20} />
       {[
-        `${temperature} ${t(`components.accordion.${temperatureUnit}`)}`,
-        `${seaLevel} ${t(`components.unitsToShow.${heightUnit}`)}`,
-        `${humidity} %`,
-        `${pressure} ${t(`components.popUp.${pressureUnit}`)}`,
-      ].map((text, index) => (
-        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
-          <SmallDot color={imgColor} size={10} />
-          {/* Kept to the room left of the dial: a long unit wraps instead of running under it. */}
+        [temperature, t(`components.accordion.${temperatureUnit}`)],
+        [seaLevel, t(`components.unitsToShow.${heightUnit}`)],
+        [humidity, '%'],
+        [pressure, t(`components.popUp.${pressureUnit}`)],
+      ].map(([value, unit], index) => (
+        <View key={index} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 3 }}>
+          <View style={{ height: 16, justifyContent: 'center' }}>
+            <SmallDot color={imgColor} size={10} />
+          </View>
+          {/* The value and its unit on one line where they fit, else the unit under the value. */}
           <Text
             testID={`home.weather.${index}`}
             style={[theme.secondaryTextColor, { maxWidth: weatherTextWidth }]}
           >
-            {text}
+            {`${value} ${unit}`}
           </Text>
         </View>
       ))}
