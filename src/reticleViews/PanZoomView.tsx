@@ -2,8 +2,11 @@
  * A square canvas that the user drags with one finger and pinches with two. Scale stays within
  * [minScale, maxScale]; the canvas starts centred at `initialScale`. Pan and scale live here
  * alone: remounting the view (a new `key`) returns both to their first values.
+ *
+ * A round view (a reticle seen through its scope) clips the zoomed drawing to its own circle and
+ * keeps the drawing's circle over the whole window, so no pan can move the reticle off it.
  */
-import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -21,6 +24,10 @@ export interface PanZoomViewProps {
   initialScale: number;
   /** The viewport's height; square (as wide as it is) when not given. */
   height?: number;
+  /** A circular window over a circular drawing: clipped to the circle, the pan kept inside. */
+  round?: boolean;
+  /** The window's rim, drawn while the drawing is zoomed past its own edge. */
+  rimColor?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -42,16 +49,46 @@ export function clampScale(scale: number, minScale: number, maxScale: number): n
   return Math.min(Math.max(scale, minScale), Math.max(minScale, maxScale));
 }
 
+/**
+ * The pan that keeps a round window inside a round drawing: the drawing, `canvasSize` across at
+ * `scale`, is centred on the window's centre moved by the pan, so the window (`viewport` across)
+ * stays inside it while the two centres are at most the difference of the radii apart. A drawing
+ * smaller than the window stays centred.
+ */
+export function boundedPan(
+  tx: number,
+  ty: number,
+  scale: number,
+  canvasSize: number,
+  viewport: number,
+): { tx: number; ty: number } {
+  const slack = Math.max(0, (canvasSize * scale - viewport) / 2);
+  const distance = Math.hypot(tx, ty);
+  if (!(distance > slack)) return { tx, ty };
+  const k = slack / distance;
+  return { tx: tx * k, ty: ty * k };
+}
+
+/** The scale the drawing is shown at now, for marks that keep their size on the screen. */
+export const PanZoomScale = createContext<{ scale: number; initialScale: number }>({
+  scale: 1,
+  initialScale: 1,
+});
+
 export function PanZoomView({
   canvasSize,
   minScale,
   maxScale,
   initialScale,
   height,
+  round = false,
+  rimColor,
   children,
   testID,
 }: PanZoomViewProps) {
   const [viewport, setViewport] = useState(0);
+  const viewportRef = useRef(0);
+  viewportRef.current = viewport;
   const [transform, setTransform] = useState<Transform>(() => ({
     scale: clampScale(initialScale, minScale, maxScale),
     tx: 0,
@@ -59,6 +96,13 @@ export function PanZoomView({
   }));
   const current = useRef(transform);
   current.current = transform;
+  const show = useMemo(() => {
+    if (!round) return setTransform;
+    return (next: Transform) => {
+      const pan = boundedPan(next.tx, next.ty, next.scale, canvasSize, viewportRef.current);
+      setTransform({ ...next, ...pan });
+    };
+  }, [round, canvasSize]);
   const gesture = useRef({ start: transform, pinchFrom: null as number | null });
 
   const responder = useMemo(
@@ -82,14 +126,14 @@ export function PanZoomView({
               minScale,
               maxScale,
             );
-            setTransform({ ...g.start, scale });
+            show({ ...g.start, scale });
             return;
           }
-          setTransform({ ...g.start, tx: g.start.tx + state.dx, ty: g.start.ty + state.dy });
+          show({ ...g.start, tx: g.start.tx + state.dx, ty: g.start.ty + state.dy });
         },
         onPanResponderTerminationRequest: () => true,
       }),
-    [minScale, maxScale],
+    [minScale, maxScale, show],
   );
 
   // A pinch on the view zooms the drawing alone; the page around it keeps its scale.
@@ -98,20 +142,28 @@ export function PanZoomView({
     () =>
       pinchSurface.claim(surface.current, (factor) => {
         const now = current.current;
-        setTransform({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
+        show({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
       }),
-    [minScale, maxScale],
+    [minScale, maxScale, show],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
   const viewportHeight = height ?? (viewport || canvasSize * initialScale);
   const offsetTop = height === undefined ? offset : (height - canvasSize) / 2;
+  const scaleShown = useMemo(
+    () => ({ scale: transform.scale, initialScale: clampScale(initialScale, minScale, maxScale) }),
+    [transform.scale, initialScale, minScale, maxScale],
+  );
 
   return (
     <View
       ref={surface}
-      style={[styles.viewport, { height: viewportHeight }]}
+      style={[
+        styles.viewport,
+        { height: viewportHeight },
+        round && viewport > 0 && { borderRadius: viewport / 2 },
+      ]}
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
@@ -130,8 +182,18 @@ export function PanZoomView({
           ],
         }}
       >
-        {children}
+        <PanZoomScale.Provider value={scaleShown}>{children}</PanZoomScale.Provider>
       </View>
+      {round && rimColor && transform.scale > scaleShown.initialScale && viewport > 0 ? (
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}.rim` : undefined}
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: viewport / 2, borderWidth: 2, borderColor: rimColor },
+          ]}
+        />
+      ) : null}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import Svg, { Circle, Image as SvgImage, Line, Text as SvgText, SvgXml } from 'r
 import { convertTargetDistance } from '../core/units/units';
 import { useAppSelector } from '../state/hooks';
 import { Preloader } from './Preloader';
-import { PanZoomView } from './PanZoomView';
+import { PanZoomScale, PanZoomView } from './PanZoomView';
 import { ReCenterButton } from './ReCenterIcon';
 import { useReticleCatalogue } from './reticleCatalogue';
 import { reticleColorsFor } from '../core/reticle/reticleColors';
@@ -143,6 +143,34 @@ function PointMarker(props: { x: number; y: number; size: number; testID: string
   );
 }
 
+/**
+ * The hold-over dot and its guide lines, drawn at the size they have before any zoom: zooming in
+ * enlarges the reticle around the point, never the point into a blob.
+ */
+function HoldMarks(props: { x: number; y: number; size: number; withDot: boolean }) {
+  const { scale, initialScale } = useContext(PanZoomScale);
+  const kept = scale > 0 ? initialScale / scale : 1;
+  const { x, y, size, withDot } = props;
+  return (
+    <>
+      {withDot
+        ? frameLayer(
+            size,
+            <Circle cx={x} cy={y} r={10 * kept} fill={holdRed} />,
+            'reticle-hold-dot',
+          )
+        : null}
+      {frameLayer(
+        size,
+        <>
+          <Line x1={ReticleCentre} y1={y} x2={x} y2={y} stroke={holdRed} strokeWidth={4 * kept} />
+          <Line x1={x} y1={ReticleCentre} x2={x} y2={y} stroke={holdRed} strokeWidth={4 * kept} />
+        </>,
+      )}
+    </>
+  );
+}
+
 export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) {
   const {
     imageName,
@@ -247,23 +275,16 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
     // A picture without a true size (no solution yet, a distance of 0, a reticle without a scale)
     // is not drawn at all, rather than infinitely large or mirrored.
     if (!isDot && !(rect && pictureXml)) return null;
+    const withPicture = Boolean(rect && pictureXml);
     return (
       <>
         {rect && pictureXml ? (
           <PlacedPicture xml={pictureXml} rect={rect} size={size} testID="reticle-target-picture" />
-        ) : (
-          frameLayer(size, <Circle cx={x} cy={y} r={10} fill={holdRed} />)
-        )}
-        {rect && pictureXml && !uploadedUri ? (
+        ) : null}
+        {withPicture && !uploadedUri ? (
           <SvgXml xml={reticleXml} width={size} height={size} style={StyleSheet.absoluteFill} />
         ) : null}
-        {frameLayer(
-          size,
-          <>
-            <Line x1={ReticleCentre} y1={y} x2={x} y2={y} stroke={holdRed} strokeWidth={4} />
-            <Line x1={x} y1={ReticleCentre} x2={x} y2={y} stroke={holdRed} strokeWidth={4} />
-          </>,
-        )}
+        <HoldMarks x={x} y={y} size={size} withDot={!withPicture} />
         <PointMarker x={x} y={y} size={size} testID="reticle-hold-point" />
       </>
     );
@@ -364,6 +385,9 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           minScale={initialZoom}
           maxScale={1}
           initialScale={initialZoom}
+          round
+          rimColor={colors.lineColor}
+          testID="reticle-window"
         >
           <View
             style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}

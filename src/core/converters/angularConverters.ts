@@ -3,19 +3,27 @@
  * of known size from the angle it covers. MIL is linear (1000 × size / distance) and MOA angular
  * (a sixtieth of a degree), as everywhere in the app.
  */
-import { convertMILTom, convertMOATom, mToMIL, mToMOA } from '../units/units';
+import { convertMILTom, convertMOATom } from '../units/units';
 
 export const angleUnits = ['MOA', 'MIL'] as const;
 export type AngleUnit = (typeof angleUnits)[number];
 
-/** The same angle in MOA: 60 × the degrees of atan(MIL / 1000). */
+/**
+ * MOA in one milliradian: a milliradian is a thousandth of a radian and a minute of angle a
+ * sixtieth of a degree, so 0.06 × 180 / π = 3.4377… Both units name the same angle here; going
+ * through the offset at a distance instead (atan of a linear MIL) would measure the MIL as a
+ * tangent and the MOA as an angle, and 41 MIL would read 140.869 MOA instead of 140.948.
+ */
+export const moaPerMil = (0.06 * 180) / Math.PI;
+
+/** The same angle in MOA. */
 export function milToMoa(mil: number): number {
-  return mToMOA(1000, convertMILTom(1000, mil));
+  return mil * moaPerMil;
 }
 
-/** The same angle in MIL: 1000 × tan(MOA / 60°). */
+/** The same angle in MIL. */
 export function moaToMil(moa: number): number {
-  return mToMIL(1000, convertMOATom(1000, moa));
+  return moa / moaPerMil;
 }
 
 export function toMil(value: number, unit: AngleUnit): number {

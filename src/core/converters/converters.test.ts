@@ -202,9 +202,16 @@ describe('MIL and MOA at a distance', () => {
     expect(r.amount).toBeCloseTo(4100, 9);
   });
 
-  test('one angle in both units: 41 MIL is 140.86 MOA, and back', () => {
-    expect(milToMoa(41)).toBeCloseTo(((Math.atan(0.041) * 180) / Math.PI) * 60, 9);
-    expect(moaToMil(milToMoa(41))).toBeCloseTo(41, 9);
+  test.each([
+    // 41 mrad = 0.041 rad = 2.3491270 degrees = 140.9476 minutes, shown as 140.948.
+    [41, 140.9476],
+    // A full circle: 2000π MIL are 21600 MOA.
+    [2000 * Math.PI, 21600],
+    [1, 3.437747],
+    [0, 0],
+  ])('one angle in both units: %p MIL is %p MOA, and back', (mil, moa) => {
+    expect(milToMoa(mil)).toBeCloseTo(moa, 4);
+    expect(moaToMil(moa)).toBeCloseTo(mil, 4);
   });
 
   test.each([
@@ -231,8 +238,8 @@ describe('range by target size', () => {
   test.each<[string, 'sizeMRAD' | 'sizeMOA' | 'diameter', number, number]>([
     // 50 cm × 10 / 0.25 MRAD
     ['0.25 MRAD', 'sizeMRAD', 0.25, 2000],
-    // 0.5 m / tan(2 / 60°)
-    ['2 MOA', 'sizeMOA', 2, 0.5 / Math.tan((2 / 60) * (Math.PI / 180))],
+    // 2 MOA = 2 / 60 × π / 180 rad = 0.5817764 mrad: 50 cm × 10 / 0.5817764 = 859.436693 m.
+    ['2 MOA', 'sizeMOA', 2, 859.436693],
     ['150 MRAD is 100 MRAD', 'sizeMRAD', 150, 5],
     ['no angle', 'sizeMOA', 0, 0],
     ['a 600 cm target is 500 cm', 'diameter', 600, 10000],
@@ -242,7 +249,7 @@ describe('range by target size', () => {
 
   test('the two angle rows state the same angle', () => {
     const r = changeRanging(initialRanging, 'sizeMOA', 2);
-    expect(r.mrad).toBeCloseTo(1000 * Math.tan((2 / 60) * (Math.PI / 180)), 9);
+    expect(r.mrad).toBeCloseTo(1000 * (2 / 60) * (Math.PI / 180), 9);
     expect(changeRanging(r, 'sizeMRAD', r.mrad).moa).toBeCloseTo(2, 9);
   });
 });

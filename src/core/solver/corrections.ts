@@ -71,7 +71,19 @@ export function negated(value: unknown): number {
   return n === 0 ? 0 : -n;
 }
 
-export const twoDecimals = (value: number): string => value.toFixed(2);
+/**
+ * The one rounding of every shown correction: the value with exactly `digits` decimals, halves
+ * away from zero, so a correction and the offset it corrects read alike whatever their sign
+ * ("-0.00" never shows). Every screen rounds the unrounded offset once with it: rounding the
+ * metres first and their angle afterwards would move the angle's last digit now and then.
+ */
+export function shownDecimals(value: number, digits: number): string {
+  if (!Number.isFinite(value)) return (0).toFixed(digits);
+  const magnitude = round(Math.abs(value), digits);
+  return (magnitude === 0 ? 0 : Math.sign(value) * magnitude).toFixed(digits);
+}
+
+export const twoDecimals = (value: number): string => shownDecimals(value, 2);
 
 /** The click settings of a scope that the corrections read. */
 export interface ClickScope {
@@ -89,8 +101,9 @@ export interface OffsetAngles {
 }
 
 /**
- * The corrections for the bullet's offsets at the target, `Dy` up and `Dz` right in m at `L` m:
- * the angles with 2 decimals and the clicks of the scope's own unit and click value.
+ * The corrections for the bullet's offsets at the target, `Dy` up and `Dz` right in m at `L` m,
+ * unrounded: the metres with 3 decimals, the angles with 2 and the clicks of the scope's own unit
+ * and click value, each rounded once from the offset.
  */
 export function correctionsOfOffsets(
   Dy: number,
@@ -110,11 +123,11 @@ export function correctionsOfOffsets(
   };
   const corrections: ShownCorrections = {
     clicksUp: shownNumber(getClicks(Dy, amendmentsToClicks[verticalUnit], verticalCPC, L)),
-    metersUp: negated(Dy),
+    metersUp: negated(shownDecimals(Dy, 3)),
     mradUp: negated(angles.DyMIL),
     moaUp: negated(angles.DyMOA),
     clicksRight: shownNumber(getClicks(Dz, amendmentsToClicks[horizontalUnit], horizontalCPC, L)),
-    metersRight: negated(Dz),
+    metersRight: negated(shownDecimals(Dz, 3)),
     mradRight: negated(angles.DzMIL),
     moaRight: negated(angles.DzMOA),
   };

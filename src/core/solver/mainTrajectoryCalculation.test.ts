@@ -111,9 +111,22 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     expect(num(s.trDz)).toBeGreaterThan(0);
     const idx = s.index;
     const line = (s.dPhi / 100) * s.trajectory.x[idx];
-    const spin = s.derivation;
+    const spin = s.trajectory.derivation()[idx];
     const coriolis = s.trajectory.z[idx] - s.trajectoryHorisontal.z[idx];
     expect(s.trZ[idx]).toBeCloseTo(line + spin + coriolis, 12);
+  });
+
+  test('the spin and wind drifts are read at the target, where the correction is read', () => {
+    const s = solve({ d: 600, spin: 1, air: wind(5, 90) });
+    // Without the Earth's rotation the lateral offset is the zero line, spin and wind drift.
+    const line = (s.dPhi / 100) * 600;
+    expect(s.dz).toBeCloseTo(line + s.derivation + s.windDriftAtTarget, 9);
+    expect(s.trDz).toBe(s.dz.toFixed(3));
+    // The drift at 600 m lies between the points of the run on either side of it.
+    const drift = s.trajectory.getWindDeflection();
+    const [before, after] = [drift[s.index], drift[s.index + 1]].sort((a, b) => a - b);
+    expect(s.windDriftAtTarget).toBeGreaterThanOrEqual(before);
+    expect(s.windDriftAtTarget).toBeLessThanOrEqual(after);
   });
 
   test('spin drift is to the right for a right twist, left for a left one, and grows', () => {

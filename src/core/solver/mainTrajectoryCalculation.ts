@@ -1,5 +1,6 @@
 import { radToDeg } from '../units/units';
-import { correctionTexts, fixed, shotStatus, solveShot } from './shotSolution';
+import { shownDecimals } from './corrections';
+import { correctionTexts, shotStatus, solveShot, valueAtDistance } from './shotSolution';
 import {
   type MainTrajectorySolution,
   NO_SOLUTION_TEXT,
@@ -45,7 +46,7 @@ export function computeMainTrajectory(
     withSecondWind: true,
     withCoriolisRun: true,
   });
-  const { d, index, trajectory, windDrift, spin, zeroLine, jump } = core;
+  const { d, index, trajectory, windDrift, spin, zeroLine, jump, correctedX } = core;
 
   const [height, lateral] = calculateOffset(
     [core.height, core.lateral],
@@ -65,13 +66,22 @@ export function computeMainTrajectory(
   const status = shotStatus(core, height, lateral);
   const texts = correctionTexts(status, d, height, lateral);
 
+  // The drifts read at the target itself, on the same line as the corrections are.
+  const atTarget = (series: number[]) => valueAtDistance(correctedX, series, index, d);
+
   return {
     status,
     ...texts,
-    secondWindData: { trDz: status === 'ok' ? fixed(lateral2, 3) : NO_SOLUTION_TEXT },
+    dy: height,
+    dz: lateral,
+    secondWindData: {
+      trDz: status === 'ok' ? shownDecimals(lateral2, 3) : NO_SOLUTION_TEXT,
+      dz: lateral2,
+    },
     sg: trajectory.Sg[0],
     index,
-    derivation: spin[index],
+    derivation: atTarget(spin),
+    windDriftAtTarget: atTarget(windDrift),
     windShear: windDrift.slice(0, index),
     deflection: spin.slice(0, index),
     derivationViewArray: sumsBefore(index, spin, zeroLine),

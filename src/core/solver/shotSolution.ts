@@ -4,7 +4,8 @@
  * height and lateral deflection at the target.
  */
 import { interpolateLinear } from '../maths/maths';
-import { degToRad, mToMIL, mToMOA, round } from '../units/units';
+import { degToRad, mToMIL, mToMOA } from '../units/units';
+import { shownDecimals } from './corrections';
 import type { Bullet } from './Bullet';
 import type { Gun } from './Gun';
 import type { HumidAir } from './HumidAir';
@@ -316,11 +317,6 @@ export function shotStatus(core: ShotCore, height: number, lateral: number): Sol
   return 'ok';
 }
 
-/** A value rounded with halves up and written with exactly `digits` decimals. */
-export function fixed(value: number, digits: number): string {
-  return round(value, digits).toFixed(digits);
-}
-
 export interface CorrectionTexts {
   trDy: string;
   trDyMOA: string;
@@ -330,7 +326,10 @@ export interface CorrectionTexts {
   trDzMIL: string;
 }
 
-/** The fixed-decimal corrections at d, from the metres rounded to 3 decimals. */
+/**
+ * The fixed-decimal offsets at d: metres with 3 decimals, MIL and MOA with 2, each rounded once
+ * from the unrounded height and lateral deflection, as every screen rounds a correction.
+ */
 export function correctionTexts(
   status: SolutionStatus,
   d: number,
@@ -347,14 +346,12 @@ export function correctionTexts(
       trDzMIL: NO_SOLUTION_TEXT,
     };
   }
-  const dy = round(height, 3);
-  const dz = round(lateral, 3);
   return {
-    trDy: dy.toFixed(3),
-    trDyMOA: fixed(mToMOA(d, dy), 2),
-    trDyMIL: fixed(mToMIL(d, dy), 2),
-    trDz: dz.toFixed(3),
-    trDzMOA: fixed(mToMOA(d, dz), 2),
-    trDzMIL: fixed(mToMIL(d, dz), 2),
+    trDy: shownDecimals(height, 3),
+    trDyMOA: shownDecimals(mToMOA(d, height), 2),
+    trDyMIL: shownDecimals(mToMIL(d, height), 2),
+    trDz: shownDecimals(lateral, 3),
+    trDzMOA: shownDecimals(mToMOA(d, lateral), 2),
+    trDzMIL: shownDecimals(mToMIL(d, lateral), 2),
   };
 }

@@ -147,10 +147,17 @@ export interface MainTrajectorySolution {
   trDz: string;
   trDzMOA: string;
   trDzMIL: string;
-  secondWindData: { trDz: string };
+  /** The offsets at the target, m, unrounded: the texts above are rounded once from them. */
+  dy: number;
+  dz: number;
+  secondWindData: { trDz: string; dz: number };
   sg: number;
   index: number;
+  /** Spin drift at the target, m. */
   derivation: number;
+  /** The first wind's drift at the target, m, read as the corrections are. */
+  windDriftAtTarget: number;
+  /** The first wind's drift at each point of the run before the target, m. */
   windShear: number[];
   deflection: number[];
   derivationViewArray: number[];

@@ -9,6 +9,7 @@ import {
   NO_TABLE_VALUE,
   type RangeTableContext,
   RangeTableColumnKeys,
+  rangeTableColumnUnit,
   rowDistances,
 } from './rangeTable';
 import { tableRifle } from './rangeTableRun';
@@ -398,5 +399,43 @@ describe('with the solver: a .308 zeroed at 100 m, 5 cm sight height, level shot
       0,
     );
     expect(buildTwoZerosTable(short.paramsForTableInfo, context()).distance).toHaveLength(1);
+  });
+});
+
+describe('the unit each column is written in', () => {
+  const metric = context().units;
+  const imperial = {
+    selectedUnitDistance: 'yards',
+    selectedUnitSpeed: 'feetPerSecond',
+    selectedUnitEnergy: 'energyfeet',
+  };
+  // Drift units by index of UnitTargetMove: 0 MRAD, 1 cm, 2 inch, 3 MOA, 4 clicks.
+  test.each([
+    ['distance', metric, 'meters'],
+    ['distance', imperial, 'yards'],
+    ['bulletSpeed', metric, 'meterPerSecond'],
+    ['bulletSpeed', imperial, 'feetPerSecond'],
+    ['time', imperial, 'seconds'],
+    ['energy', metric, 'energyjoules'],
+    ['energy', imperial, 'energyfeet'],
+    ['trajectoryFlat', metric, 'cm'],
+    ['trajectoryFlat', imperial, 'inch'],
+    ['windShear', metric, 'MRAD'],
+    ['derivation', metric, 'clicks'],
+    ['verticalAmendmentsMoa', imperial, null],
+    ['horizontalAmendmentsSm', metric, null],
+  ] as const)('%s in %o: %s', (key, units, unit) => {
+    expect(rangeTableColumnUnit(key, context().settings, units)).toBe(unit);
+  });
+
+  test('the cells of an imperial table are in the units its headers name', () => {
+    const ctx = { ...context(), units: imperial };
+    const [first, , last] = rowsOf(buildRangeTable(run, ctx));
+    // 800 m/s is 2624.67 ft/s; 12 g at 800 m/s carry 3840 J, 2832.2 ft·lbf.
+    expect(first.bulletSpeed).toBe(2625);
+    expect(first.energy).toBe(2832);
+    // At 150 m (164.1 yd) the shot fired level has dropped 10 cm below the bore line: 3.9 in.
+    expect(last.distance).toBe(164.1);
+    expect(last.trajectoryFlat).toBe(3.9);
   });
 });

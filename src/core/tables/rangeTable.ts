@@ -60,6 +60,48 @@ export function rangeTableLabelKey(key: RangeTableColumnKey): string {
     : `components.tableInfo.${key}`;
 }
 
+/** The unit titles the columns' cells are written in (translated under the same names). */
+export type RangeTableUnitTitle =
+  | 'meters'
+  | 'yards'
+  | 'meterPerSecond'
+  | 'feetPerSecond'
+  | 'seconds'
+  | 'energyjoules'
+  | 'energyfeet'
+  | (typeof UnitTargetMove)[number];
+
+/**
+ * The unit a column's cells are written in, as the settings choose it, for the columns whose
+ * label does not already name it (the correction columns do); the same choices the cells are
+ * built with below.
+ */
+export function rangeTableColumnUnit(
+  key: RangeTableColumnKey,
+  settings: Pick<RangeTableSettings, 'windShearUnitIndex' | 'derivationUnitIndex'>,
+  units: TableUnits,
+): RangeTableUnitTitle | null {
+  const metres = units.selectedUnitDistance === 'meters';
+  switch (key) {
+    case 'distance':
+      return metres ? 'meters' : 'yards';
+    case 'bulletSpeed':
+      return units.selectedUnitSpeed === 'feetPerSecond' ? 'feetPerSecond' : 'meterPerSecond';
+    case 'time':
+      return 'seconds';
+    case 'energy':
+      return units.selectedUnitEnergy === 'energyfeet' ? 'energyfeet' : 'energyjoules';
+    case 'trajectoryFlat':
+      return metres ? 'cm' : 'inch';
+    case 'windShear':
+      return UnitTargetMove[settings.windShearUnitIndex] ?? 'cm';
+    case 'derivation':
+      return UnitTargetMove[settings.derivationUnitIndex] ?? 'cm';
+    default:
+      return null;
+  }
+}
+
 export interface RangeTableSettings {
   startDistance: number;
   finishedDistance: number;

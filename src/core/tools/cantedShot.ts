@@ -13,7 +13,6 @@ import {
   mToMIL,
   mToMOA,
   reverseConvertZeroOffset,
-  round,
 } from '../units/units';
 import {
   airWithWind,
@@ -60,7 +59,7 @@ export interface CantedShotInputs {
 /** The corrections in the form of the correction block: offsets up and right. */
 export interface CantedShotResult {
   status: SolutionStatus;
-  /** Offsets of the bullet from the aim point in the rifle's frame, m, 2 decimals. */
+  /** Offsets of the bullet from the aim point in the rifle's frame, m, unrounded. */
   metersUp: number;
   metersRight: number;
   mradUp: string;
@@ -178,8 +177,9 @@ export function cantedShot(inputs: CantedShotInputs): CantedShotResult {
   const { scope } = inputs;
   return {
     status,
-    metersUp: round(up, 2),
-    metersRight: round(right, 2),
+    // Unrounded: the correction block rounds the metres once, in the unit it shows them in.
+    metersUp: up,
+    metersRight: right,
     mradUp: fixedAway(mToMIL(d, up), 2),
     mradRight: fixedAway(mToMIL(d, right), 2),
     moaUp: fixedAway(mToMOA(d, up), 2),

@@ -39,10 +39,11 @@ describe('the lead of a crossing target, worked in airless space', () => {
   // g × 0.5² / 2 = 1.2258 m below the bore, which lies 5 cm under the line of sight.
   const drop = -(0.05 + (G * 0.25) / 2);
 
-  test('a target crossing to the left at 5 m/s: lead 5 × 0.5 = 2.5 m, 6.25 MRAD right', () => {
-    const r = movingTargetSolution(inputs({ targetSpeed: 5, targetAngle: 270 }));
+  test('a target crossing to the right at 5 m/s: lead 5 × 0.5 = 2.5 m, held 6.25 MRAD right', () => {
+    const r = movingTargetSolution(inputs({ targetSpeed: 5, targetAngle: 90 }));
     expect(r.status).toBe('ok');
     expect(r.timeOfFlight).toBeCloseTo(0.5, 9);
+    // Aimed at the target, the bullet would land where it was: 2.5 m to its left.
     expect(r.trDz).toBe('-2.500');
     expect(r.corrections.metersRight).toBe(2.5);
     expect(r.corrections.mradRight).toBe(6.25);
@@ -54,13 +55,34 @@ describe('the lead of a crossing target, worked in airless space', () => {
   });
 
   test.each([
-    ['crossing to the right', 5, 90, 2.5],
-    ['a negative speed reverses the motion', -5, 270, 2.5],
-    ['crossing to the left', 5, 270, -2.5],
+    ['crossing to the right', 5, 90, -2.5],
+    ['crossing to the left', 5, 270, 2.5],
+    ['a negative speed reverses the motion', -5, 270, -2.5],
+    // Moving away at 5 cos 45° the target is reached after 400 / (800 − 3.536) s.
+    [
+      'crossing to the right and away at 45°',
+      5,
+      45,
+      (-5 * Math.SQRT1_2 * 400) / (800 - 5 * Math.SQRT1_2),
+    ],
     ['standing still', 0, 270, 0],
   ])('%s', (_name, speed, angle, dz) => {
     const r = movingTargetSolution(inputs({ targetSpeed: speed, targetAngle: angle }));
-    expect(Number(r.trDz)).toBeCloseTo(dz, 9);
+    expect(Number(r.trDz)).toBeCloseTo(dz, 2);
+  });
+
+  test('3 m/s across at 300 m is held 1.125 m to the side it moves to, 2.25 m from the other', () => {
+    // 300 m at 800 m/s take 0.375 s, in which the target moves 3 × 0.375 = 1.125 m.
+    const toRight = movingTargetSolution(
+      inputs({ targetSpeed: 3, targetAngle: 90, distance: 300 }),
+    );
+    const toLeft = movingTargetSolution(
+      inputs({ targetSpeed: 3, targetAngle: 270, distance: 300 }),
+    );
+    expect(toRight.corrections.metersRight).toBeCloseTo(1.125, 3);
+    expect(toRight.corrections.mradRight).toBe(3.75);
+    expect(toLeft.corrections.metersRight).toBeCloseTo(-1.125, 3);
+    expect(toRight.corrections.metersRight - toLeft.corrections.metersRight).toBeCloseTo(2.25, 3);
   });
 
   test.each([

@@ -22,7 +22,6 @@ import {
   mToMOA,
   reverseConvertTargetSpeed,
   reverseConvertZeroOffset,
-  round,
 } from '../units/units';
 import {
   airWithWind,
@@ -53,7 +52,11 @@ export function targetSpeedScale(distance: number): number {
 export interface TargetMotion {
   /** Target speed, m/s, signed. */
   speed: number;
-  /** The target's direction of motion, degrees as the dial gives it. */
+  /**
+   * The target's direction of motion, degrees clockwise from straight down range as the dial
+   * draws them: 0 away from the shooter, 90 to the right, 180 towards the shooter, 270 to the
+   * left.
+   */
   angle: number;
   /** The angle the linear units had before an angular unit was chosen. */
   rememberedAngle: number;
@@ -61,8 +64,8 @@ export interface TargetMotion {
 
 /**
  * The motion after a change of the target-speed unit. Angular units take the picker's directions
- * only, so the angle starts at 270 and the linear one is remembered; the speed is clamped to the
- * new unit's bounds without a notice.
+ * only (to the left or to the right), so the angle starts at 270 and the linear one is
+ * remembered; the speed is clamped to the new unit's bounds without a notice.
  */
 export function chooseTargetSpeedUnit(
   motion: TargetMotion,
@@ -109,7 +112,7 @@ export interface MovingTargetInputs {
   magnusCoefficient: unknown;
   /** Target speed, m/s. */
   targetSpeed: number;
-  /** Direction of the target's motion, degrees. */
+  /** Direction of the target's motion, degrees clockwise from down range (90: to the right). */
   targetAngle: number;
   /** m */
   distance: number;
@@ -160,11 +163,15 @@ function numberOf(value: unknown): number {
 /** One run of the moving-target solution. */
 export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetResult {
   const { solution, distance: L, targetSpeed: vT, ammo, scope } = inputs;
-  const a = degToRad(270 - inputs.targetAngle);
+  const heading = degToRad(inputs.targetAngle);
+  // The target's speed away from the shooter and to the right, as the dial and the row arrow show
+  // its motion: the lead is worked out for the side the arrow points to.
+  const away = vT * Math.cos(heading);
+  const right = vT * Math.sin(heading);
   const coriolisFlag = inputs.coriolis ? 1 : 0;
 
   // The motion along the line of fire changes the bullet's speed relative to the target.
-  const bullet = solution.bullet.copy(solution.bullet.V0 + vT * Math.sin(a));
+  const bullet = solution.bullet.copy(solution.bullet.V0 - away);
   const air = airWithWind(solution.air, inputs.windSpeed, inputs.windDirection);
   const pos = positionOf(inputs.azimuth, inputs.latitude);
   const { gun, dTheta } = solution;
@@ -178,23 +185,27 @@ export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetRe
   run.calculateT();
   const tc = run.tc;
   const n = run.x.length - 1;
+  // Everything is read at the target on the line through the run's last two points, as the Home
+  // solution reads it: a target standing still there gets Home's corrections.
+  const atTarget = (series: readonly number[]) =>
+    interpolateLinear(L, run.x[n], series[n], run.x[n - 1], series[n - 1]);
   const windDrift = run.getWindDeflection();
-  let lateral = windDrift[n];
+  // The rifle was zeroed with its sideways correction: the zero line is part of the aim.
+  let lateral = atTarget(windDrift) + (solution.dPhi * L) / gun.zl;
   if (coriolisFlag) {
     const still = fly(0);
-    lateral += run.z[n] - seriesAt(still.z, n);
+    lateral += atTarget(run.z.map((z, i) => z - seriesAt(still.z, i)));
   }
   if (inputs.magnus) {
     const jump = run.calculateAirJump(inputs.magnusCoefficient, windDrift.slice());
     for (let i = 0; i <= n; i += 1) run.y[i] -= jump[i];
   }
-  if (inputs.spinDrift) lateral += run.derivation()[n];
+  if (inputs.spinDrift) lateral += atTarget(run.derivation());
 
-  let dy = finiteOrZero(
-    round(interpolateLinear(L, run.x[n], run.y[n], run.x[n - 1], run.y[n - 1]), 3),
-  );
-  // The part of the target's motion across the line of fire during the flight.
-  let dz = round(lateral - vT * Math.cos(a) * tc, 3);
+  let dy = atTarget(run.y);
+  // The target moves across the line of fire during the flight: the bullet lands that far to
+  // the other side of it.
+  let dz = lateral - right * tc;
 
   if (ammo.zeroOffsetSwitch) {
     const horizontal = numberOf(ammo.zeroOffsetHorizontalValue);

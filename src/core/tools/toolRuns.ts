@@ -8,7 +8,7 @@ import { HumidAir } from '../solver/HumidAir';
 import { Position } from '../solver/Position';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { type Trajectory } from '../solver/Trajectory';
-import { degToRad, round, type ZeroOffsetAmmo, type ZeroOffsetScope } from '../units/units';
+import { degToRad, type ZeroOffsetAmmo, type ZeroOffsetScope } from '../units/units';
 
 /** The ammunition fields a tool's zero offset reads. */
 export type ToolAmmo = ZeroOffsetAmmo & {
@@ -91,9 +91,5 @@ export function runStatus(run: Trajectory, ...values: number[]): SolutionStatus 
   return run.reachedLength() ? 'ok' : 'notReachable';
 }
 
-/** The value with exactly `digits` decimals, halves away from zero ("-0.000" never shows). */
-export function fixedAway(value: number, digits: number): string {
-  if (!Number.isFinite(value)) return (0).toFixed(digits);
-  const magnitude = round(Math.abs(value), digits);
-  return (magnitude === 0 ? 0 : Math.sign(value) * magnitude).toFixed(digits);
-}
+/** The shown values of a tool are rounded as every correction is. */
+export { shownDecimals as fixedAway } from '../solver/corrections';

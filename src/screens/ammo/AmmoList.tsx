@@ -52,6 +52,7 @@ import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
 import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
 import { Search } from '../../ui/rows/Search';
 import { AmmoListCard } from './components/AmmoListCard';
+import { countOf } from '../../i18n/countedUnit';
 
 interface AmmoListParams {
   caliber?: string;
@@ -281,7 +282,10 @@ export function AmmoList() {
   const oneColumn = isPortrait && listViewOption === 0;
   const itemHeight = minimalDesign ? 89 : airGun ? 126 : 267;
   const speedLabel = t(`components.accordion.${speedUnit}`);
-  const weightLabel = t(`components.accordion.${weightUnit}`);
+  const weightText = (weightG: unknown) => {
+    const weight = convertBulletWeight(Number(weightG) || 0, weightUnit, 0) ?? 0;
+    return `${weight} ${t(`components.accordion.${weightUnit}`, countOf(weight))}`;
+  };
   const scrollKey = airGun ? filters.airBullets.brands : filters.ammo.brands;
 
   const renderItem = (row: Row, index: number) => {
@@ -306,7 +310,7 @@ export function AmmoList() {
             : 'components.profileCard.ammo',
         )}
         speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
-        weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
+        weight={weightText(row.weightG)}
         selectAmmo={() => select(row)}
         onPressMoreBtn={() => more(row)}
         isSelected={selected}

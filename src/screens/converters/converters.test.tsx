@@ -118,6 +118,12 @@ describe('MIL and MOA at a distance', () => {
     expect(screen.getByTestId('atDistance.amountMil.value')).toHaveTextContent('4100 cm');
   });
 
+  test('41 MIL read in MOA is the same angle: 140.948 MOA', () => {
+    renderWithProviders(<ConverterAtDistance />);
+    // 0.041 rad × 180 / π × 60 = 140.9476 minutes of angle.
+    expect(screen.getByTestId('atDistance.other.value')).toHaveTextContent('140.948');
+  });
+
   test('a distance of 7000 m is 6000 m', () => {
     renderWithProviders(<ConverterAtDistance />);
     fireEvent.press(screen.getByTestId('atDistance.distance.touch'));

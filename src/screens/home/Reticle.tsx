@@ -7,10 +7,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { isTabletDevice } from '../../theme/deviceClass';
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { checkZeroOffset } from '../../core/equipment/zeroOffset';
@@ -68,7 +69,12 @@ export function Reticle() {
   const verticalMode = useAppSelector((s) => s.units.selectedUnitVerticalReticleAmendments);
   const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortraitFlag = useAppSelector((s) => s.styles.isPortraitOrientation);
+  // A phone keeps its orientation flag upright; on its side it lays the screen out as a tablet
+  // lying down does, the reticle beside its settings.
+  const window = useWindowDimensions();
+  const isPortrait = isPortraitFlag && (isTabletDevice || window.width <= window.height);
+  const [bodyHeight, setBodyHeight] = useState(0);
 
   const [currentScope, setCurrentScope] = useState<AnyRecord>(() => prepareScope(storedScope));
   const [amendmentsData, setAmendmentsData] = useState<AmendmentsData>(() =>
@@ -182,6 +188,9 @@ export function Reticle() {
   };
 
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  // Lying, the box is as high as it is wide and never higher than the screen's scrolling part,
+  // so the whole round window is in view.
+  const lyingSide = bodyHeight > 0 ? Math.min(bodyHeight, window.width / 2) : undefined;
   const boxSize = boxWidth || 310;
   const canvasWidth = boxWidth ? boxWidth / 0.25 - 40 : 0;
   const [low, high] = magnificationEnds(currentScope.magnification);
@@ -193,7 +202,13 @@ export function Reticle() {
       key={recentre}
       testID="reticle.box"
       onLayout={onBoxLayout}
-      style={{ width: '100%', height: boxSize }}
+      style={
+        isPortrait
+          ? { width: '100%', height: boxSize }
+          : lyingSide !== undefined && lyingSide < window.width / 2
+            ? { width: lyingSide, height: lyingSide }
+            : { width: '100%', height: boxSize, flex: 1 }
+      }
     >
       <RenderReticle
         imageName={currentScope.reticleImageName as string | undefined}
@@ -217,7 +232,7 @@ export function Reticle() {
     <View style={{ paddingHorizontal: 16 }}>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
-        pointTo="up"
+        pointTo={isPortrait ? 'up' : 'left'}
         inline
         testID="reticle.hint"
       />
@@ -270,7 +285,11 @@ export function Reticle() {
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="reticleScreen">
       <DefaultHeader backBtnHandler={goBack} />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
         {isPortrait ? (
           <>
             {reticleBox}
@@ -279,11 +298,11 @@ export function Reticle() {
           </>
         ) : (
           <View style={{ flexDirection: 'row', gap: 20 }}>
+            {reticleBox}
             <View style={{ flex: 1 }}>
-              {reticleBox}
               {reticleHint}
+              {settings}
             </View>
-            {settings}
           </View>
         )}
       </ScrollView>

@@ -40,9 +40,9 @@ test('spin drift in clicks stores index 4 and shows whole clicks of the turret',
   const { store } = renderWithProviders(<ShotInfo />, {
     state: { ...(state as object), calculationParameters: { isEnabledDerivation: true } } as never,
   });
-  // 25 cm at 500 m is 0.5 MIL: 5 clicks of 0.1 MIL.
+  // 25 cm to the right at 500 m is 0.5 MIL: 5 clicks of 0.1 MIL.
   fireEvent.press(screen.getByTestId('shotInfo.derivation'));
-  expect(screen.getByTestId('shotInfo.derivation.option.clicks')).toHaveTextContent(/^5 /);
+  expect(screen.getByTestId('shotInfo.derivation.option.clicks')).toHaveTextContent(/^Right 5 /);
   fireEvent.press(screen.getByTestId('shotInfo.derivation.option.clicks'));
   expect(store.getState().units.derivationUnitIndex).toBe(4);
 });
@@ -79,3 +79,22 @@ test.each([
     }
   },
 );
+
+test.each([
+  // 1.172 m to the left at 500 m: 117.2 cm, 2.344 MRAD, 8.064 MOA by the hold-off factor 34.4.
+  ['cm', -1.172, 'Left 117.2 centimetres'],
+  ['MRAD', -1.172, 'Left 2.344 MRAD'],
+  ['MOA', 0.5, 'Right 3.44 MOA'],
+  ['cm', 0, '0 centimetres'],
+])('the wind drift at the target in %s, %p m: %p', (unit, drift, text) => {
+  const units = { windShearUnitIndex: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'].indexOf(unit) };
+  const base = state as unknown as { calculationResults: object };
+  renderWithProviders(<ShotInfo />, {
+    state: {
+      ...base,
+      units,
+      calculationResults: { ...base.calculationResults, windDriftAtTarget: drift },
+    } as never,
+  });
+  expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);
+});

@@ -73,7 +73,9 @@ export function ShotInfo() {
   const speedAtTarget = num(r.trajectorySpeed[index]);
   const muzzleSpeed = num(r.trajectorySpeed[0]);
   const highest = highestPoint(r.trajectoryCordsX, r.trajectoryCordsY);
-  const windShear = num(r.windShear[r.windShear.length - 1]);
+  // The drift at the target, read as Home reads its horizontal correction (the drift series
+  // ends at the last point before the target).
+  const windDrift = num(r.windDriftAtTarget);
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
 
@@ -81,6 +83,13 @@ export function ShotInfo() {
     num(convertTargetDistance(metres, unit, 2));
   const speedValue = (speed: number) => (unit: string) => num(convertSpeed(speed, unit, 0));
   const energyValue = (joules: number) => (unit: string) => num(convertEnergy(joules, unit, 0));
+  // A drift is shown as its size and the side the bullet drifts to, as Home shows a correction
+  // by its size and an arrow: a bare sign would read as the opposite of Home's correction.
+  const driftValue = (metres: number) => (unit: string) => {
+    const value = num(convertDerivation(unit, metres * 100, distance, turret));
+    if (value === 0) return 0;
+    return `${t(`screens.showAmendments.${value > 0 ? 'right' : 'left'}`)} ${Math.abs(value)}`;
+  };
 
   const rows: Row[] = [
     [
@@ -160,7 +169,7 @@ export function ShotInfo() {
       'screens.shotInfo.derivationEffect',
       UnitTargetMove,
       'derivationUnitIndex',
-      (u: string) => num(convertDerivation(u, num(r.derivation) * 100, distance, turret)),
+      driftValue(num(r.derivation)),
       p.isEnabledDerivation,
     ],
     [
@@ -168,7 +177,7 @@ export function ShotInfo() {
       `${t('components.targetDistance.header.windShear')}:`,
       UnitTargetMove,
       'windShearUnitIndex',
-      (u: string) => num(convertDerivation(u, windShear * 100, distance, turret)),
+      driftValue(windDrift),
       true,
     ],
     [

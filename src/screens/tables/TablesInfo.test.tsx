@@ -108,6 +108,67 @@ describe('the range table', () => {
   });
 });
 
+describe('the headers', () => {
+  const imperial = tableState({
+    units: {
+      selectedUnitDistance: 'yards',
+      selectedUnitSpeed: 'feetPerSecond',
+      selectedUnitEnergy: 'energyfeet',
+    } as never,
+    // Wind drift in MOA, spin drift in inches (UnitTargetMove: MRAD, cm, inch, MOA, clicks).
+    tablesInfo: {
+      windShearUnitIndex: 3,
+      derivationUnitIndex: 2,
+      isEnabledDerivation: true,
+    } as never,
+  });
+  const header = (key: string) =>
+    screen.getByTestId(`rangeTable.main.header.${key}`).props.children as string;
+
+  test.each([
+    [
+      'en',
+      {
+        distance: 'Distance, yd',
+        verticalAmendmentsMrad: 'Vertical correction, MRAD',
+        bulletSpeed: 'Bullet speed, ft/s',
+        time: 'Time of flight, s',
+        energy: 'Energy, ft·lbf',
+        trajectoryFlat: 'Absolute drop, in',
+        windShear: 'Wind drift, MOA',
+        derivation: 'Spin drift, in',
+      },
+    ],
+    [
+      'uk',
+      {
+        distance: 'Дистанція, ярд',
+        bulletSpeed: 'Швидкість кулі, фут/с',
+        energy: 'Енергія, фут·фунт',
+      },
+    ],
+  ])(
+    'in %s they name the units the settings write the cells in, on screen and in the PDF',
+    async (language, expected) => {
+      renderTables({ language, state: imperial });
+      await waitFor(() => expect(distances()).toHaveLength(4));
+      for (const [key, text] of Object.entries(expected)) expect(header(key)).toBe(text);
+      // 300 m in yards, at 1.094 a metre.
+      expect(distances()[3]).toBe(328.2);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('exportTable'));
+      });
+      await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
+      const [table] = renderedPdfs()[0].document.tables;
+      const shown = screen
+        .getAllByTestId(/^rangeTable\.main\.header\.\w+$/)
+        .map((node) => String(node.props.children));
+      expect(table.columns).toEqual(shown);
+    },
+  );
+});
+
 describe('the summary', () => {
   test('opens closed; a block with every row off shows the notice, the others do not', async () => {
     renderTables({

@@ -28,6 +28,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { Text } from '../../ui/text/AppText';
+import { countOf } from '../../i18n/countedUnit';
 
 type Group = Exclude<keyof TablesInfoDetails, 'details'>;
 
@@ -265,7 +266,7 @@ export function TablesInfoSettings() {
   const details = (info.details ?? {}) as Partial<TablesInfoDetails>;
   const groupSwitches = (group: Group) => (details[group] ?? {}) as Record<string, boolean>;
   const shown = (metres: number) => convertTargetDistance(metres, unit, 2) ?? metres;
-  const unitLabel = t(`components.accordion.${unit}`);
+  const unitLabel = (shownValue: unknown) => t(`components.accordion.${unit}`, countOf(shownValue));
 
   const enter = (row: DistanceRow, text: string) => {
     const result = tableDistanceEntry(text, unit, row.field, isAirGun);
@@ -338,7 +339,7 @@ export function TablesInfoSettings() {
             <ListItemModalToggler
               header={t(row.label)}
               value={String(shown(info[row.stored]))}
-              units={unitLabel}
+              units={unitLabel(shown(info[row.stored]))}
               showModal={() => setEntry(row)}
               testID={`tablesInfoSettings.${row.field}`}
             />

@@ -2,6 +2,7 @@
 import {
   type BuiltRangeTable,
   type RangeTableColumnKey,
+  type RangeTableContext,
   rangeTableLabelKey,
 } from '../../core/tables/rangeTable';
 import {
@@ -10,6 +11,7 @@ import {
   type PdfTable,
   tableDocumentHtml,
 } from '../../platform/pdf/pdfPort';
+import { rangeTableHeader } from './tableHeaders';
 import { pdfSummary, type SummaryInputs, type Translate } from './tableSummary';
 
 /** The name of the exported file, without its extension. */
@@ -39,6 +41,8 @@ export interface TablePdfInputs {
   showTwoZeros: boolean;
   twoZerosData: unknown;
   summary: SummaryInputs;
+  /** The settings the tables were built with: the headers name their units. */
+  columns: Pick<RangeTableContext, 'settings' | 'units'>;
 }
 
 /**
@@ -54,12 +58,14 @@ export function tablePdfDocument(inputs: TablePdfInputs, t: Translate): PdfDocum
     tables.push(
       pdfTable(
         twoZerosData,
-        (key) => t(`components.tableInfo.${key}`),
+        (key) => rangeTableHeader(key, `components.tableInfo.${key}`, inputs.columns, t),
         t('components.tableInfo.infoZeros'),
       ),
     );
   }
-  tables.push(pdfTable(tableData, (key) => t(rangeTableLabelKey(key))));
+  tables.push(
+    pdfTable(tableData, (key) => rangeTableHeader(key, rangeTableLabelKey(key), inputs.columns, t)),
+  );
   const content = { title: 'Korvane', sections: pdfSummary(inputs.summary, t), tables };
   return { ...content, html: tableDocumentHtml(content) };
 }

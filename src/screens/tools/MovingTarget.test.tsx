@@ -42,12 +42,29 @@ function enter(row: string, text: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Where the direction arrow points on screen. It is drawn pointing down and turned clockwise by
+ * its rotation, so a rotation of −90° turns it to the right.
+ */
+function arrowSide(testID: string): 'up' | 'right' | 'down' | 'left' {
+  const { transform } = screen.getByTestId(testID).props.style as {
+    transform: { rotate: string }[];
+  };
+  const turn = (parseFloat(transform[0].rotate) * Math.PI) / 180;
+  const [x, y] = [-Math.sin(turn), Math.cos(turn)];
+  if (Math.abs(x) > Math.abs(y)) return x > 0 ? 'right' : 'left';
+  return y > 0 ? 'down' : 'up';
+}
+
+/** The side of the hold: the correction's arrow, right or left. */
+const holdSide = () => (screen.queryByTestId('arrow.right') ? 'right' : 'left');
+
 test('a target crossing at 5 m/s is led by 5 × 0.5 s = 2.5 m, 6.25 MRAD, 2 s after the entry', () => {
   renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
   enter('moving.speed', '5');
-  // The dial of a linear unit: 270, the target moves to the right.
+  // The dial of a linear unit: 90, the target moves to the right.
   fireEvent.press(screen.getByTestId('moving.angle'));
-  fireEvent.changeText(screen.getByTestId('windDial.degrees'), '270');
+  fireEvent.changeText(screen.getByTestId('windDial.degrees'), '90');
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.queryByText('6.25 MRAD')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
@@ -55,6 +72,45 @@ test('a target crossing at 5 m/s is led by 5 × 0.5 s = 2.5 m, 6.25 MRAD, 2 s af
   expect(screen.getByTestId('correction.right')).toHaveTextContent(/63 /);
   expect(screen.getByTestId('arrow.right')).toBeTruthy();
 });
+
+test.each([
+  ['to the right', '90', 'right'],
+  ['to the left', '270', 'left'],
+])(
+  'the dial set %s: the row arrow shows that motion and the lead is held on that side',
+  (_name, degrees, side) => {
+    renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
+    enter('moving.speed', '3');
+    fireEvent.press(screen.getByTestId('moving.angle'));
+    fireEvent.changeText(screen.getByTestId('windDial.degrees'), degrees);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(arrowSide('moving.angle.arrow')).toBe(side);
+    expect(holdSide()).toBe(side);
+    // 3 m/s for 0.5 s: 1.5 m at 400 m, 3.75 MRAD.
+    expect(screen.getByTestId('correction.right')).toHaveTextContent(/3\.75 MRAD/);
+  },
+);
+
+test.each([
+  ['left', 'left'],
+  ['right', 'right'],
+])(
+  'the direction picker of the angular units: its %s button turns the arrow and the hold that way',
+  (button, side) => {
+    renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
+    fireEvent.press(screen.getByTestId('moving.unit'));
+    fireEvent.press(screen.getByTestId('moving.unit.option.milPerSecond'));
+    // 4 MIL/s at 400 m is 1.6 m/s.
+    enter('moving.speed', '4');
+    fireEvent.press(screen.getByTestId('moving.direction'));
+    fireEvent.press(screen.getByTestId(`moving.direction.${button}`));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(arrowSide('moving.direction.arrow')).toBe(side);
+    expect(holdSide()).toBe(side);
+    // The target moves 1.6 m/s × 0.5 s = 0.8 m: 2 MRAD.
+    expect(screen.getByTestId('correction.right')).toHaveTextContent(/^2 MRAD/);
+  },
+);
 
 test('an angular unit replaces the dial by the direction picker at 270 and is stored', () => {
   const { store } = renderWithProviders(<MovingTarget />, {
@@ -65,9 +121,7 @@ test('an angular unit replaces the dial by the direction picker at 270 and is st
   fireEvent.press(screen.getByTestId('moving.unit.option.milPerSecond'));
   expect(store.getState().units.selectedUnitTargetSpeed).toBe('milPerSecond');
   expect(screen.queryByTestId('moving.angle')).toBeNull();
-  expect(screen.getByTestId('moving.direction.arrow').props.style).toEqual({
-    transform: [{ rotate: '90deg' }],
-  });
+  expect(arrowSide('moving.direction.arrow')).toBe('left');
 });
 
 test('a speed beyond the unit bounds is clamped with the range toast', () => {

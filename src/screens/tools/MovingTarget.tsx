@@ -297,6 +297,7 @@ export function MovingTarget() {
         <WindDirectionModal
           testID="moving.angle"
           withArrow
+          pointsOutward
           header={t('screens.movingTarget.targetAngle')}
           windDirection={motion.angle}
           onUpdate={(value) => setMotion((m) => ({ ...m, angle: convertToFloat(value) }))}

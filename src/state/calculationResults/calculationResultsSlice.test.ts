@@ -67,6 +67,7 @@ const solution = {
   testRiffleForMultiTarget: { twist: 10 },
   newTargetForMultiTarget: { profileID: 1 },
   windShear: [0, 0.1],
+  windDriftAtTarget: 0.12,
   dataForLog: { clicksUp: 17 },
   adjustmentBulletSpeed: 790,
   chartData: { ...initialState.chartData, trajectoryCordsX: [0, 300] },

@@ -38,6 +38,8 @@ export interface CalculationResultsState {
   calculatedBc: number;
   tableResults: Record<string, unknown>;
   windShear: number[];
+  /** The first wind's drift at the target, m, read as the horizontal correction is. */
+  windDriftAtTarget: number;
   adjustmentBulletSpeed: number;
   reticleViewData: Record<string, unknown>;
   dataForLog: Record<string, unknown>;
@@ -74,6 +76,7 @@ export const initialState: CalculationResultsState = {
   calculatedBc: 0,
   tableResults: {},
   windShear: [0],
+  windDriftAtTarget: 0,
   adjustmentBulletSpeed: 0,
   reticleViewData: {},
   dataForLog: {},
@@ -108,6 +111,7 @@ export interface SolutionResults {
   testRiffleForMultiTarget: Record<string, unknown>;
   newTargetForMultiTarget: Record<string, unknown>;
   windShear: number[];
+  windDriftAtTarget: number;
   dataForLog: Record<string, unknown>;
   adjustmentBulletSpeed: number;
   chartData: ChartData;
@@ -132,6 +136,7 @@ const solutionFields = [
   'testRiffleForMultiTarget',
   'newTargetForMultiTarget',
   'windShear',
+  'windDriftAtTarget',
   'dataForLog',
   'adjustmentBulletSpeed',
   'chartData',

@@ -99,7 +99,12 @@ export function ModalInfoMessage({
           }}
         >
           <View
-            style={[ModalInfoStyles.messageWrap, t.mainBgColor, inline && inlineStyles.bubble]}
+            style={[
+              ModalInfoStyles.messageWrap,
+              t.mainBgColor,
+              inline &&
+                (pointTo === 'left' || pointTo === 'right' ? { flex: 1 } : inlineStyles.bubble),
+            ]}
             testID={`${testID}.bubble`}
           >
             <Text

@@ -39,8 +39,9 @@ export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const imgColor = String(theme.secondaryImgColor.tintColor);
   const clicksText = (clicks: number | string) =>
     t('components.targetDistance.header.clicks', countOf(magnitude(clicks)));
+  // Rounded as a magnitude, so an offset and its correction read alike whatever their sign.
   const linear = (metres: number) =>
-    `${magnitude(convertTargetDistance(metres, distanceUnit, 2))} ${t(
+    `${magnitude(convertTargetDistance(magnitude(metres), distanceUnit, 2))} ${t(
       `components.multiTargets.${distanceUnit}`,
     )}`;
   const valueStyle = [ScopeDirectionStyles.scopeDirectionText, theme.warningTextColor];

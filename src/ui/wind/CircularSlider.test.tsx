@@ -52,6 +52,27 @@ test('0 and 360 both put the knob at the top', () => {
   expect(atZero.top + atZero.height / 2).toBeLessThan(C);
 });
 
+test.each([
+  // A wind comes from the knob: the pointer's head is nearer the centre than its tail.
+  [false, 'in'],
+  // A target moves to the knob: the head points out to it.
+  [true, 'out'],
+])('with pointsOutward %p the pointer points %s', (pointsOutward, way) => {
+  renderWithProviders(
+    <CircularSlider homeScreenHeight={700} windDirection={90} pointsOutward={pointsOutward} />,
+    { route: false },
+  );
+  const pointer = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      node.props.markerEnd === 'url(#arrowhead)' && node.props.x1 !== undefined,
+  )[0];
+  const { x1, x2, y1, y2 } = pointer.props as Record<string, number>;
+  // At 90° the pointer lies level, right of the centre.
+  expect(y1).toBeCloseTo(C, 6);
+  expect(y2).toBeCloseTo(C, 6);
+  expect(x2 > x1 ? 'out' : 'in').toBe(way);
+});
+
 describe('dragging the knob', () => {
   test.each([
     ['to the top', 0, -100, 0],

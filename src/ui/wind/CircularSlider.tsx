@@ -47,6 +47,11 @@ export interface CircularSliderProps {
   bluetoothScreen?: boolean;
   meterColor?: string;
   header?: string;
+  /**
+   * The pointer points from the centre out to the knob: the dial sets where something moves to
+   * (a moving target). Otherwise it points in from the knob, where a wind comes from.
+   */
+  pointsOutward?: boolean;
   /** Side of the dial's square when the host has measured its room; else from the height. */
   side?: number;
 }
@@ -63,6 +68,7 @@ function Dial({
   bluetoothScreen = false,
   meterColor = 'url(#grad)',
   header = '',
+  pointsOutward = false,
   side: givenSide,
 }: CircularSliderProps) {
   const { t: tr } = useTranslation();
@@ -143,8 +149,8 @@ function Dial({
   const knobRadius = isTablet ? 27 : 15;
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
-  const pointerFrom = polarToCartesian(c, r - 15, angle);
-  const pointerTo = polarToCartesian(c, r - 50, angle);
+  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 50 : r - 15, angle);
+  const pointerTo = polarToCartesian(c, pointsOutward ? r - 15 : r - 50, angle);
   const pointerGrip = polarToCartesian(c, r - 40, angle);
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');

@@ -17,6 +17,8 @@ export interface WindDirectionModalProps {
   setState?: (open: boolean) => void;
   /** Tells two dials on one screen apart. */
   testID?: string;
+  /** The dial's pointer points out to the knob, as for a direction of motion. */
+  pointsOutward?: boolean;
 }
 
 /** The picker's dial is sized from this height. */
@@ -33,6 +35,7 @@ export function WindDirectionModal({
   header = '',
   setState = () => undefined,
   testID = 'windDirectionModal',
+  pointsOutward = false,
 }: WindDirectionModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -88,6 +91,7 @@ export function WindDirectionModal({
               windDirection={value}
               onUpdate={onUpdate}
               header={header}
+              pointsOutward={pointsOutward}
             />
           </View>
         ) : null}

@@ -130,6 +130,7 @@ export function buildResultsRecord(
       trajectoryTime: extend(A.trTime),
     },
     windShear: frozen(A.windShear),
+    windDriftAtTarget: A.windDriftAtTarget,
     derivation: A.derivation,
     windErosion: A.verticalWindDeflection,
     coriolisValues: A.coriolisValues,
@@ -162,14 +163,15 @@ export function buildResultsRecord(
           MOA: -numberOr0(A.trDzMOA),
           MRAD: -numberOr0(A.trDzMIL),
           clicks: horizontalClicks,
-          meters: -numberOr0(A.trDz),
+          // Unrounded, so whoever shows it rounds it once, as Home does.
+          meters: -numberOr0(A.dz),
         },
         // Signed as the bullet's offset (negative = below the aim point); clicks as corrections.
         vertical: {
           MOA: A.trDyMOA,
           MRAD: A.trDyMIL,
           clicks: verticalClicks,
-          meters: A.trDy,
+          meters: numberOr0(A.dy),
         },
         testAir: P.testAir,
         gun: A.params.gun,

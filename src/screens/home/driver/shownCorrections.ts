@@ -9,6 +9,7 @@ import {
   correctionsOfOffsets,
   getClicks,
   negated,
+  shownDecimals,
   shownNumber,
   type ShownCorrections,
   twoDecimals,
@@ -88,7 +89,10 @@ export interface MainResult {
   sg: number;
   trDy: string;
   trDz: string;
-  secondWindData?: { trDz: string; Dz?: number; DzMIL?: string; DzMOA?: string };
+  /** The offsets unrounded, m; without them the texts are taken. */
+  dy?: number;
+  dz?: number;
+  secondWindData?: { trDz: string; dz?: number; Dz?: number; DzMIL?: string; DzMOA?: string };
   Dy?: number;
   Dz?: number;
   DyMIL?: string;
@@ -96,6 +100,10 @@ export interface MainResult {
   DzMIL?: string;
   DzMOA?: string;
 }
+
+/** The offset as the solver gave it, or its text where a caller has no other. */
+const unrounded = (value: number | undefined, text: string): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(text);
 
 /** What one main solution shows. */
 export interface ShownSolution {
@@ -147,7 +155,7 @@ export function computeShownSolution(
   let secondWind: ShownSolution['secondWind'];
   const second = result.secondWindData;
   if (second) {
-    const Dz2 = Number(second.trDz) + dialledRight;
+    const Dz2 = unrounded(second.dz, second.trDz) + dialledRight;
     second.Dz = Dz2;
     second.DzMIL = twoDecimals(amendmentsToClicks.MIL(L, Dz2));
     second.DzMOA = twoDecimals(amendmentsToClicks.MOA(L, Dz2));
@@ -167,14 +175,14 @@ export function computeShownSolution(
         clicksRight: shownNumber(
           getClicks(Dz2, amendmentsToClicks[horizontalUnit], horizontalCPC, L),
         ),
-        metersRight: negated(Dz2),
+        metersRight: negated(shownDecimals(Dz2, 3)),
       },
       targetCordX2: scaled(x2),
     };
   }
 
-  const Dy = Number(result.trDy) + dialledUp;
-  const Dz = Number(result.trDz) + dialledRight;
+  const Dy = unrounded(result.dy, result.trDy) + dialledUp;
+  const Dz = unrounded(result.dz, result.trDz) + dialledRight;
   const { corrections, angles } = correctionsOfOffsets(Dy, Dz, L, scope);
   result.Dy = Dy;
   result.Dz = Dz;

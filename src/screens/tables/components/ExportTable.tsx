@@ -14,7 +14,7 @@ import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';
 import type { RootState } from '../../../state/store';
 import { Text } from '../../../ui/text/AppText';
-import { summaryInputsOf } from '../tableInputs';
+import { summaryInputsOf, tableContextOf } from '../tableInputs';
 import { tableFileName, tablePdfDocument } from '../tablePdfDocument';
 
 export const tableShareRequest = {
@@ -30,6 +30,7 @@ export async function exportTable(state: RootState, t: (key: string) => string):
       showTwoZeros: state.tablesInfo.showTwoZeros,
       twoZerosData: state.tablesInfo.twoZerosData,
       summary: summaryInputsOf(state),
+      columns: tableContextOf(state),
     },
     t,
   );

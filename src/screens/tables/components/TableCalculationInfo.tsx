@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useThemeSheet } from '../../../theme/themeSheets';
@@ -15,6 +15,7 @@ import {
   buildRangeTable,
   buildTwoZerosTable,
   type RangeTableColumnKey,
+  type RangeTableContext,
   rangeTableLabelKey,
 } from '../../../core/tables/rangeTable';
 import { hasTableInputs, tableRun } from '../../../core/tables/rangeTableRun';
@@ -28,11 +29,14 @@ import {
 } from '../../../state/tablesInfo/tablesInfoSlice';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
+import { rangeTableHeader } from '../tableHeaders';
 import { tableContextOf, tableRunInputsOf } from '../tableInputs';
 
 interface Built {
   main: BuiltRangeTable | null;
   twoZeros: BuiltRangeTable | null;
+  /** The settings the cells were written in, which the headers name. */
+  ctx: RangeTableContext | null;
 }
 
 /** Solves the table's run once for each new input list, after the drawing that shows them. */
@@ -57,7 +61,7 @@ export function TableCalculationInfo() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const showTwoZeros = useAppSelector((s) => s.tablesInfo.showTwoZeros);
-  const [built, setBuilt] = useState<Built>({ main: null, twoZeros: null });
+  const [built, setBuilt] = useState<Built>({ main: null, twoZeros: null, ctx: null });
 
   useTableRun(store);
 
@@ -83,7 +87,7 @@ export function TableCalculationInfo() {
       const main = buildRangeTable(run, ctx);
       if (twoZeros) dispatch(setTwoZerosData(twoZeros));
       dispatch(setTableData(main));
-      setBuilt({ main, twoZeros });
+      setBuilt({ main, twoZeros, ctx });
       dispatch(setRenderTableData(true));
     }, [store, dispatch]),
   );
@@ -100,7 +104,9 @@ export function TableCalculationInfo() {
         <>
           <Columns
             table={built.twoZeros}
-            label={(key) => t(`components.tableInfo.${key}`)}
+            label={(key) =>
+              built.ctx ? rangeTableHeader(key, `components.tableInfo.${key}`, built.ctx, t) : ''
+            }
             testID="rangeTable.twoZeros"
           />
           <DividerLine />
@@ -109,7 +115,9 @@ export function TableCalculationInfo() {
       {built.main ? (
         <Columns
           table={built.main}
-          label={(key) => t(rangeTableLabelKey(key))}
+          label={(key) =>
+            built.ctx ? rangeTableHeader(key, rangeTableLabelKey(key), built.ctx, t) : ''
+          }
           testID="rangeTable.main"
         />
       ) : null}
@@ -123,45 +131,73 @@ interface ColumnsProps {
   testID: string;
 }
 
-/** The columns side by side, scrolling sideways; each its label above its cells. */
+/**
+ * The columns side by side, each its header above its cells. The distance column stays where it
+ * is while the others scroll sideways past it, so every value can be read against its distance.
+ */
 function Columns({ table, label, testID }: ColumnsProps) {
   const theme = useThemeSheet();
   const rowCount = table.headers.length > 0 ? (table[table.headers[0]]?.length ?? 0) : 0;
   const rows = Array.from({ length: rowCount }, (_, i) => i);
   const textColor = theme.secondaryTextColor;
+  const fixed = table.headers[0] === 'distance' ? table.headers[0] : undefined;
+  const scrolling = fixed ? table.headers.slice(1) : table.headers;
+  // Both header parts take the height of the taller one, so the rows stay level across them.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeaderHeight((was) => (height > was ? height : was));
+  };
+  const headerSize = headerHeight > 0 ? { height: headerHeight } : undefined;
+  const header = (key: RangeTableColumnKey) => (
+    <View key={key} style={[styles.cell, styles.headerCell, headerSize]} onLayout={measureHeader}>
+      <Text style={[styles.headerText, textColor]} testID={`${testID}.header.${key}`}>
+        {label(key)}
+      </Text>
+    </View>
+  );
+  const cell = (key: RangeTableColumnKey, i: number) => (
+    <View key={key} style={[styles.cell, styles.bodyCell]}>
+      <Text style={[styles.cellText, textColor]} numberOfLines={1} testID={`${testID}.${key}.${i}`}>
+        {String(table[key]?.[i] ?? '')}
+      </Text>
+    </View>
+  );
   return (
-    <ScrollView horizontal bounces={false} testID={testID}>
-      <View>
-        <View style={[styles.row, styles.headerRow]}>
-          {table.headers.map((key) => (
-            <View key={key} style={[styles.cell, styles.headerCell]}>
-              <Text style={[styles.headerText, textColor]} testID={`${testID}.header.${key}`}>
-                {label(key)}
-              </Text>
+    <View style={styles.table} testID={testID}>
+      {fixed ? (
+        <View style={[styles.fixedColumn, theme.secondaryBgColor]} testID={`${testID}.fixed`}>
+          {header(fixed)}
+          {rows.map((i) => (
+            <View key={i} style={i % 2 === 1 ? theme.mainBgColor : undefined}>
+              {cell(fixed, i)}
             </View>
           ))}
         </View>
-        {rows.map((i) => (
-          <View
-            key={i}
-            style={[styles.row, i % 2 === 1 && theme.mainBgColor]}
-            testID={`${testID}.row.${i}`}
-          >
-            {table.headers.map((key) => (
-              <View key={key} style={styles.cell}>
-                <Text style={[styles.cellText, textColor]} testID={`${testID}.${key}.${i}`}>
-                  {String(table[key]?.[i] ?? '')}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+      ) : null}
+      <ScrollView horizontal bounces={false} style={styles.f1} testID={`${testID}.scroll`}>
+        <View>
+          <View style={[styles.row, styles.headerRow]}>{scrolling.map(header)}</View>
+          {rows.map((i) => (
+            <View
+              key={i}
+              style={[styles.row, i % 2 === 1 && theme.mainBgColor]}
+              testID={`${testID}.row.${i}`}
+            >
+              {scrolling.map((key) => cell(key, i))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  f1: { flex: 1 },
+  table: { flexDirection: 'row' },
+  // A line at its right edge shows where the columns pass under it.
+  fixedColumn: { borderRightWidth: 1, borderColor: '#969696' },
   heading: { fontSize: 18, lineHeight: 22, fontWeight: '600', padding: 16 },
   row: { flexDirection: 'row' },
   headerRow: { alignItems: 'stretch' },
@@ -176,6 +212,7 @@ const styles = StyleSheet.create({
     borderColor: '#969696',
   },
   headerCell: { justifyContent: 'flex-end' },
+  bodyCell: { height: 36, paddingVertical: 0 },
   headerText: { fontSize: 11, lineHeight: 14, fontWeight: '600', textAlign: 'center' },
   cellText: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 /**
  * The direction of a target moving across the line of sight, for the angular speed units: to the
- * left (90) or to the right (270). The arrow shows the direction as the wind dial draws one.
+ * left (270) or to the right (90), in degrees clockwise from down range as the dial counts them.
+ * The arrow points where the target moves.
  */
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -66,7 +67,7 @@ export function DirectionModal({
         <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>{header}</Text>
         <View style={styles.picker}>
           <Pressable
-            onPress={() => onChange(90)}
+            onPress={() => onChange(270)}
             accessibilityRole="button"
             testID={`${testID}.left`}
             hitSlop={10}
@@ -77,7 +78,7 @@ export function DirectionModal({
             <WindArrowIcon color={tint} width={96} height={52} />
           </View>
           <Pressable
-            onPress={() => onChange(270)}
+            onPress={() => onChange(90)}
             accessibilityRole="button"
             testID={`${testID}.right`}
             hitSlop={10}

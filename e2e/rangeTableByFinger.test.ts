@@ -1,0 +1,79 @@
+// The range table under a shooter's finger: swiped sideways to its last columns, it keeps the
+// distances in view beside their rows, and every header names its unit, on screen and in the PDF.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { pdfLines } from '../test/pdfText.mjs';
+import { openSession, phone, type Session, withPage } from './browser';
+import { rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { swipeIntoView, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+const headerText = (page: Page, key: string) =>
+  page.getByTestId(`rangeTable.main.header.${key}`).innerText();
+
+test('swiped to its last column, the range table keeps each distance beside its row', async () => {
+  await withPage(
+    session,
+    'rangeTableSideways',
+    async ({ page, consoleErrors }) => {
+      await seed(page, stored);
+      await page.goto(session.baseUrl);
+      await page.getByTestId('scopeDirection.info').waitFor();
+      await tapInView(page, page.getByTestId('tab-TablesInfo'));
+      await page.getByTestId('rangeTable.main.row.10').waitFor();
+
+      const scroll = page.getByTestId('rangeTable.main.scroll');
+      const last = page.getByTestId('rangeTable.main.header.derivation');
+      assert.ok((await rectOf(last)).x > 390, 'the last column is in view before any swipe');
+      await swipeIntoView(page, last, { on: scroll, axis: 'x' });
+
+      // The distance column has not moved, and each distance stands level with its row.
+      const distanceHeader = await rectOf(page.getByTestId('rangeTable.main.header.distance'));
+      assert.ok(distanceHeader.x >= 0 && distanceHeader.x + distanceHeader.width <= 390);
+      for (const row of [1, 5]) {
+        const distance = await rectOf(page.getByTestId(`rangeTable.main.distance.${row}`));
+        const drift = await rectOf(page.getByTestId(`rangeTable.main.derivation.${row}`));
+        assert.ok(distance.x >= 0 && distance.x + distance.width <= drift.x, `row ${row}`);
+        assert.ok(Math.abs(distance.y - drift.y) < 1, `row ${row} is not level`);
+      }
+      assert.equal(await page.getByTestId('rangeTable.main.distance.5').innerText(), '500');
+
+      // The units as a new profile has them: metres, m/s, joules, cm, MRAD drifts.
+      assert.equal(await headerText(page, 'distance'), 'Distance, m');
+      assert.equal(await headerText(page, 'bulletSpeed'), 'Bullet speed, m/s');
+      assert.equal(await headerText(page, 'energy'), 'Energy, J');
+      assert.equal(await headerText(page, 'trajectoryFlat'), 'Absolute drop, cm');
+      assert.equal(await headerText(page, 'time'), 'Time of flight, s');
+      const drifts = [await headerText(page, 'windShear'), await headerText(page, 'derivation')];
+      assert.ok(
+        drifts.every((h) => /, (MRAD|cm|in|MOA|clicks)$/.test(h)),
+        drifts.join(' / '),
+      );
+
+      const download = page.waitForEvent('download');
+      await tapInView(page, page.getByTestId('exportTable'));
+      const file = await download;
+      const pdf = await pdfLines(new Uint8Array(readFileSync(await file.path())));
+      // Its header cells wrap their words over lines; each still ends with its unit.
+      const words = pdf.pages.flat().flat().join(' ');
+      for (const h of ['Distance, m', 'speed, m/s', 'flight, s', 'Energy, J', 'drop, cm']) {
+        assert.ok(words.includes(h), `the PDF lacks "${h}"`);
+      }
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

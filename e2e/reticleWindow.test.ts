@@ -1,0 +1,100 @@
+// The Reticle screen under two fingers and then one: zoomed in and pushed aside, the reticle
+// stays inside its round window, covers the whole of it, and the hold-over dot keeps the size it
+// is drawn at.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import { type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { centreOf, drag, pageScale, pinch, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+/** Dark pixels (the reticle's lines) in the upper corners of a square, outside its circle. */
+async function darkOutsideCircle(page: Page, square: Rect): Promise<number> {
+  const shot = await page.screenshot({ clip: square });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const { data } = ctx.getImageData(0, 0, img.width, img.height);
+    const r = img.width / 2;
+    let dark = 0;
+    // The upper half only: the re-centre button and the hint sit in the lower corners.
+    for (let y = 0; y < img.height / 2; y += 1) {
+      for (let x = 0; x < img.width; x += 1) {
+        if (Math.hypot(x + 0.5 - r, y + 0.5 - img.height / 2) <= r + 2) continue;
+        const i = 4 * (y * img.width + x);
+        if (0.3 * data[i] + 0.59 * data[i + 1] + 0.11 * data[i + 2] < 128) dark += 1;
+      }
+    }
+    return dark;
+  }, shot.toString('base64'));
+}
+
+const dotWidth = async (page: Page) =>
+  (await rectOf(page.getByTestId('reticle-hold-dot').locator('circle'))).width;
+
+test('zoomed in and pushed aside, the reticle stays in its round window and the dot keeps its size', async () => {
+  await withPage(
+    session,
+    'reticleWindow',
+    async ({ page, consoleErrors }) => {
+      await seed(page, stored);
+      await page.goto(session.baseUrl);
+      await page.getByTestId('scopeDirection.info').waitFor();
+      await tapInView(page, page.getByTestId('scopePicture'));
+      await page.getByTestId('reticle-circle').waitFor();
+      const window = await rectOf(page.getByTestId('reticle-window'));
+      const dotBefore = await dotWidth(page);
+      const circleBefore = (await rectOf(page.getByTestId('reticle-circle'))).width;
+
+      const centre = await centreOf(page.getByTestId('reticle-window'));
+      await pinch(page, centre, 40, 300);
+      await page.waitForTimeout(200);
+      // One finger moves the drawing a little to the right: its vertical line now crosses the
+      // upper corners of the window's square, where only the round window may hide it.
+      await drag(page, { x: centre.x - 75, y: centre.y }, { x: centre.x + 75, y: centre.y });
+      await page.waitForTimeout(200);
+      assert.equal(await darkOutsideCircle(page, window), 0);
+      // Then it tries to push the drawing off to the lower right, swipe after swipe.
+      for (let i = 0; i < 5; i += 1) {
+        await drag(
+          page,
+          { x: centre.x - 120, y: centre.y - 120 },
+          { x: centre.x + 120, y: centre.y + 120 },
+        );
+      }
+      await page.waitForTimeout(200);
+      assert.equal(await pageScale(page), 1);
+
+      const circle = await rectOf(page.getByTestId('reticle-circle'));
+      assert.ok(circle.width > 2 * circleBefore, `not zoomed: ${circleBefore} -> ${circle.width}`);
+      // The drawing's circle still covers the whole window.
+      const apart = Math.hypot(
+        circle.x + circle.width / 2 - (window.x + window.width / 2),
+        circle.y + circle.height / 2 - (window.y + window.height / 2),
+      );
+      assert.ok(apart <= (circle.width - window.width) / 2 + 1, `pushed off by ${apart}`);
+      assert.equal(await darkOutsideCircle(page, window), 0);
+      assert.ok(Math.abs((await dotWidth(page)) - dotBefore) < 1, 'the dot grew with the zoom');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

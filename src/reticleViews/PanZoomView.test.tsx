@@ -1,0 +1,23 @@
+import { boundedPan } from './PanZoomView';
+
+// A phone's window 300 across over a drawing of 1160 (300 / 0.25 − 40, as the Reticle screen
+// makes it): at scale 1 the drawing's radius is 580 and the window's 150, 430 apart at most.
+test.each([
+  [
+    'at the first scale the drawing is smaller than the window and stays centred',
+    0.25,
+    120,
+    -80,
+    0,
+    0,
+  ],
+  ['a pan inside the room is kept', 1, 100, -200, 100, -200],
+  ['a pan across is stopped at the edge', 1, 600, 0, 430, 0],
+  // 300 right and 400 down are 500 from the centre: brought back to 430 along the same line.
+  ['a slanting pan is shortened along its own line', 1, 300, 400, 258, 344],
+  ['half zoomed the room is half as wide less the window', 0.5, 0, -400, 0, -140],
+])('%s', (_name, scale, tx, ty, ex, ey) => {
+  const pan = boundedPan(tx, ty, scale, 1160, 300);
+  expect(pan.tx).toBeCloseTo(ex, 9);
+  expect(pan.ty).toBeCloseTo(ey, 9);
+});
