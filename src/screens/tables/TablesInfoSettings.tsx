@@ -5,9 +5,9 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { setProcessed } from '../../state/profiles/profilesSlice';
 import type { RootState } from '../../state/store';
 import * as tables from '../../state/tablesInfo/tablesInfoSlice';
 import type { TablesInfoDetails } from '../../state/tablesInfo/tablesInfoSlice';
+import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { InputModal } from '../../ui/modals/InputModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
@@ -231,20 +232,6 @@ const distanceRows: DistanceRow[] = [
   },
 ];
 
-function useAndroidKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 export function TablesInfoSettings() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -260,7 +247,7 @@ export function TablesInfoSettings() {
     Boolean((s.profiles.selectedProfile.ammo ?? {}).powderTemperatureSwitch),
   );
   const store = useStore<RootState>();
-  const keyboardShown = useAndroidKeyboardShown();
+  const keyboardShown = useKeyboardShown();
   const [entry, setEntry] = useState<DistanceRow | null>(null);
 
   const details = (info.details ?? {}) as Partial<TablesInfoDetails>;
