@@ -300,6 +300,8 @@ test('a tap anywhere puts the hints away, a tap on "?" toggles them, a tap that 
       await tap(page, 'home.hintsButton');
       await tap(page, 'homeHeader.profiles');
       // A swipe to the create card: a finger that moves leaves the hints up.
+      await shown(page, 'profilesPager').waitFor();
+      await page.waitForTimeout(300);
       const pager = await rectOf(shown(page, 'profilesPager'));
       const middle = pager.y + pager.height / 2;
       await drag(
