@@ -168,3 +168,46 @@ for (const [device, options] of devices) {
     );
   });
 }
+
+test('a phone on its side: the dials and pickers of the dialogs fit the screen', async () => {
+  stored ??= await storedAfterFirstProfile(session);
+  const profile = stored;
+  await withPage(
+    session,
+    'fingerDialogsSideways',
+    async ({ page, consoleErrors }) => {
+      await seed(page, profile);
+      await page.goto(session.baseUrl);
+      await byId(page, 'scopeDirection.info').waitFor();
+      // Home's three pickers: the ruler and Save in view as the card opens.
+      for (const picker of ['picker.windSpeed', 'picker.angle', 'picker.distance']) {
+        await tapInView(page, byId(page, picker));
+        await settled(byId(page, `${picker}.modal`));
+        await swipeIntoView(page, byId(page, `${picker}.save`), { maxSwipes: 0 });
+        await tapInView(page, byId(page, `${picker}.close`));
+        await byId(page, `${picker}.modal`).waitFor({ state: 'hidden' });
+      }
+      // The wind-direction picker of a tool: its dial with Save under it.
+      await tapInView(page, byId(page, 'home.toolsButton'));
+      await tapInView(page, byId(page, 'tool.ShootingAtAngle'));
+      await tapInView(page, byId(page, 'windDirectionModal'));
+      await settled(byId(page, 'windDirectionModal.dialog'));
+      const dialog = byId(page, 'windDirectionModal.dialog');
+      await swipeIntoView(page, dialog.getByTestId('windDial'), { maxSwipes: 0 });
+      await tapInView(page, byId(page, 'windDirectionModal.save'), { maxSwipes: 0 });
+      await byId(page, 'windDirectionModal.dialog').waitFor({ state: 'hidden' });
+
+      // The reticle list: a reticle and Save in view between the search box and the card's end.
+      await page.goto(session.baseUrl);
+      await byId(page, 'scopeDirection.info').waitFor();
+      await tapInView(page, byId(page, 'scopePicture'));
+      await tapInView(page, byId(page, 'amendments.aimingMark'));
+      await tapInView(page, byId(page, 'uploadPhoto.second'));
+      await swipeIntoView(page, byId(page, 'select-image-save'), { maxSwipes: 0 });
+      const firstRow = page.locator('[data-testid^="select-image-row-"]').first();
+      await swipeIntoView(page, firstRow, { maxSwipes: 0 });
+      assert.deepEqual(consoleErrors, []);
+    },
+    phoneLandscape,
+  );
+});
