@@ -229,6 +229,78 @@ test('the distance ruler opens at the distance and every drag writes the tick at
   );
 });
 
+/** Taps the middle of an element after checking that a finger can reach it there. */
+async function tapInView(page: Page, testId: string): Promise<void> {
+  const box = await rectOf(page.getByTestId(testId));
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  assert.ok(
+    at.x > 0 && at.x < view.width && at.y > 0 && at.y < view.height,
+    `${testId} off screen`,
+  );
+  await tapAt(page, at);
+}
+
+test('the distance ruler stands its ticks evenly and follows a typed distance', async () => {
+  await withPage(
+    session,
+    'rulerTyped',
+    async ({ page, consoleErrors }) => {
+      await openHome(page);
+      await tapInView(page, 'picker.distance');
+      await settled(page.getByTestId('picker.distance.modal'));
+
+      // Every drawn tick, labelled or not, stands as far from the next as their values differ.
+      const ticks = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="picker.distance.tick."]'), (e) => {
+          const box = e.getBoundingClientRect();
+          const id = e.getAttribute('data-testid') ?? '';
+          return {
+            metres: Number(id.replace('picker.distance.tick.', '')),
+            y: box.y + box.height / 2,
+          };
+        }).sort((a, b) => a.metres - b.metres),
+      );
+      assert.ok(ticks.length > 20, `only ${ticks.length} ticks drawn`);
+      assert.ok(ticks.length < 120, `${ticks.length} ticks drawn: the ruler is drawn whole`);
+      const perMetre = (ticks[1].y - ticks[0].y) / (ticks[1].metres - ticks[0].metres);
+      for (let i = 1; i < ticks.length; i += 1) {
+        const gap = ticks[i].y - ticks[i - 1].y;
+        const step = ticks[i].metres - ticks[i - 1].metres;
+        assert.equal(step, 10);
+        assert.ok(
+          Math.abs(gap - step * perMetre) < 0.5,
+          `${ticks[i].metres} m stands ${gap} px on`,
+        );
+      }
+
+      // A typed number brings its tick to the pointers; the field keeps what was typed.
+      const field = page.getByTestId('picker.distance.input');
+      for (const [typed, tick] of [
+        ['2350', 2350],
+        ['1234', 1240],
+      ] as const) {
+        await tapInView(page, 'picker.distance.input');
+        await page.waitForTimeout(200);
+        // A touch on the field empties it when it takes the focus; while it has it, the
+        // shooter clears it with the backspace key.
+        for (const _ of await field.inputValue()) {
+          await page.keyboard.press('End');
+          await page.keyboard.press('Backspace');
+        }
+        await page.keyboard.type(typed);
+        await page.waitForTimeout(300);
+        assert.equal(await tickAtPointers(page), tick);
+        assert.equal(await field.inputValue(), typed);
+      }
+      await tapInView(page, 'picker.distance.save');
+      await page.getByTestId('picker.distance.value').getByText('1234 m').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
 test('a row opens its dialog from its label as well as from its value', async () => {
   await withPage(
     session,

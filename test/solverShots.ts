@@ -324,9 +324,16 @@ function digestsOf(record: object): Record<string, string> {
 
 const scope = { verticalUnit: 'MIL', horizontalUnit: 'MOA', verticalCPC: 0.1, horizontalCPC: 0.25 };
 
-/** What the solver gives for a shot, as digests: the Home solution's two steps and records, and
- * the range table's all-in-one solution to the same distance. */
-export function shotDigests(s: Shot): Record<string, Record<string, string>> {
+/**
+ * What the solver gives for a shot, as digests: the Home solution's two steps and records, and
+ * the range table's all-in-one solution to the same distance. With `secondStepFirst` the main
+ * step's record is read only after the second step has run, as the app reads it: a run the main
+ * step puts off is then flown by the second step instead of by the reading.
+ */
+export function shotDigests(
+  s: Shot,
+  { secondStepFirst = false }: { secondStepFirst?: boolean } = {},
+): Record<string, Record<string, string>> {
   const main = computeMainTrajectory(
     s.pos,
     s.air,
@@ -348,10 +355,14 @@ export function shotDigests(s: Shot): Record<string, Record<string, string>> {
     d,
     { zoom: 1, rangingMagnification: 1 },
   );
+  const secondStep =
+    main.status === 'ok' && secondStepFirst
+      ? computeAdditionalParams({ ...main, tableDistanceStep: s.step })
+      : undefined;
   const mainDigests = digestsOf(main);
   const result: Record<string, Record<string, string>> = { main: mainDigests };
   if (main.status === 'ok') {
-    const all = computeAdditionalParams({ ...main, tableDistanceStep: s.step });
+    const all = secondStep ?? computeAdditionalParams({ ...main, tableDistanceStep: s.step });
     result.additional = digestsOf(all);
     result.shown = digestsOf(shown);
     result.record = digestsOf(

@@ -3,7 +3,7 @@ import i18n from '../i18n/i18n';
 // Drawings register themselves in the reticle catalogue before the first reticle is drawn.
 
 import React, { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,6 +24,12 @@ shellPorts.holdSplash().catch(() => {});
 shellPorts.initCrashReporting(crashReportingOptions(shellPorts.crashBuildValues()));
 shellPorts.initAnalytics();
 
+/** The screens wait, as for the restore, until the chosen language's table is here. */
+function LanguageGate({ children }: { children: React.ReactNode }) {
+  const { ready } = useTranslation();
+  return ready ? children : null;
+}
+
 /**
  * The root: the store, a gate that shows nothing until the saved state is back, the screens, and
  * beside the gate the four popups, drawn above every screen from the first frame.
@@ -36,7 +42,9 @@ export function App() {
       <Provider store={store}>
         <View style={styles.root}>
           <PersistGate loading={null} persistor={persistor}>
-            <RootNavigation />
+            <LanguageGate>
+              <RootNavigation />
+            </LanguageGate>
           </PersistGate>
           <PopupMessage />
           <PopupErrorMessage />

@@ -3,14 +3,11 @@
  * than at start-up: they are large and only the equipment screens read them.
  */
 import type { RiffleRow } from '../core/equipment/rifleCatalogue';
-import type { ScopeRow } from '../core/equipment/scopeCatalogue';
 import type * as AirRiflesModule from './airRiflesData';
 import type * as RiflesModule from './riflesData';
-import type * as ScopesModule from './scopesData';
 
 let rifles: readonly RiffleRow[] | undefined;
 let airRifles: readonly RiffleRow[] | undefined;
-let scopes: readonly ScopeRow[] | undefined;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function loadRifflesData(): readonly RiffleRow[] {
@@ -23,10 +20,6 @@ export function loadAirRifflesData(): readonly RiffleRow[] {
   return airRifles;
 }
 
-export function loadScopesData(): readonly ScopeRow[] {
-  scopes ??= (require('./scopesData') as typeof ScopesModule).ScopesData;
-  return scopes;
-}
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function loadRiffleCatalogue(airRiffle: boolean): readonly RiffleRow[] {
@@ -40,3 +33,4 @@ export function loadAirRifflesCalibers(): readonly string[] {
 }
 
 export { customRiffleCalibers as CustomRiffleCalibers } from './migrationCatalogueRows';
+export { loadScopesData } from './scopesTable';

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { bestLanguageMatch, createI18n, detectLanguage, LanguageCode, languageCodes } from './i18n';
+import { loadLanguageTablesAtOnce } from './translations/languageTables';
 import { TranslationEn } from './translations/TranslationEn';
+import { resources } from './translations/translations';
 import { TranslationUk } from './translations/TranslationUk';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -86,15 +88,18 @@ describe('the translation instance', () => {
     const storage = memoryStore();
     storage.setItem.mockRejectedValue(new Error('full'));
     const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
-    await waitFor(() => expect(i18n.language).toBe('en'));
-    expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause);
+    await waitFor(() =>
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause),
+    );
   });
 
   test('a damaged key on an English phone starts in English and is replaced by "en"', async () => {
     const storage = memoryStore({ [LanguageCode]: 'klingon' });
     const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
     await waitFor(() => expect(i18n.language).toBe('en'));
-    expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause);
+    await waitFor(() =>
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause),
+    );
     await waitFor(() => expect(storage.data.get(LanguageCode)).toBe('en'));
   });
 
@@ -102,7 +107,9 @@ describe('the translation instance', () => {
     const storage = memoryStore({ [LanguageCode]: 'uk' });
     const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
     await waitFor(() => expect(i18n.language).toBe('uk'));
-    expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
+    await waitFor(() =>
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
+    );
     const text = i18n.t('components.popupMessage.rangeError', {
       fieldTitle: '<b>&',
       rangeMin: 0,
@@ -110,5 +117,39 @@ describe('the translation instance', () => {
       unitTitle: 'm',
     });
     expect(text).toContain('<b>&');
+  });
+
+  describe('the tables, fetched one language at a time', () => {
+    afterEach(() => loadLanguageTablesAtOnce((code) => resources[code]));
+
+    test('a start fetches the chosen language and the fallback, a change the new one', async () => {
+      const asked: string[] = [];
+      loadLanguageTablesAtOnce((code) => {
+        asked.push(code);
+        return resources[code];
+      });
+      const storage = memoryStore({ [LanguageCode]: 'fra' });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+      await waitFor(() =>
+        expect(i18n.t('screens.guide.pause')).toBe(resources.fra.translation.screens.guide.pause),
+      );
+      expect([...asked].sort()).toEqual(['fra', 'uk']);
+      await i18n.changeLanguage('ger');
+      expect(i18n.t('screens.guide.pause')).toBe(resources.ger.translation.screens.guide.pause);
+      expect([...asked].sort()).toEqual(['fra', 'ger', 'uk']);
+    });
+
+    test('a table that could not be fetched is asked for again', async () => {
+      let failures = 1;
+      loadLanguageTablesAtOnce((code) => {
+        if (code === 'en' && failures-- > 0) throw new Error('offline');
+        return resources[code];
+      });
+      const i18n = createI18n({ storage: memoryStore(), preferredLanguageTags: () => ['en-US'] });
+      await waitFor(() =>
+        expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause),
+      );
+      expect(failures).toBe(-1);
+    });
   });
 });

@@ -2,14 +2,19 @@
  * Language set-up: one translation instance for the whole app, its language chosen at start from
  * the stored choice or the phone's languages, and every change written back under one key.
  */
-import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { type KeyValueStoragePort } from '../platform/storage/storagePort';
 import { installPluralRules } from './pluralRules';
-import { fallbackLanguage, i18nOptions, languages, resources } from './translations/translations';
+import { languages, lookupOptions } from './translations/languageList';
+import { loadLanguageTable } from './translations/languageTables';
 
 /** Where the interface language is kept between runs. */
 export const LanguageCode = '@DUNMARROW:languageCode';
@@ -75,6 +80,27 @@ export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDete
   };
 }
 
+/**
+ * The tables come one language at a time as they are needed: the chosen language and the
+ * fallback at start, another when it is chosen. A table that could not be fetched is asked for
+ * again a few times; an unknown language has an empty table, so its texts come from the fallback.
+ */
+export const languageTableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    const table = loadLanguageTable(language);
+    if (!table) {
+      callback(null, {});
+      return;
+    }
+    table.then(
+      (resources) => callback(null, resources[namespace] ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
+    );
+  },
+};
+
 /** A configured instance; the app makes one, tests make their own with fakes. */
 export function createI18n(deps: LanguageDetectorDeps): I18n {
   // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
@@ -82,12 +108,11 @@ export function createI18n(deps: LanguageDetectorDeps): I18n {
   const instance = i18next.createInstance();
   void instance
     .use(createLanguageDetector(deps))
+    .use(languageTableBackend)
     .use(initReactI18next)
     .init({
-      ...i18nOptions,
-      resources,
-      fallbackLng: fallbackLanguage,
-      interpolation: { ...i18nOptions.interpolation, escapeValue: false },
+      ...lookupOptions,
+      interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });
   return instance;

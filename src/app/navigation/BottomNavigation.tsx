@@ -4,14 +4,15 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import React, { memo, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
 import { BottomNavStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { BottomNavImages } from './BottomNavImages';
+import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { type TabParamList } from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
 import { isTablesInfoTabPresent, tablesInfoTabInputs } from './tablesInfoTab';
@@ -25,21 +26,6 @@ function TablesInfoTab() {
   const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'TablesInfo');
   const TablesInfo = screenComponents.TablesInfo;
   return chosen ? <TablesInfo /> : null;
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    // Only Android resizes the window under the tab bar; on iOS the flag stays down.
-    if (Platform.OS !== 'android') return undefined;
-    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 function useTablesInfoTabPresent(): boolean {

@@ -8,11 +8,14 @@ import { setShellPorts } from '../../screens/shell/shellPorts';
 import { useAppSelector } from '../../state/hooks';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
-import { returnToHome } from '../../ui/solution/navigateTo';
+import { backTo, returnToHome } from '../../ui/solution/navigateTo';
 
 // Every route shows a screen that opens another route from where it stands (so a tool opened
 // from the home tab stays in the home tab's stack) and can return to Home.
 const mockOpens = [
+  'SettingsGroup',
+  'Feedback',
+  'Guide',
   'AdditionalOptions',
   'MultiTargets',
   'MultiTargetDetails',
@@ -40,6 +43,12 @@ function MockStandIn() {
         onPress={() => returnToHome(navigation, minimalDesign)}
       >
         <Text>home</Text>
+      </Pressable>
+      <Pressable
+        testID={`${route.name}.backToSettings`}
+        onPress={() => backTo(navigation, 'Settings')}
+      >
+        <Text>settings</Text>
       </Pressable>
     </View>
   );
@@ -134,3 +143,22 @@ test('in the minimal design the stack closes back to its own Home', async () => 
   const { names } = routesOf(navigationRef.getRootState() as never);
   expect(names).toEqual(['HomeMinimal']);
 });
+
+test.each([['Feedback'], ['Guide']])(
+  'back from %s is the Settings screen below, not a second one',
+  async (opened) => {
+    renderRoot(false);
+    await screen.findByTestId('screen-Home');
+    press('Home.to.SettingsGroup');
+    await screen.findByTestId('screen-Settings');
+    press(`Settings.to.${opened}`);
+    await screen.findByTestId(`screen-${opened}`);
+    act(() => press(`${opened}.backToSettings`));
+    await waitFor(() =>
+      expect(routesOf(navigationRef.getRootState() as never).focused).toBe('Settings'),
+    );
+    const { names } = routesOf(navigationRef.getRootState() as never);
+    expect(names.filter((n) => n === 'Settings')).toHaveLength(1);
+    expect(names).not.toContain(opened);
+  },
+);

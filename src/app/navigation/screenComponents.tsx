@@ -1,336 +1,130 @@
 /**
  * The screen mounted at each route; the feature that builds a screen puts its component here.
  *
- * A screen's module is loaded when the screen is first drawn, not when the app starts: the start
- * then runs the code of Home alone, not that of every library, editor and tool behind it.
+ * Home comes with the app's first script; its module runs when it is first drawn.
+ * Every other group of screens is a part of the app of its own (see `screenGroups/`), fetched
+ * when the first of its screens opens.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
-import type * as ReticleDivisionValueModule from '../../screens/reticleCalibration/ReticleDivisionValue';
-import type * as AmmoDetailsModule from '../../screens/ammo/AmmoDetails';
-import type * as AmmoFilterModule from '../../screens/ammo/AmmoFilter';
-import type * as AmmoListModule from '../../screens/ammo/AmmoList';
-import type * as CalculateBCModule from '../../screens/calibration/CalculateBC';
-import type * as CalibrateDragFunctionModule from '../../screens/calibration/CalibrateDragFunction';
-import type * as CalibrateTrajectoryModule from '../../screens/calibration/CalibrateTrajectory';
-import type * as DragFunctionEditModule from '../../screens/calibration/DragFunctionEdit';
-import type * as DragFunctionsModule from '../../screens/calibration/DragFunctions';
-import type * as ConverterModule from '../../screens/converters/Converter';
-import type * as ConverterAtDistanceModule from '../../screens/converters/ConverterAtDistance';
-import type * as ConverterShotDistanceModule from '../../screens/converters/ConverterShotDistance';
-import type * as ConverterSpeedModule from '../../screens/converters/ConverterSpeed';
-import type * as DictionaryModule from '../../screens/converters/Dictionary';
-import type * as UnitConverterModule from '../../screens/converters/UnitConverter';
-import type * as RiffleChooseModule from '../../screens/equipment/RiffleChoose';
-import type * as RiffleDetailsModule from '../../screens/equipment/RiffleDetails';
-import type * as RifflesFilterModule from '../../screens/equipment/RifflesFilter';
-import type * as RifflesListModule from '../../screens/equipment/RifflesList';
-import type * as ScopeDetailsModule from '../../screens/equipment/ScopeDetails';
-import type * as ScopesFilterModule from '../../screens/equipment/ScopesFilter';
-import type * as ScopesListModule from '../../screens/equipment/ScopesList';
 import type * as HomeModule from '../../screens/home/Home';
-import type * as ReticleModule from '../../screens/home/Reticle';
-import type * as ShotInfoModule from '../../screens/home/ShotInfo';
-import type * as HomeMinimalModule from '../../screens/home/minimal/HomeMinimal';
-import type * as MinimalDesignProfileDetailsModule from '../../screens/home/minimal/MinimalDesignProfileDetails';
-import type * as LogRecordCreateModule from '../../screens/log/LogRecordCreate';
-import type * as LogRecordDetailsModule from '../../screens/log/LogRecordDetails';
-import type * as LogRecordShotInfoModule from '../../screens/log/LogRecordShotInfo';
-import type * as LogRecordsModule from '../../screens/log/LogRecords';
-import type * as LogRecordsTablesModule from '../../screens/log/LogRecordsTables';
-import type * as LogRecordsTablesDetailsModule from '../../screens/log/LogRecordsTablesDetails';
-import type * as SettingsModule from '../../screens/log/Settings';
-import type * as ProfilesModule from '../../screens/profiles/Profiles';
-import type * as FeedbackModule from '../../screens/shell/Feedback';
-import type * as GuideModule from '../../screens/shell/Guide';
-import type * as TablesInfoModule from '../../screens/tables/TablesInfo';
-import type * as TablesInfoSettingsModule from '../../screens/tables/TablesInfoSettings';
-import type * as MultiTargetDetailsModule from '../../screens/tables/multiTargets/MultiTargetDetails';
-import type * as MultiTargetsModule from '../../screens/tables/multiTargets/MultiTargets';
-import type * as ReticleWorkModule from '../../screens/tables/reticleWork/ReticleWork';
-import type * as ReticleWorkItemSettingsModule from '../../screens/tables/reticleWork/ReticleWorkItemSettings';
-import type * as ReticleWorkSettingsModule from '../../screens/tables/reticleWork/ReticleWorkSettings';
-import type * as AdditionalOptionsModule from '../../screens/tools/AdditionalOptions';
-import type * as BallisticWindowModule from '../../screens/tools/BallisticWindow';
-import type * as BulletCompareModule from '../../screens/tools/BulletCompare';
-import type * as DirectShotModule from '../../screens/tools/DirectShot';
-import type * as MovingTargetModule from '../../screens/tools/MovingTarget';
-import type * as ShootingAtAngleModule from '../../screens/tools/ShootingAtAngle';
-import type * as BluetoothWeatherStationsModule from '../../screens/weather/BluetoothWeatherStations';
-import type * as ConnectedWeatherStationModule from '../../screens/weather/ConnectedWeatherStation';
-import type * as SeveralWindsModule from '../../screens/weather/SeveralWinds';
-import type * as SeveralWindsDetailsModule from '../../screens/weather/SeveralWindsDetails';
-import type * as WeatherModule from '../../screens/weather/Weather';
+import type * as LibraryScreensModule from './screenGroups/libraryScreens';
+import type * as TableScreensModule from './screenGroups/tableScreens';
+import type * as ToolScreensModule from './screenGroups/toolScreens';
+import type * as LogScreensModule from './screenGroups/logScreens';
+import type * as ProfileScreensModule from './screenGroups/profileScreens';
+import type * as ConverterScreensModule from './screenGroups/converterScreens';
+import type * as CalibrationScreensModule from './screenGroups/calibrationScreens';
+import type * as WeatherScreensModule from './screenGroups/weatherScreens';
+import type * as WeatherMeterScreensModule from './screenGroups/weatherMeterScreens';
 import { type ScreenRoute } from '../../ui/navigation/routes';
+import { partScreen, type Screen, screenPart } from './screenParts';
 
-// Screens take their props from the navigator, whose types differ per stack.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-
-/** A screen whose module is required at its first drawing. */
-function lazyScreen(load: () => Screen): Screen {
+/** A screen of the first script whose module is required at its first drawing. */
+function homeScreen(load: () => Screen): Screen {
   let Loaded: Screen | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return function LazyScreen(props: any) {
+  return function HomeScreen(props: any) {
     Loaded ??= load();
     return <Loaded {...props} />;
   };
 }
 
+const parts = {
+  profiles: screenPart<typeof ProfileScreensModule>(
+    'profileScreens',
+    () => import('./screenGroups/profileScreens'),
+  ),
+  libraries: screenPart<typeof LibraryScreensModule>(
+    'libraryScreens',
+    () => import('./screenGroups/libraryScreens'),
+  ),
+  tables: screenPart<typeof TableScreensModule>(
+    'tableScreens',
+    () => import('./screenGroups/tableScreens'),
+  ),
+  tools: screenPart<typeof ToolScreensModule>(
+    'toolScreens',
+    () => import('./screenGroups/toolScreens'),
+  ),
+  log: screenPart<typeof LogScreensModule>('logScreens', () => import('./screenGroups/logScreens')),
+  converters: screenPart<typeof ConverterScreensModule>(
+    'converterScreens',
+    () => import('./screenGroups/converterScreens'),
+  ),
+  calibration: screenPart<typeof CalibrationScreensModule>(
+    'calibrationScreens',
+    () => import('./screenGroups/calibrationScreens'),
+  ),
+  weather: screenPart<typeof WeatherScreensModule>(
+    'weatherScreens',
+    () => import('./screenGroups/weatherScreens'),
+  ),
+  weatherMeters: screenPart<typeof WeatherMeterScreensModule>(
+    'weatherMeterScreens',
+    () => import('./screenGroups/weatherMeterScreens'),
+  ),
+};
+
 export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
-  AdditionalOptions: lazyScreen(
-    () =>
-      (require('../../screens/tools/AdditionalOptions') as typeof AdditionalOptionsModule)
-        .AdditionalOptions,
-  ),
-  AmmoDetails: lazyScreen(
-    () => (require('../../screens/ammo/AmmoDetails') as typeof AmmoDetailsModule).AmmoDetails,
-  ),
-  AmmoFilter: lazyScreen(
-    () => (require('../../screens/ammo/AmmoFilter') as typeof AmmoFilterModule).AmmoFilter,
-  ),
-  AmmoList: lazyScreen(
-    () => (require('../../screens/ammo/AmmoList') as typeof AmmoListModule).AmmoList,
-  ),
-  BallisticWindow: lazyScreen(
-    () =>
-      (require('../../screens/tools/BallisticWindow') as typeof BallisticWindowModule)
-        .BallisticWindow,
-  ),
-  BluetoothWeatherStations: lazyScreen(
-    () =>
-      (
-        require('../../screens/weather/BluetoothWeatherStations') as typeof BluetoothWeatherStationsModule
-      ).BluetoothWeatherStations,
-  ),
-  BulletCompare: lazyScreen(
-    () =>
-      (require('../../screens/tools/BulletCompare') as typeof BulletCompareModule).BulletCompare,
-  ),
-  CalculateBC: lazyScreen(
-    () =>
-      (require('../../screens/calibration/CalculateBC') as typeof CalculateBCModule).CalculateBC,
-  ),
-  CalibrateDragFunction: lazyScreen(
-    () =>
-      (
-        require('../../screens/calibration/CalibrateDragFunction') as typeof CalibrateDragFunctionModule
-      ).CalibrateDragFunction,
-  ),
-  CalibrateTrajectory: lazyScreen(
-    () =>
-      (require('../../screens/calibration/CalibrateTrajectory') as typeof CalibrateTrajectoryModule)
-        .CalibrateTrajectory,
-  ),
-  ConnectedWeatherStation: lazyScreen(
-    () =>
-      (
-        require('../../screens/weather/ConnectedWeatherStation') as typeof ConnectedWeatherStationModule
-      ).ConnectedWeatherStation,
-  ),
-  Converter: lazyScreen(
-    () => (require('../../screens/converters/Converter') as typeof ConverterModule).Converter,
-  ),
-  ConverterAtDistance: lazyScreen(
-    () =>
-      (require('../../screens/converters/ConverterAtDistance') as typeof ConverterAtDistanceModule)
-        .ConverterAtDistance,
-  ),
-  ConverterLength: lazyScreen(
-    () =>
-      (require('../../screens/converters/UnitConverter') as typeof UnitConverterModule)
-        .ConverterLength,
-  ),
-  ConverterPressure: lazyScreen(
-    () =>
-      (require('../../screens/converters/UnitConverter') as typeof UnitConverterModule)
-        .ConverterPressure,
-  ),
-  ConverterShotDistance: lazyScreen(
-    () =>
-      (
-        require('../../screens/converters/ConverterShotDistance') as typeof ConverterShotDistanceModule
-      ).ConverterShotDistance,
-  ),
-  ConverterSpeed: lazyScreen(
-    () =>
-      (require('../../screens/converters/ConverterSpeed') as typeof ConverterSpeedModule)
-        .ConverterSpeed,
-  ),
-  ConverterTemperature: lazyScreen(
-    () =>
-      (require('../../screens/converters/UnitConverter') as typeof UnitConverterModule)
-        .ConverterTemperature,
-  ),
-  ConverterTorque: lazyScreen(
-    () =>
-      (require('../../screens/converters/UnitConverter') as typeof UnitConverterModule)
-        .ConverterTorque,
-  ),
-  ConverterWeight: lazyScreen(
-    () =>
-      (require('../../screens/converters/UnitConverter') as typeof UnitConverterModule)
-        .ConverterWeight,
-  ),
-  Dictionary: lazyScreen(
-    () => (require('../../screens/converters/Dictionary') as typeof DictionaryModule).Dictionary,
-  ),
-  DirectShot: lazyScreen(
-    () => (require('../../screens/tools/DirectShot') as typeof DirectShotModule).DirectShot,
-  ),
-  DragFunctionEdit: lazyScreen(
-    () =>
-      (require('../../screens/calibration/DragFunctionEdit') as typeof DragFunctionEditModule)
-        .DragFunctionEdit,
-  ),
-  DragFunctions: lazyScreen(
-    () =>
-      (require('../../screens/calibration/DragFunctions') as typeof DragFunctionsModule)
-        .DragFunctions,
-  ),
-  Feedback: lazyScreen(
-    () => (require('../../screens/shell/Feedback') as typeof FeedbackModule).Feedback,
-  ),
-  Guide: lazyScreen(() => (require('../../screens/shell/Guide') as typeof GuideModule).Guide),
-  Home: lazyScreen(() => (require('../../screens/home/Home') as typeof HomeModule).Home),
-  HomeMinimal: lazyScreen(
-    () =>
-      (require('../../screens/home/minimal/HomeMinimal') as typeof HomeMinimalModule).HomeMinimal,
-  ),
-  LogRecordCreate: lazyScreen(
-    () =>
-      (require('../../screens/log/LogRecordCreate') as typeof LogRecordCreateModule)
-        .LogRecordCreate,
-  ),
-  LogRecordDetails: lazyScreen(
-    () =>
-      (require('../../screens/log/LogRecordDetails') as typeof LogRecordDetailsModule)
-        .LogRecordDetails,
-  ),
-  LogRecordShotInfo: lazyScreen(
-    () =>
-      (require('../../screens/log/LogRecordShotInfo') as typeof LogRecordShotInfoModule)
-        .LogRecordShotInfo,
-  ),
-  LogRecords: lazyScreen(
-    () => (require('../../screens/log/LogRecords') as typeof LogRecordsModule).LogRecords,
-  ),
-  LogRecordsTables: lazyScreen(
-    () =>
-      (require('../../screens/log/LogRecordsTables') as typeof LogRecordsTablesModule)
-        .LogRecordsTables,
-  ),
-  LogRecordsTablesDetails: lazyScreen(
-    () =>
-      (require('../../screens/log/LogRecordsTablesDetails') as typeof LogRecordsTablesDetailsModule)
-        .LogRecordsTablesDetails,
-  ),
-  MinimalDesignProfileDetails: lazyScreen(
-    () =>
-      (
-        require('../../screens/home/minimal/MinimalDesignProfileDetails') as typeof MinimalDesignProfileDetailsModule
-      ).MinimalDesignProfileDetails,
-  ),
-  MovingTarget: lazyScreen(
-    () => (require('../../screens/tools/MovingTarget') as typeof MovingTargetModule).MovingTarget,
-  ),
-  MultiTargetDetails: lazyScreen(
-    () =>
-      (
-        require('../../screens/tables/multiTargets/MultiTargetDetails') as typeof MultiTargetDetailsModule
-      ).MultiTargetDetails,
-  ),
-  MultiTargets: lazyScreen(
-    () =>
-      (require('../../screens/tables/multiTargets/MultiTargets') as typeof MultiTargetsModule)
-        .MultiTargets,
-  ),
-  Profiles: lazyScreen(
-    () => (require('../../screens/profiles/Profiles') as typeof ProfilesModule).Profiles,
-  ),
-  Reticle: lazyScreen(
-    () => (require('../../screens/home/Reticle') as typeof ReticleModule).Reticle,
-  ),
-  ReticleDivisionValue: lazyScreen(
-    () =>
-      (
-        require('../../screens/reticleCalibration/ReticleDivisionValue') as typeof ReticleDivisionValueModule
-      ).ReticleDivisionValue,
-  ),
-  ReticleWork: lazyScreen(
-    () =>
-      (require('../../screens/tables/reticleWork/ReticleWork') as typeof ReticleWorkModule)
-        .ReticleWork,
-  ),
-  ReticleWorkItemSettings: lazyScreen(
-    () =>
-      (
-        require('../../screens/tables/reticleWork/ReticleWorkItemSettings') as typeof ReticleWorkItemSettingsModule
-      ).ReticleWorkItemSettings,
-  ),
-  ReticleWorkSettings: lazyScreen(
-    () =>
-      (
-        require('../../screens/tables/reticleWork/ReticleWorkSettings') as typeof ReticleWorkSettingsModule
-      ).ReticleWorkSettings,
-  ),
-  RiffleChoose: lazyScreen(
-    () =>
-      (require('../../screens/equipment/RiffleChoose') as typeof RiffleChooseModule).RiffleChoose,
-  ),
-  RiffleDetails: lazyScreen(
-    () =>
-      (require('../../screens/equipment/RiffleDetails') as typeof RiffleDetailsModule)
-        .RiffleDetails,
-  ),
-  RifflesFilter: lazyScreen(
-    () =>
-      (require('../../screens/equipment/RifflesFilter') as typeof RifflesFilterModule)
-        .RifflesFilter,
-  ),
-  RifflesList: lazyScreen(
-    () => (require('../../screens/equipment/RifflesList') as typeof RifflesListModule).RifflesList,
-  ),
-  ScopeDetails: lazyScreen(
-    () =>
-      (require('../../screens/equipment/ScopeDetails') as typeof ScopeDetailsModule).ScopeDetails,
-  ),
-  ScopesFilter: lazyScreen(
-    () =>
-      (require('../../screens/equipment/ScopesFilter') as typeof ScopesFilterModule).ScopesFilter,
-  ),
-  ScopesList: lazyScreen(
-    () => (require('../../screens/equipment/ScopesList') as typeof ScopesListModule).ScopesList,
-  ),
-  Settings: lazyScreen(
-    () => (require('../../screens/log/Settings') as typeof SettingsModule).Settings,
-  ),
-  SeveralWinds: lazyScreen(
-    () => (require('../../screens/weather/SeveralWinds') as typeof SeveralWindsModule).SeveralWinds,
-  ),
-  SeveralWindsDetails: lazyScreen(
-    () =>
-      (require('../../screens/weather/SeveralWindsDetails') as typeof SeveralWindsDetailsModule)
-        .SeveralWindsDetails,
-  ),
-  ShootingAtAngle: lazyScreen(
-    () =>
-      (require('../../screens/tools/ShootingAtAngle') as typeof ShootingAtAngleModule)
-        .ShootingAtAngle,
-  ),
-  ShotInfo: lazyScreen(
-    () => (require('../../screens/home/ShotInfo') as typeof ShotInfoModule).ShotInfo,
-  ),
-  TablesInfo: lazyScreen(
-    () => (require('../../screens/tables/TablesInfo') as typeof TablesInfoModule).TablesInfo,
-  ),
-  TablesInfoSettings: lazyScreen(
-    () =>
-      (require('../../screens/tables/TablesInfoSettings') as typeof TablesInfoSettingsModule)
-        .TablesInfoSettings,
-  ),
-  Weather: lazyScreen(
-    () => (require('../../screens/weather/Weather') as typeof WeatherModule).Weather,
-  ),
+  AdditionalOptions: partScreen(parts.tools, (m) => m.AdditionalOptions),
+  AmmoDetails: partScreen(parts.libraries, (m) => m.AmmoDetails),
+  AmmoFilter: partScreen(parts.libraries, (m) => m.AmmoFilter),
+  AmmoList: partScreen(parts.libraries, (m) => m.AmmoList),
+  BallisticWindow: partScreen(parts.tools, (m) => m.BallisticWindow),
+  BluetoothWeatherStations: partScreen(parts.weatherMeters, (m) => m.BluetoothWeatherStations),
+  BulletCompare: partScreen(parts.tools, (m) => m.BulletCompare),
+  CalculateBC: partScreen(parts.calibration, (m) => m.CalculateBC),
+  CalibrateDragFunction: partScreen(parts.calibration, (m) => m.CalibrateDragFunction),
+  CalibrateTrajectory: partScreen(parts.calibration, (m) => m.CalibrateTrajectory),
+  ConnectedWeatherStation: partScreen(parts.weatherMeters, (m) => m.ConnectedWeatherStation),
+  Converter: partScreen(parts.converters, (m) => m.Converter),
+  ConverterAtDistance: partScreen(parts.converters, (m) => m.ConverterAtDistance),
+  ConverterLength: partScreen(parts.converters, (m) => m.ConverterLength),
+  ConverterPressure: partScreen(parts.converters, (m) => m.ConverterPressure),
+  ConverterShotDistance: partScreen(parts.converters, (m) => m.ConverterShotDistance),
+  ConverterSpeed: partScreen(parts.converters, (m) => m.ConverterSpeed),
+  ConverterTemperature: partScreen(parts.converters, (m) => m.ConverterTemperature),
+  ConverterTorque: partScreen(parts.converters, (m) => m.ConverterTorque),
+  ConverterWeight: partScreen(parts.converters, (m) => m.ConverterWeight),
+  Dictionary: partScreen(parts.converters, (m) => m.Dictionary),
+  DirectShot: partScreen(parts.tools, (m) => m.DirectShot),
+  DragFunctionEdit: partScreen(parts.calibration, (m) => m.DragFunctionEdit),
+  DragFunctions: partScreen(parts.calibration, (m) => m.DragFunctions),
+  Feedback: partScreen(parts.log, (m) => m.Feedback),
+  Guide: partScreen(parts.log, (m) => m.Guide),
+  Home: homeScreen(() => (require('../../screens/home/Home') as typeof HomeModule).Home),
+  HomeMinimal: partScreen(parts.weather, (m) => m.HomeMinimal),
+  LogRecordCreate: partScreen(parts.log, (m) => m.LogRecordCreate),
+  LogRecordDetails: partScreen(parts.log, (m) => m.LogRecordDetails),
+  LogRecordShotInfo: partScreen(parts.log, (m) => m.LogRecordShotInfo),
+  LogRecords: partScreen(parts.log, (m) => m.LogRecords),
+  LogRecordsTables: partScreen(parts.log, (m) => m.LogRecordsTables),
+  LogRecordsTablesDetails: partScreen(parts.log, (m) => m.LogRecordsTablesDetails),
+  MinimalDesignProfileDetails: partScreen(parts.profiles, (m) => m.MinimalDesignProfileDetails),
+  MovingTarget: partScreen(parts.tools, (m) => m.MovingTarget),
+  MultiTargetDetails: partScreen(parts.tables, (m) => m.MultiTargetDetails),
+  MultiTargets: partScreen(parts.tables, (m) => m.MultiTargets),
+  Profiles: partScreen(parts.profiles, (m) => m.Profiles),
+  Reticle: partScreen(parts.tables, (m) => m.Reticle),
+  ReticleDivisionValue: partScreen(parts.libraries, (m) => m.ReticleDivisionValue),
+  ReticleWork: partScreen(parts.tables, (m) => m.ReticleWork),
+  ReticleWorkItemSettings: partScreen(parts.tables, (m) => m.ReticleWorkItemSettings),
+  ReticleWorkSettings: partScreen(parts.tables, (m) => m.ReticleWorkSettings),
+  RiffleChoose: partScreen(parts.libraries, (m) => m.RiffleChoose),
+  RiffleDetails: partScreen(parts.libraries, (m) => m.RiffleDetails),
+  RifflesFilter: partScreen(parts.libraries, (m) => m.RifflesFilter),
+  RifflesList: partScreen(parts.libraries, (m) => m.RifflesList),
+  ScopeDetails: partScreen(parts.libraries, (m) => m.ScopeDetails),
+  ScopesFilter: partScreen(parts.libraries, (m) => m.ScopesFilter),
+  ScopesList: partScreen(parts.libraries, (m) => m.ScopesList),
+  Settings: partScreen(parts.log, (m) => m.Settings),
+  SeveralWinds: partScreen(parts.weather, (m) => m.SeveralWinds),
+  SeveralWindsDetails: partScreen(parts.weather, (m) => m.SeveralWindsDetails),
+  ShootingAtAngle: partScreen(parts.tools, (m) => m.ShootingAtAngle),
+  ShotInfo: partScreen(parts.tables, (m) => m.ShotInfo),
+  TablesInfo: partScreen(parts.tables, (m) => m.TablesInfo),
+  TablesInfoSettings: partScreen(parts.tables, (m) => m.TablesInfoSettings),
+  Weather: partScreen(parts.weather, (m) => m.Weather),
 };

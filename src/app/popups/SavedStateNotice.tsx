@@ -12,12 +12,13 @@ import { saveKeptStates } from '../../state/persistence/keptStatesFile';
 import { setSavedStateKeptAside } from '../../state/runtimeValues/runtimeValuesSlice';
 
 export function SavedStateNotice() {
-  const { t } = useTranslation();
+  // The language's table may still be on its way when the restore ends; the notice waits for it.
+  const { t, ready } = useTranslation();
   const dispatch = useAppDispatch();
   const keptAside = useAppSelector((state) => state.runtimeValues.isSavedStateKeptAside);
 
   useEffect(() => {
-    if (!keptAside) return;
+    if (!keptAside || !ready) return;
     dispatch(setSavedStateKeptAside(false));
     dispatch(
       togglePopupRequestMessage({
@@ -31,7 +32,7 @@ export function SavedStateNotice() {
         },
       }),
     );
-  }, [keptAside, dispatch, t]);
+  }, [keptAside, ready, dispatch, t]);
 
   return null;
 }

@@ -82,6 +82,17 @@ describe('consistency of the rows', () => {
       ],
       false,
     ],
+    ['a single row at 0 m with no drop', [[0, 0]], false],
+    [
+      'a row at 0 m before a good one',
+      [
+        [0, 0],
+        [300, 0.5],
+      ],
+      false,
+    ],
+    ['a row with no drop', [[300, 0]], false],
+    ['a drop that is no number', [[300, Number.NaN]], false],
   ])('%s', (_name, rows, ok) => {
     expect(checkData(rows)).toBe(ok);
   });

@@ -90,11 +90,13 @@ export const calibrationStartTable: readonly [readonly number[], readonly number
 ];
 
 /**
- * True when the rows, in rising distance, can belong to one bullet: distances differ, the drop
- * grows, and the drop per metre never falls.
+ * True when the rows, in rising distance, can belong to one bullet: every row has a distance and
+ * a drop (a row at 0 m has no flight to true the curve to), distances differ, the drop grows,
+ * and the drop per metre never falls.
  */
 export function checkData(rows: readonly DropRow[]): boolean {
   const sorted = [...rows].sort((a, b) => a[0] - b[0]);
+  if (!sorted.every(([d, drop]) => d > 0 && drop > 0 && Number.isFinite(d + drop))) return false;
   for (let i = 1; i < sorted.length; i += 1) {
     const [d, drop] = sorted[i]!;
     const [pd, pdrop] = sorted[i - 1]!;

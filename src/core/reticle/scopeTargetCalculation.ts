@@ -6,7 +6,7 @@
 import { convertToFloat } from '../units/units';
 import { ReticleNames } from './reticleNames';
 import { type ReticleScale, ReticleScaleTable } from './reticleScaleTable';
-import { CustomReticleName } from './targetMarks';
+import { CustomReticleName } from './customReticle';
 
 export const ReticleCentre = 500;
 /** Frame units from the centre to the edge of the field of view. */

@@ -11,8 +11,9 @@ export interface TargetMarkRecord {
   readonly reticleImageName?: string;
 }
 
-/** The mark of a scope whose reticle is the user's uploaded picture; never in the list. */
-export const CustomReticleName = 'customReticle';
+import { CustomReticleName } from './customReticle';
+
+export { CustomReticleName };
 
 // One record per aiming mark, in the order the scope library first names each one. Later scopes
 // that repeat a mark add nothing to a lookup, which always takes the first record of a name.

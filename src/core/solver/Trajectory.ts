@@ -112,6 +112,51 @@ function lastSegmentAt(xs: number[], values: number[], at: number): number {
 }
 
 /**
+ * The values a run's flight depends on besides its own arguments: tools change the shared bullet
+ * and air of a solution in place between solutions.
+ */
+export function flightFingerprint(run: Trajectory): unknown[] {
+  const { pos, bullet, air } = run;
+  return [
+    pos.AZ,
+    pos.L,
+    pos.Omega,
+    bullet.V0,
+    bullet.type,
+    bullet.m,
+    bullet.s,
+    bullet.g,
+    bullet.BC_lbs_inch2,
+    bullet.BC,
+    air.a,
+    air.rho,
+    air.Wx,
+    air.Wy,
+    air.Wz,
+  ];
+}
+
+/** A run waiting to be flown, and what its flight depended on when it was put off. */
+interface PendingFlight {
+  run: Trajectory;
+  fingerprint: unknown[];
+  flown: boolean;
+}
+
+const pendingFlights = new WeakMap<object, PendingFlight>();
+
+/**
+ * A run put off is flown with the bullet and air it was made with: a change of them in the
+ * meantime would give other numbers than the solution had, so it is refused.
+ */
+function assertUnchanged(flight: PendingFlight): void {
+  const now = flightFingerprint(flight.run);
+  if (!now.every((v, i) => v === flight.fingerprint[i])) {
+    throw new Error("A put-off run's bullet or air changed before it was flown");
+  }
+}
+
+/**
  * One run of the point-mass model, integrated with the classical fourth-order Runge-Kutta method
  * at a fixed step of 1 ms, every point kept. x is down range, y up, z to the right, all in m and
  * measured from the line of sight.
@@ -477,7 +522,9 @@ export class Trajectory {
    * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
    * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs a
    * few operations instead of calls through the bullet. Every operation that makes a number is
-   * the one `stepRK4` does, in the same order, so the points are the same to the last bit.
+   * the one `stepRK4` does, in the same order, so the points are the same to the last bit; only
+   * a half step's change is taken as hh × f, which halving h × f gives exactly (a product scaled
+   * by two is rounded alike), one multiplication sooner on the path from stage to stage.
    */
   private shotWithConstantFormFactor(): void {
     // A run that cannot take a step stays as it is (a run that flew with others may be done).
@@ -494,6 +541,8 @@ export class Trajectory {
     const sL = this.sinL;
     const cLcA = this.cosLcosAz;
     const h = STEP;
+    // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
+    const hh = h * 0.5;
     let n = recorded - 1;
     const start = unboxed(this);
     let xc = start[0];
@@ -531,13 +580,16 @@ export class Trajectory {
         cd1 = lo + (u1 - cell) * slope;
       } else cd1 = outside(M1);
       const kcv1 = k * (ff * cd1) * v1;
-      const a1x = h * (kcv1 * vx - (vy * cLsA + vz * sL));
-      const a1y = h * (kcv1 * vy - g + (vx * cLsA + vz * cLcA));
-      const a1z = h * (kcv1 * vz + (vx * sL - vy * cLcA));
+      const f1x = kcv1 * vx - (vy * cLsA + vz * sL);
+      const a1x = h * f1x;
+      const f1y = kcv1 * vy - g + (vx * cLsA + vz * cLcA);
+      const a1y = h * f1y;
+      const f1z = kcv1 * vz + (vx * sL - vy * cLcA);
+      const a1z = h * f1z;
       // Stage 2
-      const p2x = vx + a1x * 0.5;
-      const p2y = vy + a1y * 0.5;
-      const p2z = vz + a1z * 0.5;
+      const p2x = vx + hh * f1x;
+      const p2y = vy + hh * f1y;
+      const p2z = vz + hh * f1z;
       const v2 = Math.sqrt(p2x * p2x + p2y * p2y + p2z * p2z);
       const M2 = v2 / a;
       const u2 = M2 * perMach;
@@ -551,13 +603,16 @@ export class Trajectory {
         cd2 = lo + (u2 - cell) * slope;
       } else cd2 = outside(M2);
       const kcv2 = k * (ff * cd2) * v2;
-      const a2x = h * (kcv2 * p2x - (p2y * cLsA + p2z * sL));
-      const a2y = h * (kcv2 * p2y - g + (p2x * cLsA + p2z * cLcA));
-      const a2z = h * (kcv2 * p2z + (p2x * sL - p2y * cLcA));
+      const f2x = kcv2 * p2x - (p2y * cLsA + p2z * sL);
+      const a2x = h * f2x;
+      const f2y = kcv2 * p2y - g + (p2x * cLsA + p2z * cLcA);
+      const a2y = h * f2y;
+      const f2z = kcv2 * p2z + (p2x * sL - p2y * cLcA);
+      const a2z = h * f2z;
       // Stage 3
-      const p3x = vx + a2x * 0.5;
-      const p3y = vy + a2y * 0.5;
-      const p3z = vz + a2z * 0.5;
+      const p3x = vx + hh * f2x;
+      const p3y = vy + hh * f2y;
+      const p3z = vz + hh * f2z;
       const v3 = Math.sqrt(p3x * p3x + p3y * p3y + p3z * p3z);
       const M3 = v3 / a;
       const u3 = M3 * perMach;
@@ -571,9 +626,12 @@ export class Trajectory {
         cd3 = lo + (u3 - cell) * slope;
       } else cd3 = outside(M3);
       const kcv3 = k * (ff * cd3) * v3;
-      const a3x = h * (kcv3 * p3x - (p3y * cLsA + p3z * sL));
-      const a3y = h * (kcv3 * p3y - g + (p3x * cLsA + p3z * cLcA));
-      const a3z = h * (kcv3 * p3z + (p3x * sL - p3y * cLcA));
+      const f3x = kcv3 * p3x - (p3y * cLsA + p3z * sL);
+      const a3x = h * f3x;
+      const f3y = kcv3 * p3y - g + (p3x * cLsA + p3z * cLcA);
+      const a3y = h * f3y;
+      const f3z = kcv3 * p3z + (p3x * sL - p3y * cLcA);
+      const a3z = h * f3z;
       // Stage 4
       const p4x = vx + a3x;
       const p4y = vy + a3y;
@@ -683,6 +741,8 @@ export class Trajectory {
     const tMax = A.t_max;
     const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(A);
     const h = STEP;
+    // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
+    const hh = h * 0.5;
     const cLsAA = A.cosLsinAz;
     const cLsAB = B.cosLsinAz;
     const cLsAC = C.cosLsinAz;
@@ -805,25 +865,34 @@ export class Trajectory {
       const kcv1A = k * (ff * cd1A) * v1A;
       const kcv1B = k * (ff * cd1B) * v1B;
       const kcv1C = k * (ff * cd1C) * v1C;
-      const a1xA = h * (kcv1A * vxA - (vyA * cLsAA + vzA * sLA));
-      const a1xB = h * (kcv1B * vxB - (vyB * cLsAB + vzB * sLB));
-      const a1xC = h * (kcv1C * vxC - (vyC * cLsAC + vzC * sLC));
-      const a1yA = h * (kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA));
-      const a1yB = h * (kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB));
-      const a1yC = h * (kcv1C * vyC - g + (vxC * cLsAC + vzC * cLcAC));
-      const a1zA = h * (kcv1A * vzA + (vxA * sLA - vyA * cLcAA));
-      const a1zB = h * (kcv1B * vzB + (vxB * sLB - vyB * cLcAB));
-      const a1zC = h * (kcv1C * vzC + (vxC * sLC - vyC * cLcAC));
+      const f1xA = kcv1A * vxA - (vyA * cLsAA + vzA * sLA);
+      const a1xA = h * f1xA;
+      const f1xB = kcv1B * vxB - (vyB * cLsAB + vzB * sLB);
+      const a1xB = h * f1xB;
+      const f1xC = kcv1C * vxC - (vyC * cLsAC + vzC * sLC);
+      const a1xC = h * f1xC;
+      const f1yA = kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA);
+      const a1yA = h * f1yA;
+      const f1yB = kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB);
+      const a1yB = h * f1yB;
+      const f1yC = kcv1C * vyC - g + (vxC * cLsAC + vzC * cLcAC);
+      const a1yC = h * f1yC;
+      const f1zA = kcv1A * vzA + (vxA * sLA - vyA * cLcAA);
+      const a1zA = h * f1zA;
+      const f1zB = kcv1B * vzB + (vxB * sLB - vyB * cLcAB);
+      const a1zB = h * f1zB;
+      const f1zC = kcv1C * vzC + (vxC * sLC - vyC * cLcAC);
+      const a1zC = h * f1zC;
       // Stage 2
-      const p2xA = vxA + a1xA * 0.5;
-      const p2xB = vxB + a1xB * 0.5;
-      const p2xC = vxC + a1xC * 0.5;
-      const p2yA = vyA + a1yA * 0.5;
-      const p2yB = vyB + a1yB * 0.5;
-      const p2yC = vyC + a1yC * 0.5;
-      const p2zA = vzA + a1zA * 0.5;
-      const p2zB = vzB + a1zB * 0.5;
-      const p2zC = vzC + a1zC * 0.5;
+      const p2xA = vxA + hh * f1xA;
+      const p2xB = vxB + hh * f1xB;
+      const p2xC = vxC + hh * f1xC;
+      const p2yA = vyA + hh * f1yA;
+      const p2yB = vyB + hh * f1yB;
+      const p2yC = vyC + hh * f1yC;
+      const p2zA = vzA + hh * f1zA;
+      const p2zB = vzB + hh * f1zB;
+      const p2zC = vzC + hh * f1zC;
       const v2A = Math.sqrt(p2xA * p2xA + p2yA * p2yA + p2zA * p2zA);
       const v2B = Math.sqrt(p2xB * p2xB + p2yB * p2yB + p2zB * p2zB);
       const v2C = Math.sqrt(p2xC * p2xC + p2yC * p2yC + p2zC * p2zC);
@@ -863,25 +932,34 @@ export class Trajectory {
       const kcv2A = k * (ff * cd2A) * v2A;
       const kcv2B = k * (ff * cd2B) * v2B;
       const kcv2C = k * (ff * cd2C) * v2C;
-      const a2xA = h * (kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA));
-      const a2xB = h * (kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB));
-      const a2xC = h * (kcv2C * p2xC - (p2yC * cLsAC + p2zC * sLC));
-      const a2yA = h * (kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA));
-      const a2yB = h * (kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB));
-      const a2yC = h * (kcv2C * p2yC - g + (p2xC * cLsAC + p2zC * cLcAC));
-      const a2zA = h * (kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA));
-      const a2zB = h * (kcv2B * p2zB + (p2xB * sLB - p2yB * cLcAB));
-      const a2zC = h * (kcv2C * p2zC + (p2xC * sLC - p2yC * cLcAC));
+      const f2xA = kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA);
+      const a2xA = h * f2xA;
+      const f2xB = kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB);
+      const a2xB = h * f2xB;
+      const f2xC = kcv2C * p2xC - (p2yC * cLsAC + p2zC * sLC);
+      const a2xC = h * f2xC;
+      const f2yA = kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA);
+      const a2yA = h * f2yA;
+      const f2yB = kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB);
+      const a2yB = h * f2yB;
+      const f2yC = kcv2C * p2yC - g + (p2xC * cLsAC + p2zC * cLcAC);
+      const a2yC = h * f2yC;
+      const f2zA = kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA);
+      const a2zA = h * f2zA;
+      const f2zB = kcv2B * p2zB + (p2xB * sLB - p2yB * cLcAB);
+      const a2zB = h * f2zB;
+      const f2zC = kcv2C * p2zC + (p2xC * sLC - p2yC * cLcAC);
+      const a2zC = h * f2zC;
       // Stage 3
-      const p3xA = vxA + a2xA * 0.5;
-      const p3xB = vxB + a2xB * 0.5;
-      const p3xC = vxC + a2xC * 0.5;
-      const p3yA = vyA + a2yA * 0.5;
-      const p3yB = vyB + a2yB * 0.5;
-      const p3yC = vyC + a2yC * 0.5;
-      const p3zA = vzA + a2zA * 0.5;
-      const p3zB = vzB + a2zB * 0.5;
-      const p3zC = vzC + a2zC * 0.5;
+      const p3xA = vxA + hh * f2xA;
+      const p3xB = vxB + hh * f2xB;
+      const p3xC = vxC + hh * f2xC;
+      const p3yA = vyA + hh * f2yA;
+      const p3yB = vyB + hh * f2yB;
+      const p3yC = vyC + hh * f2yC;
+      const p3zA = vzA + hh * f2zA;
+      const p3zB = vzB + hh * f2zB;
+      const p3zC = vzC + hh * f2zC;
       const v3A = Math.sqrt(p3xA * p3xA + p3yA * p3yA + p3zA * p3zA);
       const v3B = Math.sqrt(p3xB * p3xB + p3yB * p3yB + p3zB * p3zB);
       const v3C = Math.sqrt(p3xC * p3xC + p3yC * p3yC + p3zC * p3zC);
@@ -921,15 +999,24 @@ export class Trajectory {
       const kcv3A = k * (ff * cd3A) * v3A;
       const kcv3B = k * (ff * cd3B) * v3B;
       const kcv3C = k * (ff * cd3C) * v3C;
-      const a3xA = h * (kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA));
-      const a3xB = h * (kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB));
-      const a3xC = h * (kcv3C * p3xC - (p3yC * cLsAC + p3zC * sLC));
-      const a3yA = h * (kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA));
-      const a3yB = h * (kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB));
-      const a3yC = h * (kcv3C * p3yC - g + (p3xC * cLsAC + p3zC * cLcAC));
-      const a3zA = h * (kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA));
-      const a3zB = h * (kcv3B * p3zB + (p3xB * sLB - p3yB * cLcAB));
-      const a3zC = h * (kcv3C * p3zC + (p3xC * sLC - p3yC * cLcAC));
+      const f3xA = kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA);
+      const a3xA = h * f3xA;
+      const f3xB = kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB);
+      const a3xB = h * f3xB;
+      const f3xC = kcv3C * p3xC - (p3yC * cLsAC + p3zC * sLC);
+      const a3xC = h * f3xC;
+      const f3yA = kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA);
+      const a3yA = h * f3yA;
+      const f3yB = kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB);
+      const a3yB = h * f3yB;
+      const f3yC = kcv3C * p3yC - g + (p3xC * cLsAC + p3zC * cLcAC);
+      const a3yC = h * f3yC;
+      const f3zA = kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA);
+      const a3zA = h * f3zA;
+      const f3zB = kcv3B * p3zB + (p3xB * sLB - p3yB * cLcAB);
+      const a3zB = h * f3zB;
+      const f3zC = kcv3C * p3zC + (p3xC * sLC - p3yC * cLcAC);
+      const a3zC = h * f3zC;
       // Stage 4
       const p4xA = vxA + a3xA;
       const p4xB = vxB + a3xB;
@@ -1061,6 +1148,342 @@ export class Trajectory {
       // A run that has not stopped yet goes on alone from where the three stopped.
       run.shot();
     }
+  }
+
+  /**
+   * `flyTogether` for two runs: one step of each in turn, each run's numbers made by the very
+   * operations its own `shot` would do. Once one run stops, the other goes on alone.
+   */
+  static flyPair(A: Trajectory, B: Trajectory): void {
+    if (!(A.canFlyAlongside(A) && B.canFlyAlongside(A))) {
+      A.shot();
+      B.shot();
+      return;
+    }
+    const tMax = A.t_max;
+    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(A);
+    const h = STEP;
+    // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
+    const hh = h * 0.5;
+    const cLsAA = A.cosLsinAz;
+    const cLsAB = B.cosLsinAz;
+    const sLA = A.sinL;
+    const sLB = B.sinL;
+    const cLcAA = A.cosLcosAz;
+    const cLcAB = B.cosLcosAz;
+    const LA = A.L;
+    const LB = B.L;
+    A.makeRoom(1 + recordEstimate(LA, A.Vcx));
+    B.makeRoom(1 + recordEstimate(LB, B.Vcx));
+    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V, A.t];
+    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V, B.t];
+    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA, t: tA } = A;
+    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB, t: tB } = B;
+    const startA = unboxed(A);
+    const startB = unboxed(B);
+    let xcA = startA[0];
+    let ycA = startA[1];
+    let zcA = startA[2];
+    let VcxA = startA[3];
+    let VcyA = startA[4];
+    let VczA = startA[5];
+    let xcB = startB[0];
+    let ycB = startB[1];
+    let zcB = startB[2];
+    let VcxB = startB[3];
+    let VcyB = startB[4];
+    let VczB = startB[5];
+    let tc = startA[6];
+    // The speed at the start of a step, the one recorded at the end of the step before: the
+    // same operations on the same numbers, so it is worked out once.
+    let vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+    let vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+    let cellA = NaN;
+    let cellB = NaN;
+    let loA = NaN;
+    let loB = NaN;
+    let slopeA = NaN;
+    let slopeB = NaN;
+    let lastMA = NaN;
+    let lastMB = NaN;
+    let lastCdA = NaN;
+    let lastCdB = NaN;
+    let n = 0;
+    while (xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax) {
+      const vxA = VcxA;
+      const vxB = VcxB;
+      const vyA = VcyA;
+      const vyB = VcyB;
+      const vzA = VczA;
+      const vzB = VczB;
+      // Stage 1
+      const v1A = vcA;
+      const v1B = vcB;
+      const M1A = v1A / a;
+      const M1B = v1B / a;
+      const u1A = M1A * perMach;
+      const u1B = M1B * perMach;
+      const r1A = u1A - cellA;
+      let cd1A: number;
+      if (r1A >= 0 && r1A < 1) cd1A = loA + r1A * slopeA;
+      else if (u1A > 0 && u1A < last) {
+        cellA = u1A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd1A = loA + (u1A - cellA) * slopeA;
+      } else cd1A = outside(M1A);
+      const r1B = u1B - cellB;
+      let cd1B: number;
+      if (r1B >= 0 && r1B < 1) cd1B = loB + r1B * slopeB;
+      else if (u1B > 0 && u1B < last) {
+        cellB = u1B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd1B = loB + (u1B - cellB) * slopeB;
+      } else cd1B = outside(M1B);
+      const kcv1A = k * (ff * cd1A) * v1A;
+      const kcv1B = k * (ff * cd1B) * v1B;
+      const f1xA = kcv1A * vxA - (vyA * cLsAA + vzA * sLA);
+      const a1xA = h * f1xA;
+      const f1xB = kcv1B * vxB - (vyB * cLsAB + vzB * sLB);
+      const a1xB = h * f1xB;
+      const f1yA = kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA);
+      const a1yA = h * f1yA;
+      const f1yB = kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB);
+      const a1yB = h * f1yB;
+      const f1zA = kcv1A * vzA + (vxA * sLA - vyA * cLcAA);
+      const a1zA = h * f1zA;
+      const f1zB = kcv1B * vzB + (vxB * sLB - vyB * cLcAB);
+      const a1zB = h * f1zB;
+      // Stage 2
+      const p2xA = vxA + hh * f1xA;
+      const p2xB = vxB + hh * f1xB;
+      const p2yA = vyA + hh * f1yA;
+      const p2yB = vyB + hh * f1yB;
+      const p2zA = vzA + hh * f1zA;
+      const p2zB = vzB + hh * f1zB;
+      const v2A = Math.sqrt(p2xA * p2xA + p2yA * p2yA + p2zA * p2zA);
+      const v2B = Math.sqrt(p2xB * p2xB + p2yB * p2yB + p2zB * p2zB);
+      const M2A = v2A / a;
+      const M2B = v2B / a;
+      const u2A = M2A * perMach;
+      const u2B = M2B * perMach;
+      const r2A = u2A - cellA;
+      let cd2A: number;
+      if (r2A >= 0 && r2A < 1) cd2A = loA + r2A * slopeA;
+      else if (u2A > 0 && u2A < last) {
+        cellA = u2A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd2A = loA + (u2A - cellA) * slopeA;
+      } else cd2A = outside(M2A);
+      const r2B = u2B - cellB;
+      let cd2B: number;
+      if (r2B >= 0 && r2B < 1) cd2B = loB + r2B * slopeB;
+      else if (u2B > 0 && u2B < last) {
+        cellB = u2B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd2B = loB + (u2B - cellB) * slopeB;
+      } else cd2B = outside(M2B);
+      const kcv2A = k * (ff * cd2A) * v2A;
+      const kcv2B = k * (ff * cd2B) * v2B;
+      const f2xA = kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA);
+      const a2xA = h * f2xA;
+      const f2xB = kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB);
+      const a2xB = h * f2xB;
+      const f2yA = kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA);
+      const a2yA = h * f2yA;
+      const f2yB = kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB);
+      const a2yB = h * f2yB;
+      const f2zA = kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA);
+      const a2zA = h * f2zA;
+      const f2zB = kcv2B * p2zB + (p2xB * sLB - p2yB * cLcAB);
+      const a2zB = h * f2zB;
+      // Stage 3
+      const p3xA = vxA + hh * f2xA;
+      const p3xB = vxB + hh * f2xB;
+      const p3yA = vyA + hh * f2yA;
+      const p3yB = vyB + hh * f2yB;
+      const p3zA = vzA + hh * f2zA;
+      const p3zB = vzB + hh * f2zB;
+      const v3A = Math.sqrt(p3xA * p3xA + p3yA * p3yA + p3zA * p3zA);
+      const v3B = Math.sqrt(p3xB * p3xB + p3yB * p3yB + p3zB * p3zB);
+      const M3A = v3A / a;
+      const M3B = v3B / a;
+      const u3A = M3A * perMach;
+      const u3B = M3B * perMach;
+      const r3A = u3A - cellA;
+      let cd3A: number;
+      if (r3A >= 0 && r3A < 1) cd3A = loA + r3A * slopeA;
+      else if (u3A > 0 && u3A < last) {
+        cellA = u3A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd3A = loA + (u3A - cellA) * slopeA;
+      } else cd3A = outside(M3A);
+      const r3B = u3B - cellB;
+      let cd3B: number;
+      if (r3B >= 0 && r3B < 1) cd3B = loB + r3B * slopeB;
+      else if (u3B > 0 && u3B < last) {
+        cellB = u3B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd3B = loB + (u3B - cellB) * slopeB;
+      } else cd3B = outside(M3B);
+      const kcv3A = k * (ff * cd3A) * v3A;
+      const kcv3B = k * (ff * cd3B) * v3B;
+      const f3xA = kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA);
+      const a3xA = h * f3xA;
+      const f3xB = kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB);
+      const a3xB = h * f3xB;
+      const f3yA = kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA);
+      const a3yA = h * f3yA;
+      const f3yB = kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB);
+      const a3yB = h * f3yB;
+      const f3zA = kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA);
+      const a3zA = h * f3zA;
+      const f3zB = kcv3B * p3zB + (p3xB * sLB - p3yB * cLcAB);
+      const a3zB = h * f3zB;
+      // Stage 4
+      const p4xA = vxA + a3xA;
+      const p4xB = vxB + a3xB;
+      const p4yA = vyA + a3yA;
+      const p4yB = vyB + a3yB;
+      const p4zA = vzA + a3zA;
+      const p4zB = vzB + a3zB;
+      const v4A = Math.sqrt(p4xA * p4xA + p4yA * p4yA + p4zA * p4zA);
+      const v4B = Math.sqrt(p4xB * p4xB + p4yB * p4yB + p4zB * p4zB);
+      const M4A = v4A / a;
+      const M4B = v4B / a;
+      const u4A = M4A * perMach;
+      const u4B = M4B * perMach;
+      const r4A = u4A - cellA;
+      let cd4A: number;
+      if (r4A >= 0 && r4A < 1) cd4A = loA + r4A * slopeA;
+      else if (u4A > 0 && u4A < last) {
+        cellA = u4A | 0;
+        loA = samples[cellA];
+        slopeA = slopes[cellA];
+        cd4A = loA + (u4A - cellA) * slopeA;
+      } else cd4A = outside(M4A);
+      const r4B = u4B - cellB;
+      let cd4B: number;
+      if (r4B >= 0 && r4B < 1) cd4B = loB + r4B * slopeB;
+      else if (u4B > 0 && u4B < last) {
+        cellB = u4B | 0;
+        loB = samples[cellB];
+        slopeB = slopes[cellB];
+        cd4B = loB + (u4B - cellB) * slopeB;
+      } else cd4B = outside(M4B);
+      const kcv4A = k * (ff * cd4A) * v4A;
+      const kcv4B = k * (ff * cd4B) * v4B;
+      const a4xA = h * (kcv4A * p4xA - (p4yA * cLsAA + p4zA * sLA));
+      const a4xB = h * (kcv4B * p4xB - (p4yB * cLsAB + p4zB * sLB));
+      const a4yA = h * (kcv4A * p4yA - g + (p4xA * cLsAA + p4zA * cLcAA));
+      const a4yB = h * (kcv4B * p4yB - g + (p4xB * cLsAB + p4zB * cLcAB));
+      const a4zA = h * (kcv4A * p4zA + (p4xA * sLA - p4yA * cLcAA));
+      const a4zB = h * (kcv4B * p4zB + (p4xB * sLB - p4yB * cLcAB));
+
+      VcxA = vxA + (a1xA + 2 * a2xA + 2 * a3xA + a4xA) / 6;
+      VcxB = vxB + (a1xB + 2 * a2xB + 2 * a3xB + a4xB) / 6;
+      xcA = xcA + (h * (vxA + 2 * p2xA + 2 * p3xA + p4xA)) / 6;
+      xcB = xcB + (h * (vxB + 2 * p2xB + 2 * p3xB + p4xB)) / 6;
+      VcyA = vyA + (a1yA + 2 * a2yA + 2 * a3yA + a4yA) / 6;
+      VcyB = vyB + (a1yB + 2 * a2yB + 2 * a3yB + a4yB) / 6;
+      ycA = ycA + (h * (vyA + 2 * p2yA + 2 * p3yA + p4yA)) / 6;
+      ycB = ycB + (h * (vyB + 2 * p2yB + 2 * p3yB + p4yB)) / 6;
+      VczA = vzA + (a1zA + 2 * a2zA + 2 * a3zA + a4zA) / 6;
+      VczB = vzB + (a1zB + 2 * a2zB + 2 * a3zB + a4zB) / 6;
+      zcA = zcA + (h * (vzA + 2 * p2zA + 2 * p3zA + p4zA)) / 6;
+      zcB = zcB + (h * (vzB + 2 * p2zB + 2 * p3zB + p4zB)) / 6;
+      lastMA = M4A;
+      lastMB = M4B;
+      lastCdA = cd4A;
+      lastCdB = cd4B;
+      n += 1;
+      tc = n * STEP;
+      xA[n] = xcA;
+      yA[n] = ycA;
+      zA[n] = zcA;
+      VxA[n] = VcxA;
+      VyA[n] = VcyA;
+      VzA[n] = VczA;
+      vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      VA[n] = vcA;
+      tA[n] = tc;
+      xB[n] = xcB;
+      yB[n] = ycB;
+      zB[n] = zcB;
+      VxB[n] = VcxB;
+      VyB[n] = VcyB;
+      VzB[n] = VczB;
+      vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      VB[n] = vcB;
+      tB[n] = tc;
+    }
+    for (const list of [...listsA, ...listsB]) list.length = n + 1;
+    const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
+      [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
+      [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
+    ];
+    for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
+      if (n > 0) run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+      run.xc = xc;
+      run.yc = yc;
+      run.zc = zc;
+      run.Vcx = Vcx;
+      run.Vcy = Vcy;
+      run.Vcz = Vcz;
+      run.tc = tc;
+      // A run that has not stopped yet goes on alone from where the three stopped.
+      run.shot();
+    }
+  }
+
+  /**
+   * The run `run` as a run flown when it is first read, not now: reading or writing anything of
+   * it flies it first, with the numbers it would have had. A run of a solution that nothing but a
+   * later step may read waits so; that step flies it beside a run of its own
+   * (`flyWithPending`), where it costs little.
+   */
+  static flownWhenRead(run: Trajectory): Trajectory {
+    const flight: PendingFlight = { run, fingerprint: flightFingerprint(run), flown: false };
+    const fly = () => {
+      if (flight.flown) return;
+      flight.flown = true;
+      assertUnchanged(flight);
+      run.shot();
+    };
+    const proxy = new Proxy(run, {
+      get: (target, key) => (fly(), Reflect.get(target, key)),
+      set: (target, key, value) => (fly(), Reflect.set(target, key, value)),
+      has: (target, key) => (fly(), Reflect.has(target, key)),
+      ownKeys: (target) => (fly(), Reflect.ownKeys(target)),
+      getOwnPropertyDescriptor: (target, key) => (
+        fly(),
+        Reflect.getOwnPropertyDescriptor(target, key)
+      ),
+      defineProperty: (target, key, descriptor) => (
+        fly(),
+        Reflect.defineProperty(target, key, descriptor)
+      ),
+      deleteProperty: (target, key) => (fly(), Reflect.deleteProperty(target, key)),
+    });
+    pendingFlights.set(proxy, flight);
+    return proxy;
+  }
+
+  /** Flies `run`, and beside it `other` when `other` is a run still waiting to be flown. */
+  static flyWithPending(run: Trajectory, other: Trajectory): void {
+    const flight = pendingFlights.get(other);
+    if (!flight || flight.flown) {
+      run.shot();
+      return;
+    }
+    flight.flown = true;
+    assertUnchanged(flight);
+    Trajectory.flyPair(run, flight.run);
   }
 
   /** Makes every recorded list (or, for a path alone, x and y) at least `size` long. */

@@ -2,6 +2,7 @@ import { radToDeg } from '../units/units';
 import { Results } from './Results';
 import { coriolisRunOf, valueAtDistance } from './shotSolution';
 import type { MainTrajectorySolution, TrajectorySolution } from './solverTypes';
+import { Trajectory } from './Trajectory';
 import { flyRun, getIndexNearestLowerThanValue, newRun } from './zeroing';
 
 export type AdditionalParamsInput = MainTrajectorySolution & { tableDistanceStep?: number };
@@ -35,7 +36,9 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
   const reaimedIndex = getIndexNearestLowerThanValue(reaimed.x, d);
   const h = valueAtDistance(reaimed.x, reaimed.y, reaimedIndex, d);
   const finalTheta = calculatedTheta - radToDeg(Math.atan(h / d));
-  const finalRun = flyRun(pos, coriolisValue, bullet, air, gun, finalTheta, gun.shr);
+  // The flat run of a level shot, put off by the main half, is flown beside this one.
+  const finalRun = newRun(pos, coriolisValue, bullet, air, gun, finalTheta, gun.shr);
+  Trajectory.flyWithPending(finalRun, solution.trajectoryFlat);
   const finalIndex = getIndexNearestLowerThanValue(finalRun.x, d);
 
   const main = solution.trajectory;

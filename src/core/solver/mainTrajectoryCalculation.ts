@@ -45,6 +45,7 @@ export function computeMainTrajectory(
     targetAngle,
     withSecondWind: true,
     withCoriolisRun: true,
+    deferFlatRun: true,
   });
   const { d, index, trajectory, windDrift, spin, zeroLine, jump, correctedX } = core;
 

@@ -18,7 +18,7 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { Trajectory } from './Trajectory';
+import { flightFingerprint, Trajectory } from './Trajectory';
 import {
   getAir,
   getGun,
@@ -51,6 +51,11 @@ export interface ShotInputs {
    * pair of the Home solution's second half, also when the Coriolis switch is off.
    */
   withCoriolisRun?: boolean;
+  /**
+   * Put off the flat run on a level shot: its corrections do not need it, and the Home
+   * solution's second step flies it beside its last run.
+   */
+  deferFlatRun?: boolean;
 }
 
 export interface ShotCore {
@@ -86,32 +91,6 @@ export interface ShotCore {
   /** Height and lateral deflection at d, before the zero offset. */
   height: number;
   lateral: number;
-}
-
-/**
- * The values a run's flight depends on besides its own arguments. A run is reused in place of a
- * new one only while these are unchanged: tools change the shared bullet and air between
- * solutions.
- */
-function flightFingerprint(run: Trajectory): unknown[] {
-  const { pos, bullet, air } = run;
-  return [
-    pos.AZ,
-    pos.L,
-    pos.Omega,
-    bullet.V0,
-    bullet.type,
-    bullet.m,
-    bullet.s,
-    bullet.g,
-    bullet.BC_lbs_inch2,
-    bullet.BC,
-    air.a,
-    air.rho,
-    air.Wx,
-    air.Wy,
-    air.Wz,
-  ];
 }
 
 /** The run with the Earth's rotation of a main run, and what its flight depended on. */
@@ -188,21 +167,20 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const theta = zero.theta;
 
   // The main run, its twin without (or, for the Coriolis pair, with) the Earth's rotation and
-  // the flat run do not depend on each other: they are flown together.
+  // the flat run do not depend on each other: they are flown together. The flat run serves the
+  // corrections only on a slope; level, where asked, it waits for the step that reads it.
+  const deferFlat = inputs.deferFlatRun === true && !inputs.targetAngle;
   const trajectory = newRun(pos, coriolisFlag, bullet, air, gun, theta, shr);
   const flat = newRun(pos, coriolisFlag, bullet, air, gun, 0, shr);
   let horisontal: Trajectory | undefined;
   let withRotation: Trajectory | undefined;
-  if (coriolisFlag) {
-    horisontal = newRun(pos, 0, bullet, air, gun, theta, shr);
-    Trajectory.flyTogether(trajectory, horisontal, flat);
-  } else if (inputs.withCoriolisRun) {
-    withRotation = newRun(pos, 1, bullet, air, gun, theta, shr);
-    Trajectory.flyTogether(trajectory, withRotation, flat);
-  } else {
-    trajectory.shot();
-    flat.shot();
-  }
+  if (coriolisFlag) horisontal = newRun(pos, 0, bullet, air, gun, theta, shr);
+  else if (inputs.withCoriolisRun) withRotation = newRun(pos, 1, bullet, air, gun, theta, shr);
+  const twin = horisontal ?? withRotation;
+  if (twin && deferFlat) Trajectory.flyPair(trajectory, twin);
+  else if (twin) Trajectory.flyTogether(trajectory, twin, flat);
+  else trajectory.shot();
+  if (!twin && !deferFlat) flat.shot();
   const n = trajectory.x.length;
   const { x } = trajectory;
 
@@ -248,7 +226,7 @@ export function solveShot(inputs: ShotInputs): ShotCore {
     for (let i = 0; i < n; i += 1) y[i] -= jump[i];
   }
 
-  const trajectoryFlat = flat;
+  const trajectoryFlat = deferFlat ? Trajectory.flownWhenRead(flat) : flat;
   // The corrections change heights only: the run's own distances serve as they are.
   const correctedX = trajectory.x;
   const correctedY = trajectory.y.slice();

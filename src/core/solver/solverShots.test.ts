@@ -32,3 +32,12 @@ test.each(shots.map((s) => [s.name, s] as const))(
     expect(shotDigests(s)).toEqual(fixture[name]);
   },
 );
+
+// The app reads the main step's record after its second step has run, which flies the runs the
+// main step put off beside its own: read in that order, too, not a bit may move.
+test.each(shots.map((s) => [s.name, s] as const))(
+  '%s: read after the second step, every number as before',
+  (name, s) => {
+    expect(shotDigests(s, { secondStepFirst: true })).toEqual(fixture[name]);
+  },
+);

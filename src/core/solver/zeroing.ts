@@ -158,20 +158,22 @@ export function zeroRifle(
 ): ZeroingResult {
   const { zl, sh, se } = gun;
   const first = new Trajectory(pos, coriolisFlag, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se);
-  first.shot();
+  // Without Coriolis forces the second run would repeat the first exactly and its drift
+  // difference is 0, so it is not flown; with them the two are flown together.
+  const second = coriolisFlag
+    ? new Trajectory(pos, 0, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se)
+    : undefined;
+  if (second) Trajectory.flyPair(first, second);
+  else first.shot();
   first.calculateDy();
   const spin = first.derivation();
 
   let coriolisDrift = 0;
-  if (coriolisFlag) {
-    const second = new Trajectory(pos, 0, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se);
-    second.shot();
+  if (second) {
     second.calculateDz();
     first.calculateDz();
     coriolisDrift = first.dz - second.dz;
   }
-  // Without Coriolis forces the second run would repeat the first exactly and its drift
-  // difference is 0, so it is not flown.
 
   let spinDrift = 0;
   if (spinDriftFlag) {

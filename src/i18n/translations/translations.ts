@@ -1,3 +1,7 @@
+/**
+ * Every translation table at once. The app fetches the tables it needs one by one
+ * (`languageTables`); what reads them all, such as the checks of the tables, takes them here.
+ */
 import { type InitOptions, type Resource } from 'i18next';
 
 import { TranslationCze } from './TranslationCze';
@@ -10,29 +14,9 @@ import { TranslationNor } from './TranslationNor';
 import { TranslationPol } from './TranslationPol';
 import { TranslationSpa } from './TranslationSpa';
 import { TranslationUk } from './TranslationUk';
+import { type LanguageCodeValue, lookupOptions } from './languageList';
 
-/**
- * The interface languages in the order the settings screen offers them. The codes are the
- * program's own (not ISO 639-1: "geo", "cze", "ger"...): they name the tables, are what gets
- * stored as the chosen language, and key the language names under `components.accordion`.
- */
-export const languages = [
-  { code: 'en', name: 'English' },
-  { code: 'uk', name: 'Українська' },
-  { code: 'geo', name: 'ქართული' },
-  { code: 'cze', name: 'Čeština' },
-  { code: 'pol', name: 'Polski' },
-  { code: 'fra', name: 'Français' },
-  { code: 'ger', name: 'Deutsch' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'nor', name: 'Norsk' },
-  { code: 'spa', name: 'Español' },
-] as const;
-
-export type LanguageCodeValue = (typeof languages)[number]['code'];
-
-/** Every row a table lacks is shown from this language's table. */
-export const fallbackLanguage = 'uk' satisfies LanguageCodeValue;
+export { fallbackLanguage, type LanguageCodeValue, languages } from './languageList';
 
 export const resources = {
   en: TranslationEn,
@@ -47,21 +31,5 @@ export const resources = {
   spa: TranslationSpa,
 } satisfies Record<LanguageCodeValue, Resource[string]>;
 
-/**
- * What the tables assume of the lookup:
- * - callers sometimes pass a finished sentence where a key is expected (the info dialog takes
- *   either), so ':' must not split off a namespace;
- * - an empty text is a deliberate row and must not fall back to Ukrainian;
- * - values are inserted exactly as passed: the texts go to native text views, where HTML escaping
- *   would show "&amp;" to the user; whoever puts a text into HTML (the PDF exports) escapes it
- *   there.
- */
-export const i18nOptions = {
-  resources,
-  fallbackLng: fallbackLanguage,
-  nsSeparator: false,
-  keySeparator: '.',
-  returnEmptyString: true,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-} satisfies InitOptions;
+/** The lookup with every table at hand, as the unit tests use it. */
+export const i18nOptions = { ...lookupOptions, resources } satisfies InitOptions;

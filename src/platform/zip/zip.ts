@@ -1,11 +1,13 @@
-import { strToU8, unzipSync, zipSync } from 'fflate';
-
 import { defaultZipReadLimits, type ZipEntries, type ZipPort, ZipTooLargeError } from './zipPort';
 
-// fflate is plain JavaScript, so phones and browsers share this one implementation. The sync
-// calls run inside async functions so a damaged archive becomes a rejection.
+// fflate is plain JavaScript, so phones and browsers share this one implementation. It comes as a
+// part of the app of its own, fetched when an archive is first made or read. The sync calls run
+// inside async functions so a damaged archive becomes a rejection.
+const archiveLibrary = () => import('fflate');
+
 export const zip = {
   createZip: async (entries) => {
+    const { strToU8, zipSync } = await archiveLibrary();
     const input: Record<string, Uint8Array> = {};
     for (const [name, contents] of Object.entries(entries)) {
       input[name] = typeof contents === 'string' ? strToU8(contents) : contents;
@@ -13,6 +15,7 @@ export const zip = {
     return zipSync(input, { level: 6 });
   },
   readZip: async (archive, limits = defaultZipReadLimits) => {
+    const { unzipSync } = await archiveLibrary();
     let count = 0;
     let total = 0;
     // The filter sees each entry's declared size before it is unpacked, and fflate unpacks into

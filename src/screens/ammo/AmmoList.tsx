@@ -1,13 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
-import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { constants } from '../../theme/styleIndex';
-import { useThemeSheet } from '../../theme/themeSheets';
 import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import {
   applyLibraryFilter,
@@ -44,14 +42,12 @@ import {
 } from '../../state/profiles/profilesSlice';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
-import { setListViewOption } from '../../state/styles/stylesSlice';
+import { firstCardHints } from '../../ui/equipment/EquipmentListCard';
+import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentListScreen';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
-import { LayoutIcon } from '../../ui/icons/formIcons';
-import { PlacedHint } from '../../ui/info/HintAnchor';
 import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
-import { FlatListWithScrollIndicator } from '../../ui/list/FlatListWithScrollIndicator';
-import { Search } from '../../ui/rows/Search';
 import { AmmoListCard } from './components/AmmoListCard';
+import { countOf } from '../../i18n/countedUnit';
 
 interface AmmoListParams {
   caliber?: string;
@@ -68,7 +64,6 @@ const EMPTY: never[] = [];
 
 export function AmmoList() {
   const { t } = useTranslation();
-  const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
@@ -95,14 +90,12 @@ export function AmmoList() {
   const speedUnit = useAppSelector((state) => state.units.selectedUnitSpeed);
   const weightUnit = useAppSelector((state) => state.units.selectedUnitBulletWeight);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
-  const listViewOption = useAppSelector((state) => state.styles.listViewOption);
-  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const oneColumn = useOneColumn();
 
   const [view, setView] = useState<View_>('favourites');
   const [kind, setKind] = useState<Kind>('cartridges');
   const [search, setSearch] = useState('');
   const [sheetFor, setSheetFor] = useState<Row | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
   const [addDisabled, setAddDisabled] = useState(false);
 
   // The tables are read when the list first opens, not at start-up.
@@ -189,16 +182,6 @@ export function AmmoList() {
     if (addDisabled) setAddDisabled(false);
   }, [addDisabled]);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
   const leave = useCallback(() => {
     if (minimalDesign) navigation.goBack();
     else navigation.navigate('Profiles');
@@ -278,10 +261,12 @@ export function AmmoList() {
         : libraryKind === 'bullets'
           ? 'bulletsLib'
           : 'AmmoList';
-  const oneColumn = isPortrait && listViewOption === 0;
   const itemHeight = minimalDesign ? 89 : airGun ? 126 : 267;
   const speedLabel = t(`components.accordion.${speedUnit}`);
-  const weightLabel = t(`components.accordion.${weightUnit}`);
+  const weightText = (weightG: unknown) => {
+    const weight = convertBulletWeight(Number(weightG) || 0, weightUnit, 0) ?? 0;
+    return `${weight} ${t(`components.accordion.${weightUnit}`, countOf(weight))}`;
+  };
   const scrollKey = airGun ? filters.airBullets.brands : filters.ammo.brands;
 
   const renderItem = (row: Row, index: number) => {
@@ -294,7 +279,6 @@ export function AmmoList() {
               Boolean(f.isBullet) === Boolean(row.isBullet) &&
               Boolean(f.isAirBullet) === Boolean(row.isAirBullet),
           );
-    const first = index === 0 && !minimalDesign;
     return (
       <AmmoListCard
         testID={`ammoList.row.${index}`}
@@ -306,7 +290,7 @@ export function AmmoList() {
             : 'components.profileCard.ammo',
         )}
         speed={`${convertSpeed(Number(row.initialSpeed) || 0, speedUnit, 0) ?? 0} ${speedLabel}`}
-        weight={`${convertBulletWeight(Number(row.weightG) || 0, weightUnit, 0) ?? 0} ${weightLabel}`}
+        weight={weightText(row.weightG)}
         selectAmmo={() => select(row)}
         onPressMoreBtn={() => more(row)}
         isSelected={selected}
@@ -314,12 +298,11 @@ export function AmmoList() {
         minimalDesign={minimalDesign}
         isAirGunBullet={airGun}
         ammoListIcon={caliberIcon(row.caliber, Boolean(row.isBullet))}
-        detailsInfo={
-          first ? <PlacedHint message={t('components.modalInfo.ammoSettings')} side="left" /> : null
-        }
-        addToProfileInfo={
-          first ? <PlacedHint message={t('components.modalInfo.addToProfile')} side="left" /> : null
-        }
+        {...firstCardHints(
+          index,
+          t('components.modalInfo.ammoSettings'),
+          t('components.modalInfo.addToProfile'),
+        )}
         profileID={profileID}
         isAddButtonDisabled={addDisabled}
         setIsAddButtonDisabled={setAddDisabled}
@@ -342,11 +325,12 @@ export function AmmoList() {
   );
 
   return (
-    <View style={[styles.screen, theme.secondaryBgColor]} testID="ammoList">
-      <DefaultHeader
-        header={t(`components.defaultHeader.${titleKey}`)}
-        backBtnHandler={() => navigation.goBack()}
-        filterBtnHandler={
+    <EquipmentListScreen<Row>
+      testID="ammoList"
+      header={{
+        header: t(`components.defaultHeader.${titleKey}`),
+        backBtnHandler: () => navigation.goBack(),
+        filterBtnHandler:
           view === 'library'
             ? () =>
                 navigation.navigate('AmmoFilter', {
@@ -354,44 +338,31 @@ export function AmmoList() {
                   showBullets: libraryKind === 'bullets',
                   airBullet: airGun,
                 })
-            : undefined
-        }
-      />
-      <View style={styles.searchRow}>
-        <View style={styles.flex}>
-          <Search onChangeText={setSearch} testID="ammoList.search" />
-        </View>
-        {isTabletDevice && isPortrait ? (
-          <Pressable
-            testID="ammoList.layout"
-            style={styles.layoutBtn}
-            onPress={() => dispatch(setListViewOption(listViewOption === 0 ? 1 : 0))}
-          >
-            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
-          </Pressable>
-        ) : null}
-      </View>
-      {view === 'library' && libraryKind === 'bullets' && !airGun ? (
-        // The bullet rows travel with the licence notice of the data set they come from.
-        <LibraryNoticesLink testID="ammoList.dataSources" />
-      ) : null}
-      <FlatListWithScrollIndicator<Row>
-        data={shownRows}
-        renderItem={renderItem}
-        keyExtractor={(row) => `${view}-${String(row.pID ?? '')}-${String(row.ID ?? '')}`}
-        itemHeight={itemHeight}
-        searchFilter={search}
-        filters={scrollKey}
-        emptyText={t(
+            : undefined,
+      }}
+      onSearch={setSearch}
+      aboveList={
+        view === 'library' && libraryKind === 'bullets' && !airGun ? (
+          // The bullet rows travel with the licence notice of the data set they come from.
+          <LibraryNoticesLink testID="ammoList.dataSources" />
+        ) : null
+      }
+      list={{
+        data: shownRows,
+        renderItem,
+        keyExtractor: (row) => `${view}-${String(row.pID ?? '')}-${String(row.ID ?? '')}`,
+        itemHeight,
+        searchFilter: search,
+        filters: scrollKey,
+        emptyText: t(
           view === 'favourites' && search.trim() === ''
             ? 'components.profileCard.emptyAmmoList'
             : 'components.popupErrorMessage.nothingFound',
-        )}
-        footerText={
-          view === 'library' ? t('components.profileCard.notListedOwnInMyAmmo') : undefined
-        }
-      />
-      {keyboardShown ? null : (
+        ),
+        footerText:
+          view === 'library' ? t('components.profileCard.notListedOwnInMyAmmo') : undefined,
+      }}
+      bottomButtons={
         <View style={[styles.bottom, isTabletDevice ? styles.bottomRow : null]}>
           {view === 'favourites'
             ? [
@@ -427,7 +398,8 @@ export function AmmoList() {
                 'ammoList.favourites',
               )}
         </View>
-      )}
+      }
+    >
       <FavoriteParamsModal
         showModal={sheetFor !== null}
         hideModal={() => setSheetFor(null)}
@@ -437,15 +409,11 @@ export function AmmoList() {
         }
         deleteMethod={() => sheetFor && remove(sheetFor)}
       />
-    </View>
+    </EquipmentListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  flex: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  layoutBtn: { padding: 10 },
   // On a phone the buttons stand one above the other, so every label keeps its words whole in
   // any language; a tablet has room for them side by side.
   bottom: { gap: 8, padding: 8 },

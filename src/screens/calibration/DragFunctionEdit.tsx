@@ -4,9 +4,9 @@
  * on it to G1).
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { curveName } from '../../core/drag/curveName';
@@ -36,6 +36,7 @@ import {
   updateAmmoInProfileDueToZeroOffset,
 } from '../../state/profiles/profilesSlice';
 import { ModalInfo } from '../../ui/info/ModalInfo';
+import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { InputModal } from '../../ui/modals/InputModal';
 import { PowderTemperatureList } from '../../ui/pairTable/PowderTemperatureList';
 import { DividerLine } from '../../ui/rows/DividerLine';
@@ -90,18 +91,8 @@ export function DragFunctionEdit() {
   const [rows, setRows] = useState<Row[]>(() => rowsOf(opening.stored.dragFunction));
   const [naming, setNaming] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [keyboard, setKeyboard] = useState(false);
+  const keyboard = useKeyboardShown();
   const inputRefs = useRef<(TextInput | null)[]>([]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const working = (): DragFunctionData => ({
     ...opening.stored,

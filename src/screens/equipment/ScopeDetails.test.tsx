@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { files, storedPaths } from '../../platform/files/files.fake';
 import { renderEquipmentScreen } from './equipmentTestHarness';
 import { ScopeDetails } from './ScopeDetails';
 
@@ -147,25 +148,69 @@ describe('the scope editor', () => {
     expect(store.getState().popupMessage.message).toMatch(/-11\.811.*11\.811/);
   });
 
-  test('a scope photo that cannot be written keeps the editor open and the profile unchanged', async () => {
+  test('Save writes a newly calibrated reticle picture, then keeps the calibration without it', async () => {
+    const calibration = {
+      units: 'MOA',
+      valOfDivision: 0.5,
+      calibrationValX: 80,
+      calibrationValY: 60,
+    };
     const { store } = renderEquipmentScreen(
       'ScopeDetails',
       ScopeDetails,
       {
-        scope: { ...favourite, uploadedPhoto: { mime: 'application/x', base64Data: 'AA' } },
+        scope: {
+          ...favourite,
+          targetMark: 'customReticle',
+          reticleImageName: 'customReticle',
+          uploadedReticle: {
+            ...calibration,
+            img: { uri: 'data:image/png;base64,BBBB' },
+            mime: 'image/png',
+            base64Data: 'BBBB',
+          },
+        },
         profileID: 7,
         favorite: true,
       },
       state(),
     );
-    await choose('hCpc', '0.1');
     await save();
-    const next = store.getState();
-    expect(next.profiles.userProfiles[0]!.scope).toEqual({ pID: 30, horizontalCPC: 0.1 });
-    expect(next.profiles.isProcessed).toBe(false);
-    expect(next.popupMessage.error.message).toMatch(/could not be saved/);
-    expect(screen.getByTestId('scopeDetails.hCpc.value')).toHaveTextContent(/^0\.1/);
+    expect(await files.readFile('cache', '7/reticle.png', 'base64')).toBe('BBBB');
+    expect(store.getState().profiles.userProfiles[0]!.scope).toMatchObject({
+      pID: 31,
+      targetMark: 'customReticle',
+      uploadedReticle: { ...calibration, mime: 'image/png' },
+    });
+    expect(store.getState().profiles.userProfiles[0]!.scope!.uploadedReticle).not.toHaveProperty(
+      'base64Data',
+    );
   });
+
+  test.each([
+    ['photo', { uploadedPhoto: { mime: 'application/x', base64Data: 'AA' } }],
+    // A MIME type that would name a file outside the profile's folder is never written.
+    ['reticle picture', { uploadedReticle: { mime: 'image/../../profile', base64Data: 'AA' } }],
+  ])(
+    'a scope %s that cannot be written keeps the editor open and the profile unchanged',
+    async (_kind, picture) => {
+      const before = storedPaths();
+      const { store } = renderEquipmentScreen(
+        'ScopeDetails',
+        ScopeDetails,
+        { scope: { ...favourite, ...picture }, profileID: 7, favorite: true },
+        state(),
+      );
+      await choose('hCpc', '0.1');
+      await save();
+      const next = store.getState();
+      expect(next.profiles.userProfiles[0]!.scope).toEqual({ pID: 30, horizontalCPC: 0.1 });
+      expect(next.profiles.isProcessed).toBe(false);
+      expect(next.popupMessage.error.message).toMatch(/could not be saved/);
+      expect(screen.getByTestId('scopeDetails.hCpc.value')).toHaveTextContent(/^0\.1/);
+      expect(storedPaths()).toEqual(before);
+    },
+  );
 
   test('a favourite whose catalogue row was withdrawn edits as before, with the usual choices', async () => {
     // Scope 2 was a catalogue row once; the favourite keeps its own copy of it.

@@ -134,3 +134,20 @@ describe('choosing a scope', () => {
     expect(screen.queryByTestId('scopesList.row.100000')).toBeNull();
   });
 });
+
+test('a card shows the magnification without the blanks some rows carry at their ends', async () => {
+  const favourites = [' 5-25', '8 - 32 ', undefined].map((magnification, pID) => ({
+    ...first,
+    pID,
+    magnification,
+  }));
+  renderEquipmentScreen(
+    'ScopesList',
+    ScopesList,
+    { profileID: 7, showFavorite: true },
+    profile({ scopesFavorite: favourites }),
+  );
+  const shown = async (pID: number) =>
+    (await screen.findByTestId(`scopesList.row.${pID}.magnification`)).props.children;
+  expect([await shown(0), await shown(1), await shown(2)]).toEqual(['5-25x', '8 - 32x', '1-10x']);
+});

@@ -1,7 +1,6 @@
 import {
   calibrationValue,
   canSaveCalibration,
-  commitUploadedReticle,
   initialUploadedReticle,
   stepLineOffset,
   withUploadedReticle,
@@ -65,43 +64,5 @@ describe('writing the picture', () => {
     expect(edited.uploadedReticle.calibrationValX).toBe(80);
     expect(oldScope.uploadedReticle.calibrationValX).toBe(30);
     expect(oldScope.uploadedReticle).not.toHaveProperty('base64Data');
-  });
-
-  test('Save writes the new picture, then drops its data from the record', async () => {
-    const cachePhoto = jest.fn(() => Promise.resolve());
-    const saved = await commitUploadedReticle(
-      withUploadedReticle(oldScope, newRecord),
-      1700,
-      cachePhoto,
-    );
-    expect(cachePhoto).toHaveBeenCalledWith('BBBB', 1700, 'reticle.png');
-    expect(saved.uploadedReticle).toEqual({
-      mime: 'image/png',
-      units: 'MOA',
-      valOfDivision: 0.5,
-      calibrationValX: 80,
-      calibrationValY: 60,
-    });
-  });
-
-  test('a failed write leaves the caller with the picture data', async () => {
-    const scope = withUploadedReticle(oldScope, newRecord);
-    await expect(
-      commitUploadedReticle(scope, 1700, () => Promise.reject(new Error('disk full'))),
-    ).rejects.toThrow();
-    expect(scope.uploadedReticle.base64Data).toBe('BBBB');
-  });
-
-  test('a MIME type that could name another file is refused before anything is written', async () => {
-    const cachePhoto = jest.fn(() => Promise.resolve());
-    const scope = withUploadedReticle(oldScope, { ...newRecord, mime: 'image/../../profile' });
-    await expect(commitUploadedReticle(scope, 1700, cachePhoto)).rejects.toThrow();
-    expect(cachePhoto).not.toHaveBeenCalled();
-  });
-
-  test('a scope without new picture data is left as it is', async () => {
-    const cachePhoto = jest.fn(() => Promise.resolve());
-    await expect(commitUploadedReticle(oldScope, 1700, cachePhoto)).resolves.toBe(oldScope);
-    expect(cachePhoto).not.toHaveBeenCalled();
   });
 });

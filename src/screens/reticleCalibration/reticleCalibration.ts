@@ -1,9 +1,8 @@
 /**
- * The arithmetic of calibrating an uploaded reticle picture, and the one place the picture is
- * written: on the editor's Save, never before, so leaving without saving keeps the old picture
- * together with the old calibration.
+ * The arithmetic of calibrating an uploaded reticle picture. The screen writes nothing: the
+ * picture is written by the editor's Save, never before, so leaving without saving keeps the old
+ * picture together with the old calibration.
  */
-import { mimeSubtype, pictureFileName } from '../../state/fileCache/fileNames';
 import { FieldOfViewRadius } from '../../core/reticle/scopeTargetCalculation';
 
 export const ValuesOfDivision = Object.freeze([0.1, 0.2, 0.25, 0.5, 1, 1.5, 2, 5, 10]);
@@ -55,13 +54,6 @@ export function canSaveCalibration(
   return record.calibrationValX > 0 && record.calibrationValY > 0;
 }
 
-export interface ScopeWithUploadedReticle {
-  targetMark?: string;
-  reticleImageName?: string;
-  uploadedReticle?: UploadedReticleRecord | null;
-  [field: string]: unknown;
-}
-
 /** The scope record handed back by the calibration screen; the caller's record is not changed. */
 export function withUploadedReticle<T extends object>(
   item: T,
@@ -73,24 +65,4 @@ export function withUploadedReticle<T extends object>(
     targetMark: 'customReticle',
     reticleImageName: 'customReticle',
   };
-}
-
-/**
- * Writes a newly calibrated picture into the profile's folder as "reticle", then returns the scope
- * without the picture data (it is read back by its MIME type from then on). A scope without new
- * picture data comes back unchanged. When the write fails the promise rejects (or never settles),
- * and the caller keeps the record it has, picture data included.
- */
-export async function commitUploadedReticle<T extends ScopeWithUploadedReticle>(
-  scope: T,
-  profileID: string | number,
-  cachePhoto: (base64Data: string, folderName: string | number, fileName: string) => Promise<void>,
-): Promise<T> {
-  const record = scope.uploadedReticle;
-  if (!record?.base64Data) return scope;
-  // The MIME type came with the picked file; only a plain image subtype may name the file.
-  const fileName = pictureFileName('reticle', mimeSubtype(record.mime));
-  await cachePhoto(record.base64Data, profileID, fileName);
-  const { img: _img, base64Data: _data, ...kept } = record;
-  return { ...scope, uploadedReticle: kept };
 }

@@ -6,6 +6,7 @@ import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { backTo } from '../../ui/solution/navigateTo';
 import { shellPorts } from './shellPorts';
 import { FeedbackStyles, GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
@@ -28,7 +29,7 @@ export function Feedback() {
 
   return (
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-Feedback">
-      <DefaultHeader backBtnHandler={() => navigation.navigate('Settings')} />
+      <DefaultHeader backBtnHandler={() => backTo(navigation, 'Settings')} />
       <ScrollView contentContainerStyle={[FeedbackStyles.feedbackContainer, g.alignCenter]}>
         <Text style={[FeedbackStyles.feedbackText, theme.secondaryTextColor]}>
           {t('screens.feedback.infoText')}

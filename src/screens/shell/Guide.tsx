@@ -6,6 +6,7 @@ import { Text } from '../../ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import { backTo } from '../../ui/solution/navigateTo';
 import { GlobalStyles as g, GuideStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { GuideVideo } from './GuideVideo';
@@ -21,7 +22,7 @@ export function Guide() {
   return (
     <SafeAreaView style={[g.f1, theme.mainBgColor]} testID="screen-Guide">
       <View style={GuideStyles.guideContainer}>
-        <DefaultHeader backBtnHandler={() => navigation.navigate('Settings')} />
+        <DefaultHeader backBtnHandler={() => backTo(navigation, 'Settings')} />
         <GuideVideo source={tutorialFor(i18n.language)} paused={paused} />
       </View>
       <Pressable

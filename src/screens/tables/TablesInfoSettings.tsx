@@ -5,9 +5,9 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,12 +22,14 @@ import { setProcessed } from '../../state/profiles/profilesSlice';
 import type { RootState } from '../../state/store';
 import * as tables from '../../state/tablesInfo/tablesInfoSlice';
 import type { TablesInfoDetails } from '../../state/tablesInfo/tablesInfoSlice';
+import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { InputModal } from '../../ui/modals/InputModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { Text } from '../../ui/text/AppText';
+import { countOf } from '../../i18n/countedUnit';
 
 type Group = Exclude<keyof TablesInfoDetails, 'details'>;
 
@@ -230,20 +232,6 @@ const distanceRows: DistanceRow[] = [
   },
 ];
 
-function useAndroidKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 export function TablesInfoSettings() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -259,13 +247,13 @@ export function TablesInfoSettings() {
     Boolean((s.profiles.selectedProfile.ammo ?? {}).powderTemperatureSwitch),
   );
   const store = useStore<RootState>();
-  const keyboardShown = useAndroidKeyboardShown();
+  const keyboardShown = useKeyboardShown();
   const [entry, setEntry] = useState<DistanceRow | null>(null);
 
   const details = (info.details ?? {}) as Partial<TablesInfoDetails>;
   const groupSwitches = (group: Group) => (details[group] ?? {}) as Record<string, boolean>;
   const shown = (metres: number) => convertTargetDistance(metres, unit, 2) ?? metres;
-  const unitLabel = t(`components.accordion.${unit}`);
+  const unitLabel = (shownValue: unknown) => t(`components.accordion.${unit}`, countOf(shownValue));
 
   const enter = (row: DistanceRow, text: string) => {
     const result = tableDistanceEntry(text, unit, row.field, isAirGun);
@@ -338,7 +326,7 @@ export function TablesInfoSettings() {
             <ListItemModalToggler
               header={t(row.label)}
               value={String(shown(info[row.stored]))}
-              units={unitLabel}
+              units={unitLabel(shown(info[row.stored]))}
               showModal={() => setEntry(row)}
               testID={`tablesInfoSettings.${row.field}`}
             />

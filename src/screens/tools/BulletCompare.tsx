@@ -42,7 +42,7 @@ import {
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
 import { factoryDragTables } from '../../data/factoryDragTables';
-import { CustomRiffleCalibers } from '../../data/riflesAndScopesTables';
+import { customRiffleCalibers as CustomRiffleCalibers } from '../../data/migrationCatalogueRows';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
 import { type ChartPoint } from '../../ui/chart/chartScale';

@@ -1,7 +1,7 @@
 /**
  * Point-blank range: for the selected profile, how far a shot needs no correction while the
- * trajectory stays within a chosen height of the line of sight. Computed from the muzzle speed,
- * the sight height and that height when the button is pressed.
+ * trajectory stays within a chosen height of the line of sight. Found on the profile's own
+ * trajectory (the bullet, rifle and air of the last Home solution) when the button is pressed.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -16,15 +16,14 @@ import { PointBlankPicture } from '../../assets/images/toolPictures';
 import { clampToLimits } from '../../core/limits/limits';
 import {
   noPointBlank,
-  pointBlankMuzzleSpeed,
-  pointBlankRange,
+  pointBlankOfTrajectory,
   type PointBlankResult,
   trajectoryHeightLimits,
 } from '../../core/tools/pointBlank';
+import { readToolSolution } from '../../core/tools/toolRuns';
 import {
   convertSmToInches,
   convertTargetDistance,
-  convertToFloat,
   reverseConvertSmToInches,
 } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
@@ -44,7 +43,7 @@ export function DirectShot() {
   const { width } = useWindowDimensions();
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
-  const testAir = useAppSelector((s) => s.calculationParameters.testAir) as { T?: unknown };
+  const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
 
   const [heightCm, setHeightCm] = useState<number>(trajectoryHeightLimits[0]);
@@ -69,11 +68,9 @@ export function DirectShot() {
   };
 
   const calculate = () => {
-    const sightHeight = profile.scope?.sightHeight;
-    const sightCm =
-      sightHeight === undefined || sightHeight === null ? 4 : convertToFloat(sightHeight);
-    const speed = pointBlankMuzzleSpeed(profile.ammo ?? {}, convertToFloat(testAir?.T, 15));
-    setResult(pointBlankRange(sightCm, heightCm, speed));
+    // The tools open only over a solved Home, so its solution is there to fly again.
+    const solution = readToolSolution(trajectoryParams);
+    setResult(solution ? pointBlankOfTrajectory(solution, heightCm) : noPointBlank);
   };
 
   const distance = (metres: number) => convertTargetDistance(metres, distanceUnit, 2);

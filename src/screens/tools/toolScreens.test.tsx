@@ -63,22 +63,27 @@ describe('the canted rifle', () => {
 });
 
 describe('point-blank range', () => {
+  // The last Home solution: 800 m/s from a bore 5 cm under the sight, in airless space.
   const state = {
     profiles,
-    calculationParameters: { testAir: { T: 15 } },
+    calculationResults: { trajectoryParams: toolSolution() as never },
   } as never;
+  const shown = (row: string) =>
+    parseFloat(String(screen.getByTestId(`pointBlank.${row}.value`).children.join('')));
 
-  test('4 cm sight, 5 cm height, 800 m/s: far zero 171.79 m, 200.1 m reach, near zero 26.39 m', () => {
+  test('10 cm on the profile’s own path: zero at 254.2 m, within the height to 301.5 m', () => {
     renderWithProviders(<DirectShot />, { state });
-    enter('pointBlank.height', '5');
+    enter('pointBlank.height', '10');
     expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^0 /);
     fireEvent.press(screen.getByTestId('pointBlank.calculate'));
-    expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^171\.79 m/);
-    expect(screen.getByTestId('pointBlank.maxRange.value')).toHaveTextContent(/^200\.1\d? m/);
-    expect(screen.getByTestId('pointBlank.nearZero.value')).toHaveTextContent(/^26\.39 m/);
+    // The parabola y = −0.05 + a x − b x² whose top is 0.1 m high (a = 0.0021441,
+    // b = 7.6615e-6) crosses the line of sight at 25.7 m and 254.2 m and is 0.1 m low at 301.5 m.
+    expect(shown('farZero')).toBeCloseTo(254.2, 0);
+    expect(shown('maxRange')).toBeCloseTo(301.5, 0);
+    expect(shown('nearZero')).toBeCloseTo(25.7, 0);
     // A new height changes nothing until the button is pressed again.
-    enter('pointBlank.height', '10');
-    expect(screen.getByTestId('pointBlank.farZero.value')).toHaveTextContent(/^171\.79 m/);
+    enter('pointBlank.height', '5');
+    expect(shown('farZero')).toBeCloseTo(254.2, 0);
   });
 
   test('a height of 0.2 cm becomes 1 cm with the toast; in inches the limits are 0.394 and 59.055', () => {

@@ -94,3 +94,15 @@ test('a height in feet is stored in metres', () => {
   expect(type).toBe('weather/selectSeaLevelForCalc');
   expect(metres).toBeCloseTo(1000 / 3.280839895013123, 9);
 });
+
+// The unit word after the maximum agrees with it: 8848 is "many" in Ukrainian, "other" in English.
+test.each([
+  ['en', 'Height above sea level', 'metres'],
+  ['uk', 'Висота над рівнем моря', 'метрів'],
+])('in %s a height above its limit names the maximum with its unit word', (lng, field, word) => {
+  const local = makeTestI18n(lng);
+  const translate = (key: string, values?: Record<string, unknown>) => local.t(key, values);
+  const outcome = typedRowOutcome('height', '9000', metric, translate);
+  expect(outcome.toast).toContain(field);
+  expect(outcome.toast).toMatch(new RegExp(`8848 ${word}`));
+});

@@ -43,6 +43,7 @@ import {
   selectTemperature,
   selectTemperatureForCalc,
 } from '../weather/weatherSlice';
+import { countOf } from '../../i18n/countedUnit';
 
 export type TypedRow =
   | 'temperature'
@@ -75,7 +76,8 @@ interface RowRule {
   limits: LimitTable;
   fieldTitleKey: string;
   /** Translated unit title of the toast. */
-  unitTitle: (t: Translate) => string;
+  /** The unit as the toast writes it after the maximum, agreeing with that number. */
+  unitTitle: (t: Translate, rangeMax?: number) => string;
   toDisplay?: (stored: number) => number | undefined;
   toStored?: (display: number) => number | undefined;
   /** Drops characters no number has before reading (the temperature field). */
@@ -90,7 +92,8 @@ const keepNumberCharacters = (text: string) =>
     .replace(/[^0-9.-]/g, '');
 
 function ruleFor(row: TypedRow, c: TypedRowContext): RowRule {
-  const accordion = (unit: string) => (t: Translate) => t(`components.accordion.${unit}`);
+  const accordion = (unit: string) => (t: Translate, rangeMax?: number) =>
+    t(`components.accordion.${unit}`, countOf(rangeMax));
   switch (row) {
     case 'temperature': {
       const unit = c.selectedUnitTemperature;
@@ -194,6 +197,8 @@ export function typedRowOutcome(
   });
   return {
     actions: rule.send(storedValue, value),
-    toast: notice ? t(rangeErrorKey, { ...notice }) : null,
+    toast: notice
+      ? t(rangeErrorKey, { ...notice, unitTitle: rule.unitTitle(t, notice.rangeMax) })
+      : null,
   };
 }

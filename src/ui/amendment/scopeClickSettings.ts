@@ -1,5 +1,5 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
-import { loadScopesData } from '../../data/riflesAndScopesTables';
+import { loadScopesData } from '../../data/scopesTable';
 
 type AnyRecord = Record<string, unknown>;
 

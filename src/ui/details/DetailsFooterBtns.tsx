@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -28,23 +29,13 @@ export function DetailsFooterBtns({
   activateSaveButton = false,
 }: DetailsFooterBtnsProps) {
   const { t: tr } = useTranslation();
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [cancelPressed, setCancelPressed] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
   const handlers = useRef({ onSave, onCancel, activateSaveButton });
   useEffect(() => {
     handlers.current = { onSave, onCancel, activateSaveButton };
   });
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     if (cancelPressed) handlers.current.onCancel();

@@ -1,7 +1,7 @@
 /**
- * The screen frame of the rifle and scope lists: header, search field with the tablet's layout
- * toggle, the list of cards and the bottom button, which steps aside while Android's keyboard is
- * up. The lists bring their rows, cards and buttons.
+ * The screen frame of the rifle, scope and ammunition lists: header, search field with the
+ * tablet's layout toggle, the list of cards and the buttons under it, which step aside while
+ * Android's keyboard is up. The lists bring their rows, cards and buttons.
  */
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -36,9 +36,13 @@ export interface EquipmentListScreenProps<T> {
   /** The hint bubble beside the header's filter button. */
   headerHint?: string;
   onSearch: (text: string) => void;
+  /** What stands between the search row and the list. */
+  aboveList?: ReactNode;
   list: FlatListWithScrollIndicatorProps<T>;
   /** The wide button under the list; none where the list offers none. */
   bottomButton?: EquipmentBottomButton | null;
+  /** A list's own row of buttons in place of the one wide button. */
+  bottomButtons?: ReactNode;
   /** Sheets and dialogs of the list. */
   children?: ReactNode;
 }
@@ -55,8 +59,10 @@ export function EquipmentListScreen<T>({
   header,
   headerHint,
   onSearch,
+  aboveList,
   list,
   bottomButton,
+  bottomButtons,
   children,
 }: EquipmentListScreenProps<T>) {
   const theme = useThemeSheet();
@@ -83,9 +89,11 @@ export function EquipmentListScreen<T>({
           </Pressable>
         ) : null}
       </View>
+      {aboveList}
       <View style={styles.flex}>
         <FlatListWithScrollIndicator {...list} />
       </View>
+      {bottomButtons && !keyboardShown ? bottomButtons : null}
       {bottomButton && !keyboardShown ? (
         <View style={styles.bottom}>
           <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>

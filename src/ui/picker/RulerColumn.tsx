@@ -1,15 +1,25 @@
 /**
  * A numeric field above a vertical ruler of ticks between two pointers. Scrolling the ruler
- * writes the tick at the pointers into the field; a tap on a tick reports it.
+ * writes the tick at the pointers into the field, a typed number brings its tick to the pointers,
+ * and a tap on a tick reports it.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
-  FlatList,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   View,
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
@@ -19,12 +29,12 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import {
   acceptKeystroke,
   offsetForTick,
-  rowHeight,
-  rowOffsets,
   type RulerTick,
   spacerOverlap,
   startIndex,
   tickAtOffset,
+  tickForText,
+  tickRowHeight,
 } from './rulerTicks';
 
 export interface RulerColumnProps {
@@ -53,53 +63,21 @@ export function RulerColumn({
   testID,
 }: RulerColumnProps) {
   const theme = useThemeSheet();
-  // Half the list's own height: the pointers sit at its middle.
-  const [spacer, setSpacer] = useState(143);
-  const list = useRef<FlatList<RulerTick>>(null);
-  const offsets = useMemo(() => rowOffsets(ticks), [ticks]);
+  const ruler = useRef<TickListHandle>(null);
   const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
-  const target = useMemo(() => offsetForTick(ticks, offsets, first), [ticks, offsets, first]);
-  const lineColor = String(theme.secondaryTextColor.color);
-  // Only the user's own scrolling writes the field: the browser reports none of the native drag
-  // events, so a finger or a wheel on the ruler marks the scrolls that follow as the user's, and
-  // a keystroke in the field makes the typed number win again.
-  const placed = useRef(false);
-  const userScrolls = useRef(false);
-  const markUserScrolls = () => {
-    userScrolls.current = true;
-  };
-
-  // Set once the list has been measured; the placement waits for the render that lays the
-  // spacers out at the measured height, else the header grows under the placed offset and the
-  // pointers stand a tick off.
-  const [placing, setPlacing] = useState(false);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const half = event.nativeEvent.layout.height / 2;
-    setSpacer(half);
-    // Once, when first measured: a later layout (a keyboard coming up) must not move it back.
-    if (placed.current || half <= 0) return;
-    placed.current = true;
-    setPlacing(true);
-  };
-  const targetNow = useRef(target);
-  targetNow.current = target;
-  useEffect(() => {
-    if (!placing) return;
-    const frame = requestAnimationFrame(() =>
-      list.current?.scrollToOffset({ offset: targetNow.current, animated: false }),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [placing]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!userScrolls.current) return;
-    const tick = ticks[tickAtOffset(ticks, offsets, event.nativeEvent.contentOffset.y)];
-    if (tick) setText(String(tick.value));
-  };
+  // The list is drawn once per opening: its callbacks stay the same while the owner's change.
+  const latest = useRef({ onTick, setText });
+  latest.current = { onTick, setText };
+  const pick = useCallback((tick: number) => {
+    Keyboard.dismiss();
+    latest.current.onTick(tick);
+  }, []);
+  const follow = useCallback((tick: number) => latest.current.setText(String(tick)), []);
 
   const typed = (next: string) => {
-    userScrolls.current = false;
     setText(next);
+    const index = tickForText(ticks, next);
+    if (index >= 0) ruler.current?.bringToPointers(index);
   };
 
   return (
@@ -113,7 +91,10 @@ export function RulerColumn({
         ]}
         keyboardType="numeric"
         value={text}
-        onFocus={() => typed('')}
+        onFocus={() => {
+          ruler.current?.stopFollowing();
+          setText('');
+        }}
         onChangeText={(next) => {
           const taken = acceptKeystroke(next);
           if (taken !== null) typed(taken);
@@ -132,62 +113,16 @@ export function RulerColumn({
             overflow: 'hidden',
           }}
         >
-          <FlatList
-            ref={list}
-            testID={`${testID}.ruler`}
-            data={ticks as RulerTick[]}
-            keyExtractor={(tick) => String(tick.value)}
-            getItemLayout={(_, index) => ({
-              length: ticks[index] ? rowHeight(ticks[index]) : 0,
-              offset: (offsets[index] ?? 0) + spacer - spacerOverlap,
-              index,
-            })}
-            // Until measured the list already stands at the first tick, so nothing jumps.
-            contentOffset={{ x: 0, y: target }}
-            onLayout={onLayout}
-            ListHeaderComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
-            ListFooterComponent={<View style={{ height: Math.max(0, spacer - spacerOverlap) }} />}
-            decelerationRate={0.7}
-            showsVerticalScrollIndicator={false}
-            onScrollBeginDrag={markUserScrolls}
-            onTouchStart={markUserScrolls}
-            // A mouse wheel in the browser; phones have no such event.
-            {...({ onWheel: markUserScrolls } as object)}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="never"
-            initialNumToRender={40}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`${testID}.tick.${item.value}`}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  onTick(item.value);
-                }}
-                style={{ height: rowHeight(item), justifyContent: 'center' }}
-              >
-                {item.showText ? (
-                  <Text
-                    style={[
-                      { textAlign: 'center', fontSize: 14, fontWeight: '500' },
-                      theme.secondaryTextColor,
-                    ]}
-                  >
-                    {`${item.value} ${unitLabel}`}
-                  </Text>
-                ) : (
-                  <View
-                    style={{
-                      height: 1,
-                      marginVertical: 5,
-                      alignSelf: 'center',
-                      width: item.longLine ? '70%' : '55%',
-                      backgroundColor: lineColor,
-                    }}
-                  />
-                )}
-              </Pressable>
-            )}
+          <TickList
+            ref={ruler}
+            ticks={ticks}
+            first={first}
+            unitLabel={unitLabel}
+            lineColor={String(theme.secondaryTextColor.color)}
+            textStyle={theme.secondaryTextColor}
+            onPick={pick}
+            onFollow={follow}
+            testID={testID}
           />
         </View>
         <View style={{ width: 20, height: 2, backgroundColor: color }} />
@@ -195,3 +130,209 @@ export function RulerColumn({
     </View>
   );
 }
+
+interface TickListHandle {
+  /** Scrolls the ruler so that tick `index` stands at the pointers, without writing the field. */
+  bringToPointers(index: number): void;
+  /** The ruler's scrolling stops writing the field until the user scrolls it again. */
+  stopFollowing(): void;
+}
+
+interface TickListProps {
+  ref: Ref<TickListHandle>;
+  ticks: readonly RulerTick[];
+  /** The tick at the pointers when the picker opens. */
+  first: number;
+  unitLabel: string;
+  lineColor: string;
+  textStyle: object;
+  onPick: (value: number) => void;
+  onFollow: (value: number) => void;
+  testID: string;
+}
+
+/** The rows are drawn in blocks of this many ticks, so a scroll redraws the list now and then. */
+const blockTicks = 8;
+
+/** The block of ticks around the pointers that is drawn. */
+function windowAt(index: number, reach: number): [number, number] {
+  const block = Math.floor(index / blockTicks) * blockTicks;
+  return [block - reach, block + blockTicks + reach];
+}
+
+/**
+ * The ticks, of which only those in view and one ruler's height on either side are drawn: a long
+ * ruler (a distance in yards has over 600 ticks) is not drawn whole, and nothing the field does
+ * draws it again.
+ */
+const TickList = memo(function TickList({
+  ref,
+  ticks,
+  first,
+  unitLabel,
+  lineColor,
+  textStyle,
+  onPick,
+  onFollow,
+  testID,
+}: TickListProps) {
+  const list = useRef<ScrollView>(null);
+  // Half the ruler's own height: the pointers sit at its middle.
+  const [spacer, setSpacer] = useState(143);
+  const reach = Math.ceil((2 * spacer) / tickRowHeight) + 1;
+  const [drawn, setDrawn] = useState(() => windowAt(first, reach));
+  const atPointers = useRef(first);
+  const show = useCallback(
+    (index: number) => {
+      atPointers.current = index;
+      const next = windowAt(index, reach);
+      setDrawn((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    },
+    [reach],
+  );
+
+  // Only the user's own scrolling writes the field: the browser reports none of the native drag
+  // events, so a finger or a wheel on the ruler marks the scrolls that follow as the user's, and
+  // a keystroke in the field makes the typed number win again.
+  const userScrolls = useRef(false);
+  const markUserScrolls = () => {
+    userScrolls.current = true;
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      bringToPointers(index) {
+        userScrolls.current = false;
+        show(index);
+        list.current?.scrollTo({ y: offsetForTick(index), animated: false });
+      },
+      stopFollowing() {
+        userScrolls.current = false;
+      },
+    }),
+    [show],
+  );
+
+  // Set once the ruler has been measured; the placement waits for the render that lays the
+  // spacers out at the measured height, else the pointers stand off the tick.
+  const placed = useRef(false);
+  const [placing, setPlacing] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const half = event.nativeEvent.layout.height / 2;
+    setSpacer(half);
+    // Once, when first measured: a later layout (a keyboard coming up) must not move it back.
+    if (placed.current || half <= 0) return;
+    placed.current = true;
+    setPlacing(true);
+  };
+  useEffect(() => {
+    if (!placing) return undefined;
+    const frame = requestAnimationFrame(() =>
+      list.current?.scrollTo({ y: offsetForTick(atPointers.current), animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [placing]);
+  useEffect(() => {
+    show(atPointers.current);
+  }, [show]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = tickAtOffset(ticks.length, event.nativeEvent.contentOffset.y);
+    if (index < 0) return;
+    show(index);
+    if (userScrolls.current) onFollow(ticks[index].value);
+  };
+
+  const edge = Math.max(0, spacer - spacerOverlap);
+  const rows: React.ReactElement[] = [];
+  for (let i = Math.max(0, drawn[0]); i < Math.min(ticks.length, drawn[1]); i += 1) {
+    const tick = ticks[i];
+    rows.push(
+      <TickRow
+        key={tick.value}
+        tick={tick}
+        top={edge + i * tickRowHeight}
+        unitLabel={unitLabel}
+        lineColor={lineColor}
+        textStyle={textStyle}
+        onPick={onPick}
+        testID={testID}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={list}
+      testID={`${testID}.ruler`}
+      onLayout={onLayout}
+      // Until measured the ruler already stands at the first tick, so nothing jumps.
+      contentOffset={{ x: 0, y: offsetForTick(first) }}
+      decelerationRate={0.7}
+      showsVerticalScrollIndicator={false}
+      onScrollBeginDrag={markUserScrolls}
+      onTouchStart={markUserScrolls}
+      // A mouse wheel in the browser; phones have no such event.
+      {...({ onWheel: markUserScrolls } as object)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="never"
+    >
+      <View style={{ height: 2 * edge + ticks.length * tickRowHeight }}>{rows}</View>
+    </ScrollView>
+  );
+});
+
+const TickRow = memo(function TickRow({
+  tick,
+  top,
+  unitLabel,
+  lineColor,
+  textStyle,
+  onPick,
+  testID,
+}: {
+  tick: RulerTick;
+  top: number;
+  unitLabel: string;
+  lineColor: string;
+  textStyle: object;
+  onPick: (value: number) => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={`${testID}.tick.${tick.value}`}
+      onPress={() => onPick(tick.value)}
+      style={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        height: tickRowHeight,
+        justifyContent: 'center',
+      }}
+    >
+      {tick.showText ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            { textAlign: 'center', fontSize: 14, lineHeight: tickRowHeight, fontWeight: '500' },
+            textStyle,
+          ]}
+        >
+          {`${tick.value} ${unitLabel}`}
+        </Text>
+      ) : (
+        <View
+          style={{
+            height: 1,
+            alignSelf: 'center',
+            width: tick.longLine ? '70%' : '55%',
+            backgroundColor: lineColor,
+          }}
+        />
+      )}
+    </Pressable>
+  );
+});

@@ -4,9 +4,10 @@ import {
   offsetForTick,
   readFieldText,
   reportValue,
-  rowOffsets,
   startIndex,
   tickAtOffset,
+  tickForText,
+  tickRowHeight,
 } from './rulerTicks';
 
 describe('ruler ticks', () => {
@@ -69,34 +70,57 @@ describe('typed numbers', () => {
 });
 
 describe('the tick at the pointers', () => {
-  // A distance ruler in steps of 50: a 25-high label every 10 m and 11-high lines between, so
-  // the label of 50 m starts at 25 + 4 × 11 = 69 and that of 100 m at 138.
+  // Every tick has a row of the same height, so a tick's place on the ruler is proportional to
+  // its value: on a distance ruler in steps of 50 the ticks 10 m apart stand one row apart and
+  // the labels of 0 m and 50 m five rows apart, as far as the lines between them.
   const ticks = buildTicks(50, 0, 6000);
-  const offsets = rowOffsets(ticks);
+
+  test('ticks stand as far apart as their values', () => {
+    const perMetre = tickRowHeight / 10;
+    for (const [a, b] of [
+      [0, 50],
+      [50, 60],
+      [60, 100],
+      [100, 3000],
+    ]) {
+      const at = (metres: number) => offsetForTick(ticks.findIndex((t) => t.value === metres));
+      expect(at(b) - at(a)).toBeCloseTo((b - a) * perMetre, 9);
+    }
+  });
 
   test.each([
     // [index, scroll offset that centres it on the pointers]
-    [10, 138 + 12.5 - 15],
-    [11, 163 + 5.5 - 15],
     [0, 0],
-  ])('tick %p stands at the pointers at offset %p', (index, offset) => {
-    expect(offsetForTick(ticks, offsets, index)).toBe(offset);
-    expect(tickAtOffset(ticks, offsets, offset)).toBe(index);
+    [10, 10],
+    [11, 11],
+    [600, 600],
+  ])('tick %p stands at the pointers at %p rows of offset', (index, rows) => {
+    const offset = rows * tickRowHeight;
+    expect(offsetForTick(index)).toBe(offset);
+    expect(tickAtOffset(ticks.length, offset)).toBe(index);
   });
 
   test.each([
-    // The pointers sit 15 below the offset: 30 puts them at 45, on the line of 20 m (36 to 47).
-    [30, 20],
-    [32.5, 30],
-    [-40, 0],
+    // Up to half a row either side of a tick's offset reads that tick.
+    [10.4, 100],
+    [10.6, 110],
+    [-3, 0],
     [1e9, 6000],
-  ])('at offset %p the field reads %p', (offset, value) => {
-    expect(ticks[tickAtOffset(ticks, offsets, offset)].value).toBe(value);
+  ])('at %p rows of offset the field reads %p', (rows, value) => {
+    expect(ticks[tickAtOffset(ticks.length, rows * tickRowHeight)].value).toBe(value);
   });
 
-  test('every tick brought to the pointers is the one read back', () => {
-    const angle = buildTicks(5, -90, 90);
-    const at = rowOffsets(angle);
-    angle.forEach((_, i) => expect(tickAtOffset(angle, at, offsetForTick(angle, at, i))).toBe(i));
+  test.each([
+    ['450', 450],
+    ['123', 130],
+    ['7000', 6000],
+    ['-5', 0],
+    ['12.5', 20],
+  ])('a typed %p brings the tick %p to the pointers', (text, value) => {
+    expect(ticks[tickForText(ticks, text)].value).toBe(value);
+  });
+
+  test.each(['', '-', '.'])('a typed %p moves nothing', (text) => {
+    expect(tickForText(ticks, text)).toBe(-1);
   });
 });

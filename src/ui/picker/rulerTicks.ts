@@ -10,8 +10,11 @@ export interface RulerTick {
 /** What a keystroke may leave in a numeric field: an optional minus, digits, one point. */
 export const regExp = /^-?\d*\.?\d*$/;
 
-export const labelRowHeight = 25;
-export const lineRowHeight = 11;
+/**
+ * Every tick, labelled or not, has a row of this height: the ticks then stand evenly, one row per
+ * step / 5, so the ruler reads as a scale of its values.
+ */
+export const tickRowHeight = 16;
 
 /** Ticks step / 5 apart from `min`; every fifth above a multiple of the step is labelled. */
 export function buildTicks(step: number, min: number, max: number): RulerTick[] {
@@ -28,21 +31,6 @@ export function buildTicks(step: number, min: number, max: number): RulerTick[] 
     ticks.push({ value: t, showText, longLine });
   }
   return ticks;
-}
-
-export function rowHeight(tick: RulerTick): number {
-  return tick.showText ? labelRowHeight : lineRowHeight;
-}
-
-/** Fixed row lengths and offsets, so the list scrolls to any tick without measuring. */
-export function rowOffsets(ticks: readonly RulerTick[]): number[] {
-  const offsets: number[] = [];
-  let sum = 0;
-  for (const tick of ticks) {
-    offsets.push(sum);
-    sum += rowHeight(tick);
-  }
-  return offsets;
 }
 
 /** The tick shown first: the first at or above `value`, else the last. */
@@ -73,33 +61,25 @@ export function reportValue(value: number | '-'): number {
 }
 
 /**
- * The ruler's spacers overlap the ticks by this much: a scroll offset of y puts the pointers at
- * y + this, measured from the first tick's top.
+ * The ruler's spacers, each half the ruler's height, overlap the ticks by half a row: the first
+ * and the last tick can then be brought to the pointers, which sit at the ruler's middle.
  */
-export const spacerOverlap = 15;
+export const spacerOverlap = tickRowHeight / 2;
 
 /** The scroll offset that puts the middle of tick `index` at the pointers. */
-export function offsetForTick(
-  ticks: readonly RulerTick[],
-  offsets: readonly number[],
-  index: number,
-) {
-  const tick = ticks[index];
-  if (!tick) return 0;
-  return Math.max(0, (offsets[index] ?? 0) + rowHeight(tick) / 2 - spacerOverlap);
+export function offsetForTick(index: number): number {
+  return Math.max(0, index) * tickRowHeight;
 }
 
-/** The index of the tick whose row lies under the pointers at scroll offset `y`. */
-export function tickAtOffset(ticks: readonly RulerTick[], offsets: readonly number[], y: number) {
-  if (ticks.length === 0) return -1;
-  const at = y + spacerOverlap;
-  // Offsets rise with the index: the last row starting at or above the pointers holds them.
-  let lo = 0;
-  let hi = ticks.length - 1;
-  while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    if ((offsets[mid] ?? 0) <= at) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
+/** The index of the tick at the pointers at scroll offset `y`, of a ruler of `count` ticks. */
+export function tickAtOffset(count: number, y: number): number {
+  if (count === 0) return -1;
+  return Math.min(count - 1, Math.max(0, Math.round(y / tickRowHeight)));
+}
+
+/** The tick a typed text names for the ruler to stand at, or -1 while it names no number yet. */
+export function tickForText(ticks: readonly RulerTick[], text: string): number {
+  const typed = readFieldText(text);
+  if (typed === '-' || !/\d/.test(text) || ticks.length === 0) return -1;
+  return startIndex(ticks, typed);
 }

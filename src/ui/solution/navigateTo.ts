@@ -7,6 +7,18 @@ export function navigateTo(navigation: unknown, route: string, params?: object):
   (navigation as LooseNavigation | undefined)?.navigate(route, params);
 }
 
+interface LooseNavigationWithOptions {
+  navigate(route: string, params: object | undefined, options: { pop: boolean }): void;
+}
+
+/**
+ * Back to a screen that lies below in the stack (Settings under Feedback), closing what lies
+ * over it, instead of opening a second one on top.
+ */
+export function backTo(navigation: unknown, route: string): void {
+  (navigation as LooseNavigationWithOptions | undefined)?.navigate(route, undefined, { pop: true });
+}
+
 interface PoppingNavigation {
   popTo(route: string, params?: object): void;
 }

@@ -52,6 +52,24 @@ test('0 and 360 both put the knob at the top', () => {
   expect(atZero.top + atZero.height / 2).toBeLessThan(C);
 });
 
+test('two dials drawn at once name their drawings apart', () => {
+  renderWithProviders(
+    <>
+      <CircularSlider homeScreenHeight={700} windDirection={0} />
+      <CircularSlider homeScreenHeight={700} windDirection={90} />
+    </>,
+    { route: false },
+  );
+  const heads = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      /^url\(#/.test(String(node.props.markerEnd)) && node.props.x1 !== undefined,
+  );
+  const named = new Set(
+    heads.map((node: { props: Record<string, unknown> }) => node.props.markerEnd),
+  );
+  expect(named.size).toBe(2);
+});
+
 test.each([
   // A wind comes from the knob: the pointer's head is nearer the centre than its tail.
   [false, 'in'],
@@ -64,7 +82,7 @@ test.each([
   );
   const pointer = screen.UNSAFE_root.findAll(
     (node: { props: Record<string, unknown> }) =>
-      node.props.markerEnd === 'url(#arrowhead)' && node.props.x1 !== undefined,
+      /^url\(#\w+arrowhead\)$/.test(String(node.props.markerEnd)) && node.props.x1 !== undefined,
   )[0];
   const { x1, x2, y1, y2 } = pointer.props as Record<string, number>;
   // At 90° the pointer lies level, right of the centre.

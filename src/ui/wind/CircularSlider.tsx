@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useId, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -66,13 +66,18 @@ function Dial({
   homeScreenHeight,
   homeScreen = false,
   bluetoothScreen = false,
-  meterColor = 'url(#grad)',
+  meterColor,
   header = '',
   pointsOutward = false,
   side: givenSide,
 }: CircularSliderProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
+  // Each dial names its own gradients and arrowhead: in a page two dials may be drawn at once
+  // (Home's, kept out of sight, and a picker's), and a reference to the other's hidden
+  // definitions would leave this one's ring and pointer undrawn.
+  const ids = `windDial${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const ring = meterColor ?? `url(#${ids}grad)`;
   const themeStyles = useAppSelector((state) => state.styles.themeStyles);
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -149,8 +154,9 @@ function Dial({
   const knobRadius = isTablet ? 27 : 15;
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
-  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 50 : r - 15, angle);
-  const pointerTo = polarToCartesian(c, pointsOutward ? r - 15 : r - 50, angle);
+  // Pointing out, the head stops short of the knob, which would hide it.
+  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 70 : r - 15, angle);
+  const pointerTo = polarToCartesian(c, pointsOutward ? r - 37 : r - 50, angle);
   const pointerGrip = polarToCartesian(c, r - 40, angle);
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
@@ -231,16 +237,16 @@ function Dial({
       </View>
       <Svg width={side} height={side} style={{ position: 'absolute' }}>
         <Defs>
-          <LinearGradient id="grad" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={`${ids}grad`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#0066FF" />
             <Stop offset="1" stopColor="#00F0FF" />
           </LinearGradient>
-          <LinearGradient id="pointerGrad" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={`${ids}pointerGrad`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#0065FF" />
             <Stop offset="1" stopColor="#0070FF" />
           </LinearGradient>
           <Marker
-            id="arrowhead"
+            id={`${ids}arrowhead`}
             viewBox="0 -5 10 10"
             refX="0"
             refY="0"
@@ -251,7 +257,7 @@ function Dial({
             <Path d="M0,-5L10,0L0,5" fill="#0070FF" />
           </Marker>
         </Defs>
-        <Circle cx={c} cy={c} r={r} stroke={meterColor} strokeWidth={2} fill="none" />
+        <Circle cx={c} cy={c} r={r} stroke={ring} strokeWidth={2} fill="none" />
         {MARKS.map((k) => {
           const { inner, outer } = clockMarkRadii(k, markRadius);
           const a = polarToCartesian(c, inner, 30 * k);
@@ -275,18 +281,11 @@ function Dial({
           y1={pointerFrom.y}
           x2={pointerTo.x}
           y2={pointerTo.y}
-          stroke="url(#pointerGrad)"
+          stroke={`url(#${ids}pointerGrad)`}
           strokeWidth={3.5}
-          markerEnd="url(#arrowhead)"
+          markerEnd={`url(#${ids}arrowhead)`}
         />
-        <Circle
-          cx={knob.x}
-          cy={knob.y}
-          r={knobRadius}
-          fill="#fff"
-          stroke={meterColor}
-          strokeWidth={2}
-        />
+        <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
         <Path
           d={`M${knob.x - iconSize / 2},${knob.y - iconSize / 4} h${iconSize} M${knob.x - iconSize / 2},${knob.y + iconSize / 4} h${iconSize}`}
           stroke="#0066FF"

@@ -53,7 +53,8 @@ function ScopeListCardView({
     scope.targetMark === CustomReticleName
       ? t('screens.common.customReticle')
       : String(scope.targetMark ?? '');
-  const magnification = `${String(scope.magnification ?? DEFAULT_MAGNIFICATION)}x`;
+  // Some catalogue rows carry blanks around the range (" 5-25"); the card shows the range alone.
+  const magnification = `${String(scope.magnification ?? DEFAULT_MAGNIFICATION).trim()}x`;
 
   return (
     <EquipmentListCard

@@ -1,4 +1,4 @@
-import * as scopeTables from '../../../data/riflesAndScopesTables';
+import * as scopeTables from '../../../data/scopesTable';
 import {
   handleAmendments,
   handleCPC,

@@ -66,6 +66,28 @@ test('a temperature from outside is shown to one decimal and kept as it came', (
   expect(store.getState().weather.temperatureForCalc).toBe(15.34);
 });
 
+describe('a temperature from outside the limits is held to them with the range notice', () => {
+  test.each<[string, number, string, number, string]>([
+    ['1e6 °C', 1e6, 'celsius', 100, 'Temperature must be between -100 and 100 °C'],
+    ['-300 °C', -300, 'celsius', -100, 'Temperature must be between -100 and 100 °C'],
+    ['1e6 °C shown in °F', 1e6, 'fahrenheit', 100, 'Temperature must be between -148 and 212 °F'],
+  ])('%s', (_name, celsius, unit, kept, notice) => {
+    const { store } = renderCard({ units: { selectedUnitTemperature: unit } });
+    act(() => store.dispatch(selectTemperatureForCalc(celsius)));
+    expect(field().props.value).toBe(unit === 'celsius' ? `${kept}.0` : '212.0');
+    expect(store.getState().popupMessage.message).toBe(notice);
+    // At once: nothing is flown at the refused temperature meanwhile.
+    expect(store.getState().weather.temperatureForCalc).toBe(kept);
+  });
+
+  test('a stored state that starts out of range is held as the card first shows', () => {
+    const { store } = renderCard({ weather: { temperatureForCalc: 1e6 } });
+    expect(field().props.value).toBe('100.0');
+    expect(store.getState().weather.temperatureForCalc).toBe(100);
+    expect(store.getState().popupMessage.visible).toBe(true);
+  });
+});
+
 describe('typing', () => {
   test('a typed 150 is held at 100 while typing and stored at the end of editing', () => {
     const { store } = renderCard();

@@ -49,8 +49,28 @@ function TemperatureCard() {
   const editing = useRef(false);
 
   useEffect(() => {
-    setValue(stored);
-    setFieldText(String(stored));
+    if (Number.isFinite(stored) && stored >= limits.min && stored <= limits.max) {
+      setValue(stored);
+      setFieldText(String(stored));
+      return;
+    }
+    // A temperature from outside the card's limits (an old backup, a stored state written by
+    // hand) is held to them with the range notice, and the held value is what the store keeps:
+    // the solution must not be flown at a thousand degrees.
+    const held = temperatureHandler(
+      String(stored),
+      limits.max,
+      limits.min,
+      (payload) => dispatch(showPopupMessage(payload)),
+      t,
+      unit,
+    );
+    setValue(held);
+    setFieldText(String(held));
+    dispatch(selectTemperatureForCalc(cardToStored(held, unit)));
+    dispatch(selectTemperature(held));
+    // Only a new stored value is looked at; the limits and words follow the unit it came in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stored]);
 
   // A change still waiting when the card goes away is written then, not lost.
