@@ -3,32 +3,8 @@
 /** [ballistic coefficient, speed in m/s], by falling speed. */
 export type BCPairs = [number, number][];
 
-export interface CartridgeRecord {
-  ID: number;
-  caliber: string;
-  model: string;
-  ammo: string;
-  weightGr: number;
-  weightG: number;
-  initialSpeed: number;
-  diameter: number;
-  /** Absent where the maker publishes no length. */
-  bulletLength?: number;
-  noseLength: number;
-  boattailLength: number;
-  baseDiameter: number;
-  meplatDiameter: number;
-  ogiveRadius: number;
-  headshape: number;
-  G1: number;
-  /** 0 = not given. */
-  G7: number;
-  BCG1?: BCPairs;
-  BCG7?: BCPairs;
-}
-
-export interface HandloadBulletRecord {
-  isBullet: true;
+/** What every row says of its bullet or pellet. */
+interface ProjectileFields {
   ID: number;
   caliber: string;
   model: string;
@@ -38,31 +14,34 @@ export interface HandloadBulletRecord {
   diameter: number;
   /** Absent where the maker publishes no length: spin drift then waits for the user's figure. */
   bulletLength?: number;
+  G1: number;
+}
+
+/** A rifle bullet's shape and coefficients, as the cartridge and hand-load tables give them. */
+interface BulletFields extends ProjectileFields {
   noseLength: number;
   boattailLength: number;
   baseDiameter: number;
   meplatDiameter: number;
   ogiveRadius: number;
   headshape: number;
-  G1: number;
+  /** 0 = not given. */
   G7: number;
   BCG1?: BCPairs;
   BCG7?: BCPairs;
 }
 
-export interface PelletRecord {
+export interface CartridgeRecord extends BulletFields {
+  initialSpeed: number;
+}
+
+export interface HandloadBulletRecord extends BulletFields {
+  isBullet: true;
+}
+
+export interface PelletRecord extends ProjectileFields {
   isBullet: true;
   isAirBullet: true;
-  ID: number;
-  caliber: string;
-  model: string;
-  ammo: string;
-  weightGr: number;
-  weightG: number;
-  diameter: number;
-  /** Absent where the maker publishes no length. */
-  bulletLength?: number;
-  G1: number;
 }
 
 const GRAINS_PER_GRAM = 15.432;

@@ -13,31 +13,8 @@
  *   2850, 2860, 2861, 2912, 2915, 2967, 2984 and 3955 (`G7`, `BCG7`).
  */
 
-export interface MigrationRiffleRow {
-  ID: number;
-  brand: string;
-  model: string;
-  caliber: string;
-  twist?: string;
-  twistForCalc: number;
-  barrelLength: string;
-  calibersArr: string[];
-  img: string;
-}
-
-export interface MigrationScopeRow {
-  ID: number;
-  brand: string;
-  model: string;
-  targetMark: string;
-  PC1click100m: string;
-  PC1click100mCm: number;
-  stockAdjustment100mVH: string;
-  focalPlane: number;
-  magnification: string;
-  reticleImageName: string;
-  img: string;
-}
+import { type RiffleRow } from '../core/equipment/rifleCatalogue';
+import { type ScopeRow } from '../core/equipment/scopeCatalogue';
 
 /** [ballistic coefficient, speed in m/s], by falling speed. */
 export type MultiBCTable = [number, number][];
@@ -150,7 +127,7 @@ export const customRiffleCalibers: readonly string[] = [
   '9x21',
 ];
 
-export const migrationRiffleRows: readonly MigrationRiffleRow[] = [
+export const migrationRiffleRows: readonly RiffleRow[] = [
   {
     ID: 1,
     brand: 'Savage',
@@ -197,7 +174,7 @@ export const migrationRiffleRows: readonly MigrationRiffleRow[] = [
   },
 ];
 
-export const migrationScopeRows: readonly MigrationScopeRow[] = [
+export const migrationScopeRows: readonly ScopeRow[] = [
   {
     ID: 100000,
     brand: 'My Custom Scope',

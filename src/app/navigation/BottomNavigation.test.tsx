@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { onAndroid } from '../../../test/androidKeyboard';
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { updateCalculationResult } from '../../state/calculationResults/calculationResultsSlice';
 import { BottomNavigation } from './BottomNavigation';
@@ -102,21 +103,6 @@ test('an ID of undefined counts as absent', () => {
 });
 
 describe('on Android', () => {
-  const original = Platform.OS;
-  let keyboard: Record<string, () => void>;
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
-    keyboard = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      keyboard[event] = listener as () => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
-  });
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
-    jest.restoreAllMocks();
-  });
-
   const bar = () =>
     screen.UNSAFE_root.findAll(
       (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
@@ -125,12 +111,13 @@ describe('on Android', () => {
         StyleSheet.flatten(node.props.style)?.height === 56,
     )[0];
 
-  test('the bar floats 24 above the bottom and hides while the keyboard is up', () => {
-    renderTabs({});
-    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ bottom: 24, left: 32 });
-    act(() => keyboard.keyboardDidShow());
-    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ display: 'none', bottom: 0 });
-    act(() => keyboard.keyboardDidHide());
-    expect(StyleSheet.flatten(bar().props.style).display).toBeUndefined();
-  });
+  test('the bar floats 24 above the bottom and hides while the keyboard is up', () =>
+    onAndroid((keyboard) => {
+      renderTabs({});
+      expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ bottom: 24, left: 32 });
+      keyboard.show();
+      expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ display: 'none', bottom: 0 });
+      keyboard.hide();
+      expect(StyleSheet.flatten(bar().props.style).display).toBeUndefined();
+    }));
 });

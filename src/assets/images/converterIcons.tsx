@@ -1,23 +1,7 @@
 // Pictograms of the converters, drawn on an 88 × 88 grid in one colour.
-import React, { type ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { type IconProps } from './iconProps';
-
-type ConverterIcon = (props: IconProps) => React.JSX.Element;
-
-function frame(children: (color: string) => ReactNode): ConverterIcon {
-  return function Icon({ color, width, height, testID }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 88 88" fill="none" testID={testID}>
-        {children(color)}
-      </Svg>
-    );
-  };
-}
-
-const line = { strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const thin = { strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { gridIcon as frame, type GridIcon, line, thin } from './gridIcon';
 
 /** A target in the reticle, with its height marked. */
 const RangingIcon = frame((c) => (
@@ -109,7 +93,7 @@ const TorqueIcon = frame((c) => (
   </>
 ));
 
-export const converterIcons: Readonly<Record<string, ConverterIcon>> = {
+export const converterIcons: Readonly<Record<string, GridIcon>> = {
   shotDistance: RangingIcon,
   speed: SpeedIcon,
   length: LengthIcon,

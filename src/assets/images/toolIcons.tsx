@@ -1,23 +1,8 @@
 // Icons of the tools menu, one per tool, drawn on an 88 × 88 grid in one colour.
-import React, { type ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import React from 'react';
+import { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { type IconProps } from './iconProps';
-
-type ToolIcon = (props: IconProps) => React.JSX.Element;
-
-function frame(children: (color: string) => ReactNode): ToolIcon {
-  return function Icon({ color, width, height, testID }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 88 88" fill="none" testID={testID}>
-        {children(color)}
-      </Svg>
-    );
-  };
-}
-
-const line = { strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const thin = { strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { gridIcon as frame, type GridIcon, line, thin } from './gridIcon';
 
 /** A rifle leaning over, the angle marked against the upright. */
 const CantedRifle = frame((c) => (
@@ -204,7 +189,7 @@ const ShotSummaryIcon = frame((c) => (
   </>
 ));
 
-export const toolIcons: Readonly<Record<string, ToolIcon>> = {
+export const toolIcons: Readonly<Record<string, GridIcon>> = {
   ShootingAtAngle: CantedRifle,
   CalibrateTrajectory: CalibrateTrajectoryIcon,
   CalculateBC: CalculateBCIcon,

@@ -2,7 +2,7 @@
  * The speed converter: metres per second, feet per second, miles and kilometres per hour by their
  * exact definitions, and the Mach number at the converter's own weather.
  */
-import { round } from '../units/units';
+import { converterSpeed, round } from '../units/units';
 
 /** Metres per second in one unit of each speed (Mach is the speed of sound, given apart). */
 const metresPerSecond: Readonly<Record<string, number>> = {
@@ -11,14 +11,6 @@ const metresPerSecond: Readonly<Record<string, number>> = {
   milesInHour: 1609.344 / 3600,
   kmInHour: 1000 / 3600,
 };
-
-export const converterSpeedUnits = [
-  'meterPerSecond',
-  'feetPerSecond',
-  'milesInHour',
-  'kmInHour',
-  'mach',
-] as const;
 
 export interface ConverterWeather {
   /** °C */
@@ -66,7 +58,7 @@ export function speedRows(
 ): Record<string, number | null> {
   const mps = speedToMetres(unit, typed, soundSpeed);
   const rows: Record<string, number | null> = {};
-  for (const other of converterSpeedUnits) {
+  for (const other of converterSpeed) {
     if (other === unit) rows[other] = typed;
     else {
       const value = speedFromMetres(other, mps, soundSpeed);

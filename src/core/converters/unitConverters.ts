@@ -3,7 +3,14 @@
  * its exact definition (the inch is 2.54 cm, the pound 453.59237 g, the standard atmosphere
  * 101 325 Pa), so that a value converted there and back comes back as it was typed.
  */
-import { round } from '../units/units';
+import {
+  converterLength,
+  converterPressure,
+  converterTorque,
+  converterWeight,
+  round,
+  UnitTemperature,
+} from '../units/units';
 
 export type ConverterQuantity = 'length' | 'weight' | 'temperature' | 'pressure' | 'torque';
 
@@ -45,11 +52,11 @@ const factors: Readonly<Record<Exclude<ConverterQuantity, 'temperature'>, Record
 
 /** The unit keys of each converter, in the order the unit list offers them. */
 export const converterUnits: Readonly<Record<ConverterQuantity, readonly string[]>> = {
-  length: ['cm', 'yard', 'feet', 'inches', 'meters'],
-  weight: ['ounce', 'grains', 'pounds', 'kilograms', 'grams'],
-  temperature: ['celsius', 'fahrenheit'],
-  pressure: ['atmosphere', 'hectopascal', 'forcePound', 'mmHg', 'inchHg'],
-  torque: ['Newton-metre', 'poundFoot'],
+  length: converterLength,
+  weight: converterWeight,
+  temperature: UnitTemperature,
+  pressure: converterPressure,
+  torque: converterTorque,
 };
 
 /** A value in a unit, in the quantity's base unit. */

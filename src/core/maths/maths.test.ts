@@ -8,6 +8,7 @@ import {
   rotate0y,
   rotate0z,
   rotate_0x,
+  storedNumberOr,
 } from './maths';
 
 describe('bisectionLeft', () => {
@@ -180,4 +181,19 @@ describe('generateRndStr', () => {
     const seen = new Set(generateRndStr(5000));
     expect(seen.size).toBe(62);
   });
+});
+
+test.each([
+  [undefined, 7],
+  [null, 7],
+  ['', 7],
+  ['abc', 7],
+  [Infinity, 7],
+  [NaN, 7],
+  [0, 0],
+  ['0', 0],
+  ['12.5', 12.5],
+  [-3, -3],
+])('a stored %p reads as %p with 7 to fall back on', (value, read) => {
+  expect(storedNumberOr(value, 7)).toBe(read);
 });

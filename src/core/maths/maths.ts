@@ -2,6 +2,12 @@
  * Small stateless helpers shared by the solver, the tables and the screens.
  */
 
+/** A stored number, or `fallback` where the field is missing, empty or not a finite number. */
+export function storedNumberOr(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+}
+
 /**
  * First index in [first, end) whose entry is `x` or more; `end` when there is none.
  * The list must be rising. An `end` of 0 (or none) means the whole list.

@@ -708,7 +708,9 @@ export const TranslationCze: TranslationTable = {
           pointCount: 'Funkce odporu potřebuje 2 až 500 bodů.',
           notNumbers: 'Některé hodnoty funkce odporu nejsou čísla.',
           machNotRising: 'Machova čísla musí od bodu k bodu růst, počínaje 0 nebo více.',
+          machOutOfRange: 'Machova čísla nesmí přesáhnout 10.',
           cdNotPositive: 'Každý součinitel odporu musí být větší než 0.',
+          cdOutOfRange: 'Každý součinitel odporu musí ležet mezi 0.001 a 2.',
         },
       },
       coriolisForce: {

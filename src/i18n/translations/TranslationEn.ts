@@ -669,7 +669,9 @@ export const TranslationEn = {
           pointCount: 'The drag function needs 2 to 500 points.',
           notNumbers: 'Some values of the drag function are not numbers.',
           machNotRising: 'The Mach numbers must rise from point to point, starting at 0 or above.',
+          machOutOfRange: 'The Mach numbers must not go beyond 10.',
           cdNotPositive: 'Every drag coefficient must be above 0.',
+          cdOutOfRange: 'Every drag coefficient must lie between 0.001 and 2.',
         },
       },
       coriolisForce: {

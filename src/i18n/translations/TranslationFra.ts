@@ -699,7 +699,9 @@ export const TranslationFra: TranslationTable = {
           notNumbers: 'Certaines valeurs de la fonction de traînée ne sont pas des nombres.',
           machNotRising:
             'Les nombres de Mach doivent croître d’un point à l’autre, à partir de 0 ou plus.',
+          machOutOfRange: 'Les nombres de Mach ne doivent pas dépasser 10.',
           cdNotPositive: 'Chaque coefficient de traînée doit être supérieur à 0.',
+          cdOutOfRange: 'Chaque coefficient de traînée doit être compris entre 0.001 et 2.',
         },
       },
       coriolisForce: {

@@ -684,7 +684,9 @@ export const TranslationGer: TranslationTable = {
           notNumbers: 'Einige Werte der Widerstandsfunktion sind keine Zahlen.',
           machNotRising:
             'Die Machzahlen müssen von Punkt zu Punkt steigen, beginnend bei 0 oder darüber.',
+          machOutOfRange: 'Die Machzahlen dürfen 10 nicht überschreiten.',
           cdNotPositive: 'Jeder Widerstandsbeiwert muss über 0 liegen.',
+          cdOutOfRange: 'Jeder Widerstandsbeiwert muss zwischen 0.001 und 2 liegen.',
         },
       },
       coriolisForce: {

@@ -697,7 +697,9 @@ export const TranslationIt: TranslationTable = {
           notNumbers: 'Alcuni valori della funzione di resistenza non sono numeri.',
           machNotRising:
             'I numeri di Mach devono crescere da un punto all’altro, partendo da 0 o più.',
+          machOutOfRange: 'I numeri di Mach non devono superare 10.',
           cdNotPositive: 'Ogni coefficiente di resistenza deve essere maggiore di 0.',
+          cdOutOfRange: 'Ogni coefficiente di resistenza deve essere compreso tra 0.001 e 2.',
         },
       },
       coriolisForce: {

@@ -671,7 +671,9 @@ export const TranslationNor: TranslationTable = {
           pointCount: 'Dragfunksjonen trenger 2 til 500 punkter.',
           notNumbers: 'Noen verdier i dragfunksjonen er ikke tall.',
           machNotRising: 'Mach-tallene må stige fra punkt til punkt, fra 0 eller mer.',
+          machOutOfRange: 'Machtallene må ikke gå over 10.',
           cdNotPositive: 'Hver dragkoeffisient må være over 0.',
+          cdOutOfRange: 'Hver dragkoeffisient må ligge mellom 0.001 og 2.',
         },
       },
       coriolisForce: {

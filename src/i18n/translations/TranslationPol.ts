@@ -714,7 +714,9 @@ export const TranslationPol: TranslationTable = {
           notNumbers: 'Niektóre wartości funkcji oporu nie są liczbami.',
           machNotRising:
             'Liczby Macha muszą rosnąć od punktu do punktu, zaczynając od 0 lub więcej.',
+          machOutOfRange: 'Liczby Macha nie mogą przekraczać 10.',
           cdNotPositive: 'Każdy współczynnik oporu musi być większy od 0.',
+          cdOutOfRange: 'Każdy współczynnik oporu musi mieścić się między 0.001 a 2.',
         },
       },
       coriolisForce: {

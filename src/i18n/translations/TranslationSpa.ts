@@ -698,7 +698,9 @@ export const TranslationSpa: TranslationTable = {
           notNumbers: 'Algunos valores de la función de resistencia no son números.',
           machNotRising:
             'Los números de Mach deben crecer de un punto al siguiente, empezando en 0 o más.',
+          machOutOfRange: 'Los números de Mach no deben pasar de 10.',
           cdNotPositive: 'Cada coeficiente de resistencia debe ser mayor que 0.',
+          cdOutOfRange: 'Cada coeficiente de resistencia debe estar entre 0.001 y 2.',
         },
       },
       coriolisForce: {

@@ -707,7 +707,9 @@ export const TranslationUk: TranslationTable = {
           pointCount: 'Функції опору потрібно від 2 до 500 точок.',
           notNumbers: 'Деякі значення функції опору не є числами.',
           machNotRising: 'Числа Маха мають зростати від точки до точки, починаючи з 0 або більше.',
+          machOutOfRange: 'Числа Маха не мають перевищувати 10.',
           cdNotPositive: 'Кожен коефіцієнт опору має бути більшим за 0.',
+          cdOutOfRange: 'Кожен коефіцієнт опору має бути від 0.001 до 2.',
         },
       },
       coriolisForce: {

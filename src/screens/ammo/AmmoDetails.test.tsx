@@ -2,20 +2,13 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AmmoDetails } from './AmmoDetails';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'AmmoDetails', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library('AmmoDetails'),
+);
 
 // One bullet with a measured curve, so the "personal" choice has something to offer.
 jest.mock('../../data/personalDragData', () => ({
@@ -65,7 +58,7 @@ function profile(extra: Partial<UserProfile> = {}): UserProfile {
 }
 
 function renderEditor(params: Record<string, unknown>, extra: Partial<UserProfile> = {}) {
-  mockParams = { caliber: '0.30', profileID: PROFILE_ID, ...params };
+  fakeRoute.params = { caliber: '0.30', profileID: PROFILE_ID, ...params };
   const p = profile(extra);
   return renderWithProviders(<AmmoDetails />, {
     route: 'AmmoDetails',
@@ -84,7 +77,7 @@ beforeEach(() => {
 test('saving a library cartridge adds it to the profile as the current ammunition', async () => {
   const { getByTestId, store } = renderEditor({ ammo: { ...cartridge }, useLibrary: true });
   fireEvent.press(getByTestId('detailsFooter.save'));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
   const saved = stored(store);
   expect(saved.ammoFavorite).toHaveLength(3);
   expect(saved.ammo).toMatchObject({
@@ -103,7 +96,7 @@ test('saving an edited favourite replaces it and makes it current', async () => 
     useLibrary: false,
   });
   fireEvent.press(getByTestId('detailsFooter.save'));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
   const saved = stored(store);
   expect(saved.ammoFavorite).toHaveLength(2);
   expect(saved.ammo?.pID).toBe(12);
@@ -123,14 +116,14 @@ test('a bullet without a speed is not saved', async () => {
   fireEvent.press(getByTestId('detailsFooter.save'));
   await waitFor(() => expect(store.getState().popupMessage.message).not.toBe(''));
   expect(stored(store).ammoFavorite).toHaveLength(2);
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(fakeNavigation.navigate).not.toHaveBeenCalled();
 });
 
 test('opening a favourite with a notice and cancelling leaves the current ammunition alone', async () => {
   const { getByTestId, store } = renderEditor({ ammo: favB, useLibrary: false });
   expect(getByTestId('modalInfo')).toBeTruthy();
   fireEvent.press(getByTestId('detailsFooter.cancel'));
-  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+  await waitFor(() => expect(fakeNavigation.goBack).toHaveBeenCalled());
   const after = stored(store);
   expect(after.ammo?.pID).toBe(11);
   expect(after.isProfileSentToAnalytics).toBe(true);
@@ -151,13 +144,13 @@ test('a photo that cannot be written keeps the editor open with its edits', asyn
   await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
   expect(stored(store).ammoFavorite).toHaveLength(2);
   expect(store.getState().profiles.isProcessed).toBe(false);
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(fakeNavigation.navigate).not.toHaveBeenCalled();
   expect(getAllByTestId('editDetailsHeaderInput')[1].props.value).toBe('My own name');
 
   // Once the file can be written, the same edits are saved.
   mockCachePhoto.mockResolvedValue(undefined);
   fireEvent.press(getByTestId('detailsFooter.save'));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
   expect(stored(store).ammo).toMatchObject({
     model: 'My own name',
     uploadedPhoto: { mime: 'image/jpeg' },
@@ -173,7 +166,7 @@ test('in comparison mode saving hands the record on and stores nothing', async (
   });
   fireEvent.press(getByTestId('detailsFooter.save'));
   await waitFor(() =>
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(fakeNavigation.navigate).toHaveBeenCalledWith(
       'BulletCompare',
       expect.objectContaining({ selectedAmmo: expect.objectContaining({ ID: 6 }) }),
     ),
@@ -222,7 +215,7 @@ describe('the drag-function choice', () => {
   delete withoutG7.G7;
 
   function openChooser(ammo: Record<string, unknown>, caliber = '0.30') {
-    mockParams = { caliber, profileID: PROFILE_ID, ammo, useLibrary: true };
+    fakeRoute.params = { caliber, profileID: PROFILE_ID, ammo, useLibrary: true };
     const view = renderWithProviders(<AmmoDetails />, {
       route: 'AmmoDetails',
       state: {
@@ -267,7 +260,7 @@ describe('the drag-function choice', () => {
     fireEvent.press(view.getByTestId('selectModalNested.custom.5'));
     expect(view.getByTestId('ammoDetails.dragFunc.value')).toHaveTextContent(/My curve/);
     fireEvent.press(view.getByTestId('detailsFooter.save'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+    await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
     expect(stored(view.store).ammo?.dragFunc).toEqual({ CustomDragFunc: 5 });
   });
 });
@@ -295,7 +288,7 @@ test('a bullet with no published length says spin drift needs one; entering it c
   fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
   await waitFor(() => expect(queryByTestId('ammoDetails.lengthNeeded')).toBeNull());
   fireEvent.press(getByTestId('detailsFooter.save'));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
   // 31.2 mm is kept in metres.
   expect(stored(store).ammo?.bulletLength).toBeCloseTo(0.0312, 6);
 });
@@ -304,7 +297,7 @@ describe('a library load of 790 m/s', () => {
   // Cartridge row 10038, M118LR from a 24 in barrel, is stored at 790 m/s.
   const m118 = { ...cartridge, ID: 10038, model: 'M118LR 175 gr', initialSpeed: 790 };
   const open = (selectedUnitSpeed: string) => {
-    mockParams = { caliber: '0.30', profileID: PROFILE_ID, ammo: m118, useLibrary: true };
+    fakeRoute.params = { caliber: '0.30', profileID: PROFILE_ID, ammo: m118, useLibrary: true };
     const p = profile();
     return renderWithProviders(<AmmoDetails />, {
       route: 'AmmoDetails',
@@ -331,7 +324,7 @@ describe('a library load of 790 m/s', () => {
       // Unchanged, the dialog offers its close button, which hands the text back.
       fireEvent.press(getByTestId('ammoDetails.numberDialog.close'));
       fireEvent.press(getByTestId('detailsFooter.save'));
-      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+      await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
       expect(stored(store).ammo?.initialSpeed).toBe(790);
     },
   );
@@ -342,7 +335,7 @@ describe('a library load of 790 m/s', () => {
     fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '2600');
     fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
     fireEvent.press(getByTestId('detailsFooter.save'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+    await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
     // 2600 ft/s × 0.3048 = 792.48 m/s.
     expect(stored(store).ammo?.initialSpeed).toBeCloseTo(792.48, 6);
   });

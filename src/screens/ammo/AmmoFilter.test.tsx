@@ -1,25 +1,18 @@
 import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AmmoFilter } from './AmmoFilter';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'AmmoFilter', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library('AmmoFilter'),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
 test('bullets of a 6.5 mm caliber are filtered under the 6.5 mm key, by maker and weight', () => {
-  mockParams = { caliber: '6.5 Creedmoor', showBullets: true, airBullet: false };
+  fakeRoute.params = { caliber: '6.5 Creedmoor', showBullets: true, airBullet: false };
   const { getByTestId, store } = renderWithProviders(<AmmoFilter />, {
     route: 'AmmoFilter',
     state: { units: { selectedUnitBulletWeight: 'grains' } },
@@ -35,13 +28,13 @@ test('bullets of a 6.5 mm caliber are filtered under the 6.5 mm key, by maker an
     caliber: '6.5 mm ',
     selectedUnitBulletWeight: 'grains',
   });
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(fakeNavigation.goBack).toHaveBeenCalledTimes(1);
   fireEvent.press(getByTestId('ammoFilter.show'));
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(fakeNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the cartridge library stores makers only', () => {
-  mockParams = { caliber: '0.30', showBullets: false, airBullet: false };
+  fakeRoute.params = { caliber: '0.30', showBullets: false, airBullet: false };
   const { getByTestId, queryByTestId, store } = renderWithProviders(<AmmoFilter />, {
     route: 'AmmoFilter',
     state: { filter: { ammo: { brands: ['Federal'], caliber: '0.30' } } },

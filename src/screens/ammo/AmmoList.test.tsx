@@ -2,20 +2,13 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AmmoList } from './AmmoList';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'AmmoList', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library('AmmoList'),
+);
 
 const PROFILE_ID = 1700000000000;
 const curve = {
@@ -39,7 +32,7 @@ const fav = {
 };
 
 function renderList(extra: Partial<UserProfile> = {}, params: Record<string, unknown> = {}) {
-  mockParams = { caliber: '0.224', profileID: PROFILE_ID, ...params };
+  fakeRoute.params = { caliber: '0.224', profileID: PROFILE_ID, ...params };
   const p = {
     ID: PROFILE_ID,
     name: 'R',
@@ -67,10 +60,10 @@ test('a library cartridge stored with G7 0 is added in one tap on G1', async () 
   fireEvent.press(getByTestId('ammoList.row.0.add'));
   const p = profileOf(store);
   expect(p.ammo).toMatchObject({ ID: 1, dragFunc: 'G1', G1: 0.355, G7: 0, caliber: '0.224' });
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles');
   // A second tap before the guard is cleared adds nothing but still leaves.
   fireEvent.press(getByTestId('ammoList.row.1.add'));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledTimes(2));
   expect(profileOf(store).ammoFavorite).toHaveLength(1);
 });
 
@@ -100,15 +93,15 @@ test('deleting the only favourite leaves the profile without ammunition and open
   const p = profileOf(store);
   expect(p.ammo).toEqual({});
   expect(p.calibrateDragFunctions).toEqual([]);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles');
 });
 
 test('a library bullet opens the editor with the list caliber', () => {
-  mockParams = {};
+  fakeRoute.params = {};
   const { getByTestId } = renderList({ ammoFavorite: [], ammo: {} }, { caliber: '6.5 Creedmoor' });
   fireEvent.press(getByTestId('ammoList.bulletLibrary'));
   fireEvent.press(getByTestId('ammoList.row.0.add'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith(
     'AmmoDetails',
     expect.objectContaining({
       useLibrary: true,
@@ -120,7 +113,7 @@ test('a library bullet opens the editor with the list caliber', () => {
 test('comparison mode hands a favourite to the comparison', () => {
   const { getByTestId, store } = renderList({}, { compareBullets: true });
   fireEvent.press(getByTestId('ammoList.row.0.add'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('BulletCompare', {
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('BulletCompare', {
     selectedAmmo: expect.objectContaining({ pID: 10 }),
   });
   expect(profileOf(store).ammoFavorite).toHaveLength(1);
@@ -176,7 +169,7 @@ describe('a short or empty library', () => {
     // 6.5 Grendel's one first-release load is gone: the template has no row to copy.
     const { getByTestId } = renderList({ ammoFavorite: [], ammo: {} }, { caliber: '6.5 Grendel' });
     fireEvent.press(getByTestId('ammoList.customBullet'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AmmoDetails', {
+    expect(fakeNavigation.navigate).toHaveBeenCalledWith('AmmoDetails', {
       ammo: {
         ID: 100000,
         model: 'Bullet custom model',

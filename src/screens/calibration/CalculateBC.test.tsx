@@ -1,18 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CalculateBC } from './CalculateBC';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library(),
+);
 
 // Record 0's bullet: 52 gr Barnes, 0.224 in, 800 m/s.
 const ammo = { weightG: 3.36962, diameter: 0.0056896114, initialSpeed: 800, headshape: 0.74 };

@@ -1,20 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState } from './calibrationFixture';
 import { CalibrateDragFunction } from './CalibrateDragFunction';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  popTo: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -59,8 +53,8 @@ test('measured drops give a calibrated curve that the ammunition flies from then
   );
   expect(store.getState().calculationResults.isCalculated).toBe(true);
   // Back to the Home underneath (a second Home would fight the first one over the read-out).
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomNavigation', expect.anything());
+  expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+  expect(fakeNavigation.popTo).toHaveBeenCalledWith('BottomNavigation', expect.anything());
 });
 
 test('inconsistent rows change nothing and say so; the rows stay sorted for a new try', async () => {
@@ -77,7 +71,7 @@ test('inconsistent rows change nothing and say so; the rows stay sorted for a ne
   );
   expect(store.getState().profiles.userProfiles[0]!.calibrateDragFunctions ?? []).toEqual([]);
   expect(screen.getByTestId('dragRows.row.0.0')).toHaveTextContent(/300 m/);
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(fakeNavigation.navigate).not.toHaveBeenCalled();
   // The solution's own bullets are left as they were.
   expect((live.bullet as { type: unknown }).type).toBe(21);
 });

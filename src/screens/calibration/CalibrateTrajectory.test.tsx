@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState, PROFILE_ID } from './calibrationFixture';
 import { CalibrateTrajectory } from './CalibrateTrajectory';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,10 +49,10 @@ test('measured corrections fit the true speed, and using it writes the speed int
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
   expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(1);
   expect(stored().ammo).toMatchObject({ powderTemperatureSwitch: false, G7: 0.243 });
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Profiles');
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles');
   // A second press acts no more.
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
-  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
 });
 
 test('the BC variant fits the coefficient and writes only the field of the drag function', async () => {

@@ -2,6 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shownAlerts } from '../../platform/alert/alert.fake';
 import { chooseDocument } from '../../platform/documentPicker/documentPicker.fake';
@@ -10,17 +11,11 @@ import { sharedFiles } from '../../platform/share/share.fake';
 import { creationCard } from '../../state/profiles/profilesSlice';
 import { DragFunctionEdit, rowsToStore } from './DragFunctionEdit';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'DragFunctionEdit', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<FakeNavigationModule>('../../../test/fakeNavigation')
+    .library('DragFunctionEdit'),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -32,7 +27,7 @@ const table = [
 const onCurve = { CustomDragFunc: ID };
 
 function open(profiles: object[] = []) {
-  mockParams = { dragFuncId: ID };
+  fakeRoute.params = { dragFuncId: ID };
   return renderWithProviders(<DragFunctionEdit />, {
     route: 'DragFunctionEdit',
     state: {
@@ -74,7 +69,7 @@ test('edits limited as they end; the save stores the rows by rising Mach under t
       [0.001, 0.3, 0.2],
     ],
   });
-  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(fakeNavigation.goBack).toHaveBeenCalled();
 });
 
 test('a curve with two equal Mach numbers or a Cd of 0 is not stored', () => {
@@ -106,7 +101,7 @@ test('a curve with two equal Mach numbers or a Cd of 0 is not stored', () => {
     'The curve cannot be saved: every Mach number must be different and every drag coefficient above 0.',
   );
   expect(stored(store)?.data.dragFunction).toEqual(table);
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(fakeNavigation.goBack).not.toHaveBeenCalled();
 });
 
 test('export writes the unsaved edits as an application/zip archive named after the curve', async () => {
@@ -164,7 +159,7 @@ test('a curve nobody flies is deleted at once', () => {
   const { store } = open([{ ID: 1, ammo: { pID: 5, dragFunc: 'G7' }, ammoFavorite: [] }]);
   fireEvent.press(screen.getByTestId('headerDeleteBtn'));
   expect(stored(store)).toBeUndefined();
-  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(fakeNavigation.goBack).toHaveBeenCalled();
 });
 
 test('deleting a curve a current load or a favourite flies asks first, then leaves them on G1', () => {

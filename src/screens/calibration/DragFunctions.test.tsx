@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { creationCard } from '../../state/profiles/profilesSlice';
 import { DragFunctions } from './DragFunctions';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<FakeNavigationModule>('../../../test/fakeNavigation').library(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -60,7 +55,7 @@ test('the tick stays on the chosen curve after an add, and choose gives that cur
   expect(p.ammo?.dragFunc).toEqual({ CustomDragFunc: 1000 });
   expect(p.ammoFavorite?.[0]?.dragFunc).toEqual({ CustomDragFunc: 1000 });
   expect(p.ammoFavorite?.[1]?.dragFunc).toBe('G7');
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(fakeNavigation.navigate).not.toHaveBeenCalled();
 });
 
 test('choosing a library entry copies it into a new curve; nothing ticked does nothing', () => {
@@ -86,5 +81,5 @@ test('the edit icon opens the curve in the editor; a curve with ID 0 is not list
   open([curve(0, 'Hidden'), curve(1000, 'First')]);
   expect(screen.queryByTestId('dragFunctions.user.0')).toBeNull();
   fireEvent.press(screen.getByTestId('dragFunctions.user.1000.edit'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('DragFunctionEdit', { dragFuncId: 1000 });
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('DragFunctionEdit', { dragFuncId: 1000 });
 });

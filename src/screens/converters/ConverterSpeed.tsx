@@ -15,7 +15,6 @@ import { converterIcons } from '../../assets/images/converterIcons';
 import {
   type ConverterWeather,
   converterSoundSpeed,
-  converterSpeedUnits,
   speedFromMetres,
   speedRows,
   speedToMetres,
@@ -30,6 +29,7 @@ import {
 } from '../../core/limits/limits';
 import { NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
 import {
+  converterSpeed,
   convertPressure,
   convertTemperature,
   convertToFloat,
@@ -83,13 +83,13 @@ export function ConverterSpeed() {
     pressureForCalc: Number(weather.pressureForCalc),
     humidity: Number(weather.humidity),
   };
-  const unit = (converterSpeedUnits as readonly string[]).includes(converter.speedUnit)
+  const unit = (converterSpeed as readonly string[]).includes(converter.speedUnit)
     ? converter.speedUnit
     : 'meterPerSecond';
   const [rows, setRows] = useState<Rows>(() => {
     const c = converterSoundSpeed(W);
     return Object.fromEntries(
-      converterSpeedUnits.map((u) => {
+      converterSpeed.map((u) => {
         const value = speedFromMetres(u, converter.speedValue, c);
         return [u, Number.isFinite(value) ? round(value, 3) : null];
       }),
@@ -172,7 +172,7 @@ export function ConverterSpeed() {
           backBtnHandler={() => navigation.goBack()}
         />
         <ConverterInput
-          data={converterSpeedUnits}
+          data={converterSpeed}
           selected={unit}
           value={rows[unit] ?? 0}
           setterValue={setterValue}

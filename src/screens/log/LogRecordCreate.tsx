@@ -32,7 +32,7 @@ import {
   round,
   UnitTargetMove,
 } from '../../core/units/units';
-import { targetColors } from '../../core/reticle/targetColors';
+import { targetColors } from '../../core/targets/targetColors';
 import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

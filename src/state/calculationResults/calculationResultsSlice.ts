@@ -54,6 +54,16 @@ export interface CalculationResultsState {
   [field: string]: unknown;
 }
 
+/** The chart before any solution: one point at the muzzle. */
+export const emptyChartData = (): ChartData => ({
+  trajectoryTime: [0],
+  trajectorySpeed: [0],
+  trajectoryCordsX: [0],
+  trajectoryCordsY: [0],
+  deflection: [0],
+  windShear: [0],
+});
+
 export const initialState: CalculationResultsState = {
   derivation: 0,
   soundSpeed: 0,
@@ -80,14 +90,7 @@ export const initialState: CalculationResultsState = {
   adjustmentBulletSpeed: 0,
   reticleViewData: {},
   dataForLog: {},
-  chartData: {
-    trajectoryTime: [0],
-    trajectorySpeed: [0],
-    trajectoryCordsX: [0],
-    trajectoryCordsY: [0],
-    deflection: [0],
-    windShear: [0],
-  },
+  chartData: emptyChartData(),
   solutionStatus: 'ok',
   solutionReason: null,
 };

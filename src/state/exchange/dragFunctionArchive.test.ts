@@ -129,6 +129,49 @@ describe('a file that is no usable drag function is refused whole', () => {
       /0 or below/,
       'cdNotPositive',
     ],
+    // The limits of a typed cell: what no cell takes does not come in through a file either.
+    [
+      'a Mach number beyond 10',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 12],
+            [0.2, 0.3],
+          ],
+        }),
+      }),
+      /beyond 10/,
+      'machOutOfRange',
+    ],
+    [
+      'a Cd of 5',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 1],
+            [0.2, 5],
+          ],
+        }),
+      }),
+      /outside 0.001 to 2/,
+      'cdOutOfRange',
+    ],
+    [
+      'a Cd of 0.0001, nearly no drag',
+      archive({
+        'a.json': json({
+          ...curve,
+          dragFunction: [
+            [0, 1],
+            [0.0001, 0.3],
+          ],
+        }),
+      }),
+      /outside 0.001 to 2/,
+      'cdOutOfRange',
+    ],
     [
       'a value that is text',
       archive({

@@ -4,6 +4,7 @@
  * takes the curve only when the whole of it is usable; a file from someone else is outside input.
  */
 import { curveName } from '../../core/drag/curveName';
+import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';
@@ -42,7 +43,9 @@ export type DragImportCheck =
   | 'pointCount'
   | 'notNumbers'
   | 'machNotRising'
-  | 'cdNotPositive';
+  | 'machOutOfRange'
+  | 'cdNotPositive'
+  | 'cdOutOfRange';
 
 export class DragImportRefusal extends ArchiveContentError {
   constructor(
@@ -63,7 +66,7 @@ const finite = (value: unknown): value is number =>
 /**
  * The curve in a `data` record, or the check it fails: a name that is text with something
  * besides blanks (taken by the name dialog's rules), two lists of equal length, the Mach numbers
- * rising from 0 or above, every Cd above 0.
+ * rising from 0 or above and at most 10, every Cd from 0.001 to 2.
  */
 export function checkDragFunctionData(data: unknown): DragFunctionData {
   if (!isPlainRecord(data)) return refuse('noData', 'no data record');
@@ -87,6 +90,13 @@ export function checkDragFunctionData(data: unknown): DragFunctionData {
     return refuse('machNotRising', 'Mach numbers that do not rise');
   }
   if (cd.some((c) => !(c > 0))) return refuse('cdNotPositive', 'a drag coefficient of 0 or below');
+  // The limits a typed cell is held to: a curve from outside must not bring what no cell takes.
+  if (mach.some((m) => m > machLimits[1])) {
+    return refuse('machOutOfRange', `a Mach number beyond ${machLimits[1]}`);
+  }
+  if (cd.some((c) => c < cdLimits[0] || c > cdLimits[1])) {
+    return refuse('cdOutOfRange', `a drag coefficient outside ${cdLimits[0]} to ${cdLimits[1]}`);
+  }
   return { ...data, model, dragFunction: [[...mach], [...cd]] };
 }
 

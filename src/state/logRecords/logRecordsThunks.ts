@@ -44,29 +44,26 @@ export const loadLogRecords =
  * The file is a record's lasting copy and the list its mirror, so each of these changes the list
  * only after its file operation has succeeded. They resolve to whether it did.
  */
-export const saveNewLogRecord =
-  (record: LogRecord): AppThunk<Promise<boolean>> =>
+const writeLogRecord =
+  (
+    record: LogRecord,
+    listed: typeof createLogRecord | typeof updateLogRecord,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { files }) => {
     try {
       await createFileCache(files).cacheJSONData(record, SniperLogDirectoryPath, record.ID);
     } catch {
       return false;
     }
-    dispatch(createLogRecord(record));
+    dispatch(listed(record));
     return true;
   };
 
-export const saveEditedLogRecord =
-  (record: LogRecord): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { files }) => {
-    try {
-      await createFileCache(files).cacheJSONData(record, SniperLogDirectoryPath, record.ID);
-    } catch {
-      return false;
-    }
-    dispatch(updateLogRecord(record));
-    return true;
-  };
+export const saveNewLogRecord = (record: LogRecord): AppThunk<Promise<boolean>> =>
+  writeLogRecord(record, createLogRecord);
+
+export const saveEditedLogRecord = (record: LogRecord): AppThunk<Promise<boolean>> =>
+  writeLogRecord(record, updateLogRecord);
 
 export const removeLogRecord =
   (ID: number): AppThunk<Promise<boolean>> =>

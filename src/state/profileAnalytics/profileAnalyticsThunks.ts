@@ -4,7 +4,7 @@
  */
 import { files as deviceFiles } from '../../platform/files/files';
 import { setTestBullet, setTestRiffle } from '../calculationParameters/calculationParametersSlice';
-import { setChartData } from '../calculationResults/calculationResultsSlice';
+import { emptyChartData, setChartData } from '../calculationResults/calculationResultsSlice';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache } from '../fileCache/fileCache';
 import { idText } from '../fileCache/fileNames';
@@ -105,15 +105,6 @@ export async function sendDeleteProfileEvent(
     // The deletion stands whether or not it was counted.
   }
 }
-
-const emptyChartData = () => ({
-  trajectoryTime: [0],
-  trajectorySpeed: [0],
-  trajectoryCordsX: [0],
-  trajectoryCordsY: [0],
-  deflection: [0],
-  windShear: [0],
-});
 
 /**
  * Deletes a profile: first its photo folder, then the list entry and the solver's records of it,

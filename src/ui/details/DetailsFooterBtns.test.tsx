@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { onAndroid } from '../../../test/androidKeyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DetailsFooterBtns, type DetailsFooterBtnsProps } from './DetailsFooterBtns';
 
@@ -83,22 +84,11 @@ test('isDisabled blocks Save only; isDisabledBothBtns blocks both', () => {
   expect(both.onCancel).not.toHaveBeenCalled();
 });
 
-test('on Android the footer is absent while the keyboard is shown', () => {
-  const os = Platform.OS;
-  Platform.OS = 'android';
-  const listeners: Record<string, () => void> = {};
-  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-    listeners[event] = handler as () => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  try {
+test('on Android the footer is absent while the keyboard is shown', () =>
+  onAndroid((keyboard) => {
     renderFooter();
-    act(() => listeners.keyboardDidShow());
+    keyboard.show();
     expect(screen.queryByTestId('detailsFooter.save')).toBeNull();
-    act(() => listeners.keyboardDidHide());
+    keyboard.hide();
     expect(screen.getByTestId('detailsFooter.save')).toBeTruthy();
-  } finally {
-    spy.mockRestore();
-    Platform.OS = os;
-  }
-});
+  }));

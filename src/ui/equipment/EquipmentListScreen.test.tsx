@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { onAndroid } from '../../../test/androidKeyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EquipmentListScreen } from './EquipmentListScreen';
 
@@ -13,15 +14,8 @@ test.each([
     { bottomButton: { testID: 'bottom', label: 'Custom', hint: '', onPress: () => {} } },
   ],
   ['a list of its own buttons', { bottomButtons: <Pressable testID="bottom" /> }],
-])('on Android %s steps aside while the keyboard is up', (_name, buttons) => {
-  const os = Platform.OS;
-  Platform.OS = 'android';
-  const listeners: Record<string, () => void> = {};
-  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-    listeners[event] = handler as () => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  try {
+])('on Android %s steps aside while the keyboard is up', (_name, buttons) =>
+  onAndroid((keyboard) => {
     renderWithProviders(
       <EquipmentListScreen
         testID="list"
@@ -32,12 +26,9 @@ test.each([
       />,
     );
     expect(screen.getByTestId('bottom')).toBeTruthy();
-    act(() => listeners.keyboardDidShow());
+    keyboard.show();
     expect(screen.queryByTestId('bottom')).toBeNull();
-    act(() => listeners.keyboardDidHide());
+    keyboard.hide();
     expect(screen.getByTestId('bottom')).toBeTruthy();
-  } finally {
-    spy.mockRestore();
-    Platform.OS = os;
-  }
-});
+  }),
+);

@@ -1,3 +1,4 @@
+import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
 import {
   bcLimits,
   clampToLimits,
@@ -7,14 +8,7 @@ import {
 } from '../../core/limits/limits';
 import { convertSpeed, convertTemperature, convertToFloat } from '../../core/units/units';
 
-/**
- * Mach numbers of a drag curve. The standard curves end at Mach 5; a measured curve may reach a
- * little further, but never below 0.
- */
-export const machLimits = [0, 10] as const;
-
-/** Drag coefficients of a drag curve: never 0, which would fly as if there were no air. */
-export const cdLimits = [0.001, 2] as const;
+export { cdLimits, machLimits };
 
 export type PairCellType = 'temperature' | 'speed' | 'speedV2' | 'bc' | 'mach' | 'cd' | string;
 

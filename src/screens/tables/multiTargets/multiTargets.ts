@@ -4,6 +4,7 @@
  * differs. A target is solved in its own weather (temperature, pressure, humidity), its own air
  * or else the Home air, at its own Coriolis position, so the Home weather never overwrites it.
  */
+import { storedNumberOr } from '../../../core/maths/maths';
 import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../../core/solver/solverTypes';
 import {
@@ -78,22 +79,17 @@ export interface StoredInputs {
   isEnabledCoriolisForce: boolean;
 }
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-};
-
 /** The inputs a target is solved with, and their key. */
 export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: StoredInputs) {
-  const distance = numberOr(target.targetDistanceForCalc, 0);
+  const distance = storedNumberOr(target.targetDistanceForCalc, 0);
   const ownAir = airOfOwnWeather(target.testAir ?? stored.testAir, target);
   const air: TestAir = {
     ...ownAir,
-    Wxz: numberOr(target.windSpeedForCalc, 0),
-    phiW: numberOr(target.windDirection, 0),
+    Wxz: storedNumberOr(target.windSpeedForCalc, 0),
+    phiW: storedNumberOr(target.windDirection, 0),
   };
   const position: TestPos = target.coriolis
-    ? { AZ: numberOr(target.coriolis[0], 0), L: numberOr(target.coriolis[1], 0) }
+    ? { AZ: storedNumberOr(target.coriolis[0], 0), L: storedNumberOr(target.coriolis[1], 0) }
     : stored.testPos;
   const rifle = {
     ...stored.testRiffleForMultiTarget,
@@ -117,7 +113,7 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
     switches.isEnabledMagnusEffect,
     switches.magnusEffectCoefficient,
     switches.isEnabledCoriolisForce,
-    numberOr(target.targetAngle, 0),
+    storedNumberOr(target.targetAngle, 0),
   ]);
   return { air, position, rifle, switches, key, distance };
 }
@@ -132,9 +128,9 @@ export function weatherOfTarget(
 ): [number, number, number] {
   const air = target.testAir;
   return [
-    numberOr(target.temperature, numberOr(air?.T, current[0])),
-    numberOr(target.pressure, numberOr(air?.P, current[1])),
-    numberOr(target.humidity, numberOr(air?.RH, current[2])),
+    storedNumberOr(target.temperature, storedNumberOr(air?.T, current[0])),
+    storedNumberOr(target.pressure, storedNumberOr(air?.P, current[1])),
+    storedNumberOr(target.humidity, storedNumberOr(air?.RH, current[2])),
   ];
 }
 
@@ -157,7 +153,7 @@ export function recalculateTarget(
     inputs.switches.isEnabledCoriolisForce,
     inputs.switches.isEnabledMagnusEffect,
     inputs.switches.magnusEffectCoefficient,
-    numberOr(target.targetAngle, 0),
+    storedNumberOr(target.targetAngle, 0),
   );
   return {
     ...target,

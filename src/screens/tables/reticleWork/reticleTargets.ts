@@ -3,6 +3,7 @@
  * the text of its inputs changes; the record a new target starts from; and the edits the target
  * settings make to a working copy.
  */
+import { storedNumberOr } from '../../../core/maths/maths';
 import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
 import type {
   SolutionStatus,
@@ -101,20 +102,15 @@ export interface EffectSwitches {
   isEnabledCoriolisForce: boolean;
 }
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-};
-
 /** The profile's dialled clicks with the click settings of its scope. */
 export function amendmentsRecord(profile: ReticleProfile) {
   const amendments = profile.amendments ?? {};
   const scope = profile.scope ?? {};
   return {
-    verticalAmendments: numberOr(amendments.verticalAmendments, 0),
-    horizontalAmendments: numberOr(amendments.horizontalAmendments, 0),
-    horizontalCPC: numberOr(scope.horizontalCPC, 0.1),
-    verticalCPC: numberOr(scope.verticalCPC, 0.1),
+    verticalAmendments: storedNumberOr(amendments.verticalAmendments, 0),
+    horizontalAmendments: storedNumberOr(amendments.horizontalAmendments, 0),
+    horizontalCPC: storedNumberOr(scope.horizontalCPC, 0.1),
+    verticalCPC: storedNumberOr(scope.verticalCPC, 0.1),
     horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
     verticalUnit: String(scope.verticalUnit ?? 'MOA'),
     value: { MOA: 0.029089, MIL: 0.1 },
@@ -148,10 +144,10 @@ export function impactPointOn(
   const { name, uploaded } = reticleOf(scope);
   return scopeTargetCalculation(
     name,
-    numberOr(vertical?.MRAD, 0),
-    numberOr(horizontal?.MRAD, 0),
-    numberOr(vertical?.MOA, 0),
-    numberOr(horizontal?.MOA, 0),
+    storedNumberOr(vertical?.MRAD, 0),
+    storedNumberOr(horizontal?.MRAD, 0),
+    storedNumberOr(vertical?.MOA, 0),
+    storedNumberOr(horizontal?.MOA, 0),
     ReticleCentre,
     uploaded,
   );
@@ -184,7 +180,7 @@ export function targetInputs(
   switches: EffectSwitches,
   coriolis: readonly [unknown, unknown],
 ): BuiltInputs {
-  const distance = numberOr(target.distance, 0);
+  const distance = storedNumberOr(target.distance, 0);
   const rifle = {
     ...inputs.testRiffleForMultiTarget,
     shotRange: distance,
@@ -192,10 +188,13 @@ export function targetInputs(
   } as TestRiffle;
   const air: TestAir = {
     ...airOfOwnWeather(inputs.testAir, target),
-    Wxz: numberOr(target.windSpeed, 0),
-    phiW: numberOr(target.windDirection, 0),
+    Wxz: storedNumberOr(target.windSpeed, 0),
+    phiW: storedNumberOr(target.windDirection, 0),
   };
-  const position: TestPos = { AZ: numberOr(coriolis[0], 0), L: numberOr(coriolis[1], 0) };
+  const position: TestPos = {
+    AZ: storedNumberOr(coriolis[0], 0),
+    L: storedNumberOr(coriolis[1], 0),
+  };
   const amendments = amendmentsRecord(inputs.profile);
   const key = JSON.stringify([
     air,
@@ -208,7 +207,7 @@ export function targetInputs(
     switches.isEnabledMagnusEffect,
     switches.magnusEffectCoefficient,
     switches.isEnabledCoriolisForce,
-    numberOr(target.targetAngle, 0),
+    storedNumberOr(target.targetAngle, 0),
     amendments,
   ]);
   return { rifle, air, position, key, amendments };
@@ -234,7 +233,7 @@ export function calculate(
     switches.isEnabledCoriolisForce,
     switches.isEnabledMagnusEffect,
     switches.magnusEffectCoefficient,
-    numberOr(target.targetAngle, 0),
+    storedNumberOr(target.targetAngle, 0),
     [],
     built.amendments,
   );
@@ -242,7 +241,7 @@ export function calculate(
   const { horizontal, vertical } = targetCorrections(
     solution,
     scope ?? {},
-    numberOr(target.distance, 0),
+    storedNumberOr(target.distance, 0),
     'text',
   );
   const [targetCordY, targetCordX] = impactPointOn(scope, vertical, horizontal);
@@ -321,7 +320,7 @@ export function switchesOf(target: ReticleTarget, stored: EffectSwitches): Effec
 
 /** Whether the stored, unscaled point lies beyond the edge of the reticle's field. */
 export function isTargetOutOfScope(target: ReticleTarget): boolean {
-  const dx = numberOr(target.targetCordX, ReticleCentre) - ReticleCentre;
-  const dy = numberOr(target.targetCordY, ReticleCentre) - ReticleCentre;
+  const dx = storedNumberOr(target.targetCordX, ReticleCentre) - ReticleCentre;
+  const dy = storedNumberOr(target.targetCordY, ReticleCentre) - ReticleCentre;
   return Math.sqrt(dx * dx + dy * dy) > ReticleCentre;
 }
