@@ -688,6 +688,8 @@ export const TranslationCze: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Výsledek kalibrace nelze použít: {{reason}}.',
+        noFitWithin:
+          'Kalibrace není možná: {{fieldTitle}} od {{rangeMin}} do {{rangeMax}} {{unitTitle}} nedává korekci naměřenou na {{distance}}. Zkontrolujte tento řádek.',
         HintMessage:
           'Například: střela HPBT 168 grainů má korekci 0.46 metru na vzdálenost 300 metrů',
         variant: 'Volba',

@@ -648,6 +648,8 @@ export const TranslationEn = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'The fit cannot be used: {{reason}}.',
+        noFitWithin:
+          'No fit: {{fieldTitle}} from {{rangeMin}} to {{rangeMax}} {{unitTitle}} cannot give the correction measured at {{distance}}. Check that row.',
         HintMessage:
           'For example: a 168-grain HPBT bullet has a correction of 0.46 metres at a distance of 300 metres',
         variant: 'Choice',

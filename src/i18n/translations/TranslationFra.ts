@@ -675,6 +675,8 @@ export const TranslationFra: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Le résultat de l’ajustement ne peut pas être utilisé : {{reason}}.',
+        noFitWithin:
+          'Ajustement impossible : {{fieldTitle}} de {{rangeMin}} à {{rangeMax}} {{unitTitle}} ne donne pas la correction mesurée à {{distance}}. Vérifiez cette ligne.',
         HintMessage:
           'Par exemple : une balle HPBT de 168 grains a une correction de 0.46 mètre à une distance de 300 mètres',
         variant: 'Choix',

@@ -655,6 +655,8 @@ export const TranslationGeo: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'კალიბრაციის შედეგის გამოყენება შეუძლებელია: {{reason}}.',
+        noFitWithin:
+          'შერჩევა შეუძლებელია: {{fieldTitle}} {{rangeMin}}-დან {{rangeMax}}-მდე {{unitTitle}} ვერ იძლევა {{distance}}-ზე გაზომილ შესწორებას. შეამოწმეთ ეს სტრიქონი.',
         HintMessage:
           'მაგალითად: 168-grain HPBT ტყვიას 300 მეტრის მანძილზე 0.46 მეტრის შესწორება აქვს',
         variant: 'არჩევანი',

@@ -660,6 +660,8 @@ export const TranslationGer: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Das Ergebnis der Anpassung kann nicht verwendet werden: {{reason}}.',
+        noFitWithin:
+          'Keine Anpassung möglich: {{fieldTitle}} von {{rangeMin}} bis {{rangeMax}} {{unitTitle}} ergibt nicht die bei {{distance}} gemessene Korrektur. Prüfen Sie diese Zeile.',
         HintMessage:
           'Beispiel: Ein 168-grain-HPBT-Geschoss hat auf 300 Meter eine Korrektur von 0.46 Metern',
         variant: 'Auswahl',

@@ -674,6 +674,8 @@ export const TranslationIt: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Il risultato della calibrazione non può essere usato: {{reason}}.',
+        noFitWithin:
+          'Calibrazione impossibile: {{fieldTitle}} da {{rangeMin}} a {{rangeMax}} {{unitTitle}} non dà la correzione misurata a {{distance}}. Controlla questa riga.',
         HintMessage:
           'Per esempio: una palla HPBT da 168 grani ha una correzione di 0.46 metri alla distanza di 300 metri',
         variant: 'Scelta',

@@ -651,6 +651,8 @@ export const TranslationNor: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
+        noFitWithin:
+          'Ingen tilpasning: {{fieldTitle}} fra {{rangeMin}} til {{rangeMax}} {{unitTitle}} gir ikke korreksjonen målt på {{distance}}. Kontroller denne raden.',
         HintMessage:
           'Eksempel: en 168-grain HPBT-kule har en korreksjon på 0.46 meter på 300 meters avstand',
         variant: 'Valg',

@@ -693,6 +693,8 @@ export const TranslationPol: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Wyniku kalibracji nie można użyć: {{reason}}.',
+        noFitWithin:
+          'Kalibracja niemożliwa: {{fieldTitle}} od {{rangeMin}} do {{rangeMax}} {{unitTitle}} nie daje poprawki zmierzonej na {{distance}}. Sprawdź ten wiersz.',
         HintMessage:
           'Na przykład: pocisk HPBT 168 gran ma poprawkę 0.46 metra na odległości 300 metrów',
         variant: 'Wybór',

@@ -675,6 +675,8 @@ export const TranslationSpa: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'El resultado del ajuste no se puede usar: {{reason}}.',
+        noFitWithin:
+          'Ajuste imposible: {{fieldTitle}} de {{rangeMin}} a {{rangeMax}} {{unitTitle}} no da la corrección medida a {{distance}}. Revise esa fila.',
         HintMessage:
           'Por ejemplo: un proyectil HPBT de 168 granos tiene una corrección de 0.46 metros a una distancia de 300 metros',
         variant: 'Opción',

@@ -687,6 +687,8 @@ export const TranslationUk: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Результат підбору не можна використати: {{reason}}.',
+        noFitWithin:
+          'Підбір неможливий: {{fieldTitle}} від {{rangeMin}} до {{rangeMax}} {{unitTitle}} не дає поправки, виміряної на {{distance}}. Перевірте цей рядок.',
         HintMessage:
           'Наприклад: 168-grain HPBT має поправку у 0.46 метра на дистанції в 300 метрів',
         variant: 'Вибір',

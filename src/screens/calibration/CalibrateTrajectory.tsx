@@ -61,7 +61,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { outOfRangeText } from '../../ui/solution/outOfRangeText';
+import { noFitWithinText, outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { Text } from '../../ui/text/AppText';
 import { type PairRow, TableDoubleInputList } from './components/TableDoubleInputList';
 import { useClamp } from './components/useClamp';
@@ -171,8 +171,10 @@ export function CalibrateTrajectory() {
       gun: newTarget.gun as never,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
-      .then(({ value, failedRow, outOfRange }) => {
-        if (outOfRange) {
+      .then(({ value, failedRow, outOfRange, noFitWithin }) => {
+        if (noFitWithin) {
+          dispatch(showPopupMessage({ message: noFitWithinText(noFitWithin, t, units) }));
+        } else if (outOfRange) {
           dispatch(
             showPopupMessage({
               message: t('components.calibrateTrajectory.resultOutOfRange', {
