@@ -76,7 +76,6 @@ function ListItemRow({
         ) : (
           <Text
             style={[ListItemStyles.listValue, t.secondaryTextColor]}
-            numberOfLines={profileName ? 1 : undefined}
             testID={`${testID}.value`}
           >
             {word}
