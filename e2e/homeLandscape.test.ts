@@ -15,8 +15,9 @@ import {
   pinch,
   swipeIntoView,
   tabletLandscape,
-  tapAt,
   tabletPortrait,
+  tapAt,
+  tapInView,
 } from './touch';
 
 let session: Session;
@@ -97,6 +98,44 @@ test('a phone on its side: the corrections keep their upright size and nothing o
       }
       // Every part can be brought into view by a swipe, the tiles under the dial too.
       for (const id of parts) await swipeIntoView(page, page.getByTestId(id).first());
+      assert.deepEqual(consoleErrors, []);
+    },
+    phoneLandscape,
+  );
+});
+
+test('the minimal design on a phone on its side: the inputs beside the corrections, all in reach', async () => {
+  const root = JSON.parse(stored.root) as Record<string, string>;
+  root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
+  const minimal = { ...stored, root: JSON.stringify(root) };
+  const open = async (page: Page) => {
+    await seed(page, minimal);
+    await page.goto(session.baseUrl);
+    await page.getByTestId('scopeDirection.info').waitFor();
+  };
+  let upright = 0;
+  await withPage(
+    session,
+    'minimalUpright',
+    async ({ page }) => {
+      await open(page);
+      upright = await fontSize(page, 'correction.up.row.0');
+    },
+    phone,
+  );
+  await withPage(
+    session,
+    'minimalSideways',
+    async ({ page, consoleErrors }) => {
+      await open(page);
+      assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright);
+      await swipeIntoView(page, page.getByTestId('homeMinimalWeatherToggle'), { maxSwipes: 0 });
+      await swipeIntoView(page, page.getByTestId('homeMinimalTargetToggle'), { maxSwipes: 0 });
+      const rows = page.locator('[data-testid^="correction.right.row."]');
+      await swipeIntoView(page, rows.last());
+      // Opening the target section shows its first row under the toggle.
+      await tapInView(page, page.getByTestId('homeMinimalTargetToggle'));
+      await swipeIntoView(page, page.getByTestId('homeMinimalTargetSection'));
       assert.deepEqual(consoleErrors, []);
     },
     phoneLandscape,

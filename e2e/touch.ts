@@ -152,6 +152,26 @@ async function isTopmostAt(target: Locator, at: Point): Promise<boolean> {
   }, at);
 }
 
+/**
+ * Where a finger would swipe to move a control: the box of the nearest container around it that
+ * scrolls along `axis` (the list or page that holds it); null when none does.
+ */
+async function scrollingSurface(target: Locator, axis: 'x' | 'y'): Promise<Box | null> {
+  return target.evaluate((element, along) => {
+    for (let a = element.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const overflow = along === 'y' ? style.overflowY : style.overflowX;
+      const scrolls =
+        along === 'y' ? a.scrollHeight > a.clientHeight + 1 : a.scrollWidth > a.clientWidth + 1;
+      if (/(auto|scroll)/.test(overflow) && scrolls) {
+        const { x, y, width, height } = a.getBoundingClientRect();
+        return { x, y, width, height };
+      }
+    }
+    return null;
+  }, axis);
+}
+
 async function settledBox(target: Locator): Promise<Box | null> {
   let last = await target.boundingBox();
   for (let i = 0; i < 30; i += 1) {
@@ -206,21 +226,34 @@ export async function swipeIntoView(
       shift = Math.min(along / 2 - (start + size / 2), along * 0.55);
     } else shift = 0;
     if (Math.abs(shift) < 24) shift = shift < 0 ? -24 : 24;
-    const surface = on ? await on.boundingBox() : null;
+    const surface = on ? await on.boundingBox() : await scrollingSurface(target, axis);
     const left = Math.max(surface?.x ?? 0, 0);
     const top = Math.max(surface?.y ?? 0, 0);
     const right = Math.min(surface ? surface.x + surface.width : view.width, view.width);
     const bottom = Math.min(surface ? surface.y + surface.height : view.height, view.height);
-    const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
     const room = (axis === 'y' ? bottom - top : right - left) * 0.4;
     const half = Math.max(-room, Math.min(room, shift / 2));
-    const from =
-      axis === 'y' ? { x: centre.x, y: centre.y - half } : { x: centre.x - half, y: centre.y };
-    const to =
-      axis === 'y' ? { x: centre.x, y: centre.y + half } : { x: centre.x + half, y: centre.y };
-    await drag(page, from, to, { steps: 10, holdMs: 120 });
-    const moved = await settledBox(target);
-    if (moved && Math.abs(moved.x - box.x) < 0.5 && Math.abs(moved.y - box.y) < 0.5) {
+    // A thumb swipes in the middle first; where a picture there takes the drag for itself (a
+    // reticle that pans), it tries beside it.
+    const across = axis === 'y' ? [0.5, 1 / 6, 5 / 6] : [0.5, 0.25, 0.75];
+    let moved = false;
+    for (const k of across) {
+      const centre =
+        axis === 'y'
+          ? { x: left + (right - left) * k, y: (top + bottom) / 2 }
+          : { x: (left + right) / 2, y: top + (bottom - top) * k };
+      const from =
+        axis === 'y' ? { x: centre.x, y: centre.y - half } : { x: centre.x - half, y: centre.y };
+      const to =
+        axis === 'y' ? { x: centre.x, y: centre.y + half } : { x: centre.x + half, y: centre.y };
+      await drag(page, from, to, { steps: 10, holdMs: 120 });
+      const now = await settledBox(target);
+      if (now && (Math.abs(now.x - box.x) >= 0.5 || Math.abs(now.y - box.y) >= 0.5)) {
+        moved = true;
+        break;
+      }
+    }
+    if (!moved) {
       const where = inside ? 'lies under something else' : 'lies outside the screen';
       throw new Error(
         `${String(target)} ${where} (${JSON.stringify(box)}) and a swipe does not move it`,

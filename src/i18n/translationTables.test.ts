@@ -163,6 +163,13 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupErrorMessage.webWeatherOutOfRange': ['reason'],
     'components.bluetoothWeatherStations.valuesOutOfRange': ['reason'],
     'components.calibrateTrajectory.resultOutOfRange': ['reason'],
+    'components.calibrateTrajectory.noFitWithin': sorted(
+      'fieldTitle',
+      'rangeMin',
+      'rangeMax',
+      'unitTitle',
+      'distance',
+    ),
     'screens.home.noSolution': ['reason'],
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
@@ -171,6 +178,8 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.tableInfo.columnWithUnit': sorted('column', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'components.controlNames.windFrom': ['hour'],
+    'components.logRecords.howToAdd': sorted('screen', 'save'),
     'components.importCheck.unreadable': ['field'],
     'components.importCheck.outOfRange': sorted(
       'field',

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ModalBackdrop } from '../ui/modals/SlideModal';
 import { Search } from '../ui/rows/Search';
 import { Text } from '../ui/text/AppText';
@@ -180,14 +180,27 @@ export function SelectImageModal({
     return row.isCustom ? t('screens.common.customReticle') : row.value;
   };
 
+  // On a short screen (a phone on its side) the card takes the whole height, so the list keeps
+  // room for a few pictures between the search box and Save.
+  const { height } = useWindowDimensions();
+  const short = height < shortWindowHeight;
   return (
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={close}>
       <View
         pointerEvents="box-none"
-        style={[ModalStyles.modalContainer, bottomPlacement && ModalStyles.bottomPlacement]}
+        style={[
+          ModalStyles.modalContainer,
+          bottomPlacement && !short && ModalStyles.bottomPlacement,
+        ]}
       >
         <ModalBackdrop onClose={close} testID="select-image-backdrop" />
-        <View style={[ModalStyles.modalCard, themeSheet.mainBgColor, styles.card]}>
+        <View
+          style={[
+            ModalStyles.modalCard,
+            themeSheet.mainBgColor,
+            short ? { height: height - 16 } : styles.card,
+          ]}
+        >
           {header ? (
             <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>{header}</Text>
           ) : null}
@@ -241,6 +254,9 @@ export function SelectImageModal({
     </Modal>
   );
 }
+
+/** Below this height the picker's card leaves its usual place above the screen's bottom. */
+const shortWindowHeight = 560;
 
 const styles = StyleSheet.create({
   card: { height: '80%' },

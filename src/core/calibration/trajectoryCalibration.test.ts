@@ -44,55 +44,162 @@ describe('plausibility of a pair', () => {
   });
 });
 
+const speedLimits = [100, 2000] as const;
+const bcLimits = [0.05, 1.5] as const;
+const limitsOf = (variant: 0 | 1) => (variant === 0 ? speedLimits : bcLimits);
+
+/** The fit of the drop that `truth` flies at `distance`, from a profile holding `profile`. */
+function fitOf(
+  variant: 0 | 1,
+  truthLoad: Partial<typeof truth>,
+  profile: Partial<typeof truth>,
+  distance: number,
+  startValue = -1,
+) {
+  const drop = -getNewData(position, 0, bullet(truthLoad), air, rifle, elevation, distance);
+  return calculateValue(
+    air,
+    position,
+    0,
+    distance,
+    drop,
+    startValue,
+    variant,
+    bullet(profile),
+    elevation,
+    rifle,
+    limitsOf(variant),
+  );
+}
+
 describe('the fit of one pair', () => {
-  // The fit stops once the drop agrees to the centimetre: within 1 m/s of the truth here.
-  test.each([300, 600])('from 740 m/s it finds the 800 m/s of the drop at %p m', (distance) => {
-    const fitted = calculateValue(
-      air,
-      position,
-      0,
-      distance,
-      measured(distance),
-      740,
-      0,
-      bullet(),
-      elevation,
-      rifle,
-    );
-    expect(Math.abs(fitted - 800)).toBeLessThan(1);
+  // The "measured" drop is the one the solver flies with a known speed; the fit must give that
+  // speed back, whichever side of it the profile's speed lies on.
+  test.each([
+    // truth m/s, profile m/s, distance m
+    [800, 740, 300],
+    [800, 740, 600],
+    [800, 900, 600],
+    // As much drop again as the profile flies, half as much again: a slow, heavy load.
+    [640, 800, 300],
+    // An air-rifle speed under the first guess of 350 m/s, at an air-rifle distance.
+    [260, 300, 100],
+  ])('the drop of %p m/s is found again from %p m/s at %p m', (speed, start, distance) => {
+    const fitted = fitOf(0, { V0: speed }, { V0: start }, distance);
+    expect(fitted.outsideLimits).toBeUndefined();
+    expect(Math.abs(fitted.value - speed)).toBeLessThan(0.01);
   });
 
-  test.each([600])('from G7 0.2 it finds the 0.243 of the drop at %p m', (distance) => {
+  test.each([
+    // truth BC, profile BC, distance m
+    [0.243, 0.2, 600],
+    [0.243, 0.3, 300],
+    // A G7 load that drops about half as much again at 300 m as the profile's 0.243 predicts.
+    // A fixed second guess of 0.3 lies on the wrong side of 0.243, and free secant steps from
+    // there ran off to a coefficient of 1e27 for such a drop.
+    [0.105, 0.243, 300],
+    [0.6, 0.243, 500],
+    [0.06, 0.3, 200],
+  ])('the drop of BC %p is found again from BC %p at %p m', (bc, start, distance) => {
+    const fitted = fitOf(
+      1,
+      { ballisticCoefficient: bc },
+      { ballisticCoefficient: start },
+      distance,
+    );
+    expect(fitted).toEqual({ value: bc });
+  });
+
+  test('half as much drop again at 300 m gives a clearly lower coefficient that flies it', () => {
+    const M = measured(300) * 1.5;
     const fitted = calculateValue(
       air,
       position,
       0,
-      distance,
-      measured(distance),
-      0.2,
+      300,
+      M,
+      -1,
       1,
       bullet(),
       elevation,
       rifle,
+      bcLimits,
     );
-    expect(fitted).toBeCloseTo(0.243, 3);
+    // The solver flies 0.745 m at BC 0.10 and 0.693 m at 0.11 at 300 m: the 0.709 m lies between.
+    expect(fitted.value).toBeGreaterThan(0.1);
+    expect(fitted.value).toBeLessThan(0.11);
+    const flown = -getNewData(
+      position,
+      0,
+      bullet({ ballisticCoefficient: fitted.value }),
+      air,
+      rifle,
+      elevation,
+      300,
+    );
+    // 3 decimals of BC are a few millimetres of drop here.
+    expect(Math.abs(flown - M)).toBeLessThan(0.005);
   });
 
   test("a drop that already matches gives the bullet's own values back", () => {
     const drop = measured(400);
-    expect(calculateValue(air, position, 0, 400, drop, -1, 0, bullet(), elevation, rifle)).toBe(
-      800,
-    );
-    expect(calculateValue(air, position, 0, 400, drop, -1, 1, bullet(), elevation, rifle)).toBe(
-      0.243,
-    );
+    const own = (variant: 0 | 1) =>
+      calculateValue(
+        air,
+        position,
+        0,
+        400,
+        drop,
+        -1,
+        variant,
+        bullet(),
+        elevation,
+        rifle,
+        limitsOf(variant),
+      );
+    expect(own(0)).toEqual({ value: 800 });
+    expect(own(1)).toEqual({ value: 0.243 });
   });
 
   test('a rejected pair or a fit without a number gives 0', () => {
-    expect(calculateValue(air, position, 0, 500, 0.5, -1, 0, bullet(), elevation, rifle)).toBe(0);
+    const fit = (correction: number) =>
+      calculateValue(
+        air,
+        position,
+        0,
+        500,
+        correction,
+        -1,
+        0,
+        bullet(),
+        elevation,
+        rifle,
+        speedLimits,
+      );
+    expect(fit(0.5)).toEqual({ value: 0 });
+    expect(fit(Number.NaN)).toEqual({ value: 0 });
+  });
+
+  test.each([
+    // BC 0.05 flies 1.64 m at 300 m and BC 1.5 about 0.36 m: no coefficient gives 3 m or 0.3 m.
+    [3, 1],
+    [0.3, 1],
+  ] as const)('a drop of %p m at 300 m that no limit value flies gives none', (drop, variant) => {
     expect(
-      calculateValue(air, position, 0, 500, Number.NaN, -1, 0, bullet(), elevation, rifle),
-    ).toBe(0);
+      calculateValue(
+        air,
+        position,
+        0,
+        300,
+        drop,
+        -1,
+        variant,
+        bullet(),
+        elevation,
+        rifle,
+        bcLimits,
+      ),
+    ).toEqual({ value: 0, outsideLimits: true });
   });
 });
 
@@ -107,18 +214,24 @@ const fitInputs = (variant: 0 | 1) => ({
 });
 
 describe('the fit over the rows', () => {
-  test('each row starts from the one before; the last answer is the result', () => {
-    const { value, failedRow } = fitRows(
-      [
-        [300, measured(300)],
-        [600, measured(600)],
-      ],
-      0,
-      { ...fitInputs(0), bullet: bullet({ V0: 760 }) },
-    );
-    expect(failedRow).toBeUndefined();
-    expect(Math.abs(value - 800)).toBeLessThan(1);
-  });
+  test.each([
+    [0, { V0: 760 }, 800],
+    [1, { ballisticCoefficient: 0.3 }, 0.243],
+  ] as const)(
+    'variant %p: each row starts from the one before; the last answer is the result',
+    (variant, profile, expected) => {
+      const { value, failedRow } = fitRows(
+        [
+          [300, measured(300)],
+          [600, measured(600)],
+        ],
+        variant,
+        { ...fitInputs(variant), bullet: bullet(profile) },
+      );
+      expect(failedRow).toBeUndefined();
+      expect(Math.abs(value - expected)).toBeLessThan(variant === 0 ? 0.01 : 1e-9);
+    },
+  );
 
   test('a rejected later row makes the result 0 though the first one fitted', () => {
     const outcome = fitRows(
@@ -147,20 +260,37 @@ describe('the fit over the rows', () => {
     expect(fitRows(rows, 0, fitInputs(0))).toEqual({ value: 0, failedRow: last });
   });
 
-  test('a coefficient the fit runs off to is refused, named with its limits', () => {
-    // Half as much drop again as the load has at 300 m: the three secant steps of the BC fit
-    // overshoot to a coefficient of the order of 1e27, which nothing can fly on.
-    const outcome = fitRows([[300, measured(300) * 1.5]], 1, fitInputs(1));
-    expect(outcome).toMatchObject({
+  test('a drop no coefficient within the limits flies is refused, named with its row', () => {
+    const outcome = fitRows(
+      [
+        [300, measured(300)],
+        [300, 3],
+      ],
+      1,
+      fitInputs(1),
+    );
+    expect(outcome).toEqual({
       value: 0,
-      failedRow: 0,
-      outOfRange: { quantity: 'ballisticCoefficient', min: 0.05, max: 1.5 },
+      failedRow: 1,
+      noFitWithin: { quantity: 'ballisticCoefficient', min: 0.05, max: 1.5, distance: 300 },
     });
-    expect(outcome.outOfRange!.value).toBeGreaterThan(1e6);
   });
 
-  test('a speed outside the editor’s range is refused as well', () => {
-    // The load's own drop at 300 m fits 800 m/s, above a pellet's 450 m/s at most.
+  test('a speed the editor would not hold is refused as well', () => {
+    // The load's drop at 300 m fits 800 m/s, above a pellet's 450 m/s at most.
+    const outcome = fitRows([[300, measured(300)]], 0, {
+      ...fitInputs(0),
+      bullet: bullet({ V0: 400 }),
+      resultLimits: [100, 450] as const,
+    });
+    expect(outcome).toEqual({
+      value: 0,
+      failedRow: 0,
+      noFitWithin: { quantity: 'muzzleVelocity', min: 100, max: 450, distance: 300 },
+    });
+  });
+
+  test('a load whose own value already matches but lies outside the limits is not offered', () => {
     const outcome = fitRows([[300, measured(300)]], 0, {
       ...fitInputs(0),
       resultLimits: [100, 450] as const,

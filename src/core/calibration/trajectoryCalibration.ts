@@ -1,7 +1,7 @@
 /**
  * Fitting the muzzle speed or the ballistic coefficient of a load to vertical corrections the
- * shooter measured: a fixed sequence of secant steps from the load's own value, each step one
- * trajectory run at the measured distance with the zero elevation held.
+ * shooter measured: the value whose drop at the measured distance, with the zero elevation held,
+ * is the measured one, searched for within the limits the ammunition editor holds the value to.
  */
 import type { LimitTable } from '../limits/limits';
 import { checkRange, type OutOfRange } from '../limits/outsideValues';
@@ -63,48 +63,98 @@ export function getNewData(
 /** Variant 0 fits the muzzle speed, variant 1 the ballistic coefficient. */
 export type FitVariant = 0 | 1;
 
-/** The value at which the line through (a, Da) and (b, Db) gives the measured drop. */
-function secant(a: number, Da: number, b: number, Db: number, measured: number): number {
-  const slope = (b - a) / (Db - Da);
-  const intercept = b - slope * Db;
-  return slope * measured + intercept;
-}
-
-const numberOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
-
-/** Secant steps taken after the fixed ones while the answer's drop still misses the measured. */
-const EXTRA_STEPS = 10;
 const sameDrop = (a: number, b: number) => round(a, 2) === round(b, 2);
 
 /**
- * The fixed sequence answers from three secant steps without flying its answer. Far from the
- * truth (a G7 coefficient started 20 % low takes the 0.6 guess and ends 40 % high) that answer
- * is wrong, so it is flown once and the secant goes on until the drop agrees at the centimetre,
- * as the fit's first check does. An answer that already agrees is the fixed sequence's own.
+ * How close the fitted value is taken: far below what is shown (a speed to 0.1 m/s, a
+ * coefficient to 3 decimals) and far above the noise of the 1 ms time grid.
  */
-function settle(
+const TOLERANCE: Record<FitVariant, number> = { 0: 1e-6, 1: 1e-7 };
+const MAX_STEPS = 100;
+
+/**
+ * The root of `f` between `a` and `b`, where f(a) and f(b) lie on either side of 0: Brent's
+ * method, interpolation steps that fall back to halving the bracket whenever they would leave it
+ * or shrink it too slowly, so it never runs outside [a, b] and always ends.
+ */
+function bracketedRoot(
+  f: (x: number) => number,
   a: number,
-  Da: number,
+  fa: number,
   b: number,
-  Db: number,
-  measured: number,
-  set: (value: number) => number,
-  drop: () => number,
+  fb: number,
+  tolerance: number,
 ): number {
-  let [prev, Dprev, answer] = [a, Da, secant(a, Da, b, Db, measured)];
-  for (let step = 0; step < EXTRA_STEPS && Number.isFinite(answer); step += 1) {
-    const value = set(answer);
-    const D = drop();
-    if (sameDrop(D, measured) || D === Dprev) return value;
-    [prev, Dprev, answer] = [value, D, secant(prev, Dprev, value, D, measured)];
+  let c = b;
+  let fc = fb;
+  let d = b - a;
+  let e = d;
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    if ((fb > 0 && fc > 0) || (fb < 0 && fc < 0)) {
+      c = a;
+      fc = fa;
+      d = b - a;
+      e = d;
+    }
+    if (Math.abs(fc) < Math.abs(fb)) {
+      [a, b, c] = [b, c, b];
+      [fa, fb, fc] = [fb, fc, fb];
+    }
+    const tol = 2 * Number.EPSILON * Math.abs(b) + tolerance / 2;
+    const half = (c - b) / 2;
+    if (Math.abs(half) <= tol || fb === 0) return b;
+    if (Math.abs(e) >= tol && Math.abs(fa) > Math.abs(fb)) {
+      const s = fb / fa;
+      let p: number;
+      let q: number;
+      if (a === c) {
+        p = 2 * half * s;
+        q = 1 - s;
+      } else {
+        const qa = fa / fc;
+        const r = fb / fc;
+        p = s * (2 * half * qa * (qa - r) - (b - a) * (r - 1));
+        q = (qa - 1) * (r - 1) * (s - 1);
+      }
+      if (p > 0) q = -q;
+      p = Math.abs(p);
+      if (2 * p < Math.min(3 * half * q - Math.abs(tol * q), Math.abs(e * q))) {
+        e = d;
+        d = p / q;
+      } else {
+        d = half;
+        e = d;
+      }
+    } else {
+      d = half;
+      e = d;
+    }
+    a = b;
+    fa = fb;
+    b += Math.abs(d) > tol ? d : Math.sign(half) * tol;
+    fb = f(b);
   }
-  return numberOr0(answer);
+  return b;
+}
+
+/** What one measured pair gave. */
+export interface PairFit {
+  /** The fitted speed (m/s, unrounded) or BC (3 decimals); 0 when there is none. */
+  value: number;
+  /** No value within the limits flies the measured drop: the pair gives none. */
+  outsideLimits?: true;
 }
 
 /**
- * The fitted muzzle speed (m/s, unrounded) or BC (3 decimals) for one measured pair, or 0 when
- * the pair is implausible or the fit gives no number. A start value of −1 takes the bullet's
- * own value. The bullet is changed: it is the fit's own copy.
+ * The fitted muzzle speed or BC for one measured pair. The drop is searched for within `limits`
+ * (the range the ammunition editor holds the value to): a drop already matched to the
+ * centimetre by the start value keeps it; otherwise the value whose drop is the measured one is
+ * found by a bracketed search between the start value and a limit. A start value of −1 takes
+ * the bullet's own value. The bullet is changed: it is the fit's own copy.
+ *
+ * A fixed guess and free secant steps cannot do this: the drop falls steeply at a small
+ * coefficient and flattens at a large one, so a line through two points on its flat part
+ * overshoots below 0, where the solver flies a forward-pushing drag and the next step runs off.
  */
 export function calculateValue(
   air: HumidAir,
@@ -117,46 +167,52 @@ export function calculateValue(
   bullet: Bullet,
   elevation: number,
   rifle: FitRifle,
-): number {
-  if (preConditionCheck(correction, distance)) return 0;
+  limits: LimitTable,
+): PairFit {
+  if (preConditionCheck(correction, distance)) return { value: 0 };
+  const set =
+    variant === 0
+      ? (v: number) => {
+          bullet.setSpeed(v);
+          return bullet.getSpeed();
+        }
+      : (bc: number) => {
+          bullet.setBC(bc);
+          return bullet.getBC();
+        };
+  const own = variant === 0 ? bullet.getSpeed() : bullet.getBC();
+  const start = startValue === -1 ? own : set(startValue);
   const drop = () => -getNewData(position, coriolis, bullet, air, rifle, elevation, distance);
-  const M = correction;
-
-  if (variant === 0) {
-    const set = (v: number) => {
-      bullet.setSpeed(v);
-      return bullet.getSpeed();
-    };
-    const s0 = startValue === -1 ? bullet.getSpeed() : set(startValue);
-    const D0 = drop();
-    if (sameDrop(D0, M)) return s0;
-    const guess = D0 < M ? (s0 < 500 ? 350 : 700) : 1000;
-    const s1 = set(guess);
-    const D1 = drop();
-    const s2 = set(secant(s0, D0, s1, D1, M));
-    const D2 = drop();
-    const s3 = set(secant(s1, D1, s2, D2, M));
-    const D3 = drop();
-    return numberOr0(settle(s2, D2, s3, D3, M, set, drop));
-  }
-
-  const set = (bc: number) => {
-    bullet.setBC(bc);
-    return bullet.getBC();
+  const answer = (value: number): PairFit => {
+    if (!Number.isFinite(value)) return { value: 0 };
+    return { value: variant === 0 ? value : round(value, 3) };
   };
-  const b0 = startValue === -1 ? bullet.getBC() : set(startValue);
+
   const D0 = drop();
-  if (sameDrop(D0, M)) return round(b0, 3);
-  const guess = D0 < M ? 0.3 : 0.6;
-  const b1 = set(guess);
-  const D1 = drop();
-  // A drop that did not move gives the secant nothing to work with: step on by 5 % instead.
-  const b2 = set(D1 === D0 ? guess * 1.05 : secant(b0, D0, b1, D1, M));
-  const D2 = drop();
-  const b3 = set(D2 === D1 ? b2 * 1.05 : secant(b1, D1, b2, D2, M));
-  const D3 = drop();
-  const answer = D3 !== D2 ? settle(b2, D2, b3, D3, M, set, drop) : b3;
-  return round(answer, 3);
+  if (sameDrop(D0, correction)) return answer(start);
+  // Above 0 while the value flies too much drop: more speed or coefficient is needed.
+  const miss = (value: number) => {
+    set(value);
+    return drop() - correction;
+  };
+  const [low, high] = limits;
+  const m0 = D0 - correction;
+  // From a start value inside the limits the search first looks on the side the drop points to
+  // (more drop than measured: towards more speed or coefficient), then on the other side; from
+  // one outside them it looks between the two limits.
+  const inside = Number.isFinite(m0) && start > low && start < high;
+  const [a, ma] = inside ? [start, m0] : [low, miss(low)];
+  if (!Number.isFinite(ma)) return { value: 0 };
+  if (ma === 0) return answer(set(a));
+  const ends = inside ? (m0 > 0 ? [high, low] : [low, high]) : [high];
+  for (const end of ends) {
+    const m = miss(end);
+    if (m === 0) return answer(set(end));
+    if (Number.isFinite(m) && Math.sign(m) !== Math.sign(ma)) {
+      return answer(set(bracketedRoot(miss, a, ma, end, m, TOLERANCE[variant])));
+    }
+  }
+  return { value: 0, outsideLimits: true };
 }
 
 export interface FitInputs {
@@ -174,12 +230,22 @@ export interface FitInputs {
   resultLimits: LimitTable;
 }
 
+/** No value within the limits flies the drop measured at `distance` (m). */
+export interface NoFitWithin {
+  quantity: 'muzzleVelocity' | 'ballisticCoefficient';
+  min: number;
+  max: number;
+  distance: number;
+}
+
 export interface FitOutcome {
   value: number;
   /** The row whose fit failed, when one did: the loop stopped there. */
   failedRow?: number;
   /** The fitted value of that row lay outside the result's limits. */
   outOfRange?: OutOfRange;
+  /** No value within the result's limits gives that row's measured drop. */
+  noFitWithin?: NoFitWithin;
 }
 
 /**
@@ -191,11 +257,12 @@ export function fitRows(
   variant: FitVariant,
   inputs: FitInputs,
 ): FitOutcome {
+  const quantity = variant === 0 ? 'muzzleVelocity' : 'ballisticCoefficient';
   let value = 0;
   let start = -1;
   for (let i = 0; i < rows.length; i += 1) {
     const [distance, correction] = rows[i]!;
-    value = calculateValue(
+    const fit = calculateValue(
       inputs.air,
       inputs.position,
       inputs.coriolis,
@@ -206,15 +273,17 @@ export function fitRows(
       inputs.bullet,
       inputs.elevation,
       inputs.rifle,
-    );
-    if (value === 0) return { value: 0, failedRow: i };
-    // A fit that runs off (a BC of 1e41, a speed of light) is no load anyone shoots: it is not
-    // offered for use, and the next row does not start from it.
-    const outOfRange = checkRange(
-      variant === 0 ? 'muzzleVelocity' : 'ballisticCoefficient',
-      value,
       inputs.resultLimits,
     );
+    value = fit.value;
+    if (fit.outsideLimits) {
+      const [min, max] = inputs.resultLimits;
+      return { value: 0, failedRow: i, noFitWithin: { quantity, min, max, distance } };
+    }
+    if (value === 0) return { value: 0, failedRow: i };
+    // A load's own value that already matches is kept as it is; one the editor would not hold
+    // (a record stored by hand) is not offered for use, and the next row does not start from it.
+    const outOfRange = checkRange(quantity, value, inputs.resultLimits);
     if (outOfRange) return { value: 0, failedRow: i, outOfRange };
     start = value;
   }

@@ -299,6 +299,8 @@ export const TranslationNor: TranslationTable = {
         clicks: 'klikk',
         clicks_one: 'klikk',
         clicks_other: 'klikk',
+        heightmeters: 'm',
+        heightfeet: 'fot',
       },
       units: {
         bpm: 'bpm',
@@ -373,6 +375,19 @@ export const TranslationNor: TranslationTable = {
         stopMetronome: 'Metronom: stopp',
         useDataFromMainScreen: 'Hent innstillingene fra hovedskjermen',
       },
+      controlNames: {
+        back: 'Tilbake',
+        hints: 'Tips',
+        filter: 'Filter',
+        metronome: 'Metronom',
+        add: 'Legg til',
+        close: 'Lukk',
+        previousPage: 'Forrige side',
+        nextPage: 'Neste side',
+        recentre: 'Sentrer trådkorset',
+        windFrom: 'Vind fra klokken {{hour}}',
+        homeTab: 'Kalkulator',
+      },
       modalHeaders: {
         metronome: 'Metronominnstillinger',
         bulletDiameter: 'Kulediameter',
@@ -432,6 +447,9 @@ export const TranslationNor: TranslationTable = {
         evaluation: 'Fall',
         move: 'Sideavvik',
         outOfTarget: 'Utenfor målet!',
+        noRecords: 'Skyteloggen har ingen oppføringer ennå.',
+        howToAdd:
+          'For å legge til en, åpne «{{screen}}» fra hovedskjermen etter et skudd, merk treffet på skiven og trykk «{{save}}».',
       },
       profileCard: {
         rifle: 'Rifle',
@@ -633,6 +651,8 @@ export const TranslationNor: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
+        noFitWithin:
+          'Ingen tilpasning: {{fieldTitle}} fra {{rangeMin}} til {{rangeMax}} {{unitTitle}} gir ikke korreksjonen målt på {{distance}}. Kontroller denne raden.',
         HintMessage:
           'Eksempel: en 168-grain HPBT-kule har en korreksjon på 0.46 meter på 300 meters avstand',
         variant: 'Valg',

@@ -333,6 +333,8 @@ export const TranslationUk: TranslationTable = {
         clicks_few: 'кліки',
         clicks_many: 'кліків',
         clicks_other: 'кліка',
+        heightmeters: 'м',
+        heightfeet: 'фт',
       },
       units: {
         bpm: 'уд/хв',
@@ -407,6 +409,19 @@ export const TranslationUk: TranslationTable = {
         stopMetronome: 'Метроном: стоп',
         useDataFromMainScreen: 'Взяти налаштування з головного екрана',
       },
+      controlNames: {
+        back: 'Назад',
+        hints: 'Підказки',
+        filter: 'Фільтр',
+        metronome: 'Метроном',
+        add: 'Додати',
+        close: 'Закрити',
+        previousPage: 'Попередня сторінка',
+        nextPage: 'Наступна сторінка',
+        recentre: 'Відцентрувати сітку',
+        windFrom: 'Вітер з {{hour}} години',
+        homeTab: 'Калькулятор',
+      },
       modalHeaders: {
         metronome: 'Налаштування метронома',
         bulletDiameter: 'Діаметр кулі',
@@ -466,6 +481,9 @@ export const TranslationUk: TranslationTable = {
         evaluation: 'Зниження',
         move: 'Зсув',
         outOfTarget: 'Поза ціллю!',
+        noRecords: 'У журналі стрільби ще немає записів.',
+        howToAdd:
+          'Щоб додати запис, після пострілу відкрийте з головного екрана «{{screen}}», позначте влучання на мішені й натисніть «{{save}}».',
       },
       profileCard: {
         rifle: 'Гвинтівка',
@@ -669,6 +687,8 @@ export const TranslationUk: TranslationTable = {
       },
       calibrateTrajectory: {
         resultOutOfRange: 'Результат підбору не можна використати: {{reason}}.',
+        noFitWithin:
+          'Підбір неможливий: {{fieldTitle}} від {{rangeMin}} до {{rangeMax}} {{unitTitle}} не дає поправки, виміряної на {{distance}}. Перевірте цей рядок.',
         HintMessage:
           'Наприклад: 168-grain HPBT має поправку у 0.46 метра на дистанції в 300 метрів',
         variant: 'Вибір',

@@ -45,9 +45,9 @@ test('measured corrections fit the true speed, and using it writes the speed int
   ];
   const p = state.profiles.selectedProfile as Record<string, unknown>;
   const { stored } = await open({ calibrateTrajectoryData: measured, ammo: p.ammo } as never);
-  await waitFor(() => expect(Math.abs(result() - 800)).toBeLessThan(1));
+  await waitFor(() => expect(Math.abs(result() - 800)).toBeLessThan(0.1));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
-  expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(1);
+  expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(0.01);
   expect(stored().ammo).toMatchObject({ powderTemperatureSwitch: false, G7: 0.243 });
   expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles');
   // A second press acts no more.
@@ -80,10 +80,10 @@ test('the BC variant fits the coefficient and writes only the field of the drag 
       calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
     } as never,
   });
-  await waitFor(() => expect(result()).toBeCloseTo(0.243, 2));
+  await waitFor(() => expect(result()).toBe(0.243));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
   const saved = store.getState().profiles.userProfiles[0]!.ammo!;
-  expect(Number(saved.G7)).toBeCloseTo(0.243, 2);
+  expect(saved.G7).toBe(0.243);
   expect(saved).toMatchObject({ G1: 0.505, initialSpeed: 800 });
   expect(saved).not.toHaveProperty('powderTemperatureSwitch');
 });
@@ -106,12 +106,13 @@ test.each([
   });
 });
 
-test('a coefficient the fit runs off to is named and not offered for use', async () => {
+/** The screen on the BC variant, with `measured` rows in the profile. */
+async function openBcFit(measured: (shot: { dropAt: (d: number) => number }) => number[][]) {
   const { state, shot } = await calibrationState({}, 800);
-  // Half as much drop again as the load has: the BC fit overshoots far beyond any bullet.
-  const measured = [[300, shot.dropAt(300) * 1.5]];
-  const profile = { ...state.profiles.selectedProfile, calibrateTrajectoryData: measured };
-  const { store } = renderWithProviders(<CalibrateTrajectory />, {
+  const rows = measured(shot);
+  const ammo = { ...state.profiles.selectedProfile.ammo, initialSpeed: 800 };
+  const profile = { ...state.profiles.selectedProfile, calibrateTrajectoryData: rows, ammo };
+  const rendered = renderWithProviders(<CalibrateTrajectory />, {
     route: 'CalibrateTrajectory',
     state: {
       ...state,
@@ -119,24 +120,41 @@ test('a coefficient the fit runs off to is named and not offered for use', async
         ...state.profiles,
         selectedProfile: profile,
         userProfiles: [
-          { ...state.profiles.userProfiles[0], calibrateTrajectoryData: measured },
+          { ...state.profiles.userProfiles[0], calibrateTrajectoryData: rows, ammo },
           state.profiles.userProfiles[1],
         ],
       },
       calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
     } as never,
   });
+  return { ...rendered, shot };
+}
+
+const useButton = () => screen.getByTestId('calibrateTrajectory.useCalculated');
+
+test('half as much drop again gives a clearly lower coefficient, offered for use', async () => {
+  // At 300 m G7 0.243 drops about 0.47 m, 0.10 about 0.75 m and 0.11 about 0.69 m: half as much
+  // drop again (0.71 m) lies between the last two.
+  const { store } = await openBcFit((shot) => [[300, shot.dropAt(300) * 1.5]]);
+  await waitFor(() => expect(result()).toBeGreaterThan(0.1));
+  expect(result()).toBeLessThan(0.11);
+  expect(useButton().props.accessibilityState).toMatchObject({ disabled: false });
+  fireEvent.press(useButton());
+  expect(Number(store.getState().profiles.userProfiles[0]!.ammo!.G7)).toBe(result());
+});
+
+test('a drop no coefficient within the limits flies is named with its row and not offered', async () => {
+  // Even BC 0.05 drops only about 1.6 m at 300 m.
+  const { store } = await openBcFit(() => [[300, 3]]);
   await waitFor(() =>
-    expect(store.getState().popupMessage.message).toMatch(
-      /^The fit cannot be used: Ballistic coefficient \S+ lies outside 0\.05 to 1\.5\.$/,
+    expect(store.getState().popupMessage.message).toBe(
+      'No fit: Ballistic coefficient from 0.05 to 1.5 cannot give the correction measured at 300 m. Check that row.',
     ),
   );
   expect(result()).toBe(0);
-  expect(
-    screen.getByTestId('calibrateTrajectory.useCalculated').props.accessibilityState,
-  ).toMatchObject({ disabled: true });
+  expect(useButton().props.accessibilityState).toMatchObject({ disabled: true });
   const before = store.getState().profiles.userProfiles[0]!.ammo;
-  fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
+  fireEvent.press(useButton());
   expect(store.getState().profiles.userProfiles[0]!.ammo).toBe(before);
 });
 

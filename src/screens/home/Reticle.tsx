@@ -11,7 +11,6 @@ import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { isTabletDevice } from '../../theme/deviceClass';
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { checkZeroOffset } from '../../core/equipment/zeroOffset';
@@ -39,6 +38,7 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { magnificationEnds } from '../../ui/amendment/amendmentsHandlers';
 import { AmendmentsResultView } from './components/AmendmentsResultView';
 import { AmendmentsView } from '../../ui/amendment/AmendmentsView';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { getCords } from './components/reticleHoldPoint';
 import { savePendingReticle } from './components/savePendingReticle';
@@ -69,11 +69,10 @@ export function Reticle() {
   const verticalMode = useAppSelector((s) => s.units.selectedUnitVerticalReticleAmendments);
   const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
-  const isPortraitFlag = useAppSelector((s) => s.styles.isPortraitOrientation);
-  // A phone keeps its orientation flag upright; on its side it lays the screen out as a tablet
-  // lying down does, the reticle beside its settings.
+  // A phone on its side lays the screen out as a tablet lying down does, the reticle beside its
+  // settings.
+  const isPortrait = useUprightLayout();
   const window = useWindowDimensions();
-  const isPortrait = isPortraitFlag && (isTabletDevice || window.width <= window.height);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const [currentScope, setCurrentScope] = useState<AnyRecord>(() => prepareScope(storedScope));
@@ -225,11 +224,15 @@ export function Reticle() {
         onPress={() => setRecentre((count) => count + 1)}
         color={String(theme.secondaryImgColor.tintColor)}
       />
+    </View>
+  );
+  // Under the reticle, in the flow: the picture stays free to pan and zoom while it shows.
+  const reticleHint = (
+    <View style={{ paddingHorizontal: 16 }}>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
-        wrapStyles={{ position: 'absolute', left: 0, bottom: 0 }}
-        imgStyles={{ transform: [{ rotate: '90deg' }] }}
-        infoFlexDirection="row"
+        pointTo={isPortrait ? 'up' : 'left'}
+        inline
         testID="reticle.hint"
       />
     </View>
@@ -289,12 +292,16 @@ export function Reticle() {
         {isPortrait ? (
           <>
             {reticleBox}
+            {reticleHint}
             {settings}
           </>
         ) : (
           <View style={{ flexDirection: 'row', gap: 20 }}>
             {reticleBox}
-            {settings}
+            <View style={{ flex: 1 }}>
+              {reticleHint}
+              {settings}
+            </View>
           </View>
         )}
       </ScrollView>

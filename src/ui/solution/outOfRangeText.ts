@@ -159,3 +159,34 @@ export function outOfRangeText(reason: OutOfRange, t: Translate, units: OutOfRan
   // A value without a unit leaves the unit's place empty.
   return text.replace(/ {2,}/g, ' ').trim();
 }
+
+/** A fitted quantity that no value within its limits could give, and the row it failed on. */
+export interface NoFitWithinReason {
+  quantity: CheckedQuantity;
+  min: number;
+  max: number;
+  /** m */
+  distance: number;
+}
+
+/**
+ * "No fit: Ballistic coefficient from 0.05 to 1.5 cannot give the correction measured at 300 m",
+ * in the shooter's units.
+ */
+export function noFitWithinText(
+  reason: NoFitWithinReason,
+  t: Translate,
+  units: OutOfRangeUnits,
+): string {
+  const shown = shownAs(reason.quantity, units);
+  const where = shownAs('targetDistance', units);
+  const unitTitle = shown.literal || shown.unit === '' ? shown.unit : t(shown.unit);
+  const text = t('components.calibrateTrajectory.noFitWithin', {
+    fieldTitle: shown.title.map((key) => t(key)).join(', '),
+    rangeMin: shown.toDisplay(reason.min),
+    rangeMax: shown.toDisplay(reason.max),
+    unitTitle,
+    distance: `${where.toDisplay(reason.distance)} ${t(where.unit)}`,
+  });
+  return text.replace(/ {2,}/g, ' ').trim();
+}

@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -37,6 +38,7 @@ import {
 } from '../../../state/units/unitsSelectors';
 import { CoriolisModal } from '../../../ui/coriolis/CoriolisModal';
 import { HintAnchor, PlacedHint } from '../../../ui/info/HintAnchor';
+import { useUprightLayout } from '../../../ui/layout/useUprightLayout';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
@@ -65,8 +67,10 @@ interface OpenInput {
   value: string;
 }
 
-function pageWidthFor(isPortrait: boolean): number {
+function pageWidthFor(isPortrait: boolean, sideways: boolean): number {
   const { width } = Dimensions.get('window');
+  // A phone on its side shares the width with the inputs, less the pages' margins.
+  if (sideways) return width / 2 - 16;
   return isPortrait ? width : width / 2 - 111;
 }
 
@@ -79,7 +83,11 @@ export function HomeMinimal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
-  const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const isPortraitFlag = useAppSelector((state) => state.styles.isPortraitOrientation);
+  // A phone on its side lays the screen out as a tablet lying down does: the inputs beside the
+  // pages, which would otherwise squeeze the inputs out of the short screen.
+  const isPortrait = useUprightLayout();
+  const sideways = isPortraitFlag && !isPortrait;
   const units = useAppSelector((state) => state.units);
   const calc = useAppSelector((state) => state.calculationParameters);
   const isCalculated = useAppSelector((state) => state.calculationResults.isCalculated);
@@ -96,7 +104,7 @@ export function HomeMinimal() {
   const scopeID = useAppSelector((state) => state.profiles.selectedProfile.scope?.ID);
 
   const [screenHeight, setScreenHeight] = useState(700);
-  const [pageWidth, setPageWidth] = useState(() => pageWidthFor(isPortrait));
+  const [pageWidth, setPageWidth] = useState(() => pageWidthFor(isPortrait, sideways));
   const [weatherOpen, setWeatherOpen] = useState(constants.isTablet);
   const [targetOpen, setTargetOpen] = useState(constants.isTablet);
   const [input, setInput] = useState<OpenInput | null>(null);
@@ -120,8 +128,8 @@ export function HomeMinimal() {
   );
 
   useEffect(() => {
-    setPageWidth(pageWidthFor(isPortrait));
-  }, [isPortrait]);
+    setPageWidth(pageWidthFor(isPortrait, sideways));
+  }, [isPortrait, sideways]);
 
   const toolsDisabled = !(
     isCalculated &&
@@ -319,12 +327,16 @@ export function HomeMinimal() {
     </ScrollView>
   );
 
+  // On its side a phone's corrections keep the size they have upright, worked out from the
+  // height the screen has then.
+  const window = useWindowDimensions();
+  const readOutHeight = screenHeight - 70 + (sideways ? window.width - window.height : 0);
   const pages = ['scopeDirection', 'distanceRows', 'chart'] as const;
   const renderPage = ({ item }: { item: (typeof pages)[number] }) => (
     <View style={{ width: pageWidth }} testID={`homeMinimalPage-${item}`}>
       {item === 'scopeDirection' && (
         <ScopeDirection
-          homeScreenHeight={screenHeight - 70}
+          homeScreenHeight={readOutHeight}
           isExpandedHeight={weatherOpen || targetOpen}
         />
       )}
@@ -333,7 +345,7 @@ export function HomeMinimal() {
     </View>
   );
 
-  const indicatorScale = isPortrait ? 1 : 2.5;
+  const indicatorScale = isPortrait || sideways ? 1 : 2.5;
   const dots = useMemo(
     () =>
       pages.map((page, index) => {
@@ -364,8 +376,11 @@ export function HomeMinimal() {
     [pageWidth, scrollX, indicatorScale],
   );
 
+  // Lying, the pages scroll down as well: a phone's short screen shows only part of the
+  // corrections beside the inputs.
+  const PagerColumn = isPortrait ? View : ScrollView;
   const pager = (
-    <View style={isPortrait ? undefined : styles.f1}>
+    <PagerColumn style={isPortrait ? undefined : styles.f1} testID="homeMinimalPagerColumn">
       <FlatList
         data={pages}
         horizontal
@@ -380,7 +395,7 @@ export function HomeMinimal() {
       <View style={styles.dots} testID="homeMinimalPageIndicator">
         {dots}
       </View>
-    </View>
+    </PagerColumn>
   );
 
   const toolsColor = toolsDisabled ? constants.colorDarkGray : constants.primaryColor;
@@ -426,7 +441,7 @@ export function HomeMinimal() {
           style={styles.settingsBtn}
           onPress={() => navigation.navigate('Settings')}
           accessibilityRole="button"
-          accessibilityLabel="settings"
+          accessibilityLabel={t('components.defaultHeader.Settings')}
           testID="homeMinimalSettingsBtn"
         >
           <SettingsGlyph />

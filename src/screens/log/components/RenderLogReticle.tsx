@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useThemeSheet } from '../../../theme/themeSheets';
@@ -179,7 +179,7 @@ export function RenderLogReticle({
     <Pressable
       testID={`${testID}.${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={t(`screens.showAmendments.${name}`)}
       hitSlop={8}
       onPress={() => tap(axis, direction)}
       onLongPress={() => hold(axis, direction)}
@@ -198,11 +198,15 @@ export function RenderLogReticle({
   const reticle = catalogue ? croppedReticle(catalogue.reticleSvgFor(imageName, themeName)) : '';
   // The cut-out's edge in the reticle's lit colour, so it shows on a dark target as on a light one.
   const accent = reticleColorsFor(themeName).accentColor;
+  // The picture pans under a finger; on a wide, short screen it fills the whole height the page
+  // shows, so it leaves the card's sides free for the finger that scrolls the page.
+  const window = useWindowDimensions();
+  const wide = window.width > window.height;
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.picture}>
+      <View style={[styles.row, wide && styles.rowCentred]}>
+        <View style={[styles.picture, wide && styles.pictureNarrow]}>
           <PanZoomView
             canvasSize={1000}
             minScale={0.1}
@@ -256,13 +260,6 @@ export function RenderLogReticle({
               </View>
             </Pressable>
             {arrow('y', -1, '180deg', 'down')}
-            <ModalInfoMessage
-              message={t('components.modalInfo.vertAdjustLogRecord')}
-              wrapStyles={{ right: 40, top: 0, alignItems: 'flex-end' }}
-              imgStyles={{ transform: [{ rotate: '-90deg' }] }}
-              infoFlexDirection="row"
-              testID={`${testID}.hint.vertical`}
-            />
           </View>
         ) : null}
       </View>
@@ -282,14 +279,25 @@ export function RenderLogReticle({
             </Text>
           </Pressable>
           {arrow('x', -1, '90deg', 'right')}
-          <ModalInfoMessage
-            message={t('components.modalInfo.horizAdjustLogRecord')}
-            wrapStyles={{ left: 0, bottom: 36 }}
-            imgStyles={{ transform: [{ rotate: '90deg' }] }}
-            infoFlexDirection="column-reverse"
-            testID={`${testID}.hint.horizontal`}
-          />
         </View>
+      ) : null}
+      {/* The hints stand under the picture, in the flow: neither covers the target or its arrows. */}
+      {setTargetCordY ? (
+        <ModalInfoMessage
+          message={t('components.modalInfo.vertAdjustLogRecord')}
+          pointTo="up"
+          align="flex-end"
+          inline
+          testID={`${testID}.hint.vertical`}
+        />
+      ) : null}
+      {setTargetCordX ? (
+        <ModalInfoMessage
+          message={t('components.modalInfo.horizAdjustLogRecord')}
+          pointTo="up"
+          inline
+          testID={`${testID}.hint.horizontal`}
+        />
       ) : null}
     </View>
   );
@@ -298,6 +306,8 @@ export function RenderLogReticle({
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  rowCentred: { justifyContent: 'center' },
+  pictureNarrow: { maxWidth: 1.6 * PictureHeight },
   picture: { flex: 1, height: PictureHeight, overflow: 'hidden', justifyContent: 'center' },
   cut: {
     position: 'absolute',

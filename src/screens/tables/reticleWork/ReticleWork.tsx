@@ -15,6 +15,7 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import type { TestAir, TestBullet } from '../../../core/solver/solverTypes';
 import { convertToFloat } from '../../../core/units/units';
 import { RenderReticle } from '../../../reticleViews/RenderReticle';
+import { useUprightLayout } from '../../../ui/layout/useUprightLayout';
 import { getFocalPlaneFactor } from '../../../core/reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
@@ -87,7 +88,7 @@ export function ReticleWork() {
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const p = useAppSelector((s) => s.calculationParameters);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
   const scope = useMemo(() => reticleWorkScope(profile as never), [profile]);
   const storedTargets = profile.reticleTargets;
   const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
@@ -273,7 +274,7 @@ export function ReticleWork() {
             <Pressable
               testID="reticleWork.add"
               accessibilityRole="button"
-              accessibilityLabel="add"
+              accessibilityLabel={t('components.controlNames.add')}
               onPress={add}
               style={styles.add}
             >
