@@ -74,10 +74,7 @@ function ListItemRow({
             {tr('screens.shotInfo.noValueSelected')}
           </Text>
         ) : (
-          <Text
-            style={[ListItemStyles.listValue, t.secondaryTextColor]}
-            testID={`${testID}.value`}
-          >
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {word}
             {shown.text}
           </Text>
