@@ -227,6 +227,22 @@ for (const code of languages) {
         await empty.waitFor();
         assert.deepEqual(await textsOutOfTheirBox(shown(page, 'screen-LogRecords')), []);
         assert.ok((await empty.innerText()).length > 40);
+
+        // A record's shot summary names the scope and the cartridge whole.
+        await tap(page, 'headerBackBtn');
+        await tap(page, 'headerBackBtn');
+        await tap(page, 'home.logButton');
+        await shown(page, 'screen-LogRecordCreate').waitFor();
+        await tap(page, 'detailsFooter.save');
+        await tap(page, 'logRecordCreate.toAllRecords');
+        await tap(page, 'logRecords.card.0');
+        await tap(page, 'logRecordDetails.moreInfo');
+        const summary = shown(page, 'screen-LogRecordShotInfo');
+        await summary.waitFor();
+        assert.deepEqual(await textsOutOfTheirBox(summary), []);
+        const scopeName = shown(page, 'logShotInfo.scope.value');
+        assert.match(await scopeName.innerText(), /FFP$/);
+        assert.ok(await drawnWhole(scopeName), 'the scope name is cut short');
         assert.deepEqual(consoleErrors, []);
       },
       phone,

@@ -74,11 +74,7 @@ function ListItemRow({
             {tr('screens.shotInfo.noValueSelected')}
           </Text>
         ) : (
-          <Text
-            style={[ListItemStyles.listValue, t.secondaryTextColor]}
-            numberOfLines={profileName ? 1 : undefined}
-            testID={`${testID}.value`}
-          >
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {word}
             {shown.text}
           </Text>
