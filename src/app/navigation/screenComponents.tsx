@@ -1,14 +1,16 @@
 /**
  * The screen mounted at each route; the feature that builds a screen puts its component here.
  *
- * Home comes with the app's first script; its module runs when it is first drawn.
- * Every other group of screens is a part of the app of its own (see `screenGroups/`), fetched
- * when the first of its screens opens.
+ * Home and the minimal design's Home come with the app's first script: either may be the first
+ * screen, and its first solution must wait for no other part. Each module runs when its screen is
+ * first drawn. Every other group of screens is a part of the app of its own (see
+ * `screenGroups/`), fetched when the first of its screens opens.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 
 import type * as HomeModule from '../../screens/home/Home';
+import type * as HomeMinimalModule from '../../screens/home/minimal/HomeMinimal';
 import type * as LibraryScreensModule from './screenGroups/libraryScreens';
 import type * as TableScreensModule from './screenGroups/tableScreens';
 import type * as ToolScreensModule from './screenGroups/toolScreens';
@@ -95,7 +97,10 @@ export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, 
   Feedback: partScreen(parts.log, (m) => m.Feedback),
   Guide: partScreen(parts.log, (m) => m.Guide),
   Home: homeScreen(() => (require('../../screens/home/Home') as typeof HomeModule).Home),
-  HomeMinimal: partScreen(parts.weather, (m) => m.HomeMinimal),
+  HomeMinimal: homeScreen(
+    () =>
+      (require('../../screens/home/minimal/HomeMinimal') as typeof HomeMinimalModule).HomeMinimal,
+  ),
   LogRecordCreate: partScreen(parts.log, (m) => m.LogRecordCreate),
   LogRecordDetails: partScreen(parts.log, (m) => m.LogRecordDetails),
   LogRecordShotInfo: partScreen(parts.log, (m) => m.LogRecordShotInfo),
