@@ -5,7 +5,7 @@
  *   its picker, a temperature step on the Weather screen) to the new corrections drawn on Home,
  *   and how often Home and its parts were drawn for each change;
  * - the cold start of the app with a stored profile to its first solution on screen, and the
- *   script it loaded on the way.
+ *   script it loaded on the way, in the standard and in the minimal design.
  *   npm run bench:web              (exports the web app first)
  *   SKIP_WEB_BUILD=1 npm run bench:web
  */
@@ -306,11 +306,24 @@ async function inputChanges(browser: Browser, baseUrl: string) {
   return { distances, winds, temperatures, typing, storage };
 }
 
-async function coldStart(
-  browser: Browser,
-  baseUrl: string,
-  storage: Awaited<ReturnType<typeof inputChanges>>['storage'],
-) {
+type Storage = Awaited<ReturnType<typeof inputChanges>>['storage'];
+
+/** `storage` with the minimal design chosen in the settings. */
+function inMinimalDesign(storage: Storage): Storage {
+  const origins = storage.origins.map((origin) => ({
+    ...origin,
+    localStorage: origin.localStorage.map((item) => {
+      if (item.name !== 'root') return item;
+      const root = JSON.parse(item.value) as Record<string, string>;
+      const ui = JSON.parse(root.userInterface) as Record<string, unknown>;
+      root.userInterface = JSON.stringify({ ...ui, minimalDesign: true });
+      return { ...item, value: JSON.stringify(root) };
+    }),
+  }));
+  return { ...storage, origins };
+}
+
+async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
   const context = await browser.newContext({ ...phone, storageState: storage });
   const page = await context.newPage();
   const sizes = new Map<string, number>();
@@ -439,6 +452,20 @@ async function main(): Promise<void> {
         `${last.scripts.map((s) => `${named(s.url)} ${kb(s.bytes)}`).join(', ')} (${kb(bytes)})`,
     );
     console.log(`  draws until then: ${drawsText(medianDraws(starts))}`);
+    // The same start for a shooter who chose the minimal design: its Home is the first screen.
+    const minimalStarts: Awaited<ReturnType<typeof coldStart>>[] = [];
+    for (let i = 0; i < coldStarts; i += 1) {
+      minimalStarts.push(await coldStart(browser, baseUrl, inMinimalDesign(storage)));
+    }
+    const minimalLast = minimalStarts[minimalStarts.length - 1];
+    const minimalMedian = median(minimalStarts.map((s) => s.shown));
+    console.log(
+      `  minimal design: median ${minimalMedian.toFixed(0)} ms` +
+        ` (min ${Math.min(...minimalStarts.map((s) => s.shown)).toFixed(0)});` +
+        ` script asked for until then: ` +
+        `${minimalLast.scripts.map((s) => `${named(s.url)} ${kb(s.bytes)}`).join(', ')}` +
+        ` (${kb(minimalLast.scripts.reduce((sum, s) => sum + s.bytes, 0))})`,
+    );
 
     // The page's own scripts (index.html names them) and the app's first script among them.
     const pageScripts = firstScripts();
@@ -480,6 +507,12 @@ async function main(): Promise<void> {
         `${startMedian.toFixed(0)} ms`,
         '< 400 ms',
         startMedian < 400,
+      ],
+      [
+        `the same in the minimal design, median of ${coldStarts}`,
+        `${minimalMedian.toFixed(0)} ms`,
+        '< 400 ms',
+        minimalMedian < 400,
       ],
       [
         `first script (index; the page also names ${pageScripts

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openSession, type Session, withPage } from './browser';
+import { openSession, phone, type Session, withPage } from './browser';
+import { seed, type Stored, storedAfterFirstProfile } from './shooter';
 
 let session: Session;
 before(async () => {
@@ -48,4 +49,54 @@ test('a stored state is restored after a reload', async () => {
     await page.getByTestId('screen-HomeMinimal').waitFor();
     assert.equal(await page.getByTestId('tab-HomeGroup').count(), 0);
   });
+});
+
+/** `stored` with the design the shooter chose in the settings. */
+function inDesign(stored: Stored, minimalDesign: boolean): Stored {
+  const root = JSON.parse(stored.root) as Record<string, string>;
+  root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign });
+  return { ...stored, root: JSON.stringify(root) };
+}
+
+test("either design's Home shows its first solution from the page's own scripts, waiting for no other part", async () => {
+  const stored = await storedAfterFirstProfile(session);
+  for (const [minimalDesign, screenId] of [
+    [false, 'screen-Home'],
+    [true, 'screen-HomeMinimal'],
+  ] as const) {
+    await withPage(
+      session,
+      `firstScript-${screenId}`,
+      async ({ page, consoleErrors }) => {
+        await seed(page, inDesign(stored, minimalDesign));
+        await page.goto(session.baseUrl);
+        // At the frame the corrections first show: every script asked for until then that the
+        // page does not name itself. The language tables come at start by design.
+        const waitedFor = (await (
+          await page.waitForFunction(
+            (screen) => {
+              const corrections = document.querySelector('[data-testid="correction.up"]');
+              const shown =
+                document.querySelector(`[data-testid="${screen}"]`) &&
+                /\d/.test(corrections?.textContent ?? '');
+              if (!shown) return false;
+              const own = new Set(Array.from(document.scripts, (script) => script.src));
+              return performance
+                .getEntriesByType('resource')
+                .map((entry) => entry.name)
+                .filter((url) => url.endsWith('.js') && !own.has(url))
+                .filter((url) => !/\/Translation[A-Z][a-z]+-[0-9a-f]+\.js$/.test(url))
+                .map((url) => url.split('/').pop() ?? url);
+            },
+            screenId,
+            { polling: 'raf' },
+          )
+        ).jsonValue()) as string[];
+        assert.deepEqual(waitedFor, [], `${screenId} waited for ${waitedFor.join(', ')}`);
+        assert.equal(await page.getByTestId('screenPart.loading').count(), 0);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  }
 });
