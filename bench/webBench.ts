@@ -334,13 +334,16 @@ async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
   });
   await prepare(page);
   await page.goto(baseUrl);
-  // Milliseconds from the start of the navigation to the first frame with the corrections.
+  // Milliseconds from the start of the navigation to the first frame with the corrections, taken
+  // when that frame's callbacks run. The frame's own time stamp is not used: it is when the frame
+  // was begun, and the start's long tasks (the screen's first drawing among them) can run between
+  // that and its callbacks, so the stamp can lie up to a task's length before the corrections.
   const shown = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const check = (frame: number) => {
+        const check = () => {
           const text = document.querySelector('[data-testid="correction.up"]')?.textContent ?? '';
-          if (/MRAD/.test(text)) resolve(frame);
+          if (/MRAD/.test(text)) resolve(performance.now());
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
