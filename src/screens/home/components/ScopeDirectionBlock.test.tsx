@@ -6,7 +6,6 @@ import { type ScopeDirectionState } from '../useScopeDirection';
 import {
   dragSummary,
   ScopeDirectionBlock,
-  shownSg,
   type ScopeDirectionBlockState,
 } from './ScopeDirectionBlock';
 
@@ -17,6 +16,7 @@ const fits: HookStateFitsBlock = true;
 const blockState: ScopeDirectionBlockState = {
   status: 'ok',
   sg: 1.23456,
+  bulletSpeed: 790.4,
   target: { L: 300, trDy: -0.5, trDz: 0.05 },
   targetCordX: 500,
   targetCordY: 560,
@@ -43,7 +43,6 @@ function mount(state: Partial<ScopeDirectionBlockState>, extra: object = {}) {
     route: false,
     state: {
       profiles: { selectedProfile: profile, userProfiles: [profile] },
-      calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
       ...extra,
     } as never,
   });
@@ -99,16 +98,6 @@ test.each([
   });
 });
 
-test.each([
-  [1.23456, 1.235],
-  [0.5, 0.5],
-  [Infinity, '—'],
-  [Number.NaN, '—'],
-  ['', '—'],
-])('Sg %p is shown as %p', (sg, shown) => {
-  expect(shownSg(sg)).toBe(shown);
-});
-
 describe('a recalculation', () => {
   const counts = globalThis as { __korvaneRenders?: Record<string, number> };
   beforeEach(() => {
@@ -129,7 +118,6 @@ describe('a recalculation', () => {
       route: false,
       state: {
         profiles: { selectedProfile: profile, userProfiles: [profile] },
-        calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
       } as never,
     });
     const rerender = (next: Partial<ScopeDirectionBlockState>) => act(() => change(next));

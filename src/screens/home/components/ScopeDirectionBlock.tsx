@@ -22,6 +22,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
+import { shownSg } from '../../../ui/solution/stabilityText';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
 import { countOf } from '../../../i18n/countedUnit';
@@ -34,6 +35,8 @@ export interface ScopeDirectionBlockState {
   /** Which input lies outside its limits, when that is why there is no solution. */
   reason?: OutOfRange | null;
   sg: number | '';
+  /** The muzzle speed of the solution's bullet, m/s; absent before the first solution. */
+  bulletSpeed?: number;
   target: ShotTarget;
   targetCordX: number;
   targetCordY: number;
@@ -87,16 +90,6 @@ export function dragSummary(
 }
 
 /**
- * Sg rounded for the info line. Without a bullet length or a readable twist the factor cannot be
- * worked out (the solver gives Infinity or NaN); the line then shows a dash, since 0 would read
- * as an unstable bullet.
- */
-export function shownSg(sg: unknown): number | '—' {
-  const value = sg === '' || sg === null || sg === undefined ? Number.NaN : Number(sg);
-  return Number.isFinite(value) ? round(value, 3) : '—';
-}
-
-/**
  * Out of sight but laid out: showing it again then costs a repaint, not the layout of the whole
  * scope picture. Browsers hide it with `visibility`; phones make it transparent.
  */
@@ -128,6 +121,7 @@ export function ScopeDirectionBlock({
             status={state.status}
             reason={state.reason}
             sg={state.sg}
+            bulletSpeed={state.bulletSpeed}
             target={state.target}
             targetCordX={state.targetCordX}
             targetCordY={state.targetCordY}
@@ -168,7 +162,6 @@ const BlockContent = memo(function BlockContent({
   const entry = useAppSelector((s) =>
     s.profiles.userProfiles.find((item) => item.ID === s.profiles.selectedProfile.ID),
   ) as AnyRecord | undefined;
-  const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
   const testBullet = useAppSelector((s) => s.calculationParameters.testBullet);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
   const units = useAppSelector((s) => s.units);
@@ -183,11 +176,14 @@ const BlockContent = memo(function BlockContent({
   const unitText = (unit: string, amount: number) =>
     unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 
-  const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
-  const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
+  // The solution's bullet comes with its main step, so the line is drawn with the corrections
+  // and not once more when the charts follow.
+  const bulletSpeed = state.bulletSpeed;
+  const showInfo =
+    working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && bulletSpeed !== undefined;
   let infoLine = '';
   if (showInfo) {
-    const speed = convertSpeed(Number(bullet?.V0) || 0, units.selectedUnitSpeed, 0) ?? 0;
+    const speed = convertSpeed(Number(bulletSpeed) || 0, units.selectedUnitSpeed, 0) ?? 0;
     const { dragName, coefficient } = dragSummary(
       ammo,
       testBullet,
