@@ -453,7 +453,7 @@ export function CalibrateTrajectory() {
             <Pressable
               testID="calibrateTrajectory.useWeather"
               onPress={useWeatherEverywhere}
-              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.useWeather')}
@@ -462,7 +462,7 @@ export function CalibrateTrajectory() {
             <Pressable
               testID="calibrateTrajectory.getWeather"
               onPress={() => setWeather(storeWeather())}
-              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.getWeather')}
@@ -533,7 +533,9 @@ export function CalibrateTrajectory() {
           disabled={!(result > 0)}
           onPress={useCalculated}
           style={[
-            result > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            result > 0
+              ? [GlobalStyles.submitBtn, theme.primaryFill]
+              : GlobalStyles.submitBtnDisabled,
             styles.button,
           ]}
         >
@@ -547,7 +549,9 @@ export function CalibrateTrajectory() {
           disabled={rows.length === 0}
           onPress={calculate}
           style={[
-            rows.length > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            rows.length > 0
+              ? [GlobalStyles.submitBtn, theme.primaryFill]
+              : GlobalStyles.submitBtnDisabled,
             styles.button,
           ]}
         >

@@ -163,7 +163,7 @@ export function LogRecords() {
         <Pressable
           testID="logRecords.tables"
           onPress={() => navigateTo(navigation, 'LogRecordsTables')}
-          style={[GlobalStyles.submitBtn, styles.button]}
+          style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
         >
           <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.tables')}</Text>
         </Pressable>

@@ -171,7 +171,7 @@ export function BallisticWindow() {
         showModal={() => openDialog(shownSight, sightTitle, handleSightHeight)}
       />
       <Pressable
-        style={[g.submitBtn, styles.button]}
+        style={[g.submitBtn, theme.primaryFill, styles.button]}
         onPress={calculate}
         accessibilityRole="button"
         testID="window.calculate"

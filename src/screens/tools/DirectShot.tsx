@@ -114,7 +114,7 @@ export function DirectShot() {
         showModal={() => openDialog(shownHeight, heightTitle, handleHeight)}
       />
       <Pressable
-        style={[g.submitBtn, styles.button]}
+        style={[g.submitBtn, theme.primaryFill, styles.button]}
         onPress={calculate}
         accessibilityRole="button"
         testID="pointBlank.calculate"

@@ -5,6 +5,7 @@ import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants, DetailsStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export interface DetailsFooterBtnsProps {
   onSave: () => void;
@@ -29,6 +30,7 @@ export function DetailsFooterBtns({
   activateSaveButton = false,
 }: DetailsFooterBtnsProps) {
   const { t: tr } = useTranslation();
+  const theme = useThemeSheet();
   const keyboardShown = useKeyboardShown();
   const [cancelPressed, setCancelPressed] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
@@ -80,7 +82,7 @@ export function DetailsFooterBtns({
         onPress={() => setSavePressed(true)}
         style={[
           DetailsStyles.detailsFooterBtn,
-          { backgroundColor: saveDisabled ? constants.colorDarkGray : constants.primaryColor },
+          saveDisabled ? { backgroundColor: constants.colorDarkGray } : theme.primaryFill,
         ]}
       >
         <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>
