@@ -1,6 +1,5 @@
 // The primary buttons as drawn in the dark theme: their white labels must stand on the theme's
 // deeper button blue, never on the brand blue, on which white text reads at only 4.2:1.
-import { type ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,13 +15,15 @@ import { themeColors } from './themes';
 const WHITE = new Set(['#fff', '#ffffff', 'white']);
 
 /** Every host view of the tree whose own fill carries white text somewhere inside it. */
-function filledUnderWhiteText(root: ReactTestInstance) {
+type Node = typeof screen.root;
+
+function filledUnderWhiteText(root: Node) {
   const fills: string[] = [];
-  for (const node of root.findAll((n) => typeof n.type === 'string')) {
+  for (const node of root.findAll((n: Node) => typeof n.type === 'string')) {
     const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
     if (typeof fill !== 'string') continue;
     const whiteText = node.findAll(
-      (n) =>
+      (n: Node) =>
         typeof n.type === 'string' &&
         n.type === 'Text' &&
         WHITE.has(String(StyleSheet.flatten(n.props.style)?.color).toLowerCase()),

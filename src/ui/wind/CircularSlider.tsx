@@ -161,7 +161,9 @@ function Dial({
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, where the ends of the 10 and 2 o'clock marks
-  // leave about 1.3 mark radii between them; a longer headline is drawn smaller.
+  // leave about 1.3 mark radii between them. It keeps the size of the other centre lines; one
+  // too long for a line takes a second one above it, with lines as tall as the letters, and ends
+  // in an ellipsis beyond that (the picker's title above the dial shows it whole).
   const [headlineWidth, setHeadlineWidth] = useState(0);
   const headlineRoom = 1.3 * markRadius;
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
@@ -171,11 +173,15 @@ function Dial({
   const timeFont = Number(CircularSliderStyles.windCircleTime.fontSize);
   const timeLine = Number(CircularSliderStyles.windCircleTime.lineHeight);
   const fontSize = isTablet ? 20 : 16;
-  // On a small dial the three centre lines are drawn smaller together, so the headline stays
-  // clear of the 12 and the clock time of the 6.
-  const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
-  const headlineScale =
-    headlineWidth * centreScale > headlineRoom ? headlineRoom / headlineWidth : centreScale;
+  const twoLines = headlineWidth > headlineRoom;
+  const headlineBlock = twoLines ? 2 * headlineFont : headlineLine;
+  // On a small dial the centre lines are drawn smaller together, so the headline stays clear of
+  // the 12 and the clock time of the 6; the degrees stay at the centre, so the taller half counts.
+  const centreScale = centreTextScale(
+    markRadius,
+    fontSize,
+    2 * (degreesLine / 2 + Math.max(headlineBlock, timeLine)),
+  );
   const panelColor = String(t.mainBgColor.backgroundColor);
 
   return (
@@ -206,20 +212,26 @@ function Dial({
             {headline}
           </Text>
         </View>
-        <Text
-          style={[
-            CircularSliderStyles.windCircleHeadline,
-            t.secondaryTextColor,
-            headlineScale < 1 && {
-              fontSize: headlineFont * headlineScale,
-              lineHeight: headlineLine * centreScale,
-            },
-          ]}
-          numberOfLines={1}
-          testID="windDial.headline"
-        >
-          {headline}
-        </Text>
+        {/* One line's room in the column, the text standing on its floor: a second line grows
+            upwards and the degrees below stay where the field lies. */}
+        <View style={[styles.headlineFloor, { height: headlineLine * centreScale }]}>
+          <Text
+            style={[
+              CircularSliderStyles.windCircleHeadline,
+              t.secondaryTextColor,
+              styles.headline,
+              {
+                width: headlineRoom,
+                fontSize: headlineFont * centreScale,
+                lineHeight: (twoLines ? headlineFont : headlineLine) * centreScale,
+              },
+            ]}
+            numberOfLines={2}
+            testID="windDial.headline"
+          >
+            {headline}
+          </Text>
+        </View>
         <View style={{ height: degreesLine * centreScale }} />
         <Text
           style={[
@@ -399,4 +411,6 @@ const styles = StyleSheet.create({
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
+  headlineFloor: { alignSelf: 'stretch', overflow: 'visible' },
+  headline: { position: 'absolute', bottom: 0, alignSelf: 'center', textAlign: 'center' },
 });
