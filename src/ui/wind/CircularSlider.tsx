@@ -28,6 +28,7 @@ import { useAppSelector } from '../../state/hooks';
 import {
   acceptDegreesText,
   cartesianToPolar,
+  centreHalfRoom,
   clockMarkRadii,
   clockMarkValue,
   centreTextScale,
@@ -35,6 +36,8 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
+  headlineFit,
+  headlineRoom,
   polarToCartesian,
 } from './windDial';
 
@@ -160,12 +163,11 @@ function Dial({
   const pointerGrip = polarToCartesian(c, r - 40, angle);
   const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
-  // The headline stands just above the degrees, where the ends of the 10 and 2 o'clock marks
-  // leave about 1.3 mark radii between them. It keeps the size of the other centre lines; one
-  // too long for a line takes a second one above it, with lines as tall as the letters, and ends
-  // in an ellipsis beyond that (the picker's title above the dial shows it whole).
+  // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
+  // at the size of the other centre lines; a long one takes a second line above rather than
+  // shrinking (the picker's title above the dial shows it whole).
   const [headlineWidth, setHeadlineWidth] = useState(0);
-  const headlineRoom = 1.3 * markRadius;
+  const room = headlineRoom(markRadius);
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
   const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
   const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
@@ -173,15 +175,16 @@ function Dial({
   const timeFont = Number(CircularSliderStyles.windCircleTime.fontSize);
   const timeLine = Number(CircularSliderStyles.windCircleTime.lineHeight);
   const fontSize = isTablet ? 20 : 16;
-  const twoLines = headlineWidth > headlineRoom;
-  const headlineBlock = twoLines ? 2 * headlineFont : headlineLine;
-  // On a small dial the centre lines are drawn smaller together, so the headline stays clear of
-  // the 12 and the clock time of the 6; the degrees stay at the centre, so the taller half counts.
-  const centreScale = centreTextScale(
-    markRadius,
-    fontSize,
-    2 * (degreesLine / 2 + Math.max(headlineBlock, timeLine)),
-  );
+  // On a small dial the three centre lines are drawn smaller together, so the headline stays
+  // clear of the 12 and the clock time of the 6.
+  const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
+  const fit = headlineFit({
+    naturalWidth: headlineWidth,
+    room,
+    fontSize: headlineFont,
+    above: centreHalfRoom(markRadius, fontSize) - (degreesLine * centreScale) / 2,
+    centreScale,
+  });
   const panelColor = String(t.mainBgColor.backgroundColor);
 
   return (
@@ -221,12 +224,12 @@ function Dial({
               t.secondaryTextColor,
               styles.headline,
               {
-                width: headlineRoom,
-                fontSize: headlineFont * centreScale,
-                lineHeight: (twoLines ? headlineFont : headlineLine) * centreScale,
+                width: room,
+                fontSize: headlineFont * fit.scale,
+                lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
               },
             ]}
-            numberOfLines={2}
+            numberOfLines={fit.lines}
             testID="windDial.headline"
           >
             {headline}
