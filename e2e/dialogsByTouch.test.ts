@@ -81,7 +81,7 @@ const dialogs: DialogCase[] = [
     save: 'amendments.vertical.save',
     typed: '5',
     shown: 'amendments.vertical.value',
-    reads: /^0\.5 MIL$/,
+    reads: /^5 clicks \(0\.5 MIL\)$/,
   },
   {
     name: "the rifle editor's twist dialog",

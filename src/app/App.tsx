@@ -4,13 +4,15 @@ import i18n from '../i18n/i18n';
 
 import React, { useEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../state/store';
+import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
 import { crashReportingOptions } from './crashReporting';
+import { currentScreenKey } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PopupErrorMessage } from './popups/PopupErrorMessage';
 import { PopupMessage } from './popups/PopupMessage';
@@ -40,7 +42,7 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <View style={styles.root}>
+        <HintDismissArea style={styles.root} screenKey={currentScreenKey}>
           <PersistGate loading={null} persistor={persistor}>
             <LanguageGate>
               <RootNavigation />
@@ -51,7 +53,7 @@ export function App() {
           <PopupRequestMessage />
           <PopupNewVersionNotes />
           <SavedStateNotice />
-        </View>
+        </HintDismissArea>
       </Provider>
     </I18nextProvider>
   );

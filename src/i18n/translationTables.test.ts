@@ -178,6 +178,8 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.tableInfo.columnWithUnit': sorted('column', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
+    'components.controlNames.windFrom': ['hour'],
+    'components.logRecords.howToAdd': sorted('screen', 'save'),
     'components.importCheck.unreadable': ['field'],
     'components.importCheck.outOfRange': sorted(
       'field',

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -24,12 +25,14 @@ export function ReCenterButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       style={ScopeDirectionStyles.reCenterBtn}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('components.controlNames.recentre')}
     >
       <View style={[ScopeDirectionStyles.reCenterImg, { borderColor: color }]}>
         <ReCenterIcon color={color} />

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,7 +79,17 @@ const TabBar = memo(function TabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The floating bar of icon-only tabs, each tab holding its own stack. */
+// What a screen reader calls each icon-only tab: the title of the screen it opens.
+const tabNames: Record<keyof TabParamList, string> = {
+  HomeGroup: 'components.controlNames.homeTab',
+  WeatherGroup: 'components.defaultHeader.Weather',
+  TablesInfo: 'components.defaultHeader.TablesInfo',
+  ConverterGroup: 'components.defaultHeader.Converter',
+  SettingsGroup: 'components.defaultHeader.Settings',
+};
+
 export function BottomNavigation() {
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -98,6 +109,7 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarAccessibilityLabel: t(tabNames[route.name as keyof TabParamList]),
         tabBarIcon: ({ focused }) => (
           <BottomNavImages
             name={route.name}

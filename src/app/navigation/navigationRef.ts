@@ -12,3 +12,8 @@ export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
+
+/** The key of the screen in view, or nothing before the container is mounted. */
+export function currentScreenKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}

@@ -335,6 +335,8 @@ export const TranslationCze: TranslationTable = {
         clicks_few: 'kliky',
         clicks_many: 'kliku',
         clicks_other: 'kliků',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -409,6 +411,19 @@ export const TranslationCze: TranslationTable = {
         stopMetronome: 'Metronom: stop',
         useDataFromMainScreen: 'Převzít nastavení z hlavní obrazovky',
       },
+      controlNames: {
+        back: 'Zpět',
+        hints: 'Nápověda',
+        filter: 'Filtr',
+        metronome: 'Metronom',
+        add: 'Přidat',
+        close: 'Zavřít',
+        previousPage: 'Předchozí stránka',
+        nextPage: 'Další stránka',
+        recentre: 'Vycentrovat záměrnou osnovu',
+        windFrom: 'Vítr od {{hour}} hodin',
+        homeTab: 'Kalkulačka',
+      },
       modalHeaders: {
         metronome: 'Nastavení metronomu',
         bulletDiameter: 'Průměr střely',
@@ -468,6 +483,9 @@ export const TranslationCze: TranslationTable = {
         evaluation: 'Pokles',
         move: 'Posun',
         outOfTarget: 'Mimo terč!',
+        noRecords: 'V deníku střelby zatím nejsou žádné záznamy.',
+        howToAdd:
+          'Záznam přidáte tak, že po výstřelu otevřete z hlavní obrazovky „{{screen}}“, označíte zásah na terči a stisknete „{{save}}“.',
       },
       profileCard: {
         rifle: 'Puška',

@@ -296,6 +296,8 @@ export const TranslationEn = {
         clicks: 'clicks',
         clicks_one: 'click',
         clicks_other: 'clicks',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -370,6 +372,19 @@ export const TranslationEn = {
         stopMetronome: 'Metronome: stop',
         useDataFromMainScreen: 'Take the settings from the main screen',
       },
+      controlNames: {
+        back: 'Back',
+        hints: 'Hints',
+        filter: 'Filter',
+        metronome: 'Metronome',
+        add: 'Add',
+        close: 'Close',
+        previousPage: 'Previous page',
+        nextPage: 'Next page',
+        recentre: 'Centre the reticle',
+        windFrom: "Wind from {{hour}} o'clock",
+        homeTab: 'Calculator',
+      },
       modalHeaders: {
         metronome: 'Metronome settings',
         bulletDiameter: 'Bullet diameter',
@@ -429,6 +444,9 @@ export const TranslationEn = {
         evaluation: 'Drop',
         move: 'Shift',
         outOfTarget: 'Off target!',
+        noRecords: 'There are no records in the shooting log yet.',
+        howToAdd:
+          'To add one, open “{{screen}}” from the main screen after a shot, mark the hit on the target and press {{save}}.',
       },
       profileCard: {
         rifle: 'Rifle',

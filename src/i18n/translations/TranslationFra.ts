@@ -322,6 +322,8 @@ export const TranslationFra: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clics',
         clicks_other: 'clics',
+        heightmeters: 'm',
+        heightfeet: 'pi',
       },
       units: {
         bpm: 'bpm',
@@ -396,6 +398,19 @@ export const TranslationFra: TranslationTable = {
         stopMetronome: 'Métronome : arrêter',
         useDataFromMainScreen: 'Reprendre les paramètres de l’écran principal',
       },
+      controlNames: {
+        back: 'Retour',
+        hints: 'Astuces',
+        filter: 'Filtre',
+        metronome: 'Métronome',
+        add: 'Ajouter',
+        close: 'Fermer',
+        previousPage: 'Page précédente',
+        nextPage: 'Page suivante',
+        recentre: 'Centrer le réticule',
+        windFrom: 'Vent de {{hour}} heures',
+        homeTab: 'Calculateur',
+      },
       modalHeaders: {
         metronome: 'Paramètres du métronome',
         bulletDiameter: 'Diamètre du projectile',
@@ -455,6 +470,9 @@ export const TranslationFra: TranslationTable = {
         evaluation: 'Écart vertical',
         move: 'Écart horizontal',
         outOfTarget: 'Hors cible !',
+        noRecords: 'Le journal de tir ne contient encore aucune entrée.',
+        howToAdd:
+          'Pour en ajouter une, ouvrez « {{screen}} » depuis l’écran principal après un tir, marquez l’impact sur la cible et appuyez sur « {{save}} ».',
       },
       profileCard: {
         rifle: 'Carabine',

@@ -303,6 +303,8 @@ export const TranslationGeo: TranslationTable = {
         clicks: 'კლიკი',
         clicks_one: 'კლიკი',
         clicks_other: 'კლიკი',
+        heightmeters: 'მ',
+        heightfeet: 'ფტ',
       },
       units: {
         bpm: 'დარტ./წთ',
@@ -377,6 +379,19 @@ export const TranslationGeo: TranslationTable = {
         stopMetronome: 'მეტრონომი: შეჩერება',
         useDataFromMainScreen: 'პარამეტრების აღება მთავარი ეკრანიდან',
       },
+      controlNames: {
+        back: 'უკან',
+        hints: 'მინიშნებები',
+        filter: 'ფილტრი',
+        metronome: 'მეტრონომი',
+        add: 'დამატება',
+        close: 'დახურვა',
+        previousPage: 'წინა გვერდი',
+        nextPage: 'შემდეგი გვერდი',
+        recentre: 'ბადის ცენტრირება',
+        windFrom: 'ქარი {{hour}} საათის მიმართულებიდან',
+        homeTab: 'კალკულატორი',
+      },
       modalHeaders: {
         metronome: 'მეტრონომის პარამეტრები',
         bulletDiameter: 'ტყვიის დიამეტრი',
@@ -436,6 +451,9 @@ export const TranslationGeo: TranslationTable = {
         evaluation: 'ვარდნა',
         move: 'გადახრა',
         outOfTarget: 'მიზნის გარეთ!',
+        noRecords: 'სროლის ჟურნალში ჯერ ჩანაწერები არ არის.',
+        howToAdd:
+          'ჩანაწერის დასამატებლად გასროლის შემდეგ მთავარი ეკრანიდან გახსენით „{{screen}}“, მონიშნეთ მოხვედრა სამიზნეზე და დააჭირეთ „{{save}}“.',
       },
       profileCard: {
         rifle: 'შაშხანა',

@@ -307,6 +307,8 @@ export const TranslationGer: TranslationTable = {
         clicks: 'Klicks',
         clicks_one: 'Klick',
         clicks_other: 'Klicks',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -381,6 +383,19 @@ export const TranslationGer: TranslationTable = {
         stopMetronome: 'Metronom: Stopp',
         useDataFromMainScreen: 'Einstellungen vom Hauptbildschirm übernehmen',
       },
+      controlNames: {
+        back: 'Zurück',
+        hints: 'Hinweise',
+        filter: 'Filter',
+        metronome: 'Metronom',
+        add: 'Hinzufügen',
+        close: 'Schließen',
+        previousPage: 'Vorherige Seite',
+        nextPage: 'Nächste Seite',
+        recentre: 'Absehen zentrieren',
+        windFrom: 'Wind von {{hour}} Uhr',
+        homeTab: 'Rechner',
+      },
       modalHeaders: {
         metronome: 'Metronom-Einstellungen',
         bulletDiameter: 'Geschossdurchmesser',
@@ -440,6 +455,9 @@ export const TranslationGer: TranslationTable = {
         evaluation: 'Höhenablage',
         move: 'Seitenablage',
         outOfTarget: 'Außerhalb des Ziels!',
+        noRecords: 'Das Schießbuch enthält noch keine Einträge.',
+        howToAdd:
+          'Um einen hinzuzufügen, öffnen Sie nach dem Schuss auf dem Hauptbildschirm „{{screen}}“, markieren Sie den Treffer auf der Scheibe und tippen Sie auf „{{save}}“.',
       },
       profileCard: {
         rifle: 'Gewehr',

@@ -321,6 +321,8 @@ export const TranslationIt: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clic',
         clicks_other: 'clic',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -395,6 +397,19 @@ export const TranslationIt: TranslationTable = {
         stopMetronome: 'Metronomo: ferma',
         useDataFromMainScreen: 'Prendi le impostazioni dalla schermata principale',
       },
+      controlNames: {
+        back: 'Indietro',
+        hints: 'Suggerimenti',
+        filter: 'Filtro',
+        metronome: 'Metronomo',
+        add: 'Aggiungi',
+        close: 'Chiudi',
+        previousPage: 'Pagina precedente',
+        nextPage: 'Pagina successiva',
+        recentre: 'Centra il reticolo',
+        windFrom: 'Vento da ore {{hour}}',
+        homeTab: 'Calcolatore',
+      },
       modalHeaders: {
         metronome: 'Impostazioni del metronomo',
         bulletDiameter: 'Diametro della palla',
@@ -454,6 +469,9 @@ export const TranslationIt: TranslationTable = {
         evaluation: 'Scostamento verticale',
         move: 'Scostamento orizzontale',
         outOfTarget: 'Fuori bersaglio!',
+        noRecords: 'Il registro di tiro non contiene ancora voci.',
+        howToAdd:
+          'Per aggiungerne una, dopo il tiro apri «{{screen}}» dalla schermata principale, segna il colpo sul bersaglio e premi «{{save}}».',
       },
       profileCard: {
         rifle: 'Carabina',

@@ -299,6 +299,8 @@ export const TranslationNor: TranslationTable = {
         clicks: 'klikk',
         clicks_one: 'klikk',
         clicks_other: 'klikk',
+        heightmeters: 'm',
+        heightfeet: 'fot',
       },
       units: {
         bpm: 'bpm',
@@ -373,6 +375,19 @@ export const TranslationNor: TranslationTable = {
         stopMetronome: 'Metronom: stopp',
         useDataFromMainScreen: 'Hent innstillingene fra hovedskjermen',
       },
+      controlNames: {
+        back: 'Tilbake',
+        hints: 'Tips',
+        filter: 'Filter',
+        metronome: 'Metronom',
+        add: 'Legg til',
+        close: 'Lukk',
+        previousPage: 'Forrige side',
+        nextPage: 'Neste side',
+        recentre: 'Sentrer trådkorset',
+        windFrom: 'Vind fra klokken {{hour}}',
+        homeTab: 'Kalkulator',
+      },
       modalHeaders: {
         metronome: 'Metronominnstillinger',
         bulletDiameter: 'Kulediameter',
@@ -432,6 +447,9 @@ export const TranslationNor: TranslationTable = {
         evaluation: 'Fall',
         move: 'Sideavvik',
         outOfTarget: 'Utenfor målet!',
+        noRecords: 'Skyteloggen har ingen oppføringer ennå.',
+        howToAdd:
+          'For å legge til en, åpne «{{screen}}» fra hovedskjermen etter et skudd, merk treffet på skiven og trykk «{{save}}».',
       },
       profileCard: {
         rifle: 'Rifle',

@@ -339,6 +339,8 @@ export const TranslationPol: TranslationTable = {
         clicks_few: 'kliki',
         clicks_many: 'klików',
         clicks_other: 'klika',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -413,6 +415,19 @@ export const TranslationPol: TranslationTable = {
         stopMetronome: 'Metronom: stop',
         useDataFromMainScreen: 'Pobierz ustawienia z ekranu głównego',
       },
+      controlNames: {
+        back: 'Wstecz',
+        hints: 'Podpowiedzi',
+        filter: 'Filtr',
+        metronome: 'Metronom',
+        add: 'Dodaj',
+        close: 'Zamknij',
+        previousPage: 'Poprzednia strona',
+        nextPage: 'Następna strona',
+        recentre: 'Wyśrodkuj siatkę',
+        windFrom: 'Wiatr z godziny {{hour}}',
+        homeTab: 'Kalkulator',
+      },
       modalHeaders: {
         metronome: 'Ustawienia metronomu',
         bulletDiameter: 'Średnica pocisku',
@@ -472,6 +487,9 @@ export const TranslationPol: TranslationTable = {
         evaluation: 'Opad',
         move: 'Przesunięcie',
         outOfTarget: 'Poza celem!',
+        noRecords: 'W dzienniku strzeleckim nie ma jeszcze wpisów.',
+        howToAdd:
+          'Aby dodać wpis, po strzale otwórz z ekranu głównego „{{screen}}”, zaznacz trafienie na tarczy i naciśnij „{{save}}”.',
       },
       profileCard: {
         rifle: 'Karabin',

@@ -322,6 +322,8 @@ export const TranslationSpa: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clics',
         clicks_other: 'clics',
+        heightmeters: 'm',
+        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
@@ -396,6 +398,19 @@ export const TranslationSpa: TranslationTable = {
         stopMetronome: 'Metrónomo: detener',
         useDataFromMainScreen: 'Tomar los ajustes de la pantalla principal',
       },
+      controlNames: {
+        back: 'Atrás',
+        hints: 'Ayuda',
+        filter: 'Filtro',
+        metronome: 'Metrónomo',
+        add: 'Añadir',
+        close: 'Cerrar',
+        previousPage: 'Página anterior',
+        nextPage: 'Página siguiente',
+        recentre: 'Centrar la retícula',
+        windFrom: 'Viento de las {{hour}}',
+        homeTab: 'Calculadora',
+      },
       modalHeaders: {
         metronome: 'Ajustes del metrónomo',
         bulletDiameter: 'Diámetro del proyectil',
@@ -455,6 +470,9 @@ export const TranslationSpa: TranslationTable = {
         evaluation: 'Desviación vertical',
         move: 'Desviación horizontal',
         outOfTarget: '¡Fuera del blanco!',
+        noRecords: 'El registro de tiro aún no tiene entradas.',
+        howToAdd:
+          'Para añadir una, abra «{{screen}}» desde la pantalla principal tras un disparo, marque el impacto en el blanco y pulse «{{save}}».',
       },
       profileCard: {
         rifle: 'Rifle',

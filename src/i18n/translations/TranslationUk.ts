@@ -333,6 +333,8 @@ export const TranslationUk: TranslationTable = {
         clicks_few: 'кліки',
         clicks_many: 'кліків',
         clicks_other: 'кліка',
+        heightmeters: 'м',
+        heightfeet: 'фт',
       },
       units: {
         bpm: 'уд/хв',
@@ -407,6 +409,19 @@ export const TranslationUk: TranslationTable = {
         stopMetronome: 'Метроном: стоп',
         useDataFromMainScreen: 'Взяти налаштування з головного екрана',
       },
+      controlNames: {
+        back: 'Назад',
+        hints: 'Підказки',
+        filter: 'Фільтр',
+        metronome: 'Метроном',
+        add: 'Додати',
+        close: 'Закрити',
+        previousPage: 'Попередня сторінка',
+        nextPage: 'Наступна сторінка',
+        recentre: 'Відцентрувати сітку',
+        windFrom: 'Вітер з {{hour}} години',
+        homeTab: 'Калькулятор',
+      },
       modalHeaders: {
         metronome: 'Налаштування метронома',
         bulletDiameter: 'Діаметр кулі',
@@ -466,6 +481,9 @@ export const TranslationUk: TranslationTable = {
         evaluation: 'Зниження',
         move: 'Зсув',
         outOfTarget: 'Поза ціллю!',
+        noRecords: 'У журналі стрільби ще немає записів.',
+        howToAdd:
+          'Щоб додати запис, після пострілу відкрийте з головного екрана «{{screen}}», позначте влучання на мішені й натисніть «{{save}}».',
       },
       profileCard: {
         rifle: 'Гвинтівка',

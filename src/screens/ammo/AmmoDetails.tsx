@@ -101,6 +101,7 @@ import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
@@ -114,7 +115,13 @@ interface AmmoDetailsParams {
 }
 
 type Dialog =
-  | { kind: 'number'; value: string; title: string; onResult: (text: string) => void }
+  | {
+      kind: 'number';
+      value: string;
+      title: string;
+      units?: string;
+      onResult: (text: string) => void;
+    }
   | { kind: 'signed'; value: number; title: string; isVertical: boolean }
   | { kind: 'drag' | 'zeroUnit' | 'viewOption' | 'photo' }
   | null;
@@ -418,12 +425,13 @@ export function AmmoDetails() {
     value: unknown,
     title: string,
     onResult: (text: string) => void,
-    withTitle = true,
+    units = '',
   ) =>
     setDialog({
       kind: 'number',
       value: String(value ?? ''),
-      title: withTitle ? title : '',
+      title,
+      units,
       onResult,
     });
 
@@ -617,593 +625,600 @@ export function AmmoDetails() {
     <View style={[styles.screen, theme.secondaryBgColor]} testID="ammoDetails">
       <DefaultHeader />
       <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-        <EditDetailsHeaderInput
-          value={String(record.ammo ?? '')}
-          onChangeText={(text) => update({ ammo: oneLine(text) })}
-        />
-        <EditDetailsHeaderInput
-          value={String(record.model ?? '')}
-          onChangeText={(text) => update({ model: oneLine(text) })}
-        />
-        {minimalDesign ? null : (
-          <View style={[styles.picture, { height: frameHeight }]}>
-            {photo ? (
-              <Image
-                source={photo}
-                style={styles.photo}
-                resizeMode="contain"
-                testID="ammoDetails.photo"
-              />
-            ) : icon ? (
-              <SvgXml
-                xml={icon}
-                color={theme.secondaryImgColor.tintColor}
-                width="90%"
-                height={frameHeight}
-              />
-            ) : null}
-          </View>
-        )}
-        {!minimalDesign && canAddPhoto ? (
-          <ListItemModalToggler
-            testID="ammoDetails.photoRow"
-            header=""
-            // The row has no title; its value says what a tap does.
-            value={t('screens.common.uploadNewPhoto')}
-            showModal={() => setDialog({ kind: 'photo' })}
+        <RowCard style={styles.card}>
+          <EditDetailsHeaderInput
+            value={String(record.ammo ?? '')}
+            onChangeText={(text) => update({ ammo: oneLine(text) })}
           />
-        ) : null}
-        <Text style={[styles.note, theme.warningTextColor]}>
-          {t(isBulletRecord ? 'screens.details.bulletWarningText' : 'screens.details.warningText')}
-        </Text>
-        <Text style={[styles.section, theme.secondaryTextColor]}>
-          {t('screens.details.characteristics')}
-        </Text>
-        <ListItemModalToggler
-          testID="ammoDetails.dragFunc"
-          header={t('components.profileCard.dragFunc')}
-          value={dragFuncLabel(record.dragFunc, userDragFunctions, calibrated)}
-          showModal={() => setDialog({ kind: 'drag' })}
-        />
-        {powderOn ? null : (
-          <>
+          <EditDetailsHeaderInput
+            value={String(record.model ?? '')}
+            onChangeText={(text) => update({ model: oneLine(text) })}
+          />
+          {minimalDesign ? null : (
+            <View style={[styles.picture, { height: frameHeight }]}>
+              {photo ? (
+                <Image
+                  source={photo}
+                  style={styles.photo}
+                  resizeMode="contain"
+                  testID="ammoDetails.photo"
+                />
+              ) : icon ? (
+                <SvgXml
+                  xml={icon}
+                  color={theme.secondaryImgColor.tintColor}
+                  width="90%"
+                  height={frameHeight}
+                />
+              ) : null}
+            </View>
+          )}
+          {!minimalDesign && canAddPhoto ? (
             <ListItemModalToggler
-              testID="ammoDetails.initialSpeed"
-              header={t('components.profileCard.initialSpeed')}
-              value={round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2)}
-              units={popUpSpeed}
+              testID="ammoDetails.photoRow"
+              header=""
+              // The row has no title; its value says what a tap does.
+              value={t('screens.common.uploadNewPhoto')}
+              showModal={() => setDialog({ kind: 'photo' })}
+            />
+          ) : null}
+          <Text style={[styles.note, theme.warningTextColor]}>
+            {t(
+              isBulletRecord ? 'screens.details.bulletWarningText' : 'screens.details.warningText',
+            )}
+          </Text>
+          <Text style={[styles.section, theme.secondaryTextColor]}>
+            {t('screens.details.characteristics')}
+          </Text>
+          <ListItemModalToggler
+            testID="ammoDetails.dragFunc"
+            header={t('components.profileCard.dragFunc')}
+            value={dragFuncLabel(record.dragFunc, userDragFunctions, calibrated)}
+            showModal={() => setDialog({ kind: 'drag' })}
+          />
+          {powderOn ? null : (
+            <>
+              <ListItemModalToggler
+                testID="ammoDetails.initialSpeed"
+                header={t('components.profileCard.initialSpeed')}
+                value={round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2)}
+                units={popUpSpeed}
+                showModal={() =>
+                  openNumber(
+                    round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
+                    t('components.profileCard.initialSpeed'),
+                    speedEntry(
+                      'initialSpeed',
+                      round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
+                    ),
+                  )
+                }
+              />
+              <Text style={[styles.note, theme.secondaryTextColor]}>
+                {t('screens.details.powderTemperatureSource')}
+              </Text>
+            </>
+          )}
+          {isPellet ? null : (
+            <>
+              {sw(
+                'powderTemperatureSwitch',
+                t('components.profileCard.powderTemperature'),
+                switchPowder,
+              )}
+              <Text style={[styles.note, theme.secondaryTextColor]}>
+                {t('screens.details.powderTemperature')}
+              </Text>
+            </>
+          )}
+          {powderOn ? (
+            <View testID="ammoDetails.powderBlock">
+              {sw(
+                'powderTempCoefSwitch',
+                t('components.profileCard.UsePowderTemperatureCoefficient'),
+              )}
+              {coefMode ? (
+                <>
+                  <ListItemModalToggler
+                    header={t('components.profileCard.basePowderTemperature')}
+                    value={convertTemperature(num(record.basePowderTemperature), tempUnit, 1)}
+                    units={tempLabel}
+                    showModal={() =>
+                      openNumber(
+                        convertTemperature(num(record.basePowderTemperature), tempUnit, 1),
+                        t('components.profileCard.basePowderTemperature'),
+                        (text) =>
+                          update({
+                            basePowderTemperature: temperatureFromText(
+                              text,
+                              'components.profileCard.powderTemperature',
+                            ),
+                          }),
+                      )
+                    }
+                  />
+                  <ListItemModalToggler
+                    header={t('components.profileCard.baseSpeed')}
+                    value={round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0)}
+                    units={popUpSpeed}
+                    showModal={() =>
+                      openNumber(
+                        round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
+                        t('components.profileCard.baseSpeed'),
+                        speedEntry(
+                          'baseSpeed',
+                          round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
+                        ),
+                      )
+                    }
+                  />
+                  <ListItemModalToggler
+                    header={t('components.profileCard.tempSensitivity')}
+                    value={round(num(record.tempSensitivity), 2)}
+                    units="%"
+                    showModal={() =>
+                      openNumber(
+                        round(num(record.tempSensitivity), 2),
+                        t('components.profileCard.tempSensitivity'),
+                        (text) =>
+                          update({
+                            tempSensitivity: clampNumber(
+                              text,
+                              tempSensitivityLimits,
+                              'components.profileCard.tempSensitivity',
+                              { unitTitle: '%' },
+                            ),
+                          }),
+                      )
+                    }
+                  />
+                </>
+              ) : (
+                <>
+                  {sw(
+                    'autoPowderTemperatureGenSwitch',
+                    t('components.profileCard.autoPowderTemperatureGenSwitch'),
+                  )}
+                  {record.autoPowderTemperatureGenSwitch
+                    ? sw(
+                        'autoPowderTemperatureOnePairGenSwitch',
+                        t('components.profileCard.autoPowderTemperatureOnePairGenSwitch'),
+                      )
+                    : null}
+                </>
+              )}
+              {sw('powderTemperatureValueSwitch', t('components.profileCard.powderTemperatureEnv'))}
+              {record.powderTemperatureValueSwitch ? (
+                <>
+                  <ListItem
+                    header={t('components.profileCard.powderTemperature')}
+                    value={convertTemperature(temperatureForCalc, tempUnit, 1)}
+                    units={tempLabel}
+                  />
+                  <Text style={[styles.note, theme.secondaryTextColor]}>
+                    {t('screens.details.powderTemperatureValueSource')}
+                  </Text>
+                </>
+              ) : null}
+              {coefMode ? null : (
+                <PowderTemperatureList
+                  header1={t('components.profileCard.powderTemperature')}
+                  header2={t('components.profileCard.bulletSpeed')}
+                  listUnits={preparePairForView(record.powderTemperature)}
+                  firstUnits={tempUnit}
+                  valueSetter={ptSetter}
+                  deleteUnits={(row) => {
+                    const table = preparePairForView(record.powderTemperature);
+                    table[row] = [0, 0];
+                    update({ powderTemperature: table });
+                  }}
+                  maxSpeed={maxSpeed}
+                  inputRefs={inputRefs}
+                  firstInputType="temperature"
+                  secondInputType="speedV2"
+                />
+              )}
+              <Text
+                style={[styles.note, theme.secondaryTextColor]}
+                testID="ammoDetails.currentSpeed"
+              >
+                {t('screens.details.currentSpeed', {
+                  temperature: convertTemperature(num(record.powderTemperatureValue), tempUnit, 1),
+                  temperatureUnits: tempLabel,
+                  speedValue: round(convertSpeed(num(currentSpeed), speedUnit, 0), 0),
+                  speedUnits: popUpSpeed,
+                })}
+              </Text>
+              <Text style={[styles.note, theme.secondaryTextColor]}>
+                {t('screens.details.temperatureSensitivity', {
+                  temperature: sensitivity.temperature,
+                  temperatureUnits: tempLabel,
+                  speedValue: sensitivity.speedValue,
+                  speedUnits: sensitivity.isPercent ? '%' : popUpSpeed,
+                })}
+              </Text>
+              <ListItemModalToggler
+                value={t(`components.profileCard.powderViewOption.${viewOption}`)}
+                showModal={() => setDialog({ kind: 'viewOption' })}
+              />
+              {record.powderTemperatureValueSwitch ? null : (
+                <>
+                  <ListItemModalToggler
+                    testID="ammoDetails.powderTemperatureValue"
+                    header={t('components.profileCard.powderTemperature')}
+                    value={convertTemperature(num(record.powderTemperatureValue), tempUnit, 1)}
+                    units={tempLabel}
+                    showModal={() =>
+                      openNumber(
+                        convertTemperature(num(record.powderTemperatureValue), tempUnit, 1),
+                        t('components.profileCard.powderTemperature'),
+                        (text) =>
+                          update({
+                            powderTemperatureValue: temperatureFromText(
+                              text,
+                              'components.profileCard.powderTemperature',
+                            ),
+                          }),
+                      )
+                    }
+                  />
+                  <Text style={[styles.note, theme.secondaryTextColor]}>
+                    {t('screens.details.powderTemperatureValueSource')}
+                  </Text>
+                </>
+              )}
+            </View>
+          ) : null}
+          {model
+            ? sw(multiBCswitch[model], t('components.profileCard.multiBC'), switchMultiBC)
+            : null}
+          {model && multiOn ? (
+            <PowderTemperatureList
+              header1={t('components.profileCard.ballisticCoef')}
+              header2={t('components.profileCard.bulletSpeed')}
+              listUnits={preparePairForView(record[multiBC[model]])}
+              firstUnits=""
+              valueSetter={bcSetter}
+              deleteUnits={(row) => {
+                const table = preparePairForView(record[multiBC[model]]);
+                table[row] = [0, 0];
+                update({ [multiBC[model]]: table });
+              }}
+              maxSpeed={maxSpeed}
+              inputRefs={inputRefs}
+              firstInputType="bc"
+              secondInputType="speed"
+              minBC={minBC}
+            />
+          ) : coefficientField ? (
+            <ListItemModalToggler
+              testID="ammoDetails.coefficient"
+              header={`${t('components.profileCard.ballisticCoef')} ${coefficientField}`}
+              value={round(num(record[coefficientField]), 3)}
               showModal={() =>
                 openNumber(
-                  round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
-                  t('components.profileCard.initialSpeed'),
-                  speedEntry(
-                    'initialSpeed',
-                    round(convertSpeed(num(record.initialSpeed), speedUnit, 2), 2),
-                  ),
+                  round(num(record[coefficientField]), 3),
+                  t('components.profileCard.ballisticCoef'),
+                  (text) =>
+                    update({
+                      [coefficientField]: clampNumber(
+                        text,
+                        [minBC, 1.5],
+                        'components.profileCard.ballisticCoef',
+                      ),
+                    }),
                 )
               }
             />
-            <Text style={[styles.note, theme.secondaryTextColor]}>
-              {t('screens.details.powderTemperatureSource')}
-            </Text>
-          </>
-        )}
-        {isPellet ? null : (
-          <>
-            {sw(
-              'powderTemperatureSwitch',
-              t('components.profileCard.powderTemperature'),
-              switchPowder,
-            )}
-            <Text style={[styles.note, theme.secondaryTextColor]}>
-              {t('screens.details.powderTemperature')}
-            </Text>
-          </>
-        )}
-        {powderOn ? (
-          <View testID="ammoDetails.powderBlock">
-            {sw(
-              'powderTempCoefSwitch',
-              t('components.profileCard.UsePowderTemperatureCoefficient'),
-            )}
-            {coefMode ? (
-              <>
+          ) : null}
+          <DividerLine />
+          {adjustmentRangeInAmmo ? (
+            <>
+              {sw('adjustmentRangeSwitch', t('components.profileCard.adjustmentRange'))}
+              {record.adjustmentRangeSwitch ? (
                 <ListItemModalToggler
-                  header={t('components.profileCard.basePowderTemperature')}
-                  value={convertTemperature(num(record.basePowderTemperature), tempUnit, 1)}
-                  units={tempLabel}
+                  testID="ammoDetails.adjustmentRange"
+                  value={convertTargetDistance(num(record.adjustmentRange), distanceUnit, 2)}
+                  units={t(`components.popUp.${distanceUnit}`)}
                   showModal={() =>
                     openNumber(
-                      convertTemperature(num(record.basePowderTemperature), tempUnit, 1),
-                      t('components.profileCard.basePowderTemperature'),
+                      convertTargetDistance(num(record.adjustmentRange), distanceUnit, 2),
+                      t('components.profileCard.adjustmentRange'),
                       (text) =>
                         update({
-                          basePowderTemperature: temperatureFromText(
+                          adjustmentRange: clampNumber(
                             text,
-                            'components.profileCard.powderTemperature',
+                            adjustmentRangeLimits,
+                            'components.profileCard.adjustmentRange',
+                            {
+                              unitTitle: t(`components.popUp.${distanceUnit}`),
+                              toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2) as number,
+                              toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+                            },
                           ),
                         }),
+                      t(`components.popUp.${distanceUnit}`),
                     )
                   }
                 />
-                <ListItemModalToggler
-                  header={t('components.profileCard.baseSpeed')}
-                  value={round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0)}
-                  units={popUpSpeed}
-                  showModal={() =>
-                    openNumber(
-                      round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
-                      t('components.profileCard.baseSpeed'),
-                      speedEntry(
-                        'baseSpeed',
-                        round(convertSpeed(num(record.baseSpeed), speedUnit, 0), 0),
-                      ),
-                    )
-                  }
-                />
-                <ListItemModalToggler
-                  header={t('components.profileCard.tempSensitivity')}
-                  value={round(num(record.tempSensitivity), 2)}
-                  units="%"
-                  showModal={() =>
-                    openNumber(
-                      round(num(record.tempSensitivity), 2),
-                      t('components.profileCard.tempSensitivity'),
-                      (text) =>
-                        update({
-                          tempSensitivity: clampNumber(
-                            text,
-                            tempSensitivityLimits,
-                            'components.profileCard.tempSensitivity',
-                            { unitTitle: '%' },
-                          ),
-                        }),
-                    )
-                  }
-                />
-              </>
-            ) : (
-              <>
-                {sw(
-                  'autoPowderTemperatureGenSwitch',
-                  t('components.profileCard.autoPowderTemperatureGenSwitch'),
-                )}
-                {record.autoPowderTemperatureGenSwitch
-                  ? sw(
-                      'autoPowderTemperatureOnePairGenSwitch',
-                      t('components.profileCard.autoPowderTemperatureOnePairGenSwitch'),
-                    )
-                  : null}
-              </>
-            )}
-            {sw('powderTemperatureValueSwitch', t('components.profileCard.powderTemperatureEnv'))}
-            {record.powderTemperatureValueSwitch ? (
-              <>
-                <ListItem
-                  header={t('components.profileCard.powderTemperature')}
-                  value={convertTemperature(temperatureForCalc, tempUnit, 1)}
-                  units={tempLabel}
-                />
-                <Text style={[styles.note, theme.secondaryTextColor]}>
-                  {t('screens.details.powderTemperatureValueSource')}
-                </Text>
-              </>
-            ) : null}
-            {coefMode ? null : (
-              <PowderTemperatureList
-                header1={t('components.profileCard.powderTemperature')}
-                header2={t('components.profileCard.bulletSpeed')}
-                listUnits={preparePairForView(record.powderTemperature)}
-                firstUnits={tempUnit}
-                valueSetter={ptSetter}
-                deleteUnits={(row) => {
-                  const table = preparePairForView(record.powderTemperature);
-                  table[row] = [0, 0];
-                  update({ powderTemperature: table });
-                }}
-                maxSpeed={maxSpeed}
-                inputRefs={inputRefs}
-                firstInputType="temperature"
-                secondInputType="speedV2"
-              />
-            )}
-            <Text style={[styles.note, theme.secondaryTextColor]} testID="ammoDetails.currentSpeed">
-              {t('screens.details.currentSpeed', {
-                temperature: convertTemperature(num(record.powderTemperatureValue), tempUnit, 1),
-                temperatureUnits: tempLabel,
-                speedValue: round(convertSpeed(num(currentSpeed), speedUnit, 0), 0),
-                speedUnits: popUpSpeed,
-              })}
-            </Text>
-            <Text style={[styles.note, theme.secondaryTextColor]}>
-              {t('screens.details.temperatureSensitivity', {
-                temperature: sensitivity.temperature,
-                temperatureUnits: tempLabel,
-                speedValue: sensitivity.speedValue,
-                speedUnits: sensitivity.isPercent ? '%' : popUpSpeed,
-              })}
-            </Text>
-            <ListItemModalToggler
-              value={t(`components.profileCard.powderViewOption.${viewOption}`)}
-              showModal={() => setDialog({ kind: 'viewOption' })}
-            />
-            {record.powderTemperatureValueSwitch ? null : (
-              <>
-                <ListItemModalToggler
-                  testID="ammoDetails.powderTemperatureValue"
-                  header={t('components.profileCard.powderTemperature')}
-                  value={convertTemperature(num(record.powderTemperatureValue), tempUnit, 1)}
-                  units={tempLabel}
-                  showModal={() =>
-                    openNumber(
-                      convertTemperature(num(record.powderTemperatureValue), tempUnit, 1),
-                      t('components.profileCard.powderTemperature'),
-                      (text) =>
-                        update({
-                          powderTemperatureValue: temperatureFromText(
-                            text,
-                            'components.profileCard.powderTemperature',
-                          ),
-                        }),
-                    )
-                  }
-                />
-                <Text style={[styles.note, theme.secondaryTextColor]}>
-                  {t('screens.details.powderTemperatureValueSource')}
-                </Text>
-              </>
-            )}
-          </View>
-        ) : null}
-        {model
-          ? sw(multiBCswitch[model], t('components.profileCard.multiBC'), switchMultiBC)
-          : null}
-        {model && multiOn ? (
-          <PowderTemperatureList
-            header1={t('components.profileCard.ballisticCoef')}
-            header2={t('components.profileCard.bulletSpeed')}
-            listUnits={preparePairForView(record[multiBC[model]])}
-            firstUnits=""
-            valueSetter={bcSetter}
-            deleteUnits={(row) => {
-              const table = preparePairForView(record[multiBC[model]]);
-              table[row] = [0, 0];
-              update({ [multiBC[model]]: table });
-            }}
-            maxSpeed={maxSpeed}
-            inputRefs={inputRefs}
-            firstInputType="bc"
-            secondInputType="speed"
-            minBC={minBC}
-          />
-        ) : coefficientField ? (
-          <ListItemModalToggler
-            testID="ammoDetails.coefficient"
-            header={`${t('components.profileCard.ballisticCoef')} ${coefficientField}`}
-            value={round(num(record[coefficientField]), 3)}
-            showModal={() =>
-              openNumber(
-                round(num(record[coefficientField]), 3),
-                t('components.profileCard.ballisticCoef'),
-                (text) =>
-                  update({
-                    [coefficientField]: clampNumber(
-                      text,
-                      [minBC, 1.5],
-                      'components.profileCard.ballisticCoef',
-                    ),
-                  }),
-              )
-            }
-          />
-        ) : null}
-        <DividerLine />
-        {adjustmentRangeInAmmo ? (
-          <>
-            {sw('adjustmentRangeSwitch', t('components.profileCard.adjustmentRange'))}
-            {record.adjustmentRangeSwitch ? (
+              ) : null}
+            </>
+          ) : null}
+          {sw('adjustmentAtmosphereSwitch', t('components.profileCard.adjustmentAtmosphere'))}
+          {record.adjustmentAtmosphereSwitch ? (
+            <>
               <ListItemModalToggler
-                testID="ammoDetails.adjustmentRange"
-                value={convertTargetDistance(num(record.adjustmentRange), distanceUnit, 2)}
-                units={t(`components.popUp.${distanceUnit}`)}
+                header={t('components.profileCard.temperature')}
+                value={convertTemperature(num(record.adjustmentTemperature), tempUnit, 1)}
+                units={tempLabel}
                 showModal={() =>
                   openNumber(
-                    convertTargetDistance(num(record.adjustmentRange), distanceUnit, 2),
-                    '',
+                    convertTemperature(num(record.adjustmentTemperature), tempUnit, 1),
+                    t('components.profileCard.temperature'),
                     (text) =>
                       update({
-                        adjustmentRange: clampNumber(
+                        adjustmentTemperature: temperatureFromText(
                           text,
-                          adjustmentRangeLimits,
-                          'components.profileCard.adjustmentRange',
+                          'components.profileCard.temperature',
+                        ),
+                      }),
+                  )
+                }
+              />
+              <ListItemModalToggler
+                header={t('components.profileCard.pressure')}
+                value={convertPressure(num(record.adjustmentPressure), pressureUnit)}
+                units={t(`components.accordion.${pressureUnit}`)}
+                showModal={() =>
+                  openNumber(
+                    convertPressure(num(record.adjustmentPressure), pressureUnit),
+                    t('components.profileCard.pressure'),
+                    (text) =>
+                      update({
+                        adjustmentPressure: clampNumber(
+                          text,
+                          heightDependence ? pressureLimitsHeightDependence : pressureLimits,
+                          'components.profileCard.pressure',
                           {
-                            unitTitle: t(`components.popUp.${distanceUnit}`),
-                            toDisplay: (m) => convertTargetDistance(m, distanceUnit, 2) as number,
-                            toStored: (v) => reverseConvertTargetDistance(v, distanceUnit),
+                            unitTitle: t(`components.accordion.${pressureUnit}`),
+                            toDisplay: (v) => convertPressure(v, pressureUnit),
+                            toStored: (v) => reverseConvertPressure(v, pressureUnit, -1),
                           },
                         ),
                       }),
-                    false,
                   )
                 }
               />
-            ) : null}
-          </>
-        ) : null}
-        {sw('adjustmentAtmosphereSwitch', t('components.profileCard.adjustmentAtmosphere'))}
-        {record.adjustmentAtmosphereSwitch ? (
-          <>
+              <ListItemModalToggler
+                header={t('components.profileCard.humidity')}
+                value={num(record.adjustmentHumidity)}
+                units="%"
+                showModal={() =>
+                  openNumber(
+                    num(record.adjustmentHumidity),
+                    t('components.profileCard.humidity'),
+                    (text) =>
+                      update({
+                        adjustmentHumidity: clampNumber(
+                          text,
+                          humidityLimits,
+                          'components.profileCard.humidity',
+                          {
+                            unitTitle: '%',
+                          },
+                        ),
+                      }),
+                  )
+                }
+              />
+              {powderOn && !isUserMade ? powderZeroRow : null}
+            </>
+          ) : null}
+          {sw('zeroOffsetSwitch', t('components.profileCard.zeroOffset'))}
+          {record.zeroOffsetSwitch ? (
+            <>
+              <ListItemModalToggler
+                testID="ammoDetails.zeroOffsetUnit"
+                header={t('components.profileCard.zeroOffsetUnit')}
+                value={t(`screens.converter.${zeroUnit}`)}
+                showModal={() => setDialog({ kind: 'zeroUnit' })}
+              />
+              <ListItemModalToggler
+                testID="ammoDetails.zeroOffsetVertical"
+                header={t('components.profileCard.zeroOffsetVertical')}
+                value={Math.abs(offsetV)}
+                withArrow
+                rotationValue={offsetV < 0 ? 180 : 0}
+                showModal={() =>
+                  setDialog({
+                    kind: 'signed',
+                    value: offsetV,
+                    isVertical: true,
+                    title: t('components.profileCard.zeroOffsetVertical'),
+                  })
+                }
+              />
+              <ListItemModalToggler
+                testID="ammoDetails.zeroOffsetHorizontal"
+                header={t('components.profileCard.zeroOffsetHorizontal')}
+                value={Math.abs(offsetH)}
+                withArrow
+                rotationValue={offsetH < 0 ? -90 : 90}
+                showModal={() =>
+                  setDialog({
+                    kind: 'signed',
+                    value: offsetH,
+                    isVertical: false,
+                    title: t('components.profileCard.zeroOffsetHorizontal'),
+                  })
+                }
+              />
+              {sw('zeroOffsetConversionSwitch', t('components.profileCard.zeroOffsetConversion'))}
+            </>
+          ) : null}
+          <DividerLine />
+          {/* Names, not numbers: a calibre of 0.30 must not read as the air-gun 0.3. */}
+          <ListItem
+            header={t('components.profileCard.ammoModel')}
+            value={String(record.model ?? '')}
+            noRound
+          />
+          <ListItem
+            header={t('components.profileCard.caliber')}
+            value={caliberOptionalView(caliber)}
+            noRound
+          />
+          {isPellet && (calibersWithLimits as readonly string[]).includes(caliber) ? (
             <ListItemModalToggler
-              header={t('components.profileCard.temperature')}
-              value={convertTemperature(num(record.adjustmentTemperature), tempUnit, 1)}
-              units={tempLabel}
+              header={t('components.modalHeaders.bulletDiameter')}
+              value={round(mm(record.diameter), 3)}
+              units={t('components.profileCard.mm')}
               showModal={() =>
                 openNumber(
-                  convertTemperature(num(record.adjustmentTemperature), tempUnit, 1),
-                  t('components.profileCard.temperature'),
+                  round(mm(record.diameter), 3),
+                  t('components.modalHeaders.bulletDiameter'),
                   (text) =>
                     update({
-                      adjustmentTemperature: temperatureFromText(
-                        text,
-                        'components.profileCard.temperature',
-                      ),
+                      diameter:
+                        clampNumber(
+                          text,
+                          diameterLimits(caliber),
+                          'components.modalHeaders.bulletDiameter',
+                          {
+                            unitTitle: 'mm',
+                          },
+                        ) / 1000,
                     }),
                 )
               }
             />
-            <ListItemModalToggler
-              header={t('components.profileCard.pressure')}
-              value={convertPressure(num(record.adjustmentPressure), pressureUnit)}
-              units={t(`components.accordion.${pressureUnit}`)}
-              showModal={() =>
-                openNumber(
-                  convertPressure(num(record.adjustmentPressure), pressureUnit),
-                  t('components.profileCard.pressure'),
-                  (text) =>
-                    update({
-                      adjustmentPressure: clampNumber(
-                        text,
-                        heightDependence ? pressureLimitsHeightDependence : pressureLimits,
-                        'components.profileCard.pressure',
-                        {
-                          unitTitle: t(`components.accordion.${pressureUnit}`),
-                          toDisplay: (v) => convertPressure(v, pressureUnit),
-                          toStored: (v) => reverseConvertPressure(v, pressureUnit, -1),
-                        },
-                      ),
-                    }),
-                )
-              }
-            />
-            <ListItemModalToggler
-              header={t('components.profileCard.humidity')}
-              value={num(record.adjustmentHumidity)}
-              units="%"
-              showModal={() =>
-                openNumber(
-                  num(record.adjustmentHumidity),
-                  t('components.profileCard.humidity'),
-                  (text) =>
-                    update({
-                      adjustmentHumidity: clampNumber(
-                        text,
-                        humidityLimits,
-                        'components.profileCard.humidity',
-                        {
-                          unitTitle: '%',
-                        },
-                      ),
-                    }),
-                )
-              }
-            />
-            {powderOn && !isUserMade ? powderZeroRow : null}
-          </>
-        ) : null}
-        {sw('zeroOffsetSwitch', t('components.profileCard.zeroOffset'))}
-        {record.zeroOffsetSwitch ? (
-          <>
-            <ListItemModalToggler
-              testID="ammoDetails.zeroOffsetUnit"
-              header={t('components.profileCard.zeroOffsetUnit')}
-              value={t(`screens.converter.${zeroUnit}`)}
-              showModal={() => setDialog({ kind: 'zeroUnit' })}
-            />
-            <ListItemModalToggler
-              testID="ammoDetails.zeroOffsetVertical"
-              header={t('components.profileCard.zeroOffsetVertical')}
-              value={Math.abs(offsetV)}
-              withArrow
-              rotationValue={offsetV < 0 ? 180 : 0}
-              showModal={() =>
-                setDialog({
-                  kind: 'signed',
-                  value: offsetV,
-                  isVertical: true,
-                  title: t('components.profileCard.zeroOffsetVertical'),
-                })
-              }
-            />
-            <ListItemModalToggler
-              testID="ammoDetails.zeroOffsetHorizontal"
-              header={t('components.profileCard.zeroOffsetHorizontal')}
-              value={Math.abs(offsetH)}
-              withArrow
-              rotationValue={offsetH < 0 ? -90 : 90}
-              showModal={() =>
-                setDialog({
-                  kind: 'signed',
-                  value: offsetH,
-                  isVertical: false,
-                  title: t('components.profileCard.zeroOffsetHorizontal'),
-                })
-              }
-            />
-            {sw('zeroOffsetConversionSwitch', t('components.profileCard.zeroOffsetConversion'))}
-          </>
-        ) : null}
-        <DividerLine />
-        {/* Names, not numbers: a calibre of 0.30 must not read as the air-gun 0.3. */}
-        <ListItem
-          header={t('components.profileCard.ammoModel')}
-          value={String(record.model ?? '')}
-          noRound
-        />
-        <ListItem
-          header={t('components.profileCard.caliber')}
-          value={caliberOptionalView(caliber)}
-          noRound
-        />
-        {isPellet && (calibersWithLimits as readonly string[]).includes(caliber) ? (
+          ) : null}
           <ListItemModalToggler
-            header={t('components.modalHeaders.bulletDiameter')}
-            value={round(mm(record.diameter), 3)}
-            units={t('components.profileCard.mm')}
+            testID="ammoDetails.bulletLength"
+            header={`${t('components.profileCard.ammoLength')}, ${t(`components.profileCard.${lengthUnit}`)}`}
+            value={showLength(record.bulletLength)}
             showModal={() =>
               openNumber(
-                round(mm(record.diameter), 3),
-                t('components.modalHeaders.bulletDiameter'),
+                showLength(record.bulletLength),
+                t('components.profileCard.ammoLength'),
                 (text) =>
                   update({
-                    diameter:
-                      clampNumber(
-                        text,
-                        diameterLimits(caliber),
-                        'components.modalHeaders.bulletDiameter',
-                        {
-                          unitTitle: 'mm',
-                        },
-                      ) / 1000,
+                    bulletLength: lengthFromText(
+                      text,
+                      bulletLengthLimits,
+                      'components.profileCard.ammoLength',
+                    ),
                   }),
               )
             }
           />
-        ) : null}
-        <ListItemModalToggler
-          testID="ammoDetails.bulletLength"
-          header={`${t('components.profileCard.ammoLength')}, ${t(`components.profileCard.${lengthUnit}`)}`}
-          value={showLength(record.bulletLength)}
-          showModal={() =>
-            openNumber(
-              showLength(record.bulletLength),
-              t('components.profileCard.ammoLength'),
-              (text) =>
-                update({
-                  bulletLength: lengthFromText(
+          {num(record.bulletLength) > 0 ? null : (
+            // Without a length the stability, and with it spin drift, cannot be worked out.
+            <Text style={[styles.note, theme.secondaryTextColor]} testID="ammoDetails.lengthNeeded">
+              {t('components.profileCard.spinDriftNeedsLength')}
+            </Text>
+          )}
+          <ListItemModalToggler
+            testID="ammoDetails.weight"
+            header={`${t('components.profileCard.mass')}, ${t(`components.profileCard.${weightUnit}`)}`}
+            value={convertBulletWeight(num(record.weightG), weightUnit, 0)}
+            showModal={() =>
+              openNumber(
+                convertBulletWeight(num(record.weightG), weightUnit, 0),
+                t('components.profileCard.mass'),
+                (text) => {
+                  const g = clampNumber(
                     text,
-                    bulletLengthLimits,
-                    'components.profileCard.ammoLength',
-                  ),
-                }),
-            )
-          }
-        />
-        {num(record.bulletLength) > 0 ? null : (
-          // Without a length the stability, and with it spin drift, cannot be worked out.
-          <Text style={[styles.note, theme.secondaryTextColor]} testID="ammoDetails.lengthNeeded">
-            {t('components.profileCard.spinDriftNeedsLength')}
-          </Text>
-        )}
-        <ListItemModalToggler
-          testID="ammoDetails.weight"
-          header={`${t('components.profileCard.mass')}, ${t(`components.profileCard.${weightUnit}`)}`}
-          value={convertBulletWeight(num(record.weightG), weightUnit, 0)}
-          showModal={() =>
-            openNumber(
-              convertBulletWeight(num(record.weightG), weightUnit, 0),
-              t('components.profileCard.mass'),
-              (text) => {
-                const g = clampNumber(
-                  text,
-                  isPellet ? airBulletWeightLimits : weightLimits,
-                  'components.profileCard.mass',
-                  {
-                    unitTitle: t(`components.profileCard.${weightUnit}`),
-                    toDisplay: (v) => convertBulletWeight(v, weightUnit, 0),
-                    toStored: (v) => reverseConvertBulletWeight(v, weightUnit),
-                  },
-                );
-                update({ weightG: g, weightGr: round(g * 15.432, 2) });
-              },
-            )
-          }
-        />
-        {isUserMade ? (
-          <>
-            {sw('adjustmentSpeedSwitch', t('components.profileCard.isAdjustmentBullet'))}
-            {record.adjustmentSpeedSwitch && powderOn ? (
-              <>
-                {powderZeroRow}
-                <Text
-                  style={[styles.note, theme.secondaryTextColor]}
-                  testID="ammoDetails.zeroSpeed"
-                >
-                  {t('screens.details.currentSpeed', {
-                    temperature: convertTemperature(
-                      num(record.powderTemperatureZeroValue),
-                      tempUnit,
-                      1,
-                    ),
-                    temperatureUnits: tempLabel,
-                    speedValue: round(convertSpeed(num(zeroSpeed), speedUnit, 0), 0),
-                    speedUnits: popUpSpeed,
-                  })}
-                </Text>
-              </>
-            ) : null}
-            {record.adjustmentSpeedSwitch && !powderOn ? (
-              <ListItemModalToggler
-                header={t('components.profileCard.adjustmentSpeedChange')}
-                value={round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0)}
-                units={speedUnitLabel}
-                showModal={() =>
-                  openNumber(
-                    round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
-                    t('components.profileCard.adjustmentSpeedChange'),
-                    speedEntry(
-                      'adjustmentSpeed',
-                      round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
-                      'components.profileCard.adjustmentSpeedChange',
-                    ),
-                  )
-                }
-              />
-            ) : null}
-          </>
-        ) : null}
-        {isPellet ? null : (
-          <>
-            {sw('parametersSwitch', t('components.profileCard.additionalParameters'))}
-            {record.parametersSwitch ? (
-              <>
-                {shapeRow('noseLength', bulletNoseLengthLimits, 'length')}
-                {shapeRow('boattailLength', bulletBoattailLengthLimits, 'length')}
-                {shapeRow('baseDiameter', bulletBaseDiameterLimits, 'diameter')}
-                {shapeRow('meplatDiameter', bulletMeplatDiameterLimits, 'diameter')}
-                {shapeRow('ogiveRadius', bulletOgiveRadiusLimits, 'diameter')}
+                    isPellet ? airBulletWeightLimits : weightLimits,
+                    'components.profileCard.mass',
+                    {
+                      unitTitle: t(`components.profileCard.${weightUnit}`),
+                      toDisplay: (v) => convertBulletWeight(v, weightUnit, 0),
+                      toStored: (v) => reverseConvertBulletWeight(v, weightUnit),
+                    },
+                  );
+                  update({ weightG: g, weightGr: round(g * 15.432, 2) });
+                },
+              )
+            }
+          />
+          {isUserMade ? (
+            <>
+              {sw('adjustmentSpeedSwitch', t('components.profileCard.isAdjustmentBullet'))}
+              {record.adjustmentSpeedSwitch && powderOn ? (
+                <>
+                  {powderZeroRow}
+                  <Text
+                    style={[styles.note, theme.secondaryTextColor]}
+                    testID="ammoDetails.zeroSpeed"
+                  >
+                    {t('screens.details.currentSpeed', {
+                      temperature: convertTemperature(
+                        num(record.powderTemperatureZeroValue),
+                        tempUnit,
+                        1,
+                      ),
+                      temperatureUnits: tempLabel,
+                      speedValue: round(convertSpeed(num(zeroSpeed), speedUnit, 0), 0),
+                      speedUnits: popUpSpeed,
+                    })}
+                  </Text>
+                </>
+              ) : null}
+              {record.adjustmentSpeedSwitch && !powderOn ? (
                 <ListItemModalToggler
-                  header={t('components.profileCard.headshape')}
-                  value={round(num(record.headshape), 3)}
+                  header={t('components.profileCard.adjustmentSpeedChange')}
+                  value={round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0)}
+                  units={speedUnitLabel}
                   showModal={() =>
                     openNumber(
-                      round(num(record.headshape), 3),
-                      t('components.profileCard.headshape'),
-                      (text) =>
-                        update({
-                          headshape: clampNumber(
-                            text,
-                            bulletHeadShapeLimits,
-                            'components.profileCard.headshape',
-                          ),
-                        }),
+                      round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
+                      t('components.profileCard.adjustmentSpeedChange'),
+                      speedEntry(
+                        'adjustmentSpeed',
+                        round(convertSpeed(num(record.adjustmentSpeed), speedUnit, 0), 0),
+                        'components.profileCard.adjustmentSpeedChange',
+                      ),
                     )
                   }
                 />
-              </>
-            ) : null}
-          </>
-        )}
-        <EditDetailsHint />
+              ) : null}
+            </>
+          ) : null}
+          {isPellet ? null : (
+            <>
+              {sw('parametersSwitch', t('components.profileCard.additionalParameters'))}
+              {record.parametersSwitch ? (
+                <>
+                  {shapeRow('noseLength', bulletNoseLengthLimits, 'length')}
+                  {shapeRow('boattailLength', bulletBoattailLengthLimits, 'length')}
+                  {shapeRow('baseDiameter', bulletBaseDiameterLimits, 'diameter')}
+                  {shapeRow('meplatDiameter', bulletMeplatDiameterLimits, 'diameter')}
+                  {shapeRow('ogiveRadius', bulletOgiveRadiusLimits, 'diameter')}
+                  <ListItemModalToggler
+                    header={t('components.profileCard.headshape')}
+                    value={round(num(record.headshape), 3)}
+                    showModal={() =>
+                      openNumber(
+                        round(num(record.headshape), 3),
+                        t('components.profileCard.headshape'),
+                        (text) =>
+                          update({
+                            headshape: clampNumber(
+                              text,
+                              bulletHeadShapeLimits,
+                              'components.profileCard.headshape',
+                            ),
+                          }),
+                      )
+                    }
+                  />
+                </>
+              ) : null}
+            </>
+          )}
+          <EditDetailsHint />
+        </RowCard>
       </ScrollView>
       <DetailsFooterBtns
         onSave={() => void onSave()}
@@ -1218,6 +1233,7 @@ export function AmmoDetails() {
         showModal={dialog?.kind === 'number'}
         value={dialog?.kind === 'number' ? dialog.value : ''}
         header={dialog?.kind === 'number' ? dialog.title : ''}
+        units={dialog?.kind === 'number' ? dialog.units : ''}
         setItem={(text) => dialog?.kind === 'number' && dialog.onResult(text)}
         hideModal={() => setDialog(null)}
       />
@@ -1294,8 +1310,9 @@ export function AmmoDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  // Rows, notes and titles keep the same side margins as the rifle and scope editors.
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Rows, notes and titles stand in one card, clear of its edge, as in the scope editor.
+  content: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
+  card: { paddingBottom: 8 },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   note: { fontSize: 12, paddingVertical: 4 },

@@ -17,6 +17,7 @@ import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { CalculateG1 } from './components/CalculateG1';
 import { CalculateG7 } from './components/CalculateG7';
@@ -45,15 +46,26 @@ export function CalculateBC() {
     </View>
   );
   const resultRow = (
-    <ListItem
-      testID="calculateBC.result"
-      header={t('components.calculateBC.result')}
-      value={result}
-      noRound
+    <RowCard style={styles.resultCard}>
+      <ListItem
+        testID="calculateBC.result"
+        header={t('components.calculateBC.result')}
+        value={result}
+        noRound
+      />
+    </RowCard>
+  );
+  // The hints stand in the flow of the screen, so none covers a row or the header.
+  const toolHint = (
+    <ModalInfoMessage
+      message={t('components.modalInfo.calcBcInfo')}
+      pointTo="up"
+      inline
+      testID="calculateBC.hint.tool"
     />
   );
   const form = (
-    <>
+    <RowCard>
       <ListItemModalToggler
         testID="calculateBC.standard"
         header={t('components.calculateBC.BC')}
@@ -63,22 +75,29 @@ export function CalculateBC() {
       <DividerLine />
       {/* A new standard starts its form afresh from the profile's ammunition. */}
       {standard === 'G1' ? <CalculateG1 key="G1" /> : <CalculateG7 key="G7" />}
-    </>
+    </RowCard>
   );
 
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calculateBC">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.calcBcInfo')} />
       {portrait ? (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {toolHint}
             {picture}
             {form}
           </ScrollView>
           <View>
             <DividerLine />
-            <ModalInfoMessage message={t('components.modalInfo.calcBcResult')} />
+            <View style={styles.content}>
+              <ModalInfoMessage
+                message={t('components.modalInfo.calcBcResult')}
+                pointTo="down"
+                inline
+                testID="calculateBC.hint.result"
+              />
+            </View>
             {resultRow}
           </View>
         </>
@@ -93,6 +112,7 @@ export function CalculateBC() {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
+            {toolHint}
             {form}
           </ScrollView>
         </View>
@@ -118,6 +138,7 @@ const styles = StyleSheet.create({
   // The rows keep clear of the screen's edges.
   content: { paddingHorizontal: 12 },
   picture: { paddingHorizontal: 12, paddingVertical: 12 },
+  resultCard: { marginHorizontal: 12, marginVertical: 8 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
 });

@@ -256,9 +256,19 @@ export function CalibrateDragFunction() {
     </Pressable>
   );
 
+  // Each hint stands in the flow beside what it explains, so none covers a control.
+  const hint = (key: string, pointTo: 'up' | 'down') => (
+    <ModalInfoMessage
+      message={t(key)}
+      pointTo={pointTo}
+      inline
+      testID={`calibrateDragFunction.hint.${key.split('.').pop() ?? key}`}
+    />
+  );
+
   const settings = (
     <View>
-      <ModalInfoMessage message={t('components.modalInfo.distanceUnits')} />
+      {hint('components.modalInfo.distanceUnits', 'down')}
       <SelectAccordion
         testID="calibrateDragFunction.distanceUnit"
         header={t('screens.settings.unitdistance')}
@@ -266,7 +276,7 @@ export function CalibrateDragFunction() {
         selectedValue={distanceUnit}
         onSelect={(unit) => changeUnits(unit, 'UnitDistance')}
       />
-      <ModalInfoMessage message={t('components.modalInfo.elevationUnits')} />
+      {hint('components.modalInfo.elevationUnits', 'down')}
       <SelectAccordion
         testID="calibrateDragFunction.elevationUnit"
         header={elevationField}
@@ -274,7 +284,7 @@ export function CalibrateDragFunction() {
         selectedValue={elevationUnit}
         onSelect={(unit) => changeUnits(unit, 'UnitElevation')}
       />
-      <ModalInfoMessage message={t('components.dragFunctions.name')} />
+      {hint('components.dragFunctions.name', 'down')}
       <ListItemModalToggler
         testID="calibrateDragFunction.name"
         header={t('components.dragFunctions.name')}
@@ -282,14 +292,19 @@ export function CalibrateDragFunction() {
         showModal={() => setNaming(true)}
       />
       <DividerLine />
-      {portrait ? null : calibrateButton}
+      {portrait ? null : (
+        <>
+          {hint('components.modalInfo.dragFuncSave', 'down')}
+          {calibrateButton}
+        </>
+      )}
     </View>
   );
 
   const rowsList = (
     <View>
-      <ModalInfoMessage message={t('components.modalInfo.dragFuncDistanceInput')} />
-      <ModalInfoMessage message={t('components.modalInfo.dragFuncElevationInput')} />
+      {hint('components.modalInfo.dragFuncDistanceInput', 'down')}
+      {hint('components.modalInfo.dragFuncElevationInput', 'down')}
       <DoubleInputListForDragFunc
         listUnits={rows}
         firstUnits={distanceUnit}
@@ -309,7 +324,6 @@ export function CalibrateDragFunction() {
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calibrateDragFunction">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.dragFuncInfo')} />
       <Text style={[styles.info, theme.secondaryTextColor]}>
         {t('screens.calibrateDragFunction.InfoMessage')}
       </Text>
@@ -319,15 +333,19 @@ export function CalibrateDragFunction() {
       {portrait ? (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {hint('components.modalInfo.dragFuncInfo', 'up')}
             {settings}
             {rowsList}
           </ScrollView>
-          <ModalInfoMessage message={t('components.modalInfo.dragFuncSave')} />
-          <View style={styles.footer}>{calibrateButton}</View>
+          <View style={styles.footer}>
+            {hint('components.modalInfo.dragFuncSave', 'down')}
+            {calibrateButton}
+          </View>
         </>
       ) : (
         <View style={styles.columns}>
           <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+            {hint('components.modalInfo.dragFuncInfo', 'up')}
             {settings}
           </ScrollView>
           <ScrollView style={styles.column} contentContainerStyle={styles.content}>

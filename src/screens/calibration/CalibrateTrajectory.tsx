@@ -58,6 +58,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { DropDownBtn } from '../../ui/rows/DropDownBtn';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { noFitWithinText, outOfRangeText } from '../../ui/solution/outOfRangeText';
@@ -350,33 +351,44 @@ export function CalibrateTrajectory() {
     </View>
   );
 
+  // Each hint stands in the flow beside what it explains, so none covers a control.
+  const hint = (key: string, pointTo: 'up' | 'down') => (
+    <ModalInfoMessage
+      message={t(`components.modalInfo.${key}`)}
+      pointTo={pointTo}
+      inline
+      testID={`calibrateTrajectory.hint.${key}`}
+    />
+  );
+
   const settings = (
     <>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryIndicator')} />
-      <ListItemModalToggler
-        testID="calibrateTrajectory.variant"
-        header={t('components.calibrateTrajectory.variant')}
-        value={variantNames[variant]}
-        showModal={() => setDialog('variant')}
-      />
-      <DividerLine />
-      {variant === 0 ? (
-        <ListItem
-          testID="calibrateTrajectory.start"
-          header={t('components.calibrateTrajectory.initialSpeed')}
-          value={convertSpeed(speedInUse, speedUnit, 0) ?? 0}
-          units={t(`components.popUp.${speedUnit}`)}
-          noRound
+      {hint('calibrateTrajectoryIndicator', 'down')}
+      <RowCard>
+        <ListItemModalToggler
+          testID="calibrateTrajectory.variant"
+          header={t('components.calibrateTrajectory.variant')}
+          value={variantNames[variant]}
+          showModal={() => setDialog('variant')}
         />
-      ) : (
-        <ListItem
-          testID="calibrateTrajectory.start"
-          header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
-          value={num(ammo[bcField])}
-          noRound
-        />
-      )}
-      <DividerLine />
+        <DividerLine />
+        {variant === 0 ? (
+          <ListItem
+            testID="calibrateTrajectory.start"
+            header={t('components.calibrateTrajectory.initialSpeed')}
+            value={convertSpeed(speedInUse, speedUnit, 0) ?? 0}
+            units={t(`components.popUp.${speedUnit}`)}
+            noRound
+          />
+        ) : (
+          <ListItem
+            testID="calibrateTrajectory.start"
+            header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
+            value={num(ammo[bcField])}
+            noRound
+          />
+        )}
+      </RowCard>
       <DropDownBtn
         testID="calibrateTrajectory.weatherSection"
         header={t('screens.multiTargets.weather')}
@@ -386,69 +398,77 @@ export function CalibrateTrajectory() {
       {weatherOpen ? (
         <View>
           <View style={styles.tiles}>
-            <ModalParamCounter
-              testID="calibrateTrajectory.temperature"
-              title={t('components.counter.name.temperature')}
-              value={Number(convertTemperature(weather.temperature, temperatureUnit, 1))}
-              unit={temperatureUnit}
-              selectItem={setTemperature}
-            />
-            <ModalParamCounter
-              testID="calibrateTrajectory.pressure"
-              title={t('components.counter.name.pressureAtmosphere')}
-              value={shownPressure(weather.pressure)}
-              unit={pressureUnit}
-              selectItem={setPressure}
-            />
-            <ModalParamCounter
-              testID="calibrateTrajectory.humidity"
-              title={t('components.counter.name.humidity')}
-              value={weather.humidity}
-              unit="humidity"
-              selectItem={setHumidity}
-            />
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.temperature"
+                title={t('components.counter.name.temperature')}
+                value={Number(convertTemperature(weather.temperature, temperatureUnit, 1))}
+                unit={temperatureUnit}
+                selectItem={setTemperature}
+              />
+            </View>
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.pressure"
+                title={t('components.counter.name.pressureAtmosphere')}
+                value={shownPressure(weather.pressure)}
+                unit={pressureUnit}
+                selectItem={setPressure}
+              />
+            </View>
+            <View style={styles.tile}>
+              <ModalParamCounter
+                testID="calibrateTrajectory.humidity"
+                title={t('components.counter.name.humidity')}
+                value={weather.humidity}
+                unit="humidity"
+                selectItem={setHumidity}
+              />
+            </View>
           </View>
-          <Switcher
-            testID="calibrateTrajectory.derivation"
-            header={t('screens.settings.addthederivation')}
-            value={weather.isEnabledDerivation}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledDerivation: !weather.isEnabledDerivation })
-            }
-          />
-          <Switcher
-            testID="calibrateTrajectory.coriolis"
-            header={t('screens.settings.addtheCorioliseffect')}
-            value={weather.isEnabledCoriolisForce}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledCoriolisForce: !weather.isEnabledCoriolisForce })
-            }
-          />
-          {weather.isEnabledCoriolisForce ? (
-            <CoriolisModal
-              data={weather.coriolis}
-              setter={([azimuth, latitude]) =>
-                setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+          <RowCard>
+            <Switcher
+              testID="calibrateTrajectory.derivation"
+              header={t('screens.settings.addthederivation')}
+              value={weather.isEnabledDerivation}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledDerivation: !weather.isEnabledDerivation })
               }
             />
-          ) : null}
-          <Switcher
-            testID="calibrateTrajectory.magnus"
-            header={t('screens.settings.addtheMagnuseffect')}
-            value={weather.isEnabledMagnusEffect}
-            onValueChange={() =>
-              setWeather({ ...weather, isEnabledMagnusEffect: !weather.isEnabledMagnusEffect })
-            }
-          />
-          {weather.isEnabledMagnusEffect ? (
-            <ListItemModalToggler
-              testID="calibrateTrajectory.magnusCoefficient"
-              header={t('screens.settings.magnusEffectCoefficient')}
-              value={num(weather.magnusEffectCoefficient, 7)}
-              units="%"
-              showModal={() => setDialog('magnus')}
+            <Switcher
+              testID="calibrateTrajectory.coriolis"
+              header={t('screens.settings.addtheCorioliseffect')}
+              value={weather.isEnabledCoriolisForce}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledCoriolisForce: !weather.isEnabledCoriolisForce })
+              }
             />
-          ) : null}
+            {weather.isEnabledCoriolisForce ? (
+              <CoriolisModal
+                data={weather.coriolis}
+                setter={([azimuth, latitude]) =>
+                  setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+                }
+              />
+            ) : null}
+            <Switcher
+              testID="calibrateTrajectory.magnus"
+              header={t('screens.settings.addtheMagnuseffect')}
+              value={weather.isEnabledMagnusEffect}
+              onValueChange={() =>
+                setWeather({ ...weather, isEnabledMagnusEffect: !weather.isEnabledMagnusEffect })
+              }
+            />
+            {weather.isEnabledMagnusEffect ? (
+              <ListItemModalToggler
+                testID="calibrateTrajectory.magnusCoefficient"
+                header={t('screens.settings.magnusEffectCoefficient')}
+                value={num(weather.magnusEffectCoefficient, 7)}
+                units="%"
+                showModal={() => setDialog('magnus')}
+              />
+            ) : null}
+          </RowCard>
           <View style={styles.stacked}>
             <Pressable
               testID="calibrateTrajectory.useWeather"
@@ -483,14 +503,14 @@ export function CalibrateTrajectory() {
         onValueChange={setRowsOpen}
       />
       {rowsOpen ? (
-        <View>
+        <RowCard>
           <ListItemModalToggler
             testID="calibrateTrajectory.unit"
             header={t('screens.settings.units')}
             value={correctionLabel(correctionUnit)}
             showModal={() => setDialog('unit')}
           />
-          <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryCorrection')} />
+          {hint('calibrateTrajectoryCorrection', 'down')}
           <TableDoubleInputList
             testID="calibrateTrajectory.rows"
             header1={t('components.calibrateTrajectory.distance')}
@@ -507,25 +527,27 @@ export function CalibrateTrajectory() {
               convertCorrection(value, first, unit, digits)
             }
           />
-        </View>
+        </RowCard>
       ) : null}
     </>
   );
 
   const footer = (
     <View>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResult')} />
-      <ListItem
-        testID="calibrateTrajectory.result"
-        header={t(
-          variant === 0
-            ? 'components.calibrateTrajectory.speedResult'
-            : 'components.calibrateTrajectory.bcResult',
-        )}
-        value={variant === 0 ? (convertSpeed(speedResult, speedUnit, 1) ?? 0) : bcResult}
-        units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
-        noRound
-      />
+      {hint('calibrateTrajectoryResult', 'down')}
+      <RowCard style={styles.resultCard}>
+        <ListItem
+          testID="calibrateTrajectory.result"
+          header={t(
+            variant === 0
+              ? 'components.calibrateTrajectory.speedResult'
+              : 'components.calibrateTrajectory.bcResult',
+          )}
+          value={variant === 0 ? (convertSpeed(speedResult, speedUnit, 1) ?? 0) : bcResult}
+          units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
+          noRound
+        />
+      </RowCard>
       <View style={styles.buttons}>
         <Pressable
           testID="calibrateTrajectory.useCalculated"
@@ -560,19 +582,19 @@ export function CalibrateTrajectory() {
           </Text>
         </Pressable>
       </View>
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryResultBtn')} />
+      {hint('calibrateTrajectoryResultBtn', 'up')}
     </View>
   );
 
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="calibrateTrajectory">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.calibrateTrajectoryInfo')} />
       <Text style={[styles.hint, theme.secondaryTextColor]}>
         {t('components.calibrateTrajectory.HintMessage')}
       </Text>
       {portrait ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {hint('calibrateTrajectoryInfo', 'up')}
           {ammoBlock}
           {settings}
           {table}
@@ -585,6 +607,7 @@ export function CalibrateTrajectory() {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
+            {hint('calibrateTrajectoryInfo', 'up')}
             {ammoBlock}
             {settings}
           </ScrollView>
@@ -648,13 +671,10 @@ const styles = StyleSheet.create({
   block: { marginVertical: 12, padding: 12, borderRadius: 12, gap: 4 },
   model: { fontSize: 17, fontWeight: '700' },
   info: { fontSize: 14 },
-  // The three weather tiles are sized for the whole width of a phone.
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
-    marginHorizontal: -12,
-  },
+  // The three weather tiles share the width, with room between them.
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 12 },
+  tile: { flex: 1, alignItems: 'center' },
+  resultCard: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   stacked: { gap: 8, paddingVertical: 8 },
   stackedButton: { minHeight: 48, paddingHorizontal: 8 },

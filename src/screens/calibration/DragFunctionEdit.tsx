@@ -41,6 +41,7 @@ import { InputModal } from '../../ui/modals/InputModal';
 import { PowderTemperatureList } from '../../ui/pairTable/PowderTemperatureList';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Text, type TextInput } from '../../ui/text/AppText';
 
 type Row = [number, number];
@@ -181,27 +182,30 @@ export function DragFunctionEdit() {
         deleteBtnHandler={handleDelete}
         useDeleteButtonState={false}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ListItemModalToggler
-          testID="dragFunctionEdit.name"
-          header={t('components.dragFunctions.name')}
-          value={name}
-          showModal={() => setNaming(true)}
-        />
-        <DividerLine />
-        <PowderTemperatureList
-          header1={t('components.headers.mach')}
-          header2={t('components.headers.cd')}
-          listUnits={rows}
-          firstUnits=""
-          firstInputType="mach"
-          secondInputType="cd"
-          valueSetter={setCell}
-          deleteUnits={(row) => setRows((current) => current.filter((_, i) => i !== row))}
-          addValuesFlag
-          addUnits={() => setRows((current) => [...current, [0, 0]])}
-          inputRefs={inputRefs}
-        />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {/* The name row and the table stand in a card, their texts clear of its edge. */}
+        <RowCard>
+          <ListItemModalToggler
+            testID="dragFunctionEdit.name"
+            header={t('components.dragFunctions.name')}
+            value={name}
+            showModal={() => setNaming(true)}
+          />
+          <DividerLine />
+          <PowderTemperatureList
+            header1={t('components.headers.mach')}
+            header2={t('components.headers.cd')}
+            listUnits={rows}
+            firstUnits=""
+            firstInputType="mach"
+            secondInputType="cd"
+            valueSetter={setCell}
+            deleteUnits={(row) => setRows((current) => current.filter((_, i) => i !== row))}
+            addValuesFlag
+            addUnits={() => setRows((current) => [...current, [0, 0]])}
+            inputRefs={inputRefs}
+          />
+        </RowCard>
       </ScrollView>
       {footerHidden ? null : (
         <View style={styles.footer}>
@@ -258,6 +262,7 @@ export function DragFunctionEdit() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingVertical: 4 },
   footer: { padding: 12, gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },

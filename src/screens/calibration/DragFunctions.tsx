@@ -45,6 +45,7 @@ export function DragFunctionElement({
   onEdit,
   testID,
 }: DragFunctionElementProps) {
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const tint = String(theme.secondaryImgColor.tintColor);
   return (
@@ -53,6 +54,7 @@ export function DragFunctionElement({
         <Pressable
           testID={`${testID}.check`}
           accessibilityRole="checkbox"
+          accessibilityLabel={name}
           accessibilityState={{ checked: isSelected }}
           onPress={setSelected}
           hitSlop={8}
@@ -67,7 +69,7 @@ export function DragFunctionElement({
           <Pressable
             testID={`${testID}.edit`}
             accessibilityRole="button"
-            accessibilityLabel="edit"
+            accessibilityLabel={`${t('components.popUp.edit')}: ${name}`}
             onPress={onEdit}
             hitSlop={8}
           >
@@ -153,7 +155,7 @@ export function DragFunctions() {
         <Pressable
           testID="dragFunctions.add"
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={t('components.controlNames.add')}
           onPress={() => addDragFunction()}
           style={styles.add}
         >

@@ -148,6 +148,32 @@ describe('the scope editor', () => {
     expect(store.getState().popupMessage.message).toMatch(/-11\.811.*11\.811/);
   });
 
+  test('the zero-range entry names its field and unit like the other entries; 5 yd rises to 10.94', async () => {
+    const { store } = renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      {
+        scope: { ...favourite, adjustmentRangeSwitch: true, adjustmentRange: 100 },
+        profileID: 7,
+        favorite: true,
+      },
+      {
+        ...state(),
+        calculationParameters: { adjustmentRangeInAmmo: false },
+        units: { selectedUnitDistance: 'yards' },
+      },
+    );
+    fireEvent.press(screen.getByTestId('scopeDetails.zeroRange.touch'));
+    const dialog = await screen.findByTestId('scopeDetails.entryModal');
+    expect(within(dialog).getByText('Zero range')).toBeTruthy();
+    expect(screen.getByTestId('scopeDetails.entryModal.units')).toHaveTextContent('yd');
+    fireEvent.changeText(screen.getByTestId('scopeDetails.entryModal.field'), '5');
+    fireEvent.press(screen.getByTestId('scopeDetails.entryModal.save'));
+    // 10 m is the lower limit: 10 × 1.094 = 10.94 yd.
+    expect(screen.getByTestId('scopeDetails.zeroRange.value')).toHaveTextContent(/^10\.94 yd/);
+    expect(store.getState().popupMessage.message).toMatch(/10\.94.*2188/);
+  });
+
   test('Save writes a newly calibrated reticle picture, then keeps the calibration without it', async () => {
     const calibration = {
       units: 'MOA',

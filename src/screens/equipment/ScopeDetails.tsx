@@ -261,9 +261,16 @@ export function ScopeDetails() {
   const entryHeader: Record<Entry, string> = {
     sightHeight: t('components.profileCard.sightHeight'),
     sideExtension: t('components.profileCard.sideExtension'),
-    zeroRange: '',
+    zeroRange: t('components.profileCard.adjustmentRange'),
     ranging: t('components.profileCard.rangingMagnification'),
   };
+  const entryUnits: Record<Entry, string> = {
+    sightHeight: lengthLabel,
+    sideExtension: lengthLabel,
+    zeroRange: distanceLabel,
+    ranging: 'x',
+  };
+
   const choiceData: Record<Choice, (string | number)[]> = {
     magnification: [...magnifications].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
     focalPlane: [...focalPlanes],
@@ -364,6 +371,7 @@ export function ScopeDetails() {
             showModal={dialog.kind === 'entry'}
             hideModal={close}
             header={entryHeader[activeEntry]}
+            units={entryUnits[activeEntry]}
             value={entryValue(activeEntry)}
             setItem={entryRule[activeEntry]}
           />

@@ -118,6 +118,25 @@ describe('Home', () => {
     expect(screen.getByTestId('picker.distance.value').props.children).toMatch(/^100 /);
   });
 
+  test.each([
+    ['heightmeters', 'millimetreofmercury', ['15 m', '768 mmHg']],
+    // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa.
+    ['heightfeet', 'hectopascal', ['49 ft', '1024 hPa (mb)']],
+  ])(
+    'the weather column gives height and pressure their units (%s, %s)',
+    (height, pressure, shown) => {
+      renderWithProviders(<Home />, {
+        state: {
+          weather: { seaLevelForCalc: 15, pressureForCalc: 768 },
+          units: { selectedUnitHeight: height, selectedUnitPressure: pressure },
+        } as never,
+        route: 'Home',
+      });
+      const texts = [1, 3].map((row) => screen.getByTestId(`home.weather.${row}`).props.children);
+      expect(texts).toEqual(shown);
+    },
+  );
+
   test('the creation card disables the shortcuts but not the hints', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
     expect(screen.getByTestId('home.shotInfoButton').props.accessibilityState.disabled).toBe(true);

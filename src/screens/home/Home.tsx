@@ -11,6 +11,8 @@ import {
   Animated,
   Dimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -44,6 +46,7 @@ import {
   getConvertedTemperature,
   getConvertedWindSpeed,
 } from '../../state/units/unitsSelectors';
+import { toggledHints } from '../../ui/info/HintDismissArea';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { CircularSlider } from '../../ui/wind/CircularSlider';
 import { DirectionChart } from './components/DirectionChart';
@@ -92,6 +95,13 @@ const hintInset = 12;
 /** The card's top padding: the weather column starts under the shot-summary button. */
 const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
+/** Where the weather texts start: after the card's edge, a dot and its gap. */
+const weatherTextLeft = cornerEdge + 10 + 3;
+/**
+ * The weather texts end before the card's bubbles begin (right of the corner buttons), so that
+ * the bubbles, shown over the card, never cover them: a longer text goes on over two lines.
+ */
+const weatherTextWidth = cornerEdge + homeBtnSize + 2 + hintInset - weatherTextLeft - 2;
 
 // A phone on its side: the controls card keeps an upright phone's width at most, and its dial
 // the smallest side it has anywhere.
@@ -122,12 +132,15 @@ const ShortcutButton = memo(function ShortcutButton({
   route: string;
   Icon: HomeIcon;
 }) {
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);
   const enabled = useShortcutsEnabled();
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(`components.defaultHeader.${route}`)}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => navigateTo(navigation, route)}
@@ -152,20 +165,28 @@ const WeatherSummary = memo(function WeatherSummary() {
   const seaLevel = useAppSelector(getConvertedSeaLevel);
   const pressure = useAppSelector(getConvertedPressure);
   const temperatureUnit = useAppSelector((s) => s.units.selectedUnitTemperature);
+  const heightUnit = useAppSelector((s) => s.units.selectedUnitHeight);
+  const pressureUnit = useAppSelector((s) => s.units.selectedUnitPressure);
   const imgColor = String(theme.secondaryImgColor.tintColor);
   return (
     <View style={{ position: 'absolute', left: cornerEdge, top: weatherTop }} pointerEvents="none">
       <WeatherIcon color={imgColor} size={20} />
       {[
-        `${temperature} ${t(`components.accordion.${temperatureUnit}`)}`,
-        String(seaLevel),
-        `${humidity} %`,
-        String(pressure),
-      ].map((text, index) => (
-        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
-          <SmallDot color={imgColor} size={10} />
-          <Text testID={`home.weather.${index}`} style={theme.secondaryTextColor}>
-            {text}
+        [temperature, t(`components.accordion.${temperatureUnit}`)],
+        [seaLevel, t(`components.unitsToShow.${heightUnit}`)],
+        [humidity, '%'],
+        [pressure, t(`components.popUp.${pressureUnit}`)],
+      ].map(([value, unit], index) => (
+        <View key={index} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 3 }}>
+          <View style={{ height: 16, justifyContent: 'center' }}>
+            <SmallDot color={imgColor} size={10} />
+          </View>
+          {/* The value and its unit on one line where they fit, else the unit under the value. */}
+          <Text
+            testID={`home.weather.${index}`}
+            style={[theme.secondaryTextColor, { maxWidth: weatherTextWidth }]}
+          >
+            {`${value} ${unit}`}
           </Text>
         </View>
       ))}
@@ -326,9 +347,13 @@ const HomePager = memo(function HomePager({
   dotsFactor: number;
   homeScreenHeight: number;
 }) {
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const imgColor = String(theme.secondaryImgColor.tintColor);
   const scrollX = useRef(new Animated.Value(0)).current;
+  const pagerRef = useRef<ScrollView>(null);
+  // The page in view, for the arrows: changes only when a swipe or an arrow reaches another page.
+  const [page, setPage] = useState(0);
   const dotsOffset = useMemo(
     () => (dotsFactor === 1 ? scrollX : Animated.multiply(scrollX, dotsFactor)),
     [dotsFactor, scrollX],
@@ -337,12 +362,22 @@ const HomePager = memo(function HomePager({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const shown = pageInView(event.nativeEvent.contentOffset.x, pageWidth);
+          setPage((was) => (was === shown ? was : shown));
+        },
       }),
-    [scrollX],
+    [scrollX, pageWidth],
   );
+  const turnTo = (target: number) => {
+    const next = Math.min(pageCount - 1, Math.max(0, target));
+    pagerRef.current?.scrollTo({ x: next * pageWidth, animated: true });
+    setPage(next);
+  };
   return (
     <View>
       <Animated.ScrollView
+        ref={pagerRef}
         testID="home.pager"
         horizontal
         pagingEnabled
@@ -360,15 +395,72 @@ const HomePager = memo(function HomePager({
         </View>
       </Animated.ScrollView>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <PageArrowIcon color={imgColor} />
+        <PageArrow
+          testID="home.pagePrevious"
+          label={t('components.controlNames.previousPage')}
+          color={imgColor}
+          disabled={page === 0}
+          onPress={() => turnTo(page - 1)}
+        />
         <PageDots offset={dotsOffset} windowWidth={dotsPageWidth} />
-        <View style={{ transform: [{ rotate: '180deg' }] }}>
-          <PageArrowIcon color={imgColor} />
-        </View>
+        <PageArrow
+          testID="home.pageNext"
+          label={t('components.controlNames.nextPage')}
+          color={imgColor}
+          disabled={page === pageCount - 1}
+          onPress={() => turnTo(page + 1)}
+          turned
+        />
       </View>
     </View>
   );
 });
+
+/** The page whose start is nearest to the pager's offset. */
+function pageInView(offset: number, pageWidth: number): number {
+  if (!(pageWidth > 0)) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
+
+/** An arrow beside the page dots that turns the pager by one page; faded where it cannot. */
+function PageArrow({
+  testID,
+  label,
+  color,
+  disabled,
+  onPress,
+  turned = false,
+}: {
+  testID: string;
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  turned?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[pageArrowStyle, disabled && { opacity: 0.3 }]}
+    >
+      <View style={turned ? { transform: [{ rotate: '180deg' }] } : undefined}>
+        <PageArrowIcon color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const pageArrowStyle = {
+  width: 44,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export function Home() {
   countRender('Home');
@@ -455,7 +547,7 @@ export function Home() {
     },
     [announce, dispatch],
   );
-  const handleShowHomeInfo = () => dispatch(showHomeInfo({ show: !homeInfoVisible }));
+  const handleShowHomeInfo = () => dispatch(showHomeInfo({ show: toggledHints(homeInfoVisible) }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -494,7 +586,9 @@ export function Home() {
         />
         <Pressable
           testID="home.hintsButton"
-          accessibilityState={{ disabled: false }}
+          accessibilityRole="button"
+          accessibilityLabel={t('components.controlNames.hints')}
+          accessibilityState={{ disabled: false, selected: homeInfoVisible }}
           onPress={handleShowHomeInfo}
           style={[
             HomeStyles.homeBtn,

@@ -224,11 +224,15 @@ export function Reticle() {
         onPress={() => setRecentre((count) => count + 1)}
         color={String(theme.secondaryImgColor.tintColor)}
       />
+    </View>
+  );
+  // Under the reticle, in the flow: the picture stays free to pan and zoom while it shows.
+  const reticleHint = (
+    <View style={{ paddingHorizontal: 16 }}>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
-        wrapStyles={{ position: 'absolute', left: 0, bottom: 0 }}
-        imgStyles={{ transform: [{ rotate: '90deg' }] }}
-        infoFlexDirection="row"
+        pointTo={isPortrait ? 'up' : 'left'}
+        inline
         testID="reticle.hint"
       />
     </View>
@@ -288,12 +292,16 @@ export function Reticle() {
         {isPortrait ? (
           <>
             {reticleBox}
+            {reticleHint}
             {settings}
           </>
         ) : (
           <View style={{ flexDirection: 'row', gap: 20 }}>
             {reticleBox}
-            {settings}
+            <View style={{ flex: 1 }}>
+              {reticleHint}
+              {settings}
+            </View>
           </View>
         )}
       </ScrollView>

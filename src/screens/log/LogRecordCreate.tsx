@@ -366,7 +366,8 @@ export function LogRecordCreate() {
                 />
                 <ModalInfoMessage
                   message={t('components.modalInfo.offsetUnits')}
-                  wrapStyles={{ left: 0, top: 40 }}
+                  pointTo="up"
+                  inline
                   testID="logRecordCreate.hint.offsetUnits"
                 />
               </View>
@@ -447,6 +448,14 @@ export function LogRecordCreate() {
         />
       </ScrollView>
       <View style={styles.footer}>
+        {/* The footer's hints stand above its buttons, in the flow, each pointing at its own. */}
+        <ModalInfoMessage
+          message={t('components.modalInfo.toAllRecords')}
+          pointTo="down"
+          align="flex-start"
+          inline
+          testID="logRecordCreate.hint.toAllRecords"
+        />
         <View>
           <Pressable
             testID="logRecordCreate.toAllRecords"
@@ -457,27 +466,20 @@ export function LogRecordCreate() {
               {t('components.buttonHeaders.toAllRecords')}
             </Text>
           </Pressable>
-          <ModalInfoMessage
-            message={t('components.modalInfo.toAllRecords')}
-            wrapStyles={{ left: 0, bottom: 56 }}
-            imgStyles={{ transform: [{ rotate: '90deg' }] }}
-            infoFlexDirection="column-reverse"
-            testID="logRecordCreate.hint.toAllRecords"
-          />
         </View>
+        <ModalInfoMessage
+          message={t('components.modalInfo.logSave')}
+          pointTo="down"
+          align="flex-end"
+          inline
+          testID="logRecordCreate.hint.logSave"
+        />
         <View>
           <DetailsFooterBtns
             onSave={save}
             onCancel={() => navigation?.goBack()}
             activateSaveButton
             isDisabled={!outcome.ok}
-          />
-          <ModalInfoMessage
-            message={t('components.modalInfo.logSave')}
-            wrapStyles={{ right: 0, bottom: 60, alignItems: 'flex-end' }}
-            imgStyles={{ transform: [{ rotate: '90deg' }] }}
-            infoFlexDirection="column-reverse"
-            testID="logRecordCreate.hint.logSave"
           />
         </View>
       </View>

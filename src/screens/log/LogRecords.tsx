@@ -90,11 +90,14 @@ export function LogRecords() {
         >
           <SortIcon color={tint} />
         </Pressable>
+      </View>
+      <View style={styles.hintRow}>
         <ModalInfoMessage
           message={t('components.modalInfo.logRecordFilter')}
-          wrapStyles={{ right: 0, top: 52, alignItems: 'flex-end' }}
-          imgStyles={{ transform: [{ rotate: '-90deg' }] }}
-          infoFlexDirection="column-reverse"
+          pointTo="up"
+          align="flex-end"
+          arrowOffset={6}
+          inline
           testID="logRecords.hint.filter"
         />
       </View>
@@ -104,34 +107,57 @@ export function LogRecords() {
         data={shown}
         keyExtractor={(record) => String(record.ID)}
         ItemSeparatorComponent={DividerLine}
+        ListEmptyComponent={
+          logRecords.length === 0 ? (
+            <View style={styles.empty} testID="logRecords.empty">
+              <Text style={[styles.emptyTitle, theme.secondaryTextColor]}>
+                {t('components.logRecords.noRecords')}
+              </Text>
+              <Text style={[styles.emptyText, theme.secondaryTextColor]}>
+                {t('components.logRecords.howToAdd', {
+                  screen: t('components.defaultHeader.LogRecordCreate'),
+                  save: t('components.profileCard.save'),
+                })}
+              </Text>
+            </View>
+          ) : (
+            // Records there are, but none holds what was searched for.
+            <View style={styles.empty} testID="logRecords.nothingFound">
+              <Text style={[styles.emptyText, theme.secondaryTextColor]}>
+                {t('components.popupErrorMessage.nothingFound')}
+              </Text>
+            </View>
+          )
+        }
         renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <LogRecordListItem
-              testID={`logRecords.card.${index}`}
-              item={item}
-              selectedUnitDistance={distanceUnit}
-              onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
-            />
-            <View>
+          <View>
+            {index === 0 ? (
+              <ModalInfoMessage
+                message={t('components.modalInfo.logCardMoreInfo')}
+                pointTo="down"
+                align="flex-end"
+                arrowOffset={6}
+                inline
+                testID="logRecords.hint.more"
+              />
+            ) : null}
+            <View style={styles.row}>
+              <LogRecordListItem
+                testID={`logRecords.card.${index}`}
+                item={item}
+                selectedUnitDistance={distanceUnit}
+                onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
+              />
               <Pressable
                 testID={`logRecords.more.${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('components.popUp.duplicate')}
+                accessibilityLabel={t('components.buttonHeaders.moreInfo')}
                 hitSlop={8}
                 onPress={() => setChosen(item)}
                 style={styles.more}
               >
                 <MoreIcon color={tint} />
               </Pressable>
-              {index === 0 ? (
-                <ModalInfoMessage
-                  message={t('components.modalInfo.logCardMoreInfo')}
-                  wrapStyles={{ right: 20, top: 30, alignItems: 'flex-end' }}
-                  imgStyles={{ transform: [{ rotate: '-90deg' }] }}
-                  infoFlexDirection="column-reverse"
-                  testID="logRecords.hint.more"
-                />
-              ) : null}
             </View>
           </View>
         )}
@@ -197,6 +223,10 @@ const styles = StyleSheet.create({
   search: { flex: 10 },
   sortButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+  hintRow: { paddingHorizontal: 16 },
+  empty: { paddingVertical: 32, paddingHorizontal: 8, gap: 8 },
+  emptyTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
+  emptyText: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingHorizontal: 16, paddingTop: 8 },

@@ -145,3 +145,17 @@ test('the data licences open among the notices and close again', async () => {
     expect(screen.queryByText(/^MIT License\. Copyright \(c\) 2018 ammolytics/)).toBeNull(),
   );
 });
+
+test('only pages with content are offered: no guide without its video, no empty about pages', () => {
+  renderWithProviders(<Settings />);
+  const offered = screen
+    .getAllByTestId(/^settings\.link\./)
+    .map((link) => String(link.props.testID).replace('settings.link.', ''));
+  expect(offered).toEqual([
+    'feedback',
+    'dictionary',
+    'privacyPolicy',
+    'termsOfService',
+    'dataSources',
+  ]);
+});

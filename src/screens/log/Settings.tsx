@@ -35,6 +35,7 @@ import {
   UnitVitalZoneRadius,
   UnitWindSpeed,
 } from '../../core/units/units';
+import { hasTutorial } from '../../assets/videos/guideVideos';
 import { languageCodes } from '../../i18n/i18n';
 import { linking } from '../../platform/linking/linking';
 import {
@@ -94,6 +95,8 @@ export function distanceStepFromText(
   const metres = reverseConvertTargetDistance(c, distanceUnit) ?? c;
   return c === v ? { metres, clamped: false } : { metres, clamped: true, min, max };
 }
+
+type Link = [key: string, title: string, press: () => void];
 
 export function Settings() {
   const { t, i18n } = useTranslation();
@@ -259,16 +262,21 @@ export function Settings() {
     ],
   ];
 
-  const links: [string, string, (() => void) | undefined][] = [
+  // Only pages that have something to show are offered: the Guide while its video is in the
+  // app; "About the project" and "About us" have no text yet, so they are left out.
+  const guideLink: Link = [
+    'guide',
+    t('screens.settings.pages.guide'),
+    () => navigateTo(navigation, 'Guide'),
+  ];
+  const links: Link[] = [
     ['feedback', t('screens.feedback.header'), () => navigateTo(navigation, 'Feedback')],
-    ['guide', t('screens.settings.pages.guide'), () => navigateTo(navigation, 'Guide')],
+    ...(hasTutorial(i18n.language) ? [guideLink] : []),
     [
       'dictionary',
       t('screens.settings.pages.dictionary'),
       () => navigateTo(navigation, 'Dictionary'),
     ],
-    ['aboutProject', t('screens.settings.pages.aboutProject'), undefined],
-    ['aboutUs', t('screens.settings.pages.aboutUs'), undefined],
     [
       'privacyPolicy',
       t('screens.settings.pages.privacyPolicy'),
@@ -378,9 +386,8 @@ export function Settings() {
             <View key={key}>
               <Pressable
                 testID={`settings.link.${key}`}
-                accessibilityRole={press ? 'link' : undefined}
+                accessibilityRole="link"
                 onPress={press}
-                disabled={!press}
                 style={styles.link}
               >
                 <Text style={[styles.linkText, theme.secondaryTextColor]}>{title}</Text>

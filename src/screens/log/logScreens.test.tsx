@@ -98,9 +98,13 @@ describe('the log list', () => {
     expect(await files.exists('cache', 'sniperLog/2.json')).toBe(false);
   });
 
-  test('an empty log has no cards and an inactive export', () => {
+  test('an empty log has no cards, says how to add one, and has an inactive export', () => {
     renderWithProviders(<LogRecords />);
     expect(screen.queryByTestId('logRecords.card.0')).toBeNull();
+    expect(screen.getByTestId('logRecords.empty')).toHaveTextContent(
+      'There are no records in the shooting log yet.' +
+        'To add one, open “Shooting log - new entry” from the main screen after a shot, mark the hit on the target and press Save.',
+    );
     fireEvent.press(screen.getByTestId('logRecords.export'));
     expect(sharedFiles()).toEqual([]);
     expect(screen.getByTestId('logRecords.tables')).toBeTruthy();
@@ -123,6 +127,10 @@ describe('the log list', () => {
     fireEvent.changeText(screen.getByTestId('logRecords.search'), 'sak');
     expect(screen.getByTestId('logRecords.card.0.rifle')).toHaveTextContent('Sako');
     expect(screen.queryByTestId('logRecords.card.1')).toBeNull();
+    // A search that matches nothing says so, not that the log is empty.
+    fireEvent.changeText(screen.getByTestId('logRecords.search'), 'Blaser');
+    expect(screen.getByTestId('logRecords.nothingFound')).toHaveTextContent('Nothing found');
+    expect(screen.queryByTestId('logRecords.empty')).toBeNull();
   });
 });
 

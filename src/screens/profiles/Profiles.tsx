@@ -227,6 +227,7 @@ export function Profiles() {
             style={[ProfileStyles.profileNewCard, theme.mainBgColor]}
             onPress={() => navigation.navigate('RiffleChoose', undefined)}
             accessibilityRole="button"
+            accessibilityLabel={t('components.profileCard.createProfileMin')}
             testID="profileCreateCard"
           >
             <PlusIcon color={String(theme.addProfileColorImg.tintColor)} width={160} height={160} />
@@ -236,7 +237,7 @@ export function Profiles() {
         )}
       </View>
     ),
-    [pageWidth, pageHeight, theme, navigation, handleSetNavigationVariant],
+    [pageWidth, pageHeight, theme, navigation, handleSetNavigationVariant, t],
   );
 
   const dots = useMemo(
@@ -267,6 +268,14 @@ export function Profiles() {
       }),
     [userProfiles, pageWidth, scrollX, indicatorColor],
   );
+
+  // The arrows beside the dots turn the pager a page at a time, as a swipe does.
+  const canTurnBack = !scrollLocked && visiblePage > 0;
+  const canTurnOn = !scrollLocked && visiblePage < userProfiles.length - 1;
+  const turnPage = (step: number) => {
+    const index = Math.min(userProfiles.length - 1, Math.max(0, visiblePage + step));
+    listRef.current?.scrollToIndex({ index, animated: true });
+  };
 
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-Profiles">
@@ -351,11 +360,31 @@ export function Profiles() {
             testID="profilesPager"
           />
           <View style={styles.indicator} testID="profilesPageIndicator">
-            <View style={styles.turned180}>
-              <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-            </View>
+            <Pressable
+              testID="profilesPagePrevious"
+              accessibilityRole="button"
+              accessibilityLabel={t('components.controlNames.previousPage')}
+              accessibilityState={{ disabled: !canTurnBack }}
+              disabled={!canTurnBack}
+              onPress={() => turnPage(-1)}
+              style={[styles.arrow, !canTurnBack && styles.arrowFaded]}
+            >
+              <View style={styles.turned180}>
+                <PagerArrowIcon color={indicatorColor} width={20} height={20} />
+              </View>
+            </Pressable>
             <View style={styles.dots}>{dots}</View>
-            <PagerArrowIcon color={indicatorColor} width={20} height={20} />
+            <Pressable
+              testID="profilesPageNext"
+              accessibilityRole="button"
+              accessibilityLabel={t('components.controlNames.nextPage')}
+              accessibilityState={{ disabled: !canTurnOn }}
+              disabled={!canTurnOn}
+              onPress={() => turnPage(1)}
+              style={[styles.arrow, !canTurnOn && styles.arrowFaded]}
+            >
+              <PagerArrowIcon color={indicatorColor} width={20} height={20} />
+            </Pressable>
           </View>
         </>
       )}
@@ -378,8 +407,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: 2,
   },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowFaded: { opacity: 0.3 },
   dots: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { height: 4, borderRadius: 5, marginHorizontal: 5 },
   turned180: { transform: [{ rotate: '180deg' }] },

@@ -10,7 +10,7 @@ import { backTo } from '../../ui/solution/navigateTo';
 import { GlobalStyles as g, GuideStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { GuideVideo } from './GuideVideo';
-import { tutorialFor } from './guideVideos';
+import { tutorialFor } from '../../assets/videos/guideVideos';
 
 /** The tutorial video with one pause/continue button. */
 export function Guide() {

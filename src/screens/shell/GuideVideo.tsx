@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { GlobalStyles as g } from '../../theme/styleIndex';
 import { VideoPlayer } from '../../platform/video/video';
-import { type VideoSource } from './guideVideos';
+import { type VideoSource } from '../../assets/videos/guideVideos';
 
 interface GuideVideoProps {
   source: { name: string; source: VideoSource };

@@ -184,8 +184,16 @@ export function BallisticWindow() {
   return (
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-BallisticWindow">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ModalInfoMessage message={t('components.modalInfo.ballisticWindowInfo')} />
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The hint on the whole tool stands under the header, in the flow: it covers no row. */}
+        <View style={g.screenContainerPaddingX}>
+          <ModalInfoMessage
+            message={t('components.modalInfo.ballisticWindowInfo')}
+            pointTo="up"
+            inline
+            testID="window.hint"
+          />
+        </View>
         <View style={[g.card, theme.mainBgColor, !isPortrait && styles.sideBySide]}>
           <View style={isPortrait ? styles.picture : [g.f1, styles.picture]}>
             <WindowPicture color={String(theme.secondaryImgColor.tintColor)} />

@@ -78,7 +78,12 @@ export function DirectShot() {
 
   const summary = (
     <View style={isPortrait ? g.w100 : g.f1} testID="pointBlank.profile">
-      <ModalInfoMessage message={t('components.modalInfo.directShotProfileInfo')} />
+      <ModalInfoMessage
+        message={t('components.modalInfo.directShotProfileInfo')}
+        pointTo="down"
+        inline
+        testID="pointBlank.hint.profile"
+      />
       <Text style={[g.fs18, g.fw700, g.textCenter, theme.warningTextColor, styles.name]}>
         {String(profile.name ?? '')}
       </Text>
@@ -93,10 +98,7 @@ export function DirectShot() {
           <Text style={[ListItemStyles.listHeaderNoFlex, theme.secondaryTextColor]}>
             {t(`components.profileCard.${key}`)}
           </Text>
-          <Text
-            style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}
-            numberOfLines={2}
-          >
+          <Text style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}>
             {String(model ?? '')}
           </Text>
         </View>
@@ -121,7 +123,12 @@ export function DirectShot() {
       >
         <Text style={g.submitBtnText}>{t('components.calibrateTrajectory.toCalculations')}</Text>
       </Pressable>
-      <ModalInfoMessage message={t('components.modalInfo.directShotResult')} />
+      <ModalInfoMessage
+        message={t('components.modalInfo.directShotResult')}
+        pointTo="down"
+        inline
+        testID="pointBlank.hint.result"
+      />
       <ListItem
         testID="pointBlank.farZero"
         header={t('screens.MRD.zeroDistance')}
@@ -166,6 +173,9 @@ export function DirectShot() {
           </View>
           <ModalInfoMessage
             message={`${t('components.modalInfo.directShotInfo')}\n${t('components.modalInfo.directShotHint')}`}
+            pointTo="up"
+            inline
+            testID="pointBlank.hint.tool"
           />
         </View>
       </ScrollView>

@@ -24,6 +24,7 @@ import { CoriolisModal } from '../../ui/coriolis/CoriolisModal';
 import { InputModal } from '../../ui/modals/InputModal';
 import { ModalParamCounter } from '../../ui/modals/ModalParamCounter';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { Text } from '../../ui/text/AppText';
 import { DirectionToTargetDialog } from '../../ui/weather/DirectionToTargetDialog';
@@ -174,48 +175,53 @@ export function Weather() {
             <View style={styles.column}>{sources}</View>
           </View>
         )}
-        <Switcher
-          value={followsHeight}
-          header={t('screens.settings.addPressureHeightDependence')}
-          onValueChange={toggleFollowsHeight}
-          testID="weather.followsHeight"
-        />
-        {followsHeight ? (
-          <Text
-            style={[styles.warning, theme.secondaryTextColor]}
-            testID="weather.followsHeightNote"
-          >
-            {t('screens.details.warningTextPressure')}
-          </Text>
-        ) : null}
-        <Switcher
-          value={calc.isEnabledDerivation}
-          header={t('screens.settings.addthederivation')}
-          onValueChange={() => dispatch(selectIsEnabledDerivation(!calc.isEnabledDerivation))}
-          testID="weather.derivation"
-        />
-        <Switcher
-          value={calc.isEnabledCoriolisForce}
-          header={t('screens.settings.addtheCorioliseffect')}
-          onValueChange={() => dispatch(selectIsEnabledCoriolisForce(!calc.isEnabledCoriolisForce))}
-          testID="weather.coriolis"
-        />
-        {calc.isEnabledCoriolisForce ? <CoriolisModal /> : null}
-        <Switcher
-          value={calc.isEnabledMagnusEffect}
-          header={t('screens.settings.addtheMagnuseffect')}
-          onValueChange={() => dispatch(selectIsEnabledMagnusEffect(!calc.isEnabledMagnusEffect))}
-          testID="weather.magnus"
-        />
-        {calc.isEnabledMagnusEffect ? (
-          <ListItemModalToggler
-            header={t('screens.settings.magnusEffectCoefficient')}
-            value={String(calc.magnusEffectCoefficient)}
-            units="%"
-            showModal={() => setMagnusInput(true)}
-            testID="weather.magnusCoefficient"
+        {/* The switches stand in a card of their own, their labels clear of its edge. */}
+        <RowCard style={styles.switches} testID="weather.switches">
+          <Switcher
+            value={followsHeight}
+            header={t('screens.settings.addPressureHeightDependence')}
+            onValueChange={toggleFollowsHeight}
+            testID="weather.followsHeight"
           />
-        ) : null}
+          {followsHeight ? (
+            <Text
+              style={[styles.warning, theme.secondaryTextColor]}
+              testID="weather.followsHeightNote"
+            >
+              {t('screens.details.warningTextPressure')}
+            </Text>
+          ) : null}
+          <Switcher
+            value={calc.isEnabledDerivation}
+            header={t('screens.settings.addthederivation')}
+            onValueChange={() => dispatch(selectIsEnabledDerivation(!calc.isEnabledDerivation))}
+            testID="weather.derivation"
+          />
+          <Switcher
+            value={calc.isEnabledCoriolisForce}
+            header={t('screens.settings.addtheCorioliseffect')}
+            onValueChange={() =>
+              dispatch(selectIsEnabledCoriolisForce(!calc.isEnabledCoriolisForce))
+            }
+            testID="weather.coriolis"
+          />
+          {calc.isEnabledCoriolisForce ? <CoriolisModal /> : null}
+          <Switcher
+            value={calc.isEnabledMagnusEffect}
+            header={t('screens.settings.addtheMagnuseffect')}
+            onValueChange={() => dispatch(selectIsEnabledMagnusEffect(!calc.isEnabledMagnusEffect))}
+            testID="weather.magnus"
+          />
+          {calc.isEnabledMagnusEffect ? (
+            <ListItemModalToggler
+              header={t('screens.settings.magnusEffectCoefficient')}
+              value={String(calc.magnusEffectCoefficient)}
+              units="%"
+              showModal={() => setMagnusInput(true)}
+              testID="weather.magnusCoefficient"
+            />
+          ) : null}
+        </RowCard>
       </ScrollView>
       <InputModal
         value={String(calc.magnusEffectCoefficient)}
@@ -244,5 +250,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   tile: { width: '31%', alignItems: 'center' },
   barometer: { marginTop: 20 },
-  warning: { fontSize: 13, lineHeight: 18, marginBottom: 8, paddingHorizontal: 4 },
+  warning: { fontSize: 13, lineHeight: 18, marginBottom: 8 },
+  switches: { marginTop: 16 },
 });

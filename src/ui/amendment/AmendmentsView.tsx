@@ -33,6 +33,7 @@ import {
   magnificationEnds,
 } from './amendmentsHandlers';
 import { type AmendmentsData, getCpcData, getInitAmendmentsData } from './scopeClickSettings';
+import { countOf } from '../../i18n/countedUnit';
 
 type AnyRecord = Record<string, unknown>;
 type Setter<T> = (value: T) => void;
@@ -241,6 +242,11 @@ export function AmendmentsView({
         itemSize={amendmentsData[`${axis}CPC`]}
         isHorizontal={axis === 'horizontal'}
         dimensionless={!clicksMode}
+        countUnits={
+          clicksMode
+            ? t('components.unitsToShow.clicks', countOf(round(amendmentsData[field], 3)))
+            : undefined
+        }
         bottomPlacement
         setDisabled={setDisabled}
         setItem={(text) => handleAmendments(text, field)}

@@ -26,6 +26,11 @@ test('the row shows clicks times the click value with its unit and sign arrow', 
   expect(screen.getByTestId('modalParamAmendment.arrow.minus')).toBeTruthy();
 });
 
+test('a count of clicks is shown as clicks, with the angle they make beside it', () => {
+  renderEditor({ value: '13', itemSize: 0.1, units: 'MIL', countUnits: 'clicks' });
+  expect(screen.getByTestId('modalParamAmendment.value')).toHaveTextContent('13 clicks (1.3 MIL)');
+});
+
 test.each([
   [false, ['2', '2.', '2.5'], '2'],
   [false, ['123456', '1234567'], '123456'],

@@ -21,6 +21,11 @@ export interface ModalParamAmendmentProps {
   isHorizontal?: boolean;
   bottomPlacement?: boolean;
   dimensionless?: boolean;
+  /**
+   * The unit of the dialled count, when it is not the angle's own (clicks): the row then shows
+   * the count with it, and the angle it makes beside it.
+   */
+  countUnits?: string;
   setDisabled?: (open: boolean) => void;
   testID?: string;
 }
@@ -52,6 +57,7 @@ export function ModalParamAmendment({
   isHorizontal = false,
   bottomPlacement = false,
   dimensionless = false,
+  countUnits,
   setDisabled = () => undefined,
   testID = 'modalParamAmendment',
 }: ModalParamAmendmentProps) {
@@ -88,6 +94,11 @@ export function ModalParamAmendment({
   };
 
   const plus = convertToFloat(value) >= 0;
+  const angle = `${round(convertToFloat(value) * itemSize, 3)} ${units}`;
+  const shownValue =
+    countUnits === undefined
+      ? angle
+      : `${round(convertToFloat(value), 3)} ${countUnits} (${angle})`;
   const arrow = (isPlus: boolean) => (
     <View style={{ transform: [{ rotate: turnFor(isHorizontal, isPlus) }] }}>
       <DirectionArrowIcon color={tint} />
@@ -108,7 +119,7 @@ export function ModalParamAmendment({
         <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
           <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
-            {`${round(convertToFloat(value) * itemSize, 3)} ${units}`}
+            {shownValue}
           </Text>
           <View style={ListItemStyles.listModalTogglerImg}>
             <ChevronIcon color={tint} />

@@ -1,4 +1,5 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
+import { storedNumberOr } from '../../core/maths/maths';
 import { loadScopesData } from '../../data/scopesTable';
 
 type AnyRecord = Record<string, unknown>;
@@ -29,21 +30,14 @@ export function getCpcData(scope: AnyRecord | undefined | null): number[] {
   return [...clickValues];
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(number)
-    ? number
-    : fallback;
-}
-
 export function getInitAmendmentsData(profile: AnyRecord | undefined | null): AmendmentsData {
   const amendments = (profile?.amendments ?? {}) as AnyRecord;
   const scope = (profile?.scope ?? {}) as AnyRecord;
   return {
-    verticalAmendments: numberOr(amendments.verticalAmendments, 0),
-    horizontalAmendments: numberOr(amendments.horizontalAmendments, 0),
-    horizontalCPC: numberOr(scope.horizontalCPC, 0.1),
-    verticalCPC: numberOr(scope.verticalCPC, 0.1),
+    verticalAmendments: storedNumberOr(amendments.verticalAmendments, 0),
+    horizontalAmendments: storedNumberOr(amendments.horizontalAmendments, 0),
+    horizontalCPC: storedNumberOr(scope.horizontalCPC, 0.1),
+    verticalCPC: storedNumberOr(scope.verticalCPC, 0.1),
     horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
     verticalUnit: String(scope.verticalUnit ?? 'MOA'),
     value: { ...metresPerUnitAt100 },

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from '../text/AppText';
 
@@ -13,6 +13,9 @@ export interface EditDetailsHeaderInputProps {
 export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeaderInputProps) {
   const t = useThemeSheet();
   const input = useRef<TextInput>(null);
+  // A long name (a scope's full designation) grows the field line by line instead of losing its
+  // last words below the field's edge.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
       <TextInput
@@ -20,9 +23,12 @@ export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeade
         multiline
         value={value}
         onChangeText={onChangeText}
+        onContentSizeChange={(e) => setHeight(Math.ceil(e.nativeEvent.contentSize.height))}
+        scrollEnabled={false}
         testID="editDetailsHeaderInput"
         style={[
           { flex: 1, fontSize: 24, fontWeight: '600', paddingRight: 30 },
+          height !== undefined && { height },
           t.secondaryTextColor,
         ]}
       />

@@ -12,6 +12,7 @@ import { DetailsFooterBtns } from '../details/DetailsFooterBtns';
 import { EditDetailsHint } from '../details/EditDetailsHint';
 import { DividerLine } from '../rows/DividerLine';
 import { ListItemModalToggler } from '../rows/ListItemModalToggler';
+import { RowCard } from '../rows/RowCard';
 import { Text } from '../text/AppText';
 import { DefaultHeader } from '../header/DefaultHeader';
 import { EquipmentPicture } from './EquipmentPicture';
@@ -74,36 +75,39 @@ export function EquipmentEditor({
     <View style={[styles.screen, theme.secondaryBgColor]} testID={testID}>
       <DefaultHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {titles}
-        {picture ? (
-          <>
-            <View style={{ height: pictureCropHeight(width), justifyContent: 'center' }}>
-              <EquipmentPicture
-                testID={picture.testID}
-                photo={picture.photo}
-                art={picture.art}
-                height={Math.round((width * 100) / 270 / 2)}
-              />
-            </View>
-            {picture.upload ? (
-              <ListItemModalToggler
-                testID={picture.upload.testID}
-                header=""
-                // The row has no title; its value says what a tap does.
-                value={t('screens.common.uploadNewPhoto')}
-                showModal={picture.upload.onPress}
-              />
-            ) : null}
-            {noticeWithPicture ? noticeBlock : null}
-          </>
-        ) : null}
-        {noticeWithPicture ? null : noticeBlock}
-        <Text style={[styles.heading, theme.secondaryTextColor]}>
-          {t('screens.details.characteristics')}
-        </Text>
-        {children}
-        <DividerLine />
-        <EditDetailsHint />
+        {/* One card for the whole form: its rows keep a margin from the card's edge. */}
+        <RowCard style={styles.card}>
+          {titles}
+          {picture ? (
+            <>
+              <View style={{ height: pictureCropHeight(width), justifyContent: 'center' }}>
+                <EquipmentPicture
+                  testID={picture.testID}
+                  photo={picture.photo}
+                  art={picture.art}
+                  height={Math.round((width * 100) / 270 / 2)}
+                />
+              </View>
+              {picture.upload ? (
+                <ListItemModalToggler
+                  testID={picture.upload.testID}
+                  header=""
+                  // The row has no title; its value says what a tap does.
+                  value={t('screens.common.uploadNewPhoto')}
+                  showModal={picture.upload.onPress}
+                />
+              ) : null}
+              {noticeWithPicture ? noticeBlock : null}
+            </>
+          ) : null}
+          {noticeWithPicture ? null : noticeBlock}
+          <Text style={[styles.heading, theme.secondaryTextColor]}>
+            {t('screens.details.characteristics')}
+          </Text>
+          {children}
+          <DividerLine />
+          <EditDetailsHint />
+        </RowCard>
       </ScrollView>
       <DetailsFooterBtns
         onCancel={onCancel}
@@ -118,7 +122,8 @@ export function EquipmentEditor({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
+  content: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
+  card: { gap: 4, paddingBottom: 8 },
   notice: { maxHeight: 80, marginVertical: 6 },
   small: { fontSize: 12 },
   heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
 import { DefaultHeaderStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
+import { toggledHints } from '../info/HintDismissArea';
 
 export interface DefaultHeaderProps {
   header?: string;
@@ -82,7 +83,7 @@ function DefaultHeaderInner({
           style={[s.defaultHeaderBtn, s.defaultHeaderBackBtn]}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('components.controlNames.back')}
           testID="headerBackBtn"
         >
           <BackArrowIcon color={iconColor} width={32} height={32} />
@@ -96,7 +97,7 @@ function DefaultHeaderInner({
           style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
           onPress={onDelete}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('components.popUp.delete')}
           testID="headerDeleteBtn"
         >
           <DeleteIcon
@@ -110,7 +111,7 @@ function DefaultHeaderInner({
           style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
           onPress={filterBtnHandler}
           accessibilityRole="button"
-          accessibilityLabel="filter"
+          accessibilityLabel={t('components.controlNames.filter')}
           testID="headerFilterBtn"
         >
           <FilterIcon color={iconColor} {...filterIconSize} />
@@ -118,9 +119,10 @@ function DefaultHeaderInner({
       ) : infoBtnHandler ? (
         <Pressable
           style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
-          onPress={() => dispatch(showHomeInfo({ show: !homeInfoVisible }))}
+          onPress={() => dispatch(showHomeInfo({ show: toggledHints(homeInfoVisible) }))}
           accessibilityRole="button"
-          accessibilityLabel="info"
+          accessibilityLabel={t('components.controlNames.hints')}
+          accessibilityState={{ selected: homeInfoVisible }}
           testID="headerInfoBtn"
         >
           <InfoIcon color={iconColor} {...infoIconSize} />
@@ -130,7 +132,7 @@ function DefaultHeaderInner({
           style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
           onPress={metronomeBtnHandler}
           accessibilityRole="button"
-          accessibilityLabel="metronome"
+          accessibilityLabel={t('components.controlNames.metronome')}
           testID="headerMetronomeBtn"
         >
           <MetronomeIcon color={iconColor} {...metronomeIconSize} />

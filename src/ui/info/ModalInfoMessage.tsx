@@ -3,6 +3,7 @@ import {
   type FlexStyle,
   Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
@@ -34,6 +35,11 @@ export interface ModalInfoMessageProps {
   align?: FlexStyle['alignItems'];
   /** Moves the arrow along the bubble's edge, so its tip meets the middle of the control. */
   arrowOffset?: number;
+  /**
+   * Laid out in the flow of the screen, across its width, instead of over it: for a hint on a
+   * whole screen or a block of read-outs, which then covers nothing and pushes what follows down.
+   */
+  inline?: boolean;
   testID?: string;
 }
 
@@ -66,15 +72,21 @@ export function ModalInfoMessage({
   pointTo,
   align = 'center',
   arrowOffset = 0,
+  inline = false,
   testID = 'modalInfoMessage',
 }: ModalInfoMessageProps) {
   const t = useThemeSheet();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.popupMessage.homeInfoVisible);
   const pointer = pointTo ? pointers[pointTo] : null;
+  if (inline && !visible) return null;
   return (
     <View
-      style={[ModalInfoStyles.modalInfoWrap, pointer && { paddingHorizontal: 0 }, wrapStyles]}
+      style={
+        inline
+          ? [inlineStyles.wrap, wrapStyles]
+          : [ModalInfoStyles.modalInfoWrap, pointer && { paddingHorizontal: 0 }, wrapStyles]
+      }
       pointerEvents="box-none"
     >
       {visible ? (
@@ -86,8 +98,23 @@ export function ModalInfoMessage({
             alignItems: align,
           }}
         >
-          <View style={[ModalInfoStyles.messageWrap, t.mainBgColor]} testID={`${testID}.bubble`}>
-            <Text style={[ModalInfoStyles.modalInfoMessageText, t.secondaryTextColor, textSize]}>
+          <View
+            style={[
+              ModalInfoStyles.messageWrap,
+              t.mainBgColor,
+              inline &&
+                (pointTo === 'left' || pointTo === 'right' ? { flex: 1 } : inlineStyles.bubble),
+            ]}
+            testID={`${testID}.bubble`}
+          >
+            <Text
+              style={[
+                ModalInfoStyles.modalInfoMessageText,
+                inline && inlineStyles.text,
+                t.secondaryTextColor,
+                textSize,
+              ]}
+            >
               {message}
             </Text>
           </View>
@@ -106,3 +133,9 @@ export function ModalInfoMessage({
     </View>
   );
 }
+
+const inlineStyles = StyleSheet.create({
+  wrap: { width: '100%', paddingVertical: 4 },
+  bubble: { alignSelf: 'stretch' },
+  text: { width: 'auto' },
+});

@@ -1,5 +1,5 @@
 /** A square menu tile: a pictogram over its name on a rounded card, two tiles to a row. */
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type IconProps } from '../../assets/images/iconProps';
@@ -18,13 +18,21 @@ const iconSize = 88;
 
 function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
   const theme = useThemeSheet();
+  // Square by its width, and taller where a label needs its three lines (long words in some
+  // languages): the label is never drawn under the next tile.
+  const [side, setSide] = useState(0);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
+      onLayout={(e) => {
+        const width = Math.round(e.nativeEvent.layout.width);
+        setSide((was) => (was === width ? was : width));
+      }}
       style={({ pressed }) => [
         styles.tile,
+        { minHeight: side },
         GlobalStyles.shadow,
         theme.mainBgColor,
         pressed && styles.pressed,
@@ -57,9 +65,9 @@ export const menuGridStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   tile: {
     width: '48%',
-    aspectRatio: 1,
     borderRadius: 32,
     paddingTop: 22,
+    paddingBottom: 12,
     paddingHorizontal: 10,
     alignItems: 'center',
   },

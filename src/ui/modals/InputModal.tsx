@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -20,10 +20,15 @@ export interface InputModalProps {
   hideModal: (flag?: boolean) => void;
   /** In free-text mode, false limits the text to 30 characters. */
   unlimitedLength?: boolean;
+  /** The unit the value is typed in, shown beside the field. */
+  units?: string;
   testID?: string;
 }
 
 const FREE_TEXT_LIMIT = 30;
+// What a name's field adds around its text: the border, and on a phone the padding too (the
+// browser counts the padding in the text's height already).
+const fieldFrame = Platform.OS === 'web' ? 4 : 26;
 
 /**
  * The dialog for one value. It validates keystrokes but neither converts nor clamps: `setItem`
@@ -37,12 +42,14 @@ export function InputModal({
   showModal = false,
   hideModal,
   unlimitedLength = true,
+  units = '',
   testID = 'inputModal',
 }: InputModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
   const initial = String(value);
   const [text, setText] = useState(initial);
+  const [textHeight, setTextHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (showModal) setText(initial);
@@ -52,7 +59,9 @@ export function InputModal({
 
   const onChange = (next: string) => {
     if (keyboardText) {
-      if (unlimitedLength || next.length <= FREE_TEXT_LIMIT) setText(next);
+      // The field wraps a long name over lines of its own; a line break is never part of it.
+      const line = next.replace(/[\r\n]+/g, ' ');
+      if (unlimitedLength || line.length <= FREE_TEXT_LIMIT) setText(line);
       return;
     }
     const accepted = acceptNumericText(next, text);
@@ -73,18 +82,42 @@ export function InputModal({
   return (
     <SlideModal visible={showModal} onClose={() => hideModal()} testID={testID}>
       <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{header}</Text>
-      <TextInput
-        testID={`${testID}.field`}
-        value={text}
-        onChangeText={onChange}
-        onFocus={() => setText('')}
-        onBlur={onLeave}
-        onSubmitEditing={save}
-        keyboardType={keyboardText ? 'default' : 'numeric'}
-        returnKeyType="done"
-        inputAccessoryViewID={keyboardText ? undefined : bar}
-        style={[ModalStyles.modalInput, t.secondaryTextColor]}
-      />
+      <View style={styles.fieldRow}>
+        <TextInput
+          testID={`${testID}.field`}
+          value={text}
+          onChangeText={onChange}
+          onFocus={() => setText('')}
+          onBlur={onLeave}
+          onSubmitEditing={save}
+          keyboardType={keyboardText ? 'default' : 'numeric'}
+          returnKeyType="done"
+          inputAccessoryViewID={keyboardText ? undefined : bar}
+          // A name is shown whole: the field takes the card's width and as many lines as the
+          // name needs, and the return key still saves.
+          multiline={keyboardText}
+          blurOnSubmit
+          submitBehavior="blurAndSubmit"
+          scrollEnabled={!keyboardText}
+          onContentSizeChange={
+            keyboardText
+              ? (e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + fieldFrame)
+              : undefined
+          }
+          style={[
+            ModalStyles.modalInput,
+            t.secondaryTextColor,
+            units !== '' && styles.field,
+            keyboardText && styles.textField,
+            keyboardText && textHeight !== undefined && { height: Math.max(48, textHeight) },
+          ]}
+        />
+        {units !== '' ? (
+          <Text style={[styles.units, t.secondaryTextColor]} testID={`${testID}.units`}>
+            {units}
+          </Text>
+        ) : null}
+      </View>
       {keyboardText ? null : (
         <KeyboardBar
           nativeID={bar}
@@ -108,3 +141,11 @@ export function InputModal({
     </SlideModal>
   );
 }
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The field keeps its width; the unit stands after it, on the field's line.
+  field: { flexShrink: 1 },
+  units: { fontSize: 18, lineHeight: 24, marginLeft: 10, marginBottom: 18, maxWidth: 120 },
+  textField: { maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 11 },
+});

@@ -75,7 +75,7 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
   const scopeModel = hasText(scope.model) ? String(scope.model) : empty;
   const speed =
     hasText(ammo.model) && ammo.initialSpeed
-      ? String(convertSpeed(Number(ammo.initialSpeed), speedUnit, 0) ?? 0)
+      ? `${convertSpeed(Number(ammo.initialSpeed), speedUnit, 0) ?? 0} ${t(`components.popUp.${speedUnit}`)}`
       : empty;
 
   const select = () => {
@@ -118,6 +118,7 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
             onPress={openDetails}
             style={styles.editBtn}
             accessibilityRole="button"
+            accessibilityLabel={`${t('components.popUp.edit')}: ${String(item.name ?? '')}`}
             testID={`minimalProfileEditBtn-${item.ID}`}
           >
             <EditIcon color={iconColor} />

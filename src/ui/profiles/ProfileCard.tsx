@@ -148,6 +148,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={styles.scopePicture}
         onPress={() => setNavigationVariant(scopesVariant)}
         accessibilityRole="button"
+        accessibilityLabel={t('components.defaultHeader.ScopesList')}
         testID={`profileScopePicture-${profile.ID}`}
       >
         {photos.scope ? (
@@ -179,6 +180,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={styles.ammoPicture}
         onPress={() => setNavigationVariant(ammoVariant)}
         accessibilityRole="button"
+        accessibilityLabel={t('components.defaultHeader.AmmoList')}
         testID={`profileAmmoPicture-${profile.ID}`}
       >
         {photos.ammo ? (
@@ -238,6 +240,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={ProfileStyles.profileEditBtn}
         onPress={onEdit}
         accessibilityRole="button"
+        accessibilityLabel={`${t('components.popUp.edit')}: ${String(model ?? '')}`}
         testID={testID}
       >
         <EditIcon color={iconColor} />
@@ -388,6 +391,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
                 : 'components.profileCard.initialSpeed',
             )}
             value={speed.value}
+            units={t(`components.popUp.${units.selectedUnitSpeed}`)}
           />
           <ProfileListItem
             header={t('components.profileCard.caliber')}
@@ -396,6 +400,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
           <ProfileListItem
             header={t('components.profileCard.mass')}
             value={convertBulletWeight(Number(ammo.weightG) || 0, units.selectedUnitBulletWeight)}
+            units={t(`components.profileCard.${units.selectedUnitBulletWeight}`)}
           />
         </>
       )}

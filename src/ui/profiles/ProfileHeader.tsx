@@ -41,7 +41,7 @@ export function ProfileHeader({
         style={[s.defaultHeaderBtn, s.defaultHeaderBackBtn]}
         onPress={() => backBtnHandler?.()}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('components.controlNames.back')}
         testID="profileHeaderBackBtn"
       >
         <BackArrowIcon color={iconColor} width={32} height={32} />
@@ -58,7 +58,7 @@ export function ProfileHeader({
           style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
           onPress={() => deleteBtnHandler?.()}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('components.popUp.delete')}
           testID="profileHeaderDeleteBtn"
         >
           <DeleteIcon

@@ -50,7 +50,9 @@ function ListItemRow({
   return (
     <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={testID}>
       <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
-      <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+      {/* A long value (a scope's or a cartridge's full name) wraps in its own part of the row,
+          leaving the label its share, instead of running past the screen's edge. */}
+      <View style={[ListItemStyles.cellStyle, valueCell, profileName && { maxWidth: '70%' }]}>
         {showHint && useArrows && shown.kind === 'number' ? (
           <View
             style={{ transform: [{ rotate: arrowTurn[direction] }] }}
@@ -72,15 +74,7 @@ function ListItemRow({
             {tr('screens.shotInfo.noValueSelected')}
           </Text>
         ) : (
-          <Text
-            style={[
-              ListItemStyles.listValue,
-              t.secondaryTextColor,
-              profileName && { maxWidth: '70%' },
-            ]}
-            numberOfLines={profileName ? 1 : undefined}
-            testID={`${testID}.value`}
-          >
+          <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {word}
             {shown.text}
           </Text>
@@ -89,5 +83,7 @@ function ListItemRow({
     </View>
   );
 }
+
+const valueCell = { alignItems: 'center', flexShrink: 1, maxWidth: '62%' } as const;
 
 export const ListItem = memo(ListItemRow);

@@ -48,8 +48,9 @@ function Toggler({
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
   const tint = t.secondaryImgColor.tintColor;
   const turn = (rotationValue === -1 ? Number(value) : rotationValue) - 180;
-  // The number 0 is "no value"; the text "0" is a value.
-  const hasText = value !== '' && value !== 0 && value !== null && value !== undefined;
+  // 0 is a value like any other (a dimension of 0 shows as 0); only an empty text or nothing
+  // leaves the row without one.
+  const hasText = value !== '' && value !== null && value !== undefined;
   let shown: React.ReactNode = null;
   if (isImage) {
     shown = (

@@ -44,6 +44,8 @@ function SearchField({
       />
       <Pressable
         onPress={() => input.current?.focus()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('components.search.placeholder')}
         testID={`${testID}.button`}
         style={{ position: 'absolute', right: 16, padding: 4 }}
       >

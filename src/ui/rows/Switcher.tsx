@@ -51,6 +51,7 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
         onPress={onValueChange}
         testID={testID}
         accessibilityRole="switch"
+        accessibilityLabel={header}
         accessibilityState={{ checked: value }}
       >
         <Animated.View style={[ListItemStyles.track, { borderRadius: 12.5, backgroundColor }]}>

@@ -61,12 +61,22 @@ test('direction words replace the arrows when arrows are off', () => {
 });
 
 describe('ListItemModalToggler', () => {
-  test('the number 0 shows no value; the text 0 does', () => {
-    const { unmount } = renderWithProviders(<ListItemModalToggler value={0} />, { route: false });
+  test.each([
+    [0, '0 mm'],
+    ['0', '0 mm'],
+  ])('the value %p is shown as 0 with its unit', (value, shown) => {
+    renderWithProviders(<ListItemModalToggler value={value} units="mm" />, { route: false });
+    expect(screen.getByTestId('listItemModalToggler.value')).toHaveTextContent(shown);
+  });
+
+  test('an empty text or no value leaves the row without one', () => {
+    const { unmount } = renderWithProviders(<ListItemModalToggler value="" units="mm" />, {
+      route: false,
+    });
     expect(screen.queryByTestId('listItemModalToggler.value')).toBeNull();
     unmount();
-    renderWithProviders(<ListItemModalToggler value="0" units="m" />, { route: false });
-    expect(screen.getByTestId('listItemModalToggler.value')).toHaveTextContent('0 m');
+    renderWithProviders(<ListItemModalToggler units="mm" />, { route: false });
+    expect(screen.queryByTestId('listItemModalToggler.value')).toBeNull();
   });
 
   test('rotationValue 270 turns the arrow by 90 degrees whatever the value', () => {

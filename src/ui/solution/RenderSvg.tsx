@@ -272,6 +272,8 @@ export function RenderSvg({
     <Pressable
       ref={box}
       testID="scopePicture"
+      accessibilityRole="button"
+      accessibilityLabel={t('components.defaultHeader.Reticle')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={open}

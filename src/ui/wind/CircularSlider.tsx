@@ -344,6 +344,7 @@ function Dial({
             key={k}
             testID={`windDial.mark.${k}`}
             accessibilityRole="button"
+            accessibilityLabel={tr('components.controlNames.windFrom', { hour: k === 0 ? 12 : k })}
             onPress={() => onUpdate(clockMarkValue(k))}
             style={{
               position: 'absolute',

@@ -84,7 +84,12 @@ export function CalculateG1() {
         </Text>
         <SvgXml xml={pictures[shape] ?? pictures[0]!} color={tint} width={110} height={48} />
       </Pressable>
-      <ModalInfoMessage message={t('components.modalInfo.calcBcShape')} />
+      <ModalInfoMessage
+        message={t('components.modalInfo.calcBcShape')}
+        pointTo="up"
+        inline
+        testID="calculateG1.hint.shape"
+      />
       <DividerLine />
       <BcFormRows
         testID="calculateG1"

@@ -105,7 +105,7 @@ export function DoubleInputListForDragFunc({
             <Pressable
               testID={`dragRows.row.${index}.delete`}
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={t('components.popUp.delete')}
               onPress={() => deleteUnits(index)}
               style={styles.delete}
               hitSlop={8}
@@ -118,7 +118,7 @@ export function DoubleInputListForDragFunc({
       <Pressable
         testID="dragRows.add"
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel={t('components.controlNames.add')}
         onPress={addRow}
         style={styles.add}
       >

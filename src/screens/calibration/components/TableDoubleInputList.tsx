@@ -110,7 +110,7 @@ export function TableDoubleInputList({
             <Pressable
               testID={`${testID}.row.${index}.delete`}
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={t('components.popUp.delete')}
               onPress={() => setData(copy(data).filter((__, i) => i !== index))}
               style={styles.deleteSpace}
               hitSlop={8}
@@ -125,7 +125,7 @@ export function TableDoubleInputList({
         <Pressable
           testID={`${testID}.add`}
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={t('components.controlNames.add')}
           onPress={() => setData([...copy(data), [...defaultValues] as PairRow])}
           style={styles.add}
         >

@@ -25,6 +25,7 @@ function Header() {
     <View style={[HomeHeaderStyles.homeHeaderContainer, theme.mainBgColor]} testID="homeHeader">
       <Pressable
         testID="homeHeader.profiles"
+        accessibilityRole="button"
         onPress={() => navigateTo(navigation, 'Profiles')}
         style={[
           HomeHeaderStyles.homeHeaderProfileBtn,
@@ -43,6 +44,8 @@ function Header() {
       {hasProfile && (
         <Pressable
           testID="homeHeader.ammo"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.defaultHeader.AmmoList')}
           onPress={() =>
             navigateTo(navigation, 'AmmoList', {
               caliber: riffle?.caliber,

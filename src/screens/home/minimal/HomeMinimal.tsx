@@ -441,7 +441,7 @@ export function HomeMinimal() {
           style={styles.settingsBtn}
           onPress={() => navigation.navigate('Settings')}
           accessibilityRole="button"
-          accessibilityLabel="settings"
+          accessibilityLabel={t('components.defaultHeader.Settings')}
           testID="homeMinimalSettingsBtn"
         >
           <SettingsGlyph />

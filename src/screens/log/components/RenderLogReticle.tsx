@@ -179,7 +179,7 @@ export function RenderLogReticle({
     <Pressable
       testID={`${testID}.${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={t(`screens.showAmendments.${name}`)}
       hitSlop={8}
       onPress={() => tap(axis, direction)}
       onLongPress={() => hold(axis, direction)}
@@ -260,13 +260,6 @@ export function RenderLogReticle({
               </View>
             </Pressable>
             {arrow('y', -1, '180deg', 'down')}
-            <ModalInfoMessage
-              message={t('components.modalInfo.vertAdjustLogRecord')}
-              wrapStyles={{ right: 40, top: 0, alignItems: 'flex-end' }}
-              imgStyles={{ transform: [{ rotate: '-90deg' }] }}
-              infoFlexDirection="row"
-              testID={`${testID}.hint.vertical`}
-            />
           </View>
         ) : null}
       </View>
@@ -286,14 +279,25 @@ export function RenderLogReticle({
             </Text>
           </Pressable>
           {arrow('x', -1, '90deg', 'right')}
-          <ModalInfoMessage
-            message={t('components.modalInfo.horizAdjustLogRecord')}
-            wrapStyles={{ left: 0, bottom: 36 }}
-            imgStyles={{ transform: [{ rotate: '90deg' }] }}
-            infoFlexDirection="column-reverse"
-            testID={`${testID}.hint.horizontal`}
-          />
         </View>
+      ) : null}
+      {/* The hints stand under the picture, in the flow: neither covers the target or its arrows. */}
+      {setTargetCordY ? (
+        <ModalInfoMessage
+          message={t('components.modalInfo.vertAdjustLogRecord')}
+          pointTo="up"
+          align="flex-end"
+          inline
+          testID={`${testID}.hint.vertical`}
+        />
+      ) : null}
+      {setTargetCordX ? (
+        <ModalInfoMessage
+          message={t('components.modalInfo.horizAdjustLogRecord')}
+          pointTo="up"
+          inline
+          testID={`${testID}.hint.horizontal`}
+        />
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { ListItem } from '../../../ui/rows/ListItem';
 import { Text } from '../../../ui/text/AppText';
 import { summaryInputsOf } from '../tableInputs';
 import { screenSummary, type SummaryBlock } from '../tableSummary';
+import { RowCard } from '../../../ui/rows/RowCard';
 
 type Group = SummaryBlock['group'];
 type GroupSwitches = Record<string, boolean>;
@@ -28,7 +29,8 @@ function ProfileInfo() {
     ((details as TablesInfoDetails | undefined)?.[group] ?? {}) as GroupSwitches;
 
   return (
-    <View style={styles.block} testID="tableProfileInfo">
+    // One card for the summary: its rows keep a margin from the card's edge.
+    <RowCard style={styles.block} testID="tableProfileInfo">
       <ListItem
         header={t('components.tableInfo.profileName')}
         value={String(inputs.profile.name ?? '')}
@@ -78,7 +80,7 @@ function ProfileInfo() {
           </View>
         );
       })}
-    </View>
+    </RowCard>
   );
 }
 
@@ -102,7 +104,7 @@ function summaryEqual(a: object, b: object): boolean {
 export const TableProfileInfo = memo(ProfileInfo);
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16 },
+  block: { marginHorizontal: 12, paddingBottom: 8 },
   heading: { fontSize: 18, lineHeight: 22, fontWeight: '600', paddingTop: 16 },
   model: { fontSize: 14, lineHeight: 18, paddingVertical: 6 },
   noData: {

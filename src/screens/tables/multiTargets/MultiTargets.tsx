@@ -249,7 +249,7 @@ export function MultiTargets() {
       <Pressable
         testID="multiTargets.add"
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel={t('components.controlNames.add')}
         onPress={add}
         style={styles.add}
       >

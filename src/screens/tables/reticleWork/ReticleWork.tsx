@@ -274,7 +274,7 @@ export function ReticleWork() {
             <Pressable
               testID="reticleWork.add"
               accessibilityRole="button"
-              accessibilityLabel="add"
+              accessibilityLabel={t('components.controlNames.add')}
               onPress={add}
               style={styles.add}
             >

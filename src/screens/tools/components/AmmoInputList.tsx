@@ -86,7 +86,7 @@ export function AmmoInputList({
         <Pressable
           onPress={addRow}
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={t('components.controlNames.add')}
           testID="ammoInputList.add"
           style={styles.add}
         >
