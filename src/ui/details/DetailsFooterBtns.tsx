@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 import { Text } from '../text/AppText';
+import { useKeepToastClear } from '../toast/toastRoom';
 import { useTranslation } from 'react-i18next';
 
 import { constants, DetailsStyles } from '../../theme/styleIndex';
@@ -32,6 +33,7 @@ export function DetailsFooterBtns({
   const { t: tr } = useTranslation();
   const theme = useThemeSheet();
   const keyboardShown = useKeyboardShown();
+  const buttonRow = useKeepToastClear();
   const [cancelPressed, setCancelPressed] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
   const handlers = useRef({ onSave, onCancel, activateSaveButton });
@@ -53,7 +55,7 @@ export function DetailsFooterBtns({
 
   const saveDisabled = isDisabled || isDisabledBothBtns;
   return (
-    <View style={DetailsStyles.detailsFooterBtnContainer}>
+    <View style={DetailsStyles.detailsFooterBtnContainer} {...buttonRow}>
       <Pressable
         testID="detailsFooter.cancel"
         disabled={isDisabledBothBtns}
