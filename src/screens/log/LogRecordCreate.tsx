@@ -267,7 +267,7 @@ export function LogRecordCreate() {
             fieldTitle: t('components.profileCard.targetSize'),
             rangeMin: round(lo, 2),
             rangeMax: round(hi, 2),
-            unitTitle: sizeUnitText,
+            unitTitle: t(`components.profileCard.${sizeUnit}`, countOf(round(hi, 2))),
           }),
         }),
       );
