@@ -9,6 +9,8 @@
  *   npm run bench:web              (exports the web app first)
  *   SKIP_WEB_BUILD=1 npm run bench:web
  */
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -197,18 +199,81 @@ async function temperatureChange(page: Page, step: 'plus' | 'minus'): Promise<Ch
   };
 }
 
+/**
+ * Draws per change of each counted part: a part drawn in several places (the distance rows, one
+ * per quantity) is counted per place, and the figure is the most any one place was drawn.
+ */
+function drawsPerPart(counts: Counts): Map<string, { most: number; places: number }> {
+  const parts = new Map<string, { most: number; places: number }>();
+  for (const [key, count] of Object.entries(counts)) {
+    const name = key.split(':')[0];
+    const part = parts.get(name) ?? { most: 0, places: 0 };
+    part.most = Math.max(part.most, count);
+    part.places += 1;
+    parts.set(name, part);
+  }
+  return parts;
+}
+
+function medianDraws(
+  changes: { renders: Counts }[],
+): Map<string, { most: number; places: number }> {
+  const names = [...new Set(changes.flatMap((c) => [...drawsPerPart(c.renders).keys()]))].sort();
+  return new Map(
+    names.map((name) => {
+      const per = changes.map((c) => drawsPerPart(c.renders).get(name));
+      return [
+        name,
+        {
+          most: median(per.map((p) => p?.most ?? 0)),
+          places: Math.max(...per.map((p) => p?.places ?? 0)),
+        },
+      ];
+    }),
+  );
+}
+
+function drawsText(draws: Map<string, { most: number; places: number }>): string {
+  return [...draws]
+    .map(([name, d]) => `${name} ${d.most}${d.places > 1 ? ` (each of ${d.places})` : ''}`)
+    .join(', ');
+}
+
 function report(kind: string, changes: Change[]): void {
   const times = changes.map((c) => c.toScreen);
-  const names = [...new Set(changes.flatMap((c) => Object.keys(c.renders)))].sort();
-  const renders = names
-    .map((name) => `${name} ${median(changes.map((c) => c.renders[name] ?? 0))}`)
-    .join(', ');
   const fromStamp = median(changes.map((c) => c.fromStamp));
   console.log(
     `  ${kind.padEnd(12)} median ${median(times).toFixed(1).padStart(6)} ms ` +
       `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}; ` +
-      `${fromStamp.toFixed(1)} from the touch's stamp)   renders per change: ${renders}`,
+      `${fromStamp.toFixed(1)} from the touch's stamp)   draws per change: ` +
+      drawsText(medianDraws(changes)),
   );
+}
+
+/**
+ * What typing a distance into its picker draws of the ruler: the ruler follows the typed number,
+ * so a keystroke that moves it draws the rows that come into view, never the whole ruler.
+ */
+async function typingDraws(
+  page: Page,
+): Promise<{ keystrokes: number; draws: number; rows: number; ticks: number }> {
+  const typed = '1234';
+  await page.getByTestId('picker.distance').tap();
+  await page.getByTestId('picker.distance.input').tap();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const counts = (window as unknown as { __korvaneRenders: Counts }).__korvaneRenders;
+    for (const key of Object.keys(counts)) counts[key] = 0;
+  });
+  await page.keyboard.type(typed, { delay: 50 });
+  await page.waitForTimeout(300);
+  const { draws, rows } = await page.evaluate(() => {
+    const counts = (window as unknown as { __korvaneRenders: Counts }).__korvaneRenders;
+    return { draws: counts.RulerTicks ?? 0, rows: counts.RulerTick ?? 0 };
+  });
+  await page.getByTestId('picker.distance.close').tap();
+  // The distance ruler in metres: a tick every 10 m from 0 to 6000 m.
+  return { keystrokes: typed.length, draws, rows, ticks: 601 };
 }
 
 async function inputChanges(browser: Browser, baseUrl: string) {
@@ -223,6 +288,7 @@ async function inputChanges(browser: Browser, baseUrl: string) {
   for (let i = 0; i < changesPerKind; i += 1) {
     distances.push(await distanceChange(page, i % 2 ? 400 + 10 * i : 800 - 10 * i));
   }
+  const typing = await typingDraws(page);
   const winds: Change[] = [];
   for (let i = 0; i < changesPerKind; i += 1) {
     winds.push(await windChange(page, i % 2 ? 2 : 9));
@@ -237,7 +303,7 @@ async function inputChanges(browser: Browser, baseUrl: string) {
   await page.waitForTimeout(temperatureWriteDelayMs + 500);
   const storage = await context.storageState();
   await context.close();
-  return { distances, winds, temperatures, storage };
+  return { distances, winds, temperatures, typing, storage };
 }
 
 async function coldStart(
@@ -286,6 +352,40 @@ async function coldStart(
   return { shown, scripts, renders };
 }
 
+/** The scripts the exported page names in its own index.html, with their sizes. */
+function firstScripts(): { name: string; bytes: number }[] {
+  const dist = join(__dirname, '..', 'dist');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => ({
+    name: src,
+    bytes: statSync(join(dist, src)).size,
+  }));
+}
+
+/**
+ * Home's solution to 1000 m against the bare RK4 steps of one such run, as the Node benchmark
+ * measures them on this machine at this moment.
+ */
+function solverFigures(): { ratio: number; home: string } {
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, 'bench.ts'), 'solver'],
+    {
+      encoding: 'utf8',
+    },
+  );
+  const line = (pattern: RegExp) => run.stdout.split('\n').find((l) => pattern.test(l)) ?? '';
+  const time = (text: string) => {
+    const match = /median\s+([\d.]+) (ms|µs|ns)/.exec(text);
+    if (!match) return NaN;
+    const scale = { ms: 1, µs: 1e-3, ns: 1e-6 }[match[2] as 'ms' | 'µs' | 'ns'];
+    return Number(match[1]) * scale;
+  };
+  const home = time(line(/Home solution 1000 m/));
+  const floor = time(line(/reference: \d+ bare RK4 steps/));
+  return { ratio: home / floor, home: `${home.toFixed(3)} ms` };
+}
+
 async function main(): Promise<void> {
   if (process.env.SKIP_WEB_BUILD !== '1' && buildForE2e() !== 0) process.exit(1);
   const executablePath = findChromium();
@@ -307,35 +407,102 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const { distances, winds, temperatures, storage } = await inputChanges(browser, baseUrl);
+    const { distances, winds, temperatures, typing, storage } = await inputChanges(
+      browser,
+      baseUrl,
+    );
     console.log(`\nweb: commit to corrections on screen, ${changesPerKind} changes each`);
     report('distance', distances);
     report('wind', winds);
     report('temperature', temperatures);
+    console.log(
+      `  typing ${typing.keystrokes} digits into the distance picker moved its ruler ` +
+        `${typing.draws} times and drew ${typing.rows} of its ${typing.ticks} rows`,
+    );
 
     const starts: Awaited<ReturnType<typeof coldStart>>[] = [];
     for (let i = 0; i < coldStarts; i += 1) starts.push(await coldStart(browser, baseUrl, storage));
     const last = starts[starts.length - 1];
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const named = (url: string) =>
+      url
+        .split('/')
+        .pop()
+        ?.replace(/-[0-9a-f]+\.js$/, '') ?? url;
     const bytes = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
-    const names = Object.keys(last.renders).sort();
+    const startMedian = median(starts.map((s) => s.shown));
     console.log(`\nweb: cold start with a stored profile to its solution on screen`);
     console.log(
-      `  median ${median(starts.map((s) => s.shown)).toFixed(0)} ms over ${coldStarts} starts` +
+      `  median ${startMedian.toFixed(0)} ms over ${coldStarts} starts` +
         ` (min ${Math.min(...starts.map((s) => s.shown)).toFixed(0)});` +
-        ` script loaded: ${last.scripts
-          .map(
-            (s) =>
-              `${s.url
-                .split('/')
-                .pop()
-                ?.replace(/-[0-9a-f]+\.js$/, '')} ${(s.bytes / 1024).toFixed(0)} KB`,
-          )
-          .join(', ')}` +
-        ` (${(bytes / 1024).toFixed(0)} KB)`,
+        ` script asked for until then: ` +
+        `${last.scripts.map((s) => `${named(s.url)} ${kb(s.bytes)}`).join(', ')} (${kb(bytes)})`,
     );
-    console.log(
-      `  renders until then: ${names.map((n) => `${n} ${median(starts.map((s) => s.renders[n] ?? 0))}`).join(', ')}`,
-    );
+    console.log(`  draws until then: ${drawsText(medianDraws(starts))}`);
+
+    // The page's own scripts (index.html names them) and the app's first script among them.
+    const pageScripts = firstScripts();
+    const first = pageScripts.find((script) => named(script.name) === 'index');
+    const solver = solverFigures();
+
+    const distanceDraws = medianDraws(distances);
+    const mostDraws = Math.max(...[...distanceDraws.values()].map((d) => d.most));
+    const figures: [string, string, string, boolean][] = [
+      ...(
+        [
+          ['distance', distances],
+          ['wind', winds],
+          ['temperature', temperatures],
+        ] as const
+      ).map(([kind, changes]): [string, string, string, boolean] => {
+        const ms = median(changes.map((c) => c.toScreen));
+        return [
+          `${kind} change to new corrections, median`,
+          `${ms.toFixed(1)} ms`,
+          '≤ 16 ms',
+          ms <= 16,
+        ];
+      }),
+      [
+        'draws of each part of Home per distance change',
+        `at most ${mostDraws}`,
+        'once',
+        mostDraws <= 1,
+      ],
+      [
+        'ruler rows drawn per keystroke in its picker',
+        `${(typing.rows / typing.keystrokes).toFixed(0)} of ${typing.ticks}`,
+        'those in view',
+        typing.rows / typing.keystrokes <= 80,
+      ],
+      [
+        `cold start to first solution, median of ${coldStarts}`,
+        `${startMedian.toFixed(0)} ms`,
+        '< 400 ms',
+        startMedian < 400,
+      ],
+      [
+        `first script (index; the page also names ${pageScripts
+          .filter((script) => script !== first)
+          .map((script) => `${named(script.name)} ${kb(script.bytes)}`)
+          .join(', ')})`,
+        kb(first?.bytes ?? 0),
+        '≤ 1536 KB',
+        (first?.bytes ?? Infinity) <= 1536 * 1024,
+      ],
+      [
+        "Home's solution to 1000 m against the bare-RK4 floor",
+        `${solver.ratio.toFixed(2)}× (${solver.home})`,
+        '≤ 8×',
+        solver.ratio <= 8,
+      ],
+    ];
+    console.log('\nfigures beside their goals');
+    for (const [what, now, goal, met] of figures) {
+      console.log(
+        `  ${what.padEnd(60)} ${now.padStart(18)}   goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT met'}`,
+      );
+    }
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { callCoolProp } from '../../src/core/humidAir/humidAir';
+import { callCoolProp, humidAirProperties } from '../../src/core/humidAir/humidAir';
 import {
   createCalculationDriver,
   type RunInputs,
@@ -40,6 +40,8 @@ const store = configureStore({
 const driver = createCalculationDriver({
   dispatch: store.dispatch,
   callCoolProp,
+  // As in the app: the humid air is worked out at once, so a run needs no wait for it.
+  humidAirNow: humidAirProperties,
   translate: (key) => key,
   show: () => undefined,
   // The timer ticks themselves are the event loop's, not the driver's cost.

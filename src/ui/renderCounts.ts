@@ -5,7 +5,10 @@
  */
 type RenderCounts = Record<string, number>;
 
-export function countRender(name: string): void {
+/** A part drawn in several places names the place too (`instance`), so each is counted apart. */
+export function countRender(name: string, instance?: string): void {
   const counts = (globalThis as { __korvaneRenders?: RenderCounts }).__korvaneRenders;
-  if (counts) counts[name] = (counts[name] ?? 0) + 1;
+  if (!counts) return;
+  const key = instance === undefined ? name : `${name}:${instance}`;
+  counts[key] = (counts[key] ?? 0) + 1;
 }

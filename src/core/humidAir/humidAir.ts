@@ -111,23 +111,31 @@ function isUsable({ P, T, RH }: HumidAirConditions): boolean {
 }
 
 /**
- * The air properties a solver run needs. Answers through a promise, as callers await it; rejects
- * conditions that would give no physical air (non-numbers, no pressure, humidity outside 0 to 1)
- * instead of handing the solver NaN.
+ * The air properties a solver run needs, worked out at once; undefined for conditions that would
+ * give no physical air (non-numbers, no pressure, humidity outside 0 to 1) instead of NaN.
  */
-export function callCoolProp(conditions: HumidAirConditions): Promise<HumidAirProperties> {
-  if (!conditions || !isUsable(conditions)) {
-    return Promise.reject(new Error('Humid air: conditions out of range'));
-  }
+export function humidAirProperties(conditions: HumidAirConditions): HumidAirProperties | undefined {
+  if (!conditions || !isUsable(conditions)) return undefined;
   const { P, T, RH } = conditions;
   const humidAir = {
     humidAirSoundVelocity: humidAirSoundVelocity(P, T, RH),
     density: humidAirDensity(P, T, RH),
   };
   if (!Number.isFinite(humidAir.humidAirSoundVelocity) || !Number.isFinite(humidAir.density)) {
-    return Promise.reject(new Error('Humid air: no finite properties'));
+    return undefined;
   }
-  return Promise.resolve(humidAir);
+  return humidAir;
+}
+
+/**
+ * The same answer through a promise, as the module's callers await it; it rejects where
+ * `humidAirProperties` gives nothing.
+ */
+export function callCoolProp(conditions: HumidAirConditions): Promise<HumidAirProperties> {
+  const humidAir = humidAirProperties(conditions);
+  return humidAir
+    ? Promise.resolve(humidAir)
+    : Promise.reject(new Error('Humid air: conditions out of range or no finite properties'));
 }
 
 /** The humid-air module under the name the callers know it by. */

@@ -5,7 +5,7 @@
  * every change goes to the store as a named action, and everything shown is read from the store.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -334,6 +334,25 @@ const PageDots = memo(function PageDots({
   );
 });
 
+/**
+ * False until the screen's first frame is drawn: the pages out of sight are drawn after it, so
+ * the first frame of a start holds the corrections without waiting for them.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 /** The three pages under the controls: the correction block, the distance rows and the chart. */
 const HomePager = memo(function HomePager({
   pageWidth,
@@ -350,6 +369,7 @@ const HomePager = memo(function HomePager({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const imgColor = String(theme.secondaryImgColor.tintColor);
+  const laterPages = useAfterFirstFrame();
   const scrollX = useRef(new Animated.Value(0)).current;
   const pagerRef = useRef<ScrollView>(null);
   // The page in view, for the arrows: changes only when a swipe or an arrow reaches another page.
@@ -389,9 +409,13 @@ const HomePager = memo(function HomePager({
         <View style={{ width: pageWidth }} testID="home.page.scopeDirection">
           <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
         </View>
-        <DistanceRowsPage pageWidth={pageWidth} />
+        {laterPages ? (
+          <DistanceRowsPage pageWidth={pageWidth} />
+        ) : (
+          <View style={{ width: pageWidth }} />
+        )}
         <View style={{ width: pageWidth }} testID="home.page.chart">
-          <DirectionChart />
+          {laterPages && <DirectionChart />}
         </View>
       </Animated.ScrollView>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

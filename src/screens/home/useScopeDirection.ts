@@ -1,32 +1,46 @@
 /**
- * The calculation block's hook: watches the solver inputs in the store and keeps the firing
- * solution current through the calculation driver, and keeps the read-out texts in the store.
+ * The calculation block's hook: keeps the firing solution current through the calculation
+ * driver, and keeps the read-out texts in the store.
+ *
+ * The driver watches the store itself, not the block's redraws: a change of a solver input is
+ * solved while its action is dispatched, so the change and its new corrections are drawn in one
+ * redraw, and the block draws only when what it shows has changed.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { CalcModule } from '../../core/humidAir/humidAir';
+import { CalcModule, humidAirProperties } from '../../core/humidAir/humidAir';
 import { setReticleViewData } from '../../state/calculationResults/calculationResultsSlice';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCorrectionsCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
 import {
   type BlockState,
-  type CalculationDriver,
   createCalculationDriver,
   initialBlockState,
   type RunInputs,
-  type WatchedInputs,
 } from './driver/calculationDriver';
 import { buildReticleViewData, type ReticleViewData } from './driver/resultsRecord';
 import type { DialledClicks } from './driver/shownCorrections';
-import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
+import {
+  getHorizontalUnit,
+  getVerticalUnit,
+  workingProfile,
+  type WorkingProfile,
+} from '../../core/solver/solverInputs';
 
 const noDialledClicks: DialledClicks = Object.freeze({
   verticalAmendments: 0,
   horizontalAmendments: 0,
 });
+
+const noViewData: ReticleViewData = Object.freeze({
+  directionValuesUp: [],
+  directionValuesRight: [],
+  metersUp: 0,
+  metersRight: 0,
+}) as unknown as ReticleViewData;
 
 export interface ScopeDirectionState extends BlockState {
   reticleViewData: ReticleViewData;
@@ -50,168 +64,160 @@ function selectProfileEntry(state: RootState) {
   return userProfiles.find((profile) => profile.ID === selectedProfile.ID);
 }
 
+/**
+ * The driver's inputs as the store holds them. The working copy of the profile and the dialled
+ * clicks are made anew only when their source changes: the driver compares by identity.
+ */
+function runInputsReader(): (state: RootState) => RunInputs {
+  let lastEntry: ReturnType<typeof selectProfileEntry> | null = null;
+  let profile: WorkingProfile | undefined;
+  return (state) => {
+    const entry = selectProfileEntry(state);
+    if (!profile || entry !== lastEntry) {
+      lastEntry = entry;
+      profile = workingProfile(entry, getVerticalUnit, getHorizontalUnit);
+    }
+    const params = state.calculationParameters;
+    const target = state.targetParameters;
+    const weather = state.weather;
+    return {
+      azimuth: params.azimuth,
+      latitude: params.latitude,
+      humidity: weather.humidity,
+      amendments: entry?.amendments ?? noDialledClicks,
+      targetAngle: target.targetAngle,
+      windDirection: target.windDirection,
+      seaLevelForCalc: weather.seaLevelForCalc,
+      pressureForCalc: weather.pressureForCalc,
+      profile,
+      windSpeedForCalc: target.windSpeedForCalc,
+      secondWindSpeedForCalc: target.secondWindSpeedForCalc,
+      targetParameters: target.targetParameters,
+      temperatureForCalc: weather.temperatureForCalc,
+      isEnabledDerivation: params.isEnabledDerivation,
+      selectedUnitDistance: state.units.selectedUnitDistance,
+      targetDistanceForCalc: target.targetDistanceForCalc,
+      isEnabledMagnusEffect: params.isEnabledMagnusEffect,
+      magnusEffectCoefficient: params.magnusEffectCoefficient,
+      isEnabledCoriolisForce: params.isEnabledCoriolisForce,
+      tableDistanceStep: params.tableDistanceStep,
+      scope: entry?.scope,
+      dragCurve: selectUsedCurve(state),
+      // Read as they are now; a change of these alone starts no run.
+      adjustmentRangeInAmmo: params.adjustmentRangeInAmmo,
+      userDragFunctions: state.dragFunctions.userDragFunctions as RunInputs['userDragFunctions'],
+      calibrateDragFunctions: entry?.calibrateDragFunctions,
+      storedTestAir: params.testAir,
+      storedZeroAir: params.zeroAir,
+    };
+  };
+}
+
+type Translate = Parameters<typeof buildReticleViewData>[5];
+
+/**
+ * Keeps the stored read-out texts those of the shown corrections, the display switches, the unit
+ * and the language, writing them only when they differ: an equal record would redraw every
+ * reader for nothing.
+ */
+function viewDataKeeper(dispatch: ReturnType<typeof useAppDispatch>) {
+  let last: unknown[] = [];
+  return (state: RootState, block: BlockState, t: Translate) => {
+    const p = state.calculationParameters;
+    const sources = [
+      block.corrections,
+      block.secondWindCorrections,
+      p.isShowVerticalMrad,
+      p.isShowVerticalMoa,
+      p.isShowVerticalClicks,
+      p.isShowVerticalMeters,
+      p.isShowHorizontalMrad,
+      p.isShowHorizontalMoa,
+      p.isShowHorizontalClicks,
+      p.isShowHorizontalMeters,
+      state.units.selectedUnitMetersAmendments,
+      p.isEnabledTwoWind,
+      t,
+    ];
+    if (sources.every((value, i) => Object.is(value, last[i]))) return;
+    last = sources;
+    const viewData = buildReticleViewData(
+      block.corrections,
+      block.secondWindCorrections,
+      {
+        isShowVerticalMrad: p.isShowVerticalMrad,
+        isShowVerticalMoa: p.isShowVerticalMoa,
+        isShowVerticalClicks: p.isShowVerticalClicks,
+        isShowVerticalMeters: p.isShowVerticalMeters,
+        isShowHorizontalMrad: p.isShowHorizontalMrad,
+        isShowHorizontalMoa: p.isShowHorizontalMoa,
+        isShowHorizontalClicks: p.isShowHorizontalClicks,
+        isShowHorizontalMeters: p.isShowHorizontalMeters,
+      },
+      state.units.selectedUnitMetersAmendments,
+      p.isEnabledTwoWind,
+      t,
+    );
+    if (JSON.stringify(viewData) !== JSON.stringify(state.calculationResults.reticleViewData)) {
+      dispatch(setReticleViewData(viewData as unknown as Record<string, unknown>));
+    }
+  };
+}
+
 export function useScopeDirection(): ScopeDirectionState {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [block, setBlock] = useState<BlockState>(initialBlockState);
+  const translateRef = useRef<Translate>(t);
+  const refreshTexts = useRef<() => void>(() => undefined);
 
-  const entry = useAppSelector(selectProfileEntry);
-  const profile = useMemo(() => workingProfile(entry, getVerticalUnit, getHorizontalUnit), [entry]);
-  const entryAmendments = entry?.amendments;
-  const amendments = useMemo<DialledClicks>(
-    () => entryAmendments ?? noDialledClicks,
-    [entryAmendments],
-  );
-  const scope = entry?.scope;
-  const dragCurve = useAppSelector(selectUsedCurve);
-
-  const params = useAppSelector((state) => state.calculationParameters);
-  const target = useAppSelector((state) => state.targetParameters);
-  const weather = useAppSelector((state) => state.weather);
-  const units = useAppSelector((state) => state.units);
-  const storedViewData = useAppSelector((state) => state.calculationResults.reticleViewData);
-  // A changed input still waiting for its write counts as a calculation under way.
-  const isMainShotCalculated = useAppSelector(selectCorrectionsCurrent);
-
-  const { azimuth, latitude, isEnabledDerivation, isEnabledMagnusEffect } = params;
-  const { magnusEffectCoefficient, isEnabledCoriolisForce, tableDistanceStep } = params;
-  const { targetAngle, windDirection, windSpeedForCalc, secondWindSpeedForCalc } = target;
-  const { targetDistanceForCalc } = target;
-  const targetParameters = target.targetParameters;
-  const { humidity, temperatureForCalc, pressureForCalc, seaLevelForCalc } = weather;
-  const { selectedUnitDistance } = units;
-
-  const driverRef = useRef<CalculationDriver | null>(null);
-  const translateRef = useRef(t);
-  useEffect(() => {
-    translateRef.current = t;
-  }, [t]);
-
-  useEffect(() => {
+  // Before the first paint: the first solution is then drawn in the screen's first frame.
+  useLayoutEffect(() => {
+    const read = runInputsReader();
+    const keepViewData = viewDataKeeper(dispatch);
+    let shown = initialBlockState;
     const driver = createCalculationDriver({
       dispatch,
       callCoolProp: CalcModule.callCoolProp,
+      humidAirNow: humidAirProperties,
       translate: (key) => translateRef.current(key),
-      show: setBlock,
+      show: (next) => {
+        shown = next;
+        setBlock(next);
+        keepViewData(store.getState(), next, translateRef.current);
+      },
     });
-    driverRef.current = driver;
+    // Every action is looked at as it is dispatched; one that changes no watched input costs a
+    // comparison of the inputs.
+    const check = () => {
+      const state = store.getState();
+      driver.consider(read(state));
+      keepViewData(store.getState(), shown, translateRef.current);
+    };
+    refreshTexts.current = () => keepViewData(store.getState(), shown, translateRef.current);
+    check();
+    const unsubscribe = store.subscribe(check);
     return () => {
+      unsubscribe();
       driver.dispose();
-      driverRef.current = null;
+      refreshTexts.current = () => undefined;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
+  // A new language writes the texts anew.
   useEffect(() => {
-    const driver = driverRef.current;
-    if (!driver) return;
-    const watched: WatchedInputs = {
-      azimuth,
-      latitude,
-      humidity,
-      amendments,
-      targetAngle,
-      windDirection,
-      seaLevelForCalc,
-      pressureForCalc,
-      profile,
-      windSpeedForCalc,
-      secondWindSpeedForCalc,
-      targetParameters,
-      temperatureForCalc,
-      isEnabledDerivation,
-      selectedUnitDistance,
-      targetDistanceForCalc,
-      isEnabledMagnusEffect,
-      magnusEffectCoefficient,
-      isEnabledCoriolisForce,
-      tableDistanceStep,
-      scope,
-      dragCurve,
-    };
-    // The other inputs are read as they are now; a change of them alone starts no run.
-    const state = store.getState();
-    const inputs: RunInputs = {
-      ...watched,
-      adjustmentRangeInAmmo: state.calculationParameters.adjustmentRangeInAmmo,
-      userDragFunctions: state.dragFunctions.userDragFunctions as RunInputs['userDragFunctions'],
-      calibrateDragFunctions: selectProfileEntry(state)?.calibrateDragFunctions,
-      storedTestAir: state.calculationParameters.testAir,
-      storedZeroAir: state.calculationParameters.zeroAir,
-    };
-    driver.consider(inputs);
-  }, [
-    store,
-    azimuth,
-    latitude,
-    humidity,
-    amendments,
-    targetAngle,
-    windDirection,
-    seaLevelForCalc,
-    pressureForCalc,
-    profile,
-    windSpeedForCalc,
-    secondWindSpeedForCalc,
-    targetParameters,
-    temperatureForCalc,
-    isEnabledDerivation,
-    selectedUnitDistance,
-    targetDistanceForCalc,
-    isEnabledMagnusEffect,
-    magnusEffectCoefficient,
-    isEnabledCoriolisForce,
-    tableDistanceStep,
-    scope,
-    dragCurve,
-  ]);
+    translateRef.current = t;
+    refreshTexts.current();
+  }, [t]);
 
-  const { isEnabledTwoWind, isShowVerticalMrad, isShowVerticalMoa } = params;
-  const { isShowVerticalClicks, isShowVerticalMeters, isShowHorizontalMrad } = params;
-  const { isShowHorizontalMoa, isShowHorizontalClicks, isShowHorizontalMeters } = params;
-  const { selectedUnitMetersAmendments } = units;
-  const reticleViewData = useMemo(
-    () =>
-      buildReticleViewData(
-        block.corrections,
-        block.secondWindCorrections,
-        {
-          isShowVerticalMrad,
-          isShowVerticalMoa,
-          isShowVerticalClicks,
-          isShowVerticalMeters,
-          isShowHorizontalMrad,
-          isShowHorizontalMoa,
-          isShowHorizontalClicks,
-          isShowHorizontalMeters,
-        },
-        selectedUnitMetersAmendments,
-        isEnabledTwoWind,
-        t,
-      ),
-    [
-      block.corrections,
-      block.secondWindCorrections,
-      isShowVerticalMrad,
-      isShowVerticalMoa,
-      isShowVerticalClicks,
-      isShowVerticalMeters,
-      isShowHorizontalMrad,
-      isShowHorizontalMoa,
-      isShowHorizontalClicks,
-      isShowHorizontalMeters,
-      selectedUnitMetersAmendments,
-      isEnabledTwoWind,
-      t,
-    ],
-  );
-
-  useEffect(() => {
-    // Rewriting an equal record would redraw every reader for nothing.
-    if (JSON.stringify(reticleViewData) !== JSON.stringify(storedViewData)) {
-      dispatch(setReticleViewData(reticleViewData as unknown as Record<string, unknown>));
-    }
-  }, [dispatch, reticleViewData, storedViewData]);
+  const stored = useAppSelector((state) => state.calculationResults.reticleViewData);
+  // The texts are stored at the first check, before anything is painted; until then none.
+  const reticleViewData =
+    'directionValuesUp' in stored ? (stored as unknown as ReticleViewData) : noViewData;
+  // A changed input still waiting for its write counts as a calculation under way.
+  const isMainShotCalculated = useAppSelector(selectCorrectionsCurrent);
+  const isEnabledTwoWind = useAppSelector((state) => state.calculationParameters.isEnabledTwoWind);
 
   return { ...block, reticleViewData, isMainShotCalculated, isEnabledTwoWind };
 }

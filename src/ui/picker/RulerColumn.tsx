@@ -25,6 +25,7 @@ import {
 import { Text, TextInput } from '../text/AppText';
 
 import { PopUpStyles } from '../../theme/styleIndex';
+import { countRender } from '../renderCounts';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
   acceptKeystroke,
@@ -176,6 +177,7 @@ const TickList = memo(function TickList({
   onFollow,
   testID,
 }: TickListProps) {
+  countRender('RulerTicks');
   const list = useRef<ScrollView>(null);
   // Half the ruler's own height: the pointers sit at its middle.
   const [spacer, setSpacer] = useState(143);
@@ -300,6 +302,7 @@ const TickRow = memo(function TickRow({
   onPick: (value: number) => void;
   testID: string;
 }) {
+  countRender('RulerTick');
   return (
     <Pressable
       testID={`${testID}.tick.${tick.value}`}

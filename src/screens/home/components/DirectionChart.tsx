@@ -4,7 +4,7 @@
  * Until a point is picked, and whenever the pick lies at or beyond the end of the trajectory, the
  * list shows the values at the target distance.
  */
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
@@ -87,16 +87,27 @@ const ChartContent = memo(function ChartContent() {
   };
   const distanceUnit = units.selectedUnitDistance;
 
-  const [readOut, setReadOut] = useState<ChartReadOut | null>(null);
   const [box, setBox] = useState({ width: 0, height: 0 });
 
   const { trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection } =
     chartData;
-  useEffect(() => {
-    setReadOut((previous) => refreshReadOut(chartData, previous, targetDistance(), weightG));
-    // The read-out follows new series only; unit changes redraw without recomputing it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection]);
+  // The read-out follows new series only, worked out as the chart is drawn for them (so the
+  // chart is drawn once for a new solution); unit changes redraw without recomputing it, and a
+  // touch sets it anew.
+  const held = useRef<{ series: unknown[]; readOut: ChartReadOut | null }>({
+    series: [],
+    readOut: null,
+  });
+  const [, redraw] = useState(0);
+  const series = [trajectoryTime, trajectorySpeed, trajectoryCordsX, trajectoryCordsY, deflection];
+  if (series.some((list, i) => list !== held.current.series[i])) {
+    const previous = held.current.readOut;
+    held.current = {
+      series,
+      readOut: refreshReadOut(chartData, previous, targetDistance(), weightG),
+    };
+  }
+  const readOut = held.current.readOut;
 
   const points = useMemo(
     () => getDataChartValues(trajectoryCordsX, trajectoryCordsY, distanceUnit),
@@ -105,9 +116,18 @@ const ChartContent = memo(function ChartContent() {
 
   const handleTouch = (touchedX: number | undefined) => {
     if (touchedX === undefined || !Number.isFinite(touchedX)) return;
-    setReadOut(
-      readOutAtTouch(chartData, touchedX, distanceStep, distanceUnit, targetDistance(), weightG),
-    );
+    held.current = {
+      ...held.current,
+      readOut: readOutAtTouch(
+        chartData,
+        touchedX,
+        distanceStep,
+        distanceUnit,
+        targetDistance(),
+        weightG,
+      ),
+    };
+    redraw((n) => n + 1);
   };
 
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
@@ -203,7 +223,10 @@ const ChartContent = memo(function ChartContent() {
           const { width, height } = event.nativeEvent.layout;
           // Out of sight the plot measures 0: the chart keeps its size for when it shows again.
           if (!(width > 0 && height > 0)) return;
-          setBox((was) => (was.width === width && was.height === height ? was : { width, height }));
+          // Shown again at its size, it is not drawn again: even a state update that changes
+          // nothing has React call the chart once more.
+          if (box.width === width && box.height === height) return;
+          setBox({ width, height });
         }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}

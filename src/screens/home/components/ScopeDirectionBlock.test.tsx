@@ -17,6 +17,7 @@ const fits: HookStateFitsBlock = true;
 const blockState: ScopeDirectionBlockState = {
   status: 'ok',
   sg: 1.23456,
+  bulletSpeed: 790.4,
   target: { L: 300, trDy: -0.5, trDz: 0.05 },
   targetCordX: 500,
   targetCordY: 560,
@@ -43,7 +44,6 @@ function mount(state: Partial<ScopeDirectionBlockState>, extra: object = {}) {
     route: false,
     state: {
       profiles: { selectedProfile: profile, userProfiles: [profile] },
-      calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
       ...extra,
     } as never,
   });
@@ -129,7 +129,6 @@ describe('a recalculation', () => {
       route: false,
       state: {
         profiles: { selectedProfile: profile, userProfiles: [profile] },
-        calculationResults: { trajectoryParams: { bullet: { V0: 790.4 } } },
       } as never,
     });
     const rerender = (next: Partial<ScopeDirectionBlockState>) => act(() => change(next));

@@ -34,6 +34,8 @@ export interface ScopeDirectionBlockState {
   /** Which input lies outside its limits, when that is why there is no solution. */
   reason?: OutOfRange | null;
   sg: number | '';
+  /** The muzzle speed of the solution's bullet, m/s; absent before the first solution. */
+  bulletSpeed?: number;
   target: ShotTarget;
   targetCordX: number;
   targetCordY: number;
@@ -128,6 +130,7 @@ export function ScopeDirectionBlock({
             status={state.status}
             reason={state.reason}
             sg={state.sg}
+            bulletSpeed={state.bulletSpeed}
             target={state.target}
             targetCordX={state.targetCordX}
             targetCordY={state.targetCordY}
@@ -168,7 +171,6 @@ const BlockContent = memo(function BlockContent({
   const entry = useAppSelector((s) =>
     s.profiles.userProfiles.find((item) => item.ID === s.profiles.selectedProfile.ID),
   ) as AnyRecord | undefined;
-  const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
   const testBullet = useAppSelector((s) => s.calculationParameters.testBullet);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
   const units = useAppSelector((s) => s.units);
@@ -183,11 +185,14 @@ const BlockContent = memo(function BlockContent({
   const unitText = (unit: string, amount: number) =>
     unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 
-  const bullet = (trajectoryParams as AnyRecord).bullet as AnyRecord | undefined;
-  const showInfo = working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && Boolean(bullet);
+  // The solution's bullet comes with its main step, so the line is drawn with the corrections
+  // and not once more when the charts follow.
+  const bulletSpeed = state.bulletSpeed;
+  const showInfo =
+    working.ID !== 0 && Boolean(ammo.ID) && Boolean(scope.ID) && bulletSpeed !== undefined;
   let infoLine = '';
   if (showInfo) {
-    const speed = convertSpeed(Number(bullet?.V0) || 0, units.selectedUnitSpeed, 0) ?? 0;
+    const speed = convertSpeed(Number(bulletSpeed) || 0, units.selectedUnitSpeed, 0) ?? 0;
     const { dragName, coefficient } = dragSummary(
       ammo,
       testBullet,

@@ -19,7 +19,7 @@ export const TargetDistanceInfo = memo(function TargetDistanceInfo({
   type = 'height',
   units = '',
 }: TargetDistanceInfoProps) {
-  countRender('TargetDistanceInfo');
+  countRender('TargetDistanceInfo', type);
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const table = useAppSelector((s) => s.calculationResults.distanceTableCalculations);

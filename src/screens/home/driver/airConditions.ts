@@ -56,11 +56,34 @@ function sameWeather(
   return hasAir(air) && air.T === temperature && air.P === pressure && air.RH === humidity;
 }
 
-/** Rejects when the humid-air module does; no record is made then. */
-export async function calculateAirConditions(
+/** The module's answer for some conditions, or undefined when there is none. */
+export type HumidAirLookup = (conditions: HumidAirConditions) => HumidAirProperties | undefined;
+
+/** What the records lack and the module must answer, in the order it is asked. */
+export function airConditionsNeeded(inputs: AirInputs): HumidAirConditions[] {
+  const { humidity, temperatureForCalc: T, pressureForCalc: P, storedTestAir: S } = inputs;
+  const needed: HumidAirConditions[] = [];
+  if (!sameWeather(S, T, P, humidity)) needed.push(humidAirConditions(T, P, humidity));
+  const { ammo, storedZeroAir: Z } = inputs;
+  if (ammo.adjustmentAtmosphereSwitch) {
+    const zT = ammo.adjustmentTemperature;
+    const zP = ammo.adjustmentPressure;
+    const zRH = ammo.adjustmentHumidity;
+    if (!sameWeather(Z, zT, zP, zRH)) {
+      needed.push(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
+    }
+  }
+  return needed;
+}
+
+/**
+ * The two records, with the module's answers taken from `lookup`; undefined when it has no answer
+ * for conditions the records need.
+ */
+export function airRecords(
   inputs: AirInputs,
-  callCoolProp: HumidAirCall,
-): Promise<{ testAir: TestAir; zeroAir: TestAir }> {
+  lookup: HumidAirLookup,
+): { testAir: TestAir; zeroAir: TestAir } | undefined {
   const { humidity, temperatureForCalc: T, pressureForCalc: P, storedTestAir: S } = inputs;
   let testAir: TestAir;
   if (sameWeather(S, T, P, humidity)) {
@@ -71,7 +94,8 @@ export async function calculateAirConditions(
       Wxz2: inputs.secondWindSpeedForCalc,
     };
   } else {
-    const air = await callCoolProp(humidAirConditions(T, P, humidity));
+    const air = lookup(humidAirConditions(T, P, humidity));
+    if (!air) return undefined;
     testAir = {
       a: air.humidAirSoundVelocity,
       rho: air.density,
@@ -93,7 +117,8 @@ export async function calculateAirConditions(
   const zP = ammo.adjustmentPressure;
   const zRH = ammo.adjustmentHumidity;
   if (sameWeather(Z, zT, zP, zRH)) return { testAir, zeroAir: { ...Z } };
-  const zero = await callCoolProp(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
+  const zero = lookup(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
+  if (!zero) return undefined;
   return {
     testAir,
     zeroAir: {
@@ -107,4 +132,19 @@ export async function calculateAirConditions(
       RH: Number(zRH),
     },
   };
+}
+
+/** Rejects when the humid-air module does; no record is made then. */
+export async function calculateAirConditions(
+  inputs: AirInputs,
+  callCoolProp: HumidAirCall,
+): Promise<{ testAir: TestAir; zeroAir: TestAir }> {
+  const answers: HumidAirProperties[] = [];
+  for (const conditions of airConditionsNeeded(inputs))
+    answers.push(await callCoolProp(conditions));
+  // The records take the answers in the order they were asked.
+  let next = 0;
+  const records = airRecords(inputs, () => answers[next++]);
+  if (!records) throw new Error('Humid air: no answer');
+  return records;
 }

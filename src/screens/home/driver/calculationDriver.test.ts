@@ -5,6 +5,7 @@ import { load308, rifle308 } from '../../../core/solver/solverFixtures';
 import type { AppStore } from '../../../state/store';
 import { makeTestStore } from '../../../../test/renderWithProviders';
 import { noCorrections } from '../../../core/solver/corrections';
+import { type HumidAirLookup } from './airConditions';
 import { type BlockState, createCalculationDriver, type RunInputs } from './calculationDriver';
 import {
   getHorizontalUnit,
@@ -84,12 +85,14 @@ interface Harness {
 function setUp(
   callCoolProp = jest.fn().mockResolvedValue(standard),
   defer?: (work: () => void) => void,
+  humidAirNow?: HumidAirLookup,
 ): Harness {
   const store = makeTestStore();
   const shown: BlockState[] = [];
   const driver = createCalculationDriver({
     dispatch: store.dispatch,
     callCoolProp,
+    humidAirNow,
     translate: (key) => `t:${key}`,
     show: (state) => shown.push(state),
     defer,
@@ -334,6 +337,45 @@ test('unchanged weather reuses the stored air with the current winds', async () 
   const { testAir, zeroAir } = h.store.getState().calculationParameters;
   expect(testAir).toEqual({ ...stored, Wxz: 3, phiW: 90, Wxz2: 5 });
   expect(zeroAir).toMatchObject({ a: 333, Wxz: 0, phiW: 0 });
+});
+
+// With its air at hand a change is solved in the same turn, so the corrections are drawn in
+// the redraw of the change itself; the charts and tables still wait for the next frame.
+describe('a run whose air is at hand', () => {
+  const stored = { a: 340.29, rho: 1.225, Wxz: 0, Wxz2: 0, Wy: 0, phiW: 0, T: 15, P: 760, RH: 0 };
+
+  test.each([
+    ['the weather is unchanged', { storedTestAir: stored }, undefined],
+    ['the humid air is worked out at once', {}, () => standard],
+  ] as const)('shows its corrections at once when %s', async (_, change, now) => {
+    const ticks: Array<() => void> = [];
+    const h = setUp(undefined, (work) => ticks.push(work), now);
+    expect(h.driver.consider(inputs(change))).toBe('started');
+    expect(flags(h)).toEqual([true, false]);
+    expect(h.callCoolProp).not.toHaveBeenCalled();
+    expect(h.shown).toHaveLength(1);
+    expect(h.store.getState().calculationParameters.testAir).toEqual(stored);
+    // The second step is the only one waiting.
+    expect(ticks).toHaveLength(1);
+    ticks.shift()!();
+    await jest.runAllTimersAsync();
+    expect(flags(h)).toEqual([true, true]);
+
+    // The same as a run that waits for the module gives.
+    const waited = setUp();
+    waited.driver.consider(inputs());
+    await jest.runAllTimersAsync();
+    expect(h.shown[0]).toEqual(waited.shown.at(-1));
+    expect(results(h).trajectoryCordsY).toEqual(results(waited).trajectoryCordsY);
+  });
+
+  test('air the humid-air reckoning has no answer for ends the run with no solution', () => {
+    const h = setUp(undefined, undefined, () => undefined);
+    h.driver.consider(inputs());
+    expect(flags(h)).toEqual([true, true]);
+    expect(results(h).solutionStatus).toBe('invalid');
+    expect(h.store.getState().calculationParameters.testAir).toEqual({});
+  });
 });
 
 // A run that cannot finish says so at once: a spinner left waiting for a change nobody knows to

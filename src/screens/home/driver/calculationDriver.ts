@@ -1,8 +1,10 @@
 /**
- * Keeps the firing solution current: every change of a watched input starts a run, deferred by
- * one timer tick, of the solver's two steps. The main step gives the shown corrections and the
- * impact point; the second step, one tick later so the corrections can be drawn first, gives the
- * charts, range rows and the values other screens take over.
+ * Keeps the firing solution current: every change of a watched input starts a run of the
+ * solver's two steps. The main step gives the shown corrections and the impact point; it runs at
+ * once when the run's air can be had at once (always, with the humid air worked out here), so the
+ * change and its corrections are drawn in one redraw, and a timer tick later when it must wait for
+ * the humid-air module. The second step, after the next frame so the corrections are drawn first,
+ * gives the charts, range rows and the values other screens take over.
  *
  * Runs are never cancelled, but each carries a token: a run that reaches a checkpoint after a
  * newer run has started is dropped there, so the latest input always wins.
@@ -18,13 +20,8 @@ import {
   unflyableInput,
   type ZeroAtmosphere,
 } from '../../../core/solver/flyableInputs';
-import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
-import type {
-  MainTrajectorySolution,
-  TestAir,
-  TestPos,
-  TrajectorySolution,
-} from '../../../core/solver/solverTypes';
+import { computeMainTrajectory } from '../../../core/solver/mainTrajectoryCalculation';
+import type { MainTrajectorySolution, TestAir, TestPos } from '../../../core/solver/solverTypes';
 import {
   getFocalPlaneFactor,
   oneMilOnReticle,
@@ -49,7 +46,13 @@ import {
 } from '../../../state/calculationResults/calculationResultsSlice';
 import { factoryDragTables } from '../../../data/factoryDragTables';
 import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
-import { calculateAirConditions, type HumidAirCall } from './airConditions';
+import {
+  airConditionsNeeded,
+  airRecords,
+  calculateAirConditions,
+  type HumidAirCall,
+  type HumidAirLookup,
+} from './airConditions';
 import { buildResultsRecord, type PendingStep } from './resultsRecord';
 import {
   computeShownSolution,
@@ -144,6 +147,8 @@ export interface BlockState {
   /** Why there is no solution, when an input lies outside its limits. */
   reason?: OutOfRange | null;
   sg: number | '';
+  /** The muzzle speed of the solution's bullet, m/s, for the info line. */
+  bulletSpeed?: number;
   corrections: ShownCorrections;
   secondWindCorrections: SecondWindCorrections;
   target: { L: number | string; trDy: number | string; trDz: number | string };
@@ -193,6 +198,11 @@ function watchedChanges(previous: WatchedInputs, next: WatchedInputs): string[] 
 export interface DriverPorts {
   dispatch: (action: UnknownAction) => unknown;
   callCoolProp: HumidAirCall;
+  /**
+   * The humid air worked out at once, where it can be: a run then needs no wait for the module,
+   * and its corrections are drawn with the change that asked for them.
+   */
+  humidAirNow?: HumidAirLookup;
   translate: (key: string) => string;
   /** What the block shows; called at the end of a run's main step (and for an empty profile). */
   show: (state: BlockState) => void;
@@ -206,7 +216,7 @@ export interface DriverPorts {
 export type ConsiderOutcome = 'unchanged' | 'skipped' | 'started';
 
 export interface CalculationDriver {
-  /** Called after every redraw (and at mounting) with the current inputs. */
+  /** Called at every change of the store (and at mounting) with the current inputs. */
   consider(inputs: RunInputs): ConsiderOutcome;
   /** Drops every run under way; nothing is written after this. */
   dispose(): void;
@@ -252,7 +262,7 @@ const deferPastNextFrame = (work: () => void) => {
 };
 
 export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
-  const { dispatch, callCoolProp, translate, show } = ports;
+  const { dispatch, callCoolProp, humidAirNow, translate, show } = ports;
   const defer = ports.defer ?? deferByTick;
   const deferPastFrame = ports.defer ?? deferPastNextFrame;
   let previous: RunInputs | undefined;
@@ -310,13 +320,16 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(setIsCalculated(true));
   }
 
-  async function run(token: number, inputs: RunInputs): Promise<void> {
-    if (!isCurrent(token)) return;
+  /**
+   * The checks before a run needs its air: a complete profile, a drag table and air that can be
+   * flown through. 'ended' when the run ends there, its state shown.
+   */
+  function begin(inputs: RunInputs): { drag: ReturnType<typeof customDragFuncHandler> } | 'ended' {
     const { profile } = inputs;
     const d = inputs.targetDistanceForCalc;
     if (!isCompleteProfile(profile, d)) {
       showEmptyProfile(inputs);
-      return;
+      return 'ended';
     }
 
     const drag = customDragFuncHandler(
@@ -338,7 +351,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         }),
       );
       showNoSolution(inputs, 'invalid');
-      return;
+      return 'ended';
     }
 
     // Air that is no air (no pressure, 400 % humidity) has no density to fly through: the run
@@ -346,14 +359,25 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     const badAir = unflyableAtmosphere(inputs, zeroAtmosphereOf(profile.ammo));
     if (badAir) {
       showNoSolution(inputs, 'invalid', badAir);
-      return;
+      return 'ended';
     }
-    const { testAir, zeroAir } = await calculateAirConditions(
-      { ...inputs, ammo: profile.ammo },
-      callCoolProp,
-    );
-    if (!isCurrent(token)) return;
+    return { drag };
+  }
 
+  /**
+   * The main step with its air records at hand, all at once: the corrections are shown in the
+   * same redraw as whatever started the run. The second step follows after the next frame; the
+   * promise tells when it has ended.
+   */
+  function fly(
+    token: number,
+    inputs: RunInputs,
+    drag: ReturnType<typeof customDragFuncHandler>,
+    testAir: TestAir,
+    zeroAir: TestAir,
+  ): Promise<void> {
+    const { profile } = inputs;
+    const d = inputs.targetDistanceForCalc;
     const testPos: TestPos = { AZ: inputs.azimuth, L: inputs.latitude };
     const testBullet = getTestBullet(
       profile.ammo,
@@ -371,9 +395,9 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     );
     if (unflyable) {
       showNoSolution(inputs, 'invalid', unflyable);
-      return;
+      return Promise.resolve();
     }
-    const main = mainTrajectoryCalculation(
+    const R = computeMainTrajectory(
       testPos,
       testAir,
       zeroAir,
@@ -386,96 +410,110 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.targetAngle,
     );
     const scope = profile.scope as CorrectionScope;
-    // The answer is taken in the next turn, as a callback registered before the air records are
-    // written: the screen's readers of the records then draw once, with the new corrections,
-    // instead of once for the records and once more for the corrections.
-    const arrived = main.then((R) => {
-      if (!isCurrent(token)) return null;
-      dispatch(
-        setParameters({
-          testPos: { ...testPos },
-          testBullet: testBullet as unknown as AnyRecord,
-          testRiffle: testRiffle as unknown as AnyRecord,
-          sg: R.sg,
-        }),
-      );
-      const shown = computeShownSolution(
-        R,
-        inputs.amendments,
-        scope,
-        d,
-        getFocalPlaneFactor(scope),
-      );
-      show({
-        status: shown.status,
-        sg: shown.sg,
-        corrections: shown.corrections,
-        secondWindCorrections: shown.secondWind?.corrections ?? noSecondWindCorrections,
-        target: shown.target,
-        targetCordX: shown.targetCordX,
-        targetCordY: shown.targetCordY,
-        targetCordX2: shown.secondWind?.targetCordX2 ?? shown.targetCordX,
-        targetCordY2: shown.targetCordY2,
-        targetSize: shown.targetSize,
-      });
-      dispatch(setIsMainShotCalculated(true));
-      return { R, shown };
-    });
     dispatch(setTestAir(testAir as unknown as AnyRecord));
     dispatch(setZeroAir(zeroAir as unknown as AnyRecord));
     recordedWind = {
       windSpeedForCalc: inputs.windSpeedForCalc,
       windDirection: inputs.windDirection,
     };
-
-    const outcome = await arrived;
-    if (!outcome || !isCurrent(token)) return;
-    const { R, shown } = outcome;
+    dispatch(
+      setParameters({
+        testPos: { ...testPos },
+        testBullet: testBullet as unknown as AnyRecord,
+        testRiffle: testRiffle as unknown as AnyRecord,
+        sg: R.sg,
+      }),
+    );
+    const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));
+    show({
+      status: shown.status,
+      sg: shown.sg,
+      bulletSpeed: R.bullet?.V0,
+      corrections: shown.corrections,
+      secondWindCorrections: shown.secondWind?.corrections ?? noSecondWindCorrections,
+      target: shown.target,
+      targetCordX: shown.targetCordX,
+      targetCordY: shown.targetCordY,
+      targetCordX2: shown.secondWind?.targetCordX2 ?? shown.targetCordX,
+      targetCordY2: shown.targetCordY2,
+      targetSize: shown.targetSize,
+    });
+    dispatch(setIsMainShotCalculated(true));
 
     if (R.status !== 'ok') {
       // Nothing to chart or tabulate: the stored results say why instead of showing zeros.
       dispatch(setUnsolvedResults(R.status));
       dispatch(setSolutionReason(null));
       dispatch(setIsCalculated(true));
-      return;
+      return Promise.resolve();
     }
 
     const pending: PendingStep = { testAir, zeroAir, testPos, testBullet, testRiffle };
-    let A: TrajectorySolution;
-    try {
-      A = await later(
-        () =>
-          isCurrent(token)
-            ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
-            : Promise.reject(new Error('superseded')),
-        deferPastFrame,
-      );
-    } catch {
-      // The corrections shown stand; only the charts and tables of this run are missing, and
-      // the spinner must not wait for them.
-      if (isCurrent(token)) dispatch(setIsCalculated(true));
-      return;
-    }
-    if (!isCurrent(token)) return;
-    dispatch(
-      setResults(
-        buildResultsRecord(A, pending, {
-          profileID: profile.ID,
-          scope,
-          distance: d,
-          shown: shown.corrections,
-          windDirection: inputs.windDirection,
-          targetAngle: inputs.targetAngle,
-          windSpeedForCalc: inputs.windSpeedForCalc,
-          selectedUnitDistance: inputs.selectedUnitDistance,
-          isEnabledDerivation: inputs.isEnabledDerivation,
-          isEnabledMagnusEffect: inputs.isEnabledMagnusEffect,
-          magnusEffectCoefficient: inputs.magnusEffectCoefficient,
-          isEnabledCoriolisForce: inputs.isEnabledCoriolisForce,
-        }),
-      ),
+    const second = later(
+      () =>
+        isCurrent(token)
+          ? additionalParamsCalculation({ ...R, tableDistanceStep: inputs.tableDistanceStep })
+          : Promise.reject(new Error('superseded')),
+      deferPastFrame,
     );
-    dispatch(setIsCalculated(true));
+    return second.then(
+      (A) => {
+        if (!isCurrent(token)) return;
+        dispatch(
+          setResults(
+            buildResultsRecord(A, pending, {
+              profileID: profile.ID,
+              scope,
+              distance: d,
+              shown: shown.corrections,
+              windDirection: inputs.windDirection,
+              targetAngle: inputs.targetAngle,
+              windSpeedForCalc: inputs.windSpeedForCalc,
+              selectedUnitDistance: inputs.selectedUnitDistance,
+              isEnabledDerivation: inputs.isEnabledDerivation,
+              isEnabledMagnusEffect: inputs.isEnabledMagnusEffect,
+              magnusEffectCoefficient: inputs.magnusEffectCoefficient,
+              isEnabledCoriolisForce: inputs.isEnabledCoriolisForce,
+            }),
+          ),
+        );
+        dispatch(setIsCalculated(true));
+      },
+      () => {
+        // The corrections shown stand; only the charts and tables of this run are missing, and
+        // the spinner must not wait for them.
+        if (isCurrent(token)) dispatch(setIsCalculated(true));
+      },
+    );
+  }
+
+  /**
+   * A run whose air records can be had at once (the weather as last time, or the humid air
+   * worked out here): it runs now. Null when it must wait for the humid-air module.
+   */
+  function runAtOnce(token: number, inputs: RunInputs): Promise<void> | null {
+    const begun = begin(inputs);
+    if (begun === 'ended') return Promise.resolve();
+    const airInputs = { ...inputs, ammo: inputs.profile.ammo };
+    const lookup = airConditionsNeeded(airInputs).length === 0 ? () => undefined : humidAirNow;
+    // `begin` changes nothing on the way to the air, so the run that waits asks it again.
+    if (!lookup) return null;
+    const records = airRecords(airInputs, lookup);
+    if (!records) throw new Error('Humid air: no answer');
+    return fly(token, inputs, begun.drag, records.testAir, records.zeroAir);
+  }
+
+  /** A run that waits for the humid-air module, a timer tick after its change. */
+  async function run(token: number, inputs: RunInputs): Promise<void> {
+    if (!isCurrent(token)) return;
+    const begun = begin(inputs);
+    if (begun === 'ended') return;
+    const { testAir, zeroAir } = await calculateAirConditions(
+      { ...inputs, ammo: inputs.profile.ammo },
+      callCoolProp,
+    );
+    if (!isCurrent(token)) return;
+    await fly(token, inputs, begun.drag, testAir, zeroAir);
   }
 
   return {
@@ -508,9 +546,17 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       dispatch(setIsCalculated(false));
       // A run that fails (the humid-air module refuses the air, a solver step throws) ends with
       // no solution shown, never with a spinner that waits for a change nobody knows to make.
-      lastRun = later(() => run(token, inputs)).catch(() => {
+      const failed = () => {
         if (isCurrent(token)) showNoSolution(inputs, 'invalid');
-      });
+      };
+      let now: Promise<void> | null;
+      try {
+        now = runAtOnce(token, inputs);
+      } catch {
+        failed();
+        now = Promise.resolve();
+      }
+      lastRun = (now ?? later(() => run(token, inputs))).catch(failed);
       return 'started';
     },
     dispose() {
