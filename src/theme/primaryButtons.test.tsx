@@ -1,10 +1,12 @@
 // The primary buttons as drawn in the dark theme: their white labels must stand on the theme's
-// deeper button blue, never on the brand blue, on which white text reads at only 4.2:1.
+// deeper button blue, never on the brand blue, on which white text reads at only 4.2:1; the popups'
+// text buttons take the lighter blue that reads on the dark card.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { PopupErrorMessage } from '../app/popups/PopupErrorMessage';
 import { themeStylesFor } from '../state/styles/themeStyles';
 import { DetailsFooterBtns } from '../ui/details/DetailsFooterBtns';
 import { InputModal } from '../ui/modals/InputModal';
@@ -57,4 +59,16 @@ test.each([
   expect(fills.length).toBeGreaterThan(0);
   expect(fills).not.toContain(constants.primaryColor.toUpperCase());
   expect(fills).toContain(themeColors.dark.primaryFillColor.toUpperCase());
+});
+
+test('the answers of the popups are written in the dark theme’s readable blue', () => {
+  renderWithProviders(<PopupErrorMessage />, {
+    state: {
+      ...dark,
+      popupMessage: { error: { visible: true, title: 'Error', message: 'Broken' } },
+    } as never,
+    route: false,
+  });
+  const accept = screen.getByRole('button');
+  expect(StyleSheet.flatten(accept.props.style).color).toBe(themeColors.dark.accentColor);
 });

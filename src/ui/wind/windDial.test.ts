@@ -159,8 +159,14 @@ describe('the headline above the degrees', () => {
     // size (7 px); on two lines it keeps its 14.
     ['a long headline takes two lines at full size', picker, 247, 2, 1],
     // "ქარის მიმართულება", 139.5 wide: two lines would leave 13.26 / 28 = 0.47 of the size, one
-    // line 92.46 / 139.5 = 0.66: the larger wins.
-    ['on a small dial one smaller line beats two tiny ones', small, 139.5, 1, 92.46 / 139.5],
+    // line 92.46 / 139.5 = 0.66, less 4 % of slack for the letters' rounding: the larger wins.
+    [
+      'on a small dial one smaller line beats two tiny ones',
+      small,
+      139.5,
+      1,
+      (0.96 * 92.46) / 139.5,
+    ],
     ['a headline that fits keeps the small dial’s common size', small, 60, 1, 56 / 76],
   ])('%s', (_name, dial, naturalWidth, lines, scale) => {
     const fit = headlineFit({ ...dial, naturalWidth });

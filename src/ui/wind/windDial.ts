@@ -148,6 +148,8 @@ export function headlineRoom(markRadius: number): number {
   return 2 * (Math.sin(Math.PI / 3) * clockMarkRadii(2, markRadius).inner - 4);
 }
 
+const SHRINK_SLACK = 0.96;
+
 export interface HeadlineFitInput {
   /** The headline's width on one line at its full size. */
   naturalWidth: number;
@@ -173,7 +175,10 @@ export function headlineFit({
   above,
   centreScale,
 }: HeadlineFitInput): { lines: 1 | 2; scale: number } {
-  const oneLine = naturalWidth > room ? Math.min(centreScale, room / naturalWidth) : centreScale;
+  // Letters drawn smaller come out a hair wider than the full-size width scaled down: the slack
+  // keeps a shrunk line from ending in an ellipsis.
+  const oneLine =
+    naturalWidth > room ? Math.min(centreScale, (SHRINK_SLACK * room) / naturalWidth) : centreScale;
   if (oneLine >= centreScale) return { lines: 1, scale: centreScale };
   const twoLines = Math.max(0, Math.min(centreScale, above / (2 * fontSize)));
   return twoLines > oneLine ? { lines: 2, scale: twoLines } : { lines: 1, scale: oneLine };
