@@ -59,13 +59,29 @@ export function useKeepToastClear(): {
   // Outside a navigator (a dialog's own tree) the row counts as in front.
   const navigation = useContext(NavigationContext);
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+
+  const measure = () => {
+    ref.current?.measureInWindow((_x, y, _width, height) => {
+      if (!Number.isFinite(y) || !(height > 0)) return;
+      top.current = y;
+      if (navigation?.isFocused() ?? true) markButtonRow(id, y);
+    });
+  };
+  const measureRef = useRef(measure);
+  measureRef.current = measure;
+
   useEffect(() => {
     if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => setInFront(true));
     const offBlur = navigation.addListener('blur', () => setInFront(false));
+    // A screen that slides in is measured again where it comes to rest.
+    const offSettled = (
+      navigation.addListener as (event: string, listener: () => void) => () => void
+    )('transitionEnd', () => measureRef.current());
     return () => {
       offFocus();
       offBlur();
+      offSettled();
     };
   }, [navigation]);
 
@@ -74,12 +90,6 @@ export function useKeepToastClear(): {
     return () => markButtonRow(id, null);
   }, [id, inFront]);
 
-  const onLayout = () => {
-    ref.current?.measureInWindow((_x, y, _width, height) => {
-      if (!Number.isFinite(y) || !(height > 0)) return;
-      top.current = y;
-      if (inFront) markButtonRow(id, y);
-    });
-  };
+  const onLayout = () => measure();
   return { ref, onLayout };
 }
