@@ -190,6 +190,20 @@ describe('the summary', () => {
     expect(screen.queryByTestId('tableProfileInfo.ammo.noData')).toBeNull();
   });
 
+  // Without a bullet length the solver's factor is Infinity, or null once the state was saved.
+  test.each([
+    [1.62, '1.62'],
+    [Infinity, '—'],
+    [Number.NaN, '—'],
+    [null, '—'],
+  ])('a stability factor of %p reads %p', async (sg, shown) => {
+    renderTables({ state: tableState({ calculationParameters: { sg: sg as number } }) });
+    fireEvent.press(screen.getByTestId('tablesInfo.details'));
+    await screen.findByTestId('tableProfileInfo');
+    const value = screen.getByTestId('tableProfileInfo.ammo.sg.value');
+    expect([value.props.children].flat().join('').trim()).toBe(shown);
+  });
+
   test('with the summary switched off there is no toggle; the powder table needs both switches', () => {
     renderTables({
       state: tableState({

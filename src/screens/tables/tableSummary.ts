@@ -17,6 +17,7 @@ import {
 } from '../../core/units/units';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
+import { shownSg } from '../../ui/solution/stabilityText';
 
 type AnyRecord = Record<string, unknown>;
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -228,7 +229,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
       value: convertBulletWeight(num(ammo.weightG), units.selectedUnitBulletWeight),
       unit: t(`components.profileCard.${units.selectedUnitBulletWeight}`),
     },
-    { switchKey: 'sg', label: t('screens.home.sg'), value: params.sg as SummaryValue },
+    { switchKey: 'sg', label: t('screens.home.sg'), value: shownSg(params.sg) },
   );
 
   const scopeRows: SummaryRow[] = [

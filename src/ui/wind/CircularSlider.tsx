@@ -14,7 +14,6 @@ import Svg, {
   G,
   Line,
   LinearGradient,
-  Marker,
   Path,
   Stop,
   Text as SvgText,
@@ -38,6 +37,9 @@ import {
   dialSide,
   headlineFit,
   headlineRoom,
+  degreesFieldWidth,
+  headCorners,
+  pointerGeometry,
   polarToCartesian,
 } from './windDial';
 
@@ -157,11 +159,6 @@ function Dial({
   const knobRadius = isTablet ? 27 : 15;
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
-  // Pointing out, the head stops short of the knob, which would hide it.
-  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 70 : r - 15, angle);
-  const pointerTo = polarToCartesian(c, pointsOutward ? r - 37 : r - 50, angle);
-  const pointerGrip = polarToCartesian(c, r - 40, angle);
-  const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
   // at the size of the other centre lines; a long one takes a second line above rather than
@@ -186,6 +183,45 @@ function Dial({
     centreScale,
   });
   const panelColor = String(t.mainBgColor.backgroundColor);
+  // The degrees field ends short of the 3 and the 9.
+  const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
+  // Where the centre's texts are drawn: the pointer keeps off them at any bearing.
+  const [clockWidth, setClockWidth] = useState(0);
+  const headlineHeight = headlineLine * centreScale;
+  const fieldHeight = degreesLine * centreScale;
+  const clockHeight = timeLine * centreScale;
+  const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
+  // The headline's lines stand on the floor of its one line's room; a second one rises above it.
+  const headlineDrawn = Math.min(room, headlineWidth * fit.scale);
+  const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
+  const centreTexts = [
+    {
+      left: c - headlineDrawn / 2,
+      top: blockTop + headlineHeight - headlineLines,
+      width: headlineDrawn,
+      height: headlineLines,
+    },
+    { left: c - fieldWidth / 2, top: c - fieldHeight / 2, width: fieldWidth, height: fieldHeight },
+    {
+      left: c - clockWidth / 2,
+      top: blockTop + headlineHeight + fieldHeight,
+      width: clockWidth,
+      height: clockHeight,
+    },
+  ];
+  // Pointing out, the head stops short of the knob, which would hide it.
+  const pointer = pointerGeometry({
+    side,
+    r,
+    angle,
+    headSize: isAndroid ? 13 : 5,
+    keepClear: centreTexts,
+    pointsOutward,
+  });
+  const pointerFrom = polarToCartesian(c, pointer.tail, angle);
+  const pointerTo = polarToCartesian(c, pointer.base, angle);
+  const pointerGrip = polarToCartesian(c, (pointer.tail + pointer.base) / 2, angle);
+  const head = headCorners(c, angle, pointer.base, pointer.tip, pointer.head);
 
   return (
     <View ref={dialRef} onLayout={measure} style={{ width: side, height: side }} testID="windDial">
@@ -245,6 +281,7 @@ function Dial({
               lineHeight: timeLine * centreScale,
             },
           ]}
+          onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
         >
           {clockTime(angle)}
@@ -260,17 +297,6 @@ function Dial({
             <Stop offset="0" stopColor="#0065FF" />
             <Stop offset="1" stopColor="#0070FF" />
           </LinearGradient>
-          <Marker
-            id={`${ids}arrowhead`}
-            viewBox="0 -5 10 10"
-            refX="0"
-            refY="0"
-            markerWidth={arrowSize}
-            markerHeight={arrowSize}
-            orient="auto"
-          >
-            <Path d="M0,-5L10,0L0,5" fill="#0070FF" />
-          </Marker>
         </Defs>
         <Circle cx={c} cy={c} r={r} stroke={ring} strokeWidth={2} fill="none" />
         {MARKS.map((k) => {
@@ -297,8 +323,13 @@ function Dial({
           x2={pointerTo.x}
           y2={pointerTo.y}
           stroke={`url(#${ids}pointerGrad)`}
-          strokeWidth={3.5}
-          markerEnd={`url(#${ids}arrowhead)`}
+          strokeWidth={pointer.width}
+          testID="windDial.pointerShaft"
+        />
+        <Path
+          d={`M${head.map((p) => `${p.x},${p.y}`).join('L')}Z`}
+          fill="#0070FF"
+          testID="windDial.pointerHead"
         />
         <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
         <Path
@@ -394,8 +425,9 @@ function Dial({
           t.secondaryTextColor,
           {
             position: 'absolute',
-            left: c - 45,
-            width: 90,
+            left: c - fieldWidth / 2,
+            width: fieldWidth,
+            minWidth: 0,
             top: c - (degreesLine * centreScale) / 2,
           },
           centreScale < 1 && {

@@ -6,7 +6,6 @@ import { type ScopeDirectionState } from '../useScopeDirection';
 import {
   dragSummary,
   ScopeDirectionBlock,
-  shownSg,
   type ScopeDirectionBlockState,
 } from './ScopeDirectionBlock';
 
@@ -97,16 +96,6 @@ test.each([
     dragName,
     coefficient,
   });
-});
-
-test.each([
-  [1.23456, 1.235],
-  [0.5, 0.5],
-  [Infinity, '—'],
-  [Number.NaN, '—'],
-  ['', '—'],
-])('Sg %p is shown as %p', (sg, shown) => {
-  expect(shownSg(sg)).toBe(shown);
 });
 
 describe('a recalculation', () => {

@@ -22,6 +22,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
+import { shownSg } from '../../../ui/solution/stabilityText';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
 import { countOf } from '../../../i18n/countedUnit';
@@ -86,16 +87,6 @@ export function dragSummary(
   }
   const value = typeof dragFunc === 'string' ? ammo[dragFunc] : undefined;
   return { dragName, coefficient: String(value ?? 0) };
-}
-
-/**
- * Sg rounded for the info line. Without a bullet length or a readable twist the factor cannot be
- * worked out (the solver gives Infinity or NaN); the line then shows a dash, since 0 would read
- * as an unstable bullet.
- */
-export function shownSg(sg: unknown): number | '—' {
-  const value = sg === '' || sg === null || sg === undefined ? Number.NaN : Number(sg);
-  return Number.isFinite(value) ? round(value, 3) : '—';
 }
 
 /**
