@@ -37,6 +37,7 @@ import {
   dialSide,
   headlineFit,
   headlineRoom,
+  SHRINK_SLACK,
   degreesFieldWidth,
   headCorners,
   pointerGeometry,
@@ -162,7 +163,8 @@ function Dial({
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
   // at the size of the other centre lines; a long one takes a second line above rather than
-  // shrinking (the picker's title above the dial shows it whole).
+  // shrinking, and ends in an ellipsis beyond two (the picker's title above the dial shows it
+  // whole).
   const [headlineWidth, setHeadlineWidth] = useState(0);
   const room = headlineRoom(markRadius);
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
@@ -192,7 +194,8 @@ function Dial({
   const clockHeight = timeLine * centreScale;
   const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
   // The headline's lines stand on the floor of its one line's room; a second one rises above it.
-  const headlineDrawn = Math.min(room, headlineWidth * fit.scale);
+  // Smaller letters come out a hair wider than the full-size width scaled: the box allows for it.
+  const headlineDrawn = Math.min(room, (headlineWidth * fit.scale) / SHRINK_SLACK);
   const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
   const centreTexts = [
     {
@@ -260,7 +263,9 @@ function Dial({
               t.secondaryTextColor,
               styles.headline,
               {
-                width: room,
+                // Two lines break at the room's width; one line is as wide as its letters, so the
+                // pointer keeps off what is drawn, not off empty room.
+                ...(fit.lines === 2 ? { width: room } : { maxWidth: room }),
                 fontSize: headlineFont * fit.scale,
                 lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
               },

@@ -143,12 +143,16 @@ export function centreTextScale(
   return Math.max(0, Math.min(1, room / centreBlockHeight));
 }
 
-/** Width the headline may take: between the inner ends of the 10 and 2 o'clock marks, less air. */
+/**
+ * Width the headline may take: the 1.3 mark radii the ends of the 10 and 2 o'clock marks leave
+ * between them, which also leaves the pointer its way past the headline at 2 and 10 o'clock.
+ */
 export function headlineRoom(markRadius: number): number {
-  return 2 * (Math.sin(Math.PI / 3) * clockMarkRadii(2, markRadius).inner - 4);
+  return 1.3 * markRadius;
 }
 
-const SHRINK_SLACK = 0.96;
+/** Share of the room a shrunk line is fitted to; letters drawn smaller come out a hair wider. */
+export const SHRINK_SLACK = 0.96;
 
 export interface HeadlineFitInput {
   /** The headline's width on one line at its full size. */
