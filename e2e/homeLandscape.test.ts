@@ -1,13 +1,22 @@
 // Home on a phone turned on its side and on a tablet: the corrections keep their upright size,
-// the controls and the picture stand clear of each other, the dial's numerals stay clear of its
-// centre texts, and two fingers on the scope picture never zoom the page.
+// the controls and the picture stand clear of each other, nothing drawn on a wind dial (Home's or
+// a picker's) lies on another part of it at any direction, and two fingers on the scope picture
+// never zoom the page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, type PageOptions, type Session, withPage } from './browser';
-import { overlap, type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  overlap,
+  type Rect,
+  rectOf,
+  seed,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
 import {
   centreOf,
   pageScale,
@@ -149,20 +158,72 @@ const devices: [string, PageOptions][] = [
   ['tablet on its side', tabletLandscape],
 ];
 
+/** The drawn parts of a dial that lie on one another, for the direction it shows now. */
+async function dialClashes(dial: Locator): Promise<string[]> {
+  // The numerals' own drawn glyphs, not their groups' boxes.
+  const glyph = (k: number) =>
+    rectOf(dial.getByTestId(`windDial.label.${k}`).locator('text').last());
+  const head = await rectOf(dial.getByTestId('windDial.pointerHead'));
+  const headline = await rectOf(dial.getByTestId('windDial.headline'));
+  const degrees = await rectOf(dial.getByTestId('windDial.degrees'));
+  const clock = await rectOf(dial.getByTestId('windDial.clock'));
+  const pairs: [string, Rect, Rect][] = [
+    ['the headline runs into the 12', headline, await glyph(0)],
+    ['the clock time runs into the 6', clock, await glyph(6)],
+    ['the degrees run into the 3', degrees, await glyph(3)],
+    ['the degrees run into the 9', degrees, await glyph(9)],
+    ['the pointer reaches into the headline', head, headline],
+    ['the pointer reaches into the degrees', head, degrees],
+    ['the pointer reaches into the clock time', head, clock],
+  ];
+  return pairs.filter(([, a, b]) => overlap(a, b)).map(([clash]) => clash);
+}
+
+/** Taps every clock mark of a dial in turn and gathers what overlaps at each direction. */
+async function clashesRoundTheClock(page: Page, dial: Locator, on?: Locator): Promise<string[]> {
+  const found: string[] = [];
+  for (const k of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]) {
+    await tapInView(page, dial.getByTestId(`windDial.mark.${k}`), { on });
+    const time = `${k === 0 ? 12 : String(k).padStart(2, '0')}:00`;
+    await dial.getByTestId('windDial.clock').getByText(time).waitFor();
+    for (const clash of await dialClashes(dial)) found.push(`${time}: ${clash}`);
+  }
+  return found;
+}
+
+/** Opens a tool's wind-direction picker from Home and gives its dialog. */
+async function openToolPicker(page: Page, tool: string, row: string): Promise<Locator> {
+  await tapInView(page, page.getByTestId('home.toolsButton'));
+  await tapInView(page, page.getByTestId(`tool.${tool}`));
+  await tapInView(page, page.getByTestId(row));
+  const dialog = page.getByTestId(`${row}.dialog`);
+  await settled(dialog.getByTestId('windDial'));
+  return dialog;
+}
+
 for (const [device, options] of devices) {
-  test(`${device}: the dial's headline clears the 12 and its clock time the 6`, async () => {
+  test(`${device}: nothing on the wind dials overlaps, on Home and in the pickers, at any direction`, async () => {
     await withPage(
       session,
       `dialLabels-${device}`,
-      async ({ page }) => {
+      async ({ page, consoleErrors }) => {
         await openHome(page);
-        // The numerals' own drawn glyphs, not their groups' boxes.
-        const glyph = (k: number) =>
-          rectOf(page.getByTestId(`windDial.label.${k}`).locator('text').last());
-        const headline = await rectOf(page.getByTestId('windDial.headline'));
-        const clock = await rectOf(page.getByTestId('windDial.clock'));
-        assert.ok(!overlap(headline, await glyph(0)), 'the headline runs into the 12');
-        assert.ok(!overlap(clock, await glyph(6)), 'the clock time runs into the 6');
+        const home = page.getByTestId('windDial');
+        await swipeIntoView(page, home);
+        assert.deepEqual(await clashesRoundTheClock(page, home), []);
+
+        // The pickers of the tools: a wind from the knob, and a target moving towards it.
+        for (const [tool, row] of [
+          ['ShootingAtAngle', 'windDirectionModal'],
+          ['MovingTarget', 'moving.angle'],
+        ]) {
+          await page.goto(session.baseUrl);
+          await page.getByTestId('scopeDirection.info').waitFor();
+          const dialog = await openToolPicker(page, tool, row);
+          const dial = dialog.getByTestId('windDial');
+          assert.deepEqual(await clashesRoundTheClock(page, dial, dialog), [], `${tool}'s picker`);
+        }
+        assert.deepEqual(consoleErrors, []);
       },
       options,
     );

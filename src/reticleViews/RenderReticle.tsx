@@ -193,6 +193,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
   } = props;
   const { t } = useTranslation();
   const [renderKey, setRenderKey] = useState(0);
+  const [windowSide, setWindowSide] = useState(0);
   const reRenderComponent = useCallback(() => setRenderKey((key) => key + 1), []);
 
   const navigation = useContext(NavigationContext);
@@ -373,6 +374,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
   return (
     <View
       style={styles.root}
+      onLayout={(event) => setWindowSide(event.nativeEvent.layout.width)}
       testID="reticle-view"
       {...({ dataSet: { accent: colors.accentColor } } as object)}
     >
@@ -398,7 +400,12 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           </View>
         </PanZoomView>
       )}
-      <ReCenterButton color={iconTint} onPress={reRenderComponent} testID="reticle-recenter" />
+      <ReCenterButton
+        color={iconTint}
+        onPress={reRenderComponent}
+        testID="reticle-recenter"
+        windowSide={windowSide}
+      />
     </View>
   );
 }

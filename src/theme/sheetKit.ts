@@ -44,7 +44,16 @@ export const listCardShadow: StyleClass = {
   elevation: 11,
 };
 
-/** Bottom space kept free on tab screens and under bottom sheets, by platform. */
+/**
+ * Bottom space kept free on tab screens and under bottom sheets, by platform: the floating tab
+ * bar's 56 with 10 of air, plus the 24 it floats above the bottom on Android. Elsewhere (iOS, the
+ * browser) it sits on the bottom edge, and 24 more would only take height from a short screen.
+ */
 export function bottomFreeSpace(os: string): number {
-  return os === 'ios' ? 66 : 90;
+  return os === 'android' ? 90 : 66;
+}
+
+/** How far the floating tab bar stands above the bottom edge (and the safe area), by platform. */
+export function tabBarFloat(os: string): number {
+  return os === 'android' ? 24 : 0;
 }

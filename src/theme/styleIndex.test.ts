@@ -86,6 +86,12 @@ describe('sizes by device class', () => {
     expect(phone.ModalStyles.bottomPlacement.paddingBottom).toBe(90);
   });
 
+  test('in the browser, whose tab bar sits on the bottom edge as on iOS, the free space is 66', () => {
+    const browser = makeStyleIndex(false, { os: 'web', windowWidth: 844 });
+    expect(browser.BottomNavStyles.tabScreenFreeSpace.paddingBottom).toBe(66);
+    expect(browser.ModalStyles.bottomPlacement.paddingBottom).toBe(66);
+  });
+
   test('the accessory bar keeps the window width it was made with', () => {
     expect(phone.PopUpStyles.popUpCounterBtnContainer.width).toBe(390);
   });

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
+import { bottomFreeSpace, tabBarFloat } from '../../theme/sheetKit';
 import { BottomNavStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { BottomNavImages } from './BottomNavImages';
@@ -94,10 +95,10 @@ export function BottomNavigation() {
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
 
-  const barBottom = keyboardShown
-    ? insets.bottom
-    : insets.bottom + (Platform.OS === 'android' ? 24 : 0);
-  const sceneFreeSpace = keyboardShown ? s.pb12 : Platform.OS === 'ios' ? s.pb66 : s.pb90;
+  // The screens keep free what the bar takes from the bottom: the two go together, so a bar on
+  // the bottom edge (iOS, the browser) leaves no 24 of empty room above it on a short screen.
+  const barBottom = keyboardShown ? insets.bottom : insets.bottom + tabBarFloat(Platform.OS);
+  const sceneFreeSpace = keyboardShown ? s.pb12 : { paddingBottom: bottomFreeSpace(Platform.OS) };
   const focusedColor = String(s.primaryImgColor.tintColor);
   const otherColor = String(theme.secondaryImgColor.tintColor);
   const iconSize = { width: Number(s.bottomNavBtn.width), height: Number(s.bottomNavBtn.height) };

@@ -16,7 +16,6 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { checkZeroOffset } from '../../core/equipment/zeroOffset';
 import { isEqual } from '../../core/maths/maths';
 import { convertToFloat } from '../../core/units/units';
-import { ReCenterButton } from '../../reticleViews/ReCenterIcon';
 import { RenderReticle } from '../../reticleViews/RenderReticle';
 import { SelectImageModal } from '../../reticleViews/SelectImageModal';
 import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
@@ -91,7 +90,6 @@ export function Reticle() {
   );
   const [storedPicture, setStoredPicture] = useState<{ uri: string } | null>(null);
   const [boxWidth, setBoxWidth] = useState(0);
-  const [recentre, setRecentre] = useState(1);
   const [showSelectModal, setShowSelectModal] = useState(false);
   const [selectModalParams, setSelectModalParams] = useState<AnyRecord>({});
   const [showSelectImageModal, setShowSelectImageModal] = useState(false);
@@ -198,7 +196,6 @@ export function Reticle() {
 
   const reticleBox = (
     <View
-      key={recentre}
       testID="reticle.box"
       onLayout={onBoxLayout}
       style={
@@ -209,6 +206,8 @@ export function Reticle() {
             : { width: '100%', height: boxSize, flex: 1 }
       }
     >
+      {/* The view carries its own re-centre button in this corner; a second one of the box's
+          would lie right on top of it, doing the same. */}
       <RenderReticle
         imageName={currentScope.reticleImageName as string | undefined}
         targetCordX={hold.x}
@@ -218,11 +217,6 @@ export function Reticle() {
         targetType={targetType}
         targetSizeOnReticle={hold.targetSizeOnReticle}
         customReticle={customReticle}
-      />
-      <ReCenterButton
-        testID="reticle.recentre"
-        onPress={() => setRecentre((count) => count + 1)}
-        color={String(theme.secondaryImgColor.tintColor)}
       />
     </View>
   );

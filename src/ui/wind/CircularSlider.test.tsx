@@ -60,12 +60,15 @@ test('two dials drawn at once name their drawings apart', () => {
     </>,
     { route: false },
   );
-  const heads = screen.UNSAFE_root.findAll(
+  const shafts = screen.UNSAFE_root.findAll(
     (node: { props: Record<string, unknown> }) =>
-      /^url\(#/.test(String(node.props.markerEnd)) && node.props.x1 !== undefined,
+      node.props.testID === 'windDial.pointerShaft' && node.props.x1 !== undefined,
   );
+  // Each shaft names a gradient of its own dial.
   const named = new Set(
-    heads.map((node: { props: Record<string, unknown> }) => node.props.markerEnd),
+    shafts
+      .map((node: { props: Record<string, unknown> }) => node.props.stroke)
+      .filter((stroke: unknown) => /^url\(#\w+pointerGrad\)$/.test(String(stroke))),
   );
   expect(named.size).toBe(2);
 });
@@ -82,7 +85,7 @@ test.each([
   );
   const pointer = screen.UNSAFE_root.findAll(
     (node: { props: Record<string, unknown> }) =>
-      /^url\(#\w+arrowhead\)$/.test(String(node.props.markerEnd)) && node.props.x1 !== undefined,
+      node.props.testID === 'windDial.pointerShaft' && node.props.x1 !== undefined,
   )[0];
   const { x1, x2, y1, y2 } = pointer.props as Record<string, number>;
   // At 90° the pointer lies level, right of the centre.

@@ -14,7 +14,6 @@ import Svg, {
   G,
   Line,
   LinearGradient,
-  Marker,
   Path,
   Stop,
   Text as SvgText,
@@ -28,6 +27,7 @@ import { useAppSelector } from '../../state/hooks';
 import {
   acceptDegreesText,
   cartesianToPolar,
+  centreHalfRoom,
   clockMarkRadii,
   clockMarkValue,
   centreTextScale,
@@ -35,6 +35,12 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
+  headlineFit,
+  headlineRoom,
+  SHRINK_SLACK,
+  degreesFieldWidth,
+  headCorners,
+  pointerGeometry,
   polarToCartesian,
 } from './windDial';
 
@@ -154,16 +160,13 @@ function Dial({
   const knobRadius = isTablet ? 27 : 15;
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
-  // Pointing out, the head stops short of the knob, which would hide it.
-  const pointerFrom = polarToCartesian(c, pointsOutward ? r - 70 : r - 15, angle);
-  const pointerTo = polarToCartesian(c, pointsOutward ? r - 37 : r - 50, angle);
-  const pointerGrip = polarToCartesian(c, r - 40, angle);
-  const arrowSize = isAndroid ? 13 : 5;
   const headline = header || tr('components.targetDistance.header.windDirection');
-  // The headline stands just above the degrees, where the ends of the 10 and 2 o'clock marks
-  // leave about 1.3 mark radii between them; a longer headline is drawn smaller.
+  // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
+  // at the size of the other centre lines; a long one takes a second line above rather than
+  // shrinking, and ends in an ellipsis beyond two (the picker's title above the dial shows it
+  // whole).
   const [headlineWidth, setHeadlineWidth] = useState(0);
-  const headlineRoom = 1.3 * markRadius;
+  const room = headlineRoom(markRadius);
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
   const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
   const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
@@ -174,9 +177,54 @@ function Dial({
   // On a small dial the three centre lines are drawn smaller together, so the headline stays
   // clear of the 12 and the clock time of the 6.
   const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
-  const headlineScale =
-    headlineWidth * centreScale > headlineRoom ? headlineRoom / headlineWidth : centreScale;
+  const fit = headlineFit({
+    naturalWidth: headlineWidth,
+    room,
+    fontSize: headlineFont,
+    above: centreHalfRoom(markRadius, fontSize) - (degreesLine * centreScale) / 2,
+    centreScale,
+  });
   const panelColor = String(t.mainBgColor.backgroundColor);
+  // The degrees field ends short of the 3 and the 9.
+  const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
+  // Where the centre's texts are drawn: the pointer keeps off them at any bearing.
+  const [clockWidth, setClockWidth] = useState(0);
+  const headlineHeight = headlineLine * centreScale;
+  const fieldHeight = degreesLine * centreScale;
+  const clockHeight = timeLine * centreScale;
+  const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
+  // The headline's lines stand on the floor of its one line's room; a second one rises above it.
+  // Smaller letters come out a hair wider than the full-size width scaled: the box allows for it.
+  const headlineDrawn = Math.min(room, (headlineWidth * fit.scale) / SHRINK_SLACK);
+  const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
+  const centreTexts = [
+    {
+      left: c - headlineDrawn / 2,
+      top: blockTop + headlineHeight - headlineLines,
+      width: headlineDrawn,
+      height: headlineLines,
+    },
+    { left: c - fieldWidth / 2, top: c - fieldHeight / 2, width: fieldWidth, height: fieldHeight },
+    {
+      left: c - clockWidth / 2,
+      top: blockTop + headlineHeight + fieldHeight,
+      width: clockWidth,
+      height: clockHeight,
+    },
+  ];
+  // Pointing out, the head stops short of the knob, which would hide it.
+  const pointer = pointerGeometry({
+    side,
+    r,
+    angle,
+    headSize: isAndroid ? 13 : 5,
+    keepClear: centreTexts,
+    pointsOutward,
+  });
+  const pointerFrom = polarToCartesian(c, pointer.tail, angle);
+  const pointerTo = polarToCartesian(c, pointer.base, angle);
+  const pointerGrip = polarToCartesian(c, (pointer.tail + pointer.base) / 2, angle);
+  const head = headCorners(c, angle, pointer.base, pointer.tip, pointer.head);
 
   return (
     <View ref={dialRef} onLayout={measure} style={{ width: side, height: side }} testID="windDial">
@@ -206,20 +254,28 @@ function Dial({
             {headline}
           </Text>
         </View>
-        <Text
-          style={[
-            CircularSliderStyles.windCircleHeadline,
-            t.secondaryTextColor,
-            headlineScale < 1 && {
-              fontSize: headlineFont * headlineScale,
-              lineHeight: headlineLine * centreScale,
-            },
-          ]}
-          numberOfLines={1}
-          testID="windDial.headline"
-        >
-          {headline}
-        </Text>
+        {/* One line's room in the column, the text standing on its floor: a second line grows
+            upwards and the degrees below stay where the field lies. */}
+        <View style={[styles.headlineFloor, { height: headlineLine * centreScale }]}>
+          <Text
+            style={[
+              CircularSliderStyles.windCircleHeadline,
+              t.secondaryTextColor,
+              styles.headline,
+              {
+                // Two lines break at the room's width; one line is as wide as its letters, so the
+                // pointer keeps off what is drawn, not off empty room.
+                ...(fit.lines === 2 ? { width: room } : { maxWidth: room }),
+                fontSize: headlineFont * fit.scale,
+                lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
+              },
+            ]}
+            numberOfLines={fit.lines}
+            testID="windDial.headline"
+          >
+            {headline}
+          </Text>
+        </View>
         <View style={{ height: degreesLine * centreScale }} />
         <Text
           style={[
@@ -230,6 +286,7 @@ function Dial({
               lineHeight: timeLine * centreScale,
             },
           ]}
+          onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
         >
           {clockTime(angle)}
@@ -245,17 +302,6 @@ function Dial({
             <Stop offset="0" stopColor="#0065FF" />
             <Stop offset="1" stopColor="#0070FF" />
           </LinearGradient>
-          <Marker
-            id={`${ids}arrowhead`}
-            viewBox="0 -5 10 10"
-            refX="0"
-            refY="0"
-            markerWidth={arrowSize}
-            markerHeight={arrowSize}
-            orient="auto"
-          >
-            <Path d="M0,-5L10,0L0,5" fill="#0070FF" />
-          </Marker>
         </Defs>
         <Circle cx={c} cy={c} r={r} stroke={ring} strokeWidth={2} fill="none" />
         {MARKS.map((k) => {
@@ -282,8 +328,13 @@ function Dial({
           x2={pointerTo.x}
           y2={pointerTo.y}
           stroke={`url(#${ids}pointerGrad)`}
-          strokeWidth={3.5}
-          markerEnd={`url(#${ids}arrowhead)`}
+          strokeWidth={pointer.width}
+          testID="windDial.pointerShaft"
+        />
+        <Path
+          d={`M${head.map((p) => `${p.x},${p.y}`).join('L')}Z`}
+          fill="#0070FF"
+          testID="windDial.pointerHead"
         />
         <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
         <Path
@@ -379,8 +430,9 @@ function Dial({
           t.secondaryTextColor,
           {
             position: 'absolute',
-            left: c - 45,
-            width: 90,
+            left: c - fieldWidth / 2,
+            width: fieldWidth,
+            minWidth: 0,
             top: c - (degreesLine * centreScale) / 2,
           },
           centreScale < 1 && {
@@ -400,4 +452,6 @@ const styles = StyleSheet.create({
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
+  headlineFloor: { alignSelf: 'stretch', overflow: 'visible' },
+  headline: { position: 'absolute', bottom: 0, alignSelf: 'center', textAlign: 'center' },
 });

@@ -10,6 +10,11 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
+  headlineFit,
+  headlineRoom,
+  degreesFieldWidth,
+  headCorners,
+  pointerGeometry,
   polarToCartesian,
   roseMarkAngle,
 } from './windDial';
@@ -134,6 +139,133 @@ describe('the centre texts between the 12 and the 6', () => {
     ['no room at all gives nothing, never a mirror', 30, 0],
   ])('%s', (_name, markRadius, scale) => {
     expect(centreTextScale(markRadius, 16, 76)).toBeCloseTo(scale, 9);
+  });
+});
+
+describe('the pointer', () => {
+  // Radii worked by hand. The picker's dial: r = 0.85 × 123.75 = 105.1875; the shaft from
+  // 15 to 50 inside the ring, a 5-long head beyond it. A 200 dial scales that by 200 / 247.5.
+  const k = 200 / 247.5;
+  test.each([
+    ['the picker’s dial', 247.5, { tail: 90.1875, base: 55.1875, tip: 50.1875, head: 5 }],
+    ['a larger dial keeps the same figures', 400, { tail: 155, base: 120, tip: 115, head: 5 }],
+    [
+      'a 200 dial draws it smaller',
+      200,
+      { tail: 85 - 15 * k, base: 85 - 50 * k, tip: 85 - 55 * k, head: 5 * k },
+    ],
+  ])('%s', (_name, side, expected) => {
+    const g = pointerGeometry({ side, r: 0.425 * side, angle: 30, headSize: 5 });
+    for (const [key, value] of Object.entries(expected)) {
+      expect(g[key as keyof typeof g]).toBeCloseTo(value, 9);
+    }
+    expect(g.width).toBeCloseTo(3.5 * Math.min(1, side / 247.5), 9);
+  });
+
+  // A headline 80 wide standing 28 to 40 above the centre of a 200 dial (centre at 100, 100).
+  const headline = { left: 60, top: 60, width: 80, height: 12 };
+
+  test('from 12 o’clock the head stops above the headline, a pixel of air between', () => {
+    // The scaled point would be 85 − 55k = 40.56 above the centre, inside the headline's 40.
+    const g = pointerGeometry({ side: 200, r: 85, angle: 0, headSize: 5, keepClear: [headline] });
+    expect(g.tip).toBeGreaterThanOrEqual(41);
+    expect(g.tip).toBeLessThan(41.5);
+    expect(g.base - g.tip).toBeCloseTo(5 * k, 9);
+    expect(g.tail).toBeCloseTo(85 - 15 * k, 9);
+  });
+
+  test('a text away from the bearing leaves the pointer whole', () => {
+    const g = pointerGeometry({ side: 200, r: 85, angle: 90, headSize: 5, keepClear: [headline] });
+    expect(g.tip).toBeCloseTo(85 - 55 * k, 9);
+  });
+
+  test('pointing out to 6 o’clock, the shaft starts below the clock time', () => {
+    // The clock time 20 to 32 below the centre; the shaft, 3.5k wide, keeps a pixel off it.
+    const clock = { left: 80, top: 120, width: 40, height: 12 };
+    const g = pointerGeometry({
+      side: 200,
+      r: 85,
+      angle: 180,
+      headSize: 5,
+      keepClear: [clock],
+      pointsOutward: true,
+    });
+    const clearFrom = 32 + 1 + (3.5 * k) / 2;
+    expect(g.tail).toBeGreaterThanOrEqual(clearFrom);
+    expect(g.tail).toBeLessThan(clearFrom + 0.5);
+    expect(g.base).toBeCloseTo(85 - 37 * k, 9);
+    expect(g.tip).toBeCloseTo(85 - 32 * k, 9);
+  });
+
+  test('no room between the knob and the texts leaves a shaft of one head, never a turned one', () => {
+    const everywhere = { left: 0, top: 0, width: 200, height: 200 };
+    const g = pointerGeometry({
+      side: 200,
+      r: 85,
+      angle: 45,
+      headSize: 5,
+      keepClear: [everywhere],
+    });
+    expect(g.tail - g.base).toBeCloseTo(g.head, 9);
+    expect(g.tip).toBeLessThan(g.base);
+  });
+
+  test('at 3 o’clock the head is a triangle along the level line, pointing at the centre', () => {
+    const [tip, a, b] = headCorners(100, 90, 50, 45, 5);
+    expect(tip.x).toBeCloseTo(145, 9);
+    expect(tip.y).toBeCloseTo(100, 9);
+    expect([a.x, b.x]).toEqual([expect.closeTo(150, 9), expect.closeTo(150, 9)]);
+    expect([a.y, b.y].sort((m, n) => m - n)).toEqual([
+      expect.closeTo(97.5, 9),
+      expect.closeTo(102.5, 9),
+    ]);
+  });
+});
+
+describe('the degrees field between the 9 and the 3', () => {
+  test.each([
+    // The picker's dial: 2 × (88.19 − 30 − 5.6 − 2) = 101 of room, more than 90.
+    ['the picker’s dial keeps 90', dialGeometry(247.5).markRadius, 90],
+    // A 200 dial: 2 × (68 − 30 − 5.6 − 2) = 60.8.
+    ['a 200 dial narrows it', 68, 60.8],
+    ['no room gives no width', 30, 0],
+  ])('%s', (_name, markRadius, width) => {
+    expect(degreesFieldWidth(markRadius, 16, 90)).toBeCloseTo(width, 9);
+  });
+});
+
+describe('the headline above the degrees', () => {
+  test.each([
+    // 1.3 mark radii: 114.65 on the picker's dial (R 88.19), 88.4 on a 200 dial (R 68).
+    [88.19, 114.65],
+    [68, 88.4],
+  ])('on a dial of mark radius %p it may be %p wide', (markRadius, width) => {
+    expect(headlineRoom(markRadius)).toBeCloseTo(width, 2);
+  });
+
+  // The picker's dial: 114.65 wide; above the degrees 48.19 − 20 = 28.19, two 14 lines need 28.
+  const picker = { room: 114.65, fontSize: 14, above: 28.19, centreScale: 1 };
+  // A 200 dial: centre texts at 56/76; above the degrees 28 − 20 × 56/76 = 13.26.
+  const small = { room: 88.4, fontSize: 14, above: 13.26, centreScale: 56 / 76 };
+  test.each([
+    ['a short headline stays whole on one line', picker, 101, 1, 1],
+    // "Direction of the target's movement" is 247 wide: on one line it would be drawn at half
+    // size (7 px); on two lines it keeps its 14.
+    ['a long headline takes two lines at full size', picker, 247, 2, 1],
+    // "ქარის მიმართულება", 139.5 wide: two lines would leave 13.26 / 28 = 0.47 of the size, one
+    // line 88.4 / 139.5 = 0.63, less 4 % of slack for the letters' rounding: the larger wins.
+    [
+      'on a small dial one smaller line beats two tiny ones',
+      small,
+      139.5,
+      1,
+      (0.96 * 88.4) / 139.5,
+    ],
+    ['a headline that fits keeps the small dial’s common size', small, 60, 1, 56 / 76],
+  ])('%s', (_name, dial, naturalWidth, lines, scale) => {
+    const fit = headlineFit({ ...dial, naturalWidth });
+    expect(fit.lines).toBe(lines);
+    expect(fit.scale).toBeCloseTo(scale, 3);
   });
 });
 

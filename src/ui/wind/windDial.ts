@@ -120,19 +120,205 @@ export function dialOrigin({
 }
 
 /**
+ * Room from the centre up to the 12 (or down to the 6) for the centre's texts: the numerals lie
+ * a fixed 30 inside the marks, and a little air is left below them.
+ */
+export function centreHalfRoom(markRadius: number, numeralSize: number): number {
+  const clearance = 2;
+  return markRadius - 30 - numeralSize / 2 - clearance;
+}
+
+/**
  * How much the centre's texts (headline, degrees, clock time) are drawn smaller so that they
- * stand between the 12 and the 6 with a little air: the numerals lie a fixed 30 inside the marks,
- * so on a small dial they come close to the centre. 1 on any dial with room to spare.
+ * stand between the 12 and the 6 with a little air: on a small dial the numerals come close to
+ * the centre. 1 on any dial with room to spare.
  */
 export function centreTextScale(
   markRadius: number,
   numeralSize: number,
   centreBlockHeight: number,
 ): number {
-  const clearance = 2;
-  const room = 2 * (markRadius - 30 - numeralSize / 2 - clearance);
+  const room = 2 * centreHalfRoom(markRadius, numeralSize);
   if (!(centreBlockHeight > 0)) return 1;
   return Math.max(0, Math.min(1, room / centreBlockHeight));
+}
+
+/**
+ * Width the headline may take: the 1.3 mark radii the ends of the 10 and 2 o'clock marks leave
+ * between them, which also leaves the pointer its way past the headline at 2 and 10 o'clock.
+ */
+export function headlineRoom(markRadius: number): number {
+  return 1.3 * markRadius;
+}
+
+/** Share of the room a shrunk line is fitted to; letters drawn smaller come out a hair wider. */
+export const SHRINK_SLACK = 0.96;
+
+export interface HeadlineFitInput {
+  /** The headline's width on one line at its full size. */
+  naturalWidth: number;
+  /** `headlineRoom` of the dial. */
+  room: number;
+  /** Its full font size. */
+  fontSize: number;
+  /** Height from the top of the degrees up to the 12's room. */
+  above: number;
+  /** The scale of the other centre texts, which the headline never exceeds. */
+  centreScale: number;
+}
+
+/**
+ * How the headline is drawn: on one line, smaller when it is too wide, or on two lines whose
+ * height is the letters' own, smaller only when they do not fit above the degrees, whichever
+ * gives the larger letters. Text that two lines cannot hold ends in an ellipsis.
+ */
+export function headlineFit({
+  naturalWidth,
+  room,
+  fontSize,
+  above,
+  centreScale,
+}: HeadlineFitInput): { lines: 1 | 2; scale: number } {
+  // Letters drawn smaller come out a hair wider than the full-size width scaled down: the slack
+  // keeps a shrunk line from ending in an ellipsis.
+  const oneLine =
+    naturalWidth > room ? Math.min(centreScale, (SHRINK_SLACK * room) / naturalWidth) : centreScale;
+  if (oneLine >= centreScale) return { lines: 1, scale: centreScale };
+  const twoLines = Math.max(0, Math.min(centreScale, above / (2 * fontSize)));
+  return twoLines > oneLine ? { lines: 2, scale: twoLines } : { lines: 1, scale: oneLine };
+}
+
+/**
+ * The side of the dial whose pointer the fixed figures describe (the picker's upright dial,
+ * 0.55 × (700 − 250)): from 15 to 50 inside the ring with a 5 × 5 head. A smaller dial draws
+ * its pointer smaller in the same proportion.
+ */
+export const pointerDialSide = 247.5;
+
+/** A box in the dial's own coordinates. */
+export interface DialBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PointerInput {
+  /** Side of the dial's square; its centre is at (side / 2, side / 2). */
+  side: number;
+  /** Ring radius. */
+  r: number;
+  /** The bearing the pointer lies along. */
+  angle: number;
+  /** The head's length and width on a dial of `pointerDialSide` or larger. */
+  headSize: number;
+  /** Where the centre's texts are drawn; no part of the pointer comes near them. */
+  keepClear?: readonly DialBox[];
+  pointsOutward?: boolean;
+}
+
+/** The pointer as radii from the centre along its bearing. */
+export interface PointerGeometry {
+  /** Where the shaft starts: under the knob, or near the centre when pointing out. */
+  tail: number;
+  /** Where the shaft ends and the head's base stands. */
+  base: number;
+  /** The head's point. */
+  tip: number;
+  /** The head's length, also its width across the base. */
+  head: number;
+  /** The shaft's width. */
+  width: number;
+}
+
+/** Room kept between the pointer and a text. */
+const pointerAir = 1;
+
+function boxesMeet(a: DialBox, b: DialBox): boolean {
+  return (
+    a.left < b.left + b.width + pointerAir &&
+    b.left < a.left + a.width + pointerAir &&
+    a.top < b.top + b.height + pointerAir &&
+    b.top < a.top + a.height + pointerAir
+  );
+}
+
+function boxAround(points: readonly Point[], grow = 0): DialBox {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const left = Math.min(...xs) - grow;
+  const top = Math.min(...ys) - grow;
+  return { left, top, width: Math.max(...xs) + grow - left, height: Math.max(...ys) + grow - top };
+}
+
+/**
+ * The three corners of a head of length and width `head` at bearing `angle`, its base centred at
+ * radius `base` and its point at radius `tip`.
+ */
+export function headCorners(
+  c: number,
+  angle: number,
+  base: number,
+  tip: number,
+  head: number,
+): Point[] {
+  const along = polarToCartesian(c, base, angle);
+  const across = polarToCartesian(0, head / 2, angle + 90);
+  return [
+    polarToCartesian(c, tip, angle),
+    { x: along.x + across.x, y: along.y + across.y },
+    { x: along.x - across.x, y: along.y - across.y },
+  ];
+}
+
+/**
+ * The pointer of a dial `side` across, in proportion to the dial. Where its head or shaft would
+ * run into one of the centre's texts at this bearing (a small dial keeps its texts larger than
+ * its own proportion), the pointer stops short of the text instead.
+ */
+export function pointerGeometry({
+  side,
+  r,
+  angle,
+  headSize,
+  keepClear = [],
+  pointsOutward = false,
+}: PointerInput): PointerGeometry {
+  const c = side / 2;
+  const k = Math.min(1, side / pointerDialSide);
+  const head = headSize * k;
+  const width = 3.5 * k;
+  const clear = (box: DialBox) => !keepClear.some((text) => boxesMeet(box, text));
+  // The whole pointer, head and shaft, stays off every text.
+  const fits = (tail: number, base: number, tip: number) => {
+    if (!clear(boxAround(headCorners(c, angle, base, tip, head)))) return false;
+    for (let at = Math.min(tail, base); at <= Math.max(tail, base); at += 1) {
+      if (!clear(boxAround([polarToCartesian(c, at, angle)], width / 2))) return false;
+    }
+    return true;
+  };
+  const step = 0.5;
+  if (pointsOutward) {
+    // The head ends short of the knob; the shaft starts as near the centre as the texts allow.
+    const base = r - 37 * k;
+    let tail = r - 70 * k;
+    while (tail < base - head && !fits(tail, base, base + head)) tail += step;
+    return { tail: Math.min(tail, base - head), base, tip: base + head, head, width };
+  }
+  const tail = r - 15 * k;
+  let base = r - 50 * k;
+  while (base < tail - head && !fits(tail, base, base - head)) base += step;
+  base = Math.min(base, tail - head);
+  return { tail, base, tip: base - head, head, width };
+}
+
+/**
+ * The widest the degrees field may be: it ends short of the 3 and the 9, which stand 30 inside
+ * the marks and are about 0.7 of their font size wide.
+ */
+export function degreesFieldWidth(markRadius: number, numeralSize: number, widest: number): number {
+  const clearance = 2;
+  return Math.max(0, Math.min(widest, 2 * (markRadius - 30 - 0.35 * numeralSize - clearance)));
 }
 
 /** Radii of clock mark k: a longer line at 12, 3, 6 and 9 o'clock. */

@@ -1,0 +1,89 @@
+// The floating tab bar at phone and tablet sizes, upright and on their sides: every tab keeps a
+// finger's size and its spoken name, and the screens above the bar give up only the bar's own
+// room, which on a phone lying down is a large part of its height.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
+import { type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { phoneLandscape, tabletLandscape, tabletPortrait, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The bar itself: the rounded box that holds the tabs. */
+function barOf(page: Page): Promise<Rect> {
+  return page.getByTestId('tab-HomeGroup').evaluate((tab) => {
+    for (let a = tab.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).borderTopLeftRadius === '30px') {
+        const { x, y, width, height } = a.getBoundingClientRect();
+        return { x, y, width, height };
+      }
+    }
+    throw new Error('no bar around the tabs');
+  });
+}
+
+const devices: [string, PageOptions][] = [
+  ['phone', phone],
+  ['phone on its side', phoneLandscape],
+  ['tablet', tabletPortrait],
+  ['tablet on its side', tabletLandscape],
+];
+
+for (const [device, options] of devices) {
+  test(`${device}: tabs a finger's size with their names, the screens above losing only the bar's room`, async () => {
+    await withPage(
+      session,
+      `tabBar-${device}`,
+      async ({ page, consoleErrors }) => {
+        await seed(page, stored);
+        await page.goto(session.baseUrl);
+        await page.getByTestId('scopeDirection.info').waitFor();
+        const view = page.viewportSize() ?? { width: 0, height: 0 };
+
+        const tabs = page.locator('[data-testid^="tab-"]');
+        const names: string[] = [];
+        for (let i = 0; i < (await tabs.count()); i += 1) {
+          const tab = tabs.nth(i);
+          const box = await rectOf(tab);
+          const id = await tab.getAttribute('data-testid');
+          assert.ok(box.width >= 44 && box.height >= 44, `${id} is ${box.width} × ${box.height}`);
+          assert.ok(box.y >= 0 && box.y + box.height <= view.height, `${id} is off the screen`);
+          names.push((await tab.getAttribute('aria-label')) ?? '');
+        }
+        assert.ok(names.length >= 4, names.join());
+        assert.ok(
+          names.every((name) => name.trim() !== ''),
+          `a tab without a name: ${names.join()}`,
+        );
+        assert.equal(new Set(names).size, names.length, names.join());
+
+        const bar = await barOf(page);
+        assert.ok(bar.height === 56, `the bar is ${bar.height} high`);
+        // A tab's screen reaches down to the bar, with no more than a little air above it, and
+        // never under it.
+        for (const [tab, screen] of [
+          ['tab-SettingsGroup', 'screen-Settings'],
+          ['tab-HomeGroup', 'screen-Home'],
+        ]) {
+          await tapInView(page, page.getByTestId(tab));
+          const shown = await rectOf(page.getByTestId(screen));
+          const air = bar.y - (shown.y + shown.height);
+          assert.ok(air >= 0 && air <= 12, `${screen} ends ${air} above the bar`);
+        }
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
