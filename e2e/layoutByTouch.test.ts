@@ -20,7 +20,14 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { tabletPortrait } from './touch';
+import {
+  phoneLandscape,
+  swipeIntoView,
+  tabletLandscape,
+  tabletPortrait,
+  tapAt,
+  tapInView,
+} from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -94,21 +101,41 @@ for (const [device, options] of devices) {
         options,
       );
     });
+  }
+}
 
+// Home's card has no free room: its bubbles take bands above and below the dial, on a phone
+// either way up and on a tablet either way up.
+const hintDevices = [
+  ['phone', phone],
+  ['phone on its side', phoneLandscape],
+  ['tablet', tabletPortrait],
+  ['tablet on its side', tabletLandscape],
+] as const;
+
+for (const [device, options] of hintDevices) {
+  for (const code of languages) {
     test(`${device}, ${code}: Home's hint bubbles stand clear of each other and of the controls`, async () => {
       await withPage(
         session,
         `homeHints-${device}-${code}`,
         async ({ page }) => {
           await openHome(page, code);
-          await page.getByTestId('home.hintsButton').tap();
-          const hints = await rects(page, [
+          await tapInView(page, page.getByTestId('home.hintsButton'));
+          await page.getByTestId('home.hint.movingTarget.bubble').waitFor();
+          // What each hint draws: its bubble and its arrow (a band's touch area around them is
+          // empty and lies under the controls next to it).
+          const hintIds = [
             'home.hint.profile',
             'home.hint.shotInfo',
             'home.hint.movingTarget',
             'home.hint.additionalOptions',
             'scopeDirectionOutput.hint',
-          ]);
+          ];
+          const hints = await rects(
+            page,
+            hintIds.flatMap((id) => [`${id}.bubble`, `${id}.arrow`]),
+          );
           const controls = await rects(page, [
             'homeHeader.profiles',
             'homeHeader.ammo',
@@ -116,6 +143,8 @@ for (const [device, options] of devices) {
             'home.hintsButton',
             'home.logButton',
             'home.toolsButton',
+            'windDial',
+            'windDial.knob',
             'picker.windSpeed',
             'picker.angle',
             'picker.distance',
@@ -124,7 +153,14 @@ for (const [device, options] of devices) {
             'home.weather.2',
             'home.weather.3',
           ]);
-          assert.deepEqual(collisions(hints), []);
+          const ownHint = (pair: string) => {
+            const [a, b] = pair.split(' / ');
+            return a.replace(/\.\w+$/, '') === b.replace(/\.\w+$/, '');
+          };
+          assert.deepEqual(
+            collisions(hints).filter((pair) => !ownHint(pair)),
+            [],
+          );
           assert.deepEqual(collisions(hints, controls), []);
           // The reticle's own bubble stands beside the picture, inside the screen.
           const bubble = await rectOf(page.getByTestId('scopeDirectionOutput.hint.bubble'));
@@ -133,20 +169,37 @@ for (const [device, options] of devices) {
           for (const [id, box] of Object.entries(hints)) {
             assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the screen`);
           }
-          // Each arrow points at its control: the profile's from under the header's profile
-          // button, the others from beside their corner buttons, level with their middles.
-          const pointsAt = async (hint: string, control: string, across: 'x' | 'y') => {
+          // Each arrow points at its control from right beside it: the profile's up at the
+          // header's profile button, the others at their corner buttons.
+          const pointsAt = async (hint: string, control: string) => {
             const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
             const target = controls[control];
-            const middle = across === 'x' ? arrow.x + arrow.width / 2 : arrow.y + arrow.height / 2;
-            const [from, size] =
-              across === 'x' ? [target.x, target.width] : [target.y, target.height];
-            assert.ok(middle > from && middle < from + size, `${hint} misses ${control}`);
+            const across = (from: number, size: number, at: number) =>
+              at > from && at < from + size;
+            const gap = (a0: number, a1: number, b0: number, b1: number) =>
+              Math.max(b0 - a1, a0 - b1);
+            const x = arrow.x + arrow.width / 2;
+            const y = arrow.y + arrow.height / 2;
+            const above =
+              across(target.x, target.width, x) &&
+              gap(arrow.y, arrow.y + arrow.height, target.y, target.y + target.height);
+            const beside =
+              across(target.y, target.height, y) &&
+              gap(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width);
+            const near = (g: number | false) => g !== false && g > -0.5 && g < 24;
+            assert.ok(near(above) || near(beside), `${hint} misses ${control}`);
           };
-          await pointsAt('home.hint.profile', 'homeHeader.profiles', 'x');
-          await pointsAt('home.hint.shotInfo', 'home.shotInfoButton', 'y');
-          await pointsAt('home.hint.movingTarget', 'home.logButton', 'y');
-          await pointsAt('home.hint.additionalOptions', 'home.toolsButton', 'y');
+          await pointsAt('home.hint.profile', 'homeHeader.profiles');
+          await pointsAt('home.hint.shotInfo', 'home.shotInfoButton');
+          await pointsAt('home.hint.movingTarget', 'home.logButton');
+          await pointsAt('home.hint.additionalOptions', 'home.toolsButton');
+          // Every bubble can be brought into view by a finger, and a tap beside them puts them
+          // all away.
+          for (const id of hintIds) await swipeIntoView(page, page.getByTestId(`${id}.bubble`));
+          await swipeIntoView(page, page.getByTestId('home.pickers'));
+          const pickers = await rectOf(page.getByTestId('home.pickers'));
+          await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height / 2 });
+          await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
         },
         options,
       );

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
+import { type Box, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -123,6 +124,48 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       assert.equal(file.suggestedFilename(), 'Korvane-table.pdf');
       const bytes = await (await file.createReadStream()).toArray();
       assert.equal(Buffer.concat(bytes).subarray(0, 5).toString(), '%PDF-');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the notice of a duplicated record leaves the log buttons in sight and in reach', async () => {
+  await withPage(
+    session,
+    'logToast',
+    async ({ page, consoleErrors }) => {
+      await createProfile(page);
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await page.getByTestId('screen-LogRecordCreate').waitFor();
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
+      const toast = page.getByTestId('popupMessage');
+      await toast.waitFor();
+      // On the entry screen as well, the notice of the save stands clear of the buttons.
+      for (const id of ['logRecordCreate.toAllRecords', 'detailsFooter.save']) {
+        const button = await swipeIntoView(page, page.getByTestId(id));
+        assert.ok(!overlaps((await toast.boundingBox())!, button), id);
+      }
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+      await page.getByTestId('logRecords.card.0').waitFor();
+      await toast.waitFor({ state: 'detached' });
+
+      await tapInView(page, page.getByTestId('logRecords.more.0'));
+      await tapInView(page, page.getByTestId('favoriteParams.duplicate'));
+      await page.getByTestId('favoriteParams').waitFor({ state: 'detached' });
+      await toast.waitFor();
+      await page.getByTestId('logRecords.card.1').waitFor();
+      const notice = (await toast.boundingBox())!;
+      for (const id of ['logRecords.import', 'logRecords.export', 'logRecords.tables']) {
+        const button = await swipeIntoView(page, page.getByTestId(id));
+        assert.ok(!overlaps(notice, button), `${id} lies under the notice`);
+      }
+      await screenshot(page, 'log-toast');
+      await tapInView(page, page.getByTestId('logRecords.tables'));
+      await page.getByTestId('screen-LogRecordsTables').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
     phone,

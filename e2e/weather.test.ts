@@ -6,6 +6,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { e2eWeatherApiKey, e2eWeatherHost } from '../scripts/e2eBuildEnv.mjs';
 import { startWeatherPeer, type WeatherPeer } from '../test/weatherPeer';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { phoneLandscape, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 let peer: WeatherPeer;
@@ -156,3 +157,49 @@ test('an error answer of the service changes nothing and says so in the app’s 
     atKyiv,
   );
 });
+
+// The card's widest values: 100 °C at the top of the scale and its minus at the bottom.
+for (const language of ['en', 'uk', 'geo']) {
+  for (const [held, options] of [
+    ['upright', phone],
+    ['on its side', phoneLandscape],
+  ] as const) {
+    test(`the temperature card shows -100.0 and 100.0 whole, ${language}, phone ${held}`, async () => {
+      await withPage(
+        session,
+        `temperatureWidth-${language}-${held}`,
+        async ({ page, consoleErrors }) => {
+          await page.goto(session.baseUrl);
+          await page.evaluate((c) => localStorage.setItem('@DUNMARROW:languageCode', c), language);
+          await page.reload();
+          await page.getByTestId('screen-Home').waitFor();
+          await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+          const field = page.getByTestId('weatherChanger.field');
+          for (const typed of ['-100', '100']) {
+            await tapInView(page, field);
+            await page.keyboard.press('ControlOrMeta+A');
+            await page.keyboard.type(typed);
+            await page.keyboard.press('Enter');
+            await page.waitForFunction(
+              (want) =>
+                (document.querySelector('[data-testid="weatherChanger.field"]') as HTMLInputElement)
+                  ?.value === want,
+              `${typed}.0`,
+            );
+            const box = await swipeIntoView(page, field);
+            // The whole number is inside the field, and the field beside its unit on the card.
+            const clipped = await field.evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+            assert.equal(clipped, false, `${typed}.0 is cut`);
+            const card = (await page.getByTestId('weatherChanger').boundingBox())!;
+            const minus = (await page.getByTestId('weatherChanger.minus').boundingBox())!;
+            const plus = (await page.getByTestId('weatherChanger.plus').boundingBox())!;
+            assert.ok(box.x >= minus.x + minus.width && box.x + box.width <= plus.x, 'between');
+            assert.ok(box.y >= card.y && box.y + box.height <= card.y + card.height, 'on the card');
+          }
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+}

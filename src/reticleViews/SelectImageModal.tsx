@@ -246,7 +246,11 @@ export function SelectImageModal({
               <View style={[styles.divider, themeSheet.bgColorSecondary]} />
             )}
           />
-          <Pressable style={GlobalStyles.submitBtn} onPress={close} testID="select-image-save">
+          <Pressable
+            style={[GlobalStyles.submitBtn, themeSheet.primaryFill]}
+            onPress={close}
+            testID="select-image-save"
+          >
             <Text style={GlobalStyles.submitBtnText}>{t('components.popUp.save')}</Text>
           </Pressable>
         </View>

@@ -1,5 +1,7 @@
 // WCAG 2 contrast of the dark theme's colours: text on the surfaces it stands on at 4.5:1 or
 // more, large text, control edges and meaningful graphics at 3:1 or more.
+import { makeConstants } from './constants';
+import { makeGlobalStyles } from './GlobalStyles';
 import { getThemeRawColors, themeColors } from './themes';
 
 function channels(colour: string): [number, number, number] {
@@ -50,7 +52,13 @@ describe.each(Object.entries(surfaces))('on the dark %s surface', (_, surface) =
     ['the edge of raised buttons', dark.controlEdgeColor],
     ['the track of a switch that is off', raw.switchTrackOff],
     ['the wind dial’s ticks', raw.windDialTicks],
+    ['primary buttons', dark.primaryFillColor],
   ])('%s stand out at 3:1 or more', (_, colour) => {
     expect(contrast(colour, surface)).toBeGreaterThanOrEqual(3);
   });
+});
+
+test('the white text of the primary buttons reads at 4.5:1 or more on their dark-theme fill', () => {
+  const buttonText = makeGlobalStyles(makeConstants(false)).submitBtnText.color as string;
+  expect(contrast(buttonText, dark.primaryFillColor)).toBeGreaterThanOrEqual(4.5);
 });

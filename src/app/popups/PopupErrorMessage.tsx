@@ -20,7 +20,11 @@ export function PopupErrorMessage() {
     <PopupCard visible={error.visible} onTapOutside={close} testID="popupErrorMessage">
       <Text style={[s.popupErrorTitleText, theme.secondaryTextColor]}>{error.title}</Text>
       <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{error.message}</Text>
-      <Text style={s.popupErrorButtonText} onPress={close} accessibilityRole="button">
+      <Text
+        style={[s.popupErrorButtonText, theme.accentTextColor]}
+        onPress={close}
+        accessibilityRole="button"
+      >
         {t('components.popupErrorMessage.accept')}
       </Text>
     </PopupCard>

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
+import { useButtonRowTop } from '../../ui/toast/toastRoom';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { type RootState } from '../../state/store';
@@ -15,6 +16,9 @@ import { useThemeSheet } from '../../theme/themeSheets';
  * (a save that goes back, say): it is shown on the screen that follows.
  */
 export const toastCarriedOverMs = 600;
+
+/** Air between the toast and the buttons it stands above. */
+const TOAST_GAP = 8;
 
 /**
  * The toast: a short notice near the bottom that hides by itself, and with the screen it was
@@ -79,10 +83,16 @@ export function PopupMessage() {
     [store, dispatch],
   );
 
+  // Near the bottom, but above the buttons of the screen in front, which it must not hide.
+  const { height } = useWindowDimensions();
+  const buttonsTop = useButtonRowTop();
+  const bottom = Number(s.popupMessageContainer.bottom);
+  const clear = buttonsTop === null ? bottom : Math.max(bottom, height - buttonsTop + TOAST_GAP);
+
   if (!visible) return null;
   return (
     <View
-      style={[s.popupMessageContainer, theme.mainBgColor]}
+      style={[s.popupMessageContainer, theme.mainBgColor, { bottom: clear }]}
       pointerEvents="none"
       testID="popupMessage"
     >

@@ -39,7 +39,11 @@ export function PopupNewVersionNotes() {
           {`⬤ ${line}`}
         </Text>
       ))}
-      <Text style={[s.popupErrorButtonText, g.mt20]} onPress={close} accessibilityRole="button">
+      <Text
+        style={[s.popupErrorButtonText, theme.accentTextColor, g.mt20]}
+        onPress={close}
+        accessibilityRole="button"
+      >
         {t('components.popupNewVersionNotes.close')}
       </Text>
     </PopupCard>

@@ -50,7 +50,11 @@ export function PopupRequestMessage() {
       <Text style={[s.popupErrorTitleText, theme.secondaryTextColor]}>{request.title}</Text>
       <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
       <View style={s.popupAnswersContainer}>
-        <Text style={s.popupErrorButtonText} onPress={accept} accessibilityRole="button">
+        <Text
+          style={[s.popupErrorButtonText, theme.accentTextColor]}
+          onPress={accept}
+          accessibilityRole="button"
+        >
           {t('components.popupErrorMessage.accept')}
         </Text>
         {!request.nonCancellable && (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TranslationEn } from '../../i18n/translations/TranslationEn';
@@ -15,6 +16,7 @@ import { PopupErrorMessage } from './PopupErrorMessage';
 import { PopupMessage } from './PopupMessage';
 import { PopupNewVersionNotes } from './PopupNewVersionNotes';
 import { PopupRequestMessage } from './PopupRequestMessage';
+import { markButtonRow } from '../../ui/toast/toastRoom';
 
 function Popups() {
   return (
@@ -68,6 +70,37 @@ describe('toast', () => {
     });
     expect(screen.getByText('note')).toBeTruthy();
     expect(screen.getByText('broken')).toBeTruthy();
+  });
+});
+
+describe('the toast keeps clear of the buttons of the screen in front', () => {
+  const bottomOf = () => StyleSheet.flatten(screen.getByTestId('popupMessage').props.style).bottom;
+  const height = Dimensions.get('window').height;
+  afterEach(() => markButtonRow(1e6, null));
+
+  test.each([
+    // Buttons from 160 above the bottom edge up: the toast stands 8 above them.
+    ['a tall row of buttons lifts it', height - 160, 168],
+    // A single low row leaves it where it stands anyway, 108 above the bottom.
+    ['a low row leaves it in its place', height - 60, 108],
+    ['no marked row leaves it in its place', null, 108],
+  ])('%s', (_name, top, bottom) => {
+    const { store } = render();
+    act(() => {
+      markButtonRow(1e6, top);
+      store.dispatch(showPopupMessage({ message: 'written' }));
+    });
+    expect(bottomOf()).toBe(bottom);
+  });
+
+  test('it follows a row that comes or goes while it is up', () => {
+    const { store } = render();
+    act(() => void store.dispatch(showPopupMessage({ message: 'written' })));
+    expect(bottomOf()).toBe(108);
+    act(() => markButtonRow(1e6, height - 200));
+    expect(bottomOf()).toBe(208);
+    act(() => markButtonRow(1e6, null));
+    expect(bottomOf()).toBe(108);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type LimitTable,
   pressureLimits,
   pressureLimitsHeightDependence,
+  sightHeightLimits,
   targetDistanceLimits,
   temperatureLimits,
 } from './limits';
@@ -96,6 +97,32 @@ describe('clampToLimits', () => {
       storedValue: 6000,
       notice: { fieldTitle: 'Distance', rangeMin: 0, rangeMax: 6000, unitTitle: 'm' },
     });
+  });
+
+  test('a unit written out as a word is made for the maximum it follows', () => {
+    const seen: number[] = [];
+    const word = (max: number) => {
+      seen.push(max);
+      return max === 1 ? 'inch' : 'inches';
+    };
+    // 30 cm typed as inches: the bounds read ±11.811 (30 / 2.54 = 11.8110…, to 3 decimals).
+    const inches = clampToLimits('12', sightHeightLimits, {
+      fieldTitle: 'Sight height',
+      unitTitle: word,
+      toDisplay: (cm) => cm / 2.54,
+    });
+    expect(inches.notice).toEqual({
+      fieldTitle: 'Sight height',
+      rangeMin: -11.811,
+      rangeMax: 11.811,
+      unitTitle: 'inches',
+    });
+    expect(seen).toEqual([11.811]);
+    // Nothing clamped, nothing said: the word is not made at all.
+    expect(clampToLimits('5', sightHeightLimits, { fieldTitle: 'x', unitTitle: word }).notice).toBe(
+      null,
+    );
+    expect(seen).toEqual([11.811]);
   });
 
   test('in yards the bounds read 0 and 6564 and the stored value is 6000 m', () => {

@@ -114,8 +114,12 @@ export interface RangeNotice {
 export interface ClampOptions {
   /** Translated title of the field. */
   fieldTitle: string;
-  /** Translated unit name or symbol; empty for a value without unit. */
-  unitTitle?: string;
+  /**
+   * Translated unit name or symbol; empty for a value without unit. A written-out word that must
+   * agree with the number before it ("between 0.39 and 3.94 inches") is made from the shown
+   * maximum, which it follows in the notice.
+   */
+  unitTitle?: string | ((rangeMax: number) => string);
   /** Stored unit → the unit the value was typed in; identity when absent. */
   toDisplay?: (stored: number) => number | undefined;
   /** Typed unit → stored unit; identity when absent. */
@@ -154,7 +158,15 @@ export function clampToLimits(
   const max = show(limits[1] * scale);
   const value = Math.max(min, Math.min(max, number));
   const storedValue = toStored ? toNumber(toStored(value)) : value;
+  const rangeMax = round(max);
   const notice =
-    value === number ? null : { fieldTitle, rangeMin: round(min), rangeMax: round(max), unitTitle };
+    value === number
+      ? null
+      : {
+          fieldTitle,
+          rangeMin: round(min),
+          rangeMax,
+          unitTitle: typeof unitTitle === 'function' ? unitTitle(rangeMax) : unitTitle,
+        };
   return { value, storedValue, notice };
 }

@@ -43,6 +43,7 @@ import {
   bulletOgiveRadiusLimits,
   calibersWithLimits,
   clampToLimits,
+  type ClampOptions,
   diameterLimits,
   humidityLimits,
   type LimitTable,
@@ -105,6 +106,7 @@ import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
+import { countOf } from '../../i18n/countedUnit';
 
 interface AmmoDetailsParams {
   ammo?: AmmoFields;
@@ -379,7 +381,7 @@ export function AmmoDetails() {
     limits: LimitTable,
     titleKey: string,
     opts: {
-      unitTitle?: string;
+      unitTitle?: ClampOptions['unitTitle'];
       toDisplay?: (v: number) => number | undefined;
       toStored?: (v: number) => number | undefined;
       scale?: number;
@@ -488,7 +490,7 @@ export function AmmoDetails() {
   const showLength = (m: unknown) => convertBulletLength(mm(m), lengthUnit, 3) ?? 0;
   const lengthFromText = (text: string, limits: LimitTable, titleKey: string, scale = 1) =>
     clampNumber(text, limits, titleKey, {
-      unitTitle: t(`components.profileCard.${lengthUnit}`),
+      unitTitle: (max) => t(`components.profileCard.${lengthUnit}`, countOf(max)),
       toDisplay: (v) => convertBulletLength(v, lengthUnit, 3),
       toStored: (v) => reverseConvertBulletLength(v, lengthUnit),
       scale,

@@ -115,7 +115,11 @@ export function AmmoFilter() {
           />
         ) : null}
       </ScrollView>
-      <Pressable testID="ammoFilter.show" style={styles.showBtn} onPress={apply}>
+      <Pressable
+        testID="ammoFilter.show"
+        style={[styles.showBtn, theme.primaryFill]}
+        onPress={apply}
+      >
         <Text style={styles.showText}>{t('components.filter.show')}</Text>
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { Text } from '../../ui/text/AppText';
 import { useStore } from 'react-redux';
 
 import { constants } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import {
   applyLibraryFilter,
@@ -64,6 +65,7 @@ const EMPTY: never[] = [];
 
 export function AmmoList() {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const navigation = useNavigation<any>();
@@ -315,7 +317,7 @@ export function AmmoList() {
     <Pressable
       key={testID}
       testID={testID}
-      style={[styles.bottomBtn, isTabletDevice ? styles.f1 : null]}
+      style={[styles.bottomBtn, theme.primaryFill, isTabletDevice ? styles.f1 : null]}
       onPress={onPress}
     >
       <Text style={styles.bottomBtnText} numberOfLines={4}>

@@ -247,7 +247,9 @@ export function CalibrateDragFunction() {
       onPress={calibrate}
       style={[
         styles.button,
-        results.isCalculated ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+        results.isCalculated
+          ? [GlobalStyles.submitBtn, theme.primaryFill]
+          : GlobalStyles.submitBtnDisabled,
       ]}
     >
       <Text style={GlobalStyles.submitBtnText}>{t('screens.calibrateDragFunction.calibrate')}</Text>

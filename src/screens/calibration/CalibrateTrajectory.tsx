@@ -473,7 +473,7 @@ export function CalibrateTrajectory() {
             <Pressable
               testID="calibrateTrajectory.useWeather"
               onPress={useWeatherEverywhere}
-              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.useWeather')}
@@ -482,7 +482,7 @@ export function CalibrateTrajectory() {
             <Pressable
               testID="calibrateTrajectory.getWeather"
               onPress={() => setWeather(storeWeather())}
-              style={[styles.stackedButton, GlobalStyles.submitBtn]}
+              style={[styles.stackedButton, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
                 {t('components.calibrateTrajectory.getWeather')}
@@ -555,7 +555,9 @@ export function CalibrateTrajectory() {
           disabled={!(result > 0)}
           onPress={useCalculated}
           style={[
-            result > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            result > 0
+              ? [GlobalStyles.submitBtn, theme.primaryFill]
+              : GlobalStyles.submitBtnDisabled,
             styles.button,
           ]}
         >
@@ -569,7 +571,9 @@ export function CalibrateTrajectory() {
           disabled={rows.length === 0}
           onPress={calculate}
           style={[
-            rows.length > 0 ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled,
+            rows.length > 0
+              ? [GlobalStyles.submitBtn, theme.primaryFill]
+              : GlobalStyles.submitBtnDisabled,
             styles.button,
           ]}
         >

@@ -213,14 +213,14 @@ export function DragFunctionEdit() {
             <Pressable
               testID="dragFunctionEdit.export"
               onPress={handleExport}
-              style={[styles.half, GlobalStyles.submitBtn]}
+              style={[styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.export')}</Text>
             </Pressable>
             <Pressable
               testID="dragFunctionEdit.import"
               onPress={() => void handleImport()}
-              style={[styles.half, GlobalStyles.submitBtn]}
+              style={[styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
             >
               <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.import')}</Text>
             </Pressable>
@@ -228,7 +228,7 @@ export function DragFunctionEdit() {
           <Pressable
             testID="dragFunctionEdit.save"
             onPress={handleSave}
-            style={GlobalStyles.submitBtn}
+            style={[GlobalStyles.submitBtn, theme.primaryFill]}
           >
             <Text style={GlobalStyles.submitBtnText}>{t('components.modalInfo.addToProfile')}</Text>
           </Pressable>

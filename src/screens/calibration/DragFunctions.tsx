@@ -184,7 +184,11 @@ export function DragFunctions() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable testID="dragFunctions.choose" onPress={choose} style={GlobalStyles.submitBtn}>
+        <Pressable
+          testID="dragFunctions.choose"
+          onPress={choose}
+          style={[GlobalStyles.submitBtn, theme.primaryFill]}
+        >
           <Text style={GlobalStyles.submitBtnText}>{t('components.profileCard.choose')}</Text>
         </Pressable>
       </View>

@@ -53,7 +53,7 @@ export function RiffleChoose() {
         art={airRiffle ? breakBarrelArt : chassisRifleArt}
         height={Math.round((width * 70) / 270)}
       />
-      <View style={styles.chooseBtn}>
+      <View style={[styles.chooseBtn, theme.primaryFill]}>
         <Text style={styles.chooseText}>{t('components.profileCard.choose')}</Text>
       </View>
     </Pressable>

@@ -57,6 +57,7 @@ import {
 } from './equipmentActions';
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { countOf } from '../../i18n/countedUnit';
 
 interface ScopeDetailsParams {
   scope?: ScopeRecord;
@@ -130,6 +131,8 @@ export function ScopeDetails() {
 
   const close = () => setDialog({ kind: 'none' });
   const lengthLabel = t(`components.profileCard.${lengthUnit}`);
+  // In the range notice the unit follows the upper limit: a counted word in some languages.
+  const lengthAfter = (max: number) => t(`components.profileCard.${lengthUnit}`, countOf(max));
   const distanceLabel = t(`components.popUp.${distanceUnit}`);
 
   const rangeToast = (fieldKey: string, range: { min: number; max: number }, unitTitle: string) =>
@@ -138,7 +141,7 @@ export function ScopeDetails() {
   const handleSightHeight = (text: string) => {
     const entry = sightHeightEntry(text, lengthUnit);
     if (entry.clamped) {
-      rangeToast('components.profileCard.sightHeight', entry, lengthLabel);
+      rangeToast('components.profileCard.sightHeight', entry, lengthAfter(entry.max));
     }
     dispatch(setSightHeight(entry.value));
     dispatch(setSightHeightForCalc(entry.cm));
@@ -148,7 +151,7 @@ export function ScopeDetails() {
   const handleSideExtension = (text: string) => {
     const entry = sightHeightEntry(text, lengthUnit);
     if (entry.clamped) {
-      rangeToast('components.profileCard.sideExtension', entry, lengthLabel);
+      rangeToast('components.profileCard.sideExtension', entry, lengthAfter(entry.max));
     }
     setScope((current) => ({ ...current, sideExtension: entry.cm }));
   };

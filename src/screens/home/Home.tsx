@@ -90,18 +90,16 @@ const pageCount = 3;
 const homeBtnSize = constants.homeBtnSize;
 const cornerEdge = 5;
 const hintArrowSize = 32;
-/** A bubble starts this much right of its arrow, clear of the weather column's texts. */
-const hintInset = 12;
 /** The card's top padding: the weather column starts under the shot-summary button. */
 const cardPaddingTop = 8;
 const weatherTop = cardPaddingTop + cornerEdge + homeBtnSize + 4;
 /** Where the weather texts start: after the card's edge, a dot and its gap. */
 const weatherTextLeft = cornerEdge + 10 + 3;
 /**
- * The weather texts end before the card's bubbles begin (right of the corner buttons), so that
- * the bubbles, shown over the card, never cover them: a longer text goes on over two lines.
+ * The weather texts end a little right of the corner buttons, clear of the dial on the smallest
+ * card: a longer text goes on over two lines.
  */
-const weatherTextWidth = cornerEdge + homeBtnSize + 2 + hintInset - weatherTextLeft - 2;
+const weatherTextWidth = cornerEdge + homeBtnSize + 12 - weatherTextLeft;
 
 // A phone on its side: the controls card keeps an upright phone's width at most, and its dial
 // the smallest side it has anywhere.
@@ -194,56 +192,81 @@ const WeatherSummary = memo(function WeatherSummary() {
   );
 });
 
+// The card's bubbles take bands of their own above and below the dial, which push the dial and
+// the pickers down while they show: the card has no free room beside its corner buttons that
+// would not lie over the dial (on a tablet the dial grows with the screen), and a bubble in a
+// band covers nothing.
+/** A band bubble keeps this far from the edges of the screen or the card. */
+const bandPadding = cornerEdge;
+/** The arrow's offset that brings its middle over the middle of a corner button. */
+const bandArrowOffset = cornerEdge + homeBtnSize / 2 - hintArrowSize / 2 - bandPadding;
+
 /**
- * The card's bubbles stand in the free space between the corner buttons, each arrow at the
- * middle of its button, so none covers a button, another bubble or the weather column.
+ * The band above the controls, across the screen under the header: the shot-summary bubble
+ * points down at its button, the profile bubble up at the header's profile icon.
  */
-const CardHints = memo(function CardHints({ withAmmoButton }: { withAmmoButton: boolean }) {
+const TopHintBand = memo(function TopHintBand({
+  withAmmoButton,
+  controlsLeft,
+}: {
+  withAmmoButton: boolean;
+  /** Where the controls card starts, from the screen's left edge. */
+  controlsLeft: number;
+}) {
   const { t } = useTranslation();
-  const cornerGap = 2;
-  const arrowMiddle = cornerEdge + homeBtnSize / 2 - hintArrowSize / 2;
-  const besideButtons = cornerEdge + homeBtnSize + cornerGap;
+  const theme = useThemeSheet();
+  const visible = useAppSelector((s) => s.popupMessage.homeInfoVisible);
+  if (!visible) return null;
   return (
-    <>
+    <View style={[styles.hintBand, theme.mainBgColor]} testID="home.hints.top">
       <ModalInfoMessage
+        inline
         message={t('components.modalInfo.shotInfo')}
-        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, top: arrowMiddle }}
-        pointTo="left"
-        infoFlexDirection="column-reverse"
+        wrapStyles={[styles.bandBubble, styles.bandBubbleDown]}
+        pointTo="down"
         align="flex-start"
-        arrowOffset={-hintInset}
+        arrowOffset={controlsLeft + bandArrowOffset}
         testID="home.hint.shotInfo"
       />
       <ModalInfoMessage
+        inline
+        message={t('components.modalInfo.profile')}
+        wrapStyles={styles.bandBubble}
+        pointTo="up"
+        align="flex-end"
+        arrowOffset={profileIconFromRight(withAmmoButton) - hintArrowSize / 2 - bandPadding}
+        testID="home.hint.profile"
+      />
+    </View>
+  );
+});
+
+/** The band under the dial: the log and tools bubbles point up at their corner buttons. */
+const BottomHintBand = memo(function BottomHintBand() {
+  const { t } = useTranslation();
+  const visible = useAppSelector((s) => s.popupMessage.homeInfoVisible);
+  if (!visible) return null;
+  return (
+    <View style={styles.hintBand} testID="home.hints.bottom">
+      <ModalInfoMessage
+        inline
         message={t('components.modalInfo.movingTarget')}
-        wrapStyles={{ position: 'absolute', left: besideButtons + hintInset, bottom: arrowMiddle }}
-        pointTo="left"
-        infoFlexDirection="column"
+        wrapStyles={styles.bandBubble}
+        pointTo="up"
         align="flex-start"
-        arrowOffset={-hintInset}
+        arrowOffset={bandArrowOffset}
         testID="home.hint.movingTarget"
       />
       <ModalInfoMessage
+        inline
         message={t('components.modalInfo.additionalOptions')}
-        wrapStyles={{ position: 'absolute', right: besideButtons, bottom: arrowMiddle }}
-        pointTo="right"
-        infoFlexDirection="column"
-        align="flex-end"
-        testID="home.hint.additionalOptions"
-      />
-      {/* The header's profile button is just above the card: the arrow points at its icon. */}
-      <ModalInfoMessage
-        message={t('components.modalInfo.profile')}
-        wrapStyles={[HomeStyles.zIndexWrap, { position: 'absolute', right: besideButtons, top: 0 }]}
+        wrapStyles={styles.bandBubble}
         pointTo="up"
         align="flex-end"
-        arrowOffset={Math.max(
-          0,
-          profileIconFromRight(withAmmoButton) - hintArrowSize / 2 - besideButtons,
-        )}
-        testID="home.hint.profile"
+        arrowOffset={bandArrowOffset}
+        testID="home.hint.additionalOptions"
       />
-    </>
+    </View>
   );
 });
 
@@ -636,8 +659,8 @@ export function Home() {
           route="AdditionalOptions"
           Icon={ToolsIcon}
         />
-        <CardHints withAmmoButton={profileID !== 0} />
       </View>
+      <BottomHintBand />
       <WeatherSummary />
       <View
         style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 }}
@@ -719,6 +742,10 @@ export function Home() {
         onLayout={onBodyLayout}
         testID="home.body"
       >
+        <TopHintBand
+          withAmmoButton={profileID !== 0}
+          controlsLeft={sideways ? sidewaysPadding : isPortrait ? 0 : constants.screenPaddingX}
+        />
         {sideways ? (
           <View style={[styles.sideways, theme.mainBgColor]}>
             <View style={{ width: controlsWidth }}>{controls}</View>
@@ -732,7 +759,14 @@ export function Home() {
             {pager}
           </>
         ) : (
-          <View style={[HomeStyles.homeLandscapeStyles, theme.mainBgColor]}>
+          <View
+            style={[
+              HomeStyles.homeLandscapeStyles,
+              theme.mainBgColor,
+              // The band's arrow points at the shot-summary button right under it.
+              homeInfoVisible && { paddingTop: 0 },
+            ]}
+          >
             <View style={{ flex: 1 }}>{controls}</View>
             <View style={{ flex: 1 }}>{pager}</View>
           </View>
@@ -746,6 +780,16 @@ export default Home;
 
 const styles = StyleSheet.create({
   f1: { flex: 1 },
+  hintBand: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: bandPadding,
+  },
+  // Two bubbles share a phone's width; on a wide screen each keeps a readable line length.
+  bandBubble: { width: 'auto', flexBasis: 0, flexGrow: 1, maxWidth: 240 },
+  // Its arrow ends the band, just over the button it points at.
+  bandBubbleDown: { alignSelf: 'flex-end' },
   sideways: {
     flexDirection: 'row',
     alignItems: 'flex-start',

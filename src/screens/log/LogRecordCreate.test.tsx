@@ -191,6 +191,25 @@ describe('moving the hit', () => {
     expect(store.getState().popupMessage.message).toContain('916.7');
   });
 
+  // 5500 canvas units up from the aim point at 6 units a click, shown as a whole 917 clicks: a
+  // number ending in 7 takes the genitive plural in Ukrainian ("917 кліків", not "917 кліки").
+  test.each([
+    ['en', /and 917 clicks$/],
+    ['uk', /до 917 кліків$/],
+  ])('in %s the toast of a clamped offset counts its clicks', (language, ending) => {
+    const { store } = renderWithProviders(<LogRecordCreate />, {
+      language,
+      state: state({
+        units: { selectedUnitTargetMove: 'clicks' },
+        targetParameters: { targetDistanceForCalc: 100, targetAngle: 0 },
+      }),
+    });
+    fireEvent.press(screen.getByTestId('logReticle.verticalLabel'));
+    fireEvent.changeText(screen.getByTestId('logRecordCreate.entry.field'), '5000');
+    fireEvent.press(screen.getByTestId('logRecordCreate.entry.save'));
+    expect(store.getState().popupMessage.message).toMatch(ending);
+  });
+
   test('a typed rightward offset lands right of the aim point', () => {
     renderWithProviders(<LogRecordCreate />, { state: state() });
     fireEvent.press(screen.getByTestId('logReticle.horizontalLabel'));

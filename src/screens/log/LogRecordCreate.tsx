@@ -50,6 +50,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { navigateTo, returnToHome } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
+import { useKeepToastClear } from '../../ui/toast/toastRoom';
 import { AmendmentsOutputLogRecord } from './components/AmendmentsOutputLogRecord';
 import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
@@ -114,6 +115,7 @@ type SolveOutcome = { ok: true; solution: LogShotSolution } | { ok: false; statu
 export function LogRecordCreate() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  const buttonRow = useKeepToastClear();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
@@ -265,7 +267,7 @@ export function LogRecordCreate() {
             fieldTitle: t('components.profileCard.targetSize'),
             rangeMin: round(lo, 2),
             rangeMax: round(hi, 2),
-            unitTitle: sizeUnitText,
+            unitTitle: t(`components.profileCard.${sizeUnit}`, countOf(round(hi, 2))),
           }),
         }),
       );
@@ -447,7 +449,7 @@ export function LogRecordCreate() {
           {...clickData}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} {...buttonRow}>
         {/* The footer's hints stand above its buttons, in the flow, each pointing at its own. */}
         <ModalInfoMessage
           message={t('components.modalInfo.toAllRecords')}

@@ -185,7 +185,7 @@ export function LogRecordDetails() {
           <Pressable
             testID="logRecordDetails.moreInfo"
             onPress={() => navigateTo(navigation, 'LogRecordShotInfo', { item })}
-            style={[GlobalStyles.submitBtn, styles.moreInfo]}
+            style={[GlobalStyles.submitBtn, theme.primaryFill, styles.moreInfo]}
           >
             <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.moreInfo')}</Text>
           </Pressable>

@@ -25,6 +25,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { Search } from '../../ui/rows/Search';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
+import { useKeepToastClear } from '../../ui/toast/toastRoom';
 import { LogRecordListItem } from './components/LogRecordListItem';
 import { MoreIcon, SortIcon } from './components/logIcons';
 import { SortParamsModal } from './components/SortParamsModal';
@@ -35,6 +36,7 @@ const defaultSort: SortState = [0, 0, 1];
 export function LogRecords() {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
+  const buttonRow = useKeepToastClear();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const logRecords = useAppSelector((s) => s.logRecords.logRecords);
@@ -162,7 +164,7 @@ export function LogRecords() {
           </View>
         )}
       />
-      <View style={styles.buttons}>
+      <View style={styles.buttons} {...buttonRow}>
         <Pressable
           testID="logRecords.import"
           onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}
@@ -189,7 +191,7 @@ export function LogRecords() {
         <Pressable
           testID="logRecords.tables"
           onPress={() => navigateTo(navigation, 'LogRecordsTables')}
-          style={[GlobalStyles.submitBtn, styles.button]}
+          style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
         >
           <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.tables')}</Text>
         </Pressable>

@@ -304,7 +304,7 @@ export function Profiles() {
           {createMenuOpen && (
             <Animated.View style={[styles.createMenu, { opacity: menuFade }]}>
               <Pressable
-                style={styles.createMenuBtn}
+                style={[styles.createMenuBtn, theme.primaryFill]}
                 onPress={createFromMenu}
                 accessibilityRole="button"
                 testID="profilesCreateProfileBtn"

@@ -131,7 +131,11 @@ export function ReticleDivisionValue() {
           })}
         </Text>
         <Pressable
-          style={canSave ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled}
+          style={
+            canSave
+              ? [GlobalStyles.submitBtn, themeSheet.primaryFill]
+              : GlobalStyles.submitBtnDisabled
+          }
           disabled={!canSave}
           onPress={setReticle}
           testID="calibration-done"

@@ -40,7 +40,7 @@ export function Feedback() {
         {links.map(({ key, icon: Icon, link }) => (
           <Pressable
             key={key}
-            style={[g.submitBtn, !isPortrait && g.mw500]}
+            style={[g.submitBtn, theme.primaryFill, !isPortrait && g.mw500]}
             onPress={() => open(link)}
             accessibilityRole="link"
             testID={`feedbackLink-${key}`}

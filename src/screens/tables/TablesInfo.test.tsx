@@ -204,6 +204,18 @@ describe('the summary', () => {
     expect([value.props.children].flat().join('').trim()).toBe(shown);
   });
 
+  test('the twist rate, a text, keeps its unit beside it', async () => {
+    renderTables({ state: tableState() });
+    fireEvent.press(screen.getByTestId('tablesInfo.details'));
+    await screen.findByTestId('tableProfileInfo');
+    const shown = () =>
+      [screen.getByTestId('tableProfileInfo.rifle.twist.value').props.children]
+        .flat()
+        .join('')
+        .trim();
+    expect(shown()).toBe('1:10 inches');
+  });
+
   test('with the summary switched off there is no toggle; the powder table needs both switches', () => {
     renderTables({
       state: tableState({

@@ -436,7 +436,11 @@ export function TablesInfoSettings() {
             testID="tablesInfoSettings.save"
             accessibilityRole="button"
             onPress={save}
-            style={[DetailsStyles.detailsFooterBtn, DetailsStyles.detailsSaveBtn]}
+            style={[
+              DetailsStyles.detailsFooterBtn,
+              DetailsStyles.detailsSaveBtn,
+              theme.primaryFill,
+            ]}
           >
             <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>
               {t('screens.multiTargets.save')}

@@ -347,8 +347,11 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
         {
           switchKey: 'twist',
           label: t('components.profileCard.twistRate'),
-          value: riffle.twist as SummaryValue,
-          unit: t('components.profileCard.Inches', countOf(twistLength(riffle.twist))),
+          // "1:10" is a text, which a row shows without a unit of its own: the unit goes in it.
+          value:
+            riffle.twist === undefined || riffle.twist === null || riffle.twist === ''
+              ? undefined
+              : `${String(riffle.twist)} ${t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}`,
         },
         {
           switchKey: 'directionOfRifling',

@@ -46,6 +46,7 @@ import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { distanceConversions, useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { countOf } from '../../i18n/countedUnit';
 
 export function BallisticWindow() {
   const { t } = useTranslation();
@@ -113,7 +114,8 @@ export function BallisticWindow() {
   const handleSightHeight = (text: string) => {
     const r = clampToLimits(text, sightHeightLimits, {
       fieldTitle: t('components.profileCard.sightHeight'),
-      unitTitle: sightUnitTitle,
+      // The unit follows the upper limit in the notice: a counted word in some languages.
+      unitTitle: (max) => t(`components.profileCard.${sightUnit}`, countOf(max)),
       toDisplay: (cm) => convertSmToInches(cm, sightUnit),
       toStored: (v) => reverseConvertSmToInches(v, sightUnit),
     });
@@ -171,7 +173,7 @@ export function BallisticWindow() {
         showModal={() => openDialog(shownSight, sightTitle, handleSightHeight)}
       />
       <Pressable
-        style={[g.submitBtn, styles.button]}
+        style={[g.submitBtn, theme.primaryFill, styles.button]}
         onPress={calculate}
         accessibilityRole="button"
         testID="window.calculate"

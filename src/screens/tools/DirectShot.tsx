@@ -33,6 +33,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
 import { useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { countOf } from '../../i18n/countedUnit';
 
 export function DirectShot() {
   const { t } = useTranslation();
@@ -59,7 +60,8 @@ export function DirectShot() {
   const handleHeight = (text: string) => {
     const r = clampToLimits(text, trajectoryHeightLimits, {
       fieldTitle: heightTitle,
-      unitTitle: heightUnitTitle,
+      // The unit follows the upper limit in the notice: a counted word in some languages.
+      unitTitle: (max) => t(`components.profileCard.${heightUnit}`, countOf(max)),
       toDisplay: (cm) => convertSmToInches(cm, heightUnit),
       toStored: (v) => reverseConvertSmToInches(v, heightUnit),
     });
@@ -116,7 +118,7 @@ export function DirectShot() {
         showModal={() => openDialog(shownHeight, heightTitle, handleHeight)}
       />
       <Pressable
-        style={[g.submitBtn, styles.button]}
+        style={[g.submitBtn, theme.primaryFill, styles.button]}
         onPress={calculate}
         accessibilityRole="button"
         testID="pointBlank.calculate"

@@ -385,7 +385,7 @@ export function MovingTarget() {
             </View>
           ) : null}
           <Pressable
-            style={[running ? g.cancelBtn : g.submitBtn, styles.metronome]}
+            style={[running ? g.cancelBtn : [g.submitBtn, theme.primaryFill], styles.metronome]}
             onPress={startStop}
             accessibilityRole="button"
             testID="moving.metronome"

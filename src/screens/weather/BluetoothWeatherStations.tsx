@@ -264,7 +264,10 @@ export function BluetoothWeatherStations() {
       accessibilityRole="button"
       accessibilityState={{ disabled: !scanEnabled }}
       testID="meterList.scan"
-      style={[scanEnabled ? GlobalStyles.submitBtn : GlobalStyles.submitBtnDisabled, styles.scan]}
+      style={[
+        scanEnabled ? [GlobalStyles.submitBtn, theme.primaryFill] : GlobalStyles.submitBtnDisabled,
+        styles.scan,
+      ]}
     >
       <Text style={GlobalStyles.submitBtnText}>
         {t(

@@ -436,7 +436,7 @@ export function ConnectedWeatherStation() {
         enabled
           ? outlined
             ? GlobalStyles.transparentSubmitBtn
-            : GlobalStyles.submitBtn
+            : [GlobalStyles.submitBtn, theme.primaryFill]
           : GlobalStyles.submitBtnDisabled,
         styles.button,
       ]}

@@ -222,7 +222,7 @@ export function SeveralWinds() {
           onPress={calculate}
           accessibilityRole="button"
           testID="severalWinds.calculate"
-          style={[GlobalStyles.submitBtn, styles.button]}
+          style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
         >
           <Text style={[GlobalStyles.submitBtnText, styles.buttonText]} numberOfLines={2}>
             {t('components.calibrateTrajectory.toCalculations')}

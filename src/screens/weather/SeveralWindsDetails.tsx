@@ -172,7 +172,7 @@ export function SeveralWindsDetails() {
             onPress={saveButtonAction}
             accessibilityRole="button"
             testID="windZone.save"
-            style={[GlobalStyles.submitBtn, styles.save]}
+            style={[GlobalStyles.submitBtn, theme.primaryFill, styles.save]}
           >
             <Text style={GlobalStyles.submitBtnText}>{t('screens.multiTargets.save')}</Text>
           </Pressable>

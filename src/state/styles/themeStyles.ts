@@ -18,6 +18,8 @@ export interface ThemeColors {
   mutedColor: string;
   /** Edge of raised controls where no shadow shows them. */
   controlEdgeColor: string;
+  /** Fill of the primary buttons, which carry white text. */
+  primaryFillColor: string;
 }
 
 export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
@@ -32,6 +34,7 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     accentColor: '#0075FF',
     mutedColor: '#636363',
     controlEdgeColor: '#C7C7C7',
+    primaryFillColor: '#0075FF',
   },
   dark: {
     primaryBgColor: '#1B1B2D',
@@ -46,6 +49,9 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     accentColor: '#5AA2FF',
     mutedColor: '#9A9AAE',
     controlEdgeColor: '#7A7A96',
+    // White text on the brand blue reads at 4.2:1, short of what text needs; this deeper blue
+    // carries it at 4.8:1 and still stands out from both dark surfaces.
+    primaryFillColor: '#006CEB',
   },
 };
 
@@ -68,6 +74,8 @@ export interface ThemeClasses {
   mutedTextColor: { color: string };
   /** Raised controls: the light theme's shadow sets them off, the dark one needs an edge. */
   controlOutline: { borderWidth: number; borderColor: string };
+  /** Laid over a primary button's own fill while the button is enabled. */
+  primaryFill: { backgroundColor: string };
 }
 
 function buildClasses(name: ThemeName): ThemeClasses {
@@ -94,6 +102,7 @@ function buildClasses(name: ThemeName): ThemeClasses {
       name === 'light'
         ? { borderWidth: 0, borderColor: 'transparent' }
         : { borderWidth: 1, borderColor: c.controlEdgeColor },
+    primaryFill: { backgroundColor: c.primaryFillColor },
   };
 }
 

@@ -168,7 +168,11 @@ export function ModalParamAmendment({
             Keyboard.dismiss();
           }}
         />
-        <Pressable testID={`${testID}.save`} onPress={save} style={GlobalStyles.submitBtn}>
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={save}
+          style={[GlobalStyles.submitBtn, t.primaryFill]}
+        >
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>

@@ -162,7 +162,7 @@ export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalP
         <Pressable
           testID="coriolisModal.save"
           onPress={save}
-          style={CoriolisStyles.coriolisSaveBtn}
+          style={[CoriolisStyles.coriolisSaveBtn, t.primaryFill]}
         >
           <Text style={CoriolisStyles.coriolisSaveBtnText}>
             {tr('components.coriolisForce.button')}

@@ -2,9 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 import { Text } from '../text/AppText';
+import { useKeepToastClear } from '../toast/toastRoom';
 import { useTranslation } from 'react-i18next';
 
 import { constants, DetailsStyles } from '../../theme/styleIndex';
+import { useThemeSheet } from '../../theme/themeSheets';
 
 export interface DetailsFooterBtnsProps {
   onSave: () => void;
@@ -29,7 +31,9 @@ export function DetailsFooterBtns({
   activateSaveButton = false,
 }: DetailsFooterBtnsProps) {
   const { t: tr } = useTranslation();
+  const theme = useThemeSheet();
   const keyboardShown = useKeyboardShown();
+  const buttonRow = useKeepToastClear();
   const [cancelPressed, setCancelPressed] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
   const handlers = useRef({ onSave, onCancel, activateSaveButton });
@@ -51,7 +55,7 @@ export function DetailsFooterBtns({
 
   const saveDisabled = isDisabled || isDisabledBothBtns;
   return (
-    <View style={DetailsStyles.detailsFooterBtnContainer}>
+    <View style={DetailsStyles.detailsFooterBtnContainer} {...buttonRow}>
       <Pressable
         testID="detailsFooter.cancel"
         disabled={isDisabledBothBtns}
@@ -80,7 +84,7 @@ export function DetailsFooterBtns({
         onPress={() => setSavePressed(true)}
         style={[
           DetailsStyles.detailsFooterBtn,
-          { backgroundColor: saveDisabled ? constants.colorDarkGray : constants.primaryColor },
+          saveDisabled ? { backgroundColor: constants.colorDarkGray } : theme.primaryFill,
         ]}
       >
         <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>

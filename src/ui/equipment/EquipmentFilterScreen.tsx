@@ -51,7 +51,11 @@ export function EquipmentFilterScreen({
       <View style={[styles.card, theme.mainBgColor]}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </View>
-      <Pressable testID={`${testID}.show`} style={styles.showBtn} onPress={() => setLeaving(true)}>
+      <Pressable
+        testID={`${testID}.show`}
+        style={[styles.showBtn, theme.primaryFill]}
+        onPress={() => setLeaving(true)}
+      >
         <Text style={styles.showText}>{t('components.filter.show')}</Text>
       </Pressable>
     </View>

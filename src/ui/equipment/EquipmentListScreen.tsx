@@ -99,7 +99,7 @@ export function EquipmentListScreen<T>({
           <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>
             <Pressable
               testID={bottomButton.testID}
-              style={styles.bottomBtn}
+              style={[styles.bottomBtn, theme.primaryFill]}
               onPress={bottomButton.onPress}
             >
               <Text style={styles.bottomText}>{bottomButton.label}</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
@@ -62,7 +62,7 @@ export function ModalInfo({
           hideModal(true);
           handleApplyButton?.();
         }}
-        style={[GlobalStyles.submitBtn, { maxWidth: 200, backgroundColor: constants.primaryColor }]}
+        style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.buttonHeaders.use')}</Text>
       </Pressable>

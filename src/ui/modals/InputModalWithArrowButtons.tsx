@@ -128,7 +128,11 @@ export function InputModalWithArrowButtons({
           <CloseIcon color={constants.primaryColor} />
         </Pressable>
       ) : (
-        <Pressable testID={`${testID}.save`} onPress={save} style={GlobalStyles.submitBtn}>
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={save}
+          style={[GlobalStyles.submitBtn, t.primaryFill]}
+        >
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       )}

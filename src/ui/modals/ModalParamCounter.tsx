@@ -122,7 +122,11 @@ export function ModalParamCounter({
         </View>
         {/* The bar's minus bypasses the keystroke test on purpose. */}
         <KeyboardBar nativeID={bar} onMinus={() => setText(withLeadingMinus(text))} onSave={save} />
-        <Pressable testID={`${testID}.save`} onPress={save} style={GlobalStyles.submitBtn}>
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={save}
+          style={[GlobalStyles.submitBtn, t.primaryFill]}
+        >
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>

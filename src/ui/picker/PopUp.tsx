@@ -161,7 +161,7 @@ function PopUpPicker({
         <Pressable
           testID={`${testID}.save`}
           onPress={() => report(readFieldText(text))}
-          style={PopUpStyles.popUpModalSaveBtn}
+          style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
         </Pressable>

@@ -205,7 +205,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
     testID: string,
   ) => (
     <Pressable
-      style={[styles.headingBtn, !isChosen && styles.headingBtnChoose]}
+      style={[styles.headingBtn, !isChosen && theme.primaryFill]}
       onPress={() => setNavigationVariant(variant)}
       accessibilityRole="button"
       testID={testID}
@@ -411,7 +411,7 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
     <Pressable
       style={[
         styles.mainBtn,
-        { backgroundColor: disabled ? constants.colorGray : constants.primaryColor },
+        disabled ? { backgroundColor: constants.colorGray } : theme.primaryFill,
       ]}
       onPress={onMain}
       disabled={disabled}
@@ -488,7 +488,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginVertical: 4,
   },
-  headingBtnChoose: { backgroundColor: constants.primaryColor },
   white: { color: '#fff' },
   brand: { fontSize: 13, lineHeight: 18, fontWeight: '400', paddingTop: 4 },
   modelRow: { flexDirection: 'row', alignItems: 'center' },

@@ -117,7 +117,7 @@ export function SelectModal({
       <Pressable
         testID={`${testID}.save`}
         onPress={close}
-        style={[GlobalStyles.submitBtn, { maxWidth: 200, marginTop: 12 }]}
+        style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200, marginTop: 12 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
       </Pressable>

@@ -196,7 +196,7 @@ export function SelectModalNested({
           setSearch('');
           hideModal();
         }}
-        style={[GlobalStyles.submitBtn, { maxWidth: 200, marginTop: 12 }]}
+        style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200, marginTop: 12 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
       </Pressable>

@@ -64,7 +64,7 @@ export function CompassSheet({
         />
         <Text style={[styles.hint, theme.secondaryTextColor]}>{hint}</Text>
         <Pressable
-          style={GlobalStyles.submitBtn}
+          style={[GlobalStyles.submitBtn, theme.primaryFill]}
           onPress={onSave}
           accessibilityRole="button"
           testID={`${testID}.save`}

@@ -31,7 +31,10 @@ export function WeatherSourceButton({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         testID={testID}
-        style={[disabled ? GlobalStyles.submitBtnDisabled : GlobalStyles.submitBtn, styles.button]}
+        style={[
+          disabled ? GlobalStyles.submitBtnDisabled : [GlobalStyles.submitBtn, theme.primaryFill],
+          styles.button,
+        ]}
       >
         <Text style={[GlobalStyles.submitBtnText, styles.text]} numberOfLines={2}>
           {text}

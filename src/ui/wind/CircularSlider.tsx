@@ -27,6 +27,7 @@ import { useAppSelector } from '../../state/hooks';
 import {
   acceptDegreesText,
   cartesianToPolar,
+  centreHalfRoom,
   clockMarkRadii,
   clockMarkValue,
   centreTextScale,
@@ -34,6 +35,9 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
+  headlineFit,
+  headlineRoom,
+  SHRINK_SLACK,
   degreesFieldWidth,
   headCorners,
   pointerGeometry,
@@ -157,10 +161,12 @@ function Dial({
   const iconSize = isTablet ? 27 : 15;
   const touchRadius = isTablet ? 40 : 30;
   const headline = header || tr('components.targetDistance.header.windDirection');
-  // The headline stands just above the degrees, where the ends of the 10 and 2 o'clock marks
-  // leave about 1.3 mark radii between them; a longer headline is drawn smaller.
+  // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
+  // at the size of the other centre lines; a long one takes a second line above rather than
+  // shrinking, and ends in an ellipsis beyond two (the picker's title above the dial shows it
+  // whole).
   const [headlineWidth, setHeadlineWidth] = useState(0);
-  const headlineRoom = 1.3 * markRadius;
+  const room = headlineRoom(markRadius);
   const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
   const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
   const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
@@ -171,8 +177,13 @@ function Dial({
   // On a small dial the three centre lines are drawn smaller together, so the headline stays
   // clear of the 12 and the clock time of the 6.
   const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
-  const headlineScale =
-    headlineWidth * centreScale > headlineRoom ? headlineRoom / headlineWidth : centreScale;
+  const fit = headlineFit({
+    naturalWidth: headlineWidth,
+    room,
+    fontSize: headlineFont,
+    above: centreHalfRoom(markRadius, fontSize) - (degreesLine * centreScale) / 2,
+    centreScale,
+  });
   const panelColor = String(t.mainBgColor.backgroundColor);
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
@@ -182,9 +193,17 @@ function Dial({
   const fieldHeight = degreesLine * centreScale;
   const clockHeight = timeLine * centreScale;
   const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
-  const headlineDrawn = headlineWidth * headlineScale;
+  // The headline's lines stand on the floor of its one line's room; a second one rises above it.
+  // Smaller letters come out a hair wider than the full-size width scaled: the box allows for it.
+  const headlineDrawn = Math.min(room, (headlineWidth * fit.scale) / SHRINK_SLACK);
+  const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
   const centreTexts = [
-    { left: c - headlineDrawn / 2, top: blockTop, width: headlineDrawn, height: headlineHeight },
+    {
+      left: c - headlineDrawn / 2,
+      top: blockTop + headlineHeight - headlineLines,
+      width: headlineDrawn,
+      height: headlineLines,
+    },
     { left: c - fieldWidth / 2, top: c - fieldHeight / 2, width: fieldWidth, height: fieldHeight },
     {
       left: c - clockWidth / 2,
@@ -236,20 +255,28 @@ function Dial({
             {headline}
           </Text>
         </View>
-        <Text
-          style={[
-            CircularSliderStyles.windCircleHeadline,
-            t.secondaryTextColor,
-            headlineScale < 1 && {
-              fontSize: headlineFont * headlineScale,
-              lineHeight: headlineLine * centreScale,
-            },
-          ]}
-          numberOfLines={1}
-          testID="windDial.headline"
-        >
-          {headline}
-        </Text>
+        {/* One line's room in the column, the text standing on its floor: a second line grows
+            upwards and the degrees below stay where the field lies. */}
+        <View style={[styles.headlineFloor, { height: headlineLine * centreScale }]}>
+          <Text
+            style={[
+              CircularSliderStyles.windCircleHeadline,
+              t.secondaryTextColor,
+              styles.headline,
+              {
+                // Two lines break at the room's width; one line is as wide as its letters, so the
+                // pointer keeps off what is drawn, not off empty room.
+                ...(fit.lines === 2 ? { width: room } : { maxWidth: room }),
+                fontSize: headlineFont * fit.scale,
+                lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
+              },
+            ]}
+            numberOfLines={fit.lines}
+            testID="windDial.headline"
+          >
+            {headline}
+          </Text>
+        </View>
         <View style={{ height: degreesLine * centreScale }} />
         <Text
           style={[
@@ -430,4 +457,6 @@ const styles = StyleSheet.create({
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
+  headlineFloor: { alignSelf: 'stretch', overflow: 'visible' },
+  headline: { position: 'absolute', bottom: 0, alignSelf: 'center', textAlign: 'center' },
 });

@@ -110,7 +110,7 @@ export function WindDirectionModal({
         <Pressable
           testID={`${testID}.save`}
           onPress={() => setOpen(false)}
-          style={GlobalStyles.submitBtn}
+          style={[GlobalStyles.submitBtn, t.primaryFill]}
         >
           <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
         </Pressable>

@@ -10,6 +10,8 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
+  headlineFit,
+  headlineRoom,
   degreesFieldWidth,
   headCorners,
   pointerGeometry,
@@ -229,6 +231,41 @@ describe('the degrees field between the 9 and the 3', () => {
     ['no room gives no width', 30, 0],
   ])('%s', (_name, markRadius, width) => {
     expect(degreesFieldWidth(markRadius, 16, 90)).toBeCloseTo(width, 9);
+  });
+});
+
+describe('the headline above the degrees', () => {
+  test.each([
+    // 1.3 mark radii: 114.65 on the picker's dial (R 88.19), 88.4 on a 200 dial (R 68).
+    [88.19, 114.65],
+    [68, 88.4],
+  ])('on a dial of mark radius %p it may be %p wide', (markRadius, width) => {
+    expect(headlineRoom(markRadius)).toBeCloseTo(width, 2);
+  });
+
+  // The picker's dial: 114.65 wide; above the degrees 48.19 − 20 = 28.19, two 14 lines need 28.
+  const picker = { room: 114.65, fontSize: 14, above: 28.19, centreScale: 1 };
+  // A 200 dial: centre texts at 56/76; above the degrees 28 − 20 × 56/76 = 13.26.
+  const small = { room: 88.4, fontSize: 14, above: 13.26, centreScale: 56 / 76 };
+  test.each([
+    ['a short headline stays whole on one line', picker, 101, 1, 1],
+    // "Direction of the target's movement" is 247 wide: on one line it would be drawn at half
+    // size (7 px); on two lines it keeps its 14.
+    ['a long headline takes two lines at full size', picker, 247, 2, 1],
+    // "ქარის მიმართულება", 139.5 wide: two lines would leave 13.26 / 28 = 0.47 of the size, one
+    // line 88.4 / 139.5 = 0.63, less 4 % of slack for the letters' rounding: the larger wins.
+    [
+      'on a small dial one smaller line beats two tiny ones',
+      small,
+      139.5,
+      1,
+      (0.96 * 88.4) / 139.5,
+    ],
+    ['a headline that fits keeps the small dial’s common size', small, 60, 1, 56 / 76],
+  ])('%s', (_name, dial, naturalWidth, lines, scale) => {
+    const fit = headlineFit({ ...dial, naturalWidth });
+    expect(fit.lines).toBe(lines);
+    expect(fit.scale).toBeCloseTo(scale, 3);
   });
 });
 

@@ -120,19 +120,72 @@ export function dialOrigin({
 }
 
 /**
+ * Room from the centre up to the 12 (or down to the 6) for the centre's texts: the numerals lie
+ * a fixed 30 inside the marks, and a little air is left below them.
+ */
+export function centreHalfRoom(markRadius: number, numeralSize: number): number {
+  const clearance = 2;
+  return markRadius - 30 - numeralSize / 2 - clearance;
+}
+
+/**
  * How much the centre's texts (headline, degrees, clock time) are drawn smaller so that they
- * stand between the 12 and the 6 with a little air: the numerals lie a fixed 30 inside the marks,
- * so on a small dial they come close to the centre. 1 on any dial with room to spare.
+ * stand between the 12 and the 6 with a little air: on a small dial the numerals come close to
+ * the centre. 1 on any dial with room to spare.
  */
 export function centreTextScale(
   markRadius: number,
   numeralSize: number,
   centreBlockHeight: number,
 ): number {
-  const clearance = 2;
-  const room = 2 * (markRadius - 30 - numeralSize / 2 - clearance);
+  const room = 2 * centreHalfRoom(markRadius, numeralSize);
   if (!(centreBlockHeight > 0)) return 1;
   return Math.max(0, Math.min(1, room / centreBlockHeight));
+}
+
+/**
+ * Width the headline may take: the 1.3 mark radii the ends of the 10 and 2 o'clock marks leave
+ * between them, which also leaves the pointer its way past the headline at 2 and 10 o'clock.
+ */
+export function headlineRoom(markRadius: number): number {
+  return 1.3 * markRadius;
+}
+
+/** Share of the room a shrunk line is fitted to; letters drawn smaller come out a hair wider. */
+export const SHRINK_SLACK = 0.96;
+
+export interface HeadlineFitInput {
+  /** The headline's width on one line at its full size. */
+  naturalWidth: number;
+  /** `headlineRoom` of the dial. */
+  room: number;
+  /** Its full font size. */
+  fontSize: number;
+  /** Height from the top of the degrees up to the 12's room. */
+  above: number;
+  /** The scale of the other centre texts, which the headline never exceeds. */
+  centreScale: number;
+}
+
+/**
+ * How the headline is drawn: on one line, smaller when it is too wide, or on two lines whose
+ * height is the letters' own, smaller only when they do not fit above the degrees, whichever
+ * gives the larger letters. Text that two lines cannot hold ends in an ellipsis.
+ */
+export function headlineFit({
+  naturalWidth,
+  room,
+  fontSize,
+  above,
+  centreScale,
+}: HeadlineFitInput): { lines: 1 | 2; scale: number } {
+  // Letters drawn smaller come out a hair wider than the full-size width scaled down: the slack
+  // keeps a shrunk line from ending in an ellipsis.
+  const oneLine =
+    naturalWidth > room ? Math.min(centreScale, (SHRINK_SLACK * room) / naturalWidth) : centreScale;
+  if (oneLine >= centreScale) return { lines: 1, scale: centreScale };
+  const twoLines = Math.max(0, Math.min(centreScale, above / (2 * fontSize)));
+  return twoLines > oneLine ? { lines: 2, scale: twoLines } : { lines: 1, scale: oneLine };
 }
 
 /**

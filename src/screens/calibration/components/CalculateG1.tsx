@@ -101,7 +101,7 @@ export function CalculateG1() {
             fieldTitle: t('components.calculateBC.diameter'),
             shown: units.length.show(diameter),
             unitLabel: units.length.label,
-            unitTitle: units.length.label,
+            unitTitle: units.length.after,
             limits: bcDiameterLimits,
             toDisplay: units.length.toDisplay,
             toStored: units.length.toStored,

@@ -69,7 +69,7 @@ export function CalculateG7() {
     fieldTitle: t(title),
     shown: units.length.show(value),
     unitLabel: units.length.label,
-    unitTitle: units.length.label,
+    unitTitle: units.length.after,
     limits: [key === 'diameter' ? bcDiameterLimits[0] : 0, max],
     toDisplay: units.length.toDisplay,
     toStored: units.length.toStored,

@@ -5,7 +5,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { initialSpeedLimits, type LimitTable, weightLimits } from '../../../core/limits/limits';
+import {
+  type ClampOptions,
+  initialSpeedLimits,
+  type LimitTable,
+  weightLimits,
+} from '../../../core/limits/limits';
 import {
   convertBulletLength,
   convertBulletWeight,
@@ -19,6 +24,7 @@ import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { useClamp } from './useClamp';
+import { countOf } from '../../../i18n/countedUnit';
 
 export interface BcRow {
   key: string;
@@ -30,7 +36,7 @@ export interface BcRow {
   shown: number;
   unitLabel: string;
   /** Unit of the range toast. */
-  unitTitle: string;
+  unitTitle: ClampOptions['unitTitle'];
   limits: LimitTable;
   toDisplay?: (base: number) => number | undefined;
   toStored?: (display: number) => number | undefined;
@@ -56,6 +62,8 @@ export function useBcUnits() {
     },
     length: {
       label: t(`components.profileCard.${lengthUnit}`),
+      // In the range notice the unit follows the upper limit: a counted word in some languages.
+      after: (max: number) => t(`components.profileCard.${lengthUnit}`, countOf(max)),
       show: (mm: number) => convertBulletLength(mm, lengthUnit, 3) ?? 0,
       toDisplay: (mm: number) => convertBulletLength(mm, lengthUnit, 3),
       toStored: (v: number) => reverseConvertBulletLength(v, lengthUnit),

@@ -139,7 +139,7 @@ export function TargetAngleModal({
           onUpdate(Number(angle), unit);
           setModalVisible(false);
         }}
-        style={PopUpStyles.popUpModalSaveBtn}
+        style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
       >
         <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
       </Pressable>

@@ -154,7 +154,11 @@ function TwoWindPicker({
           value={isEnabledTwoWind}
           onValueChange={() => dispatch(setIsEnabledTwoWind(!isEnabledTwoWind))}
         />
-        <Pressable testID={`${testID}.save`} onPress={save} style={PopUpStyles.popUpModalSaveBtn}>
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={save}
+          style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
+        >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>

@@ -26,6 +26,11 @@ describe('distance row cells', () => {
     ['energy', 3456.7, 'energyfeet', '2550.0'],
     ['time', 0.125, 'time', '0.13'],
     ['MIL', 1.26, '', '1.3'],
+    // At the target distance the height is zero give or take the solver's last step.
+    ['height', -0.0004, 'meters', '0.000'],
+    ['height', -0.0004, 'yards', '0'],
+    ['totalMIL', -0.04, '', '0.0'],
+    ['MOA', -1.25, '', '-1.3'],
   ] as const)('%s %p in %s reads %s', (type, value, units, text) => {
     expect(cellValueText(type, value, units)).toBe(text);
   });

@@ -1,4 +1,5 @@
 /** The cells of one distance row: the short range table's distances with one quantity each. */
+import { shownDecimals } from '../../../core/solver/corrections';
 import { convertEnergy, convertMetrToYard, round } from '../../../core/units/units';
 
 export const DistanceRowTypes = [
@@ -38,23 +39,27 @@ function numberAt(list: unknown, index: number): number {
 }
 
 function linearText(metres: number, units: string): string {
-  if (units === 'meters') return metres.toFixed(3);
+  if (units === 'meters') return shownDecimals(metres, 3);
   return String(round(metres * 1.094, 3));
 }
 
+/**
+ * A cell's text, rounded as every shown correction is: the height at the target distance, a hair
+ * below zero, reads 0.000 and not -0.000.
+ */
 export function cellValueText(type: DistanceRowType, value: number, units: string): string {
   switch (type) {
     case 'height':
     case 'sailing':
       return linearText(value, units);
     case 'speed':
-      return (units === 'meterPerSecond' ? value : value * 3.281).toFixed(1);
+      return shownDecimals(units === 'meterPerSecond' ? value : value * 3.281, 1);
     case 'energy':
-      return (convertEnergy(value, units) ?? 0).toFixed(1);
+      return shownDecimals(convertEnergy(value, units) ?? 0, 1);
     case 'time':
-      return value.toFixed(2);
+      return shownDecimals(value, 2);
     default:
-      return value.toFixed(1);
+      return shownDecimals(value, 1);
   }
 }
 

@@ -22,6 +22,7 @@ function useOneAtATime() {
 
 export function ExportButton() {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const userProfiles = useAppSelector((s) => s.profiles.userProfiles);
   const run = useOneAtATime();
@@ -39,7 +40,7 @@ export function ExportButton() {
     <Pressable
       testID="settings.export"
       onPress={handleExport}
-      style={[GlobalStyles.submitBtn, styles.button]}
+      style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
     >
       <Text style={GlobalStyles.submitBtnText}>
         {t('components.popupMessage.exportUserDataTitle')}

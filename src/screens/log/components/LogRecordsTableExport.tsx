@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { type LogRecordTable } from '../../../core/log/logTables';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';
@@ -17,6 +18,7 @@ export const ShareTableMessage = 'Sharing a table created in Korvane';
 
 export function LogRecordsTableExport({ table }: { table: LogRecordTable }) {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   const units = useAppSelector((s) => s.units);
   const [busy, setBusy] = useState(false);
 
@@ -45,7 +47,7 @@ export function LogRecordsTableExport({ table }: { table: LogRecordTable }) {
     <Pressable
       testID="logTableExport"
       onPress={() => void exportFile()}
-      style={[GlobalStyles.submitBtn, styles.button]}
+      style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
     >
       <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.exportRecords')}</Text>
     </Pressable>

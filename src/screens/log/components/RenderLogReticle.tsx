@@ -121,7 +121,7 @@ export function RenderLogReticle({
             fieldTitle: t('components.headers.targetMoveValue'),
             rangeMin: formatNumber(result.min),
             rangeMax: formatNumber(result.max),
-            unitTitle: t(`components.unitsToShow.${unit}`),
+            unitTitle: t(`components.unitsToShow.${unit}`, countOf(formatNumber(result.max))),
           }),
         }),
       );

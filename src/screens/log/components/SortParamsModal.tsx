@@ -118,7 +118,7 @@ export function SortParamsModal({
           <Pressable
             testID="sortParams.use"
             onPress={hideModal}
-            style={[GlobalStyles.submitBtn, styles.use]}
+            style={[GlobalStyles.submitBtn, theme.primaryFill, styles.use]}
           >
             <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.use')}</Text>
           </Pressable>

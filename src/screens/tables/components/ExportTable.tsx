@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { constants, DetailsStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';
@@ -41,6 +42,7 @@ export async function exportTable(state: RootState, t: (key: string) => string):
 
 export function ExportTable() {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
   // A second press while the file is being made would make it twice.
@@ -66,7 +68,12 @@ export function ExportTable() {
       accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[DetailsStyles.detailsFooterBtn, DetailsStyles.detailsSaveBtn, styles.button]}
+      style={[
+        DetailsStyles.detailsFooterBtn,
+        DetailsStyles.detailsSaveBtn,
+        theme.primaryFill,
+        styles.button,
+      ]}
     >
       <View style={styles.content}>
         {busy ? <ActivityIndicator size="small" color={constants.colorWhite} /> : null}

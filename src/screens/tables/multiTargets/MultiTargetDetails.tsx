@@ -537,7 +537,7 @@ export function MultiTargetDetails() {
             style={[
               styles.button,
               styles.saveButton,
-              { backgroundColor: busy ? constants.colorLightGray : constants.primaryColor },
+              busy ? { backgroundColor: constants.colorLightGray } : theme.primaryFill,
             ]}
           >
             {busy ? (

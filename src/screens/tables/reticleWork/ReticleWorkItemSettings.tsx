@@ -271,7 +271,7 @@ export function ReticleWorkItemSettings() {
           accessibilityRole="button"
           disabled={saveRequested}
           onPress={() => setSaveRequested(true)}
-          style={[DetailsStyles.detailsFooterBtn, DetailsStyles.detailsSaveBtn]}
+          style={[DetailsStyles.detailsFooterBtn, DetailsStyles.detailsSaveBtn, theme.primaryFill]}
         >
           {saveRequested ? (
             <ActivityIndicator color={constants.colorWhite} />

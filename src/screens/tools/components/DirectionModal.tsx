@@ -87,7 +87,11 @@ export function DirectionModal({
             <RoundArrowIcon color={constants.primaryColor} width={35} height={35} />
           </Pressable>
         </View>
-        <Pressable testID={`${testID}.save`} onPress={() => setOpen(false)} style={g.submitBtn}>
+        <Pressable
+          testID={`${testID}.save`}
+          onPress={() => setOpen(false)}
+          style={[g.submitBtn, theme.primaryFill]}
+        >
           <Text style={g.submitBtnText}>{t('components.popUp.save')}</Text>
         </Pressable>
       </SlideModal>

@@ -135,7 +135,7 @@ export function MetronomeModal({
         `${t('components.textFields.startIn')} (${t('components.units.seconds')})`,
       )}
       <Pressable
-        style={[g.submitBtn, styles.use]}
+        style={[g.submitBtn, theme.primaryFill, styles.use]}
         onPress={close}
         accessibilityRole="button"
         testID="metronomeModal.use"

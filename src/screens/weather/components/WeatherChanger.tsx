@@ -29,6 +29,13 @@ const temperatureWriteKey = 'temperature';
 
 const keyboardBarID = 'weatherChanger.keyboardBar';
 
+const FIELD_FONT = 44;
+/** The field's width for the usual values ("15.0", "-5.5"), which it keeps when they fit. */
+const FIELD_WIDTH = 128;
+/** Beside the text inside the field, so the last digit is not clipped at its edge. */
+const FIELD_AIR = 8;
+const UNIT_GAP = 4;
+
 /**
  * The air temperature in the shown unit, with minus and plus and a typed entry. Changes made here
  * reach the store two seconds after the last one; a value that came from the store (the web, a
@@ -45,6 +52,11 @@ function TemperatureCard() {
   const [fieldText, setFieldText] = useState(String(stored));
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
+  // Room for the number: the middle of the card less its unit. The number keeps its size while
+  // it fits and is drawn smaller when it does not ("-148.0" °F on a narrow phone).
+  const [middleWidth, setMiddleWidth] = useState(0);
+  const [unitWidth, setUnitWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
   // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
   const editing = useRef(false);
 
@@ -115,6 +127,13 @@ function TemperatureCard() {
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const shown = focused ? fieldText : shownCardText(fieldText);
+  const room = middleWidth - unitWidth - UNIT_GAP;
+  const needed = textWidth + FIELD_AIR;
+  const fits = !(middleWidth > 0 && textWidth > 0) || needed <= room;
+  const fieldWidth = fits ? Math.max(FIELD_WIDTH, needed) : room;
+  const fieldFont = fits ? FIELD_FONT : Math.max(0, (FIELD_FONT * (room - FIELD_AIR)) / textWidth);
+  const shownField = middleWidth > 0 ? Math.min(fieldWidth, room) : FIELD_WIDTH;
   const height = constants.isTablet ? 230 : 130;
   const Background = isWarm(value, unit) ? WarmBackground : ColdBackground;
 
@@ -138,9 +157,20 @@ function TemperatureCard() {
       >
         <MinusIcon color="#fff" width={30} height={30} />
       </Pressable>
-      <View style={styles.middle}>
+      <View style={styles.middle} onLayout={(e) => setMiddleWidth(e.nativeEvent.layout.width)}>
+        {/* Drawn once unseen at the field's full size, so the field can be fitted to the room. */}
+        <View style={styles.measure} pointerEvents="none">
+          <Text
+            style={styles.natural}
+            onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {shown}
+          </Text>
+        </View>
         <TextInput
-          value={focused ? fieldText : shownCardText(fieldText)}
+          value={shown}
           onChangeText={(text) => setFieldText((current) => typedCardText(text, current, limits))}
           onFocus={() => {
             editing.current = true;
@@ -152,10 +182,16 @@ function TemperatureCard() {
           keyboardType="numeric"
           returnKeyType="done"
           inputAccessoryViewID={keyboardBarID}
-          style={styles.field}
+          style={[styles.field, { width: shownField, fontSize: fieldFont }]}
           testID="weatherChanger.field"
         />
-        <Text style={styles.unit}>{t(`components.accordion.${unit}`)}</Text>
+        <Text
+          style={styles.unit}
+          onLayout={(e) => setUnitWidth(e.nativeEvent.layout.width)}
+          numberOfLines={1}
+        >
+          {t(`components.accordion.${unit}`)}
+        </Text>
       </View>
       <Pressable
         onPress={() => change(value + 1)}
@@ -201,13 +237,21 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 3, borderColor: '#fff' },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
   field: {
-    width: 128,
+    width: FIELD_WIDTH,
     textAlign: 'center',
     color: '#fff',
-    fontSize: 44,
+    fontSize: FIELD_FONT,
     lineHeight: 52,
     fontWeight: '600',
     padding: 0,
   },
-  unit: { color: '#fff', fontSize: 26, fontWeight: '500', marginLeft: 4 },
+  unit: { color: '#fff', fontSize: 26, fontWeight: '500', marginLeft: UNIT_GAP, flexShrink: 0 },
+  // Wide enough for any value, so it is measured on one line.
+  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
+  natural: {
+    alignSelf: 'flex-start',
+    fontSize: FIELD_FONT,
+    lineHeight: 52,
+    fontWeight: '600',
+  },
 });

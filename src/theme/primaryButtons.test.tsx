@@ -1,0 +1,74 @@
+// The primary buttons as drawn in the dark theme: their white labels must stand on the theme's
+// deeper button blue, never on the brand blue, on which white text reads at only 4.2:1; the popups'
+// text buttons take the lighter blue that reads on the dark card.
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { PopupErrorMessage } from '../app/popups/PopupErrorMessage';
+import { themeStylesFor } from '../state/styles/themeStyles';
+import { DetailsFooterBtns } from '../ui/details/DetailsFooterBtns';
+import { InputModal } from '../ui/modals/InputModal';
+import { SelectModal } from '../ui/select/SelectModal';
+import { constants } from './styleIndex';
+import { themeColors } from './themes';
+
+const WHITE = new Set(['#fff', '#ffffff', 'white']);
+
+/** Every host view of the tree whose own fill carries white text somewhere inside it. */
+type Node = typeof screen.root;
+
+function filledUnderWhiteText(root: Node) {
+  const fills: string[] = [];
+  for (const node of root.findAll((n: Node) => typeof n.type === 'string')) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof fill !== 'string') continue;
+    const whiteText = node.findAll(
+      (n: Node) =>
+        typeof n.type === 'string' &&
+        n.type === 'Text' &&
+        WHITE.has(String(StyleSheet.flatten(n.props.style)?.color).toLowerCase()),
+    );
+    if (whiteText.length > 0) fills.push(fill.toUpperCase());
+  }
+  return fills;
+}
+
+const dark = { styles: { themeStyles: themeStylesFor('dark') } };
+
+test.each([
+  ['the editor footer', <DetailsFooterBtns key="f" onSave={() => {}} onCancel={() => {}} />],
+  [
+    'a value dialog',
+    <InputModal
+      key="i"
+      value={5}
+      header="Value"
+      setItem={() => {}}
+      showModal
+      hideModal={() => {}}
+    />,
+  ],
+  ['a choice list', <SelectModal key="s" data={['One', 'Two']} header="Choice" showModal />],
+])('%s puts its white label on the dark theme’s button blue', (name, ui) => {
+  renderWithProviders(ui, { state: dark as never, route: false });
+  // The value dialog offers Save once the value is changed.
+  if (name === 'a value dialog') fireEvent.changeText(screen.getByTestId('inputModal.field'), '6');
+  const fills = filledUnderWhiteText(screen.root);
+  expect(fills.length).toBeGreaterThan(0);
+  expect(fills).not.toContain(constants.primaryColor.toUpperCase());
+  expect(fills).toContain(themeColors.dark.primaryFillColor.toUpperCase());
+});
+
+test('the answers of the popups are written in the dark theme’s readable blue', () => {
+  renderWithProviders(<PopupErrorMessage />, {
+    state: {
+      ...dark,
+      popupMessage: { error: { visible: true, title: 'Error', message: 'Broken' } },
+    } as never,
+    route: false,
+  });
+  const accept = screen.getByRole('button');
+  expect(StyleSheet.flatten(accept.props.style).color).toBe(themeColors.dark.accentColor);
+});
