@@ -277,16 +277,43 @@ for (const code of languages) {
   });
 }
 
-/** A row's label stands clear of the card it lies in. */
-async function assertRowsInset(page: Page, rowId: string): Promise<void> {
+test('the range-table settings: their rows and the nested ones keep a margin inside their card', async () => {
+  await withPage(
+    session,
+    'tableSettingsInset',
+    async ({ page, consoleErrors }) => {
+      await openHome(page, 'en');
+      await tap(page, 'tab-TablesInfo');
+      await tap(page, 'tablesInfo.settings');
+      await shown(page, 'screen-TablesInfoSettings').waitFor();
+      await assertRowsInset(page, 'tablesInfoSettings.start');
+      for (const row of [
+        'tablesInfoSettings.details',
+        'tablesInfoSettings.rifle',
+        'tablesInfoSettings.rifle.caliber',
+      ]) {
+        await assertRowsInset(page, row, true);
+      }
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+/**
+ * A row's label stands clear of the card it lies in. The row is the element with the test id,
+ * or, for a switch that carries the id itself, the row around it (`switchRow`).
+ */
+async function assertRowsInset(page: Page, rowId: string, switchRow = false): Promise<void> {
   const row = page.getByTestId(rowId).first();
-  const gap = await row.evaluate((el) => {
+  const gap = await row.evaluate((switchEl, around) => {
+    const el = around ? (switchEl.parentElement ?? switchEl) : switchEl;
     const label = el.querySelector('[dir="auto"]');
     let card: Element | null = el.parentElement;
     while (card && getComputedStyle(card).borderTopLeftRadius === '0px') card = card.parentElement;
     if (!label || !card) return -1;
     return label.getBoundingClientRect().left - card.getBoundingClientRect().left;
-  });
+  }, switchRow);
   assert.ok(gap >= 12, `the label of ${rowId} stands ${gap} px from its card's edge`);
 }
 

@@ -26,6 +26,7 @@ import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { InputModal } from '../../ui/modals/InputModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { Text } from '../../ui/text/AppText';
@@ -321,114 +322,118 @@ export function TablesInfoSettings() {
         style={styles.screen}
         contentContainerStyle={styles.list}
       >
-        {distanceRows.map((row) => (
-          <View key={row.field}>
-            <ListItemModalToggler
-              header={t(row.label)}
-              value={String(shown(info[row.stored]))}
-              units={unitLabel(shown(info[row.stored]))}
-              showModal={() => setEntry(row)}
-              testID={`tablesInfoSettings.${row.field}`}
-            />
-            <DividerLine />
-          </View>
-        ))}
-        <Switcher
-          header={t('components.tableInfo.useUDLR')}
-          value={info.useUDLR}
-          onValueChange={() => dispatch(tables.setUseUDLR(!info.useUDLR))}
-          testID="tablesInfoSettings.useUDLR"
-        />
-        <DividerLine />
-        <Switcher
-          header={t('components.tableInfo.showTwoZeros')}
-          value={info.showTwoZeros}
-          onValueChange={() => dispatch(tables.setShowTwoZeros(!info.showTwoZeros))}
-          testID="tablesInfoSettings.showTwoZeros"
-        />
-        <DividerLine />
-        <Switcher
-          header={t('components.tableInfo.details')}
-          value={details.details !== false}
-          onValueChange={() => dispatch(tables.setDetails(details.details === false))}
-          testID="tablesInfoSettings.details"
-        />
-        <DividerLine />
-        {details.details !== false
-          ? detailGroups.map((group) => {
-              const switches = groupSwitches(group.group);
-              const groupOn = switches[group.group] !== false;
-              return (
-                <View key={group.group} style={styles.indent}>
-                  <Switcher
-                    header={t(group.label)}
-                    value={groupOn}
-                    onValueChange={() => dispatch(group.action(!groupOn))}
-                    testID={`tablesInfoSettings.${group.group}`}
-                  />
-                  <DividerLine />
-                  {groupOn
-                    ? group.rows
-                        .filter(
-                          (row) =>
-                            row.zeroRangeFrom === undefined ||
-                            (row.zeroRangeFrom === 'ammo') === rangeInAmmo,
-                        )
-                        .map((row) => {
-                          const on = switches[row.field] !== false;
-                          return (
-                            <View key={row.field} style={styles.indent}>
-                              <Switcher
-                                header={t(row.label)}
-                                value={on}
-                                onValueChange={() => dispatch(row.action(!on))}
-                                testID={`tablesInfoSettings.${group.group}.${row.field}`}
-                              />
-                              <DividerLine />
-                            </View>
-                          );
-                        })
-                    : null}
-                </View>
-              );
-            })
-          : null}
-        {ammoPowderOn ? (
-          <>
-            <Switcher
-              header={t('components.profileCard.powderTemperature')}
-              value={info.powderTemperature}
-              onValueChange={() => dispatch(tables.setPowderTemperature(!info.powderTemperature))}
-              testID="tablesInfoSettings.powderTemperature"
-            />
-            <DividerLine />
-          </>
-        ) : null}
-        {columnSwitches.map((column) => (
-          <View key={column.field}>
-            <Switcher
-              header={t(column.label)}
-              value={info[column.field]}
-              onValueChange={() => dispatch(column.action(!info[column.field]))}
-              testID={`tablesInfoSettings.${column.field}`}
-            />
-            <DividerLine />
-          </View>
-        ))}
-        {driftUnit(
-          'windShear',
-          'components.targetDistance.header.windShear',
-          'windShearUnitIndex',
-          tables.setWindShearUnitIndex,
-          tables.setWindShear,
-        )}
-        {driftUnit(
-          'derivation',
-          'components.targetDistance.header.derivation',
-          'derivationUnitIndex',
-          tables.setDerivationUnitIndex,
-          tables.setDerivation,
-        )}
+        {/* The rows paint the card's colour themselves: in the card their labels and switches
+            keep a margin from its edge, and a nested row's indent reads as one. */}
+        <RowCard testID="tablesInfoSettings.rows">
+          {distanceRows.map((row) => (
+            <View key={row.field}>
+              <ListItemModalToggler
+                header={t(row.label)}
+                value={String(shown(info[row.stored]))}
+                units={unitLabel(shown(info[row.stored]))}
+                showModal={() => setEntry(row)}
+                testID={`tablesInfoSettings.${row.field}`}
+              />
+              <DividerLine />
+            </View>
+          ))}
+          <Switcher
+            header={t('components.tableInfo.useUDLR')}
+            value={info.useUDLR}
+            onValueChange={() => dispatch(tables.setUseUDLR(!info.useUDLR))}
+            testID="tablesInfoSettings.useUDLR"
+          />
+          <DividerLine />
+          <Switcher
+            header={t('components.tableInfo.showTwoZeros')}
+            value={info.showTwoZeros}
+            onValueChange={() => dispatch(tables.setShowTwoZeros(!info.showTwoZeros))}
+            testID="tablesInfoSettings.showTwoZeros"
+          />
+          <DividerLine />
+          <Switcher
+            header={t('components.tableInfo.details')}
+            value={details.details !== false}
+            onValueChange={() => dispatch(tables.setDetails(details.details === false))}
+            testID="tablesInfoSettings.details"
+          />
+          <DividerLine />
+          {details.details !== false
+            ? detailGroups.map((group) => {
+                const switches = groupSwitches(group.group);
+                const groupOn = switches[group.group] !== false;
+                return (
+                  <View key={group.group} style={styles.indent}>
+                    <Switcher
+                      header={t(group.label)}
+                      value={groupOn}
+                      onValueChange={() => dispatch(group.action(!groupOn))}
+                      testID={`tablesInfoSettings.${group.group}`}
+                    />
+                    <DividerLine />
+                    {groupOn
+                      ? group.rows
+                          .filter(
+                            (row) =>
+                              row.zeroRangeFrom === undefined ||
+                              (row.zeroRangeFrom === 'ammo') === rangeInAmmo,
+                          )
+                          .map((row) => {
+                            const on = switches[row.field] !== false;
+                            return (
+                              <View key={row.field} style={styles.indent}>
+                                <Switcher
+                                  header={t(row.label)}
+                                  value={on}
+                                  onValueChange={() => dispatch(row.action(!on))}
+                                  testID={`tablesInfoSettings.${group.group}.${row.field}`}
+                                />
+                                <DividerLine />
+                              </View>
+                            );
+                          })
+                      : null}
+                  </View>
+                );
+              })
+            : null}
+          {ammoPowderOn ? (
+            <>
+              <Switcher
+                header={t('components.profileCard.powderTemperature')}
+                value={info.powderTemperature}
+                onValueChange={() => dispatch(tables.setPowderTemperature(!info.powderTemperature))}
+                testID="tablesInfoSettings.powderTemperature"
+              />
+              <DividerLine />
+            </>
+          ) : null}
+          {columnSwitches.map((column) => (
+            <View key={column.field}>
+              <Switcher
+                header={t(column.label)}
+                value={info[column.field]}
+                onValueChange={() => dispatch(column.action(!info[column.field]))}
+                testID={`tablesInfoSettings.${column.field}`}
+              />
+              <DividerLine />
+            </View>
+          ))}
+          {driftUnit(
+            'windShear',
+            'components.targetDistance.header.windShear',
+            'windShearUnitIndex',
+            tables.setWindShearUnitIndex,
+            tables.setWindShear,
+          )}
+          {driftUnit(
+            'derivation',
+            'components.targetDistance.header.derivation',
+            'derivationUnitIndex',
+            tables.setDerivationUnitIndex,
+            tables.setDerivation,
+          )}
+        </RowCard>
       </ScrollView>
       {keyboardShown ? null : (
         <View style={styles.footer}>
@@ -464,7 +469,7 @@ export function TablesInfoSettings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
   indent: { paddingLeft: 16 },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });
