@@ -240,6 +240,7 @@ function Dial({
             top: 25,
             borderRadius: panel / 2,
           },
+          styles.unselectable,
         ]}
       >
         {/* Drawn once unseen at its natural width, so the headline can be fitted between the
@@ -292,7 +293,7 @@ function Dial({
           {clockTime(angle)}
         </Text>
       </View>
-      <Svg width={side} height={side} style={{ position: 'absolute' }}>
+      <Svg width={side} height={side} style={styles.drawing}>
         <Defs>
           <LinearGradient id={`${ids}grad`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#0066FF" />
@@ -449,6 +450,10 @@ function Dial({
 export const CircularSlider = memo(Dial);
 
 const styles = StyleSheet.create({
+  // A mouse dragging the knob across a numeral or the headline would otherwise start selecting
+  // that text in a browser, and a selection ends the drag there.
+  drawing: { position: 'absolute', userSelect: 'none' },
+  unselectable: { userSelect: 'none' },
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
