@@ -88,10 +88,8 @@ export type AdditionalOptions = Pick<
   | 'latitude'
 >;
 
-/** What a backup carries over; the user's device-side preferences stay as they are. */
-const importedFields = [
-  'azimuth',
-  'latitude',
+/** The switches of the calculation settings, each a flag. */
+export const calculationSwitches = [
   'isShowVerticalMoa',
   'isShowVerticalMrad',
   'isShowVerticalClicks',
@@ -103,11 +101,23 @@ const importedFields = [
   'isEnabledDerivation',
   'isEnabledMagnusEffect',
   'isEnabledCoriolisForce',
+] as const satisfies readonly (keyof CalculationParametersState)[];
+
+/** The solver's stored inputs, each a record. */
+export const solverRecords = [
   'zeroAir',
   'testAir',
   'testBullet',
   'testRiffle',
   'testPos',
+] as const satisfies readonly (keyof CalculationParametersState)[];
+
+/** What a backup carries over; the user's device-side preferences stay as they are. */
+const importedFields = [
+  'azimuth',
+  'latitude',
+  ...calculationSwitches,
+  ...solverRecords,
 ] as const satisfies readonly (keyof CalculationParametersState)[];
 
 type Setter<K extends keyof CalculationParametersState> = (

@@ -36,6 +36,10 @@ import {
   UnitTemperature,
   UnitWindSpeed,
 } from '../../core/units/units';
+import {
+  calculationSwitches,
+  solverRecords,
+} from '../calculationParameters/calculationParametersSlice';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
 import { ArchiveContentError, isPlainRecord } from './archiveReading';
 
@@ -257,22 +261,6 @@ function checkTargetParameters(target: PlainRecord): void {
   });
   checkNumber(target, 'targetParameters', group, { field: fieldKey('targetParameters') });
 }
-
-const calculationSwitches = [
-  'isShowVerticalMoa',
-  'isShowVerticalMrad',
-  'isShowVerticalClicks',
-  'isShowVerticalMeters',
-  'isShowHorizontalMoa',
-  'isShowHorizontalMrad',
-  'isShowHorizontalClicks',
-  'isShowHorizontalMeters',
-  'isEnabledDerivation',
-  'isEnabledMagnusEffect',
-  'isEnabledCoriolisForce',
-] as const;
-
-const solverRecords = ['zeroAir', 'testAir', 'testBullet', 'testRiffle', 'testPos'] as const;
 
 function checkCalculationParameters(params: PlainRecord): void {
   const group = { group: groupKey('calculation'), field: '' };

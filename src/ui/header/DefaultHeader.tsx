@@ -30,6 +30,34 @@ export interface DefaultHeaderProps {
   useDeleteButtonState?: boolean;
 }
 
+/** The header's one button on the right: delete, filter, hints or metronome. */
+function CornerButton({
+  onPress,
+  label,
+  selected,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  selected?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function DefaultHeaderInner({
   header = '',
   backBtnHandler,
@@ -93,11 +121,9 @@ function DefaultHeaderInner({
         {title}
       </Text>
       {deleteBtnHandler ? (
-        <Pressable
-          style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
+        <CornerButton
           onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.popUp.delete')}
+          label={t('components.popUp.delete')}
           testID="headerDeleteBtn"
         >
           <DeleteIcon
@@ -105,38 +131,32 @@ function DefaultHeaderInner({
             width={Number(s.defaultHeaderBtnImg.width)}
             height={Number(s.defaultHeaderBtnImg.height)}
           />
-        </Pressable>
+        </CornerButton>
       ) : filterBtnHandler ? (
-        <Pressable
-          style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
+        <CornerButton
           onPress={filterBtnHandler}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.filter')}
+          label={t('components.controlNames.filter')}
           testID="headerFilterBtn"
         >
           <FilterIcon color={iconColor} {...filterIconSize} />
-        </Pressable>
+        </CornerButton>
       ) : infoBtnHandler ? (
-        <Pressable
-          style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
+        <CornerButton
           onPress={() => dispatch(showHomeInfo({ show: toggledHints(homeInfoVisible) }))}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.hints')}
-          accessibilityState={{ selected: homeInfoVisible }}
+          label={t('components.controlNames.hints')}
+          selected={homeInfoVisible}
           testID="headerInfoBtn"
         >
           <InfoIcon color={iconColor} {...infoIconSize} />
-        </Pressable>
+        </CornerButton>
       ) : metronomeBtnHandler ? (
-        <Pressable
-          style={[s.defaultHeaderBtn, s.defaultHeaderDeleteBtn]}
+        <CornerButton
           onPress={metronomeBtnHandler}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.metronome')}
+          label={t('components.controlNames.metronome')}
           testID="headerMetronomeBtn"
         >
           <MetronomeIcon color={iconColor} {...metronomeIconSize} />
-        </Pressable>
+        </CornerButton>
       ) : null}
     </View>
   );
