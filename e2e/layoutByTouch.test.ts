@@ -306,6 +306,30 @@ function markBoxes(page: Page): Promise<Record<string, Rect>> {
   });
 }
 
+/**
+ * The boxes of the dial's numerals as far down as they are drawn: digits stand on their baseline
+ * (with the 2 px ring of panel colour around them), so the font's room for descenders below it
+ * holds nothing a shooter sees.
+ */
+async function numeralInk(page: Page, hours: number[]): Promise<Record<string, Rect>> {
+  const out: Record<string, Rect> = {};
+  for (const k of hours) {
+    const id = `windDial.label.${k}`;
+    const box = await rectOf(page.getByTestId(id).first());
+    const baseline = await page
+      .getByTestId(id)
+      .first()
+      .locator('text')
+      .last()
+      .evaluate((text) => {
+        const svg = (text as SVGTextElement).ownerSVGElement!.getBoundingClientRect();
+        return svg.top + Number(text.getAttribute('y'));
+      });
+    out[id] = { ...box, height: Math.min(box.height, baseline + 2 - box.y) };
+  }
+  return out;
+}
+
 test('Georgian: the dial headline stands clear of the 12 and of the marks', async () => {
   await withPage(
     session,
@@ -313,11 +337,7 @@ test('Georgian: the dial headline stands clear of the 12 and of the marks', asyn
     async ({ page }) => {
       await openHome(page, 'geo');
       const headline = await rectOf(page.getByTestId('windDial.headline'));
-      const labels = await rects(page, [
-        'windDial.label.0',
-        'windDial.label.3',
-        'windDial.label.9',
-      ]);
+      const labels = await numeralInk(page, [0, 3, 9]);
       const marks = await markBoxes(page);
       assert.equal(Object.keys(marks).length, 12);
       assert.deepEqual(collisions({ headline }, { ...labels, ...marks }), []);
