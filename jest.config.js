@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/bench/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   // Screen tests render whole screens with the solver; on a loaded CI machine one can take more

@@ -80,18 +80,31 @@ function inputsFor(distance: number, temperature: number): RunInputs {
   };
 }
 
+/** What a run leaves in the store: the solution the screens show. */
+const storedSolution = () => store.getState().calculationResults;
+
 // Each iteration is a new input, so every one is a whole run from the change to the stored
 // results; the weather case also computes the humid air anew.
 for (const d of [300, 1000]) {
   let flip = 0;
-  addCase('driver', `new target distance ${d} m, to stored solution`, () => {
-    flip = 1 - flip;
-    driver.consider(inputsFor(d + flip, 15));
-    return driver.settled();
-  });
-  addCase('driver', `new temperature at ${d} m, to stored solution`, () => {
-    flip = 1 - flip;
-    driver.consider(inputsFor(d, 15 + flip));
-    return driver.settled();
-  });
+  addCase(
+    'driver',
+    `new target distance ${d} m, to stored solution`,
+    () => {
+      flip = 1 - flip;
+      driver.consider(inputsFor(d + flip, 15));
+      return driver.settled();
+    },
+    { output: storedSolution },
+  );
+  addCase(
+    'driver',
+    `new temperature at ${d} m, to stored solution`,
+    () => {
+      flip = 1 - flip;
+      driver.consider(inputsFor(d, 15 + flip));
+      return driver.settled();
+    },
+    { output: storedSolution },
+  );
 }
