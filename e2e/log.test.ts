@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
-import { type Box, swipeIntoView, tapInView } from './touch';
+import { type Box, drag, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -166,6 +166,39 @@ test('the notice of a duplicated record leaves the log buttons in sight and in r
       await screenshot(page, 'log-toast');
       await tapInView(page, page.getByTestId('logRecords.tables'));
       await page.getByTestId('screen-LogRecordsTables').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test("swipes that land on the entry's target never push the target out of its window", async () => {
+  await withPage(
+    session,
+    'logTargetPan',
+    async ({ page, consoleErrors }) => {
+      await createProfile(page);
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await page.getByTestId('screen-LogRecordCreate').waitFor();
+      const view = page.getByTestId('logReticle.view');
+      // The target board is drawn centred on the canvas the finger moves.
+      const canvas = view.locator(':scope > div').first();
+      const window = (await view.boundingBox())!;
+      for (const dy of [-200, 200]) {
+        for (let i = 0; i < 6; i += 1) {
+          const from = { x: window.x + window.width / 2, y: window.y + window.height / 2 - dy / 2 };
+          await drag(page, from, { x: from.x + dy / 4, y: from.y + dy }, { holdMs: 120 });
+        }
+        const box = (await canvas.boundingBox())!;
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        assert.ok(
+          centre.x >= window.x - 1 &&
+            centre.x <= window.x + window.width + 1 &&
+            centre.y >= window.y - 1 &&
+            centre.y <= window.y + window.height + 1,
+          `the target's centre ${JSON.stringify(centre)} left its window ${JSON.stringify(window)}`,
+        );
+      }
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -1,4 +1,4 @@
-import { boundedPan } from './PanZoomView';
+import { boundedPan, centreInWindow } from './PanZoomView';
 
 // A phone's window 300 across over a drawing of 1160 (300 / 0.25 − 40, as the Reticle screen
 // makes it): at scale 1 the drawing's radius is 580 and the window's 150, 430 apart at most.
@@ -20,4 +20,14 @@ test.each([
   const pan = boundedPan(tx, ty, scale, 1160, 300);
   expect(pan.tx).toBeCloseTo(ex, 9);
   expect(pan.ty).toBeCloseTo(ey, 9);
+});
+
+// The log entry's target: a window 306 × 250. Its drawing's centre may go to the window's edge,
+// never past it, whatever the scale.
+test.each([
+  ['a pan inside the window is kept', 100, -80, 100, -80],
+  ['a long swipe across stops with the centre on the edge', 1700, 0, 153, 0],
+  ['each way on its own', -900, 2000, -153, 125],
+])('%s', (_name, tx, ty, ex, ey) => {
+  expect(centreInWindow(tx, ty, 306, 250)).toEqual({ tx: ex, ty: ey });
 });

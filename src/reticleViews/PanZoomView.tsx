@@ -4,7 +4,9 @@
  * alone: remounting the view (a new `key`) returns both to their first values.
  *
  * A round view (a reticle seen through its scope) clips the zoomed drawing to its own circle and
- * keeps the drawing's circle over the whole window, so no pan can move the reticle off it.
+ * keeps the drawing's circle over the whole window, so no pan can move the reticle off it. Any
+ * other view keeps the drawing's centre, where its subject stands, inside the window: a swipe
+ * meant for the page that lands on the picture cannot push it out of sight for good.
  */
 import React, { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -69,6 +71,20 @@ export function boundedPan(
   return { tx: tx * k, ty: ty * k };
 }
 
+/**
+ * The pan that keeps the drawing's centre inside a window `width` × `height`: the canvas is
+ * centred on the window when the pan is nought, so the pan may reach half the window each way.
+ */
+export function centreInWindow(
+  tx: number,
+  ty: number,
+  width: number,
+  height: number,
+): { tx: number; ty: number } {
+  const clamp = (value: number, half: number) => Math.max(-half, Math.min(half, value));
+  return { tx: clamp(tx, width / 2), ty: clamp(ty, height / 2) };
+}
+
 /** The scale the drawing is shown at now, for marks that keep their size on the screen. */
 export const PanZoomScale = createContext<{ scale: number; initialScale: number }>({
   scale: 1,
@@ -97,12 +113,18 @@ export function PanZoomView({
   const current = useRef(transform);
   current.current = transform;
   const show = useMemo(() => {
-    if (!round) return setTransform;
+    if (!round) {
+      return (next: Transform) => {
+        const width = viewportRef.current;
+        const pan = centreInWindow(next.tx, next.ty, width, height ?? width);
+        setTransform({ ...next, ...pan });
+      };
+    }
     return (next: Transform) => {
       const pan = boundedPan(next.tx, next.ty, next.scale, canvasSize, viewportRef.current);
       setTransform({ ...next, ...pan });
     };
-  }, [round, canvasSize]);
+  }, [round, canvasSize, height]);
   const gesture = useRef({ start: transform, pinchFrom: null as number | null });
 
   const responder = useMemo(
