@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
-import { rectOf, seed, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { rectOf, openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
 import { centreOf, drag, phone, tapAt } from './touch';
 
 let session: Session;
@@ -19,9 +19,7 @@ after(async () => {
 });
 
 async function openHome(page: Page): Promise<void> {
-  await seed(page, stored);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('scopeDirection.info').waitFor();
+  await openHomeFrom(page, session, stored);
 }
 
 interface DialogCase {

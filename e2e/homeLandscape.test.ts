@@ -12,6 +12,7 @@ import {
   overlap,
   type Rect,
   rectOf,
+  openHomeFrom,
   seed,
   settled,
   type Stored,
@@ -40,9 +41,7 @@ after(async () => {
 });
 
 async function openHome(page: Page): Promise<void> {
-  await seed(page, stored);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('scopeDirection.info').waitFor();
+  await openHomeFrom(page, session, stored);
 }
 
 const fontSize = (page: Page, id: string) =>

@@ -15,6 +15,7 @@ import {
   overlap,
   type Rect,
   rectOf,
+  openHomeFrom,
   seed,
   settled,
   type Stored,
@@ -53,9 +54,7 @@ const texts = (code: string) =>
   };
 
 async function openHome(page: Page, code: string): Promise<void> {
-  await seed(page, stored, language(code));
-  await page.goto(session.baseUrl);
-  await page.getByTestId('scopeDirection.info').waitFor();
+  await openHomeFrom(page, session, stored, language(code));
 }
 
 /** Every pair of the named boxes that share area. */

@@ -15,7 +15,7 @@ import {
   overlap,
   type Rect,
   rectOf,
-  seed,
+  openHomeFrom,
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
@@ -57,9 +57,7 @@ function withSecondFocalPlane(from: Stored): Stored {
 const tap = (page: Page, id: string) => page.getByTestId(id).tap();
 
 async function openTargets(page: Page, change: Stored, count: number): Promise<void> {
-  await seed(page, stored, change);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('scopeDirection.info').waitFor();
+  await openHomeFrom(page, session, stored, change);
   await tap(page, 'home.toolsButton');
   await tap(page, 'tool.MultiTargets');
   await page.getByTestId('screen-MultiTargets').waitFor();

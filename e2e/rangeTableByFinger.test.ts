@@ -8,7 +8,7 @@ import { type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
 import { openSession, phone, type Session, withPage } from './browser';
-import { rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
 import { swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -29,9 +29,7 @@ test('swiped to its last column, the range table keeps each distance beside its 
     session,
     'rangeTableSideways',
     async ({ page, consoleErrors }) => {
-      await seed(page, stored);
-      await page.goto(session.baseUrl);
-      await page.getByTestId('scopeDirection.info').waitFor();
+      await openHomeFrom(page, session, stored);
       await tapInView(page, page.getByTestId('tab-TablesInfo'));
       await page.getByTestId('rangeTable.main.row.10').waitFor();
 

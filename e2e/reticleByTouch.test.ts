@@ -7,7 +7,15 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
-import { overlap, type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  overlap,
+  type Rect,
+  rectOf,
+  openHomeFrom,
+  seed,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
 import {
   centreOf,
   pageScale,
@@ -30,9 +38,7 @@ after(async () => {
 });
 
 async function openReticle(page: Page, touch: boolean): Promise<void> {
-  await seed(page, stored);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('scopeDirection.info').waitFor();
+  await openHomeFrom(page, session, stored);
   if (touch) await page.getByTestId('scopePicture').tap();
   else await page.getByTestId('scopePicture').click();
   await page.getByTestId('reticle-circle').waitFor();

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { type Rect, rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
 import { centreOf, drag, pageScale, pinch, tapInView } from './touch';
 
 let session: Session;
@@ -55,9 +55,7 @@ test('zoomed in and pushed aside, the reticle stays in its round window and the 
     session,
     'reticleWindow',
     async ({ page, consoleErrors }) => {
-      await seed(page, stored);
-      await page.goto(session.baseUrl);
-      await page.getByTestId('scopeDirection.info').waitFor();
+      await openHomeFrom(page, session, stored);
       await tapInView(page, page.getByTestId('scopePicture'));
       await page.getByTestId('reticle-circle').waitFor();
       const window = await rectOf(page.getByTestId('reticle-window'));

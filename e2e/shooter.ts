@@ -66,6 +66,18 @@ export async function seed(page: Page, stored: Stored, change: Stored = {}): Pro
   );
 }
 
+/** Opens the app from `stored` (changed by `change`) and waits for Home's first solution. */
+export async function openHomeFrom(
+  page: Page,
+  session: Session,
+  stored: Stored,
+  change: Stored = {},
+): Promise<void> {
+  await seed(page, stored, change);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('scopeDirection.info').waitFor();
+}
+
 /** The stored styles with the dark theme chosen. */
 export function darkTheme(stored: Stored): Stored {
   const styles = JSON.parse(stored.styles ?? '{}') as Record<string, string>;

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
-import { type Rect, rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { type Rect, rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
 import { phoneLandscape, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 let session: Session;
@@ -46,9 +46,7 @@ for (const [device, options] of devices) {
       session,
       `tabBar-${device}`,
       async ({ page, consoleErrors }) => {
-        await seed(page, stored);
-        await page.goto(session.baseUrl);
-        await page.getByTestId('scopeDirection.info').waitFor();
+        await openHomeFrom(page, session, stored);
         const view = page.viewportSize() ?? { width: 0, height: 0 };
 
         const tabs = page.locator('[data-testid^="tab-"]');
