@@ -127,8 +127,17 @@ test('no screen is drawn until the state is restored; the popups are mounted fro
   const { store } = require('../state/store') as { store: AppStore };
   act(() => void store.dispatch(showPopupMessage({ message: 'before the restore' })));
   expect(screen.getByText('before the restore')).toBeTruthy();
-  act(() => mockPersistor.finish());
-  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  const counts = globalThis as { __korvaneRenders?: Record<string, number> };
+  counts.__korvaneRenders = {};
+  try {
+    act(() => mockPersistor.finish());
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    // The shot was solved before Home was first drawn: its correction block drew once.
+    expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
+    expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 1 });
+  } finally {
+    delete counts.__korvaneRenders;
+  }
 });
 
 test('an install link sends its UTM parameters once; a start from the icon sends nothing', async () => {

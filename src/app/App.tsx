@@ -8,6 +8,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { whenLanguageReady } from '../i18n/languageReady';
+import { keepSolutionCurrent } from '../screens/home/solutionHost';
 import { persistor, store } from '../state/store';
 import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
@@ -33,6 +35,16 @@ function LanguageGate({ children }: { children: React.ReactNode }) {
 }
 
 /**
+ * Once the saved state is back and the chosen language's table is in, and before any screen is
+ * drawn, the shot is solved: Home's first drawing shows its first solution, with its texts (the
+ * read-out, an error popup) in the user's language.
+ */
+async function beforeScreens(): Promise<void> {
+  await whenLanguageReady(i18n);
+  keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
+}
+
+/**
  * The root: the store, a gate that shows nothing until the saved state is back, the screens, and
  * beside the gate the four popups, drawn above every screen from the first frame.
  */
@@ -43,7 +55,7 @@ export function App() {
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
         <HintDismissArea style={styles.root} screenKey={currentScreenKey}>
-          <PersistGate loading={null} persistor={persistor}>
+          <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeScreens}>
             <LanguageGate>
               <RootNavigation />
             </LanguageGate>
