@@ -1,7 +1,7 @@
 /**
- * The correction block of the home screens. It keeps the firing solution current while a home
- * screen is mounted (the home screens stay mounted behind the other tabs, so it also follows
- * edits made elsewhere) and draws the corrections, the spinner and the info line.
+ * The correction block of the home screens: draws the corrections, the spinner and the info line
+ * of the firing solution that its store's host keeps current (solutionHost.ts), also while the
+ * user edits inputs on other screens.
  */
 import React, { memo } from 'react';
 
