@@ -143,7 +143,13 @@ interface PendingFlight {
   flown: boolean;
 }
 
-const pendingFlights = new WeakMap<object, PendingFlight>();
+/**
+ * Where a run put off keeps its flight: its stand-in answers this key without flying. Not a
+ * WeakMap: the young-generation collector keeps a WeakMap's values alive as long as their keys
+ * are young, so every solution's put-off run (eight lists) would be copied and promoted instead
+ * of dying young. A symbol key is no own key of the run's record and no field of its text.
+ */
+const pendingFlightKey = Symbol('pendingFlight');
 
 /**
  * A run put off is flown with the bullet and air it was made with: a change of them in the
@@ -1455,8 +1461,9 @@ export class Trajectory {
       assertUnchanged(flight);
       run.shot();
     };
-    const proxy = new Proxy(run, {
-      get: (target, key) => (fly(), Reflect.get(target, key)),
+    return new Proxy(run, {
+      get: (target, key) =>
+        key === pendingFlightKey ? flight : (fly(), Reflect.get(target, key)),
       set: (target, key, value) => (fly(), Reflect.set(target, key, value)),
       has: (target, key) => (fly(), Reflect.has(target, key)),
       ownKeys: (target) => (fly(), Reflect.ownKeys(target)),
@@ -1470,13 +1477,13 @@ export class Trajectory {
       ),
       deleteProperty: (target, key) => (fly(), Reflect.deleteProperty(target, key)),
     });
-    pendingFlights.set(proxy, flight);
-    return proxy;
   }
 
   /** Flies `run`, and beside it `other` when `other` is a run still waiting to be flown. */
   static flyWithPending(run: Trajectory, other: Trajectory): void {
-    const flight = pendingFlights.get(other);
+    const flight = (other as unknown as Record<symbol, PendingFlight | undefined>)[
+      pendingFlightKey
+    ];
     if (!flight || flight.flown) {
       run.shot();
       return;

@@ -101,7 +101,14 @@ interface CoriolisTwin {
   fingerprint: unknown[];
 }
 
-const coriolisTwins = new WeakMap<Trajectory, CoriolisTwin>();
+/**
+ * Where a main run keeps its Coriolis twin. Not a WeakMap: the young-generation collector keeps
+ * a WeakMap's values alive as long as their keys are young, so every solution's twin would be
+ * copied and promoted instead of dying young. A symbol key is no own key of the run's record.
+ */
+const coriolisTwinKey = Symbol('coriolisTwin');
+
+type WithTwin = Trajectory & { [coriolisTwinKey]?: CoriolisTwin };
 
 /**
  * The run with the Earth's rotation at the zeroed elevation to the shot range, when it was
@@ -118,7 +125,7 @@ export function coriolisRunOf(solution: {
   dTheta: number;
 }): { y: number[]; z: number[] } | undefined {
   const run = solution.trajectory;
-  const twin = coriolisTwins.get(run);
+  const twin = (run as WithTwin)[coriolisTwinKey];
   if (!twin) return undefined;
   const { gun } = solution;
   const same =
@@ -192,17 +199,17 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   // Without the Earth's rotation the main run is already the run without Coriolis forces.
   const trajectoryHorisontal = horisontal ?? trajectory.twinAs(0);
   if (coriolisFlag) {
-    coriolisTwins.set(trajectory, {
+    (trajectory as WithTwin)[coriolisTwinKey] = {
       y: trajectory.y.slice(),
       z: trajectory.z,
       fingerprint: flightFingerprint(trajectory),
-    });
+    };
   } else if (withRotation) {
-    coriolisTwins.set(trajectory, {
+    (trajectory as WithTwin)[coriolisTwinKey] = {
       y: withRotation.y,
       z: withRotation.z,
       fingerprint: flightFingerprint(trajectory),
-    });
+    };
   }
   const trZ = new Array<number>(n);
   const { z } = trajectory;
