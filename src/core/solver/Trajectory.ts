@@ -62,13 +62,23 @@ const blankPoints: number[] = [];
 for (let i = 0; i < 16384; i += 1) blankPoints.push(0.5);
 
 /**
+ * A list of `size` numbers to be written by index, every one of them. Made from `blankPoints`,
+ * not as `new Array(size)`: that list starts with holes for small whole numbers, and its first
+ * fractional number changes it into a list of doubles, a second list made and copied, which
+ * keeps its holes and so costs a check at every read.
+ */
+export function numberList(size: number): number[] {
+  return size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+}
+
+/**
  * A list at least `size` long holding `list`'s points, so that points can be written by index.
  * A new list is made at its full length: lengthening a short list in place turns it into a slow
  * dictionary of entries.
  */
 function roomFor(list: number[], size: number): number[] {
   if (list.length >= size) return list;
-  const room = size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+  const room = numberList(size);
   for (let i = 0; i < list.length; i += 1) room[i] = list[i];
   return room;
 }
@@ -1462,8 +1472,7 @@ export class Trajectory {
       run.shot();
     };
     return new Proxy(run, {
-      get: (target, key) =>
-        key === pendingFlightKey ? flight : (fly(), Reflect.get(target, key)),
+      get: (target, key) => (key === pendingFlightKey ? flight : (fly(), Reflect.get(target, key))),
       set: (target, key, value) => (fly(), Reflect.set(target, key, value)),
       has: (target, key) => (fly(), Reflect.has(target, key)),
       ownKeys: (target) => (fly(), Reflect.ownKeys(target)),
@@ -1596,7 +1605,7 @@ export class Trajectory {
     const w = secondWind ? this.air.Wz2 : this.air.Wz;
     const v0 = this.V0;
     const { x, t } = this;
-    const drift = new Array<number>(x.length);
+    const drift = numberList(x.length);
     for (let i = 0; i < x.length; i += 1) drift[i] = w * (t[i] - x[i] / v0);
     return drift;
   }
@@ -1613,7 +1622,7 @@ export class Trajectory {
     const sg0 = this.Sg[0];
     const { t, Sg } = this;
     const powers = timePowersUpTo(t.length);
-    const drift = new Array<number>(t.length);
+    const drift = numberList(t.length);
     for (let i = 0; i < t.length; i += 1) {
       const ti = t[i];
       const power = ti === i * STEP ? powers[i] : ti ** 1.83;
@@ -1631,7 +1640,7 @@ export class Trajectory {
     const { bullet, V } = this;
     bullet.calculateSg(this.gun.twist, this.air);
     const n = V.length;
-    const sg = new Array<number>(n);
+    const sg = numberList(n);
     sg[0] = bullet.Sg;
     // `calculateSgi` at every speed, its two numbers taken once.
     const { Sg, sgSpeed } = bullet;
@@ -1648,7 +1657,7 @@ export class Trajectory {
    */
   calculateAirJump(coefficient: unknown = 5, drifts: number[] = []): number[] {
     const n = this.x.length;
-    const jump = new Array<number>(n);
+    const jump = numberList(n);
     if (this.air.Wz === 0) {
       for (let i = 0; i < n; i += 1) jump[i] = 0;
       return jump;

@@ -18,7 +18,7 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { flightFingerprint, Trajectory } from './Trajectory';
+import { flightFingerprint, numberList, Trajectory } from './Trajectory';
 import {
   getAir,
   getGun,
@@ -192,7 +192,7 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const { x } = trajectory;
 
   const windDrift = trajectory.getWindDeflection();
-  const zeroLine = new Array<number>(n);
+  const zeroLine = numberList(n);
   for (let i = 0; i < n; i += 1) zeroLine[i] = (zero.dPhi / zl) * x[i];
   const spin = trajectory.derivation();
 
@@ -211,7 +211,7 @@ export function solveShot(inputs: ShotInputs): ShotCore {
       fingerprint: flightFingerprint(trajectory),
     };
   }
-  const trZ = new Array<number>(n);
+  const trZ = numberList(n);
   const { z } = trajectory;
   const twinZ = trajectoryHorisontal.z;
   const twinPoints = twinZ.length;
