@@ -172,6 +172,21 @@ function assertUnchanged(flight: PendingFlight): void {
   }
 }
 
+/** The run with the Earth's rotation of a main run, and what its flight depended on. */
+export interface CoriolisTwin {
+  /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
+  y: number[];
+  z: number[];
+  fingerprint: unknown[];
+}
+
+/**
+ * Where a main run keeps its Coriolis twin. Not a WeakMap: the young-generation collector keeps
+ * a WeakMap's values alive as long as their keys are young, so every solution's twin would be
+ * copied and promoted instead of dying young. A symbol key is no own key of the run's record.
+ */
+export const coriolisTwinKey = Symbol('coriolisTwin');
+
 /**
  * One run of the point-mass model, integrated with the classical fourth-order Runge-Kutta method
  * at a fixed step of 1 ms, every point kept. x is down range, y up, z to the right, all in m and
@@ -237,6 +252,12 @@ export class Trajectory {
   private readonly constantFormFactor: boolean;
   private readonly formFactor: number;
   private tableIndex = 1;
+  /**
+   * Every run has this slot from the start, also the runs that never get a twin: a key added to
+   * some runs only would give them a second shape, and the loops that fly runs would then have
+   * to tell the two apart at every property they read.
+   */
+  [coriolisTwinKey]: CoriolisTwin | undefined = undefined;
 
   constructor(
     pos: Position,

@@ -18,7 +18,7 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { flightFingerprint, numberList, Trajectory } from './Trajectory';
+import { coriolisTwinKey, flightFingerprint, numberList, Trajectory } from './Trajectory';
 import {
   getAir,
   getGun,
@@ -93,23 +93,6 @@ export interface ShotCore {
   lateral: number;
 }
 
-/** The run with the Earth's rotation of a main run, and what its flight depended on. */
-interface CoriolisTwin {
-  /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
-  y: number[];
-  z: number[];
-  fingerprint: unknown[];
-}
-
-/**
- * Where a main run keeps its Coriolis twin. Not a WeakMap: the young-generation collector keeps
- * a WeakMap's values alive as long as their keys are young, so every solution's twin would be
- * copied and promoted instead of dying young. A symbol key is no own key of the run's record.
- */
-const coriolisTwinKey = Symbol('coriolisTwin');
-
-type WithTwin = Trajectory & { [coriolisTwinKey]?: CoriolisTwin };
-
 /**
  * The run with the Earth's rotation at the zeroed elevation to the shot range, when it was
  * flown with the main run of the solution (the main run itself with the Coriolis switch on) and
@@ -125,7 +108,7 @@ export function coriolisRunOf(solution: {
   dTheta: number;
 }): { y: number[]; z: number[] } | undefined {
   const run = solution.trajectory;
-  const twin = (run as WithTwin)[coriolisTwinKey];
+  const twin = run[coriolisTwinKey];
   if (!twin) return undefined;
   const { gun } = solution;
   const same =
@@ -199,13 +182,13 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   // Without the Earth's rotation the main run is already the run without Coriolis forces.
   const trajectoryHorisontal = horisontal ?? trajectory.twinAs(0);
   if (coriolisFlag) {
-    (trajectory as WithTwin)[coriolisTwinKey] = {
+    trajectory[coriolisTwinKey] = {
       y: trajectory.y.slice(),
       z: trajectory.z,
       fingerprint: flightFingerprint(trajectory),
     };
   } else if (withRotation) {
-    (trajectory as WithTwin)[coriolisTwinKey] = {
+    trajectory[coriolisTwinKey] = {
       y: withRotation.y,
       z: withRotation.z,
       fingerprint: flightFingerprint(trajectory),
