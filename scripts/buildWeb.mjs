@@ -10,6 +10,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -48,7 +49,7 @@ export function buildWeb(dist = 'dist', extraArgs = [], env = process.env) {
   return 0;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [dist = 'dist', ...extraArgs] = process.argv.slice(2);
   process.exit(buildWeb(dist, extraArgs));
 }
