@@ -326,12 +326,6 @@ function inMinimalDesign(storage: Storage): Storage {
 async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
   const context = await browser.newContext({ ...phone, storageState: storage });
   const page = await context.newPage();
-  const sizes = new Map<string, number>();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    sizes.set(response.url(), body.length);
-  });
   await prepare(page);
   await page.goto(baseUrl);
   // Milliseconds from the start of the navigation to the first frame with the corrections, taken
@@ -353,17 +347,17 @@ async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
     ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
   }));
   // The script the start waited on: what had been asked for before the solution showed (a part
-  // fetched as the solution is drawn is not on the way to it).
-  const asked = await page.evaluate(
+  // fetched as the solution is drawn is not on the way to it). Its sizes are the page's own
+  // record of what it received: reading the bodies through the browser's debugging connection
+  // while the page starts would add the connection's work to the start (some 100 ms here).
+  const scripts = await page.evaluate(
     (until) =>
-      performance
-        .getEntriesByType('resource')
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime < until)
-        .map((entry) => entry.name),
+        .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
     shown,
   );
   await page.waitForLoadState('networkidle');
-  const scripts = asked.map((url) => ({ url, bytes: sizes.get(url) ?? 0 }));
   await context.close();
   return { shown, scripts, renders };
 }

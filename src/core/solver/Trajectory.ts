@@ -62,13 +62,23 @@ const blankPoints: number[] = [];
 for (let i = 0; i < 16384; i += 1) blankPoints.push(0.5);
 
 /**
+ * A list of `size` numbers to be written by index, every one of them. Made from `blankPoints`,
+ * not as `new Array(size)`: that list starts with holes for small whole numbers, and its first
+ * fractional number changes it into a list of doubles, a second list made and copied, which
+ * keeps its holes and so costs a check at every read.
+ */
+export function numberList(size: number): number[] {
+  return size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+}
+
+/**
  * A list at least `size` long holding `list`'s points, so that points can be written by index.
  * A new list is made at its full length: lengthening a short list in place turns it into a slow
  * dictionary of entries.
  */
 function roomFor(list: number[], size: number): number[] {
   if (list.length >= size) return list;
-  const room = size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+  const room = numberList(size);
   for (let i = 0; i < list.length; i += 1) room[i] = list[i];
   return room;
 }
@@ -143,7 +153,13 @@ interface PendingFlight {
   flown: boolean;
 }
 
-const pendingFlights = new WeakMap<object, PendingFlight>();
+/**
+ * Where a run put off keeps its flight: its stand-in answers this key without flying. Not a
+ * WeakMap: the young-generation collector keeps a WeakMap's values alive as long as their keys
+ * are young, so every solution's put-off run (eight lists) would be copied and promoted instead
+ * of dying young. A symbol key is no own key of the run's record and no field of its text.
+ */
+const pendingFlightKey = Symbol('pendingFlight');
 
 /**
  * A run put off is flown with the bullet and air it was made with: a change of them in the
@@ -155,6 +171,21 @@ function assertUnchanged(flight: PendingFlight): void {
     throw new Error("A put-off run's bullet or air changed before it was flown");
   }
 }
+
+/** The run with the Earth's rotation of a main run, and what its flight depended on. */
+export interface CoriolisTwin {
+  /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
+  y: number[];
+  z: number[];
+  fingerprint: unknown[];
+}
+
+/**
+ * Where a main run keeps its Coriolis twin. Not a WeakMap: the young-generation collector keeps
+ * a WeakMap's values alive as long as their keys are young, so every solution's twin would be
+ * copied and promoted instead of dying young. A symbol key is no own key of the run's record.
+ */
+export const coriolisTwinKey = Symbol('coriolisTwin');
 
 /**
  * One run of the point-mass model, integrated with the classical fourth-order Runge-Kutta method
@@ -221,6 +252,12 @@ export class Trajectory {
   private readonly constantFormFactor: boolean;
   private readonly formFactor: number;
   private tableIndex = 1;
+  /**
+   * Every run has this slot from the start, also the runs that never get a twin: a key added to
+   * some runs only would give them a second shape, and the loops that fly runs would then have
+   * to tell the two apart at every property they read.
+   */
+  [coriolisTwinKey]: CoriolisTwin | undefined = undefined;
 
   constructor(
     pos: Position,
@@ -1455,8 +1492,8 @@ export class Trajectory {
       assertUnchanged(flight);
       run.shot();
     };
-    const proxy = new Proxy(run, {
-      get: (target, key) => (fly(), Reflect.get(target, key)),
+    return new Proxy(run, {
+      get: (target, key) => (key === pendingFlightKey ? flight : (fly(), Reflect.get(target, key))),
       set: (target, key, value) => (fly(), Reflect.set(target, key, value)),
       has: (target, key) => (fly(), Reflect.has(target, key)),
       ownKeys: (target) => (fly(), Reflect.ownKeys(target)),
@@ -1470,13 +1507,13 @@ export class Trajectory {
       ),
       deleteProperty: (target, key) => (fly(), Reflect.deleteProperty(target, key)),
     });
-    pendingFlights.set(proxy, flight);
-    return proxy;
   }
 
   /** Flies `run`, and beside it `other` when `other` is a run still waiting to be flown. */
   static flyWithPending(run: Trajectory, other: Trajectory): void {
-    const flight = pendingFlights.get(other);
+    const flight = (other as unknown as Record<symbol, PendingFlight | undefined>)[
+      pendingFlightKey
+    ];
     if (!flight || flight.flown) {
       run.shot();
       return;
@@ -1589,7 +1626,7 @@ export class Trajectory {
     const w = secondWind ? this.air.Wz2 : this.air.Wz;
     const v0 = this.V0;
     const { x, t } = this;
-    const drift = new Array<number>(x.length);
+    const drift = numberList(x.length);
     for (let i = 0; i < x.length; i += 1) drift[i] = w * (t[i] - x[i] / v0);
     return drift;
   }
@@ -1606,7 +1643,7 @@ export class Trajectory {
     const sg0 = this.Sg[0];
     const { t, Sg } = this;
     const powers = timePowersUpTo(t.length);
-    const drift = new Array<number>(t.length);
+    const drift = numberList(t.length);
     for (let i = 0; i < t.length; i += 1) {
       const ti = t[i];
       const power = ti === i * STEP ? powers[i] : ti ** 1.83;
@@ -1624,7 +1661,7 @@ export class Trajectory {
     const { bullet, V } = this;
     bullet.calculateSg(this.gun.twist, this.air);
     const n = V.length;
-    const sg = new Array<number>(n);
+    const sg = numberList(n);
     sg[0] = bullet.Sg;
     // `calculateSgi` at every speed, its two numbers taken once.
     const { Sg, sgSpeed } = bullet;
@@ -1641,7 +1678,7 @@ export class Trajectory {
    */
   calculateAirJump(coefficient: unknown = 5, drifts: number[] = []): number[] {
     const n = this.x.length;
-    const jump = new Array<number>(n);
+    const jump = numberList(n);
     if (this.air.Wz === 0) {
       for (let i = 0; i < n; i += 1) jump[i] = 0;
       return jump;

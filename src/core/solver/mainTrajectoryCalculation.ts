@@ -9,12 +9,13 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
+import { numberList } from './Trajectory';
 import { calculateOffset } from './zeroing';
 
 /** a[i] + b[i] for the points before `end`. */
 function sumsBefore(end: number, a: readonly number[], b: readonly number[]): number[] {
   const n = Math.min(end, a.length);
-  const sums = new Array<number>(n);
+  const sums = numberList(n);
   for (let i = 0; i < n; i += 1) sums[i] = a[i] + b[i];
   return sums;
 }

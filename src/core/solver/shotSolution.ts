@@ -18,7 +18,7 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { flightFingerprint, Trajectory } from './Trajectory';
+import { coriolisTwinKey, flightFingerprint, numberList, Trajectory } from './Trajectory';
 import {
   getAir,
   getGun,
@@ -93,16 +93,6 @@ export interface ShotCore {
   lateral: number;
 }
 
-/** The run with the Earth's rotation of a main run, and what its flight depended on. */
-interface CoriolisTwin {
-  /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
-  y: number[];
-  z: number[];
-  fingerprint: unknown[];
-}
-
-const coriolisTwins = new WeakMap<Trajectory, CoriolisTwin>();
-
 /**
  * The run with the Earth's rotation at the zeroed elevation to the shot range, when it was
  * flown with the main run of the solution (the main run itself with the Coriolis switch on) and
@@ -118,7 +108,7 @@ export function coriolisRunOf(solution: {
   dTheta: number;
 }): { y: number[]; z: number[] } | undefined {
   const run = solution.trajectory;
-  const twin = coriolisTwins.get(run);
+  const twin = run[coriolisTwinKey];
   if (!twin) return undefined;
   const { gun } = solution;
   const same =
@@ -185,26 +175,26 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const { x } = trajectory;
 
   const windDrift = trajectory.getWindDeflection();
-  const zeroLine = new Array<number>(n);
+  const zeroLine = numberList(n);
   for (let i = 0; i < n; i += 1) zeroLine[i] = (zero.dPhi / zl) * x[i];
   const spin = trajectory.derivation();
 
   // Without the Earth's rotation the main run is already the run without Coriolis forces.
   const trajectoryHorisontal = horisontal ?? trajectory.twinAs(0);
   if (coriolisFlag) {
-    coriolisTwins.set(trajectory, {
+    trajectory[coriolisTwinKey] = {
       y: trajectory.y.slice(),
       z: trajectory.z,
       fingerprint: flightFingerprint(trajectory),
-    });
+    };
   } else if (withRotation) {
-    coriolisTwins.set(trajectory, {
+    trajectory[coriolisTwinKey] = {
       y: withRotation.y,
       z: withRotation.z,
       fingerprint: flightFingerprint(trajectory),
-    });
+    };
   }
-  const trZ = new Array<number>(n);
+  const trZ = numberList(n);
   const { z } = trajectory;
   const twinZ = trajectoryHorisontal.z;
   const twinPoints = twinZ.length;
