@@ -13,7 +13,6 @@ import {
   type Rect,
   rectOf,
   openHomeFrom,
-  seed,
   settled,
   type Stored,
   storedAfterFirstProfile,
@@ -116,11 +115,7 @@ test('the minimal design on a phone on its side: the inputs beside the correctio
   const root = JSON.parse(stored.root) as Record<string, string>;
   root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
   const minimal = { ...stored, root: JSON.stringify(root) };
-  const open = async (page: Page) => {
-    await seed(page, minimal);
-    await page.goto(session.baseUrl);
-    await page.getByTestId('scopeDirection.info').waitFor();
-  };
+  const open = (page: Page) => openHomeFrom(page, session, minimal);
   let upright = 0;
   await withPage(
     session,

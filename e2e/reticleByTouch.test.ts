@@ -12,7 +12,6 @@ import {
   type Rect,
   rectOf,
   openHomeFrom,
-  seed,
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
@@ -176,9 +175,7 @@ for (const [device, options] of devices) {
       session,
       `reticleControls-${device}`,
       async ({ page, consoleErrors }) => {
-        await seed(page, withEveryControl(stored));
-        await page.goto(session.baseUrl);
-        await page.getByTestId('scopeDirection.info').waitFor();
+        await openHomeFrom(page, session, withEveryControl(stored));
         await tapInView(page, page.getByTestId('scopePicture'));
         await page.getByTestId('reticle-circle').waitFor();
         await page.getByTestId('horizontalSlider').waitFor();
