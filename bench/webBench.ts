@@ -10,12 +10,13 @@
  *   SKIP_WEB_BUILD=1 npm run bench:web
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { pageScripts } from '../scripts/buildWeb.mjs';
 import { buildForE2e } from '../scripts/e2e.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { appVersionWithBuild } from '../e2e/browser';
@@ -365,11 +366,7 @@ async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
 /** The scripts the exported page names in its own index.html, with their sizes. */
 function firstScripts(): { name: string; bytes: number }[] {
   const dist = join(__dirname, '..', 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => ({
-    name: src,
-    bytes: statSync(join(dist, src)).size,
-  }));
+  return pageScripts(dist).map((src) => ({ name: src, bytes: statSync(join(dist, src)).size }));
 }
 
 /**

@@ -4,14 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { addCompileHints, compileHint } from '../scripts/buildWeb.mjs';
-
-const namedScripts = (html: string) =>
-  [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => src);
+import { addCompileHints, compileHint, pageScripts } from '../scripts/buildWeb.mjs';
 
 test("the exported page's first scripts open with the compile hint, the parts fetched later do not", () => {
   const dist = join(__dirname, '..', 'dist');
-  const named = namedScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const named = pageScripts(dist);
   assert.ok(
     named.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
     named.join(', '),

@@ -14,12 +14,15 @@ import { pathToFileURL } from 'node:url';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+/** The scripts the exported page names in its own `index.html`, as paths inside `dist`. */
+export function pageScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => src);
+}
+
 /** Puts the compile hint at the head of each script that `index.html` names; returns their paths. */
 export function addCompileHints(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) =>
-    join(dist, src),
-  );
+  const scripts = pageScripts(dist).map((src) => join(dist, src));
   for (const script of scripts) {
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(compileHint)) continue;
