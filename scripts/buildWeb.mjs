@@ -8,9 +8,11 @@
 //   there and parsed again on the main thread when first called. Nearly every function of the
 //   first scripts runs during the start. Engines without the hint read a comment.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -38,7 +40,111 @@ export function addCompileHints(dist) {
   return scripts;
 }
 
-export function buildWeb(dist = 'dist', extraArgs = [], env = process.env) {
+/** Files a text compression shrinks; pictures and sound come compressed already. */
+const compressible = /\.(html|js|css|json|svg|ttf|otf|txt|wasm)$/;
+
+/**
+ * Writes a brotli copy (`.br`) and a gzip copy (`.gz`) beside each file of `dist` that they
+ * shrink, for the server to send to a browser that takes them: a phone on a slow network waits
+ * for every byte. Compressed once, at the build's slowest settings; returns the files compressed.
+ */
+export async function writeCompressedCopies(dist) {
+  const files = readdirSync(dist, { recursive: true })
+    .map(String)
+    .filter((file) => compressible.test(file) && statSync(join(dist, file)).isFile());
+  const brotli = promisify(brotliCompress);
+  const gzipped = promisify(gzip);
+  await Promise.all(
+    files.map(async (file) => {
+      const path = join(dist, file);
+      const body = readFileSync(path);
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gzipped(body, { level: zlibConstants.Z_BEST_COMPRESSION }),
+      ]);
+      if (br.length < body.length) writeFileSync(`${path}.br`, br);
+      if (gz.length < body.length) writeFileSync(`${path}.gz`, gz);
+    }),
+  );
+  return files;
+}
+
+const translations = join(
+  fileURLToPath(new URL('.', import.meta.url)),
+  '..',
+  'src',
+  'i18n',
+  'translations',
+);
+
+/** Each language code and its table's module, as the app's loaders name them. */
+export function languageTableModules(
+  source = readFileSync(join(translations, 'languageTables.ts'), 'utf8'),
+) {
+  return Object.fromEntries(
+    [...source.matchAll(/^\s*(\w+): \(\) => import\('\.\/(\w+)'\)/gm)].map(([, code, name]) => [
+      code,
+      name,
+    ]),
+  );
+}
+
+/** The key the chosen language is stored under, as the language set-up names it. */
+export function storedLanguageKey(
+  source = readFileSync(join(translations, '..', 'languageChoice.ts'), 'utf8'),
+) {
+  const match = /export const LanguageCode = '([^']+)'/.exec(source);
+  if (!match) throw new Error('languageChoice.ts names no LanguageCode');
+  return match[1];
+}
+
+/** The path of each language table's script in the export, by language code. */
+export function languageTableScripts(dist, modules = languageTableModules()) {
+  const folder = '_expo/static/js/web';
+  const files = readdirSync(join(dist, folder));
+  return Object.fromEntries(
+    Object.entries(modules).map(([code, name]) => {
+      const file = files.find((f) => f.startsWith(`${name}-`) && /-[0-9a-f]+\.js$/.test(f));
+      if (!file) throw new Error(`the export has no script of the ${code} table (${name})`);
+      return [code, `/${folder}/${file}`];
+    }),
+  );
+}
+
+/**
+ * A script for the page's head that asks for the chosen language's table at once, beside the
+ * first scripts, instead of when the app, once started, has chosen: the choice of the language
+ * set-up, made again here (the stored language when it names a table; else English when the
+ * browser's languages best match English, Ukrainian otherwise). The app then takes the table
+ * from what the browser has already fetched. Should the two choices ever differ, only a fetch
+ * is wasted.
+ */
+const preloadScriptId = 'languageTablePreload';
+
+export function languagePreloadScript(scripts, storedKey = storedLanguageKey()) {
+  const choose = `var t=${JSON.stringify(scripts)},has=function(c){return Object.prototype.hasOwnProperty.call(t,c)},c;
+try{c=localStorage.getItem(${JSON.stringify(storedKey)})}catch(e){}
+if(!has(c)){c="uk";var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];
+for(var i=0;i<l.length;i++){var p=String(l[i]).split(/[-_]/)[0].toLowerCase();if(p&&has(p)){c=p==="en"?"en":"uk";break}}}`;
+  const ask = `var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[c];document.head.appendChild(k);`;
+  return `<script id="${preloadScriptId}">(function(){${choose.replace(/\n/g, '')}${ask}})()</script>`;
+}
+
+/** Puts the language table's early request at the head of the exported page (once). */
+export function addLanguagePreload(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(`id="${preloadScriptId}"`)) return;
+  const script = languagePreloadScript(languageTableScripts(dist));
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
+}
+
+export async function buildWeb(dist = 'dist', extraArgs = [], env = process.env) {
   const run = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...extraArgs],
@@ -49,10 +155,12 @@ export function buildWeb(dist = 'dist', extraArgs = [], env = process.env) {
   );
   if (run.status !== 0) return run.status ?? 1;
   addCompileHints(dist);
+  addLanguagePreload(dist);
+  await writeCompressedCopies(dist);
   return 0;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [dist = 'dist', ...extraArgs] = process.argv.slice(2);
-  process.exit(buildWeb(dist, extraArgs));
+  buildWeb(dist, extraArgs).then((status) => process.exit(status));
 }
