@@ -1,43 +1,22 @@
 // Exports the web app to `dist/` (or the folder given): `node scripts/buildWeb.mjs [dir]`.
 //
-// Two things make the page start sooner than a plain export does:
+// What makes the page start sooner than a plain export does:
 // - Exports unused by any importer are dropped from the bundle (Metro's graph optimisation and
 //   tree shaking, which Expo still marks unstable: the browser tests run on this very output).
-// - The scripts the page names in index.html open with V8's compile hint: every function in them
-//   is compiled eagerly, on the thread that streams the script in, instead of being pre-parsed
-//   there and parsed again on the main thread when first called. Nearly every function of the
-//   first scripts runs during the start. Engines without the hint read a comment.
+// - The page's head asks for the chosen language's table beside the first scripts.
+// - Every text file gets a brotli and a gzip copy for the server to send (`scripts/serve.mjs`).
+// The page itself (`public/index.html`) draws a light splash before any script has come.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
-
 /** The scripts the exported page names in its own `index.html`, as paths inside `dist`. */
 export function pageScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => src);
-}
-
-/** Puts the compile hint at the head of each script that `index.html` names; returns their paths. */
-export function addCompileHints(dist) {
-  const scripts = pageScripts(dist).map((src) => join(dist, src));
-  for (const script of scripts) {
-    const code = readFileSync(script, 'utf8');
-    if (code.startsWith(compileHint)) continue;
-    writeFileSync(script, compileHint + code);
-    // The hint is one line more at the top: the source map's lines move down by one.
-    const mapFile = `${script}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      map.mappings = `;${map.mappings}`;
-      writeFileSync(mapFile, JSON.stringify(map));
-    }
-  }
-  return scripts;
 }
 
 /** Files a text compression shrinks; pictures and sound come compressed already. */
@@ -127,11 +106,18 @@ export function languageTableScripts(dist, modules = languageTableModules()) {
 const preloadScriptId = 'languageTablePreload';
 
 export function languagePreloadScript(scripts, storedKey = storedLanguageKey()) {
-  const choose = `var t=${JSON.stringify(scripts)},has=function(c){return Object.prototype.hasOwnProperty.call(t,c)},c;
+  // The folder all the tables share is written once.
+  const paths = Object.values(scripts);
+  const folder = paths[0].slice(0, paths[0].lastIndexOf('/') + 1);
+  const shared = paths.every((path) => path.startsWith(folder)) ? folder : '';
+  const names = Object.fromEntries(
+    Object.entries(scripts).map(([code, path]) => [code, path.slice(shared.length)]),
+  );
+  const choose = `var d=${JSON.stringify(shared)},t=${JSON.stringify(names)},has=function(c){return Object.prototype.hasOwnProperty.call(t,c)},c;
 try{c=localStorage.getItem(${JSON.stringify(storedKey)})}catch(e){}
 if(!has(c)){c="uk";var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];
 for(var i=0;i<l.length;i++){var p=String(l[i]).split(/[-_]/)[0].toLowerCase();if(p&&has(p)){c=p==="en"?"en":"uk";break}}}`;
-  const ask = `var k=document.createElement("link");k.rel="preload";k.as="script";k.href=t[c];document.head.appendChild(k);`;
+  const ask = `var k=document.createElement("link");k.rel="preload";k.as="script";k.href=d+t[c];document.head.appendChild(k);`;
   return `<script id="${preloadScriptId}">(function(){${choose.replace(/\n/g, '')}${ask}})()</script>`;
 }
 
@@ -154,7 +140,6 @@ export async function buildWeb(dist = 'dist', extraArgs = [], env = process.env)
     },
   );
   if (run.status !== 0) return run.status ?? 1;
-  addCompileHints(dist);
   addLanguagePreload(dist);
   await writeCompressedCopies(dist);
   return 0;
