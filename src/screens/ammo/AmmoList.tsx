@@ -57,7 +57,7 @@ interface AmmoListParams {
   showFavorite?: boolean;
 }
 
-type Row = AmmoRecord & Partial<LibraryRow>;
+type Row = AmmoRecord & Partial<Omit<LibraryRow, keyof AmmoRecord>>;
 type View_ = 'favourites' | 'library';
 type Kind = 'cartridges' | 'bullets';
 
