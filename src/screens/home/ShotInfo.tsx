@@ -28,7 +28,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
-import { clickUnitOf, convertDerivation } from './driver/shownCorrections';
+import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
 function num(value: unknown): number {
   const number = Number(value);
