@@ -27,6 +27,16 @@ const reactNativePaths = [
   },
 ];
 
+// A screen reads its route's parameters typed by the route map, never by a cast of its own.
+const screenPaths = [
+  ...reactNativePaths,
+  {
+    name: '@react-navigation/native',
+    importNames: ['useRoute', 'NavigationRouteContext'],
+    message: "Read the route's parameters with useScreenParams (src/ui/navigation/screenParams).",
+  },
+];
+
 const foldersOf = (path) =>
   readdirSync(new URL(path, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
@@ -129,6 +139,7 @@ const layerRule = (folder, extra = {}) => ({
 // A feature never imports another feature: what two share moves to ui/, state/ or core/.
 const featureBoundaries = features.map((feature) => ({
   ...layerRule('screens', {
+    paths: screenPaths,
     patterns: [
       {
         group: features

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -13,16 +14,17 @@ afterEach(() => {
   loadScreenPartsAtOnce((name) => require(`./screenGroups/${name}`));
 });
 
-const Greeting = ({ route }: { route?: { params?: { who?: string } } }) => (
-  <Text testID="greeting">{`hello ${route?.params?.who ?? ''}`}</Text>
-);
+const Greeting = () => {
+  const { params } = useRoute<{ key: string; name: string; params?: { who?: string } }>();
+  return <Text testID="greeting">{`hello ${params?.who ?? ''}`}</Text>;
+};
 
 test('a screen shows the spinner until its part is here, then itself with its route', async () => {
   let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
   const fetch = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((ok) => (arrive = ok)));
   const part = screenPart('greetings', fetch);
   const Screen = partScreen(part, (m) => m.Greeting);
-  renderWithProviders(<Screen route={{ params: { who: 'shooter' } }} />);
+  renderWithProviders(<Screen />, { params: { who: 'shooter' } });
   expect(screen.getByTestId('screenPart.loading')).toBeTruthy();
   expect(screen.queryByTestId('greeting')).toBeNull();
 
