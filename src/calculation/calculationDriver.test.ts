@@ -1,7 +1,7 @@
 import { CalcModule } from '../core/humidAir/humidAir';
 import * as additional from '../core/solver/additionalParamsCalculation';
 import { mainTrajectoryCalculation } from '../core/solver/mainTrajectoryCalculation';
-import { load308, rifle308 } from '../core/solver/solverFixtures';
+import { load308, rifle308 } from '../../test/solverFixtures';
 import type { AppStore } from '../state/store';
 import { makeTestStore } from '../../test/renderWithProviders';
 import { noCorrections } from '../core/solver/corrections';

@@ -3,7 +3,7 @@
 // rounded once from the same offsets.
 import { computeMainTrajectory } from '../core/solver/mainTrajectoryCalculation';
 import { correctionTexts } from '../core/solver/shotSolution';
-import { level, load308, rifle308, standardAir } from '../core/solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../test/solverFixtures';
 import { cantedShot } from '../core/tools/cantedShot';
 import { movingTargetSolution } from '../core/tools/movingTarget';
 import { computeShownSolution } from './shownCorrections';

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,9 +14,11 @@ afterEach(() => {
   loadScreenPartsAtOnce((name) => require(`./screenGroups/${name}`));
 });
 
+// Drawn inside a navigator (the first test) or alone (the others).
 const Greeting = () => {
-  const { params } = useRoute<{ key: string; name: string; params?: { who?: string } }>();
-  return <Text testID="greeting">{`hello ${params?.who ?? ''}`}</Text>;
+  const route = useContext(NavigationRouteContext);
+  const who = route?.params && 'who' in route.params ? String(route.params.who) : '';
+  return <Text testID="greeting">{`hello ${who}`}</Text>;
 };
 
 test('a screen shows the spinner until its part is here, then itself with its route', async () => {
