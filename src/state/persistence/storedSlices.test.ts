@@ -5,7 +5,7 @@ import {
 } from '../../../test/memoryPorts';
 import { createAppStore } from '../createAppStore';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from '../rootReducer';
-import { encodeEntry } from './fixtures/storedStates';
+import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistStorage';
 
 const version = '2.4.0 (41)';
