@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,7 +28,6 @@ import {
   preparePairForView,
 } from '../../core/ammo/powderTemperature';
 import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
-import { changeZeroOffsetUnit, validateZeroOffset } from '../../core/ammo/zeroOffset';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import {
@@ -70,8 +69,6 @@ import {
   reverseConvertTargetDistance,
   reverseConvertTemperature,
   round,
-  type ZeroOffsetScope,
-  zeroOffsetUnits,
 } from '../../core/units/units';
 import { PersonalDragData } from '../../data/personalDragData';
 import { loadAmmoTables } from '../../data/ammoTables';
@@ -107,14 +104,13 @@ import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
 import { countOf } from '../../i18n/countedUnit';
-
-interface AmmoDetailsParams {
-  ammo?: AmmoFields;
-  caliber?: string;
-  profileID?: number;
-  useLibrary?: boolean;
-  compareBullets?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
+import {
+  changeZeroOffsetUnit,
+  validateZeroOffset,
+  type ZeroOffsetScope,
+  zeroOffsetUnits,
+} from '../../core/zeroOffset/zeroOffset';
 
 type Dialog =
   | {
@@ -141,9 +137,8 @@ export function AmmoDetails() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const { width } = useWindowDimensions();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AmmoDetailsParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('AmmoDetails');
   const routeAmmo = params.ammo;
   const caliber = params.caliber ?? String(routeAmmo?.caliber ?? '');
   const profileID = params.profileID ?? 0;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -22,7 +22,6 @@ import {
   turretUnits,
   zeroRangeEntry,
 } from '../../core/equipment/scopeEdit';
-import { type ClickScope } from '../../core/equipment/zeroOffset';
 import { convertSmToInches, convertTargetDistance } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
 import { CustomReticleName, TargetMarksList } from '../../core/reticle/targetMarks';
@@ -58,12 +57,8 @@ import {
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
 import { countOf } from '../../i18n/countedUnit';
-
-interface ScopeDetailsParams {
-  scope?: ScopeRecord;
-  profileID?: number;
-  favorite?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 type Choice = 'magnification' | 'focalPlane' | 'hCpc' | 'vCpc' | 'vUnit' | 'hUnit';
 type Entry = 'sightHeight' | 'sideExtension' | 'zeroRange' | 'ranging';
@@ -77,9 +72,8 @@ type Dialog =
 export function ScopeDetails() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ScopeDetailsParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('ScopeDetails');
   const profileID = params.profileID ?? 0;
   const favorite = Boolean(params.favorite);
   const dispatch = useAppDispatch();
@@ -216,7 +210,7 @@ export function ScopeDetails() {
     const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
     const reticle = record.uploadedReticle as
       (UploadedPicture & Record<string, unknown>) | undefined;
-    applyDisplaySwitches(dispatch, record as ClickScope);
+    applyDisplaySwitches(dispatch, record as ZeroOffsetScope);
     try {
       await Promise.all([
         uploaded?.base64Data ? savePicture(uploaded, profileID, 'scope') : Promise.resolve(),
@@ -236,7 +230,7 @@ export function ScopeDetails() {
 
   const addToProfile = (record: ScopeRecord) => {
     const latest = store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
-    if (latest) applyZeroOffsetCheck(dispatch, t, record as ClickScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, record as ZeroOffsetScope, latest);
     if (favorite) dispatch(updateScopeInProfile({ scope: record, profileID }));
     else dispatch(addScopeToProfile({ scope: record, profileID }));
     leaveToProfiles(navigation, minimalDesign);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -10,7 +10,6 @@ import {
   filterScopes,
   visibleScopes,
 } from '../../core/equipment/scopeCatalogue';
-import { type ClickScope } from '../../core/equipment/zeroOffset';
 import { normalizeClicks } from '../../core/maths/maths';
 import { convertSmToInches } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
@@ -30,11 +29,8 @@ import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentL
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
-
-interface ScopesListParams {
-  profileID?: number;
-  showFavorite?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 type Mode = 'favourites' | 'catalogue';
 const DEFAULT_SIGHT_HEIGHT = 4;
@@ -43,9 +39,8 @@ const EMPTY: ScopeRecord[] = [];
 export function ScopesList() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ScopesListParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('ScopesList');
   const profileID = params.profileID ?? 0;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -88,23 +83,23 @@ export function ScopesList() {
     const scope = complete(entry);
     if (mode === 'favourites') {
       if (latest && scope.pID !== latest.scope?.pID) {
-        applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+        applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
         dispatch(selectScopeInProfile({ profileID, pID: scope.pID as number }));
       }
     } else if (!store.getState().profiles.isProcessed) {
-      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
       dispatch(setProcessed(true));
       dispatch(
         addScopeToProfile({ profileID, scope: { ...scope, sightHeight: DEFAULT_SIGHT_HEIGHT } }),
       );
     }
-    applyDisplaySwitches(dispatch, scope as ClickScope);
+    applyDisplaySwitches(dispatch, scope as ZeroOffsetScope);
     leave();
   };
 
   const duplicate = (favourite: ScopeRecord) => {
     const latest = currentProfile();
-    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ClickScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ZeroOffsetScope, latest);
     dispatch(addScopeToProfile({ scope: favourite, profileID }));
   };
 
