@@ -716,7 +716,12 @@ async function main(): Promise<void> {
           '≤ 1500 ms',
           paintMs <= 1500,
         ],
-        ['bytes sent before the first solution', kb(sent), '≤ 350 KB', sent <= 350 * 1024],
+        [
+          'bytes sent before the first solution',
+          `${(sent / 1024).toFixed(1)} KB`,
+          '≤ 350 KB',
+          sent <= 350 * 1024,
+        ],
       );
     }
 

@@ -4,6 +4,7 @@ export function buildWeb(
   extraArgs?: string[],
   env?: NodeJS.ProcessEnv,
 ): Promise<number>;
+export function minifyPageScripts(dist: string): Promise<void>;
 export function writeCompressedCopies(dist: string): Promise<string[]>;
 export function languageTableModules(source?: string): Record<string, string>;
 export function storedLanguageKey(source?: string): string;

@@ -3,12 +3,14 @@
 // What makes the page start sooner than a plain export does:
 // - Exports unused by any importer are dropped from the bundle (Metro's graph optimisation and
 //   tree shaking, which Expo still marks unstable: the browser tests run on this very output).
+// - The page's own scripts get a second pass of the minifier over each whole script.
 // - The page's head asks for the chosen language's table beside the first scripts.
 // - Every text file gets a brotli and a gzip copy for the server to send (`scripts/serve.mjs`).
 // The page itself (`public/index.html`) draws a light splash before any script has come.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
@@ -17,6 +19,26 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 export function pageScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => src);
+}
+
+/**
+ * The page's own scripts once more through the minifier Metro uses, with Metro's settings, over
+ * each whole script: Metro minifies module by module, before the export joins and trims them, and
+ * a pass over the joined script takes some 10 KB more off what a first visit waits for. A script
+ * with a source map beside it is left as it is (the map would no longer fit it).
+ */
+export async function minifyPageScripts(dist) {
+  const { minify } = await import('terser');
+  const { minifierConfig } = createRequire(import.meta.url)('../metro.config.js').transformer;
+  for (const src of pageScripts(dist)) {
+    const file = join(dist, src);
+    if (existsSync(`${file}.map`)) continue;
+    const result = await minify(readFileSync(file, 'utf8'), {
+      ...minifierConfig,
+      sourceMap: false,
+    });
+    if (result.code) writeFileSync(file, result.code);
+  }
 }
 
 /** Files a text compression shrinks; pictures and sound come compressed already. */
@@ -141,11 +163,12 @@ export async function buildWeb(dist = 'dist', extraArgs = [], env = process.env)
   );
   if (run.status !== 0) return run.status ?? 1;
   addLanguagePreload(dist);
+  await minifyPageScripts(dist);
   await writeCompressedCopies(dist);
   return 0;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [dist = 'dist', ...extraArgs] = process.argv.slice(2);
   buildWeb(dist, extraArgs).then((status) => process.exit(status));
 }
