@@ -1,4 +1,5 @@
-import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
+// @ts-check
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 /*
  * The native template starts a root component called "main". The app registers itself as
@@ -12,45 +13,62 @@ const javaName = /(protected\s+String\s+getMainComponentName\(\)\s*\{\s*return\s
 const swiftName = /(withModuleName:\s*)"[^"]*"/;
 const objcName = /(self\.moduleName\s*=\s*)@"[^"]*"/;
 
-function replaceOnce(source: string, pattern: RegExp, value: string, what: string): string {
+/**
+ * @param {string} source
+ * @param {RegExp} pattern
+ * @param {string} value
+ * @param {string} what
+ */
+function replaceOnce(source, pattern, value, what) {
   if (!pattern.test(source)) {
     throw new Error(`The ${what} has no line naming the root component to start`);
   }
-  return source.replace(pattern, (_, head: string) => `${head}${value}`);
+  return source.replace(pattern, (_, head) => `${head}${value}`);
 }
 
-/** The Android activity's source, starting `name`. */
-export function setMainComponentName(source: string, language: string, name: string): string {
-  return language === 'java'
-    ? replaceOnce(source, javaName, JSON.stringify(name), 'main activity')
-    : replaceOnce(source, kotlinName, JSON.stringify(name), 'main activity');
+/**
+ * @param {string} source
+ * @param {string} language
+ * @param {string} name
+ */
+function setMainComponentName(source, language, name) {
+  return replaceOnce(
+    source,
+    language === 'java' ? javaName : kotlinName,
+    JSON.stringify(name),
+    'main activity',
+  );
 }
 
-/** The iOS app delegate's source, starting `name`. */
-export function setAppDelegateModuleName(source: string, language: string, name: string): string {
+/**
+ * @param {string} source
+ * @param {string} language
+ * @param {string} name
+ */
+function setAppDelegateModuleName(source, language, name) {
   return language === 'objc' || language === 'objcpp'
     ? replaceOnce(source, objcName, `@${JSON.stringify(name)}`, 'app delegate')
     : replaceOnce(source, swiftName, JSON.stringify(name), 'app delegate');
 }
 
-export const withAppComponentName: ConfigPlugin<{ name: string }> = (config, { name }) => {
+/** @type {import('expo/config-plugins').ConfigPlugin<{ name: string }>} */
+const withAppComponentName = (config, { name }) => {
   if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(name)) {
     throw new Error(`The root component's name "${name}" is not a plain identifier`);
   }
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = setMainComponentName(
-      mod.modResults.contents,
-      mod.modResults.language,
-      name,
-    );
+    const { contents, language } = mod.modResults;
+    mod.modResults.contents = setMainComponentName(contents, language, name);
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = setAppDelegateModuleName(
-      mod.modResults.contents,
-      mod.modResults.language,
-      name,
-    );
+    const { contents, language } = mod.modResults;
+    mod.modResults.contents = setAppDelegateModuleName(contents, language, name);
     return mod;
   });
 };
+
+module.exports = Object.assign(withAppComponentName, {
+  setMainComponentName,
+  setAppDelegateModuleName,
+});
