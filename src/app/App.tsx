@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { whenLanguageReady } from '../i18n/languageReady';
-import { keepSolutionCurrent } from '../screens/home/solutionHost';
+import { keepSolutionCurrent } from '../calculation/solutionHost';
 import { persistor, store } from '../state/store';
 import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';

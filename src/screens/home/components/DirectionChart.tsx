@@ -26,7 +26,7 @@ import { Preloader } from '../../../reticleViews/Preloader';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
 import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
-import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
+import { clickUnitOf, convertDerivation } from '../../../calculation/shownCorrections';
 import {
   type ChartPoint,
   type ChartReadOut,
