@@ -24,6 +24,9 @@ import { SavedStateNotice } from './popups/SavedStateNotice';
 import { shellPorts } from '../screens/shell/shellPorts';
 // The splash stays until the root navigation has the restored state on screen.
 shellPorts.holdSplash().catch(() => {});
+// A phone app's screen never zooms: in a browser a pinch anywhere would zoom the whole page, and
+// the browser keeps that zoom across a reload.
+shellPorts.holdPagePinch();
 // Every start, also without an endpoint (then nothing is collected).
 shellPorts.initCrashReporting(crashReportingOptions(shellPorts.crashBuildValues()));
 shellPorts.initAnalytics();

@@ -1,7 +1,7 @@
-import { convertZeroOffset } from '../../../core/units/units';
 import type { AmmoRecord, UserProfile } from '../profileRecords';
 import type { ProfilesState } from '../profilesSlice';
 import { asRecord, mapAmmoRecords, mapProfiles } from './migrationHelpers';
+import { convertZeroOffset } from '../../../core/zeroOffset/zeroOffset';
 
 const clickWords = ['Кліки', 'Kliki', 'Clicks', 'Kliknutí'];
 
