@@ -27,6 +27,16 @@ const reactNativePaths = [
   },
 ];
 
+// A screen reads its route's parameters typed by the route map, never by a cast of its own.
+const screenPaths = [
+  ...reactNativePaths,
+  {
+    name: '@react-navigation/native',
+    importNames: ['useRoute', 'NavigationRouteContext'],
+    message: "Read the route's parameters with useScreenParams (src/ui/navigation/screenParams).",
+  },
+];
+
 const foldersOf = (path) =>
   readdirSync(new URL(path, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
@@ -47,22 +57,33 @@ const devices = {
   message: 'Device APIs go through src/platform.',
 };
 
-// The layers, top down: app → screens → ui and reticle views → theme → state, i18n → platform,
-// data → core. Each folder names the folders above it, which it never imports; reticle drawings
-// stand beside the views and use only core.
+// The layers, top down: app → screens → ui and reticle views → theme and the calculation → state,
+// i18n → platform, data → core. Each folder names the folders above it, which it never imports;
+// reticle drawings stand beside the views and use only core.
 const above = {
   screens: ['app'],
   ui: ['app', 'screens'],
   reticleViews: ['app', 'screens'],
-  theme: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings'],
-  state: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme'],
-  i18n: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme', 'state'],
+  theme: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'calculation'],
+  calculation: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme'],
+  state: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme', 'calculation'],
+  i18n: [
+    'app',
+    'screens',
+    'ui',
+    'reticleViews',
+    'reticleDrawings',
+    'theme',
+    'calculation',
+    'state',
+  ],
   reticleDrawings: [
     'app',
     'screens',
     'ui',
     'reticleViews',
     'theme',
+    'calculation',
     'state',
     'i18n',
     'platform',
@@ -76,6 +97,7 @@ const above = {
     'reticleViews',
     'reticleDrawings',
     'theme',
+    'calculation',
     'state',
     'i18n',
     'platform',
@@ -87,6 +109,7 @@ const above = {
     'reticleViews',
     'reticleDrawings',
     'theme',
+    'calculation',
     'state',
     'i18n',
     'data',
@@ -116,6 +139,7 @@ const layerRule = (folder, extra = {}) => ({
 // A feature never imports another feature: what two share moves to ui/, state/ or core/.
 const featureBoundaries = features.map((feature) => ({
   ...layerRule('screens', {
+    paths: screenPaths,
     patterns: [
       {
         group: features
@@ -189,7 +213,7 @@ export default tseslint.config(
             },
             devices,
             climbingTo(
-              ['app', 'screens', 'ui', 'reticleViews', 'theme', 'state', 'platform'],
+              ['app', 'screens', 'ui', 'reticleViews', 'theme', 'calculation', 'state', 'platform'],
               'Core and its tests use no layer above the reference data.',
             ),
           ],
@@ -201,6 +225,9 @@ export default tseslint.config(
   layerRule('data'),
   layerRule('i18n'),
   layerRule('theme'),
+  layerRule('calculation', {
+    patterns: [{ group: ['react', 'react-native'], message: 'The calculation has no views.' }],
+  }),
   layerRule('reticleDrawings'),
   layerRule('reticleViews'),
   layerRule('ui'),

@@ -113,6 +113,33 @@ export async function pinch(
   await touch(page, 'touchEnd', []);
 }
 
+/**
+ * A thumb resting at `still` while a second finger comes down at `from`, moves to `to` and is
+ * lifted, then the thumb: a two-finger touch as a hand holding the phone makes it.
+ */
+export async function secondFinger(
+  page: Page,
+  still: Point,
+  from: Point,
+  to: Point,
+  steps = 10,
+): Promise<void> {
+  await touch(page, 'touchStart', [still]);
+  await wait(40);
+  await touch(page, 'touchStart', [still, from]);
+  for (let i = 1; i <= steps; i += 1) {
+    await wait(16);
+    const k = i / steps;
+    await touch(page, 'touchMove', [
+      still,
+      { x: from.x + (to.x - from.x) * k, y: from.y + (to.y - from.y) * k },
+    ]);
+  }
+  await touch(page, 'touchEnd', [still]);
+  await wait(40);
+  await touch(page, 'touchEnd', []);
+}
+
 /** The browser's own zoom of the page: 1 unless the page itself was pinched. */
 export function pageScale(page: Page): Promise<number> {
   return page.evaluate(() => window.visualViewport?.scale ?? 1);

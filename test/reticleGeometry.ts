@@ -30,7 +30,7 @@ import { reticleSetSCR2MILToDunmarrowMOA } from '../src/reticleDrawings/reticleS
 import { reticleSetT3ToTagMoa } from '../src/reticleDrawings/reticleSetT3ToTagMoa';
 import { reticleSetVCT20AToWNTFN } from '../src/reticleDrawings/reticleSetVCT20AToWNTFN';
 import { reticleSetX50iToReticle60 } from '../src/reticleDrawings/reticleSetX50iToReticle60';
-import { parseSvg, type SvgElement } from '../src/reticleDrawings/svgWellFormed';
+import { parseSvg, type SvgElement } from './svgWellFormed';
 
 /** One drawn element: where it stands (child indices from the root), its tag, its attributes. */
 export type GeometryRow = readonly [

@@ -13,7 +13,7 @@ import {
   type ReticleMark,
   type ReticleSet,
 } from '../src/reticleDrawings/reticleKit';
-import { parseSvg, type SvgElement } from '../src/reticleDrawings/svgWellFormed';
+import { parseSvg, type SvgElement } from './svgWellFormed';
 
 /** Sentinel colours for the three slots: each shows where its slot was written. */
 export const A = '#A1A1A1';

@@ -10,11 +10,11 @@ import { createHash, type Hash } from 'node:crypto';
 import { computeAdditionalParams } from '../src/core/solver/additionalParamsCalculation';
 import { ballisticCalculation } from '../src/core/solver/ballisticCalculation';
 import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
-import { homeShotRange, load308, rifle308, standardAir } from '../src/core/solver/solverFixtures';
+import { homeShotRange, load308, rifle308, standardAir } from './solverFixtures';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
 import { Trajectory } from '../src/core/solver/Trajectory';
-import { buildResultsRecord } from '../src/screens/home/driver/resultsRecord';
-import { computeShownSolution } from '../src/screens/home/driver/shownCorrections';
+import { buildResultsRecord } from '../src/calculation/resultsRecord';
+import { computeShownSolution } from '../src/calculation/shownCorrections';
 
 export interface Shot {
   name: string;

@@ -4,7 +4,7 @@ import { callCoolProp, humidAirProperties } from '../../src/core/humidAir/humidA
 import {
   createCalculationDriver,
   type RunInputs,
-} from '../../src/screens/home/driver/calculationDriver';
+} from '../../src/calculation/calculationDriver';
 import {
   getHorizontalUnit,
   getVerticalUnit,

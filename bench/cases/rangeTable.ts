@@ -1,5 +1,5 @@
 import { ballisticCalculation } from '../../src/core/solver/ballisticCalculation';
-import { level, load308, rifle308, standardAir } from '../../src/core/solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../test/solverFixtures';
 import {
   buildRangeTable,
   buildTwoZerosTable,

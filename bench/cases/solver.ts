@@ -1,7 +1,7 @@
 import { computeAdditionalParams } from '../../src/core/solver/additionalParamsCalculation';
 import { ballisticCalculation } from '../../src/core/solver/ballisticCalculation';
 import { computeMainTrajectory } from '../../src/core/solver/mainTrajectoryCalculation';
-import { level, load308, rifle308, standardAir } from '../../src/core/solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../test/solverFixtures';
 import { addCase } from '../bench';
 
 // A crosswind from the right with a second wind, every effect switched on.

@@ -20,6 +20,10 @@ function mockFakePorts(): ShellPorts {
     secureStorage: { getItem: async () => 'exists', setItem: async () => {} },
     holdSplash: async () => void mockLog.push('holdSplash'),
     hideSplash: async () => {},
+    holdPagePinch: () => {
+      mockLog.push('holdPagePinch');
+      return () => {};
+    },
     setKeepAwake: () => {},
     crashBuildValues: () => ({
       sentryEnabled: false,
@@ -90,7 +94,7 @@ beforeEach(() => {
 });
 
 test('loading the root sets up languages, then the store, then crash reporting', () => {
-  expect(loadOrder).toEqual(['i18n', 'store', 'holdSplash', 'crash', 'analytics']);
+  expect(loadOrder).toEqual(['i18n', 'store', 'holdSplash', 'holdPagePinch', 'crash', 'analytics']);
 });
 
 test.each([

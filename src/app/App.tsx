@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { whenLanguageReady } from '../i18n/languageReady';
-import { keepSolutionCurrent } from '../screens/home/solutionHost';
+import { keepSolutionCurrent } from '../calculation/solutionHost';
 import { persistor, store } from '../state/store';
 import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
@@ -24,6 +24,9 @@ import { SavedStateNotice } from './popups/SavedStateNotice';
 import { shellPorts } from '../screens/shell/shellPorts';
 // The splash stays until the root navigation has the restored state on screen.
 shellPorts.holdSplash().catch(() => {});
+// A phone app's screen never zooms: in a browser a pinch anywhere would zoom the whole page, and
+// the browser keeps that zoom across a reload.
+shellPorts.holdPagePinch();
 // Every start, also without an endpoint (then nothing is collected).
 shellPorts.initCrashReporting(crashReportingOptions(shellPorts.crashBuildValues()));
 shellPorts.initAnalytics();

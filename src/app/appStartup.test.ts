@@ -1,6 +1,7 @@
 import { loggedEvents } from '../platform/analytics/analytics.fake';
 import { attributionStarts, setOpeningUrl } from '../platform/attribution/attribution.fake';
 import { isKeptAwake } from '../platform/keepAwake/keepAwake.fake';
+import { pageHeld } from '../platform/pinchSurface/pinchSurface.fake';
 import { resetPlatformFakes } from '../platform/resetPlatformFakes';
 import { splashState } from '../platform/splash/splash.fake';
 import { sendInstallLinkEvent, startRootTasks } from './appStartup';
@@ -38,4 +39,8 @@ test('keep-awake and the splash go through their facilities', async () => {
   expect(splashState()).toBe('held');
   await shellPorts.hideSplash();
   expect(splashState()).toBe('hidden');
+  const release = shellPorts.holdPagePinch();
+  expect(pageHeld()).toBe(true);
+  release();
+  expect(pageHeld()).toBe(false);
 });

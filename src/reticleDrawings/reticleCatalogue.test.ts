@@ -18,7 +18,7 @@ import {
 } from '../../test/reticleTestKit';
 import { reticleSets } from './reticleIndex';
 import { type CompiledReticle, frameCentre, num } from './reticleKit';
-import { allElements, parseSvg } from './svgWellFormed';
+import { allElements, parseSvg } from '../../test/svgWellFormed';
 
 const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
   (set) => Object.entries(set),

@@ -16,7 +16,7 @@ import {
 } from '../../test/reticleTestKit';
 import { type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
 import { compiledReticlesA, reticleSetA1MOAToAPRS6IRMIL } from './reticleSetA1MOAToAPRS6IRMIL';
-import { allElements, parseSvg, type SvgElement } from './svgWellFormed';
+import { allElements, parseSvg, type SvgElement } from '../../test/svgWellFormed';
 
 const byName = (name: string): CompiledReticle => {
   const found = compiledReticlesA.find((r) => r.name === name);

@@ -23,7 +23,7 @@ import {
   compiledReticlesD50iToEtchedglassVPAA,
   reticleSetD50iToEtchedglassVPAA,
 } from './reticleSetD50iToEtchedglassVPAA';
-import { allElements, parseSvg } from './svgWellFormed';
+import { allElements, parseSvg } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetD50iToEtchedglassVPAA);
 const hold = holdOn;

@@ -22,7 +22,7 @@ import { type ReticleMark } from './reticleKit';
 import { compiledReticlesG2ToHSR5iMRAD, reticleSetG2ToHSR5iMRAD } from './reticleSetG2ToHSR5iMRAD';
 import { DLTFFPMIL } from './reticlesDLS1ToDLTWSFPIRMIL';
 import { MOAXR } from './reticlesGen2XRToH2CMR';
-import { allElements, parseSvg } from './svgWellFormed';
+import { allElements, parseSvg } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, labelledFrom, only, slotCount } =
   setReader(reticleSetG2ToHSR5iMRAD);

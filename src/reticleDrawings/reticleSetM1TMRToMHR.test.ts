@@ -20,7 +20,7 @@ import {
 } from '../../test/reticleTestKit';
 import { type Box, type ReticleMark } from './reticleKit';
 import { compiledReticlesM1TMRToMHR, reticleSetM1TMRToMHR } from './reticleSetM1TMRToMHR';
-import { parseSvg } from './svgWellFormed';
+import { parseSvg } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetM1TMRToMHR);
 const hold = holdOn;

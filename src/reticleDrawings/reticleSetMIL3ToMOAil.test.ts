@@ -19,7 +19,7 @@ import {
 import { type Box, type ReticleMark } from './reticleKit';
 import { compiledReticlesMIL3ToMOAil, reticleSetMIL3ToMOAil } from './reticleSetMIL3ToMOAil';
 import { MOAXR } from './reticlesGen2XRToH2CMR';
-import { parseSvg } from './svgWellFormed';
+import { parseSvg } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetMIL3ToMOAil);
 const hold = holdOn;

@@ -20,7 +20,7 @@ import {
 import { compiledReticlesMSR2ToMilwr, reticleSetMSR2ToMilwr } from './reticleSetMSR2ToMilwr';
 import { MTR1IL } from './reticlesMTR1ILToMTR3IL';
 import { MTR4 } from './reticlesMTR4ToMTRFTIL';
-import { parseSvg } from './svgWellFormed';
+import { parseSvg } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetMSR2ToMilwr);
 const hold = holdOn;

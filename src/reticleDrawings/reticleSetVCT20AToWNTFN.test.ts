@@ -22,7 +22,7 @@ import {
 import { type Box, type Contour, type Pt, type ReticleMark } from './reticleKit';
 import { compiledReticlesVCT20AToWNTFN, reticleSetVCT20AToWNTFN } from './reticleSetVCT20AToWNTFN';
 import { MPR4 } from './reticlesMPN1ToMPRV5';
-import { parseSvg, allElements } from './svgWellFormed';
+import { parseSvg, allElements } from '../../test/svgWellFormed';
 
 const { byName, marksOf, labelled, only, slotCount } = setReader(reticleSetVCT20AToWNTFN);
 const hold = holdOn;

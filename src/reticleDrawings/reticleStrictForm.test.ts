@@ -9,7 +9,7 @@ import { A, count, drawnElements, L, paintsAt, S } from '../../test/reticleTestK
 import { type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
 import { reticleSetMIL3ToMOAil } from './reticleSetMIL3ToMOAil';
 import { reticleSetMPCT1ToMRad2RD } from './reticleSetMPCT1ToMRad2RD';
-import { allElements, parseSvg } from './svgWellFormed';
+import { allElements, parseSvg } from '../../test/svgWellFormed';
 
 type RingForm =
   | { readonly stroked: readonly [number, number]; readonly centre?: readonly [number, number] }

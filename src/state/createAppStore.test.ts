@@ -2,7 +2,7 @@ import { createMemoryFiles, createMemoryStorage, type MemoryStorage } from '../.
 import { initialState as calculationResultsInitial } from './calculationResults/calculationResultsSlice';
 import { initialState as converterInitial } from './converter/converterSlice';
 import { createAppStore, type StoreOptions } from './createAppStore';
-import { darkStyles, encodeEntry, oldestRoot } from './persistence/fixtures/storedStates';
+import { darkStyles, encodeEntry, oldestRoot } from '../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistence/persistStorage';
 import { profilesMigration } from './profiles/profilesMigration';
 import { setMinimalDesign } from './userInterface/userInterfaceSlice';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the store is created on import, so it is
    required only once the fake storage holds the stored entry. */
-import { encodeEntry } from './persistence/fixtures/storedStates';
+import { encodeEntry } from '../../test/fixtures/storedStates';
 import { initialState as profilesInitial } from './profiles/profilesSlice';
 import type * as StoreModule from './store';
 

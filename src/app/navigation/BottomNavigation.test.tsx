@@ -11,7 +11,7 @@ import { isTablesInfoTabPresent } from './tablesInfoTab';
 // The navigation is tested on its own: every route shows the placeholder, not the feature
 // screens, which bring their own listeners and calculations.
 jest.mock('./screenComponents', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../screens/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { screenComponents: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 

@@ -20,7 +20,7 @@ import {
 // The navigation is tested on its own: every route shows the placeholder, not the feature
 // screens, which bring their own listeners and calculations.
 jest.mock('./screenComponents', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../screens/shell/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   return { screenComponents: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { type AppParamList } from '../../ui/navigation/routes';
+import { type RootParamList } from '../../ui/navigation/routes';
 
 /** The one reference to the navigation container, set while it is mounted. */
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
  * Navigation for code that is not a screen. Before the container is mounted it does nothing.

@@ -26,10 +26,9 @@ import { partScreen, type Screen, screenPart } from './screenParts';
 /** A screen of the first script whose module is required at its first drawing. */
 function homeScreen(load: () => Screen): Screen {
   let Loaded: Screen | undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return function HomeScreen(props: any) {
+  return function HomeScreen() {
     Loaded ??= load();
-    return <Loaded {...props} />;
+    return <Loaded />;
   };
 }
 

@@ -1,5 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -13,16 +14,19 @@ afterEach(() => {
   loadScreenPartsAtOnce((name) => require(`./screenGroups/${name}`));
 });
 
-const Greeting = ({ route }: { route?: { params?: { who?: string } } }) => (
-  <Text testID="greeting">{`hello ${route?.params?.who ?? ''}`}</Text>
-);
+// Drawn inside a navigator (the first test) or alone (the others).
+const Greeting = () => {
+  const route = useContext(NavigationRouteContext);
+  const who = route?.params && 'who' in route.params ? String(route.params.who) : '';
+  return <Text testID="greeting">{`hello ${who}`}</Text>;
+};
 
 test('a screen shows the spinner until its part is here, then itself with its route', async () => {
   let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
   const fetch = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((ok) => (arrive = ok)));
   const part = screenPart('greetings', fetch);
   const Screen = partScreen(part, (m) => m.Greeting);
-  renderWithProviders(<Screen route={{ params: { who: 'shooter' } }} />);
+  renderWithProviders(<Screen />, { params: { who: 'shooter' } });
   expect(screen.getByTestId('screenPart.loading')).toBeTruthy();
   expect(screen.queryByTestId('greeting')).toBeNull();
 

@@ -11,9 +11,8 @@ import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { Preloader } from '../../reticleViews/Preloader';
 
-// Screens take their props from the navigator, whose types differ per stack.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Screen = ComponentType<any>;
+/** A screen reads its route and navigation through hooks (`useScreenParams`, `useNavigation`). */
+export type Screen = ComponentType;
 
 export interface ScreenPart<M> {
   readonly name: string;
@@ -99,11 +98,10 @@ function PartSpinner() {
 
 /** The screen `pick` takes from `part`, behind the spinner until the part is here. */
 export function partScreen<M>(part: ScreenPart<M>, pick: (module: M) => Screen): Screen {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return function PartScreen(props: any) {
+  return function PartScreen() {
     const module = usePart(part);
     if (!module) return <PartSpinner />;
     const Loaded = pick(module);
-    return <Loaded {...props} />;
+    return <Loaded />;
   };
 }

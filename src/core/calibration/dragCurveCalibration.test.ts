@@ -1,5 +1,5 @@
 import { Trajectory } from '../solver/Trajectory';
-import { level, load308, rifle308, standardAir } from '../solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import {
   getAir,
   getBullet,

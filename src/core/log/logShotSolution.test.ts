@@ -1,4 +1,4 @@
-import { level, load308, standardAir } from '../solver/solverFixtures';
+import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { workingProfile, getHorizontalUnit, getVerticalUnit } from '../solver/solverInputs';
 import { mToMIL, mToMOA, round } from '../units/units';
 import { highestPoint, type LogShotInputs, solveLogShot } from './logShotSolution';

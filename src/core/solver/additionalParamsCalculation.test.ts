@@ -3,7 +3,7 @@ import {
   computeAdditionalParams,
 } from './additionalParamsCalculation';
 import { computeMainTrajectory } from './mainTrajectoryCalculation';
-import { level, load308, rifle308, standardAir } from './solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import type { MainTrajectorySolution, TestAir, TestBullet, TestPos } from './solverTypes';
 
 interface Case {

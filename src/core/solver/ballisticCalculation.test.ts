@@ -1,6 +1,6 @@
 import { ballisticCalculation } from './ballisticCalculation';
 import { computeMainTrajectory } from './mainTrajectoryCalculation';
-import { level, load308, rifle308, standardAir } from './solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import { type DialledClicks, NO_SOLUTION_TEXT, type TestAir, type TestBullet } from './solverTypes';
 
 const value = { MOA: 0.029089, MIL: 0.1 };

@@ -1,6 +1,6 @@
 import { G7_TABLE } from '../drag/dragTables';
 import { computeMainTrajectory, mainTrajectoryCalculation } from './mainTrajectoryCalculation';
-import { homeShotRange, level, load308, rifle308, standardAir } from './solverFixtures';
+import { homeShotRange, level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import {
   type MainTrajectorySolution,
   NO_SOLUTION_TEXT,

@@ -1,8 +1,8 @@
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import { G7_TABLE } from '../drag/dragTables';
 import { ballisticCalculation } from './ballisticCalculation';
 import { computeMainTrajectory } from './mainTrajectoryCalculation';
 import { valueAtDistance } from './shotSolution';
-import { level, load308, rifle308, standardAir } from './solverFixtures';
 
 // Drops of the .308 175 gr G7 0.243 load at 790 m/s, 5 cm sight height, 100 m zero, still
 // standard air, computed by a separate point-mass integration written apart from this solver

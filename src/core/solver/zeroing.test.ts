@@ -1,4 +1,4 @@
-import { level, load308, rifle308, standardAir } from './solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import type { TestAir } from './solverTypes';
 import {
   calculateOffset,

@@ -7,7 +7,7 @@ import {
   twistOfText,
   windowHeight,
 } from './ballisticWindow';
-import { G } from './toolFixtures';
+import { G } from '../../../test/toolFixtures';
 
 describe('the height of the opening', () => {
   test('target 300 m, obstacle 20 m, 1.50 MRAD up at the target and 4.20 at the obstacle', () => {

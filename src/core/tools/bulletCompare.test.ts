@@ -8,7 +8,7 @@ import {
   readOutRows,
   touchedDistance,
 } from './bulletCompare';
-import { G, standardAir, toolSolution } from './toolFixtures';
+import { G, standardAir, toolSolution } from '../../../test/toolFixtures';
 
 const testAir: TestAir = { a: 340.29, rho: 1.225, T: 15, P: 760 };
 const load = {

@@ -7,7 +7,7 @@ import {
   clampTilt,
 } from './cantedShot';
 import { positionOf } from './toolRuns';
-import { G, standardAir, toolSolution } from './toolFixtures';
+import { G, standardAir, toolSolution } from '../../../test/toolFixtures';
 
 const milScope = {
   verticalUnit: 'MIL',

@@ -5,7 +5,7 @@ import {
   type MovingTargetInputs,
   targetSpeedBounds,
 } from './movingTarget';
-import { G, standardAir, toolSolution } from './toolFixtures';
+import { G, standardAir, toolSolution } from '../../../test/toolFixtures';
 
 const milScope = {
   verticalUnit: 'MIL',

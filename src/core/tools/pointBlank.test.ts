@@ -4,7 +4,7 @@ import { Gun } from '../solver/Gun';
 import { Trajectory } from '../solver/Trajectory';
 import { zeroRifle } from '../solver/zeroing';
 import { noPointBlank, pointBlankOfTrajectory, pointBlankRange } from './pointBlank';
-import { G, standardAir, toolSolution } from './toolFixtures';
+import { G, standardAir, toolSolution } from '../../../test/toolFixtures';
 import { positionOf } from './toolRuns';
 
 describe('point-blank range', () => {

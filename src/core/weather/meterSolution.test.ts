@@ -1,4 +1,4 @@
-import { level, load308, standardAir } from '../solver/solverFixtures';
+import { level, load308, standardAir } from '../../../test/solverFixtures';
 import {
   type MeterShotInputs,
   meterCorrectionsOf,

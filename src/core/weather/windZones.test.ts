@@ -1,5 +1,5 @@
 import { ballisticCalculation } from '../solver/ballisticCalculation';
-import { level, load308, rifle308, standardAir } from '../solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import {
   addZone,
   deleteZone,

@@ -2,6 +2,7 @@ import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 
 const listeners = new Set<PinchListener>();
 const held = new Set<unknown>();
+let pageHolds = 0;
 
 export const pinchSurface = {
   claim: (_node: unknown, onPinch: PinchListener) => {
@@ -11,6 +12,14 @@ export const pinchSurface = {
   hold: (node: unknown) => {
     held.add(node);
     return () => void held.delete(node);
+  },
+  holdPage: () => {
+    pageHolds += 1;
+    let released = false;
+    return () => {
+      if (!released) pageHolds -= 1;
+      released = true;
+    };
   },
 } satisfies PinchSurfacePort;
 
@@ -28,7 +37,13 @@ export function heldSurfaces(): number {
   return held.size;
 }
 
+/** Whether the app's page is held from pinch zoom. */
+export function pageHeld(): boolean {
+  return pageHolds > 0;
+}
+
 export function resetPinchSurface(): void {
   listeners.clear();
   held.clear();
+  pageHolds = 0;
 }

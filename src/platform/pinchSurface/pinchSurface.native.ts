@@ -4,4 +4,5 @@ import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 export const pinchSurface = {
   claim: (_node: unknown, _onPinch: PinchListener) => () => undefined,
   hold: (_node: unknown) => () => undefined,
+  holdPage: () => () => undefined,
 } satisfies PinchSurfacePort;

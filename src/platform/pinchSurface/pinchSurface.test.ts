@@ -5,7 +5,7 @@ import {
   pinchSurface as fake,
   resetPinchSurface,
 } from './pinchSurface.fake';
-import { claimPinch, holdPinch, wheelPinchFactor } from './pinchSurface.web';
+import { claimPinch, holdPagePinch, holdPinch, wheelPinchFactor } from './pinchSurface.web';
 
 describe('browser pinch surface', () => {
   test('a control-wheel pinch scales the view and never the page; a plain wheel passes', () => {
@@ -75,4 +75,45 @@ test('the fake hands a pinch to every claimed view until released', () => {
   expect(onPinch).toHaveBeenCalledWith(2);
   release();
   expect(claimedSurfaces()).toBe(0);
+});
+
+describe('the page held from pinch zoom', () => {
+  beforeEach(() => {
+    document.head.innerHTML =
+      '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">';
+  });
+  const viewport = () => document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+
+  // The page's touch-action only a browser applies (the browser tests pinch the page).
+  test('the viewport allows no scale but 1 while the page is held, and is given back', () => {
+    const release = holdPagePinch();
+    expect(viewport()?.content).toBe(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
+    release();
+    expect(viewport()?.content).toBe('width=device-width, initial-scale=1, shrink-to-fit=no');
+  });
+
+  test('a trackpad pinch anywhere on the page is taken from the browser', () => {
+    const release = holdPagePinch();
+    const pinch = new WheelEvent('wheel', {
+      deltaY: -50,
+      ctrlKey: true,
+      cancelable: true,
+      bubbles: true,
+    });
+    document.body.dispatchEvent(pinch);
+    expect(pinch.defaultPrevented).toBe(true);
+    release();
+  });
+
+  test('a page without a viewport entry gets one for as long as it is held', () => {
+    document.head.innerHTML = '';
+    const release = holdPagePinch();
+    expect(viewport()?.content).toBe(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
+    release();
+    expect(viewport()).toBeNull();
+  });
 });

@@ -60,4 +60,37 @@ export function holdPinch(node: unknown): () => void {
   return claimPinch(node, () => undefined, 'pan-x pan-y');
 }
 
-export const pinchSurface = { claim: claimPinch, hold: holdPinch } satisfies PinchSurfacePort;
+/** What the page's viewport says besides its width, so that no pinch can zoom the page. */
+export const fixedScaleViewport = 'initial-scale=1, maximum-scale=1, user-scalable=no';
+
+/**
+ * The whole page as a surface held from pinches: the page element refuses the browser's own
+ * zoom by touch (`touch-action` of an element and all around it decide), the viewport allows no
+ * scale but 1, which also undoes a zoom a reload brought back, and trackpad pinches are taken.
+ */
+export function holdPagePinch(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const releaseRoot = holdPinch(document.documentElement);
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  const added = meta === null;
+  if (meta === null) {
+    meta = document.createElement('meta');
+    meta.name = 'viewport';
+    document.head.appendChild(meta);
+  }
+  const previous = meta.content;
+  const width = /width=[^,]+/.exec(previous)?.[0] ?? 'width=device-width';
+  meta.content = `${width}, ${fixedScaleViewport}`;
+  const viewport = meta;
+  return () => {
+    releaseRoot();
+    if (added) viewport.remove();
+    else viewport.content = previous;
+  };
+}
+
+export const pinchSurface = {
+  claim: claimPinch,
+  hold: holdPinch,
+  holdPage: holdPagePinch,
+} satisfies PinchSurfacePort;

@@ -14,4 +14,10 @@ export interface PinchSurfacePort {
    * function gives the pinches back.
    */
   hold(node: unknown): () => void;
+  /**
+   * Keeps every pinch on the app's own page from zooming it, wherever it starts, and brings a
+   * zoom the page kept from before (a reload keeps a browser's zoom) back to 1. One finger still
+   * scrolls. The returned function gives the page back its zoom.
+   */
+  holdPage(): () => void;
 }

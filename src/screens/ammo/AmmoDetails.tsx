@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -107,14 +107,7 @@ import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
 import { countOf } from '../../i18n/countedUnit';
-
-interface AmmoDetailsParams {
-  ammo?: AmmoFields;
-  caliber?: string;
-  profileID?: number;
-  useLibrary?: boolean;
-  compareBullets?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Dialog =
   | {
@@ -141,9 +134,8 @@ export function AmmoDetails() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const { width } = useWindowDimensions();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AmmoDetailsParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('AmmoDetails');
   const routeAmmo = params.ammo;
   const caliber = params.caliber ?? String(routeAmmo?.caliber ?? '');
   const profileID = params.profileID ?? 0;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,19 +22,13 @@ import {
 } from '../../state/filter/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Accordion } from '../../ui/filter/Accordion';
-
-interface AmmoFilterParams {
-  caliber?: string;
-  showBullets?: boolean;
-  airBullet?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 export function AmmoFilter() {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AmmoFilterParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('AmmoFilter');
   const caliber = params.caliber ?? '';
   const showBullets = Boolean(params.showBullets);
   const airBullet = Boolean(params.airBullet);

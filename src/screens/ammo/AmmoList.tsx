@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -49,13 +49,7 @@ import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
 import { AmmoListCard } from './components/AmmoListCard';
 import { countOf } from '../../i18n/countedUnit';
-
-interface AmmoListParams {
-  caliber?: string;
-  profileID?: number;
-  compareBullets?: boolean;
-  showFavorite?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Row = AmmoRecord & Partial<LibraryRow>;
 type View_ = 'favourites' | 'library';
@@ -67,9 +61,8 @@ export function AmmoList() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as AmmoListParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('AmmoList');
   const caliber = params.caliber ?? '';
   const profileID = params.profileID ?? 0;
   const compareBullets = Boolean(params.compareBullets);

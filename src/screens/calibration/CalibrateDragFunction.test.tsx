@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { calibrationState } from './calibrationFixture';
+import { calibrationState } from '../../../test/calibrationFixture';
 import { CalibrateDragFunction } from './CalibrateDragFunction';
 
 jest.mock('@react-navigation/native', () =>

@@ -61,8 +61,7 @@ const num = (value: unknown) => {
 export function CalibrateDragFunction() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const rangeToast = useRangeToast();
   const profile = useAppSelector((state) => state.profiles.selectedProfile) as AnyRecord & {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { calibrationState, PROFILE_ID } from './calibrationFixture';
+import { calibrationState, PROFILE_ID } from '../../../test/calibrationFixture';
 import { CalibrateTrajectory } from './CalibrateTrajectory';
 
 jest.mock('@react-navigation/native', () =>

@@ -86,8 +86,7 @@ export function CalibrateTrajectory() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   // Screens reach their routes by name in both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const clamp = useClamp();

@@ -3,7 +3,7 @@
  * drag-function archive, import from one, and delete (after switching the ammunition that flies
  * on it to G1).
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -43,6 +43,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { RowCard } from '../../ui/rows/RowCard';
 import { Text, type TextInput } from '../../ui/text/AppText';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Row = [number, number];
 
@@ -72,9 +73,8 @@ export function rowsToStore(rows: readonly Row[]): Row[] | null {
 export function DragFunctionEdit() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as { dragFuncId?: number };
+  const navigation = useNavigation();
+  const params = useScreenParams('DragFunctionEdit');
   const dragFuncId = Number(params.dragFuncId ?? 0);
   const dispatch = useAppDispatch();
   const curves = useAppSelector((state) => state.dragFunctions.userDragFunctions);

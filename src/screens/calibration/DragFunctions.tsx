@@ -92,8 +92,7 @@ function freshId(curves: readonly UserDragFunction[]): number {
 export function DragFunctions() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const curves = useAppSelector((state) => state.dragFunctions.userDragFunctions);
   const profile = useAppSelector((state) => state.profiles.selectedProfile);

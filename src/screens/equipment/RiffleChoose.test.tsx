@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { RiffleChoose } from './RiffleChoose';
 
 test.each([

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,18 +11,14 @@ import { breakBarrelArt, chassisRifleArt } from '../../assets/images/equipment/e
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProcessed } from '../../state/profiles/profilesSlice';
 import { EquipmentPicture } from '../../ui/equipment/EquipmentPicture';
-
-interface RiffleChooseParams {
-  handleSetNavigationVariant?: () => void;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 export function RiffleChoose() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as RiffleChooseParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('RiffleChoose');
   const dispatch = useAppDispatch();
   // Read so that the cards are laid out again when a tablet turns.
   useAppSelector((state) => state.styles.isPortraitOrientation);

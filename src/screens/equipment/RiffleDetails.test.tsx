@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { RiffleDetails } from './RiffleDetails';
 
 const catalogueRiffle = {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -43,17 +43,10 @@ import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 /** The choices of the rifling direction, in the order offered. */
 export const RiffleSettings = { cutsDirections: ['left', 'right'] } as const;
-
-interface RiffleDetailsParams {
-  riffle?: RiffleRecord;
-  editFlag?: boolean;
-  ammo?: { caliber?: unknown };
-  profileID?: number;
-  addCustomRiffle?: boolean;
-}
 
 type Dialog =
   | { kind: 'none' }
@@ -66,9 +59,8 @@ type Dialog =
 export function RiffleDetails() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as RiffleDetailsParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('RiffleDetails');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);

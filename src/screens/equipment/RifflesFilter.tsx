@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,16 +13,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EquipmentFilterScreen } from '../../ui/equipment/EquipmentFilterScreen';
 import { Accordion } from '../../ui/filter/Accordion';
 import { DividerLine } from '../../ui/rows/DividerLine';
-
-interface RifflesFilterParams {
-  airRiffle?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 export function RifflesFilter() {
   const { t } = useTranslation();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const airRiffle = Boolean((useRoute().params as RifflesFilterParams | undefined)?.airRiffle);
+  const navigation = useNavigation();
+  const airRiffle = Boolean(useScreenParams('RifflesFilter').airRiffle);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.filter.riffle);
 

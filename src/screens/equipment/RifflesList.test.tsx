@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AirRifflesData } from '../../data/airRiflesData';
 import { RifflesData } from '../../data/riflesData';
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { RifflesList } from './RifflesList';
 
 const firstFirearm = RifflesData[0]!;

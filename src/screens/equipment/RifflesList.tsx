@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList } from 'react-native';
@@ -25,20 +25,15 @@ import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
 import { riflingName } from '../../i18n/codeNames';
 import { countOf, twistLength } from '../../i18n/countedUnit';
-
-interface RifflesListParams {
-  airRiffle?: boolean;
-  handleSetNavigationVariant?: () => void;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 const NO_FILTER = { brands: [] as string[], calibers: [] as string[] };
 
 export function RifflesList() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as RifflesListParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('RifflesList');
   const airRiffle = Boolean(params.airRiffle);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -106,7 +101,8 @@ export function RifflesList() {
   );
 
   const openDetails = useCallback(
-    (riffle: RiffleRow) => navigation.navigate('RiffleDetails', { riffle, editFlag: false }),
+    (riffle: RiffleRow) =>
+      navigation.navigate('RiffleDetails', { riffle: { ...riffle }, editFlag: false }),
     [navigation],
   );
 

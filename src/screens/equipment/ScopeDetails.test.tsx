@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { files, storedPaths } from '../../platform/files/files.fake';
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { ScopeDetails } from './ScopeDetails';
 
 const favourite = {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -58,12 +58,7 @@ import {
 import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
 import { countOf } from '../../i18n/countedUnit';
-
-interface ScopeDetailsParams {
-  scope?: ScopeRecord;
-  profileID?: number;
-  favorite?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Choice = 'magnification' | 'focalPlane' | 'hCpc' | 'vCpc' | 'vUnit' | 'hUnit';
 type Entry = 'sightHeight' | 'sideExtension' | 'zeroRange' | 'ranging';
@@ -77,9 +72,8 @@ type Dialog =
 export function ScopeDetails() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ScopeDetailsParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('ScopeDetails');
   const profileID = params.profileID ?? 0;
   const favorite = Boolean(params.favorite);
   const dispatch = useAppDispatch();

@@ -11,8 +11,7 @@ import { Accordion } from '../../ui/filter/Accordion';
 
 export function ScopesFilter() {
   const { t } = useTranslation();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.filter.scope);
 

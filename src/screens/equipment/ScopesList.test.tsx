@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ScopesData } from '../../data/scopesData';
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { ScopesList } from './ScopesList';
 
 const first = ScopesData[0]!; // 0.1 MIL on both turrets

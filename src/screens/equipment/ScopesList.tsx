@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -30,11 +30,7 @@ import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentL
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
-
-interface ScopesListParams {
-  profileID?: number;
-  showFavorite?: boolean;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Mode = 'favourites' | 'catalogue';
 const DEFAULT_SIGHT_HEIGHT = 4;
@@ -43,9 +39,8 @@ const EMPTY: ScopeRecord[] = [];
 export function ScopesList() {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ScopesListParams;
+  const navigation = useNavigation();
+  const params = useScreenParams('ScopesList');
   const profileID = params.profileID ?? 0;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RifflesData } from '../../data/riflesData';
-import { renderEquipmentScreen } from './equipmentTestHarness';
+import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { RifflesFilter } from './RifflesFilter';
 import { ScopesFilter } from './ScopesFilter';
 

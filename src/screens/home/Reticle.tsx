@@ -4,8 +4,8 @@
  * aiming mark and magnification edited in place. Nothing is stored before Save; Save writes the
  * edits into the selected profile and Home's correction block recomputes.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,12 +46,9 @@ import {
   getInitAmendmentsData,
   prepareScope,
 } from '../../ui/amendment/scopeClickSettings';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type AnyRecord = Record<string, unknown>;
-
-export interface ReticleRouteParams {
-  target?: { L: unknown; trDy: unknown; trDz: unknown };
-}
 
 const noTarget = { L: 0, trDy: 0, trDz: 0 };
 
@@ -59,9 +56,8 @@ export function Reticle() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const target = (route?.params as ReticleRouteParams | undefined)?.target ?? noTarget;
+  const navigation = useNavigation();
+  const target = useScreenParams('Reticle').target ?? noTarget;
 
   const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
   const storedScope = profile.scope as AnyRecord | undefined;
@@ -141,7 +137,7 @@ export function Reticle() {
   );
 
   const goBack = () => {
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     else navigateTo(navigation, minimalDesign ? 'HomeMinimal' : 'Home');
   };
 

@@ -2,8 +2,8 @@
  * The shot summary: one row per quantity of Home's last solution. A row's unit choice is the
  * app-wide unit setting of that kind, so it changes the unit everywhere and survives restarts.
  */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
@@ -28,7 +28,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
-import { clickUnitOf, convertDerivation } from './driver/shownCorrections';
+import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
 function num(value: unknown): number {
   const number = Number(value);
@@ -56,7 +56,7 @@ export function ShotInfo() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   const r = useAppSelector((s) => s.calculationResults);
   const distance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
   const scope = useAppSelector((s) => s.profiles.selectedProfile.scope);
@@ -242,7 +242,7 @@ export function ShotInfo() {
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="shotInfo">
-      <DefaultHeader backBtnHandler={() => navigation?.goBack()} />
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

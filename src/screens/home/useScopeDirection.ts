@@ -9,9 +9,9 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../state/createAppStore';
 import { useAppSelector } from '../../state/hooks';
 import { selectCorrectionsCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
-import type { BlockState } from './driver/calculationDriver';
-import type { ReticleViewData } from './driver/resultsRecord';
-import { solutionHostOf } from './solutionHost';
+import type { BlockState } from '../../calculation/calculationDriver';
+import type { ReticleViewData } from '../../calculation/resultsRecord';
+import { solutionHostOf } from '../../calculation/solutionHost';
 
 const noViewData: ReticleViewData = Object.freeze({
   directionValuesUp: [],

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { solveLogShot } from '../../core/log/logShotSolution';
-import { level, load308, standardAir } from '../../core/solver/solverFixtures';
+import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
 import { mToMIL, round } from '../../core/units/units';
 import { files, resetFiles } from '../../platform/files/files.fake';

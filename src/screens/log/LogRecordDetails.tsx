@@ -3,8 +3,8 @@
  * the equipment, size, type, distance, offsets and magnification, the calculated and actual
  * corrections, and the comment, the one thing that can be changed here.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +17,6 @@ import {
   hintOf,
   hitFields,
   hitOffsets,
-  type LogRecordLike,
   recordOf,
 } from '../../core/log/logRecordFields';
 import { getDirection } from '../../core/log/logTables';
@@ -40,14 +39,14 @@ import { formatNumber } from './logFormat';
 import { targetDivisors } from './logTargets';
 import { targetTypeName } from '../../i18n/codeNames';
 import { countOf } from '../../i18n/countedUnit';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 export function LogRecordDetails() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const item = (route?.params as { item?: LogRecordLike } | undefined)?.item ?? { ID: 0, data: {} };
+  const navigation = useNavigation();
+  const item = useScreenParams('LogRecordDetails').item ?? { ID: 0, data: {} };
   const units = useAppSelector((s) => s.units);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
 
@@ -111,7 +110,7 @@ export function LogRecordDetails() {
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecords')}
-        backBtnHandler={() => navigation?.goBack()}
+        backBtnHandler={() => navigation.goBack()}
         infoBtnHandler
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -207,7 +206,7 @@ export function LogRecordDetails() {
         <View style={styles.footer}>
           <DetailsFooterBtns
             onSave={save}
-            onCancel={() => navigation?.goBack()}
+            onCancel={() => navigation.goBack()}
             activateSaveButton
           />
         </View>

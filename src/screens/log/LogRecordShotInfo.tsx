@@ -2,8 +2,8 @@
  * The shot summary of one log record: the weather of the shot, the equipment and the results
  * stored with it, in the units the user has chosen. A unit chosen here changes it everywhere.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { type LogRecordLike, recordOf } from '../../core/log/logRecordFields';
+import { recordOf } from '../../core/log/logRecordFields';
 import {
   convertEnergy,
   convertPressure,
@@ -29,6 +29,7 @@ import { selectUnits } from '../../state/units/unitsSlice';
 import { DividerLine, DividerText } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 const numberOrNaN = (value: unknown) =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -45,9 +46,8 @@ export function LogRecordShotInfo() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const item = (route?.params as { item?: LogRecordLike } | undefined)?.item;
+  const navigation = useNavigation();
+  const { item } = useScreenParams('LogRecordShotInfo');
   const units = useAppSelector((s) => s.units);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
 
@@ -155,7 +155,7 @@ export function LogRecordShotInfo() {
     >
       <DefaultHeader
         header={t('components.defaultHeader.ShotInfo')}
-        backBtnHandler={() => navigation?.goBack()}
+        backBtnHandler={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, theme.mainBgColor]}>

@@ -2,8 +2,8 @@
  * The shooting log: every record as a card, sorted by two keys and a direction, with duplicate
  * and delete per record, the log's export and import, and the way to the hit tables.
  */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,7 +38,7 @@ export function LogRecords() {
   const theme = useThemeSheet();
   const buttonRow = useKeepToastClear();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   const logRecords = useAppSelector((s) => s.logRecords.logRecords);
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const [sortState, setSortState] = useState<SortState>(defaultSort);
@@ -80,7 +80,7 @@ export function LogRecords() {
       style={[GlobalStyles.container, theme.secondaryBgColor]}
       testID="screen-LogRecords"
     >
-      <DefaultHeader backBtnHandler={() => navigation?.goBack()} infoBtnHandler />
+      <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
       <View style={styles.searchRow}>
         <Search onChangeText={setSearch} testID="logRecords.search" wrapStyle={styles.search} />
         <Pressable

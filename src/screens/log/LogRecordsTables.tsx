@@ -1,6 +1,6 @@
 /** The hit tables: the log grouped by day, rifle, ammunition, target type and size. */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ const tableSortKeys = ['date', 'caliber', 'rifle', 'ammo'] as const;
 export function LogRecordsTables() {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   const logRecords = useAppSelector((s) => s.logRecords.logRecords);
   const [sortState, setSortState] = useState<SortState>([0, 0, 1]);
   const [showSort, setShowSort] = useState(false);
@@ -46,7 +46,7 @@ export function LogRecordsTables() {
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecords')}
-        backBtnHandler={() => navigation?.goBack()}
+        backBtnHandler={() => navigation.goBack()}
         infoBtnHandler
       />
       <View style={styles.searchRow}>

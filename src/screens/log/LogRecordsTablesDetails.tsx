@@ -2,8 +2,8 @@
  * One hit table: its target with every hit numbered, and a shot table with the distance and the
  * hit's offsets, and, when any shot missed, where it missed. Its foot exports the table as a PDF.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/log
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
 import { targetTypeName } from '../../i18n/codeNames';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 const emptyTable: LogRecordTable = {
   data: [],
@@ -42,9 +43,8 @@ const emptyTable: LogRecordTable = {
 export function LogRecordsTablesDetails() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const table = (route?.params as { item?: LogRecordTable } | undefined)?.item ?? emptyTable;
+  const navigation = useNavigation();
+  const table = useScreenParams('LogRecordsTablesDetails').item ?? emptyTable;
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const tint = String(theme.secondaryImgColor.tintColor);
 
@@ -97,7 +97,7 @@ export function LogRecordsTablesDetails() {
     >
       <DefaultHeader
         header={t('components.defaultHeader.LogRecordsTablesDetails', { date: table.date })}
-        backBtnHandler={() => navigation?.goBack()}
+        backBtnHandler={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.strip, theme.secondaryBorderColor]}>

@@ -4,8 +4,8 @@
  * feedback, guide and glossary and to the policies; the backup of all data; the app's version.
  * Every choice takes effect at once.
  */
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -102,7 +102,7 @@ export function Settings() {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   const units = useAppSelector((s) => s.units);
   const p = useAppSelector((s) => s.calculationParameters);
   const themeName = useAppSelector((s) => s.styles.themeStyles.theme);

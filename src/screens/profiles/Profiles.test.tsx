@@ -16,11 +16,7 @@ import { putFile, storedPaths } from '../../platform/files/files.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { secureValues, setSecureValue } from '../../platform/secureStorage/secureStorage.fake';
 import { useAppSelector } from '../../state/hooks';
-import {
-  bareProfile,
-  firearmProfile,
-  profilesState,
-} from '../../state/profileAnalytics/profileFixtures';
+import { bareProfile, firearmProfile, profilesState } from '../../../test/profileFixtures';
 import { MinimalDesignProfileDetails } from '../home/minimal/MinimalDesignProfileDetails';
 import { Profiles } from './Profiles';
 

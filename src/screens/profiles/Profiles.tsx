@@ -211,8 +211,7 @@ export function Profiles() {
   const createFromMenu = () => {
     toggleCreateMenu();
     navigation.navigate('RiffleChoose', {
-      // The route's declared type is the shell's; the rifle screens pass the function on.
-      handleSetNavigationVariant: handleSetNavigationVariant as () => void,
+      handleSetNavigationVariant,
     });
   };
 

@@ -4,7 +4,7 @@
  * to the editor that opened the screen; nothing is written here; the editor writes the picture
  * on its own Save, so backing out anywhere keeps the old picture and calibration.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -30,14 +30,7 @@ import {
   withUploadedReticle,
 } from './reticleCalibration';
 import { RenderSettingsReticle } from './components/RenderSettingsReticle';
-
-export interface ReticleDivisionValueParams {
-  imgSource?: unknown;
-  base64Data?: string;
-  mime?: string;
-  item?: Record<string, unknown> & { uploadedReticle?: { units?: string } | null };
-  setItem?: (item: Record<string, unknown>) => void;
-}
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 const initialZoom = 0.25;
 
@@ -50,8 +43,7 @@ function asSource(value: unknown): { uri: string } | undefined {
 export function ReticleDivisionValue() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ReticleDivisionValueParams;
+  const params = useScreenParams('ReticleDivisionValue');
   const themeSheet = useThemeSheet();
   const [record, setRecord] = useState<UploadedReticleRecord>(() =>
     initialUploadedReticle(

@@ -11,6 +11,7 @@ import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { files } from '../../platform/files/files';
 import { keepAwake } from '../../platform/keepAwake/keepAwake';
 import { linking } from '../../platform/linking/linking';
+import { pinchSurface } from '../../platform/pinchSurface/pinchSurface';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { splash } from '../../platform/splash/splash';
 import { createFileCache, type FileCache } from '../../state/fileCache/fileCache';
@@ -29,6 +30,8 @@ export interface ShellPorts {
   holdSplash(): Promise<void>;
   /** Fades the start-up splash out; resolves when the fade has ended. */
   hideSplash(): Promise<void>;
+  /** Keeps pinches from zooming the app's page (a browser's); gives it back when called again. */
+  holdPagePinch(): () => void;
   setKeepAwake(on: boolean): void;
   crashBuildValues(): CrashBuildValues;
   initCrashReporting(options: CrashReportingOptions): void;
@@ -50,6 +53,7 @@ const defaultPorts: ShellPorts = {
   secureStorage,
   holdSplash: () => splash.preventAutoHide(),
   hideSplash: () => splash.fadeOut(),
+  holdPagePinch: () => pinchSurface.holdPage(),
   setKeepAwake: (on) => {
     // A phone that cannot stay awake simply sleeps as usual.
     Promise.resolve()

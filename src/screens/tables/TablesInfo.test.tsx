@@ -5,7 +5,7 @@ import { files } from '../../platform/files/files.fake';
 import { failPdfWith, renderedPdfs } from '../../platform/pdf/pdf.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { failShareWith, sharedFiles } from '../../platform/share/share.fake';
-import { renderTables, tableState, testProfile } from './tablesTestKit';
+import { renderTables, tableState, testProfile } from '../../../test/tablesTestKit';
 
 // Counts the solver runs while they stay real.
 jest.mock('../../core/solver/ballisticCalculation', () => {

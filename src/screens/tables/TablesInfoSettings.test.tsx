@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
-import { renderTables, tableState, testProfile } from './tablesTestKit';
+import { renderTables, tableState, testProfile } from '../../../test/tablesTestKit';
 
 beforeEach(() => {
   resetPlatformFakes();

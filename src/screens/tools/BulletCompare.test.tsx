@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standardAir, toolSolution } from '../../core/tools/toolFixtures';
+import { standardAir, toolSolution } from '../../../test/toolFixtures';
 import { BulletCompare } from './BulletCompare';
 
 const load = {

@@ -3,7 +3,7 @@
  * one of the effects, with a read-out of every bullet at a touched distance. Its inputs are kept
  * in the profile; new bullets come from the ammunition list.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -57,6 +57,7 @@ import { BulletDistanceInfo } from './components/BulletDistanceInfo';
 import { CompareChart } from './components/CompareChart';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -64,7 +65,6 @@ export function BulletCompare() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const route = useRoute();
   const dispatch = useAppDispatch();
   const toast = useRangeToast();
   const [openDialog, dialog] = useValueDialog();
@@ -121,7 +121,7 @@ export function BulletCompare() {
   }, []);
 
   // A bullet chosen in the ammunition list comes back as a route parameter, once.
-  const arrived = (route.params as { selectedAmmo?: AnyRecord } | undefined)?.selectedAmmo;
+  const arrived = useScreenParams('BulletCompare').selectedAmmo;
   const taken = useRef<AnyRecord | undefined>(undefined);
   useEffect(() => {
     if (!arrived || arrived === taken.current) return;

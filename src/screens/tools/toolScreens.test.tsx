@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { toolSolution } from '../../core/tools/toolFixtures';
+import { toolSolution } from '../../../test/toolFixtures';
 import { BallisticWindow } from './BallisticWindow';
 import { DirectShot } from './DirectShot';
 import { ShootingAtAngle } from './ShootingAtAngle';

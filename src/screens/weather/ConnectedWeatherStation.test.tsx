@@ -13,7 +13,7 @@ import {
   kestrelWeather,
 } from '../../../test/meterRecordings';
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
-import { level, load308, standardAir } from '../../core/solver/solverFixtures';
+import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
 import {
   bluetoothCalls,
@@ -25,7 +25,7 @@ import {
 } from '../../platform/bluetooth/bluetooth.fake';
 import { fakeMagnetometer } from '../../platform/magnetometer/magnetometer.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
-import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../test/profileFixtures';
 import { type AppStore } from '../../state/store';
 import { ConnectedWeatherStation } from './ConnectedWeatherStation';
 

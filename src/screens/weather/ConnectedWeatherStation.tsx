@@ -1,11 +1,10 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { type AppParamList } from '../../ui/navigation/routes';
 import { constants, GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
@@ -76,6 +75,7 @@ import { Text } from '../../ui/text/AppText';
 import { CircularSlider } from '../../ui/wind/CircularSlider';
 import { type CompassKind, MeterCompassDialog } from './components/MeterCompassDialog';
 import { useMeterTransfer } from './useMeterTransfer';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 /** The screen's own values, in stored units. */
 interface Values {
@@ -102,13 +102,13 @@ const isEmptyRecord = (record: unknown) =>
 export function ConnectedWeatherStation() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppParamList, 'ConnectedWeatherStation'>>();
+  const params = useScreenParams('ConnectedWeatherStation');
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
-  const peripheral = (route.params?.peripheral ?? {}) as { id?: unknown; name?: unknown };
+  const peripheral = params.peripheral ?? {};
   const deviceId = typeof peripheral.id === 'string' ? peripheral.id : '';
   const deviceName = typeof peripheral.name === 'string' ? peripheral.name : deviceId;
-  const model = isMeterModel(route.params?.model) ? route.params.model : defaultMeterModel;
+  const model = isMeterModel(params.model) ? params.model : defaultMeterModel;
 
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const units = useAppSelector((state) => state.units);

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
-import { level, load308, standardAir } from '../../core/solver/solverFixtures';
+import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { type WindZone } from '../../core/weather/windZones';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
-import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../test/profileFixtures';
 import { type AppStore } from '../../state/store';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { SeveralWinds } from './SeveralWinds';

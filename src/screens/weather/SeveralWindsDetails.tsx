@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { type AppParamList } from '../../ui/navigation/routes';
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
@@ -30,6 +29,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
+import { useScreenParams } from '../../ui/navigation/screenParams';
 
 type Field = 'name' | 'startDistance' | 'endDistance' | 'windSpeed';
 
@@ -40,12 +40,11 @@ type Field = 'name' | 'startDistance' | 'endDistance' | 'windSpeed';
 export function SeveralWindsDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppParamList, 'SeveralWindsDetails'>>();
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
   const profile = useAppSelector((state) => state.profiles.selectedProfile);
   const units = useAppSelector((state) => state.units);
-  const index = Number(route.params?.index);
+  const index = Number(useScreenParams('SeveralWindsDetails').index);
   const zones = zonesOf((profile.winds as { temporaryData?: unknown } | undefined)?.temporaryData);
   const stored = Number.isInteger(index) ? zones[index] : undefined;
   const [zone, setZone] = useState<WindZone | undefined>(stored);

@@ -7,7 +7,7 @@ import { setBuildConfig } from '../../platform/buildConfig/buildConfig.fake';
 import { queueHttpAnswer } from '../../platform/http/http.fake';
 import { fakeMagnetometer } from '../../platform/magnetometer/magnetometer.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
-import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../test/profileFixtures';
 import { type AppStore } from '../../state/store';
 import { setPosition } from '../../platform/location/location.fake';
 import { selectSeaLevelForCalc, updateWeather } from '../../state/weather/weatherSlice';

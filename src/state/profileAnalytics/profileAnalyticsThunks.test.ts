@@ -16,7 +16,7 @@ import {
   sendProfileCreationEvent,
   updateRecordedProfilesCount,
 } from './profileAnalyticsThunks';
-import { bareProfile, firearmProfile, profilesState } from './profileFixtures';
+import { bareProfile, firearmProfile, profilesState } from '../../../test/profileFixtures';
 
 const userId = 'Ab3'.repeat(10) + 'xy';
 

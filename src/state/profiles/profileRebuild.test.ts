@@ -1,4 +1,4 @@
-import { emptyTables } from './migrations/migrationFixtures';
+import { emptyTables } from '../../../test/migrationFixtures';
 import { isLegacyForm, newProfileName, rebuildUserProfiles } from './profileRebuild';
 import { createTimeStamps } from './timeStamps';
 

@@ -1,5 +1,5 @@
 import { SniperLogDirectoryPath } from '../fileCache/fileCache';
-import { emptyTables, profilesIn, profilesOf } from './migrations/migrationFixtures';
+import { emptyTables, profilesIn, profilesOf } from '../../../test/migrationFixtures';
 import { zeroOffsetNotice } from './migrations/thirdMigration';
 import { profilesMigration } from './profilesMigration';
 import { initialState, type ProfilesState, type UserProfile } from './profilesSlice';

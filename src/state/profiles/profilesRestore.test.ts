@@ -4,7 +4,7 @@ import {
   type MemoryStorage,
 } from '../../../test/memoryPorts';
 import { createAppStore } from '../createAppStore';
-import { encodeEntry } from '../persistence/fixtures/storedStates';
+import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { initialState } from './profilesSlice';
 import { profilesVersion } from './profilesVersion';
 

@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
+import { fingers } from '../../../test/touchEvents';
 import { FlatListWithScrollIndicator } from './FlatListWithScrollIndicator';
 import { assumedListTop } from './scrollThumb';
 
@@ -51,7 +52,9 @@ test('the minimal design needs eleven cards', () => {
 test('dragging the thumb below the list pins it and shows the last two rows', () => {
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   renderList(10);
-  fireEvent(screen.getByTestId('scrollThumb'), 'responderMove', { nativeEvent: { pageY: 5000 } });
+  const thumb = screen.getByTestId('scrollThumb');
+  fireEvent(thumb, 'responderGrant', fingers([[0, 380, 100]]));
+  fireEvent(thumb, 'responderMove', fingers([[0, 380, 5000]]));
   expect(scrollTo).toHaveBeenLastCalledWith({ offset: 8 * 301, animated: false });
   expect(screen.getByTestId('scrollThumb').props.style).toContainEqual(
     expect.objectContaining({ transform: [{ translateY: 546 }] }),
@@ -91,9 +94,9 @@ test('a scroll of the list moves the thumb though no drag start was reported, as
 test('the jumps the held thumb causes do not move it away from the finger', () => {
   renderList(10);
   const thumb = screen.getByTestId('scrollThumb');
-  fireEvent(thumb, 'responderGrant', { nativeEvent: {} });
+  fireEvent(thumb, 'responderGrant', fingers([[0, 380, 100]]));
   // The finger 400 down the screen: the thumb's middle under it, below the list's assumed top.
-  fireEvent(thumb, 'responderMove', { nativeEvent: { pageY: 400 } });
+  fireEvent(thumb, 'responderMove', fingers([[0, 380, 400]]));
   const underFinger = 400 - assumedListTop(Platform.OS) - 26;
   expect(thumbTop()).toBe(underFinger);
   fireEvent.scroll(screen.getByTestId('flatListWithScrollIndicator'), scrolledTo(1100));

@@ -1,7 +1,6 @@
 import React, { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  type GestureResponderEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 import { constants, GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
+import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import { GripIcon } from '../icons/formIcons';
 import { Text } from '../text/AppText';
 import {
@@ -85,14 +85,32 @@ export function FlatListWithScrollIndicator<T>({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [searchFilter, filtersKey, list]);
 
-  const onThumbMove = (e: GestureResponderEvent) => {
-    const next = thumbFromFinger(e.nativeEvent.pageY, assumedListTop(Platform.OS), listHeight);
+  const onThumbMove = (finger: FingerPoint | null) => {
+    if (!finger) return;
+    const next = thumbFromFinger(finger.pageY, assumedListTop(Platform.OS), listHeight);
     setPosition(next);
     list.current?.scrollToOffset({
       offset: offsetFromThumb(next, itemHeight, rows, listHeight),
       animated: false,
     });
   };
+
+  const thumbHandlers = useFirstFinger({
+    onStart: () => {
+      thumbHeld.current = true;
+    },
+    onMove: onThumbMove,
+    onEnd: (finger) => {
+      onThumbMove(finger);
+      // The list reports the last jump after the finger has gone.
+      requestAnimationFrame(() => {
+        thumbHeld.current = false;
+      });
+    },
+    onCancel: () => {
+      thumbHeld.current = false;
+    },
+  });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!thumbHeld.current) {
@@ -160,22 +178,7 @@ export function FlatListWithScrollIndicator<T>({
         >
           <View
             testID="scrollThumb"
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderGrant={() => {
-              thumbHeld.current = true;
-            }}
-            onResponderMove={onThumbMove}
-            onResponderRelease={(e) => {
-              onThumbMove(e);
-              // The list reports the last jump after the finger has gone.
-              requestAnimationFrame(() => {
-                thumbHeld.current = false;
-              });
-            }}
-            onResponderTerminate={() => {
-              thumbHeld.current = false;
-            }}
+            {...thumbHandlers}
             style={[
               GlobalStyles.scrollIndicator,
               {

@@ -1,3 +1,13 @@
+import type { LogRecordLike } from '../../core/log/logRecordFields';
+import type { LogRecordTable } from '../../core/log/logTables';
+import type {
+  AmmoRecord,
+  ItemPID,
+  RiffleRecord,
+  ScopeRecord,
+} from '../../state/profiles/profileRecords';
+import type { NavigationRequest } from '../profiles/navigationVariant';
+
 /**
  * Every route of both screen trees, by the navigator that holds it. Each route mounts a screen of
  * its own named like the route.
@@ -134,12 +144,10 @@ export const homeMinimalRoutes: readonly HomeMinimalRoute[] = unique<ScreenRoute
   (route): route is HomeMinimalRoute => !(notInMinimalDesign as readonly string[]).includes(route),
 );
 
-type Loose = Record<string, unknown>;
-
 /** What each screen reads from its route; undefined where it reads nothing. */
 export interface RouteParams {
   AmmoDetails: {
-    ammo?: Loose;
+    ammo?: AmmoRecord;
     profileID?: number;
     caliber?: string;
     useLibrary?: boolean;
@@ -152,34 +160,37 @@ export interface RouteParams {
     compareBullets?: boolean;
     showFavorite?: boolean;
   };
-  BulletCompare: { selectedAmmo?: Loose } | undefined;
-  ConnectedWeatherStation: { peripheral: unknown; model: string };
+  BulletCompare: { selectedAmmo?: AmmoRecord } | undefined;
+  ConnectedWeatherStation: { peripheral: { id?: unknown; name?: unknown }; model: string };
   DragFunctionEdit: { dragFuncId?: number } | undefined;
-  LogRecordDetails: { item: Loose };
-  LogRecordShotInfo: { item: Loose };
-  LogRecordsTablesDetails: { item: Loose };
-  MinimalDesignProfileDetails: { profileId: number; handleSetNavigationVariant?: () => void };
-  MultiTargetDetails: { pID: number | string };
-  Reticle: { target?: unknown } | undefined;
+  LogRecordDetails: { item: LogRecordLike };
+  LogRecordShotInfo: { item: LogRecordLike };
+  LogRecordsTablesDetails: { item: LogRecordTable };
+  MinimalDesignProfileDetails: {
+    profileId: number;
+    handleSetNavigationVariant?: NavigationRequest;
+  };
+  MultiTargetDetails: { pID: ItemPID };
+  Reticle: { target?: { L: unknown; trDy: unknown; trDz: unknown } } | undefined;
   ReticleDivisionValue: {
     imgSource?: unknown;
     base64Data?: string;
     mime?: string;
-    item?: Loose;
-    setItem?: (item: Loose) => void;
+    item?: Record<string, unknown> & { uploadedReticle?: { units?: string } | null };
+    setItem?: (item: Record<string, unknown>) => void;
   };
-  ReticleWorkItemSettings: { pID: number | string };
-  RiffleChoose: { handleSetNavigationVariant?: () => void } | undefined;
+  ReticleWorkItemSettings: { pID: ItemPID };
+  RiffleChoose: { handleSetNavigationVariant?: NavigationRequest } | undefined;
   RiffleDetails: {
-    riffle?: Loose;
+    riffle?: RiffleRecord;
     editFlag?: boolean;
-    ammo?: Loose;
+    ammo?: { caliber?: unknown };
     profileID?: number;
     addCustomRiffle?: boolean;
   };
   RifflesFilter: { airRiffle?: boolean } | undefined;
-  RifflesList: { airRiffle?: boolean; handleSetNavigationVariant?: () => void } | undefined;
-  ScopeDetails: { scope?: Loose; profileID?: number; favorite?: boolean };
+  RifflesList: { airRiffle?: boolean; handleSetNavigationVariant?: NavigationRequest } | undefined;
+  ScopeDetails: { scope?: ScopeRecord; profileID?: number; favorite?: boolean };
   ScopesList: { profileID?: number; showFavorite?: boolean } | undefined;
   SeveralWindsDetails: { index: number };
 }
@@ -196,8 +207,13 @@ export type SettingsGroupParamList = ParamListOf<SettingsGroupRoute>;
 export type HomeMinimalParamList = ParamListOf<HomeMinimalRoute>;
 export type TabParamList = { [K in TabRoute]: undefined };
 
-/** Every route name any screen may navigate to, with its parameters. */
-export type AppParamList = ParamListOf<ScreenRoute> & TabParamList;
+/**
+ * Every route name any screen may navigate to, with its parameters: what `useNavigation()` and
+ * `useScreenParams` are typed by.
+ */
+export type RootParamList = ParamListOf<ScreenRoute> & TabParamList;
+
+type AppParamList = RootParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

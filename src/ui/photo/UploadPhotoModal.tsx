@@ -27,10 +27,6 @@ export interface UploadPhotoModalProps {
 /** The sheet is gone by the time the picker opens. */
 export const PICKER_DELAY_MS = 1000;
 
-interface Navigator {
-  navigate: (route: string, params: object) => void;
-}
-
 export function UploadPhotoModal({
   showModal = false,
   hideModal = () => undefined,
@@ -44,7 +40,7 @@ export function UploadPhotoModal({
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
 
   const upload = async () => {
     let picked;

@@ -87,8 +87,7 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
   const openDetails = () =>
     navigation.navigate('MinimalDesignProfileDetails', {
       profileId: item.ID,
-      // The screen passes its request function on; the route's declared type is the shell's.
-      handleSetNavigationVariant: handleSetNavigationVariant as () => void,
+      handleSetNavigationVariant,
     });
 
   const block = (label: string, value: string, testID?: string) => (

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { putFile } from '../../platform/files/files.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
-import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../test/profileFixtures';
 import type { UserProfile } from '../../state/profiles/profilesSlice';
 import { MinimalDesignProfileCard } from './MinimalDesignProfileCard';
 import { ProfileCard } from './ProfileCard';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { useAppSelector } from '../../state/hooks';
-import { firearmProfile, profilesState } from '../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../test/profileFixtures';
 import { type AmmoRecord } from '../../state/profiles/profileRecords';
 import { type AppStore } from '../../state/store';
 import { selectTemperatureForCalc } from '../../state/weather/weatherSlice';

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type Finger, fingers } from '../../../test/touchEvents';
 import { CircularSlider } from './CircularSlider';
 import { dialSide } from './windDial';
 import { WindDirectionModal } from './WindDirectionModal';
@@ -105,9 +106,8 @@ describe('dragging the knob', () => {
     const onUpdate = renderDial(200);
     const { left, top } = dialOriginOnScreen();
     const knob = screen.getByTestId('windDial.knob');
-    fireEvent(knob, 'responderMove', {
-      nativeEvent: { pageX: left + C + dx, pageY: top + C + dy },
-    });
+    fireEvent(knob, 'responderGrant', fingers([[1, left + C - 40, top + C + 90]]));
+    fireEvent(knob, 'responderMove', fingers([[1, left + C + dx, top + C + dy]]));
     expect(onUpdate).toHaveBeenLastCalledWith(expected);
     expect(screen.getByTestId('windDial.degrees').props.value).toBe(String(expected));
   });
@@ -115,12 +115,71 @@ describe('dragging the knob', () => {
   test('the end of the touch reports too, and a drag may start on the pointer', () => {
     const onUpdate = renderDial(90);
     const { left, top } = dialOriginOnScreen();
-    fireEvent(screen.getByTestId('windDial.pointer'), 'responderRelease', {
-      nativeEvent: { pageX: left + C, pageY: top + 5 },
-    });
+    const pointer = screen.getByTestId('windDial.pointer');
+    fireEvent(pointer, 'responderGrant', fingers([[4, left + C + 60, top + C]]));
+    fireEvent(pointer, 'responderRelease', fingers([[4, left + C, top + 5]], []));
     expect(onUpdate).toHaveBeenCalledWith(0);
     expect(screen.getByTestId('windDial.clock')).toHaveTextContent('12:00');
   });
+
+  test('from the moment a second finger comes down the knob stands still to the touch’s end', () => {
+    const onUpdate = renderDial(90);
+    const { left, top } = dialOriginOnScreen();
+    const knob = screen.getByTestId('windDial.knob');
+    const at = (id: number, dx: number, dy: number): Finger => [id, left + C + dx, top + C + dy];
+    fireEvent(knob, 'responderGrant', fingers([at(0, 100, 0)]));
+    // The first finger turns the knob up to 45°; then a second one comes down at the 6.
+    fireEvent(knob, 'responderMove', fingers([at(0, 100, -100)]));
+    expect(onUpdate).toHaveBeenLastCalledWith(45);
+    fireEvent(knob, 'responderMove', fingers([at(1, 0, 90)], [at(0, 100, -100), at(1, 0, 90)]));
+    // Neither finger moves it now, nor the first one left alone, nor its lifting.
+    fireEvent(knob, 'responderMove', fingers([at(0, -100, 0)], [at(0, -100, 0), at(1, 0, 90)]));
+    fireEvent(knob, 'responderMove', fingers([at(1, -30, 90)], [at(0, -100, 0), at(1, -30, 90)]));
+    fireEvent(knob, 'responderMove', fingers([at(0, 0, -100)], [at(0, 0, -100)]));
+    fireEvent(knob, 'responderRelease', fingers([at(0, 0, -100)], []));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('windDial.degrees').props.value).toBe('45');
+    // A new touch with one finger drags again.
+    fireEvent(knob, 'responderGrant', fingers([at(2, 100, -100)]));
+    fireEvent(knob, 'responderMove', fingers([at(2, 100, 0)]));
+    expect(onUpdate).toHaveBeenLastCalledWith(90);
+  });
+
+  test('a pinch whose two fingers both land on the knob turns nothing', () => {
+    const onUpdate = renderDial(90);
+    const { left, top } = dialOriginOnScreen();
+    const knob = screen.getByTestId('windDial.knob');
+    const pair = (gap: number): Finger[] => [
+      [0, left + C + 100 - gap / 2, top + C + 20],
+      [1, left + C + 100 + gap / 2, top + C + 20],
+    ];
+    fireEvent(knob, 'responderGrant', fingers(pair(10)));
+    fireEvent(knob, 'responderMove', fingers(pair(60)));
+    fireEvent(knob, 'responderRelease', fingers(pair(60), []));
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+});
+
+test('a clock mark touched while a second finger is on the dial is not taken', () => {
+  const onUpdate = renderDial(90);
+  const dial = screen.getByTestId('windDial');
+  fireEvent(
+    dial,
+    'touchStart',
+    fingers(
+      [[0, 10, 10]],
+      [
+        [0, 10, 10],
+        [1, 50, 50],
+      ],
+    ),
+  );
+  fireEvent.press(screen.getByTestId('windDial.mark.6'));
+  expect(onUpdate).not.toHaveBeenCalled();
+  // The next touch is one finger's again.
+  fireEvent(dial, 'touchStart', fingers([[2, 10, 10]]));
+  fireEvent.press(screen.getByTestId('windDial.mark.6'));
+  expect(onUpdate).toHaveBeenCalledWith(180);
 });
 
 test.each([

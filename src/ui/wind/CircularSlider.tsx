@@ -24,6 +24,7 @@ import { CircularSliderStyles, constants } from '../../theme/styleIndex';
 import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
+import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import {
   acceptDegreesText,
   cartesianToPolar,
@@ -125,20 +126,22 @@ function Dial({
     });
   };
 
-  const onTouch = (e: GestureResponderEvent) => {
+  const follow = (finger: FingerPoint | null) => {
+    if (!finger) return;
     const { left, top } = measured.current ?? origin;
-    const next = cartesianToPolar(e.nativeEvent.pageX - left, e.nativeEvent.pageY - top, c);
+    const next = cartesianToPolar(finger.pageX - left, finger.pageY - top, c);
     if (next === null) return;
     setAngle(next);
     setText(String(next));
     onUpdate(next);
   };
-  const dragHandlers = {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderGrant: measure,
-    onResponderMove: onTouch,
-    onResponderRelease: onTouch,
+  // The knob follows the finger that took it: a second finger on the screen (a pinch, a thumb
+  // resting on the dial) neither turns the wind nor picks a clock mark.
+  const dragHandlers = useFirstFinger({ onStart: measure, onMove: follow, onEnd: follow });
+  const secondFinger = useRef(false);
+  // Each finger put down on the dial: the first one of a touch starts it afresh.
+  const countFingers = (e: GestureResponderEvent) => {
+    secondFinger.current = (e.nativeEvent.touches?.length ?? 1) > 1;
   };
 
   const onType = (next: string) => {
@@ -227,7 +230,13 @@ function Dial({
   const head = headCorners(c, angle, pointer.base, pointer.tip, pointer.head);
 
   return (
-    <View ref={dialRef} onLayout={measure} style={{ width: side, height: side }} testID="windDial">
+    <View
+      ref={dialRef}
+      onLayout={measure}
+      onTouchStart={countFingers}
+      style={{ width: side, height: side }}
+      testID="windDial"
+    >
       <View
         style={[
           CircularSliderStyles.windCircleContainer,
@@ -382,7 +391,9 @@ function Dial({
             testID={`windDial.mark.${k}`}
             accessibilityRole="button"
             accessibilityLabel={tr('components.controlNames.windFrom', { hour: k === 0 ? 12 : k })}
-            onPress={() => onUpdate(clockMarkValue(k))}
+            onPress={() => {
+              if (!secondFinger.current) onUpdate(clockMarkValue(k));
+            }}
             style={{
               position: 'absolute',
               left: mid.x - 12.5,

@@ -7,7 +7,7 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -26,7 +26,7 @@ import { Preloader } from '../../../reticleViews/Preloader';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppSelector } from '../../../state/hooks';
 import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
-import { clickUnitOf, convertDerivation } from '../driver/shownCorrections';
+import { clickUnitOf, convertDerivation } from '../../../calculation/shownCorrections';
 import {
   type ChartPoint,
   type ChartReadOut,
@@ -38,6 +38,7 @@ import {
 } from './directionChartValues';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';
 import { countOf } from '../../../i18n/countedUnit';
+import { type FingerPoint, useFirstFinger } from '../../../ui/gestures/firstFinger';
 
 const padding = 36;
 
@@ -129,6 +130,9 @@ const ChartContent = memo(function ChartContent() {
     };
     redraw((n) => n + 1);
   };
+  // The read-out follows the finger that touched the chart first.
+  const pick = (finger: FingerPoint) => handleTouch(touchToX(finger.locationX, points, box));
+  const fingerHandlers = useFirstFinger({ onStart: pick, onMove: pick });
 
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
@@ -228,14 +232,7 @@ const ChartContent = memo(function ChartContent() {
           if (box.width === width && box.height === height) return;
           setBox({ width, height });
         }}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderGrant={(event: GestureResponderEvent) =>
-          handleTouch(touchToX(event, points, box))
-        }
-        onResponderMove={(event: GestureResponderEvent) =>
-          handleTouch(touchToX(event, points, box))
-        }
+        {...fingerHandlers}
       >
         {box.width > 0 && box.height > 0 && (
           <TrajectoryPlot
@@ -252,12 +249,12 @@ const ChartContent = memo(function ChartContent() {
 });
 
 function touchToX(
-  event: GestureResponderEvent,
+  locationX: number,
   points: readonly ChartPoint[],
   box: { width: number; height: number },
 ): number | undefined {
   const scale = chartScale(points, box.width, box.height, padding);
-  const x = scale.fromPixelX(event.nativeEvent.locationX);
+  const x = scale.fromPixelX(locationX);
   return nearestPoint(points, x)?.x;
 }
 

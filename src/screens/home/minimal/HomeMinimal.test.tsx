@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithProviders, type TestStateOverrides } from '../../../../test/renderWithProviders';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { storedValues } from '../../../platform/storage/storage.fake';
-import { firearmProfile, profilesState } from '../../../state/profileAnalytics/profileFixtures';
+import { firearmProfile, profilesState } from '../../../../test/profileFixtures';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { HomeMinimal, windDialDelayMs } from './HomeMinimal';
 import { appVersionNotesKey } from './useNewVersionNotes';

@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type AppParamList } from '../../../ui/navigation/routes';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setProcessed } from '../../../state/profiles/profilesSlice';
@@ -11,17 +10,16 @@ import { ModalDeleteInfo } from '../../../ui/profiles/ModalDeleteInfo';
 import { asNavigationRequest, deleteVariantKey } from '../../../ui/profiles/navigationVariant';
 import { ProfileCard } from '../../../ui/profiles/ProfileCard';
 import { ProfileHeader } from '../../../ui/profiles/ProfileHeader';
-
-type DetailsRoute = RouteProp<AppParamList, 'MinimalDesignProfileDetails'>;
+import { useScreenParams } from '../../../ui/navigation/screenParams';
 
 /** One profile of the minimal design with its full card; deletions go through the Profiles screen. */
 export function MinimalDesignProfileDetails() {
   const navigation = useNavigation();
-  const { params } = useRoute<DetailsRoute>();
+  const params = useScreenParams('MinimalDesignProfileDetails');
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
-  const profileId = params?.profileId;
+  const profileId = params.profileId;
   const profile = useAppSelector((state) =>
     state.profiles.userProfiles.find((entry) => entry.ID === profileId && entry.ID !== 0),
   );

@@ -3,7 +3,7 @@
  * target picture on the reticle. The target is solved 2000 ms after the last edit; save, apply
  * and delete wait for that solution.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -53,6 +53,7 @@ import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { listBullet, storedInputsOf } from './MultiTargets';
 import { editorReticleView, type MultiTarget, recalculateTarget } from './multiTargets';
 import { countOf } from '../../../i18n/countedUnit';
+import { useScreenParams } from '../../../ui/navigation/screenParams';
 
 export const editorDelayMs = 2000;
 
@@ -87,9 +88,8 @@ export function MultiTargetDetails() {
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
   const store = useStore<RootState>();
-  const pID = (route.params as { pID?: number } | undefined)?.pID;
+  const pID = useScreenParams('MultiTargetDetails').pID;
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
   const p = useAppSelector((s) => s.calculationParameters);

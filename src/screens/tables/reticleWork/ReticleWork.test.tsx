@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { level, load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { ReticleWork } from './ReticleWork';
 

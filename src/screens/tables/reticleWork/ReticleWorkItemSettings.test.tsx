@@ -12,7 +12,7 @@ import {
   makeTestStore,
   testSafeAreaMetrics,
 } from '../../../../test/renderWithProviders';
-import { level, load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
+import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { ReticleWorkItemSettings } from './ReticleWorkItemSettings';
 

@@ -2,7 +2,7 @@
  * One target of reticle work: its picture, shot, wind, colour, weather and effects. The target is
  * solved 2000 ms after the last edit; save waits for that solution and then stores the target.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -41,6 +41,7 @@ import { reticleInputsOf } from './ReticleWork';
 import { type EditField, editTarget } from './reticleTargetEdits';
 import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from './reticleTargets';
 import { markColorName } from '../../../i18n/codeNames';
+import { useScreenParams } from '../../../ui/navigation/screenParams';
 
 /** How long the settings wait after the last edit before solving. */
 export const recalculationDelayMs = 2000;
@@ -53,9 +54,8 @@ export function ReticleWorkItemSettings() {
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
   const store = useStore<RootState>();
-  const pID = (route.params as { pID?: number } | undefined)?.pID;
+  const pID = useScreenParams('ReticleWorkItemSettings').pID;
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const p = useAppSelector((s) => s.calculationParameters);
   const weather = useAppSelector((s) => s.weather);

@@ -1,5 +1,5 @@
 import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
-import { load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
+import { load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { targetColors } from '../../../core/targets/targetColors';
 import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
 import {

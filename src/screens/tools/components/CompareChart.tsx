@@ -4,7 +4,8 @@
  * highlighted point lets it go.
  */
 import React, { memo, useMemo, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { type FingerPoint, useFirstFinger } from '../../../ui/gestures/firstFinger';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { isTabletDevice } from '../../../theme/deviceClass';
@@ -42,9 +43,9 @@ function Chart({ series, selected, showMarker, axisColor, height, onTouch }: Com
   const all = useMemo(() => lines.flatMap((s) => s.points), [lines]);
   const scale = chartScale(all.length > 0 ? all : [{ x: 0, y: 0 }], width, height, padding);
 
-  const touch = (event: GestureResponderEvent, isStart: boolean) => {
-    const x = scale.fromPixelX(event.nativeEvent.locationX);
-    const y = event.nativeEvent.locationY;
+  const touch = (finger: FingerPoint, isStart: boolean) => {
+    const x = scale.fromPixelX(finger.locationX);
+    const y = finger.locationY;
     let best: ChartPoint | undefined;
     let bestGap = Infinity;
     for (const line of lines) {
@@ -52,8 +53,7 @@ function Chart({ series, selected, showMarker, axisColor, height, onTouch }: Com
       if (!p) continue;
       // Among the lines the one nearest to the finger in height wins.
       const gap =
-        Math.abs(scale.toPixelX(p.x) - event.nativeEvent.locationX) +
-        Math.abs(scale.toPixelY(p.y) - y);
+        Math.abs(scale.toPixelX(p.x) - finger.locationX) + Math.abs(scale.toPixelY(p.y) - y);
       if (gap < bestGap) {
         bestGap = gap;
         best = p;
@@ -67,17 +67,19 @@ function Chart({ series, selected, showMarker, axisColor, height, onTouch }: Com
     onTouch(best);
   };
 
+  // The marker follows the finger that touched the chart first; a scroll does not take it over.
+  const fingerHandlers = useFirstFinger(
+    { onStart: (f) => touch(f, true), onMove: (f) => touch(f, false) },
+    { hold: true },
+  );
+
   const markerSize = isTabletDevice ? 20 : 14;
   return (
     <View
       style={{ width: '100%', height }}
       testID="compareChart"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(e) => touch(e, true)}
-      onResponderMove={(e) => touch(e, false)}
+      {...fingerHandlers}
     >
       {width > 0 && (
         <Svg width={width} height={height}>

@@ -1,5 +1,5 @@
 import { fifthMigration } from './fifthMigration';
-import { profilesIn, profilesOf, withAmmo } from './migrationFixtures';
+import { profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 
 test.each([
   [702, 887, 830],

@@ -1,5 +1,5 @@
 import { fourthMigration } from './fourthMigration';
-import { emptyTables, profilesIn, profilesOf } from './migrationFixtures';
+import { emptyTables, profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 
 const tables = emptyTables({
   RifflesData: [

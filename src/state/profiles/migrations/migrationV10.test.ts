@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { migrationV10 } from './migrationV10';
 
 test.each([

@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf, withAmmo } from './migrationFixtures';
+import { profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 import { migrationV11 } from './migrationV11';
 
 test.each([

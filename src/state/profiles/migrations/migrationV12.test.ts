@@ -1,4 +1,4 @@
-import { emptyTables, profilesIn, profilesOf, withAmmo } from './migrationFixtures';
+import { emptyTables, profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 import { migrationV12 } from './migrationV12';
 
 const catalogueBCG7 = [

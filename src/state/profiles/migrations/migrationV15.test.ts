@@ -1,5 +1,5 @@
 import { createTimeStamps } from '../timeStamps';
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { migrationV15 } from './migrationV15';
 
 const table = [

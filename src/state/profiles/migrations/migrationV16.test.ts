@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { migrationV16 } from './migrationV16';
 
 const curve = (model: string, ammoId: number, pID: number) => ({

@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { migrationV18 } from './migrationV18';
 
 const curve = (model: string, pID: number | string, ammoId: number) => ({

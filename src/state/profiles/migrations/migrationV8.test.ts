@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf, withAmmo } from './migrationFixtures';
+import { profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 import { isValidBCGV8, migrationV8 } from './migrationV8';
 
 const editorTable = [

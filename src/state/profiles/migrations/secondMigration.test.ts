@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf, withAmmo } from './migrationFixtures';
+import { profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 import { secondMigration } from './secondMigration';
 
 test.each([

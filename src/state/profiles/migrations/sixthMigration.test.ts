@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { sixthMigration } from './sixthMigration';
 
 test('scopes 152 and 176 are first focal plane, current and favourites alike', () => {

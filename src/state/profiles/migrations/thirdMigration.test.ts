@@ -1,4 +1,4 @@
-import { profilesIn, profilesOf } from './migrationFixtures';
+import { profilesIn, profilesOf } from '../../../../test/migrationFixtures';
 import { checkOffsetUnit, thirdMigration, zeroOffsetNotice } from './thirdMigration';
 
 const milScope = {

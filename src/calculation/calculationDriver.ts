@@ -11,28 +11,28 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { OutOfRange } from '../../../core/limits/outsideValues';
+import type { OutOfRange } from '../core/limits/outsideValues';
 
-import { customDragFuncHandler, type UserDragFunctionEntry } from '../../../core/drag/dragChoice';
-import { additionalParamsCalculation } from '../../../core/solver/additionalParamsCalculation';
+import { customDragFuncHandler, type UserDragFunctionEntry } from '../core/drag/dragChoice';
+import { additionalParamsCalculation } from '../core/solver/additionalParamsCalculation';
 import {
   unflyableAtmosphere,
   unflyableInput,
   type ZeroAtmosphere,
-} from '../../../core/solver/flyableInputs';
-import { computeMainTrajectory } from '../../../core/solver/mainTrajectoryCalculation';
-import type { MainTrajectorySolution, TestAir, TestPos } from '../../../core/solver/solverTypes';
+} from '../core/solver/flyableInputs';
+import { computeMainTrajectory } from '../core/solver/mainTrajectoryCalculation';
+import type { MainTrajectorySolution, TestAir, TestPos } from '../core/solver/solverTypes';
 import {
   getFocalPlaneFactor,
   oneMilOnReticle,
   ReticleCentre,
   reticleOfScope,
-} from '../../../core/reticle/scopeTargetCalculation';
+} from '../core/reticle/scopeTargetCalculation';
 import {
   setParameters,
   setTestAir,
   setZeroAir,
-} from '../../../state/calculationParameters/calculationParametersSlice';
+} from '../state/calculationParameters/calculationParametersSlice';
 import {
   setDistanceTableCalculations,
   setIsCalculated,
@@ -43,9 +43,9 @@ import {
   setTrajectoryCordsX,
   setTrajectoryCordsY,
   setUnsolvedResults,
-} from '../../../state/calculationResults/calculationResultsSlice';
-import { factoryDragTables } from '../../../data/factoryDragTables';
-import { showPopupErrorMessage } from '../../../state/popupMessage/popupMessageSlice';
+} from '../state/calculationResults/calculationResultsSlice';
+import { factoryDragTables } from '../data/factoryDragTables';
+import { showPopupErrorMessage } from '../state/popupMessage/popupMessageSlice';
 import {
   airConditionsNeeded,
   airRecords,
@@ -69,7 +69,7 @@ import {
   getTestRiffle,
   shotRangeFor,
   type WorkingProfile,
-} from '../../../core/solver/solverInputs';
+} from '../core/solver/solverInputs';
 
 type AnyRecord = Record<string, unknown>;
 

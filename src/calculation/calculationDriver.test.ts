@@ -1,10 +1,10 @@
-import { CalcModule } from '../../../core/humidAir/humidAir';
-import * as additional from '../../../core/solver/additionalParamsCalculation';
-import { mainTrajectoryCalculation } from '../../../core/solver/mainTrajectoryCalculation';
-import { load308, rifle308 } from '../../../core/solver/solverFixtures';
-import type { AppStore } from '../../../state/store';
-import { makeTestStore } from '../../../../test/renderWithProviders';
-import { noCorrections } from '../../../core/solver/corrections';
+import { CalcModule } from '../core/humidAir/humidAir';
+import * as additional from '../core/solver/additionalParamsCalculation';
+import { mainTrajectoryCalculation } from '../core/solver/mainTrajectoryCalculation';
+import { load308, rifle308 } from '../../test/solverFixtures';
+import type { AppStore } from '../state/store';
+import { makeTestStore } from '../../test/renderWithProviders';
+import { noCorrections } from '../core/solver/corrections';
 import { type HumidAirLookup } from './airConditions';
 import { type BlockState, createCalculationDriver, type RunInputs } from './calculationDriver';
 import {
@@ -12,7 +12,7 @@ import {
   getVerticalUnit,
   shotRangeFor,
   workingProfile,
-} from '../../../core/solver/solverInputs';
+} from '../core/solver/solverInputs';
 
 // A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
 // 100 m: the same load as the solver's own fixtures, entered as a profile.

@@ -3,10 +3,10 @@
  * a 5 cm sight height, in airless space (where every run has a hand-computable flight) or in the
  * standard atmosphere.
  */
-import { Bullet } from '../solver/Bullet';
-import { Gun } from '../solver/Gun';
-import { HumidAir } from '../solver/HumidAir';
-import { type ToolSolution } from './toolRuns';
+import { Bullet } from '../src/core/solver/Bullet';
+import { Gun } from '../src/core/solver/Gun';
+import { HumidAir } from '../src/core/solver/HumidAir';
+import { type ToolSolution } from '../src/core/tools/toolRuns';
 
 export const G = 9.80665;
 

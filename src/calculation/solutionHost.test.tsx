@@ -6,11 +6,11 @@ import {
   makeTestI18n,
   makeTestStore,
   renderWithProviders,
-} from '../../../test/renderWithProviders';
-import { setTargetDistanceForCalc } from '../../state/targetParameters/targetParametersSlice';
-import type { AppStore } from '../../state/store';
-import { Home } from './Home';
-import { ScopeDirection } from './ScopeDirection';
+} from '../../test/renderWithProviders';
+import { setTargetDistanceForCalc } from '../state/targetParameters/targetParametersSlice';
+import type { AppStore } from '../state/store';
+import { Home } from '../screens/home/Home';
+import { ScopeDirection } from '../screens/home/ScopeDirection';
 import { keepSolutionCurrent } from './solutionHost';
 
 const entry = {

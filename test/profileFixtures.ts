@@ -1,5 +1,5 @@
 // Small profile records for the tests of the profile screens and thunks.
-import { creationCard, type UserProfile } from '../profiles/profilesSlice';
+import { creationCard, type UserProfile } from '../src/state/profiles/profilesSlice';
 
 export const firearmProfile = (ID = 1700000000001): UserProfile => ({
   ID,

@@ -3,13 +3,13 @@
  * 0.243 zeroed at 100 m in dry air at 15 °C and 760 mmHg, with the live solver objects of a Home
  * solution, and drops measured from the same load at 800 m/s.
  */
-import { callCoolProp } from '../../core/humidAir/humidAir';
-import { HumidAir } from '../../core/solver/HumidAir';
-import { Position } from '../../core/solver/Position';
-import { level, load308, rifle308 } from '../../core/solver/solverFixtures';
-import { Trajectory } from '../../core/solver/Trajectory';
-import { getBullet, getGun, getTheta, getZeroBullet } from '../../core/solver/zeroing';
-import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import { callCoolProp } from '../src/core/humidAir/humidAir';
+import { HumidAir } from '../src/core/solver/HumidAir';
+import { Position } from '../src/core/solver/Position';
+import { level, load308, rifle308 } from './solverFixtures';
+import { Trajectory } from '../src/core/solver/Trajectory';
+import { getBullet, getGun, getTheta, getZeroBullet } from '../src/core/solver/zeroing';
+import { creationCard, type UserProfile } from '../src/state/profiles/profilesSlice';
 
 export const PROFILE_ID = 1700000000000;
 

@@ -13,9 +13,9 @@ import {
   shownNumber,
   type ShownCorrections,
   twoDecimals,
-} from '../../../core/solver/corrections';
-import type { SolutionStatus } from '../../../core/solver/solverTypes';
-import { amendmentsToClicks, clicksToAmendments, convertToFloat } from '../../../core/units/units';
+} from '../core/solver/corrections';
+import type { SolutionStatus } from '../core/solver/solverTypes';
+import { amendmentsToClicks, clicksToAmendments, convertToFloat } from '../core/units/units';
 import {
   type FocalPlaneFactor,
   oneMilOnReticle,
@@ -23,7 +23,7 @@ import {
   reticleOfScope,
   type ReticleScopeFields,
   scopeTargetCalculation,
-} from '../../../core/reticle/scopeTargetCalculation';
+} from '../core/reticle/scopeTargetCalculation';
 
 export {
   calculateEnergy,
@@ -33,7 +33,7 @@ export {
   type Turret,
   noCorrections,
   type ShownCorrections,
-} from '../../../core/solver/corrections';
+} from '../core/solver/corrections';
 
 /**
  * A chart series extended to the target distance on the line through its last two values, when

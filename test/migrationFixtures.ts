@@ -1,8 +1,8 @@
 // Small stored-state builders shared by the migration tests.
-import type { MigrationTables } from '../migrationTables';
-import type { UserProfile } from '../profileRecords';
-import type { ProfilesState } from '../profilesSlice';
-import { profilesVersion } from '../profilesVersion';
+import type { MigrationTables } from '../src/state/profiles/migrationTables';
+import type { UserProfile } from '../src/state/profiles/profileRecords';
+import type { ProfilesState } from '../src/state/profiles/profilesSlice';
+import { profilesVersion } from '../src/state/profiles/profilesVersion';
 
 /** A profiles record holding the given profiles, the first one selected, and the creation card. */
 export function profilesOf(...profiles: Partial<UserProfile>[]): ProfilesState {

@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '../../ui/text/AppText';
+import { Text } from '../src/ui/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { GlobalStyles as g } from '../../theme/styleIndex';
-import { useThemeSheet } from '../../theme/themeSheets';
+import { DefaultHeader } from '../src/ui/header/DefaultHeader';
+import { GlobalStyles as g } from '../src/theme/styleIndex';
+import { useThemeSheet } from '../src/theme/themeSheets';
 
 /**
- * Stands at the route of a screen that is not there yet, under the route's own name, so every
- * route of both trees can be reached.
+ * Stands in navigation tests at every route, under the route's own name, in place of the feature
+ * screens with their listeners and calculations.
  */
 export function PlaceholderScreen() {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@
  * Loads and conditions for the solver's tests and benchmark: a .308 Win 175 gr match bullet on a
  * G7 coefficient, fired in the standard atmosphere at sea level.
  */
-import type { TestAir, TestBullet, TestPos, TestRiffle } from './solverTypes';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
 
 /** ICAO standard atmosphere at sea level: 15 °C, 760 mmHg. */
 export const standardAir: TestAir = {

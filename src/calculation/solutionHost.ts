@@ -14,23 +14,23 @@
  */
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 
-import { CalcModule, humidAirProperties } from '../../core/humidAir/humidAir';
+import { CalcModule, humidAirProperties } from '../core/humidAir/humidAir';
 import {
   getHorizontalUnit,
   getVerticalUnit,
   workingProfile,
   type WorkingProfile,
-} from '../../core/solver/solverInputs';
-import { setReticleViewData } from '../../state/calculationResults/calculationResultsSlice';
-import type { RootState } from '../../state/createAppStore';
+} from '../core/solver/solverInputs';
+import { setReticleViewData } from '../state/calculationResults/calculationResultsSlice';
+import type { RootState } from '../state/createAppStore';
 import {
   type BlockState,
   createCalculationDriver,
   initialBlockState,
   type RunInputs,
-} from './driver/calculationDriver';
-import { buildReticleViewData, type Translate } from './driver/resultsRecord';
-import type { DialledClicks } from './driver/shownCorrections';
+} from './calculationDriver';
+import { buildReticleViewData, type Translate } from './resultsRecord';
+import type { DialledClicks } from './shownCorrections';
 
 const noDialledClicks: DialledClicks = Object.freeze({
   verticalAmendments: 0,

@@ -8,14 +8,14 @@ import type {
   TestPos,
   TestRiffle,
   TrajectorySolution,
-} from '../../../core/solver/solverTypes';
+} from '../core/solver/solverTypes';
 import {
   amendmentsToClicks,
   convertAmendmentsSmToInches,
   convertTargetDistance,
   round,
-} from '../../../core/units/units';
-import type { SolutionResults } from '../../../state/calculationResults/calculationResultsSlice';
+} from '../core/units/units';
+import type { SolutionResults } from '../state/calculationResults/calculationResultsSlice';
 import {
   calculateEnergy,
   clickUnitOf,
@@ -25,7 +25,7 @@ import {
   type SecondWindCorrections,
   type ShownCorrections,
 } from './shownCorrections';
-import { countOf } from '../../../i18n/countedUnit';
+import { countOf } from '../i18n/countedUnit';
 
 /** What the second step starts from: the main step's inputs. */
 export interface PendingStep {

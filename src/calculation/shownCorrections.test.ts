@@ -1,4 +1,4 @@
-import { mToMOA } from '../../../core/units/units';
+import { mToMOA } from '../core/units/units';
 import {
   type MainResult,
   computeShownSolution,

@@ -3,8 +3,8 @@
  * solver run. The humid-air module is asked only when temperature, pressure or humidity differ
  * from the stored record, so a start with unchanged weather needs no call.
  */
-import type { HumidAirConditions, HumidAirProperties } from '../../../core/humidAir/humidAir';
-import type { TestAir } from '../../../core/solver/solverTypes';
+import type { HumidAirConditions, HumidAirProperties } from '../core/humidAir/humidAir';
+import type { TestAir } from '../core/solver/solverTypes';
 
 export type HumidAirCall = (conditions: HumidAirConditions) => Promise<HumidAirProperties>;
 

@@ -10,16 +10,16 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { level, load308, rifle308, standardAir } from '../../core/solver/solverFixtures';
-import type { AppStore } from '../../state/store';
+import { level, load308, rifle308, standardAir } from './solverFixtures';
+import type { AppStore } from '../src/state/store';
 import {
   makeTestI18n,
   makeTestStore,
   testSafeAreaMetrics,
   type TestStateOverrides,
-} from '../../../test/renderWithProviders';
-import { TablesInfo } from './TablesInfo';
-import { TablesInfoSettings } from './TablesInfoSettings';
+} from './renderWithProviders';
+import { TablesInfo } from '../src/screens/tables/TablesInfo';
+import { TablesInfoSettings } from '../src/screens/tables/TablesInfoSettings';
 
 type Overrides = TestStateOverrides;
 

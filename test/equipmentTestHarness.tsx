@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from '../../ui/text/AppText';
+import { Text } from '../src/ui/text/AppText';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import {
   makeTestStore,
   type TestStateOverrides,
   testSafeAreaMetrics,
-} from '../../../test/renderWithProviders';
+} from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

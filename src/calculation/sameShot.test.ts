@@ -1,11 +1,11 @@
 // One shot, read on every screen that shows it: Home's corrections, the canted rifle held level,
 // a moving target standing still, and the shot summary's wind drift must say the same numbers,
 // rounded once from the same offsets.
-import { computeMainTrajectory } from '../../../core/solver/mainTrajectoryCalculation';
-import { correctionTexts } from '../../../core/solver/shotSolution';
-import { level, load308, rifle308, standardAir } from '../../../core/solver/solverFixtures';
-import { cantedShot } from '../../../core/tools/cantedShot';
-import { movingTargetSolution } from '../../../core/tools/movingTarget';
+import { computeMainTrajectory } from '../core/solver/mainTrajectoryCalculation';
+import { correctionTexts } from '../core/solver/shotSolution';
+import { level, load308, rifle308, standardAir } from '../../test/solverFixtures';
+import { cantedShot } from '../core/tools/cantedShot';
+import { movingTargetSolution } from '../core/tools/movingTarget';
 import { computeShownSolution } from './shownCorrections';
 
 const scope = { verticalUnit: 'MIL', horizontalUnit: 'MOA', verticalCPC: 0.1, horizontalCPC: 0.25 };
