@@ -3,13 +3,14 @@
  * the zero offset, and the index and list helpers.
  */
 import { interpolateLinear } from '../maths/maths';
-import { degToRad, radToDeg, reverseConvertZeroOffset } from '../units/units';
+import { degToRad, radToDeg } from '../units/units';
 import { Bullet } from './Bullet';
 import { Gun } from './Gun';
 import { HumidAir } from './HumidAir';
 import { Position } from './Position';
 import type { SolverScope, TestAir, TestBullet, TestPos, TestRiffle } from './solverTypes';
 import { Trajectory } from './Trajectory';
+import { reverseConvertZeroOffset } from '../zeroOffset/zeroOffset';
 
 /** A switch as a flag: any true value gives 1. */
 export function toFlag(value: unknown): 0 | 1 {
