@@ -82,6 +82,17 @@ export const TranslationCze: TranslationTable = {
         placeholder: 'Hledat',
       },
       popupMessage: {
+        saveFailedTitle: 'Neuloženo',
+        saveFailedMessage:
+          'Změny nebylo možné uložit: úložiště telefonu nebo prohlížeče je plné. Zůstávají na obrazovce a uloží se, jakmile bude místo.',
+        importStorageFull:
+          'Nic nebylo importováno ani změněno: importovaná data nebylo možné uložit: úložiště telefonu nebo prohlížeče je plné.',
+        importPutBack: 'Import se nepodařilo dokončit. Vše bylo vráceno do původního stavu.',
+        exportFailedTitle: 'Export se nezdařil',
+        exportFailedWrite:
+          'Soubor nebylo možné vytvořit: úložiště telefonu nebo prohlížeče je plné nebo do něj nelze zapisovat.',
+        exportFailedPack: 'Data nebylo možné zabalit do archivu.',
+        exportFailedShare: 'Soubor byl vytvořen, ale nebylo možné jej předat jiné aplikaci.',
         webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:
@@ -127,6 +138,8 @@ export const TranslationCze: TranslationTable = {
           dragFunctions: 'Funkce odporu',
           log: 'Střelecký deník',
           logRecord: 'Záznam deníku {{number}}',
+          tables: 'Nastavení tabulky',
+          settings: 'Nastavení',
         },
         fields: {
           caliberUnit: 'Jednotka ráže',
@@ -157,6 +170,9 @@ export const TranslationCze: TranslationTable = {
           results: 'Vypočtené výsledky',
           corrections: 'Korekce',
           clickValues: 'Hodnoty kliknutí',
+          picture: 'Obrázek',
+          targets: 'Cíle',
+          tools: 'Nastavení nástrojů',
         },
         question: {
           backupIntro: 'Záloha nahradí data v tomto telefonu.',

@@ -79,6 +79,18 @@ export const TranslationEn = {
         placeholder: 'Search',
       },
       popupMessage: {
+        saveFailedTitle: 'Not saved',
+        saveFailedMessage:
+          "Changes could not be saved: the phone's or browser's storage is full. They stay as they are on the screen and are saved as soon as there is room.",
+        importStorageFull:
+          "Nothing was imported and nothing was changed: the imported data could not be saved: the phone's or browser's storage is full.",
+        importPutBack:
+          'The import could not be finished. Everything was put back as it was before.',
+        exportFailedTitle: 'Export failed',
+        exportFailedWrite:
+          "The file could not be made: the phone's or browser's storage is full or cannot be written.",
+        exportFailedPack: 'The data could not be packed into an archive.',
+        exportFailedShare: 'The file was made but could not be handed to another app.',
         webWeatherNoBearing:
           'The weather service gave no wind direction; the wind direction is unchanged.',
         outsideValue:
@@ -124,6 +136,8 @@ export const TranslationEn = {
           dragFunctions: 'Drag functions',
           log: 'Shooting log',
           logRecord: 'Log record {{number}}',
+          tables: 'Range-table settings',
+          settings: 'Settings',
         },
         fields: {
           caliberUnit: 'Calibre unit',
@@ -154,6 +168,9 @@ export const TranslationEn = {
           results: 'Calculated results',
           corrections: 'Corrections',
           clickValues: 'Click values',
+          picture: 'Picture',
+          targets: 'Targets',
+          tools: 'Tool settings',
         },
         question: {
           backupIntro: 'The backup replaces the data on this phone.',

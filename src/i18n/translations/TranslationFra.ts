@@ -83,6 +83,18 @@ export const TranslationFra: TranslationTable = {
         placeholder: 'Rechercher',
       },
       popupMessage: {
+        saveFailedTitle: 'Non enregistré',
+        saveFailedMessage:
+          "Les modifications n'ont pas pu être enregistrées : la mémoire du téléphone ou du navigateur est pleine. Elles restent à l'écran et seront enregistrées dès qu'il y aura de la place.",
+        importStorageFull:
+          "Rien n'a été importé ni modifié : les données importées n'ont pas pu être enregistrées : la mémoire du téléphone ou du navigateur est pleine.",
+        importPutBack: "L'import n'a pas pu être terminé. Tout a été remis comme avant.",
+        exportFailedTitle: "Échec de l'export",
+        exportFailedWrite:
+          "Le fichier n'a pas pu être créé : la mémoire du téléphone ou du navigateur est pleine ou inaccessible en écriture.",
+        exportFailedPack: "Les données n'ont pas pu être mises dans une archive.",
+        exportFailedShare:
+          "Le fichier a été créé mais n'a pas pu être transmis à une autre application.",
         webWeatherNoBearing:
           'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
         outsideValue:
@@ -131,6 +143,8 @@ export const TranslationFra: TranslationTable = {
           dragFunctions: 'Fonctions de traînée',
           log: 'Carnet de tir',
           logRecord: 'Entrée du carnet {{number}}',
+          tables: 'Réglages de la table',
+          settings: 'Réglages',
         },
         fields: {
           caliberUnit: 'Unité du calibre',
@@ -161,6 +175,9 @@ export const TranslationFra: TranslationTable = {
           results: 'Résultats calculés',
           corrections: 'Corrections',
           clickValues: 'Valeurs des clics',
+          picture: 'Image',
+          targets: 'Cibles',
+          tools: 'Réglages des outils',
         },
         question: {
           backupIntro: 'La sauvegarde remplace les données de ce téléphone.',

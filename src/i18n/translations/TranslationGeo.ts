@@ -82,6 +82,17 @@ export const TranslationGeo: TranslationTable = {
         placeholder: 'ძიება',
       },
       popupMessage: {
+        saveFailedTitle: 'არ შეინახა',
+        saveFailedMessage:
+          'ცვლილებები ვერ შეინახა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა. ისინი ეკრანზე რჩება და შეინახება, როგორც კი ადგილი გათავისუფლდება.',
+        importStorageFull:
+          'არაფერი იმპორტირებულა და არაფერი შეცვლილა: იმპორტირებული მონაცემები ვერ შეინახა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა.',
+        importPutBack: 'იმპორტი ვერ დასრულდა. ყველაფერი ისე დაბრუნდა, როგორც ადრე იყო.',
+        exportFailedTitle: 'ექსპორტი ვერ მოხერხდა',
+        exportFailedWrite:
+          'ფაილი ვერ შეიქმნა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა ან ჩაწერა შეუძლებელია.',
+        exportFailedPack: 'მონაცემები არქივში ვერ ჩალაგდა.',
+        exportFailedShare: 'ფაილი შეიქმნა, მაგრამ სხვა აპლიკაციას ვერ გადაეცა.',
         webWeatherNoBearing:
           'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
@@ -131,6 +142,8 @@ export const TranslationGeo: TranslationTable = {
           dragFunctions: 'წინაღობის ფუნქციები',
           log: 'სროლის ჟურნალი',
           logRecord: 'ჟურნალის ჩანაწერი {{number}}',
+          tables: 'ცხრილის პარამეტრები',
+          settings: 'პარამეტრები',
         },
         fields: {
           caliberUnit: 'კალიბრის ერთეული',
@@ -161,6 +174,9 @@ export const TranslationGeo: TranslationTable = {
           results: 'გამოთვლილი შედეგები',
           corrections: 'შესწორებები',
           clickValues: 'კლიკის ფასი',
+          picture: 'სურათი',
+          targets: 'სამიზნეები',
+          tools: 'ხელსაწყოების პარამეტრები',
         },
         question: {
           backupIntro: 'სარეზერვო ასლი ჩაანაცვლებს ამ ტელეფონზე არსებულ მონაცემებს.',

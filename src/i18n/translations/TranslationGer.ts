@@ -84,6 +84,19 @@ export const TranslationGer: TranslationTable = {
         placeholder: 'Suche',
       },
       popupMessage: {
+        saveFailedTitle: 'Nicht gespeichert',
+        saveFailedMessage:
+          'Die Änderungen konnten nicht gespeichert werden: Der Speicher des Telefons oder Browsers ist voll. Sie bleiben auf dem Bildschirm und werden gespeichert, sobald Platz ist.',
+        importStorageFull:
+          'Nichts wurde importiert und nichts geändert: Die importierten Daten konnten nicht gespeichert werden: Der Speicher des Telefons oder Browsers ist voll.',
+        importPutBack:
+          'Der Import konnte nicht abgeschlossen werden. Alles wurde wieder so hergestellt, wie es vorher war.',
+        exportFailedTitle: 'Export fehlgeschlagen',
+        exportFailedWrite:
+          'Die Datei konnte nicht erstellt werden: Der Speicher des Telefons oder Browsers ist voll oder nicht beschreibbar.',
+        exportFailedPack: 'Die Daten konnten nicht in ein Archiv gepackt werden.',
+        exportFailedShare:
+          'Die Datei wurde erstellt, konnte aber nicht an eine andere App übergeben werden.',
         webWeatherNoBearing:
           'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
@@ -135,6 +148,8 @@ export const TranslationGer: TranslationTable = {
           dragFunctions: 'Widerstandsfunktionen',
           log: 'Schießbuch',
           logRecord: 'Schießbucheintrag {{number}}',
+          tables: 'Tabelleneinstellungen',
+          settings: 'Einstellungen',
         },
         fields: {
           caliberUnit: 'Einheit des Kalibers',
@@ -165,6 +180,9 @@ export const TranslationGer: TranslationTable = {
           results: 'Berechnete Ergebnisse',
           corrections: 'Korrekturen',
           clickValues: 'Klickwerte',
+          picture: 'Bild',
+          targets: 'Ziele',
+          tools: 'Werkzeugeinstellungen',
         },
         question: {
           backupIntro: 'Die Sicherung ersetzt die Daten auf diesem Telefon.',

@@ -82,6 +82,19 @@ export const TranslationIt: TranslationTable = {
         placeholder: 'Cerca',
       },
       popupMessage: {
+        saveFailedTitle: 'Non salvato',
+        saveFailedMessage:
+          'Non è stato possibile salvare le modifiche: la memoria del telefono o del browser è piena. Restano sullo schermo e verranno salvate appena c’è spazio.',
+        importStorageFull:
+          'Non è stato importato né modificato nulla: non è stato possibile salvare i dati importati: la memoria del telefono o del browser è piena.',
+        importPutBack:
+          'Non è stato possibile completare l’importazione. Tutto è stato rimesso com’era prima.',
+        exportFailedTitle: 'Esportazione non riuscita',
+        exportFailedWrite:
+          'Non è stato possibile creare il file: la memoria del telefono o del browser è piena o non scrivibile.',
+        exportFailedPack: 'Non è stato possibile comprimere i dati in un archivio.',
+        exportFailedShare:
+          'Il file è stato creato ma non è stato possibile passarlo a un’altra app.',
         webWeatherNoBearing:
           'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
         outsideValue:
@@ -131,6 +144,8 @@ export const TranslationIt: TranslationTable = {
           dragFunctions: 'Funzioni di resistenza',
           log: 'Registro di tiro',
           logRecord: 'Voce del registro {{number}}',
+          tables: 'Impostazioni della tabella',
+          settings: 'Impostazioni',
         },
         fields: {
           caliberUnit: 'Unità del calibro',
@@ -161,6 +176,9 @@ export const TranslationIt: TranslationTable = {
           results: 'Risultati calcolati',
           corrections: 'Correzioni',
           clickValues: 'Valori dei clic',
+          picture: 'Immagine',
+          targets: 'Bersagli',
+          tools: 'Impostazioni degli strumenti',
         },
         question: {
           backupIntro: 'Il backup sostituisce i dati di questo telefono.',

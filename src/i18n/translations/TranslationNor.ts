@@ -82,6 +82,17 @@ export const TranslationNor: TranslationTable = {
         placeholder: 'Søk',
       },
       popupMessage: {
+        saveFailedTitle: 'Ikke lagret',
+        saveFailedMessage:
+          'Endringene kunne ikke lagres: lagringsplassen i telefonen eller nettleseren er full. De blir stående på skjermen og lagres så snart det er plass.',
+        importStorageFull:
+          'Ingenting ble importert og ingenting ble endret: de importerte dataene kunne ikke lagres: lagringsplassen i telefonen eller nettleseren er full.',
+        importPutBack: 'Importen kunne ikke fullføres. Alt ble satt tilbake slik det var før.',
+        exportFailedTitle: 'Eksporten mislyktes',
+        exportFailedWrite:
+          'Filen kunne ikke lages: lagringsplassen i telefonen eller nettleseren er full eller kan ikke skrives til.',
+        exportFailedPack: 'Dataene kunne ikke pakkes i et arkiv.',
+        exportFailedShare: 'Filen ble laget, men kunne ikke gis videre til en annen app.',
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:
@@ -126,6 +137,8 @@ export const TranslationNor: TranslationTable = {
           dragFunctions: 'Luftmotstandsfunksjoner',
           log: 'Skytelogg',
           logRecord: 'Loggoppføring {{number}}',
+          tables: 'Tabellinnstillinger',
+          settings: 'Innstillinger',
         },
         fields: {
           caliberUnit: 'Kaliberenhet',
@@ -156,6 +169,9 @@ export const TranslationNor: TranslationTable = {
           results: 'Beregnede resultater',
           corrections: 'Korreksjoner',
           clickValues: 'Klikkverdier',
+          picture: 'Bilde',
+          targets: 'Mål',
+          tools: 'Verktøyinnstillinger',
         },
         question: {
           backupIntro: 'Sikkerhetskopien erstatter dataene på denne telefonen.',

@@ -84,6 +84,18 @@ export const TranslationPol: TranslationTable = {
         placeholder: 'Szukaj',
       },
       popupMessage: {
+        saveFailedTitle: 'Nie zapisano',
+        saveFailedMessage:
+          'Nie udało się zapisać zmian: pamięć telefonu lub przeglądarki jest pełna. Pozostają na ekranie i zostaną zapisane, gdy tylko będzie miejsce.',
+        importStorageFull:
+          'Nic nie zaimportowano i nic nie zmieniono: nie udało się zapisać importowanych danych: pamięć telefonu lub przeglądarki jest pełna.',
+        importPutBack:
+          'Nie udało się dokończyć importu. Wszystko przywrócono do poprzedniego stanu.',
+        exportFailedTitle: 'Eksport nie powiódł się',
+        exportFailedWrite:
+          'Nie udało się utworzyć pliku: pamięć telefonu lub przeglądarki jest pełna lub niedostępna do zapisu.',
+        exportFailedPack: 'Nie udało się spakować danych do archiwum.',
+        exportFailedShare: 'Plik utworzono, ale nie udało się go przekazać innej aplikacji.',
         webWeatherNoBearing:
           'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
@@ -131,6 +143,8 @@ export const TranslationPol: TranslationTable = {
           dragFunctions: 'Funkcje oporu',
           log: 'Dziennik strzelecki',
           logRecord: 'Wpis dziennika {{number}}',
+          tables: 'Ustawienia tabeli',
+          settings: 'Ustawienia',
         },
         fields: {
           caliberUnit: 'Jednostka kalibru',
@@ -161,6 +175,9 @@ export const TranslationPol: TranslationTable = {
           results: 'Obliczone wyniki',
           corrections: 'Poprawki',
           clickValues: 'Wartości kliknięć',
+          picture: 'Obraz',
+          targets: 'Cele',
+          tools: 'Ustawienia narzędzi',
         },
         question: {
           backupIntro: 'Kopia zapasowa zastąpi dane na tym telefonie.',

@@ -83,6 +83,17 @@ export const TranslationSpa: TranslationTable = {
         placeholder: 'Buscar',
       },
       popupMessage: {
+        saveFailedTitle: 'No guardado',
+        saveFailedMessage:
+          'No se pudieron guardar los cambios: el almacenamiento del teléfono o del navegador está lleno. Siguen en la pantalla y se guardarán en cuanto haya espacio.',
+        importStorageFull:
+          'No se importó ni se cambió nada: no se pudieron guardar los datos importados: el almacenamiento del teléfono o del navegador está lleno.',
+        importPutBack: 'No se pudo terminar la importación. Todo se dejó como estaba antes.',
+        exportFailedTitle: 'La exportación falló',
+        exportFailedWrite:
+          'No se pudo crear el archivo: el almacenamiento del teléfono o del navegador está lleno o no se puede escribir.',
+        exportFailedPack: 'No se pudieron empaquetar los datos en un archivo comprimido.',
+        exportFailedShare: 'El archivo se creó, pero no se pudo pasar a otra aplicación.',
         webWeatherNoBearing:
           'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
         outsideValue:
@@ -131,6 +142,8 @@ export const TranslationSpa: TranslationTable = {
           dragFunctions: 'Funciones de resistencia',
           log: 'Diario de tiro',
           logRecord: 'Registro del diario {{number}}',
+          tables: 'Ajustes de la tabla',
+          settings: 'Ajustes',
         },
         fields: {
           caliberUnit: 'Unidad del calibre',
@@ -161,6 +174,9 @@ export const TranslationSpa: TranslationTable = {
           results: 'Resultados calculados',
           corrections: 'Correcciones',
           clickValues: 'Valores de los clics',
+          picture: 'Imagen',
+          targets: 'Blancos',
+          tools: 'Ajustes de las herramientas',
         },
         question: {
           backupIntro: 'La copia de seguridad sustituye los datos de este teléfono.',

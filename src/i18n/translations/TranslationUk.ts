@@ -80,6 +80,17 @@ export const TranslationUk: TranslationTable = {
         placeholder: 'Пошук',
       },
       popupMessage: {
+        saveFailedTitle: 'Не збережено',
+        saveFailedMessage:
+          'Зміни не вдалося зберегти: сховище телефона або браузера заповнене. Вони залишаються на екрані й будуть збережені, щойно звільниться місце.',
+        importStorageFull:
+          'Нічого не імпортовано й нічого не змінено: імпортовані дані не вдалося зберегти: сховище телефона або браузера заповнене.',
+        importPutBack: 'Імпорт не вдалося завершити. Усе повернуто так, як було раніше.',
+        exportFailedTitle: 'Експорт не вдався',
+        exportFailedWrite:
+          'Файл не вдалося створити: сховище телефона або браузера заповнене чи недоступне для запису.',
+        exportFailedPack: 'Дані не вдалося запакувати в архів.',
+        exportFailedShare: 'Файл створено, але його не вдалося передати іншому застосунку.',
         webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
         outsideValue:
           '{{fieldTitle}} {{value}} виходить за межі від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
@@ -125,6 +136,8 @@ export const TranslationUk: TranslationTable = {
           dragFunctions: 'Функції опору',
           log: 'Журнал стрільби',
           logRecord: 'Запис журналу {{number}}',
+          tables: 'Налаштування таблиці',
+          settings: 'Налаштування',
         },
         fields: {
           caliberUnit: 'Одиниця калібру',
@@ -155,6 +168,9 @@ export const TranslationUk: TranslationTable = {
           results: 'Розраховані результати',
           corrections: 'Поправки',
           clickValues: 'Ціна кліку',
+          picture: 'Зображення',
+          targets: 'Цілі',
+          tools: 'Налаштування інструментів',
         },
         question: {
           backupIntro: 'Резервна копія замінить дані на цьому телефоні.',

@@ -18,10 +18,17 @@ import type {
 
 type Translate = (key: string) => string;
 
-const multiBCSwitches: Readonly<Record<string, string>> = {
+const multiBCSwitches: Readonly<Record<string, keyof AmmoRecord>> = {
   G1: 'multiBCSwitchG1',
   G7: 'multiBCSwitchG7',
   RA4: 'multiBCSwitchRA4',
+};
+
+/** The record field holding each standard model's single coefficient. */
+const coefficientFields: Readonly<Record<string, keyof AmmoRecord>> = {
+  G1: 'G1',
+  G7: 'G7',
+  RA4: 'RA4',
 };
 
 export function isMultiBCInUse(ammo: AmmoRecord): boolean {
@@ -52,7 +59,8 @@ function calibratedModel(
 
 /** The coefficient named by the drag choice, to 3 decimals (0 when missing). */
 export function shownCoefficient(ammo: AmmoRecord): number {
-  return typeof ammo.dragFunc === 'string' ? round(convertToFloat(ammo[ammo.dragFunc]), 3) : 0;
+  const field = coefficientFields[typeof ammo.dragFunc === 'string' ? ammo.dragFunc : ''];
+  return field ? round(convertToFloat(ammo[field]), 3) : 0;
 }
 
 /** The drag-function line of the full card: a header and, for a single coefficient, its value. */
