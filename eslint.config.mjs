@@ -57,14 +57,14 @@ const devices = {
   message: 'Device APIs go through src/platform.',
 };
 
-// The layers, top down: app → screens → ui and reticle views → theme and the calculation → state,
+// The layers, top down: app → screens → ui → reticle views → theme and the calculation → state,
 // i18n → platform, data → core; the theme tokens (the palette) stand beside core and import
 // nothing. Each folder names the folders above it, which it never imports;
 // reticle drawings stand beside the views and use only core.
 const above = {
   screens: ['app'],
   ui: ['app', 'screens'],
-  reticleViews: ['app', 'screens'],
+  reticleViews: ['app', 'screens', 'ui'],
   theme: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'calculation'],
   calculation: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme'],
   state: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme', 'calculation'],
