@@ -19,12 +19,13 @@ import type { KeyValueStoragePort } from '../platform/storage/storagePort';
 import { createFileCache } from './fileCache/fileCache';
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { keepUnrestored, createWriteGate, readStoredState } from './persistence/persistStorage';
+import { checkStoredSlices, profilesFormFits, stylesFit } from './persistence/storedSlices';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
 import { setSavedStateKeptAside } from './runtimeValues/runtimeValuesSlice';
 import { stylesMigration } from './styles/stylesMigration';
-import type { StylesState } from './styles/stylesSlice';
+import { initialState as stylesInitialState, type StylesState } from './styles/stylesSlice';
 import { themeStylesFor } from './styles/themeStyles';
 
 /** The device facilities the store's thunks use; also handed to every thunk as its extra argument. */
@@ -46,13 +47,26 @@ export const stylesStorageKey = 'styles';
 // The migrations decide by themselves what to change; this number only marks the entry's layout.
 const persistVersion = 1;
 
+/** An action no reducer knows, to read every slice's initial state. */
+const initialStateProbe = '@@korvane/initialState';
+
 function buildReducer(
   ports: StorePorts,
   gated: KeyValueStoragePort,
   opts: StoreOptions,
-  onKeptAside: () => void,
+  onKeptAside: (key: string) => void,
 ) {
   const { storage } = ports;
+  const kept = new Set<string>();
+  // One copy of an entry per start, however many of its parts did not fit.
+  const keepAsideOnce = async (key: string) => {
+    if (kept.has(key)) return;
+    if (await keepUnrestored(storage, key)) noteKept(key);
+  };
+  const noteKept = (key: string) => {
+    kept.add(key);
+    onKeptAside(key);
+  };
   const stylesConfig: PersistConfig<StylesState> = {
     key: stylesStorageKey,
     keyPrefix: '',
@@ -61,13 +75,22 @@ function buildReducer(
     // The migration may wait on storage for a while; a timeout would restore the defaults and
     // then overwrite what was stored.
     timeout: 0,
-    getStoredState: () => readStoredState(storage, stylesStorageKey, onKeptAside) as Promise<never>,
+    getStoredState: () =>
+      readStoredState(storage, stylesStorageKey, () =>
+        noteKept(stylesStorageKey),
+      ) as Promise<never>,
     migrate: async (state) => {
       try {
-        return (await stylesMigration(state, {
+        const migrated = await stylesMigration(state, {
           storage,
           getReadableVersion: opts.getReadableVersion,
-        })) as never;
+        });
+        if (migrated === undefined || stylesFit(migrated, stylesInitialState)) {
+          return migrated as never;
+        }
+        // Styles of a shape the app cannot draw with: kept aside, the defaults instead.
+        await keepAsideOnce(stylesStorageKey);
+        return undefined as never;
       } catch {
         return undefined as never;
       }
@@ -90,15 +113,24 @@ function buildReducer(
     storage: gated,
     whitelist: [...rootPersistWhitelist],
     timeout: 0,
-    getStoredState: () => readStoredState(storage, rootStorageKey, onKeptAside) as Promise<never>,
+    getStoredState: () =>
+      readStoredState(storage, rootStorageKey, () => noteKept(rootStorageKey)) as Promise<never>,
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
         const fileCache = createFileCache(ports.files);
-        return (await profilesMigration(state, { fileCache })) as never;
+        const formFits = profilesFormFits(state);
+        if (!formFits) await keepAsideOnce(rootStorageKey);
+        const migrated = await profilesMigration(state, { fileCache });
+        if (!migrated) return migrated as never;
+        const initial = combined(undefined, { type: initialStateProbe }) as Record<string, unknown>;
+        const checked = checkStoredSlices(migrated as Record<string, unknown>, initial);
+        // The slices that did not fit start from their defaults; the stored text is kept aside.
+        if (checked.failed.length > 0) await keepAsideOnce(rootStorageKey);
+        return checked.state as never;
       } catch {
         // Keep what could not be migrated, then start from the defaults.
-        if (await keepUnrestored(storage, rootStorageKey)) onKeptAside();
+        await keepAsideOnce(rootStorageKey);
         return undefined as never;
       }
     },

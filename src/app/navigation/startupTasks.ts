@@ -3,7 +3,7 @@
  * identity, the splash. Each task stands alone; none waits for another, and none reports a failure.
  */
 import { type AppDispatch } from '../../state/store';
-import { updateLogRecords, type LogRecord } from '../../state/logRecords/logRecordsSlice';
+import { loadLogRecords } from '../../state/logRecords/logRecordsThunks';
 import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
 import { SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
 import { type ShellPorts } from '../../screens/shell/shellPorts';
@@ -20,14 +20,9 @@ export function makeUserId(random: () => number = Math.random): string {
   return id;
 }
 
+/** The log files through the one checked loader: a file that is no sound record is left out. */
 export async function loadShootingLog(ports: ShellPorts, dispatch: AppDispatch): Promise<void> {
-  let logRecords: LogRecord[] = [];
-  try {
-    logRecords = (await ports.fileCache.readDirContents(SniperLogDirectoryPath)) as LogRecord[];
-  } catch {
-    logRecords = [];
-  }
-  dispatch(updateLogRecords({ logRecords }));
+  await dispatch(loadLogRecords(() => ports.fileCache.readDirContents(SniperLogDirectoryPath)));
 }
 
 /** Writes an identity only when none exists; an existing record is never touched here. */

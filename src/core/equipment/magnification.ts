@@ -32,9 +32,9 @@ export function magnificationBounds(text: string | undefined): { low: number; hi
 
 export interface MagnificationFields {
   magnification?: string;
-  currentMagnification?: number;
-  rangingMagnification?: number;
-  [field: string]: unknown;
+  /** A number, or its text as a screen kept it. */
+  currentMagnification?: number | string;
+  rangingMagnification?: number | string;
 }
 
 /** A newly chosen magnification range, with the current power clamped into it. */

@@ -170,3 +170,8 @@ export function clampToLimits(
         };
   return { value, storedValue, notice };
 }
+
+/** Characters a name may hold: a profile, a rifle, a scope, an ammunition, a target, a curve. */
+export const nameLengthLimit = 100;
+/** Characters of a log record's comment. */
+export const commentLengthLimit = 2000;

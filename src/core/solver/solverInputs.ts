@@ -15,7 +15,8 @@ import type {
   TestBullet,
   TestRiffle,
 } from './solverTypes';
-import { convertToFloat, getZeroRange } from '../units/units';
+import { convertToFloat } from '../units/units';
+import { getZeroRange } from '../zeroOffset/zeroOffset';
 
 type AnyRecord = Record<string, unknown>;
 

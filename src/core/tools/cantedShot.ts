@@ -7,13 +7,7 @@ import { interpolateLinear } from '../maths/maths';
 import { clickUnitOf, getClicks } from '../solver/corrections';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { Trajectory } from '../solver/Trajectory';
-import {
-  amendmentsToClicks,
-  degToRad,
-  mToMIL,
-  mToMOA,
-  reverseConvertZeroOffset,
-} from '../units/units';
+import { amendmentsToClicks, degToRad, mToMIL, mToMOA } from '../units/units';
 import {
   airWithWind,
   fixedAway,
@@ -25,6 +19,7 @@ import {
   type ToolScope,
   type ToolSolution,
 } from './toolRuns';
+import { reverseConvertZeroOffset } from '../zeroOffset/zeroOffset';
 
 /** The cant the tool offers, degrees either way, and its step. */
 export const riffleTiltLimits = [-90, 90] as const;

@@ -21,7 +21,6 @@ import {
   mToMIL,
   mToMOA,
   reverseConvertTargetSpeed,
-  reverseConvertZeroOffset,
 } from '../units/units';
 import {
   airWithWind,
@@ -33,6 +32,7 @@ import {
   type ToolScope,
   type ToolSolution,
 } from './toolRuns';
+import { reverseConvertZeroOffset } from '../zeroOffset/zeroOffset';
 
 /** The target-speed units given as an angular speed across the line of sight at the distance. */
 export const angularTargetSpeedUnits: readonly string[] = ['moaPerSecond', 'milPerSecond'];

@@ -8,7 +8,8 @@ import { HumidAir } from '../solver/HumidAir';
 import { Position } from '../solver/Position';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { type Trajectory } from '../solver/Trajectory';
-import { degToRad, type ZeroOffsetAmmo, type ZeroOffsetScope } from '../units/units';
+import { degToRad } from '../units/units';
+import { type ZeroOffsetAmmo, type ZeroOffsetScope } from '../zeroOffset/zeroOffset';
 
 /** The ammunition fields a tool's zero offset reads. */
 export type ToolAmmo = ZeroOffsetAmmo & {

@@ -1,6 +1,5 @@
 import {
   amendmentsToClicks,
-  checkScopeUnit,
   clicksToAmendments,
   convertAmendmentsSmToInches,
   convertBulletLength,
@@ -22,9 +21,7 @@ import {
   convertToFloat,
   convertWindowHeight,
   convertWindSpeed,
-  convertZeroOffset,
   degToRad,
-  getZeroRange,
   mToMIL,
   mToMOA,
   mToRad,
@@ -40,13 +37,13 @@ import {
   reverseConvertTargetSpeed,
   reverseConvertTemperature,
   reverseConvertWindSpeed,
-  reverseConvertZeroOffset,
   round,
   UnitCorrection,
   UnitPressure,
   UnitTargetSpeed,
   UnitWindSpeed,
 } from './units';
+import { reverseConvertZeroOffset } from '../zeroOffset/zeroOffset';
 
 describe('round', () => {
   test.each<[unknown, number | undefined, number]>([
@@ -74,12 +71,17 @@ describe('convertToFloat', () => {
   test.each<[unknown, unknown, unknown]>([
     ['12.5 m', undefined, 12.5],
     ['  -3e2x', undefined, -300],
-    ['1,5', undefined, 1],
+    ['1,5', undefined, 1.5],
+    ['-2,25 cm', undefined, -2.25],
+    ['1,5,7', undefined, 1.5],
     ['.5', undefined, 0.5],
     ['-', undefined, 0],
     ['', undefined, 0],
     ['abc', 100, 100],
-    ['Infinity', undefined, Infinity],
+    ['Infinity', undefined, 0],
+    ['-1e400', 5, 5],
+    [Infinity, 7, 7],
+    [NaN, 3, 3],
     [42, undefined, 42],
     [-0.25, undefined, -0.25],
     [undefined, null, null],
@@ -425,105 +427,5 @@ describe('angles', () => {
     expect(amendmentsToClicks.MOA(100, 0.0290888209) / 0.25).toBeCloseTo(4, 4);
     expect(clicksToAmendments.MIL(100, 1) * 10 * 0.1).toBeCloseTo(0.1, 12);
     expect(clicksToAmendments.MOA(100, 1) * 4 * 0.25).toBeCloseTo(0.0290888209, 6);
-  });
-});
-
-describe('zero offset', () => {
-  const moaScope = {
-    verticalUnit: 'MOA',
-    horizontalUnit: 'MIL',
-    verticalCPC: 0.25,
-    horizontalCPC: 0.1,
-  };
-  const milScope = {
-    verticalUnit: 'MIL',
-    horizontalUnit: 'MIL',
-    verticalCPC: 0.1,
-    horizontalCPC: 0.1,
-  };
-
-  test.each<[string, object | null, boolean, number | undefined]>([
-    ['MOA', null, true, 1.72],
-    ['MRAD', null, true, 0.5],
-    ['cm', null, true, 5],
-    ['clicks', moaScope, true, 7],
-    ['clicks', milScope, true, 5],
-    ['clicks', moaScope, false, 5],
-    ['clicks', null, true, 5],
-    ['inch', null, true, undefined],
-  ])('0.05 m at 100 m in %s', (unit, scope, isVertical, expected) => {
-    expect(convertZeroOffset(0.05, isVertical, true, { zeroOffsetUnit: unit }, scope)).toBe(
-      expected,
-    );
-  });
-
-  test.each([
-    [12, 900],
-    [-12, -900],
-  ])('%p m in cm is limited to %p', (m, expected) => {
-    expect(convertZeroOffset(m, true, true, { zeroOffsetUnit: 'cm' }, null)).toBe(expected);
-  });
-
-  test('the zero range comes from the ammunition or the scope', () => {
-    const ammo = { zeroOffsetUnit: 'MRAD', adjustmentRangeSwitch: true, adjustmentRange: '300' };
-    const scope = { adjustmentRangeSwitch: false, adjustmentRange: 200 };
-    expect(getZeroRange(100, true, ammo, scope)).toBe(300);
-    expect(getZeroRange(100, false, ammo, scope)).toBe(100);
-    expect(getZeroRange(25, false, ammo, { ...scope, adjustmentRangeSwitch: true })).toBe(200);
-    expect(getZeroRange(25, true, null, null)).toBe(25);
-    expect(convertZeroOffset(0.15, true, true, ammo, scope)).toBe(0.5);
-  });
-
-  test('a zero range of 0 gives 0 in the angular units', () => {
-    const ammo = { zeroOffsetUnit: 'MOA', adjustmentRangeSwitch: true, adjustmentRange: 0 };
-    expect(convertZeroOffset(0.05, true, true, ammo, null)).toBe(0);
-  });
-
-  test('a scope click value of 0 counts as 0.1 instead of giving infinite clicks', () => {
-    const broken = { verticalUnit: 'MIL', verticalCPC: 0 };
-    expect(convertZeroOffset(0.05, true, true, { zeroOffsetUnit: 'clicks' }, broken)).toBe(5);
-    expect(
-      reverseConvertZeroOffset(5, true, { zeroOffsetUnit: 'clicks' }, broken, 100),
-    ).toBeCloseTo(0.05, 12);
-  });
-
-  test.each<[string, number, object | null, boolean, number, number]>([
-    ['MOA', 2, null, true, 100, 0.0581395],
-    ['MOA', 500, null, true, 100, 8.7209302],
-    ['MOA', -500, null, true, 100, -8.7209302],
-    ['MRAD', 1, null, true, 300, 0.3],
-    ['MRAD', 950, null, true, 100, 90],
-    ['cm', 5, null, true, 100, 0.05],
-    ['cm', 5, null, true, 0, 0],
-    ['cm', 10000, null, true, 50, 45],
-    ['clicks', 4, moaScope, true, 100, 0.0290698],
-    ['clicks', 400, moaScope, true, 100, 2.1802326],
-    ['clicks', 5, moaScope, false, 100, 0.05],
-    ['clicks', 1000, milScope, true, 100, 9],
-    ['clicks', 5, null, true, 100, 0.05],
-  ])('reverseConvertZeroOffset %s %p', (unit, value, scope, isVertical, distance, expected) => {
-    expect(
-      reverseConvertZeroOffset(value, isVertical, { zeroOffsetUnit: unit }, scope, distance),
-    ).toBeCloseTo(expected, 6);
-  });
-
-  test.each(['MOA', 'MRAD', 'clicks', 'cm'])(
-    'an offset in %s read back at the zero range is the offset',
-    (unit) => {
-      const ammo = { zeroOffsetUnit: unit };
-      const stored = convertZeroOffset(0.05, true, true, ammo, moaScope) as number;
-      // Stored values are rounded (2 decimals, whole clicks), so allow the rounding step.
-      expect(reverseConvertZeroOffset(stored, true, ammo, moaScope, 100)).toBeCloseTo(0.05, 2);
-    },
-  );
-
-  test.each<[object | null | undefined, boolean, boolean]>([
-    [moaScope, true, true],
-    [moaScope, false, false],
-    [null, true, false],
-    [undefined, false, false],
-    [{}, true, false],
-  ])('checkScopeUnit(%p, %p) is %p', (scope, isVertical, expected) => {
-    expect(checkScopeUnit(scope, isVertical)).toBe(expected);
   });
 });

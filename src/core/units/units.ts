@@ -50,7 +50,6 @@ export const UnitTargetMove = ['MRAD', 'cm', 'inch', 'MOA', 'clicks'] as const;
 export const UnitCorrection = ['meters', 'yards', 'MRAD', 'MOA'] as const;
 export const UnitWindowHeight = ['cm', 'inches', 'MIL', 'MOA'] as const;
 export const UnitTargetSize = ['cm', 'Inches'] as const;
-export const zeroOffsetUnits = ['MOA', 'MRAD', 'clicks', 'cm'] as const;
 export const converterLength = ['cm', 'yard', 'feet', 'inches', 'meters'] as const;
 export const converterWeight = ['ounce', 'grains', 'pounds', 'kilograms', 'grams'] as const;
 export const converterPressure = [
@@ -89,7 +88,6 @@ export type SightHeightUnitName = (typeof sightHeightDict)[number];
 export type UnitTargetSpeedName = (typeof UnitTargetSpeed)[number];
 export type UnitWindowHeightName = (typeof UnitWindowHeight)[number];
 export type UnitCorrectionName = (typeof UnitCorrection)[number];
-export type ZeroOffsetUnitName = (typeof zeroOffsetUnits)[number];
 export type ScopeClickUnit = 'MIL' | 'MOA';
 
 // ---------------------------------------------------------------------------------------------
@@ -109,7 +107,7 @@ const MM_PER_INCH = 25.4;
 /** cm per MOA at 100 m, the linear MOA of the trajectory calibration. */
 const CM_PER_MOA_AT_100M = 2.9089;
 /** MOA per MIL for zero offsets and opening heights. */
-const MOA_PER_MIL = 3.44;
+export const MOA_PER_MIL = 3.44;
 /** MOA/s for 1 m/s of target speed at 100 m (2.9 cm per MOA). */
 const MOA_PER_SECOND_FACTOR = 34.4827586;
 
@@ -130,14 +128,17 @@ export function round(value: unknown, digits = 3): number {
 }
 
 /**
- * The number at the start of the value's text ("12.5 m" → 12.5, "1,5" → 1, ".5" → 0.5), or the
- * fallback, returned untouched so callers can test for it.
+ * The app's one reader of numbers, for stored fields and typed texts alike: a finite number as it
+ * is; a text by the number at its start, its first comma read as a decimal point ("12.5 m" → 12.5,
+ * "1,5" → 1.5, ".5" → 0.5). Anything else, and anything that is not finite (NaN, Infinity), gives
+ * the fallback, returned untouched so callers can test for it.
  */
 export function convertToFloat(value: unknown): number;
 export function convertToFloat<F>(value: unknown, fallback: F): number | F;
 export function convertToFloat(value: unknown, fallback: unknown = 0): unknown {
-  const n = parseFloat(String(value));
-  return Number.isNaN(n) ? fallback : n;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  const n = parseFloat(String(value).replace(',', '.'));
+  return Number.isFinite(n) ? n : fallback;
 }
 
 export function convertMetrToMillimeter(metres: unknown, ..._ignored: unknown[]): number {
@@ -611,119 +612,3 @@ export const amendmentsToClicks: Readonly<
 export const clicksToAmendments: Readonly<
   Record<ScopeClickUnit, (distance: number, angle: number) => number>
 > = Object.freeze({ MOA: convertMOATom, MIL: convertMILTom });
-
-// ---------------------------------------------------------------------------------------------
-// Zero offset
-
-/** The fields of an ammunition record that zero-range and zero-offset maths read. */
-export interface ZeroOffsetAmmo {
-  zeroOffsetUnit?: string;
-  adjustmentRangeSwitch?: boolean;
-  adjustmentRange?: number | string;
-}
-
-/** The fields of a scope record that zero-range and zero-offset maths read. */
-export interface ZeroOffsetScope {
-  verticalUnit?: string;
-  horizontalUnit?: string;
-  verticalCPC?: number | string;
-  horizontalCPC?: number | string;
-  adjustmentRangeSwitch?: boolean;
-  adjustmentRange?: number | string;
-}
-
-/** True when that axis of the scope clicks in MOA; a missing scope counts as a mil axis. */
-export function checkScopeUnit(
-  scope: ZeroOffsetScope | null | undefined,
-  isVertical: boolean,
-): boolean {
-  if (!scope) return false;
-  return (isVertical ? scope.verticalUnit : scope.horizontalUnit) === 'MOA';
-}
-
-/**
- * Click value of one scope axis. A missing, zero or unreadable value would turn a click offset
- * into a division by zero, so it counts as the usual 0.1.
- */
-function clickValue(scope: ZeroOffsetScope | null | undefined, isVertical: boolean): number {
-  const raw = scope ? (isVertical ? scope.verticalCPC : scope.horizontalCPC) : undefined;
-  const n = Number(raw);
-  return raw !== undefined && raw !== null && n > 0 ? n : 0.1;
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.max(min, Math.min(max, value));
-}
-
-/** Zero range in m: the ammunition's or the scope's own when its switch is on, else the default. */
-export function getZeroRange(
-  defaultRange: number,
-  adjustmentRangeInAmmo: boolean,
-  ammo: ZeroOffsetAmmo | null | undefined,
-  scope: ZeroOffsetScope | null | undefined,
-): number {
-  const rec = adjustmentRangeInAmmo ? ammo : scope;
-  if (!rec || !rec.adjustmentRangeSwitch) return defaultRange;
-  return convertToFloat(rec.adjustmentRange, defaultRange);
-}
-
-/**
- * Metres by which the ammunition's zero offset moves the point of impact at a distance. Values
- * beyond the bounds of their unit count as the bound; an unknown unit gives `undefined`.
- */
-export function reverseConvertZeroOffset(
-  value: number,
-  isVertical: boolean,
-  ammo: ZeroOffsetAmmo | null | undefined,
-  scope: ZeroOffsetScope | null | undefined,
-  distance: number,
-): number | undefined {
-  switch (ammo?.zeroOffsetUnit) {
-    case 'MRAD':
-      return (clamp(value, -900, 900) * distance) / 1000;
-    case 'MOA':
-      return (clamp(value, -300, 300) * distance) / 1000 / MOA_PER_MIL;
-    case 'cm':
-      return convertMILTom(distance, clamp(mToMIL(distance, value / 100), -900, 900));
-    case 'clicks': {
-      const cpc = clickValue(scope, isVertical);
-      if (checkScopeUnit(scope, isVertical)) {
-        return ((clamp(value, -300, 300) * distance) / 1000 / MOA_PER_MIL) * cpc;
-      }
-      return ((clamp(value, -900, 900) * distance) / 1000) * cpc;
-    }
-    default:
-      return undefined;
-  }
-}
-
-/**
- * An offset in metres at the zero range, expressed in the ammunition's zero-offset unit; an
- * unknown unit gives `undefined`.
- */
-export function convertZeroOffset(
-  metres: number,
-  isVertical: boolean,
-  adjustmentRangeInAmmo: boolean,
-  ammo: ZeroOffsetAmmo | null | undefined,
-  scope: ZeroOffsetScope | null | undefined,
-  defaultRange = 100,
-): number | undefined {
-  const zr = getZeroRange(defaultRange, adjustmentRangeInAmmo, ammo, scope);
-  const mil = metres === 0 || zr === 0 ? 0 : (metres / zr) * 1000;
-  switch (ammo?.zeroOffsetUnit) {
-    case 'MOA':
-      return round(mil * MOA_PER_MIL, 2);
-    case 'MRAD':
-      return round(mil, 2);
-    case 'clicks': {
-      const cpc = clickValue(scope, isVertical);
-      const angle = checkScopeUnit(scope, isVertical) ? mil * MOA_PER_MIL : mil;
-      return round(angle / cpc, 0);
-    }
-    case 'cm':
-      return round(clamp(metres, -9, 9) * 100, 2);
-    default:
-      return undefined;
-  }
-}

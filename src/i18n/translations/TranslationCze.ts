@@ -51,6 +51,8 @@ export const TranslationCze: TranslationTable = {
         networkError: 'Chyba sítě! Zkontrolujte připojení k internetu.',
         pressureSensorError: 'Snímač tlaku není ve vašem zařízení k dispozici.',
         sensorError: 'Potřebný snímač není ve vašem zařízení k dispozici.',
+        compassLocationDeclined:
+          'Kompas potřebuje vaši polohu, dokud aplikaci používáte. Povolte aplikaci Korvane přístup k poloze v nastavení telefonu a otevřete kompas znovu.',
         photoTooLarge: 'Obrázek je příliš velký. Vyberte obrázek o velikosti nejvýše 10 MB.',
         photoNotSaved:
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
@@ -82,6 +84,17 @@ export const TranslationCze: TranslationTable = {
         placeholder: 'Hledat',
       },
       popupMessage: {
+        saveFailedTitle: 'Neuloženo',
+        saveFailedMessage:
+          'Změny nebylo možné uložit: úložiště telefonu nebo prohlížeče je plné. Zůstávají na obrazovce a uloží se, jakmile bude místo.',
+        importStorageFull:
+          'Nic nebylo importováno ani změněno: importovaná data nebylo možné uložit: úložiště telefonu nebo prohlížeče je plné.',
+        importPutBack: 'Import se nepodařilo dokončit. Vše bylo vráceno do původního stavu.',
+        exportFailedTitle: 'Export se nezdařil',
+        exportFailedWrite:
+          'Soubor nebylo možné vytvořit: úložiště telefonu nebo prohlížeče je plné nebo do něj nelze zapisovat.',
+        exportFailedPack: 'Data nebylo možné zabalit do archivu.',
+        exportFailedShare: 'Soubor byl vytvořen, ale nebylo možné jej předat jiné aplikaci.',
         webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:
@@ -127,6 +140,8 @@ export const TranslationCze: TranslationTable = {
           dragFunctions: 'Funkce odporu',
           log: 'Střelecký deník',
           logRecord: 'Záznam deníku {{number}}',
+          tables: 'Nastavení tabulky',
+          settings: 'Nastavení',
         },
         fields: {
           caliberUnit: 'Jednotka ráže',
@@ -157,6 +172,9 @@ export const TranslationCze: TranslationTable = {
           results: 'Vypočtené výsledky',
           corrections: 'Korekce',
           clickValues: 'Hodnoty kliknutí',
+          picture: 'Obrázek',
+          targets: 'Cíle',
+          tools: 'Nastavení nástrojů',
         },
         question: {
           backupIntro: 'Záloha nahradí data v tomto telefonu.',
@@ -649,6 +667,8 @@ export const TranslationCze: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth zde není k dispozici',
         bluetoothUnavailableText:
           'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Toto sestavení aplikace nemá modul Bluetooth (takové je Expo Go), a proto se nemůže připojit k meteostanici. Nainstalujte do telefonu vlastní sestavení aplikace.',
         availableWeatherStations: 'Dostupné meteostanice',
         bluetoothOff: 'Bluetooth je vypnutý',
         bluetoothOffText: 'Pro synchronizaci s meteostanicí zapněte Bluetooth v nastavení zařízení',

@@ -49,6 +49,8 @@ export const TranslationEn = {
         networkError: 'Network error! Check your internet connection.',
         pressureSensorError: 'The pressure sensor is not available on your device.',
         sensorError: 'The required sensor is not available on your device.',
+        compassLocationDeclined:
+          "The compass needs your location while you use the app. Allow Korvane to use your location in your phone's settings, then open the compass again.",
         photoTooLarge: 'The picture is too large. Choose a picture of no more than 10 MB.',
         photoNotSaved:
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
@@ -79,6 +81,18 @@ export const TranslationEn = {
         placeholder: 'Search',
       },
       popupMessage: {
+        saveFailedTitle: 'Not saved',
+        saveFailedMessage:
+          "Changes could not be saved: the phone's or browser's storage is full. They stay as they are on the screen and are saved as soon as there is room.",
+        importStorageFull:
+          "Nothing was imported and nothing was changed: the imported data could not be saved: the phone's or browser's storage is full.",
+        importPutBack:
+          'The import could not be finished. Everything was put back as it was before.',
+        exportFailedTitle: 'Export failed',
+        exportFailedWrite:
+          "The file could not be made: the phone's or browser's storage is full or cannot be written.",
+        exportFailedPack: 'The data could not be packed into an archive.',
+        exportFailedShare: 'The file was made but could not be handed to another app.',
         webWeatherNoBearing:
           'The weather service gave no wind direction; the wind direction is unchanged.',
         outsideValue:
@@ -124,6 +138,8 @@ export const TranslationEn = {
           dragFunctions: 'Drag functions',
           log: 'Shooting log',
           logRecord: 'Log record {{number}}',
+          tables: 'Range-table settings',
+          settings: 'Settings',
         },
         fields: {
           caliberUnit: 'Calibre unit',
@@ -154,6 +170,9 @@ export const TranslationEn = {
           results: 'Calculated results',
           corrections: 'Corrections',
           clickValues: 'Click values',
+          picture: 'Picture',
+          targets: 'Targets',
+          tools: 'Tool settings',
         },
         question: {
           backupIntro: 'The backup replaces the data on this phone.',
@@ -608,6 +627,8 @@ export const TranslationEn = {
         bluetoothUnavailable: 'Bluetooth is not available here',
         bluetoothUnavailableText:
           'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
+        bluetoothModuleMissingText:
+          "This build of the app has no Bluetooth module (Expo Go is such a build), so it cannot connect to a weather station. Install the app's own build on your phone.",
         availableWeatherStations: 'Available weather stations',
         bluetoothOff: 'Bluetooth is off',
         bluetoothOffText:

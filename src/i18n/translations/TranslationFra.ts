@@ -52,6 +52,8 @@ export const TranslationFra: TranslationTable = {
         networkError: 'Erreur réseau ! Vérifiez votre connexion internet.',
         pressureSensorError: 'Le capteur de pression n’est pas disponible sur votre appareil.',
         sensorError: 'Le capteur nécessaire n’est pas disponible sur votre appareil.',
+        compassLocationDeclined:
+          'La boussole a besoin de votre position pendant que vous utilisez l’application. Autorisez Korvane à utiliser votre position dans les réglages du téléphone, puis rouvrez la boussole.',
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
         photoNotSaved:
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
@@ -83,6 +85,18 @@ export const TranslationFra: TranslationTable = {
         placeholder: 'Rechercher',
       },
       popupMessage: {
+        saveFailedTitle: 'Non enregistré',
+        saveFailedMessage:
+          "Les modifications n'ont pas pu être enregistrées : la mémoire du téléphone ou du navigateur est pleine. Elles restent à l'écran et seront enregistrées dès qu'il y aura de la place.",
+        importStorageFull:
+          "Rien n'a été importé ni modifié : les données importées n'ont pas pu être enregistrées : la mémoire du téléphone ou du navigateur est pleine.",
+        importPutBack: "L'import n'a pas pu être terminé. Tout a été remis comme avant.",
+        exportFailedTitle: "Échec de l'export",
+        exportFailedWrite:
+          "Le fichier n'a pas pu être créé : la mémoire du téléphone ou du navigateur est pleine ou inaccessible en écriture.",
+        exportFailedPack: "Les données n'ont pas pu être mises dans une archive.",
+        exportFailedShare:
+          "Le fichier a été créé mais n'a pas pu être transmis à une autre application.",
         webWeatherNoBearing:
           'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
         outsideValue:
@@ -131,6 +145,8 @@ export const TranslationFra: TranslationTable = {
           dragFunctions: 'Fonctions de traînée',
           log: 'Carnet de tir',
           logRecord: 'Entrée du carnet {{number}}',
+          tables: 'Réglages de la table',
+          settings: 'Réglages',
         },
         fields: {
           caliberUnit: 'Unité du calibre',
@@ -161,6 +177,9 @@ export const TranslationFra: TranslationTable = {
           results: 'Résultats calculés',
           corrections: 'Corrections',
           clickValues: 'Valeurs des clics',
+          picture: 'Image',
+          targets: 'Cibles',
+          tools: 'Réglages des outils',
         },
         question: {
           backupIntro: 'La sauvegarde remplace les données de ce téléphone.',
@@ -635,6 +654,8 @@ export const TranslationFra: TranslationTable = {
         bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
         bluetoothUnavailableText:
           'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Cette version de l’application n’a pas de module Bluetooth (Expo Go est une telle version) : elle ne peut pas se connecter à une station météo. Installez sur votre téléphone la version propre de l’application.',
         availableWeatherStations: 'Stations météo disponibles',
         bluetoothOff: 'Le Bluetooth est désactivé',
         bluetoothOffText:

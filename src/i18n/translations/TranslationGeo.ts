@@ -51,6 +51,8 @@ export const TranslationGeo: TranslationTable = {
         networkError: 'ქსელის შეცდომა! შეამოწმეთ ინტერნეტკავშირი.',
         pressureSensorError: 'წნევის სენსორი თქვენს მოწყობილობაზე მიუწვდომელია.',
         sensorError: 'საჭირო სენსორი თქვენს მოწყობილობაზე მიუწვდომელია.',
+        compassLocationDeclined:
+          'კომპასს სჭირდება თქვენი მდებარეობა, სანამ აპლიკაციას იყენებთ. ტელეფონის პარამეტრებში მიეცით Korvane-ს მდებარეობის გამოყენების ნებართვა და კომპასი ხელახლა გახსენით.',
         photoTooLarge: 'სურათი ძალიან დიდია. აირჩიეთ არაუმეტეს 10 მბ ზომის სურათი.',
         photoNotSaved:
           'ფოტოს შენახვა ვერ მოხერხდა. თქვენი ცვლილებები დარჩა; სცადეთ ხელახლა ან წაშალეთ ფოტო.',
@@ -82,6 +84,17 @@ export const TranslationGeo: TranslationTable = {
         placeholder: 'ძიება',
       },
       popupMessage: {
+        saveFailedTitle: 'არ შეინახა',
+        saveFailedMessage:
+          'ცვლილებები ვერ შეინახა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა. ისინი ეკრანზე რჩება და შეინახება, როგორც კი ადგილი გათავისუფლდება.',
+        importStorageFull:
+          'არაფერი იმპორტირებულა და არაფერი შეცვლილა: იმპორტირებული მონაცემები ვერ შეინახა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა.',
+        importPutBack: 'იმპორტი ვერ დასრულდა. ყველაფერი ისე დაბრუნდა, როგორც ადრე იყო.',
+        exportFailedTitle: 'ექსპორტი ვერ მოხერხდა',
+        exportFailedWrite:
+          'ფაილი ვერ შეიქმნა: ტელეფონის ან ბრაუზერის მეხსიერება სავსეა ან ჩაწერა შეუძლებელია.',
+        exportFailedPack: 'მონაცემები არქივში ვერ ჩალაგდა.',
+        exportFailedShare: 'ფაილი შეიქმნა, მაგრამ სხვა აპლიკაციას ვერ გადაეცა.',
         webWeatherNoBearing:
           'ამინდის სერვისმა ქარის მიმართულება არ მიუთითა; ქარის მიმართულება უცვლელია.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
@@ -131,6 +144,8 @@ export const TranslationGeo: TranslationTable = {
           dragFunctions: 'წინაღობის ფუნქციები',
           log: 'სროლის ჟურნალი',
           logRecord: 'ჟურნალის ჩანაწერი {{number}}',
+          tables: 'ცხრილის პარამეტრები',
+          settings: 'პარამეტრები',
         },
         fields: {
           caliberUnit: 'კალიბრის ერთეული',
@@ -161,6 +176,9 @@ export const TranslationGeo: TranslationTable = {
           results: 'გამოთვლილი შედეგები',
           corrections: 'შესწორებები',
           clickValues: 'კლიკის ფასი',
+          picture: 'სურათი',
+          targets: 'სამიზნეები',
+          tools: 'ხელსაწყოების პარამეტრები',
         },
         question: {
           backupIntro: 'სარეზერვო ასლი ჩაანაცვლებს ამ ტელეფონზე არსებულ მონაცემებს.',
@@ -615,6 +633,8 @@ export const TranslationGeo: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
+        bluetoothModuleMissingText:
+          'აპლიკაციის ამ ვერსიას Bluetooth მოდული არ აქვს (ასეთია Expo Go), ამიტომ ის მეტეოსადგურს ვერ დაუკავშირდება. დააინსტალირეთ ტელეფონზე აპლიკაციის საკუთარი ვერსია.',
         availableWeatherStations: 'ხელმისაწვდომი მეტეოსადგურები',
         bluetoothOff: 'Bluetooth გამორთულია',
         bluetoothOffText:

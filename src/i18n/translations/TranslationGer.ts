@@ -53,6 +53,8 @@ export const TranslationGer: TranslationTable = {
         networkError: 'Netzwerkfehler! Prüfen Sie Ihre Internetverbindung.',
         pressureSensorError: 'Der Drucksensor ist auf Ihrem Gerät nicht verfügbar.',
         sensorError: 'Der benötigte Sensor ist auf Ihrem Gerät nicht verfügbar.',
+        compassLocationDeclined:
+          'Der Kompass braucht Ihren Standort, während Sie die App verwenden. Erlauben Sie Korvane den Standortzugriff in den Einstellungen des Telefons und öffnen Sie den Kompass erneut.',
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
         photoNotSaved:
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
@@ -84,6 +86,19 @@ export const TranslationGer: TranslationTable = {
         placeholder: 'Suche',
       },
       popupMessage: {
+        saveFailedTitle: 'Nicht gespeichert',
+        saveFailedMessage:
+          'Die Änderungen konnten nicht gespeichert werden: Der Speicher des Telefons oder Browsers ist voll. Sie bleiben auf dem Bildschirm und werden gespeichert, sobald Platz ist.',
+        importStorageFull:
+          'Nichts wurde importiert und nichts geändert: Die importierten Daten konnten nicht gespeichert werden: Der Speicher des Telefons oder Browsers ist voll.',
+        importPutBack:
+          'Der Import konnte nicht abgeschlossen werden. Alles wurde wieder so hergestellt, wie es vorher war.',
+        exportFailedTitle: 'Export fehlgeschlagen',
+        exportFailedWrite:
+          'Die Datei konnte nicht erstellt werden: Der Speicher des Telefons oder Browsers ist voll oder nicht beschreibbar.',
+        exportFailedPack: 'Die Daten konnten nicht in ein Archiv gepackt werden.',
+        exportFailedShare:
+          'Die Datei wurde erstellt, konnte aber nicht an eine andere App übergeben werden.',
         webWeatherNoBearing:
           'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence
@@ -135,6 +150,8 @@ export const TranslationGer: TranslationTable = {
           dragFunctions: 'Widerstandsfunktionen',
           log: 'Schießbuch',
           logRecord: 'Schießbucheintrag {{number}}',
+          tables: 'Tabelleneinstellungen',
+          settings: 'Einstellungen',
         },
         fields: {
           caliberUnit: 'Einheit des Kalibers',
@@ -165,6 +182,9 @@ export const TranslationGer: TranslationTable = {
           results: 'Berechnete Ergebnisse',
           corrections: 'Korrekturen',
           clickValues: 'Klickwerte',
+          picture: 'Bild',
+          targets: 'Ziele',
+          tools: 'Werkzeugeinstellungen',
         },
         question: {
           backupIntro: 'Die Sicherung ersetzt die Daten auf diesem Telefon.',
@@ -620,6 +640,8 @@ export const TranslationGer: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
         bluetoothUnavailableText:
           'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Diesem Build der App fehlt das Bluetooth-Modul (Expo Go ist so ein Build), daher kann er keine Wetterstation verbinden. Installieren Sie den eigenen Build der App auf Ihrem Telefon.',
         availableWeatherStations: 'Verfügbare Wetterstationen',
         bluetoothOff: 'Bluetooth ist ausgeschaltet',
         bluetoothOffText:

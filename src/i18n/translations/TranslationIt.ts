@@ -52,6 +52,8 @@ export const TranslationIt: TranslationTable = {
         networkError: 'Errore di rete! Controlla la connessione a internet.',
         pressureSensorError: 'Il sensore di pressione non è disponibile sul tuo dispositivo.',
         sensorError: 'Il sensore necessario non è disponibile sul tuo dispositivo.',
+        compassLocationDeclined:
+          'La bussola ha bisogno della tua posizione mentre usi l’app. Consenti a Korvane di usare la posizione nelle impostazioni del telefono, poi riapri la bussola.',
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
         photoNotSaved:
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
@@ -82,6 +84,19 @@ export const TranslationIt: TranslationTable = {
         placeholder: 'Cerca',
       },
       popupMessage: {
+        saveFailedTitle: 'Non salvato',
+        saveFailedMessage:
+          'Non è stato possibile salvare le modifiche: la memoria del telefono o del browser è piena. Restano sullo schermo e verranno salvate appena c’è spazio.',
+        importStorageFull:
+          'Non è stato importato né modificato nulla: non è stato possibile salvare i dati importati: la memoria del telefono o del browser è piena.',
+        importPutBack:
+          'Non è stato possibile completare l’importazione. Tutto è stato rimesso com’era prima.',
+        exportFailedTitle: 'Esportazione non riuscita',
+        exportFailedWrite:
+          'Non è stato possibile creare il file: la memoria del telefono o del browser è piena o non scrivibile.',
+        exportFailedPack: 'Non è stato possibile comprimere i dati in un archivio.',
+        exportFailedShare:
+          'Il file è stato creato ma non è stato possibile passarlo a un’altra app.',
         webWeatherNoBearing:
           'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
         outsideValue:
@@ -131,6 +146,8 @@ export const TranslationIt: TranslationTable = {
           dragFunctions: 'Funzioni di resistenza',
           log: 'Registro di tiro',
           logRecord: 'Voce del registro {{number}}',
+          tables: 'Impostazioni della tabella',
+          settings: 'Impostazioni',
         },
         fields: {
           caliberUnit: 'Unità del calibro',
@@ -161,6 +178,9 @@ export const TranslationIt: TranslationTable = {
           results: 'Risultati calcolati',
           corrections: 'Correzioni',
           clickValues: 'Valori dei clic',
+          picture: 'Immagine',
+          targets: 'Bersagli',
+          tools: 'Impostazioni degli strumenti',
         },
         question: {
           backupIntro: 'Il backup sostituisce i dati di questo telefono.',
@@ -634,6 +654,8 @@ export const TranslationIt: TranslationTable = {
         bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
         bluetoothUnavailableText:
           'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Questa build dell’app non ha il modulo Bluetooth (Expo Go è una build così), quindi non può collegarsi a una stazione meteo. Installa sul telefono la build propria dell’app.',
         availableWeatherStations: 'Stazioni meteo disponibili',
         bluetoothOff: 'Il Bluetooth è disattivato',
         bluetoothOffText:

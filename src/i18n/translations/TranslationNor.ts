@@ -51,6 +51,8 @@ export const TranslationNor: TranslationTable = {
         networkError: 'Nettverksfeil! Sjekk internettforbindelsen.',
         pressureSensorError: 'Trykksensoren er ikke tilgjengelig på enheten din.',
         sensorError: 'Den nødvendige sensoren er ikke tilgjengelig på enheten din.',
+        compassLocationDeclined:
+          'Kompasset trenger posisjonen din mens du bruker appen. Gi Korvane tilgang til posisjon i telefonens innstillinger, og åpne kompasset igjen.',
         photoTooLarge: 'Bildet er for stort. Velg et bilde på høyst 10 MB.',
         photoNotSaved:
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
@@ -82,6 +84,17 @@ export const TranslationNor: TranslationTable = {
         placeholder: 'Søk',
       },
       popupMessage: {
+        saveFailedTitle: 'Ikke lagret',
+        saveFailedMessage:
+          'Endringene kunne ikke lagres: lagringsplassen i telefonen eller nettleseren er full. De blir stående på skjermen og lagres så snart det er plass.',
+        importStorageFull:
+          'Ingenting ble importert og ingenting ble endret: de importerte dataene kunne ikke lagres: lagringsplassen i telefonen eller nettleseren er full.',
+        importPutBack: 'Importen kunne ikke fullføres. Alt ble satt tilbake slik det var før.',
+        exportFailedTitle: 'Eksporten mislyktes',
+        exportFailedWrite:
+          'Filen kunne ikke lages: lagringsplassen i telefonen eller nettleseren er full eller kan ikke skrives til.',
+        exportFailedPack: 'Dataene kunne ikke pakkes i et arkiv.',
+        exportFailedShare: 'Filen ble laget, men kunne ikke gis videre til en annen app.',
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:
@@ -126,6 +139,8 @@ export const TranslationNor: TranslationTable = {
           dragFunctions: 'Luftmotstandsfunksjoner',
           log: 'Skytelogg',
           logRecord: 'Loggoppføring {{number}}',
+          tables: 'Tabellinnstillinger',
+          settings: 'Innstillinger',
         },
         fields: {
           caliberUnit: 'Kaliberenhet',
@@ -156,6 +171,9 @@ export const TranslationNor: TranslationTable = {
           results: 'Beregnede resultater',
           corrections: 'Korreksjoner',
           clickValues: 'Klikkverdier',
+          picture: 'Bilde',
+          targets: 'Mål',
+          tools: 'Verktøyinnstillinger',
         },
         question: {
           backupIntro: 'Sikkerhetskopien erstatter dataene på denne telefonen.',
@@ -611,6 +629,8 @@ export const TranslationNor: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Denne versjonen av appen har ingen Bluetooth-modul (Expo Go er en slik versjon), så den kan ikke koble til en værstasjon. Installer appens egen versjon på telefonen.',
         availableWeatherStations: 'Tilgjengelige værstasjoner',
         bluetoothOff: 'Bluetooth er av',
         bluetoothOffText:

@@ -53,6 +53,8 @@ export const TranslationPol: TranslationTable = {
         networkError: 'Błąd sieci! Sprawdź połączenie z internetem.',
         pressureSensorError: 'Czujnik ciśnienia jest niedostępny w Twoim urządzeniu.',
         sensorError: 'Wymagany czujnik jest niedostępny w Twoim urządzeniu.',
+        compassLocationDeclined:
+          'Kompas potrzebuje Twojej lokalizacji podczas korzystania z aplikacji. Zezwól aplikacji Korvane na dostęp do lokalizacji w ustawieniach telefonu i otwórz kompas ponownie.',
         photoTooLarge: 'Zdjęcie jest zbyt duże. Wybierz zdjęcie o rozmiarze najwyżej 10 MB.',
         photoNotSaved:
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
@@ -84,6 +86,18 @@ export const TranslationPol: TranslationTable = {
         placeholder: 'Szukaj',
       },
       popupMessage: {
+        saveFailedTitle: 'Nie zapisano',
+        saveFailedMessage:
+          'Nie udało się zapisać zmian: pamięć telefonu lub przeglądarki jest pełna. Pozostają na ekranie i zostaną zapisane, gdy tylko będzie miejsce.',
+        importStorageFull:
+          'Nic nie zaimportowano i nic nie zmieniono: nie udało się zapisać importowanych danych: pamięć telefonu lub przeglądarki jest pełna.',
+        importPutBack:
+          'Nie udało się dokończyć importu. Wszystko przywrócono do poprzedniego stanu.',
+        exportFailedTitle: 'Eksport nie powiódł się',
+        exportFailedWrite:
+          'Nie udało się utworzyć pliku: pamięć telefonu lub przeglądarki jest pełna lub niedostępna do zapisu.',
+        exportFailedPack: 'Nie udało się spakować danych do archiwum.',
+        exportFailedShare: 'Plik utworzono, ale nie udało się go przekazać innej aplikacji.',
         webWeatherNoBearing:
           'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
@@ -131,6 +145,8 @@ export const TranslationPol: TranslationTable = {
           dragFunctions: 'Funkcje oporu',
           log: 'Dziennik strzelecki',
           logRecord: 'Wpis dziennika {{number}}',
+          tables: 'Ustawienia tabeli',
+          settings: 'Ustawienia',
         },
         fields: {
           caliberUnit: 'Jednostka kalibru',
@@ -161,6 +177,9 @@ export const TranslationPol: TranslationTable = {
           results: 'Obliczone wyniki',
           corrections: 'Poprawki',
           clickValues: 'Wartości kliknięć',
+          picture: 'Obraz',
+          targets: 'Cele',
+          tools: 'Ustawienia narzędzi',
         },
         question: {
           backupIntro: 'Kopia zapasowa zastąpi dane na tym telefonie.',
@@ -653,6 +672,8 @@ export const TranslationPol: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
         bluetoothUnavailableText:
           'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Ta wersja aplikacji nie ma modułu Bluetooth (taką wersją jest Expo Go), więc nie może połączyć się ze stacją pogodową. Zainstaluj w telefonie własną wersję aplikacji.',
         availableWeatherStations: 'Dostępne stacje pogodowe',
         bluetoothOff: 'Bluetooth jest wyłączony',
         bluetoothOffText:

@@ -52,6 +52,8 @@ export const TranslationSpa: TranslationTable = {
         networkError: '¡Error de red! Compruebe su conexión a internet.',
         pressureSensorError: 'El sensor de presión no está disponible en su dispositivo.',
         sensorError: 'El sensor necesario no está disponible en su dispositivo.',
+        compassLocationDeclined:
+          'La brújula necesita su ubicación mientras usa la aplicación. Permita a Korvane usar la ubicación en los ajustes del teléfono y vuelva a abrir la brújula.',
         photoTooLarge: 'La imagen es demasiado grande. Elija una imagen de 10 MB como máximo.',
         photoNotSaved:
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
@@ -83,6 +85,17 @@ export const TranslationSpa: TranslationTable = {
         placeholder: 'Buscar',
       },
       popupMessage: {
+        saveFailedTitle: 'No guardado',
+        saveFailedMessage:
+          'No se pudieron guardar los cambios: el almacenamiento del teléfono o del navegador está lleno. Siguen en la pantalla y se guardarán en cuanto haya espacio.',
+        importStorageFull:
+          'No se importó ni se cambió nada: no se pudieron guardar los datos importados: el almacenamiento del teléfono o del navegador está lleno.',
+        importPutBack: 'No se pudo terminar la importación. Todo se dejó como estaba antes.',
+        exportFailedTitle: 'La exportación falló',
+        exportFailedWrite:
+          'No se pudo crear el archivo: el almacenamiento del teléfono o del navegador está lleno o no se puede escribir.',
+        exportFailedPack: 'No se pudieron empaquetar los datos en un archivo comprimido.',
+        exportFailedShare: 'El archivo se creó, pero no se pudo pasar a otra aplicación.',
         webWeatherNoBearing:
           'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
         outsideValue:
@@ -131,6 +144,8 @@ export const TranslationSpa: TranslationTable = {
           dragFunctions: 'Funciones de resistencia',
           log: 'Diario de tiro',
           logRecord: 'Registro del diario {{number}}',
+          tables: 'Ajustes de la tabla',
+          settings: 'Ajustes',
         },
         fields: {
           caliberUnit: 'Unidad del calibre',
@@ -161,6 +176,9 @@ export const TranslationSpa: TranslationTable = {
           results: 'Resultados calculados',
           corrections: 'Correcciones',
           clickValues: 'Valores de los clics',
+          picture: 'Imagen',
+          targets: 'Blancos',
+          tools: 'Ajustes de las herramientas',
         },
         question: {
           backupIntro: 'La copia de seguridad sustituye los datos de este teléfono.',
@@ -635,6 +653,8 @@ export const TranslationSpa: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth no está disponible aquí',
         bluetoothUnavailableText:
           'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Esta versión de la aplicación no tiene módulo Bluetooth (Expo Go es una versión así), por lo que no puede conectarse a una estación meteorológica. Instale en su teléfono la versión propia de la aplicación.',
         availableWeatherStations: 'Estaciones meteorológicas disponibles',
         bluetoothOff: 'El Bluetooth está desactivado',
         bluetoothOffText:

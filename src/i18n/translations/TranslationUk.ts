@@ -49,6 +49,8 @@ export const TranslationUk: TranslationTable = {
         networkError: 'Помилка мережі! Перевірте підключення до інтернету.',
         pressureSensorError: 'Датчик тиску недоступний на вашому пристрої.',
         sensorError: 'Потрібний датчик недоступний на вашому пристрої.',
+        compassLocationDeclined:
+          'Компасу потрібне ваше місцезнаходження, поки ви користуєтеся застосунком. Дозвольте Korvane використовувати геолокацію в налаштуваннях телефона й відкрийте компас знову.',
         photoTooLarge: 'Зображення завелике. Виберіть зображення розміром до 10 МБ.',
         photoNotSaved:
           'Не вдалося зберегти фото. Ваші зміни збережено в редакторі; спробуйте ще раз або видаліть фото.',
@@ -80,6 +82,17 @@ export const TranslationUk: TranslationTable = {
         placeholder: 'Пошук',
       },
       popupMessage: {
+        saveFailedTitle: 'Не збережено',
+        saveFailedMessage:
+          'Зміни не вдалося зберегти: сховище телефона або браузера заповнене. Вони залишаються на екрані й будуть збережені, щойно звільниться місце.',
+        importStorageFull:
+          'Нічого не імпортовано й нічого не змінено: імпортовані дані не вдалося зберегти: сховище телефона або браузера заповнене.',
+        importPutBack: 'Імпорт не вдалося завершити. Усе повернуто так, як було раніше.',
+        exportFailedTitle: 'Експорт не вдався',
+        exportFailedWrite:
+          'Файл не вдалося створити: сховище телефона або браузера заповнене чи недоступне для запису.',
+        exportFailedPack: 'Дані не вдалося запакувати в архів.',
+        exportFailedShare: 'Файл створено, але його не вдалося передати іншому застосунку.',
         webWeatherNoBearing: 'Служба погоди не вказала напрямок вітру; напрямок вітру не змінено.',
         outsideValue:
           '{{fieldTitle}} {{value}} виходить за межі від {{rangeMin}} до {{rangeMax}} {{unitTitle}}',
@@ -125,6 +138,8 @@ export const TranslationUk: TranslationTable = {
           dragFunctions: 'Функції опору',
           log: 'Журнал стрільби',
           logRecord: 'Запис журналу {{number}}',
+          tables: 'Налаштування таблиці',
+          settings: 'Налаштування',
         },
         fields: {
           caliberUnit: 'Одиниця калібру',
@@ -155,6 +170,9 @@ export const TranslationUk: TranslationTable = {
           results: 'Розраховані результати',
           corrections: 'Поправки',
           clickValues: 'Ціна кліку',
+          picture: 'Зображення',
+          targets: 'Цілі',
+          tools: 'Налаштування інструментів',
         },
         question: {
           backupIntro: 'Резервна копія замінить дані на цьому телефоні.',
@@ -647,6 +665,8 @@ export const TranslationUk: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth тут недоступний',
         bluetoothUnavailableText:
           'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'У цій збірці застосунку немає модуля Bluetooth (такою збіркою є Expo Go), тому вона не може підключитися до метеостанції. Установіть на телефон власну збірку застосунку.',
         availableWeatherStations: 'Доступні метеостанції',
         bluetoothOff: 'Bluetooth вимкнено',
         bluetoothOffText:

@@ -28,7 +28,6 @@ import {
   preparePairForView,
 } from '../../core/ammo/powderTemperature';
 import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
-import { changeZeroOffsetUnit, validateZeroOffset } from '../../core/ammo/zeroOffset';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import {
@@ -70,8 +69,6 @@ import {
   reverseConvertTargetDistance,
   reverseConvertTemperature,
   round,
-  type ZeroOffsetScope,
-  zeroOffsetUnits,
 } from '../../core/units/units';
 import { PersonalDragData } from '../../data/personalDragData';
 import { loadAmmoTables } from '../../data/ammoTables';
@@ -108,6 +105,12 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { type DragFunctionChoice, SelectModalNested } from '../../ui/select/SelectModalNested';
 import { countOf } from '../../i18n/countedUnit';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import {
+  changeZeroOffsetUnit,
+  validateZeroOffset,
+  type ZeroOffsetScope,
+  zeroOffsetUnits,
+} from '../../core/zeroOffset/zeroOffset';
 
 type Dialog =
   | {

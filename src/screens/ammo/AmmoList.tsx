@@ -51,7 +51,7 @@ import { AmmoListCard } from './components/AmmoListCard';
 import { countOf } from '../../i18n/countedUnit';
 import { useScreenParams } from '../../ui/navigation/screenParams';
 
-type Row = AmmoRecord & Partial<LibraryRow>;
+type Row = AmmoRecord & Partial<Omit<LibraryRow, keyof AmmoRecord>>;
 type View_ = 'favourites' | 'library';
 type Kind = 'cartridges' | 'bullets';
 

@@ -22,7 +22,6 @@ import {
   turretUnits,
   zeroRangeEntry,
 } from '../../core/equipment/scopeEdit';
-import { type ClickScope } from '../../core/equipment/zeroOffset';
 import { convertSmToInches, convertTargetDistance } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
 import { CustomReticleName, TargetMarksList } from '../../core/reticle/targetMarks';
@@ -59,6 +58,7 @@ import { savePicture } from './savePicture';
 import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
 import { countOf } from '../../i18n/countedUnit';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 type Choice = 'magnification' | 'focalPlane' | 'hCpc' | 'vCpc' | 'vUnit' | 'hUnit';
 type Entry = 'sightHeight' | 'sideExtension' | 'zeroRange' | 'ranging';
@@ -210,7 +210,7 @@ export function ScopeDetails() {
     const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
     const reticle = record.uploadedReticle as
       (UploadedPicture & Record<string, unknown>) | undefined;
-    applyDisplaySwitches(dispatch, record as ClickScope);
+    applyDisplaySwitches(dispatch, record as ZeroOffsetScope);
     try {
       await Promise.all([
         uploaded?.base64Data ? savePicture(uploaded, profileID, 'scope') : Promise.resolve(),
@@ -230,7 +230,7 @@ export function ScopeDetails() {
 
   const addToProfile = (record: ScopeRecord) => {
     const latest = store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
-    if (latest) applyZeroOffsetCheck(dispatch, t, record as ClickScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, record as ZeroOffsetScope, latest);
     if (favorite) dispatch(updateScopeInProfile({ scope: record, profileID }));
     else dispatch(addScopeToProfile({ scope: record, profileID }));
     leaveToProfiles(navigation, minimalDesign);

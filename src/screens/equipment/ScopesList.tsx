@@ -10,7 +10,6 @@ import {
   filterScopes,
   visibleScopes,
 } from '../../core/equipment/scopeCatalogue';
-import { type ClickScope } from '../../core/equipment/zeroOffset';
 import { normalizeClicks } from '../../core/maths/maths';
 import { convertSmToInches } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
@@ -31,6 +30,7 @@ import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 type Mode = 'favourites' | 'catalogue';
 const DEFAULT_SIGHT_HEIGHT = 4;
@@ -83,23 +83,23 @@ export function ScopesList() {
     const scope = complete(entry);
     if (mode === 'favourites') {
       if (latest && scope.pID !== latest.scope?.pID) {
-        applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+        applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
         dispatch(selectScopeInProfile({ profileID, pID: scope.pID as number }));
       }
     } else if (!store.getState().profiles.isProcessed) {
-      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ClickScope, latest);
+      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
       dispatch(setProcessed(true));
       dispatch(
         addScopeToProfile({ profileID, scope: { ...scope, sightHeight: DEFAULT_SIGHT_HEIGHT } }),
       );
     }
-    applyDisplaySwitches(dispatch, scope as ClickScope);
+    applyDisplaySwitches(dispatch, scope as ZeroOffsetScope);
     leave();
   };
 
   const duplicate = (favourite: ScopeRecord) => {
     const latest = currentProfile();
-    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ClickScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ZeroOffsetScope, latest);
     dispatch(addScopeToProfile({ scope: favourite, profileID }));
   };
 

@@ -1,7 +1,6 @@
 /** Store steps and navigation the rifle and scope screens share. */
 import { distanceDefaults } from '../../core/equipment/rifleCatalogue';
 import { displaySwitchesFor } from '../../core/equipment/scopeEdit';
-import { checkZeroOffset, type ClickScope } from '../../core/equipment/zeroOffset';
 import {
   setIsShowHorizontalMoa,
   setIsShowHorizontalMrad,
@@ -21,6 +20,7 @@ import {
 import type { AppDispatch } from '../../state/store';
 import { setDistanceStep, setFinishedDistance } from '../../state/tablesInfo/tablesInfoSlice';
 import { setTargetDistanceForCalc } from '../../state/targetParameters/targetParametersSlice';
+import { checkZeroOffset, type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 /** The distances a profile starts from after its rifle was chosen or changed. */
 export function applyDistanceDefaults(dispatch: AppDispatch, isAirGun: boolean, step: number) {
@@ -32,7 +32,7 @@ export function applyDistanceDefaults(dispatch: AppDispatch, isAirGun: boolean, 
 }
 
 /** The corrections are shown in the units of the scope's turrets. */
-export function applyDisplaySwitches(dispatch: AppDispatch, scope: ClickScope) {
+export function applyDisplaySwitches(dispatch: AppDispatch, scope: ZeroOffsetScope) {
   const switches = displaySwitchesFor(scope);
   if (switches.isShowHorizontalMrad !== undefined) {
     dispatch(setIsShowHorizontalMrad(switches.isShowHorizontalMrad));
@@ -51,11 +51,11 @@ export function applyDisplaySwitches(dispatch: AppDispatch, scope: ClickScope) {
 export function applyZeroOffsetCheck(
   dispatch: AppDispatch,
   translate: (key: string, values?: Record<string, unknown>) => string,
-  scope: ClickScope,
+  scope: ZeroOffsetScope,
   profile: UserProfile,
 ) {
   const [changed, updates, clicks] = checkZeroOffset<AmmoRecord>(scope, {
-    scope: profile.scope as ClickScope | undefined,
+    scope: profile.scope as ZeroOffsetScope | undefined,
     ammo: profile.ammo,
     ammoFavorite: profile.ammoFavorite,
   });

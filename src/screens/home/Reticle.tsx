@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { checkZeroOffset } from '../../core/equipment/zeroOffset';
 import { isEqual } from '../../core/maths/maths';
 import { convertToFloat } from '../../core/units/units';
 import { RenderReticle } from '../../reticleViews/RenderReticle';
@@ -47,6 +46,7 @@ import {
   prepareScope,
 } from '../../ui/amendment/scopeClickSettings';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import { checkZeroOffset } from '../../core/zeroOffset/zeroOffset';
 
 type AnyRecord = Record<string, unknown>;
 

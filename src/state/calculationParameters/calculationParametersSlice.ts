@@ -1,43 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
 /** A solver input record of the last main calculation; empty until one has run. */
 export type SolverRecord = Record<string, unknown>;
 
-export interface CalculationParametersState {
-  isEnabledDerivation: boolean;
-  isEnabledMagnusEffect: boolean;
-  isEnabledCoriolisForce: boolean;
-  isEnabledPressureHeightDependence: boolean;
-  isEnabledTwoWind: boolean;
-  /** Strength of the Magnus jump, % of the wind drift. */
-  magnusEffectCoefficient: number;
-  azimuth: number;
-  latitude: number;
-  isShowVerticalMoa: boolean;
-  isShowVerticalMrad: boolean;
-  isShowVerticalClicks: boolean;
-  isShowVerticalMeters: boolean;
-  isShowHorizontalMoa: boolean;
-  isShowHorizontalMrad: boolean;
-  isShowHorizontalClicks: boolean;
-  isShowHorizontalMeters: boolean;
-  useArrows: boolean;
-  /** The zero distance comes from the ammunition (true) or from the scope (false). */
-  adjustmentRangeInAmmo: boolean;
-  isTargetAngleFromSensor: boolean;
-  distanceStep: number;
-  tableDistanceStep: number;
-  /** The trajectory calibration fits the muzzle speed (0) or the ballistic coefficient (1). */
-  dictVariant: number;
-  /** Rows of [distance m, drop m]. */
-  calibrationData: number[][];
-  sg: number;
-  testPos: SolverRecord;
-  testRiffle: SolverRecord;
-  testBullet: SolverRecord;
-  testAir: SolverRecord;
-  zeroAir: SolverRecord;
-}
+export type CalculationParametersState = SliceState<'calculationParameters'>;
 
 export const initialState: CalculationParametersState = {
   isEnabledDerivation: false,

@@ -1,34 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
-export interface ConverterWeatherValues {
-  temperatureForCalc: number;
-  pressureForCalc: number;
-  humidity: number;
-}
+export type { ConverterWeatherValues } from '../records/sliceSchemas';
 
-/** Per converter screen: the unit last chosen and the value in that converter's base unit. */
-export interface ConverterState {
-  speedUnit: string;
-  /** m/s */
-  speedValue: number;
-  lengthUnit: string;
-  /** m */
-  lengthValue: number;
-  weightUnit: string;
-  /** g */
-  weightValue: number;
-  pressureUnit: string;
-  /** atmospheres */
-  pressureValue: number;
-  temperatureUnit: string;
-  /** °C */
-  temperatureValue: number;
-  torqueUnit: string;
-  /** N·m */
-  torqueValue: number;
-  /** Absent until first set; the speed converter then uses the current weather. */
-  weatherValues?: ConverterWeatherValues;
-}
+export type ConverterState = SliceState<'converter'>;
 
 export const initialState: ConverterState = {
   speedUnit: 'meterPerSecond',

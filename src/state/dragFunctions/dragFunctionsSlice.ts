@@ -1,23 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { copyPlain } from '../copyPlain';
+import type { SliceState } from '../records/sliceSchemas';
 
-/** A drag table: Mach numbers and the drag coefficient at each, two lists of equal length. */
-export type DragTable = [number[], number[]];
+export type { DragTable } from '../records/profileSchema';
+export type { UserDragFunction } from '../records/dragFunctionSchema';
+import type { UserDragFunction } from '../records/dragFunctionSchema';
 
-export interface UserDragFunction {
-  /** Creation time in ms, by which the entry is found. */
-  ID: number;
-  data: {
-    model: string;
-    dragFunction: DragTable;
-  };
-}
-
-export interface DragFunctionsState {
-  /** Newest first. */
-  userDragFunctions: UserDragFunction[];
-}
+export type DragFunctionsState = SliceState<'dragFunctions'>;
 
 export const initialState: DragFunctionsState = { userDragFunctions: [] };
 

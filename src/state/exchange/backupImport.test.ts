@@ -244,6 +244,36 @@ test.each([
     withState({ profiles: { userProfiles: [{ ID: 5, riffle: 'T3x' }] } }),
     'components.importCheck.unreadable {"field":"components.importCheck.groups.profile {\\"number\\":1} – components.importCheck.fields.riffle"}',
   ],
+  ...(
+    [
+      ['a weight of -168 gr', { weightGr: -168 }, 'components.profileCard.mass'],
+      ['a muzzle speed of -800 m/s', { initialSpeed: -800 }, 'components.profileCard.initialSpeed'],
+      ['a speed "fast"', { initialSpeed: 'fast' }, 'components.profileCard.initialSpeed'],
+      ['a G1 of 0 flown on G1', { dragFunc: 'G1', G1: 0 }, 'components.profileCard.ballisticCoef'],
+    ] as const
+  ).map(([name, ammo, field]) => [
+    `ammunition with ${name}`,
+    withState({
+      profiles: { userProfiles: [{ ID: 5, ammo: { ID: 1, ...ammo } }, { ID: 0 }] },
+    }),
+    expect.stringContaining(`groups.profile {\\"number\\":1} – ${field}`),
+  ]),
+  [
+    'a profile nested 3,000 deep',
+    zip({
+      'KorvaneProfile.json': state({
+        profiles: { userProfiles: [{ ID: 5, weatherData: { x: 1 } }, { ID: 0 }] },
+      }).replace('{"x":1}', '['.repeat(3000) + ']'.repeat(3000)),
+    }),
+    general,
+  ],
+  [
+    'a log hit of 1e300',
+    withState({
+      logRecords: { logRecords: [{ ID: 7, data: { targetCords: { targetCordX: 1e300 } } }] },
+    }),
+    expect.stringContaining('components.importCheck.fields.hit'),
+  ],
   [
     'weather that is a list',
     withState({ weather: [1] }),

@@ -23,7 +23,8 @@ import {
   readPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
-import { checkBackupValues, checkLogRecords } from './importChecks';
+import { readBackupForm, readBackupState } from './importChecks';
+import { nestsWithin } from '../records/readRecords';
 import { type ImportOutcome, type ImportPorts, refusalMessage } from './logArchive';
 import {
   askBeforeReplacing,
@@ -50,15 +51,13 @@ const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /**
- * The backup's state, checked as far as the restore takes it up: unit choices from their lists,
- * weather, target and calculation values of the right kind within their limits, profiles with
- * whole-number IDs, usable drag curves and a log of sound records. The first value that does not
- * fit refuses the whole file, naming that value.
+ * The backup's state as the archive holds it: a record with units, nested no deeper than any
+ * state this app writes (a deeper one would overflow the stack of the steps that copy it).
  */
 export function checkBackupState(value: unknown): PlainRecord {
   if (!isPlainRecord(value)) return refuse('the state is not a record');
   if (!isPlainRecord(value.units)) refuse('no units');
-  checkBackupValues(value);
+  if (!nestsWithin(value)) refuse('the state is nested too deep');
   return value;
 }
 
@@ -97,15 +96,30 @@ export interface CheckedBackup {
   photos: PhotoToRestore[];
 }
 
-export async function checkBackup(entries: ZipEntries): Promise<CheckedBackup> {
+/**
+ * The whole archive read and checked in memory: the state brought to the current profiles format
+ * and then read against the records' descriptions over `current` (the store's state), and the
+ * photos. Throws before anything is written when any of it does not fit.
+ */
+export async function checkBackup(
+  entries: ZipEntries,
+  current: PlainRecord,
+): Promise<CheckedBackup> {
   const state = checkBackupState(jsonEntry(entries, `${BackupArchiveName}.json`));
+  // The migration would rebuild any other form into an empty profile list without a word.
+  readBackupForm(state);
   const photos = photosToRestore(entries);
-  // The log is written by the import itself, so the migration's own log writer does nothing.
-  const migrated = await profilesMigration(state, {
-    fileCache: { setImportedDataToCache: async () => undefined },
-  });
-  if (!isPlainRecord(migrated)) refuse('the state could not be migrated');
-  return { migrated, photos };
+  let migrated: unknown;
+  try {
+    // The log is written by the import itself, so the migration's own log writer does nothing.
+    migrated = await profilesMigration(state, {
+      fileCache: { setImportedDataToCache: async () => undefined },
+    });
+  } catch {
+    refuse('the state could not be migrated');
+  }
+  if (!isPlainRecord(migrated)) return refuse('the state could not be migrated');
+  return { migrated: readBackupState(migrated, current), photos };
 }
 
 const listOf = (value: unknown, key: string): unknown[] => {
@@ -141,8 +155,9 @@ export const pickAndImportBackup =
     let checked: CheckedBackup;
     let log: LogRecord[];
     try {
-      checked = await checkBackup(await readPickedArchive(picked, limits));
-      log = checkLogRecords(listOf(checked.migrated.logRecords, 'logRecords'));
+      const current = getState() as unknown as PlainRecord;
+      checked = await checkBackup(await readPickedArchive(picked, limits), current);
+      log = listOf(checked.migrated.logRecords, 'logRecords') as LogRecord[];
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));
       return 'refused';

@@ -1,46 +1,19 @@
 /**
  * What an imported file may put into the store. Backups and log archives come from outside: a
  * value of the wrong kind or outside the input limits would be taken up by the solver as if it
- * were real (a temperature "hot" reads as 0 °C), so each one is checked before anything is
- * written, and the first that fails names the field, in the app's words, for the message.
+ * were real (a temperature "hot" reads as 0 °C), so the whole of it is read against the records'
+ * descriptions before anything is written, and the first value that fails names the field, in
+ * the app's words, for the message. What is taken is the value as read: names without control or
+ * direction-override characters, cut to their dialogs' length.
  */
-import {
-  azimuthLimits,
-  heightLimits,
-  humidityLimits,
-  latitudeLimits,
-  type LimitTable,
-  pressureLimitsHeightDependence,
-  sightHeightLimits,
-  targetDistanceLimits,
-  temperatureLimits,
-  windDirectionLimits,
-  windSpeedLimits,
-} from '../../core/limits/limits';
-import {
-  UnitAmendments,
-  UnitAngleToTheTarget,
-  UnitBulletCaliber,
-  UnitBulletLength,
-  UnitBulletWeight,
-  UnitDistance,
-  UnitEnergy,
-  UnitHeight,
-  UnitMetersAmendments,
-  UnitPressure,
-  Units,
-  UnitSightHeight,
-  UnitSpeed,
-  UnitTargetMove,
-  UnitTargetSpeed,
-  UnitTemperature,
-  UnitWindSpeed,
-} from '../../core/units/units';
-import {
-  calculationSwitches,
-  solverRecords,
-} from '../calculationParameters/calculationParametersSlice';
+import type * as v from '../records/valibot';
+
+import type { LimitTable } from '../../core/limits/limits';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
+import { logRecordSchema } from '../records/logRecordSchema';
+import { userProfileSchema } from '../records/profileSchema';
+import { type ReadFailure, readRecord } from '../records/readRecords';
+import { rootSliceSchemas } from '../records/sliceSchemas';
 import { ArchiveContentError, isPlainRecord } from './archiveReading';
 
 type PlainRecord = Record<string, unknown>;
@@ -76,341 +49,63 @@ export class ImportRefusedError extends ArchiveContentError {
   }
 }
 
-const refuse = (problem: ImportProblem): never => {
-  throw new ImportRefusedError(problem);
-};
-const unreadable = (place: FieldPlace): never => refuse({ kind: 'unreadable', place });
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** A member that is missing, or null (a number that could not be written), reads as absent. */
-const absent = (value: unknown) => value === undefined || value === null;
-
 export const importCheckKey = 'components.importCheck';
 const groupKey = (group: string) => `${importCheckKey}.groups.${group}`;
 const fieldKey = (field: string) => `${importCheckKey}.fields.${field}`;
 
-interface NumberRule {
-  /** Translation key of the field's title. */
-  field: string;
-  limits?: LimitTable;
-  unit?: string;
-  /** Numeric text is taken too: the field keeps a value as it was typed. */
-  text?: boolean;
-}
+/** The part of a backup a slice key stands for. */
+const sliceGroups: Readonly<Record<string, string>> = {
+  units: 'units',
+  weather: 'weather',
+  targetParameters: 'target',
+  calculationParameters: 'calculation',
+  calculationResults: 'results',
+  profiles: 'profiles',
+  dragFunctions: 'dragFunctions',
+  logRecords: 'log',
+};
 
-/** A number within its limits, when the member is there at all. */
-function checkNumber(record: PlainRecord, key: string, group: FieldPlace, rule: NumberRule): void {
-  const value = record[key];
-  if (absent(value)) return;
-  const place = { ...group, field: rule.field };
-  const number =
-    typeof value === 'number'
-      ? value
-      : rule.text && typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(number)) unreadable(place);
-  if (rule.limits) {
-    const [min, max] = rule.limits;
-    if (number < min || number > max) {
-      refuse({
-        kind: 'outOfRange',
-        place,
-        value: number,
-        limits: rule.limits,
-        unit: rule.unit ?? '',
-      });
-    }
+/** The group of a failing value from its path inside a backup's state. */
+function backupGroup(path: readonly (string | number)[]): Omit<FieldPlace, 'field'> {
+  const [slice, list, index] = path;
+  if (slice === 'profiles' && list === 'userProfiles' && typeof index === 'number') {
+    return { group: groupKey('profile'), groupValues: { number: index + 1 } };
   }
-}
-
-function checkKind(
-  record: PlainRecord,
-  key: string,
-  place: FieldPlace,
-  fits: (value: unknown) => boolean,
-): void {
-  const value = record[key];
-  if (!absent(value) && !fits(value)) unreadable(place);
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const isFlag = (value: unknown) => typeof value === 'boolean';
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
-/** A slice of the backup must be a record when it is there. */
-function sliceOf(state: PlainRecord, key: string, group: string): PlainRecord | undefined {
-  const slice = state[key];
-  if (absent(slice)) return undefined;
-  if (!isPlainRecord(slice)) unreadable({ group: groupKey('backup'), field: groupKey(group) });
-  return slice as PlainRecord;
-}
-
-const popUp = (unit: string) => `components.popUp.${unit}`;
-const degrees = popUp('degrees');
-
-/** Unit choices with the list each must come from, and the title of its settings row. */
-const unitChoices: readonly (readonly [string, readonly string[], string])[] = [
-  ['selectedUnits', Units, 'screens.settings.units'],
-  ['selectedUnitSpeed', UnitSpeed, 'screens.settings.unitsspeed'],
-  ['selectedUnitHeight', UnitHeight, 'screens.settings.unitheight'],
-  ['selectedUnitEnergy', UnitEnergy, 'screens.settings.unitenergy'],
-  ['selectedUnitDistance', UnitDistance, 'screens.settings.unitdistance'],
-  ['selectedUnitPressure', UnitPressure, 'screens.settings.unitpressure'],
-  ['selectedUnitWindSpeed', UnitWindSpeed, 'screens.settings.unitwindspeed'],
-  ['selectedUnitTargetSpeed', UnitTargetSpeed, 'screens.settings.unittargetspeed'],
-  ['selectedUnitSightHeight', UnitSightHeight, 'screens.settings.unitsightheight'],
-  ['selectedUnitTemperature', UnitTemperature, 'screens.settings.unittemperature'],
-  ['selectedUnitBulletWeight', UnitBulletWeight, 'screens.settings.unitbulletweight'],
-  ['selectedUnitBulletLength', UnitBulletLength, 'screens.settings.unitbulletlength'],
-  ['selectedUnitBulletCaliber', UnitBulletCaliber, fieldKey('caliberUnit')],
-  ['selectedUnitAngleToTheTarget', UnitAngleToTheTarget, fieldKey('angleUnit')],
-  ['selectedUnitHorizontalAmendments', UnitAmendments, fieldKey('correctionUnit')],
-  ['selectedUnitVerticalAmendments', UnitAmendments, fieldKey('correctionUnit')],
-  ['selectedUnitMetersAmendments', UnitMetersAmendments, fieldKey('correctionUnit')],
-];
-
-function checkUnits(units: PlainRecord): void {
-  const group = { group: groupKey('units'), field: '' };
-  for (const [key, names, title] of unitChoices) {
-    checkKind(
-      units,
-      key,
-      { ...group, field: title },
-      (v) => isText(v) && names.includes(v as string),
-    );
+  if (slice === 'logRecords' && list === 'logRecords' && typeof index === 'number') {
+    return { group: groupKey('logRecord'), groupValues: { number: index + 1 } };
   }
+  return { group: groupKey(sliceGroups[String(slice)] ?? 'backup') };
 }
 
-const temperatureTitle = 'components.profileCard.temperature';
-const pressureTitle = 'components.profileCard.pressure';
-const humidityTitle = 'components.counter.name.humidity';
-const heightTitle = 'components.counter.name.height';
-
-function checkWeather(weather: PlainRecord): void {
-  const group = { group: groupKey('weather'), field: '' };
-  const unit = { unit: popUp('celsius') };
-  checkNumber(weather, 'temperatureForCalc', group, {
-    field: temperatureTitle,
-    limits: temperatureLimits,
-    ...unit,
-  });
-  // Pressure that follows the height may lie far below the ordinary limits.
-  checkNumber(weather, 'pressureForCalc', group, {
-    field: pressureTitle,
-    limits: pressureLimitsHeightDependence,
-    unit: popUp('millimetreofmercury'),
-  });
-  checkNumber(weather, 'humidity', group, {
-    field: humidityTitle,
-    limits: humidityLimits,
-    unit: '%',
-  });
-  checkNumber(weather, 'seaLevelForCalc', group, {
-    field: heightTitle,
-    limits: heightLimits,
-    unit: popUp('heightmeters'),
-  });
-  // The twins keep the value in the unit shown when it was entered.
-  for (const [key, field] of [
-    ['temperature', temperatureTitle],
-    ['pressure', pressureTitle],
-    ['seaLevel', heightTitle],
-  ] as const) {
-    checkNumber(weather, key, group, { field, text: true });
-  }
-}
-
-const distanceTitle = 'components.popUp.distanceToTheTarget';
-const windSpeedTitle = 'components.popUp.windSpeed';
-
-function checkTargetParameters(target: PlainRecord): void {
-  const group = { group: groupKey('target'), field: '' };
-  checkNumber(target, 'targetDistanceForCalc', group, {
-    field: distanceTitle,
-    limits: targetDistanceLimits,
-    unit: popUp('meters'),
-  });
-  checkNumber(target, 'windSpeedForCalc', group, {
-    field: windSpeedTitle,
-    limits: windSpeedLimits,
-    unit: popUp('meterspersecond'),
-  });
-  checkNumber(target, 'windDirection', group, {
-    field: 'screens.multiTargets.windDirection',
-    limits: windDirectionLimits,
-    unit: degrees,
-  });
-  checkNumber(target, 'targetAngle', group, {
-    field: 'components.popUp.targetAngle',
-    limits: [-90, 90],
-    unit: degrees,
-  });
-  checkNumber(target, 'sightHeightForCalc', group, {
-    field: 'components.profileCard.sightHeight',
-    limits: sightHeightLimits,
-    unit: 'components.profileCard.cm',
-  });
-  checkNumber(target, 'targetDistance', group, { field: distanceTitle, text: true });
-  checkNumber(target, 'windSpeed', group, { field: windSpeedTitle, text: true });
-  checkNumber(target, 'sightHeight', group, {
-    field: 'components.profileCard.sightHeight',
-    text: true,
-  });
-  checkNumber(target, 'targetParameters', group, { field: fieldKey('targetParameters') });
-}
-
-function checkCalculationParameters(params: PlainRecord): void {
-  const group = { group: groupKey('calculation'), field: '' };
-  checkNumber(params, 'azimuth', group, {
-    field: 'components.coriolisForce.azimuth',
-    limits: azimuthLimits,
-    unit: degrees,
-  });
-  checkNumber(params, 'latitude', group, {
-    field: 'components.coriolisForce.latitude',
-    limits: latitudeLimits,
-    unit: degrees,
-  });
-  checkNumber(params, 'magnusEffectCoefficient', group, {
-    field: 'screens.settings.magnusEffectCoefficient',
-    limits: [0, 100],
-    unit: '%',
-  });
-  for (const key of calculationSwitches) {
-    checkKind(params, key, { ...group, field: fieldKey('switches') }, isFlag);
-  }
-  for (const key of solverRecords) {
-    checkKind(params, key, { ...group, field: fieldKey('solverInputs') }, isPlainRecord);
-  }
-}
-
-function checkProfiles(profiles: PlainRecord): void {
-  const group = { group: groupKey('profiles'), field: '' };
-  const list = profiles.userProfiles;
-  if (absent(list)) return;
-  if (!Array.isArray(list)) return unreadable({ ...group, field: fieldKey('profileList') });
-  list.forEach((profile, i) => {
-    const place = { group: groupKey('profile'), groupValues: { number: i + 1 }, field: '' };
-    if (!isPlainRecord(profile) || !isWholeNumber(profile.ID)) {
-      unreadable({ ...place, field: fieldKey('profileNumber') });
-    }
-    const entry = profile as PlainRecord;
-    for (const part of ['riffle', 'ammo', 'scope'] as const) {
-      checkKind(entry, part, { ...place, field: fieldKey(part) }, isPlainRecord);
-    }
-  });
-}
-
-function checkDragFunctions(dragFunctions: PlainRecord): void {
-  const list = dragFunctions.userDragFunctions;
-  if (absent(list)) return;
-  const group = { group: groupKey('dragFunctions'), field: fieldKey('dragFunction') };
-  if (!Array.isArray(list)) return unreadable(group);
-  list.forEach((entry) => {
-    if (!isPlainRecord(entry) || !isWholeNumber(entry.ID) || !isDragCurve(entry.data)) {
-      unreadable(group);
-    }
-  });
-}
-
-/** A named table of two equal lists of finite numbers; its shape is all the solver relies on. */
-function isDragCurve(data: unknown): boolean {
-  if (!isPlainRecord(data) || !isText(data.model)) return false;
-  const table = data.dragFunction;
-  if (!Array.isArray(table) || table.length !== 2) return false;
-  const [mach, cd] = table as unknown[];
-  const numbers = (list: unknown) =>
-    Array.isArray(list) && list.every((v) => typeof v === 'number' && Number.isFinite(v));
-  return numbers(mach) && numbers(cd) && (mach as unknown[]).length === (cd as unknown[]).length;
-}
-
-/** A log record names its file, so only a whole-number `ID` will do. */
-function checkLogRecord(record: unknown, number: number): LogRecord {
-  const group = { group: groupKey('logRecord'), groupValues: { number }, field: '' };
-  if (!isPlainRecord(record) || !isWholeNumber(record.ID)) {
-    return unreadable({ ...group, field: fieldKey('recordNumber') });
-  }
-  const data = record.data;
-  if (!isPlainRecord(data)) return unreadable({ ...group, field: fieldKey('recordData') });
-
-  for (const key of ['date', 'time'] as const) {
-    checkKind(data, key, { ...group, field: fieldKey(key) }, isText);
-  }
-  checkNumber(data, 'distance', group, {
-    field: distanceTitle,
-    limits: targetDistanceLimits,
-    unit: popUp('meters'),
-  });
-  const weather = data.weather;
-  if (!absent(weather)) {
-    if (!isPlainRecord(weather)) unreadable({ ...group, field: groupKey('weather') });
-    const w = weather as PlainRecord;
-    checkNumber(w, 'temperatureForCalc', group, {
-      field: temperatureTitle,
-      limits: temperatureLimits,
-      unit: popUp('celsius'),
-    });
-    checkNumber(w, 'pressureForCalc', group, {
-      field: pressureTitle,
-      limits: pressureLimitsHeightDependence,
-      unit: popUp('millimetreofmercury'),
-    });
-    checkNumber(w, 'humidity', group, { field: humidityTitle, limits: humidityLimits, unit: '%' });
-    checkNumber(w, 'windSpeedForCalc', group, {
-      field: windSpeedTitle,
-      limits: windSpeedLimits,
-      unit: popUp('meterspersecond'),
-    });
-    checkNumber(w, 'windDirection', group, {
-      field: 'screens.multiTargets.windDirection',
-      limits: windDirectionLimits,
-      unit: degrees,
+function refusal(failure: ReadFailure, place: Omit<FieldPlace, 'field'>, field: string): never {
+  const where = { ...place, field: failure.info?.field ?? field };
+  const { info, input } = failure;
+  if (failure.outOfRange && info?.limits && typeof input === 'number') {
+    throw new ImportRefusedError({
+      kind: 'outOfRange',
+      place: where,
+      value: input,
+      limits: info.limits,
+      unit: info.unit ?? '',
     });
   }
-  const cords = data.targetCords;
-  if (!absent(cords)) {
-    const place = { ...group, field: fieldKey('hit') };
-    if (!isPlainRecord(cords)) unreadable(place);
-    for (const key of ['targetCordX', 'targetCordY']) {
-      checkNumber(cords as PlainRecord, key, group, { field: fieldKey('hit') });
+  throw new ImportRefusedError({ kind: 'unreadable', place: where });
+}
+
+/** A list of whole records, each read by `schema`, prefixed by `path` for the message. */
+function readList<S extends v.GenericSchema>(
+  schema: S,
+  list: readonly unknown[],
+  path: (string | number)[],
+): v.InferOutput<S>[] {
+  return list.map((entry, i) => {
+    const read = readRecord(schema, entry);
+    if (!read.ok) {
+      const at = [...path, i, ...read.failure.path];
+      return refusal(read.failure, backupGroup(at), fieldKey('recordData'));
     }
-  }
-  checkNumber(data, 'currentSize', group, {
-    field: 'screens.settings.unitTargetSize',
-    limits: [10, 200],
-    unit: 'components.profileCard.cm',
+    return read.value;
   });
-  checkNumber(data, 'currentMagnification', group, {
-    field: fieldKey('magnification'),
-    text: true,
-  });
-  for (const [key, field] of [
-    ['hint', 'comment'],
-    ['targetType', 'targetType'],
-    ['crosshairColor', 'crosshairColor'],
-  ] as const) {
-    checkKind(data, key, { ...group, field: fieldKey(field) }, isText);
-  }
-  checkKind(
-    data,
-    'units',
-    { ...group, field: fieldKey('offsetUnit') },
-    (v) => isText(v) && (UnitTargetMove as readonly string[]).includes(v as string),
-  );
-  for (const [key, field] of [
-    ['profile', 'profileCopy'],
-    ['calculationParameters', 'options'],
-    ['options', 'options'],
-    ['calculationResults', 'results'],
-    ['amendmentsOutput', 'corrections'],
-    ['clicksConvertionData', 'clickValues'],
-  ] as const) {
-    checkKind(data, key, { ...group, field: fieldKey(field) }, isPlainRecord);
-  }
-  return record as unknown as LogRecord;
 }
 
 /**
@@ -418,16 +113,23 @@ function checkLogRecord(record: unknown, number: number): LogRecord {
  * `ImportRefusedError` naming the first value that is not.
  */
 export function checkLogRecords(value: unknown): LogRecord[] {
-  const logPlace = { group: groupKey('log'), field: fieldKey('recordList') };
-  if (!Array.isArray(value)) return unreadable(logPlace);
-  const records = value.map((record, i) => checkLogRecord(record, i + 1));
+  if (!Array.isArray(value)) {
+    throw new ImportRefusedError({
+      kind: 'unreadable',
+      place: { group: groupKey('log'), field: fieldKey('recordList') },
+    });
+  }
+  const records = readList(logRecordSchema, value, ['logRecords', 'logRecords']);
   const seen = new Set<number>();
   records.forEach((record, i) => {
     if (seen.has(record.ID)) {
-      unreadable({
-        group: groupKey('logRecord'),
-        groupValues: { number: i + 1 },
-        field: fieldKey('recordNumber'),
+      throw new ImportRefusedError({
+        kind: 'unreadable',
+        place: {
+          group: groupKey('logRecord'),
+          groupValues: { number: i + 1 },
+          field: fieldKey('recordNumber'),
+        },
       });
     }
     seen.add(record.ID);
@@ -436,29 +138,79 @@ export function checkLogRecords(value: unknown): LogRecord[] {
 }
 
 /**
- * A backup's state, checked as far as the restore takes it up. Slices the restore does not read
- * are left as they are; the whole state is refused at the first value that does not fit.
+ * The slices of a backup as they stand before the migration: each one the import reads is a
+ * record when it is there, and the profile list a list.
  */
-export function checkBackupValues(state: PlainRecord): void {
-  const units = sliceOf(state, 'units', 'units');
-  if (units) checkUnits(units);
-  const weather = sliceOf(state, 'weather', 'weather');
-  if (weather) checkWeather(weather);
-  const target = sliceOf(state, 'targetParameters', 'target');
-  if (target) checkTargetParameters(target);
-  const params = sliceOf(state, 'calculationParameters', 'calculation');
-  if (params) checkCalculationParameters(params);
-  sliceOf(state, 'calculationResults', 'results');
-  const profiles = sliceOf(state, 'profiles', 'profiles');
-  if (profiles) checkProfiles(profiles);
-  const dragFunctions = sliceOf(state, 'dragFunctions', 'dragFunctions');
-  if (dragFunctions) checkDragFunctions(dragFunctions);
-  const log = state.logRecords;
-  if (!isPlainRecord(log) || !hasOwn(log, 'logRecords')) {
-    unreadable({ group: groupKey('backup'), field: groupKey('log') });
+export function readBackupForm(state: PlainRecord): void {
+  const backupPlace = { group: groupKey('backup') };
+  for (const key of [...checkedSlices, 'calculationResults', 'profiles', 'dragFunctions']) {
+    const slice = state[key];
+    if (slice === undefined || slice === null) continue;
+    if (!isPlainRecord(slice)) refusal(noInfo, backupPlace, groupKey(sliceGroups[key]));
   }
-  checkLogRecords((log as PlainRecord).logRecords);
+  const profiles = state.profiles;
+  if (isPlainRecord(profiles) && profiles.userProfiles !== undefined) {
+    if (!Array.isArray(profiles.userProfiles)) {
+      refusal(noInfo, { group: groupKey('profiles') }, fieldKey('profileList'));
+    }
+  }
 }
+
+/** The slices an import replaces, besides the profiles and the log. */
+const checkedSlices = ['units', 'weather', 'targetParameters', 'calculationParameters'] as const;
+
+/**
+ * A backup's state (already brought to the current profiles format) as the import takes it up:
+ * each slice it replaces read over `current`'s values, as the update actions lay it, against
+ * its description. Slices the import does not read are left as they are; the whole state is
+ * refused at the first value that does not fit.
+ */
+export function readBackupState(state: PlainRecord, current: PlainRecord): PlainRecord {
+  const result: PlainRecord = { ...state };
+  const backupPlace = { group: groupKey('backup') };
+  readBackupForm(state);
+  for (const key of checkedSlices) {
+    const slice = state[key] as PlainRecord | undefined;
+    if (!slice) continue;
+    const present = Object.fromEntries(
+      Object.entries(slice).filter(([, value]) => value !== undefined && value !== null),
+    );
+    const read = readRecord(rootSliceSchemas[key], {
+      ...(current[key] as PlainRecord),
+      ...present,
+    });
+    if (!read.ok) refusal(read.failure, backupGroup([key]), groupKey(sliceGroups[key]));
+    result[key] = { ...slice, ...pick(read.value as PlainRecord, Object.keys(slice)) };
+  }
+  const profiles = state.profiles as PlainRecord | undefined;
+  if (profiles && profiles.userProfiles !== undefined) {
+    if (!Array.isArray(profiles.userProfiles)) {
+      refusal(noInfo, { group: groupKey('profiles') }, fieldKey('profileList'));
+    }
+    const userProfiles = readList(userProfileSchema, profiles.userProfiles as unknown[], [
+      'profiles',
+      'userProfiles',
+    ]);
+    result.profiles = { ...profiles, userProfiles };
+  }
+  const dragFunctions = state.dragFunctions as PlainRecord | undefined;
+  if (dragFunctions && dragFunctions.userDragFunctions !== undefined) {
+    const read = readRecord(rootSliceSchemas.dragFunctions, dragFunctions);
+    if (!read.ok) refusal(read.failure, backupGroup(['dragFunctions']), fieldKey('dragFunction'));
+    result.dragFunctions = read.value;
+  }
+  const log = state.logRecords;
+  if (!isPlainRecord(log) || !Object.prototype.hasOwnProperty.call(log, 'logRecords')) {
+    refusal(noInfo, backupPlace, groupKey('log'));
+  }
+  result.logRecords = { ...log, logRecords: checkLogRecords(log.logRecords) };
+  return result;
+}
+
+const noInfo: ReadFailure = { path: [], input: undefined, info: null, outOfRange: false };
+
+const pick = (record: PlainRecord, keys: readonly string[]): PlainRecord =>
+  Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

@@ -1,20 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
-/** Remembered settings of the log-record screen; that screen fills in missing fields itself. */
-export interface SniperLogSettings {
-  currentSize?: number;
-  targetType?: string;
-  hint?: string;
-  targetCordX?: number;
-  targetCordY?: number;
-  crosshairColor?: string;
-  dataSwitch?: boolean;
-  [field: string]: unknown;
-}
+export type { SniperLogSettings } from '../records/sliceSchemas';
+import type { SniperLogSettings } from '../records/sliceSchemas';
 
-export interface FeaturesSettingsState {
-  sniperLogSettings: SniperLogSettings;
-}
+export type FeaturesSettingsState = SliceState<'featuresSettings'>;
 
 export const initialState: FeaturesSettingsState = { sniperLogSettings: { currentSize: 50 } };
 

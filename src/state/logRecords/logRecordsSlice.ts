@@ -2,11 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { copyPlain } from '../copyPlain';
 
-/** One shooting-log entry; `ID` is its creation time in ms and names its file. */
-export interface LogRecord {
-  ID: number;
-  data: Record<string, unknown>;
-}
+export type { LogRecord, LogRecordData } from '../records/logRecordSchema';
+import type { LogRecord } from '../records/logRecordSchema';
 
 export interface LogRecordsState {
   logRecords: LogRecord[];

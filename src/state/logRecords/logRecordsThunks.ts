@@ -2,6 +2,8 @@ import { nextLogRecordID } from '../../core/log/logRecordBuild';
 import type { FilesPort } from '../../platform/files/filesPort';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache, SniperLogDirectoryPath } from '../fileCache/fileCache';
+import { logRecordSchema, storedLogRecordSchema } from '../records/logRecordSchema';
+import { readRecord } from '../records/readRecords';
 import {
   createLogRecord,
   deleteLogRecord,
@@ -10,30 +12,27 @@ import {
   updateLogRecords,
 } from './logRecordsSlice';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A log record names its own file, so only a whole-number `ID` (or its digits) will do. */
-const isLogRecord = (value: unknown): value is LogRecord => {
-  if (!isRecord(value) || !isRecord(value.data)) return false;
-  const { ID } = value;
-  return (
-    (typeof ID === 'number' && Number.isSafeInteger(ID) && ID >= 0) ||
-    (typeof ID === 'string' && /^\d{1,20}$/.test(ID))
-  );
-};
+/** The sound records among what was read, as their description reads them. */
+const soundRecords = (values: readonly unknown[], stored = false): LogRecord[] =>
+  values.flatMap((value) => {
+    const read = readRecord(stored ? storedLogRecordSchema : logRecordSchema, value);
+    return read.ok ? [read.value] : [];
+  });
 
 /**
- * Reads every log file into the list, in the folder's order. Files that cannot be read or are not
- * log records are left out; when the folder itself cannot be read the list is empty.
+ * Reads every log file into the list, in the folder's order. Files that are not log records are
+ * left out; when the folder itself cannot be read the list is empty. `read` lists the parsed
+ * files, the device's log folder when it is not given.
  */
 export const loadLogRecords =
-  (): AppThunk<Promise<void>> =>
+  (read?: () => Promise<unknown[]>): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { files }) => {
     let logRecords: LogRecord[] = [];
     try {
-      const values = await createFileCache(files).readDirContents(SniperLogDirectoryPath);
-      logRecords = values.filter(isLogRecord);
+      const values = read
+        ? await read()
+        : await createFileCache(files).readDirContents(SniperLogDirectoryPath);
+      logRecords = soundRecords(values, true);
     } catch {
       logRecords = [];
     }
@@ -77,19 +76,13 @@ export const removeLogRecord =
     return true;
   };
 
-/** A record fit to be imported: a whole-number `ID` (it names the file) and a data record. */
-export const isImportableLogRecord = (value: unknown): value is LogRecord =>
-  isRecord(value) &&
-  isRecord(value.data) &&
-  typeof value.ID === 'number' &&
-  Number.isSafeInteger(value.ID) &&
-  value.ID >= 0;
-
 /** The records as a list fit to replace the log, or null: every record sound, no ID twice. */
 export function importableLogRecords(value: unknown): LogRecord[] | null {
-  if (!Array.isArray(value) || !value.every(isImportableLogRecord)) return null;
-  const IDs = new Set(value.map((record) => record.ID));
-  return IDs.size === value.length ? value : null;
+  if (!Array.isArray(value)) return null;
+  const records = soundRecords(value);
+  if (records.length !== value.length) return null;
+  const IDs = new Set(records.map((record) => record.ID));
+  return IDs.size === records.length ? records : null;
 }
 
 const logFolder = SniperLogDirectoryPath.slice(0, -1);
@@ -109,11 +102,7 @@ export async function replaceLogFolder(files: FilesPort, records: LogRecord[]): 
     if (after.has(name)) kept.set(name, await files.readFile('cache', `${logFolder}/${name}`));
   }
   try {
-    await cache.setImportedDataToCache(
-      records as unknown as Record<string, unknown>[],
-      SniperLogDirectoryPath,
-      'ID',
-    );
+    await cache.setImportedDataToCache(records, SniperLogDirectoryPath, 'ID');
   } catch (error) {
     for (const name of after) {
       const path = `${logFolder}/${name}`;

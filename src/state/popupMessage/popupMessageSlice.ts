@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
 export interface PopupError {
   visible: boolean;
@@ -6,17 +7,7 @@ export interface PopupError {
   message: string;
 }
 
-export interface PopupMessageState {
-  /** The toast is shown. */
-  visible: boolean;
-  message: string;
-  /** How long the toast stays up, ms. */
-  timeout: number;
-  error: PopupError;
-  /** The one switch of every hint bubble. */
-  homeInfoVisible: boolean;
-  newVersionInfoVisible: boolean;
-}
+export type PopupMessageState = SliceState<'popupMessage'>;
 
 export const initialState: PopupMessageState = {
   visible: false,

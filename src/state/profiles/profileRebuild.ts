@@ -149,7 +149,8 @@ function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): Use
   const profile = { ...entry } as UserProfile;
 
   if (isRecord(entry.riffle)) {
-    const saved = entry.riffle as RiffleRecord;
+    // Older states kept the user's changes to a catalogue rifle in `override`.
+    const saved = entry.riffle as RiffleRecord & { override?: unknown };
     const override = asRecord(saved.override);
     const riffle: RiffleRecord = { ...saved };
     const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;

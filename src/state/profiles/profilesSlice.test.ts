@@ -429,7 +429,7 @@ describe('every action keeps the invariants', () => {
       (_s, id) =>
         updateScopeInProfileDueToReticleWork({
           profileID: id,
-          scope: { ...scopeRow, magnification: 12 },
+          scope: { ...scopeRow, magnification: '12' },
         }),
       true,
     ],
@@ -505,7 +505,7 @@ describe('every action keeps the invariants', () => {
       (s, id) =>
         setTargetAndReticle({
           profileID: id,
-          scope: { ...fav(s, id, 'scopesFavorite', 1), zoom: 8 },
+          scope: { ...fav(s, id, 'scopesFavorite', 1), currentMagnification: 8 },
           targetType: 'ipsc',
           targetIndex: target(s, id, 0)!.pID!,
           item: { ...target(s, id, 0), distance: 250 },

@@ -1,72 +1,13 @@
+import type * as v from '../records/valibot';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState, tablesInfoDetailsSchema } from '../records/sliceSchemas';
 
 /** A built table: `headers` lists the column keys in display order; each column key holds its cells. */
 export type RangeTableData = Record<string, unknown>;
 
-export interface TablesInfoDetails {
-  details: boolean;
-  rifle: {
-    rifle: boolean;
-    caliber: boolean;
-    twist: boolean;
-    directionOfRifling: boolean;
-  };
-  ammo: {
-    ammo: boolean;
-    dragFunc: boolean;
-    ballisticCoefficient: boolean;
-    initialSpeed: boolean;
-    adjustmentRange: boolean;
-    bulletLength: boolean;
-    bulletBaseDiameter: boolean;
-    mass: boolean;
-    sg: boolean;
-  };
-  scope: {
-    scope: boolean;
-    sightHeight: boolean;
-    magnification: boolean;
-    focalPlane: boolean;
-    reticle: boolean;
-    adjustmentRange: boolean;
-    horizontalClick: boolean;
-    verticalClick: boolean;
-    verticalUnitGrad: boolean;
-    horizontalUnitGrad: boolean;
-  };
-  atmosphere: {
-    atmosphere: boolean;
-    temperature: boolean;
-    humidity: boolean;
-    pressure: boolean;
-    windSpeed: boolean;
-    windDirection: boolean;
-  };
-}
+export type TablesInfoDetails = v.InferOutput<typeof tablesInfoDetailsSchema>;
 
-export interface TablesInfoState {
-  distance: boolean;
-  time: boolean;
-  bulletSpeed: boolean;
-  energy: boolean;
-  trajectoryFlat: boolean;
-  windShear: boolean;
-  derivation: boolean;
-  powderTemperature: boolean;
-  showTwoZeros: boolean;
-  useUDLR: boolean;
-  startDistance: number;
-  finishedDistance: number;
-  distanceStep: number;
-  /** Index into the target-move unit list for the spin-drift column. */
-  derivationUnitIndex: number;
-  /** Index into the target-move unit list for the wind-drift column. */
-  windShearUnitIndex: number;
-  tableData: RangeTableData;
-  twoZerosData: RangeTableData;
-  renderTable: boolean;
-  details: TablesInfoDetails;
-}
+export type TablesInfoState = SliceState<'tablesInfo'>;
 
 export const initialState: TablesInfoState = {
   distance: true,

@@ -1,26 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
 /**
  * Target and wind. `...ForCalc` fields are in stored units (m, m/s, cm) and feed the calculations;
  * their twins keep the value as typed, in the unit shown at the time.
  */
-export interface TargetParametersState {
-  targetDistanceForCalc: number;
-  windSpeedForCalc: number;
-  secondWindSpeedForCalc: number;
-  /** Direction of the wind relative to the line of fire, degrees. */
-  windDirection: number;
-  targetAngle: number;
-  riffleTiltAngle: number;
-  wallDistance: number;
-  targetDistance: number;
-  windSpeed: number;
-  secondWindSpeed: number;
-  sightHeight: number | undefined;
-  sightHeightForCalc: number | undefined;
-  /** Only counted by the calculation driver as an input whose change starts a new calculation. */
-  targetParameters: number | undefined;
-}
+export type TargetParametersState = SliceState<'targetParameters'>;
 
 export const initialState: TargetParametersState = {
   targetDistanceForCalc: 100,

@@ -1,34 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
-export interface UnitsState {
-  selectedUnits: string;
-  selectedUnitSpeed: string;
-  selectedUnitHeight: string;
-  selectedUnitEnergy: string;
-  selectedUnitDistance: string;
-  selectedUnitPressure: string;
-  selectedUnitWindSpeed: string;
-  selectedUnitTargetSpeed: string;
-  selectedUnitSightHeight: string;
-  selectedUnitTemperature: string;
-  selectedUnitBulletWeight: string;
-  selectedUnitBulletLength: string;
-  selectedUnitBulletCaliber: string;
-  selectedUnitAngleToTheTarget: string;
-  selectedUnitHorizontalAmendments: string;
-  selectedUnitVerticalAmendments: string;
-  selectedUnitVitalZoneRadius: string;
-  selectedUnitMetersAmendments: string;
-  selectedElevationUnit: string;
-  selectedCorrectionUnit: string;
-  selectedUnitHorizontalReticleAmendments: string;
-  selectedUnitVerticalReticleAmendments: string;
-  selectedUnitTargetSize: string;
-  windowHeightUnit: string;
-  selectedUnitTargetMove: string;
-  derivationUnitIndex: number;
-  windShearUnitIndex: number;
-}
+export type UnitsState = SliceState<'units'>;
 
 export const initialState: UnitsState = {
   selectedUnits: 'metric',

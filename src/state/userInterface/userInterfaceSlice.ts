@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
-export interface UserInterfaceState {
-  /** The simplified design with its own screen tree is in use. */
-  minimalDesign: boolean;
-}
+export type UserInterfaceState = SliceState<'userInterface'>;
 
 export const initialState: UserInterfaceState = { minimalDesign: false };
 

@@ -1,20 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SliceState } from '../records/sliceSchemas';
 
-/**
- * Air conditions. The `...ForCalc` fields are in stored units (°C, mmHg, m) and are the only ones
- * calculations read; their twins keep the value as typed, in the unit shown at the time.
- */
-export interface WeatherState {
-  temperatureForCalc: number;
-  pressureForCalc: number;
-  seaLevelForCalc: number;
-  humidity: number;
-  temperature: number;
-  pressure: number;
-  seaLevel: number;
-  /** Bearing of the wind in the last web-weather answer; no calculation reads it. */
-  windDirection: number;
-}
+export type WeatherState = SliceState<'weather'>;
 
 export const initialState: WeatherState = {
   temperatureForCalc: 15,

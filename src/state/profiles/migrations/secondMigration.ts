@@ -4,8 +4,10 @@ import { mapAmmoRecords, mapProfiles } from './migrationHelpers';
 
 const cartridgeID = 822;
 
-export const checkG1 = (value: unknown) => (value === 0.242 ? 0.504 : value);
-export const checkG7 = (value: unknown) => (value === 0.242 ? 0.243 : value);
+type Coefficient = AmmoRecord['G1'];
+
+export const checkG1 = (value: Coefficient): Coefficient => (value === 0.242 ? 0.504 : value);
+export const checkG7 = (value: Coefficient): Coefficient => (value === 0.242 ? 0.243 : value);
 
 /** Cartridge 822 was shipped with its G7 coefficient in both fields. */
 export function checkAmmo(ammo: AmmoRecord): AmmoRecord {

@@ -1,7 +1,7 @@
-import { convertZeroOffset } from '../../../core/units/units';
 import type { AmmoRecord, UserProfile } from '../profileRecords';
 import type { ProfilesState } from '../profilesSlice';
 import { asRecord, mapAmmoRecords, mapProfiles } from './migrationHelpers';
+import { convertZeroOffset } from '../../../core/zeroOffset/zeroOffset';
 
 const clickWords = ['Кліки', 'Kliki', 'Clicks', 'Kliknutí'];
 
@@ -35,11 +35,13 @@ export const getAdjustmentRange = (ammo: AmmoRecord) => (ammo.isAirBullet ? 25 :
  * `zeroOffsetHorizontal`); they are expressed in the record's unit and the old fields dropped.
  */
 export function checkOffsetValue(
-  ammo: AmmoRecord,
+  ammo: AmmoRecord & { zeroOffsetVertical?: unknown; zeroOffsetHorizontal?: unknown },
   profile: UserProfile,
   adjustmentRangeInAmmo: boolean,
 ): AmmoRecord {
-  const next: AmmoRecord = { ...ammo };
+  const next: AmmoRecord & { zeroOffsetVertical?: unknown; zeroOffsetHorizontal?: unknown } = {
+    ...ammo,
+  };
   const unitAmmo = { ...ammo, zeroOffsetUnit: ammo.zeroOffsetUnit ?? defaultUnit } as AmmoRecord;
   const scope = profile.scope as Parameters<typeof convertZeroOffset>[4];
   let converted = false;

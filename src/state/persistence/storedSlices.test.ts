@@ -1,0 +1,178 @@
+import {
+  createMemoryFiles,
+  createMemoryStorage,
+  type MemoryStorage,
+} from '../../../test/memoryPorts';
+import { createAppStore } from '../createAppStore';
+import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from '../rootReducer';
+import { encodeEntry } from '../../../test/fixtures/storedStates';
+import { keptUnrestored } from './persistStorage';
+import { setParameters } from '../calculationParameters/calculationParametersSlice';
+
+const version = '2.4.0 (41)';
+const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' }) as Record<
+  string,
+  unknown
+>;
+
+async function startWith(storage: MemoryStorage) {
+  const made = createAppStore(
+    { storage, files: createMemoryFiles() },
+    { getReadableVersion: () => version },
+  );
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made.store;
+}
+
+const keptTexts = async (storage: MemoryStorage) =>
+  (await keptUnrestored(storage, ['root'])).map((copy) => storage.data.get(copy.storageKey));
+
+/** The slice's first field replaced by a value of the wrong kind. */
+function withFirstField(key: string, value: unknown): Record<string, unknown> {
+  const slice = initial[key] as Record<string, unknown>;
+  const [first] = Object.keys(slice);
+  const holdsRecord = typeof slice[first] === 'object' && !Array.isArray(slice[first]);
+  // Where a record is the right kind, a text is the wrong one.
+  return { ...slice, [first]: holdsRecord && !Array.isArray(value) ? 'text' : value };
+}
+
+const wrongShapes: [string, (key: string) => unknown][] = [
+  ['a text', () => 'text'],
+  ['null', () => null],
+  ['a list', () => [1, 2]],
+  ['a record in place of its first field', (key) => withFirstField(key, { nested: true })],
+  ['a list in place of its first field', (key) => withFirstField(key, [null])],
+];
+
+const cases = rootPersistWhitelist.flatMap((key) =>
+  wrongShapes.map(([shape, make]) => [key, shape, make(key)] as const),
+);
+
+describe('a saved slice of the wrong shape', () => {
+  test.each(cases)(
+    '%s as %s starts from its defaults, kept aside and told',
+    async (key, _s, bad) => {
+      // A sound slice beside it, to show that only the one that failed is replaced.
+      const sound =
+        key === 'userInterface'
+          ? { converter: { speedValue: 900 } }
+          : { userInterface: { minimalDesign: true } };
+      const raw = encodeEntry({ ...sound, [key]: bad });
+      const storage = createMemoryStorage({ root: raw, app_version: version });
+      const store = await startWith(storage);
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(initial[key]);
+      if (key === 'userInterface') expect(store.getState().converter.speedValue).toBe(900);
+      else expect(store.getState().userInterface.minimalDesign).toBe(true);
+      expect(await keptTexts(storage)).toEqual([raw]);
+      expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
+    },
+  );
+
+  test.each([
+    ['a humidity no input allows', { weather: { humidity: 400 } }, 'weather'],
+    [
+      'a wind speed given as text',
+      { targetParameters: { windSpeedForCalc: 'fast' } },
+      'targetParameters',
+    ],
+    ['a unit that is not one of its list', { units: { selectedUnitSpeed: 'furlongs' } }, 'units'],
+    [
+      'a drag curve of unequal lists',
+      {
+        dragFunctions: {
+          userDragFunctions: [{ ID: 1, data: { model: 'x', dragFunction: [[1, 2], [0.3]] } }],
+        },
+      },
+      'dragFunctions',
+    ],
+  ])('%s counts as the wrong shape', async (_n, slices, key) => {
+    const storage = createMemoryStorage({ root: encodeEntry(slices), app_version: version });
+    const store = await startWith(storage);
+    expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(initial[key]);
+    expect(await keptTexts(storage)).toHaveLength(1);
+  });
+});
+
+describe('saved profiles', () => {
+  const profile = (ID: number, extra: Record<string, unknown> = {}) => ({
+    ID,
+    name: `P${ID}`,
+    riffle: { ID: 1, model: 'T3x', twist: '1:10' },
+    ammo: {},
+    scope: {},
+    ...extra,
+  });
+  const profilesSlice = (userProfiles: unknown[]) => ({
+    profiles: {
+      userProfiles,
+      selectedProfile: userProfiles[0],
+      isProcessed: false,
+      haveProfilesMigrated: true,
+      version: (initial.profiles as { version: number }).version,
+    },
+  });
+
+  test('an entry that does not fit is left out; the others stay, in order, with the creation card last', async () => {
+    const raw = encodeEntry(
+      profilesSlice([
+        profile(1),
+        null,
+        profile(2, { ammo: { weightGr: -168, initialSpeed: -800 } }),
+        profile(3),
+        { ID: 0 },
+      ]),
+    );
+    const storage = createMemoryStorage({ root: raw, app_version: version });
+    const store = await startWith(storage);
+    const { userProfiles, selectedProfile } = store.getState().profiles;
+    expect(userProfiles.map((p) => p.ID)).toEqual([1, 3, 0]);
+    expect(selectedProfile.ID).toBe(1);
+    expect(await keptTexts(storage)).toEqual([raw]);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
+  });
+
+  test('a sound list is restored as stored and nothing is kept aside', async () => {
+    const raw = encodeEntry(profilesSlice([profile(1), profile(2), { ID: 0 }]));
+    const storage = createMemoryStorage({ root: raw, app_version: version });
+    const store = await startWith(storage);
+    expect(store.getState().profiles.userProfiles.map((p) => p.ID)).toEqual([1, 2, 0]);
+    expect(await keptTexts(storage)).toEqual([]);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
+  });
+
+  test('a name with a direction override is shown as typed, without the override', async () => {
+    const raw = encodeEntry(profilesSlice([profile(1, { name: 'abc\u202Edef' }), { ID: 0 }]));
+    const store = await startWith(createMemoryStorage({ root: raw, app_version: version }));
+    expect(store.getState().profiles.userProfiles[0].name).toBe('abcdef');
+  });
+});
+
+describe('a state the app wrote itself', () => {
+  test('an unknown stability factor (a bullet without its length) is restored as unknown, not as damage', async () => {
+    const storage = createMemoryStorage({ app_version: version });
+    const first = createAppStore(
+      { storage, files: createMemoryFiles() },
+      { getReadableVersion: () => version },
+    );
+    await new Promise<void>((resolve) => {
+      const check = () => first.persistor.getState().bootstrapped && resolve();
+      first.persistor.subscribe(check);
+      check();
+    });
+    // The solver gives no stability factor without a bullet length; JSON writes it as null.
+    first.store.dispatch(
+      setParameters({ testPos: {}, testRiffle: {}, testBullet: {}, sg: Number.NaN }),
+    );
+    await first.persistor.flush();
+    expect(storage.data.get('root')).toContain('sg\\":null');
+
+    const store = await startWith(storage);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
+    expect(store.getState().calculationParameters.sg).toBeNaN();
+  });
+});

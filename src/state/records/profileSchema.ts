@@ -1,0 +1,427 @@
+/**
+ * The shooter profile and the records it is made of (rifle, ammunition, scope, the tools' lists),
+ * with the limits their editors clamp to. The restore at start, the backup import and the log
+ * records' profile copies all read profiles through these; the profile types come from them.
+ */
+import * as v from './valibot';
+
+import {
+  adjustmentRangeLimits,
+  airBulletWeightLimits,
+  barrelLimits,
+  bcLimits,
+  bulletLengthLimits,
+  humidityLimits,
+  initialSpeedLimits,
+  nameLengthLimit,
+  pressureLimitsHeightDependence,
+  sightHeightLimits,
+  temperatureLimits,
+  tempSensitivityLimits,
+  twistLimits,
+  weightLimits,
+} from '../../core/limits/limits';
+import {
+  absentable,
+  anyRecord,
+  choice,
+  code,
+  type FieldInfo,
+  fieldMessage,
+  flag,
+  itemID,
+  name,
+  numberIn,
+  numberList,
+  numberOrText,
+  numberRows,
+  record,
+  wholeNumber,
+} from './fieldRules';
+
+const card = (key: string) => `components.profileCard.${key}`;
+const check = (key: string) => `components.importCheck.fields.${key}`;
+const popUp = (unit: string) => `components.popUp.${unit}`;
+
+const info = (field: string, limits?: FieldInfo['limits'], unit?: string): FieldInfo => ({
+  field,
+  ...(limits ? { limits } : {}),
+  ...(unit ? { unit } : {}),
+});
+
+const optionalName = (field: string) => absentable(name(info(field), nameLengthLimit));
+const optionalCode = (field: string) => absentable(code(info(field)));
+const optionalFlag = (field: string) => absentable(flag(info(field)));
+
+/** A picture the user attached: its type, and its bytes until they are written to the cache. */
+export const uploadedPictureSchema = record(
+  {
+    mime: absentable(
+      v.pipe(
+        v.string(fieldMessage(info(check('picture')))),
+        v.regex(/^image\/[a-z0-9.+-]{1,32}$/, fieldMessage(info(check('picture')))),
+      ),
+    ),
+    base64Data: absentable(v.string(fieldMessage(info(check('picture'))))),
+    // An uploaded reticle's calibration: how many of its pixels make one unit.
+    units: optionalCode(check('picture')),
+    calibrationValX: absentable(numberIn(info(check('picture')))),
+    calibrationValY: absentable(numberIn(info(check('picture')))),
+  },
+  info(check('picture')),
+);
+export type UploadedPicture = v.InferOutput<typeof uploadedPictureSchema>;
+
+// A catalogue keeps lengths in m; the editors' tables are in mm.
+const metres = (limits: readonly [number, number, ...number[]]) =>
+  [limits[0] / 1000, limits[1] / 1000] as const;
+
+const rifleInfo = info(check('riffle'));
+
+export const riffleSchema = record(
+  {
+    ID: absentable(wholeNumber(rifleInfo)),
+    brand: optionalName(card('rifle')),
+    model: optionalName(card('rifle')),
+    caliber: optionalCode(card('caliber')),
+    calibersArr: absentable(
+      v.array(code(info(card('caliber'))), fieldMessage(info(card('caliber')))),
+    ),
+    twist: absentable(
+      v.union(
+        [
+          v.pipe(
+            v.string(fieldMessage(info(card('twistRate')))),
+            v.maxLength(40, fieldMessage(info(card('twistRate')))),
+          ),
+          numberIn(info(card('twistRate'), twistLimits, 'components.profileCard.Inches')),
+        ],
+        fieldMessage(info(card('twistRate'))),
+      ),
+    ),
+    twistForCalc: absentable(
+      numberOrText(info(card('twistRate'), twistLimits, 'components.profileCard.Inches')),
+    ),
+    barrelLength: absentable(
+      numberOrText(info(card('barrelLength'), barrelLimits, 'components.profileCard.Inches')),
+    ),
+    cutsDirection: absentable(choice(['left', 'right'], info(card('directionOfRifling')))),
+    isAirGun: optionalFlag(rifleInfo.field),
+    img: optionalCode(rifleInfo.field),
+    uploadedPhoto: absentable(uploadedPictureSchema),
+    parametersSwitch: optionalFlag(rifleInfo.field),
+  },
+  rifleInfo,
+);
+export type RiffleRecord = v.InferOutput<typeof riffleSchema>;
+
+/** How an ammunition's drag is taken: a model code, "personal", or a user or calibrated curve. */
+const dragFuncInfo = info(card('dragFunc'));
+export const dragFuncChoiceSchema = v.union(
+  [
+    code(dragFuncInfo),
+    v.object({ CustomDragFunc: wholeNumber(dragFuncInfo) }, fieldMessage(dragFuncInfo)),
+    v.object(
+      {
+        CalibrateDragFunction: v.object({ pID: itemID(dragFuncInfo) }, fieldMessage(dragFuncInfo)),
+      },
+      fieldMessage(dragFuncInfo),
+    ),
+  ],
+  fieldMessage(dragFuncInfo),
+);
+export type DragFuncChoice = v.InferOutput<typeof dragFuncChoiceSchema>;
+
+export const infoNoticeSchema = v.object({
+  message: code(info(check('ammo'))),
+  event: code(info(check('ammo'))),
+});
+export type InfoNotice = v.InferOutput<typeof infoNoticeSchema>;
+
+const gramsPerGrain = 0.06479891;
+const weightInfo = info(
+  card('mass'),
+  [airBulletWeightLimits[0], weightLimits[1]],
+  'components.profileCard.grams',
+);
+const grainInfo = info(
+  card('mass'),
+  [airBulletWeightLimits[0] / gramsPerGrain, weightLimits[1] / gramsPerGrain],
+  'components.profileCard.grains',
+);
+const speedInfo = info(card('initialSpeed'), initialSpeedLimits, popUp('meterspersecond'));
+const bcInfo = info(card('ballisticCoef'), [0, bcLimits[1]]);
+const lengthInfo = info(card('ammoLength'), metres(bulletLengthLimits), popUp('meters'));
+const diameterInfo = info(card('ammoDiameter'), [0, 0.1], popUp('meters'));
+const shapeInfo = info(card('additionalParameters'), [0, 1]);
+const temperatureInfo = info(card('temperature'), temperatureLimits, popUp('celsius'));
+const ammoInfo = info(check('ammo'));
+
+const ammoEntries = {
+  ID: absentable(wholeNumber(ammoInfo)),
+  pID: absentable(itemID(ammoInfo)),
+  caliber: optionalCode(card('caliber')),
+  model: optionalName(card('ammoModel')),
+  ammo: optionalName(card('ammo')),
+  weightG: absentable(numberOrText(weightInfo)),
+  weightGr: absentable(numberOrText(grainInfo)),
+  initialSpeed: absentable(numberOrText(speedInfo)),
+  diameter: absentable(numberOrText(diameterInfo)),
+  bulletLength: absentable(numberOrText(lengthInfo)),
+  noseLength: absentable(numberOrText(info(card('noseLength'), [0, 1], popUp('meters')))),
+  boattailLength: absentable(numberOrText(info(card('boattailLength'), [0, 1], popUp('meters')))),
+  baseDiameter: absentable(numberOrText(info(card('baseDiameter'), [0, 1], popUp('meters')))),
+  meplatDiameter: absentable(numberOrText(info(card('meplatDiameter'), [0, 1], popUp('meters')))),
+  ogiveRadius: absentable(numberOrText(info(card('ogiveRadius'), [0, 1], popUp('meters')))),
+  headshape: absentable(numberOrText(shapeInfo)),
+  G1: absentable(numberOrText(bcInfo)),
+  G7: absentable(numberOrText(bcInfo)),
+  RA4: absentable(numberOrText(bcInfo)),
+  BCG1: absentable(numberRows(info(card('multiBC')))),
+  BCG7: absentable(numberRows(info(card('multiBC')))),
+  BCRA4: absentable(numberRows(info(card('multiBC')))),
+  isBullet: optionalFlag(ammoInfo.field),
+  isAirBullet: optionalFlag(ammoInfo.field),
+  dragFunc: absentable(dragFuncChoiceSchema),
+  multiBCSwitchG1: optionalFlag(card('multiBC')),
+  multiBCSwitchG7: optionalFlag(card('multiBC')),
+  multiBCSwitchRA4: optionalFlag(card('multiBC')),
+  adjustmentRangeSwitch: optionalFlag(card('adjustmentRange')),
+  adjustmentRange: absentable(
+    numberOrText(info(card('adjustmentRange'), adjustmentRangeLimits, popUp('meters'))),
+  ),
+  adjustmentSpeedSwitch: optionalFlag(card('adjustmentSpeedChange')),
+  adjustmentSpeed: absentable(numberOrText(speedInfo)),
+  adjustmentAtmosphereSwitch: optionalFlag(card('adjustmentAtmosphere')),
+  adjustmentTemperature: absentable(numberOrText(temperatureInfo)),
+  adjustmentPressure: absentable(
+    numberOrText(
+      info(card('pressure'), pressureLimitsHeightDependence, popUp('millimetreofmercury')),
+    ),
+  ),
+  adjustmentHumidity: absentable(numberOrText(info(card('humidity'), humidityLimits, '%'))),
+  zeroOffsetSwitch: optionalFlag(card('zeroOffset')),
+  zeroOffsetUnit: optionalCode(card('zeroOffsetUnit')),
+  zeroOffsetVerticalValue: absentable(numberIn(info(card('zeroOffsetVertical')))),
+  zeroOffsetHorizontalValue: absentable(numberIn(info(card('zeroOffsetHorizontal')))),
+  zeroOffsetConversionSwitch: optionalFlag(card('zeroOffsetConversion')),
+  zeroOffsetAdditionalData: absentable(
+    v.partial(
+      v.object({
+        verticalData: v.object({
+          cpc: numberIn(info(card('zeroOffset'))),
+          unit: code(info(card('zeroOffset'))),
+        }),
+        horizontalData: v.object({
+          cpc: numberIn(info(card('zeroOffset'))),
+          unit: code(info(card('zeroOffset'))),
+        }),
+      }),
+    ),
+  ),
+  powderTemperatureSwitch: optionalFlag(card('powderTemperature')),
+  powderTemperature: absentable(numberRows(info(card('powderTemperature')))),
+  powderTemperatureValue: absentable(numberOrText(temperatureInfo)),
+  powderTemperatureZeroValue: absentable(numberOrText(temperatureInfo)),
+  powderTemperatureValueSwitch: optionalFlag(card('powderTemperature')),
+  powderTempCoefSwitch: optionalFlag(card('UsePowderTemperatureCoefficient')),
+  powderViewOption: absentable(v.unknown()),
+  basePowderTemperature: absentable(numberOrText(temperatureInfo)),
+  baseSpeed: absentable(numberOrText(speedInfo)),
+  tempSensitivity: absentable(
+    numberOrText(info(card('tempSensitivity'), tempSensitivityLimits, '%')),
+  ),
+  showInfoMessage: absentable(v.array(infoNoticeSchema)),
+  uploadedPhoto: absentable(uploadedPictureSchema),
+  img: optionalCode(ammoInfo.field),
+  sg: absentable(numberOrText(info(card('ammo')))),
+};
+
+const standardCoefficient: Record<string, keyof typeof ammoEntries> = {
+  G1: 'G1',
+  G7: 'G7',
+  RA4: 'RA4',
+};
+
+/**
+ * An ammunition flown on one standard coefficient needs that coefficient: the catalogue leaves
+ * the others 0, the chosen one may not be.
+ */
+export const ammoSchema = v.pipe(
+  record(ammoEntries, ammoInfo),
+  v.check((ammo) => {
+    const choice = typeof ammo.dragFunc === 'string' ? ammo.dragFunc : '';
+    const key = standardCoefficient[choice];
+    if (!key) return true;
+    const multi = (ammo as Record<string, unknown>)[`multiBCSwitch${choice}`] === true;
+    if (multi) return true;
+    const value = (ammo as Record<string, unknown>)[key];
+    if (value === undefined || value === '') return true;
+    return Number(value) > 0;
+  }, fieldMessage(bcInfo)),
+);
+export type AmmoRecord = v.InferOutput<typeof ammoSchema>;
+
+const scopeInfo = info(check('scope'));
+const clickInfo = info(card('cpcVerticalVal'), [0, 100]);
+const angleUnit = (field: string) =>
+  absentable(
+    v.pipe(
+      v.string(fieldMessage(info(card(field)))),
+      v.check((unit) => unit === 'MIL' || unit === 'MOA', fieldMessage(info(card(field)))),
+    ),
+  );
+
+export const scopeSchema = record(
+  {
+    ID: absentable(wholeNumber(scopeInfo)),
+    pID: absentable(itemID(scopeInfo)),
+    brand: optionalName(card('scope')),
+    model: optionalName(card('scope')),
+    verticalCPC: absentable(numberOrText(clickInfo)),
+    horizontalCPC: absentable(numberOrText({ ...clickInfo, field: card('cpcHorizontalVal') })),
+    verticalUnit: angleUnit('cpcVerticalUnit'),
+    horizontalUnit: angleUnit('cpcHorizontalUnit'),
+    focalPlane: absentable(numberOrText(info(card('focalPlane'), [1, 2]))),
+    magnification: optionalCode(card('magnification')),
+    rangingMagnification: absentable(numberOrText(info(card('rangingMagnification'), [0, 1000]))),
+    currentMagnification: absentable(numberOrText(info(card('magnification'), [0, 1000]))),
+    sightHeight: absentable(
+      numberOrText(info(card('sightHeight'), sightHeightLimits, 'components.profileCard.cm')),
+    ),
+    sideExtension: absentable(
+      numberOrText(info(card('sideExtension'), sightHeightLimits, 'components.profileCard.cm')),
+    ),
+    adjustmentRangeSwitch: optionalFlag(card('adjustmentRange')),
+    adjustmentRange: absentable(
+      numberOrText(info(card('adjustmentRange'), adjustmentRangeLimits, popUp('meters'))),
+    ),
+    targetMark: optionalCode(card('aimingMark')),
+    reticleImageName: optionalCode(card('aimingMark')),
+    img: optionalCode(scopeInfo.field),
+    uploadedPhoto: absentable(uploadedPictureSchema),
+    uploadedReticle: absentable(uploadedPictureSchema),
+    PC1click100m: optionalCode(card('cpcVerticalVal')),
+  },
+  scopeInfo,
+);
+export type ScopeRecord = v.InferOutput<typeof scopeSchema>;
+
+const dragTableInfo = info(check('dragFunction'));
+/** A drag table [[Mach…], [Cd…]]; [0, 0] stands for no table. */
+export const dragTableSchema = v.union(
+  [
+    v.pipe(
+      v.tuple([numberList(dragTableInfo), numberList(dragTableInfo)], fieldMessage(dragTableInfo)),
+      v.check(([mach, cd]) => mach.length === cd.length, fieldMessage(dragTableInfo)),
+    ),
+    v.tuple([v.literal(0), v.literal(0)], fieldMessage(dragTableInfo)),
+  ],
+  fieldMessage(dragTableInfo),
+);
+export type DragTable = [number[], number[]];
+
+/** A drag curve calibrated for one ammunition favourite (`ammoId` is that favourite's `pID`). */
+export const calibratedDragFunctionSchema = v.object(
+  {
+    model: name(dragTableInfo, nameLengthLimit),
+    dragFunction: dragTableSchema,
+    pID: itemID(dragTableInfo),
+    ammoId: itemID(dragTableInfo),
+  },
+  fieldMessage(dragTableInfo),
+);
+export type CalibratedDragFunction = Omit<
+  v.InferOutput<typeof calibratedDragFunctionSchema>,
+  'dragFunction'
+> & { dragFunction: DragTable };
+
+const targetInfo = info(check('targets'));
+// The tools keep their last solution in each target (corrections, air, switches); only what
+// names the target is described, the rest is theirs and is carried as it is.
+export const multiTargetSchema = v.looseObject(
+  { pID: absentable(itemID(targetInfo)), name: optionalName(check('targets')) },
+  fieldMessage(targetInfo),
+);
+export type MultiTargetRecord = v.InferOutput<typeof multiTargetSchema>;
+
+export const reticleTargetSchema = v.looseObject(
+  { pID: absentable(itemID(targetInfo)), targetName: optionalName(check('targets')) },
+  fieldMessage(targetInfo),
+);
+export type ReticleTargetRecord = v.InferOutput<typeof reticleTargetSchema>;
+
+const toolInfo = info(check('tools'));
+export const windsSchema = record(
+  {
+    distance: absentable(numberOrText(info(check('tools')))),
+    data: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+    temporaryData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+  },
+  toolInfo,
+);
+export type WindsRecord = v.InferOutput<typeof windsSchema>;
+
+export const amendmentsSchema = v.object(
+  {
+    verticalAmendments: numberIn(info(check('corrections'))),
+    horizontalAmendments: numberIn(info(check('corrections'))),
+  },
+  fieldMessage(info(check('corrections'))),
+);
+export type Amendments = v.InferOutput<typeof amendmentsSchema>;
+
+export const compareBulletsSchema = record(
+  {
+    bullets: v.array(v.unknown(), fieldMessage(toolInfo)),
+    distance: numberOrText(toolInfo),
+  },
+  toolInfo,
+);
+export type CompareBulletsData = v.InferOutput<typeof compareBulletsSchema>;
+
+const profileInfo = info(check('profileNumber'));
+
+export const userProfileEntries = {
+  ID: wholeNumber(profileInfo),
+  name: optionalName(card('myProfiles')),
+  riffle: absentable(riffleSchema),
+  ammo: absentable(ammoSchema),
+  scope: absentable(scopeSchema),
+  targetType: optionalCode(card('targetType')),
+  ammoFavorite: absentable(v.array(ammoSchema, fieldMessage(ammoInfo))),
+  scopesFavorite: absentable(v.array(scopeSchema, fieldMessage(scopeInfo))),
+  targets: absentable(v.array(multiTargetSchema, fieldMessage(targetInfo))),
+  reticleTargets: absentable(v.array(reticleTargetSchema, fieldMessage(targetInfo))),
+  reticleWorkData: absentable(record({ scope: absentable(scopeSchema) }, toolInfo)),
+  winds: absentable(windsSchema),
+  calibrateTrajectoryData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+  compareBulletsData: absentable(compareBulletsSchema),
+  amendments: absentable(amendmentsSchema),
+  calibrateDragFunctions: absentable(
+    v.array(calibratedDragFunctionSchema, fieldMessage(dragTableInfo)),
+  ),
+  metronomeData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+  weatherData: absentable(anyRecord(toolInfo)),
+  isProfileSentToAnalytics: optionalFlag(check('profileNumber')),
+};
+
+/**
+ * A shooter profile; `ID` is its creation time in ms, 0 only for the creation card. Fields a new
+ * profile lacks read as their defaults: no dialled clicks, no calibrated curves, event not sent.
+ */
+export const userProfileSchema = record(userProfileEntries, profileInfo);
+export type UserProfile = Omit<
+  v.InferOutput<typeof userProfileSchema>,
+  'calibrateDragFunctions'
+> & {
+  calibrateDragFunctions?: CalibratedDragFunction[];
+};
+
+export const profilesStateEntries = {
+  selectedProfile: userProfileSchema,
+  userProfiles: v.array(userProfileSchema, fieldMessage(info(check('profileList')))),
+  isProcessed: flag(info(check('profileList'))),
+  haveProfilesMigrated: flag(info(check('profileList'))),
+  version: numberIn(info(check('profileList'))),
+};

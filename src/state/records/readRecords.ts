@@ -1,0 +1,63 @@
+/**
+ * Reading a value against its description. Stored and imported values come as parsed JSON, of
+ * any shape: a value nested deeper than any record of this app is refused before it is walked, so
+ * no reader further on runs out of stack on it.
+ */
+import * as v from './valibot';
+
+import { type FieldInfo, readFieldInfo } from './fieldRules';
+
+/** Deeper than any record this app writes (a profile inside a log record inside a backup). */
+export const maxRecordDepth = 32;
+
+/** Whether the value's lists and records nest no deeper than `max`; walked without recursion. */
+export function nestsWithin(value: unknown, max: number = maxRecordDepth): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Object.values(item)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
+/** Where a failing value stands: the keys and indices from the top, and what its rule tells. */
+export interface ReadFailure {
+  path: (string | number)[];
+  input: unknown;
+  info: FieldInfo | null;
+  /** The limit a number went past, when that is why it failed. */
+  outOfRange: boolean;
+}
+
+export type ReadResult<T> = { ok: true; value: T } | { ok: false; failure: ReadFailure };
+
+function failureOf(issues: readonly v.BaseIssue<unknown>[]): ReadFailure {
+  // The deepest issue names the field; a union's own issue only says that no branch fitted.
+  let issue = issues[0];
+  while (issue.issues && issue.issues.length > 0) {
+    const inner = issue.issues.find((i) => i.kind === 'validation') ?? issue.issues[0];
+    if (!readFieldInfo(inner.message) && readFieldInfo(issue.message)) break;
+    issue = inner;
+  }
+  const path = (issue.path ?? []).map((item) => item.key as string | number);
+  const outOfRange =
+    (issue.type === 'min_value' || issue.type === 'max_value') && typeof issue.input === 'number';
+  return { path, input: issue.input, info: readFieldInfo(issue.message), outOfRange };
+}
+
+/** The value as its description reads it (names cleaned, nulls as absent), or why it does not fit. */
+export function readRecord<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): ReadResult<v.InferOutput<S>> {
+  if (!nestsWithin(value)) {
+    return { ok: false, failure: { path: [], input: value, info: null, outOfRange: false } };
+  }
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return { ok: true, value: result.output };
+  return { ok: false, failure: failureOf(result.issues) };
+}

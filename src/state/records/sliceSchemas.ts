@@ -1,0 +1,422 @@
+/**
+ * Every slice that is saved: its fields, of the kinds the app works with and within the limits
+ * their inputs clamp to. The restore at start checks each saved slice against its description
+ * before the app runs on it, and the backup import every slice it takes over; the slices' state
+ * types come from here.
+ */
+import * as v from './valibot';
+
+import {
+  azimuthLimits,
+  distanceStepLimits,
+  heightLimits,
+  humidityLimits,
+  latitudeLimits,
+  pressureLimitsHeightDependence,
+  sightHeightLimits,
+  targetDistanceLimits,
+  temperatureLimits,
+  wallDistanceLimits,
+  windDirectionLimits,
+  windSpeedLimits,
+} from '../../core/limits/limits';
+import {
+  UnitAmendments,
+  UnitAngleToTheTarget,
+  UnitBulletCaliber,
+  UnitBulletLength,
+  UnitBulletWeight,
+  UnitDistance,
+  UnitEnergy,
+  UnitHeight,
+  UnitMetersAmendments,
+  UnitPressure,
+  Units,
+  UnitSightHeight,
+  UnitSpeed,
+  UnitTargetSpeed,
+  UnitTemperature,
+  UnitWindSpeed,
+} from '../../core/units/units';
+import { CanvasBounds } from '../../core/log/logPosition';
+import { userDragFunctionSchema } from './dragFunctionSchema';
+import {
+  absentable,
+  anyRecord as anyRecordOf,
+  code,
+  type FieldInfo,
+  fieldMessage,
+  flag,
+  numberIn,
+  numberRows,
+  record,
+  workedOutNumber,
+} from './fieldRules';
+import { profilesStateEntries } from './profileSchema';
+
+/** The log's target canvas, aim point at (500, 500). */
+const canvasLimits = [CanvasBounds.low, CanvasBounds.high] as const;
+const check = (key: string) => `components.importCheck.fields.${key}`;
+const group = (key: string) => `components.importCheck.groups.${key}`;
+const popUp = (unit: string) => `components.popUp.${unit}`;
+const degrees = popUp('degrees');
+const info = (field: string, limits?: FieldInfo['limits'], unit?: string): FieldInfo => ({
+  field,
+  ...(limits ? { limits } : {}),
+  ...(unit ? { unit } : {}),
+});
+
+/** A unit choice: one of the names of its list, kept as text. */
+const unitOf = (names: readonly string[], field: string) =>
+  v.pipe(
+    v.string(fieldMessage(info(field))),
+    v.check((name) => names.includes(name), fieldMessage(info(field))),
+  );
+const text = (field: string) => code(info(field));
+const whole = (field: string) =>
+  v.pipe(numberIn(info(field)), v.integer(fieldMessage(info(field))));
+const anyRecord = (field: string) => anyRecordOf(info(field));
+
+export const unitsStateSchema = v.object(
+  {
+    selectedUnits: unitOf(Units, 'screens.settings.units'),
+    selectedUnitSpeed: unitOf(UnitSpeed, 'screens.settings.unitsspeed'),
+    selectedUnitHeight: unitOf(UnitHeight, 'screens.settings.unitheight'),
+    selectedUnitEnergy: unitOf(UnitEnergy, 'screens.settings.unitenergy'),
+    selectedUnitDistance: unitOf(UnitDistance, 'screens.settings.unitdistance'),
+    selectedUnitPressure: unitOf(UnitPressure, 'screens.settings.unitpressure'),
+    selectedUnitWindSpeed: unitOf(UnitWindSpeed, 'screens.settings.unitwindspeed'),
+    selectedUnitTargetSpeed: unitOf(UnitTargetSpeed, 'screens.settings.unittargetspeed'),
+    selectedUnitSightHeight: unitOf(UnitSightHeight, 'screens.settings.unitsightheight'),
+    selectedUnitTemperature: unitOf(UnitTemperature, 'screens.settings.unittemperature'),
+    selectedUnitBulletWeight: unitOf(UnitBulletWeight, 'screens.settings.unitbulletweight'),
+    selectedUnitBulletLength: unitOf(UnitBulletLength, 'screens.settings.unitbulletlength'),
+    selectedUnitBulletCaliber: unitOf(UnitBulletCaliber, check('caliberUnit')),
+    selectedUnitAngleToTheTarget: unitOf(UnitAngleToTheTarget, check('angleUnit')),
+    selectedUnitHorizontalAmendments: unitOf(UnitAmendments, check('correctionUnit')),
+    selectedUnitVerticalAmendments: unitOf(UnitAmendments, check('correctionUnit')),
+    selectedUnitVitalZoneRadius: text(check('correctionUnit')),
+    selectedUnitMetersAmendments: unitOf(UnitMetersAmendments, check('correctionUnit')),
+    selectedElevationUnit: text(check('correctionUnit')),
+    selectedCorrectionUnit: text(check('correctionUnit')),
+    selectedUnitHorizontalReticleAmendments: text(check('correctionUnit')),
+    selectedUnitVerticalReticleAmendments: text(check('correctionUnit')),
+    selectedUnitTargetSize: text(check('correctionUnit')),
+    windowHeightUnit: text(check('correctionUnit')),
+    selectedUnitTargetMove: text(check('offsetUnit')),
+    derivationUnitIndex: whole(check('correctionUnit')),
+    windShearUnitIndex: whole(check('correctionUnit')),
+  },
+  fieldMessage(info(group('units'))),
+);
+
+const temperatureInfo = info(
+  'components.profileCard.temperature',
+  temperatureLimits,
+  popUp('celsius'),
+);
+// Pressure that follows the height may lie far below the ordinary limits.
+const pressureInfo = info(
+  'components.profileCard.pressure',
+  pressureLimitsHeightDependence,
+  popUp('millimetreofmercury'),
+);
+const heightInfo = info('components.counter.name.height', heightLimits, popUp('heightmeters'));
+
+export const weatherStateSchema = v.object(
+  {
+    temperatureForCalc: numberIn(temperatureInfo),
+    pressureForCalc: numberIn(pressureInfo),
+    seaLevelForCalc: numberIn(heightInfo),
+    humidity: numberIn(info('components.counter.name.humidity', humidityLimits, '%')),
+    // The twins keep the value in the unit shown when it was entered.
+    temperature: numberIn(info(temperatureInfo.field)),
+    pressure: numberIn(info(pressureInfo.field)),
+    seaLevel: numberIn(info(heightInfo.field)),
+    /** Bearing of the wind in the last web-weather answer; no calculation reads it. */
+    windDirection: numberIn(info('screens.multiTargets.windDirection', [0, 360], degrees)),
+  },
+  fieldMessage(info(group('weather'))),
+);
+
+const distanceTitle = 'components.popUp.distanceToTheTarget';
+const windSpeedTitle = 'components.popUp.windSpeed';
+const windSpeed = info(windSpeedTitle, windSpeedLimits, popUp('meterspersecond'));
+const sightHeight = info(
+  'components.profileCard.sightHeight',
+  sightHeightLimits,
+  'components.profileCard.cm',
+);
+
+export const targetParametersStateSchema = v.object(
+  {
+    targetDistanceForCalc: numberIn(info(distanceTitle, targetDistanceLimits, popUp('meters'))),
+    windSpeedForCalc: numberIn(windSpeed),
+    secondWindSpeedForCalc: numberIn(windSpeed),
+    /** Direction of the wind relative to the line of fire, degrees. */
+    windDirection: numberIn(
+      info('screens.multiTargets.windDirection', windDirectionLimits, degrees),
+    ),
+    targetAngle: numberIn(info('components.popUp.targetAngle', [-90, 90], degrees)),
+    riffleTiltAngle: numberIn(info('components.popUp.targetAngle', [-180, 360], degrees)),
+    wallDistance: numberIn(info(check('targetParameters'), wallDistanceLimits, popUp('meters'))),
+    targetDistance: numberIn(info(distanceTitle)),
+    windSpeed: numberIn(info(windSpeedTitle)),
+    secondWindSpeed: numberIn(info(windSpeedTitle)),
+    sightHeight: v.optional(numberIn(info(sightHeight.field))),
+    sightHeightForCalc: v.optional(numberIn(sightHeight)),
+    /** Only counted by the calculation driver as an input whose change starts a new calculation. */
+    targetParameters: v.optional(numberIn(info(check('targetParameters')))),
+  },
+  fieldMessage(info(group('target'))),
+);
+
+const switches = (field = check('switches')) => flag(info(field));
+
+export const calculationParametersStateSchema = v.object(
+  {
+    isEnabledDerivation: switches(),
+    isEnabledMagnusEffect: switches(),
+    isEnabledCoriolisForce: switches(),
+    isEnabledPressureHeightDependence: switches(),
+    isEnabledTwoWind: switches(),
+    /** Strength of the Magnus jump, % of the wind drift. */
+    magnusEffectCoefficient: numberIn(
+      info('screens.settings.magnusEffectCoefficient', [0, 100], '%'),
+    ),
+    azimuth: numberIn(info('components.coriolisForce.azimuth', azimuthLimits, degrees)),
+    latitude: numberIn(info('components.coriolisForce.latitude', latitudeLimits, degrees)),
+    isShowVerticalMoa: switches(),
+    isShowVerticalMrad: switches(),
+    isShowVerticalClicks: switches(),
+    isShowVerticalMeters: switches(),
+    isShowHorizontalMoa: switches(),
+    isShowHorizontalMrad: switches(),
+    isShowHorizontalClicks: switches(),
+    isShowHorizontalMeters: switches(),
+    useArrows: switches(),
+    /** The zero distance comes from the ammunition (true) or from the scope (false). */
+    adjustmentRangeInAmmo: switches(),
+    isTargetAngleFromSensor: switches(),
+    distanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
+    tableDistanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
+    /** The trajectory calibration fits the muzzle speed (0) or the ballistic coefficient (1). */
+    dictVariant: whole(check('switches')),
+    /** Rows of [distance m, drop m]. */
+    calibrationData: numberRows(info(check('solverInputs'))),
+    sg: workedOutNumber(info(check('solverInputs'))),
+    testPos: anyRecord(check('solverInputs')),
+    testRiffle: anyRecord(check('solverInputs')),
+    testBullet: anyRecord(check('solverInputs')),
+    testAir: anyRecord(check('solverInputs')),
+    zeroAir: anyRecord(check('solverInputs')),
+  },
+  fieldMessage(info(group('calculation'))),
+);
+
+const tableSwitch = () => flag(info(check('switches')));
+const detailSwitch = () => v.optional(tableSwitch()) as unknown as ReturnType<typeof tableSwitch>;
+const switchesOf = <const K extends string>(keys: readonly K[]) =>
+  v.object(
+    Object.fromEntries(keys.map((key) => [key, detailSwitch()])) as Record<
+      K,
+      ReturnType<typeof detailSwitch>
+    >,
+    fieldMessage(info(check('switches'))),
+  );
+
+export const tablesInfoDetailsSchema = v.object(
+  {
+    details: detailSwitch(),
+    rifle: switchesOf(['rifle', 'caliber', 'twist', 'directionOfRifling']),
+    ammo: switchesOf([
+      'ammo',
+      'dragFunc',
+      'ballisticCoefficient',
+      'initialSpeed',
+      'adjustmentRange',
+      'bulletLength',
+      'bulletBaseDiameter',
+      'mass',
+      'sg',
+    ]),
+    scope: switchesOf([
+      'scope',
+      'sightHeight',
+      'magnification',
+      'focalPlane',
+      'reticle',
+      'adjustmentRange',
+      'horizontalClick',
+      'verticalClick',
+      'verticalUnitGrad',
+      'horizontalUnitGrad',
+    ]),
+    atmosphere: switchesOf([
+      'atmosphere',
+      'temperature',
+      'humidity',
+      'pressure',
+      'windSpeed',
+      'windDirection',
+    ]),
+  },
+  fieldMessage(info(check('switches'))),
+);
+
+// A switch, or a group of them, added after a state was saved stays absent and reads as off; the
+// slice's type names every switch, which is what the settings screen writes.
+const storedDetailsSchema = v.partial(
+  tablesInfoDetailsSchema,
+) as unknown as typeof tablesInfoDetailsSchema;
+
+const tableDistance = info(distanceTitle, targetDistanceLimits, popUp('meters'));
+export const tablesInfoStateSchema = v.object(
+  {
+    distance: tableSwitch(),
+    time: tableSwitch(),
+    bulletSpeed: tableSwitch(),
+    energy: tableSwitch(),
+    trajectoryFlat: tableSwitch(),
+    windShear: tableSwitch(),
+    derivation: tableSwitch(),
+    powderTemperature: tableSwitch(),
+    showTwoZeros: tableSwitch(),
+    useUDLR: tableSwitch(),
+    startDistance: numberIn(tableDistance),
+    finishedDistance: numberIn(tableDistance),
+    distanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
+    /** Index into the target-move unit list for the spin-drift column. */
+    derivationUnitIndex: whole(check('switches')),
+    /** Index into the target-move unit list for the wind-drift column. */
+    windShearUnitIndex: whole(check('switches')),
+    tableData: anyRecord(check('results')),
+    twoZerosData: anyRecord(check('results')),
+    renderTable: tableSwitch(),
+    details: storedDetailsSchema,
+  },
+  fieldMessage(info(group('tables'))),
+);
+
+export const popupMessageStateSchema = v.object(
+  {
+    /** The toast is shown. */
+    visible: flag(info(check('switches'))),
+    message: v.string(),
+    /** How long the toast stays up, ms. */
+    timeout: numberIn(info(check('switches'), [0, 60000])),
+    error: v.object({
+      visible: flag(info(check('switches'))),
+      title: v.string(),
+      message: v.string(),
+    }),
+    /** The one switch of every hint bubble. */
+    homeInfoVisible: flag(info(check('switches'))),
+    newVersionInfoVisible: flag(info(check('switches'))),
+  },
+  fieldMessage(info(group('settings'))),
+);
+
+export const userInterfaceStateSchema = v.object(
+  {
+    /** The simplified design with its own screen tree is in use. */
+    minimalDesign: flag(info(check('switches'))),
+  },
+  fieldMessage(info(group('settings'))),
+);
+
+/** Remembered settings of the log-record screen; that screen fills in missing fields itself. */
+export const sniperLogSettingsSchema = record(
+  {
+    currentSize: absentable(numberIn(info('screens.settings.unitTargetSize', [10, 200]))),
+    targetType: absentable(text(check('targetType'))),
+    hint: absentable(v.string(fieldMessage(info(check('comment'))))),
+    targetCordX: absentable(numberIn(info(check('hit'), canvasLimits))),
+    targetCordY: absentable(numberIn(info(check('hit'), canvasLimits))),
+    crosshairColor: absentable(text(check('crosshairColor'))),
+    dataSwitch: absentable(flag(info(check('switches')))),
+  },
+  info(group('settings')),
+);
+export type SniperLogSettings = v.InferOutput<typeof sniperLogSettingsSchema>;
+
+export const featuresSettingsStateSchema = v.object(
+  { sniperLogSettings: sniperLogSettingsSchema },
+  fieldMessage(info(group('settings'))),
+);
+
+const converterWeatherSchema = v.object({
+  temperatureForCalc: numberIn(temperatureInfo),
+  pressureForCalc: numberIn(pressureInfo),
+  humidity: numberIn(info('components.counter.name.humidity', humidityLimits, '%')),
+});
+export type ConverterWeatherValues = v.InferOutput<typeof converterWeatherSchema>;
+
+const converterValue = () => numberIn(info(check('switches')));
+/** Per converter screen: the unit last chosen and the value in that converter's base unit. */
+export const converterStateSchema = v.object(
+  {
+    speedUnit: text(check('switches')),
+    /** m/s */
+    speedValue: converterValue(),
+    lengthUnit: text(check('switches')),
+    /** m */
+    lengthValue: converterValue(),
+    weightUnit: text(check('switches')),
+    /** g */
+    weightValue: converterValue(),
+    pressureUnit: text(check('switches')),
+    /** atmospheres */
+    pressureValue: converterValue(),
+    temperatureUnit: text(check('switches')),
+    /** °C */
+    temperatureValue: converterValue(),
+    torqueUnit: text(check('switches')),
+    /** N·m */
+    torqueValue: converterValue(),
+    /** Absent until first set; the speed converter then uses the current weather. */
+    weatherValues: v.optional(converterWeatherSchema),
+  },
+  fieldMessage(info(group('settings'))),
+);
+
+export const dragFunctionsStateSchema = v.object(
+  {
+    /** Newest first. */
+    userDragFunctions: v.array(userDragFunctionSchema, fieldMessage(info(check('dragFunction')))),
+  },
+  fieldMessage(info(group('dragFunctions'))),
+);
+
+export const profilesStateSchema = v.object(
+  profilesStateEntries,
+  fieldMessage(info(group('profiles'))),
+);
+
+/** The saved styles: the theme is named; its classes always follow from the name. */
+export const stylesStateSchema = v.object(
+  {
+    listViewOption: numberIn(info(check('switches'))),
+    isPortraitOrientation: flag(info(check('switches'))),
+    themeStyles: v.looseObject({ theme: v.optional(v.string()) }),
+  },
+  fieldMessage(info(group('settings'))),
+);
+
+/** The description of every slice saved under "root", by slice key. */
+export const rootSliceSchemas = {
+  units: unitsStateSchema,
+  weather: weatherStateSchema,
+  profiles: profilesStateSchema,
+  tablesInfo: tablesInfoStateSchema,
+  popupMessage: popupMessageStateSchema,
+  targetParameters: targetParametersStateSchema,
+  calculationParameters: calculationParametersStateSchema,
+  userInterface: userInterfaceStateSchema,
+  featuresSettings: featuresSettingsStateSchema,
+  converter: converterStateSchema,
+  dragFunctions: dragFunctionsStateSchema,
+} as const;
+
+export type RootSliceKey = keyof typeof rootSliceSchemas;
+export type SliceState<K extends RootSliceKey> = v.InferOutput<(typeof rootSliceSchemas)[K]>;
