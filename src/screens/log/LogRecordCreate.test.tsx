@@ -338,3 +338,17 @@ test('a shot out of reach keeps Save disabled, says why and writes nothing', asy
   enter('logRecordCreate.distance', '300');
   expect(screen.getByTestId('detailsFooter.save')).not.toBeDisabled();
 });
+
+test('while Home has no solution, Save is disabled and the screen says why', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, {
+    state: state({ calculationResults: { solutionStatus: 'invalid' } }),
+  });
+  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(/.+/);
+  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).not.toHaveTextContent(/\d/);
+  expect(screen.getByTestId('detailsFooter.save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(store.getState().logRecords.logRecords).toHaveLength(0);
+});
