@@ -173,5 +173,3 @@ export function clampToLimits(
 
 /** Characters a name may hold: a profile, a rifle, a scope, an ammunition, a target, a curve. */
 export const nameLengthLimit = 100;
-/** Characters of a log record's comment. */
-export const commentLengthLimit = 2000;

@@ -174,9 +174,10 @@ async function restoreAllOrNothing(
   const earlierPhotos: { path: string; bytes: string | null }[] = [];
   const putBackPhotos = async () => {
     for (const { path, bytes } of earlierPhotos.reverse()) {
-      await (bytes === null
-        ? files.delete('cache', path)
-        : files.writeFile('cache', path, bytes, 'base64')
+      await (
+        bytes === null
+          ? files.delete('cache', path)
+          : files.writeFile('cache', path, bytes, 'base64')
       ).catch(() => undefined);
     }
   };

@@ -17,7 +17,9 @@ export function rootEntryAfter(
   const parts: Record<string, string> = {};
   for (const key of rootPersistWhitelist) {
     const reducer = persistedSliceReducers[key] as Reducer;
-    parts[key] = JSON.stringify(actions.reduce((slice, action) => reducer(slice, action), state[key]));
+    parts[key] = JSON.stringify(
+      actions.reduce((slice, action) => reducer(slice, action), state[key]),
+    );
   }
   parts._persist = JSON.stringify(state._persist ?? { version: 1, rehydrated: true });
   return JSON.stringify(parts);

@@ -203,7 +203,12 @@ export const calculationParametersStateSchema = v.object(
     dictVariant: whole(check('switches')),
     /** Rows of [distance m, drop m]. */
     calibrationData: numberRows(info(check('solverInputs'))),
-    sg: numberIn(info(check('solverInputs'))),
+    // Worked out by the solver; a stability it could not work out was kept as NaN, which JSON
+    // writes as null.
+    sg: v.pipe(
+      v.nullable(numberIn(info(check('solverInputs')))),
+      v.transform((sg) => sg ?? NaN),
+    ),
     testPos: anyRecord(check('solverInputs')),
     testRiffle: anyRecord(check('solverInputs')),
     testBullet: anyRecord(check('solverInputs')),
