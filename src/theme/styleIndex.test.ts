@@ -134,7 +134,7 @@ describe('shell sheets', () => {
   });
 
   test('accept and cancel answers are blue and red whatever the theme', () => {
-    expect(phone.PopupErrorMessageStyles.popupErrorButtonText.color).toBe('#0075FF');
+    expect(phone.PopupErrorMessageStyles.popupErrorButtonText.color).toBe('#006CEB');
     expect(phone.PopupErrorMessageStyles.popupErrorCancelButtonText.color).toBe('#D60000');
   });
 

@@ -41,6 +41,8 @@ export interface ThemeRawColors {
   switchTrackOff: string;
   switchTrackOn: string;
   switchKnob: string;
+  /** The axes of the charts and their numbers. */
+  chartAxis: string;
   statusBar: 'dark-content' | 'light-content';
 }
 
@@ -52,6 +54,7 @@ const lightRawColors: Readonly<ThemeRawColors> = Object.freeze({
   switchTrackOff: '#D1D1D1',
   switchTrackOn: '#0075FF',
   switchKnob: '#fff',
+  chartAxis: '#000000',
   statusBar: 'dark-content',
 });
 
@@ -63,6 +66,8 @@ const darkRawColors: Readonly<ThemeRawColors> = Object.freeze({
   switchTrackOff: '#8C8CA6',
   switchTrackOn: '#0075FF',
   switchKnob: '#1B1B2D',
+  // A green that reads on the dark card at 5:1; web's plain green gave 3.3:1.
+  chartAxis: '#34A034',
   statusBar: 'light-content',
 });
 

@@ -50,6 +50,7 @@ function fly(o: {
   L?: number;
   y0?: number;
   twist?: string;
+  angle?: number;
 }): Trajectory {
   const run = new Trajectory(
     o.pos ?? new Position(0, 0),
@@ -63,6 +64,7 @@ function fly(o: {
     0,
     o.y0 ?? 0,
     0,
+    o.angle ?? 0,
   );
   run.shot((h, x, y, z, vx, vy, vz) => run.stepRK4(h, x, y, z, vx, vy, vz), 10000);
   return run;
@@ -73,7 +75,7 @@ describe('Trajectory set-up', () => {
     expect(fly({ L: 0.5 }).L).toBe(1);
   });
 
-  test('the starting velocity is turned by theta and phi and shifted by the wind', () => {
+  test('the starting velocity is turned by theta and phi; a wind along the line leaves it', () => {
     const level = new Trajectory(
       new Position(0, 0),
       0,
@@ -115,7 +117,8 @@ describe('Trajectory set-up', () => {
       0,
       0,
     );
-    expect(headwind.Vx0).toBeCloseTo(795, 10);
+    // The velocity is over the ground, where the muzzle gives it its speed.
+    expect([headwind.Vx0, headwind.Vy0]).toEqual([800, 0]);
     expect(headwind.V[0]).toBe(800);
   });
 
@@ -201,6 +204,72 @@ describe('Trajectory integration', () => {
       expect(run.V[i]).toBeCloseTo(800 / (1 + c * 800 * t), 6);
       expect(run.x[i]).toBeCloseTo(Math.log(1 + c * 800 * t) / c, 5);
     });
+  });
+
+  test.each([
+    ['a head wind', 0, 6],
+    ['a tail wind', 180, -6],
+  ])('with %s the drag acts on the speed through the air', (_name, direction, through) => {
+    // Constant Cd, no gravity: the speed through the air u falls as u0 / (1 + c u0 t), the speed
+    // over the ground is u less the wind's own.
+    const b = bullet(800, [
+      [0, 10],
+      [0.5, 0.5],
+    ]);
+    b.g = 0;
+    const run = fly({ b, air: seaLevel(6, direction), L: 2000 });
+    const c = (0.5 * 1.225 * b.s * 0.5) / b.m;
+    const u0 = 800 + through;
+    run.t.forEach((t, i) => {
+      if (i % 97 !== 0) return;
+      expect(run.V[i]).toBeCloseTo(u0 / (1 + c * u0 * t) - through, 6);
+      expect(run.x[i]).toBeCloseTo(Math.log(1 + c * u0 * t) / c - through * t, 5);
+    });
+  });
+
+  test.each([30, -30, 60])(
+    'in vacuum a shot along a %i° line of sight feels gravity tilted',
+    (angle) => {
+      const theta = 0.5;
+      const V0 = 800;
+      const run = fly({ air: vacuum(), theta, angle, L: 500 });
+      const g = [-G * Math.sin(rad(angle)), -G * Math.cos(rad(angle))];
+      run.t.forEach((t, i) => {
+        expect(run.x[i]).toBeCloseTo(V0 * Math.cos(rad(theta)) * t + (g[0] * t * t) / 2, 6);
+        expect(run.y[i]).toBeCloseTo(V0 * Math.sin(rad(theta)) * t + (g[1] * t * t) / 2, 6);
+      });
+      expect(run.targetAngle).toBe(angle);
+    },
+  );
+
+  test('the Earth rotation turns with the line of sight', () => {
+    // At the pole the rotation is vertical: level it is all across the line (sinL), on a 30°
+    // slope it has a part along the line of sight.
+    const at = (angle: number) =>
+      new Trajectory(
+        new Position(0, rad(90)),
+        1,
+        bullet(),
+        vacuum(),
+        gun(),
+        0,
+        0,
+        100,
+        0,
+        0,
+        0,
+        angle,
+      );
+    const level = at(0);
+    const up = at(30);
+    expect(up.sinL).toBeCloseTo(level.sinL * Math.cos(rad(30)), 15);
+    expect(up.cosLcosAz).toBeCloseTo(level.sinL * Math.sin(rad(30)), 15);
+    expect(up.cosLsinAz).toBe(level.cosLsinAz);
+    // A twelfth argument that is no number is a level shot.
+    expect(
+      new Trajectory(new Position(0, 0), 1, bullet(), vacuum(), gun(), 0, 0, 100, 0, 0, 0, {})
+        .targetAngle,
+    ).toBe(0);
   });
 
   test('a drag table takes its end values beyond its ends', () => {
@@ -363,5 +432,125 @@ describe('Trajectory drifts', () => {
     const stuck = fly({ b: bullet(5), L: 100 });
     stuck.calculateDy();
     expect(stuck.dy).toBeNaN();
+  });
+});
+
+describe('Trajectory lanes', () => {
+  // Each way of flying a run (its own fast loop, the path alone, two or three runs in step, a
+  // run put off and flown beside another) must give the very numbers of the plain step-by-step
+  // run: every recorded point and the state it stops in, to the last bit.
+  const recorded = ['x', 'y', 'z', 'Vx', 'Vy', 'Vz', 'V', 't'] as const;
+  const state = ['xc', 'yc', 'zc', 'Vcx', 'Vcy', 'Vcz', 'tc'] as const;
+
+  interface Flight {
+    b: Bullet;
+    air: HumidAir;
+    pos: Position;
+    angle: number;
+  }
+  interface RunInput {
+    coriolis: number;
+    theta: number;
+    L: number;
+  }
+  const make = (f: Flight, r: RunInput) =>
+    new Trajectory(f.pos, r.coriolis, f.b, f.air, gun(), r.theta, 0, r.L, 0, -0.05, 0.01, f.angle);
+  const plain = (f: Flight, r: RunInput) => {
+    const run = make(f, r);
+    run.shot((h, x, y, z, vx, vy, vz) => run.stepRK4(h, x, y, z, vx, vy, vz));
+    return run;
+  };
+
+  /** The first field and point where `run` differs from `ref` by a single bit, if any. */
+  function firstDifference(run: Trajectory, ref: Trajectory, pathOnly = false): string | null {
+    for (const key of pathOnly ? (['x', 'y'] as const) : recorded) {
+      const a = run[key];
+      const b = ref[key];
+      if (a.length !== b.length) return `${key}: ${a.length} points, not ${b.length}`;
+      for (let i = 0; i < a.length; i += 1) {
+        if (!Object.is(a[i], b[i])) return `${key}[${i}]: ${a[i]}, not ${b[i]}`;
+      }
+    }
+    for (const key of pathOnly ? [] : [...state, 'CdVals' as const]) {
+      const a = run[key];
+      const b = ref[key];
+      if (JSON.stringify(a) !== JSON.stringify(b) || (typeof a === 'number' && !Object.is(a, b))) {
+        return `${key}: ${String(a)}, not ${String(b)}`;
+      }
+    }
+    return null;
+  }
+
+  const north = new Position(rad(45), rad(50));
+  const flights: [string, Flight][] = [
+    ['G7, still air, level', { b: bullet(), air: seaLevel(), pos: north, angle: 0 }],
+    ['G7, head wind, level', { b: bullet(), air: seaLevel(6, 0), pos: north, angle: 0 }],
+    ['G7, tail wind, 30° up', { b: bullet(), air: seaLevel(4, 180), pos: north, angle: 30 }],
+    [
+      'G7, quartering wind, 25° down',
+      { b: bullet(), air: seaLevel(5, 45), pos: north, angle: -25 },
+    ],
+    [
+      'G7, cross wind, 10° up',
+      { b: bullet(), air: seaLevel(4, 90), pos: new Position(0, 0), angle: 10 },
+    ],
+    [
+      'G1, head wind, 45° down',
+      { b: bullet(820, 11), air: seaLevel(8, 20), pos: north, angle: -45 },
+    ],
+    ['RA4, slow, tail wind', { b: bullet(330, 22), air: seaLevel(3, 160), pos: north, angle: 5 }],
+    [
+      'own drag table, head wind, 30° up',
+      {
+        b: bullet(800, [
+          [0, 1, 2, 3],
+          [0.3, 0.45, 0.35, 0.3],
+        ]),
+        air: seaLevel(6, 0),
+        pos: north,
+        angle: 30,
+      },
+    ],
+  ];
+  // Three runs of one flight that differ in what the lanes let differ; different lengths let
+  // the runs that go on alone after one stopped show their numbers too.
+  const runs: RunInput[] = [
+    { coriolis: 1, theta: 0.08, L: 600 },
+    { coriolis: 0, theta: 0.08, L: 900 },
+    { coriolis: 1, theta: 0, L: 750 },
+  ];
+
+  test.each(flights)('%s: every lane flies the plain run', (_name, f) => {
+    const refs = runs.map((r) => plain(f, r));
+    const differences: string[] = [];
+    const check = (lane: string, run: Trajectory, i: number, pathOnly = false) => {
+      const d = firstDifference(run, refs[i], pathOnly);
+      if (d) differences.push(`${lane}, run ${i + 1}: ${d}`);
+    };
+
+    runs.forEach((r, i) => {
+      const alone = make(f, r);
+      alone.shot();
+      check('shot', alone, i);
+      const path = make(f, r);
+      path.flyPath();
+      check('flyPath', path, i, true);
+    });
+
+    const pair = runs.slice(0, 2).map((r) => make(f, r));
+    Trajectory.flyPair(pair[0], pair[1]);
+    pair.forEach((run, i) => check('flyPair', run, i));
+
+    const three = runs.map((r) => make(f, r));
+    Trajectory.flyTogether(three[0], three[1], three[2]);
+    three.forEach((run, i) => check('flyTogether', run, i));
+
+    const own = make(f, runs[2]);
+    const putOff = Trajectory.flownWhenRead(make(f, runs[1]));
+    Trajectory.flyWithPending(own, putOff);
+    check('flyWithPending', own, 2);
+    check('flownWhenRead', putOff, 1);
+
+    expect(differences).toEqual([]);
   });
 });

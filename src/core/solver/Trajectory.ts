@@ -90,11 +90,19 @@ function roomFor(list: number[], size: number): number[] {
 function flightConstants(run: Trajectory) {
   const { model, grid, slopes, stepsPerMach } = run.bullet.cdModelLookup();
   const samples = grid ?? new Float64Array(0);
+  const { sin, cos, wx, wy } = run[sightFrameKey];
+  const g = run.bullet.g;
   return {
     a: run.air.a,
     ff: run.formFactorOfFlight(),
     k: run.coefficientAirResistance,
-    g: run.bullet.g,
+    // Gravity along the line of sight and across it: (0, −g) when level.
+    gx: -g * sin,
+    gy: -g * cos,
+    wx,
+    wy,
+    // Without a wind along the line the speed through the air is the speed recorded.
+    calm: wx === 0 && wy === 0,
     samples,
     slopes: slopes ?? new Float64Array(0),
     // Without samples no cell is ever found and every lookup asks the model.
@@ -113,6 +121,46 @@ function flightConstants(run: Trajectory) {
 function unboxed(run: Trajectory): Float64Array {
   return Float64Array.of(run.xc, run.yc, run.zc, run.Vcx, run.Vcy, run.Vcz, run.tc);
 }
+
+/**
+ * The line of sight a run is flown along, raised by the target's elevation angle. The run's frame
+ * turns with it (x along the line of sight, y across it upwards, z to the right), while gravity
+ * stays vertical and the wind horizontal: in the run's frame gravity gets a part along the line,
+ * and a wind along the line a part across it.
+ */
+export interface SightFrame {
+  /** Elevation of the line of sight, degrees, up positive. */
+  angle: number;
+  sin: number;
+  cos: number;
+  /**
+   * The air's velocity along the line of sight and across it upwards, m/s: the drag acts on the
+   * bullet's velocity through the air, the velocity over the ground less this.
+   */
+  wx: number;
+  wy: number;
+}
+
+/**
+ * The dial's quarter turns give a wind along the line that is 0 only to rounding (W sin 180° is
+ * W × 1.2e-16): that is no wind, and the run flies as in still air.
+ */
+const ROUNDING_OF_NO_WIND = 1e-9;
+
+function sightFrame(angle: number, air: HumidAir): SightFrame {
+  const Wx = Math.abs(air.Wx) < ROUNDING_OF_NO_WIND ? 0 : air.Wx;
+  const Wy = Math.abs(air.Wy) < ROUNDING_OF_NO_WIND ? 0 : air.Wy;
+  if (angle === 0) return { angle: 0, sin: 0, cos: 1, wx: Wx, wy: Wy };
+  const sin = Math.sin(degToRad(angle));
+  const cos = Math.cos(degToRad(angle));
+  return { angle, sin, cos, wx: Wx * cos + Wy * sin, wy: Wy * cos - Wx * sin };
+}
+
+/**
+ * Where a run keeps its line of sight. Not a field: a run's fields are the record of how it was
+ * flown that callers read and compare, and a level run's record stays what it has always been.
+ */
+export const sightFrameKey = Symbol('sightFrame');
 
 /** Value of a recorded series at `at` on the line through its last two points. */
 function lastSegmentAt(xs: number[], values: number[], at: number): number {
@@ -189,8 +237,10 @@ export const coriolisTwinKey = Symbol('coriolisTwin');
 
 /**
  * One run of the point-mass model, integrated with the classical fourth-order Runge-Kutta method
- * at a fixed step of 1 ms, every point kept. x is down range, y up, z to the right, all in m and
- * measured from the line of sight.
+ * at a fixed step of 1 ms, every point kept. x is down range along the line of sight, y across it
+ * upwards, z to the right, all in m and measured from the line of sight; the line of sight rises
+ * by the target's elevation angle (level unless the run is given one). The velocities are over
+ * the ground; the drag is taken on the velocity through the air.
  */
 export class Trajectory {
   pos: Position;
@@ -258,6 +308,7 @@ export class Trajectory {
    * to tell the two apart at every property they read.
    */
   [coriolisTwinKey]: CoriolisTwin | undefined = undefined;
+  readonly [sightFrameKey]: SightFrame;
 
   constructor(
     pos: Position,
@@ -271,7 +322,7 @@ export class Trajectory {
     x0: number,
     y0: number,
     z0: number,
-    _unused?: unknown,
+    targetAngle: unknown = 0,
   ) {
     this.pos = pos;
     this.ifCoriolis = ifCoriolis;
@@ -287,10 +338,18 @@ export class Trajectory {
     this.V0 = bullet.V0;
     this.Omega = ifCoriolis === 0 ? 0 : pos.Omega;
 
+    // A twelfth argument that is no number (some callers pass an empty record) is a level shot.
+    const angle = typeof targetAngle === 'number' && Number.isFinite(targetAngle) ? targetAngle : 0;
+    const frame = sightFrame(angle, air);
+    this[sightFrameKey] = frame;
+
     const [ax, ay, az] = rotate0z(this.V0, 0, 0, degToRad(theta));
     const [bx, by, bz] = rotate0y(ax, ay, az, degToRad(phi));
-    this.Vx0 = bx + air.Wx;
-    this.Vy0 = by + air.Wy;
+    this.Vx0 = bx;
+    this.Vy0 = by;
+    // The cross wind's drift is the lag rule's (`getWindDeflection`), which agrees with a full
+    // integration; its part of the starting velocity stays as it always was, so that cross-wind
+    // solutions keep their numbers.
     this.Vz0 = bz + air.Wz;
 
     this.x = [x0];
@@ -310,11 +369,15 @@ export class Trajectory {
     this.Vcz = this.Vz0;
     this.Vc = this.V0;
 
+    // 2Ω in the run's frame: (cosLcosAz, sinL, −cosLsinAz) when level, turned with the line of
+    // sight on a slope.
     const twoOmega = 2 * this.Omega;
     this.omegaCoefficient = twoOmega;
     this.cosLsinAz = twoOmega * Math.cos(pos.L) * Math.sin(pos.AZ);
-    this.sinL = twoOmega * Math.sin(pos.L);
-    this.cosLcosAz = twoOmega * Math.cos(pos.L) * Math.cos(pos.AZ);
+    const vertical = twoOmega * Math.sin(pos.L);
+    const downRange = twoOmega * Math.cos(pos.L) * Math.cos(pos.AZ);
+    this.sinL = angle === 0 ? vertical : vertical * frame.cos - downRange * frame.sin;
+    this.cosLcosAz = angle === 0 ? downRange : downRange * frame.cos + vertical * frame.sin;
     this.coefficientAirResistance = (-0.5 * air.rho * bullet.s) / bullet.m;
     this.isCustomDragFunction = Array.isArray(bullet.type);
     this.constantFormFactor = bullet.hasConstantFormFactor();
@@ -334,8 +397,20 @@ export class Trajectory {
     return v / this.air.a;
   }
 
+  /** Drag coefficient at a velocity through the air. */
   getCd(vx: number, vy: number, vz: number): number {
     return this.cdAtSpeed(this.getV(vx, vy, vz));
+  }
+
+  /** The line of sight this run is flown along: its elevation in degrees, up positive. */
+  get targetAngle(): number {
+    return this[sightFrameKey].angle;
+  }
+
+  /** Speed through the air at the velocity (vx, vy, vz) over the ground. */
+  private airSpeed(vx: number, vy: number, vz: number): number {
+    const { wx, wy } = this[sightFrameKey];
+    return this.getV(vx - wx, vy - wy, vz);
   }
 
   /** Drag coefficient of the bullet at speed `v`; the step loop calls this four times a step. */
@@ -370,9 +445,18 @@ export class Trajectory {
     return interpolateLinear(M, machs[i], cds[i], machs[i - 1], cds[i - 1]);
   }
 
+  /**
+   * The derivatives of the velocity over the ground (vx, vy, vz) with the drag coefficient `cd`
+   * (taken at the velocity through the air): drag, gravity in the run's frame, Coriolis.
+   */
   calculateRHSVx(vx: number, vy: number, vz: number, cd: number): number {
-    const v = this.getV(vx, vy, vz);
-    return this.coefficientAirResistance * cd * vx * v - (vy * this.cosLsinAz + vz * this.sinL);
+    const { sin, wx, wy } = this[sightFrameKey];
+    const ux = vx - wx;
+    const v = this.getV(ux, vy - wy, vz);
+    const gx = -this.bullet.g * sin;
+    return (
+      this.coefficientAirResistance * cd * ux * v - (vy * this.cosLsinAz + vz * this.sinL - gx)
+    );
   }
 
   calculateRHSx(vx: number, _vy: number, _vz: number): number {
@@ -380,11 +464,12 @@ export class Trajectory {
   }
 
   calculateRHSVy(vx: number, vy: number, vz: number, cd: number): number {
-    const v = this.getV(vx, vy, vz);
+    const { cos, wx, wy } = this[sightFrameKey];
+    const uy = vy - wy;
+    const v = this.getV(vx - wx, uy, vz);
+    const gy = -this.bullet.g * cos;
     return (
-      this.coefficientAirResistance * cd * vy * v -
-      this.bullet.g +
-      (vx * this.cosLsinAz + vz * this.cosLcosAz)
+      this.coefficientAirResistance * cd * uy * v + gy + (vx * this.cosLsinAz + vz * this.cosLcosAz)
     );
   }
 
@@ -393,7 +478,7 @@ export class Trajectory {
   }
 
   calculateRHSVz(vx: number, vy: number, vz: number, cd: number): number {
-    const v = this.getV(vx, vy, vz);
+    const v = this.airSpeed(vx, vy, vz);
     return this.coefficientAirResistance * cd * vz * v + (vx * this.sinL - vy * this.cosLcosAz);
   }
 
@@ -411,7 +496,7 @@ export class Trajectory {
     vy: number,
     vz: number,
   ): number[] {
-    const cd = this.getCd(vx, vy, vz);
+    const cd = this.cdAtSpeed(this.airSpeed(vx, vy, vz));
     const s = this.stepState;
     s[0] = vx + h * this.calculateRHSVx(vx, vy, vz, cd);
     s[1] = x + h * vx;
@@ -437,58 +522,65 @@ export class Trajectory {
     vz: number,
   ): number[] {
     const k = this.coefficientAirResistance;
+    const { sin, cos, wx, wy } = this[sightFrameKey];
     const g = this.bullet.g;
+    const gx = -g * sin;
+    const gy = -g * cos;
     const cLsA = this.cosLsinAz;
     const sL = this.sinL;
     const cLcA = this.cosLcosAz;
 
-    // Stage 1
-    let v = Math.sqrt(vx * vx + vy * vy + vz * vz);
+    // Stage 1. (u1x, u1y, vz) is the velocity through the air, on which the drag acts; a stage's
+    // velocity through the air is worked out from it as its velocity over the ground is from
+    // (vx, vy, vz), beside it rather than after it.
+    const u1x = vx - wx;
+    const u1y = vy - wy;
+    let v = Math.sqrt(u1x * u1x + u1y * u1y + vz * vz);
     let kcv = k * this.cdAtSpeed(v) * v;
-    const a1x = h * (kcv * vx - (vy * cLsA + vz * sL));
-    const a1y = h * (kcv * vy - g + (vx * cLsA + vz * cLcA));
+    const a1x = h * (kcv * u1x - (vy * cLsA + vz * sL - gx));
+    const a1y = h * (kcv * u1y + gy + (vx * cLsA + vz * cLcA));
     const a1z = h * (kcv * vz + (vx * sL - vy * cLcA));
     // Stage 2
-    let ux = vx + a1x / 2;
-    let uy = vy + a1y / 2;
-    let uz = vz + a1z / 2;
-    v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+    const p2x = vx + a1x / 2;
+    const p2y = vy + a1y / 2;
+    const p2z = vz + a1z / 2;
+    let ux = u1x + a1x / 2;
+    let uy = u1y + a1y / 2;
+    v = Math.sqrt(ux * ux + uy * uy + p2z * p2z);
     kcv = k * this.cdAtSpeed(v) * v;
-    const a2x = h * (kcv * ux - (uy * cLsA + uz * sL));
-    const a2y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-    const a2z = h * (kcv * uz + (ux * sL - uy * cLcA));
-    const p2x = ux;
-    const p2y = uy;
-    const p2z = uz;
+    const a2x = h * (kcv * ux - (p2y * cLsA + p2z * sL - gx));
+    const a2y = h * (kcv * uy + gy + (p2x * cLsA + p2z * cLcA));
+    const a2z = h * (kcv * p2z + (p2x * sL - p2y * cLcA));
     // Stage 3
-    ux = vx + a2x / 2;
-    uy = vy + a2y / 2;
-    uz = vz + a2z / 2;
-    v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+    const p3x = vx + a2x / 2;
+    const p3y = vy + a2y / 2;
+    const p3z = vz + a2z / 2;
+    ux = u1x + a2x / 2;
+    uy = u1y + a2y / 2;
+    v = Math.sqrt(ux * ux + uy * uy + p3z * p3z);
     kcv = k * this.cdAtSpeed(v) * v;
-    const a3x = h * (kcv * ux - (uy * cLsA + uz * sL));
-    const a3y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-    const a3z = h * (kcv * uz + (ux * sL - uy * cLcA));
-    const p3x = ux;
-    const p3y = uy;
-    const p3z = uz;
+    const a3x = h * (kcv * ux - (p3y * cLsA + p3z * sL - gx));
+    const a3y = h * (kcv * uy + gy + (p3x * cLsA + p3z * cLcA));
+    const a3z = h * (kcv * p3z + (p3x * sL - p3y * cLcA));
     // Stage 4
-    ux = vx + a3x;
-    uy = vy + a3y;
-    uz = vz + a3z;
-    v = Math.sqrt(ux * ux + uy * uy + uz * uz);
+    const p4x = vx + a3x;
+    const p4y = vy + a3y;
+    const p4z = vz + a3z;
+    ux = u1x + a3x;
+    uy = u1y + a3y;
+    v = Math.sqrt(ux * ux + uy * uy + p4z * p4z);
     kcv = k * this.cdAtSpeed(v) * v;
-    const a4x = h * (kcv * ux - (uy * cLsA + uz * sL));
-    const a4y = h * (kcv * uy - g + (ux * cLsA + uz * cLcA));
-    const a4z = h * (kcv * uz + (ux * sL - uy * cLcA));
+    const a4x = h * (kcv * ux - (p4y * cLsA + p4z * sL - gx));
+    const a4y = h * (kcv * uy + gy + (p4x * cLsA + p4z * cLcA));
+    const a4z = h * (kcv * p4z + (p4x * sL - p4y * cLcA));
 
     const s = this.stepState;
     s[0] = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
-    s[1] = x + (h * (vx + 2 * p2x + 2 * p3x + ux)) / 6;
+    s[1] = x + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
     s[2] = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
-    s[3] = y + (h * (vy + 2 * p2y + 2 * p3y + uy)) / 6;
+    s[3] = y + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
     s[4] = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
-    s[5] = z + (h * (vz + 2 * p2z + 2 * p3z + uz)) / 6;
+    s[5] = z + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
     return s;
   }
 
@@ -573,7 +665,8 @@ export class Trajectory {
     this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
     const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
     const tMax = this.t_max;
-    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(this);
+    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
+      flightConstants(this);
     const cLsA = this.cosLsinAz;
     const sL = this.sinL;
     const cLcA = this.cosLcosAz;
@@ -604,7 +697,9 @@ export class Trajectory {
       const vy = Vcy;
       const vz = Vcz;
       // Stage 1
-      const v1 = vc;
+      const air1x = vx - wx;
+      const air1y = vy - wy;
+      const v1 = calm ? vc : Math.sqrt(air1x * air1x + air1y * air1y + vz * vz);
       const M1 = v1 / a;
       const u1 = M1 * perMach;
       const r1 = u1 - cell;
@@ -617,9 +712,9 @@ export class Trajectory {
         cd1 = lo + (u1 - cell) * slope;
       } else cd1 = outside(M1);
       const kcv1 = k * (ff * cd1) * v1;
-      const f1x = kcv1 * vx - (vy * cLsA + vz * sL);
+      const f1x = kcv1 * air1x - (vy * cLsA + vz * sL - gx);
       const a1x = h * f1x;
-      const f1y = kcv1 * vy - g + (vx * cLsA + vz * cLcA);
+      const f1y = kcv1 * air1y + gy + (vx * cLsA + vz * cLcA);
       const a1y = h * f1y;
       const f1z = kcv1 * vz + (vx * sL - vy * cLcA);
       const a1z = h * f1z;
@@ -627,7 +722,9 @@ export class Trajectory {
       const p2x = vx + hh * f1x;
       const p2y = vy + hh * f1y;
       const p2z = vz + hh * f1z;
-      const v2 = Math.sqrt(p2x * p2x + p2y * p2y + p2z * p2z);
+      const air2x = air1x + hh * f1x;
+      const air2y = air1y + hh * f1y;
+      const v2 = Math.sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
       const M2 = v2 / a;
       const u2 = M2 * perMach;
       const r2 = u2 - cell;
@@ -640,9 +737,9 @@ export class Trajectory {
         cd2 = lo + (u2 - cell) * slope;
       } else cd2 = outside(M2);
       const kcv2 = k * (ff * cd2) * v2;
-      const f2x = kcv2 * p2x - (p2y * cLsA + p2z * sL);
+      const f2x = kcv2 * air2x - (p2y * cLsA + p2z * sL - gx);
       const a2x = h * f2x;
-      const f2y = kcv2 * p2y - g + (p2x * cLsA + p2z * cLcA);
+      const f2y = kcv2 * air2y + gy + (p2x * cLsA + p2z * cLcA);
       const a2y = h * f2y;
       const f2z = kcv2 * p2z + (p2x * sL - p2y * cLcA);
       const a2z = h * f2z;
@@ -650,7 +747,9 @@ export class Trajectory {
       const p3x = vx + hh * f2x;
       const p3y = vy + hh * f2y;
       const p3z = vz + hh * f2z;
-      const v3 = Math.sqrt(p3x * p3x + p3y * p3y + p3z * p3z);
+      const air3x = air1x + hh * f2x;
+      const air3y = air1y + hh * f2y;
+      const v3 = Math.sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
       const M3 = v3 / a;
       const u3 = M3 * perMach;
       const r3 = u3 - cell;
@@ -663,9 +762,9 @@ export class Trajectory {
         cd3 = lo + (u3 - cell) * slope;
       } else cd3 = outside(M3);
       const kcv3 = k * (ff * cd3) * v3;
-      const f3x = kcv3 * p3x - (p3y * cLsA + p3z * sL);
+      const f3x = kcv3 * air3x - (p3y * cLsA + p3z * sL - gx);
       const a3x = h * f3x;
-      const f3y = kcv3 * p3y - g + (p3x * cLsA + p3z * cLcA);
+      const f3y = kcv3 * air3y + gy + (p3x * cLsA + p3z * cLcA);
       const a3y = h * f3y;
       const f3z = kcv3 * p3z + (p3x * sL - p3y * cLcA);
       const a3z = h * f3z;
@@ -673,7 +772,9 @@ export class Trajectory {
       const p4x = vx + a3x;
       const p4y = vy + a3y;
       const p4z = vz + a3z;
-      const v4 = Math.sqrt(p4x * p4x + p4y * p4y + p4z * p4z);
+      const air4x = air1x + a3x;
+      const air4y = air1y + a3y;
+      const v4 = Math.sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
       const M4 = v4 / a;
       const u4 = M4 * perMach;
       const r4 = u4 - cell;
@@ -686,8 +787,8 @@ export class Trajectory {
         cd4 = lo + (u4 - cell) * slope;
       } else cd4 = outside(M4);
       const kcv4 = k * (ff * cd4) * v4;
-      const a4x = h * (kcv4 * p4x - (p4y * cLsA + p4z * sL));
-      const a4y = h * (kcv4 * p4y - g + (p4x * cLsA + p4z * cLcA));
+      const a4x = h * (kcv4 * air4x - (p4y * cLsA + p4z * sL - gx));
+      const a4y = h * (kcv4 * air4y + gy + (p4x * cLsA + p4z * cLcA));
       const a4z = h * (kcv4 * p4z + (p4x * sL - p4y * cLcA));
 
       Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
@@ -746,9 +847,18 @@ export class Trajectory {
     s[5] = zc;
   }
 
-  /** Whether `flyTogether` may fly this run in step with `first`: same bullet, air and drag. */
+  /**
+   * Whether `flyTogether` may fly this run in step with `first`: same bullet, air, drag and line
+   * of sight.
+   */
   private canFlyAlongside(first: Trajectory): boolean {
+    const frame = this[sightFrameKey];
+    const firstFrame = first[sightFrameKey];
     return (
+      frame.sin === firstFrame.sin &&
+      frame.cos === firstFrame.cos &&
+      frame.wx === firstFrame.wx &&
+      frame.wy === firstFrame.wy &&
       !this.isCustomDragFunction &&
       this.constantFormFactor &&
       this.bullet === first.bullet &&
@@ -776,7 +886,8 @@ export class Trajectory {
       return;
     }
     const tMax = A.t_max;
-    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(A);
+    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
+      flightConstants(A);
     const h = STEP;
     // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
     const hh = h * 0.5;
@@ -863,9 +974,15 @@ export class Trajectory {
       const vzB = VczB;
       const vzC = VczC;
       // Stage 1
-      const v1A = vcA;
-      const v1B = vcB;
-      const v1C = vcC;
+      const air1xA = vxA - wx;
+      const air1yA = vyA - wy;
+      const v1A = calm ? vcA : Math.sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
+      const air1xB = vxB - wx;
+      const air1yB = vyB - wy;
+      const v1B = calm ? vcB : Math.sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
+      const air1xC = vxC - wx;
+      const air1yC = vyC - wy;
+      const v1C = calm ? vcC : Math.sqrt(air1xC * air1xC + air1yC * air1yC + vzC * vzC);
       const M1A = v1A / a;
       const M1B = v1B / a;
       const M1C = v1C / a;
@@ -902,17 +1019,17 @@ export class Trajectory {
       const kcv1A = k * (ff * cd1A) * v1A;
       const kcv1B = k * (ff * cd1B) * v1B;
       const kcv1C = k * (ff * cd1C) * v1C;
-      const f1xA = kcv1A * vxA - (vyA * cLsAA + vzA * sLA);
+      const f1xA = kcv1A * air1xA - (vyA * cLsAA + vzA * sLA - gx);
       const a1xA = h * f1xA;
-      const f1xB = kcv1B * vxB - (vyB * cLsAB + vzB * sLB);
+      const f1xB = kcv1B * air1xB - (vyB * cLsAB + vzB * sLB - gx);
       const a1xB = h * f1xB;
-      const f1xC = kcv1C * vxC - (vyC * cLsAC + vzC * sLC);
+      const f1xC = kcv1C * air1xC - (vyC * cLsAC + vzC * sLC - gx);
       const a1xC = h * f1xC;
-      const f1yA = kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA);
+      const f1yA = kcv1A * air1yA + gy + (vxA * cLsAA + vzA * cLcAA);
       const a1yA = h * f1yA;
-      const f1yB = kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB);
+      const f1yB = kcv1B * air1yB + gy + (vxB * cLsAB + vzB * cLcAB);
       const a1yB = h * f1yB;
-      const f1yC = kcv1C * vyC - g + (vxC * cLsAC + vzC * cLcAC);
+      const f1yC = kcv1C * air1yC + gy + (vxC * cLsAC + vzC * cLcAC);
       const a1yC = h * f1yC;
       const f1zA = kcv1A * vzA + (vxA * sLA - vyA * cLcAA);
       const a1zA = h * f1zA;
@@ -930,9 +1047,15 @@ export class Trajectory {
       const p2zA = vzA + hh * f1zA;
       const p2zB = vzB + hh * f1zB;
       const p2zC = vzC + hh * f1zC;
-      const v2A = Math.sqrt(p2xA * p2xA + p2yA * p2yA + p2zA * p2zA);
-      const v2B = Math.sqrt(p2xB * p2xB + p2yB * p2yB + p2zB * p2zB);
-      const v2C = Math.sqrt(p2xC * p2xC + p2yC * p2yC + p2zC * p2zC);
+      const air2xA = air1xA + hh * f1xA;
+      const air2yA = air1yA + hh * f1yA;
+      const v2A = Math.sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
+      const air2xB = air1xB + hh * f1xB;
+      const air2yB = air1yB + hh * f1yB;
+      const v2B = Math.sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
+      const air2xC = air1xC + hh * f1xC;
+      const air2yC = air1yC + hh * f1yC;
+      const v2C = Math.sqrt(air2xC * air2xC + air2yC * air2yC + p2zC * p2zC);
       const M2A = v2A / a;
       const M2B = v2B / a;
       const M2C = v2C / a;
@@ -969,17 +1092,17 @@ export class Trajectory {
       const kcv2A = k * (ff * cd2A) * v2A;
       const kcv2B = k * (ff * cd2B) * v2B;
       const kcv2C = k * (ff * cd2C) * v2C;
-      const f2xA = kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA);
+      const f2xA = kcv2A * air2xA - (p2yA * cLsAA + p2zA * sLA - gx);
       const a2xA = h * f2xA;
-      const f2xB = kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB);
+      const f2xB = kcv2B * air2xB - (p2yB * cLsAB + p2zB * sLB - gx);
       const a2xB = h * f2xB;
-      const f2xC = kcv2C * p2xC - (p2yC * cLsAC + p2zC * sLC);
+      const f2xC = kcv2C * air2xC - (p2yC * cLsAC + p2zC * sLC - gx);
       const a2xC = h * f2xC;
-      const f2yA = kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA);
+      const f2yA = kcv2A * air2yA + gy + (p2xA * cLsAA + p2zA * cLcAA);
       const a2yA = h * f2yA;
-      const f2yB = kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB);
+      const f2yB = kcv2B * air2yB + gy + (p2xB * cLsAB + p2zB * cLcAB);
       const a2yB = h * f2yB;
-      const f2yC = kcv2C * p2yC - g + (p2xC * cLsAC + p2zC * cLcAC);
+      const f2yC = kcv2C * air2yC + gy + (p2xC * cLsAC + p2zC * cLcAC);
       const a2yC = h * f2yC;
       const f2zA = kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA);
       const a2zA = h * f2zA;
@@ -997,9 +1120,15 @@ export class Trajectory {
       const p3zA = vzA + hh * f2zA;
       const p3zB = vzB + hh * f2zB;
       const p3zC = vzC + hh * f2zC;
-      const v3A = Math.sqrt(p3xA * p3xA + p3yA * p3yA + p3zA * p3zA);
-      const v3B = Math.sqrt(p3xB * p3xB + p3yB * p3yB + p3zB * p3zB);
-      const v3C = Math.sqrt(p3xC * p3xC + p3yC * p3yC + p3zC * p3zC);
+      const air3xA = air1xA + hh * f2xA;
+      const air3yA = air1yA + hh * f2yA;
+      const v3A = Math.sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
+      const air3xB = air1xB + hh * f2xB;
+      const air3yB = air1yB + hh * f2yB;
+      const v3B = Math.sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
+      const air3xC = air1xC + hh * f2xC;
+      const air3yC = air1yC + hh * f2yC;
+      const v3C = Math.sqrt(air3xC * air3xC + air3yC * air3yC + p3zC * p3zC);
       const M3A = v3A / a;
       const M3B = v3B / a;
       const M3C = v3C / a;
@@ -1036,17 +1165,17 @@ export class Trajectory {
       const kcv3A = k * (ff * cd3A) * v3A;
       const kcv3B = k * (ff * cd3B) * v3B;
       const kcv3C = k * (ff * cd3C) * v3C;
-      const f3xA = kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA);
+      const f3xA = kcv3A * air3xA - (p3yA * cLsAA + p3zA * sLA - gx);
       const a3xA = h * f3xA;
-      const f3xB = kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB);
+      const f3xB = kcv3B * air3xB - (p3yB * cLsAB + p3zB * sLB - gx);
       const a3xB = h * f3xB;
-      const f3xC = kcv3C * p3xC - (p3yC * cLsAC + p3zC * sLC);
+      const f3xC = kcv3C * air3xC - (p3yC * cLsAC + p3zC * sLC - gx);
       const a3xC = h * f3xC;
-      const f3yA = kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA);
+      const f3yA = kcv3A * air3yA + gy + (p3xA * cLsAA + p3zA * cLcAA);
       const a3yA = h * f3yA;
-      const f3yB = kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB);
+      const f3yB = kcv3B * air3yB + gy + (p3xB * cLsAB + p3zB * cLcAB);
       const a3yB = h * f3yB;
-      const f3yC = kcv3C * p3yC - g + (p3xC * cLsAC + p3zC * cLcAC);
+      const f3yC = kcv3C * air3yC + gy + (p3xC * cLsAC + p3zC * cLcAC);
       const a3yC = h * f3yC;
       const f3zA = kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA);
       const a3zA = h * f3zA;
@@ -1064,9 +1193,15 @@ export class Trajectory {
       const p4zA = vzA + a3zA;
       const p4zB = vzB + a3zB;
       const p4zC = vzC + a3zC;
-      const v4A = Math.sqrt(p4xA * p4xA + p4yA * p4yA + p4zA * p4zA);
-      const v4B = Math.sqrt(p4xB * p4xB + p4yB * p4yB + p4zB * p4zB);
-      const v4C = Math.sqrt(p4xC * p4xC + p4yC * p4yC + p4zC * p4zC);
+      const air4xA = air1xA + a3xA;
+      const air4yA = air1yA + a3yA;
+      const v4A = Math.sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
+      const air4xB = air1xB + a3xB;
+      const air4yB = air1yB + a3yB;
+      const v4B = Math.sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
+      const air4xC = air1xC + a3xC;
+      const air4yC = air1yC + a3yC;
+      const v4C = Math.sqrt(air4xC * air4xC + air4yC * air4yC + p4zC * p4zC);
       const M4A = v4A / a;
       const M4B = v4B / a;
       const M4C = v4C / a;
@@ -1103,12 +1238,12 @@ export class Trajectory {
       const kcv4A = k * (ff * cd4A) * v4A;
       const kcv4B = k * (ff * cd4B) * v4B;
       const kcv4C = k * (ff * cd4C) * v4C;
-      const a4xA = h * (kcv4A * p4xA - (p4yA * cLsAA + p4zA * sLA));
-      const a4xB = h * (kcv4B * p4xB - (p4yB * cLsAB + p4zB * sLB));
-      const a4xC = h * (kcv4C * p4xC - (p4yC * cLsAC + p4zC * sLC));
-      const a4yA = h * (kcv4A * p4yA - g + (p4xA * cLsAA + p4zA * cLcAA));
-      const a4yB = h * (kcv4B * p4yB - g + (p4xB * cLsAB + p4zB * cLcAB));
-      const a4yC = h * (kcv4C * p4yC - g + (p4xC * cLsAC + p4zC * cLcAC));
+      const a4xA = h * (kcv4A * air4xA - (p4yA * cLsAA + p4zA * sLA - gx));
+      const a4xB = h * (kcv4B * air4xB - (p4yB * cLsAB + p4zB * sLB - gx));
+      const a4xC = h * (kcv4C * air4xC - (p4yC * cLsAC + p4zC * sLC - gx));
+      const a4yA = h * (kcv4A * air4yA + gy + (p4xA * cLsAA + p4zA * cLcAA));
+      const a4yB = h * (kcv4B * air4yB + gy + (p4xB * cLsAB + p4zB * cLcAB));
+      const a4yC = h * (kcv4C * air4yC + gy + (p4xC * cLsAC + p4zC * cLcAC));
       const a4zA = h * (kcv4A * p4zA + (p4xA * sLA - p4yA * cLcAA));
       const a4zB = h * (kcv4B * p4zB + (p4xB * sLB - p4yB * cLcAB));
       const a4zC = h * (kcv4C * p4zC + (p4xC * sLC - p4yC * cLcAC));
@@ -1198,7 +1333,8 @@ export class Trajectory {
       return;
     }
     const tMax = A.t_max;
-    const { a, ff, k, g, samples, slopes, last, perMach, outside } = flightConstants(A);
+    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
+      flightConstants(A);
     const h = STEP;
     // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
     const hh = h * 0.5;
@@ -1254,8 +1390,12 @@ export class Trajectory {
       const vzA = VczA;
       const vzB = VczB;
       // Stage 1
-      const v1A = vcA;
-      const v1B = vcB;
+      const air1xA = vxA - wx;
+      const air1yA = vyA - wy;
+      const v1A = calm ? vcA : Math.sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
+      const air1xB = vxB - wx;
+      const air1yB = vyB - wy;
+      const v1B = calm ? vcB : Math.sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
       const M1A = v1A / a;
       const M1B = v1B / a;
       const u1A = M1A * perMach;
@@ -1280,13 +1420,13 @@ export class Trajectory {
       } else cd1B = outside(M1B);
       const kcv1A = k * (ff * cd1A) * v1A;
       const kcv1B = k * (ff * cd1B) * v1B;
-      const f1xA = kcv1A * vxA - (vyA * cLsAA + vzA * sLA);
+      const f1xA = kcv1A * air1xA - (vyA * cLsAA + vzA * sLA - gx);
       const a1xA = h * f1xA;
-      const f1xB = kcv1B * vxB - (vyB * cLsAB + vzB * sLB);
+      const f1xB = kcv1B * air1xB - (vyB * cLsAB + vzB * sLB - gx);
       const a1xB = h * f1xB;
-      const f1yA = kcv1A * vyA - g + (vxA * cLsAA + vzA * cLcAA);
+      const f1yA = kcv1A * air1yA + gy + (vxA * cLsAA + vzA * cLcAA);
       const a1yA = h * f1yA;
-      const f1yB = kcv1B * vyB - g + (vxB * cLsAB + vzB * cLcAB);
+      const f1yB = kcv1B * air1yB + gy + (vxB * cLsAB + vzB * cLcAB);
       const a1yB = h * f1yB;
       const f1zA = kcv1A * vzA + (vxA * sLA - vyA * cLcAA);
       const a1zA = h * f1zA;
@@ -1299,8 +1439,12 @@ export class Trajectory {
       const p2yB = vyB + hh * f1yB;
       const p2zA = vzA + hh * f1zA;
       const p2zB = vzB + hh * f1zB;
-      const v2A = Math.sqrt(p2xA * p2xA + p2yA * p2yA + p2zA * p2zA);
-      const v2B = Math.sqrt(p2xB * p2xB + p2yB * p2yB + p2zB * p2zB);
+      const air2xA = air1xA + hh * f1xA;
+      const air2yA = air1yA + hh * f1yA;
+      const v2A = Math.sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
+      const air2xB = air1xB + hh * f1xB;
+      const air2yB = air1yB + hh * f1yB;
+      const v2B = Math.sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
       const M2A = v2A / a;
       const M2B = v2B / a;
       const u2A = M2A * perMach;
@@ -1325,13 +1469,13 @@ export class Trajectory {
       } else cd2B = outside(M2B);
       const kcv2A = k * (ff * cd2A) * v2A;
       const kcv2B = k * (ff * cd2B) * v2B;
-      const f2xA = kcv2A * p2xA - (p2yA * cLsAA + p2zA * sLA);
+      const f2xA = kcv2A * air2xA - (p2yA * cLsAA + p2zA * sLA - gx);
       const a2xA = h * f2xA;
-      const f2xB = kcv2B * p2xB - (p2yB * cLsAB + p2zB * sLB);
+      const f2xB = kcv2B * air2xB - (p2yB * cLsAB + p2zB * sLB - gx);
       const a2xB = h * f2xB;
-      const f2yA = kcv2A * p2yA - g + (p2xA * cLsAA + p2zA * cLcAA);
+      const f2yA = kcv2A * air2yA + gy + (p2xA * cLsAA + p2zA * cLcAA);
       const a2yA = h * f2yA;
-      const f2yB = kcv2B * p2yB - g + (p2xB * cLsAB + p2zB * cLcAB);
+      const f2yB = kcv2B * air2yB + gy + (p2xB * cLsAB + p2zB * cLcAB);
       const a2yB = h * f2yB;
       const f2zA = kcv2A * p2zA + (p2xA * sLA - p2yA * cLcAA);
       const a2zA = h * f2zA;
@@ -1344,8 +1488,12 @@ export class Trajectory {
       const p3yB = vyB + hh * f2yB;
       const p3zA = vzA + hh * f2zA;
       const p3zB = vzB + hh * f2zB;
-      const v3A = Math.sqrt(p3xA * p3xA + p3yA * p3yA + p3zA * p3zA);
-      const v3B = Math.sqrt(p3xB * p3xB + p3yB * p3yB + p3zB * p3zB);
+      const air3xA = air1xA + hh * f2xA;
+      const air3yA = air1yA + hh * f2yA;
+      const v3A = Math.sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
+      const air3xB = air1xB + hh * f2xB;
+      const air3yB = air1yB + hh * f2yB;
+      const v3B = Math.sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
       const M3A = v3A / a;
       const M3B = v3B / a;
       const u3A = M3A * perMach;
@@ -1370,13 +1518,13 @@ export class Trajectory {
       } else cd3B = outside(M3B);
       const kcv3A = k * (ff * cd3A) * v3A;
       const kcv3B = k * (ff * cd3B) * v3B;
-      const f3xA = kcv3A * p3xA - (p3yA * cLsAA + p3zA * sLA);
+      const f3xA = kcv3A * air3xA - (p3yA * cLsAA + p3zA * sLA - gx);
       const a3xA = h * f3xA;
-      const f3xB = kcv3B * p3xB - (p3yB * cLsAB + p3zB * sLB);
+      const f3xB = kcv3B * air3xB - (p3yB * cLsAB + p3zB * sLB - gx);
       const a3xB = h * f3xB;
-      const f3yA = kcv3A * p3yA - g + (p3xA * cLsAA + p3zA * cLcAA);
+      const f3yA = kcv3A * air3yA + gy + (p3xA * cLsAA + p3zA * cLcAA);
       const a3yA = h * f3yA;
-      const f3yB = kcv3B * p3yB - g + (p3xB * cLsAB + p3zB * cLcAB);
+      const f3yB = kcv3B * air3yB + gy + (p3xB * cLsAB + p3zB * cLcAB);
       const a3yB = h * f3yB;
       const f3zA = kcv3A * p3zA + (p3xA * sLA - p3yA * cLcAA);
       const a3zA = h * f3zA;
@@ -1389,8 +1537,12 @@ export class Trajectory {
       const p4yB = vyB + a3yB;
       const p4zA = vzA + a3zA;
       const p4zB = vzB + a3zB;
-      const v4A = Math.sqrt(p4xA * p4xA + p4yA * p4yA + p4zA * p4zA);
-      const v4B = Math.sqrt(p4xB * p4xB + p4yB * p4yB + p4zB * p4zB);
+      const air4xA = air1xA + a3xA;
+      const air4yA = air1yA + a3yA;
+      const v4A = Math.sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
+      const air4xB = air1xB + a3xB;
+      const air4yB = air1yB + a3yB;
+      const v4B = Math.sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
       const M4A = v4A / a;
       const M4B = v4B / a;
       const u4A = M4A * perMach;
@@ -1415,10 +1567,10 @@ export class Trajectory {
       } else cd4B = outside(M4B);
       const kcv4A = k * (ff * cd4A) * v4A;
       const kcv4B = k * (ff * cd4B) * v4B;
-      const a4xA = h * (kcv4A * p4xA - (p4yA * cLsAA + p4zA * sLA));
-      const a4xB = h * (kcv4B * p4xB - (p4yB * cLsAB + p4zB * sLB));
-      const a4yA = h * (kcv4A * p4yA - g + (p4xA * cLsAA + p4zA * cLcAA));
-      const a4yB = h * (kcv4B * p4yB - g + (p4xB * cLsAB + p4zB * cLcAB));
+      const a4xA = h * (kcv4A * air4xA - (p4yA * cLsAA + p4zA * sLA - gx));
+      const a4xB = h * (kcv4B * air4xB - (p4yB * cLsAB + p4zB * sLB - gx));
+      const a4yA = h * (kcv4A * air4yA + gy + (p4xA * cLsAA + p4zA * cLcAA));
+      const a4yB = h * (kcv4B * air4yB + gy + (p4xB * cLsAB + p4zB * cLcAB));
       const a4zA = h * (kcv4A * p4zA + (p4xA * sLA - p4yA * cLcAA));
       const a4zB = h * (kcv4B * p4zB + (p4xB * sLB - p4yB * cLcAB));
 
@@ -1554,6 +1706,7 @@ export class Trajectory {
       this.x0,
       this.y0,
       this.z0,
+      this.targetAngle,
     );
     twin.x = this.x;
     twin.y = this.y.slice();
@@ -1603,8 +1756,15 @@ export class Trajectory {
     this.Vc = lastSegmentAt(this.x, this.V, this.L);
   }
 
+  /** Mach number at `L`, of the speed through the air. */
   getVcM(): number {
-    return lastSegmentAt(this.x, this.V, this.L) / this.air.a;
+    const { wx, wy } = this[sightFrameKey];
+    const { x, L } = this;
+    if (wx === 0 && wy === 0) return lastSegmentAt(x, this.V, L) / this.air.a;
+    const ux = lastSegmentAt(x, this.Vx, L) - wx;
+    const uy = lastSegmentAt(x, this.Vy, L) - wy;
+    const uz = lastSegmentAt(x, this.Vz, L);
+    return this.getV(ux, uy, uz) / this.air.a;
   }
 
   calculateDz(): void {

@@ -57,9 +57,12 @@ describe('additionalParamsCalculation', () => {
     expect(s.tableResults.MIL[4]).toBeCloseTo(-Number(s.trDyMIL), 1);
   });
 
-  test('with an inclined target the rows keep the level corrections', () => {
-    const s = complete({ d: 600, angle: 30 });
-    expect(Math.abs(s.tableResults.MIL[4] + Number(s.trDyMIL))).toBeGreaterThan(0.5);
+  test('with an inclined target the rows and the chart follow the inclined flight', () => {
+    const level = complete({ d: 600, step: 50 });
+    const s = complete({ d: 600, angle: 30, step: 50 });
+    expect(s.tableResults.MIL[4]).toBeCloseTo(-Number(s.trDyMIL), 1);
+    expect(Math.abs(s.tableResults.MIL[4] - level.tableResults.MIL[4])).toBeGreaterThan(0.3);
+    expect(Math.abs(s.trY[s.trY.length - 1])).toBeLessThan(0.01);
   });
 
   test('the Coriolis pair is there with the switch off, and equal with it on', () => {

@@ -13,31 +13,43 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
     solution;
   const d = solution.targetDist;
   const k = 5 + Math.floor(d / 500);
+  // Every run of the solution flies along the same line of sight.
+  const angle = solution.trajectory.targetAngle;
 
   // The Coriolis effect is shown even with the switch off: a run with the Earth's rotation
   // against the run without it, both at the zeroed elevation. The two runs are compared at the
   // same point of their common time grid, since one may record a step more than the other.
   // The main half flies that run beside the main run (with the Coriolis switch on it is the
   // main run as flown).
-  const coriolisRun = coriolisRunOf(solution) ?? flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr);
+  const coriolisRun =
+    coriolisRunOf(solution) ?? flyRun(pos, 1, bullet, air, gun, dTheta, gun.shr, angle);
   const common = Math.min(coriolisRun.z.length, trajectoryHorisontal.z.length) - 1;
   const coriolisValues: [number, number] = [
     coriolisRun.y[common] - trajectoryHorisontal.y[common],
     coriolisRun.z[common] - trajectoryHorisontal.z[common],
   ];
 
-  // Two re-aims bring the run, which carries no Magnus jump, inclined-shot correction or zero
-  // offset, onto the line of sight at d.
+  // Two re-aims bring the run, which carries no Magnus jump or zero offset, onto the line of
+  // sight at d.
   // Only its height at d is read, so the run stops at the first point past d (the points up to
   // there are those of the run to the shot range).
   const reaimedLength = Number.isFinite(d) && d > 0 && d < gun.shr ? d : gun.shr;
-  const reaimed = newRun(pos, coriolisValue, bullet, air, gun, calculatedTheta, reaimedLength);
+  const reaimed = newRun(
+    pos,
+    coriolisValue,
+    bullet,
+    air,
+    gun,
+    calculatedTheta,
+    reaimedLength,
+    angle,
+  );
   reaimed.flyPath();
   const reaimedIndex = getIndexNearestLowerThanValue(reaimed.x, d);
   const h = valueAtDistance(reaimed.x, reaimed.y, reaimedIndex, d);
   const finalTheta = calculatedTheta - radToDeg(Math.atan(h / d));
   // The flat run of a level shot, put off by the main half, is flown beside this one.
-  const finalRun = newRun(pos, coriolisValue, bullet, air, gun, finalTheta, gun.shr);
+  const finalRun = newRun(pos, coriolisValue, bullet, air, gun, finalTheta, gun.shr, angle);
   Trajectory.flyWithPending(finalRun, solution.trajectoryFlat);
   const finalIndex = getIndexNearestLowerThanValue(finalRun.x, d);
 

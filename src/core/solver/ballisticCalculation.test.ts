@@ -96,11 +96,15 @@ describe('ballisticCalculation', () => {
     expect(s.trDy).toBe(NO_SOLUTION_TEXT);
   });
 
-  test('level and without Magnus the final run is close to the aim point at d', () => {
-    const s = solve(600);
-    expect(Math.abs(s.trY[s.trY.length - 1])).toBeLessThan(0.01);
-    const inclined = solve(600, { angle: 40 });
-    expect(Math.abs(inclined.trY[inclined.trY.length - 1])).toBeGreaterThan(0.1);
+  test.each([
+    [0, 0.01],
+    [40, 0.025],
+    [-40, 0.025],
+  ])('at %i° and without Magnus the final run is close to the aim point at d', (angle, off) => {
+    // The final run flies along the same line of sight; its one re-aim leaves a centimetre or so
+    // on a steep slope, where a change of elevation also changes the pull along the line.
+    const s = solve(600, { angle });
+    expect(Math.abs(s.trY[s.trY.length - 1])).toBeLessThan(off);
   });
 
   test('the table input carries the whole runs, the chart series stop before d', () => {

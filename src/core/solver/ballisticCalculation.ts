@@ -57,8 +57,8 @@ export function ballisticCalculation(
   });
   const { d, gun, trajectory, trajectoryFlat, windDrift, spin, zeroLine } = core;
 
-  // One re-aim only: the final run misses the aim point by the Magnus jump and the inclined-shot
-  // correction, which it does not carry.
+  // One re-aim only: the final run misses the aim point by the Magnus jump, which it does not
+  // carry.
   const finalTheta = core.zero.theta - radToDeg(Math.atan(core.height / d));
   const finalRun = flyRun(
     core.pos,
@@ -68,6 +68,7 @@ export function ballisticCalculation(
     gun,
     finalTheta,
     gun.shr,
+    core.trajectory.targetAngle,
   );
   const finalIndex = getIndexNearestLowerThanValue(finalRun.x, d);
 

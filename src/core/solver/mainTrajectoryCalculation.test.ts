@@ -179,15 +179,16 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     s.trZ.forEach((z, i) => expect(z).toBeCloseTo(w[i], 15));
   });
 
-  test('an inclined shot hits higher, the same for +α and −α', () => {
+  test('an inclined shot drops less than a level one, uphill more than downhill', () => {
     const level0 = num(solve({ d: 600 }).trDy);
-    const up = solve({ d: 600, angle: 30 });
-    const down = solve({ d: 600, angle: -30 });
-    expect(up.trDy).toBe(down.trDy);
-    expect(num(up.trDy)).toBeGreaterThan(level0);
-    // The flat drop shrinks by about 1 − cos 30°.
+    const up = num(solve({ d: 600, angle: 30 }).trDy);
+    const down = num(solve({ d: 600, angle: -30 }).trDy);
+    // Gravity pulls across the line of sight by about cos 30°; uphill the bullet also slows
+    // more, as gravity pulls it back along the line.
+    expect(down).toBeGreaterThan(up);
+    expect(up).toBeGreaterThan(level0);
     const flatDrop = -(level0 + 0.05);
-    expect(num(up.trDy) - level0).toBeGreaterThan(0.1 * flatDrop);
+    expect(up - level0).toBeGreaterThan(0.1 * flatDrop);
   });
 
   test('Magnus off: heights unchanged, the jump still reported', () => {

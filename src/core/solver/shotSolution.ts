@@ -1,10 +1,10 @@
 /**
  * The part of a firing solution that the Home solution and the all-in-one entry share: zeroing,
- * the main run and its twins, the lateral effects, the Magnus jump, the inclined shot and the
- * height and lateral deflection at the target.
+ * the main run and its twins flown along the line of sight to the target, the lateral effects,
+ * the Magnus jump and the height and lateral deflection at the target.
  */
 import { interpolateLinear } from '../maths/maths';
-import { degToRad, mToMIL, mToMOA } from '../units/units';
+import { mToMIL, mToMOA } from '../units/units';
 import { shownDecimals } from './corrections';
 import type { Bullet } from './Bullet';
 import type { Gun } from './Gun';
@@ -44,6 +44,7 @@ export interface ShotInputs {
   coriolis: unknown;
   magnus: unknown;
   magnusEffectCoefficient: unknown;
+  /** Elevation of the line of sight to the target, degrees, up positive. */
   targetAngle: number;
   withSecondWind: boolean;
   /**
@@ -52,8 +53,8 @@ export interface ShotInputs {
    */
   withCoriolisRun?: boolean;
   /**
-   * Put off the flat run on a level shot: its corrections do not need it, and the Home
-   * solution's second step flies it beside its last run.
+   * Put off the flat run: the corrections do not need it, and the Home solution's second step
+   * flies it beside its last run.
    */
   deferFlatRun?: boolean;
 }
@@ -84,7 +85,7 @@ export interface ShotCore {
   /** Magnus jump, every point. */
   jump: number[];
   trZ: number[];
-  /** The main run's x and heights after the Magnus and inclined-shot corrections. */
+  /** The main run's x and heights after the Magnus correction. */
   correctedX: number[];
   correctedY: number[];
   index: number;
@@ -153,19 +154,24 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const { zl, shr, sh, se } = gun;
   const key = JSON.stringify([pos, coriolisFlag, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se]);
 
+  // The rifle is zeroed on level ground; the shot flies along the line of sight to the target,
+  // gravity vertical, and its drop is measured from that line.
   const zero = zeroRifle(pos, zeroBullet, zeroAir, gun, coriolisFlag, spinDriftFlag);
   const theta = zero.theta;
+  const angle = inputs.targetAngle;
 
   // The main run, its twin without (or, for the Coriolis pair, with) the Earth's rotation and
-  // the flat run do not depend on each other: they are flown together. The flat run serves the
-  // corrections only on a slope; level, where asked, it waits for the step that reads it.
-  const deferFlat = inputs.deferFlatRun === true && !inputs.targetAngle;
-  const trajectory = newRun(pos, coriolisFlag, bullet, air, gun, theta, shr);
-  const flat = newRun(pos, coriolisFlag, bullet, air, gun, 0, shr);
+  // the flat run do not depend on each other: they are flown together. The flat run does not
+  // serve the corrections; where asked, it waits for the step that reads it.
+  const deferFlat = inputs.deferFlatRun === true;
+  const trajectory = newRun(pos, coriolisFlag, bullet, air, gun, theta, shr, angle);
+  const flat = newRun(pos, coriolisFlag, bullet, air, gun, 0, shr, angle);
   let horisontal: Trajectory | undefined;
   let withRotation: Trajectory | undefined;
-  if (coriolisFlag) horisontal = newRun(pos, 0, bullet, air, gun, theta, shr);
-  else if (inputs.withCoriolisRun) withRotation = newRun(pos, 1, bullet, air, gun, theta, shr);
+  if (coriolisFlag) horisontal = newRun(pos, 0, bullet, air, gun, theta, shr, angle);
+  else if (inputs.withCoriolisRun) {
+    withRotation = newRun(pos, 1, bullet, air, gun, theta, shr, angle);
+  }
   const twin = horisontal ?? withRotation;
   if (twin && deferFlat) Trajectory.flyPair(trajectory, twin);
   else if (twin) Trajectory.flyTogether(trajectory, twin, flat);
@@ -217,19 +223,9 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   }
 
   const trajectoryFlat = deferFlat ? Trajectory.flownWhenRead(flat) : flat;
-  // The corrections change heights only: the run's own distances serve as they are.
+  // The zero offset changes heights only: the run's own distances serve as they are.
   const correctedX = trajectory.x;
   const correctedY = trajectory.y.slice();
-  const alpha = inputs.targetAngle;
-  if (alpha) {
-    // Only the drop lessens on a slope, by the rifleman's factor 1 − cos α of the flat drop.
-    const factor = 1 - Math.cos(degToRad(alpha));
-    const flatY = trajectoryFlat.y;
-    const flatPoints = flatY.length;
-    for (let i = 0; i < n; i += 1) {
-      correctedY[i] -= (i < flatPoints ? flatY[i] : valueAtPoint(flatY, i)) * factor;
-    }
-  }
 
   const d = testRiffle.targetDistanceForCalc;
   const index = getIndexNearestLowerThanValue(correctedX, d);

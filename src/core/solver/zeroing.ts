@@ -109,7 +109,10 @@ export function getGun(testRiffle: TestRiffle, diameter: number): Gun {
   );
 }
 
-/** A run from the muzzle (0, −sh, se), made ready but not flown yet. */
+/**
+ * A run from the muzzle (0, −sh, se) along the line of sight raised by `targetAngle` degrees,
+ * made ready but not flown yet.
+ */
 export function newRun(
   pos: Position,
   coriolisFlag: number,
@@ -118,8 +121,23 @@ export function newRun(
   gun: Gun,
   theta: number,
   length: number,
+  targetAngle = 0,
 ): Trajectory {
-  return new Trajectory(pos, coriolisFlag, bullet, air, gun, theta, 0, length, 0, -gun.sh, gun.se);
+  const { sh, se } = gun;
+  return new Trajectory(
+    pos,
+    coriolisFlag,
+    bullet,
+    air,
+    gun,
+    theta,
+    0,
+    length,
+    0,
+    -sh,
+    se,
+    targetAngle,
+  );
 }
 
 /** Flies one run from the muzzle (0, −sh, se) and integrates it. */
@@ -131,8 +149,9 @@ export function flyRun(
   gun: Gun,
   theta: number,
   length: number,
+  targetAngle = 0,
 ): Trajectory {
-  const run = newRun(pos, coriolisFlag, bullet, air, gun, theta, length);
+  const run = newRun(pos, coriolisFlag, bullet, air, gun, theta, length, targetAngle);
   run.shot();
   return run;
 }

@@ -26,7 +26,12 @@ import type { Gun } from '../../core/solver/Gun';
 import { HumidAir } from '../../core/solver/HumidAir';
 import { Position } from '../../core/solver/Position';
 import { getVerticalUnit } from '../../core/solver/solverInputs';
-import { convertTargetDistance, degToRad, UnitDistance } from '../../core/units/units';
+import {
+  convertTargetDistance,
+  convertToFloat,
+  degToRad,
+  UnitDistance,
+} from '../../core/units/units';
 import { setIsCalculated } from '../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
@@ -53,11 +58,6 @@ const MAX_DISTANCE = 6000;
 const MAX_ANGULAR = 300;
 const MAX_LINEAR = 600;
 
-const num = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function CalibrateDragFunction() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -77,8 +77,8 @@ export function CalibrateDragFunction() {
   const ammo = (profile.ammo ?? {}) as AnyRecord;
   const newTarget = ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord;
   const defaultRow: DropRow = [
-    num(target.targetDistanceForCalc),
-    Math.abs(num((newTarget.vertical as AnyRecord | undefined)?.meters)),
+    convertToFloat(target.targetDistanceForCalc),
+    Math.abs(convertToFloat((newTarget.vertical as AnyRecord | undefined)?.meters)),
   ];
   const [rows, setRows] = useState<DropRow[]>([defaultRow]);
   const [name, setName] = useState(String(ammo.model ?? ''));
@@ -91,7 +91,7 @@ export function CalibrateDragFunction() {
   const scope = (profile.scope ?? {}) as AnyRecord;
   const cv =
     (getVerticalUnit(profile) === 'MOA' ? clicksUnits.MOA : clicksUnits.MIL) *
-    num(scope.verticalCPC);
+    convertToFloat(scope.verticalCPC);
   const isAngular = (unit: string) => (angularElevationUnits as readonly string[]).includes(unit);
   const unitTitle = (unit: string) => (isAngular(unit) ? unit : t(`components.popUp.${unit}`));
   const elevationField = t('screens.calibrateDragFunction.elevation');
@@ -181,15 +181,20 @@ export function CalibrateDragFunction() {
         zeroBullet: params0.zeroBullet as Bullet,
         gun: params0.gun as Gun,
         testAir: new HumidAir(
-          num(testAir.a),
-          num(testAir.rho),
-          num(testAir.T),
-          num(testAir.P),
-          num(testAir.Wxz),
-          num(testAir.Wy),
-          num(testAir.phiW),
+          convertToFloat(testAir.a),
+          convertToFloat(testAir.rho),
+          convertToFloat(testAir.T),
+          convertToFloat(testAir.P),
+          convertToFloat(testAir.Wxz),
+          convertToFloat(testAir.Wy),
+          convertToFloat(testAir.phiW),
         ),
-        zeroAir: new HumidAir(num(zeroAir.a), num(zeroAir.rho), num(zeroAir.T), num(zeroAir.P)),
+        zeroAir: new HumidAir(
+          convertToFloat(zeroAir.a),
+          convertToFloat(zeroAir.rho),
+          convertToFloat(zeroAir.T),
+          convertToFloat(zeroAir.P),
+        ),
       });
       setRows(outcome.rows);
       if (outcome.inconsistent) {

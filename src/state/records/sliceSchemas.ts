@@ -50,6 +50,7 @@ import {
   numberIn,
   numberRows,
   record,
+  workedOutNumber,
 } from './fieldRules';
 import { profilesStateEntries } from './profileSchema';
 
@@ -203,12 +204,7 @@ export const calculationParametersStateSchema = v.object(
     dictVariant: whole(check('switches')),
     /** Rows of [distance m, drop m]. */
     calibrationData: numberRows(info(check('solverInputs'))),
-    // Worked out by the solver; a stability it could not work out was kept as NaN, which JSON
-    // writes as null.
-    sg: v.pipe(
-      v.nullable(numberIn(info(check('solverInputs')))),
-      v.transform((sg) => sg ?? NaN),
-    ),
+    sg: workedOutNumber(info(check('solverInputs'))),
     testPos: anyRecord(check('solverInputs')),
     testRiffle: anyRecord(check('solverInputs')),
     testBullet: anyRecord(check('solverInputs')),
