@@ -1,10 +1,12 @@
 // What the app stores, as real phones and browsers leave it: parts of the wrong shape, a storage
 // that refuses writes, two tabs on one storage, and a log entry when Home has no solution.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { strToU8, zipSync } from 'fflate';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
@@ -275,6 +277,64 @@ for (const [size, options] of [
         if (size === '390') await tapInView(page, save);
         await page.waitForTimeout(300);
         assert.equal(await page.getByTestId('popupMessage').isVisible(), false);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+/** A backup as another phone would send it, whose one profile has an ammunition of -800 m/s. */
+function badBackupFile(): string {
+  const state = {
+    units: { selectedUnits: 'metric' },
+    logRecords: { logRecords: [] },
+    profiles: {
+      userProfiles: [
+        {
+          ID: 5,
+          name: 'Imported',
+          riffle: { ID: 1, model: 'Imported' },
+          ammo: { ID: 2, initialSpeed: -800 },
+        },
+        { ID: 0 },
+      ],
+    },
+  };
+  const bytes = zipSync({ 'KorvaneProfile.json': strToU8(JSON.stringify(state)) });
+  const path = join(mkdtempSync(join(tmpdir(), 'korvane-backup-')), 'KorvaneProfile.zip');
+  writeFileSync(path, bytes);
+  return path;
+}
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`a backup with a value no editor allows is refused, saying which, with nothing changed (${size})`, async () => {
+    await withPage(
+      session,
+      `importRefused-${size}`,
+      async ({ page, consoleErrors }) => {
+        await createProfileByTouch(page, session.baseUrl);
+        const before = await savedRoot(page);
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        await page.getByTestId('screen-Settings').waitFor();
+        const messages: string[] = [];
+        page.on('dialog', (dialog) => {
+          messages.push(dialog.message());
+          void dialog.accept();
+        });
+        const chooser = page.waitForEvent('filechooser');
+        await tapInView(page, page.getByTestId('settings.import'));
+        await (await chooser).setFiles(badBackupFile());
+        for (let i = 0; i < 50 && messages.length === 0; i += 1) await page.waitForTimeout(100);
+        assert.equal(messages.length, 1);
+        assert.match(messages[0], /Nothing was imported and nothing was changed/);
+        assert.match(messages[0], /-800/);
+        await shoot(page, `importRefused-${size}`);
+        const after = await savedRoot(page);
+        assert.deepEqual(after.profiles, before.profiles);
         assert.deepEqual(consoleErrors, []);
       },
       options,

@@ -26,14 +26,7 @@ export interface CheckedState {
  * as the merge does, so a field a later version added is there to be checked.
  */
 const asRestored = (stored: unknown, initial: unknown): unknown =>
-  isRecord(initial) && isRecord(stored) ? { ...initial, ...withoutNulls(stored) } : stored;
-
-/**
- * A field stored as null held a number JSON cannot write (a NaN the solver left); like a field
- * the stored record lacks, it takes its default.
- */
-const withoutNulls = (record: PlainRecord): PlainRecord =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
+  isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
 
 function checkProfiles(
   stored: unknown,

@@ -4,7 +4,6 @@ import { TextInput } from '../text/AppText';
 
 import { useThemeSheet } from '../../theme/themeSheets';
 import { EditIcon } from '../icons/formIcons';
-import { nameLengthLimit } from '../../core/limits/limits';
 
 export interface EditDetailsHeaderInputProps {
   value: string;
@@ -22,7 +21,6 @@ export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeade
       <TextInput
         ref={input}
         multiline
-        maxLength={nameLengthLimit}
         value={value}
         onChangeText={onChangeText}
         onContentSizeChange={(e) => setHeight(Math.ceil(e.nativeEvent.contentSize.height))}
