@@ -113,6 +113,40 @@ export function getCdModel(code?: unknown): CdModel {
   }
 }
 
+/**
+ * The table a model code's function reads (`getCdModel` of the same code), or undefined for the
+ * analytic G1 and G7 models, which have none.
+ */
+export function dragModelTable(code?: unknown): DragModelTable | undefined {
+  switch (code) {
+    case 1:
+    case 2:
+      return undefined;
+    case 3:
+      return G8_TABLE;
+    case 4:
+      return GA_TABLE;
+    case 5:
+      return GL_TABLE;
+    case 6:
+      return GS_TABLE;
+    case 7:
+      return G2_TABLE;
+    case 8:
+      return G5_TABLE;
+    case 9:
+      return G6_TABLE;
+    case 10:
+      return CDI_TABLE;
+    case 11:
+      return G1_TABLE;
+    case 22:
+      return RA4_TABLE;
+    default:
+      return G7_TABLE;
+  }
+}
+
 export const bulletTypes: Readonly<Record<StandardDragName, number>> = Object.freeze({
   G1: 11,
   G7: 21,
