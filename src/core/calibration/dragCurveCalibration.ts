@@ -10,7 +10,7 @@ import { dragModelTable } from '../drag/Drag';
 import { cdLimits } from '../drag/dragCurveLimits';
 import type { Bullet } from '../solver/Bullet';
 import { computeMainTrajectory } from '../solver/mainTrajectoryCalculation';
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../solver/solverTypes';
+import type { ShotConditions } from '../solver/shotSolution';
 import { getBullet } from '../solver/zeroing';
 import { round } from '../units/units';
 
@@ -118,19 +118,7 @@ export const TOLERANCE = 1e-4;
 export const MAX_PASSES = 20;
 
 /** Home's solver inputs and switches, as its last solution was computed from them. */
-export interface TruingInputs {
-  testPos: TestPos;
-  testAir: TestAir;
-  zeroAir: TestAir;
-  testBullet: TestBullet;
-  testRiffle: TestRiffle;
-  spinDrift: unknown;
-  coriolis: unknown;
-  magnus: unknown;
-  magnusEffectCoefficient: unknown;
-  /** Elevation of the line of sight to the target, degrees. */
-  targetAngle: number;
-}
+export type TruingInputs = ShotConditions;
 
 export interface TruingResult {
   /** The trued table, when every used row succeeded. */

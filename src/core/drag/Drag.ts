@@ -113,38 +113,26 @@ export function getCdModel(code?: unknown): CdModel {
   }
 }
 
+const modelTables = new Map<CdModel, DragModelTable>([
+  [Drag.G1t, G1_TABLE],
+  [Drag.RA4, RA4_TABLE],
+  [Drag.G7t, G7_TABLE],
+  [Drag.G8t, G8_TABLE],
+  [Drag.GAt, GA_TABLE],
+  [Drag.GLt, GL_TABLE],
+  [Drag.GSt, GS_TABLE],
+  [Drag.G2t, G2_TABLE],
+  [Drag.G5t, G5_TABLE],
+  [Drag.G6t, G6_TABLE],
+  [Drag.CDIt, CDI_TABLE],
+]);
+
 /**
- * The table a model code's function reads (`getCdModel` of the same code), or undefined for the
+ * The table that the model function of a code (`getCdModel`) reads, or undefined for the
  * analytic G1 and G7 models, which have none.
  */
 export function dragModelTable(code?: unknown): DragModelTable | undefined {
-  switch (code) {
-    case 1:
-    case 2:
-      return undefined;
-    case 3:
-      return G8_TABLE;
-    case 4:
-      return GA_TABLE;
-    case 5:
-      return GL_TABLE;
-    case 6:
-      return GS_TABLE;
-    case 7:
-      return G2_TABLE;
-    case 8:
-      return G5_TABLE;
-    case 9:
-      return G6_TABLE;
-    case 10:
-      return CDI_TABLE;
-    case 11:
-      return G1_TABLE;
-    case 22:
-      return RA4_TABLE;
-    default:
-      return G7_TABLE;
-  }
+  return modelTables.get(getCdModel(code));
 }
 
 export const bulletTypes: Readonly<Record<StandardDragName, number>> = Object.freeze({
