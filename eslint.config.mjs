@@ -10,6 +10,7 @@ const deviceModules = [
   'expo-*',
   '@react-native-async-storage/*',
   'react-native-ble-plx',
+  '@sentry/*',
   'fflate',
   'pdf-lib',
   '@pdf-lib/*',

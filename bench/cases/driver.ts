@@ -1,10 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { callCoolProp, humidAirProperties } from '../../src/core/humidAir/humidAir';
-import {
-  createCalculationDriver,
-  type RunInputs,
-} from '../../src/calculation/calculationDriver';
+import { createCalculationDriver, type RunInputs } from '../../src/calculation/calculationDriver';
 import {
   getHorizontalUnit,
   getVerticalUnit,

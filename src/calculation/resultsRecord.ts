@@ -13,6 +13,7 @@ import {
   amendmentsToClicks,
   convertAmendmentsSmToInches,
   convertTargetDistance,
+  convertToFloat,
   round,
 } from '../core/units/units';
 import type { SolutionResults } from '../state/calculationResults/calculationResultsSlice';
@@ -66,11 +67,6 @@ function detachedLists<T extends object>(record: T): T {
   }
   return copy as T;
 }
-
-const numberOr0 = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function buildResultsRecord(
   A: TrajectorySolution,
@@ -160,18 +156,18 @@ export function buildResultsRecord(
         windSpeedForCalc: ctx.windSpeedForCalc,
         // Signed as the correction (positive = to the right), without the dialled clicks.
         horizontal: {
-          MOA: -numberOr0(A.trDzMOA),
-          MRAD: -numberOr0(A.trDzMIL),
+          MOA: -convertToFloat(A.trDzMOA),
+          MRAD: -convertToFloat(A.trDzMIL),
           clicks: horizontalClicks,
           // Unrounded, so whoever shows it rounds it once, as Home does.
-          meters: -numberOr0(A.dz),
+          meters: -convertToFloat(A.dz),
         },
         // Signed as the bullet's offset (negative = below the aim point); clicks as corrections.
         vertical: {
           MOA: A.trDyMOA,
           MRAD: A.trDyMIL,
           clicks: verticalClicks,
-          meters: numberOr0(A.dy),
+          meters: convertToFloat(A.dy),
         },
         testAir: P.testAir,
         gun: A.params.gun,

@@ -2,11 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
-import {
-  makeTestI18n,
-  makeTestStore,
-  renderWithProviders,
-} from '../../test/renderWithProviders';
+import { makeTestI18n, makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { setTargetDistanceForCalc } from '../state/targetParameters/targetParametersSlice';
 import type { AppStore } from '../state/store';
 import { Home } from '../screens/home/Home';

@@ -565,7 +565,7 @@ const keptInLatin = new Set(
     'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain',
     'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
     'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
-    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor',
+    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor Expo Go',
     'Facebook Telegram WhatsApp Instagram',
     'English Polski Deutsch Italiano Norsk',
   ]

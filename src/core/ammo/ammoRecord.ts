@@ -5,6 +5,7 @@
 import { bcLimits } from '../limits/limits';
 import { g1FromG7, g7FromG1, ra4FromG1 } from './bcConversions';
 import { preparePairForView } from './powderTemperature';
+import { convertToFloat } from '../units/units';
 
 export type AmmoFields = Record<string, unknown>;
 
@@ -51,11 +52,6 @@ export interface BulletDataContext {
 
 const hasValue = (value: unknown) => value !== undefined && value !== '' && !Number.isNaN(value);
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isNaN(n) ? 0 : n;
-};
-
 const copyList = (value: unknown): unknown =>
   Array.isArray(value) ? value.map((row) => (Array.isArray(row) ? [...row] : row)) : value;
 
@@ -68,7 +64,7 @@ export function getBulletData(record: AmmoFields, context: BulletDataContext): A
     if (out[key] === null) return;
     if (!hasValue(out[key])) out[key] = value;
   };
-  fill('dragFunc', isPellet ? 'G1' : num(record.G7) > 0 ? 'G7' : 'G1');
+  fill('dragFunc', isPellet ? 'G1' : convertToFloat(record.G7) > 0 ? 'G7' : 'G1');
   for (const key of ['BCG1', 'BCG7', 'BCRA4', 'powderTemperature']) fill(key, []);
   for (const key of ['multiBCSwitchG1', 'multiBCSwitchG7', 'multiBCSwitchRA4']) fill(key, false);
   fill('adjustmentRangeSwitch', false);
@@ -187,9 +183,10 @@ export type DragChoiceInput =
 export function applyDragFuncChoice(record: AmmoFields, choice: DragChoiceInput): AmmoFields {
   const next: AmmoFields = { ...record };
   const isPellet = Boolean(record.isAirBullet);
-  if (choice === 'G1' && num(record.G1) === 0) next.G1 = g1FromG7(record.G7);
-  if (choice === 'G7' && num(record.G7) === 0) next.G7 = g7FromG1(record.G1);
-  if (choice === 'RA4' && !isPellet && num(record.RA4) === 0) next.RA4 = ra4FromG1(record.G1);
+  if (choice === 'G1' && convertToFloat(record.G1) === 0) next.G1 = g1FromG7(record.G7);
+  if (choice === 'G7' && convertToFloat(record.G7) === 0) next.G7 = g7FromG1(record.G1);
+  if (choice === 'RA4' && !isPellet && convertToFloat(record.RA4) === 0)
+    next.RA4 = ra4FromG1(record.G1);
   if (typeof choice === 'string') {
     next.dragFunc = choice;
     if (choice === 'G1' || choice === 'G7' || choice === 'RA4') {

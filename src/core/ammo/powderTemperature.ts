@@ -3,6 +3,7 @@
  * keeps for it and for the multi-BC models.
  */
 import { normalisationPT } from '../solver/Bullet';
+import { convertToFloat } from '../units/units';
 
 export type Pair = [number, number];
 
@@ -21,11 +22,6 @@ export function compareFirstColumn(a: readonly number[], b: readonly number[]): 
   return a[0] < b[0] ? -1 : 1;
 }
 
-const asNumber = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isNaN(n) ? 0 : n;
-};
-
 /**
  * Speed at temperature `T` from the record's powder model: the coefficient form, or the measured
  * rows (one row drifts by a fixed rate, several are joined by straight lines, extended past both
@@ -40,9 +36,9 @@ export function calculateSpeed(
   tempSensitivity: number | null | undefined,
 ): SpeedResult {
   if (coefficientMode) {
-    const v0 = asNumber(baseSpeed);
-    const t0 = asNumber(basePowderTemperature);
-    const k = asNumber(tempSensitivity);
+    const v0 = convertToFloat(baseSpeed);
+    const t0 = convertToFloat(basePowderTemperature);
+    const k = convertToFloat(tempSensitivity);
     return [v0 * (1 + ((T - t0) * k) / 100), (v0 * 10 * k) / 100, (v0 * k) / 100];
   }
   const rows = normalisationPT(pairs);
@@ -88,7 +84,7 @@ export function nearestIndex(pairs: unknown, T: number): number {
   let best = 0;
   let bestDistance = Infinity;
   pairs.forEach((row, index) => {
-    const d = Math.abs(T - asNumber(Array.isArray(row) ? row[0] : undefined));
+    const d = Math.abs(T - convertToFloat(Array.isArray(row) ? row[0] : undefined));
     if (d < bestDistance) {
       bestDistance = d;
       best = index;
@@ -112,13 +108,13 @@ export function preparePairForView(list: unknown, firstRow: Pair = [0, 0]): Pair
 }
 
 const isEmptyRow = (row: unknown): boolean =>
-  !Array.isArray(row) || (asNumber(row[0]) === 0 && asNumber(row[1]) === 0);
+  !Array.isArray(row) || (convertToFloat(row[0]) === 0 && convertToFloat(row[1]) === 0);
 
 /** True when no row of a multi-BC table has both values set: such a table cannot be flown. */
 export function checkMultiBC(table: unknown): boolean {
   if (!Array.isArray(table)) return true;
   return !table.some(
-    (row) => Array.isArray(row) && asNumber(row[0]) !== 0 && asNumber(row[1]) !== 0,
+    (row) => Array.isArray(row) && convertToFloat(row[0]) !== 0 && convertToFloat(row[1]) !== 0,
   );
 }
 
@@ -128,8 +124,8 @@ export function checkMultiBC(table: unknown): boolean {
  */
 export function compareWithPrevious(list: readonly (readonly number[])[], r: number): 1 | -1 {
   for (let j = r - 1; j >= 0; j--) {
-    const t = asNumber(list[j]?.[0]);
-    if (t !== 0) return asNumber(list[r]?.[0]) > t ? 1 : -1;
+    const t = convertToFloat(list[j]?.[0]);
+    if (t !== 0) return convertToFloat(list[r]?.[0]) > t ? 1 : -1;
   }
   return 1;
 }
@@ -185,8 +181,8 @@ export function coefficientDefaults(
   const rows = copyRows(table).filter((row) => !isEmptyRow(row));
   if (rows.length === 0 && (basePowderTemperature === null || baseSpeed === null)) return null;
   const k = nearestIndex(rows, T);
-  const t0 = basePowderTemperature ?? asNumber(rows[k][0]);
-  const v0 = baseSpeed ?? asNumber(rows[k][1]);
+  const t0 = basePowderTemperature ?? convertToFloat(rows[k][0]);
+  const v0 = baseSpeed ?? convertToFloat(rows[k][1]);
   let sens = tempSensitivity;
   if (sens === null) {
     sens =

@@ -90,12 +90,6 @@ function isAnalyticModel(code: unknown): boolean {
   return code === 1 || code === 2;
 }
 
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return convertToFloat(value, NaN);
-  return NaN;
-}
-
 /**
  * The usable pairs of an editor's speed table ([°C, m/s] or [BC, m/s]): the padding rows
  * [0, 0] and every row whose speed is missing, not a number or not above 0 are dropped; texts
@@ -106,8 +100,8 @@ export function normalisationPT(rows: unknown): SpeedRows {
   const result: SpeedRows = [];
   for (const row of rows) {
     if (!Array.isArray(row) || row.length < 2) continue;
-    const first = readNumber(row[0]);
-    const speed = readNumber(row[1]);
+    const first = convertToFloat(row[0], NaN);
+    const speed = convertToFloat(row[1], NaN);
     if (!Number.isFinite(first) || !Number.isFinite(speed) || speed <= 0) continue;
     result.push([first, speed]);
   }

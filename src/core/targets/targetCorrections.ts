@@ -5,7 +5,7 @@
 import { humidAirDensity, humidAirSoundVelocity } from '../humidAir/humidAir';
 import { clickUnitOf, getClicks } from '../solver/corrections';
 import type { SolutionStatus, TestAir } from '../solver/solverTypes';
-import { amendmentsToClicks } from '../units/units';
+import { amendmentsToClicks, convertToFloat } from '../units/units';
 
 export interface CorrectionsRecord {
   MOA: number;
@@ -39,10 +39,7 @@ export interface ClickScope {
 }
 
 /** The number a text reads as; 0 for none, and never −0. */
-const numberOr0 = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? n : 0;
-};
+const numberOr0 = (value: unknown): number => convertToFloat(value) || 0;
 const negated = (value: unknown): number => {
   const n = numberOr0(value);
   return n === 0 ? 0 : -n;

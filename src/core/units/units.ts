@@ -128,14 +128,17 @@ export function round(value: unknown, digits = 3): number {
 }
 
 /**
- * The number at the start of the value's text ("12.5 m" → 12.5, "1,5" → 1, ".5" → 0.5), or the
- * fallback, returned untouched so callers can test for it.
+ * The app's one reader of numbers, for stored fields and typed texts alike: a finite number as it
+ * is; a text by the number at its start, its first comma read as a decimal point ("12.5 m" → 12.5,
+ * "1,5" → 1.5, ".5" → 0.5). Anything else, and anything that is not finite (NaN, Infinity), gives
+ * the fallback, returned untouched so callers can test for it.
  */
 export function convertToFloat(value: unknown): number;
 export function convertToFloat<F>(value: unknown, fallback: F): number | F;
 export function convertToFloat(value: unknown, fallback: unknown = 0): unknown {
-  const n = parseFloat(String(value));
-  return Number.isNaN(n) ? fallback : n;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  const n = parseFloat(String(value).replace(',', '.'));
+  return Number.isFinite(n) ? n : fallback;
 }
 
 export function convertMetrToMillimeter(metres: unknown, ..._ignored: unknown[]): number {

@@ -251,11 +251,6 @@ export function convertClicks(from: AxisClicks, to: AxisClickData): number {
   return round((Number(from.value) * Number(from.cpc) * factor) / Number(to.cpc), 0);
 }
 
-const numberOr = (value: unknown, fallback: number): number => {
-  const n = Number(value);
-  return value === undefined || value === null || value === '' || Number.isNaN(n) ? fallback : n;
-};
-
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
@@ -263,11 +258,11 @@ const textOr = (value: unknown, fallback: string): string =>
 function scopeClickData(scope: ZeroOffsetScope | undefined): ZeroOffsetAdditionalData {
   return {
     verticalData: {
-      cpc: numberOr(scope?.verticalCPC, DEFAULT_CPC),
+      cpc: convertToFloat(scope?.verticalCPC, DEFAULT_CPC),
       unit: textOr(scope?.verticalUnit, DEFAULT_UNIT),
     },
     horizontalData: {
-      cpc: numberOr(scope?.horizontalCPC, DEFAULT_CPC),
+      cpc: convertToFloat(scope?.horizontalCPC, DEFAULT_CPC),
       unit: textOr(scope?.horizontalUnit, DEFAULT_UNIT),
     },
   };
@@ -328,8 +323,8 @@ export function checkZeroOffset<A extends ZeroOffsetAmmo>(
   profile: { scope?: ZeroOffsetScope; ammo?: A; ammoFavorite?: A[] },
 ): [boolean, ZeroOffsetUpdates<A>, ClickChange] {
   const clicks: ClickChange = {
-    oldCLick: numberOr(profile.scope?.horizontalCPC, DEFAULT_CPC),
-    newCLick: numberOr(newScope?.horizontalCPC, DEFAULT_CPC),
+    oldCLick: convertToFloat(profile.scope?.horizontalCPC, DEFAULT_CPC),
+    newCLick: convertToFloat(newScope?.horizontalCPC, DEFAULT_CPC),
   };
   const updates: ZeroOffsetUpdates<A> = { ammoFavorite: [] };
   let changed = false;

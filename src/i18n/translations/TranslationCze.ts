@@ -51,6 +51,8 @@ export const TranslationCze: TranslationTable = {
         networkError: 'Chyba sítě! Zkontrolujte připojení k internetu.',
         pressureSensorError: 'Snímač tlaku není ve vašem zařízení k dispozici.',
         sensorError: 'Potřebný snímač není ve vašem zařízení k dispozici.',
+        compassLocationDeclined:
+          'Kompas potřebuje vaši polohu, dokud aplikaci používáte. Povolte aplikaci Korvane přístup k poloze v nastavení telefonu a otevřete kompas znovu.',
         photoTooLarge: 'Obrázek je příliš velký. Vyberte obrázek o velikosti nejvýše 10 MB.',
         photoNotSaved:
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
@@ -665,6 +667,8 @@ export const TranslationCze: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth zde není k dispozici',
         bluetoothUnavailableText:
           'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Toto sestavení aplikace nemá modul Bluetooth (takové je Expo Go), a proto se nemůže připojit k meteostanici. Nainstalujte do telefonu vlastní sestavení aplikace.',
         availableWeatherStations: 'Dostupné meteostanice',
         bluetoothOff: 'Bluetooth je vypnutý',
         bluetoothOffText: 'Pro synchronizaci s meteostanicí zapněte Bluetooth v nastavení zařízení',

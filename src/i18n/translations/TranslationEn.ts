@@ -49,6 +49,8 @@ export const TranslationEn = {
         networkError: 'Network error! Check your internet connection.',
         pressureSensorError: 'The pressure sensor is not available on your device.',
         sensorError: 'The required sensor is not available on your device.',
+        compassLocationDeclined:
+          "The compass needs your location while you use the app. Allow Korvane to use your location in your phone's settings, then open the compass again.",
         photoTooLarge: 'The picture is too large. Choose a picture of no more than 10 MB.',
         photoNotSaved:
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
@@ -625,6 +627,8 @@ export const TranslationEn = {
         bluetoothUnavailable: 'Bluetooth is not available here',
         bluetoothUnavailableText:
           'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',
+        bluetoothModuleMissingText:
+          "This build of the app has no Bluetooth module (Expo Go is such a build), so it cannot connect to a weather station. Install the app's own build on your phone.",
         availableWeatherStations: 'Available weather stations',
         bluetoothOff: 'Bluetooth is off',
         bluetoothOffText:

@@ -52,6 +52,8 @@ export const TranslationFra: TranslationTable = {
         networkError: 'Erreur réseau ! Vérifiez votre connexion internet.',
         pressureSensorError: 'Le capteur de pression n’est pas disponible sur votre appareil.',
         sensorError: 'Le capteur nécessaire n’est pas disponible sur votre appareil.',
+        compassLocationDeclined:
+          'La boussole a besoin de votre position pendant que vous utilisez l’application. Autorisez Korvane à utiliser votre position dans les réglages du téléphone, puis rouvrez la boussole.',
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
         photoNotSaved:
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
@@ -652,6 +654,8 @@ export const TranslationFra: TranslationTable = {
         bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
         bluetoothUnavailableText:
           'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Cette version de l’application n’a pas de module Bluetooth (Expo Go est une telle version) : elle ne peut pas se connecter à une station météo. Installez sur votre téléphone la version propre de l’application.',
         availableWeatherStations: 'Stations météo disponibles',
         bluetoothOff: 'Le Bluetooth est désactivé',
         bluetoothOffText:

@@ -51,6 +51,8 @@ export const TranslationGeo: TranslationTable = {
         networkError: 'ქსელის შეცდომა! შეამოწმეთ ინტერნეტკავშირი.',
         pressureSensorError: 'წნევის სენსორი თქვენს მოწყობილობაზე მიუწვდომელია.',
         sensorError: 'საჭირო სენსორი თქვენს მოწყობილობაზე მიუწვდომელია.',
+        compassLocationDeclined:
+          'კომპასს სჭირდება თქვენი მდებარეობა, სანამ აპლიკაციას იყენებთ. ტელეფონის პარამეტრებში მიეცით Korvane-ს მდებარეობის გამოყენების ნებართვა და კომპასი ხელახლა გახსენით.',
         photoTooLarge: 'სურათი ძალიან დიდია. აირჩიეთ არაუმეტეს 10 მბ ზომის სურათი.',
         photoNotSaved:
           'ფოტოს შენახვა ვერ მოხერხდა. თქვენი ცვლილებები დარჩა; სცადეთ ხელახლა ან წაშალეთ ფოტო.',
@@ -631,6 +633,8 @@ export const TranslationGeo: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',
+        bluetoothModuleMissingText:
+          'აპლიკაციის ამ ვერსიას Bluetooth მოდული არ აქვს (ასეთია Expo Go), ამიტომ ის მეტეოსადგურს ვერ დაუკავშირდება. დააინსტალირეთ ტელეფონზე აპლიკაციის საკუთარი ვერსია.',
         availableWeatherStations: 'ხელმისაწვდომი მეტეოსადგურები',
         bluetoothOff: 'Bluetooth გამორთულია',
         bluetoothOffText:

@@ -53,6 +53,8 @@ export const TranslationGer: TranslationTable = {
         networkError: 'Netzwerkfehler! Prüfen Sie Ihre Internetverbindung.',
         pressureSensorError: 'Der Drucksensor ist auf Ihrem Gerät nicht verfügbar.',
         sensorError: 'Der benötigte Sensor ist auf Ihrem Gerät nicht verfügbar.',
+        compassLocationDeclined:
+          'Der Kompass braucht Ihren Standort, während Sie die App verwenden. Erlauben Sie Korvane den Standortzugriff in den Einstellungen des Telefons und öffnen Sie den Kompass erneut.',
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
         photoNotSaved:
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
@@ -638,6 +640,8 @@ export const TranslationGer: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
         bluetoothUnavailableText:
           'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Diesem Build der App fehlt das Bluetooth-Modul (Expo Go ist so ein Build), daher kann er keine Wetterstation verbinden. Installieren Sie den eigenen Build der App auf Ihrem Telefon.',
         availableWeatherStations: 'Verfügbare Wetterstationen',
         bluetoothOff: 'Bluetooth ist ausgeschaltet',
         bluetoothOffText:

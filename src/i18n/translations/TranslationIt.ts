@@ -52,6 +52,8 @@ export const TranslationIt: TranslationTable = {
         networkError: 'Errore di rete! Controlla la connessione a internet.',
         pressureSensorError: 'Il sensore di pressione non è disponibile sul tuo dispositivo.',
         sensorError: 'Il sensore necessario non è disponibile sul tuo dispositivo.',
+        compassLocationDeclined:
+          'La bussola ha bisogno della tua posizione mentre usi l’app. Consenti a Korvane di usare la posizione nelle impostazioni del telefono, poi riapri la bussola.',
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
         photoNotSaved:
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
@@ -652,6 +654,8 @@ export const TranslationIt: TranslationTable = {
         bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
         bluetoothUnavailableText:
           'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Questa build dell’app non ha il modulo Bluetooth (Expo Go è una build così), quindi non può collegarsi a una stazione meteo. Installa sul telefono la build propria dell’app.',
         availableWeatherStations: 'Stazioni meteo disponibili',
         bluetoothOff: 'Il Bluetooth è disattivato',
         bluetoothOffText:

@@ -51,6 +51,8 @@ export const TranslationNor: TranslationTable = {
         networkError: 'Nettverksfeil! Sjekk internettforbindelsen.',
         pressureSensorError: 'Trykksensoren er ikke tilgjengelig på enheten din.',
         sensorError: 'Den nødvendige sensoren er ikke tilgjengelig på enheten din.',
+        compassLocationDeclined:
+          'Kompasset trenger posisjonen din mens du bruker appen. Gi Korvane tilgang til posisjon i telefonens innstillinger, og åpne kompasset igjen.',
         photoTooLarge: 'Bildet er for stort. Velg et bilde på høyst 10 MB.',
         photoNotSaved:
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
@@ -627,6 +629,8 @@ export const TranslationNor: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Denne versjonen av appen har ingen Bluetooth-modul (Expo Go er en slik versjon), så den kan ikke koble til en værstasjon. Installer appens egen versjon på telefonen.',
         availableWeatherStations: 'Tilgjengelige værstasjoner',
         bluetoothOff: 'Bluetooth er av',
         bluetoothOffText:

@@ -53,6 +53,8 @@ export const TranslationPol: TranslationTable = {
         networkError: 'Błąd sieci! Sprawdź połączenie z internetem.',
         pressureSensorError: 'Czujnik ciśnienia jest niedostępny w Twoim urządzeniu.',
         sensorError: 'Wymagany czujnik jest niedostępny w Twoim urządzeniu.',
+        compassLocationDeclined:
+          'Kompas potrzebuje Twojej lokalizacji podczas korzystania z aplikacji. Zezwól aplikacji Korvane na dostęp do lokalizacji w ustawieniach telefonu i otwórz kompas ponownie.',
         photoTooLarge: 'Zdjęcie jest zbyt duże. Wybierz zdjęcie o rozmiarze najwyżej 10 MB.',
         photoNotSaved:
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
@@ -670,6 +672,8 @@ export const TranslationPol: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
         bluetoothUnavailableText:
           'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Ta wersja aplikacji nie ma modułu Bluetooth (taką wersją jest Expo Go), więc nie może połączyć się ze stacją pogodową. Zainstaluj w telefonie własną wersję aplikacji.',
         availableWeatherStations: 'Dostępne stacje pogodowe',
         bluetoothOff: 'Bluetooth jest wyłączony',
         bluetoothOffText:

@@ -52,6 +52,8 @@ export const TranslationSpa: TranslationTable = {
         networkError: '¡Error de red! Compruebe su conexión a internet.',
         pressureSensorError: 'El sensor de presión no está disponible en su dispositivo.',
         sensorError: 'El sensor necesario no está disponible en su dispositivo.',
+        compassLocationDeclined:
+          'La brújula necesita su ubicación mientras usa la aplicación. Permita a Korvane usar la ubicación en los ajustes del teléfono y vuelva a abrir la brújula.',
         photoTooLarge: 'La imagen es demasiado grande. Elija una imagen de 10 MB como máximo.',
         photoNotSaved:
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
@@ -651,6 +653,8 @@ export const TranslationSpa: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth no está disponible aquí',
         bluetoothUnavailableText:
           'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'Esta versión de la aplicación no tiene módulo Bluetooth (Expo Go es una versión así), por lo que no puede conectarse a una estación meteorológica. Instale en su teléfono la versión propia de la aplicación.',
         availableWeatherStations: 'Estaciones meteorológicas disponibles',
         bluetoothOff: 'El Bluetooth está desactivado',
         bluetoothOffText:

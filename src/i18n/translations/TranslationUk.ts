@@ -49,6 +49,8 @@ export const TranslationUk: TranslationTable = {
         networkError: 'Помилка мережі! Перевірте підключення до інтернету.',
         pressureSensorError: 'Датчик тиску недоступний на вашому пристрої.',
         sensorError: 'Потрібний датчик недоступний на вашому пристрої.',
+        compassLocationDeclined:
+          'Компасу потрібне ваше місцезнаходження, поки ви користуєтеся застосунком. Дозвольте Korvane використовувати геолокацію в налаштуваннях телефона й відкрийте компас знову.',
         photoTooLarge: 'Зображення завелике. Виберіть зображення розміром до 10 МБ.',
         photoNotSaved:
           'Не вдалося зберегти фото. Ваші зміни збережено в редакторі; спробуйте ще раз або видаліть фото.',
@@ -663,6 +665,8 @@ export const TranslationUk: TranslationTable = {
         bluetoothUnavailable: 'Bluetooth тут недоступний',
         bluetoothUnavailableText:
           'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',
+        bluetoothModuleMissingText:
+          'У цій збірці застосунку немає модуля Bluetooth (такою збіркою є Expo Go), тому вона не може підключитися до метеостанції. Установіть на телефон власну збірку застосунку.',
         availableWeatherStations: 'Доступні метеостанції',
         bluetoothOff: 'Bluetooth вимкнено',
         bluetoothOffText:

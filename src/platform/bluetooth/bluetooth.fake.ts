@@ -34,7 +34,7 @@ function step(name: string): void {
 }
 
 export const bluetooth = {
-  isAvailable: async () => world.state !== 'unsupported',
+  isAvailable: async () => world.state !== 'unsupported' && world.state !== 'missing',
   enable: async () => void step('enable'),
   getState: async () => world.state,
   onStateChange: (listener) => {

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { BleManager, type Device, State, type Subscription } from 'react-native-ble-plx';
 
 import { base64ToBytes } from '../shared/base64';
@@ -8,9 +9,17 @@ import {
   normalizeUuid,
 } from './bluetoothPort';
 
+// A build without the library's native half (Expo Go) has no such module, and creating the
+// manager there throws: every call answers "missing" or fails with a plain error instead.
+const hasNativeModule = () => NativeModules.BlePlx != null;
+
 // The manager talks to the native module, so it is made on first use, not at import.
 let manager: BleManager | null = null;
-const central = () => (manager ??= new BleManager());
+const central = () => {
+  if (!hasNativeModule()) throw new Error('This build of the app has no Bluetooth module');
+  return (manager ??= new BleManager());
+};
+const noop = () => undefined;
 
 function toState(state: State): BluetoothState {
   switch (state) {
@@ -51,6 +60,7 @@ function endScan(error: Error | null): void {
 }
 
 async function getState(): Promise<BluetoothState> {
+  if (!hasNativeModule()) return 'missing';
   return toState(await central().state());
 }
 
@@ -60,17 +70,18 @@ async function stopScan(): Promise<void> {
 }
 
 export const bluetooth = {
-  isAvailable: async () => (await getState()) !== 'unsupported',
+  isAvailable: async () => !['unsupported', 'missing'].includes(await getState()),
   enable: async () => {
-    await central().enable();
+    if (hasNativeModule()) await central().enable();
   },
   getState,
   onStateChange: (listener) => {
+    if (!hasNativeModule()) return noop;
     const subscription = central().onStateChange((state) => listener(toState(state)), false);
     return () => subscription.remove();
   },
   connectedDevices: async (serviceUUIDs) =>
-    (await central().connectedDevices(serviceUUIDs)).map(toDevice),
+    hasNativeModule() ? (await central().connectedDevices(serviceUUIDs)).map(toDevice) : [],
   startScan: async ({ serviceUUIDs, durationMs, allowDuplicates = false }, onDevice, onStop?) => {
     if (scan) await stopScan();
     await central().startDeviceScan(serviceUUIDs, { allowDuplicates }, (error, device) => {
@@ -99,6 +110,7 @@ export const bluetooth = {
     await central().discoverAllServicesAndCharacteristicsForDevice(deviceId);
   },
   onDisconnected: (deviceId, listener) => {
+    if (!hasNativeModule()) return noop;
     const subscription = central().onDeviceDisconnected(deviceId, () => listener());
     return () => subscription.remove();
   },

@@ -112,6 +112,14 @@ describe('Web Bluetooth', () => {
   });
 });
 
+/** Sets, in the modules of the current isolated registry, whether the library's native half is there. */
+function withNativeModule(module: object | undefined): void {
+  const { NativeModules } = jest.requireActual<{ NativeModules: Record<string, unknown> }>(
+    'react-native',
+  );
+  NativeModules.BlePlx = module;
+}
+
 describe('native Bluetooth central', () => {
   test('scans for the services, ends after the duration and decodes notifications', async () => {
     jest.useFakeTimers();
@@ -130,6 +138,7 @@ describe('native Bluetooth central', () => {
     );
     try {
       await jest.isolateModulesAsync(async () => {
+        withNativeModule({});
         jest.doMock('react-native-ble-plx', () => ({
           State: { PoweredOn: 'PoweredOn', PoweredOff: 'PoweredOff' },
           BleManager: class {
@@ -183,6 +192,28 @@ describe('native Bluetooth central', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test('a build without the Bluetooth module says so instead of throwing', async () => {
+  const BleManager = jest.fn();
+  await jest.isolateModulesAsync(async () => {
+    withNativeModule(undefined);
+    jest.doMock('react-native-ble-plx', () => ({ State: {}, BleManager }));
+    const { bluetooth } = jest.requireActual<typeof BluetoothNativeModule>('./bluetooth.native');
+    expect(await bluetooth.getState()).toBe('missing');
+    expect(await bluetooth.isAvailable()).toBe(false);
+    await expect(bluetooth.enable()).resolves.toBeUndefined();
+    expect(await bluetooth.connectedDevices([service])).toEqual([]);
+    const stopState = bluetooth.onStateChange(() => undefined);
+    const stopWatch = bluetooth.onDisconnected('AA', () => undefined);
+    stopState();
+    stopWatch();
+    await expect(
+      bluetooth.startScan({ serviceUUIDs: [service], durationMs: 1 }, () => undefined),
+    ).rejects.toThrow('no Bluetooth module');
+    await expect(bluetooth.connect('AA')).rejects.toThrow('no Bluetooth module');
+  });
+  expect(BleManager).not.toHaveBeenCalled();
 });
 
 describe('fake Bluetooth central', () => {

@@ -1,6 +1,10 @@
 import { type Unsubscribe } from '../shared/sensors';
 
-export type BluetoothState = 'on' | 'off' | 'unauthorized' | 'unsupported' | 'unknown';
+/**
+ * "unsupported": the device or browser has no Bluetooth the app can use. "missing": the app was
+ * built without its Bluetooth module (Expo Go is such a build), so nothing can reach a meter.
+ */
+export type BluetoothState = 'on' | 'off' | 'unauthorized' | 'unsupported' | 'missing' | 'unknown';
 
 export interface BleDevice {
   id: string;

@@ -1,10 +1,11 @@
 import { type PermissionStatus, type PermissionsPort } from './permissionsPort';
 
-type Kind = 'location' | 'bluetooth';
+type Kind = 'location' | 'bluetooth' | 'heading';
 
 const initial = (): Record<Kind, { current: PermissionStatus; onRequest: PermissionStatus }> => ({
   location: { current: 'granted', onRequest: 'granted' },
   bluetooth: { current: 'granted', onRequest: 'granted' },
+  heading: { current: 'granted', onRequest: 'granted' },
 });
 
 let state = initial();
@@ -21,6 +22,8 @@ export const permissions = {
   requestLocation: async () => request('location'),
   checkBluetooth: async () => state.bluetooth.current,
   requestBluetooth: async () => request('bluetooth'),
+  checkHeading: async () => state.heading.current,
+  requestHeading: async () => request('heading'),
 } satisfies PermissionsPort;
 
 /** What a check answers now, and what the user answers when asked. */

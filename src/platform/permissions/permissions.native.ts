@@ -26,9 +26,16 @@ function fromAndroid(result: string): PermissionStatus {
   return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
+const checkLocation = async () => fromLocation(await Location.getForegroundPermissionsAsync());
+const requestLocation = async () =>
+  fromLocation(await Location.requestForegroundPermissionsAsync());
+
+// Android reads the heading from the raw magnetometer, which needs no permission.
+const headingNeedsLocation = () => Platform.OS === 'ios';
+
 export const permissions = {
-  checkLocation: async () => fromLocation(await Location.getForegroundPermissionsAsync()),
-  requestLocation: async () => fromLocation(await Location.requestForegroundPermissionsAsync()),
+  checkLocation,
+  requestLocation,
   checkBluetooth: async () => {
     // iOS asks by itself the first time the app uses Bluetooth.
     if (Platform.OS !== 'android') return 'granted';
@@ -42,4 +49,6 @@ export const permissions = {
     const results = await PermissionsAndroid.requestMultiple(bluetoothPermissions());
     return combineStatuses(Object.values(results).map(fromAndroid));
   },
+  checkHeading: async () => (headingNeedsLocation() ? checkLocation() : 'granted'),
+  requestHeading: async () => (headingNeedsLocation() ? requestLocation() : 'granted'),
 } satisfies PermissionsPort;

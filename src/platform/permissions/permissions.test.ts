@@ -78,6 +78,48 @@ describe('Android Bluetooth permissions', () => {
   });
 });
 
+describe('the compass heading', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  });
+
+  /** The native permissions over a location service that answers as given. */
+  function withLocation(now: object, whenAsked: object) {
+    const service = {
+      getForegroundPermissionsAsync: jest.fn(async () => now),
+      requestForegroundPermissionsAsync: jest.fn(async () => whenAsked),
+    };
+    let native!: typeof PermissionsNativeModule.permissions;
+    jest.isolateModules(() => {
+      jest.doMock('expo-location', () => service);
+      native =
+        jest.requireActual<typeof PermissionsNativeModule>('./permissions.native').permissions;
+    });
+    return { native, service };
+  }
+
+  test('on iOS it is the location while in use, asked through the location service', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const { native, service } = withLocation(
+      { granted: false, canAskAgain: true },
+      { granted: false, canAskAgain: false },
+    );
+    expect(await native.checkHeading()).toBe('denied');
+    expect(await native.requestHeading()).toBe('blocked');
+    expect(service.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('on Android the magnetometer needs nothing, so nothing is asked', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    const { native, service } = withLocation({ granted: false }, { granted: false });
+    expect(await native.checkHeading()).toBe('granted');
+    expect(await native.requestHeading()).toBe('granted');
+    expect(service.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(service.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
 describe('browser permissions', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {

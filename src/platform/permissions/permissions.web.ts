@@ -33,4 +33,7 @@ export const permissions = {
   // Web Bluetooth asks in its own device chooser, so there is nothing to ask up front.
   checkBluetooth: async () => (hasWebBluetooth() ? 'granted' : 'unavailable'),
   requestBluetooth: async () => (hasWebBluetooth() ? 'granted' : 'unavailable'),
+  // A browser's compass is its device orientation, which asks for no location.
+  checkHeading: async () => 'granted',
+  requestHeading: async () => 'granted',
 } satisfies PermissionsPort;

@@ -11,6 +11,12 @@ export interface PermissionsPort {
   /** Everything a Bluetooth scan and connection needs (on Android 12+ also fine location). */
   checkBluetooth(): Promise<PermissionStatus>;
   requestBluetooth(): Promise<PermissionStatus>;
+  /**
+   * What following the compass heading needs: on iOS the heading comes from the location service,
+   * so it is the location while in use; elsewhere nothing is asked.
+   */
+  checkHeading(): Promise<PermissionStatus>;
+  requestHeading(): Promise<PermissionStatus>;
 }
 
 /** All of several answers together: granted only if every one is. */

@@ -23,7 +23,7 @@ import {
 } from '../../core/calibration/dragCurveCalibration';
 import { getVerticalUnit } from '../../core/solver/solverInputs';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
-import { convertTargetDistance, UnitDistance } from '../../core/units/units';
+import { convertTargetDistance, convertToFloat, UnitDistance } from '../../core/units/units';
 import { setIsCalculated } from '../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
@@ -50,11 +50,6 @@ const MAX_DISTANCE = 6000;
 const MAX_ANGULAR = 300;
 const MAX_LINEAR = 600;
 
-const num = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function CalibrateDragFunction() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -74,8 +69,8 @@ export function CalibrateDragFunction() {
   const ammo = (profile.ammo ?? {}) as AnyRecord;
   const newTarget = ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord;
   const defaultRow: DropRow = [
-    num(target.targetDistanceForCalc),
-    Math.abs(num((newTarget.vertical as AnyRecord | undefined)?.meters)),
+    convertToFloat(target.targetDistanceForCalc),
+    Math.abs(convertToFloat((newTarget.vertical as AnyRecord | undefined)?.meters)),
   ];
   const [rows, setRows] = useState<DropRow[]>([defaultRow]);
   const [name, setName] = useState(String(ammo.model ?? ''));
@@ -88,7 +83,7 @@ export function CalibrateDragFunction() {
   const scope = (profile.scope ?? {}) as AnyRecord;
   const cv =
     (getVerticalUnit(profile) === 'MOA' ? clicksUnits.MOA : clicksUnits.MIL) *
-    num(scope.verticalCPC);
+    convertToFloat(scope.verticalCPC);
   const isAngular = (unit: string) => (angularElevationUnits as readonly string[]).includes(unit);
   const unitTitle = (unit: string) => (isAngular(unit) ? unit : t(`components.popUp.${unit}`));
   const elevationField = t('screens.calibrateDragFunction.elevation');
@@ -179,7 +174,7 @@ export function CalibrateDragFunction() {
         coriolis: params.isEnabledCoriolisForce,
         magnus: params.isEnabledMagnusEffect,
         magnusEffectCoefficient: params.magnusEffectCoefficient,
-        targetAngle: num(target.targetAngle),
+        targetAngle: convertToFloat(target.targetAngle),
       });
       setRows(outcome.rows);
       if (outcome.inconsistent) {

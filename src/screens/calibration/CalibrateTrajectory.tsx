@@ -28,6 +28,7 @@ import {
   convertSpeed,
   convertTargetDistance,
   convertTemperature,
+  convertToFloat,
   reverseConvertCorrection,
   reverseConvertPressure,
   reverseConvertTargetDistance,
@@ -69,13 +70,6 @@ import { type CalibrationWeather, runTrajectoryFit } from './trajectoryFitRun';
 
 type AnyRecord = Record<string, unknown>;
 
-const num = (value: unknown, fallback = 0) => {
-  const n = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(n)
-    ? fallback
-    : n;
-};
-
 /** The stored correction unit is an index into the list, or (as stored by default) its name. */
 export function correctionUnitOf(stored: unknown): string {
   const byIndex = typeof stored === 'number' ? UnitCorrection[stored] : undefined;
@@ -106,13 +100,13 @@ export function CalibrateTrajectory() {
     () => ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord,
     [results.newTargetForMultiTarget],
   );
-  const verticalMeters = num((newTarget.vertical as AnyRecord | undefined)?.meters);
-  const speedInUse = num(results.trajectorySpeed[0]);
+  const verticalMeters = convertToFloat((newTarget.vertical as AnyRecord | undefined)?.meters);
+  const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
   const correctionUnit = correctionUnitOf(units.selectedCorrectionUnit);
   const variant: FitVariant = params.dictVariant === 1 ? 1 : 0;
 
-  const defaultRow: PairRow = [num(target.targetDistanceForCalc), -verticalMeters];
+  const defaultRow: PairRow = [convertToFloat(target.targetDistanceForCalc), -verticalMeters];
   const storeWeather = (): CalibrationWeather => ({
     temperature: weatherSlice.temperatureForCalc,
     pressure: weatherSlice.pressureForCalc,
@@ -126,7 +120,9 @@ export function CalibrateTrajectory() {
 
   const [rows, setRowsState] = useState<PairRow[]>(() =>
     Array.isArray(profile.calibrateTrajectoryData)
-      ? (profile.calibrateTrajectoryData as PairRow[]).map(([a, b]) => [num(a), num(b)] as PairRow)
+      ? (profile.calibrateTrajectoryData as PairRow[]).map(
+          ([a, b]) => [convertToFloat(a), convertToFloat(b)] as PairRow,
+        )
       : [defaultRow],
   );
   const [weather, setWeatherState] = useState<CalibrationWeather>(() =>
@@ -166,7 +162,7 @@ export function CalibrateTrajectory() {
       seaLevelForCalc: weatherSlice.seaLevelForCalc,
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,
-      dTheta: num(newTarget.dTheta),
+      dTheta: convertToFloat(newTarget.dTheta),
       gun: newTarget.gun as never,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
@@ -304,10 +300,10 @@ export function CalibrateTrajectory() {
       setAdditionalOptions({
         isEnabledCoriolisForce: weather.isEnabledCoriolisForce,
         isEnabledMagnusEffect: weather.isEnabledMagnusEffect,
-        magnusEffectCoefficient: num(weather.magnusEffectCoefficient, 7),
+        magnusEffectCoefficient: convertToFloat(weather.magnusEffectCoefficient, 7),
         isEnabledDerivation: weather.isEnabledDerivation,
-        azimuth: num(weather.coriolis?.[0]),
-        latitude: num(weather.coriolis?.[1]),
+        azimuth: convertToFloat(weather.coriolis?.[0]),
+        latitude: convertToFloat(weather.coriolis?.[1]),
       }),
     );
   };
@@ -343,7 +339,7 @@ export function CalibrateTrajectory() {
         {String(ammo.model ?? '')}
       </Text>
       <Text style={[styles.info, theme.secondaryTextColor]}>
-        {`${convertBulletWeight(num(ammo.weightG), weightUnit, 0) ?? 0} ${t(`components.profileCard.${weightUnit}`)}` +
+        {`${convertBulletWeight(convertToFloat(ammo.weightG), weightUnit, 0) ?? 0} ${t(`components.profileCard.${weightUnit}`)}` +
           `  ·  ${convertSpeed(speedInUse, speedUnit, 0) ?? 0} ${t(`components.popUp.${speedUnit}`)}` +
           `  ·  ${String(ammo.dragFunc ?? 'G1')}`}
       </Text>
@@ -383,7 +379,7 @@ export function CalibrateTrajectory() {
           <ListItem
             testID="calibrateTrajectory.start"
             header={`${t('components.calibrateTrajectory.initialBC')} ${bcField}`}
-            value={num(ammo[bcField])}
+            value={convertToFloat(ammo[bcField])}
             noRound
           />
         )}
@@ -446,7 +442,10 @@ export function CalibrateTrajectory() {
               <CoriolisModal
                 data={weather.coriolis}
                 setter={([azimuth, latitude]) =>
-                  setWeather({ ...weather, coriolis: [num(azimuth), num(latitude)] })
+                  setWeather({
+                    ...weather,
+                    coriolis: [convertToFloat(azimuth), convertToFloat(latitude)],
+                  })
                 }
               />
             ) : null}
@@ -462,7 +461,7 @@ export function CalibrateTrajectory() {
               <ListItemModalToggler
                 testID="calibrateTrajectory.magnusCoefficient"
                 header={t('screens.settings.magnusEffectCoefficient')}
-                value={num(weather.magnusEffectCoefficient, 7)}
+                value={convertToFloat(weather.magnusEffectCoefficient, 7)}
                 units="%"
                 showModal={() => setDialog('magnus')}
               />
@@ -654,7 +653,7 @@ export function CalibrateTrajectory() {
         testID="calibrateTrajectory.magnusDialog"
         showModal={dialog === 'magnus'}
         header={t('screens.settings.magnusEffectCoefficient')}
-        value={String(num(weather.magnusEffectCoefficient, 7))}
+        value={String(convertToFloat(weather.magnusEffectCoefficient, 7))}
         setItem={setMagnus}
         hideModal={() => setDialog(null)}
       />

@@ -16,6 +16,7 @@ import {
   convertEnergy,
   convertSpeed,
   convertTargetDistance,
+  convertToFloat,
   round,
   UnitDistance,
   UnitEnergy,
@@ -30,16 +31,12 @@ import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
 import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
-function num(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 /** The highest point of the charted run and the distance where it is first reached. */
 export function highestPoint(xs: readonly number[], ys: readonly number[]) {
   let best = 0;
-  for (let k = 1; k < ys.length; k += 1) if (num(ys[k]) > num(ys[best])) best = k;
-  return { height: num(ys[best]), distance: num(xs[best]) };
+  for (let k = 1; k < ys.length; k += 1)
+    if (convertToFloat(ys[k]) > convertToFloat(ys[best])) best = k;
+  return { height: convertToFloat(ys[best]), distance: convertToFloat(xs[best]) };
 }
 
 interface Row {
@@ -68,25 +65,27 @@ export function ShotInfo() {
     unit: clickUnitOf(String(scope?.horizontalUnit ?? 'MIL').toUpperCase()),
     cpc: Number(scope?.horizontalCPC ?? 0.1) || 0.1,
   };
-  const index = num((r.trajectoryParams as { index?: unknown }).index);
+  const index = convertToFloat((r.trajectoryParams as { index?: unknown }).index);
   const timeToTarget = r.trajectoryTime[index];
-  const speedAtTarget = num(r.trajectorySpeed[index]);
-  const muzzleSpeed = num(r.trajectorySpeed[0]);
+  const speedAtTarget = convertToFloat(r.trajectorySpeed[index]);
+  const muzzleSpeed = convertToFloat(r.trajectorySpeed[0]);
   const highest = highestPoint(r.trajectoryCordsX, r.trajectoryCordsY);
   // The drift at the target, read as Home reads its horizontal correction (the drift series
   // ends at the last point before the target).
-  const windDrift = num(r.windDriftAtTarget);
+  const windDrift = convertToFloat(r.windDriftAtTarget);
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
 
   const distanceValue = (metres: number) => (unit: string) =>
-    num(convertTargetDistance(metres, unit, 2));
-  const speedValue = (speed: number) => (unit: string) => num(convertSpeed(speed, unit, 0));
-  const energyValue = (joules: number) => (unit: string) => num(convertEnergy(joules, unit, 0));
+    convertToFloat(convertTargetDistance(metres, unit, 2));
+  const speedValue = (speed: number) => (unit: string) =>
+    convertToFloat(convertSpeed(speed, unit, 0));
+  const energyValue = (joules: number) => (unit: string) =>
+    convertToFloat(convertEnergy(joules, unit, 0));
   // A drift is shown as its size and the side the bullet drifts to, as Home shows a correction
   // by its size and an arrow: a bare sign would read as the opposite of Home's correction.
   const driftValue = (metres: number) => (unit: string) => {
-    const value = num(convertDerivation(unit, metres * 100, distance, turret));
+    const value = convertToFloat(convertDerivation(unit, metres * 100, distance, turret));
     if (value === 0) return 0;
     return `${t(`screens.showAmendments.${value > 0 ? 'right' : 'left'}`)} ${Math.abs(value)}`;
   };
@@ -113,7 +112,7 @@ export function ShotInfo() {
       `${t('components.profileCard.isAdjustmentBullet')}:`,
       UnitSpeed,
       'UnitSpeed',
-      speedValue(num(r.adjustmentBulletSpeed)),
+      speedValue(convertToFloat(r.adjustmentBulletSpeed)),
       true,
     ],
     [
@@ -121,7 +120,7 @@ export function ShotInfo() {
       'screens.shotInfo.soundSpeed',
       UnitSpeed,
       'UnitSpeed',
-      speedValue(num(r.soundSpeed)),
+      speedValue(convertToFloat(r.soundSpeed)),
       true,
     ],
     [
@@ -137,7 +136,7 @@ export function ShotInfo() {
       'screens.shotInfo.energyMuzzleBarrel',
       UnitEnergy,
       'UnitEnergy',
-      energyValue(num(r.energyMuzzleBarrel)),
+      energyValue(convertToFloat(r.energyMuzzleBarrel)),
       true,
     ],
     [
@@ -145,7 +144,7 @@ export function ShotInfo() {
       'screens.shotInfo.energyFinish',
       UnitEnergy,
       'UnitEnergy',
-      energyValue(num(r.energyFinish)),
+      energyValue(convertToFloat(r.energyFinish)),
       true,
     ],
     [
@@ -169,7 +168,7 @@ export function ShotInfo() {
       'screens.shotInfo.derivationEffect',
       UnitTargetMove,
       'derivationUnitIndex',
-      driftValue(num(r.derivation)),
+      driftValue(convertToFloat(r.derivation)),
       p.isEnabledDerivation,
     ],
     [
@@ -185,7 +184,7 @@ export function ShotInfo() {
       'screens.shotInfo.windErosion',
       UnitDistance,
       'UnitDistance',
-      distanceValue(-num(r.windErosion)),
+      distanceValue(-convertToFloat(r.windErosion)),
       p.isEnabledMagnusEffect,
     ],
     [
@@ -193,7 +192,7 @@ export function ShotInfo() {
       'screens.shotInfo.coriolisEffectVertical',
       UnitDistance,
       'UnitDistance',
-      distanceValue(num(r.coriolisValues[0])),
+      distanceValue(convertToFloat(r.coriolisValues[0])),
       p.isEnabledCoriolisForce,
     ],
     [
@@ -201,7 +200,7 @@ export function ShotInfo() {
       'screens.shotInfo.coriolisEffectHorizontal',
       UnitDistance,
       'UnitDistance',
-      distanceValue(num(r.coriolisValues[1])),
+      distanceValue(convertToFloat(r.coriolisValues[1])),
       p.isEnabledCoriolisForce,
     ],
   ].map(([key, header, data, type, valueOf, shown]) => {
@@ -237,8 +236,8 @@ export function ShotInfo() {
   };
 
   const clicks = r.targetImpactClicks;
-  const vertical = num(clicks[0]);
-  const horizontal = num(clicks[1]);
+  const vertical = convertToFloat(clicks[0]);
+  const horizontal = convertToFloat(clicks[1]);
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="shotInfo">
@@ -266,7 +265,7 @@ export function ShotInfo() {
                 resultCounter={row.valueOf}
                 onSelect={(unit) => choose(row, unit)}
               />
-              {row.key === 'derivation' && !(num(bulletLength) > 0) ? (
+              {row.key === 'derivation' && !(convertToFloat(bulletLength) > 0) ? (
                 // Spin drift follows from the stability, which needs the bullet's length.
                 <Text
                   style={[theme.secondaryTextColor, styles.note]}

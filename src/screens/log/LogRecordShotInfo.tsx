@@ -18,6 +18,7 @@ import {
   convertSpeed,
   convertTargetDistance,
   convertTemperature,
+  convertToFloat,
   convertWindSpeed,
   round,
   UnitDistance,
@@ -30,9 +31,6 @@ import { DividerLine, DividerText } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { useScreenParams } from '../../ui/navigation/screenParams';
-
-const numberOrNaN = (value: unknown) =>
-  value === null || value === undefined || value === '' ? NaN : Number(value);
 
 interface UnitRow {
   key: string;
@@ -60,9 +58,9 @@ export function LogRecordShotInfo() {
   const clicks = Array.isArray(results.targetImpactClicks) ? results.targetImpactClicks : [];
   const model = (record: unknown) => String(recordOf(record).model ?? '');
 
-  const temperature = numberOrNaN(weather.temperatureForCalc);
-  const pressure = numberOrNaN(weather.pressureForCalc);
-  const windSpeed = numberOrNaN(weather.windSpeedForCalc);
+  const temperature = convertToFloat(weather.temperatureForCalc, NaN);
+  const pressure = convertToFloat(weather.pressureForCalc, NaN);
+  const windSpeed = convertToFloat(weather.windSpeedForCalc, NaN);
 
   const rows: UnitRow[] = [
     ['shotDistance', t('screens.shotInfo.shotDistance'), data.distance, 'UnitDistance', true],
@@ -108,7 +106,7 @@ export function LogRecordShotInfo() {
     [
       'windErosion',
       t('screens.shotInfo.windErosion'),
-      -numberOrNaN(results.windErosion),
+      -convertToFloat(results.windErosion, NaN),
       'UnitDistance',
       switches.isEnabledMagnusEffect === true,
     ],
@@ -141,7 +139,7 @@ export function LogRecordShotInfo() {
     UnitEnergy: units.selectedUnitEnergy,
   };
   const converted = (row: UnitRow, unit: string): string | number => {
-    const n = numberOrNaN(row.value);
+    const n = convertToFloat(row.value, NaN);
     if (!Number.isFinite(n)) return '—';
     if (row.kind === 'UnitSpeed') return convertSpeed(n, unit, 0) ?? '—';
     if (row.kind === 'UnitEnergy') return convertEnergy(n, unit, 0) ?? '—';

@@ -13,6 +13,7 @@ import {
   convertSpeed,
   convertTargetDistance,
   convertTemperature,
+  convertToFloat,
   round,
 } from '../../core/units/units';
 import { countOf, twistLength } from '../../i18n/countedUnit';
@@ -59,10 +60,6 @@ export interface SummaryInputs {
 }
 
 const record = (value: AnyRecord | null | undefined): AnyRecord => value ?? {};
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** "Millimetres" or "Inches", the unit key of bullet lengths. */
 export function lengthUnit(inputs: SummaryInputs): 'Millimetres' | 'Inches' {
@@ -110,7 +107,11 @@ function singleCoefficient(ammo: AnyRecord): unknown | undefined {
 
 /** The zero range the solution uses for a record: its own with the switch on, else the default. */
 function zeroRange(source: AnyRecord, isAirGun: boolean, unit: string): number {
-  const metres = source.adjustmentRangeSwitch ? num(source.adjustmentRange) : isAirGun ? 25 : 100;
+  const metres = source.adjustmentRangeSwitch
+    ? convertToFloat(source.adjustmentRange)
+    : isAirGun
+      ? 25
+      : 100;
   return convertTargetDistance(metres, unit, 2) ?? metres;
 }
 
@@ -118,7 +119,7 @@ const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 
 function coriolisText(inputs: SummaryInputs): string {
   const { params } = inputs;
-  return `${onOff(params.isEnabledCoriolisForce)} (${num(params.latitude)}/${num(params.azimuth)})`;
+  return `${onOff(params.isEnabledCoriolisForce)} (${convertToFloat(params.latitude)}/${convertToFloat(params.azimuth)})`;
 }
 
 const shownTemperature = (inputs: SummaryInputs) =>
@@ -192,13 +193,13 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'initialSpeed',
       label: t('components.profileCard.initialSpeed'),
-      value: convertSpeed(num(inputs.trajectorySpeed[0]), units.selectedUnitSpeed),
+      value: convertSpeed(convertToFloat(inputs.trajectorySpeed[0]), units.selectedUnitSpeed),
       unit: speedLabel,
     },
     {
       switchKey: 'initialSpeed',
       label: t('components.profileCard.isAdjustmentBullet'),
-      value: convertSpeed(num(inputs.adjustmentBulletSpeed), units.selectedUnitSpeed),
+      value: convertSpeed(convertToFloat(inputs.adjustmentBulletSpeed), units.selectedUnitSpeed),
       unit: speedLabel,
     },
   );
@@ -214,19 +215,19 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'bulletLength',
       label: t('components.profileCard.ammoLength'),
-      value: convertBulletLength(num(ammo.bulletLength) * 1000, lengths),
+      value: convertBulletLength(convertToFloat(ammo.bulletLength) * 1000, lengths),
       unit: lengthLabel,
     },
     {
       switchKey: 'bulletBaseDiameter',
       label: t('components.profileCard.ammoDiameter'),
-      value: convertBulletLength(num(ammo.diameter) * 1000, lengths),
+      value: convertBulletLength(convertToFloat(ammo.diameter) * 1000, lengths),
       unit: lengthLabel,
     },
     {
       switchKey: 'mass',
       label: t('components.profileCard.mass'),
-      value: convertBulletWeight(num(ammo.weightG), units.selectedUnitBulletWeight),
+      value: convertBulletWeight(convertToFloat(ammo.weightG), units.selectedUnitBulletWeight),
       unit: t(`components.profileCard.${units.selectedUnitBulletWeight}`),
     },
     { switchKey: 'sg', label: t('screens.home.sg'), value: shownSg(params.sg) },
@@ -236,7 +237,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'sightHeight',
       label: t('components.profileCard.sightHeight'),
-      value: convertSmToInches(num(scope.sightHeight), sightHeightUnit(inputs)),
+      value: convertSmToInches(convertToFloat(scope.sightHeight), sightHeightUnit(inputs)),
       unit: t(`components.profileCard.${sightHeightUnit(inputs)}`),
     },
   ];
@@ -413,27 +414,31 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
   ammoLines.push(
     {
       label: withUnit('components.profileCard.initialSpeed', speedLabel),
-      value: text(convertSpeed(num(inputs.trajectorySpeed[0]), units.selectedUnitSpeed)),
+      value: text(convertSpeed(convertToFloat(inputs.trajectorySpeed[0]), units.selectedUnitSpeed)),
     },
     {
       label: withUnit('components.profileCard.isAdjustmentBullet', speedLabel),
-      value: text(convertSpeed(num(inputs.adjustmentBulletSpeed), units.selectedUnitSpeed)),
+      value: text(
+        convertSpeed(convertToFloat(inputs.adjustmentBulletSpeed), units.selectedUnitSpeed),
+      ),
     },
     {
       label: withUnit('components.profileCard.ammoLength', lengthLabel),
-      value: text(convertBulletLength(num(ammo.bulletLength) * 1000, lengths)),
+      value: text(convertBulletLength(convertToFloat(ammo.bulletLength) * 1000, lengths)),
     },
     {
       // The row's own label on the range-table screen, so the two read alike.
       label: withUnit('components.profileCard.ammoDiameter', lengthLabel),
-      value: text(convertBulletLength(num(ammo.diameter) * 1000, lengths)),
+      value: text(convertBulletLength(convertToFloat(ammo.diameter) * 1000, lengths)),
     },
     {
       label: withUnit(
         'components.profileCard.mass',
         t(`components.profileCard.${units.selectedUnitBulletWeight}`),
       ),
-      value: text(convertBulletWeight(num(ammo.weightG), units.selectedUnitBulletWeight)),
+      value: text(
+        convertBulletWeight(convertToFloat(ammo.weightG), units.selectedUnitBulletWeight),
+      ),
     },
   );
 
@@ -466,7 +471,9 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
             'components.profileCard.sightHeight',
             t(`components.profileCard.${sightHeightUnit(inputs)}`),
           ),
-          value: text(convertSmToInches(num(scope.sightHeight), sightHeightUnit(inputs))),
+          value: text(
+            convertSmToInches(convertToFloat(scope.sightHeight), sightHeightUnit(inputs)),
+          ),
         },
         {
           label: t('components.profileCard.magnification'),

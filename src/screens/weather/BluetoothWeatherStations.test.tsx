@@ -143,6 +143,16 @@ describe('Bluetooth that cannot be used', () => {
     expect(screen.getByText('Bluetooth is not available here')).toBeTruthy();
     expect(screen.getByTestId('meterList.scan')).toBeDisabled();
   });
+
+  test('a build without the Bluetooth module (Expo Go): the list says so and nothing is asked of it', async () => {
+    setBluetoothState('missing');
+    renderList();
+    await flush();
+    expect(screen.getByTestId('meterList.missing')).toBeTruthy();
+    expect(screen.getByText('Bluetooth is not available here')).toBeTruthy();
+    expect(screen.getByText(/This build of the app has no Bluetooth module/)).toBeTruthy();
+    expect(screen.getByTestId('meterList.scan')).toBeDisabled();
+  });
 });
 
 describe('connecting', () => {

@@ -213,7 +213,22 @@ export function BluetoothWeatherStations() {
     </View>
   );
 
-  const unsupported = adapter === 'unsupported';
+  // Why Bluetooth cannot be used: switched off, absent from the device or browser, or absent from
+  // this build of the app (Expo Go has no Bluetooth module).
+  const reason =
+    adapter === 'missing'
+      ? {
+          testID: 'meterList.missing',
+          title: 'bluetoothUnavailable',
+          text: 'bluetoothModuleMissingText',
+        }
+      : adapter === 'unsupported'
+        ? {
+            testID: 'meterList.unavailable',
+            title: 'bluetoothUnavailable',
+            text: 'bluetoothUnavailableText',
+          }
+        : { testID: 'meterList.off', title: 'bluetoothOff', text: 'bluetoothOffText' };
   const list = usable ? (
     scanning && shown.length === 0 ? (
       <View style={styles.centre} testID="meterList.searching">
@@ -229,21 +244,13 @@ export function BluetoothWeatherStations() {
       />
     )
   ) : (
-    <View style={styles.centre} testID={unsupported ? 'meterList.unavailable' : 'meterList.off'}>
+    <View style={styles.centre} testID={reason.testID}>
       <BluetoothOffArt color={String(theme.secondaryImgColor.tintColor)} width={72} height={72} />
       <Text style={[styles.offTitle, theme.secondaryTextColor]}>
-        {t(
-          unsupported
-            ? 'components.bluetoothWeatherStations.bluetoothUnavailable'
-            : 'components.bluetoothWeatherStations.bluetoothOff',
-        )}
+        {t(`components.bluetoothWeatherStations.${reason.title}`)}
       </Text>
       <Text style={[styles.offText, theme.secondaryTextColor]}>
-        {t(
-          unsupported
-            ? 'components.bluetoothWeatherStations.bluetoothUnavailableText'
-            : 'components.bluetoothWeatherStations.bluetoothOffText',
-        )}
+        {t(`components.bluetoothWeatherStations.${reason.text}`)}
       </Text>
     </View>
   );

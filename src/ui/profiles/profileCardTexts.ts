@@ -31,11 +31,6 @@ const coefficientFields: Readonly<Record<string, keyof AmmoRecord>> = {
   RA4: 'RA4',
 };
 
-const num = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : convertToFloat(value, 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function isMultiBCInUse(ammo: AmmoRecord): boolean {
   const { dragFunc } = ammo;
   return (
@@ -65,7 +60,7 @@ function calibratedModel(
 /** The coefficient named by the drag choice, to 3 decimals (0 when missing). */
 export function shownCoefficient(ammo: AmmoRecord): number {
   const field = coefficientFields[typeof ammo.dragFunc === 'string' ? ammo.dragFunc : ''];
-  return field ? round(num(ammo[field]), 3) : 0;
+  return field ? round(convertToFloat(ammo[field]), 3) : 0;
 }
 
 /** The drag-function line of the full card: a header and, for a single coefficient, its value. */
@@ -115,15 +110,18 @@ export function shownSpeed(ammo: AmmoRecord, unit: string): { calculated: boolea
   if (ammo.powderTemperatureSwitch) {
     const [speed] = calculateSpeed(
       ammo.powderTemperature,
-      num(ammo.powderTemperatureValue),
+      convertToFloat(ammo.powderTemperatureValue),
       !!ammo.powderTempCoefSwitch,
-      num(ammo.baseSpeed),
-      num(ammo.basePowderTemperature),
-      num(ammo.tempSensitivity),
+      convertToFloat(ammo.baseSpeed),
+      convertToFloat(ammo.basePowderTemperature),
+      convertToFloat(ammo.tempSensitivity),
     );
-    return { calculated: true, value: convertSpeed(num(speed), unit, 0) ?? 0 };
+    return { calculated: true, value: convertSpeed(convertToFloat(speed), unit, 0) ?? 0 };
   }
-  return { calculated: false, value: convertSpeed(num(ammo.initialSpeed), unit, 0) ?? 0 };
+  return {
+    calculated: false,
+    value: convertSpeed(convertToFloat(ammo.initialSpeed), unit, 0) ?? 0,
+  };
 }
 
 /** Sight height or side extension in the chosen unit, with its unit text key. */
@@ -133,14 +131,18 @@ export function shownScopeLength(
 ): { value: number; unitKey: string } {
   const inches = selectedUnitSightHeight !== 'centimeters';
   return {
-    value: convertSmToInches(num(cm), inches ? 'Inches' : 'cm') ?? 0,
+    value: convertSmToInches(convertToFloat(cm), inches ? 'Inches' : 'cm') ?? 0,
     unitKey: inches ? 'components.profileCard.Inches' : 'components.profileCard.cm',
   };
 }
 
 /** The scope's zero range in the chosen distance unit: its own, or the default of the gun kind. */
 export function shownZeroRange(scope: ScopeRecord, isAirGun: boolean, unit: string): number {
-  const metres = scope.adjustmentRangeSwitch ? num(scope.adjustmentRange) : isAirGun ? 25 : 100;
+  const metres = scope.adjustmentRangeSwitch
+    ? convertToFloat(scope.adjustmentRange)
+    : isAirGun
+      ? 25
+      : 100;
   return convertTargetDistance(metres, unit) ?? 0;
 }
 

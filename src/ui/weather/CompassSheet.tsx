@@ -26,7 +26,8 @@ export interface CompassSheetProps {
 
 /**
  * A sheet from below with the compass dial, a hint and a save button. The compass runs only while
- * it is open; a phone without one shows the sensor error and the sheet closes.
+ * it is open; a phone without one shows the sensor error, a refused location (which an iPhone's
+ * compass needs) says so, and the sheet closes.
  */
 export function CompassSheet({
   visible,
@@ -42,16 +43,24 @@ export function CompassSheet({
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
 
-  const onError = useCallback(() => {
-    dispatch(
-      showPopupErrorMessage({
-        title: t('components.popupErrorMessage.errorTitle'),
-        message: t('components.popupErrorMessage.sensorError'),
-      }),
-    );
-    onClose();
-  }, [dispatch, t, onClose]);
-  useCompassHeading(visible, onHeading, onError);
+  const closeWith = useCallback(
+    (message: string) => {
+      dispatch(
+        showPopupErrorMessage({ title: t('components.popupErrorMessage.errorTitle'), message }),
+      );
+      onClose();
+    },
+    [dispatch, t, onClose],
+  );
+  const onError = useCallback(
+    () => closeWith(t('components.popupErrorMessage.sensorError')),
+    [closeWith, t],
+  );
+  const onRefused = useCallback(
+    () => closeWith(t('components.popupErrorMessage.compassLocationDeclined')),
+    [closeWith, t],
+  );
+  useCompassHeading(visible, onHeading, onError, onRefused);
 
   return (
     <SlideModal visible={visible} onClose={onClose} bottomPlacement testID={testID}>

@@ -4,6 +4,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeCompass, fakeMagnetometer } from '../../platform/magnetometer/magnetometer.fake';
+import { permissionRequests, setPermission } from '../../platform/permissions/permissions.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { DirectionToTargetDialog } from './DirectionToTargetDialog';
 
@@ -93,4 +94,63 @@ test('the compass runs only while the dialog is open', async () => {
   expect(fakeMagnetometer.listenerCount()).toBe(1);
   fireEvent.press(screen.getByTestId('toggle'));
   expect(fakeMagnetometer.listenerCount()).toBe(0);
+});
+
+describe('the location an iPhone compass needs', () => {
+  test('is asked for once, before the heading is watched, and the heading follows the grant', async () => {
+    setOS('ios');
+    let answer: (status: 'granted') => void = () => undefined;
+    setPermission('heading', 'denied');
+    const permissions = jest.requireMock<{
+      permissions: { requestHeading: () => Promise<string> };
+    }>('../../platform/permissions/permissions').permissions;
+    const requestHeading = jest
+      .spyOn(permissions, 'requestHeading')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderDialog(350);
+    await flush();
+    expect(requestHeading).toHaveBeenCalledTimes(1);
+    // While the question is open, nothing watches the heading.
+    expect(fakeCompass.listenerCount()).toBe(0);
+    await act(async () => answer('granted'));
+    await flush();
+    expect(fakeCompass.listenerCount()).toBe(1);
+    act(() => fakeCompass.emit({ magHeading: 20, trueHeading: null }));
+    act(() => fakeCompass.emit({ magHeading: 21, trueHeading: null }));
+    expect(screen.getByTestId('compass.dial.degrees')).toHaveTextContent('21');
+    expect(requestHeading).toHaveBeenCalledTimes(1);
+    requestHeading.mockRestore();
+  });
+
+  test.each([
+    ['refused when asked', 'denied', 'denied', ['heading']],
+    ['refused for good earlier: not asked again', 'blocked', 'blocked', []],
+  ] as const)(
+    '%s: the refusal is told and the heading never watched',
+    async (_, now, answer, asked) => {
+      setOS('ios');
+      setPermission('heading', now, answer);
+      const { store, onClose } = renderDialog(10);
+      await flush();
+      expect(permissionRequests()).toEqual(asked);
+      expect(fakeCompass.listenerCount()).toBe(0);
+      expect(store.getState().popupMessage.error).toEqual({
+        visible: true,
+        title: 'Error!',
+        message:
+          "The compass needs your location while you use the app. Allow Korvane to use your location in your phone's settings, then open the compass again.",
+      });
+      expect(onClose).toHaveBeenCalled();
+      expect(store.getState().targetParameters.windDirection).toBe(45);
+    },
+  );
+
+  test('an Android compass asks for nothing', async () => {
+    setOS('android');
+    setPermission('heading', 'denied', 'denied');
+    renderDialog(10);
+    await flush();
+    expect(permissionRequests()).toEqual([]);
+    expect(fakeMagnetometer.listenerCount()).toBe(1);
+  });
 });

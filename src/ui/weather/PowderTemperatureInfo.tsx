@@ -27,11 +27,6 @@ export interface PowderTemperatureInfoProps {
   profile: UserProfile;
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /**
  * The powder-temperature model of the profile's ammunition: the muzzle speed at the powder
  * temperature, its sensitivity, and whether the powder temperature follows the air.
@@ -79,11 +74,11 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
     () =>
       calculateSpeed(
         ammo.powderTemperature,
-        num(ammo.powderTemperatureValue),
+        convertToFloat(ammo.powderTemperatureValue),
         Boolean(ammo.powderTempCoefSwitch),
-        num(ammo.baseSpeed),
-        num(ammo.basePowderTemperature),
-        num(ammo.tempSensitivity),
+        convertToFloat(ammo.baseSpeed),
+        convertToFloat(ammo.basePowderTemperature),
+        convertToFloat(ammo.tempSensitivity),
       ),
     [ammo],
   );
@@ -91,10 +86,13 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
   if (!modelShown || !powderOn) return null;
 
   const temperatureLabel = t(`components.accordion.${temperatureUnit}`);
-  const speedNow = num(speed);
+  const speedNow = convertToFloat(speed);
   const shownSpeed = convertSpeed(speedNow, speedUnit) ?? 0;
   const sensitivity = sensitivityValues(view, speedNow, perTen, perOne, speedUnit, temperatureUnit);
-  const powderTemperature = convertTemperature(num(ammo.powderTemperatureValue), temperatureUnit);
+  const powderTemperature = convertTemperature(
+    convertToFloat(ammo.powderTemperatureValue),
+    temperatureUnit,
+  );
   const viewLabels = [0, 1, 2].map((i) => t(`components.profileCard.powderViewOption.${i}`));
 
   const setPowderTemperatureValue = (text: string) => {

@@ -18,6 +18,7 @@ import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { Text } from '../../../ui/text/AppText';
 import { BcFormRows, speedRow, useBcUnits, weightRow } from './bcFormRows';
+import { convertToFloat } from '../../../core/units/units';
 
 /** Diameter limits of both forms, mm. */
 export const bcDiameterLimits = [2.54, 17.78] as const;
@@ -26,16 +27,11 @@ export const bcDiameterLimits = [2.54, 17.78] as const;
 export function useAmmoStart() {
   const ammo = useAppSelector((state) => state.profiles.selectedProfile.ammo) as
     Record<string, unknown> | undefined;
-  const num = (value: unknown, fallback: number) => {
-    const n = Number(value);
-    return value === undefined || value === null || !Number.isFinite(n) ? fallback : n;
-  };
   return {
     ammo,
-    weight: ammo ? num(ammo.weightG, 9) : 9,
-    diameter: ammo ? num(ammo.diameter, 0.008) * 1000 : 8,
-    speed: ammo ? num(ammo.initialSpeed, 800) : 800,
-    num,
+    weight: ammo ? convertToFloat(ammo.weightG, 9) : 9,
+    diameter: ammo ? convertToFloat(ammo.diameter, 0.008) * 1000 : 8,
+    speed: ammo ? convertToFloat(ammo.initialSpeed, 800) : 800,
   };
 }
 

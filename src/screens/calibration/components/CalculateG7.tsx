@@ -9,6 +9,7 @@ import { setCalculatedBc } from '../../../state/calculationResults/calculationRe
 import { useAppDispatch } from '../../../state/hooks';
 import { BcFormRows, type BcRow, speedRow, useBcUnits, weightRow } from './bcFormRows';
 import { bcDiameterLimits, useAmmoStart } from './CalculateG1';
+import { convertToFloat } from '../../../core/units/units';
 
 /**
  * Without ammunition the head shape starts at 1, the value the shape hint advises for a long
@@ -22,7 +23,7 @@ export function CalculateG7() {
   const units = useBcUnits();
   const start = useAmmoStart();
   const fromAmmo = (field: string, fallback: number, scale = 1000) =>
-    start.ammo ? start.num(start.ammo[field], 0) * scale : fallback;
+    start.ammo ? convertToFloat(start.ammo[field], 0) * scale : fallback;
   const [weight, setWeight] = useState(start.weight);
   const [speed, setSpeed] = useState(start.speed);
   const [diameter, setDiameter] = useState(start.diameter);

@@ -27,17 +27,12 @@ export interface PickerOutcome {
   notice: RangeNotice | null;
 }
 
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return convertToFloat(value);
-}
-
 function clampInto(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
 export function windSpeedOutcome(value: unknown, unit: string): PickerOutcome {
-  const number = readNumber(value);
+  const number = convertToFloat(value);
   const min = convertWindSpeed(windSpeedLimits[0], unit) ?? windSpeedLimits[0];
   const max = convertWindSpeed(windSpeedLimits[1], unit) ?? windSpeedLimits[1];
   const clamped = clampInto(number, min, max);
@@ -56,7 +51,7 @@ export function windSpeedOutcome(value: unknown, unit: string): PickerOutcome {
 }
 
 export function distanceOutcome(value: unknown, unit: string): PickerOutcome {
-  const number = readNumber(value);
+  const number = convertToFloat(value);
   const min = convertTargetDistance(targetDistanceLimits[0], unit) ?? targetDistanceLimits[0];
   const max = convertTargetDistance(targetDistanceLimits[1], unit) ?? targetDistanceLimits[1];
   const clamped = clampInto(number, min, max);
@@ -75,7 +70,7 @@ export function distanceOutcome(value: unknown, unit: string): PickerOutcome {
 }
 
 export function targetAngleOutcome(value: unknown): PickerOutcome {
-  const number = readNumber(value);
+  const number = convertToFloat(value);
   const clamped = clampInto(number, -90, 90);
   return {
     stored: clamped,

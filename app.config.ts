@@ -1,0 +1,112 @@
+// The app's configuration for `expo prebuild`, `expo start` and the exports: app.json holds what
+// never changes; this adds what comes from the build's settings and the native modules' config
+// plugins, which write the permissions and usage texts into the Android and iOS projects.
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+
+import en from './native/locales/en.json';
+
+/** The registration name the shells start; index.ts registers the root under it. */
+export const appComponentName = 'dunmarrow';
+
+/** How long the app may not respond before crash reporting reports it hung, as on the iPhone. */
+export const appHangTimeoutMs = 3000;
+
+/** The languages of the texts iOS shows when it asks for a permission (lproj names). */
+export const usageTextLanguages = ['en', 'uk', 'ka', 'cs', 'pl', 'fr', 'de', 'it', 'nb', 'es'];
+
+const usage = en.ios;
+
+/**
+ * The build number (Android's versionCode, iOS's CFBundleVersion) from EXPO_PUBLIC_BUILD_NUMBER,
+ * the same setting the web build shows; 1 when the build sets none. Anything else than a whole
+ * number from 1 to 2100000000 (Google Play's limit) stops the build instead of shipping a wrong one.
+ */
+export function buildNumber(text: string | undefined): number {
+  const value = text?.trim() ?? '';
+  if (value === '') return 1;
+  const number = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(number >= 1 && number <= 2_100_000_000)) {
+    throw new Error(`EXPO_PUBLIC_BUILD_NUMBER must be a whole number from 1 to 2100000000`);
+  }
+  return number;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = buildNumber(process.env.EXPO_PUBLIC_BUILD_NUMBER);
+  const base = config as ExpoConfig;
+  return {
+    ...base,
+    android: { ...base.android, versionCode: build },
+    ios: { ...base.ios, buildNumber: String(build) },
+    locales: Object.fromEntries(
+      usageTextLanguages.map((language) => [language, `./native/locales/${language}.json`]),
+    ),
+    plugins: [
+      ['./native/plugins/withAppComponentName', { name: appComponentName }],
+      'expo-dev-client',
+      'expo-system-ui',
+      'expo-asset',
+      'expo-localization',
+      'expo-file-system',
+      'expo-document-picker',
+      'expo-sharing',
+      'expo-status-bar',
+      'expo-video',
+      [
+        'expo-splash-screen',
+        { image: './native/icons/png/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+      ],
+      // The metronome plays sounds only while its screen is open; nothing is ever recorded.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      // Pictures come from the library only: no camera, no microphone.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: usage.NSPhotoLibraryUsageDescription,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      // The position while the app is in use only; the motion text is the barometer's, below.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: usage.NSLocationWhenInUseUsageDescription,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: usage.NSMotionUsageDescription,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      // An iPhone's barometer is read through the motion service, which asks for its own consent.
+      ['expo-sensors', { motionPermission: usage.NSMotionUsageDescription }],
+      // Secure storage keeps the analytics identity; it never asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'react-native-ble-plx',
+        {
+          isBackgroundEnabled: false,
+          modes: [],
+          bluetoothAlwaysPermission: usage.NSBluetoothAlwaysUsageDescription,
+        },
+      ],
+      // A release build uploads its source maps and debug files to the crash-reporting service
+      // when its settings name one (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN); a build
+      // without them sets SENTRY_DISABLE_AUTO_UPLOAD=true, as CI does.
+      [
+        '@sentry/react-native',
+        {
+          organization: process.env.SENTRY_ORG,
+          project: process.env.SENTRY_PROJECT,
+          ...(process.env.SENTRY_URL ? { url: process.env.SENTRY_URL } : {}),
+        },
+      ],
+      ['./native/plugins/withAndroidHangTime', { ms: appHangTimeoutMs }],
+    ],
+  };
+};
