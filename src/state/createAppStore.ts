@@ -27,7 +27,7 @@ import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './
 import { setSavedStateKeptAside, setSavingFails } from './runtimeValues/runtimeValuesSlice';
 import { stylesMigration } from './styles/stylesMigration';
 import { initialState as stylesInitialState, type StylesState } from './styles/stylesSlice';
-import { themeStylesFor } from './styles/themeStyles';
+import { themeStylesFor } from '../themeTokens/themePalette';
 
 /** The device facilities the store's thunks use; also handed to every thunk as its extra argument. */
 export interface StorePorts {

@@ -33,7 +33,7 @@ import {
   UnitTargetMove,
 } from '../../core/units/units';
 import { targetColors } from '../../core/targets/targetColors';
-import { SelectImageModal } from '../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../ui/select/SelectImageModal';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';

@@ -21,7 +21,7 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { CustomReticleName, TargetMarksList } from '../../../core/reticle/targetMarks';
 import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';

@@ -19,7 +19,7 @@ import {
   round,
   UnitAmendments,
 } from '../../../core/units/units';
-import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { TargetTypes } from '../../../core/reticle/targetTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';

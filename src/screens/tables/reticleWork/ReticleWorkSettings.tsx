@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { getHorizontalUnit, getVerticalUnit } from '../../../core/solver/solverInputs';
-import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
