@@ -320,13 +320,10 @@ describe('corrections from Home', () => {
   });
 });
 
-test('a shot out of reach keeps Save disabled, says why and writes nothing', async () => {
-  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
-  // The .308 load slows to 10 m/s well before 6000 m.
-  enter('logRecordCreate.distance', '6000');
-  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(
-    'The target is out of reach of this bullet',
-  );
+/** No corrections shown, Save disabled, and a press on it writes nothing. */
+async function expectNothingToSave(store: {
+  getState(): { logRecords: { logRecords: unknown[] } };
+}) {
   expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).not.toHaveTextContent(/\d/);
   expect(screen.getByTestId('detailsFooter.save')).toBeDisabled();
   fireEvent.press(screen.getByTestId('detailsFooter.save'));
@@ -334,7 +331,25 @@ test('a shot out of reach keeps Save disabled, says why and writes nothing', asy
     await Promise.resolve();
   });
   expect(store.getState().logRecords.logRecords).toHaveLength(0);
+}
+
+test('a shot out of reach keeps Save disabled, says why and writes nothing', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  // The .308 load slows to 10 m/s well before 6000 m.
+  enter('logRecordCreate.distance', '6000');
+  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(
+    'The target is out of reach of this bullet',
+  );
+  await expectNothingToSave(store);
   // Back within reach, Save works again.
   enter('logRecordCreate.distance', '300');
   expect(screen.getByTestId('detailsFooter.save')).not.toBeDisabled();
+});
+
+test('while Home has no solution, Save is disabled and the screen says why', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, {
+    state: state({ calculationResults: { solutionStatus: 'invalid' } }),
+  });
+  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(/.+/);
+  await expectNothingToSave(store);
 });

@@ -157,7 +157,7 @@ export function LogRecordCreate() {
   }, [scope.targetMark, profile.scope]);
 
   const { testPos, testAir, zeroAir, testBullet } = p;
-  const outcome = useMemo<SolveOutcome>(() => {
+  const ownOutcome = useMemo<SolveOutcome>(() => {
     try {
       const solution = solveLogShot({
         testPos: testPos as unknown as TestPos,
@@ -197,6 +197,13 @@ export function LogRecordCreate() {
     p.isEnabledMagnusEffect,
     p.magnusEffectCoefficient,
   ]);
+  // The screen flies Home's air, bullet and rifle; while Home's inputs cannot be flown (a stored
+  // value outside its limits) those are stale and no shot of theirs can be logged.
+  const homeInvalid = useAppSelector((s) => s.calculationResults.solutionStatus === 'invalid');
+  const outcome = useMemo<SolveOutcome>(
+    () => (homeInvalid ? { ok: false, status: 'invalid' } : ownOutcome),
+    [homeInvalid, ownOutcome],
+  );
   // Home's corrections are shown when the screen opens and whenever Home has solved again, as
   // long as they are for the distance shown here; the screen's own solution replaces them. A
   // solution that failed shows none: those of another solution would pass for this one's.
