@@ -1,7 +1,8 @@
 /** Fixed colours and the sizes that take one value on tablets and another on phones. */
 
 export const colors = {
-  primaryColor: '#0075FF',
+  // The brand blue deepened just enough that white text on it reads at 4.8:1 (4.2:1 on #0075FF).
+  primaryColor: '#006CEB',
   colorRed: '#D60000',
   colorGray: '#C7C7C7',
   colorBlack: '#000',

@@ -1,17 +1,17 @@
-// The primary buttons as drawn in the dark theme: their white labels must stand on the theme's
-// deeper button blue, never on the brand blue, on which white text reads at only 4.2:1; the popups'
-// text buttons take the lighter blue that reads on the dark card.
+// The primary buttons as drawn in each theme: their white labels must stand on a blue they read
+// on at 4.5:1 (the brand blue #0075FF gives 4.2:1); the popups' text buttons take the blue that
+// reads on the theme's card.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PopupErrorMessage } from '../app/popups/PopupErrorMessage';
-import { themeStylesFor } from '../state/styles/themeStyles';
+import { themeStylesFor } from '../themeTokens/themePalette';
 import { DetailsFooterBtns } from '../ui/details/DetailsFooterBtns';
 import { InputModal } from '../ui/modals/InputModal';
 import { SelectModal } from '../ui/select/SelectModal';
-import { constants } from './styleIndex';
+import { contrastRatio } from './contrast';
 import { themeColors } from './themes';
 
 const WHITE = new Set(['#fff', '#ffffff', 'white']);
@@ -37,28 +37,34 @@ function filledUnderWhiteText(root: Node) {
 
 const dark = { styles: { themeStyles: themeStylesFor('dark') } };
 
-test.each([
-  ['the editor footer', <DetailsFooterBtns key="f" onSave={() => {}} onCancel={() => {}} />],
-  [
-    'a value dialog',
-    <InputModal
-      key="i"
-      value={5}
-      header="Value"
-      setItem={() => {}}
-      showModal
-      hideModal={() => {}}
-    />,
-  ],
-  ['a choice list', <SelectModal key="s" data={['One', 'Two']} header="Choice" showModal />],
-])('%s puts its white label on the dark theme’s button blue', (name, ui) => {
-  renderWithProviders(ui, { state: dark as never, route: false });
-  // The value dialog offers Save once the value is changed.
-  if (name === 'a value dialog') fireEvent.changeText(screen.getByTestId('inputModal.field'), '6');
-  const fills = filledUnderWhiteText(screen.root);
-  expect(fills.length).toBeGreaterThan(0);
-  expect(fills).not.toContain(constants.primaryColor.toUpperCase());
-  expect(fills).toContain(themeColors.dark.primaryFillColor.toUpperCase());
+describe.each(['light', 'dark'] as const)('in the %s theme', (themeName) => {
+  test.each([
+    ['the editor footer', <DetailsFooterBtns key="f" onSave={() => {}} onCancel={() => {}} />],
+    [
+      'a value dialog',
+      <InputModal
+        key="i"
+        value={5}
+        header="Value"
+        setItem={() => {}}
+        showModal
+        hideModal={() => {}}
+      />,
+    ],
+    ['a choice list', <SelectModal key="s" data={['One', 'Two']} header="Choice" showModal />],
+  ])('%s puts its white label on the theme’s button blue', (name, ui) => {
+    renderWithProviders(ui, {
+      state: { styles: { themeStyles: themeStylesFor(themeName) } } as never,
+      route: false,
+    });
+    // The value dialog offers Save once the value is changed.
+    if (name === 'a value dialog')
+      fireEvent.changeText(screen.getByTestId('inputModal.field'), '6');
+    const fills = filledUnderWhiteText(screen.root);
+    const fill = themeColors[themeName].primaryFillColor;
+    expect(fills).toContain(fill.toUpperCase());
+    expect(contrastRatio('#fff', fill)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 test('the answers of the popups are written in the dark theme’s readable blue', () => {

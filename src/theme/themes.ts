@@ -1,7 +1,8 @@
 /**
- * The two colour themes. The colour roles and class sets live beside the `styles` slice, which
- * builds its defaults from them; the shell adds the theme names it compares against and the raw
- * colours for the few places that cannot take a theme class.
+ * The two colour themes. The colour roles and class sets are theme tokens
+ * (`themeTokens/themePalette.ts`), below the `styles` slice that stores the current set; here are
+ * added the theme names the shell compares against and the raw colours for the few places that
+ * cannot take a theme class.
  */
 import {
   DarkStyles,
@@ -11,7 +12,7 @@ import {
   type ThemeName as ThemeNameValue,
   ThemeNames,
   type ThemeStyles,
-} from '../state/styles/themeStyles';
+} from '../themeTokens/themePalette';
 
 export { DarkStyles, LightStyles, themeColors, ThemeNames };
 export type { ThemeClasses, ThemeNameValue, ThemeStyles };
@@ -41,6 +42,8 @@ export interface ThemeRawColors {
   switchTrackOff: string;
   switchTrackOn: string;
   switchKnob: string;
+  /** The axes of the charts and their numbers. */
+  chartAxis: string;
   statusBar: 'dark-content' | 'light-content';
 }
 
@@ -52,6 +55,7 @@ const lightRawColors: Readonly<ThemeRawColors> = Object.freeze({
   switchTrackOff: '#D1D1D1',
   switchTrackOn: '#0075FF',
   switchKnob: '#fff',
+  chartAxis: '#000000',
   statusBar: 'dark-content',
 });
 
@@ -63,6 +67,8 @@ const darkRawColors: Readonly<ThemeRawColors> = Object.freeze({
   switchTrackOff: '#8C8CA6',
   switchTrackOn: '#0075FF',
   switchKnob: '#1B1B2D',
+  // A green that reads on the dark card at 5:1; web's plain green gave 3.3:1.
+  chartAxis: '#34A034',
   statusBar: 'light-content',
 });
 

@@ -58,7 +58,11 @@ export function PopupRequestMessage() {
           {t('components.popupErrorMessage.accept')}
         </Text>
         {!request.nonCancellable && (
-          <Text style={s.popupErrorCancelButtonText} onPress={close} accessibilityRole="button">
+          <Text
+            style={[s.popupErrorCancelButtonText, theme.cancelTextColor]}
+            onPress={close}
+            accessibilityRole="button"
+          >
             {t('components.popupErrorMessage.cancel')}
           </Text>
         )}

@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { isTabletDevice } from '../../theme/deviceClass';
 import { constants, GlobalStyles as g } from '../../theme/styleIndex';
+import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { RoundArrowIcon } from '../../assets/images/toolPictures';
 import {
@@ -77,7 +78,7 @@ export function BulletCompare() {
   const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
   const userDragFunctions = useAppSelector((s) => s.dragFunctions.userDragFunctions);
   const units = useAppSelector((s) => s.units);
-  const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
+  const axisColor = getThemeRawColors(useAppSelector((s) => s.styles.themeStyles)).chartAxis;
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const distanceUnit = units.selectedUnitDistance;
   const windUnit = units.selectedUnitWindSpeed;
@@ -344,7 +345,7 @@ export function BulletCompare() {
               series={entries.map((e) => e.series)}
               selected={selected}
               showMarker={showMarker}
-              axisColor={themeName === 'dark' ? 'green' : 'black'}
+              axisColor={axisColor}
               height={chartHeight}
               onTouch={handleTouch}
             />

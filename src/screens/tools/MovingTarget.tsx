@@ -385,12 +385,15 @@ export function MovingTarget() {
             </View>
           ) : null}
           <Pressable
-            style={[running ? g.cancelBtn : [g.submitBtn, theme.primaryFill], styles.metronome]}
+            style={[
+              running ? [g.cancelBtn, theme.cancelBorderColor] : [g.submitBtn, theme.primaryFill],
+              styles.metronome,
+            ]}
             onPress={startStop}
             accessibilityRole="button"
             testID="moving.metronome"
           >
-            <Text style={running ? g.cancelBtnText : g.submitBtnText}>
+            <Text style={running ? [g.cancelBtnText, theme.cancelTextColor] : g.submitBtnText}>
               {t(
                 running
                   ? 'components.buttonHeaders.stopMetronome'

@@ -7,6 +7,7 @@ import { createAppStore } from '../createAppStore';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from '../rootReducer';
 import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistStorage';
+import { setParameters } from '../calculationParameters/calculationParametersSlice';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' }) as Record<
@@ -148,5 +149,30 @@ describe('saved profiles', () => {
     const raw = encodeEntry(profilesSlice([profile(1, { name: 'abc\u202Edef' }), { ID: 0 }]));
     const store = await startWith(createMemoryStorage({ root: raw, app_version: version }));
     expect(store.getState().profiles.userProfiles[0].name).toBe('abcdef');
+  });
+});
+
+describe('a state the app wrote itself', () => {
+  test('an unknown stability factor (a bullet without its length) is restored as unknown, not as damage', async () => {
+    const storage = createMemoryStorage({ app_version: version });
+    const first = createAppStore(
+      { storage, files: createMemoryFiles() },
+      { getReadableVersion: () => version },
+    );
+    await new Promise<void>((resolve) => {
+      const check = () => first.persistor.getState().bootstrapped && resolve();
+      first.persistor.subscribe(check);
+      check();
+    });
+    // The solver gives no stability factor without a bullet length; JSON writes it as null.
+    first.store.dispatch(
+      setParameters({ testPos: {}, testRiffle: {}, testBullet: {}, sg: Number.NaN }),
+    );
+    await first.persistor.flush();
+    expect(storage.data.get('root')).toContain('sg\\":null');
+
+    const store = await startWith(storage);
+    expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
+    expect(store.getState().calculationParameters.sg).toBeNaN();
   });
 });

@@ -51,6 +51,19 @@ export function numberIn(info: FieldInfo) {
   );
 }
 
+/**
+ * A figure the app works out itself and keeps (the stability factor): a number, or null where
+ * JSON wrote one the solver could not work out (NaN, without a bullet length). Null reads back as
+ * not a number, as the solver gave it, so a state the app wrote never counts as damaged.
+ */
+export function workedOutNumber(info: FieldInfo) {
+  const message = fieldMessage(info);
+  return v.pipe(
+    v.nullable(v.number(message)),
+    v.transform((value) => value ?? Number.NaN),
+  );
+}
+
 const numericText = /^\s*[-+]?(\d+[.,]?\d*|[.,]\d+)\s*$/;
 
 /**

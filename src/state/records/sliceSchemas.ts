@@ -50,6 +50,7 @@ import {
   numberIn,
   numberRows,
   record,
+  workedOutNumber,
 } from './fieldRules';
 import { profilesStateEntries } from './profileSchema';
 
@@ -203,7 +204,7 @@ export const calculationParametersStateSchema = v.object(
     dictVariant: whole(check('switches')),
     /** Rows of [distance m, drop m]. */
     calibrationData: numberRows(info(check('solverInputs'))),
-    sg: numberIn(info(check('solverInputs'))),
+    sg: workedOutNumber(info(check('solverInputs'))),
     testPos: anyRecord(check('solverInputs')),
     testRiffle: anyRecord(check('solverInputs')),
     testBullet: anyRecord(check('solverInputs')),

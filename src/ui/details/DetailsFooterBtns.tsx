@@ -62,17 +62,15 @@ export function DetailsFooterBtns({
         onPress={() => setCancelPressed(true)}
         style={[
           DetailsStyles.detailsFooterBtn,
-          {
-            borderWidth: 2,
-            borderColor: isDisabledBothBtns ? constants.colorDarkGray : constants.colorRed,
-          },
+          { borderWidth: 2 },
+          isDisabledBothBtns ? { borderColor: constants.colorDarkGray } : theme.cancelBorderColor,
         ]}
       >
         <Text
           numberOfLines={1}
           style={[
             DetailsStyles.detailsFooterText,
-            { color: isDisabledBothBtns ? constants.colorDarkGray : constants.colorRed },
+            isDisabledBothBtns ? { color: constants.colorDarkGray } : theme.cancelTextColor,
           ]}
         >
           {tr('components.profileCard.cancel')}

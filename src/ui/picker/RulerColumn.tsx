@@ -26,6 +26,7 @@ import { Text, TextInput } from '../text/AppText';
 
 import { PopUpStyles } from '../../theme/styleIndex';
 import { countRender } from '../renderCounts';
+import { shadeFor } from '../../theme/contrast';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
   acceptKeystroke,
@@ -55,7 +56,7 @@ export function RulerColumn({
   ticks,
   value,
   unitLabel,
-  color,
+  color: accent,
   text,
   setText,
   onTick,
@@ -64,6 +65,9 @@ export function RulerColumn({
   testID,
 }: RulerColumnProps) {
   const theme = useThemeSheet();
+  // The field and the ruler are known by their outlines: in the picker's own hue, as deep as an
+  // outline needs on the card (the light card pales the green and the orange).
+  const color = shadeFor(accent, String(theme.mainBgColor.backgroundColor), 3);
   const ruler = useRef<TickListHandle>(null);
   const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
   // The list is drawn once per opening: its callbacks stay the same while the owner's change.

@@ -92,7 +92,7 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
 
   const block = (label: string, value: string, testID?: string) => (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, theme.mutedTextColor]}>{label}</Text>
       <Text style={[styles.value, textColor]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   full: { width: '100%' },
   block: { paddingVertical: 3 },
-  label: { fontSize: 12, lineHeight: 16, color: constants.colorLightGray },
+  label: { fontSize: 12, lineHeight: 16 },
   value: { fontSize: 15, lineHeight: 20, fontWeight: '500' },
   summary: {
     flexDirection: 'row',

@@ -70,7 +70,7 @@ function ListItemRow({
           </View>
         ) : null}
         {shown.kind === 'none' ? (
-          <Text style={ListItemStyles.listNoValue} testID={`${testID}.value`}>
+          <Text style={[ListItemStyles.listNoValue, t.mutedTextColor]} testID={`${testID}.value`}>
             {tr('screens.shotInfo.noValueSelected')}
           </Text>
         ) : (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { themeColors } from '../../theme/themes';
 import { DropDownBtn } from './DropDownBtn';
 import { ListItem, type ListItemProps } from './ListItem';
 import { ListItemModalToggler } from './ListItemModalToggler';
@@ -36,7 +37,10 @@ function renderItem(props: ListItemProps) {
 test('a missing value shows the no-value text', () => {
   renderItem({ value: undefined });
   expect(screen.getByTestId('listItem.value')).toHaveTextContent(/\S/);
-  expect(screen.getByTestId('listItem.value').props.style).toMatchObject({ color: '#969696' });
+  // A quiet grey that still reads on the card.
+  expect(screen.getByTestId('listItem.value')).toHaveStyle({
+    color: themeColors.light.mutedColor,
+  });
 });
 
 test.each([

@@ -11,7 +11,10 @@ interface BackgroundProps {
   testID?: string;
 }
 
-/** From 0 °C upwards: an evening sky with a low sun. */
+/**
+ * From 0 °C upwards: an evening sky with a low sun. The card's white figures and buttons stand on
+ * it, so the sky is deep enough for them at 3:1 and more.
+ */
 export function WarmBackground({ width, height, testID }: BackgroundProps) {
   return (
     <Svg
@@ -23,8 +26,8 @@ export function WarmBackground({ width, height, testID }: BackgroundProps) {
     >
       <Defs>
         <LinearGradient id="warmSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF9A3C" />
-          <Stop offset="1" stopColor="#E8452C" />
+          <Stop offset="0" stopColor="#E35D1A" />
+          <Stop offset="1" stopColor="#C0351F" />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={360} height={140} rx={20} fill="url(#warmSky)" />
@@ -35,7 +38,7 @@ export function WarmBackground({ width, height, testID }: BackgroundProps) {
   );
 }
 
-/** Below 0 °C: a winter sky with drifting snow. */
+/** Below 0 °C: a winter sky with drifting snow, deep enough for the card's white figures. */
 export function ColdBackground({ width, height, testID }: BackgroundProps) {
   const flakes = [
     [40, 30],
@@ -55,8 +58,8 @@ export function ColdBackground({ width, height, testID }: BackgroundProps) {
     >
       <Defs>
         <LinearGradient id="coldSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#5FB6F5" />
-          <Stop offset="1" stopColor="#2757C9" />
+          <Stop offset="0" stopColor="#2E7FD0" />
+          <Stop offset="1" stopColor="#1F47A8" />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={360} height={140} rx={20} fill="url(#coldSky)" />

@@ -14,6 +14,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { countRender } from '../../../ui/renderCounts';
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { DirectionChartStyles } from '../../../theme/styleIndex';
+import { getThemeRawColors } from '../../../theme/themes';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertEnergy,
@@ -79,7 +80,7 @@ const ChartContent = memo(function ChartContent() {
   const units = useAppSelector((s) => s.units);
   const distanceStep = useAppSelector((s) => s.calculationParameters.distanceStep);
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
-  const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
+  const axisColor = getThemeRawColors(useAppSelector((s) => s.styles.themeStyles)).chartAxis;
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
   const weightG = shown(profile.ammo?.weightG);
   const turret = {
@@ -240,7 +241,7 @@ const ChartContent = memo(function ChartContent() {
             selected={selected}
             width={box.width}
             height={box.height}
-            axisColor={themeName === 'dark' ? 'green' : 'black'}
+            axisColor={axisColor}
           />
         )}
       </View>

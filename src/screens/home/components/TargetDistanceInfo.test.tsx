@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { themeColors } from '../../../theme/themes';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -52,7 +53,7 @@ describe('TargetDistanceInfo', () => {
     expect(screen.getByTestId('distanceRow.height.value.4').props.children).toBe('-0.123');
     const last = screen.getByTestId('distanceRow.height.value.5');
     const style = [last.props.style].flat(3);
-    expect(style.some((entry) => entry?.color === '#0075FF')).toBe(true);
+    expect(style.some((entry) => entry?.color === themeColors.light.accentColor)).toBe(true);
     expect(screen.getByText('100 m')).toBeTruthy();
   });
 

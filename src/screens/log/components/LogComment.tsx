@@ -33,7 +33,7 @@ export function LogComment({ value, onChange, testID = 'logComment' }: LogCommen
         textAlignVertical="top"
         style={[styles.field, theme.mainBgColor, theme.secondaryTextColor]}
       />
-      <Text style={styles.counter} testID={`${testID}.counter`}>
+      <Text style={[styles.counter, theme.mutedTextColor]} testID={`${testID}.counter`}>
         {`${value.length}/${CommentLimit}`}
       </Text>
     </View>
@@ -43,5 +43,5 @@ export function LogComment({ value, onChange, testID = 'logComment' }: LogCommen
 const styles = StyleSheet.create({
   frame: { width: '100%', marginVertical: 8 },
   field: { height: 100, borderRadius: 16, padding: 12, paddingTop: 22, fontSize: 16 },
-  counter: { position: 'absolute', top: 4, right: 12, fontSize: 12, color: '#969696' },
+  counter: { position: 'absolute', top: 4, right: 12, fontSize: 12 },
 });

@@ -13,7 +13,7 @@ export function ProgramVersion({ header }: { header: string }) {
   const version = deviceInfo.versionWithBuild();
   return (
     <View style={styles.row} testID="programVersion">
-      <Text style={[styles.text, theme.secondaryBgColorText]} testID="programVersion.text">
+      <Text style={[styles.text, theme.mutedTextColor]} testID="programVersion.text">
         {`${header} ${version}`}
       </Text>
       <Pressable

@@ -37,7 +37,7 @@ export function SortParamsModal({
   const theme = useThemeSheet();
   const [first, second, direction] = sortState;
   const keys = optionKeys.slice(0, numberOfOptions);
-  const chosen = { color: constants.primaryColor, fontWeight: '700' as const };
+  const chosen = [theme.accentTextColor, { fontWeight: '700' as const }];
 
   const keyList = (current: number, choose: (index: number) => void, name: string) =>
     keys.map((key, index) => (
@@ -48,9 +48,7 @@ export function SortParamsModal({
           onPress={() => choose(index)}
           style={styles.option}
         >
-          <Text
-            style={[styles.optionText, index === current ? chosen : theme.secondaryBgColorText]}
-          >
+          <Text style={[styles.optionText, index === current ? chosen : theme.mutedTextColor]}>
             {t(`components.SortModal.${key}`)}
           </Text>
         </Pressable>
@@ -94,9 +92,9 @@ export function SortParamsModal({
             <View style={styles.directions}>
               {directions.map((name, index) => {
                 const selected = index === direction;
-                const color = selected
-                  ? constants.primaryColor
-                  : String(theme.secondaryBgColorText.color);
+                const color = String(
+                  selected ? theme.accentTextColor.color : theme.mutedTextColor.color,
+                );
                 const Icon = index === 0 ? GrowthIcon : DeclineIcon;
                 return (
                   <Pressable

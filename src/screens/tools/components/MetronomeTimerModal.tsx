@@ -59,7 +59,7 @@ export function MetronomeTimerModal({
             {String(shown)}
           </Text>
           <Pressable
-            style={[g.cancelBtn, styles.button]}
+            style={[g.cancelBtn, theme.cancelBorderColor, styles.button]}
             onPress={() => {
               setRunning(false);
               hideModal();
@@ -67,7 +67,9 @@ export function MetronomeTimerModal({
             accessibilityRole="button"
             testID="metronomeTimer.cancel"
           >
-            <Text style={g.cancelBtnText}>{t('components.popupErrorMessage.cancel')}</Text>
+            <Text style={[g.cancelBtnText, theme.cancelTextColor]}>
+              {t('components.popupErrorMessage.cancel')}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -189,6 +189,7 @@ function TemperatureCard() {
           style={styles.unit}
           onLayout={(e) => setUnitWidth(e.nativeEvent.layout.width)}
           numberOfLines={1}
+          testID="weatherChanger.unit"
         >
           {t(`components.accordion.${unit}`)}
         </Text>

@@ -1,6 +1,7 @@
 /**
- * The two colour themes as one-property style classes. They are plain data so that the styles
- * slice can hold the current set and components can lay a class over their own styles.
+ * The theme tokens: the colour roles of the two themes and their one-property style classes. They
+ * are plain data, below the store, so that the styles slice can hold the current set and
+ * components can lay a class over their own styles.
  */
 export type ThemeName = 'light' | 'dark';
 
@@ -20,6 +21,8 @@ export interface ThemeColors {
   controlEdgeColor: string;
   /** Fill of the primary buttons, which carry white text. */
   primaryFillColor: string;
+  /** Cancel buttons: their red words and outline. */
+  cancelColor: string;
 }
 
 export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
@@ -31,10 +34,14 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     colorChoose: '#00DAFF',
     profileTextColor: '#c7c7c7',
     addProfileColorImg: '#eaeaea',
-    accentColor: '#0075FF',
+    // The brand blue, deepened as little as text needs: #0075FF reads at 3.5:1 on the screen's
+    // grey and 4.2:1 on white; this one at 4.7:1 and 5.6:1.
+    accentColor: '#0062D6',
     mutedColor: '#636363',
     controlEdgeColor: '#C7C7C7',
-    primaryFillColor: '#0075FF',
+    // White text reads at 4.8:1 on it (4.2:1 on #0075FF), as in the dark theme.
+    primaryFillColor: '#006CEB',
+    cancelColor: '#D60000',
   },
   dark: {
     primaryBgColor: '#1B1B2D',
@@ -52,6 +59,8 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     // White text on the brand blue reads at 4.2:1, short of what text needs; this deeper blue
     // carries it at 4.8:1 and still stands out from both dark surfaces.
     primaryFillColor: '#006CEB',
+    // The light theme's red sinks to 3.5:1 on the dark screen.
+    cancelColor: '#FF5C5C',
   },
 };
 
@@ -76,6 +85,8 @@ export interface ThemeClasses {
   controlOutline: { borderWidth: number; borderColor: string };
   /** Laid over a primary button's own fill while the button is enabled. */
   primaryFill: { backgroundColor: string };
+  cancelTextColor: { color: string };
+  cancelBorderColor: { borderColor: string };
 }
 
 function buildClasses(name: ThemeName): ThemeClasses {
@@ -103,6 +114,8 @@ function buildClasses(name: ThemeName): ThemeClasses {
         ? { borderWidth: 0, borderColor: 'transparent' }
         : { borderWidth: 1, borderColor: c.controlEdgeColor },
     primaryFill: { backgroundColor: c.primaryFillColor },
+    cancelTextColor: { color: c.cancelColor },
+    cancelBorderColor: { borderColor: c.cancelColor },
   };
 }
 
