@@ -176,3 +176,31 @@ describe('a state the app wrote itself', () => {
     expect(store.getState().calculationParameters.sg).toBeNaN();
   });
 });
+
+test('a drag curve that does not fit costs only that curve', async () => {
+  const good = {
+    ID: 1,
+    data: {
+      model: 'Mine',
+      dragFunction: [
+        [0.5, 1],
+        [0.3, 0.35],
+      ],
+    },
+  };
+  const bad = {
+    ID: 2,
+    data: {
+      model: 'Other',
+      dragFunction: [
+        [0.5, 1],
+        [0.3, 40],
+      ],
+    },
+  };
+  const raw = encodeEntry({ dragFunctions: { userDragFunctions: [good, bad] } });
+  const storage = createMemoryStorage({ root: raw, app_version: version });
+  const store = await startWith(storage);
+  expect(store.getState().dragFunctions.userDragFunctions).toEqual([good]);
+  expect(await keptTexts(storage)).toEqual([raw]);
+});
