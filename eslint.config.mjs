@@ -58,13 +58,14 @@ const devices = {
   message: 'Device APIs go through src/platform.',
 };
 
-// The layers, top down: app → screens → ui and reticle views → theme and the calculation → state,
-// i18n → platform, data → core. Each folder names the folders above it, which it never imports;
+// The layers, top down: app → screens → ui → reticle views → theme and the calculation → state,
+// i18n → platform, data → core; the theme tokens (the palette) stand beside core and import
+// nothing. Each folder names the folders above it, which it never imports;
 // reticle drawings stand beside the views and use only core.
 const above = {
   screens: ['app'],
   ui: ['app', 'screens'],
-  reticleViews: ['app', 'screens'],
+  reticleViews: ['app', 'screens', 'ui'],
   theme: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'calculation'],
   calculation: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme'],
   state: ['app', 'screens', 'ui', 'reticleViews', 'reticleDrawings', 'theme', 'calculation'],
@@ -114,6 +115,20 @@ const above = {
     'state',
     'i18n',
     'data',
+  ],
+  themeTokens: [
+    'app',
+    'screens',
+    'ui',
+    'reticleViews',
+    'reticleDrawings',
+    'theme',
+    'calculation',
+    'state',
+    'i18n',
+    'platform',
+    'data',
+    'assets',
   ],
 };
 
@@ -235,6 +250,9 @@ export default tseslint.config(
   // The one place that wraps React Native's texts.
   { ...layerRule('ui', { paths: [] }), files: ['src/ui/text/AppText.tsx'] },
   layerRule('platform'),
+  layerRule('themeTokens', {
+    patterns: [{ group: ['react', 'react-native'], message: 'Theme tokens are plain data.' }],
+  }),
   {
     // Below the composition root nothing imports it; the root itself composes everything.
     files: ['src/app/**/*.{ts,tsx}'],

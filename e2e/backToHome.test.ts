@@ -115,12 +115,11 @@ test('a drag curve calibrated to the drop at 300 m: Home flies on the curve', as
     await arrive(trip, 'Home', 'screen-Home');
     const inputs = await storedInputsWhen(trip.page, (p) => Array.isArray(p.testBullet.btype));
     const [mach, cd] = inputs.testBullet.btype as [number[], number[]];
-    assert.equal(mach.length, 22, 'the trued curve has the 22 points of its start table');
-    assert.equal(cd.length, 22);
-    // Trued to Home's own drop, the curve gives that drop back within its 2 %.
+    assert.ok(mach.length >= 22 && cd.length === mach.length, 'a curve of Cd by Mach');
+    // Trued to Home's own drop, the curve is the load's own and gives that drop back.
     await byId(trip.page, 'correction.up.row.0').waitFor();
     const after = await shownMrad(trip);
-    assert.ok(Math.abs(after - before) <= before * 0.03, `${before} MRAD before, ${after} after`);
+    assert.equal(after, before, `${before} MRAD before, ${after} after`);
     await oneHomeThatStillWorks(trip, 'the calibration');
   });
 });

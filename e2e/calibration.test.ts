@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileByTouch } from './shooter';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -70,6 +71,55 @@ test('measured corrections give the ammunition a fitted speed that Home then fli
       assert.ok(Number(mrad) > Number(homeMrad(before)), `${mrad} after the fit`);
       assert.deepEqual(consoleErrors, []);
       await screenshot(page, 'calibrate-trajectory-home');
+    },
+    phone,
+  );
+});
+
+test('a drag curve trued to a measured drop gives that drop back on Home', async () => {
+  await withPage(
+    session,
+    'calibrateDragFunction',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      await setDistanceByTouch(page, 300);
+      const before = await storedInputsWhen(page, atDistance(300));
+      await page
+        .getByTestId('correction.up')
+        .getByText(`${homeMrad(before)} MRAD`)
+        .waitFor();
+
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.CalibrateDragFunction'));
+      await page.getByTestId('calibrateDragFunction').waitFor();
+      // The row opens as Home's own drop at 300 m; the shooter needed 0.12 MRAD more.
+      const cell = page.getByTestId('dragRows.row.0.1');
+      await cell.getByText(`${homeMrad(before)} MRAD`).waitFor();
+      const measured = (Number(homeMrad(before)) + 0.12).toFixed(2);
+      await tapInView(page, cell);
+      const field = page.getByTestId('dragRows.dialog.field');
+      await tapInView(page, field);
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(measured);
+      await tapInView(page, page.getByTestId('dragRows.dialog.save'));
+      await field.waitFor({ state: 'hidden' });
+      await cell.getByText(measured).waitFor();
+      await screenshot(page, 'calibrate-drag-function');
+      await tapInView(page, page.getByTestId('calibrateDragFunction.calibrate'));
+
+      // Home flies the trued curve and shows the drop as measured.
+      await page.getByTestId('screen-Home').waitFor();
+      const after = await storedInputsWhen(
+        page,
+        (p) => atDistance(300)(p) && Array.isArray(p.testBullet.btype),
+      );
+      assert.equal(homeMrad(after), String(Number(measured)));
+      await page
+        .getByTestId('correction.up')
+        .getByText(`${Number(measured)} MRAD`)
+        .waitFor();
+      assert.deepEqual(consoleErrors, []);
+      await screenshot(page, 'calibrate-drag-function-home');
     },
     phone,
   );

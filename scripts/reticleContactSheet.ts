@@ -15,7 +15,7 @@ import {
   DarkReticleColors,
   LightReticleColors,
   ReticleDrawings,
-} from '../src/reticleViews/reticleDrawings';
+} from '../src/reticleViews/reticleLookup';
 import { findChromium } from './chromium.mjs';
 
 interface Options {

@@ -75,6 +75,10 @@ export async function solvedShot(speed = 760) {
     dTheta,
     dropAt,
     testAir,
+    // The solver inputs Home stored with that solution.
+    testPos: level,
+    testBullet: load,
+    testRiffle: rifle308(600),
     bullet: getBullet(load, level, 0),
     zeroBullet,
     position,
@@ -91,7 +95,13 @@ export async function calibrationState(extra: Partial<UserProfile> = {}, speed =
       profiles: { userProfiles: [p, creationCard()], selectedProfile: p },
       weather: { temperatureForCalc: 15, pressureForCalc: 760, humidity: 47, seaLevelForCalc: 0 },
       targetParameters: { targetDistanceForCalc: 600, windSpeedForCalc: 0, windDirection: 0 },
-      calculationParameters: { testAir: shot.testAir, zeroAir: shot.testAir },
+      calculationParameters: {
+        testAir: shot.testAir,
+        zeroAir: shot.testAir,
+        testPos: shot.testPos,
+        testBullet: shot.testBullet,
+        testRiffle: shot.testRiffle,
+      },
       calculationResults: {
         trajectorySpeed: [speed],
         trajectoryParams: { bullet: shot.bullet, zeroBullet: shot.zeroBullet, gun: shot.gun },

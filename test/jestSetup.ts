@@ -119,7 +119,7 @@ export {};
   const catalogue = require('../src/reticleViews/reticleCatalogue') as {
     loadReticleCatalogueAtOnce: (load: () => unknown) => void;
   };
-  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticleViews/reticleDrawings'));
+  catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticleViews/reticleLookup'));
 }
 
 // The language tables and the screens of the app's other parts are fetched one by one in the app;

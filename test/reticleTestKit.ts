@@ -1,6 +1,6 @@
 /** Helpers for the checks of reticle drawings: reading drawn text back and measuring marks. */
 import { plainCrossSet } from '../src/reticleDrawings/plainCrossDrawings';
-import { getReticleDrawing } from '../src/reticleViews/reticleDrawings';
+import { getReticleDrawing } from '../src/reticleViews/reticleLookup';
 import { ReticleScaleTable } from '../src/core/reticle/reticleScaleTable';
 import { scopeTargetCalculation } from '../src/core/reticle/scopeTargetCalculation';
 import { ScopeDef } from '../src/reticleDrawings/ScopeDef';

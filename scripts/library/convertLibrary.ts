@@ -5,7 +5,7 @@
  * a catalogue row that stands for the same product.
  */
 import { AirRifflesCalibers } from '../../src/data/airRiflesData';
-import { DefaultReticleName } from '../../src/reticleViews/reticleDrawings';
+import { DefaultReticleName } from '../../src/reticleViews/reticleLookup';
 import { ReticleNames } from '../../src/core/reticle/reticleNames';
 import { TargetMarksList } from '../../src/core/reticle/targetMarks';
 import {

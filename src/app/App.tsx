@@ -20,6 +20,7 @@ import { PopupErrorMessage } from './popups/PopupErrorMessage';
 import { PopupMessage } from './popups/PopupMessage';
 import { PopupNewVersionNotes } from './popups/PopupNewVersionNotes';
 import { PopupRequestMessage } from './popups/PopupRequestMessage';
+import { SaveFailedNotice } from './popups/SaveFailedNotice';
 import { SavedStateNotice } from './popups/SavedStateNotice';
 import { shellPorts } from '../screens/shell/shellPorts';
 // The splash stays until the root navigation has the restored state on screen.
@@ -68,6 +69,7 @@ export function App() {
           <PopupRequestMessage />
           <PopupNewVersionNotes />
           <SavedStateNotice />
+          <SaveFailedNotice />
         </HintDismissArea>
       </Provider>
     </I18nextProvider>

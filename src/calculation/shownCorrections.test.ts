@@ -3,9 +3,7 @@ import {
   type MainResult,
   computeShownSolution,
   convertDerivation,
-  getClicks,
   prepareData,
-  setAmendmentsData,
 } from './shownCorrections';
 
 // 'ACSSGriffin' is graduated in MIL at 20 frame units per mil both ways; 'ScopeDef' has no scale.
@@ -140,54 +138,5 @@ describe('computeShownSolution', () => {
     expect(s.status).toBe('notReachable');
     expect(Object.values(s.corrections).every((v) => v === 0)).toBe(true);
     expect([s.targetCordX, s.targetCordY]).toEqual([500, 500]);
-  });
-});
-
-test('setAmendmentsData hands each value to the setter in its place', () => {
-  const got: Record<string, unknown> = {};
-  const to = (name: string) => (value: unknown) => {
-    got[name] = value;
-  };
-  setAmendmentsData(
-    { sg: 1.7, trDy: '-1.200', trDz: '0.300', secondWindData: { trDz: '0.600' } },
-    to('sg'),
-    none,
-    { scope: milScope },
-    '300',
-    to('clicksUp'),
-    getClicks,
-    to('metersUp'),
-    to('mradUp'),
-    to('moaUp'),
-    to('clicksRight'),
-    to('metersRight'),
-    to('mradRight'),
-    to('moaRight'),
-    to('target'),
-    to('targetSize'),
-    to('x'),
-    to('y'),
-    { zoom: 1, rangingMagnification: 1 },
-    to('x2'),
-    to('y2'),
-    to('secondWind'),
-  );
-  expect(got).toEqual({
-    sg: 1.7,
-    clicksUp: 40,
-    metersUp: 1.2,
-    mradUp: 4,
-    moaUp: 13.75,
-    clicksRight: -10,
-    metersRight: -0.3,
-    mradRight: -1,
-    moaRight: -3.44,
-    target: { trDy: '-1.200', trDz: '0.300', L: 300 },
-    targetSize: -20,
-    x: 520,
-    y: 580,
-    x2: 540,
-    y2: 580,
-    secondWind: { moaRight: -6.88, mradRight: -2, clicksRight: -20, metersRight: -0.6 },
   });
 });

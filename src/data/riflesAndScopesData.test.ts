@@ -4,7 +4,7 @@ import { parseMagnification } from '../core/equipment/magnification';
 import { getCpcData } from '../core/equipment/scopeEdit';
 import { barrelLimits, twistLimits } from '../core/limits/limits';
 import { normalizeClicks } from '../core/maths/maths';
-import { DefaultReticleName as PLAIN } from '../reticleViews/reticleDrawings';
+import { DefaultReticleName as PLAIN } from '../reticleViews/reticleLookup';
 import { ReticleNames } from '../core/reticle/reticleNames';
 import { getReticleScale } from '../core/reticle/scopeTargetCalculation';
 import { TargetMarksList } from '../core/reticle/targetMarks';

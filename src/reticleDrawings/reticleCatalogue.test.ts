@@ -4,7 +4,7 @@
  * exactly in their boxes, and its place in the catalogue.
  */
 import { plainCrossSet } from './plainCrossDrawings';
-import { getReticleDrawing, ReticleDrawings } from '../reticleViews/reticleDrawings';
+import { getReticleDrawing, ReticleDrawings } from '../reticleViews/reticleLookup';
 import { ReticleNames } from '../core/reticle/reticleNames';
 import { ScopeDef } from './ScopeDef';
 import {

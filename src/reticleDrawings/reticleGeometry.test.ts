@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ReticleDrawingAliases, ReticleDrawings } from '../reticleViews/reticleDrawings';
+import { ReticleDrawingAliases, ReticleDrawings } from '../reticleViews/reticleLookup';
 import {
   type GeometryDrawing,
   geometryOf,

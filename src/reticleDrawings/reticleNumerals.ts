@@ -302,5 +302,3 @@ export function numeralContours(d: string, b: Box, weight: NumeralWeight): Conto
     return { start: points[0], segments: points.slice(1).map((L) => ({ L })), closed: true };
   });
 }
-
-export const NumeralDigits = '0123456789';

@@ -1,5 +1,5 @@
 import { plainCrossSet } from './plainCrossDrawings';
-import { getReticleDrawing, reticleSvgFor } from '../reticleViews/reticleDrawings';
+import { getReticleDrawing, reticleSvgFor } from '../reticleViews/reticleLookup';
 import { ReticleScaleTable } from '../core/reticle/reticleScaleTable';
 import { ScopeDef } from './ScopeDef';
 import {

@@ -1,5 +1,5 @@
 import { plainCrossSet } from './plainCrossDrawings';
-import { getReticleDrawing } from '../reticleViews/reticleDrawings';
+import { getReticleDrawing } from '../reticleViews/reticleLookup';
 import { ReticleScaleTable } from '../core/reticle/reticleScaleTable';
 import { ScopeDef } from './ScopeDef';
 import {

@@ -1,4 +1,4 @@
-import { getReticleDrawing } from '../reticleViews/reticleDrawings';
+import { getReticleDrawing } from '../reticleViews/reticleLookup';
 import { ReticleScaleTable } from '../core/reticle/reticleScaleTable';
 import {
   A,

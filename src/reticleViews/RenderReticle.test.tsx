@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RenderReticleView } from './RenderReticle';
-import { ScopeDefHoldPreview } from './ScopeDefHoldPreview';
 
 const mockUploadProbe = jest.fn((..._colours: string[]) => '<svg viewBox="0 0 1000 1000"/>');
 jest.mock('../reticleDrawings/reticleIndex', () => ({
@@ -23,12 +22,27 @@ jest.mock('react-i18next', () => ({
 
 const env = { theme: 'light', iconTint: '#000', targetDistance: 100, distanceUnit: 'meters' };
 
+/** The default reticle, a full 1000-unit frame, with one hold-over point and the test's changes. */
+function ScopeDefHold(props: Partial<React.ComponentProps<typeof RenderReticleView>>) {
+  return (
+    <RenderReticleView
+      imageName="ScopeDef"
+      initialZoom={0.25}
+      screenWidth={1000}
+      targetType="dot"
+      targetSizeOnReticle={0}
+      {...env}
+      {...props}
+    />
+  );
+}
+
 test('a hold exactly on the edge of the field is drawn, just past it only the notice', () => {
-  render(<ScopeDefHoldPreview targetCordX={500} targetCordY={0} />);
+  render(<ScopeDefHold targetCordX={500} targetCordY={0} />);
   expect(screen.getByTestId('reticle-hold-point').props.accessibilityLabel).toBe('500,0');
   expect(screen.queryByTestId('reticle-out-of-scope')).toBeNull();
 
-  render(<ScopeDefHoldPreview targetCordX={500} targetCordY={-0.1} />);
+  render(<ScopeDefHold targetCordX={500} targetCordY={-0.1} />);
   expect(screen.queryByTestId('reticle-hold-point')).toBeNull();
   expect(screen.getByTestId('reticle-out-of-scope')).toBeTruthy();
 });
@@ -74,7 +88,7 @@ test.each([
   ['at a distance of 0', -62, 0],
 ])('a target picture %s leaves the view empty', (_label, oneMil, distance) => {
   render(
-    <ScopeDefHoldPreview
+    <ScopeDefHold
       targetCordX={500}
       targetCordY={450}
       targetType="body"
@@ -89,7 +103,7 @@ test.each([
 
 test('a target picture is drawn at its true size about the hold', () => {
   render(
-    <ScopeDefHoldPreview
+    <ScopeDefHold
       targetCordX={500}
       targetCordY={450}
       targetType="body"

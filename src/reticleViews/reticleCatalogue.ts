@@ -5,9 +5,9 @@
  */
 import { useEffect, useState } from 'react';
 
-import type * as ReticleDrawingsModule from './reticleDrawings';
+import type * as ReticleLookupModule from './reticleLookup';
 
-export type ReticleCatalogue = typeof ReticleDrawingsModule;
+export type ReticleCatalogue = typeof ReticleLookupModule;
 
 let catalogue: ReticleCatalogue | null = null;
 let loading: Promise<ReticleCatalogue> | null = null;
@@ -16,7 +16,7 @@ let loadAtOnce: (() => ReticleCatalogue) | null = null;
 export function loadReticleCatalogue(): Promise<ReticleCatalogue> {
   const atOnce = loadedReticleCatalogue();
   if (atOnce) return Promise.resolve(atOnce);
-  loading ??= import('./reticleDrawings').then(
+  loading ??= import('./reticleLookup').then(
     (drawings) => (catalogue = drawings),
     (error: unknown) => {
       // A part that could not be fetched is asked for again by the next view that needs it.

@@ -7,7 +7,7 @@ import { keptUnrestored } from './persistence/persistStorage';
 import { profilesMigration } from './profiles/profilesMigration';
 import { setMinimalDesign } from './userInterface/userInterfaceSlice';
 import { initialState as stylesInitial } from './styles/stylesSlice';
-import { DarkStyles } from './styles/themeStyles';
+import { DarkStyles } from '../themeTokens/themePalette';
 import { initialState as tablesInitial } from './tablesInfo/tablesInfoSlice';
 import { initialState as unitsInitial } from './units/unitsSlice';
 import { setKeepAwake } from './keepAwake/keepAwakeSlice';

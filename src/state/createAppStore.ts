@@ -20,13 +20,14 @@ import { createFileCache } from './fileCache/fileCache';
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { keepUnrestored, createWriteGate, readStoredState } from './persistence/persistStorage';
 import { checkStoredSlices, profilesFormFits, stylesFit } from './persistence/storedSlices';
+import { createWatchedStorage } from './persistence/watchedStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
-import { setSavedStateKeptAside } from './runtimeValues/runtimeValuesSlice';
+import { setSavedStateKeptAside, setSavingFails } from './runtimeValues/runtimeValuesSlice';
 import { stylesMigration } from './styles/stylesMigration';
 import { initialState as stylesInitialState, type StylesState } from './styles/stylesSlice';
-import { themeStylesFor } from './styles/themeStyles';
+import { themeStylesFor } from '../themeTokens/themePalette';
 
 /** The device facilities the store's thunks use; also handed to every thunk as its extra argument. */
 export interface StorePorts {
@@ -55,6 +56,7 @@ function buildReducer(
   gated: KeyValueStoragePort,
   opts: StoreOptions,
   onKeptAside: (key: string) => void,
+  reads: KeyValueStoragePort,
 ) {
   const { storage } = ports;
   const kept = new Set<string>();
@@ -76,9 +78,7 @@ function buildReducer(
     // then overwrite what was stored.
     timeout: 0,
     getStoredState: () =>
-      readStoredState(storage, stylesStorageKey, () =>
-        noteKept(stylesStorageKey),
-      ) as Promise<never>,
+      readStoredState(reads, stylesStorageKey, () => noteKept(stylesStorageKey)) as Promise<never>,
     migrate: async (state) => {
       try {
         const migrated = await stylesMigration(state, {
@@ -114,7 +114,7 @@ function buildReducer(
     whitelist: [...rootPersistWhitelist],
     timeout: 0,
     getStoredState: () =>
-      readStoredState(storage, rootStorageKey, () => noteKept(rootStorageKey)) as Promise<never>,
+      readStoredState(reads, rootStorageKey, () => noteKept(rootStorageKey)) as Promise<never>,
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
@@ -141,16 +141,57 @@ function buildReducer(
   return persistReducer(rootConfig, combined);
 }
 
+const initialSlices = combineAppReducers(stylesSliceReducer)(undefined, {
+  type: initialStateProbe,
+}) as Record<string, unknown>;
+
+/**
+ * What another tab stored, as this one may take it in: the parts of a saved entry that read as
+ * JSON and fit their descriptions; undefined when none does.
+ */
+function takenIn(key: string, parts: Record<string, string>): Record<string, unknown> | undefined {
+  const values: Record<string, unknown> = {};
+  for (const [part, text] of Object.entries(parts)) {
+    if (part === '_persist') continue;
+    try {
+      values[part] = JSON.parse(text);
+    } catch {
+      // A part being written by the other tab's older build is left as this tab has it.
+    }
+  }
+  if (key === stylesStorageKey) {
+    return stylesFit(values, stylesInitialState) ? values : undefined;
+  }
+  const { state, failed } = checkStoredSlices(values, initialSlices);
+  for (const part of failed) delete state[part];
+  return Object.keys(state).length > 0 ? state : undefined;
+}
+
 const defaultOptions: StoreOptions = {
   getReadableVersion: () => deviceInfo.versionWithBuild(),
 };
 
 export function createAppStore(ports: StorePorts, options: StoreOptions = defaultOptions) {
-  const gate = createWriteGate(ports.storage);
-  let keptAside = false;
-  const reducer = buildReducer(ports, gate.storage, options, () => {
-    keptAside = true;
+  // Bound once the store exists; storage answers only after the restore has begun.
+  let dispatch: (action: UnknownAction) => void = () => undefined;
+  const watched = createWatchedStorage(ports.storage, [rootStorageKey, stylesStorageKey], {
+    onSavingFails: (failing) => dispatch(setSavingFails(failing)),
+    onTakeIn: (key, parts) => {
+      const payload = takenIn(key, parts);
+      if (payload) dispatch({ type: REHYDRATE, key, payload });
+    },
   });
+  const gate = createWriteGate(watched.storage);
+  let keptAside = false;
+  const reducer = buildReducer(
+    ports,
+    gate.storage,
+    options,
+    () => {
+      keptAside = true;
+    },
+    watched.storage,
+  );
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -173,6 +214,7 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
         immutableCheck: { ignoredPaths: ['calculationResults'] },
       }).concat(createPendingWritesMiddleware()),
   });
+  dispatch = (action) => store.dispatch(action);
   const persistor: Persistor = persistStore(store);
   const openWhenRestored = () => {
     if (persistor.getState().bootstrapped) {
@@ -187,8 +229,16 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
   // Leaving the screen writes the delayed inputs into the store, and the store's own throttled
   // write to storage, at once: a page may be closed or reloaded the next moment.
   ports.appLifecycle?.onLeave(() => {
-    store.dispatch(flushWrites());
-    persistor.flush().catch(() => undefined);
+    watched.urgently(() => {
+      store.dispatch(flushWrites());
+      persistor.flush().catch(() => undefined);
+      // A write the storage refused is tried again now: nothing may run after this.
+      void watched.retry();
+    });
+  });
+  // What another tab of the web app stored comes in before this one writes again.
+  ports.storage.onChangedElsewhere?.((key) => {
+    if (gate.isOpen) void watched.changedElsewhere(key);
   });
   return { store, persistor };
 }

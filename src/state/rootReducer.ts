@@ -50,6 +50,21 @@ export function combineAppReducers<StylesState>(stylesReducer: Reducer<StylesSta
 
 export const stylesSliceReducer = styles;
 
+/** The reducers of the slices saved under "root", by slice key. */
+export const persistedSliceReducers = {
+  units,
+  weather,
+  profiles,
+  tablesInfo,
+  popupMessage,
+  targetParameters,
+  calculationParameters,
+  userInterface,
+  featuresSettings,
+  converter,
+  dragFunctions,
+};
+
 /** The slices saved under "root"; every other slice, styles included, is left out. */
 export const rootPersistWhitelist = [
   'units',

@@ -420,5 +420,3 @@ export function makeGlobalStyles(c: Constants) {
     converterSvgBg: { position: 'absolute', top: '20%', left: '15%', zIndex: -1, opacity: 0.3 },
   });
 }
-
-export type GlobalStylesSheet = ReturnType<typeof makeGlobalStyles>;

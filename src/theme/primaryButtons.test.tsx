@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PopupErrorMessage } from '../app/popups/PopupErrorMessage';
-import { themeStylesFor } from '../state/styles/themeStyles';
+import { themeStylesFor } from '../themeTokens/themePalette';
 import { DetailsFooterBtns } from '../ui/details/DetailsFooterBtns';
 import { InputModal } from '../ui/modals/InputModal';
 import { SelectModal } from '../ui/select/SelectModal';

@@ -1,4 +1,4 @@
-import { makeStyleIndex, makeStyleMap } from './styleIndex';
+import { makeStyleIndex } from './styleIndex';
 import { getThemeSheet } from './themeSheets';
 import { getThemeRawColors, nextThemeName, ThemeNames } from './themes';
 
@@ -144,16 +144,5 @@ describe('shell sheets', () => {
 
   test('z-index of the top block fits in 32 bits', () => {
     expect(phone.HomeStyles.zIndexWrap.zIndex).toBe(2 ** 31 - 1);
-  });
-});
-
-describe('style maps', () => {
-  test('later sheets win, and one combination is made once', () => {
-    const a = makeStyleMap(phone.ModalStyles, phone.ListItemStyles);
-    expect(a).toBe(makeStyleMap(phone.ModalStyles, phone.ListItemStyles));
-    expect(a.modalCard).toBe(phone.ModalStyles.modalCard);
-    expect(a.listValue).toBe(phone.ListItemStyles.listValue);
-    expect(a.pt12).toEqual({ paddingTop: 12 });
-    expect(makeStyleMap(phone.ListItemStyles, phone.ModalStyles)).not.toBe(a);
   });
 });

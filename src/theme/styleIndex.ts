@@ -8,7 +8,7 @@ import { Dimensions, Platform } from 'react-native';
 import { makeConstants } from './constants';
 import { isTabletDevice } from './deviceClass';
 import { makeGlobalStyles } from './GlobalStyles';
-import { type SheetEnv, type StyleClass } from './sheetKit';
+import { type SheetEnv } from './sheetKit';
 import {
   makeCircularSliderStyles,
   makeCoriolisStyles,
@@ -93,8 +93,6 @@ export function makeStyleIndex(isTablet: boolean, env: SheetEnv) {
   };
 }
 
-export type StyleIndex = ReturnType<typeof makeStyleIndex>;
-
 const styleIndex = makeStyleIndex(isTabletDevice, {
   os: Platform.OS,
   windowWidth: Dimensions.get('window').width,
@@ -136,42 +134,3 @@ export const {
   SearchStyles,
   ProfileStyles,
 } = styleIndex;
-
-/** Any sheet of the index: classes by name (and, in `SearchStyles`, one bare colour). */
-export type Sheet = Readonly<Record<string, StyleClass | string>>;
-export type Merged<T extends readonly Sheet[]> = T extends readonly [
-  infer H,
-  ...infer R extends Sheet[],
-]
-  ? Omit<H, keyof Merged<R>> & Merged<R>
-  : unknown;
-
-const styleMapCache = new Map<string, unknown>();
-const sheetIds = new WeakMap<object, number>();
-let nextSheetId = 1;
-
-function sheetId(s: object): number {
-  let id = sheetIds.get(s);
-  if (id === undefined) {
-    id = nextSheetId++;
-    sheetIds.set(s, id);
-  }
-  return id;
-}
-
-/**
- * `GlobalStyles` followed by the given sheets, later sheets winning for a class of the same name.
- * The map for one combination of sheets is made once and shared, so a screen may ask for it at
- * every draw without building anything.
- */
-export function makeStyleMap<T extends readonly Sheet[]>(
-  ...sheets: T
-): Readonly<typeof GlobalStyles & Merged<T>> {
-  const key = sheets.map(sheetId).join(',');
-  let map = styleMapCache.get(key);
-  if (!map) {
-    map = Object.freeze(Object.assign({}, GlobalStyles, ...sheets));
-    styleMapCache.set(key, map);
-  }
-  return map as Readonly<typeof GlobalStyles & Merged<T>>;
-}

@@ -3,22 +3,19 @@ import React from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setTheme } from '../state/styles/stylesSlice';
-import { ModalStyles } from './styleIndex';
-import { getThemeSheet, useStyles } from './themeSheets';
+import { getThemeSheet, useThemeSheet } from './themeSheets';
 
-test('a theme switch hands over the other registered theme and keeps the style map', () => {
-  const seen: ReturnType<typeof useStyles<[typeof ModalStyles]>>[] = [];
+test('a theme switch hands over the other registered theme', () => {
+  const seen: ReturnType<typeof useThemeSheet>[] = [];
   function Probe() {
-    seen.push(useStyles(ModalStyles));
+    seen.push(useThemeSheet());
     return null;
   }
   const { store } = renderWithProviders(<Probe />, { route: false });
   act(() => void store.dispatch(setTheme('dark')));
   act(() => void store.dispatch(setTheme('light')));
   const [first, dark, light] = [seen[0], seen[seen.length - 2], seen[seen.length - 1]];
-  expect(first.t).toBe(getThemeSheet('light'));
-  expect(dark.t).toBe(getThemeSheet('dark'));
-  expect(light.t).toBe(first.t);
-  expect(new Set(seen.map((entry) => entry.s)).size).toBe(1);
-  expect(first.s.modalCard).toBe(ModalStyles.modalCard);
+  expect(first).toBe(getThemeSheet('light'));
+  expect(dark).toBe(getThemeSheet('dark'));
+  expect(light).toBe(first);
 });

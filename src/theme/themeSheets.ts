@@ -6,7 +6,6 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
-import { makeStyleMap, type Sheet } from './styleIndex';
 import { DarkStyles, LightStyles, ThemeName, type ThemeClasses } from './themes';
 
 const registered = new Map<string, Readonly<ThemeClasses>>();
@@ -29,12 +28,4 @@ export function useThemeName(): string {
 /** The current theme's classes. */
 export function useThemeSheet(): Readonly<ThemeClasses> {
   return getThemeSheet(useThemeName());
-}
-
-/**
- * What a screen draws with: `GlobalStyles` merged with its sheets (made once per combination) and
- * the current theme's classes (registered once per theme).
- */
-export function useStyles<T extends readonly Sheet[]>(...sheets: T) {
-  return { s: makeStyleMap(...sheets), t: useThemeSheet() };
 }

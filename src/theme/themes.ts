@@ -1,7 +1,8 @@
 /**
- * The two colour themes. The colour roles and class sets live beside the `styles` slice, which
- * builds its defaults from them; the shell adds the theme names it compares against and the raw
- * colours for the few places that cannot take a theme class.
+ * The two colour themes. The colour roles and class sets are theme tokens
+ * (`themeTokens/themePalette.ts`), below the `styles` slice that stores the current set; here are
+ * added the theme names the shell compares against and the raw colours for the few places that
+ * cannot take a theme class.
  */
 import {
   DarkStyles,
@@ -11,7 +12,7 @@ import {
   type ThemeName as ThemeNameValue,
   ThemeNames,
   type ThemeStyles,
-} from '../state/styles/themeStyles';
+} from '../themeTokens/themePalette';
 
 export { DarkStyles, LightStyles, themeColors, ThemeNames };
 export type { ThemeClasses, ThemeNameValue, ThemeStyles };

@@ -11,8 +11,6 @@ const MM_PER_INCH = 25.4;
 
 /** Form factors of the five G1 shape pictures. */
 export const g1FormFactors = [0.65, 0.75, 1, 1.4, 3] as const;
-/** Number of shape pictures with the variant switch on. */
-export const G1_SHAPE_NUMBERS = 4;
 
 /**
  * The coefficient at a speed from the five pairs: the first at or above 914.4 m/s, the last at

@@ -1,22 +1,18 @@
-import { Trajectory } from '../solver/Trajectory';
 import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
-import {
-  getAir,
-  getBullet,
-  getGun,
-  getPosition,
-  getTheta,
-  getZeroAir,
-  getZeroBullet,
-} from '../solver/zeroing';
+import { G7_TABLE } from '../drag/dragTables';
+import { computeMainTrajectory } from '../solver/mainTrajectoryCalculation';
+import type { TestAir, TestBullet } from '../solver/solverTypes';
+import { getBullet } from '../solver/zeroing';
 import {
   calibrationStartTable,
   checkData,
   convertElevation,
+  currentCurve,
   type DropRow,
   MAX_PASSES,
   rescaleWalk,
   reverseConvertElevation,
+  TOLERANCE,
   trueDragCurve,
   type TruingInputs,
 } from './dragCurveCalibration';
@@ -116,58 +112,124 @@ describe('the rescaling walk', () => {
   });
 });
 
-// A bullet that flies on a known curve: the start table with 20 % less drag. Its drops are what
-// the shooter "measured"; the truing must find a curve that gives them again.
-const position = getPosition(level);
-const testAir = getAir(standardAir, false);
-const zeroAir = getZeroAir(standardAir);
-const gun = getGun(rifle308(1200), 0.00782);
-const truthTable: [number[], number[]] = [
-  [...calibrationStartTable[0]],
-  calibrationStartTable[1].map((cd) => cd * 0.8),
-];
+// Home's solution of the .308 load at a distance, on its own drag or on a trued curve.
+interface Conditions {
+  air: TestAir;
+  angle: number;
+  bullet: TestBullet;
+  magnus: number;
+}
+const still: Conditions = { air: standardAir, angle: 0, bullet: load308(), magnus: 0 };
+const rough: Conditions = {
+  // A wind from 1 o'clock (a head and a cross part, so a Magnus jump too), 20° uphill, and an
+  // ammunition with a zero offset.
+  air: { ...standardAir, Wxz: 6, phiW: 30 },
+  angle: 20,
+  bullet: load308({ zeroOffsetSwitch: true, zeroOffsetVerticalValue: 0.75 }),
+  magnus: 1,
+};
 
-function inputs(): TruingInputs {
-  const bullet = getBullet(load308({ V0: 800 }), level, 0);
-  const zeroBullet = getZeroBullet(load308({ V0: 800 }), level, 0);
-  return { position, coriolis: 0, bullet, zeroBullet, gun, testAir, zeroAir };
+function home(c: Conditions, d: number, curve?: [number[], number[]]) {
+  const bullet = curve ? { ...c.bullet, btype: curve } : c.bullet;
+  return computeMainTrajectory(
+    level,
+    c.air,
+    standardAir,
+    bullet,
+    rifle308(d),
+    1,
+    0,
+    c.magnus,
+    7,
+    c.angle,
+  );
 }
 
-function dropOn(table: [number[], number[]], distance: number): number {
-  const { bullet, zeroBullet } = inputs();
-  bullet.type = table;
-  zeroBullet.type = table;
-  const [theta] = getTheta(position, zeroBullet, zeroAir, gun);
-  const run = new Trajectory(position, 0, bullet, testAir, gun, theta, 0, distance, 0, -gun.sh, 0);
-  run.shot();
-  run.calculateDy();
-  return -run.dy;
+function inputs(c: Conditions = still): TruingInputs {
+  return {
+    testPos: level,
+    testAir: c.air,
+    zeroAir: standardAir,
+    testBullet: c.bullet,
+    testRiffle: rifle308(600),
+    spinDrift: 1,
+    coriolis: 0,
+    magnus: c.magnus,
+    magnusEffectCoefficient: 7,
+    targetAngle: c.angle,
+  };
 }
+
+/** Home's drop at each distance, as the calibration screen's rows hold it (m, down positive). */
+const rowsOf = (c: Conditions, distances: number[]): DropRow[] =>
+  distances.map((d) => [d, -home(c, d).dy]);
+
+describe('the curve a truing starts from', () => {
+  test('a standard model: its own Mach points and the start table, times the form factor', () => {
+    const bullet = getBullet(load308(), level, 0);
+    const [mach, cd] = currentCurve(bullet, standardAir.a);
+    for (const m of [...G7_TABLE.mach, ...calibrationStartTable[0]]) expect(mach).toContain(m);
+    expect([...mach].sort((a, b) => a - b)).toEqual(mach);
+    const ff = bullet.getI(800);
+    mach.forEach((m, i) => expect(cd[i]).toBeCloseTo(ff * bullet.CdModel(m), 12));
+  });
+
+  test('a curve of its own as it is; a missing one from the start table', () => {
+    const own: [number[], number[]] = [
+      [0, 1, 2],
+      [0.2, 0.4, 0.3],
+    ];
+    expect(currentCurve(getBullet(load308({ btype: own }), level, 0), 340)).toEqual(own);
+    expect(currentCurve(getBullet(load308({ btype: [0, 0] }), level, 0), 340)).toEqual(
+      calibrationStartTable.map((list) => [...list]),
+    );
+  });
+});
 
 describe('truing a curve', () => {
-  test('to drops at 300 and 600 m: each drop comes back within 2 %, the top point untouched', () => {
-    const rows: DropRow[] = [
-      [600, dropOn(truthTable, 600)],
-      [300, dropOn(truthTable, 300)],
-    ];
-    const live = inputs();
-    const result = trueDragCurve(rows, live);
+  test.each([
+    ['in still air, one row', still, [300]],
+    ['in still air, three rows', still, [300, 600, 1000]],
+    ['in wind, uphill, with a zero offset, one row', rough, [600]],
+    ['in wind, uphill, with a zero offset, three rows', rough, [300, 600, 1000]],
+  ])('%s: drops Home predicts leave the curve and every correction as they were', (_n, c, at) => {
+    const result = trueDragCurve(rowsOf(c, at), inputs(c));
     expect(result.failed).toEqual([]);
-    expect(result.rows.map((r) => r[0])).toEqual([300, 600]);
-    const table = result.table!;
-    expect(table[0]).toEqual(calibrationStartTable[0]);
-    expect(table[1][table[1].length - 1]).toBe(0.451);
-    for (const [distance, drop] of rows) {
-      expect(Math.abs(dropOn(table, distance) / drop - 1)).toBeLessThanOrEqual(0.02);
+    const before = currentCurve(getBullet(c.bullet, level, 0), c.air.a);
+    expect(result.table![0]).toEqual(before[0]);
+    result.table![1].forEach((cd, i) => expect(cd / before[1][i]! - 1).toBeCloseTo(0, 9));
+    for (const d of [100, 300, 450, 600, 800, 1000, 1500]) {
+      const [was, now] = [home(c, d), home(c, d, result.table)];
+      expect(now.trDyMIL).toBe(was.trDyMIL);
+      expect(now.dy).toBeCloseTo(was.dy, 6);
     }
-    // The solution's own bullets fly on as they did.
-    expect(live.bullet.type).toBe(21);
-    expect(live.zeroBullet.type).toBe(21);
+  });
+
+  // The shooter's drops come from the load on a G1 curve: the truing must give each back.
+  const measured: Conditions = {
+    ...still,
+    bullet: load308({ btype: 11, ballisticCoefficient: 0.47 }),
+  };
+  test.each([
+    ['one row', [300]],
+    ['one far row', [1000]],
+    ['five rows', [200, 500, 900, 1200, 1500]],
+  ])('%s measured from another load come back at their distances', (_name, at) => {
+    const rows = rowsOf(measured, at);
+    const result = trueDragCurve(rows, inputs(still));
+    expect(result.failed).toEqual([]);
+    for (const [d, drop] of rows) {
+      const fitted = home(still, d, result.table);
+      expect(Math.abs(-fitted.dy / drop - 1)).toBeLessThanOrEqual(TOLERANCE);
+      // As the shooter reads it: the correction shown is the one measured.
+      expect(fitted.trDyMIL).toBe(home(measured, d).trDyMIL);
+    }
+    // The solution's own load flies on as it did.
+    expect(still.bullet.btype).toBe(21);
   });
 
   test('rows at 300, 400 and 600 m: the 400 m row is skipped, the others used', () => {
-    const rows: DropRow[] = [300, 400, 600].map((d) => [d, dropOn(truthTable, d)]);
-    const result = trueDragCurve(rows, inputs());
+    const result = trueDragCurve(rowsOf(measured, [300, 400, 600]), inputs());
     expect(result.skipped).toEqual([1]);
     expect(result.failed).toEqual([]);
   });
@@ -186,23 +248,27 @@ describe('truing a curve', () => {
 
   describe('the pass limit, on runs whose ratio is given', () => {
     const rows: DropRow[] = [[300, 1]];
+    const start = currentCurve(getBullet(load308(), level, 0), standardAir.a);
     const sequence = (ratios: number[]) => {
       let i = 0;
       return () => ({ k: ratios[Math.min(i++, ratios.length - 1)]!, endMach: 1.5 });
     };
 
-    test('a first run within 2 % is accepted with the table rescaled once by its ratio', () => {
-      const result = trueDragCurve(rows, inputs(), sequence([1.015]));
+    test('a first run within the tolerance is accepted with the table rescaled once by it', () => {
+      const k = 1 + TOLERANCE / 2;
+      const result = trueDragCurve(rows, inputs(), sequence([k]));
       expect(result.failed).toEqual([]);
-      // Points below the top down to Mach 1.4 (the first below the end Mach) are divided by k.
-      const changed = result.table![1].map((cd, i) => cd !== calibrationStartTable[1][i]);
-      expect(changed.filter(Boolean)).toHaveLength(
-        calibrationStartTable[0].filter((m) => m >= 1.4 && m < 4).length,
-      );
+      // The points below the top down to the first below the end Mach are divided by k.
+      const top = start[0][start[0].length - 1]!;
+      const stop = Math.max(...start[0].filter((m) => m < 1.5));
+      result.table![1].forEach((cd, i) => {
+        const m = start[0][i]!;
+        expect(cd).toBe(m >= stop && m < top ? start[1][i]! / k : start[1][i]);
+      });
     });
 
     test('reaching the tolerance exactly on the 20th pass succeeds; never reaching it fails', () => {
-      const late = [1.5, ...Array<number>(MAX_PASSES - 1).fill(1.2), 1.015];
+      const late = [1.5, ...Array<number>(MAX_PASSES - 1).fill(1.2), 1 + TOLERANCE];
       expect(trueDragCurve(rows, inputs(), sequence(late)).failed).toEqual([]);
       const never = [1.5, ...Array<number>(MAX_PASSES).fill(1.2), 1.0];
       const result = trueDragCurve(rows, inputs(), sequence(never));
@@ -213,6 +279,13 @@ describe('truing a curve', () => {
     test('a ratio that is not a number fails the row and stores nothing', () => {
       const result = trueDragCurve(rows, inputs(), sequence([Number.NaN]));
       expect(result).toMatchObject({ failed: [0] });
+      expect(result.table).toBeUndefined();
+    });
+
+    test('a fit that needs a drag no curve may hold fails the row', () => {
+      // Dividing the Cd by 2000 leaves it below the least Cd a curve may have.
+      const result = trueDragCurve(rows, inputs(), sequence([2000, 1]));
+      expect(result.failed).toEqual([0]);
       expect(result.table).toBeUndefined();
     });
   });

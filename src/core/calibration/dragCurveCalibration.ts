@@ -1,17 +1,17 @@
 /**
- * Truing a drag curve to measured drops. Each used row flies the bullet on the curve to its
- * distance and rescales the Cd of the points between the Mach numbers the row reaches by the
- * ratio of computed to measured drop, until they agree within 2 %. A farther row only rescales
- * the part of the curve below what the nearer rows settled.
- *
- * It works on copies of the solution's bullets: a failed truing changes nothing anyone reads.
+ * Truing a drag curve to measured drops. The truing starts from the curve the ammunition flies
+ * now and flies each used row as Home does, with Home's own inputs, on the curve being trued:
+ * a curve trued to a row gives that row's drop back at its distance, and a row that Home already
+ * predicts leaves the curve, and so every correction, as it was. Each row rescales the Cd of the
+ * points between the Mach numbers its flight reaches until its drop comes back; a farther row
+ * only rescales the part of the curve below what the nearer rows settled.
  */
+import { dragModelTable } from '../drag/Drag';
+import { cdLimits } from '../drag/dragCurveLimits';
 import type { Bullet } from '../solver/Bullet';
-import type { Gun } from '../solver/Gun';
-import type { HumidAir } from '../solver/HumidAir';
-import type { Position } from '../solver/Position';
-import { Trajectory } from '../solver/Trajectory';
-import { getTheta } from '../solver/zeroing';
+import { computeMainTrajectory } from '../solver/mainTrajectoryCalculation';
+import type { ShotConditions } from '../solver/shotSolution';
+import { getBullet } from '../solver/zeroing';
 import { round } from '../units/units';
 
 export type DropRow = [distance: number, drop: number];
@@ -109,19 +109,16 @@ export function checkData(rows: readonly DropRow[]): boolean {
 
 /** Rows closer than this to the last used row add nothing and are skipped. */
 export const MIN_ROW_SPACING = 200;
-export const TOLERANCE = 0.02;
+/**
+ * How near a row's computed drop must come to the measured one: a ten-thousandth, well inside
+ * the two decimals a correction is shown with (0.001 MRAD at 1000 m is 1 mm, a fourteenth of a
+ * thousandth of its drop there).
+ */
+export const TOLERANCE = 1e-4;
 export const MAX_PASSES = 20;
 
-export interface TruingInputs {
-  position: Position;
-  coriolis: number;
-  /** The solution's bullet and zero bullet: only copies of them are flown. */
-  bullet: Bullet;
-  zeroBullet: Bullet;
-  gun: Gun;
-  testAir: HumidAir;
-  zeroAir: HumidAir;
-}
+/** Home's solver inputs and switches, as its last solution was computed from them. */
+export type TruingInputs = ShotConditions;
 
 export interface TruingResult {
   /** The trued table, when every used row succeeded. */
@@ -163,34 +160,80 @@ export interface RunRatio {
 
 export type RunOnTable = (table: [number[], number[]], row: DropRow) => RunRatio;
 
-/** A new zeroing and a run to the row's distance, both on `table`, on the copied bullets. */
-function ratioOn(
-  inputs: TruingInputs,
-  bullet: Bullet,
-  zeroBullet: Bullet,
-  table: [number[], number[]],
-  row: DropRow,
-): RunRatio {
-  bullet.type = table;
-  zeroBullet.type = table;
-  const [elevation] = getTheta(inputs.position, zeroBullet, inputs.zeroAir, inputs.gun);
-  const [distance, drop] = row;
-  const run = new Trajectory(
-    inputs.position,
-    inputs.coriolis,
-    bullet,
-    inputs.testAir,
-    inputs.gun,
-    elevation,
-    0,
-    distance,
-    0,
-    -inputs.gun.sh,
-    0,
+function isDragTable(type: unknown): type is [number[], number[]] {
+  return (
+    Array.isArray(type) &&
+    Array.isArray(type[0]) &&
+    Array.isArray(type[1]) &&
+    type[0].length >= 2 &&
+    type[0].length === type[1].length
   );
-  run.shot();
-  run.calculateDy();
-  return { k: -run.dy / drop, endMach: run.getVcM() };
+}
+
+/** Mach points for a model without a table of its own: the start table's and every 0.05. */
+function sampledMachPoints(): number[] {
+  const points = new Set<number>(calibrationStartTable[0]);
+  for (let i = 0; i <= 100; i += 1) points.add(round(i * 0.05, 2));
+  return [...points].sort((a, b) => a - b);
+}
+
+/**
+ * The drag curve the ammunition flies now, as a table of Cd by Mach: its own table as it is, or
+ * its standard model times its form factor at the model's Mach points and the start table's (so
+ * that the table's straight lines are the model's own). A bullet without a usable curve starts
+ * from the start table.
+ */
+export function currentCurve(bullet: Bullet, soundSpeed: number): [number[], number[]] {
+  const { type } = bullet;
+  if (isDragTable(type)) return [[...type[0]], [...type[1]]];
+  if (Array.isArray(type)) return [[...calibrationStartTable[0]], [...calibrationStartTable[1]]];
+  const model = dragModelTable(type);
+  const mach = model
+    ? [...new Set([...model.mach, ...calibrationStartTable[0]])].sort((a, b) => a - b)
+    : sampledMachPoints();
+  const cd = mach.map((M) => bullet.getI(M * soundSpeed) * bullet.CdModel(M));
+  if (!cd.every((c) => Number.isFinite(c) && c > 0)) {
+    return [[...calibrationStartTable[0]], [...calibrationStartTable[1]]];
+  }
+  return [mach, cd];
+}
+
+/**
+ * Home's solution at the row's distance with the ammunition on `table`: a new zeroing and the
+ * main run, with every correction Home makes to the height (the Magnus jump, the zero offset)
+ * and along the line of sight to Home's target.
+ */
+function ratioOn(inputs: TruingInputs, table: [number[], number[]], row: DropRow): RunRatio {
+  const [distance, drop] = row;
+  const shot = computeMainTrajectory(
+    inputs.testPos,
+    inputs.testAir,
+    inputs.zeroAir,
+    { ...inputs.testBullet, btype: table },
+    // Flown to the distance itself: its points there are those of a longer run.
+    { ...inputs.testRiffle, targetDistanceForCalc: distance, shotRange: distance },
+    inputs.spinDrift,
+    inputs.coriolis,
+    inputs.magnus,
+    inputs.magnusEffectCoefficient,
+    inputs.targetAngle,
+  );
+  if (shot.status !== 'ok') return { k: NaN, endMach: NaN };
+  return { k: -shot.dy / drop, endMach: shot.trajectory.getVcM() };
+}
+
+/**
+ * The ratio by which the next pass divides the row's points. The drop does not grow as fast as
+ * the Cd (a tenth more Cd gives a few hundredths more drop), so dividing by the ratio itself
+ * comes only part of the way: after the first pass the way the drop followed the last change
+ * tells how far to go, as the secant does.
+ */
+function nextDivisor(lnK: number, previous: { lnK: number; lnScale: number } | undefined): number {
+  if (!previous || previous.lnScale === 0) return Math.exp(lnK);
+  const response = (lnK - previous.lnK) / previous.lnScale;
+  if (!(response > 0.001 && response < 5)) return Math.exp(lnK);
+  // At most a doubling or halving a pass, so that one odd pass cannot throw the curve away.
+  return Math.exp(Math.max(-Math.LN2, Math.min(Math.LN2, lnK / response)));
 }
 
 export function trueDragCurve(
@@ -201,12 +244,14 @@ export function trueDragCurve(
   const sorted = [...rows].sort((a, b) => a[0] - b[0]).map(([d, h]) => [d, h] as DropRow);
   if (!checkData(sorted)) return { rows: sorted, skipped: [], failed: [], inconsistent: true };
 
-  const mach = [...calibrationStartTable[0]];
-  const cd = [...calibrationStartTable[1]];
+  const start = currentCurve(
+    getBullet(inputs.testBullet, inputs.testPos, inputs.coriolis),
+    inputs.testAir.a,
+  );
+  const mach = start[0];
+  const cd = start[1];
   const table: [number[], number[]] = [mach, cd];
-  const bullet = inputs.bullet.copy();
-  const zeroBullet = inputs.zeroBullet.copy();
-  const fly: RunOnTable = run ?? ((t, r) => ratioOn(inputs, bullet, zeroBullet, t, r));
+  const fly: RunOnTable = run ?? ((t, r) => ratioOn(inputs, t, r));
   let bound = mach[mach.length - 1]!;
   let lastUsed: number | undefined;
   const skipped: number[] = [];
@@ -219,20 +264,25 @@ export function trueDragCurve(
     }
     lastUsed = index;
     let { k, endMach } = fly(table, row);
-    let remembered = rescaleWalk(cd, mach, k, bound, endMach) ?? 0;
+    let divisor = nextDivisor(Math.log(k), undefined);
+    let remembered = rescaleWalk(cd, mach, divisor, bound, endMach) ?? 0;
     let ok = false;
     if (Number.isFinite(k)) {
       ok = Math.abs(k - 1) <= TOLERANCE;
       for (let pass = 1; !ok && pass <= MAX_PASSES; pass += 1) {
+        const previous = { lnK: Math.log(k), lnScale: -Math.log(divisor) };
         ({ k, endMach } = fly(table, row));
         if (!Number.isFinite(k)) break;
         if (Math.abs(k - 1) <= TOLERANCE) {
           ok = true;
           break;
         }
-        remembered = rescaleWalk(cd, mach, k, bound, endMach) ?? remembered;
+        divisor = nextDivisor(Math.log(k), previous);
+        remembered = rescaleWalk(cd, mach, divisor, bound, endMach) ?? remembered;
       }
     }
+    // A curve must keep its Cd where a curve may have it (never 0, never absurd).
+    if (ok && !cd.every((c) => c >= cdLimits[0] && c <= cdLimits[1])) ok = false;
     if (!ok) failed.push(index);
     bound = remembered;
   });

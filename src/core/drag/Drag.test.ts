@@ -3,6 +3,7 @@ import {
   type CdModel,
   Drag,
   dragModelCode,
+  dragModelTable,
   getCdModel,
   isStandardDragName,
   multiBC,
@@ -230,5 +231,22 @@ describe('drag-function names', () => {
   test('inherited names are not drag-function names', () => {
     expect(isStandardDragName('hasOwnProperty')).toBe(false);
     expect(isStandardDragName('G7')).toBe(true);
+  });
+});
+
+describe('dragModelTable', () => {
+  test.each<[unknown, DragModelTable | undefined]>([
+    [1, undefined],
+    [2, undefined],
+    [3, G8_TABLE],
+    [10, CDI_TABLE],
+    [11, G1_TABLE],
+    [21, G7_TABLE],
+    [22, RA4_TABLE],
+    ['11', G7_TABLE],
+  ])('code %p reads %#', (code, table) => {
+    expect(dragModelTable(code)).toBe(table);
+    // The code's model function gives the table's own values at its Mach points.
+    if (table) table.mach.forEach((m, i) => expect(getCdModel(code)(m)).toBe(table.cd[i]));
   });
 });

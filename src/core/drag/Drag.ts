@@ -113,6 +113,28 @@ export function getCdModel(code?: unknown): CdModel {
   }
 }
 
+const modelTables = new Map<CdModel, DragModelTable>([
+  [Drag.G1t, G1_TABLE],
+  [Drag.RA4, RA4_TABLE],
+  [Drag.G7t, G7_TABLE],
+  [Drag.G8t, G8_TABLE],
+  [Drag.GAt, GA_TABLE],
+  [Drag.GLt, GL_TABLE],
+  [Drag.GSt, GS_TABLE],
+  [Drag.G2t, G2_TABLE],
+  [Drag.G5t, G5_TABLE],
+  [Drag.G6t, G6_TABLE],
+  [Drag.CDIt, CDI_TABLE],
+]);
+
+/**
+ * The table that the model function of a code (`getCdModel`) reads, or undefined for the
+ * analytic G1 and G7 models, which have none.
+ */
+export function dragModelTable(code?: unknown): DragModelTable | undefined {
+  return modelTables.get(getCdModel(code));
+}
+
 export const bulletTypes: Readonly<Record<StandardDragName, number>> = Object.freeze({
   G1: 11,
   G7: 21,

@@ -9,9 +9,6 @@ import { Drag, dragModelCode } from './Drag';
 /** A drag curve: Mach points and the Cd at each, two lists of equal length. */
 export type DragCurve = [number[], number[]];
 
-/** The "no table" value a bullet understands as "use the model code". */
-export const EMPTY_DRAG_TABLE: Readonly<[0, 0]> = Object.freeze([0, 0] as [0, 0]);
-
 /** Sectional density unit of the "personal" curve: kg/m² per lb/in², as the curves expect it. */
 const SECTIONAL_DENSITY_UNIT = 702.94644;
 

@@ -171,7 +171,9 @@ export function clampToLimits(
   return { value, storedValue, notice };
 }
 
-/** Characters a name may hold: a profile, a rifle, a scope, an ammunition, a target, a curve. */
-export const nameLengthLimit = 100;
-/** Characters of a log record's comment. */
-export const commentLengthLimit = 2000;
+/**
+ * Characters a name read from storage or a file may hold (a profile, a rifle, a scope, an
+ * ammunition, a target, a curve). The editors' name field has no limit; this one lies far past
+ * any name typed on a phone and only bounds what comes from outside.
+ */
+export const nameLengthLimit = 1000;

@@ -1,13 +1,11 @@
 import {
   bisectionLeft,
-  generateRndStr,
   getProperty,
   interpolateLinear,
   isEqual,
   normalizeClicks,
   rotate0y,
   rotate0z,
-  rotate_0x,
   storedNumberOr,
 } from './maths';
 
@@ -62,8 +60,6 @@ describe('rotations', () => {
     ['rotate0z: x onto y', rotate0z(1, 0, 5, Math.PI / 2), [0, 1, 5]],
     ['rotate0y: z onto x', rotate0y(0, 5, 1, Math.PI / 2), [1, 5, 0]],
     ['rotate0y: x onto -z', rotate0y(1, 5, 0, Math.PI / 2), [0, 5, -1]],
-    ['rotate_0x: y onto z', rotate_0x(5, 1, 0, Math.PI / 2), [5, 0, 1]],
-    ['rotate_0x: z onto -y', rotate_0x(5, 0, 1, Math.PI / 2), [5, -1, 0]],
   ])('%s', (_name, actual, expected) => {
     actual.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 12));
   });
@@ -165,21 +161,6 @@ describe('normalizeClicks', () => {
     const row = { PC1click100m: '0.1 MIL' };
     normalizeClicks(row);
     expect(row).toEqual({ PC1click100m: '0.1 MIL' });
-  });
-});
-
-describe('generateRndStr', () => {
-  test('32 Latin letters or digits', () => {
-    expect(generateRndStr(32)).toMatch(/^[A-Za-z0-9]{32}$/);
-  });
-
-  test.each([0, -3])('%p characters gives the empty text', (n) => {
-    expect(generateRndStr(n)).toBe('');
-  });
-
-  test('draws from the whole alphabet', () => {
-    const seen = new Set(generateRndStr(5000));
-    expect(seen.size).toBe(62);
   });
 });
 

@@ -51,12 +51,6 @@ export function rotate0y(x: number, y: number, z: number, a: number): Vector3 {
   return [x * c + z * s, y, -x * s + z * c];
 }
 
-export function rotate_0x(x: number, y: number, z: number, a: number): Vector3 {
-  const c = Math.cos(a);
-  const s = Math.sin(a);
-  return [x, y * c - z * s, y * s + z * c];
-}
-
 /** Deep equality of plain values, lists and records. NaN is unequal to itself. */
 export function isEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== typeof b) return false;
@@ -160,12 +154,4 @@ export function normalizeClicks<T extends object>(
     verticalCPC: '0.125',
     horizontalCPC: '0.125',
   };
-}
-
-const RND_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-export function generateRndStr(n: number): string {
-  let out = '';
-  for (let i = 0; i < n; i++) out += RND_CHARS.charAt(Math.floor(Math.random() * RND_CHARS.length));
-  return out;
 }

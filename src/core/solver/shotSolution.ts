@@ -34,7 +34,8 @@ import {
   type ZeroingResult,
 } from './zeroing';
 
-export interface ShotInputs {
+/** A shot as Home solves it: the stored solver inputs, the switches and the target's angle. */
+export interface ShotConditions {
   testPos: TestPos;
   testAir: TestAir;
   zeroAir: TestAir;
@@ -46,6 +47,9 @@ export interface ShotInputs {
   magnusEffectCoefficient: unknown;
   /** Elevation of the line of sight to the target, degrees, up positive. */
   targetAngle: number;
+}
+
+export interface ShotInputs extends ShotConditions {
   withSecondWind: boolean;
   /**
    * Fly the run with the Earth's rotation at the zeroed elevation as well, for the Coriolis

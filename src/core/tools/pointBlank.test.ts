@@ -3,11 +3,12 @@ import { Bullet } from '../solver/Bullet';
 import { Gun } from '../solver/Gun';
 import { Trajectory } from '../solver/Trajectory';
 import { zeroRifle } from '../solver/zeroing';
-import { noPointBlank, pointBlankOfTrajectory, pointBlankRange } from './pointBlank';
+import { noPointBlank, pointBlankOfTrajectory } from './pointBlank';
+import { pointBlankRange } from '../../../test/pointBlankFormula';
 import { G, standardAir, toolSolution } from '../../../test/toolFixtures';
 import { positionOf } from './toolRuns';
 
-describe('point-blank range', () => {
+describe('the closed formula', () => {
   test('4 cm sight, 5 cm trajectory height, 800 m/s', () => {
     // SH = 4 / 2.54 = 1.575 in, H = 5 / 2.54 = 1.969 in, V = 800 × 3.2808 = 2625 ft/s.
     // s = √3.544 = 1.88255; F = 1 / (41.68 / 2625 / s + 2 / (3200 + 15 s)) = 110.450;

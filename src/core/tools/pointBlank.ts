@@ -2,12 +2,10 @@
  * Point-blank range: the distances over which the trajectory stays within a chosen height of the
  * line of sight. They are found on the profile's own trajectory, flown by the solver with the
  * bullet, rifle and air of the last Home solution: how far a bullet carries within that height
- * depends on its drag as much as on its speed. The closed formula in the muzzle speed, the sight
- * height and that height (inches, feet per second and yards) knows nothing of the drag and stays
- * for comparison only.
+ * depends on its drag as much as on its speed, which a closed formula in the muzzle speed and the
+ * sight height knows nothing of.
  */
 import { Trajectory } from '../solver/Trajectory';
-import { convertSmToInches, convertSpeed, reverseConvertTargetDistance } from '../units/units';
 import { airWithWind, positionOf, type ToolSolution } from './toolRuns';
 
 /** The trajectory height the tool accepts, cm. */
@@ -25,34 +23,6 @@ export const noPointBlank: PointBlankResult = Object.freeze({
   farZero: 0,
   maxRange: 0,
 });
-
-/**
- * The near zero, the far zero (the distance to zero the rifle at) and the maximum point-blank
- * range for a sight height and a trajectory height in cm and a muzzle speed in m/s. A result
- * with no value (a negative sight height beyond the height) is 0.
- */
-export function pointBlankRange(
-  sightHeightCm: number,
-  trajectoryHeightCm: number,
-  muzzleSpeed: number,
-): PointBlankResult {
-  const SH = convertSmToInches(sightHeightCm, 'Inches');
-  const H = convertSmToInches(trajectoryHeightCm, 'Inches');
-  const V = convertSpeed(muzzleSpeed, 'feetPerSecond');
-  const s = Math.sqrt(H + SH);
-  const F = 1 / (41.68 / V / s + 2 / (3200 + 15 * s));
-  const r = Math.sqrt(1 + SH / H);
-  const q = r / Math.SQRT2;
-  const metres = (yards: number) => {
-    const m = reverseConvertTargetDistance(yards, 'yards');
-    return Number.isFinite(m) && m !== 0 ? m : 0;
-  };
-  return {
-    maxRange: metres((1 + q) / (0.0003125 + q / F)),
-    nearZero: metres((1 - r) / (0.0003125 - r / F)),
-    farZero: metres((1 + r) / (0.0003125 + r / F)),
-  };
-}
 
 /** The steepest bore elevation tried, degrees: far more than any point-blank shot needs. */
 const steepestElevation = 10;

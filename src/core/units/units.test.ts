@@ -9,7 +9,6 @@ import {
   convertHeight,
   convertMetrToMillimeter,
   convertMetrToYard,
-  convertMillimeterToMetr,
   convertMILTom,
   convertMOATom,
   convertPressure,
@@ -24,7 +23,6 @@ import {
   degToRad,
   mToMIL,
   mToMOA,
-  mToRad,
   radToDeg,
   reverseConvertBulletLength,
   reverseConvertBulletWeight,
@@ -108,7 +106,6 @@ describe('metre helpers', () => {
 
   test('millimetres and metres', () => {
     expect(convertMetrToMillimeter('0.00782')).toBeCloseTo(7.82, 12);
-    expect(convertMillimeterToMetr(33, 'ignored')).toBeCloseTo(0.033, 12);
     expect(convertMetrToMillimeter('x')).toBe(0);
   });
 });
@@ -330,10 +327,6 @@ describe('round trips', () => {
     expect(convertMOATom(distance, mToMOA(distance, offset))).toBeCloseTo(offset, 12);
   });
 
-  test('metres and millimetres', () => {
-    expect(convertMillimeterToMetr(convertMetrToMillimeter(0.00782))).toBeCloseTo(0.00782, 15);
-  });
-
   test('degrees and radians', () => {
     expect(radToDeg(degToRad(37.5))).toBeCloseTo(37.5, 12);
     expect(degToRad(180)).toBeCloseTo(Math.PI, 15);
@@ -414,12 +407,10 @@ describe('angles', () => {
     expect(mToMIL(100, 100)).toBe(1000);
   });
 
-  test('degToRad of nothing is 0; mToRad and radToDeg pass NaN through', () => {
+  test('degToRad of nothing is 0; radToDeg passes NaN through', () => {
     expect(degToRad(undefined)).toBe(0);
     expect(degToRad(NaN)).toBe(0);
     expect(radToDeg(NaN)).toBeNaN();
-    expect(mToRad(100, NaN)).toBeNaN();
-    expect(mToRad(100, 100)).toBeCloseTo(Math.PI / 4, 15);
   });
 
   test('click tables pick the angle by the scope unit', () => {

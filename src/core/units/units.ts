@@ -45,7 +45,6 @@ export const UnitAmendments = ['MOA', 'MRAD', 'clicks', 'meters'] as const;
 export const ReticleUnitAmendments = ['MOA', 'MIL', 'clicks'] as const;
 export const UnitMetersAmendments = ['centimeters', 'inch'] as const;
 export const UnitVitalZoneRadius = ['centimeters', 'inch'] as const;
-export const UnitElevation = ['MRAD', 'meters', 'yards', 'MOA', 'clicks'] as const;
 export const UnitTargetMove = ['MRAD', 'cm', 'inch', 'MOA', 'clicks'] as const;
 export const UnitCorrection = ['meters', 'yards', 'MRAD', 'MOA'] as const;
 export const UnitWindowHeight = ['cm', 'inches', 'MIL', 'MOA'] as const;
@@ -71,9 +70,7 @@ export const converterTorque = ['Newton-metre', 'poundFoot'] as const;
 // The four conversions below take their own two-name lists; callers map the `units` slice's
 // choice onto them (the metric name to the first entry, anything else to the second).
 export const sightHeightDict = ['cm', 'Inches'] as const;
-export const amendmentsDict = ['cm', 'Inches'] as const;
 export const bulletLengthDict = ['Millimetres', 'Inches'] as const;
-export const weightDict = ['grams', 'grains'] as const;
 
 export type UnitSpeedName = (typeof UnitSpeed)[number];
 export type UnitDistanceName = (typeof UnitDistance)[number];
@@ -86,8 +83,6 @@ export type UnitBulletWeightName = (typeof UnitBulletWeight)[number];
 export type BulletLengthUnitName = (typeof bulletLengthDict)[number];
 export type SightHeightUnitName = (typeof sightHeightDict)[number];
 export type UnitTargetSpeedName = (typeof UnitTargetSpeed)[number];
-export type UnitWindowHeightName = (typeof UnitWindowHeight)[number];
-export type UnitCorrectionName = (typeof UnitCorrection)[number];
 export type ScopeClickUnit = 'MIL' | 'MOA';
 
 // ---------------------------------------------------------------------------------------------
@@ -143,10 +138,6 @@ export function convertToFloat(value: unknown, fallback: unknown = 0): unknown {
 
 export function convertMetrToMillimeter(metres: unknown, ..._ignored: unknown[]): number {
   return convertToFloat(metres) * 1000;
-}
-
-export function convertMillimeterToMetr(millimetres: unknown, ..._ignored: unknown[]): number {
-  return convertToFloat(millimetres) / 1000;
 }
 
 export function convertMetrToYard(metres: unknown, digits: number | 'none' = 'none'): number {
@@ -577,10 +568,6 @@ export function degToRad(degrees: number | null | undefined): number {
 
 export function radToDeg(radians: number): number {
   return (radians * 180) / Math.PI;
-}
-
-export function mToRad(distance: number, offset: number): number {
-  return Math.atan(offset / distance);
 }
 
 /** Milliradians, linear: 1000 × offset / distance. */

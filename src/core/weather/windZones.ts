@@ -18,13 +18,6 @@ export interface WindZone {
   windSpeed: number;
 }
 
-/** The profile's record: the screen's distance, the calculated zones and the working ones. */
-export interface WindsRecord {
-  distance?: number;
-  data?: WindZone[];
-  temporaryData?: WindZone[];
-}
-
 export const maxWindZones = 5;
 
 export function newZone(name: string, startDistance: number, endDistance: number): WindZone {

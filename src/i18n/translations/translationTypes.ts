@@ -26,6 +26,3 @@ export type DeepPartial<T> = T extends readonly (infer U)[]
   : T extends object
     ? { [K in keyof T]?: DeepPartial<T[K]> }
     : T;
-
-// A table that is still being written: it may leave out any row, and lookups fall back.
-export type PartialTranslationTable = DeepPartial<TranslationTable>;

@@ -31,7 +31,3 @@ export const feedbackLinkNames = [
 ] as const;
 
 export type FeedbackLinkName = (typeof feedbackLinkNames)[number];
-
-export interface BuildConfigPort {
-  readonly buildConfig: BuildConfig;
-}

@@ -1,17 +1,7 @@
 import { SensorUnavailableError } from '../shared/sensors';
 import { fakeCompass, magnetometer, resetMagnetometer } from './magnetometer.fake';
-import { headingFromField } from './magnetometerPort';
 import { createWebMagnetometer } from './magnetometer.web';
 import type * as MagnetometerNativeModule from './magnetometer.native';
-
-test.each([
-  [{ x: 0, y: 30, z: 0 }, 0],
-  [{ x: -30, y: 0, z: 0 }, 90],
-  [{ x: 0, y: -30, z: 0 }, 180],
-  [{ x: 30, y: 0, z: 0 }, 270],
-])('field %j points the top edge at %d°', (field, heading) => {
-  expect(headingFromField(field)).toBeCloseTo(heading, 9);
-});
 
 describe('browser compass', () => {
   function orientationWindow(absolute: boolean) {

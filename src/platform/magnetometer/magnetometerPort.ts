@@ -28,9 +28,3 @@ export interface MagnetometerPort {
     onError?: (error: Error) => void,
   ): Unsubscribe;
 }
-
-/** Heading of the device's top edge from a flat-held magnetometer reading, 0 to 360. */
-export function headingFromField({ x, y }: MagnetometerReading): number {
-  const degrees = (Math.atan2(-x, y) * 180) / Math.PI;
-  return (degrees + 360) % 360;
-}

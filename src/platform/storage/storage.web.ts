@@ -23,6 +23,15 @@ export function createWebStorage(getStorage: () => Storage = local): KeyValueSto
       }
       return keys;
     },
+    onChangedElsewhere: (listener) => {
+      if (typeof window === 'undefined') return () => undefined;
+      // Fired in every other tab of this origin, never in the one that wrote.
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === null || event.storageArea === getStorage()) listener(event.key);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }
 

@@ -5,6 +5,18 @@ import { defaultZipReadLimits, type ZipEntries, type ZipPort, ZipTooLargeError }
 // inside async functions so a damaged archive becomes a rejection.
 const archiveLibrary = () => import('fflate');
 
+// A ZIP entry's date is an MS-DOS date, which the writer takes from 1980 to 2099. A clock outside
+// (a phone reset to 1970) would make it throw; the entries then carry the nearest date it holds.
+const zipEarliest = Date.UTC(1980, 0, 1, 12);
+const zipLatest = Date.UTC(2099, 11, 31);
+
+/** The time the entries are stamped with: now, kept within what a ZIP entry can hold. */
+export function zipEntryTime(now: number): Date {
+  return new Date(
+    Math.min(Math.max(Number.isFinite(now) ? now : zipEarliest, zipEarliest), zipLatest),
+  );
+}
+
 export const zip = {
   createZip: async (entries) => {
     const { strToU8, zipSync } = await archiveLibrary();
@@ -12,7 +24,7 @@ export const zip = {
     for (const [name, contents] of Object.entries(entries)) {
       input[name] = typeof contents === 'string' ? strToU8(contents) : contents;
     }
-    return zipSync(input, { level: 6 });
+    return zipSync(input, { level: 6, mtime: zipEntryTime(Date.now()) });
   },
   readZip: async (archive, limits = defaultZipReadLimits) => {
     const { unzipSync } = await archiveLibrary();

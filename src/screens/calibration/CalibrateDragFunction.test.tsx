@@ -4,6 +4,7 @@ import React from 'react';
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState } from '../../../test/calibrationFixture';
+import { computeMainTrajectory } from '../../core/solver/mainTrajectoryCalculation';
 import { CalibrateDragFunction } from './CalibrateDragFunction';
 
 jest.mock('@react-navigation/native', () =>
@@ -31,11 +32,30 @@ function enter(row: number, column: 0 | 1, text: string) {
   );
 }
 
+/** Home's vertical correction at `d` in MRAD, with the ammunition on `curve` or its own drag. */
+function homeMrad(shot: Awaited<ReturnType<typeof open>>['shot'], d: number, curve?: unknown) {
+  const bullet = curve ? { ...shot.testBullet, btype: curve as never } : shot.testBullet;
+  const riffle = { ...shot.testRiffle, targetDistanceForCalc: d, shotRange: d * 1.2 };
+  return computeMainTrajectory(
+    shot.testPos,
+    shot.testAir,
+    shot.testAir,
+    bullet,
+    riffle,
+    0,
+    0,
+    0,
+    7,
+    0,
+  ).trDyMIL;
+}
+
 test('measured drops give a calibrated curve that the ammunition flies from then on', async () => {
   const { store, shot } = await open();
-  // Elevation unit MRAD: the drop the load shows at 300 m.
+  // Elevation unit MRAD: the shooter needed a little more than Home's correction at 300 m.
+  const measured = (-Number(homeMrad(shot, 300)) + 0.07).toFixed(2);
   enter(0, 0, '300');
-  enter(0, 1, String(((shot.dropAt(300, 800) / 300) * 1000).toFixed(2)));
+  enter(0, 1, measured);
   fireEvent.press(screen.getByTestId('calibrateDragFunction.calibrate'));
 
   expect(store.getState().popupMessage.message).toBe(
@@ -45,7 +65,8 @@ test('measured drops give a calibrated curve that the ammunition flies from then
   const curves = p.calibrateDragFunctions ?? [];
   expect(curves).toHaveLength(1);
   expect(curves[0]).toMatchObject({ model: '175 grain MatchKing HPBT Sierra', ammoId: 11 });
-  expect(curves[0]!.dragFunction[0]).toHaveLength(22);
+  // Home, on the new curve, gives the correction back as the shooter measured it.
+  expect(homeMrad(shot, 300, curves[0]!.dragFunction)).toBe(`-${measured}`);
   expect(p.ammo?.dragFunc).toEqual({ CalibrateDragFunction: { pID: curves[0]!.pID } });
   expect(p.ammoFavorite?.[0]?.dragFunc).toEqual(p.ammo?.dragFunc);
   expect(store.getState().popupMessage.message).toBe(

@@ -21,17 +21,9 @@ import {
   reverseConvertElevation,
   trueDragCurve,
 } from '../../core/calibration/dragCurveCalibration';
-import type { Bullet } from '../../core/solver/Bullet';
-import type { Gun } from '../../core/solver/Gun';
-import { HumidAir } from '../../core/solver/HumidAir';
-import { Position } from '../../core/solver/Position';
 import { getVerticalUnit } from '../../core/solver/solverInputs';
-import {
-  convertTargetDistance,
-  convertToFloat,
-  degToRad,
-  UnitDistance,
-} from '../../core/units/units';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
+import { convertTargetDistance, convertToFloat, UnitDistance } from '../../core/units/units';
 import { setIsCalculated } from '../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
@@ -171,30 +163,18 @@ export function CalibrateDragFunction() {
   const calibrate = () => {
     dispatch(setIsCalculated(false));
     try {
-      const params0 = results.trajectoryParams as AnyRecord;
-      const testAir = params.testAir as AnyRecord;
-      const zeroAir = params.zeroAir as AnyRecord;
+      // The very inputs of Home's solution: the trued curve must give Home's own numbers back.
       const outcome = trueDragCurve(rows, {
-        position: new Position(degToRad(params.azimuth), degToRad(params.latitude)),
-        coriolis: params.isEnabledCoriolisForce ? 1 : 0,
-        bullet: params0.bullet as Bullet,
-        zeroBullet: params0.zeroBullet as Bullet,
-        gun: params0.gun as Gun,
-        testAir: new HumidAir(
-          convertToFloat(testAir.a),
-          convertToFloat(testAir.rho),
-          convertToFloat(testAir.T),
-          convertToFloat(testAir.P),
-          convertToFloat(testAir.Wxz),
-          convertToFloat(testAir.Wy),
-          convertToFloat(testAir.phiW),
-        ),
-        zeroAir: new HumidAir(
-          convertToFloat(zeroAir.a),
-          convertToFloat(zeroAir.rho),
-          convertToFloat(zeroAir.T),
-          convertToFloat(zeroAir.P),
-        ),
+        testPos: params.testPos as unknown as TestPos,
+        testAir: params.testAir as unknown as TestAir,
+        zeroAir: params.zeroAir as unknown as TestAir,
+        testBullet: params.testBullet as unknown as TestBullet,
+        testRiffle: params.testRiffle as unknown as TestRiffle,
+        spinDrift: params.isEnabledDerivation,
+        coriolis: params.isEnabledCoriolisForce,
+        magnus: params.isEnabledMagnusEffect,
+        magnusEffectCoefficient: params.magnusEffectCoefficient,
+        targetAngle: convertToFloat(target.targetAngle),
       });
       setRows(outcome.rows);
       if (outcome.inconsistent) {

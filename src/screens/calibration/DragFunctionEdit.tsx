@@ -19,7 +19,7 @@ import {
   dragFunctionContent,
   pickDragFunctionArchive,
 } from '../../state/exchange/dragFunctionArchive';
-import { exportData } from '../../state/exchange/exportData';
+import { exportDataTelling } from '../../state/exchange/exportData';
 import { type CurveUser, dragFunctionUsers } from '../../state/dragFunctions/dragFunctionUsers';
 import {
   deleteDragFunction,
@@ -127,7 +127,9 @@ export function DragFunctionEdit() {
   };
 
   const handleExport = () => {
-    void dispatch(exportData('', '', [], name, 'dragFunction', dragFunctionContent(working())));
+    void dispatch(
+      exportDataTelling(t, '', '', [], name, 'dragFunction', dragFunctionContent(working())),
+    );
   };
 
   const handleImport = async () => {

@@ -25,7 +25,7 @@ import {
 import { convertSmToInches, convertTargetDistance } from '../../core/units/units';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
 import { CustomReticleName, TargetMarksList } from '../../core/reticle/targetMarks';
-import { SelectImageModal } from '../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../ui/select/SelectImageModal';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {

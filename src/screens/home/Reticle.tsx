@@ -16,7 +16,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { isEqual } from '../../core/maths/maths';
 import { convertToFloat } from '../../core/units/units';
 import { RenderReticle } from '../../reticleViews/RenderReticle';
-import { SelectImageModal } from '../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../ui/select/SelectImageModal';
 import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';

@@ -9,7 +9,8 @@ import { mToMIL, round } from '../../core/units/units';
 import { files, resetFiles } from '../../platform/files/files.fake';
 import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
 import { updateCalculationResult } from '../../state/calculationResults/calculationResultsSlice';
-import { fromHome, LogRecordCreate } from './LogRecordCreate';
+import { correctionsFromHome } from '../../core/log/logEntry';
+import { LogRecordCreate } from './LogRecordCreate';
 
 const profile = {
   ID: 1700000000000,
@@ -306,7 +307,7 @@ describe('corrections from Home', () => {
   });
 
   test('Home’s record turned to the log’s convention: every member negated', () => {
-    expect(fromHome(home)).toEqual({
+    expect(correctionsFromHome(home)).toEqual({
       metersRight: -0.05,
       metersUp: -0.4,
       clicksUp: -13,
@@ -316,9 +317,22 @@ describe('corrections from Home', () => {
       mradUp: 1.33,
       clicksRight: -2,
     });
-    expect(fromHome({})).toEqual({});
+    expect(correctionsFromHome({})).toEqual({});
   });
 });
+
+/** No corrections shown, Save disabled, and a press on it writes nothing. */
+async function expectNothingToSave(store: {
+  getState(): { logRecords: { logRecords: unknown[] } };
+}) {
+  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).not.toHaveTextContent(/\d/);
+  expect(screen.getByTestId('detailsFooter.save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(store.getState().logRecords.logRecords).toHaveLength(0);
+}
 
 test('a shot out of reach keeps Save disabled, says why and writes nothing', async () => {
   const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
@@ -327,14 +341,16 @@ test('a shot out of reach keeps Save disabled, says why and writes nothing', asy
   expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(
     'The target is out of reach of this bullet',
   );
-  expect(screen.getByTestId('logCorrections.calculated.vertical.mrad')).not.toHaveTextContent(/\d/);
-  expect(screen.getByTestId('detailsFooter.save')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('detailsFooter.save'));
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect(store.getState().logRecords.logRecords).toHaveLength(0);
+  await expectNothingToSave(store);
   // Back within reach, Save works again.
   enter('logRecordCreate.distance', '300');
   expect(screen.getByTestId('detailsFooter.save')).not.toBeDisabled();
+});
+
+test('while Home has no solution, Save is disabled and the screen says why', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, {
+    state: state({ calculationResults: { solutionStatus: 'invalid' } }),
+  });
+  expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(/.+/);
+  await expectNothingToSave(store);
 });

@@ -13,7 +13,7 @@ import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { dateOf, equipmentFields, hintOf, timeOf } from '../../core/log/logRecordFields';
 import { type SortState, sortLogRecords } from '../../core/log/logTables';
-import { exportData, LogArchiveName } from '../../state/exchange/exportData';
+import { exportDataTelling, LogArchiveName } from '../../state/exchange/exportData';
 import { pickAndImportLogArchive } from '../../state/exchange/logArchive';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { type LogRecord } from '../../state/logRecords/logRecordsSlice';
@@ -199,7 +199,7 @@ export function LogRecords() {
           testID="logRecords.export"
           disabled={isEmpty}
           accessibilityState={{ disabled: isEmpty }}
-          onPress={() => run(() => dispatch(exportData('', '', [], LogArchiveName)))}
+          onPress={() => run(() => dispatch(exportDataTelling(t, '', '', [], LogArchiveName)))}
           style={[
             isEmpty ? GlobalStyles.submitBtnDisabled : GlobalStyles.transparentSubmitBtn,
             styles.button,

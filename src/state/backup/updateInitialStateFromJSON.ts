@@ -1,6 +1,8 @@
 import { updateCalculationParameters } from '../calculationParameters/calculationParametersSlice';
 import { updateCalculationResult } from '../calculationResults/calculationResultsSlice';
-import type { AppThunk } from '../createAppStore';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppThunk, RootState } from '../createAppStore';
 import { createFileCache } from '../fileCache/fileCache';
 import { updateDragFunctions } from '../dragFunctions/dragFunctionsSlice';
 import { updateLogRecords } from '../logRecords/logRecordsSlice';
@@ -16,42 +18,48 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Sends the update actions of an imported backup that is already in the current profiles format.
- * A slice the backup lacks keeps its current values, and so does a field a slice of the backup
- * lacks (an older backup has fewer of them): the update actions copy every field they name.
+ * The update actions of an imported backup that is already in the current profiles format, in
+ * the order they are sent. A slice the backup lacks keeps its current values, and so does a
+ * field a slice of the backup lacks (an older backup has fewer of them): the update actions copy
+ * every field they name.
  */
+export function importedStateActions(migrated: Backup, current: RootState): UnknownAction[] {
+  const { units, weather, profiles, targetParameters, calculationResults } = migrated;
+  const { calculationParameters, dragFunctions, logRecords } = migrated;
+  const actions: UnknownAction[] = [];
+  if (isRecord(units)) actions.push(updateUnits(units));
+  if (isRecord(weather)) actions.push(updateWeather({ ...current.weather, ...present(weather) }));
+  if (isRecord(profiles) && Array.isArray(profiles.userProfiles)) {
+    actions.push(updateProfiles({ userProfiles: profiles.userProfiles }));
+  }
+  if (isRecord(targetParameters)) {
+    actions.push(
+      updateTargetParameters({ ...current.targetParameters, ...present(targetParameters) }),
+    );
+  }
+  if (isRecord(calculationResults)) actions.push(updateCalculationResult(calculationResults));
+  if (isRecord(calculationParameters)) {
+    actions.push(
+      updateCalculationParameters({
+        ...current.calculationParameters,
+        ...present(calculationParameters),
+      }),
+    );
+  }
+  if (isRecord(dragFunctions) && Array.isArray(dragFunctions.userDragFunctions)) {
+    actions.push(updateDragFunctions({ userDragFunctions: dragFunctions.userDragFunctions }));
+  }
+  if (isRecord(logRecords) && Array.isArray(logRecords.logRecords)) {
+    actions.push(updateLogRecords({ logRecords: logRecords.logRecords }));
+  }
+  return actions;
+}
+
+/** Sends the update actions of an imported backup (see `importedStateActions`). */
 export const applyImportedState =
   (migrated: Backup): AppThunk =>
   (dispatch, getState) => {
-    const { units, weather, profiles, targetParameters, calculationResults } = migrated;
-    const { calculationParameters, dragFunctions, logRecords } = migrated;
-    const current = getState();
-
-    if (isRecord(units)) dispatch(updateUnits(units));
-    if (isRecord(weather)) dispatch(updateWeather({ ...current.weather, ...present(weather) }));
-    if (isRecord(profiles) && Array.isArray(profiles.userProfiles)) {
-      dispatch(updateProfiles({ userProfiles: profiles.userProfiles }));
-    }
-    if (isRecord(targetParameters)) {
-      dispatch(
-        updateTargetParameters({ ...current.targetParameters, ...present(targetParameters) }),
-      );
-    }
-    if (isRecord(calculationResults)) dispatch(updateCalculationResult(calculationResults));
-    if (isRecord(calculationParameters)) {
-      dispatch(
-        updateCalculationParameters({
-          ...current.calculationParameters,
-          ...present(calculationParameters),
-        }),
-      );
-    }
-    if (isRecord(dragFunctions) && Array.isArray(dragFunctions.userDragFunctions)) {
-      dispatch(updateDragFunctions({ userDragFunctions: dragFunctions.userDragFunctions }));
-    }
-    if (isRecord(logRecords) && Array.isArray(logRecords.logRecords)) {
-      dispatch(updateLogRecords({ logRecords: logRecords.logRecords }));
-    }
+    for (const action of importedStateActions(migrated, getState())) dispatch(action);
   };
 
 /** The fields that hold a value; a missing or null one keeps the current value. */

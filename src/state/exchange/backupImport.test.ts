@@ -14,6 +14,8 @@ import {
 } from '../../platform/documentPicker/documentPicker.fake';
 import { files, resetFiles, storedPaths } from '../../platform/files/files.fake';
 import { resetShare } from '../../platform/share/share.fake';
+import { failStorageWith, resetStorage, storedValues } from '../../platform/storage/storage.fake';
+import { nameLengthLimit } from '../../core/limits/limits';
 import { base64ToBytes } from '../../platform/shared/base64';
 import {
   setAzimuth,
@@ -97,6 +99,7 @@ async function exportedBackup(store: ReturnType<typeof makeTestStore>): Promise<
 
 beforeEach(() => {
   resetFiles();
+  resetStorage();
   resetAlert();
   resetShare();
   resetDocumentPicker();
@@ -503,4 +506,88 @@ test('closing the picker changes nothing and shows nothing', async () => {
   const store = await richStore();
   expect(await store.dispatch(pickAndImportBackup(t))).toBe('cancelled');
   expect(shownAlerts()).toEqual([]);
+});
+
+describe('a restore that cannot be finished', () => {
+  afterEach(() => {
+    failStorageWith(null);
+    jest.restoreAllMocks();
+  });
+
+  /** The source's backup, picked on a phone that has data of its own, with the question accepted. */
+  async function importOnto(target: ReturnType<typeof makeTestStore>, archive: Uint8Array) {
+    chooseDocument('KorvaneProfile.zip', archive);
+    const outcome = await target.dispatch(pickAndImportBackup(t));
+    if (outcome === 'asked') await acceptQuestion(target);
+    await settle();
+  }
+
+  async function otherPhone() {
+    const source = await richStore();
+    const archive = await exportedBackup(source);
+    resetFiles();
+    await cache.createCacheDirs();
+    const target = makeTestStore();
+    await target.dispatch(saveNewLogRecord({ ID: 5, data: { hint: 'mine' } }));
+    await files.writeFile('cache', '111/riffle.jpeg', 'CQkJ', 'base64');
+    return { target, archive };
+  }
+
+  test('a state too large for the storage is refused before anything is replaced', async () => {
+    const { target, archive } = await otherPhone();
+    const before = imported(target.getState());
+    const paths = storedPaths();
+    failStorageWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await importOnto(target, archive);
+    expect(imported(target.getState())).toEqual(before);
+    expect(storedPaths()).toEqual(paths);
+    expect(await files.readFile('cache', '111/riffle.jpeg', 'base64')).toBe('CQkJ');
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      'components.popupMessage.importStorageFull',
+    ]);
+  });
+
+  test('a log file that cannot be written puts the photos and the saved state back and says so', async () => {
+    const { target, archive } = await otherPhone();
+    const before = imported(target.getState());
+    const savedBefore = storedValues().root;
+    const write = files.writeFile.bind(files);
+    jest
+      .spyOn(files, 'writeFile')
+      .mockImplementation((root, path, ...rest) =>
+        path.startsWith('sniperLog/2000')
+          ? Promise.reject(new Error('disk full'))
+          : write(root, path, ...rest),
+      );
+    await importOnto(target, archive);
+    expect(imported(target.getState())).toEqual(before);
+    expect(await files.readFile('cache', '111/riffle.jpeg', 'base64')).toBe('CQkJ');
+    expect(await files.exists('cache', '222/scope.png')).toBe(false);
+    expect((await cache.readDirContents(SniperLogDirectoryPath)) as unknown[]).toEqual([
+      { ID: 5, data: { hint: 'mine' } },
+    ]);
+    expect(storedValues().root).toBe(savedBefore);
+    expect(shownAlerts().map((a) => a.message)).toEqual(['components.popupMessage.importPutBack']);
+  });
+
+  test('names come without direction overrides and cut to their length', async () => {
+    const target = makeTestStore();
+    const name = `\u202E${'x'.repeat(5000)}`;
+    chooseDocument(
+      'backup.zip',
+      withState({
+        profiles: {
+          userProfiles: [{ ID: 5, name, riffle: { ID: 1, model: name } }, { ID: 0 }],
+          haveProfilesMigrated: true,
+          version: profilesVersion,
+        },
+      }),
+    );
+    const outcome = await target.dispatch(pickAndImportBackup(t));
+    if (outcome === 'asked') await acceptQuestion(target);
+    await settle();
+    const [profile] = target.getState().profiles.userProfiles;
+    expect(profile.name).toBe('x'.repeat(nameLengthLimit));
+    expect(profile.riffle?.model).toBe('x'.repeat(nameLengthLimit));
+  });
 });

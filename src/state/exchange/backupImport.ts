@@ -7,8 +7,9 @@ import { alert as defaultAlert } from '../../platform/alert/alert';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import { bytesToBase64 } from '../../platform/shared/base64';
 import type { ZipEntries } from '../../platform/zip/zipPort';
-import { applyImportedState } from '../backup/updateInitialStateFromJSON';
-import type { AppThunk } from '../createAppStore';
+import { importedStateActions } from '../backup/updateInitialStateFromJSON';
+import { type AppThunk, type RootState, rootStorageKey, type StorePorts } from '../createAppStore';
+import { rootEntryAfter } from '../persistence/rootEntry';
 import { createFileCache } from '../fileCache/fileCache';
 import { checkPictureFileName } from '../fileCache/fileNames';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
@@ -132,6 +133,73 @@ const IDsOf = (list: readonly unknown[]): number[] =>
     isPlainRecord(entry) && typeof entry.ID === 'number' && entry.ID !== 0 ? [entry.ID] : [],
   );
 
+type RestoreOutcome = 'imported' | 'noRoom' | 'putBack';
+
+const outcomeMessages: Record<Exclude<RestoreOutcome, 'imported'>, string> = {
+  noRoom: 'components.popupMessage.importStorageFull',
+  putBack: 'components.popupMessage.importPutBack',
+};
+
+/**
+ * Writes a checked backup everywhere it goes but the store: first the saved state (a state the
+ * storage has no room for is refused while nothing has changed yet), then the photos, then the
+ * log folder. When a step fails, every step before it is undone. The store is then updated by
+ * the caller, which cannot fail.
+ */
+async function restoreAllOrNothing(
+  checked: CheckedBackup,
+  log: LogRecord[],
+  state: RootState,
+  { storage, files }: Pick<StorePorts, 'storage' | 'files'>,
+): Promise<RestoreOutcome> {
+  let earlierRoot: string | null = null;
+  try {
+    earlierRoot = await storage.getItem(rootStorageKey);
+    const actions = importedStateActions(checked.migrated, state);
+    await storage.setItem(
+      rootStorageKey,
+      rootEntryAfter(state as unknown as Record<string, unknown>, actions),
+    );
+  } catch {
+    return 'noRoom';
+  }
+  const putBackRoot = () =>
+    (earlierRoot === null
+      ? storage.removeItem(rootStorageKey)
+      : storage.setItem(rootStorageKey, earlierRoot)
+    ).catch(() => undefined);
+
+  const cache = createFileCache(files);
+  // Each photo's earlier bytes (null: there was none), to put back.
+  const earlierPhotos: { path: string; bytes: string | null }[] = [];
+  const putBackPhotos = async () => {
+    for (const { path, bytes } of earlierPhotos.reverse()) {
+      await (
+        bytes === null
+          ? files.delete('cache', path)
+          : files.writeFile('cache', path, bytes, 'base64')
+      ).catch(() => undefined);
+    }
+  };
+  try {
+    for (const { folder, name, bytes } of checked.photos) {
+      const path = `${folder}/${name}`;
+      const before = (await files.exists('cache', path))
+        ? await files.readFile('cache', path, 'base64')
+        : null;
+      earlierPhotos.push({ path, bytes: before });
+      await cache.cachePhoto(bytesToBase64(bytes), folder, name);
+    }
+    // Puts its own files back when it fails.
+    await replaceLogFolder(files, log);
+  } catch {
+    await putBackPhotos();
+    await putBackRoot();
+    return 'putBack';
+  }
+  return 'imported';
+}
+
 /**
  * Lets the user pick a backup and restores it. A refused archive changes nothing and says why;
  * before a sound one replaces profiles, log records or drag functions on this phone, the user is
@@ -139,7 +207,7 @@ const IDsOf = (list: readonly unknown[]): number[] =>
  */
 export const pickAndImportBackup =
   (translate: Translate, ports: Partial<ImportPorts> = {}): AppThunk<Promise<ImportOutcome>> =>
-  async (dispatch, getState, { files }) => {
+  async (dispatch, getState, { files, storage }) => {
     const { documentPicker = defaultPicker, alert = defaultAlert, limits } = ports;
     let picked;
     try {
@@ -164,20 +232,12 @@ export const pickAndImportBackup =
     }
 
     const importNow = async (): Promise<ImportOutcome> => {
-      try {
-        await replaceLogFolder(files, log);
-      } catch {
-        await show(translate(incorrect));
+      const outcome = await restoreAllOrNothing(checked, log, getState(), { storage, files });
+      if (outcome !== 'imported') {
+        await show(translate(outcomeMessages[outcome]));
         return 'refused';
       }
-      const cache = createFileCache(files);
-      // A photo that cannot be written only leaves its picture out.
-      await Promise.allSettled(
-        checked.photos.map(({ folder, name, bytes }) =>
-          cache.cachePhoto(bytesToBase64(bytes), folder, name),
-        ),
-      );
-      dispatch(applyImportedState(checked.migrated));
+      for (const action of importedStateActions(checked.migrated, getState())) dispatch(action);
       await show(translate('components.popupMessage.importFileMessage'));
       return 'imported';
     };

@@ -5,7 +5,7 @@ import { files, resetFiles } from '../../platform/files/files.fake';
 import { failShareWith, resetShare, sharedFiles } from '../../platform/share/share.fake';
 import { base64ToBytes } from '../../platform/shared/base64';
 import { createLogRecord } from '../logRecords/logRecordsSlice';
-import { archiveBaseName, exportData, plainState } from './exportData';
+import { archiveBaseName, exportData, exportDataTelling, plainState } from './exportData';
 
 const profile = (ID: number) => ({ ID, name: `P${ID}`, riffle: { model: 'R' } });
 
@@ -133,14 +133,20 @@ test('a drag-function export writes the content as given, under a name that is a
   expect(await files.exists('documents', '__G7_x.zip')).toBe(true);
 });
 
-test('a second export replaces the first archive; a failing share sheet passes silently', async () => {
+test('a second export replaces the first archive; a failing share sheet is told', async () => {
   const store = storeWith([]);
   await store.dispatch(exportData('', '', [], 'KorvaneLogRecords'));
   store.dispatch(createLogRecord({ ID: 9, data: {} }));
   failShareWith(new Error('no sheet'));
-  await expect(
-    store.dispatch(exportData('', '', [], 'KorvaneLogRecords')),
-  ).resolves.toBeUndefined();
+  const t = (key: string) => `t:${key}`;
+  await expect(store.dispatch(exportDataTelling(t, '', '', [], 'KorvaneLogRecords'))).resolves.toBe(
+    'share',
+  );
+  expect(store.getState().popupMessage.error).toEqual({
+    visible: true,
+    title: 't:components.popupMessage.exportFailedTitle',
+    message: 't:components.popupMessage.exportFailedShare',
+  });
   const entries = await archive('KorvaneLogRecords');
   expect(JSON.parse(strFromU8(entries['KorvaneLogRecords.json'])).logRecords).toHaveLength(1);
 });
@@ -166,4 +172,38 @@ test.each([
   ['tab\there', 'tab_here'],
 ])('the archive name %p becomes %p', (name, expected) => {
   expect(archiveBaseName(name)).toBe(expected);
+});
+
+test('a file that cannot be written is told, and nothing is shared', async () => {
+  const store = storeWith([]);
+  jest.spyOn(files, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
+  const t = (key: string) => key;
+  await expect(store.dispatch(exportDataTelling(t, '', '', [], 'KorvaneLogRecords'))).resolves.toBe(
+    'write',
+  );
+  expect(store.getState().popupMessage.error.message).toBe(
+    'components.popupMessage.exportFailedWrite',
+  );
+  expect(sharedFiles()).toEqual([]);
+});
+
+test('with the clock before 1980 the log still exports, and each record keeps its own date', async () => {
+  jest.useFakeTimers({ now: Date.UTC(1975, 5, 1), doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    const record = { ID: Date.UTC(1975, 5, 1), data: { date: '01.06.1975', time: '10:00' } };
+    const store = storeWith([]);
+    store.dispatch(createLogRecord(record));
+    await expect(store.dispatch(exportData('', '', [], 'KorvaneLogRecords'))).resolves.toBe(
+      'shared',
+    );
+    const entries = await archive('KorvaneLogRecords');
+    expect(JSON.parse(strFromU8(entries['KorvaneLogRecords.json'])).logRecords).toEqual([record]);
+    expect(
+      unzipSync(
+        base64ToBytes(await files.readFile('documents', 'KorvaneLogRecords.zip', 'base64')),
+      ),
+    ).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

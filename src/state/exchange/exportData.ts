@@ -11,6 +11,7 @@ import { zip as defaultZip } from '../../platform/zip/zip';
 import type { ZipPort } from '../../platform/zip/zipPort';
 import type { AppThunk } from '../createAppStore';
 import { idText } from '../fileCache/fileNames';
+import { showPopupErrorMessage } from '../popupMessage/popupMessageSlice';
 
 export const BackupArchiveName = 'KorvaneProfile';
 export const LogArchiveName = 'KorvaneLogRecords';
@@ -115,11 +116,14 @@ export async function buildArchive(
   return ports.zip.createZip(entries);
 }
 
+/** How an export ended: shared (or the sheet closed by the user), or where it failed. */
+export type ExportOutcome = 'shared' | 'pack' | 'write' | 'share';
+
 /**
  * Writes the archive "<name>.zip" to the documents folder, replacing an earlier one, and opens the
  * share sheet. The main entry holds the whole state, the log slice alone for the log archive, or
- * `content` for a drag function. Resolves when the sheet is closed; every failure is silent, as
- * an export the user did not finish needs no message. The title and message are not used.
+ * `content` for a drag function. Resolves when the sheet is closed, to where it failed if it did.
+ * The title and message are not used.
  */
 export const exportData =
   (
@@ -130,18 +134,27 @@ export const exportData =
     kind: ExportKind = '',
     content: unknown = {},
     ports: Partial<ArchivePorts> = {},
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<ExportOutcome>> =>
   async (_dispatch, getState, extra) => {
     const { files = extra.files, zip = defaultZip, share = defaultShare } = ports;
+    const baseName = archiveBaseName(name);
+    const path = `${baseName}.zip`;
+    let bytes: Uint8Array;
     try {
       const state = getState();
       const chosen =
         kind === 'dragFunction' ? content : name === LogArchiveName ? state.logRecords : state;
-      const baseName = archiveBaseName(name);
       const text = JSON.stringify(kind === 'dragFunction' ? content : plainState(chosen));
-      const bytes = await buildArchive({ files, zip }, baseName, text, profileIDs);
-      const path = `${baseName}.zip`;
+      bytes = await buildArchive({ files, zip }, baseName, text, profileIDs);
+    } catch {
+      return 'pack';
+    }
+    try {
       await files.writeFile('documents', path, bytesToBase64(bytes), 'base64');
+    } catch {
+      return 'write';
+    }
+    try {
       await share.shareFile({
         root: 'documents',
         path,
@@ -150,6 +163,34 @@ export const exportData =
         message: ShareFileMessage,
       });
     } catch {
-      // Nothing written, or nothing shared: either way the user just sees no sheet.
+      return 'share';
     }
+    return 'shared';
+  };
+
+type Translate = (key: string) => string;
+
+const failureMessages: Record<Exclude<ExportOutcome, 'shared'>, string> = {
+  pack: 'components.popupMessage.exportFailedPack',
+  write: 'components.popupMessage.exportFailedWrite',
+  share: 'components.popupMessage.exportFailedShare',
+};
+
+/** `exportData`, telling the user in the error popup why an export failed. */
+export const exportDataTelling =
+  (
+    translate: Translate,
+    ...args: Parameters<typeof exportData>
+  ): AppThunk<Promise<ExportOutcome>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(exportData(...args));
+    if (outcome !== 'shared') {
+      dispatch(
+        showPopupErrorMessage({
+          title: translate('components.popupMessage.exportFailedTitle'),
+          message: translate(failureMessages[outcome]),
+        }),
+      );
+    }
+    return outcome;
   };

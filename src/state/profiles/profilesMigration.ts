@@ -128,9 +128,3 @@ export async function profilesMigration<S>(
     profiles: { ...m.profiles, selectedProfile: copyPlain(userProfiles[0]) },
   } as S;
 }
-
-/** The migration with its facilities bound, for callers that take a one-argument hook. */
-export const createProfilesMigration =
-  (options: ProfilesMigrationOptions) =>
-  <S>(state: S): Promise<S> =>
-    profilesMigration(state, options);

@@ -521,5 +521,4 @@ export const {
   setCompareBulletsData,
 } = profilesSlice.actions;
 
-export const profilesReducer = profilesSlice.reducer;
 export default profilesSlice.reducer;

@@ -5,7 +5,6 @@
 import * as v from './valibot';
 
 import {
-  commentLengthLimit,
   humidityLimits,
   pressureLimitsHeightDependence,
   targetDistanceLimits,
@@ -14,6 +13,7 @@ import {
   windSpeedLimits,
 } from '../../core/limits/limits';
 import { CanvasBounds } from '../../core/log/logPosition';
+import { CommentLimit } from '../../core/log/logRecordBuild';
 import { cleanComment } from '../../core/text/cleanName';
 import { UnitTargetMove } from '../../core/units/units';
 import {
@@ -90,7 +90,7 @@ export const logRecordDataSchema = record(
     hint: absentable(
       v.pipe(
         v.string(fieldMessage(info(check('comment')))),
-        v.transform((text) => cleanComment(text, commentLengthLimit)),
+        v.transform((text) => cleanComment(text, CommentLimit)),
       ),
     ),
     targetType: absentable(code(info(check('targetType')))),

@@ -10,6 +10,10 @@ export interface RuntimeValuesState {
    * the saved text aside. The shell tells the user once, then clears it.
    */
   isSavedStateKeptAside: boolean;
+  /** The device refuses to store changes (its storage is full); they are tried again. */
+  isSavingFailing: boolean;
+  /** Saving has started to fail since the shooter was last told; the shell tells once. */
+  isSaveFailureToTell: boolean;
   /**
    * Inputs changed on screen whose store write is still delayed (the wind dial, the temperature
    * steps), by name. While one waits, the shown corrections are not those of the screen's values.
@@ -34,6 +38,8 @@ export interface MeasuredPressure {
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
+  isSavingFailing: false,
+  isSaveFailureToTell: false,
   pendingWrites: [],
   measuredPressure: null,
 };
@@ -47,6 +53,13 @@ const runtimeValuesSlice = createSlice({
     },
     setSavedStateKeptAside(state, action: PayloadAction<boolean>) {
       state.isSavedStateKeptAside = action.payload;
+    },
+    setSavingFails(state, action: PayloadAction<boolean>) {
+      if (action.payload && !state.isSavingFailing) state.isSaveFailureToTell = true;
+      state.isSavingFailing = action.payload;
+    },
+    saveFailureTold(state) {
+      state.isSaveFailureToTell = false;
     },
     setPendingWrite(state, action: PayloadAction<{ key: string; pending: boolean }>) {
       const { key, pending } = action.payload;
@@ -72,6 +85,8 @@ const runtimeValuesSlice = createSlice({
 export const {
   toggleBootSplashFlag,
   setSavedStateKeptAside,
+  setSavingFails,
+  saveFailureTold,
   setPendingWrite,
   notePressureMeasured,
 } = runtimeValuesSlice.actions;

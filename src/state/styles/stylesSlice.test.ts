@@ -1,5 +1,5 @@
 import reducer, { initialState, setListViewOption, setOrientation, setTheme } from './stylesSlice';
-import { DarkStyles, LightStyles, ThemeNames } from './themeStyles';
+import { DarkStyles, LightStyles, ThemeNames } from '../../themeTokens/themePalette';
 
 test.each([
   ['light', 'light', LightStyles],

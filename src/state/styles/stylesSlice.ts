@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { themeStylesFor, type ThemeStyles } from './themeStyles';
+import { themeStylesFor, type ThemeStyles } from '../../themeTokens/themePalette';
 
 export interface StylesState {
   /** 0: one column while upright; any other value: two. Lying lists always show two. */

@@ -4,8 +4,6 @@ import { loadScopesData } from '../../data/scopesTable';
 
 type AnyRecord = Record<string, unknown>;
 
-export type ClickUnit = 'MIL' | 'MOA';
-
 /** The dialled corrections and click settings the Reticle screen and its editor work on. */
 export interface AmendmentsData {
   verticalAmendments: number;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GlobalStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { pickAndImportBackup } from '../../../state/exchange/backupImport';
-import { exportData } from '../../../state/exchange/exportData';
+import { exportDataTelling } from '../../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text/AppText';
 
@@ -29,7 +29,8 @@ export function ExportButton() {
   const handleExport = () =>
     run(() =>
       dispatch(
-        exportData(
+        exportDataTelling(
+          t,
           '',
           '',
           userProfiles.map((profile) => profile.ID).filter((ID) => ID !== 0),

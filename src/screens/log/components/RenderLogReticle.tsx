@@ -236,7 +236,10 @@ export function RenderLogReticle({
               pointerEvents="none"
               style={[styles.cut, { left: targetCordX - CutRadius, top: targetCordY - CutRadius }]}
             >
-              <SvgXml xml={reticle} width={2 * CutRadius} height={2 * CutRadius} />
+              {/* The drawings arrive a moment after the screen; an empty text is no drawing. */}
+              {reticle ? (
+                <SvgXml xml={reticle} width={2 * CutRadius} height={2 * CutRadius} />
+              ) : null}
               <View style={[styles.cutEdge, { borderColor: accent }]} />
             </View>
           </PanZoomView>

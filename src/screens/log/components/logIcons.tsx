@@ -154,12 +154,3 @@ export function MoveIcon(props: Props) {
     </Svg>
   );
 }
-
-/** A grab handle at the top of a sheet. */
-export function HandleBar({ color }: { color: string }) {
-  return (
-    <Svg width={40} height={6} viewBox="0 0 40 6">
-      <Rect x={0} y={0} width={40} height={6} rx={3} fill={color} />
-    </Svg>
-  );
-}

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { getHorizontalUnit, getVerticalUnit } from '../../../core/solver/solverInputs';
-import { SelectImageModal } from '../../../reticleViews/SelectImageModal';
+import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
@@ -24,7 +24,7 @@ import { getInitAmendmentsData } from '../../../ui/amendment/scopeClickSettings'
 import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
 import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
-import { reticleWorkScope } from './reticleTargets';
+import { reticleWorkScope } from '../../../core/targets/reticleTargets';
 
 type AnyRecord = Record<string, unknown>;
 

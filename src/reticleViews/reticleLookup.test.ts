@@ -3,7 +3,7 @@ import {
   hasReticleDrawing,
   ReticleDrawings,
   reticleSvgFor,
-} from './reticleDrawings';
+} from './reticleLookup';
 import { ReticleNames, ReticleNamesAwaitingPicture } from '../core/reticle/reticleNames';
 import { ScopeDef } from '../reticleDrawings/ScopeDef';
 

@@ -5,20 +5,20 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ModalBackdrop } from '../ui/modals/SlideModal';
-import { Search } from '../ui/rows/Search';
-import { Text } from '../ui/text/AppText';
+import { ModalBackdrop } from '../modals/SlideModal';
+import { Search } from '../rows/Search';
+import { Text } from '../text/AppText';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
-import { GlobalStyles, ModalStyles } from '../theme/styleIndex';
-import { useThemeName, useThemeSheet } from '../theme/themeSheets';
-import { RenderSvgReticle } from './RenderSvgReticle';
-import { targetImages } from './targetImages';
+import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { useThemeName, useThemeSheet } from '../../theme/themeSheets';
+import { RenderSvgReticle } from '../../reticleViews/RenderSvgReticle';
+import { targetImages } from '../../reticleViews/targetImages';
 import {
   CustomReticleName,
   type TargetMarkRecord,
   uniqueTargetMarks,
-} from '../core/reticle/targetMarks';
+} from '../../core/reticle/targetMarks';
 
 export const SelectImageRowHeight = 135;
 

@@ -1,6 +1,7 @@
 /**
- * The two colour themes as one-property style classes. They are plain data so that the styles
- * slice can hold the current set and components can lay a class over their own styles.
+ * The theme tokens: the colour roles of the two themes and their one-property style classes. They
+ * are plain data, below the store, so that the styles slice can hold the current set and
+ * components can lay a class over their own styles.
  */
 export type ThemeName = 'light' | 'dark';
 

@@ -1,0 +1,343 @@
+// What the app stores, as real phones and browsers leave it: parts of the wrong shape, a storage
+// that refuses writes, two tabs on one storage, and a log entry when Home has no solution.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { strToU8, zipSync } from 'fflate';
+import { type Page } from 'playwright-core';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import { createProfileByTouch } from './shooter';
+import { swipeIntoView, tapInView } from './touch';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const shots = join(process.env.TMPDIR ?? '/tmp', 'shots');
+const small = { ...phone, viewport: { width: 360, height: 640 } };
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/** The slices of the "root" entry as the app last wrote it. */
+const savedRoot = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('root');
+    if (raw === null) return {} as Record<string, Record<string, unknown>>;
+    return Object.fromEntries(
+      Object.entries(JSON.parse(raw) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+    ) as Record<string, Record<string, unknown>>;
+  });
+
+const entry = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+const wrongShapes: [string, Record<string, unknown>][] = [
+  [
+    'a profile list that is a record',
+    { profiles: { userProfiles: {}, selectedProfile: { ID: 0 } } },
+  ],
+  ['a profile slice that is a text', { profiles: 'profiles' }],
+  [
+    'a profile list holding null',
+    {
+      profiles: {
+        userProfiles: [null, { ID: 0 }],
+        selectedProfile: { ID: 0 },
+        haveProfilesMigrated: true,
+        version: 18,
+      },
+    },
+  ],
+  ['units that are null', { units: null }],
+  ['weather that is a list', { weather: [1, 2] }],
+];
+
+for (const [name, slices] of wrongShapes) {
+  test(`${name} starts to a drawn Home with the notice and a kept copy`, async () => {
+    await withPage(
+      session,
+      `wrongShape-${name}`,
+      async ({ page, consoleErrors }) => {
+        const raw = entry({ userInterface: { minimalDesign: false }, ...slices });
+        await page.addInitScript((text) => {
+          if (sessionStorage.getItem('seeded') !== null) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('root', text);
+        }, raw);
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-Home').waitFor();
+        const notice = page.getByTestId('popupRequestMessage');
+        await notice.getByText(/could not be read/).waitFor();
+        if (name === wrongShapes[0][0]) {
+          await page.waitForTimeout(600);
+          await shoot(page, 'notice-390');
+        }
+        const kept = await page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith('root.unrestored.'))
+            .map((key) => localStorage.getItem(key)),
+        );
+        assert.deepEqual(kept, [raw]);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+}
+
+/** Makes the browser refuse every write of the saved state while `window.full` is set. */
+async function storageThatFills(page: Page) {
+  // Given as text: a compiled function would bring helpers the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (window.full && this === window.localStorage) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return original.call(this, key, value);
+      };
+    })();`,
+  });
+}
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`a change the browser cannot store is told once and stored once there is room (${size})`, async () => {
+    await withPage(
+      session,
+      `storageFull-${size}`,
+      async ({ page, consoleErrors }) => {
+        await storageThatFills(page);
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-Home').waitFor();
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        await page.getByTestId('screen-Settings').waitFor();
+        await page.evaluate(() => {
+          (window as unknown as { full?: boolean }).full = true;
+        });
+        await tapInView(page, page.getByTestId('settings.units'));
+        await tapInView(page, page.getByTestId('settings.units.option.imperial'));
+        const popup = page.getByTestId('popupErrorMessage');
+        await popup
+          .getByText(/could not be saved: the phone's or browser's storage is full/)
+          .waitFor();
+        await page.waitForTimeout(600);
+        await shoot(page, `storageFull-${size}`);
+        // The change stays on screen, and nothing claims it was stored.
+        assert.equal((await savedRoot(page)).units?.selectedUnits ?? 'metric', 'metric');
+        await tapInView(
+          page,
+          popup.getByText('Accept', { exact: true }).or(popup.getByRole('button')).first(),
+        );
+        await popup.waitFor({ state: 'hidden' });
+
+        // Still full: another change is not told again.
+        await tapInView(page, page.getByTestId('settings.units'));
+        await tapInView(page, page.getByTestId('settings.units.option.metric'));
+        await tapInView(page, page.getByTestId('settings.units'));
+        await tapInView(page, page.getByTestId('settings.units.option.imperial'));
+        await page.waitForTimeout(500);
+        assert.equal(await popup.isVisible(), false);
+
+        // Room again: the page being hidden writes what waited.
+        await page.evaluate(() => {
+          (window as unknown as { full?: boolean }).full = false;
+          Object.defineProperty(document, 'visibilityState', {
+            value: 'hidden',
+            configurable: true,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        });
+        await page.waitForFunction(() => {
+          const raw = localStorage.getItem('root');
+          return raw !== null && JSON.parse(JSON.parse(raw).units).selectedUnits === 'imperial';
+        });
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+test('two tabs of one browser: the last change made in either stands', async () => {
+  const context = await session.browser.newContext({
+    ...phone.context,
+    viewport: phone.viewport,
+    hasTouch: true,
+  });
+  try {
+    const errors: string[] = [];
+    const open = async () => {
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      // Past the what's-new notes of a first start.
+      const notes = page.getByTestId('popupNewVersionNotes');
+      if (await notes.isVisible().catch(() => false)) {
+        await tapInView(page, notes.getByText('Close'));
+      }
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await page.getByTestId('screen-Settings').waitFor();
+      return page;
+    };
+    const a = await open();
+    const b = await open();
+
+    await tapInView(a, a.getByTestId('settings.units'));
+    await tapInView(a, a.getByTestId('settings.units.option.imperial'));
+    await a.waitForFunction(
+      () =>
+        JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').units ?? '{}').selectedUnits ===
+        'imperial',
+    );
+
+    await b.bringToFront();
+    await tapInView(b, b.getByTestId('settings.distanceStep'));
+    await b.getByTestId('settings.entry.field').fill('50');
+    await tapInView(b, b.getByTestId('settings.entry.save'));
+    await b.waitForFunction(
+      () =>
+        JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').calculationParameters ?? '{}')
+          .distanceStep !== 10,
+    );
+    const stepFromB = (await savedRoot(b)).calculationParameters.distanceStep;
+    // B took in A's units before it wrote.
+    assert.equal((await savedRoot(b)).units.selectedUnits, 'imperial');
+
+    // An unrelated change in A must not write A's old distance step back.
+    await a.bringToFront();
+    await tapInView(a, a.getByTestId('settings.minimalDesign'));
+    await a.waitForFunction(
+      () =>
+        JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').userInterface ?? '{}')
+          .minimalDesign === true,
+    );
+    await a.waitForTimeout(300);
+    const saved = await savedRoot(a);
+    assert.equal(saved.units.selectedUnits, 'imperial');
+    assert.equal(saved.calculationParameters.distanceStep, stepFromB);
+    assert.equal(saved.userInterface.minimalDesign, true);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`without a solution the log entry opens cleanly and Save is disabled (${size})`, async () => {
+    await withPage(
+      session,
+      `logNoSolution-${size}`,
+      async ({ page, consoleErrors }) => {
+        await createProfileByTouch(page, session.baseUrl);
+        // A target beyond the bullet's reach: Home has no solution.
+        await page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+          const target = JSON.parse(root.targetParameters);
+          root.targetParameters = JSON.stringify({
+            ...target,
+            targetDistanceForCalc: 6000,
+            targetDistance: 6000,
+          });
+          localStorage.setItem('root', JSON.stringify(root));
+        });
+        await page.reload();
+        await page.getByTestId('screen-Home').waitFor();
+        await tapInView(page, page.getByTestId('home.logButton'));
+        await page.getByTestId('screen-LogRecordCreate').waitFor();
+        const status = page.getByTestId('logRecordCreate.status');
+        await swipeIntoView(page, status);
+        await page.waitForTimeout(300);
+        await shoot(page, `logNoSolution-status-${size}`);
+        const save = page.getByTestId('detailsFooter.save');
+        await shoot(page, `logNoSolution-${size}`);
+        assert.equal(await save.getAttribute('aria-disabled'), 'true');
+        // A finger on the disabled Save saves nothing.
+        if (size === '390') await tapInView(page, save);
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByTestId('popupMessage').isVisible(), false);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+/** A backup as another phone would send it, whose one profile has an ammunition of -800 m/s. */
+function badBackupFile(): string {
+  const state = {
+    units: { selectedUnits: 'metric' },
+    logRecords: { logRecords: [] },
+    profiles: {
+      userProfiles: [
+        {
+          ID: 5,
+          name: 'Imported',
+          riffle: { ID: 1, model: 'Imported' },
+          ammo: { ID: 2, initialSpeed: -800 },
+        },
+        { ID: 0 },
+      ],
+    },
+  };
+  const bytes = zipSync({ 'KorvaneProfile.json': strToU8(JSON.stringify(state)) });
+  const path = join(mkdtempSync(join(tmpdir(), 'korvane-backup-')), 'KorvaneProfile.zip');
+  writeFileSync(path, bytes);
+  return path;
+}
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`a backup with a value no editor allows is refused, saying which, with nothing changed (${size})`, async () => {
+    await withPage(
+      session,
+      `importRefused-${size}`,
+      async ({ page, consoleErrors }) => {
+        await createProfileByTouch(page, session.baseUrl);
+        const before = await savedRoot(page);
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        await page.getByTestId('screen-Settings').waitFor();
+        const messages: string[] = [];
+        page.on('dialog', (dialog) => {
+          messages.push(dialog.message());
+          void dialog.accept();
+        });
+        const chooser = page.waitForEvent('filechooser');
+        await tapInView(page, page.getByTestId('settings.import'));
+        await (await chooser).setFiles(badBackupFile());
+        for (let i = 0; i < 50 && messages.length === 0; i += 1) await page.waitForTimeout(100);
+        assert.equal(messages.length, 1);
+        assert.match(messages[0], /Nothing was imported and nothing was changed/);
+        assert.match(messages[0], /-800/);
+        await shoot(page, `importRefused-${size}`);
+        const after = await savedRoot(page);
+        assert.deepEqual(after.profiles, before.profiles);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
