@@ -9,7 +9,8 @@ import { mToMIL, round } from '../../core/units/units';
 import { files, resetFiles } from '../../platform/files/files.fake';
 import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
 import { updateCalculationResult } from '../../state/calculationResults/calculationResultsSlice';
-import { fromHome, LogRecordCreate } from './LogRecordCreate';
+import { correctionsFromHome } from '../../core/log/logEntry';
+import { LogRecordCreate } from './LogRecordCreate';
 
 const profile = {
   ID: 1700000000000,
@@ -306,7 +307,7 @@ describe('corrections from Home', () => {
   });
 
   test('Home’s record turned to the log’s convention: every member negated', () => {
-    expect(fromHome(home)).toEqual({
+    expect(correctionsFromHome(home)).toEqual({
       metersRight: -0.05,
       metersUp: -0.4,
       clicksUp: -13,
@@ -316,7 +317,7 @@ describe('corrections from Home', () => {
       mradUp: 1.33,
       clicksRight: -2,
     });
-    expect(fromHome({})).toEqual({});
+    expect(correctionsFromHome({})).toEqual({});
   });
 });
 

@@ -15,7 +15,7 @@ import { level, load308, rifle308, standardAir } from '../../../../test/solverFi
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { cachePhoto } from '../../../state/fileCache/defaultFileCache';
 import { MultiTargetDetails } from './MultiTargetDetails';
-import { editorReticleView } from './multiTargets';
+import { editorReticleView } from '../../../core/targets/multiTargets';
 
 const { shotRange: _s, ...testRiffleForMultiTarget } = rifle308(100);
 const scope = {

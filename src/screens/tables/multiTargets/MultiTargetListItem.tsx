@@ -23,7 +23,7 @@ import { EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { ValueTile } from '../components/ValueTile';
-import { type MultiTarget, weatherOfTarget } from './multiTargets';
+import { type MultiTarget, weatherOfTarget } from '../../../core/targets/multiTargets';
 
 export interface MultiTargetListItemProps {
   item: MultiTarget;

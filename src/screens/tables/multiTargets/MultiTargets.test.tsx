@@ -6,7 +6,7 @@ import { level, load308, rifle308, standardAir } from '../../../../test/solverFi
 import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { MultiTargets } from './MultiTargets';
-import { recalculateTarget, type StoredInputs } from './multiTargets';
+import { recalculateTarget, type StoredInputs } from '../../../core/targets/multiTargets';
 
 jest.mock('../../../core/solver/ballisticCalculation', () => {
   const actual = jest.requireActual('../../../core/solver/ballisticCalculation');

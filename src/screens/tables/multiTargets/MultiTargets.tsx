@@ -40,7 +40,7 @@ import {
   recalculateTarget,
   shownUnits,
   type StoredInputs,
-} from './multiTargets';
+} from '../../../core/targets/multiTargets';
 
 type AnyRecord = Record<string, unknown>;
 

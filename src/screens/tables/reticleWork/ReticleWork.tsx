@@ -42,7 +42,7 @@ import {
   type ReticleTarget,
   reticleWorkScope,
   switchesOf,
-} from './reticleTargets';
+} from '../../../core/targets/reticleTargets';
 
 export const reticleTargetLimit = 20;
 const minFittedSide = 240;

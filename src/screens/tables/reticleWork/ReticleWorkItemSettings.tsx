@@ -38,8 +38,8 @@ import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { reticleInputsOf } from './ReticleWork';
-import { type EditField, editTarget } from './reticleTargetEdits';
-import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from './reticleTargets';
+import { type EditField, editTarget } from '../../../core/targets/reticleTargetEdits';
+import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from '../../../core/targets/reticleTargets';
 import { markColorName } from '../../../i18n/codeNames';
 import { useScreenParams } from '../../../ui/navigation/screenParams';
 

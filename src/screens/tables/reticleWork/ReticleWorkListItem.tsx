@@ -16,7 +16,7 @@ import { DotIcon, EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { correctionLineStyles, TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { ValueTile } from '../components/ValueTile';
-import { isTargetOutOfScope, type ReticleTarget } from './reticleTargets';
+import { isTargetOutOfScope, type ReticleTarget } from '../../../core/targets/reticleTargets';
 
 export interface ReticleWorkListItemProps {
   target: ReticleTarget;

@@ -24,7 +24,7 @@ import { getInitAmendmentsData } from '../../../ui/amendment/scopeClickSettings'
 import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
 import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
-import { reticleWorkScope } from './reticleTargets';
+import { reticleWorkScope } from '../../../core/targets/reticleTargets';
 
 type AnyRecord = Record<string, unknown>;
 

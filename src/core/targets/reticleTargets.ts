@@ -3,29 +3,25 @@
  * the text of its inputs changes; the record a new target starts from; and the edits the target
  * settings make to a working copy.
  */
-import { storedNumberOr } from '../../../core/maths/maths';
-import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
+import { storedNumberOr } from '../maths/maths';
+import { ballisticCalculation } from '../solver/ballisticCalculation';
 import type {
   SolutionStatus,
   TestAir,
   TestBullet,
   TestPos,
   TestRiffle,
-} from '../../../core/solver/solverTypes';
-import { colorForNewTarget } from '../../../core/targets/targetColors';
-import {
-  airOfOwnWeather,
-  type CorrectionsRecord,
-  targetCorrections,
-} from '../../../core/targets/targetCorrections';
-import { UnitAmendments } from '../../../core/units/units';
+} from '../solver/solverTypes';
+import { colorForNewTarget } from './targetColors';
+import { airOfOwnWeather, type CorrectionsRecord, targetCorrections } from './targetCorrections';
+import { UnitAmendments } from '../units/units';
 import {
   MoaPerMil,
   ReticleCentre,
   scopeTargetCalculation,
   type UploadedReticleCalibration,
-} from '../../../core/reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../../core/reticle/targetMarks';
+} from '../reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../reticle/targetMarks';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
-import { load308, rifle308, standardAir } from '../../../../test/solverFixtures';
-import { targetColors } from '../../../core/targets/targetColors';
-import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
+import { ballisticCalculation } from '../solver/ballisticCalculation';
+import { load308, rifle308, standardAir } from '../../../test/solverFixtures';
+import { targetColors } from './targetColors';
+import { airOfOwnWeather } from './targetCorrections';
 import {
   calculate,
   type CalculationInputs,

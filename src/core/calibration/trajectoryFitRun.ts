@@ -3,20 +3,15 @@
  * through the humid-air module, the ammunition as a fresh bullet, the zero elevation and rifle of
  * the last Home solution.
  */
-import {
-  type FitOutcome,
-  type FitRifle,
-  type FitVariant,
-  fitRows,
-} from '../../core/calibration/trajectoryCalibration';
-import type { HumidAirConditions, HumidAirProperties } from '../../core/humidAir/humidAir';
-import { bcLimits, initialSpeedLimits, type LimitTable } from '../../core/limits/limits';
-import { HumidAir } from '../../core/solver/HumidAir';
-import { Position } from '../../core/solver/Position';
-import { getTestBullet } from '../../core/solver/solverInputs';
-import type { BulletType, TestAir } from '../../core/solver/solverTypes';
-import { getBullet } from '../../core/solver/zeroing';
-import { degToRad } from '../../core/units/units';
+import { type FitOutcome, type FitRifle, type FitVariant, fitRows } from './trajectoryCalibration';
+import type { HumidAirConditions, HumidAirProperties } from '../humidAir/humidAir';
+import { bcLimits, initialSpeedLimits, type LimitTable } from '../limits/limits';
+import { HumidAir } from '../solver/HumidAir';
+import { Position } from '../solver/Position';
+import { getTestBullet } from '../solver/solverInputs';
+import type { BulletType, TestAir } from '../solver/solverTypes';
+import { getBullet } from '../solver/zeroing';
+import { convertPressure, convertToFloat, degToRad, round, UnitCorrection } from '../units/units';
 
 /** The conditions of the screen, as stored in the profile's `weatherData`. */
 export interface CalibrationWeather {
@@ -118,4 +113,75 @@ export async function runTrajectoryFit(
     rifle: context.gun,
     resultLimits: fitResultLimits(variant, Boolean(context.ammo.isAirBullet)),
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The screen's fields
+
+/** A measured row: distance in m, vertical correction in m. */
+export type FitRow = [number, number];
+
+/** The stored correction unit is an index into the list, or (as stored by default) its name. */
+export function correctionUnitOf(stored: unknown): string {
+  const byIndex = typeof stored === 'number' ? UnitCorrection[stored] : undefined;
+  return byIndex ?? (typeof stored === 'string' && stored !== '' ? stored : 'meters');
+}
+
+/** The conditions the screen starts from when the profile keeps none: those of Home. */
+export function calibrationWeatherOf(
+  weather: { temperatureForCalc: number; pressureForCalc: number; humidity: number },
+  params: {
+    azimuth: number;
+    latitude: number;
+    isEnabledDerivation: boolean;
+    isEnabledCoriolisForce: boolean;
+    isEnabledMagnusEffect: boolean;
+    magnusEffectCoefficient: number;
+  },
+): CalibrationWeather {
+  return {
+    temperature: weather.temperatureForCalc,
+    pressure: weather.pressureForCalc,
+    humidity: weather.humidity,
+    coriolis: [params.azimuth, params.latitude],
+    isEnabledDerivation: params.isEnabledDerivation,
+    isEnabledCoriolisForce: params.isEnabledCoriolisForce,
+    isEnabledMagnusEffect: params.isEnabledMagnusEffect,
+    magnusEffectCoefficient: params.magnusEffectCoefficient,
+  };
+}
+
+/** The rows the profile keeps, read as numbers, or the one default row when it keeps none. */
+export function storedFitRows(stored: unknown, defaultRow: FitRow): FitRow[] {
+  return Array.isArray(stored)
+    ? stored.map((row) => {
+        const [a, b] = Array.isArray(row) ? row : [];
+        return [convertToFloat(a), convertToFloat(b)];
+      })
+    : [defaultRow];
+}
+
+/** The drag model whose coefficient a BC fit changes: the ammunition's, G1 without one. */
+export function fittedCoefficientField(ammo: Record<string, unknown>): string {
+  return typeof ammo.dragFunc === 'string' ? ammo.dragFunc : 'G1';
+}
+
+/**
+ * The ammunition with a fitted value written in: a coefficient into its drag model's field, a
+ * muzzle speed with the powder-temperature model off (the speed fitted is the one of the day).
+ */
+export function withFittedValue<A extends Record<string, unknown>>(
+  ammo: A,
+  variant: FitVariant,
+  value: number,
+): A {
+  return variant === 1
+    ? { ...ammo, [fittedCoefficientField(ammo)]: value }
+    : { ...ammo, initialSpeed: value, powderTemperatureSwitch: false };
+}
+
+/** A pressure as the screen shows it: whole millimetres of mercury or hectopascals, else 2 places. */
+export function shownFitPressure(mmHg: number, unit: string): number {
+  const digits = unit === 'millimetreofmercury' || unit === 'hectopascal' ? 0 : 2;
+  return round(convertPressure(mmHg, unit), digits);
 }

@@ -4,15 +4,18 @@
  * differs. A target is solved in its own weather (temperature, pressure, humidity), its own air
  * or else the Home air, at its own Coriolis position, so the Home weather never overwrites it.
  */
-import { storedNumberOr } from '../../../core/maths/maths';
-import { ballisticCalculation } from '../../../core/solver/ballisticCalculation';
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../../core/solver/solverTypes';
+import { storedNumberOr } from '../maths/maths';
+import { ballisticCalculation } from '../solver/ballisticCalculation';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../solver/solverTypes';
+import { airOfOwnWeather, type CorrectionsRecord, targetCorrections } from './targetCorrections';
 import {
-  airOfOwnWeather,
-  type CorrectionsRecord,
-  targetCorrections,
-} from '../../../core/targets/targetCorrections';
-import { convertTargetDistance, convertWindSpeed, UnitAmendments } from '../../../core/units/units';
+  convertPressure,
+  convertTargetDistance,
+  convertTemperature,
+  convertWindSpeed,
+  UnitAmendments,
+} from '../units/units';
+import { type ClampNotice, type EditField, editTarget, type EditUnits } from './reticleTargetEdits';
 import {
   focalPlaneScale,
   getFocalPlaneFactor,
@@ -20,8 +23,8 @@ import {
   ReticleCentre,
   scaleAboutCentre,
   scopeTargetCalculation,
-} from '../../../core/reticle/scopeTargetCalculation';
-import { CustomReticleName } from '../../../core/reticle/targetMarks';
+} from '../reticle/scopeTargetCalculation';
+import { CustomReticleName } from '../reticle/targetMarks';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -250,5 +253,157 @@ export function editorReticleView(
     mil: (oneMil - ReticleCentre) * factor,
     zoom: factor === 1 ? 1 : zoom,
     rangingMagnification: factor === 1 ? 1 : rangingMagnification,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The target editor
+
+/** What a target takes from Home where it keeps nothing of its own. */
+export interface HomeInputs {
+  params: {
+    isEnabledDerivation: boolean;
+    isEnabledCoriolisForce: boolean;
+    isEnabledMagnusEffect: boolean;
+    magnusEffectCoefficient: number;
+    azimuth: number;
+    latitude: number;
+    testAir?: unknown;
+  };
+  weather: { pressureForCalc: number; humidity: number; temperatureForCalc: number };
+  target: {
+    windDirection: number;
+    targetAngle: number;
+    windSpeedForCalc: number;
+    targetDistanceForCalc: number;
+  };
+  scope: { targetMark?: unknown; reticleImageName?: unknown };
+  profileTargetType?: string;
+}
+
+/** The editor's working copy of a stored target: Home's effects, weather and mark where it has none. */
+export function targetWithDefaults(target: MultiTarget, home: HomeInputs): MultiTarget {
+  const p = home.params;
+  const copy = { ...target };
+  copy.isEnabledDerivation ??= p.isEnabledDerivation;
+  copy.isEnabledCoriolisForce ??= p.isEnabledCoriolisForce;
+  copy.isEnabledMagnusEffect ??= p.isEnabledMagnusEffect;
+  copy.magnusEffectCoefficient ??= p.magnusEffectCoefficient;
+  if (copy.targetMark === undefined) {
+    copy.targetMark = home.scope.targetMark as string | undefined;
+    copy.reticleImageName = home.scope.reticleImageName as string | undefined;
+  }
+  copy.targetType ??= home.profileTargetType || 'dot';
+  copy.pressure ??= home.weather.pressureForCalc;
+  copy.humidity ??= home.weather.humidity;
+  copy.temperature ??= home.weather.temperatureForCalc;
+  copy.coriolis ??= [p.azimuth, p.latitude];
+  return copy;
+}
+
+/** The copy with Home's shot, wind, weather and effects instead of its own. */
+export function targetWithHomeInputs(
+  current: MultiTarget,
+  home: HomeInputs,
+  units: { selectedUnitDistance: string; selectedUnitWindSpeed: string },
+): MultiTarget {
+  const q = home.params;
+  const tp = home.target;
+  const w = home.weather;
+  return {
+    ...current,
+    windDirection: tp.windDirection,
+    targetAngle: tp.targetAngle,
+    windSpeedForCalc: tp.windSpeedForCalc,
+    targetDistanceForCalc: tp.targetDistanceForCalc,
+    targetDistance: convertTargetDistance(tp.targetDistanceForCalc, units.selectedUnitDistance, 2),
+    windSpeed: convertWindSpeed(tp.windSpeedForCalc, units.selectedUnitWindSpeed),
+    testAir: q.testAir as never,
+    isEnabledDerivation: q.isEnabledDerivation,
+    isEnabledCoriolisForce: q.isEnabledCoriolisForce,
+    isEnabledMagnusEffect: q.isEnabledMagnusEffect,
+    magnusEffectCoefficient: q.magnusEffectCoefficient,
+    coriolis: [q.azimuth, q.latitude],
+    pressure: w.pressureForCalc,
+    humidity: w.humidity,
+    temperature: w.temperatureForCalc,
+    air: { T: w.temperatureForCalc, P: w.pressureForCalc, RH: w.humidity } as never,
+  };
+}
+
+/**
+ * One typed edit of the copy: the name (kept unless blank), or a field of the shared target edits
+ * with its limits; distance and wind stay in metres and m/s beside their shown values.
+ */
+export function editedTarget(
+  current: MultiTarget,
+  field: EditField | 'name',
+  text: unknown,
+  units: EditUnits,
+): { target: MultiTarget; clamped: ClampNotice | null } {
+  if (field === 'name') {
+    const name = String(text ?? '');
+    return { target: name.trim() !== '' ? { ...current, name } : current, clamped: null };
+  }
+  const working = {
+    ...current,
+    distance: current.targetDistanceForCalc,
+    windSpeed: current.windSpeedForCalc,
+  };
+  const result = editTarget(working as never, field, text, units);
+  const next = result.target as unknown as AnyRecord;
+  const metres = Number(next.distance);
+  const mps = Number(next.windSpeed);
+  const { distance: _distance, ...rest } = next;
+  return {
+    target: {
+      ...(rest as MultiTarget),
+      targetDistanceForCalc: metres,
+      targetDistance: convertTargetDistance(metres, units.selectedUnitDistance, 2),
+      windSpeedForCalc: mps,
+      windSpeed: convertWindSpeed(mps, units.selectedUnitWindSpeed),
+    },
+    clamped: result.clamped,
+  };
+}
+
+/** What applying a target sends to Home: its weather, its effects and its shot. */
+export function homeInputsOfTarget(
+  item: MultiTarget,
+  units: { selectedUnitTemperature: string; selectedUnitPressure: string } & EditUnits,
+) {
+  const temperature = Number(item.temperature);
+  const pressure = Number(item.pressure);
+  const [azimuth, latitude] = (item.coriolis ?? [0, 0]).map((v) =>
+    Number.isFinite(Number(v)) ? Number(v) : 0,
+  );
+  return {
+    weather: {
+      temperature: Number(convertTemperature(temperature, units.selectedUnitTemperature)),
+      pressure: convertPressure(pressure, units.selectedUnitPressure) ?? pressure,
+      humidity: Number(item.humidity),
+      pressureForCalc: pressure,
+      temperatureForCalc: temperature,
+    },
+    options: {
+      isEnabledCoriolisForce: Boolean(item.isEnabledCoriolisForce),
+      isEnabledMagnusEffect: Boolean(item.isEnabledMagnusEffect),
+      magnusEffectCoefficient: Number(item.magnusEffectCoefficient),
+      isEnabledDerivation: Boolean(item.isEnabledDerivation),
+      azimuth,
+      latitude,
+    },
+    target: {
+      targetAngle: Number(item.targetAngle ?? 0),
+      windDirection: Number(item.windDirection ?? 0),
+      windSpeed: Number(
+        convertWindSpeed(Number(item.windSpeedForCalc ?? 0), units.selectedUnitWindSpeed),
+      ),
+      targetDistance: Number(
+        convertTargetDistance(item.targetDistanceForCalc, units.selectedUnitDistance, 2),
+      ),
+      windSpeedForCalc: Number(item.windSpeedForCalc ?? 0),
+      targetDistanceForCalc: Number(item.targetDistanceForCalc ?? 0),
+    },
   };
 }

@@ -5,18 +5,19 @@ import {
   targetDistanceLimits,
   temperatureLimits,
   windSpeedLimits,
-} from '../../../core/limits/limits';
+} from '../limits/limits';
 import {
   convertPressure,
   convertTargetDistance,
   convertTemperature,
+  convertToFloat,
   convertWindSpeed,
   reverseConvertPressure,
   reverseConvertTargetDistance,
   reverseConvertTemperature,
   reverseConvertWindSpeed,
   round,
-} from '../../../core/units/units';
+} from '../units/units';
 import type { ReticleTarget } from './reticleTargets';
 
 export interface ClampNotice {
@@ -38,12 +39,6 @@ export interface EditUnits {
   selectedUnitWindSpeed: string;
   selectedUnitTemperature: string;
   selectedUnitPressure: string;
-}
-
-/** A number typed as text; text that is no number counts as 0. */
-function read(value: unknown): number {
-  const n = parseFloat(String(value).replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
 }
 
 function clamp(value: number, min: number, max: number): [number, boolean] {
@@ -81,7 +76,7 @@ export function editTarget(
       const unit = units.selectedUnitDistance;
       const min = convertTargetDistance(targetDistanceLimits[0], unit, 2) ?? 0;
       const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? 6000;
-      const [c, was] = clamp(read(value), min, max);
+      const [c, was] = clamp(convertToFloat(value), min, max);
       const metres = Math.min(reverseConvertTargetDistance(c, unit) ?? c, targetDistanceLimits[1]);
       return set(
         { distance: metres },
@@ -96,7 +91,7 @@ export function editTarget(
       );
     }
     case 'targetAngle': {
-      const [c, was] = clamp(read(value), -90, 90);
+      const [c, was] = clamp(convertToFloat(value), -90, 90);
       return set(
         { targetAngle: c },
         was
@@ -113,7 +108,7 @@ export function editTarget(
       const unit = units.selectedUnitWindSpeed;
       const min = convertWindSpeed(windSpeedLimits[0], unit) ?? 0;
       const max = convertWindSpeed(windSpeedLimits[1], unit) ?? 20;
-      const [c, was] = clamp(read(value), min, max);
+      const [c, was] = clamp(convertToFloat(value), min, max);
       const mps = Math.min(reverseConvertWindSpeed(c, unit) ?? c, windSpeedLimits[1]);
       return set(
         { windSpeed: mps },
@@ -128,7 +123,7 @@ export function editTarget(
       );
     }
     case 'windDirection':
-      return set({ windDirection: read(value) });
+      return set({ windDirection: convertToFloat(value) });
     case 'targetName': {
       const name = String(value ?? '');
       return name.trim() === '' ? { target, clamped: null } : set({ targetName: name });
@@ -137,7 +132,7 @@ export function editTarget(
       const unit = units.selectedUnitTemperature;
       const min = Number(convertTemperature(temperatureLimits[0], unit, 1));
       const max = Number(convertTemperature(temperatureLimits[1], unit, 1));
-      const [c, was] = clamp(read(String(value).replace(/[^\d.-]/g, '')), min, max);
+      const [c, was] = clamp(convertToFloat(String(value).replace(/[^\d.-]/g, '')), min, max);
       return set(
         { temperature: Number(reverseConvertTemperature(c, unit, -1)) },
         was
@@ -154,7 +149,7 @@ export function editTarget(
       const unit = units.selectedUnitPressure;
       const min = convertPressure(pressureLimits[0], unit) ?? pressureLimits[0];
       const max = convertPressure(pressureLimits[1], unit) ?? pressureLimits[1];
-      const [c, was] = clamp(read(value), min, max);
+      const [c, was] = clamp(convertToFloat(value), min, max);
       const mmHg = reverseConvertPressure(c, unit, -1) ?? c;
       return set(
         { pressure: Math.min(Math.max(mmHg, pressureLimits[0]), pressureLimits[1]) },
@@ -169,7 +164,7 @@ export function editTarget(
       );
     }
     case 'humidity': {
-      const [c, was] = clamp(read(value), humidityLimits[0], humidityLimits[1]);
+      const [c, was] = clamp(convertToFloat(value), humidityLimits[0], humidityLimits[1]);
       return set(
         { humidity: c },
         was
@@ -184,7 +179,7 @@ export function editTarget(
       );
     }
     case 'magnusEffectCoefficient': {
-      const [c, was] = clamp(read(value), 0, 100);
+      const [c, was] = clamp(convertToFloat(value), 0, 100);
       return set(
         { magnusEffectCoefficient: c },
         was

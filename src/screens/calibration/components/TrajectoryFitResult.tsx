@@ -1,0 +1,91 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { convertSpeed } from '../../../core/units/units';
+import { GlobalStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
+import { ListItem } from '../../../ui/rows/ListItem';
+import { RowCard } from '../../../ui/rows/RowCard';
+import { Text } from '../../../ui/text/AppText';
+import { type TrajectoryFitForm } from '../useTrajectoryFitForm';
+import { FitHint } from './FitHint';
+
+/** The fitted value, and the buttons that use it and that fit again. */
+export function TrajectoryFitResult({ form }: { form: TrajectoryFitForm }) {
+  const { t } = useTranslation();
+  const speedUnit = form.units.selectedUnitSpeed;
+  const { variant, result } = form;
+  return (
+    <View>
+      <FitHint name="calibrateTrajectoryResult" pointTo="down" />
+      <RowCard style={styles.resultCard}>
+        <ListItem
+          testID="calibrateTrajectory.result"
+          header={t(
+            variant === 0
+              ? 'components.calibrateTrajectory.speedResult'
+              : 'components.calibrateTrajectory.bcResult',
+          )}
+          value={
+            variant === 0 ? (convertSpeed(form.speedResult, speedUnit, 1) ?? 0) : form.bcResult
+          }
+          units={variant === 0 ? t(`components.popUp.${speedUnit}`) : undefined}
+          noRound
+        />
+      </RowCard>
+      <View style={styles.buttons}>
+        <HalfButton
+          testID="calibrateTrajectory.useCalculated"
+          label={t('components.calibrateTrajectory.useCalculated')}
+          enabled={result > 0}
+          onPress={form.applyFittedValue}
+        />
+        <HalfButton
+          testID="calibrateTrajectory.calculate"
+          label={t('components.calibrateTrajectory.toCalculations')}
+          enabled={form.rows.length > 0}
+          onPress={form.calculate}
+        />
+      </View>
+      <FitHint name="calibrateTrajectoryResultBtn" pointTo="up" />
+    </View>
+  );
+}
+
+function HalfButton({
+  testID,
+  label,
+  enabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const theme = useThemeSheet();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        enabled ? [GlobalStyles.submitBtn, theme.primaryFill] : GlobalStyles.submitBtnDisabled,
+        styles.button,
+      ]}
+    >
+      <Text style={[GlobalStyles.submitBtnText, styles.buttonText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  resultCard: { marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  // Two buttons share the row: their words are long in several languages, so the buttons grow
+  // to hold them whole rather than cutting them short.
+  button: { flex: 1, minHeight: 48, height: 'auto', paddingHorizontal: 8, paddingVertical: 4 },
+  buttonText: { fontSize: 16, lineHeight: 20 },
+});

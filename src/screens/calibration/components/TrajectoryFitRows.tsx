@@ -1,0 +1,52 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { convertCorrection, convertTargetDistance } from '../../../core/units/units';
+import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
+import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
+import { RowCard } from '../../../ui/rows/RowCard';
+import { type TrajectoryFitForm } from '../useTrajectoryFitForm';
+import { FitHint } from './FitHint';
+import { TableDoubleInputList } from './TableDoubleInputList';
+
+/** The measured rows: a distance and the vertical correction found there, in the chosen unit. */
+export function TrajectoryFitRows({ form }: { form: TrajectoryFitForm }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <DropDownBtn
+        testID="calibrateTrajectory.rowsSection"
+        header={t('screens.multiTargets.evaluationAtDistance')}
+        value={form.rowsOpen}
+        onValueChange={form.setRowsOpen}
+      />
+      {form.rowsOpen ? (
+        <RowCard>
+          <ListItemModalToggler
+            testID="calibrateTrajectory.unit"
+            header={t('screens.settings.units')}
+            value={form.correctionLabel(form.correctionUnit)}
+            showModal={() => form.setDialog('unit')}
+          />
+          <FitHint name="calibrateTrajectoryCorrection" pointTo="down" />
+          <TableDoubleInputList
+            testID="calibrateTrajectory.rows"
+            header1={t('components.calibrateTrajectory.distance')}
+            header2={t('components.calibrateTrajectory.correction')}
+            unit1={form.distanceUnit}
+            unit2={form.correctionUnit}
+            data={form.rows}
+            defaultValues={form.defaultRow}
+            setData={form.setRows}
+            handler1={form.handleDistance}
+            handler2={form.handleCorrection}
+            converter1={(value, unit, digits) => convertTargetDistance(value, unit, digits) ?? 0}
+            converter2={(value, first, unit, digits) =>
+              convertCorrection(value, first, unit, digits)
+            }
+          />
+        </RowCard>
+      ) : null}
+    </>
+  );
+}
