@@ -15,6 +15,7 @@ export {
   maxLength,
   maxValue,
   minValue,
+  nan,
   nullable,
   number,
   object,
