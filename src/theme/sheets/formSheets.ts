@@ -303,6 +303,8 @@ export function makeDetailsStyles(c: Constants) {
     detailsFooterBtn: {
       width: '100%',
       maxWidth: 150,
+      // On a narrow screen, or inside a screen's own margins, the two share the row.
+      flexShrink: 1,
       height: 48,
       borderRadius: 20,
       alignItems: 'center',
