@@ -174,3 +174,56 @@ test('the Ukrainian shot summary gives its counted units their plural', async ()
     phone,
   );
 });
+
+/** The stored state with a rifle model of one word of 40 letters. */
+function oneLongWord(): Stored {
+  const root = JSON.parse(stored.root) as Record<string, string>;
+  const profiles = JSON.parse(root.profiles) as {
+    selectedProfile: { ID: number; riffle: { model: string } };
+    userProfiles: { ID: number; riffle: { model: string } }[];
+  };
+  const model = 'Precisionmarksmanrifleofthelongestnamexx';
+  assert.equal(model.length, 40);
+  profiles.selectedProfile.riffle.model = model;
+  for (const p of profiles.userProfiles) {
+    if (p.ID === profiles.selectedProfile.ID) p.riffle.model = model;
+  }
+  return { root: JSON.stringify({ ...root, profiles: JSON.stringify(profiles) }) };
+}
+
+for (const [name, options] of [
+  ['390 × 844', phone],
+  ['360 × 640', smallPhone],
+] as const) {
+  test(`at ${name} a model of one 40-letter word wraps in its box and leaves its pencil in reach`, async () => {
+    await withPage(
+      session,
+      `longModel-${name}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, oneLongWord());
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        const model = page.locator('[data-testid^="profileRiffleModel-"]').first();
+        await swipeIntoView(page, model);
+        const card = await rectOf(page.locator('[data-testid^="profileCard-"]').first());
+        const box = await rectOf(model);
+        assert.ok(box.x >= card.x && box.x + box.width <= card.x + card.width, 'inside the card');
+        assert.ok(await whole(model), 'the model is drawn whole, over lines of its own');
+        const pencil = page.locator('[data-testid^="profileRiffleEditBtn-"]').first();
+        await tapInView(page, pencil);
+        await page.getByTestId('riffleDetails').waitFor();
+        // Point-blank range names the rifle in its first row, inside the window.
+        await page.goto(session.baseUrl);
+        await tapInView(page, page.getByTestId('home.toolsButton'));
+        await tapInView(page, page.getByTestId('tool.DirectShot'));
+        const row = page.getByTestId('pointBlank.rifle');
+        await swipeIntoView(page, row);
+        await inWindow(page, row);
+        const value = page.getByTestId('pointBlank.rifle.value');
+        await inWindow(page, value);
+        assert.ok(await whole(value), 'the rifle is drawn whole');
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
