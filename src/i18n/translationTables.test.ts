@@ -170,6 +170,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
       'unitTitle',
       'distance',
     ),
+    'screens.home.lengthNeeded': ['field'],
     'screens.home.noSolution': ['reason'],
     'components.popupMessage.zeroOffsetConversion': sorted('oldCLick', 'newCLick'),
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),

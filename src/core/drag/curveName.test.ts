@@ -11,6 +11,7 @@ test.each([
     `${'ა'.repeat(29)}🎯`,
   ],
   ['blanks only leave nothing', ' \n\t ', ''],
+  ['a direction override is dropped', 'G7\u202Emine', 'G7mine'],
 ])('%s', (_name, text, stored) => {
   expect(curveName(text)).toBe(stored);
 });

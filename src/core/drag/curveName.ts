@@ -7,7 +7,11 @@ export const CURVE_NAME_MAX_LENGTH = 30;
 
 /** The name as it may be stored; "" when nothing but blanks and control characters is left. */
 export function curveName(text: string): string {
-  // eslint-disable-next-line no-control-regex
-  const oneLine = text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, ' ').trim();
+  const oneLine = text
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, ' ')
+    // Direction marks and overrides would show the name turned around.
+    .replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+    .trim();
   return Array.from(oneLine).slice(0, CURVE_NAME_MAX_LENGTH).join('').trim();
 }

@@ -1,10 +1,15 @@
+import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
 import {
   displaySwitchesFor,
   editorText,
   getCpcData,
   rangingEntry,
+  type ScopeChoice,
+  scopeChoiceValue,
   scopeEditDefaults,
   sightHeightEntry,
+  withScopeChoice,
+  withTargetMark,
   zeroRangeEntry,
 } from './scopeEdit';
 
@@ -96,4 +101,33 @@ test.each([
 test('editor texts are one line of at most 40 characters', () => {
   expect(editorText('a\nb\r\nc')).toBe('a b c');
   expect(editorText('x'.repeat(45))).toHaveLength(40);
+});
+
+describe('the editor’s choices', () => {
+  test.each<[ScopeChoice, unknown, Record<string, unknown>]>([
+    ['focalPlane', '2', { focalPlane: 2 }],
+    ['hCpc', 0.25, { horizontalCPC: 0.25 }],
+    ['vUnit', 'MOA', { verticalUnit: 'MOA' }],
+  ])('%s picked as %p', (choice, value, changes) => {
+    const scope = { model: 'X' };
+    const next = withScopeChoice(scope, choice, value);
+    expect(next).toEqual({ ...scope, ...changes });
+    expect(scopeChoiceValue(next, choice)).toBe(Object.values(changes)[0]);
+  });
+
+  test('a scope without a magnification shows the default range', () => {
+    expect(scopeChoiceValue({}, 'magnification')).toBe('1-10');
+  });
+
+  test('an aiming mark brings its drawing; the own picture is its own drawing', () => {
+    const [first] = TargetMarksList;
+    expect(withTargetMark({}, first!.targetMark)).toEqual({
+      targetMark: first!.targetMark,
+      reticleImageName: first!.reticleImageName,
+    });
+    expect(withTargetMark({}, CustomReticleName)).toEqual({
+      targetMark: CustomReticleName,
+      reticleImageName: CustomReticleName,
+    });
+  });
 });

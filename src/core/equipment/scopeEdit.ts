@@ -1,6 +1,12 @@
 import { adjustmentRangeLimits, sightHeightLimits } from '../limits/limits';
-import { convertToFloat, round } from '../units/units';
-import { magnificationBounds } from './magnification';
+import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
+import { convertSmToInches, convertTargetDistance, convertToFloat, round } from '../units/units';
+import {
+  applyMagnification,
+  DEFAULT_MAGNIFICATION,
+  magnificationBounds,
+  shownRangingMagnification,
+} from './magnification';
 
 const CM_PER_INCH = 2.54;
 const YARDS_PER_METRE = 1.094;
@@ -119,4 +125,82 @@ export function displaySwitchesFor(scope: {
 /** A text field of the editors: one line, at most 40 characters. */
 export function editorText(text: string): string {
   return text.replace(/\r\n|\r|\n/g, ' ').slice(0, 40);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The editor's choices and entries
+
+type ScopeFields = Record<string, unknown>;
+
+/** The scope's settings picked from a list. */
+export type ScopeChoice = 'magnification' | 'focalPlane' | 'hCpc' | 'vCpc' | 'vUnit' | 'hUnit';
+/** The scope's settings typed as numbers. */
+export type ScopeEntry = 'sightHeight' | 'sideExtension' | 'zeroRange' | 'ranging';
+
+/** The value a choice shows and its list marks as chosen. */
+export function scopeChoiceValue(scope: ScopeFields, choice: ScopeChoice): unknown {
+  switch (choice) {
+    case 'magnification':
+      return scope.magnification ?? DEFAULT_MAGNIFICATION;
+    case 'focalPlane':
+      return scope.focalPlane;
+    case 'hCpc':
+      return scope.horizontalCPC;
+    case 'vCpc':
+      return scope.verticalCPC;
+    case 'vUnit':
+      return scope.verticalUnit;
+    case 'hUnit':
+      return scope.horizontalUnit;
+  }
+}
+
+/** The scope with a picked value; a new magnification range moves the ranging one into it. */
+export function withScopeChoice<S extends ScopeFields>(
+  scope: S,
+  choice: ScopeChoice,
+  value: unknown,
+): S {
+  switch (choice) {
+    case 'magnification':
+      return applyMagnification(scope, String(value));
+    case 'focalPlane':
+      return { ...scope, focalPlane: Number(value) };
+    case 'hCpc':
+      return { ...scope, horizontalCPC: Number(value) };
+    case 'vCpc':
+      return { ...scope, verticalCPC: Number(value) };
+    case 'vUnit':
+      return { ...scope, verticalUnit: String(value) };
+    case 'hUnit':
+      return { ...scope, horizontalUnit: String(value) };
+  }
+}
+
+/** A typed entry's value as its row and dialog show it. */
+export function scopeEntryShown(
+  scope: ScopeFields,
+  entry: ScopeEntry,
+  lengthUnit: LengthUnit,
+  distanceUnit: DistanceUnit,
+): string | number {
+  switch (entry) {
+    case 'sightHeight':
+      return convertSmToInches(Number(scope.sightHeight), lengthUnit);
+    case 'sideExtension':
+      return convertSmToInches(Number(scope.sideExtension), lengthUnit);
+    case 'zeroRange':
+      return convertTargetDistance(scope.adjustmentRange, distanceUnit);
+    case 'ranging':
+      return shownRangingMagnification(scope);
+  }
+}
+
+/** The scope with an aiming mark: the user's own picture, or a drawing of the catalogue. */
+export function withTargetMark<S extends ScopeFields>(scope: S, name: string): S {
+  if (name === CustomReticleName) {
+    return { ...scope, targetMark: CustomReticleName, reticleImageName: CustomReticleName };
+  }
+  const mark = TargetMarksList.find((record) => record.targetMark === name);
+  return { ...scope, targetMark: name, reticleImageName: mark?.reticleImageName };
 }

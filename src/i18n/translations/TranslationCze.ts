@@ -496,6 +496,9 @@ export const TranslationCze: TranslationTable = {
         outOfTarget: 'Mimo terč!',
       },
       logRecords: {
+        notDeleted: 'Záznam se nepodařilo smazat. Zkuste to znovu.',
+        deleted: 'Záznam byl z deníku smazán.',
+        deleteQuestion: 'Smazat tento záznam z deníku?',
         number: '№',
         distance: 'Vzdálenost',
         evaluation: 'Pokles',
@@ -506,6 +509,10 @@ export const TranslationCze: TranslationTable = {
           'Záznam přidáte tak, že po výstřelu otevřete z hlavní obrazovky „{{screen}}“, označíte zásah na terči a stisknete „{{save}}“.',
       },
       profileCard: {
+        createProfileHow:
+          'Nový profil začíná puškou: klepnutím sem ji vyberte a potom na kartě profilu přidejte puškohled a náboje.',
+        createFirstProfile:
+          'Zatím nemáte žádný profil. Profil spojuje vaši pušku, její náboje a puškohled. Klepnutím sem vyberte pušku a potom na kartě profilu přidejte puškohled a náboje.',
         rifle: 'Puška',
         caliber: 'Ráže',
         barrelLength: 'Délka hlavně',
@@ -1094,6 +1101,8 @@ export const TranslationCze: TranslationTable = {
         continue: 'Pokračovat',
       },
       home: {
+        lengthNeeded:
+          'Faktor stability a derivace potřebují „{{field}}“: zadejte ji v editoru nábojů na kartě profilu.',
         emptyHeader: 'Nový profil',
         amendments:
           'Korekce nastavené na puškohledu: svislá {{verticalAmendments}} {{verticalUnits}}, vodorovná {{horizontalAmendments}} {{horizontalUnits}}',

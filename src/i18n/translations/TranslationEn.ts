@@ -458,6 +458,9 @@ export const TranslationEn = {
         outOfTarget: 'Off target!',
       },
       logRecords: {
+        notDeleted: 'The record could not be deleted. Try again.',
+        deleted: 'The record has been deleted from the log.',
+        deleteQuestion: 'Delete this record from the log?',
         number: 'No.',
         distance: 'Distance',
         evaluation: 'Drop',
@@ -468,6 +471,10 @@ export const TranslationEn = {
           'To add one, open “{{screen}}” from the main screen after a shot, mark the hit on the target and press {{save}}.',
       },
       profileCard: {
+        createProfileHow:
+          'A new profile starts with its rifle: tap here to choose it, then add the scope and the cartridges on the profile’s card.',
+        createFirstProfile:
+          'You have no profile yet. A profile holds your rifle, its cartridges and its scope. Tap here to choose the rifle, then add the scope and the cartridges on the profile’s card.',
         rifle: 'Rifle',
         caliber: 'Calibre',
         barrelLength: 'Barrel length',
@@ -1051,6 +1058,8 @@ export const TranslationEn = {
         continue: 'Continue',
       },
       home: {
+        lengthNeeded:
+          'The stability factor and spin drift need the “{{field}}”: enter it in the cartridge editor on the profile’s card.',
         emptyHeader: 'New profile',
         amendments:
           'Corrections dialled on the scope: vertical {{verticalAmendments}} {{verticalUnits}}, horizontal {{horizontalAmendments}} {{horizontalUnits}}',

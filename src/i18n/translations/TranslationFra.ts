@@ -484,6 +484,9 @@ export const TranslationFra: TranslationTable = {
         outOfTarget: 'Hors cible !',
       },
       logRecords: {
+        notDeleted: 'L’enregistrement n’a pas pu être supprimé. Réessayez.',
+        deleted: 'L’enregistrement a été supprimé du carnet de tir.',
+        deleteQuestion: 'Supprimer cet enregistrement du carnet de tir\u00A0?',
         number: '№',
         distance: 'Distance',
         evaluation: 'Écart vertical',
@@ -494,6 +497,10 @@ export const TranslationFra: TranslationTable = {
           'Pour en ajouter une, ouvrez « {{screen}} » depuis l’écran principal après un tir, marquez l’impact sur la cible et appuyez sur « {{save}} ».',
       },
       profileCard: {
+        createProfileHow:
+          'Un nouveau profil commence par sa carabine\u00A0: touchez ici pour la choisir, puis ajoutez la lunette et les munitions sur la carte du profil.',
+        createFirstProfile:
+          'Vous n’avez pas encore de profil. Un profil réunit votre carabine, ses munitions et sa lunette. Touchez ici pour choisir la carabine, puis ajoutez la lunette et les munitions sur la carte du profil.',
         rifle: 'Carabine',
         caliber: 'Calibre',
         barrelLength: 'Longueur du canon',
@@ -1086,6 +1093,8 @@ export const TranslationFra: TranslationTable = {
         continue: 'Continuer',
       },
       home: {
+        lengthNeeded:
+          'Le facteur de stabilité et la dérive gyroscopique ont besoin de la «\u00A0{{field}}\u00A0»\u00A0: saisissez-la dans l’éditeur des munitions, sur la carte du profil.',
         emptyHeader: 'Nouveau profil',
         amendments:
           'Corrections affichées sur la lunette : verticale {{verticalAmendments}} {{verticalUnits}}, horizontale {{horizontalAmendments}} {{horizontalUnits}}',

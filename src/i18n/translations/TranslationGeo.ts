@@ -257,10 +257,10 @@ export const TranslationGeo: TranslationTable = {
         bulletlengthinches_other: 'დიუიმი',
         celsius: '°C',
         fahrenheit: '°F',
-        millimetreofmercury: 'მმ ვწყ. სვ.',
+        millimetreofmercury: 'მმ\u00A0ვწყ.\u00A0სვ.',
         hectopascal: 'ჰპა (მბ)',
         poundpersquareinch: 'PSI',
-        inchofmercury: 'დიუიმ. ვწყ. სვ.',
+        inchofmercury: 'დიუიმ.\u00A0ვწყ.\u00A0სვ.',
         MRAD: 'MRAD',
         MOA: 'MOA',
         MIL: 'MIL',
@@ -282,10 +282,10 @@ export const TranslationGeo: TranslationTable = {
         milesperhour: 'მილ/სთ',
         celsius: '°C',
         fahrenheit: '°F',
-        millimetreofmercury: 'მმ ვწყ. სვ.',
+        millimetreofmercury: 'მმ\u00A0ვწყ.\u00A0სვ.',
         hectopascal: 'ჰპა (მბ)',
         poundpersquareinch: 'PSI',
-        inchofmercury: 'დიუიმ. ვწყ. სვ.',
+        inchofmercury: 'დიუიმ.\u00A0ვწყ.\u00A0სვ.',
         heightmeters: 'მეტრი',
         heightmeters_one: 'მეტრი',
         heightmeters_other: 'მეტრი',
@@ -464,6 +464,9 @@ export const TranslationGeo: TranslationTable = {
         outOfTarget: 'მიზნის გარეთ!',
       },
       logRecords: {
+        notDeleted: 'ჩანაწერის წაშლა ვერ მოხერხდა. სცადეთ ხელახლა.',
+        deleted: 'ჩანაწერი წაიშალა ჟურნალიდან.',
+        deleteQuestion: 'წაიშალოს ეს ჩანაწერი ჟურნალიდან?',
         number: '№',
         distance: 'მანძილი',
         evaluation: 'ვარდნა',
@@ -474,6 +477,10 @@ export const TranslationGeo: TranslationTable = {
           'ჩანაწერის დასამატებლად გასროლის შემდეგ მთავარი ეკრანიდან გახსენით „{{screen}}“, მონიშნეთ მოხვედრა სამიზნეზე და დააჭირეთ „{{save}}“.',
       },
       profileCard: {
+        createProfileHow:
+          'ახალი პროფილი შაშხანით იწყება: შეეხეთ აქ მის ასარჩევად, შემდეგ კი პროფილის ბარათზე დაამატეთ ოპტიკა და ვაზნები.',
+        createFirstProfile:
+          'თქვენ ჯერ პროფილი არ გაქვთ. პროფილი აერთიანებს თქვენს შაშხანას, მის ვაზნებსა და ოპტიკას. შეეხეთ აქ შაშხანის ასარჩევად, შემდეგ კი პროფილის ბარათზე დაამატეთ ოპტიკა და ვაზნები.',
         rifle: 'შაშხანა',
         caliber: 'კალიბრი',
         barrelLength: 'ლულის სიგრძე',
@@ -997,8 +1004,8 @@ export const TranslationGeo: TranslationTable = {
           atmosphere: 'ატმ.',
           hectopascal: 'ჰპა',
           forcePound: 'PSI',
-          mmHg: 'მმ ვწყ. სვ.',
-          inchHg: 'დიუიმ. ვწყ. სვ.',
+          mmHg: 'მმ\u00A0ვწყ.\u00A0სვ.',
+          inchHg: 'დიუიმ.\u00A0ვწყ.\u00A0სვ.',
           'Newton-metre': 'ნ·მ',
           poundFoot: 'ფუნტ·ფუტი',
           meterPerSecond: 'მ/წმ',
@@ -1057,6 +1064,8 @@ export const TranslationGeo: TranslationTable = {
         continue: 'გაგრძელება',
       },
       home: {
+        lengthNeeded:
+          'სტაბილურობის ფაქტორსა და დერივაციას სჭირდება „{{field}}“: შეიყვანეთ ის ვაზნების რედაქტორში, პროფილის ბარათიდან.',
         emptyHeader: 'ახალი პროფილი',
         amendments:
           'ოპტიკაზე დაყენებული შესწორებები: ვერტიკალური {{verticalAmendments}} {{verticalUnits}}, ჰორიზონტალური {{horizontalAmendments}} {{horizontalUnits}}',

@@ -470,6 +470,9 @@ export const TranslationGer: TranslationTable = {
         outOfTarget: 'Außerhalb des Ziels!',
       },
       logRecords: {
+        notDeleted: 'Der Eintrag konnte nicht gelöscht werden. Versuchen Sie es erneut.',
+        deleted: 'Der Eintrag wurde aus dem Schießbuch gelöscht.',
+        deleteQuestion: 'Diesen Eintrag aus dem Schießbuch löschen?',
         number: 'Nr.',
         distance: 'Entfernung',
         evaluation: 'Höhenablage',
@@ -480,6 +483,10 @@ export const TranslationGer: TranslationTable = {
           'Um einen hinzuzufügen, öffnen Sie nach dem Schuss auf dem Hauptbildschirm „{{screen}}“, markieren Sie den Treffer auf der Scheibe und tippen Sie auf „{{save}}“.',
       },
       profileCard: {
+        createProfileHow:
+          'Ein neues Profil beginnt mit seinem Gewehr: Tippen Sie hier, um es zu wählen, und fügen Sie dann auf der Profilkarte Zielfernrohr und Patronen hinzu.',
+        createFirstProfile:
+          'Sie haben noch kein Profil. Ein Profil fasst Ihr Gewehr, seine Patronen und sein Zielfernrohr zusammen. Tippen Sie hier, um das Gewehr zu wählen, und fügen Sie dann auf der Profilkarte Zielfernrohr und Patronen hinzu.',
         rifle: 'Gewehr',
         caliber: 'Kaliber',
         barrelLength: 'Lauflänge',
@@ -1073,6 +1080,8 @@ export const TranslationGer: TranslationTable = {
         continue: 'Weiter',
       },
       home: {
+        lengthNeeded:
+          'Stabilitätsfaktor und Drallabdrift brauchen die „{{field}}“: Geben Sie sie im Patroneneditor auf der Profilkarte ein.',
         emptyHeader: 'Neues Profil',
         amendments:
           'Am Zielfernrohr eingestellte Korrekturen: Höhe {{verticalAmendments}} {{verticalUnits}}, Seite {{horizontalAmendments}} {{horizontalUnits}}',

@@ -484,6 +484,9 @@ export const TranslationIt: TranslationTable = {
         outOfTarget: 'Fuori bersaglio!',
       },
       logRecords: {
+        notDeleted: 'Non è stato possibile eliminare la voce. Riprova.',
+        deleted: 'La voce è stata eliminata dal diario di tiro.',
+        deleteQuestion: 'Eliminare questa voce dal diario di tiro?',
         number: '№',
         distance: 'Distanza',
         evaluation: 'Scostamento verticale',
@@ -494,6 +497,10 @@ export const TranslationIt: TranslationTable = {
           'Per aggiungerne una, dopo il tiro apri «{{screen}}» dalla schermata principale, segna il colpo sul bersaglio e premi «{{save}}».',
       },
       profileCard: {
+        createProfileHow:
+          'Un nuovo profilo parte dalla carabina: tocca qui per sceglierla, poi aggiungi l’ottica e le cartucce nella scheda del profilo.',
+        createFirstProfile:
+          'Non hai ancora un profilo. Un profilo riunisce la tua carabina, le sue cartucce e la sua ottica. Tocca qui per scegliere la carabina, poi aggiungi l’ottica e le cartucce nella scheda del profilo.',
         rifle: 'Carabina',
         caliber: 'Calibro',
         barrelLength: 'Lunghezza della canna',
@@ -1086,6 +1093,8 @@ export const TranslationIt: TranslationTable = {
         continue: 'Continua',
       },
       home: {
+        lengthNeeded:
+          'Il fattore di stabilità e la derivazione richiedono la «{{field}}»: inseriscila nell’editor delle cartucce, nella scheda del profilo.',
         emptyHeader: 'Nuovo profilo',
         amendments:
           'Correzioni impostate sull’ottica: verticale {{verticalAmendments}} {{verticalUnits}}, orizzontale {{horizontalAmendments}} {{horizontalUnits}}',

@@ -460,6 +460,9 @@ export const TranslationNor: TranslationTable = {
         outOfTarget: 'Utenfor målet!',
       },
       logRecords: {
+        notDeleted: 'Oppføringen kunne ikke slettes. Prøv igjen.',
+        deleted: 'Oppføringen er slettet fra skytedagboken.',
+        deleteQuestion: 'Slette denne oppføringen fra skytedagboken?',
         number: 'Nr.',
         distance: 'Avstand',
         evaluation: 'Fall',
@@ -470,6 +473,10 @@ export const TranslationNor: TranslationTable = {
           'For å legge til en, åpne «{{screen}}» fra hovedskjermen etter et skudd, merk treffet på skiven og trykk «{{save}}».',
       },
       profileCard: {
+        createProfileHow:
+          'En ny profil begynner med riflen: trykk her for å velge den, og legg deretter til kikkertsikte og patroner på profilkortet.',
+        createFirstProfile:
+          'Du har ingen profil ennå. En profil samler riflen din, patronene og kikkertsiktet. Trykk her for å velge riflen, og legg deretter til kikkertsikte og patroner på profilkortet.',
         rifle: 'Rifle',
         caliber: 'Kaliber',
         barrelLength: 'Løpslengde',
@@ -1051,6 +1058,8 @@ export const TranslationNor: TranslationTable = {
         continue: 'Fortsett',
       },
       home: {
+        lengthNeeded:
+          'Stabilitetsfaktoren og derivasjon krever «{{field}}»: skriv den inn i patronredigeringen på profilkortet.',
         emptyHeader: 'Ny profil',
         amendments:
           'Korreksjoner stilt inn på siktet: høyde {{verticalAmendments}} {{verticalUnits}}, side {{horizontalAmendments}} {{horizontalUnits}}',

@@ -501,6 +501,9 @@ export const TranslationPol: TranslationTable = {
         outOfTarget: 'Poza celem!',
       },
       logRecords: {
+        notDeleted: 'Nie udało się usunąć wpisu. Spróbuj ponownie.',
+        deleted: 'Wpis został usunięty z dziennika.',
+        deleteQuestion: 'Usunąć ten wpis z dziennika?',
         number: '№',
         distance: 'Odległość',
         evaluation: 'Opad',
@@ -511,6 +514,10 @@ export const TranslationPol: TranslationTable = {
           'Aby dodać wpis, po strzale otwórz z ekranu głównego „{{screen}}”, zaznacz trafienie na tarczy i naciśnij „{{save}}”.',
       },
       profileCard: {
+        createProfileHow:
+          'Nowy profil zaczyna się od karabinu: dotknij tutaj, aby go wybrać, a potem dodaj lunetę i amunicję na karcie profilu.',
+        createFirstProfile:
+          'Nie masz jeszcze profilu. Profil łączy twój karabin, jego amunicję i lunetę. Dotknij tutaj, aby wybrać karabin, a potem dodaj lunetę i amunicję na karcie profilu.',
         rifle: 'Karabin',
         caliber: 'Kaliber',
         barrelLength: 'Długość lufy',
@@ -1102,6 +1109,8 @@ export const TranslationPol: TranslationTable = {
         continue: 'Dalej',
       },
       home: {
+        lengthNeeded:
+          'Współczynnik stabilności i derywacja wymagają pola „{{field}}”: wpisz je w edytorze amunicji na karcie profilu.',
         emptyHeader: 'Nowy profil',
         amendments:
           'Poprawki nastawione na lunecie: pionowa {{verticalAmendments}} {{verticalUnits}}, pozioma {{horizontalAmendments}} {{horizontalUnits}}',

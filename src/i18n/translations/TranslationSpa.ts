@@ -483,6 +483,9 @@ export const TranslationSpa: TranslationTable = {
         outOfTarget: '¡Fuera del blanco!',
       },
       logRecords: {
+        notDeleted: 'No se pudo eliminar la entrada. Vuelva a intentarlo.',
+        deleted: 'La entrada se ha eliminado del libro de tiro.',
+        deleteQuestion: '¿Eliminar esta entrada del libro de tiro?',
         number: 'N.º',
         distance: 'Distancia',
         evaluation: 'Desviación vertical',
@@ -493,6 +496,10 @@ export const TranslationSpa: TranslationTable = {
           'Para añadir una, abra «{{screen}}» desde la pantalla principal tras un disparo, marque el impacto en el blanco y pulse «{{save}}».',
       },
       profileCard: {
+        createProfileHow:
+          'Un perfil nuevo empieza por su rifle: toque aquí para elegirlo y después añada el visor y los cartuchos en la tarjeta del perfil.',
+        createFirstProfile:
+          'Todavía no tiene ningún perfil. Un perfil reúne su rifle, sus cartuchos y su visor. Toque aquí para elegir el rifle y después añada el visor y los cartuchos en la tarjeta del perfil.',
         rifle: 'Rifle',
         caliber: 'Calibre',
         barrelLength: 'Longitud del cañón',
@@ -1084,6 +1091,8 @@ export const TranslationSpa: TranslationTable = {
         continue: 'Continuar',
       },
       home: {
+        lengthNeeded:
+          'El factor de estabilidad y la deriva giroscópica necesitan la «{{field}}»: introdúzcala en el editor de cartuchos, en la tarjeta del perfil.',
         emptyHeader: 'Perfil nuevo',
         amendments:
           'Correcciones marcadas en el visor: vertical {{verticalAmendments}} {{verticalUnits}}, horizontal {{horizontalAmendments}} {{horizontalUnits}}',

@@ -279,10 +279,10 @@ export const TranslationUk: TranslationTable = {
         bulletlengthinches_other: 'дюйма',
         celsius: '°C',
         fahrenheit: '°F',
-        millimetreofmercury: 'мм.рт.ст',
+        millimetreofmercury: 'мм\u00A0рт.\u00A0ст.',
         hectopascal: 'гПа (мб)',
         poundpersquareinch: 'PSI',
-        inchofmercury: 'дюйм рт. ст.',
+        inchofmercury: 'дюйм\u00A0рт.\u00A0ст.',
         MRAD: 'MRAD',
         MOA: 'MOA',
         MIL: 'MIL',
@@ -306,10 +306,10 @@ export const TranslationUk: TranslationTable = {
         milesperhour: 'мл/г',
         celsius: '°C',
         fahrenheit: '°F',
-        millimetreofmercury: 'мм.рт.ст',
+        millimetreofmercury: 'мм\u00A0рт.\u00A0ст.',
         hectopascal: 'гПа (мб)',
         poundpersquareinch: 'PSI',
-        inchofmercury: 'дюйм рт. ст.',
+        inchofmercury: 'дюйм\u00A0рт.\u00A0ст.',
         heightmeters: 'метри',
         heightmeters_one: 'метр',
         heightmeters_few: 'метри',
@@ -494,6 +494,9 @@ export const TranslationUk: TranslationTable = {
         outOfTarget: 'Поза ціллю!',
       },
       logRecords: {
+        notDeleted: 'Не вдалося видалити запис. Спробуйте ще раз.',
+        deleted: 'Запис видалено із записника.',
+        deleteQuestion: 'Видалити цей запис із записника?',
         number: '№',
         distance: 'Дистанція',
         evaluation: 'Зниження',
@@ -504,6 +507,10 @@ export const TranslationUk: TranslationTable = {
           'Щоб додати запис, після пострілу відкрийте з головного екрана «{{screen}}», позначте влучання на мішені й натисніть «{{save}}».',
       },
       profileCard: {
+        createProfileHow:
+          'Новий профіль починається з гвинтівки: торкніться тут, щоб вибрати її, а потім додайте приціл і патрони на картці профілю.',
+        createFirstProfile:
+          'У вас ще немає профілю. Профіль поєднує вашу гвинтівку, її патрони й приціл. Торкніться тут, щоб вибрати гвинтівку, а потім додайте приціл і патрони на картці профілю.',
         rifle: 'Гвинтівка',
         caliber: 'Калібр',
         barrelLength: 'Довжина ствола',
@@ -1033,8 +1040,8 @@ export const TranslationUk: TranslationTable = {
           atmosphere: 'атм',
           hectopascal: 'гПа',
           forcePound: 'PSI',
-          mmHg: 'мм рт. ст.',
-          inchHg: 'дюйм рт. ст.',
+          mmHg: 'мм\u00A0рт.\u00A0ст.',
+          inchHg: 'дюйм\u00A0рт.\u00A0ст.',
           'Newton-metre': 'Н·м',
           poundFoot: 'фунт-сила·фут',
           meterPerSecond: 'м/с',
@@ -1093,6 +1100,8 @@ export const TranslationUk: TranslationTable = {
         continue: 'Продовжити',
       },
       home: {
+        lengthNeeded:
+          'Для коефіцієнта стабільності й деривації потрібна «{{field}}»: введіть її в редакторі патронів на картці профілю.',
         emptyHeader: 'Новий профіль',
         amendments:
           'На прицілі виставлено поправки: вертикальна {{verticalAmendments}} {{verticalUnits}}, горизонтальна {{horizontalAmendments}} {{horizontalUnits}}',

@@ -5,14 +5,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { converterIcons } from '../../assets/images/converterIcons';
-import { menuGridStyle, MenuTile } from '../../ui/menu/MenuTile';
+import { MenuGrid, MenuTile } from '../../ui/menu/MenuTile';
 import { navigateTo } from '../../ui/solution/navigateTo';
 
 /** The tiles in their order: the key names the label and, capitalised, the route. */
@@ -47,11 +46,7 @@ export function Converter() {
       <DefaultHeader
         backBtnHandler={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[g.screenContainerPaddingX, menuGridStyle]}
-      >
+      <MenuGrid>
         {converterTiles.map(([key, route]) => (
           <MenuTile
             key={key}
@@ -61,7 +56,7 @@ export function Converter() {
             onPress={() => open(route)}
           />
         ))}
-      </ScrollView>
+      </MenuGrid>
     </SafeAreaView>
   );
 }

@@ -74,7 +74,7 @@ test.each([
     expect(screen.queryByTestId('shotInfo.lengthNeeded') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByTestId('shotInfo.lengthNeeded')).toHaveTextContent(
-        'Spin drift needs the bullet length: enter it and spin drift is included again.',
+        'The stability factor and spin drift need the “Bullet length”: enter it in the cartridge editor on the profile’s card.',
       );
     }
   },

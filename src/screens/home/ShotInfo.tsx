@@ -29,6 +29,8 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
+import { knownBulletLength } from '../../ui/solution/stabilityText';
+import { countOf } from '../../i18n/countedUnit';
 import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
 /** The highest point of the charted run and the distance where it is first reached. */
@@ -265,13 +267,16 @@ export function ShotInfo() {
                 resultCounter={row.valueOf}
                 onSelect={(unit) => choose(row, unit)}
               />
-              {row.key === 'derivation' && !(convertToFloat(bulletLength) > 0) ? (
-                // Spin drift follows from the stability, which needs the bullet's length.
+              {row.key === 'derivation' && knownBulletLength(bulletLength) === null ? (
+                // Spin drift follows from the stability, which needs the bullet's length: the
+                // note names it and the place where it is entered.
                 <Text
                   style={[theme.secondaryTextColor, styles.note]}
                   testID="shotInfo.lengthNeeded"
                 >
-                  {t('components.profileCard.spinDriftNeedsLength')}
+                  {t('screens.home.lengthNeeded', {
+                    field: t('components.profileCard.ammoLength'),
+                  })}
                 </Text>
               ) : null}
               <DividerLine />
@@ -289,7 +294,7 @@ export function ShotInfo() {
           testID="shotInfo.verticalAmendments"
           header={t('screens.shotInfo.verticalAmendments')}
           value={vertical}
-          units={t('screens.settings.clicks')}
+          units={t('screens.home.clicks', countOf(round(vertical, 3)))}
           showHint
           isVertical
           useArrows={p.useArrows}
@@ -299,7 +304,7 @@ export function ShotInfo() {
           testID="shotInfo.horizontalAmendments"
           header={t('screens.shotInfo.horizontalAmendments')}
           value={horizontal}
-          units={t('screens.settings.clicks')}
+          units={t('screens.home.clicks', countOf(round(horizontal, 3)))}
           showHint
           isVertical={false}
           useArrows={p.useArrows}

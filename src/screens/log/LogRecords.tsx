@@ -18,6 +18,7 @@ import { pickAndImportLogArchive } from '../../state/exchange/logArchive';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { type LogRecord } from '../../state/logRecords/logRecordsSlice';
 import { addLogRecord, removeLogRecord } from '../../state/logRecords/logRecordsThunks';
+import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
@@ -65,6 +66,26 @@ export function LogRecords() {
       if (written)
         dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordCreate') }));
     });
+  };
+
+  // A record deleted is gone for good (its file too): the shooter says so first.
+  const askToDelete = (record: LogRecord) => {
+    const { rifleModel } = equipmentFields(record.data);
+    dispatch(
+      togglePopupRequestMessage({
+        visible: true,
+        title: t('components.logRecords.deleteQuestion'),
+        message: [`${dateOf(record.data)} ${timeOf(record.data)}`, rifleModel]
+          .filter((part) => part.trim() !== '')
+          .join(', '),
+        acceptingFunction: () => {
+          void dispatch(removeLogRecord(record.ID)).then((removed) => {
+            const message = t(`components.logRecords.${removed ? 'deleted' : 'notDeleted'}`);
+            dispatch(showPopupMessage({ message }));
+          });
+        },
+      }),
+    );
   };
 
   const run = (work: () => Promise<unknown>) => {
@@ -207,7 +228,7 @@ export function LogRecords() {
         hideModal={() => setChosen(null)}
         duplicateMethod={() => chosen && duplicate(chosen)}
         deleteMethod={() => {
-          if (chosen) void dispatch(removeLogRecord(chosen.ID));
+          if (chosen) askToDelete(chosen);
         }}
       />
     </SafeAreaView>

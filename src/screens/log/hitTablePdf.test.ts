@@ -249,3 +249,14 @@ test.each([
   const block = hitTablePdf(table, metric, t).sections.find((s) => s.heading === heading);
   expect(block?.lines[0]).toEqual({ label: '29', value: '' });
 });
+
+test.each([
+  ['a cartridge without a published length', { bulletLength: undefined }, '—'],
+  ['a length of 0', { bulletLength: 0 }, '—'],
+  ['a known length', {}, '31.5'],
+])('equipment: %s prints %s as the bullet length', (_name, ammo, printed) => {
+  const table = getUnique([record(1, {}, ammo)])[0];
+  expect(linesOf(hitTablePdf(table, metric, t))).toContain(
+    `${t('components.profileCard.ammoLength')}, ${t('components.profileCard.Millimetres')}|${printed}`,
+  );
+});

@@ -30,6 +30,7 @@ import {
 import { targetDivisors } from './logTargets';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
+import { knownBulletLength, unknownStability } from '../../ui/solution/stabilityText';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -191,7 +192,10 @@ function equipmentSections(
         ),
         line(
           `${t('components.profileCard.ammoLength')}, ${lengthLabel}`,
-          length(get(ammo, 'bulletLength', '0')),
+          // A cartridge without a published length prints the dash the stability factor shows.
+          knownBulletLength(ammo.bulletLength) === null
+            ? unknownStability
+            : length(ammo.bulletLength),
         ),
         line(
           `${t('components.profileCard.baseDiameter')}, ${lengthLabel}`,

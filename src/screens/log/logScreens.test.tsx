@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { files, resetFiles } from '../../platform/files/files.fake';
 import { resetShare, sharedFiles } from '../../platform/share/share.fake';
 import { createFileCache, SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
+import { PopupRequestMessage } from '../../app/popups/PopupRequestMessage';
 import { LogRecordDetails } from './LogRecordDetails';
 import { LogRecords } from './LogRecords';
 import { LogRecordShotInfo } from './LogRecordShotInfo';
@@ -13,6 +14,8 @@ import { LogRecordsTablesDetails } from './LogRecordsTablesDetails';
 import { getUnique } from '../../core/log/logTables';
 
 const cache = createFileCache(files);
+
+const flushPromises = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function record(ID: number, data: Record<string, unknown> = {}) {
   const { rifle = 'T3x', ...rest } = data;
@@ -88,14 +91,41 @@ describe('the log list', () => {
     expect(await cache.readDirContents(SniperLogDirectoryPath)).toHaveLength(2);
   });
 
-  test('delete removes the file first, then the card', async () => {
-    const { store } = renderWithProviders(<LogRecords />, {
-      state: await withFiles([record(1), record(2)]),
-    });
-    fireEvent.press(screen.getByTestId('logRecords.more.0'));
-    fireEvent.press(screen.getByTestId('favoriteParams.delete'));
+  test('delete asks first, then removes the file and the card and says so', async () => {
+    const { store } = renderWithProviders(
+      <>
+        <LogRecords />
+        <PopupRequestMessage />
+      </>,
+      {
+        state: {
+          ...((await withFiles([record(1), record(2, { rifle: 'Sako' })])) as object),
+          runtimeValues: { isBootSplash: false },
+        } as never,
+      },
+    );
+    const ask = () => {
+      fireEvent.press(screen.getByTestId('logRecords.more.0'));
+      fireEvent.press(screen.getByTestId('favoriteParams.delete'));
+    };
+    ask();
+    // The question names the record: its date, time and rifle.
+    expect(screen.getByTestId('popupRequestMessage')).toHaveTextContent(
+      /Delete this record from the log\?.*05\.01\.2026 10:15, Sako/,
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    await flushPromises();
+    expect(store.getState().logRecords.logRecords).toHaveLength(2);
+    expect(await files.exists('cache', 'sniperLog/2.json')).toBe(true);
+    ask();
+    fireEvent.press(screen.getByText('Accept'));
     await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
     expect(await files.exists('cache', 'sniperLog/2.json')).toBe(false);
+    await waitFor(() =>
+      expect(store.getState().popupMessage.message).toBe(
+        'The record has been deleted from the log.',
+      ),
+    );
   });
 
   test('an empty log has no cards, says how to add one, and has an inactive export', () => {

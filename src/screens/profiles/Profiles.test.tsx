@@ -89,8 +89,21 @@ describe('the list', () => {
     expect(screen.getByTestId('profileCreateCard')).toBeTruthy();
     expect(screen.getByTestId('profileHeaderTitle')).toHaveTextContent('New profile');
     expect(screen.queryByTestId('profileHeaderDeleteBtn')).toBeNull();
+    // A new user is told what a profile is and how the first one is made.
+    expect(screen.getByTestId('profileCreateCard.title')).toHaveTextContent('Create profile');
+    expect(screen.getByTestId('profileCreateCard.how')).toHaveTextContent(
+      /^You have no profile yet\. .*Tap here to choose the rifle/,
+    );
     fireEvent.press(screen.getByTestId('profileCreateCard'));
     expect(await screen.findByTestId('screen-RiffleChoose')).toBeTruthy();
+  });
+
+  test('beside profiles the create card says how a new one starts', async () => {
+    renderProfiles({ profiles: profilesState([A()]) });
+    await flush();
+    expect(screen.getByTestId('profileCreateCard.how')).toHaveTextContent(
+      /^A new profile starts with its rifle/,
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Text } from '../../ui/text/AppText';
+import { isTabletDevice } from '../../theme/deviceClass';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { constants, ProfileStyles } from '../../theme/styleIndex';
@@ -223,20 +224,51 @@ export function Profiles() {
       <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
         {item.ID === 0 ? (
           <Pressable
-            style={[ProfileStyles.profileNewCard, theme.mainBgColor]}
+            style={[ProfileStyles.profileNewCard, theme.mainBgColor, styles.createCard]}
             onPress={() => navigation.navigate('RiffleChoose', undefined)}
             accessibilityRole="button"
             accessibilityLabel={t('components.profileCard.createProfileMin')}
             testID="profileCreateCard"
           >
-            <PlusIcon color={String(theme.addProfileColorImg.tintColor)} width={160} height={160} />
+            {/* A new user meets this card first: it says what a profile is and how one is made. */}
+            {plusSide(pageHeight) > 0 && (
+              <PlusIcon
+                color={String(theme.addProfileColorImg.tintColor)}
+                width={plusSide(pageHeight)}
+                height={plusSide(pageHeight)}
+              />
+            )}
+            <Text
+              style={[
+                styles.createTitle,
+                isTabletDevice && styles.createTitleTablet,
+                theme.accentTextColor,
+              ]}
+              testID="profileCreateCard.title"
+            >
+              {t('components.profileCard.createProfileMin')}
+            </Text>
+            <Text
+              style={[
+                styles.createText,
+                isTabletDevice && styles.createTextTablet,
+                theme.secondaryTextColor,
+              ]}
+              testID="profileCreateCard.how"
+            >
+              {t(
+                hasNoProfile
+                  ? 'components.profileCard.createFirstProfile'
+                  : 'components.profileCard.createProfileHow',
+              )}
+            </Text>
           </Pressable>
         ) : (
           <ProfileCard profile={item} setNavigationVariant={handleSetNavigationVariant} />
         )}
       </View>
     ),
-    [pageWidth, pageHeight, theme, navigation, handleSetNavigationVariant, t],
+    [pageWidth, pageHeight, theme, navigation, handleSetNavigationVariant, t, hasNoProfile],
   );
 
   const dots = useMemo(
@@ -398,7 +430,21 @@ export function Profiles() {
 
 export default Profiles;
 
+/**
+ * The creation card's plus: smaller on a short page, and left out on a phone held sideways, so
+ * that its words have their room.
+ */
+function plusSide(pageHeight: number | undefined): number {
+  if (pageHeight === undefined) return 120;
+  return pageHeight < 300 ? 0 : Math.min(160, pageHeight * 0.3);
+}
+
 const styles = StyleSheet.create({
+  createCard: { paddingHorizontal: 24, gap: 12 },
+  createTitle: { fontSize: 20, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
+  createText: { fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
+  createTitleTablet: { fontSize: 28, lineHeight: 36 },
+  createTextTablet: { fontSize: 20, lineHeight: 28, maxWidth: 560 },
   screen: { flex: 1 },
   f1: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 16, paddingBottom: 8 },

@@ -181,3 +181,22 @@ describe('the screen summary', () => {
     expect(labels(true)).toContain('Magnus effect coefficient: 7%');
   });
 });
+
+describe('a cartridge without a published bullet length', () => {
+  test.each([
+    ['no length', undefined],
+    ['a length of 0', 0],
+    ['an empty text', ''],
+  ])('with %s the PDF and the screen show a dash, as for the stability factor', (_name, length) => {
+    const unknown = withAmmo({ bulletLength: length });
+    expect(pdfLine(pdfSummary(unknown, t), 1, 'Bullet length')?.value).toBe('—');
+    expect(rowOf(screenSummary(unknown, t), 'ammo', 'bulletLength')?.value).toBe('—');
+  });
+
+  test('a known length is still shown in the chosen unit', () => {
+    expect(pdfLine(pdfSummary(inputs(), t), 1, 'Bullet length')).toEqual({
+      label: 'Bullet length, mm',
+      value: '6',
+    });
+  });
+});

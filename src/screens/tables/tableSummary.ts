@@ -18,7 +18,7 @@ import {
 } from '../../core/units/units';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
-import { shownSg } from '../../ui/solution/stabilityText';
+import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
 
 type AnyRecord = Record<string, unknown>;
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -60,6 +60,12 @@ export interface SummaryInputs {
 }
 
 const record = (value: AnyRecord | null | undefined): AnyRecord => value ?? {};
+
+/** The bullet's length in the chosen unit; a dash where the ammunition has none, never 0. */
+function bulletLengthShown(ammo: AnyRecord, lengths: 'Millimetres' | 'Inches'): SummaryValue {
+  const metres = knownBulletLength(ammo.bulletLength);
+  return metres === null ? unknownStability : convertBulletLength(metres * 1000, lengths);
+}
 
 /** "Millimetres" or "Inches", the unit key of bullet lengths. */
 export function lengthUnit(inputs: SummaryInputs): 'Millimetres' | 'Inches' {
@@ -215,7 +221,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'bulletLength',
       label: t('components.profileCard.ammoLength'),
-      value: convertBulletLength(convertToFloat(ammo.bulletLength) * 1000, lengths),
+      value: bulletLengthShown(ammo, lengths),
       unit: lengthLabel,
     },
     {
@@ -424,7 +430,7 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
     },
     {
       label: withUnit('components.profileCard.ammoLength', lengthLabel),
-      value: text(convertBulletLength(convertToFloat(ammo.bulletLength) * 1000, lengths)),
+      value: text(bulletLengthShown(ammo, lengths)),
     },
     {
       // The row's own label on the range-table screen, so the two read alike.

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -13,7 +12,7 @@ import { GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { shownToolRoutes } from '../../core/tools/toolsMenu';
 import { useAppSelector } from '../../state/hooks';
-import { menuGridStyle } from '../../ui/menu/MenuTile';
+import { MenuGrid } from '../../ui/menu/MenuTile';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { AdditionalOptionsElement } from './components/AdditionalOptionsElement';
 
@@ -31,10 +30,7 @@ export function AdditionalOptions() {
         header={t('components.defaultHeader.AdditionalOptions')}
         backBtnHandler={() => navigation.goBack()}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[g.screenContainerPaddingX, menuGridStyle]}
-      >
+      <MenuGrid>
         {tiles.map((route) => (
           <AdditionalOptionsElement
             key={route}
@@ -42,7 +38,7 @@ export function AdditionalOptions() {
             onPress={() => navigateTo(navigation, route)}
           />
         ))}
-      </ScrollView>
+      </MenuGrid>
     </SafeAreaView>
   );
 }

@@ -100,7 +100,10 @@ export function DirectShot() {
           <Text style={[ListItemStyles.listHeaderNoFlex, theme.secondaryTextColor]}>
             {t(`components.profileCard.${key}`)}
           </Text>
-          <Text style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}>
+          <Text
+            style={[ListItemStyles.listValue, theme.secondaryTextColor, styles.model]}
+            testID={`pointBlank.${key}.value`}
+          >
             {String(model ?? '')}
           </Text>
         </View>

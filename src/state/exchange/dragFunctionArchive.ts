@@ -9,14 +9,10 @@ import { documentPicker as defaultPicker } from '../../platform/documentPicker/d
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';
 import { type ZipReadLimits, ZipTooLargeError } from '../../platform/zip/zipPort';
-import type { DragTable } from '../dragFunctions/dragFunctionsSlice';
+import type { DragFunctionData } from '../records/dragFunctionSchema';
 import { ArchiveContentError, isPlainRecord, readPickedArchive } from './archiveReading';
 
-export interface DragFunctionData {
-  model: string;
-  dragFunction: DragTable;
-  [field: string]: unknown;
-}
+export type { DragFunctionData } from '../records/dragFunctionSchema';
 
 /** A curve of a few points is a drag function; thousands of points are not one anyone measured. */
 export const DRAG_TABLE_MAX_POINTS = 500;

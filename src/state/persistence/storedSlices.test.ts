@@ -176,3 +176,65 @@ describe('a state the app wrote itself', () => {
     expect(store.getState().calculationParameters.sg).toBeNaN();
   });
 });
+
+test('a drag curve that does not fit costs only that curve', async () => {
+  const good = {
+    ID: 1,
+    data: {
+      model: 'Mine',
+      dragFunction: [
+        [0.5, 1],
+        [0.3, 0.35],
+      ],
+    },
+  };
+  const bad = {
+    ID: 2,
+    data: {
+      model: 'Other',
+      dragFunction: [
+        [0.5, 1],
+        [0.3, 40],
+      ],
+    },
+  };
+  const raw = encodeEntry({ dragFunctions: { userDragFunctions: [good, bad] } });
+  const storage = createMemoryStorage({ root: raw, app_version: version });
+  const store = await startWith(storage);
+  expect(store.getState().dragFunctions.userDragFunctions).toEqual([good]);
+  expect(await keptTexts(storage)).toEqual([raw]);
+});
+
+test('a calibrated curve point the calibration could not work out does not cost the profile', async () => {
+  const curve = {
+    model: 'cal',
+    dragFunction: [
+      [0.5, 1],
+      [0.3, null],
+    ],
+    pID: 7,
+    ammoId: 3,
+  };
+  const profile = {
+    ID: 1,
+    name: 'P1',
+    riffle: { ID: 1 },
+    ammo: {},
+    scope: {},
+    calibrateDragFunctions: [curve],
+  };
+  const raw = encodeEntry({
+    profiles: {
+      userProfiles: [profile, { ID: 0 }],
+      selectedProfile: profile,
+      isProcessed: false,
+      haveProfilesMigrated: true,
+      version: (initial.profiles as { version: number }).version,
+    },
+  });
+  const store = await startWith(createMemoryStorage({ root: raw, app_version: version }));
+  const [restored] = store.getState().profiles.userProfiles;
+  expect(restored.ID).toBe(1);
+  expect(restored.calibrateDragFunctions?.[0].dragFunction[1][1]).toBeNaN();
+  expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
+});

@@ -6,6 +6,7 @@
  * left out. The caller keeps the stored text aside and says so.
  */
 import { creationCard, isCreationCard } from '../profiles/profileRecords';
+import { userDragFunctionSchema } from '../records/dragFunctionSchema';
 import { userProfileSchema } from '../records/profileSchema';
 import { readRecord } from '../records/readRecords';
 import { rootSliceSchemas, type RootSliceKey, stylesStateSchema } from '../records/sliceSchemas';
@@ -61,6 +62,22 @@ function checkProfiles(
   return { value: { ...candidate, userProfiles, selectedProfile }, dropped };
 }
 
+function checkDragFunctions(
+  stored: unknown,
+  initial: unknown,
+): { value?: PlainRecord; dropped: boolean } {
+  const candidate = asRestored(stored, initial);
+  if (!isRecord(candidate) || !Array.isArray(candidate.userDragFunctions)) return { dropped: true };
+  const kept = (candidate.userDragFunctions as unknown[]).flatMap((entry) => {
+    const read = readRecord(userDragFunctionSchema, entry);
+    return read.ok ? [read.value] : [];
+  });
+  return {
+    value: { ...candidate, userDragFunctions: kept },
+    dropped: kept.length !== candidate.userDragFunctions.length,
+  };
+}
+
 /**
  * Whether a stored profiles slice has the form the migration can rebuild from: a record whose
  * list, when there is one, is a list. Anything else is not a profile list at all, and the
@@ -84,6 +101,14 @@ export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): Ch
   const failed: string[] = [];
   for (const key of Object.keys(rootSliceSchemas) as RootSliceKey[]) {
     if (!(key in stored) || stored[key] === undefined) continue;
+    if (key === 'dragFunctions') {
+      // One curve that does not fit costs only that curve.
+      const { value, dropped } = checkDragFunctions(stored.dragFunctions, initial.dragFunctions);
+      if (dropped) failed.push(key);
+      if (value) state.dragFunctions = value;
+      else delete state.dragFunctions;
+      continue;
+    }
     if (key === 'profiles') {
       const { value, dropped } = checkProfiles(stored.profiles, initial.profiles);
       if (dropped) failed.push(key);

@@ -59,7 +59,8 @@ export function numberIn(info: FieldInfo) {
 export function workedOutNumber(info: FieldInfo) {
   const message = fieldMessage(info);
   return v.pipe(
-    v.nullable(v.number(message)),
+    // NaN itself too: a value read once is read again when another tab's copy comes in.
+    v.nullable(v.union([v.number(message), v.nan(message)], message)),
     v.transform((value) => value ?? Number.NaN),
   );
 }

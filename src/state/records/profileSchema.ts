@@ -32,11 +32,11 @@ import {
   itemID,
   name,
   numberIn,
-  numberList,
   numberOrText,
   numberRows,
   record,
   wholeNumber,
+  workedOutNumber,
 } from './fieldRules';
 
 const card = (key: string) => `components.profileCard.${key}`;
@@ -309,10 +309,16 @@ export type ScopeRecord = v.InferOutput<typeof scopeSchema>;
 
 const dragTableInfo = info(check('dragFunction'));
 /** A drag table [[Mach…], [Cd…]]; [0, 0] stands for no table. */
+// The calibration works the curve out; a point it could not work out was kept as NaN, which JSON
+// writes as null, and comes back as NaN rather than costing the profile.
+const workedOutList = v.pipe(
+  v.array(workedOutNumber(dragTableInfo), fieldMessage(dragTableInfo)),
+  v.maxLength(10000, fieldMessage(dragTableInfo)),
+);
 export const dragTableSchema = v.union(
   [
     v.pipe(
-      v.tuple([numberList(dragTableInfo), numberList(dragTableInfo)], fieldMessage(dragTableInfo)),
+      v.tuple([workedOutList, workedOutList], fieldMessage(dragTableInfo)),
       v.check(([mach, cd]) => mach.length === cd.length, fieldMessage(dragTableInfo)),
     ),
     v.tuple([v.literal(0), v.literal(0)], fieldMessage(dragTableInfo)),

@@ -1,7 +1,7 @@
 /**
- * The parts of valibot the record descriptions use, named one by one: the bundler leaves out
- * whatever a file imports as a whole namespace only when it can see each name used, so the
- * descriptions import this module and the first web script carries only these.
+ * The parts of valibot the record descriptions use, named in one place. The web build's tree
+ * shaking does not reach into the library yet, so the first script carries all of it (about
+ * 86 KB minified); a description that needs another part adds it here.
  */
 export {
   array,
@@ -15,6 +15,7 @@ export {
   maxLength,
   maxValue,
   minValue,
+  nan,
   nullable,
   number,
   object,

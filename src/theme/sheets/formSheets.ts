@@ -247,6 +247,9 @@ export function makeListItemStyles(c: Constants) {
       fontWeight: '700',
       textAlign: 'right',
       flexShrink: 1,
+      // A name of one long word (a rifle's model) may shrink below that word and wrap inside it,
+      // instead of pushing the row's end off the screen.
+      minWidth: 0,
     },
     listNoValue: { fontSize: 14, lineHeight: 18, color: c.colorLightGray },
     listDividerHeader: { fontSize: 14, lineHeight: 16, paddingTop: 8, paddingBottom: 3 },
@@ -303,6 +306,8 @@ export function makeDetailsStyles(c: Constants) {
     detailsFooterBtn: {
       width: '100%',
       maxWidth: 150,
+      // On a narrow screen, or inside a screen's own margins, the two share the row.
+      flexShrink: 1,
       height: 48,
       borderRadius: 20,
       alignItems: 'center',
@@ -361,7 +366,7 @@ export function makeTableStyles(c: Constants) {
       paddingVertical: 17,
       paddingRight: 10,
     },
-    tableValue: { fontSize: 16, lineHeight: 22, fontWeight: '700', flexShrink: 1 },
+    tableValue: { fontSize: 16, lineHeight: 22, fontWeight: '700', flexShrink: 1, minWidth: 0 },
     bulletDistanceTableHeader: {
       fontSize: 14,
       lineHeight: 16,

@@ -24,6 +24,8 @@ export interface EquipmentEditorPicture {
   testID: string;
   photo: { uri: string } | null;
   art?: string;
+  /** The colour of the drawing's `currentColor` (the calibre icons of the ammunition). */
+  tint?: string;
   /** The row that opens the photo sheet; none where no upload is offered. */
   upload?: { testID: string; onPress: () => void } | null;
 }
@@ -44,6 +46,8 @@ export interface EquipmentEditorProps {
   children: ReactNode;
   onCancel: () => void;
   onSave: () => void;
+  /** Save rests while the form holds something it cannot save. */
+  saveDisabled?: boolean;
   /** While a dialog is open both footer buttons rest. */
   dialogOpen: boolean;
   /** The editor's dialogs and sheets. */
@@ -60,6 +64,7 @@ export function EquipmentEditor({
   children,
   onCancel,
   onSave,
+  saveDisabled = false,
   dialogOpen,
   dialogs,
 }: EquipmentEditorProps) {
@@ -85,6 +90,7 @@ export function EquipmentEditor({
                   testID={picture.testID}
                   photo={picture.photo}
                   art={picture.art}
+                  tint={picture.tint}
                   height={Math.round((width * 100) / 270 / 2)}
                 />
               </View>
@@ -112,6 +118,7 @@ export function EquipmentEditor({
       <DetailsFooterBtns
         onCancel={onCancel}
         onSave={onSave}
+        isDisabled={saveDisabled}
         isDisabledBothBtns={dialogOpen}
         activateSaveButton
       />

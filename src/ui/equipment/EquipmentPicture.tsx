@@ -7,12 +7,14 @@ export interface EquipmentPictureProps {
   photo?: { uri: string } | null;
   /** The catalogue drawing, as SVG text; nothing is drawn when both are absent. */
   art?: string;
+  /** The colour of the drawing's `currentColor`. */
+  tint?: string;
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function Picture({ photo, art, height, style, testID }: EquipmentPictureProps) {
+function Picture({ photo, art, tint, height, style, testID }: EquipmentPictureProps) {
   return (
     <View style={[{ height, width: '100%', alignItems: 'center' }, style]} testID={testID}>
       {photo ? (
@@ -25,6 +27,7 @@ function Picture({ photo, art, height, style, testID }: EquipmentPictureProps) {
       ) : art ? (
         <SvgXml
           xml={art}
+          color={tint}
           width="100%"
           height={height}
           testID={testID ? `${testID}.art` : undefined}

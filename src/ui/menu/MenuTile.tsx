@@ -1,6 +1,10 @@
-/** A square menu tile: a pictogram over its name on a rounded card, two tiles to a row. */
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+/**
+ * The menus of tiles (tools, converters): a pictogram over its name on a rounded card. Upright,
+ * two square tiles to a row; on a screen lying on its side, as many tiles to a row as their width
+ * allows, and no taller than lets two rows stand in the window at once.
+ */
+import React, { createContext, memo, useContext, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type IconProps } from '../../assets/images/iconProps';
 import { constants, GlobalStyles } from '../../theme/styleIndex';
@@ -14,13 +18,87 @@ export interface MenuTileProps {
   testID?: string;
 }
 
-const iconSize = 88;
+/** How the tiles of a menu are laid out in the room its list has. */
+export interface MenuLayout {
+  columns: number;
+  /** Width of a tile; while the room is not measured yet, 48 % of the row. */
+  tileWidth?: number;
+  /** A tile's least height; a square by default. */
+  tileHeight?: number;
+  iconSize: number;
+  /** Tiles less tall than wide: their names take two lines at most. */
+  compact: boolean;
+}
+
+const rowGap = 10;
+const paddingTop = 12;
+const fullIcon = 88;
+/** The narrowest a tile is made on a screen lying on its side. */
+const narrowestTile = 170;
+/** The least height a tile keeps: its icon, two lines of its name and its padding. */
+const lowestTile = 100;
+
+const upright: MenuLayout = { columns: 2, iconSize: fullIcon, compact: false };
+
+/**
+ * The layout for a list `width` × `height` whose rows are `width − 2 × padding` wide. Upright,
+ * two square tiles of 48 % of the row; lying, as many tiles of `narrowestTile` or more as fit
+ * the row, each at most as tall as lets two rows stand in the list's height.
+ */
+export function menuLayout(width: number, height: number, padding: number): MenuLayout {
+  const row = width - 2 * padding;
+  if (!(row > 0 && height > 0) || height >= width) {
+    return row > 0 ? { ...upright, tileWidth: row * 0.48, tileHeight: row * 0.48 } : upright;
+  }
+  const columns = Math.max(2, Math.min(6, Math.floor((row + rowGap) / (narrowestTile + rowGap))));
+  const tileWidth = (row - (columns - 1) * rowGap) / columns;
+  const twoRows = (height - paddingTop - rowGap) / 2;
+  const tileHeight = Math.min(tileWidth, Math.max(lowestTile, twoRows));
+  const iconSize = Math.max(36, Math.min(fullIcon, tileHeight - 64));
+  return { columns, tileWidth, tileHeight, iconSize, compact: tileHeight < tileWidth };
+}
+
+const MenuLayoutContext = createContext<MenuLayout>(upright);
+
+/** The menu's scrolling list: it measures its room and lays its tiles out for it. */
+export function MenuGrid({ children }: { children: React.ReactNode }) {
+  const [layout, setLayout] = useState<MenuLayout>(upright);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = menuLayout(width, height, constants.screenPaddingX);
+    setLayout((was) =>
+      was.columns === next.columns &&
+      was.tileWidth === next.tileWidth &&
+      was.tileHeight === next.tileHeight
+        ? was
+        : next,
+    );
+  };
+  return (
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      onLayout={onLayout}
+      contentContainerStyle={[
+        GlobalStyles.screenContainerPaddingX,
+        styles.grid,
+        // More than two to a row: the tiles stand side by side from the left, a last row too.
+        layout.columns > 2 && styles.manyToARow,
+      ]}
+      testID="menuGrid"
+    >
+      <MenuLayoutContext.Provider value={layout}>{children}</MenuLayoutContext.Provider>
+    </ScrollView>
+  );
+}
 
 function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
   const theme = useThemeSheet();
+  const layout = useContext(MenuLayoutContext);
   // Square by its width, and taller where a label needs its three lines (long words in some
   // languages): the label is never drawn under the next tile.
   const [side, setSide] = useState(0);
+  const iconSize = layout.iconSize;
   return (
     <Pressable
       onPress={onPress}
@@ -32,16 +110,21 @@ function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
       }}
       style={({ pressed }) => [
         styles.tile,
-        { minHeight: side },
+        layout.tileWidth !== undefined && { width: layout.tileWidth },
+        { minHeight: layout.tileHeight ?? side },
+        layout.compact && styles.compactTile,
         GlobalStyles.shadow,
         theme.mainBgColor,
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.icon}>
+      <View style={{ width: iconSize, height: iconSize }}>
         {Icon ? <Icon color={constants.primaryColor} width={iconSize} height={iconSize} /> : null}
       </View>
-      <Text numberOfLines={3} style={[styles.label, theme.secondaryTextColor]}>
+      <Text
+        numberOfLines={layout.compact ? 2 : 3}
+        style={[styles.label, layout.compact && styles.compactLabel, theme.secondaryTextColor]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -50,19 +133,16 @@ function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
 
 export const MenuTile = memo(Tile);
 
-/** The grid the tiles stand in. */
-export const menuGridStyle = StyleSheet.create({
+const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 10,
-    paddingTop: 12,
+    rowGap,
+    paddingTop,
     paddingBottom: 50,
   },
-}).grid;
-
-const styles = StyleSheet.create({
+  manyToARow: { justifyContent: 'flex-start', columnGap: rowGap },
   tile: {
     width: '48%',
     borderRadius: 32,
@@ -71,7 +151,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'center',
   },
+  compactTile: { borderRadius: 24, paddingTop: 10, paddingBottom: 8, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  icon: { width: iconSize, height: iconSize },
   label: { marginTop: 8, fontSize: 15, lineHeight: 19, fontWeight: '400', textAlign: 'center' },
+  compactLabel: { marginTop: 6, fontSize: 14, lineHeight: 18 },
 });

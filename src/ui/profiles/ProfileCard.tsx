@@ -233,7 +233,11 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
 
   const modelLine = (model: unknown, onEdit: () => void, testID: string) => (
     <View style={styles.modelRow}>
-      <Text style={[ProfileStyles.profileModelText, styles.model, textColor]}>
+      <Text
+        style={[ProfileStyles.profileModelText, styles.model, textColor]}
+        numberOfLines={3}
+        testID={testID.replace('EditBtn', 'Model')}
+      >
         {String(model ?? '')}
       </Text>
       <Pressable
@@ -491,7 +495,8 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   brand: { fontSize: 13, lineHeight: 18, fontWeight: '400', paddingTop: 4 },
   modelRow: { flexDirection: 'row', alignItems: 'center' },
-  model: { flexShrink: 1 },
+  // A model of one long word wraps inside itself: the pencil beside it stays on the card.
+  model: { flexShrink: 1, minWidth: 0 },
   scopePicture: { position: 'absolute', top: 0, zIndex: 1 },
   ammoPicture: { position: 'absolute', bottom: 10, zIndex: 1 },
   mainBtn: {

@@ -84,6 +84,6 @@ function ListItemRow({
   );
 }
 
-const valueCell = { alignItems: 'center', flexShrink: 1, maxWidth: '62%' } as const;
+const valueCell = { alignItems: 'center', flexShrink: 1, minWidth: 0, maxWidth: '62%' } as const;
 
 export const ListItem = memo(ListItemRow);

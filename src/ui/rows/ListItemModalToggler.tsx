@@ -124,6 +124,6 @@ function Toggler({
   );
 }
 
-const valueCell = { flexShrink: 1, maxWidth: '60%' } as const;
+const valueCell = { flexShrink: 1, minWidth: 0, maxWidth: '60%' } as const;
 
 export const ListItemModalToggler = memo(Toggler);

@@ -12,3 +12,13 @@ export function shownSg(sg: unknown): number | typeof unknownStability {
   const value = sg === '' || sg === null || sg === undefined ? Number.NaN : Number(sg);
   return Number.isFinite(value) ? round(value, 3) : unknownStability;
 }
+
+/**
+ * The bullet length the stability factor needs, in metres, or null when the ammunition has none
+ * (a factory cartridge whose maker publishes none): a length is then shown as the same dash, never
+ * as 0.
+ */
+export function knownBulletLength(metres: unknown): number | null {
+  const value = typeof metres === 'string' ? Number(metres.trim()) : Number(metres);
+  return metres !== null && metres !== '' && Number.isFinite(value) && value > 0 ? value : null;
+}

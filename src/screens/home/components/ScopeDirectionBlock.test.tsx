@@ -141,3 +141,23 @@ describe('a recalculation', () => {
     expect(drawn()).toBe(2);
   });
 });
+
+test.each([
+  ['no length', { ID: 1, model: 'Factory', dragFunc: 'G1', G1: 0.462 }, true],
+  ['a length', { ID: 1, model: 'Match', dragFunc: 'G1', G1: 0.462, bulletLength: 0.031 }, false],
+])(
+  'with %s the info line is followed by what the stability needs and where',
+  (_name, ammo, note) => {
+    const withAmmo = { ...profile, ammo };
+    renderWithProviders(<ScopeDirectionBlock state={{ ...blockState, sg: '' }} />, {
+      route: false,
+      state: { profiles: { selectedProfile: withAmmo, userProfiles: [withAmmo] } } as never,
+    });
+    expect(screen.queryByTestId('scopeDirection.lengthNeeded') !== null).toBe(note);
+    if (note) {
+      expect(screen.getByTestId('scopeDirection.lengthNeeded')).toHaveTextContent(
+        /need the “Bullet length”: enter it in the cartridge editor/,
+      );
+    }
+  },
+);

@@ -9,7 +9,7 @@
  */
 import React, { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
 import { isTabletDevice } from '../../../theme/deviceClass';
@@ -22,7 +22,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { outOfRangeText } from '../../../ui/solution/outOfRangeText';
 import { type DirectionValues } from '../../../ui/solution/readOutTypes';
 import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
-import { shownSg } from '../../../ui/solution/stabilityText';
+import { knownBulletLength, shownSg } from '../../../ui/solution/stabilityText';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
 import { countOf } from '../../../i18n/countedUnit';
@@ -230,6 +230,16 @@ const BlockContent = memo(function BlockContent({
           {infoLine}
         </Text>
       )}
+      {showInfo && knownBulletLength(ammo.bulletLength) === null && (
+        // A factory cartridge often has no published length: the dash above is explained, with
+        // the place where the length is entered.
+        <Text
+          testID="scopeDirection.lengthNeeded"
+          style={[styles.lengthNeeded, theme.mutedTextColor]}
+        >
+          {t('screens.home.lengthNeeded', { field: t('components.profileCard.ammoLength') })}
+        </Text>
+      )}
       {failed ? (
         <Text
           testID="correction.status"
@@ -265,4 +275,8 @@ const BlockContent = memo(function BlockContent({
       )}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  lengthNeeded: { fontSize: 12, lineHeight: 15, textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -1,0 +1,542 @@
+/**
+ * The ammunition editor's state and handlers: the record being edited (completed on opening, a
+ * migration notice shown once), the checks and defaults that follow each change, the powder and
+ * multi-BC tables, the open dialog, the picture, and the save. Each typed number goes through its
+ * rule in `core/ammo/ammoEntries.ts`.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  type AmmoEntry,
+  type AmmoEntryContext,
+  ammoEntry,
+  type AmmoEntryField,
+  type EntryNotice,
+  maxSpeedOf,
+  MIN_SPEED,
+  minCoefficientOf,
+  readCoefficientText,
+  readSpeedText,
+  readTemperatureText,
+  speedNotice,
+} from '../../core/ammo/ammoEntries';
+import {
+  type AmmoFields,
+  applyDragFuncChoice,
+  type DragChoiceInput,
+  getBulletData,
+  getCustomDragFunctions,
+  getDragFunctions,
+  isStandardChoice,
+  USER_MADE_ID,
+} from '../../core/ammo/ammoRecord';
+import {
+  calculateSpeed,
+  checkMultiBC,
+  coefficientDefaults,
+  generateNextRow,
+  type Pair,
+  preparePairForView,
+} from '../../core/ammo/powderTemperature';
+import { multiBC, multiBCswitch } from '../../core/drag/Drag';
+import { rangeErrorKey } from '../../core/limits/limits';
+import { convertToFloat } from '../../core/units/units';
+import {
+  changeZeroOffsetUnit,
+  validateZeroOffset,
+  type ZeroOffsetScope,
+} from '../../core/zeroOffset/zeroOffset';
+import { loadAmmoTables } from '../../data/ammoTables';
+import { PersonalDragData } from '../../data/personalDragData';
+import { countOf } from '../../i18n/countedUnit';
+import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
+import { mimeSubtype, pictureFileName } from '../../state/fileCache/fileNames';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
+import {
+  addAmmoToProfile,
+  type AmmoRecord,
+  deleteCalibratedDragFunction,
+  setProcessed,
+  updateAmmoInProfile,
+  updateAmmoInProfileDueToZeroOffset,
+  type UserProfile,
+} from '../../state/profiles/profilesSlice';
+import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type DragFunctionChoice } from '../../ui/select/SelectModalNested';
+import { type TextInput } from '../../ui/text/AppText';
+
+export type AmmoDialog =
+  | { kind: 'number'; entry: AmmoEntry; title: string; units: string }
+  | { kind: 'signed'; value: number; title: string; isVertical: boolean }
+  | { kind: 'drag' | 'zeroUnit' | 'viewOption' | 'photo' }
+  | null;
+
+const hasPersonalCurve = (id: unknown) => PersonalDragData.some((entry) => entry.ID === id);
+/** Names keep to one line of 40 characters. */
+const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').slice(0, 40);
+
+export function useAmmoForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = useScreenParams('AmmoDetails');
+  const routeAmmo = params.ammo;
+  const caliber = params.caliber ?? String(routeAmmo?.caliber ?? '');
+  const profileID = params.profileID ?? 0;
+  const useLibrary = Boolean(params.useLibrary);
+  const compareBullets = Boolean(params.compareBullets);
+  const dispatch = useAppDispatch();
+
+  const profile = useAppSelector((state) =>
+    state.profiles.userProfiles.find((entry) => entry.ID === profileID),
+  ) as UserProfile | undefined;
+  const units = useAppSelector((state) => state.units);
+  const weather = useAppSelector((state) => state.weather);
+  const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
+  const userDragFunctions = useAppSelector((state) => state.dragFunctions.userDragFunctions);
+  const isProcessed = useAppSelector((state) => state.profiles.isProcessed);
+  const adjustmentRangeInAmmo = useAppSelector(
+    (state) => state.calculationParameters.adjustmentRangeInAmmo,
+  );
+  const heightDependence = useAppSelector(
+    (state) => state.calculationParameters.isEnabledPressureHeightDependence,
+  );
+
+  const isPellet = Boolean(routeAmmo?.isAirBullet);
+  const isUserMade = routeAmmo?.ID === USER_MADE_ID;
+  const isBulletRecord = Boolean(routeAmmo?.isBullet);
+  const defaultRange = isPellet ? 25 : 100;
+  const maxSpeed = maxSpeedOf(isPellet);
+  // The models this kind of record can fly with: a pellet only G1, RA4 only a rimfire round.
+  const dragNames = useMemo(
+    () => getDragFunctions(isPellet, routeAmmo ?? {}),
+    [isPellet, routeAmmo],
+  );
+  const scope = profile?.scope as ZeroOffsetScope | undefined;
+  const favourites = profile?.ammoFavorite;
+  const calibrated = useMemo(() => profile?.calibrateDragFunctions ?? [], [profile]);
+  const temperatureForCalc = weather.temperatureForCalc;
+
+  const ctx: AmmoEntryContext = {
+    speedUnit: units.selectedUnitSpeed,
+    temperatureUnit: units.selectedUnitTemperature,
+    distanceUnit: units.selectedUnitDistance,
+    pressureUnit: units.selectedUnitPressure,
+    weightUnit: units.selectedUnitBulletWeight,
+    lengthUnit:
+      units.selectedUnitBulletLength === 'bulletlengthmillimetres' ? 'Millimetres' : 'Inches',
+    isPellet,
+    caliber,
+    heightDependence,
+  };
+
+  /** The speed a table or the multi-BC list starts from: the caliber's first library row. */
+  const caliberSpeed = useMemo(() => {
+    const tables = loadAmmoTables();
+    const first = isPellet
+      ? (tables.PelletsData.find((row) => row.caliber === caliber) as
+          { initialSpeed?: number } | undefined)
+      : tables.CartridgesData.find((row) => row.caliber === caliber);
+    return convertToFloat(first?.initialSpeed) || 300;
+  }, [isPellet, caliber]);
+
+  const open = useCallback(
+    (record: AmmoFields) =>
+      getBulletData(record, {
+        defaultRange,
+        temperatureForCalc: weather.temperatureForCalc,
+        pressureForCalc: weather.pressureForCalc,
+        humidity: weather.humidity,
+        dragNames,
+        verticalCPC: scope?.verticalCPC as number | undefined,
+        verticalUnit: scope?.verticalUnit as string | undefined,
+        horizontalCPC: scope?.horizontalCPC as number | undefined,
+        horizontalUnit: scope?.horizontalUnit as string | undefined,
+      }),
+    // The defaults are taken once, when the record is opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routeAmmo],
+  );
+
+  const [record, setRecord] = useState<AmmoFields>(() => open(routeAmmo ?? {}));
+  const [dialog, setDialog] = useState<AmmoDialog>(null);
+  const [pendingDeletions, setPendingDeletions] = useState<(number | string)[]>([]);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [photo, setPhoto] = useState<{ uri: string } | null>(null);
+  const saving = useRef(false);
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+
+  const toast = useCallback(
+    (n: EntryNotice) => {
+      const unit = n.unit
+        ? 'literal' in n.unit
+          ? n.unit.literal
+          : t(n.unit.key, n.unit.counted ? countOf(n.rangeMax) : undefined)
+        : '';
+      dispatch(
+        showPopupMessage({
+          message: t(rangeErrorKey, {
+            fieldTitle: t(n.fieldKey),
+            rangeMin: n.rangeMin,
+            rangeMax: n.rangeMax,
+            unitTitle: unit,
+          }),
+        }),
+      );
+    },
+    [dispatch, t],
+  );
+
+  // Opening: the record, and a migration notice shown once.
+  useEffect(() => {
+    const source = routeAmmo ?? {};
+    const opened = open(source);
+    const notices = source.showInfoMessage as { message?: string }[] | undefined;
+    if (Array.isArray(notices) && notices.length > 0) {
+      setNotice(String(notices[0]?.message ?? ''));
+      opened.showInfoMessage = [];
+      // The notice is marked as shown on the favourite only: Cancel must leave the profile's
+      // current ammunition and its analytics flag as they were.
+      const cleared = { ...(source as AmmoRecord), showInfoMessage: [] };
+      const current = profile?.ammo;
+      const isCurrent = current?.pID !== undefined && current.pID === source.pID;
+      dispatch(
+        updateAmmoInProfileDueToZeroOffset({
+          profileID,
+          ammoFavorite: [cleared],
+          baseAmmo: isCurrent ? { ...current, showInfoMessage: [] } : undefined,
+        }),
+      );
+    }
+    setRecord(opened);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeAmmo]);
+
+  const update = useCallback((changes: AmmoFields) => setRecord((r) => ({ ...r, ...changes })), []);
+
+  const powderOn = Boolean(record.powderTemperatureSwitch);
+  const coefMode = Boolean(record.powderTempCoefSwitch);
+  const { current, zero } = useMemo(() => {
+    const at = (temperature: unknown) =>
+      calculateSpeed(
+        record.powderTemperature,
+        convertToFloat(temperature),
+        coefMode,
+        record.baseSpeed as number | null,
+        record.basePowderTemperature as number | null,
+        record.tempSensitivity as number | null,
+      );
+    return {
+      current: at(record.powderTemperatureValue),
+      zero: at(record.powderTemperatureZeroValue),
+    };
+  }, [record, coefMode]);
+  const [currentSpeed, per10, per1] = current;
+  const [zeroSpeed] = zero;
+
+  const model = isStandardChoice(record.dragFunc) ? record.dragFunc : undefined;
+  const multiOn = model ? Boolean(record[multiBCswitch[model]]) : false;
+  const multiBroken = multiOn && model ? checkMultiBC(record[multiBC[model]]) : false;
+  const speedOut =
+    powderOn && currentSpeed !== undefined && (currentSpeed < MIN_SPEED || currentSpeed > maxSpeed);
+  const speedBounds = useMemo(
+    () => speedNotice(units.selectedUnitSpeed, isPellet),
+    [units.selectedUnitSpeed, isPellet],
+  );
+
+  // Checks that run at each change of the record.
+  useEffect(() => {
+    if (multiBroken)
+      dispatch(showPopupMessage({ message: t('components.popupMessage.dataError') }));
+    if (speedOut && coefMode && record.tempSensitivity !== null) toast(speedBounds);
+  }, [record, multiBroken, speedOut, coefMode, dispatch, t, toast, speedBounds]);
+
+  // The shot's powder temperature follows the air while its switch is on.
+  useEffect(() => {
+    if (
+      record.powderTemperatureValueSwitch &&
+      record.powderTemperatureValue !== temperatureForCalc
+    ) {
+      update({ powderTemperatureValue: temperatureForCalc });
+    }
+  }, [record, temperatureForCalc, update]);
+
+  // Coefficient mode takes its unset values from the table.
+  useEffect(() => {
+    if (!coefMode) return;
+    const T = record.powderTemperatureValueSwitch
+      ? temperatureForCalc
+      : convertToFloat(record.powderTemperatureValue);
+    const [tableSpeed] = calculateSpeed(record.powderTemperature, T, false, null, null, null);
+    const filled = coefficientDefaults(
+      {
+        basePowderTemperature: (record.basePowderTemperature ?? null) as number | null,
+        baseSpeed: (record.baseSpeed ?? null) as number | null,
+        tempSensitivity: (record.tempSensitivity ?? null) as number | null,
+      },
+      record.powderTemperature,
+      T,
+      tableSpeed,
+    );
+    if (filled) update({ ...filled });
+  }, [record, coefMode, temperatureForCalc, update]);
+
+  // The picture: a just-picked photo, a saved one, or the caliber's icon.
+  const uploaded = record.uploadedPhoto as { mime?: string; base64Data?: string } | undefined;
+  useEffect(() => {
+    let live = true;
+    setPhoto(null);
+    if (uploaded?.base64Data && uploaded.mime) {
+      setPhoto({ uri: `data:${uploaded.mime};base64,${uploaded.base64Data}` });
+    } else if (uploaded?.mime) {
+      readPhoto(uploaded.mime, (source) => live && setPhoto(source), profileID, 'ammo').catch(
+        () => {},
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [uploaded?.mime, uploaded?.base64Data, profileID]);
+
+  const canAddPhoto = useMemo(
+    () => Boolean(record.uploadedPhoto) || !(favourites ?? []).some((f) => 'uploadedPhoto' in f),
+    // Evaluated on opening and when the favourites change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [favourites],
+  );
+
+  const chooser = useMemo(
+    () =>
+      getCustomDragFunctions(
+        dragNames,
+        record,
+        userDragFunctions,
+        calibrated,
+        pendingDeletions,
+        favourites ?? [],
+        hasPersonalCurve,
+      ),
+    [dragNames, record, userDragFunctions, calibrated, pendingDeletions, favourites],
+  );
+
+  // ---- typed numbers -------------------------------------------------------------------------
+  const entry = (field: AmmoEntryField) => ammoEntry(field, record, ctx, model);
+  /** Opens the number dialog of a field; its result goes through the field's own rule. */
+  const openEntry = (field: AmmoEntryField) => {
+    const e = entry(field);
+    const unitText =
+      e.dialogUnit && e.rowUnit
+        ? 'literal' in e.rowUnit
+          ? e.rowUnit.literal
+          : t(e.rowUnit.key)
+        : '';
+    setDialog({ kind: 'number', entry: e, title: t(e.titleKey), units: unitText });
+  };
+  const takeEntry = (text: string) => {
+    if (dialog?.kind !== 'number') return;
+    const { value, notice: n } = dialog.entry.read(text);
+    if (n) toast(n);
+    update(value);
+  };
+  const openSigned = (isVertical: boolean) =>
+    setDialog({
+      kind: 'signed',
+      value: convertToFloat(
+        isVertical ? record.zeroOffsetVerticalValue : record.zeroOffsetHorizontalValue,
+      ),
+      isVertical,
+      title: t(
+        isVertical
+          ? 'components.profileCard.zeroOffsetVertical'
+          : 'components.profileCard.zeroOffsetHorizontal',
+      ),
+    });
+  /** A zero offset typed with its direction, held to the bound of its unit. */
+  const setZeroOffset = (value: unknown) => {
+    if (dialog?.kind !== 'signed') return;
+    const clamped = validateZeroOffset(convertToFloat(value), dialog.isVertical, record, scope);
+    update({
+      [dialog.isVertical ? 'zeroOffsetVerticalValue' : 'zeroOffsetHorizontalValue']: clamped,
+    });
+  };
+
+  // ---- the tables ----------------------------------------------------------------------------
+  const read = <T>(r: { value: T; notice: EntryNotice | null }): T => {
+    if (r.notice) toast(r.notice);
+    return r.value;
+  };
+
+  /** A cell of the powder table: a temperature, or a speed (which may fill the next row). */
+  const setPowderCell = (value: number | string, row: number, column: 0 | 1) => {
+    const table = preparePairForView(record.powderTemperature).map((r) => [...r] as Pair);
+    if (column === 0) {
+      table[row][0] = read(readTemperatureText(String(value), ctx));
+    } else {
+      const typed = convertToFloat(value, NaN);
+      table[row][1] = !typed || Number.isNaN(typed) ? 0 : read(readSpeedText(String(value), ctx));
+    }
+    const next = column === 1 ? generateNextRow(table, row, record as never) : table;
+    update({ powderTemperature: next });
+  };
+
+  /** A cell of the multi-BC table: a coefficient or the speed it holds from. */
+  const setCoefficientCell = (value: number | string, row: number, column: 0 | 1) => {
+    if (!model) return;
+    const field = multiBC[model];
+    const table = preparePairForView(record[field]).map((r) => [...r] as Pair);
+    table[row][column] =
+      column === 0
+        ? read(readCoefficientText(String(value), ctx))
+        : read(readSpeedText(String(value), ctx));
+    update({ [field]: table });
+  };
+
+  const clearRow = (field: string, row: number) => {
+    const table = preparePairForView(record[field]);
+    table[row] = [0, 0];
+    update({ [field]: table });
+  };
+
+  const switchMultiBC = () => {
+    if (!model) return;
+    const on = !multiOn;
+    const field = multiBC[model];
+    const changes: AmmoFields = { [multiBCswitch[model]]: on };
+    if (on) {
+      changes[field] = preparePairForView(record[field], [
+        convertToFloat(record[model]),
+        convertToFloat(record.initialSpeed) || caliberSpeed,
+      ]);
+    }
+    update(changes);
+  };
+
+  const switchPowder = () =>
+    update({
+      powderTemperatureSwitch: !powderOn,
+      powderTemperature: preparePairForView(record.powderTemperature, [
+        temperatureForCalc,
+        convertToFloat(record.initialSpeed) || caliberSpeed,
+      ]),
+    });
+
+  const chooseDrag = (choice: DragFunctionChoice) => {
+    setRecord((r) => applyDragFuncChoice(r, choice as DragChoiceInput));
+    setDialog(null);
+  };
+  const chooseZeroUnit = (index: unknown) =>
+    setRecord((r) => changeZeroOffsetUnit(r, Number(index), adjustmentRangeInAmmo, scope));
+
+  // ---- saving --------------------------------------------------------------------------------
+  const finish = (saved: AmmoFields) => {
+    if (compareBullets) {
+      navigation.navigate('BulletCompare', { selectedAmmo: saved });
+      return;
+    }
+    if (!useLibrary) {
+      dispatch(updateAmmoInProfile({ ammo: saved as AmmoRecord, profileID }));
+      if (pendingDeletions.length > 0) {
+        dispatch(deleteCalibratedDragFunction({ pIDs: pendingDeletions, profileID }));
+      }
+    } else {
+      if (isProcessed) return;
+      dispatch(setProcessed(true));
+      dispatch(addAmmoToProfile({ ammo: saved as AmmoRecord, profileID }));
+    }
+    if (minimalDesign) navigation.goBack();
+    else navigation.navigate('Profiles');
+  };
+
+  /** Saves once the speed is there and a picked photo is written. */
+  const save = async () => {
+    if (saving.current) return;
+    const speedMissing = powderOn
+      ? currentSpeed === undefined || Number.isNaN(currentSpeed) || currentSpeed === 0
+      : !convertToFloat(record.initialSpeed);
+    if (speedMissing) {
+      toast(speedBounds);
+      return;
+    }
+    if (!uploaded?.base64Data) {
+      finish(record);
+      return;
+    }
+    saving.current = true;
+    try {
+      const name = pictureFileName('ammo', mimeSubtype(uploaded.mime));
+      await cachePhoto(uploaded.base64Data, profileID, name);
+    } catch {
+      // The edits stay on screen; the user can save again or drop the photo.
+      saving.current = false;
+      dispatch(
+        showPopupErrorMessage({
+          title: t('components.popupErrorMessage.errorTitle'),
+          message: t('components.popupErrorMessage.photoNotSaved'),
+        }),
+      );
+      return;
+    }
+    saving.current = false;
+    finish({ ...record, uploadedPhoto: { mime: uploaded.mime } });
+  };
+
+  return {
+    record,
+    update,
+    setRecord,
+    caliber,
+    isPellet,
+    isUserMade,
+    isBulletRecord,
+    maxSpeed,
+    minBC: minCoefficientOf(isPellet),
+    ctx,
+    units,
+    minimalDesign,
+    adjustmentRangeInAmmo,
+    temperatureForCalc,
+    userDragFunctions,
+    calibrated,
+    chooser,
+    powderOn,
+    coefMode,
+    currentSpeed,
+    zeroSpeed,
+    per10,
+    per1,
+    model,
+    multiOn,
+    saveBlocked: multiBroken || speedOut,
+    photo,
+    canAddPhoto,
+    notice,
+    closeNotice: () => setNotice(null),
+    dialog,
+    setDialog,
+    closeDialog: () => setDialog(null),
+    inputRefs,
+    entry,
+    openEntry,
+    takeEntry,
+    openSigned,
+    setZeroOffset,
+    setPowderCell,
+    setCoefficientCell,
+    clearRow,
+    switchMultiBC,
+    switchPowder,
+    chooseDrag,
+    chooseZeroUnit,
+    markForDeletion: (pID: number | string) => setPendingDeletions((list) => [...list, pID]),
+    rename: (field: 'ammo' | 'model', text: string) => update({ [field]: oneLine(text) }),
+    save,
+    cancel: () => navigation.goBack(),
+  };
+}
+
+export type AmmoForm = ReturnType<typeof useAmmoForm>;
