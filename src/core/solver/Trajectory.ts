@@ -54,21 +54,45 @@ function recordEstimate(L: number, vx: number): number {
 }
 
 /**
- * Lists of points made by copying a part of this one are lists of plain numbers from the start,
- * stored unboxed: a list made empty would be changed into that form at its first number,
- * copying it once more.
+ * Blank lists of plain numbers, one of every power of two from 16 to 16384 entries, that lists
+ * to be written by index are copied from: stored unboxed from the start, as a list made empty
+ * would be changed into that form at its first number, copying it once more.
  */
-const blankPoints: number[] = [];
-for (let i = 0; i < 16384; i += 1) blankPoints.push(0.5);
+const blankLists: number[][] = [];
+for (let size = 16; size <= 16384; size *= 2) {
+  const blank: number[] = [];
+  for (let i = 0; i < size; i += 1) blank.push(0.5);
+  blankLists.push(blank);
+}
 
 /**
- * A list of `size` numbers to be written by index, every one of them. Made from `blankPoints`,
- * not as `new Array(size)`: that list starts with holes for small whole numbers, and its first
- * fractional number changes it into a list of doubles, a second list made and copied, which
- * keeps its holes and so costs a check at every read.
+ * Hermes (the phones' engine) copies a part of a list (`slice`) entry by entry, ten times slower
+ * than it copies a whole list (`concat`) as one block; V8 copies either as a block, and copying a
+ * part saves copying the rest.
+ */
+const copiesPartsSlowly =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/** A new list of the first `size` points of `list` (all of them by default). */
+export function copyOfPoints(list: number[], size = list.length): number[] {
+  // A whole copy cut short costs more than a slow copy of a short part.
+  if (!copiesPartsSlowly || size * 4 < list.length) return list.slice(0, size);
+  const copy = list.concat();
+  if (size < copy.length) copy.length = size;
+  return copy;
+}
+
+/**
+ * A list of `size` numbers to be written by index, every one of them. Copied from a blank list,
+ * not made as `new Array(size)`: that list starts with holes for small whole numbers, and its
+ * first fractional number changes it into a list of doubles, a second list made and copied,
+ * which keeps its holes and so costs a check at every read.
  */
 export function numberList(size: number): number[] {
-  return size <= blankPoints.length ? blankPoints.slice(0, size) : new Array<number>(size);
+  for (let i = 0; i < blankLists.length; i += 1) {
+    if (blankLists[i].length >= size) return copyOfPoints(blankLists[i], size);
+  }
+  return new Array<number>(size);
 }
 
 /**
@@ -663,28 +687,39 @@ export class Trajectory {
     const full = !this.pathOnly;
     const recorded = this.x.length;
     this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
-    const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
-    const tMax = this.t_max;
-    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
-      flightConstants(this);
-    const cLsA = this.cosLsinAz;
-    const sL = this.sinL;
-    const cLcA = this.cosLcosAz;
-    const h = STEP;
+    const { x, y, z, Vx, Vy, Vz, V, t } = this;
+    const L = +this.L;
+    const tMax = +this.t_max;
+    const c = flightConstants(this);
+    const { calm, samples, slopes, outside } = c;
+    const a = +c.a;
+    const ff = +c.ff;
+    const k = +c.k;
+    const gx = +c.gx;
+    const gy = +c.gy;
+    const wx = +c.wx;
+    const wy = +c.wy;
+    const last = +c.last;
+    const perMach = +c.perMach;
+    const cLsA = +this.cosLsinAz;
+    const sL = +this.sinL;
+    const cLcA = +this.cosLcosAz;
+    const sqrt = Math.sqrt;
+    const h = +STEP;
     // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
     const hh = h * 0.5;
     let n = recorded - 1;
     const start = unboxed(this);
-    let xc = start[0];
-    let yc = start[1];
-    let zc = start[2];
-    let Vcx = start[3];
-    let Vcy = start[4];
-    let Vcz = start[5];
-    let tc = start[6];
+    let xc = +start[0];
+    let yc = +start[1];
+    let zc = +start[2];
+    let Vcx = +start[3];
+    let Vcy = +start[4];
+    let Vcz = +start[5];
+    let tc = +start[6];
     // The speed at the start of a step, the one recorded at the end of the step before: the
     // same operations on the same numbers, so it is worked out once.
-    let vc = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+    let vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
     // The sample cell of the last lookup: the Mach number moves little from one stage to the
     // next, so it is tried first (not a number: no cell yet).
     let cell = NaN;
@@ -692,14 +727,18 @@ export class Trajectory {
     let slope = NaN;
     let lastM = NaN;
     let lastCd = NaN;
-    while (xc <= L && tc <= tMax && Vcx > 10) {
-      const vx = Vcx;
-      const vy = Vcy;
-      const vz = Vcz;
+    for (;;) {
+      if (!(xc <= L && tc <= tMax && Vcx > 10)) break;
+      const vx = +Vcx;
+      const vy = +Vcy;
+      const vz = +Vcz;
+      cell = +cell;
+      lo = +lo;
+      slope = +slope;
       // Stage 1
       const air1x = vx - wx;
       const air1y = vy - wy;
-      const v1 = calm ? vc : Math.sqrt(air1x * air1x + air1y * air1y + vz * vz);
+      const v1 = calm ? +vc : +sqrt(air1x * air1x + air1y * air1y + vz * vz);
       const M1 = v1 / a;
       const u1 = M1 * perMach;
       const r1 = u1 - cell;
@@ -707,10 +746,10 @@ export class Trajectory {
       if (r1 >= 0 && r1 < 1) cd1 = lo + r1 * slope;
       else if (u1 > 0 && u1 < last) {
         cell = u1 | 0;
-        lo = samples[cell];
-        slope = slopes[cell];
+        lo = +samples[cell];
+        slope = +slopes[cell];
         cd1 = lo + (u1 - cell) * slope;
-      } else cd1 = outside(M1);
+      } else cd1 = +outside(M1);
       const kcv1 = k * (ff * cd1) * v1;
       const f1x = kcv1 * air1x - (vy * cLsA + vz * sL - gx);
       const a1x = h * f1x;
@@ -724,7 +763,7 @@ export class Trajectory {
       const p2z = vz + hh * f1z;
       const air2x = air1x + hh * f1x;
       const air2y = air1y + hh * f1y;
-      const v2 = Math.sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
+      const v2 = +sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
       const M2 = v2 / a;
       const u2 = M2 * perMach;
       const r2 = u2 - cell;
@@ -732,10 +771,10 @@ export class Trajectory {
       if (r2 >= 0 && r2 < 1) cd2 = lo + r2 * slope;
       else if (u2 > 0 && u2 < last) {
         cell = u2 | 0;
-        lo = samples[cell];
-        slope = slopes[cell];
+        lo = +samples[cell];
+        slope = +slopes[cell];
         cd2 = lo + (u2 - cell) * slope;
-      } else cd2 = outside(M2);
+      } else cd2 = +outside(M2);
       const kcv2 = k * (ff * cd2) * v2;
       const f2x = kcv2 * air2x - (p2y * cLsA + p2z * sL - gx);
       const a2x = h * f2x;
@@ -749,7 +788,7 @@ export class Trajectory {
       const p3z = vz + hh * f2z;
       const air3x = air1x + hh * f2x;
       const air3y = air1y + hh * f2y;
-      const v3 = Math.sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
+      const v3 = +sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
       const M3 = v3 / a;
       const u3 = M3 * perMach;
       const r3 = u3 - cell;
@@ -757,10 +796,10 @@ export class Trajectory {
       if (r3 >= 0 && r3 < 1) cd3 = lo + r3 * slope;
       else if (u3 > 0 && u3 < last) {
         cell = u3 | 0;
-        lo = samples[cell];
-        slope = slopes[cell];
+        lo = +samples[cell];
+        slope = +slopes[cell];
         cd3 = lo + (u3 - cell) * slope;
-      } else cd3 = outside(M3);
+      } else cd3 = +outside(M3);
       const kcv3 = k * (ff * cd3) * v3;
       const f3x = kcv3 * air3x - (p3y * cLsA + p3z * sL - gx);
       const a3x = h * f3x;
@@ -774,7 +813,7 @@ export class Trajectory {
       const p4z = vz + a3z;
       const air4x = air1x + a3x;
       const air4y = air1y + a3y;
-      const v4 = Math.sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
+      const v4 = +sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
       const M4 = v4 / a;
       const u4 = M4 * perMach;
       const r4 = u4 - cell;
@@ -782,10 +821,10 @@ export class Trajectory {
       if (r4 >= 0 && r4 < 1) cd4 = lo + r4 * slope;
       else if (u4 > 0 && u4 < last) {
         cell = u4 | 0;
-        lo = samples[cell];
-        slope = slopes[cell];
+        lo = +samples[cell];
+        slope = +slopes[cell];
         cd4 = lo + (u4 - cell) * slope;
-      } else cd4 = outside(M4);
+      } else cd4 = +outside(M4);
       const kcv4 = k * (ff * cd4) * v4;
       const a4x = h * (kcv4 * air4x - (p4y * cLsA + p4z * sL - gx));
       const a4y = h * (kcv4 * air4y + gy + (p4x * cLsA + p4z * cLcA));
@@ -801,8 +840,8 @@ export class Trajectory {
       lastCd = cd4;
       // Time is counted in whole steps so that every run of a solution has the same time grid.
       n += 1;
-      tc = n * STEP;
-      vc = Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+      tc = n * h;
+      vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
       x[n] = xc;
       y[n] = yc;
       if (full) {
@@ -885,24 +924,34 @@ export class Trajectory {
       C.shot();
       return;
     }
-    const tMax = A.t_max;
-    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
-      flightConstants(A);
-    const h = STEP;
+    const tMax = +A.t_max;
+    const c = flightConstants(A);
+    const { calm, samples, slopes, outside } = c;
+    const a = +c.a;
+    const ff = +c.ff;
+    const k = +c.k;
+    const gx = +c.gx;
+    const gy = +c.gy;
+    const wx = +c.wx;
+    const wy = +c.wy;
+    const last = +c.last;
+    const perMach = +c.perMach;
+    const sqrt = Math.sqrt;
+    const h = +STEP;
     // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
     const hh = h * 0.5;
-    const cLsAA = A.cosLsinAz;
-    const cLsAB = B.cosLsinAz;
-    const cLsAC = C.cosLsinAz;
-    const sLA = A.sinL;
-    const sLB = B.sinL;
-    const sLC = C.sinL;
-    const cLcAA = A.cosLcosAz;
-    const cLcAB = B.cosLcosAz;
-    const cLcAC = C.cosLcosAz;
-    const LA = A.L;
-    const LB = B.L;
-    const LC = C.L;
+    const cLsAA = +A.cosLsinAz;
+    const cLsAB = +B.cosLsinAz;
+    const cLsAC = +C.cosLsinAz;
+    const sLA = +A.sinL;
+    const sLB = +B.sinL;
+    const sLC = +C.sinL;
+    const cLcAA = +A.cosLcosAz;
+    const cLcAB = +B.cosLcosAz;
+    const cLcAC = +C.cosLcosAz;
+    const LA = +A.L;
+    const LB = +B.L;
+    const LC = +C.L;
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
     C.makeRoom(1 + recordEstimate(LC, C.Vcx));
@@ -915,30 +964,30 @@ export class Trajectory {
     const startA = unboxed(A);
     const startB = unboxed(B);
     const startC = unboxed(C);
-    let xcA = startA[0];
-    let ycA = startA[1];
-    let zcA = startA[2];
-    let VcxA = startA[3];
-    let VcyA = startA[4];
-    let VczA = startA[5];
-    let xcB = startB[0];
-    let ycB = startB[1];
-    let zcB = startB[2];
-    let VcxB = startB[3];
-    let VcyB = startB[4];
-    let VczB = startB[5];
-    let xcC = startC[0];
-    let ycC = startC[1];
-    let zcC = startC[2];
-    let VcxC = startC[3];
-    let VcyC = startC[4];
-    let VczC = startC[5];
-    let tc = startA[6];
+    let xcA = +startA[0];
+    let ycA = +startA[1];
+    let zcA = +startA[2];
+    let VcxA = +startA[3];
+    let VcyA = +startA[4];
+    let VczA = +startA[5];
+    let xcB = +startB[0];
+    let ycB = +startB[1];
+    let zcB = +startB[2];
+    let VcxB = +startB[3];
+    let VcyB = +startB[4];
+    let VczB = +startB[5];
+    let xcC = +startC[0];
+    let ycC = +startC[1];
+    let zcC = +startC[2];
+    let VcxC = +startC[3];
+    let VcyC = +startC[4];
+    let VczC = +startC[5];
+    let tc = +startA[6];
     // The speed at the start of a step, the one recorded at the end of the step before: the
     // same operations on the same numbers, so it is worked out once.
-    let vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
-    let vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
-    let vcC = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
+    let vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+    let vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+    let vcC = +sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
     let cellA = NaN;
     let cellB = NaN;
     let cellC = NaN;
@@ -955,34 +1004,46 @@ export class Trajectory {
     let lastCdB = NaN;
     let lastCdC = NaN;
     let n = 0;
-    while (
-      xcA <= LA &&
-      VcxA > 10 &&
-      xcB <= LB &&
-      VcxB > 10 &&
-      xcC <= LC &&
-      VcxC > 10 &&
-      tc <= tMax
-    ) {
-      const vxA = VcxA;
-      const vxB = VcxB;
-      const vxC = VcxC;
-      const vyA = VcyA;
-      const vyB = VcyB;
-      const vyC = VcyC;
-      const vzA = VczA;
-      const vzB = VczB;
-      const vzC = VczC;
+    for (;;) {
+      if (!(
+        xcA <= LA &&
+        VcxA > 10 &&
+        xcB <= LB &&
+        VcxB > 10 &&
+        xcC <= LC &&
+        VcxC > 10 &&
+        tc <= tMax
+      )) {
+        break;
+      }
+      const vxA = +VcxA;
+      const vxB = +VcxB;
+      const vxC = +VcxC;
+      const vyA = +VcyA;
+      const vyB = +VcyB;
+      const vyC = +VcyC;
+      const vzA = +VczA;
+      const vzB = +VczB;
+      const vzC = +VczC;
+      cellA = +cellA;
+      loA = +loA;
+      slopeA = +slopeA;
+      cellB = +cellB;
+      loB = +loB;
+      slopeB = +slopeB;
+      cellC = +cellC;
+      loC = +loC;
+      slopeC = +slopeC;
       // Stage 1
       const air1xA = vxA - wx;
       const air1yA = vyA - wy;
-      const v1A = calm ? vcA : Math.sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
+      const v1A = calm ? +vcA : +sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
       const air1xB = vxB - wx;
       const air1yB = vyB - wy;
-      const v1B = calm ? vcB : Math.sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
+      const v1B = calm ? +vcB : +sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
       const air1xC = vxC - wx;
       const air1yC = vyC - wy;
-      const v1C = calm ? vcC : Math.sqrt(air1xC * air1xC + air1yC * air1yC + vzC * vzC);
+      const v1C = calm ? +vcC : +sqrt(air1xC * air1xC + air1yC * air1yC + vzC * vzC);
       const M1A = v1A / a;
       const M1B = v1B / a;
       const M1C = v1C / a;
@@ -994,28 +1055,28 @@ export class Trajectory {
       if (r1A >= 0 && r1A < 1) cd1A = loA + r1A * slopeA;
       else if (u1A > 0 && u1A < last) {
         cellA = u1A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd1A = loA + (u1A - cellA) * slopeA;
-      } else cd1A = outside(M1A);
+      } else cd1A = +outside(M1A);
       const r1B = u1B - cellB;
       let cd1B: number;
       if (r1B >= 0 && r1B < 1) cd1B = loB + r1B * slopeB;
       else if (u1B > 0 && u1B < last) {
         cellB = u1B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd1B = loB + (u1B - cellB) * slopeB;
-      } else cd1B = outside(M1B);
+      } else cd1B = +outside(M1B);
       const r1C = u1C - cellC;
       let cd1C: number;
       if (r1C >= 0 && r1C < 1) cd1C = loC + r1C * slopeC;
       else if (u1C > 0 && u1C < last) {
         cellC = u1C | 0;
-        loC = samples[cellC];
-        slopeC = slopes[cellC];
+        loC = +samples[cellC];
+        slopeC = +slopes[cellC];
         cd1C = loC + (u1C - cellC) * slopeC;
-      } else cd1C = outside(M1C);
+      } else cd1C = +outside(M1C);
       const kcv1A = k * (ff * cd1A) * v1A;
       const kcv1B = k * (ff * cd1B) * v1B;
       const kcv1C = k * (ff * cd1C) * v1C;
@@ -1049,13 +1110,13 @@ export class Trajectory {
       const p2zC = vzC + hh * f1zC;
       const air2xA = air1xA + hh * f1xA;
       const air2yA = air1yA + hh * f1yA;
-      const v2A = Math.sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
+      const v2A = +sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
       const air2xB = air1xB + hh * f1xB;
       const air2yB = air1yB + hh * f1yB;
-      const v2B = Math.sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
+      const v2B = +sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
       const air2xC = air1xC + hh * f1xC;
       const air2yC = air1yC + hh * f1yC;
-      const v2C = Math.sqrt(air2xC * air2xC + air2yC * air2yC + p2zC * p2zC);
+      const v2C = +sqrt(air2xC * air2xC + air2yC * air2yC + p2zC * p2zC);
       const M2A = v2A / a;
       const M2B = v2B / a;
       const M2C = v2C / a;
@@ -1067,28 +1128,28 @@ export class Trajectory {
       if (r2A >= 0 && r2A < 1) cd2A = loA + r2A * slopeA;
       else if (u2A > 0 && u2A < last) {
         cellA = u2A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd2A = loA + (u2A - cellA) * slopeA;
-      } else cd2A = outside(M2A);
+      } else cd2A = +outside(M2A);
       const r2B = u2B - cellB;
       let cd2B: number;
       if (r2B >= 0 && r2B < 1) cd2B = loB + r2B * slopeB;
       else if (u2B > 0 && u2B < last) {
         cellB = u2B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd2B = loB + (u2B - cellB) * slopeB;
-      } else cd2B = outside(M2B);
+      } else cd2B = +outside(M2B);
       const r2C = u2C - cellC;
       let cd2C: number;
       if (r2C >= 0 && r2C < 1) cd2C = loC + r2C * slopeC;
       else if (u2C > 0 && u2C < last) {
         cellC = u2C | 0;
-        loC = samples[cellC];
-        slopeC = slopes[cellC];
+        loC = +samples[cellC];
+        slopeC = +slopes[cellC];
         cd2C = loC + (u2C - cellC) * slopeC;
-      } else cd2C = outside(M2C);
+      } else cd2C = +outside(M2C);
       const kcv2A = k * (ff * cd2A) * v2A;
       const kcv2B = k * (ff * cd2B) * v2B;
       const kcv2C = k * (ff * cd2C) * v2C;
@@ -1122,13 +1183,13 @@ export class Trajectory {
       const p3zC = vzC + hh * f2zC;
       const air3xA = air1xA + hh * f2xA;
       const air3yA = air1yA + hh * f2yA;
-      const v3A = Math.sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
+      const v3A = +sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
       const air3xB = air1xB + hh * f2xB;
       const air3yB = air1yB + hh * f2yB;
-      const v3B = Math.sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
+      const v3B = +sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
       const air3xC = air1xC + hh * f2xC;
       const air3yC = air1yC + hh * f2yC;
-      const v3C = Math.sqrt(air3xC * air3xC + air3yC * air3yC + p3zC * p3zC);
+      const v3C = +sqrt(air3xC * air3xC + air3yC * air3yC + p3zC * p3zC);
       const M3A = v3A / a;
       const M3B = v3B / a;
       const M3C = v3C / a;
@@ -1140,28 +1201,28 @@ export class Trajectory {
       if (r3A >= 0 && r3A < 1) cd3A = loA + r3A * slopeA;
       else if (u3A > 0 && u3A < last) {
         cellA = u3A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd3A = loA + (u3A - cellA) * slopeA;
-      } else cd3A = outside(M3A);
+      } else cd3A = +outside(M3A);
       const r3B = u3B - cellB;
       let cd3B: number;
       if (r3B >= 0 && r3B < 1) cd3B = loB + r3B * slopeB;
       else if (u3B > 0 && u3B < last) {
         cellB = u3B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd3B = loB + (u3B - cellB) * slopeB;
-      } else cd3B = outside(M3B);
+      } else cd3B = +outside(M3B);
       const r3C = u3C - cellC;
       let cd3C: number;
       if (r3C >= 0 && r3C < 1) cd3C = loC + r3C * slopeC;
       else if (u3C > 0 && u3C < last) {
         cellC = u3C | 0;
-        loC = samples[cellC];
-        slopeC = slopes[cellC];
+        loC = +samples[cellC];
+        slopeC = +slopes[cellC];
         cd3C = loC + (u3C - cellC) * slopeC;
-      } else cd3C = outside(M3C);
+      } else cd3C = +outside(M3C);
       const kcv3A = k * (ff * cd3A) * v3A;
       const kcv3B = k * (ff * cd3B) * v3B;
       const kcv3C = k * (ff * cd3C) * v3C;
@@ -1195,13 +1256,13 @@ export class Trajectory {
       const p4zC = vzC + a3zC;
       const air4xA = air1xA + a3xA;
       const air4yA = air1yA + a3yA;
-      const v4A = Math.sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
+      const v4A = +sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
       const air4xB = air1xB + a3xB;
       const air4yB = air1yB + a3yB;
-      const v4B = Math.sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
+      const v4B = +sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
       const air4xC = air1xC + a3xC;
       const air4yC = air1yC + a3yC;
-      const v4C = Math.sqrt(air4xC * air4xC + air4yC * air4yC + p4zC * p4zC);
+      const v4C = +sqrt(air4xC * air4xC + air4yC * air4yC + p4zC * p4zC);
       const M4A = v4A / a;
       const M4B = v4B / a;
       const M4C = v4C / a;
@@ -1213,28 +1274,28 @@ export class Trajectory {
       if (r4A >= 0 && r4A < 1) cd4A = loA + r4A * slopeA;
       else if (u4A > 0 && u4A < last) {
         cellA = u4A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd4A = loA + (u4A - cellA) * slopeA;
-      } else cd4A = outside(M4A);
+      } else cd4A = +outside(M4A);
       const r4B = u4B - cellB;
       let cd4B: number;
       if (r4B >= 0 && r4B < 1) cd4B = loB + r4B * slopeB;
       else if (u4B > 0 && u4B < last) {
         cellB = u4B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd4B = loB + (u4B - cellB) * slopeB;
-      } else cd4B = outside(M4B);
+      } else cd4B = +outside(M4B);
       const r4C = u4C - cellC;
       let cd4C: number;
       if (r4C >= 0 && r4C < 1) cd4C = loC + r4C * slopeC;
       else if (u4C > 0 && u4C < last) {
         cellC = u4C | 0;
-        loC = samples[cellC];
-        slopeC = slopes[cellC];
+        loC = +samples[cellC];
+        slopeC = +slopes[cellC];
         cd4C = loC + (u4C - cellC) * slopeC;
-      } else cd4C = outside(M4C);
+      } else cd4C = +outside(M4C);
       const kcv4A = k * (ff * cd4A) * v4A;
       const kcv4B = k * (ff * cd4B) * v4B;
       const kcv4C = k * (ff * cd4C) * v4C;
@@ -1273,14 +1334,14 @@ export class Trajectory {
       lastCdB = cd4B;
       lastCdC = cd4C;
       n += 1;
-      tc = n * STEP;
+      tc = n * h;
       xA[n] = xcA;
       yA[n] = ycA;
       zA[n] = zcA;
       VxA[n] = VcxA;
       VyA[n] = VcyA;
       VzA[n] = VczA;
-      vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
       VA[n] = vcA;
       tA[n] = tc;
       xB[n] = xcB;
@@ -1289,7 +1350,7 @@ export class Trajectory {
       VxB[n] = VcxB;
       VyB[n] = VcyB;
       VzB[n] = VczB;
-      vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
       VB[n] = vcB;
       tB[n] = tc;
       xC[n] = xcC;
@@ -1298,7 +1359,7 @@ export class Trajectory {
       VxC[n] = VcxC;
       VyC[n] = VcyC;
       VzC[n] = VczC;
-      vcC = Math.sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
+      vcC = +sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
       VC[n] = vcC;
       tC[n] = tc;
     }
@@ -1332,20 +1393,30 @@ export class Trajectory {
       B.shot();
       return;
     }
-    const tMax = A.t_max;
-    const { a, ff, k, gx, gy, wx, wy, calm, samples, slopes, last, perMach, outside } =
-      flightConstants(A);
-    const h = STEP;
+    const tMax = +A.t_max;
+    const c = flightConstants(A);
+    const { calm, samples, slopes, outside } = c;
+    const a = +c.a;
+    const ff = +c.ff;
+    const k = +c.k;
+    const gx = +c.gx;
+    const gy = +c.gy;
+    const wx = +c.wx;
+    const wy = +c.wy;
+    const last = +c.last;
+    const perMach = +c.perMach;
+    const sqrt = Math.sqrt;
+    const h = +STEP;
     // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
     const hh = h * 0.5;
-    const cLsAA = A.cosLsinAz;
-    const cLsAB = B.cosLsinAz;
-    const sLA = A.sinL;
-    const sLB = B.sinL;
-    const cLcAA = A.cosLcosAz;
-    const cLcAB = B.cosLcosAz;
-    const LA = A.L;
-    const LB = B.L;
+    const cLsAA = +A.cosLsinAz;
+    const cLsAB = +B.cosLsinAz;
+    const sLA = +A.sinL;
+    const sLB = +B.sinL;
+    const cLcAA = +A.cosLcosAz;
+    const cLcAB = +B.cosLcosAz;
+    const LA = +A.L;
+    const LB = +B.L;
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
     const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V, A.t];
@@ -1354,23 +1425,23 @@ export class Trajectory {
     const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB, t: tB } = B;
     const startA = unboxed(A);
     const startB = unboxed(B);
-    let xcA = startA[0];
-    let ycA = startA[1];
-    let zcA = startA[2];
-    let VcxA = startA[3];
-    let VcyA = startA[4];
-    let VczA = startA[5];
-    let xcB = startB[0];
-    let ycB = startB[1];
-    let zcB = startB[2];
-    let VcxB = startB[3];
-    let VcyB = startB[4];
-    let VczB = startB[5];
-    let tc = startA[6];
+    let xcA = +startA[0];
+    let ycA = +startA[1];
+    let zcA = +startA[2];
+    let VcxA = +startA[3];
+    let VcyA = +startA[4];
+    let VczA = +startA[5];
+    let xcB = +startB[0];
+    let ycB = +startB[1];
+    let zcB = +startB[2];
+    let VcxB = +startB[3];
+    let VcyB = +startB[4];
+    let VczB = +startB[5];
+    let tc = +startA[6];
     // The speed at the start of a step, the one recorded at the end of the step before: the
     // same operations on the same numbers, so it is worked out once.
-    let vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
-    let vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+    let vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+    let vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
     let cellA = NaN;
     let cellB = NaN;
     let loA = NaN;
@@ -1382,20 +1453,27 @@ export class Trajectory {
     let lastCdA = NaN;
     let lastCdB = NaN;
     let n = 0;
-    while (xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax) {
-      const vxA = VcxA;
-      const vxB = VcxB;
-      const vyA = VcyA;
-      const vyB = VcyB;
-      const vzA = VczA;
-      const vzB = VczB;
+    for (;;) {
+      if (!(xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax)) break;
+      const vxA = +VcxA;
+      const vxB = +VcxB;
+      const vyA = +VcyA;
+      const vyB = +VcyB;
+      const vzA = +VczA;
+      const vzB = +VczB;
+      cellA = +cellA;
+      loA = +loA;
+      slopeA = +slopeA;
+      cellB = +cellB;
+      loB = +loB;
+      slopeB = +slopeB;
       // Stage 1
       const air1xA = vxA - wx;
       const air1yA = vyA - wy;
-      const v1A = calm ? vcA : Math.sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
+      const v1A = calm ? +vcA : +sqrt(air1xA * air1xA + air1yA * air1yA + vzA * vzA);
       const air1xB = vxB - wx;
       const air1yB = vyB - wy;
-      const v1B = calm ? vcB : Math.sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
+      const v1B = calm ? +vcB : +sqrt(air1xB * air1xB + air1yB * air1yB + vzB * vzB);
       const M1A = v1A / a;
       const M1B = v1B / a;
       const u1A = M1A * perMach;
@@ -1405,19 +1483,19 @@ export class Trajectory {
       if (r1A >= 0 && r1A < 1) cd1A = loA + r1A * slopeA;
       else if (u1A > 0 && u1A < last) {
         cellA = u1A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd1A = loA + (u1A - cellA) * slopeA;
-      } else cd1A = outside(M1A);
+      } else cd1A = +outside(M1A);
       const r1B = u1B - cellB;
       let cd1B: number;
       if (r1B >= 0 && r1B < 1) cd1B = loB + r1B * slopeB;
       else if (u1B > 0 && u1B < last) {
         cellB = u1B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd1B = loB + (u1B - cellB) * slopeB;
-      } else cd1B = outside(M1B);
+      } else cd1B = +outside(M1B);
       const kcv1A = k * (ff * cd1A) * v1A;
       const kcv1B = k * (ff * cd1B) * v1B;
       const f1xA = kcv1A * air1xA - (vyA * cLsAA + vzA * sLA - gx);
@@ -1441,10 +1519,10 @@ export class Trajectory {
       const p2zB = vzB + hh * f1zB;
       const air2xA = air1xA + hh * f1xA;
       const air2yA = air1yA + hh * f1yA;
-      const v2A = Math.sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
+      const v2A = +sqrt(air2xA * air2xA + air2yA * air2yA + p2zA * p2zA);
       const air2xB = air1xB + hh * f1xB;
       const air2yB = air1yB + hh * f1yB;
-      const v2B = Math.sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
+      const v2B = +sqrt(air2xB * air2xB + air2yB * air2yB + p2zB * p2zB);
       const M2A = v2A / a;
       const M2B = v2B / a;
       const u2A = M2A * perMach;
@@ -1454,19 +1532,19 @@ export class Trajectory {
       if (r2A >= 0 && r2A < 1) cd2A = loA + r2A * slopeA;
       else if (u2A > 0 && u2A < last) {
         cellA = u2A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd2A = loA + (u2A - cellA) * slopeA;
-      } else cd2A = outside(M2A);
+      } else cd2A = +outside(M2A);
       const r2B = u2B - cellB;
       let cd2B: number;
       if (r2B >= 0 && r2B < 1) cd2B = loB + r2B * slopeB;
       else if (u2B > 0 && u2B < last) {
         cellB = u2B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd2B = loB + (u2B - cellB) * slopeB;
-      } else cd2B = outside(M2B);
+      } else cd2B = +outside(M2B);
       const kcv2A = k * (ff * cd2A) * v2A;
       const kcv2B = k * (ff * cd2B) * v2B;
       const f2xA = kcv2A * air2xA - (p2yA * cLsAA + p2zA * sLA - gx);
@@ -1490,10 +1568,10 @@ export class Trajectory {
       const p3zB = vzB + hh * f2zB;
       const air3xA = air1xA + hh * f2xA;
       const air3yA = air1yA + hh * f2yA;
-      const v3A = Math.sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
+      const v3A = +sqrt(air3xA * air3xA + air3yA * air3yA + p3zA * p3zA);
       const air3xB = air1xB + hh * f2xB;
       const air3yB = air1yB + hh * f2yB;
-      const v3B = Math.sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
+      const v3B = +sqrt(air3xB * air3xB + air3yB * air3yB + p3zB * p3zB);
       const M3A = v3A / a;
       const M3B = v3B / a;
       const u3A = M3A * perMach;
@@ -1503,19 +1581,19 @@ export class Trajectory {
       if (r3A >= 0 && r3A < 1) cd3A = loA + r3A * slopeA;
       else if (u3A > 0 && u3A < last) {
         cellA = u3A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd3A = loA + (u3A - cellA) * slopeA;
-      } else cd3A = outside(M3A);
+      } else cd3A = +outside(M3A);
       const r3B = u3B - cellB;
       let cd3B: number;
       if (r3B >= 0 && r3B < 1) cd3B = loB + r3B * slopeB;
       else if (u3B > 0 && u3B < last) {
         cellB = u3B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd3B = loB + (u3B - cellB) * slopeB;
-      } else cd3B = outside(M3B);
+      } else cd3B = +outside(M3B);
       const kcv3A = k * (ff * cd3A) * v3A;
       const kcv3B = k * (ff * cd3B) * v3B;
       const f3xA = kcv3A * air3xA - (p3yA * cLsAA + p3zA * sLA - gx);
@@ -1539,10 +1617,10 @@ export class Trajectory {
       const p4zB = vzB + a3zB;
       const air4xA = air1xA + a3xA;
       const air4yA = air1yA + a3yA;
-      const v4A = Math.sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
+      const v4A = +sqrt(air4xA * air4xA + air4yA * air4yA + p4zA * p4zA);
       const air4xB = air1xB + a3xB;
       const air4yB = air1yB + a3yB;
-      const v4B = Math.sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
+      const v4B = +sqrt(air4xB * air4xB + air4yB * air4yB + p4zB * p4zB);
       const M4A = v4A / a;
       const M4B = v4B / a;
       const u4A = M4A * perMach;
@@ -1552,19 +1630,19 @@ export class Trajectory {
       if (r4A >= 0 && r4A < 1) cd4A = loA + r4A * slopeA;
       else if (u4A > 0 && u4A < last) {
         cellA = u4A | 0;
-        loA = samples[cellA];
-        slopeA = slopes[cellA];
+        loA = +samples[cellA];
+        slopeA = +slopes[cellA];
         cd4A = loA + (u4A - cellA) * slopeA;
-      } else cd4A = outside(M4A);
+      } else cd4A = +outside(M4A);
       const r4B = u4B - cellB;
       let cd4B: number;
       if (r4B >= 0 && r4B < 1) cd4B = loB + r4B * slopeB;
       else if (u4B > 0 && u4B < last) {
         cellB = u4B | 0;
-        loB = samples[cellB];
-        slopeB = slopes[cellB];
+        loB = +samples[cellB];
+        slopeB = +slopes[cellB];
         cd4B = loB + (u4B - cellB) * slopeB;
-      } else cd4B = outside(M4B);
+      } else cd4B = +outside(M4B);
       const kcv4A = k * (ff * cd4A) * v4A;
       const kcv4B = k * (ff * cd4B) * v4B;
       const a4xA = h * (kcv4A * air4xA - (p4yA * cLsAA + p4zA * sLA - gx));
@@ -1591,14 +1669,14 @@ export class Trajectory {
       lastCdA = cd4A;
       lastCdB = cd4B;
       n += 1;
-      tc = n * STEP;
+      tc = n * h;
       xA[n] = xcA;
       yA[n] = ycA;
       zA[n] = zcA;
       VxA[n] = VcxA;
       VyA[n] = VcyA;
       VzA[n] = VczA;
-      vcA = Math.sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
+      vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
       VA[n] = vcA;
       tA[n] = tc;
       xB[n] = xcB;
@@ -1607,7 +1685,7 @@ export class Trajectory {
       VxB[n] = VcxB;
       VyB[n] = VcyB;
       VzB[n] = VczB;
-      vcB = Math.sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
+      vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
       VB[n] = vcB;
       tB[n] = tc;
     }
