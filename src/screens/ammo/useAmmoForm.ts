@@ -33,9 +33,7 @@ import {
   USER_MADE_ID,
 } from '../../core/ammo/ammoRecord';
 import {
-  calculateSpeed,
   checkMultiBC,
-  coefficientDefaults,
   generateNextRow,
   type Pair,
   preparePairForView,
@@ -51,8 +49,6 @@ import {
 import { loadAmmoTables } from '../../data/ammoTables';
 import { PersonalDragData } from '../../data/personalDragData';
 import { countOf } from '../../i18n/countedUnit';
-import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
-import { mimeSubtype, pictureFileName } from '../../state/fileCache/fileNames';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   showPopupErrorMessage,
@@ -67,7 +63,10 @@ import {
   updateAmmoInProfileDueToZeroOffset,
   type UserProfile,
 } from '../../state/profiles/profilesSlice';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import { usePowderModel } from './usePowderModel';
 import { type DragFunctionChoice } from '../../ui/select/SelectModalNested';
 import { type TextInput } from '../../ui/text/AppText';
 
@@ -167,7 +166,6 @@ export function useAmmoForm() {
   const [dialog, setDialog] = useState<AmmoDialog>(null);
   const [pendingDeletions, setPendingDeletions] = useState<(number | string)[]>([]);
   const [notice, setNotice] = useState<string | null>(null);
-  const [photo, setPhoto] = useState<{ uri: string } | null>(null);
   const saving = useRef(false);
   const inputRefs = useRef<(TextInput | null)[]>([]);
 
@@ -219,25 +217,11 @@ export function useAmmoForm() {
 
   const update = useCallback((changes: AmmoFields) => setRecord((r) => ({ ...r, ...changes })), []);
 
-  const powderOn = Boolean(record.powderTemperatureSwitch);
-  const coefMode = Boolean(record.powderTempCoefSwitch);
-  const { current, zero } = useMemo(() => {
-    const at = (temperature: unknown) =>
-      calculateSpeed(
-        record.powderTemperature,
-        convertToFloat(temperature),
-        coefMode,
-        record.baseSpeed as number | null,
-        record.basePowderTemperature as number | null,
-        record.tempSensitivity as number | null,
-      );
-    return {
-      current: at(record.powderTemperatureValue),
-      zero: at(record.powderTemperatureZeroValue),
-    };
-  }, [record, coefMode]);
-  const [currentSpeed, per10, per1] = current;
-  const [zeroSpeed] = zero;
+  const { powderOn, coefMode, currentSpeed, per10, per1, zeroSpeed } = usePowderModel(
+    record,
+    update,
+    temperatureForCalc,
+  );
 
   const model = isStandardChoice(record.dragFunc) ? record.dragFunc : undefined;
   const multiOn = model ? Boolean(record[multiBCswitch[model]]) : false;
@@ -256,52 +240,9 @@ export function useAmmoForm() {
     if (speedOut && coefMode && record.tempSensitivity !== null) toast(speedBounds);
   }, [record, multiBroken, speedOut, coefMode, dispatch, t, toast, speedBounds]);
 
-  // The shot's powder temperature follows the air while its switch is on.
-  useEffect(() => {
-    if (
-      record.powderTemperatureValueSwitch &&
-      record.powderTemperatureValue !== temperatureForCalc
-    ) {
-      update({ powderTemperatureValue: temperatureForCalc });
-    }
-  }, [record, temperatureForCalc, update]);
-
-  // Coefficient mode takes its unset values from the table.
-  useEffect(() => {
-    if (!coefMode) return;
-    const T = record.powderTemperatureValueSwitch
-      ? temperatureForCalc
-      : convertToFloat(record.powderTemperatureValue);
-    const [tableSpeed] = calculateSpeed(record.powderTemperature, T, false, null, null, null);
-    const filled = coefficientDefaults(
-      {
-        basePowderTemperature: (record.basePowderTemperature ?? null) as number | null,
-        baseSpeed: (record.baseSpeed ?? null) as number | null,
-        tempSensitivity: (record.tempSensitivity ?? null) as number | null,
-      },
-      record.powderTemperature,
-      T,
-      tableSpeed,
-    );
-    if (filled) update({ ...filled });
-  }, [record, coefMode, temperatureForCalc, update]);
-
   // The picture: a just-picked photo, a saved one, or the caliber's icon.
-  const uploaded = record.uploadedPhoto as { mime?: string; base64Data?: string } | undefined;
-  useEffect(() => {
-    let live = true;
-    setPhoto(null);
-    if (uploaded?.base64Data && uploaded.mime) {
-      setPhoto({ uri: `data:${uploaded.mime};base64,${uploaded.base64Data}` });
-    } else if (uploaded?.mime) {
-      readPhoto(uploaded.mime, (source) => live && setPhoto(source), profileID, 'ammo').catch(
-        () => {},
-      );
-    }
-    return () => {
-      live = false;
-    };
-  }, [uploaded?.mime, uploaded?.base64Data, profileID]);
+  const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+  const photo = usePhotoSource(uploaded, profileID, 'ammo');
 
   const canAddPhoto = useMemo(
     () => Boolean(record.uploadedPhoto) || !(favourites ?? []).some((f) => 'uploadedPhoto' in f),
@@ -468,8 +409,7 @@ export function useAmmoForm() {
     }
     saving.current = true;
     try {
-      const name = pictureFileName('ammo', mimeSubtype(uploaded.mime));
-      await cachePhoto(uploaded.base64Data, profileID, name);
+      await savePicture(uploaded, profileID, 'ammo');
     } catch {
       // The edits stay on screen; the user can save again or drop the photo.
       saving.current = false;

@@ -39,8 +39,8 @@ import {
   reportPictureNotSaved,
   showRangeToast,
 } from './equipmentActions';
-import { savePicture } from './savePicture';
-import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { useScreenParams } from '../../ui/navigation/screenParams';

@@ -49,8 +49,8 @@ import {
   reportPictureNotSaved,
   showRangeToast,
 } from './equipmentActions';
-import { savePicture } from './savePicture';
-import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
 
 export type ScopeDialog =
   | { kind: 'none' }
