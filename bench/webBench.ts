@@ -2,18 +2,23 @@
  * The browser benchmark: the exported web app in Debian's chromium at phone size, driven by touch
  * as a shooter drives it. It measures
  * - the time from a committed input change (a distance saved in its picker, a wind speed saved in
- *   its picker, a temperature step on the Weather screen) to the new corrections drawn on Home,
- *   and how often Home and its parts were drawn for each change;
+ *   its picker, a temperature step on the Weather screen) to the frame that paints the new
+ *   corrections on Home, and how often Home and its parts were drawn for each change; again with
+ *   the processor slowed four times, as on a mid-range phone;
  * - the cold start of the app with a stored profile to its first solution on screen, and the
- *   script it loaded on the way, in the standard and in the minimal design.
+ *   files it loaded on the way, in the standard and in the minimal design, and with the
+ *   processor slowed;
+ * - a first visit over a slow phone network, nothing cached: when something of the app is first
+ *   drawn, when the solution is, and the bytes sent until then.
  *   npm run bench:web              (exports the web app first)
- *   SKIP_WEB_BUILD=1 npm run bench:web
+ *   SKIP_WEB_BUILD=1 npm run bench:web [inputs] [slowInputs] [starts] [slowStarts] [network]
+ *   (the parts named, or all of them)
  */
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { pageScripts } from '../scripts/buildWeb.mjs';
@@ -25,13 +30,30 @@ const changesPerKind = 20;
 /** The Weather screen's card writes a temperature to the store this long after the last step. */
 const temperatureWriteDelayMs = 2000;
 const coldStarts = 10;
+const slowChangesPerKind = 10;
+const slowColdStarts = 7;
+const slowNetworkVisits = 5;
+/** A mid-range phone's processor, against this machine's. */
+const cpuSlowdown = 4;
+/**
+ * A 3G-like phone network: the round trip, and the bandwidths in bytes per second (1.6 Mbit/s
+ * down, 750 kbit/s up).
+ */
+const slowNetwork = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 type Counts = Record<string, number>;
 
 interface Change {
-  /** Milliseconds from the page's receipt of the commit to the frame with the new corrections. */
+  /**
+   * Milliseconds from the page's receipt of the commit to the frame that paints the new
+   * corrections: the first animation-frame callback after their text is in the page, timed when
+   * it runs. The frame's own time stamp is not used: it marks the frame's begin, which can lie
+   * before the text was even written.
+   */
   toScreen: number;
+  /** The same to the moment the new text is in the page. */
+  inPage: number;
   /** The same from the touch's own time stamp, which the test harness sets when it makes it. */
   fromStamp: number;
   renders: Counts;
@@ -95,7 +117,13 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
   );
   await page.evaluate((commitId) => {
     const w = window as unknown as {
-      __change?: { commit: number; stamp: number; shown: number; done: Promise<void> };
+      __change?: {
+        commit: number;
+        stamp: number;
+        inPage: number;
+        shown: number;
+        done: Promise<void>;
+      };
       __korvaneRenders: Counts;
     };
     // The corrections in view: a list hidden behind the spinner, or none at all, is not an
@@ -115,6 +143,7 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
     const change = {
       commit: NaN,
       stamp: NaN,
+      inPage: NaN,
       shown: NaN,
       done: new Promise<void>((r) => {
         resolve = r;
@@ -133,10 +162,11 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
       if (Number.isNaN(change.commit)) return;
       const now = text().join('|');
       if (now === before || now === '|' || !inView()) return;
+      change.inPage = performance.now();
       observer.disconnect();
       document.removeEventListener('touchend', onLift, { capture: true });
-      requestAnimationFrame((frame) => {
-        change.shown = frame;
+      requestAnimationFrame(() => {
+        change.shown = performance.now();
         resolve();
       });
     });
@@ -146,9 +176,15 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
 
 /** Waits for the armed change, then for the solution's second step to settle; reads the counts. */
 async function finish(page: Page): Promise<Change> {
-  const { toScreen, fromStamp } = await page.evaluate(async () => {
+  const { toScreen, inPage, fromStamp } = await page.evaluate(async () => {
     const w = window as unknown as {
-      __change: { commit: number; stamp: number; shown: number; done: Promise<void> };
+      __change: {
+        commit: number;
+        stamp: number;
+        inPage: number;
+        shown: number;
+        done: Promise<void>;
+      };
     };
     const late = new Promise<void>((_, fail) =>
       setTimeout(() => fail(new Error('the corrections did not change within 10 s')), 10000),
@@ -156,6 +192,7 @@ async function finish(page: Page): Promise<Change> {
     await Promise.race([w.__change.done, late]);
     return {
       toScreen: w.__change.shown - w.__change.commit,
+      inPage: w.__change.inPage - w.__change.commit,
       fromStamp: w.__change.shown - w.__change.stamp,
     };
   });
@@ -164,7 +201,7 @@ async function finish(page: Page): Promise<Change> {
   const renders = await page.evaluate(() => ({
     ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
   }));
-  return { toScreen, fromStamp, renders };
+  return { toScreen, inPage, fromStamp, renders };
 }
 
 async function distanceChange(page: Page, metres: number): Promise<Change> {
@@ -196,6 +233,7 @@ async function temperatureChange(page: Page, step: 'plus' | 'minus'): Promise<Ch
   return {
     ...change,
     toScreen: change.toScreen - temperatureWriteDelayMs,
+    inPage: change.inPage - temperatureWriteDelayMs,
     fromStamp: change.fromStamp - temperatureWriteDelayMs,
   };
 }
@@ -242,12 +280,13 @@ function drawsText(draws: Map<string, { most: number; places: number }>): string
 
 function report(kind: string, changes: Change[]): void {
   const times = changes.map((c) => c.toScreen);
+  const inPage = median(changes.map((c) => c.inPage));
   const fromStamp = median(changes.map((c) => c.fromStamp));
   console.log(
     `  ${kind.padEnd(12)} median ${median(times).toFixed(1).padStart(6)} ms ` +
       `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}; ` +
-      `${fromStamp.toFixed(1)} from the touch's stamp)   draws per change: ` +
-      drawsText(medianDraws(changes)),
+      `text in the page at ${inPage.toFixed(1)}; ${fromStamp.toFixed(1)} from the touch's stamp)` +
+      `   draws per change: ${drawsText(medianDraws(changes))}`,
   );
 }
 
@@ -277,37 +316,74 @@ async function typingDraws(
   return { keystrokes: typed.length, draws, rows, ticks: 601 };
 }
 
-async function inputChanges(browser: Browser, baseUrl: string) {
+/** The slower phone the page is run as: its processor and its network. */
+interface Conditions {
+  cpuSlowdown?: number;
+  network?: typeof slowNetwork;
+}
+
+/** Puts `page` under `conditions` (through the browser's debugging connection). */
+async function emulate(page: Page, conditions: Conditions): Promise<void> {
+  if (!conditions.cpuSlowdown && !conditions.network) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (conditions.cpuSlowdown) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+  }
+  if (conditions.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+  }
+}
+
+/** A stored profile, made by touch as a shooter makes it: what the other parts start from. */
+async function storedProfile(browser: Browser, baseUrl: string) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await prepare(page);
   await createProfile(page, baseUrl);
+  await page.waitForTimeout(1500);
+  const storage = await context.storageState();
+  await context.close();
+  return storage;
+}
+
+type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function inputChanges(
+  browser: Browser,
+  baseUrl: string,
+  storage: Storage,
+  perKind: number,
+  conditions: Conditions = {},
+) {
+  const context = await browser.newContext({ ...phone, storageState: storage });
+  const page = await context.newPage();
+  await prepare(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+  await emulate(page, conditions);
   // A first change settles the start-up work before anything is timed.
   await distanceChange(page, 450);
 
   const distances: Change[] = [];
-  for (let i = 0; i < changesPerKind; i += 1) {
+  for (let i = 0; i < perKind; i += 1) {
     distances.push(await distanceChange(page, i % 2 ? 400 + 10 * i : 800 - 10 * i));
   }
   const typing = await typingDraws(page);
   const winds: Change[] = [];
-  for (let i = 0; i < changesPerKind; i += 1) {
+  for (let i = 0; i < perKind; i += 1) {
     winds.push(await windChange(page, i % 2 ? 2 : 9));
   }
   await page.getByTestId('tab-WeatherGroup').tap();
   await page.getByTestId('weatherChanger.plus').waitFor();
   const temperatures: Change[] = [];
-  for (let i = 0; i < changesPerKind; i += 1) {
+  for (let i = 0; i < perKind; i += 1) {
     temperatures.push(await temperatureChange(page, i % 2 ? 'minus' : 'plus'));
   }
-  // The last step is written before the page goes.
-  await page.waitForTimeout(temperatureWriteDelayMs + 500);
-  const storage = await context.storageState();
   await context.close();
-  return { distances, winds, temperatures, typing, storage };
+  return { distances, winds, temperatures, typing };
 }
-
-type Storage = Awaited<ReturnType<typeof inputChanges>>['storage'];
 
 /** `storage` with the minimal design chosen in the settings. */
 function inMinimalDesign(storage: Storage): Storage {
@@ -324,43 +400,78 @@ function inMinimalDesign(storage: Storage): Storage {
   return { ...storage, origins };
 }
 
-async function coldStart(browser: Browser, baseUrl: string, storage: Storage) {
+interface Start {
+  /** From the start of the navigation to the frame that paints the first corrections. */
+  shown: number;
+  /** From the start of the navigation to the first paint of anything (text or drawing). */
+  firstPaint: number;
+  /** The files asked for before the solution showed, with the bytes sent for each. */
+  files: { url: string; bytes: number; sent: number }[];
+  renders: Counts;
+}
+
+/**
+ * One start of the page with a stored profile, in a fresh browser context (nothing cached).
+ * The solution counts as shown at the first animation-frame callback after the corrections'
+ * text is in the page, watched from the page's first script on: the frame's own time stamp is
+ * when the frame was begun, and the start's long tasks (the screen's first drawing among them)
+ * run between that and its callbacks.
+ */
+async function coldStart(
+  browser: Browser,
+  baseUrl: string,
+  storage: Storage,
+  conditions: Conditions = {},
+): Promise<Start> {
   const context = await browser.newContext({ ...phone, storageState: storage });
   const page = await context.newPage();
   await prepare(page);
-  await page.goto(baseUrl);
-  // Milliseconds from the start of the navigation to the first frame with the corrections, taken
-  // when that frame's callbacks run. The frame's own time stamp is not used: it is when the frame
-  // was begun, and the start's long tasks (the screen's first drawing among them) can run between
-  // that and its callbacks, so the stamp can lie up to a task's length before the corrections.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstSolution: Promise<number> };
+    w.__firstSolution = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="correction.up"]')?.textContent ?? '';
+        if (!/MRAD/.test(text)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await emulate(page, conditions);
+  await page.goto(baseUrl, { waitUntil: 'commit' });
   const shown = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          const text = document.querySelector('[data-testid="correction.up"]')?.textContent ?? '';
-          if (/MRAD/.test(text)) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
+    () => (window as unknown as { __firstSolution: Promise<number> }).__firstSolution,
   );
   const renders = await page.evaluate(() => ({
     ...(window as unknown as { __korvaneRenders: Counts }).__korvaneRenders,
   }));
-  // The script the start waited on: what had been asked for before the solution showed (a part
-  // fetched as the solution is drawn is not on the way to it). Its sizes are the page's own
-  // record of what it received: reading the bodies through the browser's debugging connection
-  // while the page starts would add the connection's work to the start (some 100 ms here).
-  const scripts = await page.evaluate(
-    (until) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < until)
-        .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
-    shown,
-  );
+  // The files the start waited on: what had been asked for before the solution showed (a part
+  // fetched as the solution is drawn is not on the way to it), the page itself among them. The
+  // sizes are the page's own record of what it received: reading the bodies through the
+  // browser's debugging connection while the page starts would add the connection's work to the
+  // start (some 100 ms here). What was sent is the body as it came (compressed or not) and its
+  // headers.
+  const { files, firstPaint } = await page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      files: entries
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => ({
+          url: entry.name,
+          bytes: entry.decodedBodySize,
+          sent: entry.transferSize,
+        })),
+      firstPaint: paint ? paint.startTime : NaN,
+    };
+  }, shown);
   await page.waitForLoadState('networkidle');
   await context.close();
-  return { shown, scripts, renders };
+  return { shown, firstPaint, files, renders };
 }
 
 /** The scripts the exported page names in its own index.html, with their sizes. */
@@ -369,31 +480,91 @@ function firstScripts(): { name: string; bytes: number }[] {
   return pageScripts(dist).map((src) => ({ name: src, bytes: statSync(join(dist, src)).size }));
 }
 
+/** A benchmark's time on one line of its output, in milliseconds. */
+function timeOnLine(output: string, pattern: RegExp): number {
+  const line = output.split('\n').find((l) => pattern.test(l)) ?? '';
+  const match = /median\s+([\d.]+) (ms|µs|ns)/.exec(line);
+  if (!match) return NaN;
+  const scale = { ms: 1, µs: 1e-3, ns: 1e-6 }[match[2] as 'ms' | 'µs' | 'ns'];
+  return Number(match[1]) * scale;
+}
+
 /**
  * Home's solution to 1000 m against the bare RK4 steps of one such run, as the Node benchmark
  * measures them on this machine at this moment.
  */
-function solverFigures(): { ratio: number; home: string } {
+function solverFigures(): { ratio: number; home: number } {
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', join(__dirname, 'bench.ts'), 'solver'],
-    {
-      encoding: 'utf8',
-    },
+    { encoding: 'utf8' },
   );
-  const line = (pattern: RegExp) => run.stdout.split('\n').find((l) => pattern.test(l)) ?? '';
-  const time = (text: string) => {
-    const match = /median\s+([\d.]+) (ms|µs|ns)/.exec(text);
-    if (!match) return NaN;
-    const scale = { ms: 1, µs: 1e-3, ns: 1e-6 }[match[2] as 'ms' | 'µs' | 'ns'];
-    return Number(match[1]) * scale;
-  };
-  const home = time(line(/Home solution 1000 m/));
-  const floor = time(line(/reference: \d+ bare RK4 steps/));
-  return { ratio: home / floor, home: `${home.toFixed(3)} ms` };
+  const home = timeOnLine(run.stdout, /Home solution 1000 m/);
+  const floor = timeOnLine(run.stdout, /reference: \d+ bare RK4 steps/);
+  return { ratio: home / floor, home };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const named = (url: string) =>
+  (url.split('/').pop() ?? url).replace(/-[0-9a-f]+\.js$/, '').replace(/^$/, 'index.html');
+const range = (values: number[], digits = 0) =>
+  `${median(values).toFixed(digits)} ms (${Math.min(...values).toFixed(digits)}–${Math.max(
+    ...values,
+  ).toFixed(digits)})`;
+
+function filesText(files: Start['files']): string {
+  const sent = files.reduce((sum, f) => sum + f.sent, 0);
+  const bytes = files.reduce((sum, f) => sum + f.bytes, 0);
+  return (
+    `${files.map((f) => `${named(f.url)} ${kb(f.bytes)}`).join(', ')}` +
+    ` (${kb(bytes)}, ${kb(sent)} as sent)`
+  );
+}
+
+async function starts(
+  browser: Browser,
+  baseUrl: string,
+  storage: Storage,
+  count: number,
+  conditions: Conditions = {},
+): Promise<Start[]> {
+  const all: Start[] = [];
+  for (let i = 0; i < count; i += 1)
+    all.push(await coldStart(browser, baseUrl, storage, conditions));
+  return all;
+}
+
+type Figure = [what: string, now: string, goal: string, met: boolean];
+
+function changeFigures(
+  changes: { distances: Change[]; winds: Change[]; temperatures: Change[] },
+  label: string,
+  goalMs: number,
+): Figure[] {
+  return (
+    [
+      ['distance', changes.distances],
+      ['wind', changes.winds],
+      ['temperature', changes.temperatures],
+    ] as const
+  ).map(([kind, list]): Figure => {
+    const ms = median(list.map((c) => c.toScreen));
+    return [
+      `${kind} change to the frame with new corrections${label}`,
+      `${ms.toFixed(1)} ms`,
+      `≤ ${goalMs} ms`,
+      ms <= goalMs,
+    ];
+  });
 }
 
 async function main(): Promise<void> {
+  const parts = ['inputs', 'slowInputs', 'starts', 'slowStarts', 'network'] as const;
+  const asked = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
+  const unknown = asked.filter((arg) => !(parts as readonly string[]).includes(arg));
+  if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (${parts.join(', ')})`);
+  const runs = (part: (typeof parts)[number]) => asked.length === 0 || asked.includes(part);
+
   if (process.env.SKIP_WEB_BUILD !== '1' && buildForE2e() !== 0) process.exit(1);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
@@ -413,121 +584,158 @@ async function main(): Promise<void> {
       '--disable-dev-shm-usage',
     ],
   });
+  const figures: Figure[] = [];
   try {
-    const { distances, winds, temperatures, typing, storage } = await inputChanges(
-      browser,
-      baseUrl,
-    );
-    console.log(`\nweb: commit to corrections on screen, ${changesPerKind} changes each`);
-    report('distance', distances);
-    report('wind', winds);
-    report('temperature', temperatures);
-    console.log(
-      `  typing ${typing.keystrokes} digits into the distance picker moved its ruler ` +
-        `${typing.draws} times and drew ${typing.rows} of its ${typing.ticks} rows`,
-    );
+    const storage = await storedProfile(browser, baseUrl);
+    const slow = ` (CPU ${cpuSlowdown}× slower)`;
 
-    const starts: Awaited<ReturnType<typeof coldStart>>[] = [];
-    for (let i = 0; i < coldStarts; i += 1) starts.push(await coldStart(browser, baseUrl, storage));
-    const last = starts[starts.length - 1];
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    const named = (url: string) =>
-      url
-        .split('/')
-        .pop()
-        ?.replace(/-[0-9a-f]+\.js$/, '') ?? url;
-    const bytes = last.scripts.reduce((sum, s) => sum + s.bytes, 0);
-    const startMedian = median(starts.map((s) => s.shown));
-    console.log(`\nweb: cold start with a stored profile to its solution on screen`);
-    console.log(
-      `  median ${startMedian.toFixed(0)} ms over ${coldStarts} starts` +
-        ` (min ${Math.min(...starts.map((s) => s.shown)).toFixed(0)});` +
-        ` script asked for until then: ` +
-        `${last.scripts.map((s) => `${named(s.url)} ${kb(s.bytes)}`).join(', ')} (${kb(bytes)})`,
-    );
-    console.log(`  draws until then: ${drawsText(medianDraws(starts))}`);
-    // The same start for a shooter who chose the minimal design: its Home is the first screen.
-    const minimalStarts: Awaited<ReturnType<typeof coldStart>>[] = [];
-    for (let i = 0; i < coldStarts; i += 1) {
-      minimalStarts.push(await coldStart(browser, baseUrl, inMinimalDesign(storage)));
-    }
-    const minimalLast = minimalStarts[minimalStarts.length - 1];
-    const minimalMedian = median(minimalStarts.map((s) => s.shown));
-    console.log(
-      `  minimal design: median ${minimalMedian.toFixed(0)} ms` +
-        ` (min ${Math.min(...minimalStarts.map((s) => s.shown)).toFixed(0)});` +
-        ` script asked for until then: ` +
-        `${minimalLast.scripts.map((s) => `${named(s.url)} ${kb(s.bytes)}`).join(', ')}` +
-        ` (${kb(minimalLast.scripts.reduce((sum, s) => sum + s.bytes, 0))})`,
-    );
-
-    // The page's own scripts (index.html names them) and the app's first script among them.
-    const pageScripts = firstScripts();
-    const first = pageScripts.find((script) => named(script.name) === 'index');
-    const solver = solverFigures();
-
-    const distanceDraws = medianDraws(distances);
-    const mostDraws = Math.max(...[...distanceDraws.values()].map((d) => d.most));
-    const figures: [string, string, string, boolean][] = [
-      ...(
+    if (runs('inputs')) {
+      const changes = await inputChanges(browser, baseUrl, storage, changesPerKind);
+      console.log(
+        `\nweb: commit to the frame with new corrections, ${changesPerKind} changes each`,
+      );
+      report('distance', changes.distances);
+      report('wind', changes.winds);
+      report('temperature', changes.temperatures);
+      const { typing } = changes;
+      console.log(
+        `  typing ${typing.keystrokes} digits into the distance picker moved its ruler ` +
+          `${typing.draws} times and drew ${typing.rows} of its ${typing.ticks} rows`,
+      );
+      const distanceDraws = medianDraws(changes.distances);
+      const mostDraws = Math.max(...[...distanceDraws.values()].map((d) => d.most));
+      figures.push(
+        ...changeFigures(changes, '', 16),
         [
-          ['distance', distances],
-          ['wind', winds],
-          ['temperature', temperatures],
-        ] as const
-      ).map(([kind, changes]): [string, string, string, boolean] => {
-        const ms = median(changes.map((c) => c.toScreen));
-        return [
-          `${kind} change to new corrections, median`,
-          `${ms.toFixed(1)} ms`,
-          '≤ 16 ms',
-          ms <= 16,
-        ];
-      }),
-      [
-        'draws of each part of Home per distance change',
-        `at most ${mostDraws}`,
-        'once',
-        mostDraws <= 1,
-      ],
-      [
-        'ruler rows drawn per keystroke in its picker',
-        `${(typing.rows / typing.keystrokes).toFixed(0)} of ${typing.ticks}`,
-        'those in view',
-        typing.rows / typing.keystrokes <= 80,
-      ],
-      [
-        `cold start to first solution, median of ${coldStarts}`,
-        `${startMedian.toFixed(0)} ms`,
-        '< 400 ms',
-        startMedian < 400,
-      ],
-      [
-        `the same in the minimal design, median of ${coldStarts}`,
-        `${minimalMedian.toFixed(0)} ms`,
-        '< 400 ms',
-        minimalMedian < 400,
-      ],
-      [
-        `first script (index; the page also names ${pageScripts
-          .filter((script) => script !== first)
-          .map((script) => `${named(script.name)} ${kb(script.bytes)}`)
-          .join(', ')})`,
-        kb(first?.bytes ?? 0),
-        '≤ 1536 KB',
-        (first?.bytes ?? Infinity) <= 1536 * 1024,
-      ],
-      [
-        "Home's solution to 1000 m against the bare-RK4 floor",
-        `${solver.ratio.toFixed(2)}× (${solver.home})`,
-        '≤ 8×',
-        solver.ratio <= 8,
-      ],
-    ];
+          'draws of each part of Home per distance change',
+          `at most ${mostDraws}`,
+          'once',
+          mostDraws <= 1,
+        ],
+        [
+          'ruler rows drawn per keystroke in its picker',
+          `${(typing.rows / typing.keystrokes).toFixed(0)} of ${typing.ticks}`,
+          'those in view',
+          typing.rows / typing.keystrokes <= 80,
+        ],
+      );
+    }
+    if (runs('slowInputs')) {
+      const changes = await inputChanges(browser, baseUrl, storage, slowChangesPerKind, {
+        cpuSlowdown,
+      });
+      console.log(
+        `\nweb${slow}: commit to the frame with new corrections, ${slowChangesPerKind} each`,
+      );
+      report('distance', changes.distances);
+      report('wind', changes.winds);
+      report('temperature', changes.temperatures);
+      figures.push(...changeFigures(changes, slow, 50));
+    }
+    if (runs('starts')) {
+      const standard = await starts(browser, baseUrl, storage, coldStarts);
+      const minimal = await starts(browser, baseUrl, inMinimalDesign(storage), coldStarts);
+      console.log(
+        `\nweb: cold start with a stored profile to its solution on screen, nothing cached`,
+      );
+      console.log(
+        `  median ${range(standard.map((s) => s.shown))} over ${coldStarts} starts; ` +
+          `first paint ${range(standard.map((s) => s.firstPaint))}`,
+      );
+      console.log(
+        `  files asked for until then: ${filesText(standard[standard.length - 1].files)}`,
+      );
+      console.log(`  draws until then: ${drawsText(medianDraws(standard))}`);
+      console.log(`  minimal design: median ${range(minimal.map((s) => s.shown))}`);
+      const pageScripts = firstScripts();
+      const first = pageScripts.find((script) => named(script.name) === 'index');
+      const standardMs = median(standard.map((s) => s.shown));
+      const minimalMs = median(minimal.map((s) => s.shown));
+      figures.push(
+        [
+          `cold start to first solution, median of ${coldStarts}`,
+          `${standardMs.toFixed(0)} ms`,
+          '< 400 ms',
+          standardMs < 400,
+        ],
+        [
+          `the same in the minimal design, median of ${coldStarts}`,
+          `${minimalMs.toFixed(0)} ms`,
+          '< 400 ms',
+          minimalMs < 400,
+        ],
+        [
+          `first script (index; the page also names ${pageScripts
+            .filter((script) => script !== first)
+            .map((script) => `${named(script.name)} ${kb(script.bytes)}`)
+            .join(', ')})`,
+          kb(first?.bytes ?? 0),
+          '≤ 1536 KB',
+          (first?.bytes ?? Infinity) <= 1536 * 1024,
+        ],
+      );
+    }
+    if (runs('slowStarts')) {
+      const slowStarts = await starts(browser, baseUrl, storage, slowColdStarts, { cpuSlowdown });
+      console.log(`\nweb${slow}: cold start to its solution on screen`);
+      console.log(
+        `  median ${range(slowStarts.map((s) => s.shown))} over ${slowColdStarts} starts`,
+      );
+      const ms = median(slowStarts.map((s) => s.shown));
+      figures.push([
+        `cold start to first solution${slow}, median of ${slowColdStarts}`,
+        `${ms.toFixed(0)} ms`,
+        '< 1000 ms',
+        ms < 1000,
+      ]);
+    }
+    if (runs('network')) {
+      const visits = await starts(browser, baseUrl, storage, slowNetworkVisits, {
+        network: slowNetwork,
+      });
+      const rate = `${slowNetwork.latency} ms round trip, ${(slowNetwork.downloadThroughput * 8) / 1e6} Mbit/s`;
+      console.log(`\nweb: a first visit over a 3G-like network (${rate}), nothing cached`);
+      console.log(
+        `  solution on screen ${range(visits.map((s) => s.shown))}; ` +
+          `first paint ${range(visits.map((s) => s.firstPaint))}`,
+      );
+      console.log(`  files asked for until then: ${filesText(visits[visits.length - 1].files)}`);
+      const shownMs = median(visits.map((s) => s.shown));
+      const paintMs = median(visits.map((s) => s.firstPaint));
+      const sent = median(visits.map((s) => s.files.reduce((sum, f) => sum + f.sent, 0)));
+      figures.push(
+        [
+          `first visit over 3G to first solution, median of ${slowNetworkVisits}`,
+          `${shownMs.toFixed(0)} ms`,
+          '< 3000 ms',
+          shownMs < 3000,
+        ],
+        [
+          'the same to the first paint of the app',
+          `${paintMs.toFixed(0)} ms`,
+          '≤ 1500 ms',
+          paintMs <= 1500,
+        ],
+        [
+          'bytes sent before the first solution',
+          `${(sent / 1024).toFixed(1)} KB`,
+          '≤ 350 KB',
+          sent <= 350 * 1024,
+        ],
+      );
+    }
+
+    const solver = solverFigures();
+    figures.push([
+      "Home's solution to 1000 m against the bare-RK4 floor",
+      `${solver.ratio.toFixed(2)}× (${solver.home.toFixed(3)} ms)`,
+      '≤ 8×',
+      solver.ratio <= 8,
+    ]);
     console.log('\nfigures beside their goals');
     for (const [what, now, goal, met] of figures) {
       console.log(
-        `  ${what.padEnd(60)} ${now.padStart(18)}   goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT met'}`,
+        `  ${what.padEnd(66)} ${now.padStart(18)}   goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT met'}`,
       );
     }
   } finally {

@@ -1,4 +1,16 @@
-export const compileHint: string;
 export function pageScripts(dist: string): string[];
-export function addCompileHints(dist: string): string[];
-export function buildWeb(dist?: string, extraArgs?: string[], env?: NodeJS.ProcessEnv): number;
+export function buildWeb(
+  dist?: string,
+  extraArgs?: string[],
+  env?: NodeJS.ProcessEnv,
+): Promise<number>;
+export function minifyPageScripts(dist: string): Promise<void>;
+export function writeCompressedCopies(dist: string): Promise<string[]>;
+export function languageTableModules(source?: string): Record<string, string>;
+export function storedLanguageKey(source?: string): string;
+export function languageTableScripts(
+  dist: string,
+  modules?: Record<string, string>,
+): Record<string, string>;
+export function languagePreloadScript(scripts: Record<string, string>, storedKey?: string): string;
+export function addLanguagePreload(dist: string): void;

@@ -1,4 +1,7 @@
 // A plain static server for the exported web app: no dev tools, single-page fallback to index.html.
+// It sends the compressed copy the build wrote beside a file (`.br`, `.gz`) to a browser that
+// takes it, and lets a browser keep the files whose names carry their content's hash for a year:
+// a new build names its changed files anew. The page itself is asked for again each time.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -19,6 +22,29 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
+/** The copies the build may write beside a file, best first. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings an `Accept-Encoding` header takes (a weight of 0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(weight && Number(weight.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * A name with its content's hash in it: Metro's scripts (`index-<32 hex>.js`) and the assets
+ * (`close-icon.<32 hex>@2x.png`).
+ */
+export const hashedName = /[-.][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/;
+
 export function startServer(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
   if (!existsSync(join(root, 'index.html'))) {
@@ -38,11 +64,20 @@ export function startServer(folder, port, host = '127.0.0.1') {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const copy = encodings.find(
+      ({ name, suffix }) => (accepted.has(name) || accepted.has('*')) && existsSync(file + suffix),
+    );
+    const sent = copy ? file + copy.suffix : file;
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Content-Length': statSync(sent).size,
+      'Cache-Control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(copy ? { 'Content-Encoding': copy.name } : {}),
     });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(sent).pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -122,21 +122,57 @@ describe('the translation instance', () => {
   describe('the tables, fetched one language at a time', () => {
     afterEach(() => loadLanguageTablesAtOnce((code) => resources[code]));
 
-    test('a start fetches the chosen language and the fallback, a change the new one', async () => {
+    test('a start fetches the chosen table alone, the fallback once idle, a change the new one', async () => {
+      const asked: string[] = [];
+      // French as if it had come to lack a text: that text is Ukrainian once the fallback is in.
+      const { guide, ...screens } = resources.fra.translation.screens;
+      const { pause, ...guideWithoutPause } = guide;
+      const lacking = {
+        translation: {
+          ...resources.fra.translation,
+          screens: { ...screens, guide: guideWithoutPause },
+        },
+      };
+      loadLanguageTablesAtOnce((code) => {
+        asked.push(code);
+        return code === 'fra' ? lacking : resources[code];
+      });
+      let idle: (() => void) | undefined;
+      const storage = memoryStore({ [LanguageCode]: 'fra' });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
+        idle = task;
+      });
+      await waitFor(() => expect(i18n.isInitialized).toBe(true));
+      expect(i18n.t('screens.guide.continue')).toBe(guide.continue);
+      expect(asked).toEqual(['fra']);
+      expect(pause).not.toBe(TranslationUk.translation.screens.guide.pause);
+
+      idle?.();
+      await waitFor(() =>
+        expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
+      );
+      expect(asked).toEqual(['fra', 'uk']);
+      await i18n.changeLanguage('ger');
+      expect(i18n.t('screens.guide.pause')).toBe(resources.ger.translation.screens.guide.pause);
+      expect(asked).toEqual(['fra', 'uk', 'ger']);
+    });
+
+    test('a start in Ukrainian fetches its table once', async () => {
       const asked: string[] = [];
       loadLanguageTablesAtOnce((code) => {
         asked.push(code);
         return resources[code];
       });
-      const storage = memoryStore({ [LanguageCode]: 'fra' });
-      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
-      await waitFor(() =>
-        expect(i18n.t('screens.guide.pause')).toBe(resources.fra.translation.screens.guide.pause),
-      );
-      expect([...asked].sort()).toEqual(['fra', 'uk']);
-      await i18n.changeLanguage('ger');
-      expect(i18n.t('screens.guide.pause')).toBe(resources.ger.translation.screens.guide.pause);
-      expect([...asked].sort()).toEqual(['fra', 'ger', 'uk']);
+      let idle: (() => void) | undefined;
+      const storage = memoryStore({ [LanguageCode]: 'uk' });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
+        idle = task;
+      });
+      await waitFor(() => expect(i18n.isInitialized).toBe(true));
+      idle?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
+      expect(asked).toEqual(['uk']);
     });
 
     test('a table that could not be fetched is asked for again', async () => {

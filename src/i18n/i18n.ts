@@ -11,59 +11,18 @@ import { initReactI18next } from 'react-i18next';
 
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
-import { type KeyValueStoragePort } from '../platform/storage/storagePort';
+import { detectLanguage, LanguageCode, type LanguageDetectorDeps } from './languageChoice';
 import { installPluralRules } from './pluralRules';
-import { languages, lookupOptions } from './translations/languageList';
+import { fallbackLanguage, lookupOptions } from './translations/languageList';
 import { loadLanguageTable } from './translations/languageTables';
 
-/** Where the interface language is kept between runs. */
-export const LanguageCode = '@DUNMARROW:languageCode';
-
-export const languageCodes: readonly string[] = languages.map((entry) => entry.code);
-
-/**
- * The first of the phone's preferred language tags whose primary subtag is one of `codes`, or
- * undefined when none is.
- */
-export function bestLanguageMatch(
-  preferredTags: readonly string[],
-  codes: readonly string[],
-): string | undefined {
-  for (const tag of preferredTags) {
-    const primary = tag.split(/[-_]/)[0]?.toLowerCase();
-    const match = codes.find((code) => code.toLowerCase() === primary);
-    if (match) return match;
-  }
-  return undefined;
-}
-
-export interface LanguageDetectorDeps {
-  storage: Pick<KeyValueStoragePort, 'getItem' | 'setItem'>;
-  /** The phone's preferred languages as BCP 47 tags, most preferred first. */
-  preferredLanguageTags: () => readonly string[];
-}
-
-/**
- * The stored choice wins when it names one of our languages; without one, English only when the
- * phone prefers it among our languages, else Ukrainian. A stored value that names no language
- * (damaged, or written by something else) is treated as no choice at all, as on a first start,
- * rather than turning every text Ukrainian behind the user's back; the choice made then replaces it.
- */
-export async function detectLanguage(deps: LanguageDetectorDeps): Promise<string> {
-  try {
-    const stored = await deps.storage.getItem(LanguageCode);
-    if (stored && languageCodes.includes(stored)) return stored;
-  } catch {
-    // An unreadable store leaves the phone's languages to decide.
-  }
-  let match: string | undefined;
-  try {
-    match = bestLanguageMatch(deps.preferredLanguageTags(), languageCodes);
-  } catch {
-    match = undefined;
-  }
-  return match === 'en' ? 'en' : 'uk';
-}
+export {
+  bestLanguageMatch,
+  detectLanguage,
+  LanguageCode,
+  type LanguageDetectorDeps,
+  languageCodes,
+} from './languageChoice';
 
 export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDetectorAsyncModule {
   return {
@@ -81,8 +40,8 @@ export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDete
 }
 
 /**
- * The tables come one language at a time as they are needed: the chosen language and the
- * fallback at start, another when it is chosen. A table that could not be fetched is asked for
+ * The tables come one language at a time as they are needed: the chosen language at start, the
+ * fallback after it, another when it is chosen. A table that could not be fetched is asked for
  * again a few times; an unknown language has an empty table, so its texts come from the fallback.
  */
 export const languageTableBackend: BackendModule = {
@@ -101,17 +60,39 @@ export const languageTableBackend: BackendModule = {
   },
 };
 
-/** A configured instance; the app makes one, tests make their own with fakes. */
-export function createI18n(deps: LanguageDetectorDeps): I18n {
+/** Runs `task` once the app has nothing else to do (the start drawn), or soon after. */
+function runWhenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
+/**
+ * A configured instance; the app makes one, tests make their own with fakes.
+ *
+ * The start waits for the chosen language's table alone. Every table holds every text (the
+ * tables' checks see to it), so the fallback's table would only ever fill a text one came to
+ * lack: it is fetched once the start is done (`whenIdle`), and from then on missing texts come
+ * from it.
+ */
+export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): I18n {
   // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
   installPluralRules();
   const instance = i18next.createInstance();
+  let fallbackIn = false;
+  instance.on('initialized', () =>
+    whenIdle(() => {
+      void instance.loadLanguages(fallbackLanguage, () => {
+        fallbackIn = true;
+      });
+    }),
+  );
   void instance
     .use(createLanguageDetector(deps))
     .use(languageTableBackend)
     .use(initReactI18next)
     .init({
       ...lookupOptions,
+      fallbackLng: () => (fallbackIn ? [fallbackLanguage] : []),
       interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });

@@ -1,10 +1,14 @@
 import {
+  type AmmoLibraryKind,
+  type AmmoListView,
+  ammoListTitleKey,
   applyLibraryFilter,
   bulletCaliberKey,
   bulletsOffered,
   cartridgeForProfile,
   duplicateCalibratedCurve,
   filterIsStale,
+  isAmongFavourites,
   type LibraryRow,
   makerEntries,
   searchRows,
@@ -150,5 +154,23 @@ describe('records handed on', () => {
     expect(result?.ammo.dragFunc).toEqual({ CalibrateDragFunction: own });
     expect(curves[0].ammoId).toBe(10);
     expect(duplicateCalibratedCurve({ pID: 20, dragFunc: 'G1' }, curves, 60)).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  test.each<[AmmoListView, boolean, AmmoLibraryKind, string]>([
+    ['favourites', false, 'cartridges', 'FavAmmoList'],
+    ['favourites', true, 'bullets', 'FavPelletsList'],
+    ['library', true, 'bullets', 'PelletsList'],
+    ['library', false, 'bullets', 'bulletsLib'],
+    ['library', false, 'cartridges', 'AmmoList'],
+  ])('%s of an air gun %p, %s, is titled %s', (view, airGun, kind, key) => {
+    expect(ammoListTitleKey(view, airGun, kind)).toBe(key);
+  });
+
+  test('a library row is among the favourites only as the same kind', () => {
+    const favourites = [{ ID: 7, isBullet: true }];
+    expect(isAmongFavourites({ ID: 7, isBullet: true }, favourites)).toBe(true);
+    expect(isAmongFavourites({ ID: 7 }, favourites)).toBe(false);
   });
 });

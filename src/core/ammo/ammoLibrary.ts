@@ -195,3 +195,35 @@ export function duplicateCalibratedCurve<C extends { pID?: unknown }>(
     ammo: { ...copy, dragFunc: { CalibrateDragFunction: entry } },
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// The ammunition list
+
+/** Whether the list shows the profile's favourites or a library. */
+export type AmmoListView = 'favourites' | 'library';
+/** Which library: factory cartridges, or bullets (hand-load bullets, or pellets of an air gun). */
+export type AmmoLibraryKind = 'cartridges' | 'bullets';
+
+/** The title of the list, by view and kind. */
+export function ammoListTitleKey(
+  view: AmmoListView,
+  airGun: boolean,
+  kind: AmmoLibraryKind,
+): string {
+  if (view === 'favourites') return airGun ? 'FavPelletsList' : 'FavAmmoList';
+  if (airGun) return 'PelletsList';
+  return kind === 'bullets' ? 'bulletsLib' : 'AmmoList';
+}
+
+/** A library row already among the favourites: the same row of the same kind. */
+export function isAmongFavourites(
+  row: { ID?: unknown; isBullet?: unknown; isAirBullet?: unknown },
+  favourites: readonly { ID?: unknown; isBullet?: unknown; isAirBullet?: unknown }[],
+): boolean {
+  return favourites.some(
+    (f) =>
+      f.ID === row.ID &&
+      Boolean(f.isBullet) === Boolean(row.isBullet) &&
+      Boolean(f.isAirBullet) === Boolean(row.isAirBullet),
+  );
+}

@@ -1,9 +1,14 @@
 /**
- * Entry of the range table's start, finishing and step distances, typed in the display unit and
- * stored in metres.
+ * Entry of the range table's start, finishing and step distances and of the distance steps of
+ * Home and the table, typed in the display unit and stored in metres.
  */
-import { targetDistanceLimits } from '../limits/limits';
-import { convertTargetDistance, reverseConvertTargetDistance, round } from '../units/units';
+import { distanceStepLimits, targetDistanceLimits } from '../limits/limits';
+import {
+  convertTargetDistance,
+  convertToFloat,
+  reverseConvertTargetDistance,
+  round,
+} from '../units/units';
 
 export type TableDistanceField = 'start' | 'finish' | 'step';
 
@@ -48,4 +53,22 @@ export function tableDistanceEntry(
     min: round(min, 3),
     max: round(max, 3),
   };
+}
+
+/** A typed distance step: nothing for a text that is no number, else clamped, in metres. */
+export function distanceStepFromText(
+  text: string,
+  distanceUnit: string,
+):
+  | { metres: number; clamped: false }
+  | { metres: number; clamped: true; min: number; max: number }
+  | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const v = convertToFloat(text, NaN);
+  if (Number.isNaN(v)) return null;
+  const min = round(convertTargetDistance(distanceStepLimits[0], distanceUnit, 3), 2);
+  const max = round(convertTargetDistance(distanceStepLimits[1], distanceUnit, 3), 2);
+  const c = Math.min(Math.max(v, min), max);
+  const metres = reverseConvertTargetDistance(c, distanceUnit) ?? c;
+  return c === v ? { metres, clamped: false } : { metres, clamped: true, min, max };
 }

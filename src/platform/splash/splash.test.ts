@@ -22,6 +22,13 @@ test('the browser splash fades over the duration and is then removed', async () 
   }
 });
 
+test('the browser splash leaves at once by default, uncovering the first screen', async () => {
+  const element = { style: {} as Record<string, string>, remove: jest.fn() };
+  const web = createWebSplash(() => ({ getElementById: () => element }) as unknown as Document);
+  await web.fadeOut();
+  expect(element.remove).toHaveBeenCalled();
+});
+
 test('native fade asks for a fade and answers when it has ended', async () => {
   jest.useFakeTimers();
   try {

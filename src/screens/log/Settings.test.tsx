@@ -4,7 +4,8 @@ import React from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clipboardText, resetClipboard } from '../../platform/clipboard/clipboard.fake';
 import { openedUrls, resetLinking } from '../../platform/linking/linking.fake';
-import { distanceStepFromText, Settings } from './Settings';
+import { distanceStepFromText } from '../../core/tables/tableDistances';
+import { Settings } from './Settings';
 
 function typeStep(row: string, text: string, closeUnchanged = false) {
   fireEvent.press(screen.getByTestId(`settings.${row}.touch`));
