@@ -18,15 +18,11 @@ import { DialFace, DialTouchTargets } from './DialParts';
 import {
   acceptDegreesText,
   cartesianToPolar,
-  centreHalfRoom,
-  centreTextScale,
+  centreStack,
   clockTime,
   dialGeometry,
   dialOrigin,
   dialSide,
-  headlineFit,
-  headlineRoom,
-  SHRINK_SLACK,
   degreesFieldWidth,
   headCorners,
   pointerGeometry,
@@ -150,54 +146,49 @@ function Dial({
   const touchRadius = isTablet ? 40 : 30;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
-  // at the size of the other centre lines; a long one takes a second line above rather than
-  // shrinking, and ends in an ellipsis beyond two (the picker's title above the dial shows it
-  // whole).
+  // and the clock time under them; on a small dial the three are drawn smaller, the words never
+  // under the least size a phone is read at (the picker's title above the dial shows the
+  // headline whole where it has to end in an ellipsis).
   const [headlineWidth, setHeadlineWidth] = useState(0);
-  const room = headlineRoom(markRadius);
-  const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
-  const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
-  const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
-  const degreesLine = Number(CircularSliderStyles.windCircleDegrees.lineHeight);
-  const timeFont = Number(CircularSliderStyles.windCircleTime.fontSize);
-  const timeLine = Number(CircularSliderStyles.windCircleTime.lineHeight);
+  const line = (style: { fontSize?: unknown; lineHeight?: unknown }) => ({
+    font: Number(style.fontSize),
+    line: Number(style.lineHeight),
+  });
   const fontSize = isTablet ? 20 : 16;
-  // On a small dial the three centre lines are drawn smaller together, so the headline stays
-  // clear of the 12 and the clock time of the 6.
-  const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
-  const fit = headlineFit({
-    naturalWidth: headlineWidth,
-    room,
-    fontSize: headlineFont,
-    above: centreHalfRoom(markRadius, fontSize) - (degreesLine * centreScale) / 2,
-    centreScale,
+  const stack = centreStack({
+    markRadius,
+    numeralSize: fontSize,
+    headline: { ...line(CircularSliderStyles.windCircleHeadline), naturalWidth: headlineWidth },
+    degrees: line(CircularSliderStyles.windCircleDegrees),
+    clock: line(CircularSliderStyles.windCircleTime),
+  });
+  const sized = (style: { fontSize?: unknown; lineHeight?: unknown }, scale: number) => ({
+    fontSize: Number(style.fontSize) * scale,
+    lineHeight: Number(style.lineHeight) * scale,
   });
   const panelColor = String(t.mainBgColor.backgroundColor);
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
   // Where the centre's texts are drawn: the pointer keeps off them at any bearing.
   const [clockWidth, setClockWidth] = useState(0);
-  const headlineHeight = headlineLine * centreScale;
-  const fieldHeight = degreesLine * centreScale;
-  const clockHeight = timeLine * centreScale;
-  const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
-  // The headline's lines stand on the floor of its one line's room; a second one rises above it.
-  // Smaller letters come out a hair wider than the full-size width scaled: the box allows for it.
-  const headlineDrawn = Math.min(room, (headlineWidth * fit.scale) / SHRINK_SLACK);
-  const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
   const centreTexts = [
     {
-      left: c - headlineDrawn / 2,
-      top: blockTop + headlineHeight - headlineLines,
-      width: headlineDrawn,
-      height: headlineLines,
+      left: c - stack.headline.width / 2,
+      top: c + stack.headline.top,
+      width: stack.headline.width,
+      height: stack.headline.height,
     },
-    { left: c - fieldWidth / 2, top: c - fieldHeight / 2, width: fieldWidth, height: fieldHeight },
+    {
+      left: c - fieldWidth / 2,
+      top: c + stack.degrees.top,
+      width: fieldWidth,
+      height: stack.degrees.height,
+    },
     {
       left: c - clockWidth / 2,
-      top: blockTop + headlineHeight + fieldHeight,
+      top: c + stack.clock.top,
       width: clockWidth,
-      height: clockHeight,
+      height: stack.clock.height,
     },
   ];
   // Pointing out, the head stops short of the knob, which would hide it.
@@ -249,37 +240,38 @@ function Dial({
             {headline}
           </Text>
         </View>
-        {/* One line's room in the column, the text standing on its floor: a second line grows
-            upwards and the degrees below stay where the field lies. */}
-        <View style={[styles.headlineFloor, { height: headlineLine * centreScale }]}>
-          <Text
-            style={[
-              CircularSliderStyles.windCircleHeadline,
-              t.secondaryTextColor,
-              styles.headline,
-              {
-                // Two lines break at the room's width; one line is as wide as its letters, so the
-                // pointer keeps off what is drawn, not off empty room.
-                ...(fit.lines === 2 ? { width: room } : { maxWidth: room }),
-                fontSize: headlineFont * fit.scale,
-                lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
-              },
-            ]}
-            numberOfLines={fit.lines}
-            testID="windDial.headline"
-          >
-            {headline}
-          </Text>
-        </View>
-        <View style={{ height: degreesLine * centreScale }} />
+      </View>
+      <Text
+        style={[
+          CircularSliderStyles.windCircleHeadline,
+          t.secondaryTextColor,
+          styles.centred,
+          {
+            left: c - stack.headline.width / 2,
+            top: c + stack.headline.top,
+            width: stack.headline.width,
+            height: stack.headline.height,
+            fontSize:
+              Number(CircularSliderStyles.windCircleHeadline.fontSize) * stack.headline.scale,
+            // Two lines are as tall as their letters; one keeps its line's air.
+            lineHeight: stack.headline.height / stack.headline.lines,
+          },
+        ]}
+        numberOfLines={stack.headline.lines}
+        testID="windDial.headline"
+      >
+        {headline}
+      </Text>
+      <View
+        style={[styles.clockRow, { top: c + stack.clock.top }]}
+        pointerEvents="none"
+        testID="windDial.clockRow"
+      >
         <Text
           style={[
             CircularSliderStyles.windCircleTime,
             t.mutedTextColor,
-            centreScale < 1 && {
-              fontSize: timeFont * centreScale,
-              lineHeight: timeLine * centreScale,
-            },
+            sized(CircularSliderStyles.windCircleTime, stack.clock.scale),
           ]}
           onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
@@ -331,13 +323,11 @@ function Dial({
             left: c - fieldWidth / 2,
             width: fieldWidth,
             minWidth: 0,
-            top: c - (degreesLine * centreScale) / 2,
+            top: c + stack.degrees.top,
+            height: stack.degrees.height,
           },
-          centreScale < 1 && {
-            fontSize: degreesFont * centreScale,
-            lineHeight: degreesLine * centreScale,
-            height: degreesLine * centreScale,
-          },
+          stack.degrees.scale < 1 &&
+            sized(CircularSliderStyles.windCircleDegrees, stack.degrees.scale),
         ]}
       />
     </View>
@@ -353,6 +343,6 @@ const styles = StyleSheet.create({
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
-  headlineFloor: { alignSelf: 'stretch', overflow: 'visible' },
-  headline: { position: 'absolute', bottom: 0, alignSelf: 'center', textAlign: 'center' },
+  centred: { position: 'absolute', textAlign: 'center' },
+  clockRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
