@@ -232,21 +232,8 @@ export function AmendmentsView(props: AmendmentsViewProps) {
     currentScope,
     currentUnits = ['MIL', 'MIL'],
   } = props;
-  const {
-    t,
-    cpcData,
-    canUpload,
-    showRanging,
-    setShowRanging,
-    handleAmendments,
-    handleUnitChange,
-    handleUnit,
-    handleCPC,
-    handleRangingMagnification,
-    updateReticle,
-    openChoice,
-    openTargetMarks,
-  } = useAmendmentsEdits(props);
+  const edits = useAmendmentsEdits(props);
+  const { t } = edits;
 
   const aimingMark = () => (
     <ListItemModalToggler
@@ -258,18 +245,18 @@ export function AmendmentsView(props: AmendmentsViewProps) {
           : String(currentScope.targetMark ?? '')
       }
       showModal={() => {
-        if (canUpload) {
+        if (edits.canUpload) {
           setUploadPhotoModalParams({
             item: currentScope,
-            setItem: updateReticle,
+            setItem: edits.updateReticle,
             cropWidth: 1000,
             cropHeight: 1000,
             isReticle: true,
-            defaultReticleSelectModal: () => openTargetMarks(true),
+            defaultReticleSelectModal: () => edits.openTargetMarks(true),
           });
           setShowUploadPhotoModal(true);
         } else {
-          openTargetMarks(false);
+          edits.openTargetMarks(false);
         }
       }}
     />
@@ -296,7 +283,7 @@ export function AmendmentsView(props: AmendmentsViewProps) {
         }
         bottomPlacement
         setDisabled={setDisabled}
-        setItem={(text) => handleAmendments(text, field)}
+        setItem={(text) => edits.handleAmendments(text, field)}
       />
     );
   };
@@ -314,8 +301,8 @@ export function AmendmentsView(props: AmendmentsViewProps) {
           )}
           value={String(currentScope[field] ?? amendmentsData[field])}
           showModal={() =>
-            openChoice(['MIL', 'MOA'], currentScope[field] ?? amendmentsData[field], (unit) =>
-              handleUnit(unit, field),
+            edits.openChoice(['MIL', 'MOA'], currentScope[field] ?? amendmentsData[field], (unit) =>
+              edits.handleUnit(unit, field),
             )
           }
         />
@@ -337,8 +324,8 @@ export function AmendmentsView(props: AmendmentsViewProps) {
           )}
           value={String(currentScope[field] ?? amendmentsData[field])}
           showModal={() =>
-            openChoice(cpcData.map(String), String(amendmentsData[field]), (value) =>
-              handleCPC(Number(value), field),
+            edits.openChoice(edits.cpcData.map(String), String(amendmentsData[field]), (value) =>
+              edits.handleCPC(Number(value), field),
             )
           }
         />
@@ -369,14 +356,14 @@ export function AmendmentsView(props: AmendmentsViewProps) {
         header={t('screens.multiTargets.verticalAmd')}
         data={[...ReticleUnitAmendments]}
         selectedValue={currentUnits[0]}
-        onSelect={(mode) => handleUnitChange(mode, 'UnitVerticalReticleAmendments')}
+        onSelect={(mode) => edits.handleUnitChange(mode, 'UnitVerticalReticleAmendments')}
       />
       <SelectAccordion
         testID="amendments.horizontalMode"
         header={t('screens.multiTargets.horizontalAmd')}
         data={[...ReticleUnitAmendments]}
         selectedValue={currentUnits[1]}
-        onSelect={(mode) => handleUnitChange(mode, 'UnitHorizontalReticleAmendments')}
+        onSelect={(mode) => edits.handleUnitChange(mode, 'UnitHorizontalReticleAmendments')}
       />
       <DividerLine />
       {verticalClicks && clickUnitRow('vertical')}
@@ -408,7 +395,7 @@ export function AmendmentsView(props: AmendmentsViewProps) {
                 header={t('components.profileCard.rangingMagnification')}
                 units="x"
                 value={rangingText}
-                showModal={() => setShowRanging(true)}
+                showModal={() => edits.setShowRanging(true)}
               />
               <DividerLine />
             </>
@@ -421,11 +408,11 @@ export function AmendmentsView(props: AmendmentsViewProps) {
         testID="amendments.rangingModal"
         value={rangingText}
         header={t('components.profileCard.rangingMagnification')}
-        showModal={showRanging}
-        hideModal={() => setShowRanging(false)}
+        showModal={edits.showRanging}
+        hideModal={() => edits.setShowRanging(false)}
         setItem={(text) => {
-          setShowRanging(false);
-          handleRangingMagnification(text);
+          edits.setShowRanging(false);
+          edits.handleRangingMagnification(text);
         }}
       />
     </View>
