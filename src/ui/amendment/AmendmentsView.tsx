@@ -59,19 +59,18 @@ export interface AmendmentsViewProps {
 
 const noop = () => undefined;
 
-export function AmendmentsView({
+/**
+ * The block's edits: each goes through its rule in `amendmentsHandlers.ts` and on to the host;
+ * a value held to its limits shows the range toast.
+ */
+function useAmendmentsEdits({
   amendmentsData,
   setAmendmentsData,
-  targetType = '',
-  setTargetType = noop,
-  setUploadPhotoModalParams,
-  setShowUploadPhotoModal,
   setSelectModalParams,
   setShowSelectModal,
   setSelectImageModalParams,
   setShowSelectImageModal,
   isReticleWork = false,
-  setDisabled = noop,
   currentScope,
   setCurrentScope,
   currentUnits = ['MIL', 'MIL'],
@@ -200,6 +199,54 @@ export function AmendmentsView({
     });
     setShowSelectImageModal(true);
   };
+
+  return {
+    t,
+    profile,
+    cpcData,
+    canUpload,
+    showRanging,
+    setShowRanging,
+    handleAmendments,
+    handleUnitChange,
+    handleUnit,
+    handleCPC,
+    handleRangingMagnification,
+    updateReticle,
+    openChoice,
+    openTargetMarks,
+  };
+}
+
+export function AmendmentsView(props: AmendmentsViewProps) {
+  const {
+    amendmentsData,
+    targetType = '',
+    setTargetType = noop,
+    setUploadPhotoModalParams,
+    setShowUploadPhotoModal,
+    setSelectImageModalParams,
+    setShowSelectImageModal,
+    isReticleWork = false,
+    setDisabled = noop,
+    currentScope,
+    currentUnits = ['MIL', 'MIL'],
+  } = props;
+  const {
+    t,
+    cpcData,
+    canUpload,
+    showRanging,
+    setShowRanging,
+    handleAmendments,
+    handleUnitChange,
+    handleUnit,
+    handleCPC,
+    handleRangingMagnification,
+    updateReticle,
+    openChoice,
+    openTargetMarks,
+  } = useAmendmentsEdits(props);
 
   const aimingMark = () => (
     <ListItemModalToggler
