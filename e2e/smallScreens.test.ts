@@ -5,9 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
-
 import { openSession, type PageOptions, type Session, withPage } from './browser';
+import { buttonsOutside, smallTexts } from './screenChecks';
 import {
   brokenWords,
   language,
@@ -18,7 +17,7 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { centreOf, phone, phoneLandscape, tapAt } from './touch';
+import { centreOf, phone, phoneLandscape, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -36,47 +35,6 @@ const sizes: [string, PageOptions][] = [
   ['844 × 390', phoneLandscape],
   ['390 × 844', phone],
 ];
-
-/** The texts drawn smaller than 12 px inside the window, by their words. */
-function smallTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || (node.textContent ?? '').trim() === '') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.bottom <= 0 || box.top >= innerHeight) continue;
-      if (box.right <= 0 || box.left >= innerWidth) continue;
-      let seen = true;
-      for (let e: Element | null = element; e; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (style.visibility === 'hidden' || Number(style.opacity) === 0) seen = false;
-      }
-      const size = parseFloat(getComputedStyle(element).fontSize);
-      // Drawn at its own size, not shrunk by a transform (none on Home).
-      if (seen && size < 11.95) found.push(`${(node.textContent ?? '').trim()} (${size} px)`);
-    }
-    return found;
-  });
-}
-
-/** The buttons of the screen that reach outside the window. */
-function buttonsOutside(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"], button'))
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1) return false;
-        // Pages of the pager out of sight lie beside the window on purpose.
-        if (e.closest('[data-testid="home.pager"]') && (r.left >= innerWidth || r.right <= 0)) {
-          return false;
-        }
-        return r.left < -0.5 || r.right > innerWidth + 0.5;
-      })
-      .map((e) => e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? '?'),
-  );
-}
 
 const inSight = (box: Rect, body: Rect) =>
   box.x >= -0.5 &&
@@ -164,4 +122,52 @@ for (const lang of ['en', 'uk']) {
       );
     });
   }
+}
+
+/** Screens reached from Home by the taps listed (test ids). */
+const screens: [string, string[]][] = [
+  ['Profiles', ['homeHeader.profiles']],
+  ['the shot summary', ['home.shotInfoButton']],
+  ['the tools', ['home.toolsButton']],
+  ['the new log entry', ['home.logButton']],
+  ['the log', ['home.logButton', 'logRecordCreate.toAllRecords']],
+  ['Settings', ['tab-SettingsGroup']],
+  ['Weather', ['tab-WeatherGroup']],
+  ['the converters', ['tab-ConverterGroup']],
+  ['the speed converter', ['tab-ConverterGroup', 'converter.speed']],
+  ['the range table', ['tab-TablesInfo']],
+  ['the distance picker', ['picker.distance']],
+  ['the wind speed picker', ['picker.windSpeed']],
+  ['the ammunition list', ['homeHeader.ammo']],
+  ['the Reticle screen', ['scopePicture']],
+  ['the canted rifle', ['home.toolsButton', 'tool.ShootingAtAngle']],
+  ['its wind direction', ['home.toolsButton', 'tool.ShootingAtAngle', 'windDirectionModal']],
+  ['point-blank range', ['home.toolsButton', 'tool.DirectShot']],
+  ['the moving target', ['home.toolsButton', 'tool.MovingTarget']],
+  ['the bullet comparison', ['home.toolsButton', 'tool.BulletCompare']],
+  ['several targets', ['home.toolsButton', 'tool.MultiTargets']],
+];
+
+for (const [name, options] of sizes.slice(0, 2)) {
+  test(`${name}: the screens opened from Home draw no word under 12 px and keep their buttons in the window`, async () => {
+    const found: string[] = [];
+    for (const [screen, taps] of screens) {
+      await withPage(
+        session,
+        `smallScreens-${name}-${screen}`,
+        async ({ page, consoleErrors }) => {
+          await openHomeFrom(page, session, stored, language('uk'));
+          for (const id of taps) {
+            await tapInView(page, page.getByTestId(id).first());
+            await page.waitForTimeout(600);
+          }
+          for (const text of await smallTexts(page)) found.push(`${screen}: ${text}`);
+          for (const button of await buttonsOutside(page)) found.push(`${screen}: ${button}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    }
+    assert.deepEqual(found, []);
+  });
 }
