@@ -1,6 +1,41 @@
-// What a screen draws that a small phone cannot show: words under 12 px and buttons that reach
-// outside the window.
+// The screens a shooter opens from Home, and what a screen draws that a small phone cannot show:
+// words under 12 px and buttons that reach outside the window.
 import { type Page } from 'playwright-core';
+
+import { tapInView } from './touch';
+
+/** Screens reached from Home by a finger's taps on the controls listed (test ids). */
+export const screensFromHome: [string, string[]][] = [
+  ['Profiles', ['homeHeader.profiles']],
+  ['the shot summary', ['home.shotInfoButton']],
+  ['the tools', ['home.toolsButton']],
+  ['the new log entry', ['home.logButton']],
+  ['the log', ['home.logButton', 'logRecordCreate.toAllRecords']],
+  ['Settings', ['tab-SettingsGroup']],
+  ['Weather', ['tab-WeatherGroup']],
+  ['the converters', ['tab-ConverterGroup']],
+  ['the speed converter', ['tab-ConverterGroup', 'converter.speed']],
+  ['the range table', ['tab-TablesInfo']],
+  ['the distance picker', ['picker.distance']],
+  ['the wind speed picker', ['picker.windSpeed']],
+  ['the ammunition list', ['homeHeader.ammo']],
+  ['the Reticle screen', ['scopePicture']],
+  ['the canted rifle', ['home.toolsButton', 'tool.ShootingAtAngle']],
+  ['its wind direction', ['home.toolsButton', 'tool.ShootingAtAngle', 'windDirectionModal']],
+  ['point-blank range', ['home.toolsButton', 'tool.DirectShot']],
+  ['the moving target', ['home.toolsButton', 'tool.MovingTarget']],
+  ['the bullet comparison', ['home.toolsButton', 'tool.BulletCompare']],
+  ['several targets', ['home.toolsButton', 'tool.MultiTargets']],
+];
+
+/** Opens a screen from Home: each control swiped into view and tapped, as a thumb does. */
+export async function openFromHome(page: Page, taps: string[]): Promise<void> {
+  for (const id of taps) {
+    await tapInView(page, page.getByTestId(id).first());
+    // A screen or a dialog slides in.
+    await page.waitForTimeout(700);
+  }
+}
 
 /** The texts drawn smaller than 12 px inside the window, by their words. */
 export function smallTexts(page: Page): Promise<string[]> {

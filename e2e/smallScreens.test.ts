@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
-import { buttonsOutside, smallTexts } from './screenChecks';
+import { buttonsOutside, openFromHome, screensFromHome, smallTexts } from './screenChecks';
 import {
   brokenWords,
   language,
@@ -17,7 +17,7 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { centreOf, phone, phoneLandscape, tapAt, tapInView } from './touch';
+import { centreOf, phone, phoneLandscape, tapAt } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -124,43 +124,16 @@ for (const lang of ['en', 'uk']) {
   }
 }
 
-/** Screens reached from Home by the taps listed (test ids). */
-const screens: [string, string[]][] = [
-  ['Profiles', ['homeHeader.profiles']],
-  ['the shot summary', ['home.shotInfoButton']],
-  ['the tools', ['home.toolsButton']],
-  ['the new log entry', ['home.logButton']],
-  ['the log', ['home.logButton', 'logRecordCreate.toAllRecords']],
-  ['Settings', ['tab-SettingsGroup']],
-  ['Weather', ['tab-WeatherGroup']],
-  ['the converters', ['tab-ConverterGroup']],
-  ['the speed converter', ['tab-ConverterGroup', 'converter.speed']],
-  ['the range table', ['tab-TablesInfo']],
-  ['the distance picker', ['picker.distance']],
-  ['the wind speed picker', ['picker.windSpeed']],
-  ['the ammunition list', ['homeHeader.ammo']],
-  ['the Reticle screen', ['scopePicture']],
-  ['the canted rifle', ['home.toolsButton', 'tool.ShootingAtAngle']],
-  ['its wind direction', ['home.toolsButton', 'tool.ShootingAtAngle', 'windDirectionModal']],
-  ['point-blank range', ['home.toolsButton', 'tool.DirectShot']],
-  ['the moving target', ['home.toolsButton', 'tool.MovingTarget']],
-  ['the bullet comparison', ['home.toolsButton', 'tool.BulletCompare']],
-  ['several targets', ['home.toolsButton', 'tool.MultiTargets']],
-];
-
 for (const [name, options] of sizes.slice(0, 2)) {
   test(`${name}: the screens opened from Home draw no word under 12 px and keep their buttons in the window`, async () => {
     const found: string[] = [];
-    for (const [screen, taps] of screens) {
+    for (const [screen, taps] of screensFromHome) {
       await withPage(
         session,
         `smallScreens-${name}-${screen}`,
         async ({ page, consoleErrors }) => {
           await openHomeFrom(page, session, stored, language('uk'));
-          for (const id of taps) {
-            await tapInView(page, page.getByTestId(id).first());
-            await page.waitForTimeout(600);
-          }
+          await openFromHome(page, taps);
           for (const text of await smallTexts(page)) found.push(`${screen}: ${text}`);
           for (const button of await buttonsOutside(page)) found.push(`${screen}: ${button}`);
           assert.deepEqual(consoleErrors, []);

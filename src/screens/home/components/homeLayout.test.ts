@@ -32,6 +32,16 @@ test.each([
   }
 });
 
+test.each([
+  // 360 × 800: the dial would grow to 259, past the 254 between the corner buttons.
+  { size: [360, 800], dial: 254, fit: undefined },
+  // A tall window: the picture would grow to 302, past the 240 the read-outs leave it.
+  { size: [390, 1100], dial: 284, fit: 240 },
+])('$size.0 × $size.1 keeps the dial and the picture inside its width', ({ size, dial, fit }) => {
+  const f = homeFit(room(size[0], size[1]));
+  expect(f).toMatchObject({ arrangement: 'upright', dialSide: dial, pageFit: fit });
+});
+
 test('a tablet keeps its own arrangement and the weather beside the dial', () => {
   expect(homeFit({ ...room(820, 1180), isTablet: true })).toMatchObject({
     arrangement: 'tablet',

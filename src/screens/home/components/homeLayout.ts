@@ -63,6 +63,8 @@ export const tilesColumn = 104;
 export const tilesColumnGap = 12;
 /** Three small tiles one under the other. */
 const tilesColumnHeight = 3 * compactTileRow;
+/** The read-outs beside the picture, with the gap and the screen's margins. */
+const readOutsWidth = 150;
 /** The picture at its upright size and the read-outs beside it. */
 const pictureAndReadOuts = leastPicture + 8 + 130;
 
@@ -109,7 +111,16 @@ export function homeFit(room: HomeRoom): HomeFit {
   });
   const naturalPicture = Math.max((room.homeScreenHeight - 350) * 0.45, leastPicture);
   const natural = 2 * cardPadding + naturalDial + tileRow + weatherLine + infoLine + naturalPicture;
-  if (natural <= room.bodyHeight) return plain;
+  if (natural <= room.bodyHeight) {
+    // A tall, narrow window grows the dial and the picture past its width: they keep to it.
+    const dialRoom = room.width - cornerButtons;
+    const pictureRoom = room.width - readOutsWidth;
+    return {
+      ...plain,
+      dialSide: naturalDial > dialRoom ? dialRoom : undefined,
+      pageFit: naturalPicture > pictureRoom ? pictureRoom : undefined,
+    };
+  }
 
   const side = Math.max(
     leastCompactDial,
