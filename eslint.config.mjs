@@ -262,4 +262,27 @@ export default tseslint.config(
     },
   },
   ...featureBoundaries,
+  {
+    // One home for each concern: numbers are read by one reader and the zero offset is described
+    // in one module, so no second rule grows beside the first.
+    files: ['src/**/*.{ts,tsx}'],
+    // Reticle drawings write numbers into SVG text; they read none.
+    ignores: [...tests, 'src/core/zeroOffset/**', 'src/reticleDrawings/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'VariableDeclarator[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber|toNumber)$/] > :matches(ArrowFunctionExpression, FunctionExpression), FunctionDeclaration[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber)$/]',
+          message:
+            'Read numbers with convertToFloat (src/core/units/units.ts): one reader, one rule.',
+        },
+        {
+          selector:
+            'TSInterfaceDeclaration[id.name=/^ZeroOffset/], TSTypeAliasDeclaration[id.name=/^ZeroOffset/]',
+          message: 'The zero offset is described in src/core/zeroOffset/zeroOffset.ts only.',
+        },
+      ],
+    },
+  },
 );

@@ -6,12 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
-
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
 import { contrastFaults, contrastOnPicture } from './contrast';
+import { openFromHome, screensFromHome } from './screenChecks';
 import { darkTheme, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
-import { tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -25,43 +23,8 @@ after(async () => {
 
 const tallPhone: PageOptions = { ...phone, viewport: { width: 390, height: 1100 } };
 
-/** The screens, each reached from Home by the taps listed (a test id, or ^ and its prefix). */
-const screens: [string, string[]][] = [
-  ['Home', []],
-  ['Profiles', ['homeHeader.profiles']],
-  ['the shot summary', ['home.shotInfoButton']],
-  ['the tools', ['home.toolsButton']],
-  ['the new log entry', ['home.logButton']],
-  ['the log', ['home.logButton', 'logRecordCreate.toAllRecords']],
-  ['the distance picker', ['picker.distance']],
-  ['the ammunition list', ['homeHeader.ammo']],
-  ['Weather', ['tab-WeatherGroup']],
-  ['the range table', ['tab-TablesInfo']],
-  ['the converters', ['tab-ConverterGroup']],
-  ['the speed converter', ['tab-ConverterGroup', 'converter.speed']],
-  ['Settings', ['tab-SettingsGroup']],
-  ['the canted rifle', ['home.toolsButton', 'tool.ShootingAtAngle']],
-  ['its wind direction', ['home.toolsButton', 'tool.ShootingAtAngle', 'windDirectionModal']],
-  ['point-blank range', ['home.toolsButton', 'tool.DirectShot']],
-  ['the moving target', ['home.toolsButton', 'tool.MovingTarget']],
-  ['the bullet comparison', ['home.toolsButton', 'tool.BulletCompare']],
-];
-
-async function walkTo(page: Page, taps: string[]): Promise<void> {
-  for (const id of taps) {
-    const control = id.startsWith('^')
-      ? page.locator(`[data-testid^="${id.slice(1)}"]`).first()
-      : page.getByTestId(id).first();
-    await tapInView(page, control);
-    // A screen or a dialog slides in.
-    await page.waitForTimeout(700);
-  }
-}
-
-// The tall window draws Home's picture wider than the screen; the Reticle screen is measured from
-// a phone's Home.
-const onPhone = new Set(['the Reticle screen']);
-screens.push(['the Reticle screen', ['scopePicture']]);
+/** Home and the screens opened from it. */
+const screens: [string, string[]][] = [['Home', []], ...screensFromHome];
 
 for (const theme of ['light', 'dark'] as const) {
   test(`in the ${theme} theme every text and outline reads at AA`, async () => {
@@ -72,7 +35,7 @@ for (const theme of ['light', 'dark'] as const) {
         `contrast-${theme}-${name}`,
         async ({ page, consoleErrors }) => {
           await openHomeFrom(page, session, stored, theme === 'dark' ? darkTheme(stored) : {});
-          await walkTo(page, taps);
+          await openFromHome(page, taps);
           for (const f of await contrastFaults(page, ['weatherChanger'])) {
             found.push(
               `${name}: ${f.what} "${f.label}" ${f.colour} on ${f.surface} ${f.ratio}:1 (${f.needed}:1)`,
@@ -80,7 +43,7 @@ for (const theme of ['light', 'dark'] as const) {
           }
           assert.deepEqual(consoleErrors, []);
         },
-        onPhone.has(name) ? phone : tallPhone,
+        tallPhone,
       );
     }
     assert.deepEqual(found, []);
@@ -109,7 +72,7 @@ for (const [sky, celsius] of [
       `contrast-weather-${sky}`,
       async ({ page }) => {
         await openHomeFrom(page, session, stored, airAt(celsius));
-        await walkTo(page, ['tab-WeatherGroup']);
+        await openFromHome(page, ['tab-WeatherGroup']);
         await page.getByTestId(`weatherChanger.${sky}`).waitFor();
         for (const [id, colour] of [
           ['weatherChanger.field', undefined],

@@ -92,14 +92,7 @@ export async function contrastFaults(
       const style = getComputedStyle(element);
       return style.visibility !== 'hidden' && opacityOf(element) > 0.05;
     };
-    const faults: {
-      what: 'text' | 'outline';
-      label: string;
-      colour: string;
-      surface: string;
-      ratio: number;
-      needed: number;
-    }[] = [];
+    const faults: ContrastFault[] = [];
     const texts = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -358,7 +358,7 @@ test('the Weather tab, the meter list and a connected meter whose readings are u
         .waitFor();
       await tapOn(trip, 'screen-Weather', 'headerBackBtn');
       await arrive(trip, 'Home', 'screen-Home');
-      assert.equal(await trip.page.getByTestId('home.weather.0').innerText(), '-5 °C');
+      assert.match(await trip.page.getByTestId('home.weather.0').innerText(), /^-5\s°C$/);
     },
     (context) => installFakeMeter(context, meter),
   );

@@ -261,6 +261,21 @@ const deferPastNextFrame = (work: () => void) => {
   requestAnimationFrame(start);
 };
 
+/** What a run that ends without a solution shows: no correction, at the reticle's centre. */
+function centredBlock(scope: AnyRecord, state: Partial<BlockState>): BlockState {
+  return {
+    ...initialBlockState,
+    ...state,
+    target: { trDz: 0, trDy: 0, L: 0 },
+    targetCordX: ReticleCentre,
+    targetCordY: ReticleCentre,
+    targetCordX2: ReticleCentre,
+    targetCordY2: ReticleCentre,
+    // Every reticle shows a zero correction at its centre, scaled or not.
+    targetSize: reticleScale(scope),
+  };
+}
+
 export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   const { dispatch, callCoolProp, humidAirNow, translate, show } = ports;
   const defer = ports.defer ?? deferByTick;
@@ -278,24 +293,19 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       }),
     );
 
+  /** A run that ended before its solution has stored all it will. */
+  function endRun(): void {
+    dispatch(setIsMainShotCalculated(true));
+    dispatch(setIsCalculated(true));
+  }
+
   function showEmptyProfile(inputs: RunInputs): void {
     dispatch(setTrajectoryCordsX([0]));
     dispatch(setTrajectoryCordsY([0]));
     dispatch(setDistanceTableCalculations({}));
     dispatch(setSolutionStatus('ok'));
-    // Every reticle shows a zero correction at its centre, scaled or not.
-    show({
-      ...initialBlockState,
-      sg: '',
-      target: { trDz: 0, trDy: 0, L: 0 },
-      targetCordX: ReticleCentre,
-      targetCordY: ReticleCentre,
-      targetCordX2: ReticleCentre,
-      targetCordY2: ReticleCentre,
-      targetSize: reticleScale(inputs.profile.scope),
-    });
-    dispatch(setIsMainShotCalculated(true));
-    dispatch(setIsCalculated(true));
+    show(centredBlock(inputs.profile.scope, { sg: '' }));
+    endRun();
   }
 
   function showNoSolution(
@@ -305,19 +315,8 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   ): void {
     dispatch(setUnsolvedResults(status));
     dispatch(setSolutionReason(reason));
-    show({
-      ...initialBlockState,
-      status,
-      reason,
-      target: { trDz: 0, trDy: 0, L: 0 },
-      targetCordX: ReticleCentre,
-      targetCordY: ReticleCentre,
-      targetCordX2: ReticleCentre,
-      targetCordY2: ReticleCentre,
-      targetSize: reticleScale(inputs.profile.scope),
-    });
-    dispatch(setIsMainShotCalculated(true));
-    dispatch(setIsCalculated(true));
+    show(centredBlock(inputs.profile.scope, { status, reason }));
+    endRun();
   }
 
   /**

@@ -60,6 +60,34 @@ export interface AmmoEntryContext {
   heightDependence: boolean;
 }
 
+/** The context of the chosen units, the record's kind and calibre. */
+export function entryContextOf(
+  units: {
+    selectedUnitSpeed: string;
+    selectedUnitTemperature: string;
+    selectedUnitDistance: string;
+    selectedUnitPressure: string;
+    selectedUnitBulletWeight: string;
+    selectedUnitBulletLength: string;
+  },
+  isPellet: boolean,
+  caliber: string,
+  heightDependence: boolean,
+): AmmoEntryContext {
+  return {
+    speedUnit: units.selectedUnitSpeed,
+    temperatureUnit: units.selectedUnitTemperature,
+    distanceUnit: units.selectedUnitDistance,
+    pressureUnit: units.selectedUnitPressure,
+    weightUnit: units.selectedUnitBulletWeight,
+    lengthUnit:
+      units.selectedUnitBulletLength === 'bulletlengthmillimetres' ? 'Millimetres' : 'Inches',
+    isPellet,
+    caliber,
+    heightDependence,
+  };
+}
+
 /** The fastest muzzle speed of the record's kind, m/s. */
 export const maxSpeedOf = (isPellet: boolean): number => (isPellet ? 450 : 2000);
 /** The smallest ballistic coefficient of the record's kind. */

@@ -2,7 +2,7 @@
  * Selection, search and filter of the ammunition libraries, and the records the list hands to a
  * profile or the editor.
  */
-import { convertBulletWeight, round } from '../units/units';
+import { convertBulletWeight, convertToFloat, round } from '../units/units';
 import { type AmmoFields, USER_MADE_ID } from './ammoRecord';
 
 /** Diameter in m of every 6.5 mm bullet (0.264 in). */
@@ -226,4 +226,17 @@ export function isAmongFavourites(
       Boolean(f.isBullet) === Boolean(row.isBullet) &&
       Boolean(f.isAirBullet) === Boolean(row.isAirBullet),
   );
+}
+
+/** The muzzle speed a new table starts from: the calibre's first library row's, else 300 m/s. */
+export function caliberStartSpeed(
+  tables: {
+    PelletsData: readonly { caliber: string; initialSpeed?: unknown }[];
+    CartridgesData: readonly { caliber: string; initialSpeed?: unknown }[];
+  },
+  caliber: string,
+  isPellet: boolean,
+): number {
+  const rows = isPellet ? tables.PelletsData : tables.CartridgesData;
+  return convertToFloat(rows.find((row) => row.caliber === caliber)?.initialSpeed) || 300;
 }

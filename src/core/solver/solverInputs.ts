@@ -35,8 +35,6 @@ const NEUTRAL_POWDER_TEMPERATURE = 30;
 const NOSE_CENTRE_OF_MASS = 0.0185139;
 const NO_TABLE: [0, 0] = [0, 0];
 
-const asNumber = (value: unknown): number => convertToFloat(value);
-
 /** d × (1 + 1 / (5 + ⌊d / 500⌋)): the distance the main run is flown to, m. */
 export function shotRangeFor(targetDistance: number): number {
   return targetDistance * (1 + 1 / (5 + Math.floor(targetDistance / 500)));
@@ -55,9 +53,9 @@ export function getTestRiffle(
     : FIREARM_ZERO_RANGE;
   return {
     name: `${getProperty(riffle, 'brand')} ${getProperty(riffle, 'model')}`,
-    twist: asNumber(getProperty(riffle, 'twistForCalc')),
+    twist: convertToFloat(getProperty(riffle, 'twistForCalc')),
     twistDirection: String(getProperty(riffle, 'cutsDirection', 'right')),
-    sightHeight: asNumber(getProperty(scope, 'sightHeight', 4)) / 100,
+    sightHeight: convertToFloat(getProperty(scope, 'sightHeight', 4)) / 100,
     zeroRange: getZeroRange(
       fallbackZeroRange,
       adjustmentRangeInAmmo,
@@ -66,7 +64,7 @@ export function getTestRiffle(
     ),
     shotRange,
     targetDistanceForCalc: targetDistance,
-    sideExtension: asNumber(getProperty(scope, 'sideExtension', 0)) / 100,
+    sideExtension: convertToFloat(getProperty(scope, 'sideExtension', 0)) / 100,
     adjustmentRangeInAmmo,
     scope: (profile.scope ?? undefined) as SolverScope | undefined,
   };
@@ -99,29 +97,29 @@ export function getTestBullet(
   const zeroAtmosphere = Boolean(getProperty(ammo, 'adjustmentAtmosphereSwitch', false));
   const zeroSpeedGiven = Boolean(getProperty(ammo, 'adjustmentSpeedSwitch', false));
   const powderTemperature = powderModel
-    ? asNumber(getProperty(ammo, 'powderTemperatureValue', testAir.T))
+    ? convertToFloat(getProperty(ammo, 'powderTemperatureValue', testAir.T))
     : NEUTRAL_POWDER_TEMPERATURE;
   let zeroPowderTemperature = NEUTRAL_POWDER_TEMPERATURE;
   if (powderModel) {
     zeroPowderTemperature = zeroAtmosphere
-      ? asNumber(getProperty(ammo, 'powderTemperatureZeroValue', zeroAir.T))
+      ? convertToFloat(getProperty(ammo, 'powderTemperatureZeroValue', zeroAir.T))
       : powderTemperature;
   }
   const multiBCOn = standard !== undefined && Boolean(getProperty(ammo, multiBCswitch[standard]));
   return {
-    mass: asNumber(ammo.weightG),
-    diameter: asNumber(ammo.diameter),
-    length: asNumber(ammo.bulletLength),
-    noseLength: asNumber(ammo.noseLength),
+    mass: convertToFloat(ammo.weightG),
+    diameter: convertToFloat(ammo.diameter),
+    length: convertToFloat(ammo.bulletLength),
+    noseLength: convertToFloat(ammo.noseLength),
     xcmNose: NOSE_CENTRE_OF_MASS,
-    headshape: asNumber(ammo.headshape),
-    boattailLength: asNumber(ammo.boattailLength),
-    baseDiameter: asNumber(ammo.baseDiameter),
-    meplatDiameter: asNumber(ammo.meplatDiameter),
-    ballisticCoefficient: standard === undefined ? 0 : asNumber(ammo[standard]),
-    V0: asNumber(getProperty(ammo, 'initialSpeed')),
+    headshape: convertToFloat(ammo.headshape),
+    boattailLength: convertToFloat(ammo.boattailLength),
+    baseDiameter: convertToFloat(ammo.baseDiameter),
+    meplatDiameter: convertToFloat(ammo.meplatDiameter),
+    ballisticCoefficient: standard === undefined ? 0 : convertToFloat(ammo[standard]),
+    V0: convertToFloat(getProperty(ammo, 'initialSpeed')),
     // A speed measured at zeroing stands for the powder model's zero speed only without it.
-    zeroV0: zeroSpeedGiven && !powderModel ? asNumber(ammo.adjustmentSpeed) : 0,
+    zeroV0: zeroSpeedGiven && !powderModel ? convertToFloat(ammo.adjustmentSpeed) : 0,
     btype: usesDragTable(dragFunc) ? dragTable : dragModelCode(dragFunc),
     model: 0,
     powderTemperature,
@@ -132,14 +130,14 @@ export function getTestBullet(
     parametersSwitch: Boolean(getProperty(ammo, 'parametersSwitch', false)),
     zeroOffsetSwitch: Boolean(getProperty(ammo, 'zeroOffsetSwitch', false)),
     zeroOffsetUnit: String(getProperty(ammo, 'zeroOffsetUnit', 'MOA')),
-    zeroOffsetHorizontalValue: asNumber(getProperty(ammo, 'zeroOffsetHorizontalValue')),
-    zeroOffsetVerticalValue: asNumber(getProperty(ammo, 'zeroOffsetVerticalValue')),
+    zeroOffsetHorizontalValue: convertToFloat(getProperty(ammo, 'zeroOffsetHorizontalValue')),
+    zeroOffsetVerticalValue: convertToFloat(getProperty(ammo, 'zeroOffsetVerticalValue')),
     // The coefficient form is part of the powder model: left switched on under a switched-off
     // model it would still set the muzzle speed.
     powderTempCoefSwitch: powderModel && Boolean(getProperty(ammo, 'powderTempCoefSwitch', false)),
-    basePowderTemperature: asNumber(getProperty(ammo, 'basePowderTemperature')),
-    baseSpeed: asNumber(getProperty(ammo, 'baseSpeed')),
-    tempSensitivity: asNumber(getProperty(ammo, 'tempSensitivity')),
+    basePowderTemperature: convertToFloat(getProperty(ammo, 'basePowderTemperature')),
+    baseSpeed: convertToFloat(getProperty(ammo, 'baseSpeed')),
+    tempSensitivity: convertToFloat(getProperty(ammo, 'tempSensitivity')),
   };
 }
 

@@ -39,9 +39,9 @@ export interface ClickScope {
 }
 
 /** The number a text reads as; 0 for none, and never −0. */
-const numberOr0 = (value: unknown): number => convertToFloat(value) || 0;
+const readCorrection = (value: unknown): number => convertToFloat(value) || 0;
 const negated = (value: unknown): number => {
-  const n = numberOr0(value);
+  const n = readCorrection(value);
   return n === 0 ? 0 : -n;
 };
 
@@ -58,12 +58,12 @@ export function targetCorrections(
 ): TargetCorrections {
   const clicks = (offset: unknown, unit: unknown, cpc: unknown) => {
     const text = getClicks(
-      numberOr0(offset),
+      readCorrection(offset),
       amendmentsToClicks[clickUnitOf(unit)],
       Number(cpc),
       distance,
     );
-    return clicksAs === 'text' ? text : numberOr0(text);
+    return clicksAs === 'text' ? text : readCorrection(text);
   };
   return {
     horizontal: {
@@ -73,10 +73,10 @@ export function targetCorrections(
       meters: negated(solution.trDz),
     },
     vertical: {
-      MOA: numberOr0(solution.trDyMOA),
-      MRAD: numberOr0(solution.trDyMIL),
+      MOA: readCorrection(solution.trDyMOA),
+      MRAD: readCorrection(solution.trDyMIL),
       clicks: clicks(solution.trDy, scope.verticalUnit, scope.verticalCPC),
-      meters: numberOr0(solution.trDy),
+      meters: readCorrection(solution.trDy),
     },
   };
 }

@@ -9,65 +9,60 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  entryContextOf,
   type AmmoEntry,
-  type AmmoEntryContext,
   ammoEntry,
   type AmmoEntryField,
-  type EntryNotice,
   maxSpeedOf,
   MIN_SPEED,
   minCoefficientOf,
-  readCoefficientText,
-  readSpeedText,
-  readTemperatureText,
   speedNotice,
 } from '../../core/ammo/ammoEntries';
 import {
   type AmmoFields,
   applyDragFuncChoice,
   type DragChoiceInput,
-  getBulletData,
   getCustomDragFunctions,
   getDragFunctions,
   isStandardChoice,
   USER_MADE_ID,
 } from '../../core/ammo/ammoRecord';
-import {
-  calculateSpeed,
-  checkMultiBC,
-  coefficientDefaults,
-  generateNextRow,
-  type Pair,
-  preparePairForView,
-} from '../../core/ammo/powderTemperature';
+import { checkMultiBC } from '../../core/ammo/powderTemperature';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
-import { rangeErrorKey } from '../../core/limits/limits';
 import { convertToFloat } from '../../core/units/units';
 import {
   changeZeroOffsetUnit,
   validateZeroOffset,
   type ZeroOffsetScope,
 } from '../../core/zeroOffset/zeroOffset';
+import { caliberStartSpeed } from '../../core/ammo/ammoLibrary';
 import { loadAmmoTables } from '../../data/ammoTables';
 import { PersonalDragData } from '../../data/personalDragData';
-import { countOf } from '../../i18n/countedUnit';
-import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
-import { mimeSubtype, pictureFileName } from '../../state/fileCache/fileNames';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import {
-  showPopupErrorMessage,
-  showPopupMessage,
-} from '../../state/popupMessage/popupMessageSlice';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   addAmmoToProfile,
   type AmmoRecord,
   deleteCalibratedDragFunction,
   setProcessed,
   updateAmmoInProfile,
-  updateAmmoInProfileDueToZeroOffset,
   type UserProfile,
 } from '../../state/profiles/profilesSlice';
+import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import {
+  type TableEdit,
+  withClearedRow,
+  withCoefficientCell,
+  withCoefficientTableSwitched,
+  withPowderCell,
+  withPowderSwitched,
+} from '../../core/ammo/ammoTables';
+import { useEntryToast } from './useEntryToast';
+import { useOpenedAmmo } from './useOpenedAmmo';
+import { usePowderModel } from './usePowderModel';
 import { type DragFunctionChoice } from '../../ui/select/SelectModalNested';
 import { type TextInput } from '../../ui/text/AppText';
 
@@ -122,122 +117,38 @@ export function useAmmoForm() {
   const calibrated = useMemo(() => profile?.calibrateDragFunctions ?? [], [profile]);
   const temperatureForCalc = weather.temperatureForCalc;
 
-  const ctx: AmmoEntryContext = {
-    speedUnit: units.selectedUnitSpeed,
-    temperatureUnit: units.selectedUnitTemperature,
-    distanceUnit: units.selectedUnitDistance,
-    pressureUnit: units.selectedUnitPressure,
-    weightUnit: units.selectedUnitBulletWeight,
-    lengthUnit:
-      units.selectedUnitBulletLength === 'bulletlengthmillimetres' ? 'Millimetres' : 'Inches',
-    isPellet,
-    caliber,
-    heightDependence,
-  };
+  const ctx = entryContextOf(units, isPellet, caliber, heightDependence);
 
   /** The speed a table or the multi-BC list starts from: the caliber's first library row. */
-  const caliberSpeed = useMemo(() => {
-    const tables = loadAmmoTables();
-    const first = isPellet
-      ? (tables.PelletsData.find((row) => row.caliber === caliber) as
-          { initialSpeed?: number } | undefined)
-      : tables.CartridgesData.find((row) => row.caliber === caliber);
-    return convertToFloat(first?.initialSpeed) || 300;
-  }, [isPellet, caliber]);
-
-  const open = useCallback(
-    (record: AmmoFields) =>
-      getBulletData(record, {
-        defaultRange,
-        temperatureForCalc: weather.temperatureForCalc,
-        pressureForCalc: weather.pressureForCalc,
-        humidity: weather.humidity,
-        dragNames,
-        verticalCPC: scope?.verticalCPC as number | undefined,
-        verticalUnit: scope?.verticalUnit as string | undefined,
-        horizontalCPC: scope?.horizontalCPC as number | undefined,
-        horizontalUnit: scope?.horizontalUnit as string | undefined,
-      }),
-    // The defaults are taken once, when the record is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeAmmo],
+  const caliberSpeed = useMemo(
+    () => caliberStartSpeed(loadAmmoTables(), caliber, isPellet),
+    [isPellet, caliber],
   );
 
-  const [record, setRecord] = useState<AmmoFields>(() => open(routeAmmo ?? {}));
+  const { record, setRecord, notice, closeNotice } = useOpenedAmmo({
+    routeAmmo,
+    profile,
+    profileID,
+    defaultRange,
+    dragNames,
+  });
   const [dialog, setDialog] = useState<AmmoDialog>(null);
   const [pendingDeletions, setPendingDeletions] = useState<(number | string)[]>([]);
-  const [notice, setNotice] = useState<string | null>(null);
-  const [photo, setPhoto] = useState<{ uri: string } | null>(null);
   const saving = useRef(false);
   const inputRefs = useRef<(TextInput | null)[]>([]);
 
-  const toast = useCallback(
-    (n: EntryNotice) => {
-      const unit = n.unit
-        ? 'literal' in n.unit
-          ? n.unit.literal
-          : t(n.unit.key, n.unit.counted ? countOf(n.rangeMax) : undefined)
-        : '';
-      dispatch(
-        showPopupMessage({
-          message: t(rangeErrorKey, {
-            fieldTitle: t(n.fieldKey),
-            rangeMin: n.rangeMin,
-            rangeMax: n.rangeMax,
-            unitTitle: unit,
-          }),
-        }),
-      );
-    },
-    [dispatch, t],
+  const toast = useEntryToast();
+
+  const update = useCallback(
+    (changes: AmmoFields) => setRecord((r) => ({ ...r, ...changes })),
+    [setRecord],
   );
 
-  // Opening: the record, and a migration notice shown once.
-  useEffect(() => {
-    const source = routeAmmo ?? {};
-    const opened = open(source);
-    const notices = source.showInfoMessage as { message?: string }[] | undefined;
-    if (Array.isArray(notices) && notices.length > 0) {
-      setNotice(String(notices[0]?.message ?? ''));
-      opened.showInfoMessage = [];
-      // The notice is marked as shown on the favourite only: Cancel must leave the profile's
-      // current ammunition and its analytics flag as they were.
-      const cleared = { ...(source as AmmoRecord), showInfoMessage: [] };
-      const current = profile?.ammo;
-      const isCurrent = current?.pID !== undefined && current.pID === source.pID;
-      dispatch(
-        updateAmmoInProfileDueToZeroOffset({
-          profileID,
-          ammoFavorite: [cleared],
-          baseAmmo: isCurrent ? { ...current, showInfoMessage: [] } : undefined,
-        }),
-      );
-    }
-    setRecord(opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeAmmo]);
-
-  const update = useCallback((changes: AmmoFields) => setRecord((r) => ({ ...r, ...changes })), []);
-
-  const powderOn = Boolean(record.powderTemperatureSwitch);
-  const coefMode = Boolean(record.powderTempCoefSwitch);
-  const { current, zero } = useMemo(() => {
-    const at = (temperature: unknown) =>
-      calculateSpeed(
-        record.powderTemperature,
-        convertToFloat(temperature),
-        coefMode,
-        record.baseSpeed as number | null,
-        record.basePowderTemperature as number | null,
-        record.tempSensitivity as number | null,
-      );
-    return {
-      current: at(record.powderTemperatureValue),
-      zero: at(record.powderTemperatureZeroValue),
-    };
-  }, [record, coefMode]);
-  const [currentSpeed, per10, per1] = current;
-  const [zeroSpeed] = zero;
+  const { powderOn, coefMode, currentSpeed, per10, per1, zeroSpeed } = usePowderModel(
+    record,
+    update,
+    temperatureForCalc,
+  );
 
   const model = isStandardChoice(record.dragFunc) ? record.dragFunc : undefined;
   const multiOn = model ? Boolean(record[multiBCswitch[model]]) : false;
@@ -256,52 +167,9 @@ export function useAmmoForm() {
     if (speedOut && coefMode && record.tempSensitivity !== null) toast(speedBounds);
   }, [record, multiBroken, speedOut, coefMode, dispatch, t, toast, speedBounds]);
 
-  // The shot's powder temperature follows the air while its switch is on.
-  useEffect(() => {
-    if (
-      record.powderTemperatureValueSwitch &&
-      record.powderTemperatureValue !== temperatureForCalc
-    ) {
-      update({ powderTemperatureValue: temperatureForCalc });
-    }
-  }, [record, temperatureForCalc, update]);
-
-  // Coefficient mode takes its unset values from the table.
-  useEffect(() => {
-    if (!coefMode) return;
-    const T = record.powderTemperatureValueSwitch
-      ? temperatureForCalc
-      : convertToFloat(record.powderTemperatureValue);
-    const [tableSpeed] = calculateSpeed(record.powderTemperature, T, false, null, null, null);
-    const filled = coefficientDefaults(
-      {
-        basePowderTemperature: (record.basePowderTemperature ?? null) as number | null,
-        baseSpeed: (record.baseSpeed ?? null) as number | null,
-        tempSensitivity: (record.tempSensitivity ?? null) as number | null,
-      },
-      record.powderTemperature,
-      T,
-      tableSpeed,
-    );
-    if (filled) update({ ...filled });
-  }, [record, coefMode, temperatureForCalc, update]);
-
   // The picture: a just-picked photo, a saved one, or the caliber's icon.
-  const uploaded = record.uploadedPhoto as { mime?: string; base64Data?: string } | undefined;
-  useEffect(() => {
-    let live = true;
-    setPhoto(null);
-    if (uploaded?.base64Data && uploaded.mime) {
-      setPhoto({ uri: `data:${uploaded.mime};base64,${uploaded.base64Data}` });
-    } else if (uploaded?.mime) {
-      readPhoto(uploaded.mime, (source) => live && setPhoto(source), profileID, 'ammo').catch(
-        () => {},
-      );
-    }
-    return () => {
-      live = false;
-    };
-  }, [uploaded?.mime, uploaded?.base64Data, profileID]);
+  const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+  const photo = usePhotoSource(uploaded, profileID, 'ammo');
 
   const canAddPhoto = useMemo(
     () => Boolean(record.uploadedPhoto) || !(favourites ?? []).some((f) => 'uploadedPhoto' in f),
@@ -366,64 +234,20 @@ export function useAmmoForm() {
   };
 
   // ---- the tables ----------------------------------------------------------------------------
-  const read = <T>(r: { value: T; notice: EntryNotice | null }): T => {
-    if (r.notice) toast(r.notice);
-    return r.value;
-  };
-
-  /** A cell of the powder table: a temperature, or a speed (which may fill the next row). */
-  const setPowderCell = (value: number | string, row: number, column: 0 | 1) => {
-    const table = preparePairForView(record.powderTemperature).map((r) => [...r] as Pair);
-    if (column === 0) {
-      table[row][0] = read(readTemperatureText(String(value), ctx));
-    } else {
-      const typed = convertToFloat(value, NaN);
-      table[row][1] = !typed || Number.isNaN(typed) ? 0 : read(readSpeedText(String(value), ctx));
-    }
-    const next = column === 1 ? generateNextRow(table, row, record as never) : table;
-    update({ powderTemperature: next });
-  };
-
-  /** A cell of the multi-BC table: a coefficient or the speed it holds from. */
-  const setCoefficientCell = (value: number | string, row: number, column: 0 | 1) => {
-    if (!model) return;
-    const field = multiBC[model];
-    const table = preparePairForView(record[field]).map((r) => [...r] as Pair);
-    table[row][column] =
-      column === 0
-        ? read(readCoefficientText(String(value), ctx))
-        : read(readSpeedText(String(value), ctx));
-    update({ [field]: table });
-  };
-
-  const clearRow = (field: string, row: number) => {
-    const table = preparePairForView(record[field]);
-    table[row] = [0, 0];
-    update({ [field]: table });
-  };
-
-  const switchMultiBC = () => {
-    if (!model) return;
-    const on = !multiOn;
-    const field = multiBC[model];
-    const changes: AmmoFields = { [multiBCswitch[model]]: on };
-    if (on) {
-      changes[field] = preparePairForView(record[field], [
-        convertToFloat(record[model]),
-        convertToFloat(record.initialSpeed) || caliberSpeed,
-      ]);
-    }
+  const apply = ({ changes, notice: n }: TableEdit) => {
+    if (n) toast(n);
     update(changes);
   };
-
-  const switchPowder = () =>
-    update({
-      powderTemperatureSwitch: !powderOn,
-      powderTemperature: preparePairForView(record.powderTemperature, [
-        temperatureForCalc,
-        convertToFloat(record.initialSpeed) || caliberSpeed,
-      ]),
-    });
+  const setPowderCell = (value: number | string, row: number, column: 0 | 1) =>
+    apply(withPowderCell(record, value, row, column, ctx));
+  const setCoefficientCell = (value: number | string, row: number, column: 0 | 1) => {
+    if (model) apply(withCoefficientCell(record, model, value, row, column, ctx));
+  };
+  const clearRow = (field: string, row: number) => update(withClearedRow(record, field, row));
+  const switchMultiBC = () => {
+    if (model) update(withCoefficientTableSwitched(record, model, caliberSpeed));
+  };
+  const switchPowder = () => update(withPowderSwitched(record, temperatureForCalc, caliberSpeed));
 
   const chooseDrag = (choice: DragFunctionChoice) => {
     setRecord((r) => applyDragFuncChoice(r, choice as DragChoiceInput));
@@ -448,8 +272,7 @@ export function useAmmoForm() {
       dispatch(setProcessed(true));
       dispatch(addAmmoToProfile({ ammo: saved as AmmoRecord, profileID }));
     }
-    if (minimalDesign) navigation.goBack();
-    else navigation.navigate('Profiles');
+    leaveToProfiles(navigation, minimalDesign);
   };
 
   /** Saves once the speed is there and a picked photo is written. */
@@ -468,17 +291,11 @@ export function useAmmoForm() {
     }
     saving.current = true;
     try {
-      const name = pictureFileName('ammo', mimeSubtype(uploaded.mime));
-      await cachePhoto(uploaded.base64Data, profileID, name);
+      await savePicture(uploaded, profileID, 'ammo');
     } catch {
       // The edits stay on screen; the user can save again or drop the photo.
       saving.current = false;
-      dispatch(
-        showPopupErrorMessage({
-          title: t('components.popupErrorMessage.errorTitle'),
-          message: t('components.popupErrorMessage.photoNotSaved'),
-        }),
-      );
+      reportPictureNotSaved(dispatch, t);
       return;
     }
     saving.current = false;
@@ -515,7 +332,7 @@ export function useAmmoForm() {
     photo,
     canAddPhoto,
     notice,
-    closeNotice: () => setNotice(null),
+    closeNotice,
     dialog,
     setDialog,
     closeDialog: () => setDialog(null),

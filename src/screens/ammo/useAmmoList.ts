@@ -41,6 +41,7 @@ import {
 } from '../../state/profiles/profilesSlice';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
+import { leaveToProfiles } from '../../ui/equipment/editorSteps';
 import { useScreenParams } from '../../ui/navigation/screenParams';
 
 export type AmmoListRow = AmmoRecord & Partial<Omit<LibraryRow, keyof AmmoRecord>>;
@@ -162,10 +163,10 @@ export function useAmmoList() {
     if (addDisabled) setAddDisabled(false);
   }, [addDisabled]);
 
-  const leave = useCallback(() => {
-    if (minimalDesign) navigation.goBack();
-    else navigation.navigate('Profiles');
-  }, [minimalDesign, navigation]);
+  const leave = useCallback(
+    () => leaveToProfiles(navigation, minimalDesign),
+    [minimalDesign, navigation],
+  );
 
   const openEditor = useCallback(
     (ammo: Record<string, unknown>, useLibrary: boolean) =>

@@ -33,17 +33,13 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
-import {
-  applyDistanceDefaults,
-  leaveToProfiles,
-  reportPictureNotSaved,
-  showRangeToast,
-} from './equipmentActions';
-import { savePicture } from './savePicture';
-import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { applyDistanceDefaults, showRangeToast } from './equipmentActions';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { useScreenParams } from '../../ui/navigation/screenParams';
+import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
 /** The choices of the rifling direction, in the order offered. */
 export const RiffleSettings = { cutsDirections: ['left', 'right'] } as const;

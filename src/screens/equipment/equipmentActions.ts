@@ -7,13 +7,9 @@ import {
   setIsShowVerticalMoa,
   setIsShowVerticalMrad,
 } from '../../state/calculationParameters/calculationParametersSlice';
-import {
-  showPopupErrorMessage,
-  showPopupMessage,
-} from '../../state/popupMessage/popupMessageSlice';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   type AmmoRecord,
-  setProcessed,
   updateAmmoInProfileDueToZeroOffset,
   type UserProfile,
 } from '../../state/profiles/profilesSlice';
@@ -94,27 +90,4 @@ export function showRangeToast(
       }),
     }),
   );
-}
-
-/**
- * A picked picture could not be written on Save: the editor stays open with every edit, and Save
- * can be tried again.
- */
-export function reportPictureNotSaved(dispatch: AppDispatch, translate: Translate) {
-  dispatch(setProcessed(false));
-  dispatch(
-    showPopupErrorMessage({
-      title: translate('components.popupErrorMessage.errorTitle'),
-      message: translate('components.popupErrorMessage.photoNotSaved'),
-    }),
-  );
-}
-
-/** Where an editor or list goes once the profile has its equipment. */
-export function leaveToProfiles(
-  navigation: { goBack(): void; navigate(route: string): void },
-  minimalDesign: boolean,
-) {
-  if (minimalDesign) navigation.goBack();
-  else navigation.navigate('Profiles');
 }

@@ -42,15 +42,10 @@ import {
   setSightHeightForCalc,
 } from '../../state/targetParameters/targetParametersSlice';
 import { useScreenParams } from '../../ui/navigation/screenParams';
-import {
-  applyDisplaySwitches,
-  applyZeroOffsetCheck,
-  leaveToProfiles,
-  reportPictureNotSaved,
-  showRangeToast,
-} from './equipmentActions';
-import { savePicture } from './savePicture';
-import { type UploadedPicture, usePhotoSource } from './usePhotoSource';
+import { applyDisplaySwitches, applyZeroOffsetCheck, showRangeToast } from './equipmentActions';
+import { savePicture } from '../../ui/equipment/savePicture';
+import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
+import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
 export type ScopeDialog =
   | { kind: 'none' }

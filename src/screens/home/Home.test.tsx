@@ -145,7 +145,7 @@ describe('Home', () => {
     // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa.
     ['heightfeet', 'hectopascal', ['49 ft', '1024 hPa (mb)']],
   ])(
-    'the weather column gives height and pressure their units (%s, %s)',
+    'the weather gives height and pressure their units, each kept beside its value (%s, %s)',
     (height, pressure, shown) => {
       renderWithProviders(<Home />, {
         state: {
@@ -155,7 +155,7 @@ describe('Home', () => {
         route: 'Home',
       });
       const texts = [1, 3].map((row) => screen.getByTestId(`home.weather.${row}`).props.children);
-      expect(texts).toEqual(shown);
+      expect(texts).toEqual(shown.map((text) => text.replace(' ', '\u00A0')));
     },
   );
 

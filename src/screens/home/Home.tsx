@@ -49,6 +49,7 @@ import {
 import { toggledHints } from '../../ui/info/HintDismissArea';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { CircularSlider } from '../../ui/wind/CircularSlider';
+import { dialSide } from '../../ui/wind/windDial';
 import { DirectionChart } from './components/DirectionChart';
 import { type DistanceRowType } from './components/distanceRows';
 import {
@@ -59,6 +60,7 @@ import {
   windSpeedOutcome,
 } from './components/homeHandlers';
 import { HomeHeader } from './components/HomeHeader';
+import { homeFit, tilesColumn, tilesColumnGap } from './components/homeLayout';
 import {
   AngleIocn,
   type HomeIcon,
@@ -72,7 +74,7 @@ import {
   WindSpeedIcon,
 } from './components/homeIcons';
 import { navigateTo } from '../../ui/solution/navigateTo';
-import { PopUp } from '../../ui/picker/PopUp';
+import { OpenerLayoutContext, PopUp } from '../../ui/picker/PopUp';
 import { PopUpButton } from './components/PopUpButton';
 import { PopUpTwoWindSpeed } from './components/PopUpTwoWindSpeed';
 import { TargetDistanceInfo } from './components/TargetDistanceInfo';
@@ -154,8 +156,19 @@ const ShortcutButton = memo(function ShortcutButton({
   );
 });
 
-/** The weather column of the controls card. */
-const WeatherSummary = memo(function WeatherSummary() {
+/**
+ * The weather column of the controls card; on a short screen a line of its own under the
+ * corrections, where the column's narrow room beside the dial would stack a unit under its value
+ * and run into the log button.
+ */
+const WeatherSummary = memo(function WeatherSummary({
+  inLine = false,
+  width = weatherTextWidth,
+}: {
+  inLine?: boolean;
+  /** How wide the column's texts may be: up to the dial where the card leaves room. */
+  width?: number;
+}) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const humidity = useAppSelector((s) => s.weather.humidity);
@@ -166,15 +179,33 @@ const WeatherSummary = memo(function WeatherSummary() {
   const heightUnit = useAppSelector((s) => s.units.selectedUnitHeight);
   const pressureUnit = useAppSelector((s) => s.units.selectedUnitPressure);
   const imgColor = String(theme.secondaryImgColor.tintColor);
+  const values = [
+    [temperature, t(`components.accordion.${temperatureUnit}`)],
+    [seaLevel, t(`components.unitsToShow.${heightUnit}`)],
+    [humidity, '%'],
+    [pressure, t(`components.popUp.${pressureUnit}`)],
+  ];
+  if (inLine) {
+    return (
+      <View style={styles.weatherLine} pointerEvents="none" testID="home.weatherLine">
+        <WeatherIcon color={imgColor} size={16} />
+        {values.map(([value, unit], index) => (
+          // A value keeps its unit beside it: the line breaks between the values only.
+          <Text
+            key={index}
+            testID={`home.weather.${index}`}
+            style={[styles.weatherLineText, theme.secondaryTextColor]}
+          >
+            {`${value}\u00A0${unit}`}
+          </Text>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={{ position: 'absolute', left: cornerEdge, top: weatherTop }} pointerEvents="none">
       <WeatherIcon color={imgColor} size={20} />
-      {[
-        [temperature, t(`components.accordion.${temperatureUnit}`)],
-        [seaLevel, t(`components.unitsToShow.${heightUnit}`)],
-        [humidity, '%'],
-        [pressure, t(`components.popUp.${pressureUnit}`)],
-      ].map(([value, unit], index) => (
+      {values.map(([value, unit], index) => (
         <View key={index} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 3 }}>
           <View style={{ height: 16, justifyContent: 'center' }}>
             <SmallDot color={imgColor} size={10} />
@@ -182,7 +213,7 @@ const WeatherSummary = memo(function WeatherSummary() {
           {/* The value and its unit on one line where they fit, else the unit under the value. */}
           <Text
             testID={`home.weather.${index}`}
-            style={[theme.secondaryTextColor, { maxWidth: weatherTextWidth }]}
+            style={[theme.secondaryTextColor, { maxWidth: width }]}
           >
             {`${value} ${unit}`}
           </Text>
@@ -382,8 +413,13 @@ const HomePager = memo(function HomePager({
   dotsPageWidth,
   dotsFactor,
   homeScreenHeight,
+  fitHeight,
+  infoBelow,
 }: {
   pageWidth: number;
+  /** The height the first page's picture and read-outs are fitted in, on a short screen. */
+  fitHeight?: number;
+  infoBelow?: boolean;
   /** The scroll offset, times `dotsFactor`, that moves the dots by one page. */
   dotsPageWidth: number;
   dotsFactor: number;
@@ -430,7 +466,12 @@ const HomePager = memo(function HomePager({
         onScroll={onScroll}
       >
         <View style={{ width: pageWidth }} testID="home.page.scopeDirection">
-          <ScopeDirection homeScreenHeight={homeScreenHeight} isExpandedHeight />
+          <ScopeDirection
+            homeScreenHeight={homeScreenHeight}
+            isExpandedHeight
+            fitHeight={fitHeight}
+            infoBelow={infoBelow}
+          />
         </View>
         {laterPages ? (
           <DistanceRowsPage pageWidth={pageWidth} />
@@ -543,10 +584,25 @@ export function Home() {
   const window = useWindowDimensions();
   const sideways = isPortrait && !isTabletDevice && window.width > window.height;
   const [bodyHeight, setBodyHeight] = useState(0);
-  const controlsWidth = Math.min(sidewaysControlsWidth, window.width * 0.46);
+  const fit = homeFit({
+    width: window.width,
+    bodyHeight,
+    homeScreenHeight,
+    sideways,
+    isTablet: isTabletDevice,
+    isPortrait,
+  });
+  const controlsWidth = sideways
+    ? (fit.dialSide ?? minSidewaysDial) + 2 * (cornerEdge + homeBtnSize)
+    : Math.min(sidewaysControlsWidth, window.width * 0.46);
   const [pagerColumnWidth, setPagerColumnWidth] = useState(0);
   const sidewaysPageWidth =
-    pagerColumnWidth || window.width - controlsWidth - 2 * sidewaysPadding - sidewaysGap;
+    pagerColumnWidth ||
+    window.width -
+      controlsWidth -
+      2 * sidewaysPadding -
+      sidewaysGap -
+      (fit.tilesBeside ? tilesColumn + tilesColumnGap : 0);
   const pageWidth = sideways ? sidewaysPageWidth : isPortrait ? windowWidth : windowWidth / 2 - 111;
   const [windDirection, handleSetWindDirection] = useDelayedWindDirection();
 
@@ -604,66 +660,45 @@ export function Home() {
   const onPagerColumnLayout = (event: LayoutChangeEvent) =>
     setPagerColumnWidth(event.nativeEvent.layout.width);
   // On its side the dial fills the height it has; the corrections and the picture keep the size
-  // they have upright, worked out from the height the screen has then.
-  const sidewaysDial = Math.min(
-    Math.max(bodyHeight - 2 * cardPaddingTop, minSidewaysDial),
-    controlsWidth - 2 * (cornerEdge + homeBtnSize),
-  );
+  // they have upright, worked out from the height the screen has then, as far as the room under
+  // the tiles allows.
   const pagerHeight = sideways ? homeScreenHeight + window.width - window.height : homeScreenHeight;
+  // The dialled-clicks warning stands over the picture and takes its line of the room.
+  const warningLine = homeScreenHeight - dialHeight(homeScreenHeight, amendments);
+  const pageFit = fit.pageFit === undefined ? undefined : fit.pageFit - warningLine;
+  // A tablet's card leaves room beside the dial: the weather's texts take it, so a long unit
+  // stays on its value's line.
+  const [cardWidth, setCardWidth] = useState(0);
+  const shownDial = dialSide({
+    homeScreenHeight: dialHeight(homeScreenHeight, amendments),
+    isPortrait,
+    windowWidth: window.width,
+  });
+  const weatherColumn = Math.max(
+    weatherTextWidth,
+    (cardWidth - shownDial) / 2 - weatherTextLeft - cornerEdge,
+  );
+  // Where the dial leaves too little room (a tablet on its side), the weather takes its line.
+  const weather =
+    fit.weather === 'column' && cardWidth > 0 && weatherColumn < 100 ? 'underTiles' : fit.weather;
 
   const windMax = convertWindSpeed(20, units.selectedUnitWindSpeed) ?? 20;
   const distanceMax = convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000;
 
-  const controls = (
-    <View style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]} testID="home.controls">
-      <View style={{ alignItems: 'center' }}>
-        <CircularSlider
-          homeScreen
-          windDirection={Number(windDirection)}
-          homeScreenHeight={dialHeight(homeScreenHeight, amendments)}
-          side={sideways && bodyHeight > 0 ? sidewaysDial : undefined}
-          onUpdate={handleSetWindDirection}
-        />
-        {/* The corner buttons sit at the corners of the dial, above the pickers. */}
-        <ShortcutButton
-          testID="home.shotInfoButton"
-          place={HomeStyles.homeInfoBtnContainer}
-          route="ShotInfo"
-          Icon={ShotInfoIcon}
-        />
-        <Pressable
-          testID="home.hintsButton"
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.hints')}
-          accessibilityState={{ disabled: false, selected: homeInfoVisible }}
-          onPress={handleShowHomeInfo}
-          style={[
-            HomeStyles.homeBtn,
-            HomeStyles.modalInfoBtnContainer,
-            theme.mainBgColor,
-            theme.controlOutline,
-            homeInfoVisible ? [HomeStyles.borderedHomeBtn, theme.accentBorderColor] : undefined,
-          ]}
-        >
-          <Text style={[HomeStyles.modalInfoBtnText, theme.accentTextColor]}>?</Text>
-        </Pressable>
-        <ShortcutButton
-          testID="home.logButton"
-          place={HomeStyles.homeShootingAtMovingTarget}
-          route="LogRecordCreate"
-          Icon={LogIcon}
-        />
-        <ShortcutButton
-          testID="home.toolsButton"
-          place={HomeStyles.homeShootingAngleBtnContainer}
-          route="AdditionalOptions"
-          Icon={ToolsIcon}
-        />
-      </View>
-      <BottomHintBand />
-      <WeatherSummary />
+  const pickers = (
+    <OpenerLayoutContext.Provider
+      value={fit.tilesBeside ? 'column' : fit.compactTiles ? 'compact' : 'regular'}
+    >
       <View
-        style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 }}
+        style={
+          fit.tilesBeside
+            ? { alignItems: 'stretch' }
+            : {
+                flexDirection: 'row',
+                justifyContent: 'space-evenly',
+                paddingTop: fit.compactTiles ? 4 : 8,
+              }
+        }
         testID="home.pickers"
       >
         <PopUpTwoWindSpeed
@@ -716,6 +751,63 @@ export function Home() {
           onUpdate={handleDistance}
         />
       </View>
+    </OpenerLayoutContext.Provider>
+  );
+
+  const controls = (
+    <View
+      style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]}
+      onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)}
+      testID="home.controls"
+    >
+      <View style={{ alignItems: 'center' }}>
+        <CircularSlider
+          homeScreen
+          windDirection={Number(windDirection)}
+          homeScreenHeight={dialHeight(homeScreenHeight, amendments)}
+          side={bodyHeight > 0 ? fit.dialSide : undefined}
+          onUpdate={handleSetWindDirection}
+        />
+        {/* The corner buttons sit at the corners of the dial, above the pickers. */}
+        <ShortcutButton
+          testID="home.shotInfoButton"
+          place={HomeStyles.homeInfoBtnContainer}
+          route="ShotInfo"
+          Icon={ShotInfoIcon}
+        />
+        <Pressable
+          testID="home.hintsButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.controlNames.hints')}
+          accessibilityState={{ disabled: false, selected: homeInfoVisible }}
+          onPress={handleShowHomeInfo}
+          style={[
+            HomeStyles.homeBtn,
+            HomeStyles.modalInfoBtnContainer,
+            theme.mainBgColor,
+            theme.controlOutline,
+            homeInfoVisible ? [HomeStyles.borderedHomeBtn, theme.accentBorderColor] : undefined,
+          ]}
+        >
+          <Text style={[HomeStyles.modalInfoBtnText, theme.accentTextColor]}>?</Text>
+        </Pressable>
+        <ShortcutButton
+          testID="home.logButton"
+          place={HomeStyles.homeShootingAtMovingTarget}
+          route="LogRecordCreate"
+          Icon={LogIcon}
+        />
+        <ShortcutButton
+          testID="home.toolsButton"
+          place={HomeStyles.homeShootingAngleBtnContainer}
+          route="AdditionalOptions"
+          Icon={ToolsIcon}
+        />
+      </View>
+      <BottomHintBand />
+      {weather === 'column' ? <WeatherSummary width={weatherColumn} /> : null}
+      {sideways ? null : pickers}
+      {weather === 'underTiles' ? <WeatherSummary inLine /> : null}
     </View>
   );
 
@@ -725,6 +817,8 @@ export function Home() {
       dotsPageWidth={sideways ? pageWidth : windowWidth}
       dotsFactor={isPortrait ? 1 : 2.5}
       homeScreenHeight={pagerHeight}
+      fitHeight={pageFit}
+      infoBelow={fit.infoBelow}
     />
   );
 
@@ -749,14 +843,30 @@ export function Home() {
         {sideways ? (
           <View style={[styles.sideways, theme.mainBgColor]}>
             <View style={{ width: controlsWidth }}>{controls}</View>
-            <View style={styles.f1} onLayout={onPagerColumnLayout}>
-              {pager}
+            <View style={styles.f1}>
+              {/* The tiles beside or over the corrections: the distance and the first
+                  correction line are in sight together, beside the dial. */}
+              {fit.tilesBeside ? (
+                <View style={styles.tilesBeside}>
+                  <View style={{ width: tilesColumn }}>{pickers}</View>
+                  <View style={styles.f1} onLayout={onPagerColumnLayout}>
+                    {pager}
+                  </View>
+                </View>
+              ) : (
+                <>
+                  {pickers}
+                  <View onLayout={onPagerColumnLayout}>{pager}</View>
+                </>
+              )}
+              <WeatherSummary inLine />
             </View>
           </View>
         ) : isPortrait ? (
           <>
             {controls}
             {pager}
+            {weather === 'underPage' ? <WeatherSummary inLine /> : null}
           </>
         ) : (
           <View
@@ -790,6 +900,18 @@ const styles = StyleSheet.create({
   bandBubble: { width: 'auto', flexBasis: 0, flexGrow: 1, maxWidth: 240 },
   // Its arrow ends the band, just over the button it points at.
   bandBubbleDown: { alignSelf: 'flex-end' },
+  tilesBeside: { flexDirection: 'row', gap: tilesColumnGap },
+  weatherLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 14,
+    rowGap: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  weatherLineText: { fontSize: 13, lineHeight: 17 },
   sideways: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -13,11 +13,17 @@ export interface ScopeDirectionProps {
   /** Height of the page the block is laid out in. */
   homeScreenHeight?: number;
   isExpandedHeight?: boolean;
+  /** The height the scope picture and its read-outs are fitted in, where Home sets one. */
+  fitHeight?: number;
+  /** The ammunition line under the picture, where the room is short. */
+  infoBelow?: boolean;
 }
 
 export const ScopeDirection = memo(function ScopeDirection({
   homeScreenHeight,
   isExpandedHeight,
+  fitHeight,
+  infoBelow,
 }: ScopeDirectionProps) {
   countRender('ScopeDirection');
   const state = useScopeDirection();
@@ -26,6 +32,8 @@ export const ScopeDirection = memo(function ScopeDirection({
       state={state}
       homeScreenHeight={homeScreenHeight}
       isExpandedHeight={isExpandedHeight}
+      fitHeight={fitHeight}
+      infoBelow={infoBelow}
     />
   );
 });

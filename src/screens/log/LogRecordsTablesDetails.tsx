@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     gap: 2,
   },
-  cellText: { fontSize: 10, textAlign: 'center', flexShrink: 1 },
+  cellText: { fontSize: 12, textAlign: 'center', flexShrink: 1 },
   headerText: { fontWeight: '700' },
   footer: { alignItems: 'center', paddingBottom: 8 },
 });

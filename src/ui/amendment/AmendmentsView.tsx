@@ -59,19 +59,18 @@ export interface AmendmentsViewProps {
 
 const noop = () => undefined;
 
-export function AmendmentsView({
+/**
+ * The block's edits: each goes through its rule in `amendmentsHandlers.ts` and on to the host;
+ * a value held to its limits shows the range toast.
+ */
+function useAmendmentsEdits({
   amendmentsData,
   setAmendmentsData,
-  targetType = '',
-  setTargetType = noop,
-  setUploadPhotoModalParams,
-  setShowUploadPhotoModal,
   setSelectModalParams,
   setShowSelectModal,
   setSelectImageModalParams,
   setShowSelectImageModal,
   isReticleWork = false,
-  setDisabled = noop,
   currentScope,
   setCurrentScope,
   currentUnits = ['MIL', 'MIL'],
@@ -201,6 +200,41 @@ export function AmendmentsView({
     setShowSelectImageModal(true);
   };
 
+  return {
+    t,
+    profile,
+    cpcData,
+    canUpload,
+    showRanging,
+    setShowRanging,
+    handleAmendments,
+    handleUnitChange,
+    handleUnit,
+    handleCPC,
+    handleRangingMagnification,
+    updateReticle,
+    openChoice,
+    openTargetMarks,
+  };
+}
+
+export function AmendmentsView(props: AmendmentsViewProps) {
+  const {
+    amendmentsData,
+    targetType = '',
+    setTargetType = noop,
+    setUploadPhotoModalParams,
+    setShowUploadPhotoModal,
+    setSelectImageModalParams,
+    setShowSelectImageModal,
+    isReticleWork = false,
+    setDisabled = noop,
+    currentScope,
+    currentUnits = ['MIL', 'MIL'],
+  } = props;
+  const edits = useAmendmentsEdits(props);
+  const { t } = edits;
+
   const aimingMark = () => (
     <ListItemModalToggler
       testID="amendments.aimingMark"
@@ -211,18 +245,18 @@ export function AmendmentsView({
           : String(currentScope.targetMark ?? '')
       }
       showModal={() => {
-        if (canUpload) {
+        if (edits.canUpload) {
           setUploadPhotoModalParams({
             item: currentScope,
-            setItem: updateReticle,
+            setItem: edits.updateReticle,
             cropWidth: 1000,
             cropHeight: 1000,
             isReticle: true,
-            defaultReticleSelectModal: () => openTargetMarks(true),
+            defaultReticleSelectModal: () => edits.openTargetMarks(true),
           });
           setShowUploadPhotoModal(true);
         } else {
-          openTargetMarks(false);
+          edits.openTargetMarks(false);
         }
       }}
     />
@@ -249,7 +283,7 @@ export function AmendmentsView({
         }
         bottomPlacement
         setDisabled={setDisabled}
-        setItem={(text) => handleAmendments(text, field)}
+        setItem={(text) => edits.handleAmendments(text, field)}
       />
     );
   };
@@ -267,8 +301,8 @@ export function AmendmentsView({
           )}
           value={String(currentScope[field] ?? amendmentsData[field])}
           showModal={() =>
-            openChoice(['MIL', 'MOA'], currentScope[field] ?? amendmentsData[field], (unit) =>
-              handleUnit(unit, field),
+            edits.openChoice(['MIL', 'MOA'], currentScope[field] ?? amendmentsData[field], (unit) =>
+              edits.handleUnit(unit, field),
             )
           }
         />
@@ -290,8 +324,8 @@ export function AmendmentsView({
           )}
           value={String(currentScope[field] ?? amendmentsData[field])}
           showModal={() =>
-            openChoice(cpcData.map(String), String(amendmentsData[field]), (value) =>
-              handleCPC(Number(value), field),
+            edits.openChoice(edits.cpcData.map(String), String(amendmentsData[field]), (value) =>
+              edits.handleCPC(Number(value), field),
             )
           }
         />
@@ -322,14 +356,14 @@ export function AmendmentsView({
         header={t('screens.multiTargets.verticalAmd')}
         data={[...ReticleUnitAmendments]}
         selectedValue={currentUnits[0]}
-        onSelect={(mode) => handleUnitChange(mode, 'UnitVerticalReticleAmendments')}
+        onSelect={(mode) => edits.handleUnitChange(mode, 'UnitVerticalReticleAmendments')}
       />
       <SelectAccordion
         testID="amendments.horizontalMode"
         header={t('screens.multiTargets.horizontalAmd')}
         data={[...ReticleUnitAmendments]}
         selectedValue={currentUnits[1]}
-        onSelect={(mode) => handleUnitChange(mode, 'UnitHorizontalReticleAmendments')}
+        onSelect={(mode) => edits.handleUnitChange(mode, 'UnitHorizontalReticleAmendments')}
       />
       <DividerLine />
       {verticalClicks && clickUnitRow('vertical')}
@@ -361,7 +395,7 @@ export function AmendmentsView({
                 header={t('components.profileCard.rangingMagnification')}
                 units="x"
                 value={rangingText}
-                showModal={() => setShowRanging(true)}
+                showModal={() => edits.setShowRanging(true)}
               />
               <DividerLine />
             </>
@@ -374,11 +408,11 @@ export function AmendmentsView({
         testID="amendments.rangingModal"
         value={rangingText}
         header={t('components.profileCard.rangingMagnification')}
-        showModal={showRanging}
-        hideModal={() => setShowRanging(false)}
+        showModal={edits.showRanging}
+        hideModal={() => edits.setShowRanging(false)}
         setItem={(text) => {
-          setShowRanging(false);
-          handleRangingMagnification(text);
+          edits.setShowRanging(false);
+          edits.handleRangingMagnification(text);
         }}
       />
     </View>

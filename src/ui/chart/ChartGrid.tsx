@@ -34,7 +34,7 @@ export function ChartGrid({ scale, width, height, padding, axisColor }: ChartGri
           x={scale.toPixelX(tick)}
           y={height - padding + 14}
           fill={axisColor}
-          fontSize={10}
+          fontSize={12}
           textAnchor="middle"
         >
           {String(tick)}
@@ -54,7 +54,7 @@ export function ChartGrid({ scale, width, height, padding, axisColor }: ChartGri
             x={padding - 4}
             y={scale.toPixelY(tick) + 3}
             fill={axisColor}
-            fontSize={10}
+            fontSize={12}
             textAnchor="end"
           >
             {String(tick)}

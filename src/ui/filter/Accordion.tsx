@@ -100,9 +100,7 @@ function FilterAccordion({
                 </View>
                 <Text style={t.secondaryTextColor}>{entryDisplayText(entry)}</Text>
                 {quantity !== null ? (
-                  <Text
-                    style={{ fontSize: 10, color: constants.primaryColor, marginLeft: 3, top: -6 }}
-                  >
+                  <Text style={[t.accentTextColor, { fontSize: 12, marginLeft: 3, top: -6 }]}>
                     {quantity}
                   </Text>
                 ) : null}

@@ -3,7 +3,7 @@
  * nothing and checks no range: the chosen number leaves through `onUpdate` with the unit, and the
  * owner clamps, announces and stores it.
  */
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
@@ -45,6 +45,14 @@ export interface PopUpOpenerProps {
   testID: string;
 }
 
+/**
+ * How openers are drawn: in their own box, in a smaller one (Home on a short screen: the value and
+ * its picture keep their size, the box loses the room around them), or smaller and one under the
+ * other, each across its column (Home on a phone lying on its side).
+ */
+export type OpenerLayout = 'regular' | 'compact' | 'column';
+export const OpenerLayoutContext = createContext<OpenerLayout>('regular');
+
 /** The button that opens a picker, with its title beneath. */
 export function PopUpOpener({
   img: Img,
@@ -56,13 +64,18 @@ export function PopUpOpener({
   testID,
 }: PopUpOpenerProps) {
   const theme = useThemeSheet();
+  const layout = useContext(OpenerLayoutContext);
+  const compact = layout !== 'regular';
   return (
-    <View style={{ width, maxWidth: 130, alignItems: 'center' }}>
+    <View
+      style={{ width: layout === 'column' ? '100%' : width, maxWidth: 130, alignItems: 'center' }}
+    >
       <Pressable
         testID={testID}
         onPress={onPress}
         style={[
           PopUpStyles.popUpOpenBtn,
+          compact && compactBox,
           GlobalStyles.shadow,
           theme.mainBgColor,
           theme.controlOutline,
@@ -85,6 +98,8 @@ export function PopUpOpener({
     </View>
   );
 }
+
+const compactBox = { height: 'auto', minHeight: 44, marginBottom: 4, borderRadius: 12 } as const;
 
 function PopUpPicker({
   onUpdate,

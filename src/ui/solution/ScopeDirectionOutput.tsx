@@ -23,7 +23,7 @@ import {
   type ReadOutEntry,
   shownEntries,
 } from './readOutTypes';
-import { RenderSvg, type ShotTarget } from './RenderSvg';
+import { RenderSvg, scopePictureSide, type ShotTarget } from './RenderSvg';
 
 export const firstWindColor = '#D60000';
 export const secondWindColor = '#00DAFF';
@@ -53,6 +53,40 @@ export interface ScopeDirectionOutputProps {
   rangingMagnification?: number;
   distance?: number;
   isMainScreen?: boolean;
+  /**
+   * The height the picture and the read-outs beside it must fit in (Home on a short screen):
+   * the picture is no taller, and the read-outs' letters are drawn smaller, down to 12 px.
+   */
+  fitHeight?: number;
+}
+
+type ReadOutSize = { fontSize: number; lineHeight: number };
+
+/** The arrows over the lists where the read-outs are fitted to a height. */
+const fittedArrow = 18;
+/** The arrows of the two lists and the gap between them. */
+const listsFrame = 2 * fittedArrow + 8;
+
+/** The read-outs' size that stands `rows` lines and both arrows in `fitHeight`; 12 at least. */
+export function fittedReadOut(fitHeight: number | undefined, rows: number): ReadOutSize | null {
+  if (fitHeight === undefined || !(rows > 0)) return null;
+  const lineHeight = Math.max(16, (fitHeight - listsFrame) / rows);
+  return { fontSize: lineHeight - 4, lineHeight };
+}
+
+/** The smaller of the size the height gives and the one fitted to the room. */
+function smaller(own: ReadOutSize | null, fitted: ReadOutSize | null): ReadOutSize | null {
+  if (!fitted) return own;
+  const natural = own ?? {
+    fontSize: Number(ScopeDirectionStyles.scopeDirectionText.fontSize),
+    lineHeight: Number(ScopeDirectionStyles.scopeDirectionText.lineHeight),
+  };
+  return fitted.fontSize < natural.fontSize ? fitted : natural;
+}
+
+/** The picture's side in `fitHeight`: as large as the screen's height makes it, no taller. */
+function pictureIn(fitHeight: number, homeScreenHeight: number): number {
+  return Math.min(fitHeight, scopePictureSide(true, 0, undefined, homeScreenHeight));
 }
 
 const noCords: TargetCords = { targetCordX: 0, targetCordY: 0, targetCordX2: 0, targetCordY2: 0 };
@@ -75,6 +109,7 @@ export function ScopeDirectionOutput({
   rangingMagnification = 1,
   distance = 0,
   isMainScreen = false,
+  fitHeight,
 }: ScopeDirectionOutputProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -88,9 +123,10 @@ export function ScopeDirectionOutput({
   const rightValues = directionValues.directionValuesRight;
   const twoWinds = isEnabledTwoWind && isMainScreen && isWindPair(rightValues);
   const rightRows = shownEntries(firstWindEntries(rightValues));
-  const upSize = readOutFontSize(homeScreenHeight, upRows.length);
-  const rightSize = readOutFontSize(homeScreenHeight, rightRows.length);
-  const baseSize = readOutFontSize(homeScreenHeight, 0);
+  const fitted = fittedReadOut(fitHeight, upRows.length + rightRows.length);
+  const upSize = smaller(readOutFontSize(homeScreenHeight, upRows.length), fitted);
+  const rightSize = smaller(readOutFontSize(homeScreenHeight, rightRows.length), fitted);
+  const baseSize = smaller(readOutFontSize(homeScreenHeight, 0), fitted);
 
   const routeName = route?.name ?? '';
   const isRow =
@@ -140,12 +176,17 @@ export function ScopeDirectionOutput({
           distance={distance}
           isEnabledTwoWind={isEnabledTwoWind}
           isMainScreen={isMainScreen}
+          sizeSVG={fitHeight === undefined ? undefined : pictureIn(fitHeight, homeScreenHeight)}
         />
       </HintAnchor>
       <View style={{ gap }}>
         <View testID="correction.up">
           {useArrows ? (
-            <DirectionArrow direction={up ? 'up' : 'down'} color={imgColor} />
+            <DirectionArrow
+              direction={up ? 'up' : 'down'}
+              color={imgColor}
+              size={fitted ? fittedArrow : undefined}
+            />
           ) : (
             <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
               {t(up ? 'screens.showAmendments.up' : 'screens.showAmendments.down')}{' '}
@@ -172,7 +213,11 @@ export function ScopeDirectionOutput({
           ) : (
             <>
               {useArrows ? (
-                <DirectionArrow direction={right ? 'right' : 'left'} color={imgColor} />
+                <DirectionArrow
+                  direction={right ? 'right' : 'left'}
+                  color={imgColor}
+                  size={fitted ? fittedArrow : undefined}
+                />
               ) : (
                 <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
                   {t(right ? 'screens.showAmendments.right' : 'screens.showAmendments.left')}{' '}

@@ -2,22 +2,11 @@ import React, { memo, useEffect, useId, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { CircularSliderStyles, constants } from '../../theme/styleIndex';
@@ -25,20 +14,15 @@ import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
+import { DialFace, DialTouchTargets } from './DialParts';
 import {
   acceptDegreesText,
   cartesianToPolar,
-  centreHalfRoom,
-  clockMarkRadii,
-  clockMarkValue,
-  centreTextScale,
+  centreStack,
   clockTime,
   dialGeometry,
   dialOrigin,
   dialSide,
-  headlineFit,
-  headlineRoom,
-  SHRINK_SLACK,
   degreesFieldWidth,
   headCorners,
   pointerGeometry,
@@ -62,9 +46,6 @@ export interface CircularSliderProps {
   /** Side of the dial's square when the host has measured its room; else from the height. */
   side?: number;
 }
-
-const MARKS = Array.from({ length: 12 }, (_, k) => k);
-const LABELLED: Readonly<Record<number, string>> = { 0: '12', 3: '3', 6: '6', 9: '9' };
 
 /** The wind-direction dial: drag the knob, tap a clock mark, or type the degrees. */
 function Dial({
@@ -165,54 +146,49 @@ function Dial({
   const touchRadius = isTablet ? 40 : 30;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
-  // at the size of the other centre lines; a long one takes a second line above rather than
-  // shrinking, and ends in an ellipsis beyond two (the picker's title above the dial shows it
-  // whole).
+  // and the clock time under them; on a small dial the three are drawn smaller, the words never
+  // under the least size a phone is read at (the picker's title above the dial shows the
+  // headline whole where it has to end in an ellipsis).
   const [headlineWidth, setHeadlineWidth] = useState(0);
-  const room = headlineRoom(markRadius);
-  const headlineFont = Number(CircularSliderStyles.windCircleHeadline.fontSize);
-  const headlineLine = Number(CircularSliderStyles.windCircleHeadline.lineHeight);
-  const degreesFont = Number(CircularSliderStyles.windCircleDegrees.fontSize);
-  const degreesLine = Number(CircularSliderStyles.windCircleDegrees.lineHeight);
-  const timeFont = Number(CircularSliderStyles.windCircleTime.fontSize);
-  const timeLine = Number(CircularSliderStyles.windCircleTime.lineHeight);
+  const line = (style: { fontSize?: unknown; lineHeight?: unknown }) => ({
+    font: Number(style.fontSize),
+    line: Number(style.lineHeight),
+  });
   const fontSize = isTablet ? 20 : 16;
-  // On a small dial the three centre lines are drawn smaller together, so the headline stays
-  // clear of the 12 and the clock time of the 6.
-  const centreScale = centreTextScale(markRadius, fontSize, headlineLine + degreesLine + timeLine);
-  const fit = headlineFit({
-    naturalWidth: headlineWidth,
-    room,
-    fontSize: headlineFont,
-    above: centreHalfRoom(markRadius, fontSize) - (degreesLine * centreScale) / 2,
-    centreScale,
+  const stack = centreStack({
+    markRadius,
+    numeralSize: fontSize,
+    headline: { ...line(CircularSliderStyles.windCircleHeadline), naturalWidth: headlineWidth },
+    degrees: line(CircularSliderStyles.windCircleDegrees),
+    clock: line(CircularSliderStyles.windCircleTime),
+  });
+  const sized = (style: { fontSize?: unknown; lineHeight?: unknown }, scale: number) => ({
+    fontSize: Number(style.fontSize) * scale,
+    lineHeight: Number(style.lineHeight) * scale,
   });
   const panelColor = String(t.mainBgColor.backgroundColor);
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
   // Where the centre's texts are drawn: the pointer keeps off them at any bearing.
   const [clockWidth, setClockWidth] = useState(0);
-  const headlineHeight = headlineLine * centreScale;
-  const fieldHeight = degreesLine * centreScale;
-  const clockHeight = timeLine * centreScale;
-  const blockTop = c - (headlineHeight + fieldHeight + clockHeight) / 2;
-  // The headline's lines stand on the floor of its one line's room; a second one rises above it.
-  // Smaller letters come out a hair wider than the full-size width scaled: the box allows for it.
-  const headlineDrawn = Math.min(room, (headlineWidth * fit.scale) / SHRINK_SLACK);
-  const headlineLines = fit.lines === 2 ? 2 * headlineFont * fit.scale : headlineHeight;
   const centreTexts = [
     {
-      left: c - headlineDrawn / 2,
-      top: blockTop + headlineHeight - headlineLines,
-      width: headlineDrawn,
-      height: headlineLines,
+      left: c - stack.headline.width / 2,
+      top: c + stack.headline.top,
+      width: stack.headline.width,
+      height: stack.headline.height,
     },
-    { left: c - fieldWidth / 2, top: c - fieldHeight / 2, width: fieldWidth, height: fieldHeight },
+    {
+      left: c - fieldWidth / 2,
+      top: c + stack.degrees.top,
+      width: fieldWidth,
+      height: stack.degrees.height,
+    },
     {
       left: c - clockWidth / 2,
-      top: blockTop + headlineHeight + fieldHeight,
+      top: c + stack.clock.top,
       width: clockWidth,
-      height: clockHeight,
+      height: stack.clock.height,
     },
   ];
   // Pointing out, the head stops short of the knob, which would hide it.
@@ -264,37 +240,38 @@ function Dial({
             {headline}
           </Text>
         </View>
-        {/* One line's room in the column, the text standing on its floor: a second line grows
-            upwards and the degrees below stay where the field lies. */}
-        <View style={[styles.headlineFloor, { height: headlineLine * centreScale }]}>
-          <Text
-            style={[
-              CircularSliderStyles.windCircleHeadline,
-              t.secondaryTextColor,
-              styles.headline,
-              {
-                // Two lines break at the room's width; one line is as wide as its letters, so the
-                // pointer keeps off what is drawn, not off empty room.
-                ...(fit.lines === 2 ? { width: room } : { maxWidth: room }),
-                fontSize: headlineFont * fit.scale,
-                lineHeight: (fit.lines === 2 ? headlineFont : headlineLine) * fit.scale,
-              },
-            ]}
-            numberOfLines={fit.lines}
-            testID="windDial.headline"
-          >
-            {headline}
-          </Text>
-        </View>
-        <View style={{ height: degreesLine * centreScale }} />
+      </View>
+      <Text
+        style={[
+          CircularSliderStyles.windCircleHeadline,
+          t.secondaryTextColor,
+          styles.centred,
+          {
+            left: c - stack.headline.width / 2,
+            top: c + stack.headline.top,
+            width: stack.headline.width,
+            height: stack.headline.height,
+            fontSize:
+              Number(CircularSliderStyles.windCircleHeadline.fontSize) * stack.headline.scale,
+            // Two lines are as tall as their letters; one keeps its line's air.
+            lineHeight: stack.headline.height / stack.headline.lines,
+          },
+        ]}
+        numberOfLines={stack.headline.lines}
+        testID="windDial.headline"
+      >
+        {headline}
+      </Text>
+      <View
+        style={[styles.clockRow, { top: c + stack.clock.top }]}
+        pointerEvents="none"
+        testID="windDial.clockRow"
+      >
         <Text
           style={[
             CircularSliderStyles.windCircleTime,
             t.mutedTextColor,
-            centreScale < 1 && {
-              fontSize: timeFont * centreScale,
-              lineHeight: timeLine * centreScale,
-            },
+            sized(CircularSliderStyles.windCircleTime, stack.clock.scale),
           ]}
           onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
@@ -302,132 +279,33 @@ function Dial({
           {clockTime(angle)}
         </Text>
       </View>
-      <Svg width={side} height={side} style={styles.drawing}>
-        <Defs>
-          <LinearGradient id={`${ids}grad`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#0066FF" />
-            <Stop offset="1" stopColor="#00F0FF" />
-          </LinearGradient>
-          <LinearGradient id={`${ids}pointerGrad`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#0065FF" />
-            <Stop offset="1" stopColor="#0070FF" />
-          </LinearGradient>
-        </Defs>
-        <Circle cx={c} cy={c} r={r} stroke={ring} strokeWidth={2} fill="none" />
-        {MARKS.map((k) => {
-          const { inner, outer } = clockMarkRadii(k, markRadius);
-          const a = polarToCartesian(c, inner, 30 * k);
-          const b = polarToCartesian(c, outer, 30 * k);
-          return (
-            <G key={k}>
-              <Line
-                x1={a.x}
-                y1={a.y}
-                x2={b.x}
-                y2={b.y}
-                stroke={raw.windDialTicks}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </G>
-          );
-        })}
-        <Line
-          x1={pointerFrom.x}
-          y1={pointerFrom.y}
-          x2={pointerTo.x}
-          y2={pointerTo.y}
-          stroke={`url(#${ids}pointerGrad)`}
-          strokeWidth={pointer.width}
-          testID="windDial.pointerShaft"
-        />
-        <Path
-          d={`M${head.map((p) => `${p.x},${p.y}`).join('L')}Z`}
-          fill="#0070FF"
-          testID="windDial.pointerHead"
-        />
-        <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
-        <Path
-          d={`M${knob.x - iconSize / 2},${knob.y - iconSize / 4} h${iconSize} M${knob.x - iconSize / 2},${knob.y + iconSize / 4} h${iconSize}`}
-          stroke="#0066FF"
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-        {/* The numerals lie over the pointer, ringed in the panel's colour, so the pointer
-            passing under one never hides it. */}
-        {MARKS.filter((k) => LABELLED[k]).map((k) => {
-          const at = polarToCartesian(c, markRadius - 30, 30 * k);
-          const label = {
-            x: at.x,
-            y: at.y + fontSize / 3,
-            fontSize,
-            textAnchor: 'middle' as const,
-          };
-          return (
-            <G key={`label${k}`} testID={`windDial.label.${k}`}>
-              <SvgText
-                {...label}
-                fill={panelColor}
-                stroke={panelColor}
-                strokeWidth={4}
-                strokeLinejoin="round"
-              >
-                {LABELLED[k]}
-              </SvgText>
-              <SvgText {...label} fill={raw.windDialNumbers}>
-                {LABELLED[k]}
-              </SvgText>
-            </G>
-          );
-        })}
-      </Svg>
-      {/* The clock marks take taps through views of their own, 25 wide along each mark, so
-          they answer the same way on phones and in the browser. */}
-      {MARKS.map((k) => {
-        const mid = polarToCartesian(c, markRadius - 10, 30 * k);
-        return (
-          <Pressable
-            key={k}
-            testID={`windDial.mark.${k}`}
-            accessibilityRole="button"
-            accessibilityLabel={tr('components.controlNames.windFrom', { hour: k === 0 ? 12 : k })}
-            onPress={() => {
-              if (!secondFinger.current) onUpdate(clockMarkValue(k));
-            }}
-            style={{
-              position: 'absolute',
-              left: mid.x - 12.5,
-              top: mid.y - 10,
-              width: 25,
-              height: 20,
-              transform: [{ rotate: `${30 * k}deg` }],
-            }}
-          />
-        );
-      })}
-      {/* Drags start only on the knob (with a wider invisible circle) or on the pointer. */}
-      <View
-        testID="windDial.knob"
-        {...dragHandlers}
-        style={{
-          position: 'absolute',
-          left: knob.x - touchRadius,
-          top: knob.y - touchRadius,
-          width: 2 * touchRadius,
-          height: 2 * touchRadius,
-          borderRadius: touchRadius,
-        }}
+      <DialFace
+        side={side}
+        c={c}
+        r={r}
+        markRadius={markRadius}
+        ids={ids}
+        ring={ring}
+        raw={raw}
+        pointerFrom={pointerFrom}
+        pointerTo={pointerTo}
+        pointerWidth={pointer.width}
+        head={head}
+        knob={knob}
+        knobRadius={knobRadius}
+        iconSize={iconSize}
+        fontSize={fontSize}
+        panelColor={panelColor}
       />
-      <View
-        testID="windDial.pointer"
-        {...dragHandlers}
-        style={{
-          position: 'absolute',
-          left: pointerGrip.x - 12,
-          top: pointerGrip.y - 12,
-          width: 24,
-          height: 24,
-        }}
+      <DialTouchTargets
+        c={c}
+        markRadius={markRadius}
+        knob={knob}
+        touchRadius={touchRadius}
+        pointerGrip={pointerGrip}
+        dragHandlers={dragHandlers}
+        secondFinger={secondFinger}
+        onUpdate={onUpdate}
       />
       <TextInput
         testID="windDial.degrees"
@@ -445,13 +323,11 @@ function Dial({
             left: c - fieldWidth / 2,
             width: fieldWidth,
             minWidth: 0,
-            top: c - (degreesLine * centreScale) / 2,
+            top: c + stack.degrees.top,
+            height: stack.degrees.height,
           },
-          centreScale < 1 && {
-            fontSize: degreesFont * centreScale,
-            lineHeight: degreesLine * centreScale,
-            height: degreesLine * centreScale,
-          },
+          stack.degrees.scale < 1 &&
+            sized(CircularSliderStyles.windCircleDegrees, stack.degrees.scale),
         ]}
       />
     </View>
@@ -463,11 +339,10 @@ export const CircularSlider = memo(Dial);
 const styles = StyleSheet.create({
   // A mouse dragging the knob across a numeral or the headline would otherwise start selecting
   // that text in a browser, and a selection ends the drag there.
-  drawing: { position: 'absolute', userSelect: 'none' },
   unselectable: { userSelect: 'none' },
   // Wide enough for any headline, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
-  headlineFloor: { alignSelf: 'stretch', overflow: 'visible' },
-  headline: { position: 'absolute', bottom: 0, alignSelf: 'center', textAlign: 'center' },
+  centred: { position: 'absolute', textAlign: 'center' },
+  clockRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

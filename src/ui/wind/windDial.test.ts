@@ -1,7 +1,9 @@
 import {
   acceptDegreesText,
   cartesianToPolar,
+  centreStack,
   centreTextScale,
+  LEAST_CENTRE_FONT,
   clockMarkRadii,
   clockMarkValue,
   clockTime,
@@ -318,5 +320,52 @@ describe('the compass dial', () => {
     expect(zero.y).toBeCloseTo(g.cy, 9);
     expect(ninety.x).toBeCloseTo(g.cx, 9);
     expect(ninety.y).toBeCloseTo(g.cy - g.rose, 9);
+  });
+});
+
+describe('the centre stack: headline, degrees and clock time', () => {
+  // Phone sizes: headline and clock 14 on 18, degrees 30 on 40, numerals 16.
+  const lines = { degrees: { font: 30, line: 40 }, clock: { font: 14, line: 18 } };
+  const stackFor = (side: number, naturalWidth: number) =>
+    centreStack({
+      markRadius: dialGeometry(side).markRadius,
+      numeralSize: 16,
+      headline: { font: 14, line: 18, naturalWidth },
+      ...lines,
+    });
+  const least = LEAST_CENTRE_FONT / 14;
+  test.each([
+    // The picker's dial has room for everything at full size.
+    ['the picker’s dial keeps every line whole', 247.5, 100, 1, 1, 1, 1],
+    // A 200 dial: 56 of room. The words at 12 (15.43 high each), the degrees take the rest,
+    // 25.14 of their 40.
+    [
+      'a 200 dial keeps its words at 12 and draws the degrees smaller',
+      200,
+      70,
+      1,
+      least,
+      25.14 / 40,
+      least,
+    ],
+    // A 210 dial: 64.5 of room; a headline of 130 takes two lines of 12 (24 high), which leaves
+    // the degrees 25.07, above their least 24.
+    ['a 210 dial gives a long headline two lines of 12', 210, 130, 2, least, 25.07 / 40, least],
+    // On the 200 dial two lines would leave the degrees too little: one line ends in an ellipsis.
+    ['a 200 dial ends a long headline in an ellipsis', 200, 130, 1, least, 25.14 / 40, least],
+  ])('%s', (_name, side, naturalWidth, headlineLines, headlineScale, degreesScale, clockScale) => {
+    const stack = stackFor(side, naturalWidth);
+    expect(stack.headline.lines).toBe(headlineLines);
+    expect(stack.headline.scale).toBeCloseTo(headlineScale, 3);
+    expect(stack.degrees.scale).toBeCloseTo(degreesScale, 3);
+    expect(stack.clock.scale).toBeCloseTo(clockScale, 3);
+    // One under the other, the block centred on the dial's centre and between the 12 and the 6.
+    expect(stack.degrees.top).toBeCloseTo(stack.headline.top + stack.headline.height, 9);
+    expect(stack.clock.top).toBeCloseTo(stack.degrees.top + stack.degrees.height, 9);
+    const bottom = stack.clock.top + stack.clock.height;
+    expect(bottom).toBeCloseTo(-stack.headline.top, 9);
+    const halfRoom = dialGeometry(side).markRadius - 30 - 8 - 2;
+    expect(bottom).toBeLessThanOrEqual(halfRoom + 1e-9);
+    expect(14 * stack.headline.scale).toBeGreaterThanOrEqual(LEAST_CENTRE_FONT - 1e-9);
   });
 });

@@ -188,6 +188,99 @@ export function headlineFit({
   return twoLines > oneLine ? { lines: 2, scale: twoLines } : { lines: 1, scale: oneLine };
 }
 
+/** The least size the centre's words are drawn at: smaller letters are not read on a phone. */
+export const LEAST_CENTRE_FONT = 12;
+/** The least size of the degrees, the value itself. */
+const LEAST_DEGREES_FONT = 18;
+
+/** A line of the centre at its full size: font size and line height. */
+export interface CentreLine {
+  font: number;
+  line: number;
+}
+
+export interface CentreStackInput {
+  markRadius: number;
+  /** Size of the 12, 3, 6 and 9. */
+  numeralSize: number;
+  /** The headline, with its width on one line at its full size. */
+  headline: CentreLine & { naturalWidth: number };
+  degrees: CentreLine;
+  clock: CentreLine;
+}
+
+/** Where a centre text stands: its top and height as offsets from the dial's centre. */
+export interface CentreSlot {
+  top: number;
+  height: number;
+  /** Its size as a share of its full size. */
+  scale: number;
+}
+
+export interface CentreStack {
+  headline: CentreSlot & { lines: 1 | 2; width: number };
+  degrees: CentreSlot;
+  clock: CentreSlot;
+}
+
+/**
+ * The headline, the degrees and the clock time, one under the other between the 12 and the 6.
+ * On a dial with room they keep their full size; on a small one the words (headline and clock
+ * time) are drawn smaller down to `LEAST_CENTRE_FONT` and no further, and the degrees, drawn
+ * large, give up what room the words need. A headline too wide for one line takes two, or, where
+ * two would not leave the degrees their least size, one line ending in an ellipsis.
+ */
+export function centreStack({
+  markRadius,
+  numeralSize,
+  headline,
+  degrees,
+  clock,
+}: CentreStackInput): CentreStack {
+  const room = 2 * centreHalfRoom(markRadius, numeralSize);
+  const widthRoom = headlineRoom(markRadius);
+  const common = centreTextScale(
+    markRadius,
+    numeralSize,
+    headline.line + degrees.line + clock.line,
+  );
+  const least = (line: CentreLine) => Math.min(1, LEAST_CENTRE_FONT / line.font);
+  const words = Math.max(common, least(headline), least(clock));
+  const clockHeight = clock.line * Math.max(common, least(clock));
+  const leastDegrees = degrees.line * Math.min(1, LEAST_DEGREES_FONT / degrees.font);
+  const fit = headlineFit({
+    naturalWidth: headline.naturalWidth,
+    room: widthRoom,
+    fontSize: headline.font,
+    above: Math.max(0, room - clockHeight - leastDegrees),
+    centreScale: words,
+  });
+  const floor = least(headline);
+  const lines: 1 | 2 = fit.lines === 2 && fit.scale >= floor ? 2 : 1;
+  const headlineScale = Math.max(fit.scale, floor);
+  const headlineHeight =
+    lines === 2 ? 2 * headline.font * headlineScale : headline.line * headlineScale;
+  const degreesHeight = Math.max(0, Math.min(degrees.line, room - headlineHeight - clockHeight));
+  const top = -(headlineHeight + degreesHeight + clockHeight) / 2;
+  const width =
+    lines === 2
+      ? widthRoom
+      : Math.min(widthRoom, (headline.naturalWidth * headlineScale) / SHRINK_SLACK);
+  return {
+    headline: { top, height: headlineHeight, scale: headlineScale, lines, width },
+    degrees: {
+      top: top + headlineHeight,
+      height: degreesHeight,
+      scale: degreesHeight / degrees.line,
+    },
+    clock: {
+      top: top + headlineHeight + degreesHeight,
+      height: clockHeight,
+      scale: clockHeight / clock.line,
+    },
+  };
+}
+
 /**
  * The side of the dial whose pointer the fixed figures describe (the picker's upright dial,
  * 0.55 × (700 − 250)): from 15 to 50 inside the ring with a 5 × 5 head. A smaller dial draws

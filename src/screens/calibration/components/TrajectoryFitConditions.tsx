@@ -22,6 +22,29 @@ export function TrajectoryFitConditions({ form }: { form: TrajectoryFitForm }) {
   const { t } = useTranslation();
   const { variant, variantNames, weather, units } = form;
   const speedUnit = units.selectedUnitSpeed;
+  const tiles = [
+    {
+      testID: 'calibrateTrajectory.temperature',
+      title: t('components.counter.name.temperature'),
+      value: form.shownTemperature(weather.temperature),
+      unit: form.temperatureUnit,
+      selectItem: form.setTemperature,
+    },
+    {
+      testID: 'calibrateTrajectory.pressure',
+      title: t('components.counter.name.pressureAtmosphere'),
+      value: form.shownPressure(weather.pressure),
+      unit: form.pressureUnit,
+      selectItem: form.setPressure,
+    },
+    {
+      testID: 'calibrateTrajectory.humidity',
+      title: t('components.counter.name.humidity'),
+      value: weather.humidity,
+      unit: 'humidity',
+      selectItem: form.setHumidity,
+    },
+  ];
   return (
     <>
       <FitHint name="calibrateTrajectoryIndicator" pointTo="down" />
@@ -59,33 +82,11 @@ export function TrajectoryFitConditions({ form }: { form: TrajectoryFitForm }) {
       {form.weatherOpen ? (
         <View>
           <View style={styles.tiles}>
-            <View style={styles.tile}>
-              <ModalParamCounter
-                testID="calibrateTrajectory.temperature"
-                title={t('components.counter.name.temperature')}
-                value={form.shownTemperature(weather.temperature)}
-                unit={form.temperatureUnit}
-                selectItem={form.setTemperature}
-              />
-            </View>
-            <View style={styles.tile}>
-              <ModalParamCounter
-                testID="calibrateTrajectory.pressure"
-                title={t('components.counter.name.pressureAtmosphere')}
-                value={form.shownPressure(weather.pressure)}
-                unit={form.pressureUnit}
-                selectItem={form.setPressure}
-              />
-            </View>
-            <View style={styles.tile}>
-              <ModalParamCounter
-                testID="calibrateTrajectory.humidity"
-                title={t('components.counter.name.humidity')}
-                value={weather.humidity}
-                unit="humidity"
-                selectItem={form.setHumidity}
-              />
-            </View>
+            {tiles.map((tile) => (
+              <View key={tile.testID} style={styles.tile}>
+                <ModalParamCounter {...tile} />
+              </View>
+            ))}
           </View>
           <RowCard>
             <Switcher

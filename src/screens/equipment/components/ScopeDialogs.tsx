@@ -9,7 +9,7 @@ import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
 import { type ScopeRecord } from '../../../state/profiles/profilesSlice';
 import { type ScopeForm } from '../useScopeForm';
-import { type UploadedPicture } from '../usePhotoSource';
+import { type UploadedPicture } from '../../../ui/equipment/usePhotoSource';
 
 /** A list choice, a typed entry, the aiming-mark picker and the photo sheet (scope or reticle). */
 export function ScopeDialogs({

@@ -7,7 +7,7 @@ import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { EquipmentListCard } from '../../../ui/equipment/EquipmentListCard';
 import { Text } from '../../../ui/text/AppText';
-import { type UploadedPicture, usePhotoSource } from '../usePhotoSource';
+import { type UploadedPicture, usePhotoSource } from '../../../ui/equipment/usePhotoSource';
 
 export interface ScopeListCardProps {
   scope: Record<string, unknown>;

@@ -52,6 +52,10 @@ export interface ScopeDirectionBlockProps {
   state: ScopeDirectionBlockState;
   homeScreenHeight?: number;
   isExpandedHeight?: boolean;
+  /** The height the scope picture and its read-outs are fitted in. */
+  fitHeight?: number;
+  /** The ammunition line (and what it lacks) under the picture instead of above it. */
+  infoBelow?: boolean;
 }
 
 const standardDragNames = ['G1', 'G7', 'RA4'];
@@ -101,6 +105,8 @@ export function ScopeDirectionBlock({
   state,
   homeScreenHeight,
   isExpandedHeight,
+  fitHeight,
+  infoBelow,
 }: ScopeDirectionBlockProps) {
   const calculating = !state.isMainShotCalculated;
   // The last solution stays mounted, out of sight, while the spinner shows: drawing the scope
@@ -132,6 +138,8 @@ export function ScopeDirectionBlock({
             reticleViewData={state.reticleViewData}
             homeScreenHeight={homeScreenHeight}
             isExpandedHeight={isExpandedHeight}
+            fitHeight={fitHeight}
+            infoBelow={infoBelow}
           />
         </View>
       )}
@@ -154,6 +162,8 @@ type BlockContentProps = Omit<ScopeDirectionBlockState, 'isMainShotCalculated'> 
 const BlockContent = memo(function BlockContent({
   homeScreenHeight,
   isExpandedHeight,
+  fitHeight,
+  infoBelow = false,
   ...state
 }: BlockContentProps) {
   const { t } = useTranslation();
@@ -202,6 +212,39 @@ const BlockContent = memo(function BlockContent({
   const infoSize = isTabletDevice ? (isPortrait ? 24 : 18) : 13;
 
   const failed = state.status !== 'ok';
+  // Under the picture: the corrections stay where they stand with or without it.
+  const note = (
+    <>
+      {showInfo && knownBulletLength(ammo.bulletLength) === null && (
+        // A factory cartridge often has no published length: the info line's dash is explained, with
+        // the place where the length is entered.
+        <Text
+          testID="scopeDirection.lengthNeeded"
+          style={[styles.lengthNeeded, theme.mutedTextColor]}
+        >
+          {t('screens.home.lengthNeeded', { field: t('components.profileCard.ammoLength') })}
+        </Text>
+      )}
+    </>
+  );
+  const info = (
+    <>
+      {showInfo && (
+        <Text
+          testID="scopeDirection.info"
+          style={[
+            ScopeDirectionStyles.scopeTextInfo,
+            theme.secondaryTextColor,
+            // Clear of the screen's edges, as the rows under it are.
+            { textAlign: 'center', fontSize: infoSize, lineHeight: infoSize + 4 },
+            styles.infoMargin,
+          ]}
+        >
+          {infoLine}
+        </Text>
+      )}
+    </>
+  );
 
   return (
     <View testID="scopeDirection">
@@ -218,28 +261,7 @@ const BlockContent = memo(function BlockContent({
           })}
         </Text>
       )}
-      {showInfo && (
-        <Text
-          testID="scopeDirection.info"
-          style={[
-            ScopeDirectionStyles.scopeTextInfo,
-            theme.secondaryTextColor,
-            { textAlign: 'center', fontSize: infoSize, lineHeight: infoSize + 4 },
-          ]}
-        >
-          {infoLine}
-        </Text>
-      )}
-      {showInfo && knownBulletLength(ammo.bulletLength) === null && (
-        // A factory cartridge often has no published length: the dash above is explained, with
-        // the place where the length is entered.
-        <Text
-          testID="scopeDirection.lengthNeeded"
-          style={[styles.lengthNeeded, theme.mutedTextColor]}
-        >
-          {t('screens.home.lengthNeeded', { field: t('components.profileCard.ammoLength') })}
-        </Text>
-      )}
+      {!infoBelow && info}
       {failed ? (
         <Text
           testID="correction.status"
@@ -271,12 +293,16 @@ const BlockContent = memo(function BlockContent({
           homeScreenHeight={homeScreenHeight}
           useArrows={useArrows}
           isExpandedHeight={isExpandedHeight}
+          fitHeight={fitHeight}
         />
       )}
+      {infoBelow && info}
+      {note}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  infoMargin: { paddingHorizontal: 12 },
   lengthNeeded: { fontSize: 12, lineHeight: 15, textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -213,6 +213,6 @@ const styles = StyleSheet.create({
   },
   headerCell: { justifyContent: 'flex-end' },
   bodyCell: { height: 36, paddingVertical: 0 },
-  headerText: { fontSize: 11, lineHeight: 14, fontWeight: '600', textAlign: 'center' },
+  headerText: { fontSize: 12, lineHeight: 15, fontWeight: '600', textAlign: 'center' },
   cellText: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

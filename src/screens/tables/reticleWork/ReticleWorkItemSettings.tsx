@@ -39,7 +39,12 @@ import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { reticleInputsOf } from './ReticleWork';
 import { type EditField, editTarget } from '../../../core/targets/reticleTargetEdits';
-import { calculate, type ReticleTarget, reticleWorkScope, switchesOf } from '../../../core/targets/reticleTargets';
+import {
+  calculate,
+  type ReticleTarget,
+  reticleWorkScope,
+  switchesOf,
+} from '../../../core/targets/reticleTargets';
 import { markColorName } from '../../../i18n/codeNames';
 import { useScreenParams } from '../../../ui/navigation/screenParams';
 

@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   table: { flexDirection: 'row', width: '100%' },
   column: { borderRightWidth: StyleSheet.hairlineWidth },
   head: { minHeight: 64, paddingHorizontal: 2, justifyContent: 'flex-end', paddingBottom: 4 },
-  title: { fontSize: 11, lineHeight: 13, textAlign: 'center', fontWeight: '600' },
-  unit: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
+  title: { fontSize: 12, lineHeight: 15, textAlign: 'center', fontWeight: '600' },
+  unit: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',

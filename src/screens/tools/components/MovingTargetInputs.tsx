@@ -14,16 +14,14 @@ import { DirectionModal } from './DirectionModal';
 
 type OpenDialog = (value: string | number, title: string, onResult: (text: string) => void) => void;
 
-/** The target: its speed, its direction of travel and its distance. */
-export function MovingTargetMotion({
-  mt,
-  portrait,
-  openDialog,
-}: {
+interface InputsProps {
   mt: MovingTargetState;
   portrait: boolean;
   openDialog: OpenDialog;
-}) {
+}
+
+/** The target: its speed, its direction of travel and its distance. */
+export function MovingTargetMotion({ mt, portrait, openDialog }: InputsProps) {
   const { t } = useTranslation();
   return (
     <View style={portrait ? g.w100 : g.f1}>
@@ -67,15 +65,7 @@ export function MovingTargetMotion({
 }
 
 /** The wind, and the unit the target's speed is given in. */
-export function MovingTargetWind({
-  mt,
-  portrait,
-  openDialog,
-}: {
-  mt: MovingTargetState;
-  portrait: boolean;
-  openDialog: OpenDialog;
-}) {
+export function MovingTargetWind({ mt, portrait, openDialog }: InputsProps) {
   const { t } = useTranslation();
   return (
     <View style={portrait ? g.w100 : g.f1}>

@@ -14,16 +14,11 @@ export function TargetFooter({ form }: { form: MultiTargetForm }) {
   const { busy } = form;
   return (
     <View style={styles.footer}>
-      <Pressable
+      <OutlinedButton
         testID="multiTarget.apply"
-        accessibilityRole="button"
+        label={t('screens.multiTargets.apply')}
         onPress={form.apply}
-        style={[styles.button, styles.outlined]}
-      >
-        <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
-          {t('screens.multiTargets.apply')}
-        </Text>
-      </Pressable>
+      />
       <Pressable
         testID="multiTarget.save"
         accessibilityRole="button"
@@ -48,17 +43,37 @@ export function TargetFooter({ form }: { form: MultiTargetForm }) {
           </Text>
         )}
       </Pressable>
-      <Pressable
+      <OutlinedButton
         testID="multiTarget.reset"
-        accessibilityRole="button"
+        label={t('components.buttonHeaders.useDataFromMainScreen')}
         onPress={form.reset}
-        style={[styles.button, styles.outlined]}
-      >
-        <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
-          {t('components.buttonHeaders.useDataFromMainScreen')}
-        </Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** One of the two long labels beside Save: an outline, its text in the accent colour. */
+function OutlinedButton({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useThemeSheet();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles.outlined]}
+    >
+      <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

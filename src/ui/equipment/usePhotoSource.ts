@@ -14,7 +14,7 @@ export interface UploadedPicture {
 export function usePhotoSource(
   uploaded: UploadedPicture | undefined,
   profileID: number,
-  kind: 'riffle' | 'scope',
+  kind: 'riffle' | 'scope' | 'ammo',
 ): { uri: string } | null {
   const [stored, setStored] = useState<{ uri: string } | null>(null);
   const mime = uploaded?.mime;
@@ -24,14 +24,15 @@ export function usePhotoSource(
     setStored(null);
     if (!mime || fresh) return undefined;
     let live = true;
-    void readPhoto(
+    // A photo that cannot be read leaves the catalogue picture.
+    readPhoto(
       mime,
       (source) => {
         if (live) setStored(source);
       },
       profileID,
       kind,
-    );
+    ).catch(() => undefined);
     return () => {
       live = false;
     };

@@ -1,0 +1,69 @@
+/**
+ * The powder-temperature model of the record being edited: the muzzle speed at the shot's powder
+ * temperature and at zeroing, with the change per 10 °C and per 1 °C; while its switch is on the
+ * shot's powder temperature follows the air, and the coefficient form takes its unset values from
+ * the table.
+ */
+import { useEffect, useMemo } from 'react';
+
+import { type AmmoFields } from '../../core/ammo/ammoRecord';
+import { calculateSpeed, coefficientDefaults } from '../../core/ammo/powderTemperature';
+import { convertToFloat } from '../../core/units/units';
+
+export function usePowderModel(
+  record: AmmoFields,
+  update: (changes: AmmoFields) => void,
+  temperatureForCalc: number,
+) {
+  const powderOn = Boolean(record.powderTemperatureSwitch);
+  const coefMode = Boolean(record.powderTempCoefSwitch);
+  const { current, zero } = useMemo(() => {
+    const at = (temperature: unknown) =>
+      calculateSpeed(
+        record.powderTemperature,
+        convertToFloat(temperature),
+        coefMode,
+        record.baseSpeed as number | null,
+        record.basePowderTemperature as number | null,
+        record.tempSensitivity as number | null,
+      );
+    return {
+      current: at(record.powderTemperatureValue),
+      zero: at(record.powderTemperatureZeroValue),
+    };
+  }, [record, coefMode]);
+  const [currentSpeed, per10, per1] = current;
+  const [zeroSpeed] = zero;
+
+  // The shot's powder temperature follows the air while its switch is on.
+  useEffect(() => {
+    if (
+      record.powderTemperatureValueSwitch &&
+      record.powderTemperatureValue !== temperatureForCalc
+    ) {
+      update({ powderTemperatureValue: temperatureForCalc });
+    }
+  }, [record, temperatureForCalc, update]);
+
+  // Coefficient mode takes its unset values from the table.
+  useEffect(() => {
+    if (!coefMode) return;
+    const T = record.powderTemperatureValueSwitch
+      ? temperatureForCalc
+      : convertToFloat(record.powderTemperatureValue);
+    const [tableSpeed] = calculateSpeed(record.powderTemperature, T, false, null, null, null);
+    const filled = coefficientDefaults(
+      {
+        basePowderTemperature: (record.basePowderTemperature ?? null) as number | null,
+        baseSpeed: (record.baseSpeed ?? null) as number | null,
+        tempSensitivity: (record.tempSensitivity ?? null) as number | null,
+      },
+      record.powderTemperature,
+      T,
+      tableSpeed,
+    );
+    if (filled) update({ ...filled });
+  }, [record, coefMode, temperatureForCalc, update]);
+
+  return { powderOn, coefMode, currentSpeed, per10, per1, zeroSpeed };
+}

@@ -1,0 +1,141 @@
+/**
+ * How Home is arranged in the room a phone gives it. An upright phone with room to spare, and a
+ * tablet, keep Home's own sizes. Where those would leave the corrections under the tab bar (a
+ * small upright phone) or the distance tile under the dial (a phone on its side), Home draws its
+ * tiles smaller, sets the dial and the scope picture to the room left, and moves the weather and
+ * the ammunition line under the corrections, so that the dial, the tiles and both corrections
+ * are in sight at once, with every word at 12 px or more.
+ *
+ * On a phone the weather is a line of its own: the narrow room beside the dial would put a unit
+ * under its value, or break it ("мм рт. ст."), and run into the log button.
+ */
+import { dialSide } from '../../../ui/wind/windDial';
+
+export type HomeArrangement = 'upright' | 'compact' | 'sideways' | 'tablet';
+
+export interface HomeFit {
+  arrangement: HomeArrangement;
+  /** The dial's side, where Home sets it; else the dial takes its own. */
+  dialSide?: number;
+  /** The tiles with their value and picture in a smaller box. */
+  compactTiles: boolean;
+  /** The height the scope picture and the corrections beside it are fitted in. */
+  pageFit?: number;
+  /** Where the weather stands: beside the dial, in a line under the tiles or under the page. */
+  weather: 'column' | 'underTiles' | 'underPage';
+  /** The ammunition line under the scope picture instead of above it. */
+  infoBelow: boolean;
+  /** On its side: the tiles stand in a column beside the page instead of a row above it. */
+  tilesBeside?: boolean;
+}
+
+export interface HomeRoom {
+  /** The window's width. */
+  width: number;
+  /** The height Home's scrolling body has in sight, between the header and the tab bar. */
+  bodyHeight: number;
+  /** Home's own height measure that its dial and picture are sized from. */
+  homeScreenHeight: number;
+  /** A phone lying on its side. */
+  sideways: boolean;
+  isTablet: boolean;
+  isPortrait: boolean;
+}
+
+// Home's own parts, as the style sheets draw them on a phone.
+const cornerButtons = 2 * (5 + 48);
+const cardPadding = 8;
+const tileRow = 8 + 68 + 7 + 28;
+const compactTileRow = 4 + 44 + 4 + 28;
+/** The ammunition line: up to three lines of 13 on 17 (a long name, Ukrainian), and its margin. */
+const infoLine = 56;
+/** The weather's line: 13 on 17 and its padding. */
+const weatherLine = 29;
+const leastPicture = 180;
+/** A dial with room for its words at 12 px and the degrees at 18 (a two-line headline too). */
+const leastCompactDial = 210;
+/** The right-hand column of a phone on its side: three tiles, the picture and its read-outs. */
+const leastPageColumn = 290;
+const sidewaysPadding = 8;
+const sidewaysGap = 16;
+/** The tiles one under the other: their column and the gap beside it. */
+export const tilesColumn = 104;
+export const tilesColumnGap = 12;
+/** Three small tiles one under the other. */
+const tilesColumnHeight = 3 * compactTileRow;
+/** The read-outs beside the picture, with the gap and the screen's margins. */
+const readOutsWidth = 150;
+/** The picture at its upright size and the read-outs beside it. */
+const pictureAndReadOuts = leastPicture + 8 + 130;
+
+const fits = (n: number) => Number.isFinite(n) && n > 0;
+
+/** The arrangement for the room: see the file's head. */
+export function homeFit(room: HomeRoom): HomeFit {
+  const plain: HomeFit = {
+    arrangement: 'upright',
+    compactTiles: false,
+    weather: 'underTiles',
+    infoBelow: false,
+  };
+  if (room.isTablet || !room.isPortrait)
+    return { ...plain, arrangement: 'tablet', weather: 'column' };
+  if (!fits(room.bodyHeight) || !fits(room.width)) return plain;
+
+  if (room.sideways) {
+    const byHeight = room.bodyHeight - 2 * cardPadding;
+    const byWidth =
+      room.width - 2 * sidewaysPadding - sidewaysGap - leastPageColumn - cornerButtons;
+    const side = Math.max(200, Math.min(byHeight, byWidth));
+    const column = room.width - 2 * sidewaysPadding - sidewaysGap - side - cornerButtons;
+    // A wide phone has room for the tiles beside the page: the picture and the read-outs then
+    // keep their upright size.
+    const beside =
+      column >= tilesColumn + tilesColumnGap + pictureAndReadOuts &&
+      room.bodyHeight >= tilesColumnHeight;
+    return {
+      arrangement: 'sideways',
+      dialSide: side,
+      compactTiles: true,
+      pageFit: Math.max(120, room.bodyHeight - (beside ? 0 : compactTileRow) - cardPadding),
+      weather: 'underPage',
+      infoBelow: true,
+      tilesBeside: beside,
+    };
+  }
+
+  const naturalDial = dialSide({
+    homeScreenHeight: room.homeScreenHeight,
+    isPortrait: true,
+    windowWidth: room.width,
+  });
+  const naturalPicture = Math.max((room.homeScreenHeight - 350) * 0.45, leastPicture);
+  const natural = 2 * cardPadding + naturalDial + tileRow + weatherLine + infoLine + naturalPicture;
+  if (natural <= room.bodyHeight) {
+    // A tall, narrow window grows the dial and the picture past its width: they keep to it.
+    const dialRoom = room.width - cornerButtons;
+    const pictureRoom = room.width - readOutsWidth;
+    return {
+      ...plain,
+      dialSide: naturalDial > dialRoom ? dialRoom : undefined,
+      pageFit: naturalPicture > pictureRoom ? pictureRoom : undefined,
+    };
+  }
+
+  const side = Math.max(
+    leastCompactDial,
+    Math.min(
+      naturalDial,
+      room.bodyHeight - 2 * cardPadding - compactTileRow - leastPicture,
+      room.width - cornerButtons,
+    ),
+  );
+  return {
+    arrangement: 'compact',
+    dialSide: side,
+    compactTiles: true,
+    pageFit: Math.max(120, room.bodyHeight - 2 * cardPadding - side - compactTileRow),
+    weather: 'underPage',
+    infoBelow: true,
+  };
+}
