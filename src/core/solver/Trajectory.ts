@@ -44,31 +44,35 @@ function timePowersUpTo(n: number): Float64Array {
   return timePowers;
 }
 
+/** The most points a list is made ready for up front; a longer flight appends. */
+const MOST_POINTS_UP_FRONT = 16384;
+
 /**
  * Points a run is likely to record past its first: twice the time to `L` at the initial
  * down-range speed, at least a few, and no more than a long flight's worth up front.
  */
 function recordEstimate(L: number, vx: number): number {
   const steps = Math.ceil((2 * L) / (vx * STEP));
-  return Number.isFinite(steps) && steps > 16 ? Math.min(steps, 16384) : 16;
+  return Number.isFinite(steps) && steps > 16 ? Math.min(steps, MOST_POINTS_UP_FRONT) : 16;
 }
 
 /**
- * Blank lists of plain numbers, one of every power of two from 16 to 16384 entries, that lists
- * to be written by index are copied from: stored unboxed from the start, as a list made empty
- * would be changed into that form at its first number, copying it once more.
+ * Blank lists of plain numbers, one of every power of two from 16 entries up, that lists to be
+ * written by index are copied from: stored unboxed from the start, as a list made empty would be
+ * changed into that form at its first number, copying it once more.
  */
 const blankLists: number[][] = [];
-for (let size = 16; size <= 16384; size *= 2) {
+for (let size = 16; size <= MOST_POINTS_UP_FRONT; size *= 2) {
   const blank: number[] = [];
   for (let i = 0; i < size; i += 1) blank.push(0.5);
   blankLists.push(blank);
 }
 
 /**
- * Hermes (the phones' engine) copies a part of a list (`slice`) entry by entry, ten times slower
- * than it copies a whole list (`concat`) as one block; V8 copies either as a block, and copying a
- * part saves copying the rest.
+ * Hermes (the phones' engine) keeps every fractional number of a list in a box of its own. It
+ * copies a whole list (`concat`) as one block that shares the boxes, but a part of one (`slice`)
+ * entry by entry, boxing every number anew, ten times slower. V8 copies either as one block,
+ * and copying a part saves copying the rest.
  */
 const copiesPartsSlowly =
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
@@ -76,7 +80,7 @@ const copiesPartsSlowly =
 /** A new list of the first `size` points of `list` (all of them by default). */
 export function copyOfPoints(list: number[], size = list.length): number[] {
   // A whole copy cut short costs more than a slow copy of a short part.
-  if (!copiesPartsSlowly || size * 4 < list.length) return list.slice(0, size);
+  if (!copiesPartsSlowly || !(size * 4 >= list.length)) return list.slice(0, size);
   const copy = list.concat();
   if (size < copy.length) copy.length = size;
   return copy;
@@ -93,6 +97,25 @@ export function numberList(size: number): number[] {
     if (blankLists[i].length >= size) return copyOfPoints(blankLists[i], size);
   }
   return new Array<number>(size);
+}
+
+/** i × 1 ms for every i up to the longest flight yet (at most `MOST_POINTS_UP_FRONT`). */
+let timeGrid: number[] = [];
+
+/**
+ * The times of a run of `count` points, i × 1 ms. Every run counts time in whole steps, so its
+ * times are copied from one list kept for all runs rather than written one by one: in Hermes a
+ * copy shares the boxes of the numbers, at a fraction of the cost of making them anew.
+ */
+function timesOf(count: number): number[] {
+  if (timeGrid.length < count && timeGrid.length < MOST_POINTS_UP_FRONT) {
+    const grid = numberList(Math.min(count, MOST_POINTS_UP_FRONT));
+    for (let i = 0; i < grid.length; i += 1) grid[i] = i * STEP;
+    timeGrid = grid;
+  }
+  const times = copyOfPoints(timeGrid, count);
+  for (let i = times.length; i < count; i += 1) times.push(i * STEP);
+  return times;
 }
 
 /**
@@ -687,7 +710,7 @@ export class Trajectory {
     const full = !this.pathOnly;
     const recorded = this.x.length;
     this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
-    const { x, y, z, Vx, Vy, Vz, V, t } = this;
+    const { x, y, z, Vx, Vy, Vz, V } = this;
     const L = +this.L;
     const tMax = +this.t_max;
     const c = flightConstants(this);
@@ -850,11 +873,13 @@ export class Trajectory {
         Vy[n] = Vcy;
         Vz[n] = Vcz;
         V[n] = vc;
-        t[n] = tc;
       }
     }
-    for (const list of full ? [x, y, z, Vx, Vy, Vz, V, t] : [x, y]) list.length = n + 1;
-    if (n + 1 > recorded) this.leaveAsStepped(lastM, lastCd, Vcx, xc, Vcy, yc, Vcz, zc);
+    for (const list of full ? [x, y, z, Vx, Vy, Vz, V] : [x, y]) list.length = n + 1;
+    if (n + 1 > recorded) {
+      this.leaveAsStepped(lastM, lastCd, Vcx, xc, Vcy, yc, Vcz, zc);
+      if (full) this.t = timesOf(n + 1);
+    }
     this.xc = xc;
     this.yc = yc;
     this.zc = zc;
@@ -955,12 +980,12 @@ export class Trajectory {
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
     C.makeRoom(1 + recordEstimate(LC, C.Vcx));
-    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V, A.t];
-    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V, B.t];
-    const listsC = [C.x, C.y, C.z, C.Vx, C.Vy, C.Vz, C.V, C.t];
-    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA, t: tA } = A;
-    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB, t: tB } = B;
-    const { x: xC, y: yC, z: zC, Vx: VxC, Vy: VyC, Vz: VzC, V: VC, t: tC } = C;
+    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V];
+    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V];
+    const listsC = [C.x, C.y, C.z, C.Vx, C.Vy, C.Vz, C.V];
+    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
+    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
+    const { x: xC, y: yC, z: zC, Vx: VxC, Vy: VyC, Vz: VzC, V: VC } = C;
     const startA = unboxed(A);
     const startB = unboxed(B);
     const startC = unboxed(C);
@@ -1343,7 +1368,6 @@ export class Trajectory {
       VzA[n] = VczA;
       vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
       VA[n] = vcA;
-      tA[n] = tc;
       xB[n] = xcB;
       yB[n] = ycB;
       zB[n] = zcB;
@@ -1352,7 +1376,6 @@ export class Trajectory {
       VzB[n] = VczB;
       vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
       VB[n] = vcB;
-      tB[n] = tc;
       xC[n] = xcC;
       yC[n] = ycC;
       zC[n] = zcC;
@@ -1361,7 +1384,6 @@ export class Trajectory {
       VzC[n] = VczC;
       vcC = +sqrt(VcxC * VcxC + VcyC * VcyC + VczC * VczC);
       VC[n] = vcC;
-      tC[n] = tc;
     }
     for (const list of [...listsA, ...listsB, ...listsC]) list.length = n + 1;
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
@@ -1370,7 +1392,10 @@ export class Trajectory {
       [C, lastMC, lastCdC, VcxC, xcC, VcyC, ycC, VczC, zcC],
     ];
     for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
-      if (n > 0) run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+      if (n > 0) {
+        run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+        run.t = timesOf(n + 1);
+      }
       run.xc = xc;
       run.yc = yc;
       run.zc = zc;
@@ -1419,10 +1444,10 @@ export class Trajectory {
     const LB = +B.L;
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
-    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V, A.t];
-    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V, B.t];
-    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA, t: tA } = A;
-    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB, t: tB } = B;
+    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V];
+    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V];
+    const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
+    const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
     const startA = unboxed(A);
     const startB = unboxed(B);
     let xcA = +startA[0];
@@ -1678,7 +1703,6 @@ export class Trajectory {
       VzA[n] = VczA;
       vcA = +sqrt(VcxA * VcxA + VcyA * VcyA + VczA * VczA);
       VA[n] = vcA;
-      tA[n] = tc;
       xB[n] = xcB;
       yB[n] = ycB;
       zB[n] = zcB;
@@ -1687,7 +1711,6 @@ export class Trajectory {
       VzB[n] = VczB;
       vcB = +sqrt(VcxB * VcxB + VcyB * VcyB + VczB * VczB);
       VB[n] = vcB;
-      tB[n] = tc;
     }
     for (const list of [...listsA, ...listsB]) list.length = n + 1;
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
@@ -1695,7 +1718,10 @@ export class Trajectory {
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
     ];
     for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
-      if (n > 0) run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+      if (n > 0) {
+        run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
+        run.t = timesOf(n + 1);
+      }
       run.xc = xc;
       run.yc = yc;
       run.zc = zc;
@@ -1753,7 +1779,10 @@ export class Trajectory {
     Trajectory.flyPair(run, flight.run);
   }
 
-  /** Makes every recorded list (or, for a path alone, x and y) at least `size` long. */
+  /**
+   * Makes every list the loops write by index (or, for a path alone, x and y) at least `size`
+   * long; the times are not written but copied (`timesOf`).
+   */
   private makeRoom(size: number, full = true): void {
     this.x = roomFor(this.x, size);
     this.y = roomFor(this.y, size);
@@ -1763,7 +1792,6 @@ export class Trajectory {
     this.Vy = roomFor(this.Vy, size);
     this.Vz = roomFor(this.Vz, size);
     this.V = roomFor(this.V, size);
-    this.t = roomFor(this.t, size);
   }
   /**
    * This run as flown, as a run of its own with another Coriolis flag: a run whose inputs equal
@@ -1787,7 +1815,7 @@ export class Trajectory {
       this.targetAngle,
     );
     twin.x = this.x;
-    twin.y = this.y.slice();
+    twin.y = copyOfPoints(this.y);
     twin.z = this.z;
     twin.Vx = this.Vx;
     twin.Vy = this.Vy;

@@ -2,7 +2,7 @@ import { radToDeg } from '../units/units';
 import { Results } from './Results';
 import { coriolisRunOf, valueAtDistance } from './shotSolution';
 import type { MainTrajectorySolution, TrajectorySolution } from './solverTypes';
-import { Trajectory } from './Trajectory';
+import { copyOfPoints, Trajectory } from './Trajectory';
 import { flyRun, getIndexNearestLowerThanValue, newRun } from './zeroing';
 
 export type AdditionalParamsInput = MainTrajectorySolution & { tableDistanceStep?: number };
@@ -67,8 +67,8 @@ export function computeAdditionalParams(solution: AdditionalParamsInput): Trajec
 
   return {
     ...solution,
-    trX: finalRun.x.slice(0, finalIndex),
-    trY: finalRun.y.slice(0, finalIndex),
+    trX: copyOfPoints(finalRun.x, finalIndex),
+    trY: copyOfPoints(finalRun.y, finalIndex),
     trTime: finalRun.t,
     trSpeed: finalRun.V,
     speed: main.V,

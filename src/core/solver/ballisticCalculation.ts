@@ -9,6 +9,7 @@ import type {
   TestPos,
   TestRiffle,
 } from './solverTypes';
+import { copyOfPoints } from './Trajectory';
 import { calculateOffset, flyRun, getIndexNearestLowerThanValue } from './zeroing';
 
 /** Metres the impact moves at `d` for `clicks` clicks of `cpc` units; 0 with no clicks. */
@@ -110,8 +111,8 @@ export function ballisticCalculation(
   return {
     status,
     ...texts,
-    trX: finalRun.x.slice(0, finalIndex),
-    trY: finalRun.y.slice(0, finalIndex),
+    trX: copyOfPoints(finalRun.x, finalIndex),
+    trY: copyOfPoints(finalRun.y, finalIndex),
     paramsForTableInfo: {
       windShear: windDrift,
       trX: finalRun.x,

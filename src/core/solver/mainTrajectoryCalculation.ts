@@ -9,7 +9,7 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { numberList } from './Trajectory';
+import { copyOfPoints, numberList } from './Trajectory';
 import { calculateOffset } from './zeroing';
 
 /** a[i] + b[i] for the points before `end`. */
@@ -84,8 +84,8 @@ export function computeMainTrajectory(
     index,
     derivation: atTarget(spin),
     windDriftAtTarget: atTarget(windDrift),
-    windShear: windDrift.slice(0, index),
-    deflection: spin.slice(0, index),
+    windShear: copyOfPoints(windDrift, index),
+    deflection: copyOfPoints(spin, index),
     derivationViewArray: sumsBefore(index, spin, zeroLine),
     verticalWindDeflection: jump[jump.length - 1],
     trZ: core.trZ,

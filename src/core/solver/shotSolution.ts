@@ -18,7 +18,13 @@ import {
   type TestPos,
   type TestRiffle,
 } from './solverTypes';
-import { coriolisTwinKey, flightFingerprint, numberList, Trajectory } from './Trajectory';
+import {
+  coriolisTwinKey,
+  copyOfPoints,
+  flightFingerprint,
+  numberList,
+  Trajectory,
+} from './Trajectory';
 import {
   getAir,
   getGun,
@@ -193,7 +199,7 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const trajectoryHorisontal = horisontal ?? trajectory.twinAs(0);
   if (coriolisFlag) {
     trajectory[coriolisTwinKey] = {
-      y: trajectory.y.slice(),
+      y: copyOfPoints(trajectory.y),
       z: trajectory.z,
       fingerprint: flightFingerprint(trajectory),
     };
@@ -229,7 +235,7 @@ export function solveShot(inputs: ShotInputs): ShotCore {
   const trajectoryFlat = deferFlat ? Trajectory.flownWhenRead(flat) : flat;
   // The zero offset changes heights only: the run's own distances serve as they are.
   const correctedX = trajectory.x;
-  const correctedY = trajectory.y.slice();
+  const correctedY = copyOfPoints(trajectory.y);
 
   const d = testRiffle.targetDistanceForCalc;
   const index = getIndexNearestLowerThanValue(correctedX, d);
