@@ -10,8 +10,15 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
-import { language, openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
-import { swipeIntoView, tapInView } from './touch';
+import {
+  brokenWords,
+  language,
+  openHomeFrom,
+  rectOf,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
+import { phoneLandscape, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -221,6 +228,30 @@ for (const [name, options] of [
         const value = page.getByTestId('pointBlank.rifle.value');
         await inWindow(page, value);
         assert.ok(await whole(value), 'the rifle is drawn whole');
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+// On a phone on its side the card's texts stand between its pictures and its button: a small
+// phone still leaves them room to break a name of common words between its words.
+for (const [name, options] of [
+  ['640 × 360', { ...phone, viewport: { width: 640, height: 360 } }],
+  ['844 × 390', phoneLandscape],
+] as const) {
+  test(`at ${name} the profile card breaks its names between words`, async () => {
+    await withPage(
+      session,
+      `sidewaysCard-${name}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored);
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        const model = page.locator('[data-testid^="profileRiffleModel-"]').first();
+        await model.waitFor();
+        assert.match((await model.textContent()) ?? '', /\S+ \S+/, 'a name of several words');
+        assert.deepEqual(await brokenWords(model), []);
         assert.deepEqual(consoleErrors, []);
       },
       options,

@@ -30,7 +30,12 @@ interface Uploaded {
  */
 function pictureWidthFor(windowWidth: number, sideways: boolean): number {
   if (constants.isTablet) return windowWidth / 2;
-  return sideways ? windowWidth * 0.4 : windowWidth;
+  if (!sideways) return windowWidth;
+  // What the card leaves beside its button (the pager's margins, the card's padding, the button
+  // and the gaps): on a small phone on its side the pictures take half of it, so a name of
+  // common words still wraps between its words.
+  const besideButton = windowWidth - 32 - 40 - 180 - 32;
+  return Math.min(windowWidth * 0.4, besideButton / 2);
 }
 
 /** The photos of the profile's equipment, read again whenever the profile record changes. */
