@@ -206,6 +206,37 @@ for (const [device, options] of hintDevices) {
   }
 }
 
+// A bubble beside its control narrows itself when the window's side is near: on a small phone
+// either way up no bubble reaches past a side, where no finger could scroll to its words.
+for (const [device, width, height] of [
+  ['small phone', 360, 640],
+  ['small phone on its side', 640, 360],
+] as const) {
+  for (const code of languages) {
+    test(`${device}, ${code}: Home's hint bubbles keep inside the window's sides`, async () => {
+      await withPage(
+        session,
+        `homeHintSides-${device}-${code}`,
+        async ({ page }) => {
+          await openHome(page, code);
+          await tapInView(page, page.getByTestId('home.hintsButton'));
+          await page.getByTestId('scopeDirectionOutput.hint.bubble').waitFor();
+          await page.waitForTimeout(300);
+          const ids = await page
+            .locator('[data-testid$=".bubble"]')
+            .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
+          assert.ok(ids.length >= 5, 'the hints are shown');
+          const boxes = await rects(page, ids);
+          for (const [id, box] of Object.entries(boxes)) {
+            assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the window`);
+          }
+        },
+        { ...phone, viewport: { width, height } },
+      );
+    });
+  }
+}
+
 test('the rifle list: hints beside the filter, the first card and the custom button; the thumb off the cards', async () => {
   for (const code of languages) {
     await withPage(

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type FlexStyle,
   Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -59,6 +60,35 @@ function arrowShift(pointTo: HintPointer, align: FlexStyle['alignItems'], offset
   return across ? { marginLeft: offset } : { marginTop: offset };
 }
 
+/** Room a bubble keeps from the window's sides. */
+const sideRoom = 4;
+/** The narrowest a bubble's text is made, to keep the bubble inside the window. */
+const leastTextWidth = 80;
+/** The bubble's border, on both sides. */
+const borders = 2;
+
+/**
+ * A bubble placed beside its control may reach past the window's side on a narrow or a turned
+ * phone, where no finger can scroll to it: measured once it is laid out, its text is narrowed
+ * (over more lines) by what lies outside. A bubble wholly outside lies on a page of a pager out of
+ * sight, and is left as it is. Turning the phone measures again from the full width.
+ */
+function useBubbleInWindow() {
+  const bubble = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [textWidth, setTextWidth] = useState<number>();
+  useEffect(() => setTextWidth(undefined), [windowWidth]);
+  const onLayout = useCallback(() => {
+    bubble.current?.measureInWindow?.((x, _y, width) => {
+      if (!(width > 0) || x >= windowWidth || x + width <= 0) return;
+      const outside = Math.max(x + width - (windowWidth - sideRoom), sideRoom - x, 0);
+      if (outside < 0.5) return;
+      setTextWidth(Math.max(leastTextWidth, width - borders - outside));
+    });
+  }, [windowWidth]);
+  return { bubble, onLayout, textWidth };
+}
+
 /**
  * A hint bubble. Every bubble shows while `homeInfoVisible` is on; a tap on any of them switches
  * it off, which hides them all at once.
@@ -79,6 +109,7 @@ export function ModalInfoMessage({
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.popupMessage.homeInfoVisible);
   const pointer = pointTo ? pointers[pointTo] : null;
+  const fit = useBubbleInWindow();
   if (inline && !visible) return null;
   return (
     <View
@@ -99,6 +130,8 @@ export function ModalInfoMessage({
           }}
         >
           <View
+            ref={inline ? undefined : fit.bubble}
+            onLayout={inline ? undefined : fit.onLayout}
             style={[
               ModalInfoStyles.messageWrap,
               t.mainBgColor,
@@ -113,6 +146,7 @@ export function ModalInfoMessage({
                 inline && inlineStyles.text,
                 t.secondaryTextColor,
                 textSize,
+                fit.textWidth === undefined ? null : { width: fit.textWidth },
               ]}
             >
               {message}
