@@ -1,4 +1,4 @@
-import { homeFit } from './homeLayout';
+import { homeFit, type HomeMeasures, homeSizes } from './homeLayout';
 
 // The room Home has on a phone's browser: the window less the header (66) and the tab bar (66);
 // its own height measure is the window less 78.
@@ -52,4 +52,57 @@ test('a tablet keeps its own arrangement and the weather beside the dial', () =>
 
 test('before the body is measured Home draws as upright', () => {
   expect(homeFit({ ...room(360, 640), bodyHeight: 0 }).arrangement).toBe('upright');
+});
+
+// What Home measured on a phone's browser, before the card and the pages' column are laid out.
+const measures = (width: number, height: number, more: Partial<HomeMeasures>) => ({
+  width,
+  height,
+  turnWidth: width,
+  sideways: width > height,
+  isPortrait: true,
+  homeScreenHeight: height - 78,
+  dialHeight: height - 78,
+  pagerColumnWidth: 0,
+  cardWidth: 0,
+  ...more,
+});
+
+test('on its side the pages take the width beside the dial and the tiles, then what they measured', () => {
+  const fit = homeFit(room(844, 390));
+  // 242 of dial and two corner buttons of 5 + 48; the margins 2 × 8, the gap 16, the tiles 104 + 12.
+  const before = homeSizes(fit, measures(844, 390, {}));
+  expect(before).toMatchObject({ controlsWidth: 348, pageWidth: 348, controlsLeft: 8 });
+  // The dots move with the page's own width; the pages have the height an upright phone gives.
+  expect(before).toMatchObject({ dotsPageWidth: 348, dotsFactor: 1, pagerHeight: 312 + 454 });
+  expect(homeSizes(fit, measures(844, 390, { pagerColumnWidth: 331 })).pageWidth).toBe(331);
+});
+
+test('upright the pages keep the width taken at the last turn, and the clicks warning takes its line', () => {
+  const fit = homeFit(room(360, 640));
+  const sizes = homeSizes(fit, measures(361, 640, { turnWidth: 360, dialHeight: 562 - 24 }));
+  expect(sizes).toMatchObject({ pageWidth: 360, dotsPageWidth: 360, pagerHeight: 562 });
+  expect(sizes.pageFit).toBe(202 - 24);
+});
+
+test.each([
+  // A tablet on its side, 1024 wide: its dial is 1024 / 2 − 220 = 292.
+  { card: 0, weather: 'column' },
+  // 500 − 292 leaves 104 on each side, 81 for the texts: too narrow, the weather takes a line.
+  { card: 500, weather: 'underTiles', column: undefined },
+  // 700 leaves 181 for the texts beside the dial.
+  { card: 700, weather: 'column', column: 181 },
+])('a tablet card $card wide: the weather $weather', ({ card, weather, column }) => {
+  const tablet = {
+    ...measures(1024, 768, {}),
+    sideways: false,
+    isPortrait: false,
+    cardWidth: card,
+  };
+  const fit = homeFit({ ...tablet, bodyHeight: 600, isTablet: true });
+  const sizes = homeSizes(fit, tablet);
+  expect(sizes.weather).toBe(weather);
+  if (column !== undefined) expect(sizes.weatherColumn).toBe(column);
+  // Lying down, the pages take half the width less the controls' margin; the dots go 2.5 times.
+  expect(sizes).toMatchObject({ pageWidth: 1024 / 2 - 111, dotsFactor: 2.5 });
 });

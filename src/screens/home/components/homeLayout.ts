@@ -9,6 +9,7 @@
  * On a phone the weather is a line of its own: the narrow room beside the dial would put a unit
  * under its value, or break it ("мм рт. ст."), and run into the log button.
  */
+import { constants } from '../../../theme/styleIndex';
 import { dialSide } from '../../../ui/wind/windDial';
 
 export type HomeArrangement = 'upright' | 'compact' | 'sideways' | 'tablet';
@@ -56,8 +57,10 @@ const leastPicture = 180;
 const leastCompactDial = 210;
 /** The right-hand column of a phone on its side: three tiles, the picture and its read-outs. */
 const leastPageColumn = 290;
-const sidewaysPadding = 8;
-const sidewaysGap = 16;
+export const sidewaysPadding = 8;
+export const sidewaysGap = 16;
+/** The least dial of a phone on its side: the smallest side it has anywhere. */
+const minSidewaysDial = 200;
 /** The tiles one under the other: their column and the gap beside it. */
 export const tilesColumn = 104;
 export const tilesColumnGap = 12;
@@ -86,7 +89,7 @@ export function homeFit(room: HomeRoom): HomeFit {
     const byHeight = room.bodyHeight - 2 * cardPadding;
     const byWidth =
       room.width - 2 * sidewaysPadding - sidewaysGap - leastPageColumn - cornerButtons;
-    const side = Math.max(200, Math.min(byHeight, byWidth));
+    const side = Math.max(minSidewaysDial, Math.min(byHeight, byWidth));
     const column = room.width - 2 * sidewaysPadding - sidewaysGap - side - cornerButtons;
     // A wide phone has room for the tiles beside the page: the picture and the read-outs then
     // keep their upright size.
@@ -137,5 +140,104 @@ export function homeFit(room: HomeRoom): HomeFit {
     pageFit: Math.max(120, room.bodyHeight - 2 * cardPadding - side - compactTileRow),
     weather: 'underPage',
     infoBelow: true,
+  };
+}
+
+// The corner buttons of the controls card and what stands beside them.
+export const cornerEdge = 5;
+/** The card's top padding: the weather column starts under the shot-summary button. */
+export const cardPaddingTop = 8;
+export const weatherTop = cardPaddingTop + cornerEdge + constants.homeBtnSize + 4;
+/** Where the weather texts start: after the card's edge, a dot and its gap. */
+const weatherTextLeft = cornerEdge + 10 + 3;
+/**
+ * The weather texts end a little right of the corner buttons, clear of the dial on the smallest
+ * card: a longer text goes on over two lines.
+ */
+export const weatherTextWidth = cornerEdge + constants.homeBtnSize + 12 - weatherTextLeft;
+
+/** A phone on its side: the controls card keeps an upright phone's width at most. */
+const sidewaysControlsWidth = 390;
+
+export interface HomeMeasures {
+  /** The window as it is now. */
+  width: number;
+  height: number;
+  /** The window's width taken when the screen was made and again at each turn of the phone. */
+  turnWidth: number;
+  sideways: boolean;
+  isPortrait: boolean;
+  homeScreenHeight: number;
+  /** Home's height measure less the line of the dialled-clicks warning, where it shows. */
+  dialHeight: number;
+  /** The width the pages' column took beside the controls on a phone on its side; 0 before. */
+  pagerColumnWidth: number;
+  /** The controls card's width; 0 before it is laid out. */
+  cardWidth: number;
+}
+
+export interface HomeSizes {
+  controlsWidth: number;
+  /** Where the controls card starts, from the screen's left edge. */
+  controlsLeft: number;
+  pageWidth: number;
+  /** The scroll offset, times `dotsFactor`, that moves the page dots by one page. */
+  dotsPageWidth: number;
+  dotsFactor: number;
+  pagerHeight: number;
+  pageFit?: number;
+  weather: HomeFit['weather'];
+  /** How wide the weather column's texts may be. */
+  weatherColumn: number;
+}
+
+/** The sizes of Home's parts in the arrangement `fit`, from what the screen has measured. */
+export function homeSizes(fit: HomeFit, m: HomeMeasures): HomeSizes {
+  const controlsWidth = m.sideways
+    ? (fit.dialSide ?? minSidewaysDial) + 2 * (cornerEdge + constants.homeBtnSize)
+    : Math.min(sidewaysControlsWidth, m.width * 0.46);
+  // On its side the pages are sized as upright, in the column left beside the controls.
+  const sidewaysPageWidth =
+    m.pagerColumnWidth ||
+    m.width -
+      controlsWidth -
+      2 * sidewaysPadding -
+      sidewaysGap -
+      (fit.tilesBeside ? tilesColumn + tilesColumnGap : 0);
+  const pageWidth = m.sideways
+    ? sidewaysPageWidth
+    : m.isPortrait
+      ? m.turnWidth
+      : m.turnWidth / 2 - 111;
+  // The dialled-clicks warning stands over the picture and takes its line of the room.
+  const warningLine = m.homeScreenHeight - m.dialHeight;
+  // A tablet's card leaves room beside the dial: the weather's texts take it, so a long unit
+  // stays on its value's line.
+  const shownDial = dialSide({
+    homeScreenHeight: m.dialHeight,
+    isPortrait: m.isPortrait,
+    windowWidth: m.width,
+  });
+  const weatherColumn = Math.max(
+    weatherTextWidth,
+    (m.cardWidth - shownDial) / 2 - weatherTextLeft - cornerEdge,
+  );
+  return {
+    controlsWidth,
+    controlsLeft: m.sideways ? sidewaysPadding : m.isPortrait ? 0 : constants.screenPaddingX,
+    pageWidth,
+    dotsPageWidth: m.sideways ? pageWidth : m.turnWidth,
+    dotsFactor: m.isPortrait ? 1 : 2.5,
+    // On its side the dial fills the height it has; the corrections and the picture keep the
+    // size they have upright, worked out from the height the screen has then, as far as the room
+    // under the tiles allows.
+    pagerHeight: m.sideways ? m.homeScreenHeight + m.width - m.height : m.homeScreenHeight,
+    pageFit: fit.pageFit === undefined ? undefined : fit.pageFit - warningLine,
+    // Where the dial leaves too little room (a tablet on its side), the weather takes its line.
+    weather:
+      fit.weather === 'column' && m.cardWidth > 0 && weatherColumn < 100
+        ? 'underTiles'
+        : fit.weather,
+    weatherColumn,
   };
 }

@@ -1,0 +1,90 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { HomeStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
+import { Text } from '../../../ui/text/AppText';
+import { CircularSlider } from '../../../ui/wind/CircularSlider';
+import { type HomeInputs } from '../useHomeInputs';
+import { type HomeLayout } from '../useHomeLayout';
+import { BottomHintBand } from './HomeHintBands';
+import { LogIcon, ShotInfoIcon, ToolsIcon } from './homeIcons';
+import { cardPaddingTop } from './homeLayout';
+import { ShortcutButton } from './ShortcutButton';
+import { WeatherSummary } from './WeatherSummary';
+
+/**
+ * The controls card: the wind dial with a button at each corner, the hints' lower band, the
+ * weather and, where they stand under the dial, the tiles (`pickers`).
+ */
+export function HomeControls({
+  layout,
+  inputs,
+  pickers,
+}: {
+  layout: HomeLayout;
+  inputs: HomeInputs;
+  pickers: React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  const theme = useThemeSheet();
+  const { hintsShown } = inputs;
+  const { weather } = layout;
+  return (
+    <View
+      style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]}
+      onLayout={layout.onCardLayout}
+      testID="home.controls"
+    >
+      <View style={{ alignItems: 'center' }}>
+        <CircularSlider
+          homeScreen
+          windDirection={Number(inputs.windDirection)}
+          homeScreenHeight={layout.dialHeight}
+          side={layout.dialSide}
+          onUpdate={inputs.setWindDirection}
+        />
+        {/* The corner buttons sit at the corners of the dial, above the pickers. */}
+        <ShortcutButton
+          testID="home.shotInfoButton"
+          place={HomeStyles.homeInfoBtnContainer}
+          route="ShotInfo"
+          Icon={ShotInfoIcon}
+        />
+        <Pressable
+          testID="home.hintsButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.controlNames.hints')}
+          accessibilityState={{ disabled: false, selected: hintsShown }}
+          onPress={inputs.toggleHints}
+          style={[
+            HomeStyles.homeBtn,
+            HomeStyles.modalInfoBtnContainer,
+            theme.mainBgColor,
+            theme.controlOutline,
+            hintsShown ? [HomeStyles.borderedHomeBtn, theme.accentBorderColor] : undefined,
+          ]}
+        >
+          <Text style={[HomeStyles.modalInfoBtnText, theme.accentTextColor]}>?</Text>
+        </Pressable>
+        <ShortcutButton
+          testID="home.logButton"
+          place={HomeStyles.homeShootingAtMovingTarget}
+          route="LogRecordCreate"
+          Icon={LogIcon}
+        />
+        <ShortcutButton
+          testID="home.toolsButton"
+          place={HomeStyles.homeShootingAngleBtnContainer}
+          route="AdditionalOptions"
+          Icon={ToolsIcon}
+        />
+      </View>
+      <BottomHintBand />
+      {weather === 'column' ? <WeatherSummary width={layout.weatherColumn} /> : null}
+      {pickers}
+      {weather === 'underTiles' ? <WeatherSummary inLine /> : null}
+    </View>
+  );
+}

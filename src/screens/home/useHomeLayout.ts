@@ -1,0 +1,75 @@
+/**
+ * Home's arrangement and sizes: what the screen, its body, the controls card and the pages'
+ * column measured, worked through `homeFit` and `homeSizes`.
+ */
+import { useMemo, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, Platform, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '../../state/hooks';
+import { isTabletDevice } from '../../theme/deviceClass';
+import { dialHeight } from './components/homeHandlers';
+import { homeFit, homeSizes } from './components/homeLayout';
+
+export type HomeLayout = ReturnType<typeof useHomeLayout>;
+
+export function useHomeLayout() {
+  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const profileID = useAppSelector((s) => s.profiles.selectedProfile.ID);
+  const amendments = useAppSelector((s) => s.profiles.selectedProfile.amendments);
+
+  const [homeScreenHeight, setHomeScreenHeight] = useState(700);
+  // Taken when the screen is made and again at each turn of the phone.
+  const turnWidth = useMemo(() => {
+    void isPortrait;
+    return Dimensions.get('window').width;
+  }, [isPortrait]);
+  // A phone keeps its orientation flag upright, yet turned on its side it has a wide, short
+  // screen: the controls and the pages then stand side by side, the pages sized as upright.
+  const window = useWindowDimensions();
+  const sideways = isPortrait && !isTabletDevice && window.width > window.height;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [pagerColumnWidth, setPagerColumnWidth] = useState(0);
+  const [cardWidth, setCardWidth] = useState(0);
+
+  const fit = homeFit({
+    width: window.width,
+    bodyHeight,
+    homeScreenHeight,
+    sideways,
+    isTablet: isTabletDevice,
+    isPortrait,
+  });
+  const dial = dialHeight(homeScreenHeight, amendments);
+  const sizes = homeSizes(fit, {
+    width: window.width,
+    height: window.height,
+    turnWidth,
+    sideways,
+    isPortrait,
+    homeScreenHeight,
+    dialHeight: dial,
+    pagerColumnWidth,
+    cardWidth,
+  });
+
+  return {
+    isPortrait,
+    sideways,
+    fit,
+    ...sizes,
+    homeScreenHeight,
+    dialHeight: dial,
+    /** The dial's side once the body is measured; till then the dial takes its own. */
+    dialSide: bodyHeight > 0 ? fit.dialSide : undefined,
+    /** The header shows the ammunition button beside the profile icon. */
+    withAmmoButton: profileID !== 0,
+    onScreenLayout: (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);
+    },
+    onBodyLayout: (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
+    onCardLayout: (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width),
+    onPagerColumnLayout: (event: LayoutChangeEvent) =>
+      setPagerColumnWidth(event.nativeEvent.layout.width),
+  };
+}
