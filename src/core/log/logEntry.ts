@@ -66,26 +66,32 @@ export interface LogEntryNumber {
   clamped: { min: number; max: number } | null;
 }
 
-/** The target's size, 10 to 200 cm, typed in `sizeUnit`. */
-export function logTargetSizeEntry(text: string, sizeUnit: string): LogEntryNumber {
+/** A typed number held to `lo`..`hi` in the unit shown, stored through `toStored`. */
+function heldEntry(
+  text: string,
+  lo: number,
+  hi: number,
+  toStored: (shown: number) => number | undefined,
+  places: number,
+): LogEntryNumber {
   const v = convertToFloat(text);
-  const lo = convertSmToInches(10, sizeUnit) ?? 10;
-  const hi = convertSmToInches(200, sizeUnit) ?? 200;
   const c = Math.min(Math.max(v, lo), hi);
   return {
-    value: reverseConvertSmToInches(c, sizeUnit) ?? c,
-    clamped: c !== v ? { min: round(lo, 2), max: round(hi, 2) } : null,
+    value: toStored(c) ?? c,
+    clamped: c !== v ? { min: round(lo, places), max: round(hi, places) } : null,
   };
+}
+
+/** The target's size, 10 to 200 cm, typed in `sizeUnit`. */
+export function logTargetSizeEntry(text: string, sizeUnit: string): LogEntryNumber {
+  const lo = convertSmToInches(10, sizeUnit) ?? 10;
+  const hi = convertSmToInches(200, sizeUnit) ?? 200;
+  return heldEntry(text, lo, hi, (c) => reverseConvertSmToInches(c, sizeUnit), 2);
 }
 
 /** The shot's distance, 0 to 6000 m, typed in `distanceUnit`. */
 export function logDistanceEntry(text: string, distanceUnit: string): LogEntryNumber {
-  const v = convertToFloat(text);
   const lo = Number(convertTargetDistance(0, distanceUnit));
   const hi = Number(convertTargetDistance(6000, distanceUnit));
-  const c = Math.min(Math.max(v, lo), hi);
-  return {
-    value: reverseConvertTargetDistance(c, distanceUnit) ?? c,
-    clamped: c !== v ? { min: round(lo, 3), max: round(hi, 3) } : null,
-  };
+  return heldEntry(text, lo, hi, (c) => reverseConvertTargetDistance(c, distanceUnit), 3);
 }
