@@ -70,6 +70,9 @@ export function createWatchedStorage(
   // Looked up when needed, not when made, so a test's clock is the one used.
   const clock = () => timers ?? globalThis;
   const refused = new Map<string, string>();
+  // Only a storage another tab shares needs reading before a write; elsewhere that read, and the
+  // parse of every entry written, would be spent on each save for nothing.
+  const shared = typeof storage.onChangedElsewhere === 'function';
   // The parts of each entry as this tab last wrote or took them in.
   const known = new Map<string, Parts>();
   let failing = false;
@@ -112,7 +115,8 @@ export function createWatchedStorage(
   };
 
   const write = async (key: string, value: string): Promise<void> => {
-    const text = keys.includes(key) && !urgent ? await takeInBefore(key, value) : value;
+    const watchedKey = shared && keys.includes(key);
+    const text = watchedKey && !urgent ? await takeInBefore(key, value) : value;
     try {
       await storage.setItem(key, text);
     } catch {
@@ -121,8 +125,10 @@ export function createWatchedStorage(
       return;
     }
     refused.delete(key);
-    const parts = partsOf(text);
-    if (parts) known.set(key, parts);
+    if (watchedKey) {
+      const parts = partsOf(text);
+      if (parts) known.set(key, parts);
+    }
     if (refused.size === 0) setFailing(false);
   };
 
@@ -157,7 +163,7 @@ export function createWatchedStorage(
     storage: {
       getItem: async (key) => {
         const text = await storage.getItem(key);
-        if (keys.includes(key)) {
+        if (shared && keys.includes(key)) {
           const parts = partsOf(text);
           if (parts) known.set(key, parts);
         }
