@@ -92,17 +92,21 @@ export function createWatchedStorage(
     events.onSavingFails(now);
   };
 
+  /** The parts of the entry as stored now; null when it cannot be read or holds none. */
+  const storedParts = async (key: string): Promise<Parts | null> => {
+    try {
+      return partsOf(await storage.getItem(key));
+    } catch {
+      return null;
+    }
+  };
+
   /** The parts another tab stored since this one last knew them, and the entry merged with them. */
   const takeInBefore = async (key: string, value: string): Promise<string> => {
     const mine = known.get(key);
     const ours = partsOf(value);
     if (!mine || !ours) return value;
-    let stored: Parts | null;
-    try {
-      stored = partsOf(await storage.getItem(key));
-    } catch {
-      return value;
-    }
+    const stored = await storedParts(key);
     if (!stored) return value;
     const newer: Parts = {};
     for (const [part, text] of Object.entries(stored)) {
@@ -143,12 +147,7 @@ export function createWatchedStorage(
     for (const entry of keys) {
       if (key !== null && key !== entry) continue;
       const mine = known.get(entry);
-      let stored: Parts | null;
-      try {
-        stored = partsOf(await storage.getItem(entry));
-      } catch {
-        continue;
-      }
+      const stored = await storedParts(entry);
       if (!stored) continue;
       const newer: Parts = {};
       for (const [part, text] of Object.entries(stored)) {
