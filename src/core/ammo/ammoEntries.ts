@@ -28,6 +28,7 @@ import {
 import {
   convertBulletLength,
   convertBulletWeight,
+  convertMetrToMillimeter,
   convertPressure,
   convertSpeed,
   convertTargetDistance,
@@ -195,11 +196,9 @@ export function readCoefficientText(text: string, ctx: AmmoEntryContext): EntryR
   });
 }
 
-const mm = (metres: unknown) => convertToFloat(metres) * 1000;
-
 /** A length stored in m, shown in the chosen length unit to three places. */
 export const shownLength = (metres: unknown, ctx: AmmoEntryContext): number =>
-  convertBulletLength(mm(metres), ctx.lengthUnit, 3) ?? 0;
+  convertBulletLength(convertMetrToMillimeter(metres), ctx.lengthUnit, 3) ?? 0;
 
 function readLength(
   text: string,
@@ -410,7 +409,7 @@ export function ammoEntry(
       return {
         titleKey: 'components.modalHeaders.bulletDiameter',
         rowUnit: { key: 'components.profileCard.mm' },
-        shown: round(mm(value), 3),
+        shown: round(convertMetrToMillimeter(value), 3),
         read: (text) => {
           const r = clamped(text, {
             limits: diameterLimits(ctx.caliber),
@@ -457,7 +456,11 @@ export function ammoEntry(
       };
     default: {
       const { limits, base } = shapeFields[field];
-      return length(`components.profileCard.${field}`, limits, mm(record[base]));
+      return length(
+        `components.profileCard.${field}`,
+        limits,
+        convertMetrToMillimeter(record[base]),
+      );
     }
   }
 }

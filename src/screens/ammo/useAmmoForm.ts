@@ -312,7 +312,6 @@ export function useAmmoForm() {
     isBulletRecord,
     maxSpeed,
     minBC: minCoefficientOf(isPellet),
-    ctx,
     units,
     minimalDesign,
     adjustmentRangeInAmmo,

@@ -201,8 +201,6 @@ function useAmendmentsEdits({
   };
 
   return {
-    t,
-    profile,
     cpcData,
     canUpload,
     showRanging,
@@ -232,8 +230,8 @@ export function AmendmentsView(props: AmendmentsViewProps) {
     currentScope,
     currentUnits = ['MIL', 'MIL'],
   } = props;
+  const { t } = useTranslation();
   const edits = useAmendmentsEdits(props);
-  const { t } = edits;
 
   const aimingMark = () => (
     <ListItemModalToggler

@@ -67,7 +67,9 @@ export function RulerColumn({
   const theme = useThemeSheet();
   // The field and the ruler are known by their outlines: in the picker's own hue, as deep as an
   // outline needs on the card (the light card pales the green and the orange).
-  const color = shadeFor(accent, String(theme.mainBgColor.backgroundColor), 3);
+  // Worked out once per hue and card: the field is drawn again at every tick the ruler passes.
+  const surface = String(theme.mainBgColor.backgroundColor);
+  const color = useMemo(() => shadeFor(accent, surface, 3), [accent, surface]);
   const ruler = useRef<TickListHandle>(null);
   const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
   // The list is drawn once per opening: its callbacks stay the same while the owner's change.
