@@ -51,6 +51,13 @@ const persistVersion = 1;
 /** An action no reducer knows, to read every slice's initial state. */
 const initialStateProbe = '@@korvane/initialState';
 
+let initialSlicesMade: Record<string, unknown> | undefined;
+/** Every slice's defaults, made when a stored state is first checked against them. */
+const initialSlices = () =>
+  (initialSlicesMade ??= combineAppReducers(stylesSliceReducer)(undefined, {
+    type: initialStateProbe,
+  }) as Record<string, unknown>);
+
 function buildReducer(
   ports: StorePorts,
   gated: KeyValueStoragePort,
@@ -123,8 +130,7 @@ function buildReducer(
         if (!formFits) await keepAsideOnce(rootStorageKey);
         const migrated = await profilesMigration(state, { fileCache });
         if (!migrated) return migrated as never;
-        const initial = combined(undefined, { type: initialStateProbe }) as Record<string, unknown>;
-        const checked = checkStoredSlices(migrated as Record<string, unknown>, initial);
+        const checked = checkStoredSlices(migrated as Record<string, unknown>, initialSlices());
         // The slices that did not fit start from their defaults; the stored text is kept aside.
         if (checked.failed.length > 0) await keepAsideOnce(rootStorageKey);
         return checked.state as never;
@@ -140,10 +146,6 @@ function buildReducer(
 
   return persistReducer(rootConfig, combined);
 }
-
-const initialSlices = combineAppReducers(stylesSliceReducer)(undefined, {
-  type: initialStateProbe,
-}) as Record<string, unknown>;
 
 /**
  * What another tab stored, as this one may take it in: the parts of a saved entry that read as
@@ -162,7 +164,7 @@ function takenIn(key: string, parts: Record<string, string>): Record<string, unk
   if (key === stylesStorageKey) {
     return stylesFit(values, stylesInitialState) ? values : undefined;
   }
-  const { state, failed } = checkStoredSlices(values, initialSlices);
+  const { state, failed } = checkStoredSlices(values, initialSlices());
   for (const part of failed) delete state[part];
   return Object.keys(state).length > 0 ? state : undefined;
 }

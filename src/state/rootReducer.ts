@@ -66,16 +66,6 @@ export const persistedSliceReducers = {
 };
 
 /** The slices saved under "root"; every other slice, styles included, is left out. */
-export const rootPersistWhitelist = [
-  'units',
-  'weather',
-  'profiles',
-  'tablesInfo',
-  'popupMessage',
-  'targetParameters',
-  'calculationParameters',
-  'userInterface',
-  'featuresSettings',
-  'converter',
-  'dragFunctions',
-] as const;
+export const rootPersistWhitelist = Object.keys(
+  persistedSliceReducers,
+) as readonly (keyof typeof persistedSliceReducers)[];

@@ -7,7 +7,7 @@ import { alert as defaultAlert } from '../../platform/alert/alert';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import { bytesToBase64 } from '../../platform/shared/base64';
 import type { ZipEntries } from '../../platform/zip/zipPort';
-import { importedStateActions } from '../backup/updateInitialStateFromJSON';
+import { applyImportedState, importedStateActions } from '../backup/updateInitialStateFromJSON';
 import { type AppThunk, type RootState, rootStorageKey, type StorePorts } from '../createAppStore';
 import { rootEntryAfter } from '../persistence/rootEntry';
 import { createFileCache } from '../fileCache/fileCache';
@@ -237,7 +237,7 @@ export const pickAndImportBackup =
         await show(translate(outcomeMessages[outcome]));
         return 'refused';
       }
-      for (const action of importedStateActions(checked.migrated, getState())) dispatch(action);
+      dispatch(applyImportedState(checked.migrated));
       await show(translate('components.popupMessage.importFileMessage'));
       return 'imported';
     };

@@ -70,6 +70,9 @@ export function createWatchedStorage(
   // Looked up when needed, not when made, so a test's clock is the one used.
   const clock = () => timers ?? globalThis;
   const refused = new Map<string, string>();
+  // Only a storage another tab shares needs reading before a write; elsewhere that read, and the
+  // parse of every entry written, would be spent on each save for nothing.
+  const shared = typeof storage.onChangedElsewhere === 'function';
   // The parts of each entry as this tab last wrote or took them in.
   const known = new Map<string, Parts>();
   let failing = false;
@@ -89,17 +92,21 @@ export function createWatchedStorage(
     events.onSavingFails(now);
   };
 
+  /** The parts of the entry as stored now; null when it cannot be read or holds none. */
+  const storedParts = async (key: string): Promise<Parts | null> => {
+    try {
+      return partsOf(await storage.getItem(key));
+    } catch {
+      return null;
+    }
+  };
+
   /** The parts another tab stored since this one last knew them, and the entry merged with them. */
   const takeInBefore = async (key: string, value: string): Promise<string> => {
     const mine = known.get(key);
     const ours = partsOf(value);
     if (!mine || !ours) return value;
-    let stored: Parts | null;
-    try {
-      stored = partsOf(await storage.getItem(key));
-    } catch {
-      return value;
-    }
+    const stored = await storedParts(key);
     if (!stored) return value;
     const newer: Parts = {};
     for (const [part, text] of Object.entries(stored)) {
@@ -112,7 +119,8 @@ export function createWatchedStorage(
   };
 
   const write = async (key: string, value: string): Promise<void> => {
-    const text = keys.includes(key) && !urgent ? await takeInBefore(key, value) : value;
+    const watchedKey = shared && keys.includes(key);
+    const text = watchedKey && !urgent ? await takeInBefore(key, value) : value;
     try {
       await storage.setItem(key, text);
     } catch {
@@ -121,8 +129,10 @@ export function createWatchedStorage(
       return;
     }
     refused.delete(key);
-    const parts = partsOf(text);
-    if (parts) known.set(key, parts);
+    if (watchedKey) {
+      const parts = partsOf(text);
+      if (parts) known.set(key, parts);
+    }
     if (refused.size === 0) setFailing(false);
   };
 
@@ -137,12 +147,7 @@ export function createWatchedStorage(
     for (const entry of keys) {
       if (key !== null && key !== entry) continue;
       const mine = known.get(entry);
-      let stored: Parts | null;
-      try {
-        stored = partsOf(await storage.getItem(entry));
-      } catch {
-        continue;
-      }
+      const stored = await storedParts(entry);
       if (!stored) continue;
       const newer: Parts = {};
       for (const [part, text] of Object.entries(stored)) {
@@ -157,7 +162,7 @@ export function createWatchedStorage(
     storage: {
       getItem: async (key) => {
         const text = await storage.getItem(key);
-        if (keys.includes(key)) {
+        if (shared && keys.includes(key)) {
           const parts = partsOf(text);
           if (parts) known.set(key, parts);
         }
