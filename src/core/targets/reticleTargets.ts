@@ -98,6 +98,9 @@ export interface EffectSwitches {
   isEnabledCoriolisForce: boolean;
 }
 
+/** Metres one unit spans at 100 m. */
+export const metresPerUnitAt100 = Object.freeze({ MOA: 0.029089, MIL: 0.1 });
+
 /** The profile's dialled clicks with the click settings of its scope. */
 export function amendmentsRecord(profile: ReticleProfile) {
   const amendments = profile.amendments ?? {};
@@ -109,7 +112,7 @@ export function amendmentsRecord(profile: ReticleProfile) {
     verticalCPC: storedNumberOr(scope.verticalCPC, 0.1),
     horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
     verticalUnit: String(scope.verticalUnit ?? 'MOA'),
-    value: { MOA: 0.029089, MIL: 0.1 },
+    value: { ...metresPerUnitAt100 },
   };
 }
 

@@ -1,5 +1,5 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
-import { storedNumberOr } from '../../core/maths/maths';
+import { amendmentsRecord, type ReticleProfile } from '../../core/targets/reticleTargets';
 import { loadScopesData } from '../../data/scopesTable';
 
 type AnyRecord = Record<string, unknown>;
@@ -16,8 +16,6 @@ export interface AmendmentsData {
   value: { MOA: number; MIL: number };
 }
 
-export const metresPerUnitAt100 = Object.freeze({ MOA: 0.029089, MIL: 0.1 });
-
 const clickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
 
 export function getCpcData(scope: AnyRecord | undefined | null): number[] {
@@ -29,17 +27,7 @@ export function getCpcData(scope: AnyRecord | undefined | null): number[] {
 }
 
 export function getInitAmendmentsData(profile: AnyRecord | undefined | null): AmendmentsData {
-  const amendments = (profile?.amendments ?? {}) as AnyRecord;
-  const scope = (profile?.scope ?? {}) as AnyRecord;
-  return {
-    verticalAmendments: storedNumberOr(amendments.verticalAmendments, 0),
-    horizontalAmendments: storedNumberOr(amendments.horizontalAmendments, 0),
-    horizontalCPC: storedNumberOr(scope.horizontalCPC, 0.1),
-    verticalCPC: storedNumberOr(scope.verticalCPC, 0.1),
-    horizontalUnit: String(scope.horizontalUnit ?? 'MOA'),
-    verticalUnit: String(scope.verticalUnit ?? 'MOA'),
-    value: { ...metresPerUnitAt100 },
-  };
+  return amendmentsRecord((profile ?? {}) as ReticleProfile);
 }
 
 export function prepareScope(scope: AnyRecord | undefined | null): AnyRecord {
