@@ -1,3 +1,5 @@
+const { exportsOnDeclarations } = require('./scripts/babel/exportsOnDeclarations');
+
 /**
  * Jest runs the code as CommonJS modules in a sandbox that cannot load a module with `import()`.
  * In the tests it becomes a `require` taken in the next microtask, as the app's bundles take a
@@ -29,6 +31,6 @@ module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [exportsOnDeclarations, dynamicImportAsRequire] : [exportsOnDeclarations],
   };
 };

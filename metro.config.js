@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,7 +17,12 @@ function buildSettingsHash(env) {
     .join('\n');
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
-config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsHash(process.env)}`;
+// The cache knows the Babel config file by its text, not the plugin that file loads.
+const pluginHash = createHash('sha256')
+  .update(readFileSync(join(__dirname, 'scripts', 'babel', 'exportsOnDeclarations.js')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsHash(process.env)}+plugin-${pluginHash}`;
 
 // tslib 1.x, which the PDF library needs, marks its CommonJS build as an ES module without a
 // default export, so the ES entry that package exports choose (`import tslib from '../tslib.js'`)

@@ -284,6 +284,64 @@ for (const [size, options] of [
   });
 }
 
+test('profiles saved in an older format start to Home upgraded, once the upgrade is fetched', async () => {
+  await withPage(
+    session,
+    'olderFormat',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      const shown = await page.getByTestId('correction.up').textContent();
+      const stored = await savedRoot(page);
+      const older = { ...stored.profiles, version: 17 };
+      await page.evaluate((profiles) => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+        root.profiles = JSON.stringify(profiles);
+        localStorage.setItem('root', JSON.stringify(root));
+      }, older);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.reload();
+      await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+      assert.equal(await page.getByTestId('correction.up').textContent(), shown);
+      assert.ok(
+        scripts.some((path) => /\/profilesUpgrade-[0-9a-f]+\.js$/.test(path)),
+        scripts.join(),
+      );
+      await page.waitForTimeout(1500);
+      const upgraded = (await savedRoot(page)).profiles;
+      assert.equal(upgraded.version, 18);
+      assert.deepEqual(
+        (upgraded.userProfiles as { name: string }[]).map((profile) => profile.name),
+        (stored.profiles.userProfiles as { name: string }[]).map((profile) => profile.name),
+      );
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test("a start with profiles in today's format fetches no upgrade", async () => {
+  await withPage(
+    session,
+    'todaysFormat',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.reload();
+      await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(!scripts.some((path) => path.includes('profilesUpgrade')), scripts.join());
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
 /** A backup as another phone would send it, whose one profile has an ammunition of -800 m/s. */
 function badBackupFile(): string {
   const state = {

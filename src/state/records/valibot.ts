@@ -1,7 +1,7 @@
 /**
- * The parts of valibot the record descriptions use, named in one place. The web build's tree
- * shaking does not reach into the library yet, so the first script carries all of it (about
- * 86 KB minified); a description that needs another part adds it here.
+ * The parts of valibot the record descriptions use, named in one place: the web build's tree
+ * shaking keeps only these (and what they use) of the library; a description that needs another
+ * part adds it here.
  */
 export {
   array,
