@@ -471,7 +471,8 @@ describe('Trajectory lanes', () => {
         if (!Object.is(a[i], b[i])) return `${key}[${i}]: ${a[i]}, not ${b[i]}`;
       }
     }
-    for (const key of pathOnly ? [] : [...state, 'CdVals' as const]) {
+    // A path alone ends in the state, and with the drag cache, that the whole run ends in.
+    for (const key of [...state, 'CdVals' as const]) {
       const a = run[key];
       const b = ref[key];
       if (JSON.stringify(a) !== JSON.stringify(b) || (typeof a === 'number' && !Object.is(a, b))) {

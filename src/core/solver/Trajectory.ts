@@ -282,6 +282,212 @@ export interface CoriolisTwin {
  */
 export const coriolisTwinKey = Symbol('coriolisTwin');
 
+/** The Mach number and model Cd of the last stage a fast loop took. */
+const lastStep = new Float64Array(2);
+
+/** The lists a path alone writes its other numbers into, kept from one path to the next. */
+let pathScratch: Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> | undefined;
+
+function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> {
+  if (!pathScratch || pathScratch.z.length < size) {
+    pathScratch = {
+      z: numberList(size),
+      Vx: numberList(size),
+      Vy: numberList(size),
+      Vz: numberList(size),
+      V: numberList(size),
+    };
+  }
+  return pathScratch;
+}
+
+/**
+ * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
+ * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs a
+ * few operations instead of calls through the bullet. Every operation that makes a number is
+ * the one `stepRK4` does, in the same order, so the points are the same to the last bit; only
+ * a half step's change is taken as hh × f, which halving h × f gives exactly (a product scaled
+ * by two is rounded alike), one multiplication sooner on the path from stage to stage.
+ *
+ * It is the whole of a function of its own, called only for a run that takes a step and left at
+ * the test of its loop: an engine that optimises it while its first flight is still in the loop
+ * finds nothing after the loop it has not seen run; code there, compiled without knowing its
+ * operands, would send every later flight back to the interpreter for its first steps. It
+ * returns the last point flown; the drag cache of the last step is left in `lastStep`.
+ */
+function flyConstantForm(
+  run: Trajectory,
+  recorded: number,
+  x: number[],
+  y: number[],
+  z: number[],
+  Vx: number[],
+  Vy: number[],
+  Vz: number[],
+  V: number[],
+): number {
+  const L = +run.L;
+  const tMax = +run.t_max;
+  const c = flightConstants(run);
+  const { calm, samples, slopes, outside } = c;
+  const a = +c.a;
+  const ff = +c.ff;
+  const k = +c.k;
+  const gx = +c.gx;
+  const gy = +c.gy;
+  const wx = +c.wx;
+  const wy = +c.wy;
+  const last = +c.last;
+  const perMach = +c.perMach;
+  const cLsA = +run.cosLsinAz;
+  const sL = +run.sinL;
+  const cLcA = +run.cosLcosAz;
+  const sqrt = Math.sqrt;
+  const h = +STEP;
+  // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
+  const hh = h * 0.5;
+  let n = recorded - 1;
+  const start = unboxed(run);
+  let xc = +start[0];
+  let yc = +start[1];
+  let zc = +start[2];
+  let Vcx = +start[3];
+  let Vcy = +start[4];
+  let Vcz = +start[5];
+  let tc = +start[6];
+  // The speed at the start of a step, the one recorded at the end of the step before: the
+  // same operations on the same numbers, so it is worked out once.
+  let vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+  // The sample cell of the last lookup: the Mach number moves little from one stage to the
+  // next, so it is tried first (not a number: no cell yet).
+  let cell = NaN;
+  let lo = NaN;
+  let slope = NaN;
+  for (;;) {
+    if (!(xc <= L && tc <= tMax && Vcx > 10)) return n;
+    const vx = +Vcx;
+    const vy = +Vcy;
+    const vz = +Vcz;
+    cell = +cell;
+    lo = +lo;
+    slope = +slope;
+    // Stage 1
+    const air1x = vx - wx;
+    const air1y = vy - wy;
+    const v1 = calm ? +vc : +sqrt(air1x * air1x + air1y * air1y + vz * vz);
+    const M1 = v1 / a;
+    const u1 = M1 * perMach;
+    const r1 = u1 - cell;
+    let cd1: number;
+    if (r1 >= 0 && r1 < 1) cd1 = lo + r1 * slope;
+    else if (u1 > 0 && u1 < last) {
+      cell = u1 | 0;
+      lo = +samples[cell];
+      slope = +slopes[cell];
+      cd1 = lo + (u1 - cell) * slope;
+    } else cd1 = +outside(M1);
+    const kcv1 = k * (ff * cd1) * v1;
+    const f1x = kcv1 * air1x - (vy * cLsA + vz * sL - gx);
+    const a1x = h * f1x;
+    const f1y = kcv1 * air1y + gy + (vx * cLsA + vz * cLcA);
+    const a1y = h * f1y;
+    const f1z = kcv1 * vz + (vx * sL - vy * cLcA);
+    const a1z = h * f1z;
+    // Stage 2
+    const p2x = vx + hh * f1x;
+    const p2y = vy + hh * f1y;
+    const p2z = vz + hh * f1z;
+    const air2x = air1x + hh * f1x;
+    const air2y = air1y + hh * f1y;
+    const v2 = +sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
+    const M2 = v2 / a;
+    const u2 = M2 * perMach;
+    const r2 = u2 - cell;
+    let cd2: number;
+    if (r2 >= 0 && r2 < 1) cd2 = lo + r2 * slope;
+    else if (u2 > 0 && u2 < last) {
+      cell = u2 | 0;
+      lo = +samples[cell];
+      slope = +slopes[cell];
+      cd2 = lo + (u2 - cell) * slope;
+    } else cd2 = +outside(M2);
+    const kcv2 = k * (ff * cd2) * v2;
+    const f2x = kcv2 * air2x - (p2y * cLsA + p2z * sL - gx);
+    const a2x = h * f2x;
+    const f2y = kcv2 * air2y + gy + (p2x * cLsA + p2z * cLcA);
+    const a2y = h * f2y;
+    const f2z = kcv2 * p2z + (p2x * sL - p2y * cLcA);
+    const a2z = h * f2z;
+    // Stage 3
+    const p3x = vx + hh * f2x;
+    const p3y = vy + hh * f2y;
+    const p3z = vz + hh * f2z;
+    const air3x = air1x + hh * f2x;
+    const air3y = air1y + hh * f2y;
+    const v3 = +sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
+    const M3 = v3 / a;
+    const u3 = M3 * perMach;
+    const r3 = u3 - cell;
+    let cd3: number;
+    if (r3 >= 0 && r3 < 1) cd3 = lo + r3 * slope;
+    else if (u3 > 0 && u3 < last) {
+      cell = u3 | 0;
+      lo = +samples[cell];
+      slope = +slopes[cell];
+      cd3 = lo + (u3 - cell) * slope;
+    } else cd3 = +outside(M3);
+    const kcv3 = k * (ff * cd3) * v3;
+    const f3x = kcv3 * air3x - (p3y * cLsA + p3z * sL - gx);
+    const a3x = h * f3x;
+    const f3y = kcv3 * air3y + gy + (p3x * cLsA + p3z * cLcA);
+    const a3y = h * f3y;
+    const f3z = kcv3 * p3z + (p3x * sL - p3y * cLcA);
+    const a3z = h * f3z;
+    // Stage 4
+    const p4x = vx + a3x;
+    const p4y = vy + a3y;
+    const p4z = vz + a3z;
+    const air4x = air1x + a3x;
+    const air4y = air1y + a3y;
+    const v4 = +sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
+    const M4 = v4 / a;
+    const u4 = M4 * perMach;
+    const r4 = u4 - cell;
+    let cd4: number;
+    if (r4 >= 0 && r4 < 1) cd4 = lo + r4 * slope;
+    else if (u4 > 0 && u4 < last) {
+      cell = u4 | 0;
+      lo = +samples[cell];
+      slope = +slopes[cell];
+      cd4 = lo + (u4 - cell) * slope;
+    } else cd4 = +outside(M4);
+    const kcv4 = k * (ff * cd4) * v4;
+    const a4x = h * (kcv4 * air4x - (p4y * cLsA + p4z * sL - gx));
+    const a4y = h * (kcv4 * air4y + gy + (p4x * cLsA + p4z * cLcA));
+    const a4z = h * (kcv4 * p4z + (p4x * sL - p4y * cLcA));
+
+    Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
+    xc = xc + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
+    Vcy = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
+    yc = yc + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
+    Vcz = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
+    zc = zc + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
+    lastStep[0] = M4;
+    lastStep[1] = cd4;
+    // Time is counted in whole steps so that every run of a solution has the same time grid.
+    n += 1;
+    tc = n * h;
+    vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
+    x[n] = xc;
+    y[n] = yc;
+    z[n] = zc;
+    Vx[n] = Vcx;
+    Vy[n] = Vcy;
+    Vz[n] = Vcz;
+    V[n] = vc;
+  }
+}
+
 /**
  * One run of the point-mass model, integrated with the classical fourth-order Runge-Kutta method
  * at a fixed step of 1 ms, every point kept. x is down range along the line of sight, y across it
@@ -695,198 +901,41 @@ export class Trajectory {
   }
 
   /**
-   * The loop of `shot` for the common case, a standard drag model and one form factor: the RK4
-   * step of `stepRK4` written out here with the drag lookup on locals, so that a stage costs a
-   * few operations instead of calls through the bullet. Every operation that makes a number is
-   * the one `stepRK4` does, in the same order, so the points are the same to the last bit; only
-   * a half step's change is taken as hh × f, which halving h × f gives exactly (a product scaled
-   * by two is rounded alike), one multiplication sooner on the path from stage to stage.
+   * `shot` for the common case, a standard drag model and one form factor, flown by
+   * `flyConstantForm`. The points are written by index into lists made long enough for the likely
+   * flight, cut to the points flown at the end; a longer flight appends past the estimate.
    */
   private shotWithConstantFormFactor(): void {
     // A run that cannot take a step stays as it is (a run that flew with others may be done).
     if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
-    // The points are written by index into lists made long enough for the likely flight, cut
-    // to the points flown at the end; a longer flight appends past the estimate.
     const full = !this.pathOnly;
     const recorded = this.x.length;
-    this.makeRoom(recorded + recordEstimate(this.L, this.Vcx), full);
-    const { x, y, z, Vx, Vy, Vz, V } = this;
-    const L = +this.L;
-    const tMax = +this.t_max;
-    const c = flightConstants(this);
-    const { calm, samples, slopes, outside } = c;
-    const a = +c.a;
-    const ff = +c.ff;
-    const k = +c.k;
-    const gx = +c.gx;
-    const gy = +c.gy;
-    const wx = +c.wx;
-    const wy = +c.wy;
-    const last = +c.last;
-    const perMach = +c.perMach;
-    const cLsA = +this.cosLsinAz;
-    const sL = +this.sinL;
-    const cLcA = +this.cosLcosAz;
-    const sqrt = Math.sqrt;
-    const h = +STEP;
-    // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
-    const hh = h * 0.5;
-    let n = recorded - 1;
-    const start = unboxed(this);
-    let xc = +start[0];
-    let yc = +start[1];
-    let zc = +start[2];
-    let Vcx = +start[3];
-    let Vcy = +start[4];
-    let Vcz = +start[5];
-    let tc = +start[6];
-    // The speed at the start of a step, the one recorded at the end of the step before: the
-    // same operations on the same numbers, so it is worked out once.
-    let vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
-    // The sample cell of the last lookup: the Mach number moves little from one stage to the
-    // next, so it is tried first (not a number: no cell yet).
-    let cell = NaN;
-    let lo = NaN;
-    let slope = NaN;
-    let lastM = NaN;
-    let lastCd = NaN;
-    for (;;) {
-      if (!(xc <= L && tc <= tMax && Vcx > 10)) break;
-      const vx = +Vcx;
-      const vy = +Vcy;
-      const vz = +Vcz;
-      cell = +cell;
-      lo = +lo;
-      slope = +slope;
-      // Stage 1
-      const air1x = vx - wx;
-      const air1y = vy - wy;
-      const v1 = calm ? +vc : +sqrt(air1x * air1x + air1y * air1y + vz * vz);
-      const M1 = v1 / a;
-      const u1 = M1 * perMach;
-      const r1 = u1 - cell;
-      let cd1: number;
-      if (r1 >= 0 && r1 < 1) cd1 = lo + r1 * slope;
-      else if (u1 > 0 && u1 < last) {
-        cell = u1 | 0;
-        lo = +samples[cell];
-        slope = +slopes[cell];
-        cd1 = lo + (u1 - cell) * slope;
-      } else cd1 = +outside(M1);
-      const kcv1 = k * (ff * cd1) * v1;
-      const f1x = kcv1 * air1x - (vy * cLsA + vz * sL - gx);
-      const a1x = h * f1x;
-      const f1y = kcv1 * air1y + gy + (vx * cLsA + vz * cLcA);
-      const a1y = h * f1y;
-      const f1z = kcv1 * vz + (vx * sL - vy * cLcA);
-      const a1z = h * f1z;
-      // Stage 2
-      const p2x = vx + hh * f1x;
-      const p2y = vy + hh * f1y;
-      const p2z = vz + hh * f1z;
-      const air2x = air1x + hh * f1x;
-      const air2y = air1y + hh * f1y;
-      const v2 = +sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
-      const M2 = v2 / a;
-      const u2 = M2 * perMach;
-      const r2 = u2 - cell;
-      let cd2: number;
-      if (r2 >= 0 && r2 < 1) cd2 = lo + r2 * slope;
-      else if (u2 > 0 && u2 < last) {
-        cell = u2 | 0;
-        lo = +samples[cell];
-        slope = +slopes[cell];
-        cd2 = lo + (u2 - cell) * slope;
-      } else cd2 = +outside(M2);
-      const kcv2 = k * (ff * cd2) * v2;
-      const f2x = kcv2 * air2x - (p2y * cLsA + p2z * sL - gx);
-      const a2x = h * f2x;
-      const f2y = kcv2 * air2y + gy + (p2x * cLsA + p2z * cLcA);
-      const a2y = h * f2y;
-      const f2z = kcv2 * p2z + (p2x * sL - p2y * cLcA);
-      const a2z = h * f2z;
-      // Stage 3
-      const p3x = vx + hh * f2x;
-      const p3y = vy + hh * f2y;
-      const p3z = vz + hh * f2z;
-      const air3x = air1x + hh * f2x;
-      const air3y = air1y + hh * f2y;
-      const v3 = +sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
-      const M3 = v3 / a;
-      const u3 = M3 * perMach;
-      const r3 = u3 - cell;
-      let cd3: number;
-      if (r3 >= 0 && r3 < 1) cd3 = lo + r3 * slope;
-      else if (u3 > 0 && u3 < last) {
-        cell = u3 | 0;
-        lo = +samples[cell];
-        slope = +slopes[cell];
-        cd3 = lo + (u3 - cell) * slope;
-      } else cd3 = +outside(M3);
-      const kcv3 = k * (ff * cd3) * v3;
-      const f3x = kcv3 * air3x - (p3y * cLsA + p3z * sL - gx);
-      const a3x = h * f3x;
-      const f3y = kcv3 * air3y + gy + (p3x * cLsA + p3z * cLcA);
-      const a3y = h * f3y;
-      const f3z = kcv3 * p3z + (p3x * sL - p3y * cLcA);
-      const a3z = h * f3z;
-      // Stage 4
-      const p4x = vx + a3x;
-      const p4y = vy + a3y;
-      const p4z = vz + a3z;
-      const air4x = air1x + a3x;
-      const air4y = air1y + a3y;
-      const v4 = +sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
-      const M4 = v4 / a;
-      const u4 = M4 * perMach;
-      const r4 = u4 - cell;
-      let cd4: number;
-      if (r4 >= 0 && r4 < 1) cd4 = lo + r4 * slope;
-      else if (u4 > 0 && u4 < last) {
-        cell = u4 | 0;
-        lo = +samples[cell];
-        slope = +slopes[cell];
-        cd4 = lo + (u4 - cell) * slope;
-      } else cd4 = +outside(M4);
-      const kcv4 = k * (ff * cd4) * v4;
-      const a4x = h * (kcv4 * air4x - (p4y * cLsA + p4z * sL - gx));
-      const a4y = h * (kcv4 * air4y + gy + (p4x * cLsA + p4z * cLcA));
-      const a4z = h * (kcv4 * p4z + (p4x * sL - p4y * cLcA));
-
-      Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
-      xc = xc + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
-      Vcy = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
-      yc = yc + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
-      Vcz = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
-      zc = zc + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
-      lastM = M4;
-      lastCd = cd4;
-      // Time is counted in whole steps so that every run of a solution has the same time grid.
-      n += 1;
-      tc = n * h;
-      vc = +sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz);
-      x[n] = xc;
-      y[n] = yc;
-      if (full) {
-        z[n] = zc;
-        Vx[n] = Vcx;
-        Vy[n] = Vcy;
-        Vz[n] = Vcz;
-        V[n] = vc;
-      }
+    const room = recorded + recordEstimate(this.L, this.Vcx);
+    this.makeRoom(room, full);
+    const { x, y } = this;
+    // A path alone writes its other numbers into lists kept for paths: the state at its end
+    // is read from them as a run's own lists give it.
+    const { z, Vx, Vy, Vz, V } = full ? this : pathLists(room);
+    const n = flyConstantForm(this, recorded, x, y, z, Vx, Vy, Vz, V);
+    x.length = n + 1;
+    y.length = n + 1;
+    if (full) {
+      z.length = n + 1;
+      Vx.length = n + 1;
+      Vy.length = n + 1;
+      Vz.length = n + 1;
+      V.length = n + 1;
     }
-    for (const list of full ? [x, y, z, Vx, Vy, Vz, V] : [x, y]) list.length = n + 1;
-    if (n + 1 > recorded) {
-      this.leaveAsStepped(lastM, lastCd, Vcx, xc, Vcy, yc, Vcz, zc);
-      if (full) this.t = timesOf(n + 1);
-    }
-    this.xc = xc;
-    this.yc = yc;
-    this.zc = zc;
-    this.Vcx = Vcx;
-    this.Vcy = Vcy;
-    this.Vcz = Vcz;
-    this.tc = tc;
+    if (n + 1 === recorded) return;
+    this.leaveAsStepped(lastStep[0], lastStep[1], Vx[n], x[n], Vy[n], y[n], Vz[n], z[n]);
+    if (full) this.t = timesOf(n + 1);
+    this.xc = x[n];
+    this.yc = y[n];
+    this.zc = z[n];
+    this.Vcx = Vx[n];
+    this.Vcy = Vy[n];
+    this.Vcz = Vz[n];
+    this.tc = n * STEP;
   }
 
   /** The drag cache and the step's state as the step-by-step loop leaves them. */
