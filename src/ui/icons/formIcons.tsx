@@ -1,5 +1,5 @@
 // The small drawings of the form kit, coloured by their caller.
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { type IconProps } from '../../assets/images/iconProps';
@@ -10,33 +10,33 @@ function box({ width = 20, height = 20, testID }: Props) {
   return { width, height, testID };
 }
 
-export function ChevronIcon(props: Props) {
+export const ChevronIcon = memo(function ChevronIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M7 4l6 6-6 6" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function ChevronDownIcon(props: Props) {
+export const ChevronDownIcon = memo(function ChevronDownIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M4 7l6 6 6-6" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** Points up; callers turn it for the other directions. */
-export function DirectionArrowIcon(props: Props) {
+export const DirectionArrowIcon = memo(function DirectionArrowIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M10 17V4M4 10l6-6 6 6" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** The wind arrow, drawn pointing down (a wind from 12 o'clock blowing toward the shooter). */
-export function WindArrowIcon(props: Props) {
+export const WindArrowIcon = memo(function WindArrowIcon(props: Props) {
   return (
     <Svg {...box({ width: 64, height: 34, ...props })} viewBox="0 0 64 34" fill="none">
       <Path
@@ -47,18 +47,18 @@ export function WindArrowIcon(props: Props) {
       />
     </Svg>
   );
-}
+});
 
-export function SearchIcon(props: Props) {
+export const SearchIcon = memo(function SearchIcon(props: Props) {
   return (
     <Svg {...box({ width: 16, height: 16, ...props })} viewBox="0 0 16 16" fill="none">
       <Circle cx={7} cy={7} r={5} stroke={props.color} strokeWidth={1.6} />
       <Line x1={11} y1={11} x2={15} y2={15} stroke={props.color} strokeWidth={1.6} />
     </Svg>
   );
-}
+});
 
-export function EditIcon(props: Props) {
+export const EditIcon = memo(function EditIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path
@@ -69,51 +69,51 @@ export function EditIcon(props: Props) {
       />
     </Svg>
   );
-}
+});
 
-export function CloseIcon(props: Props) {
+export const CloseIcon = memo(function CloseIcon(props: Props) {
   return (
     <Svg {...box({ width: 12, height: 12, ...props })} viewBox="0 0 12 12" fill="none">
       <Path d="M2 2l8 8M10 2l-8 8" stroke={props.color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function PlusIcon(props: Props) {
+export const PlusIcon = memo(function PlusIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M10 3v14M3 10h14" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function MinusIcon(props: Props) {
+export const MinusIcon = memo(function MinusIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M3 10h14" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function TrashIcon(props: Props) {
+export const TrashIcon = memo(function TrashIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12" stroke={props.color} strokeWidth={1.6} />
     </Svg>
   );
-}
+});
 
-export function CopyIcon(props: Props) {
+export const CopyIcon = memo(function CopyIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Rect x={6} y={6} width={11} height={11} rx={2} stroke={props.color} strokeWidth={1.6} />
       <Path d="M3 13V3h10" stroke={props.color} strokeWidth={1.6} />
     </Svg>
   );
-}
+});
 
 /** A filled dot; `ring` outlines it, so that a dark colour still shows on a dark ground. */
-export function DotIcon(props: Props & { ring?: string }) {
+export const DotIcon = memo(function DotIcon(props: Props & { ring?: string }) {
   return (
     <Svg {...box({ width: 16, height: 16, ...props })} viewBox="0 0 16 16">
       {props.ring ? (
@@ -123,26 +123,26 @@ export function DotIcon(props: Props & { ring?: string }) {
       )}
     </Svg>
   );
-}
+});
 
-export function CheckIcon(props: Props) {
+export const CheckIcon = memo(function CheckIcon(props: Props) {
   return (
     <Svg {...box({ width: 12, height: 12, ...props })} viewBox="0 0 12 12" fill="none">
       <Path d="M2 6l3 3 5-6" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function CurveIcon(props: Props) {
+export const CurveIcon = memo(function CurveIcon(props: Props) {
   return (
     <Svg {...box(props)} viewBox="0 0 20 20" fill="none">
       <Path d="M2 16C6 16 8 4 18 4" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** The hint arrow, pointing left; hint bubbles turn it towards what they explain. */
-export function InfoArrowIcon(props: Props) {
+export const InfoArrowIcon = memo(function InfoArrowIcon(props: Props) {
   return (
     <Svg {...box({ width: 32, height: 32, ...props })} viewBox="0 0 32 32" fill="none">
       <Path
@@ -153,27 +153,33 @@ export function InfoArrowIcon(props: Props) {
       />
     </Svg>
   );
-}
+});
 
-export function GripIcon(props: Props) {
+export const GripIcon = memo(function GripIcon(props: Props) {
   return (
     <Svg {...box({ width: 12, height: 12, ...props })} viewBox="0 0 12 12" fill="none">
       <Path d="M2 4h8M2 8h8" stroke={props.color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** The thin separator line, stretched to its box. */
-export function SeparatorLine({ color, testID }: { color: string; testID?: string }) {
+export const SeparatorLine = memo(function SeparatorLine({
+  color,
+  testID,
+}: {
+  color: string;
+  testID?: string;
+}) {
   return (
     <Svg width="100%" height={1} testID={testID} preserveAspectRatio="none" viewBox="0 0 100 1">
       <Line x1={0} y1={0.5} x2={100} y2={0.5} stroke={color} strokeWidth={1} />
     </Svg>
   );
-}
+});
 
 /** The library lists' layout button: one column when `twoColumns` is off, two when on. */
-export function LayoutIcon({
+export const LayoutIcon = memo(function LayoutIcon({
   color,
   size = 24,
   twoColumns,
@@ -197,4 +203,4 @@ export function LayoutIcon({
       )}
     </Svg>
   );
-}
+});

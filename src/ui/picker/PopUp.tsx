@@ -18,7 +18,7 @@ import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
 
 /** A small picture drawn in the caller's colour. */
-export type PickerIcon = (props: { color: string; size?: number }) => React.ReactElement;
+export type PickerIcon = React.ComponentType<{ color: string; size?: number }>;
 
 export interface PopUpProps {
   onUpdate: (value: number, unit: string) => void;

@@ -1,5 +1,5 @@
 /** The arrow pictures of the correction read-outs: which way to dial, tinted by the caller. */
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export type ArrowDirection = 'up' | 'down' | 'left' | 'right';
@@ -13,7 +13,12 @@ export interface DirectionArrowProps {
   testID?: string;
 }
 
-export function DirectionArrow({ direction, color, size = 24, testID }: DirectionArrowProps) {
+export const DirectionArrow = memo(function DirectionArrow({
+  direction,
+  color,
+  size = 24,
+  testID,
+}: DirectionArrowProps) {
   return (
     <Svg
       width={size}
@@ -25,4 +30,4 @@ export function DirectionArrow({ direction, color, size = 24, testID }: Directio
       <Path d="M12 3 L20 13 H15 V21 H9 V13 H4 Z" fill={color} />
     </Svg>
   );
-}
+});

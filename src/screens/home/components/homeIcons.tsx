@@ -1,5 +1,5 @@
 /** The small pictures of the Home screen, drawn as vector shapes in the caller's colour. */
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 export interface HomeIconProps {
@@ -9,25 +9,25 @@ export interface HomeIconProps {
   height?: number;
 }
 
-export type HomeIcon = (props: HomeIconProps) => React.ReactElement;
+export type HomeIcon = React.ComponentType<HomeIconProps>;
 
-export function WindSpeedIcon({ color, size = 16 }: HomeIconProps) {
+export const WindSpeedIcon = memo(function WindSpeedIcon({ color, size = 16 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 8h11a3 3 0 1 0-3-3M3 12h16a3 3 0 1 1-3 3M3 16h8" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function AngleIocn({ color, size = 16 }: HomeIconProps) {
+export const AngleIocn = memo(function AngleIocn({ color, size = 16 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 21h18M3 21L19 7M10 21a8 8 0 0 0-2-5" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function RangeIcon({ color, size = 16 }: HomeIconProps) {
+export const RangeIcon = memo(function RangeIcon({ color, size = 16 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={8} stroke={color} strokeWidth={2} />
@@ -35,17 +35,17 @@ export function RangeIcon({ color, size = 16 }: HomeIconProps) {
       <Line x1={1} y1={12} x2={23} y2={12} stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function CloseBtn({ color, size = 12 }: HomeIconProps) {
+export const CloseBtn = memo(function CloseBtn({ color, size = 12 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Path d="M1 1L11 11M11 1L1 11" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function ShotInfoIcon({ color, size = 24 }: HomeIconProps) {
+export const ShotInfoIcon = memo(function ShotInfoIcon({ color, size = 24 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={2} />
@@ -54,64 +54,64 @@ export function ShotInfoIcon({ color, size = 24 }: HomeIconProps) {
       <Line x1={8} y1={16} x2={13} y2={16} stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function LogIcon({ color, width = 35, height = 56 }: HomeIconProps) {
+export const LogIcon = memo(function LogIcon({ color, width = 35, height = 56 }: HomeIconProps) {
   return (
     <Svg width={width * 0.6} height={height * 0.6} viewBox="0 0 35 56" fill="none">
       <Rect x={3} y={3} width={29} height={50} rx={4} stroke={color} strokeWidth={3} />
       <Circle cx={17.5} cy={28} r={8} stroke={color} strokeWidth={3} />
     </Svg>
   );
-}
+});
 
-export function ToolsIcon({ color, size = 24 }: HomeIconProps) {
+export const ToolsIcon = memo(function ToolsIcon({ color, size = 24 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M14 6l4-4 4 4-4 4M18 6L7 17M3 21l4-4" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function WeatherIcon({ color, size = 20 }: HomeIconProps) {
+export const WeatherIcon = memo(function WeatherIcon({ color, size = 20 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={9} r={4} stroke={color} strokeWidth={2} />
       <Path d="M7 20h10a4 4 0 0 0 0-8 5 5 0 0 0-9 2" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function SmallDot({ color, size = 10 }: HomeIconProps) {
+export const SmallDot = memo(function SmallDot({ color, size = 10 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Circle cx={5} cy={5} r={4} fill={color} />
     </Svg>
   );
-}
+});
 
-export function PageArrowIcon({ color, size = 16 }: HomeIconProps) {
+export const PageArrowIcon = memo(function PageArrowIcon({ color, size = 16 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M15 4L7 12l8 8" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function ProfileIcon({ color, size = 28 }: HomeIconProps) {
+export const ProfileIcon = memo(function ProfileIcon({ color, size = 28 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} />
       <Path d="M4 21a8 8 0 0 1 16 0" stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
 
-export function AmmoIcon({ color, size = 28 }: HomeIconProps) {
+export const AmmoIcon = memo(function AmmoIcon({ color, size = 28 }: HomeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M9 22V9l3-7 3 7v13z" stroke={color} strokeWidth={2} />
       <Line x1={9} y1={18} x2={15} y2={18} stroke={color} strokeWidth={2} />
     </Svg>
   );
-}
+});
