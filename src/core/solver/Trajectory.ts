@@ -77,6 +77,13 @@ for (let size = 16; size <= MOST_POINTS_UP_FRONT; size *= 2) {
 const copiesPartsSlowly =
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
+/**
+ * Runs flown side by side in one loop gain only where the engine compiles the loop: in V8 the
+ * processor works on one run while the other waits. Hermes interprets it, and there two runs
+ * stepped together take longer than the same runs flown one after the other.
+ */
+const oneRunAtATime = copiesPartsSlowly;
+
 /** A new list of the first `size` points of `list` (all of them by default). */
 export function copyOfPoints(list: number[], size = list.length): number[] {
   // A whole copy cut short costs more than a slow copy of a short part.
@@ -992,7 +999,7 @@ export class Trajectory {
    * alone.
    */
   static flyTogether(A: Trajectory, B: Trajectory, C: Trajectory): void {
-    if (!(A.canFlyAlongside(A) && B.canFlyAlongside(A) && C.canFlyAlongside(A))) {
+    if (oneRunAtATime || !(A.canFlyAlongside(A) && B.canFlyAlongside(A) && C.canFlyAlongside(A))) {
       A.shot();
       B.shot();
       C.shot();
@@ -1462,7 +1469,7 @@ export class Trajectory {
    * operations its own `shot` would do. Once one run stops, the other goes on alone.
    */
   static flyPair(A: Trajectory, B: Trajectory): void {
-    if (!(A.canFlyAlongside(A) && B.canFlyAlongside(A))) {
+    if (oneRunAtATime || !(A.canFlyAlongside(A) && B.canFlyAlongside(A))) {
       A.shot();
       B.shot();
       return;
