@@ -213,7 +213,20 @@ test('the distance ruler opens at the distance and every drag writes the tick at
       const chosen = Number(await field.inputValue());
       assert.ok(chosen > 100, `the ruler did not move: ${chosen}`);
 
-      await page.getByTestId('picker.distance.save').tap();
+      // The sheet slides away whole: its ruler stays until it is out of sight.
+      const card = page.getByTestId('picker.distance.modal');
+      const open = await rectOf(card);
+      await tapInView(page, 'picker.distance.save');
+      const leaving = await page.evaluate(() => {
+        const sheet = document.querySelector('[data-testid="picker.distance.modal"]');
+        const ruler = document.querySelector('[data-testid="picker.distance.ruler"]');
+        return { height: sheet?.getBoundingClientRect().height ?? 0, ruler: ruler !== null };
+      });
+      assert.ok(leaving.ruler, 'the ruler went before the sheet');
+      assert.ok(
+        Math.abs(leaving.height - open.height) < 1,
+        `the sheet shrank to ${leaving.height}`,
+      );
       await page.getByTestId('picker.distance.value').getByText(`${chosen} m`).waitFor();
       await page.waitForFunction((m) => {
         const root = localStorage.getItem('root');
@@ -222,6 +235,13 @@ test('the distance ruler opens at the distance and every drag writes the tick at
         );
       }, chosen);
       assert.equal(await storedDistance(page), chosen);
+
+      // Opened again, the ruler starts afresh at the distance saved.
+      await card.waitFor({ state: 'hidden' });
+      await tapInView(page, 'picker.distance');
+      await settled(card);
+      assert.equal(await field.inputValue(), String(chosen));
+      assert.equal(await tickAtPointers(page), chosen);
     },
     phone,
   );

@@ -117,6 +117,8 @@ function PopUpPicker({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const [open, setOpen] = useState(false);
+  // Each opening draws a ruler of its own, which stays while the sheet slides away.
+  const [openings, setOpenings] = useState(0);
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
   const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
@@ -138,7 +140,10 @@ function PopUpPicker({
         color={color}
         text={value !== 0 || unit !== '' ? `${value} ${unitLabel}` : ''}
         title={title}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          setOpenings((n) => n + 1);
+        }}
         width={width}
         testID={testID}
       />
@@ -159,8 +164,9 @@ function PopUpPicker({
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
           {title}
         </Text>
-        {open && (
+        {openings > 0 && (
           <RulerColumn
+            key={openings}
             ticks={ticks}
             value={value}
             unitLabel={unitLabel}

@@ -71,7 +71,10 @@ export function RulerColumn({
   const surface = String(theme.mainBgColor.backgroundColor);
   const color = useMemo(() => shadeFor(accent, surface, 3), [accent, surface]);
   const ruler = useRef<TickListHandle>(null);
-  const first = useMemo(() => startIndex(ticks, value), [ticks, value]);
+  // The ruler starts at the value it was opened with: the value saved from it comes back while
+  // the sheet slides away, and the ruler going there would move under the shooter's eyes.
+  const [openedAt] = useState(value);
+  const first = useMemo(() => startIndex(ticks, openedAt), [ticks, openedAt]);
   // The list is drawn once per opening: its callbacks stay the same while the owner's change.
   const latest = useRef({ onTick, setText });
   latest.current = { onTick, setText };

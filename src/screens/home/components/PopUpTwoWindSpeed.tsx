@@ -57,6 +57,8 @@ function TwoWindPicker({
   const dispatch = useAppDispatch();
   const isEnabledTwoWind = useAppSelector((s) => s.calculationParameters.isEnabledTwoWind);
   const [open, setOpen] = useState(false);
+  // Each opening draws rulers of their own, which stay while the sheet slides away.
+  const [openings, setOpenings] = useState(0);
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
@@ -87,7 +89,10 @@ function TwoWindPicker({
         color={color}
         text={value !== 0 || unit !== '' || isEnabledTwoWind ? openerText : ''}
         title={openerTitle}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          setOpenings((n) => n + 1);
+        }}
         testID={testID}
       />
       <SlideModal
@@ -108,8 +113,11 @@ function TwoWindPicker({
           <CloseBtn color="#fff" />
         </Pressable>
         {Img && !fit.short && <Img color={color} size={32} />}
-        {open && (
-          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 30, flex: 1 }}>
+        {openings > 0 && (
+          <View
+            key={openings}
+            style={{ flexDirection: 'row', justifyContent: 'center', gap: 30, flex: 1 }}
+          >
             <View style={{ alignItems: 'center', flex: 1 }}>
               <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
                 {`${title} 1`}
