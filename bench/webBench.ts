@@ -102,8 +102,17 @@ async function createProfile(page: Page, baseUrl: string): Promise<void> {
  * part in. The time from the stamp is reported beside it.
  * The page settles first (a shooter's finger takes longer to reach the button than the app takes
  * to draw what was typed), so the time is that of the change alone.
+ *
+ * A change made where no corrections are in view (a temperature step on the Weather screen, Home
+ * not drawn behind it) is on screen in the first frame after the bar's range-table tab goes: the
+ * change's own redraw, in which the new solution is in the store and its table under way. Its
+ * commit is the click, where the press handler starts the write's delay.
  */
-async function arm(page: Page, commitTestId: string): Promise<void> {
+async function arm(
+  page: Page,
+  commitTestId: string,
+  until: 'corrections' | 'solved' = 'corrections',
+): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((settled) => {
@@ -115,63 +124,74 @@ async function arm(page: Page, commitTestId: string): Promise<void> {
         }, 300);
       }),
   );
-  await page.evaluate((commitId) => {
-    const w = window as unknown as {
-      __change?: {
-        commit: number;
-        stamp: number;
-        inPage: number;
-        shown: number;
-        done: Promise<void>;
+  await page.evaluate(
+    ({ commitId, until }) => {
+      const w = window as unknown as {
+        __change?: {
+          commit: number;
+          stamp: number;
+          inPage: number;
+          shown: number;
+          done: Promise<void>;
+        };
+        __korvaneRenders: Counts;
       };
-      __korvaneRenders: Counts;
-    };
-    // The corrections in view: a list hidden behind the spinner, or none at all, is not an
-    // answer on screen. Asking whether a list is in view makes the browser work out its styles
-    // there and then, so it is asked only once the text differs: asked at every change of the
-    // page, it would add the probe's own work to what is measured.
-    const lists = () =>
-      ['correction.up', 'correction.right'].map((id) =>
-        document.querySelector(`[data-testid="${id}"]`),
-      );
-    const text = () => lists().map((list) => list?.textContent ?? '');
-    const inView = () =>
-      lists().every((list) => list?.checkVisibility({ visibilityProperty: true }) ?? false);
-    const before = text().join('|');
-    for (const key of Object.keys(w.__korvaneRenders)) w.__korvaneRenders[key] = 0;
-    let resolve: () => void = () => undefined;
-    const change = {
-      commit: NaN,
-      stamp: NaN,
-      inPage: NaN,
-      shown: NaN,
-      done: new Promise<void>((r) => {
-        resolve = r;
-      }),
-    };
-    w.__change = change;
-    const onLift = (event: Event) => {
-      const target = event.target as Element | null;
-      if (target?.closest(`[data-testid="${commitId}"]`) && Number.isNaN(change.commit)) {
-        change.commit = performance.now();
-        change.stamp = event.timeStamp;
-      }
-    };
-    document.addEventListener('touchend', onLift, { capture: true });
-    const observer = new MutationObserver(() => {
-      if (Number.isNaN(change.commit)) return;
-      const now = text().join('|');
-      if (now === before || now === '|' || !inView()) return;
-      change.inPage = performance.now();
-      observer.disconnect();
-      document.removeEventListener('touchend', onLift, { capture: true });
-      requestAnimationFrame(() => {
-        change.shown = performance.now();
-        resolve();
+      // The corrections in view: a list hidden behind the spinner, or none at all, is not an
+      // answer on screen. Asking whether a list is in view makes the browser work out its styles
+      // there and then, so it is asked only once the text differs: asked at every change of the
+      // page, it would add the probe's own work to what is measured.
+      const lists = () =>
+        ['correction.up', 'correction.right'].map((id) =>
+          document.querySelector(`[data-testid="${id}"]`),
+        );
+      const text = () => lists().map((list) => list?.textContent ?? '');
+      const inView = () =>
+        lists().every((list) => list?.checkVisibility({ visibilityProperty: true }) ?? false);
+      const before = text().join('|');
+      const tableTab = () => document.querySelector('[data-testid="tab-TablesInfo"]');
+      if (until === 'solved' && !tableTab()) throw new Error('no range-table tab to watch');
+      const shown = () => {
+        if (until === 'solved') return !tableTab();
+        const now = text().join('|');
+        return now !== before && now !== '|' && inView();
+      };
+      for (const key of Object.keys(w.__korvaneRenders)) w.__korvaneRenders[key] = 0;
+      let resolve: () => void = () => undefined;
+      const change = {
+        commit: NaN,
+        stamp: NaN,
+        inPage: NaN,
+        shown: NaN,
+        done: new Promise<void>((r) => {
+          resolve = r;
+        }),
+      };
+      w.__change = change;
+      const onLift = (event: Event) => {
+        const target = event.target as Element | null;
+        if (target?.closest(`[data-testid="${commitId}"]`) && Number.isNaN(change.commit)) {
+          change.commit = performance.now();
+          change.stamp = event.timeStamp;
+        }
+      };
+      // A delayed write starts its delay in the press handler, which the browser calls with the
+      // click that follows the lift.
+      const lift = until === 'solved' ? 'click' : 'touchend';
+      document.addEventListener(lift, onLift, { capture: true });
+      const observer = new MutationObserver(() => {
+        if (Number.isNaN(change.commit) || !shown()) return;
+        change.inPage = performance.now();
+        observer.disconnect();
+        document.removeEventListener(lift, onLift, { capture: true });
+        requestAnimationFrame(() => {
+          change.shown = performance.now();
+          resolve();
+        });
       });
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, commitTestId);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { commitId: commitTestId, until },
+  );
 }
 
 /** Waits for the armed change, then for the solution's second step to settle; reads the counts. */
@@ -225,9 +245,12 @@ async function windChange(page: Page, speed: number): Promise<Change> {
   }
 }
 
-/** The commit of a temperature step is the card's write, the delay after the tap. */
+/**
+ * The commit of a temperature step is the card's write, the delay after the tap. The Weather
+ * screen shows no corrections: the step is timed to the frame that draws its solution's redraw.
+ */
 async function temperatureChange(page: Page, step: 'plus' | 'minus'): Promise<Change> {
-  await arm(page, `weatherChanger.${step}`);
+  await arm(page, `weatherChanger.${step}`, 'solved');
   await page.getByTestId(`weatherChanger.${step}`).tap();
   const change = await finish(page);
   return {
@@ -549,8 +572,9 @@ function changeFigures(
     ] as const
   ).map(([kind, list]): Figure => {
     const ms = median(list.map((c) => c.toScreen));
+    const frame = kind === 'temperature' ? 'its solution' : 'new corrections';
     return [
-      `${kind} change to the frame with new corrections${label}`,
+      `${kind} change to the frame with ${frame}${label}`,
       `${ms.toFixed(1)} ms`,
       `≤ ${goalMs} ms`,
       ms <= goalMs,
@@ -592,7 +616,7 @@ async function main(): Promise<void> {
     if (runs('inputs')) {
       const changes = await inputChanges(browser, baseUrl, storage, changesPerKind);
       console.log(
-        `\nweb: commit to the frame with new corrections, ${changesPerKind} changes each`,
+        `\nweb: commit to the frame with new corrections (a temperature step: with its solution), ${changesPerKind} changes each`,
       );
       report('distance', changes.distances);
       report('wind', changes.winds);
@@ -625,7 +649,7 @@ async function main(): Promise<void> {
         cpuSlowdown,
       });
       console.log(
-        `\nweb${slow}: commit to the frame with new corrections, ${slowChangesPerKind} each`,
+        `\nweb${slow}: commit to the frame with new corrections (a temperature step: with its solution), ${slowChangesPerKind} each`,
       );
       report('distance', changes.distances);
       report('wind', changes.winds);

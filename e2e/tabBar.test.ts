@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
 import { type Rect, rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 import { phoneLandscape, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 let session: Session;
@@ -85,3 +86,42 @@ for (const [device, options] of devices) {
     );
   });
 }
+
+test('a tab left for another is not drawn behind it, and shows what changed meanwhile when chosen again', async () => {
+  await withPage(
+    session,
+    'tabLeftBehind',
+    async ({ page, consoleErrors }) => {
+      await openHomeFrom(page, session, stored);
+      await setDistanceByTouch(page, 800);
+      const before = await storedInputsWhen(page, atDistance(800));
+      const corrections = page.getByTestId('correction.up');
+      await corrections.getByText(homeMrad(before)).waitFor();
+
+      await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+      await page.getByTestId('weatherChanger.plus').waitFor();
+      // Still in the page, Home is neither laid out nor painted under the Weather screen.
+      assert.equal(await page.getByTestId('screen-Home').count(), 1);
+      assert.equal(await corrections.isVisible(), false, "Home's corrections are drawn behind");
+
+      // Ten degrees warmer: the air thins and the bullet drops less at 800 m.
+      for (let i = 0; i < 10; i += 1) {
+        await tapInView(page, page.getByTestId('weatherChanger.plus'));
+      }
+      const warmer = await storedInputsWhen(
+        page,
+        (p) =>
+          atDistance(800)(p) &&
+          (p.testAir as { T?: number }).T === (before.testAir as { T: number }).T + 10,
+      );
+      const expected = homeMrad(warmer);
+      assert.notEqual(expected, homeMrad(before), 'the warmer air changes the correction');
+
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
+      await corrections.getByText(expected).waitFor();
+      assert.equal(await corrections.isVisible(), true);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

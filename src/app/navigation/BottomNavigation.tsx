@@ -14,6 +14,7 @@ import { bottomFreeSpace, tabBarFloat } from '../../theme/sheetKit';
 import { BottomNavStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { BottomNavImages } from './BottomNavImages';
+import { drawnWhileChosen } from './drawnWhileChosen';
 import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { type TabParamList } from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
@@ -21,6 +22,11 @@ import { isTablesInfoTabPresent, tablesInfoTabInputs } from './tablesInfoTab';
 import { ConverterGroup, HomeGroup, SettingsGroup, WeatherGroup } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeTab = drawnWhileChosen(HomeGroup);
+const WeatherTab = drawnWhileChosen(WeatherGroup);
+const ConverterTab = drawnWhileChosen(ConverterGroup);
+const SettingsTab = drawnWhileChosen(SettingsGroup);
 
 // The range table is built afresh at every visit: it is drawn only while its tab is the chosen
 // one. A screen of the root stack opening over it (its settings) leaves it in place.
@@ -127,11 +133,11 @@ export function BottomNavigation() {
         sceneStyle: [theme.secondaryBgColor, sceneFreeSpace],
       })}
     >
-      <Tab.Screen name="HomeGroup" component={HomeGroup} />
-      <Tab.Screen name="WeatherGroup" component={WeatherGroup} />
+      <Tab.Screen name="HomeGroup" component={HomeTab} />
+      <Tab.Screen name="WeatherGroup" component={WeatherTab} />
       <Tab.Screen name="TablesInfo" component={TablesInfoTab} />
-      <Tab.Screen name="ConverterGroup" component={ConverterGroup} />
-      <Tab.Screen name="SettingsGroup" component={SettingsGroup} />
+      <Tab.Screen name="ConverterGroup" component={ConverterTab} />
+      <Tab.Screen name="SettingsGroup" component={SettingsTab} />
     </Tab.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -10,6 +11,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { clampToLimits, pressureLimits, rangeErrorKey } from '../../core/limits/limits';
 import { convertPressure, reverseConvertPressure, round } from '../../core/units/units';
 import {
+  calculationSettingsOf,
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
   selectIsEnabledMagnusEffect,
@@ -44,7 +46,7 @@ export function Weather() {
   const theme = useThemeSheet();
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const units = useAppSelector((state) => state.units);
-  const calc = useAppSelector((state) => state.calculationParameters);
+  const calc = useAppSelector(calculationSettingsOf, shallowEqual);
   const humidity = useAppSelector((state) => state.weather.humidity);
   const seaLevel = useAppSelector(getConvertedSeaLevel);
   const pressure = useAppSelector(getConvertedPressure);

@@ -188,3 +188,28 @@ export const {
   updateCalculationParameters,
 } = calculationParametersSlice.actions;
 export default calculationParametersSlice.reducer;
+
+/** The settings without what the driver writes at every run: the air and the last run's records. */
+export type CalculationSettings = Omit<
+  CalculationParametersState,
+  'sg' | 'testPos' | 'testRiffle' | 'testBullet' | 'testAir' | 'zeroAir'
+>;
+
+/**
+ * The shooter's settings of the calculation. Read with `shallowEqual`, a screen that shows them
+ * draws again when a setting changes, not at every run of the solver.
+ */
+export function calculationSettingsOf(state: {
+  calculationParameters: CalculationParametersState;
+}): CalculationSettings {
+  const {
+    sg: _sg,
+    testPos: _testPos,
+    testRiffle: _testRiffle,
+    testBullet: _testBullet,
+    testAir: _testAir,
+    zeroAir: _zeroAir,
+    ...settings
+  } = state.calculationParameters;
+  return settings;
+}

@@ -1,10 +1,12 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { round } from '../../../core/units/units';
 import { countOf } from '../../../i18n/countedUnit';
 import {
+  calculationSettingsOf,
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
   selectIsEnabledMagnusEffect,
@@ -60,7 +62,7 @@ export function MinimalInputs({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const units = useAppSelector((state) => state.units);
-  const calc = useAppSelector((state) => state.calculationParameters);
+  const calc = useAppSelector(calculationSettingsOf, shallowEqual);
   const humidity = useAppSelector((state) => state.weather.humidity);
   const targetAngle = useAppSelector((state) => state.targetParameters.targetAngle);
   const temperature = useAppSelector(getConvertedTemperature);
