@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -11,14 +10,13 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { clampToLimits, pressureLimits, rangeErrorKey } from '../../core/limits/limits';
 import { convertPressure, reverseConvertPressure, round } from '../../core/units/units';
 import {
-  calculationSettingsOf,
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
   selectIsEnabledMagnusEffect,
   selectIsEnabledPressureHeightDependence,
 } from '../../state/calculationParameters/calculationParametersSlice';
 import { type TypedRow, typedRowOutcome } from '../../state/conditions/typedRows';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useCalculationSettings } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { getConvertedPressure, getConvertedSeaLevel } from '../../state/units/unitsSelectors';
 import { selectPressure, selectPressureForCalc } from '../../state/weather/weatherSlice';
@@ -46,7 +44,7 @@ export function Weather() {
   const theme = useThemeSheet();
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const units = useAppSelector((state) => state.units);
-  const calc = useAppSelector(calculationSettingsOf, shallowEqual);
+  const calc = useCalculationSettings();
   const humidity = useAppSelector((state) => state.weather.humidity);
   const seaLevel = useAppSelector(getConvertedSeaLevel);
   const pressure = useAppSelector(getConvertedPressure);

@@ -195,10 +195,7 @@ export type CalculationSettings = Omit<
   'sg' | 'testPos' | 'testRiffle' | 'testBullet' | 'testAir' | 'zeroAir'
 >;
 
-/**
- * The shooter's settings of the calculation. Read with `shallowEqual`, a screen that shows them
- * draws again when a setting changes, not at every run of the solver.
- */
+/** The shooter's settings of the calculation: a new record at every read (`useCalculationSettings`). */
 export function calculationSettingsOf(state: {
   calculationParameters: CalculationParametersState;
 }): CalculationSettings {

@@ -6,14 +6,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { Text } from '../text/AppText';
 
 import { ScopeDirectionStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance } from '../../core/units/units';
-import { calculationSettingsOf } from '../../state/calculationParameters/calculationParametersSlice';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useCalculationSettings } from '../../state/hooks';
 import { DirectionArrow } from './DirectionArrow';
 import { countOf } from '../../i18n/countedUnit';
 
@@ -36,7 +34,7 @@ function magnitude(value: unknown): number {
 export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const p = useAppSelector(calculationSettingsOf, shallowEqual);
+  const p = useCalculationSettings();
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const imgColor = String(theme.secondaryImgColor.tintColor);
   const clicksText = (clicks: number | string) =>

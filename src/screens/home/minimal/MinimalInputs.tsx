@@ -1,18 +1,16 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { round } from '../../../core/units/units';
 import { countOf } from '../../../i18n/countedUnit';
 import {
-  calculationSettingsOf,
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
   selectIsEnabledMagnusEffect,
 } from '../../../state/calculationParameters/calculationParametersSlice';
 import { type TypedRow } from '../../../state/conditions/typedRows';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useCalculationSettings } from '../../../state/hooks';
 import {
   getConvertedPressure,
   getConvertedSeaLevel,
@@ -62,7 +60,7 @@ export function MinimalInputs({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const units = useAppSelector((state) => state.units);
-  const calc = useAppSelector(calculationSettingsOf, shallowEqual);
+  const calc = useCalculationSettings();
   const humidity = useAppSelector((state) => state.weather.humidity);
   const targetAngle = useAppSelector((state) => state.targetParameters.targetAngle);
   const temperature = useAppSelector(getConvertedTemperature);

@@ -1,10 +1,8 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { Preloader } from '../../../reticleViews/Preloader';
-import { calculationSettingsOf } from '../../../state/calculationParameters/calculationParametersSlice';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useCalculationSettings } from '../../../state/hooks';
 import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
 import { constants } from '../../../theme/styleIndex';
 import { DirectionChart } from '../components/DirectionChart';
@@ -16,7 +14,7 @@ const pages = ['scopeDirection', 'distanceRows', 'chart'] as const;
 /** The distance rows of the solution, each in its unit. */
 function DistanceRows() {
   const units = useAppSelector((state) => state.units);
-  const calc = useAppSelector(calculationSettingsOf, shallowEqual);
+  const calc = useCalculationSettings();
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
       <TargetDistanceInfo type="height" units={units.selectedUnitDistance} />
