@@ -10,7 +10,7 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { actualCorrections, shownAxis, type ShownAxis } from '../../../core/log/logCorrections';
 import { clickDataOf } from '../../../core/log/logPosition';
 import { convertTargetDistance } from '../../../core/units/units';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useCalculationSettings } from '../../../state/hooks';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
@@ -52,7 +52,7 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
-  const p = useAppSelector((s) => s.calculationParameters);
+  const p = useCalculationSettings();
   const vertical = clickDataOf(props.verticalUnit ?? 'MIL', props.verticalCPC ?? 0.1);
   const horizontal = clickDataOf(props.horizontalUnit ?? 'MIL', props.horizontalCPC ?? 0.1);
 

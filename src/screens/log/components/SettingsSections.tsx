@@ -38,7 +38,7 @@ import {
   setTableDistanceStep,
   setUseArrows,
 } from '../../../state/calculationParameters/calculationParametersSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useCalculationSettings } from '../../../state/hooks';
 import { setKeepAwake } from '../../../state/keepAwake/keepAwakeSlice';
 import { setTheme } from '../../../state/styles/stylesSlice';
 import { selectUnits } from '../../../state/units/unitsSlice';
@@ -62,7 +62,7 @@ export function SettingsGeneral({ openStep }: { openStep: OpenStep }) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const units = useAppSelector((s) => s.units);
-  const p = useAppSelector((s) => s.calculationParameters);
+  const p = useCalculationSettings();
   const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
   const keepAwake = useAppSelector((s) => s.keepAwake.isKeepAwakeEnabled);
@@ -222,7 +222,7 @@ type ShowSwitch = [string, string, boolean, (on: boolean) => { type: string; pay
 export function SettingsCorrectionUnits() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const p = useAppSelector((s) => s.calculationParameters);
+  const p = useCalculationSettings();
   const rows: ShowSwitch[] = [
     [
       'showVerticalMrad',

@@ -6,7 +6,7 @@ import { CustomReticleName } from '../../../../core/reticle/targetMarks';
 import { type CorrectionsRecord } from '../../../../core/targets/targetCorrections';
 import { convertTargetDistance, convertToFloat } from '../../../../core/units/units';
 import { countOf } from '../../../../i18n/countedUnit';
-import { useAppSelector } from '../../../../state/hooks';
+import { useCalculationSettings } from '../../../../state/hooks';
 import { magnificationEnds } from '../../../../ui/amendment/amendmentsHandlers';
 import { ListItemModalToggler } from '../../../../ui/rows/ListItemModalToggler';
 import { HorizontalSlider } from '../../../../ui/ruler/HorizontalSlider';
@@ -27,7 +27,7 @@ export function TargetReticleSection({
   portrait: boolean;
 }) {
   const { t } = useTranslation();
-  const p = useAppSelector((s) => s.calculationParameters);
+  const p = useCalculationSettings();
   const { copy, scope, view } = form;
   const distanceUnit = form.units.selectedUnitDistance;
   const v = copy.vertical ?? none;
