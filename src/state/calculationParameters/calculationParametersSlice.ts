@@ -189,13 +189,16 @@ export const {
 } = calculationParametersSlice.actions;
 export default calculationParametersSlice.reducer;
 
-/** The settings without what the driver writes at every run: the air and the last run's records. */
+/** The settings without what the driver writes at every run: stability and the solver's records. */
 export type CalculationSettings = Omit<
   CalculationParametersState,
-  'sg' | 'testPos' | 'testRiffle' | 'testBullet' | 'testAir' | 'zeroAir'
+  'sg' | (typeof solverRecords)[number]
 >;
 
-/** The shooter's settings of the calculation: a new record at every read (`useCalculationSettings`). */
+/**
+ * The shooter's settings of the calculation: a new record at every read, compared field by field
+ * by `useCalculationSettings`.
+ */
 export function calculationSettingsOf(state: {
   calculationParameters: CalculationParametersState;
 }): CalculationSettings {
