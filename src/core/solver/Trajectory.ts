@@ -137,6 +137,24 @@ function roomFor(list: number[], size: number): number[] {
   return room;
 }
 
+/** `roomFor` for a run's velocities. */
+function velocityRoom(list: Float64Array, size: number): Float64Array {
+  if (list.length >= size) return list;
+  const room = new Float64Array(size);
+  room.set(list);
+  return room;
+}
+
+/** The first `size` velocities of `list` (a view of it, nothing copied). */
+function firstVelocities(list: Float64Array, size: number): Float64Array {
+  return list.length === size ? list : list.subarray(0, size);
+}
+
+/** `list` with room at `index`, for a loop that appends one point at a time. */
+function velocitiesWithRoomAt(list: Float64Array, index: number): Float64Array {
+  return index < list.length ? list : velocityRoom(list, Math.max(2 * list.length, index + 1, 16));
+}
+
 /**
  * What the fast loops read of a run's bullet and air, taken once into locals: a module's export
  * or an object's field may be read through an accessor on every use.
@@ -217,7 +235,7 @@ function sightFrame(angle: number, air: HumidAir): SightFrame {
 export const sightFrameKey = Symbol('sightFrame');
 
 /** Value of a recorded series at `at` on the line through its last two points. */
-function lastSegmentAt(xs: number[], values: number[], at: number): number {
+function lastSegmentAt(xs: number[], values: ArrayLike<number>, at: number): number {
   const n = xs.length;
   if (n < 2) return NaN;
   return interpolateLinear(at, xs[n - 1], values[n - 1], xs[n - 2], values[n - 2]);
@@ -299,9 +317,9 @@ function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V
   if (!pathScratch || pathScratch.z.length < size) {
     pathScratch = {
       z: numberList(size),
-      Vx: numberList(size),
-      Vy: numberList(size),
-      Vz: numberList(size),
+      Vx: new Float64Array(size),
+      Vy: new Float64Array(size),
+      Vz: new Float64Array(size),
       V: numberList(size),
     };
   }
@@ -320,7 +338,8 @@ function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V
  * the test of its loop: an engine that optimises it while its first flight is still in the loop
  * finds nothing after the loop it has not seen run; code there, compiled without knowing its
  * operands, would send every later flight back to the interpreter for its first steps. It
- * returns the last point flown; the drag cache of the last step is left in `lastStep`.
+ * returns the last point flown, which is the last the lists have room for when the flight goes
+ * on; the drag cache of the last step is left in `lastStep`.
  */
 function flyConstantForm(
   run: Trajectory,
@@ -328,9 +347,9 @@ function flyConstantForm(
   x: number[],
   y: number[],
   z: number[],
-  Vx: number[],
-  Vy: number[],
-  Vz: number[],
+  Vx: Float64Array,
+  Vy: Float64Array,
+  Vz: Float64Array,
   V: number[],
 ): number {
   const L = +run.L;
@@ -354,6 +373,9 @@ function flyConstantForm(
   // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
   const hh = h * 0.5;
   let n = recorded - 1;
+  // The velocities' typed lists cannot grow: the flight stops at the last point they have room
+  // for, from which the caller goes on (every number of a step is made from the state alone).
+  const lastRoom = Vx.length - 1;
   const start = unboxed(run);
   let xc = +start[0];
   let yc = +start[1];
@@ -371,7 +393,7 @@ function flyConstantForm(
   let lo = NaN;
   let slope = NaN;
   for (;;) {
-    if (!(xc <= L && tc <= tMax && Vcx > 10)) return n;
+    if (!(xc <= L && tc <= tMax && Vcx > 10 && n < lastRoom)) return n;
     const vx = +Vcx;
     const vy = +Vcy;
     const vz = +Vcz;
@@ -523,9 +545,14 @@ export class Trajectory {
   x: number[];
   y: number[];
   z: number[];
-  Vx: number[];
-  Vy: number[];
-  Vz: number[];
+  /**
+   * The velocities over the ground at every point. Only the run itself reads them, so they are
+   * kept as typed lists: Hermes (the phones' engine) puts every fractional number of a plain list
+   * in a box of its own, three boxes a step that the collector would then copy and free.
+   */
+  Vx: Float64Array;
+  Vy: Float64Array;
+  Vz: Float64Array;
   V: number[];
   t: number[];
 
@@ -615,9 +642,9 @@ export class Trajectory {
     this.x = [x0];
     this.y = [y0];
     this.z = [z0];
-    this.Vx = [this.Vx0];
-    this.Vy = [this.Vy0];
-    this.Vz = [this.Vz0];
+    this.Vx = Float64Array.of(this.Vx0);
+    this.Vy = Float64Array.of(this.Vy0);
+    this.Vz = Float64Array.of(this.Vz0);
     this.V = [this.V0];
     this.t = [0];
 
@@ -853,7 +880,8 @@ export class Trajectory {
       this.shotWithConstantFormFactor();
       return;
     }
-    const { x, y, z, Vx, Vy, Vz, V, t, L } = this;
+    const { x, y, z, V, t, L } = this;
+    let { Vx, Vy, Vz } = this;
     const tMax = this.t_max;
     let n = t.length - 1;
     let { xc, yc, zc, Vcx, Vcy, Vcz, tc } = this;
@@ -874,12 +902,18 @@ export class Trajectory {
       x.push(xc);
       y.push(yc);
       z.push(zc);
-      Vx.push(Vcx);
-      Vy.push(Vcy);
-      Vz.push(Vcz);
+      Vx = velocitiesWithRoomAt(Vx, n);
+      Vy = velocitiesWithRoomAt(Vy, n);
+      Vz = velocitiesWithRoomAt(Vz, n);
+      Vx[n] = Vcx;
+      Vy[n] = Vcy;
+      Vz[n] = Vcz;
       V.push(Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz));
       t.push(tc);
     }
+    this.Vx = firstVelocities(Vx, n + 1);
+    this.Vy = firstVelocities(Vy, n + 1);
+    this.Vz = firstVelocities(Vz, n + 1);
     this.xc = xc;
     this.yc = yc;
     this.zc = zc;
@@ -910,39 +944,41 @@ export class Trajectory {
   /**
    * `shot` for the common case, a standard drag model and one form factor, flown by
    * `flyConstantForm`. The points are written by index into lists made long enough for the likely
-   * flight, cut to the points flown at the end; a longer flight appends past the estimate.
+   * flight, cut to the points flown at the end; a longer flight goes on in more room.
    */
   private shotWithConstantFormFactor(): void {
-    // A run that cannot take a step stays as it is (a run that flew with others may be done).
-    if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
-    const full = !this.pathOnly;
-    const recorded = this.x.length;
-    const room = recorded + recordEstimate(this.L, this.Vcx);
-    this.makeRoom(room, full);
-    const { x, y } = this;
-    // A path alone writes its other numbers into lists kept for paths: the state at its end
-    // is read from them as a run's own lists give it.
-    const { z, Vx, Vy, Vz, V } = full ? this : pathLists(room);
-    const n = flyConstantForm(this, recorded, x, y, z, Vx, Vy, Vz, V);
-    x.length = n + 1;
-    y.length = n + 1;
-    if (full) {
-      z.length = n + 1;
-      Vx.length = n + 1;
-      Vy.length = n + 1;
-      Vz.length = n + 1;
-      V.length = n + 1;
+    for (;;) {
+      // A run that cannot take a step stays as it is (a run that flew with others may be done).
+      if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
+      const full = !this.pathOnly;
+      const recorded = this.x.length;
+      const room = recorded + recordEstimate(this.L, this.Vcx);
+      this.makeRoom(room, full);
+      const { x, y } = this;
+      // A path alone writes its other numbers into lists kept for paths: the state at its end
+      // is read from them as a run's own lists give it.
+      const { z, Vx, Vy, Vz, V } = full ? this : pathLists(room);
+      const n = flyConstantForm(this, recorded, x, y, z, Vx, Vy, Vz, V);
+      x.length = n + 1;
+      y.length = n + 1;
+      if (full) {
+        z.length = n + 1;
+        this.Vx = firstVelocities(Vx, n + 1);
+        this.Vy = firstVelocities(Vy, n + 1);
+        this.Vz = firstVelocities(Vz, n + 1);
+        V.length = n + 1;
+      }
+      if (n + 1 === recorded) return;
+      this.leaveAsStepped(lastStep[0], lastStep[1], Vx[n], x[n], Vy[n], y[n], Vz[n], z[n]);
+      if (full) this.t = timesOf(n + 1);
+      this.xc = x[n];
+      this.yc = y[n];
+      this.zc = z[n];
+      this.Vcx = Vx[n];
+      this.Vcy = Vy[n];
+      this.Vcz = Vz[n];
+      this.tc = n * STEP;
     }
-    if (n + 1 === recorded) return;
-    this.leaveAsStepped(lastStep[0], lastStep[1], Vx[n], x[n], Vy[n], y[n], Vz[n], z[n]);
-    if (full) this.t = timesOf(n + 1);
-    this.xc = x[n];
-    this.yc = y[n];
-    this.zc = z[n];
-    this.Vcx = Vx[n];
-    this.Vcy = Vy[n];
-    this.Vcz = Vz[n];
-    this.tc = n * STEP;
   }
 
   /** The drag cache and the step's state as the step-by-step loop leaves them. */
@@ -1036,9 +1072,9 @@ export class Trajectory {
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
     C.makeRoom(1 + recordEstimate(LC, C.Vcx));
-    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V];
-    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V];
-    const listsC = [C.x, C.y, C.z, C.Vx, C.Vy, C.Vz, C.V];
+    const listsA = [A.x, A.y, A.z, A.V];
+    const listsB = [B.x, B.y, B.z, B.V];
+    const listsC = [C.x, C.y, C.z, C.V];
     const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
     const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
     const { x: xC, y: yC, z: zC, Vx: VxC, Vy: VyC, Vz: VzC, V: VC } = C;
@@ -1085,6 +1121,8 @@ export class Trajectory {
     let lastCdB = NaN;
     let lastCdC = NaN;
     let n = 0;
+    // The lanes stop where the velocities' room ends; each run goes on alone from there.
+    const lastRoom = Math.min(VxA.length, VxB.length, VxC.length) - 1;
     for (;;) {
       if (!(
         xcA <= LA &&
@@ -1093,7 +1131,8 @@ export class Trajectory {
         VcxB > 10 &&
         xcC <= LC &&
         VcxC > 10 &&
-        tc <= tMax
+        tc <= tMax &&
+        n < lastRoom
       )) {
         break;
       }
@@ -1442,6 +1481,7 @@ export class Trajectory {
       VC[n] = vcC;
     }
     for (const list of [...listsA, ...listsB, ...listsC]) list.length = n + 1;
+    for (const run of [A, B, C]) run.cutVelocities(n + 1);
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
       [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
@@ -1500,8 +1540,8 @@ export class Trajectory {
     const LB = +B.L;
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
-    const listsA = [A.x, A.y, A.z, A.Vx, A.Vy, A.Vz, A.V];
-    const listsB = [B.x, B.y, B.z, B.Vx, B.Vy, B.Vz, B.V];
+    const listsA = [A.x, A.y, A.z, A.V];
+    const listsB = [B.x, B.y, B.z, B.V];
     const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
     const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
     const startA = unboxed(A);
@@ -1534,8 +1574,10 @@ export class Trajectory {
     let lastCdA = NaN;
     let lastCdB = NaN;
     let n = 0;
+    // The lanes stop where the velocities' room ends; each run goes on alone from there.
+    const lastRoom = Math.min(VxA.length, VxB.length) - 1;
     for (;;) {
-      if (!(xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax)) break;
+      if (!(xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax && n < lastRoom)) break;
       const vxA = +VcxA;
       const vxB = +VcxB;
       const vyA = +VcyA;
@@ -1769,6 +1811,7 @@ export class Trajectory {
       VB[n] = vcB;
     }
     for (const list of [...listsA, ...listsB]) list.length = n + 1;
+    for (const run of [A, B]) run.cutVelocities(n + 1);
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
       [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
@@ -1844,10 +1887,17 @@ export class Trajectory {
     this.y = roomFor(this.y, size);
     if (!full) return;
     this.z = roomFor(this.z, size);
-    this.Vx = roomFor(this.Vx, size);
-    this.Vy = roomFor(this.Vy, size);
-    this.Vz = roomFor(this.Vz, size);
+    this.Vx = velocityRoom(this.Vx, size);
+    this.Vy = velocityRoom(this.Vy, size);
+    this.Vz = velocityRoom(this.Vz, size);
     this.V = roomFor(this.V, size);
+  }
+
+  /** The velocities of the first `size` points alone, as a loop that wrote by index leaves them. */
+  private cutVelocities(size: number): void {
+    this.Vx = firstVelocities(this.Vx, size);
+    this.Vy = firstVelocities(this.Vy, size);
+    this.Vz = firstVelocities(this.Vz, size);
   }
   /**
    * This run as flown, as a run of its own with another Coriolis flag: a run whose inputs equal
