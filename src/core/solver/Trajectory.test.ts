@@ -8,7 +8,7 @@ const G = 9.80665;
 const OMEGA = 0.00007292;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-function bullet(V0 = 800, btype: BulletType = 21, length = 0.0315): Bullet {
+function bullet(V0 = 800, btype: BulletType = 21, length = 0.0315, bc = 0.243): Bullet {
   return new Bullet(
     0.01134,
     0.00782,
@@ -19,7 +19,7 @@ function bullet(V0 = 800, btype: BulletType = 21, length = 0.0315): Bullet {
     0,
     0,
     0,
-    0.243,
+    bc,
     V0,
     btype,
     0,
@@ -500,6 +500,11 @@ describe('Trajectory lanes', () => {
       { b: bullet(820, 11), air: seaLevel(8, 20), pos: north, angle: -45 },
     ],
     ['RA4, slow, tail wind', { b: bullet(330, 22), air: seaLevel(3, 160), pos: north, angle: 5 }],
+    [
+      // Down to 10 m/s long before its length: a flight that outlasts the room made for it.
+      'G1, light, slowed to a stop',
+      { b: bullet(800, 11, 0.0315, 0.02), air: seaLevel(), pos: north, angle: 0 },
+    ],
     [
       'own drag table, head wind, 30° up',
       {

@@ -137,10 +137,13 @@ function roomFor(list: number[], size: number): number[] {
   return room;
 }
 
-/** `roomFor` for a run's velocities. */
+/**
+ * `roomFor` for a run's velocities, with twice the room asked: a typed list cannot grow past the
+ * likely flight as a plain one does, and a new one is only zeroed memory.
+ */
 function velocityRoom(list: Float64Array, size: number): Float64Array {
   if (list.length >= size) return list;
-  const room = new Float64Array(size);
+  const room = new Float64Array(2 * size);
   room.set(list);
   return room;
 }
@@ -152,7 +155,7 @@ function firstVelocities(list: Float64Array, size: number): Float64Array {
 
 /** `list` with room at `index`, for a loop that appends one point at a time. */
 function velocitiesWithRoomAt(list: Float64Array, index: number): Float64Array {
-  return index < list.length ? list : velocityRoom(list, Math.max(2 * list.length, index + 1, 16));
+  return index < list.length ? list : velocityRoom(list, Math.max(list.length, index + 1, 8));
 }
 
 /**
@@ -317,9 +320,9 @@ function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V
   if (!pathScratch || pathScratch.z.length < size) {
     pathScratch = {
       z: numberList(size),
-      Vx: new Float64Array(size),
-      Vy: new Float64Array(size),
-      Vz: new Float64Array(size),
+      Vx: velocityRoom(new Float64Array(0), size),
+      Vy: velocityRoom(new Float64Array(0), size),
+      Vz: velocityRoom(new Float64Array(0), size),
       V: numberList(size),
     };
   }
