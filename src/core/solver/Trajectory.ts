@@ -138,24 +138,24 @@ function roomFor(list: number[], size: number): number[] {
 }
 
 /**
- * `roomFor` for a run's velocities, with twice the room asked: a typed list cannot grow past the
+ * `roomFor` for a run's typed lists, with twice the room asked: a typed list cannot grow past the
  * likely flight as a plain one does, and a new one is only zeroed memory.
  */
-function velocityRoom(list: Float64Array, size: number): Float64Array {
+function typedRoom(list: Float64Array, size: number): Float64Array {
   if (list.length >= size) return list;
   const room = new Float64Array(2 * size);
   room.set(list);
   return room;
 }
 
-/** The first `size` velocities of `list` (a view of it, nothing copied). */
-function firstVelocities(list: Float64Array, size: number): Float64Array {
+/** The first `size` points of a typed list (a view of it, nothing copied). */
+function firstPoints(list: Float64Array, size: number): Float64Array {
   return list.length === size ? list : list.subarray(0, size);
 }
 
-/** `list` with room at `index`, for a loop that appends one point at a time. */
-function velocitiesWithRoomAt(list: Float64Array, index: number): Float64Array {
-  return index < list.length ? list : velocityRoom(list, Math.max(list.length, index + 1, 8));
+/** A typed list with room at `index`, for a loop that appends one point at a time. */
+function typedWithRoomAt(list: Float64Array, index: number): Float64Array {
+  return index < list.length ? list : typedRoom(list, Math.max(list.length, index + 1, 8));
 }
 
 /**
@@ -299,7 +299,7 @@ function assertUnchanged(flight: PendingFlight): void {
 export interface CoriolisTwin {
   /** Its heights as flown (for a main run flown with the rotation: before the Magnus jump). */
   y: number[];
-  z: number[];
+  z: Float64Array;
   fingerprint: unknown[];
 }
 
@@ -319,10 +319,10 @@ let pathScratch: Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> | undefined;
 function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> {
   if (!pathScratch || pathScratch.z.length < size) {
     pathScratch = {
-      z: numberList(size),
-      Vx: velocityRoom(new Float64Array(0), size),
-      Vy: velocityRoom(new Float64Array(0), size),
-      Vz: velocityRoom(new Float64Array(0), size),
+      z: typedRoom(new Float64Array(0), size),
+      Vx: typedRoom(new Float64Array(0), size),
+      Vy: typedRoom(new Float64Array(0), size),
+      Vz: typedRoom(new Float64Array(0), size),
       V: numberList(size),
     };
   }
@@ -349,7 +349,7 @@ function flyConstantForm(
   recorded: number,
   x: number[],
   y: number[],
-  z: number[],
+  z: Float64Array,
   Vx: Float64Array,
   Vy: Float64Array,
   Vz: Float64Array,
@@ -376,9 +376,9 @@ function flyConstantForm(
   // Half a step, exactly: hh × f is h × f halved to the last bit, one multiplication sooner.
   const hh = h * 0.5;
   let n = recorded - 1;
-  // The velocities' typed lists cannot grow: the flight stops at the last point they have room
+  // The typed lists cannot grow: the flight stops at the last point they have room
   // for, from which the caller goes on (every number of a step is made from the state alone).
-  const lastRoom = Vx.length - 1;
+  const lastRoom = Math.min(z.length, Vx.length, Vy.length, Vz.length) - 1;
   const start = unboxed(run);
   let xc = +start[0];
   let yc = +start[1];
@@ -547,12 +547,13 @@ export class Trajectory {
 
   x: number[];
   y: number[];
-  z: number[];
   /**
-   * The velocities over the ground at every point. Only the run itself reads them, so they are
-   * kept as typed lists: Hermes (the phones' engine) puts every fractional number of a plain list
-   * in a box of its own, three boxes a step that the collector would then copy and free.
+   * The lateral offsets and the velocities over the ground at every point. The solver reads them
+   * but hands on only lists made from them, so they are kept as typed lists: Hermes (the phones'
+   * engine) puts every fractional number of a plain list in a box of its own, four boxes a step
+   * that the collector would then copy and free.
    */
+  z: Float64Array;
   Vx: Float64Array;
   Vy: Float64Array;
   Vz: Float64Array;
@@ -644,7 +645,7 @@ export class Trajectory {
 
     this.x = [x0];
     this.y = [y0];
-    this.z = [z0];
+    this.z = Float64Array.of(z0);
     this.Vx = Float64Array.of(this.Vx0);
     this.Vy = Float64Array.of(this.Vy0);
     this.Vz = Float64Array.of(this.Vz0);
@@ -883,8 +884,8 @@ export class Trajectory {
       this.shotWithConstantFormFactor();
       return;
     }
-    const { x, y, z, V, t, L } = this;
-    let { Vx, Vy, Vz } = this;
+    const { x, y, V, t, L } = this;
+    let { z, Vx, Vy, Vz } = this;
     const tMax = this.t_max;
     let n = t.length - 1;
     let { xc, yc, zc, Vcx, Vcy, Vcz, tc } = this;
@@ -904,19 +905,21 @@ export class Trajectory {
       tc = n * STEP;
       x.push(xc);
       y.push(yc);
-      z.push(zc);
-      Vx = velocitiesWithRoomAt(Vx, n);
-      Vy = velocitiesWithRoomAt(Vy, n);
-      Vz = velocitiesWithRoomAt(Vz, n);
+      z = typedWithRoomAt(z, n);
+      z[n] = zc;
+      Vx = typedWithRoomAt(Vx, n);
+      Vy = typedWithRoomAt(Vy, n);
+      Vz = typedWithRoomAt(Vz, n);
       Vx[n] = Vcx;
       Vy[n] = Vcy;
       Vz[n] = Vcz;
       V.push(Math.sqrt(Vcx * Vcx + Vcy * Vcy + Vcz * Vcz));
       t.push(tc);
     }
-    this.Vx = firstVelocities(Vx, n + 1);
-    this.Vy = firstVelocities(Vy, n + 1);
-    this.Vz = firstVelocities(Vz, n + 1);
+    this.z = firstPoints(z, n + 1);
+    this.Vx = firstPoints(Vx, n + 1);
+    this.Vy = firstPoints(Vy, n + 1);
+    this.Vz = firstPoints(Vz, n + 1);
     this.xc = xc;
     this.yc = yc;
     this.zc = zc;
@@ -965,10 +968,10 @@ export class Trajectory {
       x.length = n + 1;
       y.length = n + 1;
       if (full) {
-        z.length = n + 1;
-        this.Vx = firstVelocities(Vx, n + 1);
-        this.Vy = firstVelocities(Vy, n + 1);
-        this.Vz = firstVelocities(Vz, n + 1);
+        this.z = firstPoints(z, n + 1);
+        this.Vx = firstPoints(Vx, n + 1);
+        this.Vy = firstPoints(Vy, n + 1);
+        this.Vz = firstPoints(Vz, n + 1);
         V.length = n + 1;
       }
       if (n + 1 === recorded) return;
@@ -1075,9 +1078,9 @@ export class Trajectory {
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
     C.makeRoom(1 + recordEstimate(LC, C.Vcx));
-    const listsA = [A.x, A.y, A.z, A.V];
-    const listsB = [B.x, B.y, B.z, B.V];
-    const listsC = [C.x, C.y, C.z, C.V];
+    const listsA = [A.x, A.y, A.V];
+    const listsB = [B.x, B.y, B.V];
+    const listsC = [C.x, C.y, C.V];
     const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
     const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
     const { x: xC, y: yC, z: zC, Vx: VxC, Vy: VyC, Vz: VzC, V: VC } = C;
@@ -1124,8 +1127,11 @@ export class Trajectory {
     let lastCdB = NaN;
     let lastCdC = NaN;
     let n = 0;
-    // The lanes stop where the velocities' room ends; each run goes on alone from there.
-    const lastRoom = Math.min(VxA.length, VxB.length, VxC.length) - 1;
+    // The lanes stop where the typed lists' room ends; each run goes on alone from there.
+    const lastRoom =
+      Math.min(
+        ...[zA, VxA, VyA, VzA, zB, VxB, VyB, VzB, zC, VxC, VyC, VzC].map((list) => list.length),
+      ) - 1;
     for (;;) {
       if (!(
         xcA <= LA &&
@@ -1484,7 +1490,7 @@ export class Trajectory {
       VC[n] = vcC;
     }
     for (const list of [...listsA, ...listsB, ...listsC]) list.length = n + 1;
-    for (const run of [A, B, C]) run.cutVelocities(n + 1);
+    for (const run of [A, B, C]) run.cutTypedLists(n + 1);
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
       [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
@@ -1543,8 +1549,8 @@ export class Trajectory {
     const LB = +B.L;
     A.makeRoom(1 + recordEstimate(LA, A.Vcx));
     B.makeRoom(1 + recordEstimate(LB, B.Vcx));
-    const listsA = [A.x, A.y, A.z, A.V];
-    const listsB = [B.x, B.y, B.z, B.V];
+    const listsA = [A.x, A.y, A.V];
+    const listsB = [B.x, B.y, B.V];
     const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
     const { x: xB, y: yB, z: zB, Vx: VxB, Vy: VyB, Vz: VzB, V: VB } = B;
     const startA = unboxed(A);
@@ -1577,8 +1583,9 @@ export class Trajectory {
     let lastCdA = NaN;
     let lastCdB = NaN;
     let n = 0;
-    // The lanes stop where the velocities' room ends; each run goes on alone from there.
-    const lastRoom = Math.min(VxA.length, VxB.length) - 1;
+    // The lanes stop where the typed lists' room ends; each run goes on alone from there.
+    const lastRoom =
+      Math.min(...[zA, VxA, VyA, VzA, zB, VxB, VyB, VzB].map((list) => list.length)) - 1;
     for (;;) {
       if (!(xcA <= LA && VcxA > 10 && xcB <= LB && VcxB > 10 && tc <= tMax && n < lastRoom)) break;
       const vxA = +VcxA;
@@ -1814,7 +1821,7 @@ export class Trajectory {
       VB[n] = vcB;
     }
     for (const list of [...listsA, ...listsB]) list.length = n + 1;
-    for (const run of [A, B]) run.cutVelocities(n + 1);
+    for (const run of [A, B]) run.cutTypedLists(n + 1);
     const runs: [Trajectory, number, number, number, number, number, number, number, number][] = [
       [A, lastMA, lastCdA, VcxA, xcA, VcyA, ycA, VczA, zcA],
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
@@ -1889,18 +1896,19 @@ export class Trajectory {
     this.x = roomFor(this.x, size);
     this.y = roomFor(this.y, size);
     if (!full) return;
-    this.z = roomFor(this.z, size);
-    this.Vx = velocityRoom(this.Vx, size);
-    this.Vy = velocityRoom(this.Vy, size);
-    this.Vz = velocityRoom(this.Vz, size);
+    this.z = typedRoom(this.z, size);
+    this.Vx = typedRoom(this.Vx, size);
+    this.Vy = typedRoom(this.Vy, size);
+    this.Vz = typedRoom(this.Vz, size);
     this.V = roomFor(this.V, size);
   }
 
-  /** The velocities of the first `size` points alone, as a loop that wrote by index leaves them. */
-  private cutVelocities(size: number): void {
-    this.Vx = firstVelocities(this.Vx, size);
-    this.Vy = firstVelocities(this.Vy, size);
-    this.Vz = firstVelocities(this.Vz, size);
+  /** The typed lists of the first `size` points alone, as a loop that wrote by index leaves them. */
+  private cutTypedLists(size: number): void {
+    this.z = firstPoints(this.z, size);
+    this.Vx = firstPoints(this.Vx, size);
+    this.Vy = firstPoints(this.Vy, size);
+    this.Vz = firstPoints(this.Vz, size);
   }
   /**
    * This run as flown, as a run of its own with another Coriolis flag: a run whose inputs equal

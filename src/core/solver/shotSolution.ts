@@ -21,6 +21,7 @@ import {
 import {
   coriolisTwinKey,
   copyOfPoints,
+  type CoriolisTwin,
   flightFingerprint,
   numberList,
   Trajectory,
@@ -117,7 +118,7 @@ export function coriolisRunOf(solution: {
   air: HumidAir;
   gun: Gun;
   dTheta: number;
-}): { y: number[]; z: number[] } | undefined {
+}): Pick<CoriolisTwin, 'y' | 'z'> | undefined {
   const run = solution.trajectory;
   const twin = run[coriolisTwinKey];
   if (!twin) return undefined;

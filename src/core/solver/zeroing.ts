@@ -289,7 +289,7 @@ export function sideDeflectionImplement(first: number[], second: number[]): numb
  * point past the other run's end is continued along its last step (a run at another elevation
  * may stop one point earlier).
  */
-export function valueAtPoint(series: number[], i: number): number {
+export function valueAtPoint(series: ArrayLike<number>, i: number): number {
   const n = series.length;
   if (i < n) return series[i];
   if (n < 2) return NaN;

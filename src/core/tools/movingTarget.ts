@@ -187,7 +187,7 @@ export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetRe
   const n = run.x.length - 1;
   // Everything is read at the target on the line through the run's last two points, as the Home
   // solution reads it: a target standing still there gets Home's corrections.
-  const atTarget = (series: readonly number[]) =>
+  const atTarget = (series: ArrayLike<number>) =>
     interpolateLinear(L, run.x[n], series[n], run.x[n - 1], series[n - 1]);
   const windDrift = run.getWindDeflection();
   // The rifle was zeroed with its sideways correction: the zero line is part of the aim.

@@ -76,7 +76,7 @@ export function positionOf(azimuth: number, latitude: number): Position {
  * Entry `i` of a series of another run on the same time grid; past its end the series goes on
  * along its last step (a twin run may stop one point earlier).
  */
-export function seriesAt(series: readonly number[], i: number): number {
+export function seriesAt(series: ArrayLike<number>, i: number): number {
   const n = series.length;
   if (i < n) return series[i];
   if (n < 2) return NaN;
