@@ -968,10 +968,7 @@ export class Trajectory {
       x.length = n + 1;
       y.length = n + 1;
       if (full) {
-        this.z = firstPoints(z, n + 1);
-        this.Vx = firstPoints(Vx, n + 1);
-        this.Vy = firstPoints(Vy, n + 1);
-        this.Vz = firstPoints(Vz, n + 1);
+        this.cutTypedLists(n + 1);
         V.length = n + 1;
       }
       if (n + 1 === recorded) return;
