@@ -285,9 +285,9 @@ export function sideDeflectionImplement(first: number[], second: number[]): numb
 }
 
 /**
- * Entry `i` of a series of another run of the same solution. Runs share their time grid, so a
- * point past the other run's end is continued along its last step (a run at another elevation
- * may stop one point earlier).
+ * Entry `i` of a series of another run on the same time grid (of the same solution or tool):
+ * a point past the other run's end is continued along its last step (a run at another elevation,
+ * or a twin without the Earth's rotation, may stop one point earlier).
  */
 export function valueAtPoint(series: ArrayLike<number>, i: number): number {
   const n = series.length;

@@ -16,7 +16,7 @@ import { interpolateLinear } from '../maths/maths';
 import { dragTableOf, getTestBullet } from '../solver/solverInputs';
 import { type TestAir } from '../solver/solverTypes';
 import { Trajectory } from '../solver/Trajectory';
-import { getBullet } from '../solver/zeroing';
+import { getBullet, valueAtPoint } from '../solver/zeroing';
 import {
   convertEnergy,
   convertSpeed,
@@ -24,7 +24,7 @@ import {
   convertToFloat,
   round,
 } from '../units/units';
-import { airWithWind, gunWith, positionOf, seriesAt, type ToolSolution } from './toolRuns';
+import { airWithWind, gunWith, positionOf, type ToolSolution } from './toolRuns';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -215,7 +215,7 @@ function flyBullet(bullet: ComparedBullet, inputs: CompareInputs): ComparedRun |
   const turning = fly(1);
   const wind = still.getWindDeflection();
   const spin = still.derivation();
-  const coriolis = still.y.map((y, i) => seriesAt(turning.y, i) - y);
+  const coriolis = still.y.map((y, i) => valueAtPoint(turning.y, i) - y);
   const magnus = still.calculateAirJump(inputs.magnusCoefficient, wind);
   return {
     x: still.x,

@@ -7,6 +7,7 @@ import { interpolateLinear } from '../maths/maths';
 import { clickUnitOf, getClicks } from '../solver/corrections';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { Trajectory } from '../solver/Trajectory';
+import { valueAtPoint } from '../solver/zeroing';
 import { amendmentsToClicks, degToRad, mToMIL, mToMOA } from '../units/units';
 import {
   airWithWind,
@@ -14,7 +15,6 @@ import {
   gunWith,
   positionOf,
   runStatus,
-  seriesAt,
   type ToolAmmo,
   type ToolScope,
   type ToolSolution,
@@ -109,7 +109,7 @@ export function cantedImpact(inputs: CantedShotInputs): { impact: CantedImpact; 
   let Z = at(sideways) + ((run.Vz0 - wind) * d) / run.Vx0;
   if (inputs.coriolis) {
     const still = fly(0);
-    Z += run.z[n] - seriesAt(still.z, n);
+    Z += run.z[n] - valueAtPoint(still.z, n);
   }
   if (inputs.magnus) {
     const jump = run.calculateAirJump(inputs.magnusCoefficient, sideways);

@@ -13,6 +13,7 @@ import {
 } from '../solver/corrections';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { Trajectory } from '../solver/Trajectory';
+import { valueAtPoint } from '../solver/zeroing';
 import { interpolateLinear } from '../maths/maths';
 import {
   amendmentsToClicks,
@@ -27,7 +28,6 @@ import {
   fixedAway,
   positionOf,
   runStatus,
-  seriesAt,
   type ToolAmmo,
   type ToolScope,
   type ToolSolution,
@@ -194,7 +194,7 @@ export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetRe
   let lateral = atTarget(windDrift) + (solution.dPhi * L) / gun.zl;
   if (coriolisFlag) {
     const still = fly(0);
-    lateral += atTarget(run.z.map((z, i) => z - seriesAt(still.z, i)));
+    lateral += atTarget(run.z.map((z, i) => z - valueAtPoint(still.z, i)));
   }
   if (inputs.magnus) {
     const jump = run.calculateAirJump(inputs.magnusCoefficient, windDrift.slice());

@@ -72,17 +72,6 @@ export function positionOf(azimuth: number, latitude: number): Position {
   return new Position(degToRad(Number(azimuth) || 0), degToRad(Number(latitude) || 0));
 }
 
-/**
- * Entry `i` of a series of another run on the same time grid; past its end the series goes on
- * along its last step (a twin run may stop one point earlier).
- */
-export function seriesAt(series: ArrayLike<number>, i: number): number {
-  const n = series.length;
-  if (i < n) return series[i];
-  if (n < 2) return NaN;
-  return series[n - 1] + (series[n - 1] - series[n - 2]) * (i - (n - 1));
-}
-
 /** 'ok', or why a run's numbers at its length mean nothing. */
 export function runStatus(run: Trajectory, ...values: number[]): SolutionStatus {
   const last = run.x.length - 1;
