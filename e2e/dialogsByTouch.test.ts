@@ -128,8 +128,32 @@ for (const d of dialogs) {
         }
         await page.keyboard.type(d.typed);
         assert.equal(await page.getByTestId(d.field).inputValue(), d.typed);
-        await page.getByTestId(d.save).tap();
+        // The press of Save finds the field still holding the focus: a focus moved first would
+        // put the field's blur and the button's focus between the lift and the press.
+        await page.evaluate((field) => {
+          const w = window as unknown as { pressedInField?: boolean };
+          const input = document.querySelector(`[data-testid="${field}"]`);
+          document.addEventListener(
+            'click',
+            () => {
+              w.pressedInField = document.activeElement === input;
+            },
+            { capture: true, once: true },
+          );
+        }, d.field);
+        const save = await centreOf(page.getByTestId(d.save));
+        const { width, height } = page.viewportSize()!;
+        assert.ok(
+          save.x > 0 && save.x < width && save.y > 0 && save.y < height,
+          'Save out of reach',
+        );
+        await tapAt(page, save);
         await card.waitFor({ state: 'hidden' });
+        assert.equal(
+          await page.evaluate(() => (window as { pressedInField?: boolean }).pressedInField),
+          true,
+          'the press on Save took the focus off the field first',
+        );
         assert.match(await page.getByTestId(d.shown).innerText(), d.reads);
         assert.deepEqual(consoleErrors, []);
       },

@@ -34,6 +34,22 @@ export interface SlideModalProps {
 const windowMargin = 8;
 
 /**
+ * In the browser a press on one of a card's buttons first moves the focus off the card's field:
+ * the field's blur, the button's focus and the browser's text-selection work all come between
+ * the finger's lift and the press, on every Save. The card keeps the focus where it is unless
+ * the press is on a field; the field gives it up as the sheet closes, and the keyboard's Tab
+ * still reaches every button.
+ */
+function keepFocusUnlessOnField(event: { target: unknown; preventDefault: () => void }) {
+  const target = event.target as { closest?: (selector: string) => unknown } | null;
+  if (target?.closest?.('input, textarea, select, [contenteditable="true"]')) return;
+  event.preventDefault();
+}
+
+// Not a prop of the native views: there a press never moves a field's focus.
+const cardPressProps: object = Platform.OS === 'web' ? { onMouseDown: keepFocusUnlessOnField } : {};
+
+/**
  * The area around a card that closes its sheet. It lies behind the card as a sibling, never
  * around it: in the browser a tap is a click that bubbles up through every ancestor, so a
  * backdrop wrapped around the card would close the sheet on a touch of the card's own field.
@@ -87,6 +103,7 @@ export function SlideModal({
           <View
             testID={testID}
             style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
+            {...cardPressProps}
           >
             {children}
           </View>
