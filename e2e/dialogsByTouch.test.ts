@@ -141,13 +141,7 @@ for (const d of dialogs) {
             { capture: true, once: true },
           );
         }, d.field);
-        const save = await centreOf(page.getByTestId(d.save));
-        const { width, height } = page.viewportSize()!;
-        assert.ok(
-          save.x > 0 && save.x < width && save.y > 0 && save.y < height,
-          'Save out of reach',
-        );
-        await tapAt(page, save);
+        await tapInView(page, d.save);
         await card.waitFor({ state: 'hidden' });
         assert.equal(
           await page.evaluate(() => (window as { pressedInField?: boolean }).pressedInField),
