@@ -138,12 +138,12 @@ function roomFor(list: number[], size: number): number[] {
 }
 
 /**
- * `roomFor` for a run's typed lists, with twice the room asked: a typed list cannot grow past the
- * likely flight as a plain one does, and a new one is only zeroed memory.
+ * `roomFor` for a run's typed lists. Made no longer than asked: a new typed list is zeroed memory,
+ * which costs by its length, and a flight that outlasts it goes on in more room.
  */
 function typedRoom(list: Float64Array, size: number): Float64Array {
   if (list.length >= size) return list;
-  const room = new Float64Array(2 * size);
+  const room = new Float64Array(size);
   room.set(list);
   return room;
 }
@@ -155,7 +155,7 @@ function firstPoints(list: Float64Array, size: number): Float64Array {
 
 /** A typed list with room at `index`, for a loop that appends one point at a time. */
 function typedWithRoomAt(list: Float64Array, index: number): Float64Array {
-  return index < list.length ? list : typedRoom(list, Math.max(list.length, index + 1, 8));
+  return index < list.length ? list : typedRoom(list, 2 * Math.max(list.length, index + 1, 8));
 }
 
 /**
@@ -319,10 +319,11 @@ let pathScratch: Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> | undefined;
 function pathLists(size: number): Pick<Trajectory, 'z' | 'Vx' | 'Vy' | 'Vz' | 'V'> {
   if (!pathScratch || pathScratch.z.length < size) {
     pathScratch = {
-      z: typedRoom(new Float64Array(0), size),
-      Vx: typedRoom(new Float64Array(0), size),
-      Vy: typedRoom(new Float64Array(0), size),
-      Vz: typedRoom(new Float64Array(0), size),
+      // Twice the room asked: these are kept for every path to come.
+      z: new Float64Array(2 * size),
+      Vx: new Float64Array(2 * size),
+      Vy: new Float64Array(2 * size),
+      Vz: new Float64Array(2 * size),
       V: numberList(size),
     };
   }
@@ -955,7 +956,7 @@ export class Trajectory {
   private shotWithConstantFormFactor(): void {
     for (;;) {
       // A run that cannot take a step stays as it is (a run that flew with others may be done).
-      if (!(this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10)) return;
+      if (!this.fliesOn()) return;
       const full = !this.pathOnly;
       const recorded = this.x.length;
       const room = recorded + recordEstimate(this.L, this.Vcx);
@@ -1006,6 +1007,11 @@ export class Trajectory {
     s[5] = zc;
   }
 
+  /** Whether the run takes another step: it has not passed `L`, 60 s or 10 m/s down range. */
+  private fliesOn(): boolean {
+    return this.xc <= this.L && this.tc <= this.t_max && this.Vcx > 10;
+  }
+
   /**
    * Whether `flyTogether` may fly this run in step with `first`: same bullet, air, drag and line
    * of sight.
@@ -1025,7 +1031,9 @@ export class Trajectory {
       this.coefficientAirResistance === first.coefficientAirResistance &&
       this.formFactor === first.formFactor &&
       this.t_max === first.t_max &&
-      this.t.length === 1
+      // At the same point of the time grid, every point recorded as a loop records it.
+      this.x.length === first.x.length &&
+      this.t.length === this.x.length
     );
   }
 
@@ -1072,9 +1080,11 @@ export class Trajectory {
     const LA = +A.L;
     const LB = +B.L;
     const LC = +C.L;
-    A.makeRoom(1 + recordEstimate(LA, A.Vcx));
-    B.makeRoom(1 + recordEstimate(LB, B.Vcx));
-    C.makeRoom(1 + recordEstimate(LC, C.Vcx));
+    // Where the lanes go on from an earlier stretch, `recorded` points are in the lists already.
+    const recorded = A.x.length;
+    A.makeRoom(recorded + recordEstimate(LA - A.xc, A.Vcx));
+    B.makeRoom(recorded + recordEstimate(LB - B.xc, B.Vcx));
+    C.makeRoom(recorded + recordEstimate(LC - C.xc, C.Vcx));
     const listsA = [A.x, A.y, A.V];
     const listsB = [B.x, B.y, B.V];
     const listsC = [C.x, C.y, C.V];
@@ -1123,8 +1133,9 @@ export class Trajectory {
     let lastCdA = NaN;
     let lastCdB = NaN;
     let lastCdC = NaN;
-    let n = 0;
-    // The lanes stop where the typed lists' room ends; each run goes on alone from there.
+    const first = recorded - 1;
+    let n = first;
+    // The lanes stop where the typed lists' room ends, and go on together in more room.
     const lastRoom =
       Math.min(
         ...[zA, VxA, VyA, VzA, zB, VxB, VyB, VzB, zC, VxC, VyC, VzC].map((list) => list.length),
@@ -1494,7 +1505,7 @@ export class Trajectory {
       [C, lastMC, lastCdC, VcxC, xcC, VcyC, ycC, VczC, zcC],
     ];
     for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
-      if (n > 0) {
+      if (n > first) {
         run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
         run.t = timesOf(n + 1);
       }
@@ -1505,9 +1516,13 @@ export class Trajectory {
       run.Vcy = Vcy;
       run.Vcz = Vcz;
       run.tc = tc;
-      // A run that has not stopped yet goes on alone from where the three stopped.
-      run.shot();
     }
+    if (n === lastRoom && A.fliesOn() && B.fliesOn() && C.fliesOn()) {
+      Trajectory.flyTogether(A, B, C);
+      return;
+    }
+    // A run that has not stopped yet goes on alone from where the three stopped.
+    for (const run of [A, B, C]) run.shot();
   }
 
   /**
@@ -1544,8 +1559,10 @@ export class Trajectory {
     const cLcAB = +B.cosLcosAz;
     const LA = +A.L;
     const LB = +B.L;
-    A.makeRoom(1 + recordEstimate(LA, A.Vcx));
-    B.makeRoom(1 + recordEstimate(LB, B.Vcx));
+    // Where the lanes go on from an earlier stretch, `recorded` points are in the lists already.
+    const recorded = A.x.length;
+    A.makeRoom(recorded + recordEstimate(LA - A.xc, A.Vcx));
+    B.makeRoom(recorded + recordEstimate(LB - B.xc, B.Vcx));
     const listsA = [A.x, A.y, A.V];
     const listsB = [B.x, B.y, B.V];
     const { x: xA, y: yA, z: zA, Vx: VxA, Vy: VyA, Vz: VzA, V: VA } = A;
@@ -1579,8 +1596,9 @@ export class Trajectory {
     let lastMB = NaN;
     let lastCdA = NaN;
     let lastCdB = NaN;
-    let n = 0;
-    // The lanes stop where the typed lists' room ends; each run goes on alone from there.
+    const first = recorded - 1;
+    let n = first;
+    // The lanes stop where the typed lists' room ends, and go on together in more room.
     const lastRoom =
       Math.min(...[zA, VxA, VyA, VzA, zB, VxB, VyB, VzB].map((list) => list.length)) - 1;
     for (;;) {
@@ -1824,7 +1842,7 @@ export class Trajectory {
       [B, lastMB, lastCdB, VcxB, xcB, VcyB, ycB, VczB, zcB],
     ];
     for (const [run, M, cd, Vcx, xc, Vcy, yc, Vcz, zc] of runs) {
-      if (n > 0) {
+      if (n > first) {
         run.leaveAsStepped(M, cd, Vcx, xc, Vcy, yc, Vcz, zc);
         run.t = timesOf(n + 1);
       }
@@ -1835,9 +1853,13 @@ export class Trajectory {
       run.Vcy = Vcy;
       run.Vcz = Vcz;
       run.tc = tc;
-      // A run that has not stopped yet goes on alone from where the three stopped.
-      run.shot();
     }
+    if (n === lastRoom && A.fliesOn() && B.fliesOn()) {
+      Trajectory.flyPair(A, B);
+      return;
+    }
+    // A run that has not stopped yet goes on alone from where the two stopped.
+    for (const run of [A, B]) run.shot();
   }
 
   /**
