@@ -1031,7 +1031,8 @@ export class Trajectory {
       this.coefficientAirResistance === first.coefficientAirResistance &&
       this.formFactor === first.formFactor &&
       this.t_max === first.t_max &&
-      // At the same point of the time grid, every point recorded as a loop records it.
+      // At the same point of the time grid, with the time of every point recorded: a new run,
+      // or one that lanes left in step with the others.
       this.x.length === first.x.length &&
       this.t.length === this.x.length
     );
