@@ -1,4 +1,10 @@
-import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  Platform,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 /** One class of a sheet: any record the toolkit applies to a view, a text or a picture. */
 export type StyleClass = TextStyle & ImageStyle;
@@ -12,9 +18,24 @@ export interface SheetEnv {
 /**
  * Registers a sheet with the toolkit. The classes stay plain readable records: code takes the
  * width, height or tint of some of them to size and colour drawn icons.
+ *
+ * In the browser the toolkit turns each class it registers into style rules of the page, and a
+ * screen uses only some classes of its sheets: there each class is registered when it is first
+ * read, so the start pays only for what the first screen draws.
  */
 export function sheet<T extends Record<string, StyleClass>>(classes: T): Readonly<T> {
-  return StyleSheet.create(classes) as Readonly<T>;
+  if (Platform.OS !== 'web') return StyleSheet.create(classes) as Readonly<T>;
+  const registered = new Set<string | symbol>();
+  return new Proxy(classes, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (!registered.has(key) && typeof key === 'string' && Object.hasOwn(target, key)) {
+        registered.add(key);
+        StyleSheet.create({ [key]: value as StyleClass });
+      }
+      return value;
+    },
+  });
 }
 
 export function flexBox(
