@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -14,27 +14,9 @@ import { DirectionChart } from './DirectionChart';
 import { DistanceRowsPage } from './DistanceRowsPage';
 import { PageArrow } from './PageArrow';
 import { PageDots } from './PageDots';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const pageCount = 3;
-
-/**
- * False until the screen's first frame is drawn: the pages out of sight are drawn after it, so
- * the first frame of a start holds the corrections without waiting for them.
- */
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
-  return drawn;
-}
 
 /** The page whose start is nearest to the pager's offset. */
 function pageInView(offset: number, pageWidth: number): number {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../../test/renderWithProviders';
@@ -99,4 +99,17 @@ test('coming back here clears the one-shot guard of the library screens', async 
   const { store } = renderHome({ profiles: { isProcessed: true } });
   await flush();
   expect(store.getState().profiles.isProcessed).toBe(false);
+});
+
+test('the pages out of sight are drawn after the first frame, the corrections in it', async () => {
+  renderHome({ profiles: profilesState([firearmProfile()]) });
+  const chartPage = screen.getByTestId('homeMinimalPage-chart');
+  expect(screen.getByTestId('homeMinimalPage-scopeDirection')).toBeTruthy();
+  expect(within(chartPage).queryByTestId(/^directionChart/)).toBeNull();
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('homeMinimalPage-chart')).queryAllByTestId(/^directionChart/)
+        .length,
+    ).toBeGreaterThan(0),
+  );
 });

@@ -7,6 +7,7 @@ import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValue
 import { constants } from '../../../theme/styleIndex';
 import { DirectionChart } from '../components/DirectionChart';
 import { TargetDistanceInfo } from '../components/TargetDistanceInfo';
+import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { ScopeDirection } from '../ScopeDirection';
 
 const pages = ['scopeDirection', 'distanceRows', 'chart'] as const;
@@ -47,6 +48,7 @@ export function MinimalPager({
   expanded,
 }: MinimalPagerProps) {
   const solutionCurrent = useAppSelector(selectSolutionCurrent);
+  const laterPages = useAfterFirstFrame();
   const scrollX = useRef(new Animated.Value(0)).current;
 
   const renderPage = ({ item }: { item: (typeof pages)[number] }) => (
@@ -54,8 +56,10 @@ export function MinimalPager({
       {item === 'scopeDirection' && (
         <ScopeDirection homeScreenHeight={readOutHeight} isExpandedHeight={expanded} />
       )}
-      {item === 'distanceRows' && (solutionCurrent ? <DistanceRows /> : <Preloader />)}
-      {item === 'chart' && <DirectionChart />}
+      {item === 'distanceRows' &&
+        laterPages &&
+        (solutionCurrent ? <DistanceRows /> : <Preloader />)}
+      {item === 'chart' && laterPages && <DirectionChart />}
     </View>
   );
 
