@@ -25,11 +25,11 @@ export interface SheetEnv {
  */
 export function sheet<T extends Record<string, StyleClass>>(classes: T): Readonly<T> {
   if (Platform.OS !== 'web') return StyleSheet.create(classes) as Readonly<T>;
-  const registered = new Set<string | symbol>();
+  const registered = new Set<string>();
   return new Proxy(classes, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);
-      if (!registered.has(key) && typeof key === 'string' && Object.hasOwn(target, key)) {
+      if (typeof key === 'string' && !registered.has(key) && Object.hasOwn(target, key)) {
         registered.add(key);
         StyleSheet.create({ [key]: value as StyleClass });
       }
