@@ -17,22 +17,19 @@ export function usePressureFollowingHeight(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const height = useAppSelector((state) => state.weather.seaLevelForCalc);
-  const pressure = useAppSelector((state) => state.weather.pressureForCalc);
-  const temperature = useAppSelector((state) => state.weather.temperatureForCalc);
-  const followsHeight = useAppSelector(
-    (state) => state.calculationParameters.isEnabledPressureHeightDependence,
-  );
   const previousHeight = useRef(height);
-  // The values at the time of the change; their own changes must not rescale anything.
-  const latest = useRef({ pressure, temperature, followsHeight });
-  latest.current = { pressure, temperature, followsHeight };
 
+  // Only the height is followed. The pressure, the temperature and the switch are read as they
+  // are when the height has changed: followed as well, each temperature step would draw the whole
+  // screen that keeps this rule again for nothing.
   useEffect(() => {
     const from = previousHeight.current;
     previousHeight.current = height;
-    if (from === height || !latest.current.followsHeight) return;
-    const { pressure: p, temperature: t } = latest.current;
-    const measured = store.getState().runtimeValues.measuredPressure;
+    if (from === height) return;
+    const { weather, calculationParameters, runtimeValues } = store.getState();
+    if (!calculationParameters.isEnabledPressureHeightDependence) return;
+    const { pressureForCalc: p, temperatureForCalc: t } = weather;
+    const measured = runtimeValues.measuredPressure;
     if (measured && measured.seaLevelForCalc === height && measured.pressureForCalc === p) return;
     dispatch(selectPressureForCalc(pressureFollowingHeight(p, from, height, t)));
   }, [height, dispatch, store]);
