@@ -157,6 +157,64 @@ describe('the translation instance', () => {
       expect(asked).toEqual(['fra', 'uk', 'ger']);
     });
 
+    test('a screen’s texts follow the fallback, a new table and the language', async () => {
+      const { guide, ...screens } = resources.fra.translation.screens;
+      const { pause, ...guideWithoutPause } = guide;
+      loadLanguageTablesAtOnce((code) =>
+        code === 'fra'
+          ? {
+              translation: {
+                ...resources.fra.translation,
+                screens: { ...screens, guide: guideWithoutPause },
+              },
+            }
+          : resources[code],
+      );
+      let idle: (() => void) | undefined;
+      const storage = memoryStore({ [LanguageCode]: 'fra' });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
+        idle = task;
+      });
+      await waitFor(() => expect(i18n.isInitialized).toBe(true));
+      // As a screen's `useTranslation` asks for its `t`: one for the language of the moment.
+      const t = i18n.getFixedT(i18n.language, 'translation');
+      expect(t('screens.guide.continue')).toBe(guide.continue);
+      expect(t('screens.guide.pause')).not.toBe(pause);
+
+      idle?.();
+      await waitFor(() =>
+        expect(t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
+      );
+      i18n.addResourceBundle(
+        'fra',
+        'translation',
+        { screens: { guide: { pause: 'Pause !' } } },
+        true,
+        true,
+      );
+      expect(t('screens.guide.pause')).toBe('Pause !');
+
+      const range = (rangeMax: number) =>
+        t('components.popupMessage.rangeError', {
+          fieldTitle: 'x',
+          rangeMin: 0,
+          rangeMax,
+          unitTitle: 'm',
+        });
+      expect(range(6000)).toContain('6000');
+      expect(range(700)).toContain('700');
+
+      // One made for no language in particular speaks the language of the moment.
+      const current = i18n.getFixedT(null, 'translation');
+      expect(current('screens.guide.continue')).toBe(guide.continue);
+      await i18n.changeLanguage('ger');
+      expect(current('screens.guide.continue')).toBe(
+        resources.ger.translation.screens.guide.continue,
+      );
+      await i18n.changeLanguage('fra');
+      expect(current('screens.guide.continue')).toBe(guide.continue);
+    });
+
     test('a start in Ukrainian fetches its table once', async () => {
       const asked: string[] = [];
       loadLanguageTablesAtOnce((code) => {

@@ -67,6 +67,47 @@ function runWhenIdle(task: () => void): void {
 }
 
 /**
+ * Every drawing of a screen asks for its texts again, and most by their key alone; i18next works
+ * each one out anew through its options, fallbacks and placeholders. The texts that the
+ * components' `t` gives for a bare key are kept until the language or a table changes; a text
+ * with values to fill in is worked out each time.
+ */
+function keepBareKeyTexts(instance: I18n): void {
+  let generation = 0;
+  const forget = () => {
+    generation += 1;
+  };
+  // A `t` made for no language in particular speaks the language of the moment; 'loaded'
+  // follows the load's own callback, where the fallback table is let in.
+  for (const event of ['initialized', 'languageChanged', 'loaded'] as const) {
+    instance.on(event, forget);
+  }
+  instance.store.on('added', forget);
+  instance.store.on('removed', forget);
+  type AnyT = (...args: unknown[]) => unknown;
+  const fixedT = instance.getFixedT.bind(instance) as unknown as (...args: unknown[]) => AnyT;
+  const keepingT = (...args: unknown[]) => {
+    const t = fixedT(...args);
+    const kept = new Map<string, unknown>();
+    let keptIn = generation;
+    const keeping: AnyT = (key, ...rest) => {
+      if (rest.length > 0 || typeof key !== 'string') return t(key, ...rest);
+      if (keptIn !== generation) {
+        kept.clear();
+        keptIn = generation;
+      }
+      if (kept.has(key)) return kept.get(key);
+      const text = t(key);
+      kept.set(key, text);
+      return text;
+    };
+    // The language, namespace and prefix it was made for, which react-i18next reads back.
+    return Object.assign(keeping, t);
+  };
+  instance.getFixedT = keepingT as unknown as I18n['getFixedT'];
+}
+
+/**
  * A configured instance; the app makes one, tests make their own with fakes.
  *
  * The start waits for the chosen language's table alone. Every table holds every text (the
@@ -96,6 +137,7 @@ export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): 
       interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });
+  keepBareKeyTexts(instance);
   return instance;
 }
 

@@ -1,6 +1,6 @@
 // The frame every dialog of the form kit shares: a transparent sheet that slides in, a backdrop
 // that closes it, and a card that keeps its own taps.
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -65,6 +65,17 @@ export function ModalBackdrop({ onClose, testID }: { onClose: () => void; testID
   );
 }
 
+/**
+ * A closing sheet slides away as it was: the change that closed it (a Save that moves every
+ * correction behind it) does not draw its card again on the way out. Opened, it is drawn anew.
+ */
+const AsLastShownWhileClosing = memo(
+  function AsLastShownWhileClosing({ children }: { visible: boolean; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_, next) => !next.visible,
+);
+
 export function SlideModal({
   visible,
   onClose,
@@ -85,30 +96,32 @@ export function SlideModal({
   const maxHeight = typeof ownMax === 'number' ? Math.min(ownMax, room) : room;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      <View
-        pointerEvents="box-none"
-        style={[
-          ModalStyles.modalContainer,
-          bottomPlacement && ModalStyles.bottomPlacement,
-          containerStyle,
-        ]}
-      >
-        <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
-        <KeyboardAvoidingView
-          enabled={avoidKeyboard && Platform.OS === 'ios'}
-          behavior="padding"
+      <AsLastShownWhileClosing visible={visible}>
+        <View
           pointerEvents="box-none"
-          style={{ width: '100%', alignItems: 'center' }}
+          style={[
+            ModalStyles.modalContainer,
+            bottomPlacement && ModalStyles.bottomPlacement,
+            containerStyle,
+          ]}
         >
-          <View
-            testID={testID}
-            style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
-            {...cardPressProps}
+          <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
+          <KeyboardAvoidingView
+            enabled={avoidKeyboard && Platform.OS === 'ios'}
+            behavior="padding"
+            pointerEvents="box-none"
+            style={{ width: '100%', alignItems: 'center' }}
           >
-            {children}
-          </View>
-        </KeyboardAvoidingView>
-      </View>
+            <View
+              testID={testID}
+              style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
+              {...cardPressProps}
+            >
+              {children}
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </AsLastShownWhileClosing>
     </Modal>
   );
 }
