@@ -67,12 +67,32 @@ function runWhenIdle(task: () => void): void {
 }
 
 /**
- * Every drawing of a screen asks for its texts again, and most by their key alone; i18next works
- * each one out anew through its options, fallbacks and placeholders. The texts that the
- * components' `t` gives for a bare key are kept until the language or a table changes; a text
- * with values to fill in is worked out each time.
+ * What a text is kept under: its key and the values it is filled with, or null when a value is
+ * more than a number, a string or a switch (it is then worked out each time).
  */
-function keepBareKeyTexts(instance: I18n): void {
+function keptTextKey(key: unknown, rest: unknown[]): string | null {
+  if (typeof key !== 'string' || rest.length > 1) return null;
+  const options = rest[0];
+  if (options === undefined) return key;
+  if (options === null || typeof options !== 'object' || Array.isArray(options)) return null;
+  let kept = key;
+  for (const [name, value] of Object.entries(options)) {
+    const type = typeof value;
+    if (type !== 'number' && type !== 'string' && type !== 'boolean') return null;
+    kept += `\u0000${name}\u0000${type[0]}${String(value)}`;
+  }
+  return kept;
+}
+
+/** More texts than a screen shows: past this a component's kept texts start over. */
+const keptTextsAtMost = 500;
+
+/**
+ * Every drawing of a screen asks for its texts again, and i18next works each one out anew
+ * through its options, fallbacks, plural rules and placeholders. The texts a component's `t`
+ * gives are kept for their key and values until the language or a table changes.
+ */
+function keepTexts(instance: I18n): void {
   let generation = 0;
   const forget = () => {
     generation += 1;
@@ -91,14 +111,15 @@ function keepBareKeyTexts(instance: I18n): void {
     const kept = new Map<string, unknown>();
     let keptIn = generation;
     const keeping: AnyT = (key, ...rest) => {
-      if (rest.length > 0 || typeof key !== 'string') return t(key, ...rest);
-      if (keptIn !== generation) {
+      const under = keptTextKey(key, rest);
+      if (under === null) return t(key, ...rest);
+      if (keptIn !== generation || kept.size >= keptTextsAtMost) {
         kept.clear();
         keptIn = generation;
       }
-      if (kept.has(key)) return kept.get(key);
-      const text = t(key);
-      kept.set(key, text);
+      if (kept.has(under)) return kept.get(under);
+      const text = t(key, ...rest);
+      kept.set(under, text);
       return text;
     };
     // The language, namespace and prefix it was made for, which react-i18next reads back.
@@ -137,7 +158,7 @@ export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): 
       interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });
-  keepBareKeyTexts(instance);
+  keepTexts(instance);
   return instance;
 }
 
