@@ -28,16 +28,13 @@ import {
   ReticleCentre,
   reticleOfScope,
 } from '../core/reticle/scopeTargetCalculation';
-import {
-  setParameters,
-  setTestAir,
-  setZeroAir,
-} from '../state/calculationParameters/calculationParametersSlice';
+import { setParameters } from '../state/calculationParameters/calculationParametersSlice';
 import {
   setDistanceTableCalculations,
   setIsCalculated,
   setIsMainShotCalculated,
   setResults,
+  setRunStarted,
   setSolutionReason,
   setSolutionStatus,
   setTrajectoryCordsX,
@@ -409,8 +406,6 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.targetAngle,
     );
     const scope = profile.scope as CorrectionScope;
-    dispatch(setTestAir(testAir as unknown as AnyRecord));
-    dispatch(setZeroAir(zeroAir as unknown as AnyRecord));
     recordedWind = {
       windSpeedForCalc: inputs.windSpeedForCalc,
       windDirection: inputs.windDirection,
@@ -421,6 +416,8 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         testBullet: testBullet as unknown as AnyRecord,
         testRiffle: testRiffle as unknown as AnyRecord,
         sg: R.sg,
+        testAir: testAir as unknown as AnyRecord,
+        zeroAir: zeroAir as unknown as AnyRecord,
       }),
     );
     const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));
@@ -541,8 +538,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       }
       latestToken += 1;
       const token = latestToken;
-      dispatch(setIsMainShotCalculated(false));
-      dispatch(setIsCalculated(false));
+      dispatch(setRunStarted());
       // A run that fails (the humid-air module refuses the air, a solver step throws) ends with
       // no solution shown, never with a spinner that waits for a change nobody knows to make.
       const failed = () => {

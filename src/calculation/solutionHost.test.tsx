@@ -52,7 +52,7 @@ const readOut = (store: AppStore) =>
 const shownUp = () => screen.getAllByTestId('correction.up')[0];
 const block = () => <ScopeDirection homeScreenHeight={600} isExpandedHeight />;
 const staleMarks = (count: ReturnType<typeof storedProfileStore>['count']) =>
-  count('calculationResults/setIsMainShotCalculated', false);
+  count('calculationResults/setRunStarted');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -43,6 +43,9 @@ export interface SolverParameters {
   testRiffle: SolverRecord;
   testBullet: SolverRecord;
   sg: number;
+  /** The airs the run flew through, when it has them. */
+  testAir?: SolverRecord;
+  zeroAir?: SolverRecord;
 }
 
 export type AdditionalOptions = Pick<
@@ -135,6 +138,8 @@ const calculationParametersSlice = createSlice({
       state.testRiffle = p.testRiffle;
       state.testBullet = p.testBullet;
       state.sg = p.sg;
+      if (p.testAir) state.testAir = p.testAir;
+      if (p.zeroAir) state.zeroAir = p.zeroAir;
     },
     setAdditionalOptions(state, action: PayloadAction<AdditionalOptions>) {
       const p = action.payload;

@@ -4,6 +4,7 @@ import reducer, {
   setDistanceTableCalculations,
   setIsCalculated,
   setIsMainShotCalculated,
+  setRunStarted,
   setResults,
   setTableResults,
   setTrajectoryCordsX,
@@ -109,4 +110,12 @@ test.each([
 ])('%j sets only its field', (action, field, value) => {
   const state = reducer(initialState, action);
   expect(state).toEqual({ ...initialState, [field]: value });
+});
+
+test('a run that starts marks both its steps as not in yet, and nothing else', () => {
+  expect(reducer(initialState, setRunStarted())).toEqual({
+    ...initialState,
+    isMainShotCalculated: false,
+    isCalculated: false,
+  });
 });

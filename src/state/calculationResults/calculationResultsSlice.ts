@@ -198,6 +198,11 @@ const calculationResultsSlice = createSlice({
     setIsMainShotCalculated(state, action: PayloadAction<boolean>) {
       state.isMainShotCalculated = action.payload;
     },
+    /** A new run: neither its corrections nor its charts and tables are in yet. */
+    setRunStarted(state) {
+      state.isMainShotCalculated = false;
+      state.isCalculated = false;
+    },
     setReticleViewData(state, action: PayloadAction<Record<string, unknown>>) {
       state.reticleViewData = action.payload;
     },
@@ -237,6 +242,7 @@ export const {
   setSolutionStatus,
   setIsCalculated,
   setIsMainShotCalculated,
+  setRunStarted,
   setReticleViewData,
   setTrajectoryCordsX,
   setTrajectoryCordsY,
