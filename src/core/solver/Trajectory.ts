@@ -542,17 +542,21 @@ export class Trajectory {
   bullet: Bullet;
   air: HumidAir;
   gun: GunLike;
-  theta: number;
-  phi: number;
-  L: number;
-  x0: number;
-  y0: number;
-  z0: number;
-  V0: number;
-  Omega: number;
-  Vx0: number;
-  Vy0: number;
-  Vz0: number;
+  // Every number of a run is first stored as a fraction (NaN), then given its value: a field
+  // that the first runs fill with small whole numbers (a level shot's 0, a range of 100 m) is
+  // kept in another form than fractions, and the first fraction in it, later, changes the shape
+  // of every run and throws away each loop compiled for the old one.
+  theta = NaN;
+  phi = NaN;
+  L = NaN;
+  x0 = NaN;
+  y0 = NaN;
+  z0 = NaN;
+  V0 = NaN;
+  Omega = NaN;
+  Vx0 = NaN;
+  Vy0 = NaN;
+  Vz0 = NaN;
 
   x: number[];
   y: number[];
@@ -569,29 +573,29 @@ export class Trajectory {
   V: number[];
   t: number[];
 
-  xc: number;
-  yc: number;
-  zc: number;
-  Vcx: number;
-  Vcy: number;
-  Vcz: number;
-  tc = 0;
-  Vc: number;
+  xc = NaN;
+  yc = NaN;
+  zc = NaN;
+  Vcx = NaN;
+  Vcy = NaN;
+  Vcz = NaN;
+  tc = NaN;
+  Vc = NaN;
   t_max = 60;
 
-  dy = 0;
-  dz = 0;
-  dTheta = 0;
-  dPhi = 0;
+  dy = NaN;
+  dz = NaN;
+  dTheta = NaN;
+  dPhi = NaN;
   Sg: number[] = [];
   /** The last model Cd, as [Mach, Cd]; written in place so a step allocates nothing. */
   CdVals: number[] = [];
 
-  omegaCoefficient: number;
-  cosLsinAz: number;
-  sinL: number;
-  cosLcosAz: number;
-  coefficientAirResistance: number;
+  omegaCoefficient = NaN;
+  cosLsinAz = NaN;
+  sinL = NaN;
+  cosLcosAz = NaN;
+  coefficientAirResistance = NaN;
   isCustomDragFunction: boolean;
 
   /** The state a step returns, reused by every step of this run. */
@@ -600,7 +604,7 @@ export class Trajectory {
   private pathOnly = false;
   /** Without multi-BC rows the form factor is one number, taken once. */
   private readonly constantFormFactor: boolean;
-  private readonly formFactor: number;
+  private readonly formFactor: number = NaN;
   private tableIndex = 1;
   /**
    * Every run has this slot from the start, also the runs that never get a twin: a key added to
@@ -624,6 +628,11 @@ export class Trajectory {
     z0: number,
     targetAngle: unknown = 0,
   ) {
+    this.tc = 0;
+    this.dy = 0;
+    this.dz = 0;
+    this.dTheta = 0;
+    this.dPhi = 0;
     this.pos = pos;
     this.ifCoriolis = ifCoriolis;
     this.bullet = bullet;
