@@ -201,8 +201,9 @@ const BlockContent = memo(function BlockContent({
       t,
     );
     // The line wraps between its parts, never inside one, so the stability factor keeps its
-    // label beside it on any width and in any language.
-    const keep = (part: string) => part.replace(/ /g, '\u00A0');
+    // label beside it on any width and in any language. A browser may also break after a slash
+    // ("м/" above "с"), so a word joiner holds a unit's slash to what follows it.
+    const keep = (part: string) => part.replace(/ /g, '\u00A0').replace(/\//g, '/\u2060');
     infoLine =
       `${String(ammo.model ?? '')};` +
       `   ${keep(`${speed} ${t(`components.accordion.${units.selectedUnitSpeed}`)}`)};` +
