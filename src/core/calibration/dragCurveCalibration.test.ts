@@ -12,6 +12,7 @@ import {
   MAX_PASSES,
   rescaleWalk,
   reverseConvertElevation,
+  type RunOnTable,
   TOLERANCE,
   trueDragCurve,
   type TruingInputs,
@@ -244,6 +245,65 @@ describe('truing a curve', () => {
         inputs(),
       ),
     ).toMatchObject({ inconsistent: true });
+  });
+
+  test.each([
+    // Inside the zero range the bullet is still above the line of sight: no drag gives 1 cm.
+    ['before a good one', [[50, 0.01], ...rowsOf(measured, [300])] as DropRow[], [0]],
+    // 40 m down at 600 m asks for a drag no curve may hold.
+    ['after a good one', [...rowsOf(measured, [300]), [600, 40]] as DropRow[], [1]],
+  ])('a failing row %s fails alone and nothing is stored', (_name, rows, failed) => {
+    const result = trueDragCurve(rows, inputs());
+    expect(result.failed).toEqual(failed);
+    expect(result.table).toBeUndefined();
+  });
+
+  describe('a failing row, on runs whose ratio is given', () => {
+    const start = currentCurve(getBullet(load308(), level, 0), standardAir.a);
+    const rows: DropRow[] = [
+      [300, 1],
+      [600, 2.1],
+      [900, 3.5],
+    ];
+    const near = 1 + TOLERANCE / 2;
+    // A farther row's flight ends slower.
+    const endMach: Record<number, number> = { 300: 2.1, 600: 1.5, 900: 1.1 };
+    /** Runs answering by the row's distance; each keeps a copy of the curve it was flown on. */
+    const byDistance = (ratios: Record<number, number>) => {
+      const flown: Record<number, number[][]> = {};
+      const run: RunOnTable = (table, [d]) => {
+        (flown[d] ??= []).push([...table[1]]);
+        return { k: ratios[d]!, endMach: endMach[d]! };
+      };
+      return { run, flown };
+    };
+
+    test.each([
+      ['not a number', Number.NaN],
+      ['below the line of sight where it was measured above', -0.5],
+      ['never within the tolerance', 1.2],
+    ])('a first row whose ratio is %s leaves the next rows the curve it found', (_n, k) => {
+      const { run, flown } = byDistance({ 300: k, 600: near, 900: near });
+      const result = trueDragCurve(rows, inputs(), run);
+      expect(result.failed).toEqual([0]);
+      expect(flown[600]).toEqual([start[1]]);
+      expect(result.table).toBeUndefined();
+    });
+
+    test('a failing row between two good ones leaves the curve the first one trued', () => {
+      const { run, flown } = byDistance({ 300: near, 600: 1.2, 900: near });
+      const result = trueDragCurve(rows, inputs(), run);
+      expect(result.failed).toEqual([1]);
+      // The middle row was flown on the first row's curve, and rescaled it every pass…
+      expect(flown[600]).toHaveLength(MAX_PASSES + 1);
+      // …yet the last row finds the first row's curve again, not a number in it.
+      const top = start[0][start[0].length - 1]!;
+      const stop = Math.max(...start[0].filter((m) => m < endMach[300]!));
+      expect(flown[900]).toEqual([
+        start[1].map((cd, i) => (start[0][i]! >= stop && start[0][i]! < top ? cd / near : cd)),
+      ]);
+      expect(result.table).toBeUndefined();
+    });
   });
 
   describe('the pass limit, on runs whose ratio is given', () => {

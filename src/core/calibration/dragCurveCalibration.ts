@@ -228,6 +228,14 @@ function ratioOn(inputs: TruingInputs, table: [number[], number[]], row: DropRow
  * comes only part of the way: after the first pass the way the drop followed the last change
  * tells how far to go, as the secant does.
  */
+/**
+ * A ratio the curve can be rescaled by. A computed drop above the line of sight where the shooter
+ * measured one below it (a row inside the zero range) gives a negative ratio: no drag makes it.
+ */
+function isRatio(k: number): boolean {
+  return Number.isFinite(k) && k > 0;
+}
+
 function nextDivisor(lnK: number, previous: { lnK: number; lnScale: number } | undefined): number {
   if (!previous || previous.lnScale === 0) return Math.exp(lnK);
   const response = (lnK - previous.lnK) / previous.lnScale;
@@ -263,16 +271,19 @@ export function trueDragCurve(
       return;
     }
     lastUsed = index;
+    // A row that fails settles nothing: the next row is trued on the curve as it was before it.
+    const before = [...cd];
     let { k, endMach } = fly(table, row);
-    let divisor = nextDivisor(Math.log(k), undefined);
-    let remembered = rescaleWalk(cd, mach, divisor, bound, endMach) ?? 0;
+    let remembered = 0;
     let ok = false;
-    if (Number.isFinite(k)) {
+    if (isRatio(k)) {
       ok = Math.abs(k - 1) <= TOLERANCE;
+      let divisor = nextDivisor(Math.log(k), undefined);
+      remembered = rescaleWalk(cd, mach, divisor, bound, endMach) ?? 0;
       for (let pass = 1; !ok && pass <= MAX_PASSES; pass += 1) {
         const previous = { lnK: Math.log(k), lnScale: -Math.log(divisor) };
         ({ k, endMach } = fly(table, row));
-        if (!Number.isFinite(k)) break;
+        if (!isRatio(k)) break;
         if (Math.abs(k - 1) <= TOLERANCE) {
           ok = true;
           break;
@@ -283,8 +294,12 @@ export function trueDragCurve(
     }
     // A curve must keep its Cd where a curve may have it (never 0, never absurd).
     if (ok && !cd.every((c) => c >= cdLimits[0] && c <= cdLimits[1])) ok = false;
-    if (!ok) failed.push(index);
-    bound = remembered;
+    if (ok) {
+      bound = remembered;
+    } else {
+      failed.push(index);
+      cd.splice(0, cd.length, ...before);
+    }
   });
 
   return failed.length === 0
