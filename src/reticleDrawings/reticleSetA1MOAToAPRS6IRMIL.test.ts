@@ -224,6 +224,48 @@ describe('edge cases of single reticles', () => {
     },
   );
 
+  // Length across the arm of the marks at n = 2, 3, … 30 (31 on the down arm), read off the
+  // reticle's description: 8 at 2, 6, 11, …, 31; 14 at 9, 14, 24; 20 at the fives; 32 at the tens
+  // (20 on the down arm); 12 for the rest.
+  const treeLengths = (tens: number) =>
+    [8, 12, 12, 20, 8, 12, 12, 14, tens, 8, 12, 12, 14, 20, 8, 12, 12, 12, tens].concat([
+      8,
+      12,
+      12,
+      14,
+      20,
+      8,
+      12,
+      12,
+      12,
+      tens,
+    ]);
+  test.each([
+    ['APLR6IRMIL', 'up', treeLengths(32)],
+    ['APLR6IRMIL', 'down', [...treeLengths(20), 8]],
+    ['APLR6IRMOA', 'left', treeLengths(32)],
+    ['APLR6IRMOA', 'down', [...treeLengths(20), 8]],
+  ])(
+    '%s: the %s arm’s marks have their lengths, 1 thick and centred on the arm',
+    (name, arm, lengths) => {
+      const vertical = arm === 'up' || arm === 'down';
+      const found = lengths.map((_, i) => {
+        const [mark] = marksLabelled(name, `${arm} mark ${i + 2}`);
+        const b = boxOfMark(mark!);
+        const [across, along] = vertical
+          ? [b.right - b.left, b.bottom - b.top]
+          : [b.bottom - b.top, b.right - b.left];
+        return {
+          across,
+          along,
+          centre: vertical ? (b.left + b.right) / 2 : (b.top + b.bottom) / 2,
+        };
+      });
+      expect(found.map((m) => m.across)).toEqual(lengths);
+      expect(found.every((m) => m.along === 1 && m.centre === 501)).toBe(true);
+    },
+  );
+
   test.each(['APLR6IRMIL', 'APLR6IRMOA'])(
     '%s: 29 marks on three arms, 30 down, 118 dots',
     (name) => {

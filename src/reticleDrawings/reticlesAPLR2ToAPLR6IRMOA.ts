@@ -1,6 +1,7 @@
 /**
  * Reticles APLR6IRMIL and APLR6IRMOA: one Christmas-tree reticle graduated in MIL and in MOA.
- * (APLR2 to APLR5IRMOA have no picture yet and are drawn with the default cross.)
+ * APLR2 to APLR5IRMOA have no artwork of their own: the catalogue draws each as the plain scaled
+ * cross of its own scale row.
  */
 import {
   bar,
@@ -14,11 +15,14 @@ import {
   type Pt,
 } from './reticleKit';
 
-/** Length of the mark at whole unit n across its arm. */
+/**
+ * Length of the mark at whole unit n across its arm: the shortest marks stand just past each five
+ * (and at 2, the first mark, which has no 1 before it), the longest at the tens.
+ */
 function treeMarkLength(n: number, downArm: boolean): number {
   if (n % 10 === 0) return downArm ? 20 : 32;
   if (n % 5 === 0) return 20;
-  if (n % 5 === 1) return 8;
+  if (n === 2 || n % 5 === 1) return 8;
   if (n === 9 || n === 14 || n === 24) return 14;
   return 12;
 }
