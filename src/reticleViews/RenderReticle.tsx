@@ -242,7 +242,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           strokeWidth={1.5}
           textAnchor="middle"
         >
-          {t('components.renderSVG.noScale', { defaultValue: 'NO SCALE' })}
+          {t('components.renderSVG.noScale')}
         </SvgText>,
         'reticle-hold-unavailable',
       );

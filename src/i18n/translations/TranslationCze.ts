@@ -187,6 +187,7 @@ export const TranslationCze: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'MIMO ZORNÉ POLE',
+        noScale: 'BEZ STUPNICE',
       },
       accordion: {
         en: 'English',

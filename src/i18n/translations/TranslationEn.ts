@@ -185,6 +185,7 @@ export const TranslationEn = {
       },
       renderSVG: {
         outOfScope: 'OUT OF SCOPE',
+        noScale: 'NO SCALE',
       },
       accordion: {
         en: 'English',

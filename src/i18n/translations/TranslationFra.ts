@@ -193,6 +193,7 @@ export const TranslationFra: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'HORS CHAMP DE VISÉE',
+        noScale: 'SANS ÉCHELLE',
       },
       accordion: {
         en: 'English',

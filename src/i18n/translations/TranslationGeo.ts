@@ -191,6 +191,7 @@ export const TranslationGeo: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'ოპტიკის ხედვის არის გარეთ',
+        noScale: 'სკალა არ არის',
       },
       accordion: {
         en: 'English',

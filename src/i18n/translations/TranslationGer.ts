@@ -197,6 +197,7 @@ export const TranslationGer: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'AUSSERHALB DES SICHTFELDS',
+        noScale: 'KEINE SKALA',
       },
       accordion: {
         en: 'English',

@@ -193,6 +193,7 @@ export const TranslationIt: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'FUORI DAL CAMPO VISIVO',
+        noScale: 'NESSUNA SCALA',
       },
       accordion: {
         en: 'English',

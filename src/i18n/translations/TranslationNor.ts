@@ -187,6 +187,7 @@ export const TranslationNor: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'UTENFOR SIKTET',
+        noScale: 'INGEN SKALA',
       },
       accordion: {
         en: 'English',

@@ -192,6 +192,7 @@ export const TranslationPol: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'POZA POLEM WIDZENIA',
+        noScale: 'BRAK SKALI',
       },
       accordion: {
         en: 'English',

@@ -192,6 +192,7 @@ export const TranslationSpa: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'FUERA DEL CAMPO DE VISIÓN',
+        noScale: 'SIN ESCALA',
       },
       accordion: {
         en: 'English',

@@ -185,6 +185,7 @@ export const TranslationUk: TranslationTable = {
       },
       renderSVG: {
         outOfScope: 'ПОЗА ПРИЦІЛОМ',
+        noScale: 'НЕМАЄ ШКАЛИ',
       },
       accordion: {
         en: 'English',
