@@ -172,6 +172,7 @@ describe('the record details', () => {
     [300, 300, ['up', 'left']],
   ])('a hit at (%p, %p) shows the miss icons %p', (x, y, icons) => {
     renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: { item: record(1, { targetCords: { targetCordX: x, targetCordY: y } }) },
     });
     if (icons.length === 0) {
@@ -187,6 +188,7 @@ describe('the record details', () => {
 
   test('offsets keep their sign, right positive; a record in clicks reads per axis', () => {
     renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: {
         item: record(1, {
           units: 'clicks',
@@ -207,12 +209,14 @@ describe('the record details', () => {
 
   test('without a stored size it shows 30, without a magnification 1 x; 50 cm in inches is 19.685', () => {
     const { unmount } = renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: { item: record(1, { currentSize: undefined }) },
     });
     expect(screen.getByTestId('logRecordDetails.size.value')).toHaveTextContent('30 cm');
     expect(screen.getByTestId('logRecordDetails.magnification.value')).toHaveTextContent('1 x');
     unmount();
     renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: { item: record(1) },
       state: { units: { selectedUnitTargetSize: 'Inches' } } as never,
     });
@@ -222,6 +226,7 @@ describe('the record details', () => {
   test('the actual correction moves with the hit on both axes by one rule', () => {
     // 25 cm up calculated; the hit 10 cm high and 10 cm right (y 440, x 560).
     renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: {
         item: record(1, {
           targetCords: { targetCordX: 560, targetCordY: 440 },
@@ -247,6 +252,7 @@ describe('the record details', () => {
   test('saving a changed comment rewrites the file, updates the log and hides the footer', async () => {
     const item = record(7, { hint: 'old' });
     const { store } = renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: { item },
       state: await withFiles([item]),
     });
@@ -266,6 +272,7 @@ describe('the record details', () => {
   test('a comment that cannot be written keeps the footer and the old comment', async () => {
     const item = record(8, { hint: 'old' });
     const { store } = renderWithProviders(<LogRecordDetails />, {
+      route: 'LogRecordDetails',
       params: { item },
       state: await withFiles([item]),
     });
@@ -296,7 +303,7 @@ describe('the shot summary', () => {
   });
 
   test('rows follow the record switches; a vertical correction of -3 clicks reads 3 down', () => {
-    renderWithProviders(<LogRecordShotInfo />, { params: { item } });
+    renderWithProviders(<LogRecordShotInfo />, { route: 'LogRecordShotInfo', params: { item } });
     expect(screen.queryByTestId('logShotInfo.derivation')).toBeNull();
     expect(screen.queryByTestId('logShotInfo.coriolisVertical')).toBeNull();
     expect(screen.getByTestId('logShotInfo.windErosion.value')).toHaveTextContent(/^0.02 /);
@@ -307,7 +314,10 @@ describe('the shot summary', () => {
   });
 
   test('yards chosen in one row change the unit everywhere', () => {
-    const { store } = renderWithProviders(<LogRecordShotInfo />, { params: { item } });
+    const { store } = renderWithProviders(<LogRecordShotInfo />, {
+      route: 'LogRecordShotInfo',
+      params: { item },
+    });
     fireEvent.press(screen.getByTestId('logShotInfo.shotDistance'));
     fireEvent.press(screen.getByTestId('logShotInfo.shotDistance.option.yards'));
     expect(store.getState().units.selectedUnitDistance).toBe('yards');
@@ -327,6 +337,7 @@ describe('the hit tables', () => {
   test('a table without a miss has four columns; one miss adds the fifth', () => {
     const clean = getUnique([record(1), record(2)])[0];
     const { unmount } = renderWithProviders(<LogRecordsTablesDetails />, {
+      route: 'LogRecordsTablesDetails',
       params: { item: clean },
     });
     expect(screen.queryByTestId('shotTable.outOfTarget')).toBeNull();
@@ -335,7 +346,10 @@ describe('the hit tables', () => {
       record(1),
       record(2, { targetCords: { targetCordX: 700, targetCordY: 500 } }),
     ])[0];
-    renderWithProviders(<LogRecordsTablesDetails />, { params: { item: missed } });
+    renderWithProviders(<LogRecordsTablesDetails />, {
+      route: 'LogRecordsTablesDetails',
+      params: { item: missed },
+    });
     expect(screen.getByTestId('shotTable.outOfTarget.0')).toHaveTextContent('');
     expect(screen.getByTestId('shotTable.outOfTarget.1')).toHaveTextContent(/← 8.3 cm/);
   });
@@ -343,6 +357,7 @@ describe('the hit tables', () => {
   test('in yards the distance header names yards and 100 m reads 109.4', () => {
     const table = getUnique([record(1)])[0];
     renderWithProviders(<LogRecordsTablesDetails />, {
+      route: 'LogRecordsTablesDetails',
       params: { item: table },
       state: { units: { selectedUnitDistance: 'yards' } } as never,
     });

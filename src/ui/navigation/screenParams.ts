@@ -1,14 +1,40 @@
-import { useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RootParamList } from './routes';
+import type { RouteParams } from './routes';
 
-type ParamsAt<R extends keyof RootParamList> = Partial<NonNullable<RootParamList[R]>>;
+/** The routes whose screens are opened with parameters. */
+export type ParamRoute = keyof RouteParams;
+
+type ParamsAt<R extends ParamRoute> = Partial<NonNullable<RouteParams[R]>>;
 
 /**
- * What the screen at `route` was opened with. A screen can be opened without them (from a deep
- * link, a restored state or a test), so every field may be missing.
+ * The mounted route is the one named: its parameters are then the ones `navigate` was typed by
+ * for that name.
  */
-export function useScreenParams<R extends keyof RootParamList>(_route: R): ParamsAt<R> {
-  const { params } = useRoute<{ key: string; name: R; params?: ParamsAt<R> }>();
-  return params ?? {};
+function isRoute<R extends ParamRoute>(
+  route: RouteProp<ParamListBase>,
+  name: R,
+): route is RouteProp<ParamListBase> & { readonly params?: ParamsAt<R> } {
+  return route.name === name;
+}
+
+/**
+ * What the screen mounted at `route` was opened with. A screen can be opened without them (from a
+ * deep link, a restored state or a test), so every field may be missing.
+ *
+ * A screen names its own route: naming another one would read that route's fields from
+ * parameters that were never given as such, so in development it stops at once, and a release
+ * gives the screen none rather than the wrong ones.
+ */
+export function useScreenParams<R extends ParamRoute>(route: R): ParamsAt<R> {
+  const mounted = useRoute();
+  if (!isRoute(mounted, route)) {
+    if (__DEV__) {
+      throw new Error(
+        `The screen at route "${mounted.name}" asked for the parameters of "${route}".`,
+      );
+    }
+    return {};
+  }
+  return mounted.params ?? {};
 }
