@@ -28,6 +28,8 @@ export interface SlideModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** On iOS the card moves up out of the keyboard's way. */
   avoidKeyboard?: boolean;
+  /** A finger comes down anywhere on the card, before any control of it hears of the touch. */
+  onCardTouchStart?: () => void;
 }
 
 /** What a card leaves free above and below itself at most. */
@@ -86,6 +88,7 @@ export function SlideModal({
   animationType = 'slide',
   containerStyle,
   avoidKeyboard = false,
+  onCardTouchStart,
 }: SlideModalProps) {
   const t = useThemeSheet();
   // A card never grows past the window: on a short screen its own layout has to fit in this.
@@ -116,6 +119,8 @@ export function SlideModal({
               testID={testID}
               style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
               {...cardPressProps}
+              // Not in the view's typed props, though both platforms deliver it.
+              {...({ onTouchStartCapture: onCardTouchStart } as object)}
             >
               {children}
             </View>

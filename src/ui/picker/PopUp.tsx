@@ -3,7 +3,15 @@
  * nothing and checks no range: the chosen number leaves through `onUpdate` with the unit, and the
  * owner clamps, announces and stores it.
  */
-import React, { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
@@ -13,7 +21,8 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { usePickerFit } from './pickerFit';
-import { RulerColumn } from './RulerColumn';
+import { useTapAfterFling } from '../gestures/tapAfterFling';
+import { RulerColumn, type RulerColumnHandle } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
 
@@ -123,6 +132,7 @@ function PopUpPicker({
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
   const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
   const fit = usePickerFit();
+  const ruler = useRef<RulerColumnHandle>(null);
 
   useEffect(() => {
     setText(String(value));
@@ -132,6 +142,10 @@ function PopUpPicker({
     setOpen(false);
     onUpdate(reportValue(next), unit);
   };
+  const save = useTapAfterFling(() => {
+    ruler.current?.settle();
+    report(readFieldText(text));
+  });
 
   return (
     <>
@@ -151,6 +165,7 @@ function PopUpPicker({
         visible={open}
         onClose={() => setOpen(false)}
         cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }, fit.card]}
+        onCardTouchStart={() => ruler.current?.settle()}
         testID={`${testID}.modal`}
       >
         <Pressable
@@ -166,6 +181,7 @@ function PopUpPicker({
         </Text>
         {openings > 0 && (
           <RulerColumn
+            ref={ruler}
             key={openings}
             ticks={ticks}
             value={value}
@@ -174,14 +190,17 @@ function PopUpPicker({
             text={text}
             setText={setText}
             onTick={(tick) => report(tick)}
-            onSubmit={() => report(text === '' ? value : readFieldText(text))}
+            onSubmit={() => {
+              ruler.current?.settle();
+              report(text === '' ? value : readFieldText(text));
+            }}
             width={120}
             testID={testID}
           />
         )}
         <Pressable
           testID={`${testID}.save`}
-          onPress={() => report(readFieldText(text))}
+          {...save}
           style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>

@@ -39,7 +39,17 @@ import {
   tickRowHeight,
 } from './rulerTicks';
 
+export interface RulerColumnHandle {
+  /**
+   * Stops a ruler still coasting where the field stands: the field keeps the number it shows,
+   * the ruler comes to that tick, and neither moves the other again until the ruler is turned
+   * anew. A Save or a touch elsewhere on the card calls it, so what is saved is what was shown.
+   */
+  settle(): void;
+}
+
 export interface RulerColumnProps {
+  ref?: Ref<RulerColumnHandle>;
   ticks: readonly RulerTick[];
   value: number;
   unitLabel: string;
@@ -53,6 +63,7 @@ export interface RulerColumnProps {
 }
 
 export function RulerColumn({
+  ref,
   ticks,
   value,
   unitLabel,
@@ -83,6 +94,17 @@ export function RulerColumn({
     latest.current.onTick(tick);
   }, []);
   const follow = useCallback((tick: number) => latest.current.setText(String(tick)), []);
+  const shown = useRef(text);
+  shown.current = text;
+  useImperativeHandle(
+    ref,
+    () => ({
+      settle() {
+        ruler.current?.settle(tickForText(ticks, shown.current));
+      },
+    }),
+    [ticks],
+  );
 
   const typed = (next: string) => {
     setText(next);
@@ -146,6 +168,11 @@ interface TickListHandle {
   bringToPointers(index: number): void;
   /** The ruler's scrolling stops writing the field until the user scrolls it again. */
   stopFollowing(): void;
+  /**
+   * When the user's scrolling writes the field: it stops doing so, and the ruler stops at tick
+   * `index` (where it stands when `index` is -1).
+   */
+  settle(index: number): void;
 }
 
 interface TickListProps {
@@ -219,6 +246,14 @@ const TickList = memo(function TickList({
       },
       stopFollowing() {
         userScrolls.current = false;
+      },
+      settle(index) {
+        if (!userScrolls.current) return;
+        userScrolls.current = false;
+        // A scroll to where the ruler is, or to the field's tick, ends its coasting.
+        const at = index >= 0 ? index : atPointers.current;
+        show(at);
+        list.current?.scrollTo({ y: offsetForTick(at), animated: false });
       },
     }),
     [show],

@@ -3,7 +3,7 @@
  * mode. It checks no range; the owner clamps and stores what `onUpdate` reports. Only the
  * two-wind switch writes to the store, at once.
  */
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -17,7 +17,8 @@ import { Switcher } from '../../../ui/rows/Switcher';
 import { CloseBtn, type HomeIcon } from './homeIcons';
 import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { usePickerFit } from '../../../ui/picker/pickerFit';
-import { RulerColumn } from '../../../ui/picker/RulerColumn';
+import { useTapAfterFling } from '../../../ui/gestures/tapAfterFling';
+import { RulerColumn, type RulerColumnHandle } from '../../../ui/picker/RulerColumn';
 import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
 
 export interface PopUpTwoWindSpeedProps {
@@ -73,11 +74,18 @@ function TwoWindPicker({
     setOpen(false);
     onUpdate(speed, unit, isSecond);
   };
-  const save = () => {
+  const firstRuler = useRef<RulerColumnHandle>(null);
+  const secondRuler = useRef<RulerColumnHandle>(null);
+  const settle = () => {
+    firstRuler.current?.settle();
+    secondRuler.current?.settle();
+  };
+  const save = useTapAfterFling(() => {
+    settle();
     setOpen(false);
     onUpdate(fieldValue(first), unit);
     onUpdate(fieldValue(second), unit, true);
-  };
+  });
 
   const openerText = isEnabledTwoWind ? `${value} | ${secondValue}` : `${value} ${unitLabel}`;
   const openerTitle = isEnabledTwoWind ? `${title}, ${unitLabel}` : title;
@@ -103,6 +111,7 @@ function TwoWindPicker({
           { maxWidth: isEnabledTwoWind ? 350 : 280, maxHeight: 600 },
           fit.card,
         ]}
+        onCardTouchStart={settle}
         testID={`${testID}.modal`}
       >
         <Pressable
@@ -123,6 +132,7 @@ function TwoWindPicker({
                 {`${title} 1`}
               </Text>
               <RulerColumn
+                ref={firstRuler}
                 ticks={ticks}
                 value={value}
                 unitLabel={unitLabel}
@@ -130,7 +140,10 @@ function TwoWindPicker({
                 text={first}
                 setText={setFirst}
                 onTick={(tick) => report(tick, false)}
-                onSubmit={() => report(first === '' ? value : readFieldText(first), false)}
+                onSubmit={() => {
+                  settle();
+                  report(first === '' ? value : readFieldText(first), false);
+                }}
                 width={75}
                 testID={`${testID}.first`}
               />
@@ -141,6 +154,7 @@ function TwoWindPicker({
                   {`${title} 2`}
                 </Text>
                 <RulerColumn
+                  ref={secondRuler}
                   ticks={ticks}
                   value={secondValue}
                   unitLabel={unitLabel}
@@ -148,7 +162,10 @@ function TwoWindPicker({
                   text={second}
                   setText={setSecond}
                   onTick={(tick) => report(tick, true)}
-                  onSubmit={() => report(second === '' ? secondValue : readFieldText(second), true)}
+                  onSubmit={() => {
+                    settle();
+                    report(second === '' ? secondValue : readFieldText(second), true);
+                  }}
                   width={75}
                   testID={`${testID}.second`}
                 />
@@ -164,7 +181,7 @@ function TwoWindPicker({
         />
         <Pressable
           testID={`${testID}.save`}
-          onPress={save}
+          {...save}
           style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>

@@ -1,0 +1,198 @@
+// A flick of a picker's ruler and a quick Save, as a shooter in a hurry does it: the ruler still
+// coasts when the thumb lands on Save. The one tap saves, and what is saved is the number the
+// field showed at that tap, on Home and after a reload.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, type PageOptions, type Session, withPage } from './browser';
+import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { centreOf, phone, tapAt } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+const sizes: [string, PageOptions][] = [
+  ['390 × 844', phone],
+  ['360 × 640', { ...phone, viewport: { width: 360, height: 640 } }],
+];
+
+interface PickerCase {
+  name: string;
+  opener: string;
+  ruler: string;
+  field: string;
+  unit: string;
+  /** The value stored for the shown one (metres and metres per second here). */
+  stored: (page: Page) => Promise<number>;
+}
+
+const storedTarget = (key: 'targetDistanceForCalc' | 'windSpeedForCalc') => (page: Page) =>
+  page.evaluate((k) => {
+    const root = JSON.parse(localStorage.getItem('root') as string) as Record<string, string>;
+    return (JSON.parse(root.targetParameters) as Record<string, number>)[k];
+  }, key);
+
+const pickers: PickerCase[] = [
+  {
+    name: 'distance',
+    opener: 'picker.distance',
+    ruler: 'picker.distance.ruler',
+    field: 'picker.distance.input',
+    unit: 'm',
+    stored: storedTarget('targetDistanceForCalc'),
+  },
+  {
+    name: 'wind',
+    opener: 'picker.windSpeed',
+    ruler: 'picker.windSpeed.first.ruler',
+    field: 'picker.windSpeed.first.input',
+    unit: 'm/s',
+    stored: storedTarget('windSpeedForCalc'),
+  },
+];
+
+/** Records the field's text at the moment the finger lands anywhere on the page. */
+async function watchFieldAtTouch(page: Page, field: string): Promise<void> {
+  await page.evaluate((id) => {
+    const w = window as unknown as { fieldAtTouch?: string };
+    delete w.fieldAtTouch;
+    document.addEventListener(
+      'touchstart',
+      () => {
+        const input = document.querySelector<HTMLInputElement>(`[data-testid="${id}"]`);
+        w.fieldAtTouch = input?.value;
+      },
+      { capture: true, once: true },
+    );
+  }, field);
+}
+
+/** A quick flick up the ruler: about 180 px in 30 ms, lifted while moving, so it coasts on. */
+async function flick(page: Page, ruler: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const at = await centreOf(page.getByTestId(ruler));
+  const point = (y: number) => [{ x: at.x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
+  const steps = 6;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(at.y + 90),
+  });
+  for (let i = 1; i <= steps; i += 1) {
+    await new Promise((ok) => setTimeout(ok, 5));
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(at.y + 90 - (180 * i) / steps),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+for (const [size, options] of sizes) {
+  for (const p of pickers) {
+    test(`${size}: a flick of the ${p.name} ruler and an at once Save keeps the value shown`, async () => {
+      await withPage(
+        session,
+        `rulerFlick-${p.name}-${size}`,
+        async ({ page, consoleErrors }) => {
+          await openHomeFrom(page, session, stored);
+          await page.getByTestId(p.opener).tap();
+          const card = page.getByTestId(`${p.opener}.modal`);
+          await settled(card);
+          const field = page.getByTestId(p.field);
+          const before = await field.inputValue();
+          const save = await rectOf(page.getByTestId(`${p.opener}.save`));
+          const view = page.viewportSize()!;
+          const at = { x: save.x + save.width / 2, y: save.y + save.height / 2 };
+          assert.ok(at.y > 0 && at.y < view.height, 'Save lies off the screen');
+
+          await flick(page, p.ruler);
+          // The thumb goes from the ruler to Save while the ruler still turns.
+          await page.waitForTimeout(60);
+          await watchFieldAtTouch(page, p.field);
+          await tapAt(page, at);
+          const shown = await page.evaluate(
+            () => (window as unknown as { fieldAtTouch?: string }).fieldAtTouch ?? '',
+          );
+          assert.notEqual(shown, before, 'the flick did not turn the ruler');
+
+          // One tap was enough: the card goes without a second one.
+          await card.waitFor({ state: 'hidden', timeout: 2000 });
+          const value = page.getByTestId(`${p.opener}.value`);
+          assert.equal(await value.innerText(), `${shown} ${p.unit}`);
+          await page.waitForFunction(
+            ([n]) => {
+              const root = localStorage.getItem('root');
+              if (root === null) return false;
+              const target = JSON.parse(JSON.parse(root).targetParameters) as Record<
+                string,
+                number
+              >;
+              return target.targetDistanceForCalc === n || target.windSpeedForCalc === n;
+            },
+            [Number(shown)],
+          );
+          assert.equal(await p.stored(page), Number(shown));
+
+          await page.reload();
+          await page.getByTestId('scopeDirection.info').waitFor();
+          assert.equal(
+            await page.getByTestId(`${p.opener}.value`).innerText(),
+            `${shown} ${p.unit}`,
+          );
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+}
+
+test('a touch on the card beside a coasting ruler stops it at the number the field shows', async () => {
+  await withPage(
+    session,
+    'rulerFlick-stop',
+    async ({ page, consoleErrors }) => {
+      await openHomeFrom(page, session, stored);
+      await page.getByTestId('picker.distance').tap();
+      const card = page.getByTestId('picker.distance.modal');
+      const box = await settled(card);
+      const field = page.getByTestId('picker.distance.input');
+
+      await flick(page, 'picker.distance.ruler');
+      await page.waitForTimeout(60);
+      await watchFieldAtTouch(page, 'picker.distance.input');
+      // The card's empty margin, beside the ruler.
+      await tapAt(page, { x: box.x + 6, y: box.y + box.height / 2 });
+      const shown = await page.evaluate(
+        () => (window as unknown as { fieldAtTouch?: string }).fieldAtTouch ?? '',
+      );
+      await page.waitForTimeout(600);
+      assert.ok(await card.isVisible(), 'the touch on the card closed it');
+      assert.equal(await field.inputValue(), shown, 'the field went on after the touch');
+      // The ruler stands at that number too: what the field says is what the ruler shows.
+      const ruler = await rectOf(page.getByTestId('picker.distance.ruler'));
+      const tick = await page.evaluate(
+        ({ x, y }) => {
+          const hit = document
+            .elementFromPoint(x, y)
+            ?.closest('[data-testid^="picker.distance.tick."]');
+          return hit?.getAttribute('data-testid')?.replace('picker.distance.tick.', '') ?? '';
+        },
+        { x: ruler.x + ruler.width / 2, y: ruler.y + ruler.height / 2 },
+      );
+      assert.equal(tick, shown);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

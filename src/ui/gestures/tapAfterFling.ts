@@ -1,0 +1,74 @@
+/**
+ * A button's press that a stopped fling cannot swallow. In a phone's browser the touch that
+ * stops a list still coasting after a flick gives no click: the browser takes that tap as the
+ * stop, wherever it lands. A picker's Save tapped at once after a flick of its ruler would then
+ * do nothing, and the shooter would close the picker believing the value saved. The button acts
+ * on the lift of a still finger instead, and the click that may follow that lift is not taken a
+ * second time. A mouse click or the keyboard still press it as before; phones' own touch system
+ * delivers such a press, so there the button keeps its plain press.
+ */
+import { useMemo, useRef } from 'react';
+import { type GestureResponderEvent, Platform } from 'react-native';
+
+/** How far a finger may wander and still tap, in px (the browser's own touch slop). */
+const tapSlop = 10;
+/** A click this soon after a lift that pressed the button belongs to that lift. */
+const clickAfterLiftMs = 800;
+
+export interface TapAfterFlingProps {
+  onPress: () => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  onTouchMove?: (event: GestureResponderEvent) => void;
+  onTouchEnd?: (event: GestureResponderEvent) => void;
+  onTouchCancel?: () => void;
+}
+
+interface Touch {
+  pageX: number;
+  pageY: number;
+}
+
+function onlyFinger(event: GestureResponderEvent, lifted: boolean): Touch | null {
+  const { touches, changedTouches } = event.nativeEvent;
+  if ((touches?.length ?? 0) !== (lifted ? 0 : 1) || changedTouches?.length !== 1) return null;
+  return changedTouches[0];
+}
+
+/** The press props of a button whose press must not be lost to a browser's stopped fling. */
+export function useTapAfterFling(onPress: () => void): TapAfterFlingProps {
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return { onPress: () => latest.current() };
+    let down: Touch | null = null;
+    let pressedAt = -Infinity;
+    const still = (at: Touch | null) =>
+      down !== null &&
+      at !== null &&
+      Math.abs(at.pageX - down.pageX) <= tapSlop &&
+      Math.abs(at.pageY - down.pageY) <= tapSlop;
+    return {
+      onPress: () => {
+        if (Date.now() - pressedAt < clickAfterLiftMs) return;
+        latest.current();
+      },
+      onTouchStart: (event) => {
+        const at = onlyFinger(event, false);
+        down = at && { pageX: at.pageX, pageY: at.pageY };
+      },
+      onTouchMove: (event) => {
+        if (!still(onlyFinger(event, false))) down = null;
+      },
+      onTouchEnd: (event) => {
+        const tapped = still(onlyFinger(event, true));
+        down = null;
+        if (!tapped) return;
+        pressedAt = Date.now();
+        latest.current();
+      },
+      onTouchCancel: () => {
+        down = null;
+      },
+    };
+  }, []);
+}
