@@ -31,17 +31,66 @@ export function buildNumber(text: string | undefined): number {
   return number;
 }
 
+const collected = (type: string, linked: boolean, purpose: string) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: [`NSPrivacyCollectedDataTypePurpose${purpose}`],
+});
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+/**
+ * The app's privacy manifest. Collected, when the build switches them on: crash reports with the
+ * hangs and the device's diagnostics (not tied to the user), and the usage events, sent with the
+ * analytics identity the app keeps in secure storage and, once, the campaign of the link that
+ * installed the app. Nothing tracks. The required-reason APIs are those the linked modules
+ * declare in their own manifests, which a static build does not carry into the app.
+ */
+export const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    collected('CrashData', false, 'AppFunctionality'),
+    collected('PerformanceData', false, 'AppFunctionality'),
+    collected('OtherDiagnosticData', false, 'AppFunctionality'),
+    collected('UserID', true, 'Analytics'),
+    collected('ProductInteraction', true, 'Analytics'),
+    collected('AdvertisingData', true, 'Analytics'),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = buildNumber(process.env.EXPO_PUBLIC_BUILD_NUMBER);
   const base = config as ExpoConfig;
   return {
     ...base,
     android: { ...base.android, versionCode: build },
-    ios: { ...base.ios, buildNumber: String(build) },
+    ios: {
+      ...base.ios,
+      buildNumber: String(build),
+      // No config plugin writes the add-only library text the picker's linked code refers to.
+      infoPlist: {
+        ...base.ios?.infoPlist,
+        NSPhotoLibraryAddUsageDescription: usage.NSPhotoLibraryAddUsageDescription,
+      },
+      privacyManifests,
+    },
     locales: Object.fromEntries(
       usageTextLanguages.map((language) => [language, `./native/locales/${language}.json`]),
     ),
     plugins: [
+      // First in the list: the plugins' manifest changes run last to first, so this one sees what
+      // the plugins below it wrote.
+      './native/plugins/withLegacyBluetoothPermissions',
       ['./native/plugins/withAppComponentName', { name: appComponentName }],
       'expo-dev-client',
       'expo-system-ui',
@@ -56,18 +105,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './native/icons/png/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
       ],
-      // The metronome plays sounds only while its screen is open; nothing is ever recorded.
+      // The metronome plays sounds only while its screen is open; nothing is ever recorded. The
+      // module's recorder is linked all the same, and App Store Connect refuses a binary that
+      // references the microphone without a purpose text: its text says that nothing is recorded.
       [
         'expo-audio',
-        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+        {
+          microphonePermission: usage.NSMicrophoneUsageDescription,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+        },
       ],
-      // Pictures come from the library only: no camera, no microphone.
+      // Pictures come from the library only. The picker's camera is linked all the same (the
+      // module has no switch that leaves it out), so the camera and microphone texts say that the
+      // app uses neither; on Android both permissions stay struck (app.json).
       [
         'expo-image-picker',
         {
           photosPermission: usage.NSPhotoLibraryUsageDescription,
-          cameraPermission: false,
-          microphonePermission: false,
+          cameraPermission: usage.NSCameraUsageDescription,
+          microphonePermission: usage.NSMicrophoneUsageDescription,
         },
       ],
       // The position while the app is in use only; the motion text is the barometer's, below.
@@ -93,6 +150,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isBackgroundEnabled: false,
           modes: [],
           bluetoothAlwaysPermission: usage.NSBluetoothAlwaysUsageDescription,
+          // The meters' scan derives no position, so Android 12 and later ask for no location
+          // to find them.
+          neverForLocation: true,
         },
       ],
       // A release build uploads its source maps and debug files to the crash-reporting service

@@ -170,7 +170,17 @@ const featureBoundaries = features.map((feature) => ({
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', 'e2e-artifacts/', 'coverage/', '.expo/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      'e2e-artifacts/',
+      'coverage/',
+      '.expo/',
+      // The phone projects `expo prebuild` writes.
+      'android/',
+      'ios/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
