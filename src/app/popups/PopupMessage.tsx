@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useWindowDimensions, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
@@ -34,18 +34,18 @@ export function PopupMessage() {
 
   // One timer per showing: a new text while the toast is up replaces the old one but leaves the
   // running timer alone.
+  // The timeout is read when the toast appears; no action changes it.
+  const shownFor = useEffectEvent(() => timeout);
   useEffect(() => {
     if (!visible) return undefined;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       dispatch(hidePopupMessage());
-    }, timeout);
+    }, shownFor());
     return () => {
       clearTimeout(timer.current);
       timer.current = undefined;
     };
-    // The timeout is read when the toast appears; no action changes it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, dispatch]);
 
   // The screen the notice belongs to, with the text and time it was put up there. The screen can

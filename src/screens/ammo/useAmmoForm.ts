@@ -171,12 +171,13 @@ export function useAmmoForm() {
   const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
   const photo = usePhotoSource(uploaded, profileID, 'ammo');
 
-  const canAddPhoto = useMemo(
-    () => Boolean(record.uploadedPhoto) || !(favourites ?? []).some((f) => 'uploadedPhoto' in f),
-    // Evaluated on opening and when the favourites change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [favourites],
-  );
+  // Evaluated on opening and when the favourites change: a photo taken off the record being
+  // edited leaves the way to add one open until the favourites change.
+  const photoAllowed = () =>
+    Boolean(record.uploadedPhoto) || !(favourites ?? []).some((f) => 'uploadedPhoto' in f);
+  const [photoRule, setPhotoRule] = useState(() => ({ favourites, canAdd: photoAllowed() }));
+  if (photoRule.favourites !== favourites) setPhotoRule({ favourites, canAdd: photoAllowed() });
+  const canAddPhoto = photoRule.favourites === favourites ? photoRule.canAdd : photoAllowed();
 
   const chooser = useMemo(
     () =>

@@ -3,7 +3,7 @@
  * in from the air and the scope of the moment; a migration notice on it is shown once and marked
  * as shown on the favourite.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { type AmmoFields, getBulletData } from '../../core/ammo/ammoRecord';
 import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
@@ -30,30 +30,25 @@ export function useOpenedAmmo({
   const dispatch = useAppDispatch();
   const weather = useAppSelector((state) => state.weather);
   const scope = profile?.scope as ZeroOffsetScope | undefined;
-  const open = useCallback(
-    (record: AmmoFields) =>
-      getBulletData(record, {
-        defaultRange,
-        temperatureForCalc: weather.temperatureForCalc,
-        pressureForCalc: weather.pressureForCalc,
-        humidity: weather.humidity,
-        dragNames,
-        verticalCPC: scope?.verticalCPC as number | undefined,
-        verticalUnit: scope?.verticalUnit as string | undefined,
-        horizontalCPC: scope?.horizontalCPC as number | undefined,
-        horizontalUnit: scope?.horizontalUnit as string | undefined,
-      }),
-    // The defaults are taken once, when the record is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeAmmo],
-  );
+  // The defaults are taken once, when the record is opened.
+  const open = (record: AmmoFields) =>
+    getBulletData(record, {
+      defaultRange,
+      temperatureForCalc: weather.temperatureForCalc,
+      pressureForCalc: weather.pressureForCalc,
+      humidity: weather.humidity,
+      dragNames,
+      verticalCPC: scope?.verticalCPC as number | undefined,
+      verticalUnit: scope?.verticalUnit as string | undefined,
+      horizontalCPC: scope?.horizontalCPC as number | undefined,
+      horizontalUnit: scope?.horizontalUnit as string | undefined,
+    });
 
   const [record, setRecord] = useState<AmmoFields>(() => open(routeAmmo ?? {}));
   const [notice, setNotice] = useState<string | null>(null);
 
   // Opening: the record, and a migration notice shown once.
-  useEffect(() => {
-    const source = routeAmmo ?? {};
+  const openRecord = useEffectEvent((source: AmmoRecord) => {
     const opened = open(source);
     const notices = source.showInfoMessage as { message?: string }[] | undefined;
     if (Array.isArray(notices) && notices.length > 0) {
@@ -61,7 +56,7 @@ export function useOpenedAmmo({
       opened.showInfoMessage = [];
       // The notice is marked as shown on the favourite only: Cancel must leave the profile's
       // current ammunition and its analytics flag as they were.
-      const cleared = { ...(source as AmmoRecord), showInfoMessage: [] };
+      const cleared = { ...source, showInfoMessage: [] };
       const current = profile?.ammo;
       const isCurrent = current?.pID !== undefined && current.pID === source.pID;
       dispatch(
@@ -73,8 +68,8 @@ export function useOpenedAmmo({
       );
     }
     setRecord(opened);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeAmmo]);
+  });
+  useEffect(() => openRecord(routeAmmo ?? {}), [routeAmmo]);
 
   return { record, setRecord, notice, closeNotice: () => setNotice(null) };
 }

@@ -4,7 +4,7 @@
  * corrections shown, the open dialog, and the save of one record.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -134,11 +134,11 @@ export function useLogEntryForm() {
   // solution that failed shows none: those of another solution would pass for this one's.
   const dataForLog = useAppSelector((s) => s.calculationResults.dataForLog);
   const [corrections, setCorrections] = useState<LogCorrections | Record<string, never>>({});
-  useEffect(() => {
-    if (distance === (Number(homeDistance) || 0)) setCorrections(correctionsFromHome(dataForLog));
-    // The distance is read, not followed: a new distance brings its own solution.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataForLog]);
+  // The distance is read, not followed: a new distance brings its own solution.
+  const takeHomeCorrections = useEffectEvent((fromHome: typeof dataForLog) => {
+    if (distance === (Number(homeDistance) || 0)) setCorrections(correctionsFromHome(fromHome));
+  });
+  useEffect(() => takeHomeCorrections(dataForLog), [dataForLog]);
   useEffect(() => {
     setCorrections(outcome.ok ? outcome.solution.corrections : {});
   }, [outcome]);

@@ -10,7 +10,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -126,14 +126,12 @@ export function useProfilesScreen() {
   const analyticsData = useProfilesAnalyticsData();
   useProfileCreationEventSender();
   const { isProfilesCountChanged, userId, currentProfilesCount } = analyticsData;
-  useEffect(() => {
-    if (!isProfilesCountChanged || userId === undefined || currentProfilesCount === undefined) {
-      return;
-    }
-    void sendProfilesCountEvent({ userId, profilesCount: currentProfilesCount });
-    // Sent once per new count; the id does not change while the screen is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentProfilesCount]);
+  // Sent once per new count; the id does not change while the screen is mounted.
+  const sendCount = useEffectEvent((profilesCount: number | undefined) => {
+    if (!isProfilesCountChanged || userId === undefined || profilesCount === undefined) return;
+    void sendProfilesCountEvent({ userId, profilesCount });
+  });
+  useEffect(() => sendCount(currentProfilesCount), [currentProfilesCount]);
 
   useEffect(() => {
     if (!variant) return;

@@ -3,7 +3,7 @@
  * from Home's at every visit, never written back), the solution that follows them
  * `movingTargetDelayMs` after the last change, the scope's zoom and the metronome.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -109,37 +109,38 @@ export function useMovingTarget() {
   );
   const { zoom, rangingMagnification } = getFocalPlaneFactor(scopeAtZoom);
 
+  // Metronome settings and the metronome's state do not start a run; a run flies the inputs of
+  // the moment it was asked for.
+  const runOfNow = useEffectEvent(() => () => {
+    if (!solution) return;
+    const next = movingTargetSolution({
+      solution,
+      azimuth: params.azimuth,
+      latitude: params.latitude,
+      coriolis: Boolean(params.isEnabledCoriolisForce),
+      spinDrift: Boolean(params.isEnabledDerivation),
+      magnus: Boolean(params.isEnabledMagnusEffect),
+      magnusCoefficient: params.magnusEffectCoefficient,
+      targetSpeed: motion.speed,
+      targetAngle: motion.angle,
+      distance: L,
+      windSpeed,
+      windDirection,
+      ammo: profile.ammo ?? {},
+      scope,
+    });
+    setResult(next);
+    const at = scopeTargetPoint(scopeAtZoom, {
+      verticalMIL: Number(next.trDyMIL),
+      horizontalMIL: -Number(next.trDzMIL),
+      verticalMOA: Number(next.trDyMOA),
+      horizontalMOA: -Number(next.trDzMOA),
+    });
+    setPoint(at.available ? { x: at.x, y: at.y } : { x: ReticleCentre, y: ReticleCentre });
+  });
   useEffect(() => {
-    const wait = setTimeout(() => {
-      if (!solution) return;
-      const next = movingTargetSolution({
-        solution,
-        azimuth: params.azimuth,
-        latitude: params.latitude,
-        coriolis: Boolean(params.isEnabledCoriolisForce),
-        spinDrift: Boolean(params.isEnabledDerivation),
-        magnus: Boolean(params.isEnabledMagnusEffect),
-        magnusCoefficient: params.magnusEffectCoefficient,
-        targetSpeed: motion.speed,
-        targetAngle: motion.angle,
-        distance: L,
-        windSpeed,
-        windDirection,
-        ammo: profile.ammo ?? {},
-        scope,
-      });
-      setResult(next);
-      const at = scopeTargetPoint(scopeAtZoom, {
-        verticalMIL: Number(next.trDyMIL),
-        horizontalMIL: -Number(next.trDzMIL),
-        verticalMOA: Number(next.trDyMOA),
-        horizontalMOA: -Number(next.trDzMOA),
-      });
-      setPoint(at.available ? { x: at.x, y: at.y } : { x: ReticleCentre, y: ReticleCentre });
-    }, movingTargetDelayMs);
+    const wait = setTimeout(runOfNow(), movingTargetDelayMs);
     return () => clearTimeout(wait);
-    // Metronome settings and the metronome's state do not start a run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [motion.speed, motion.angle, L, windSpeed, windDirection, speedUnit, magnification]);
 
   // The profile keeps the zoom and the metronome settings, so the next visit starts from them.

@@ -4,7 +4,7 @@
  * picture, the aiming mark and the ranging magnification. It holds no value of its own: every
  * edit goes to the host, which decides what to store on Save.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -90,7 +90,8 @@ function useAmendmentsEdits({
 
   const handleNewAmendments = (record: AmendmentsData) => setAmendmentsData({ ...record });
 
-  useEffect(() => {
+  // Once, when the block is first shown; later changes arrive through the props.
+  const startBlock = useEffectEvent(() => {
     handleNewAmendments(getInitAmendmentsData({ ...profile, scope: currentScope }));
     if (isReticleWork) {
       if (Number(currentScope.verticalCPC ?? 0.1) !== 1) {
@@ -100,9 +101,8 @@ function useAmendmentsEdits({
         dispatch(selectUnits({ type: 'UnitHorizontalReticleAmendments', value: 'clicks' }));
       }
     }
-    // Once, when the block is first shown; later changes arrive through the props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startBlock(), []);
 
   const handleAmendments = (text: string, field: 'verticalAmendments' | 'horizontalAmendments') => {
     const { data, clamped } = amendmentsEdit(amendmentsData, text, field);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -55,12 +55,12 @@ export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalP
   const shownLatitude = useMemo(() => prepareViewData(latitudeValue), [latitudeValue]);
   const shownAzimuth = useMemo(() => prepareViewData(azimuthValue), [azimuthValue]);
 
-  useEffect(() => {
-    // Filled afresh on every opening and closing: unsaved typing is gone on the next opening.
+  // Filled afresh on every opening and closing: unsaved typing is gone on the next opening.
+  const fillFields = useEffectEvent(() => {
     setLatitudeText(fieldText(latitudeValue));
     setAzimuthText(fieldText(azimuthValue));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  });
+  useEffect(() => fillFields(), [open]);
 
   const check = (text: string, limits: readonly number[], titleKey: string): number => {
     const n = readAngle(text);

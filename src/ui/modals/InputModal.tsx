@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -51,10 +51,11 @@ export function InputModal({
   const [text, setText] = useState(initial);
   const [textHeight, setTextHeight] = useState<number | undefined>(undefined);
 
+  // Each opening starts again from the caller's value, whatever was typed before; a new value
+  // while the field is open leaves the typing alone.
+  const startFromValue = useEffectEvent(() => setText(initial));
   useEffect(() => {
-    if (showModal) setText(initial);
-    // Each opening starts again from the caller's value, whatever was typed before.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (showModal) startFromValue();
   }, [showModal]);
 
   const onChange = (next: string) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -54,11 +54,9 @@ export function WindDirectionModal({
   const uprightSide = 0.55 * (PICKER_DIAL_HEIGHT - 250);
   const side = room < uprightSide ? Math.max(room, SMALLEST_DIAL) : undefined;
 
-  useEffect(() => {
-    setState(open);
-    // Told once more only when the flag changes, whatever the caller's function is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  // Told once more only when the flag changes, whatever the caller's function is.
+  const tellOpen = useEffectEvent((isOpen: boolean) => setState(isOpen));
+  useEffect(() => tellOpen(open), [open]);
 
   const tint = t.secondaryImgColor.tintColor;
   // The whole row opens the picker; the picker stays outside the row's touch area, whose

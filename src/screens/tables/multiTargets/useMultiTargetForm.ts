@@ -4,7 +4,7 @@
  * the ruler; and save, apply and delete, which wait for that solution.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -101,8 +101,15 @@ export function useMultiTargetForm() {
     );
   }, [magnification, storedScope, profile.ID, dispatch]);
 
+  // Opening or closing a section starts no pass; a pass keeps the sections open as they were when
+  // it started.
+  const openSections = useEffectEvent(() => ({
+    weatherInfo: weatherOpen,
+    reticleInfo: reticleOpen,
+  }));
   useEffect(() => {
     setCalculated(false);
+    const sections = openSections();
     const timer = setTimeout(() => {
       const state = store.getState();
       const bullet = listBullet(state);
@@ -110,13 +117,11 @@ export function useMultiTargetForm() {
       const current = copyRef.current;
       const solved = recalculateTarget(current, bullet, storedInputsOf(state));
       if (solved !== current) {
-        setCopy({ ...solved, weatherInfo: weatherOpen, reticleInfo: reticleOpen });
+        setCopy({ ...solved, ...sections });
       }
       setCalculated(true);
     }, editorDelayMs);
     return () => clearTimeout(timer);
-    // Opening or closing a section starts no pass.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [copy, store]);
 
   // Save, delete and apply act once the copy's solution is in.

@@ -2,7 +2,7 @@
  * The countdown of the metronome's start delay, one number a second, closing as the delay ends.
  * Its cancel button stops the metronome; the system back only hides the countdown.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,11 +29,13 @@ export function MetronomeTimerModal({
   const delay = Math.max(0, Math.round(Number(settings[1]) || 0));
   const [shown, setShown] = useState(delay);
 
+  // The countdown starts again only when it is opened or its delay changes.
+  const hide = useEffectEvent(() => hideModal());
   useEffect(() => {
     setShown(delay);
     if (!showModal) return undefined;
     if (delay === 0) {
-      hideModal();
+      hide();
       return undefined;
     }
     let left = delay;
@@ -41,14 +43,12 @@ export function MetronomeTimerModal({
       left -= 1;
       if (left <= 0) {
         clearInterval(tick);
-        hideModal();
+        hide();
         return;
       }
       setShown(left);
     }, 1000);
     return () => clearInterval(tick);
-    // The countdown starts again only when it is opened or its delay changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showModal, delay]);
 
   return (

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
@@ -60,17 +60,18 @@ function TemperatureCard() {
   // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
   const editing = useRef(false);
 
-  useEffect(() => {
-    if (Number.isFinite(stored) && stored >= limits.min && stored <= limits.max) {
-      setValue(stored);
-      setFieldText(String(stored));
+  // Only a new stored value is looked at; the limits and words follow the unit it came in.
+  const takeStored = useEffectEvent((storedNow: number) => {
+    if (Number.isFinite(storedNow) && storedNow >= limits.min && storedNow <= limits.max) {
+      setValue(storedNow);
+      setFieldText(String(storedNow));
       return;
     }
     // A temperature from outside the card's limits (an old backup, a stored state written by
     // hand) is held to them with the range notice, and the held value is what the store keeps:
     // the solution must not be flown at a thousand degrees.
     const held = temperatureHandler(
-      String(stored),
+      String(storedNow),
       limits.max,
       limits.min,
       (payload) => dispatch(showPopupMessage(payload)),
@@ -81,9 +82,8 @@ function TemperatureCard() {
     setFieldText(String(held));
     dispatch(selectTemperatureForCalc(cardToStored(held, unit)));
     dispatch(selectTemperature(held));
-    // Only a new stored value is looked at; the limits and words follow the unit it came in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored]);
+  });
+  useEffect(() => takeStored(stored), [stored]);
 
   // A change still waiting when the card goes away is written then, not lost.
   useEffect(
