@@ -123,3 +123,18 @@ test('a bullet whose drag curve is gone is listed with a notice', () => {
   });
   expect(screen.getByTestId('ammoInputList.row.1')).toHaveTextContent(/cannot be calculated/);
 });
+
+// "10 дюйма" reads wrong: the unit beside a number takes that number's form.
+test.each([
+  ['uk', 10, '10 дюймів'],
+  ['uk', 22, '22 дюйми'],
+  ['uk', 21, '21 дюйм'],
+  ['en', 10, '10 inches'],
+])('in %s a twist of %p reads %p', (language, twist, shown) => {
+  renderWithProviders(<BulletCompare />, {
+    language,
+    state: state([{ ...load, twist }]),
+    route: 'BulletCompare',
+  });
+  expect(screen.getByTestId('ammoInputList.row.0.twist.value')).toHaveTextContent(shown);
+});

@@ -4,7 +4,7 @@
  * touched distance.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -27,6 +27,7 @@ import {
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
 import { factoryDragTables } from '../../data/factoryDragTables';
+import { countOf } from '../../i18n/countedUnit';
 import { customRiffleCalibers as CustomRiffleCalibers } from '../../data/migrationCatalogueRows';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
@@ -72,7 +73,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
   };
 
   // A distance stored before the limit existed is brought within it once, when the screen opens.
-  useEffect(() => {
+  const holdStoredDistance = useEffectEvent(() => {
     const [, max] = bulletCompareDistanceLimits;
     if (settings.distance > max) {
       const r = clampToLimits(
@@ -87,21 +88,20 @@ export function useBulletCompare(openDialog: OpenDialog) {
       toast(r.notice);
       store({ ...settings, distance: max });
     }
-    // Only at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => holdStoredDistance(), []);
 
   // A bullet chosen in the ammunition list comes back as a route parameter, once.
   const arrived = useScreenParams('BulletCompare').selectedAmmo;
   const taken = useRef<AnyRecord | undefined>(undefined);
-  useEffect(() => {
-    if (!arrived || arrived === taken.current) return;
-    taken.current = arrived;
+  // The list and the other inputs are the ones on the screen when the bullet arrives.
+  const takeArrived = useEffectEvent((bullet: typeof arrived) => {
+    if (!bullet || bullet === taken.current) return;
+    taken.current = bullet;
     if (settings.bullets.length >= maxComparedBullets) return;
-    store({ ...settings, bullets: [...settings.bullets, comparedBulletOf(arrived)] });
-    // The list and the other inputs are the ones on the screen when the bullet arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arrived]);
+    store({ ...settings, bullets: [...settings.bullets, comparedBulletOf(bullet)] });
+  });
+  useEffect(() => takeArrived(arrived), [arrived]);
 
   const solution = useMemo(() => readToolSolution(trajectoryParams), [trajectoryParams]);
   const entries = useMemo(
@@ -149,26 +149,20 @@ export function useBulletCompare(openDialog: OpenDialog) {
     }
   }, [touched, settings.distance]);
 
-  const readOutUnits = {
-    distance: distanceUnit,
-    speed: units.selectedUnitSpeed,
-    energy: units.selectedUnitEnergy,
-  };
+  const readOutUnits = useMemo(
+    () => ({
+      distance: distanceUnit,
+      speed: units.selectedUnitSpeed,
+      energy: units.selectedUnitEnergy,
+    }),
+    [distanceUnit, units.selectedUnitSpeed, units.selectedUnitEnergy],
+  );
   const rows = useMemo(
     () =>
       touched >= 0 && touched <= settings.distance
         ? readOutRows(entries, touched, readOutUnits)
         : [],
-    // The units are three texts of the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      entries,
-      touched,
-      settings.distance,
-      distanceUnit,
-      units.selectedUnitSpeed,
-      units.selectedUnitEnergy,
-    ],
+    [entries, touched, settings.distance, readOutUnits],
   );
 
   const handleTouch = (point: ChartPoint | null) => {
@@ -185,6 +179,8 @@ export function useBulletCompare(openDialog: OpenDialog) {
   const distanceTitle = t('screens.converter.shotDistance');
   const distanceUnitTitle = t(`components.popUp.${distanceUnit}`);
   const shownDistance = convertTargetDistance(settings.distance, distanceUnit, 2) ?? 0;
+  // Beside its number the unit agrees with it ("600 метрів"); alone, on the axes, it is a name.
+  const shownDistanceUnits = t(`components.popUp.${distanceUnit}`, countOf(shownDistance));
   const handleDistance = (text: string) => {
     const r = clampToLimits(text, bulletCompareDistanceLimits, {
       fieldTitle: distanceTitle,
@@ -256,6 +252,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
     distanceTitle,
     distanceUnitTitle,
     shownDistance,
+    shownDistanceUnits,
     windTitle,
     shownWind,
     calibers,

@@ -10,6 +10,7 @@ import {
 
 import { RoundArrowIcon } from '../../../assets/images/toolPictures';
 import { comparisonFactors } from '../../../core/tools/bulletCompare';
+import { countOf } from '../../../i18n/countedUnit';
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { constants, GlobalStyles as g } from '../../../theme/styleIndex';
 import { getThemeRawColors } from '../../../theme/themes';
@@ -67,7 +68,7 @@ export function CompareChartPanel({
         testID="compare.distance"
         header={bc.distanceTitle}
         value={String(bc.shownDistance)}
-        units={bc.distanceUnitTitle}
+        units={bc.shownDistanceUnits}
         showModal={() => openDialog(bc.shownDistance, bc.distanceTitle, bc.handleDistance)}
       />
     </>
@@ -158,7 +159,7 @@ export function CompareConditions({
         testID="compare.windSpeed"
         header={bc.windTitle}
         value={String(bc.shownWind)}
-        units={t(`components.accordion.${bc.windUnit}`)}
+        units={t(`components.accordion.${bc.windUnit}`, countOf(bc.shownWind))}
         showModal={() => openDialog(bc.shownWind, bc.windTitle, bc.handleWindSpeed)}
       />
       <DividerLine />
