@@ -6,6 +6,8 @@ export const TranslationCze: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Nastavit směr větru ručně',
+        on: 'ZAPNUTO',
+        off: 'VYPNUTO',
       },
       modal: {
         zeroOffsetInfo:
@@ -505,7 +507,7 @@ export const TranslationCze: TranslationTable = {
         evaluation: 'Pokles',
         move: 'Posun',
         outOfTarget: 'Mimo terč!',
-        noRecords: 'V deníku střelby zatím nejsou žádné záznamy.',
+        noRecords: 'Ve střeleckém deníku zatím nejsou žádné záznamy.',
         howToAdd:
           'Záznam přidáte tak, že po výstřelu otevřete z hlavní obrazovky „{{screen}}“, označíte zásah na terči a stisknete „{{save}}“.',
       },
@@ -920,7 +922,7 @@ export const TranslationCze: TranslationTable = {
         horizAdjustLogRecord:
           'Vodorovná odchylka zásahu od středu terče, v centimetrech, klikách, MOA nebo MIL.',
         toAllRecords: 'Klepnutím sem otevřete okno se všemi záznamy.',
-        logSave: 'Klepnutím na Uložit uložíte nový záznam do katalogu záznamů.',
+        logSave: 'Klepnutím na Uložit uložíte nový záznam do střeleckého deníku.',
         calcCorrections: 'Toto jsou výpočty provedené na hlavní obrazovce.',
         actualCorrections:
           'Skutečné korekce jsou ty, které jste vytvořili v deníku zadáním odchylky zásahu.',

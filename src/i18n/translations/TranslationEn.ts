@@ -4,6 +4,8 @@ export const TranslationEn = {
     components: {
       switchers: {
         manualWindDirection: 'Set the wind direction manually',
+        on: 'ON',
+        off: 'OFF',
       },
       modal: {
         zeroOffsetInfo:
@@ -876,7 +878,7 @@ export const TranslationEn = {
         horizAdjustLogRecord:
           'Horizontal offset of the hit from the centre of the target, in centimetres, clicks, MOA or MIL.',
         toAllRecords: 'Tap here to open the window with all records.',
-        logSave: 'Tap Save to store the new record in the catalogue of records.',
+        logSave: 'Tap Save to store the new record in the shooting log.',
         calcCorrections: 'These are the calculations made on the main screen.',
         actualCorrections:
           'Actual corrections are the ones you created in the log by entering the offset of the hit.',

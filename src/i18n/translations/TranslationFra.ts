@@ -6,6 +6,8 @@ export const TranslationFra: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Régler la direction du vent manuellement',
+        on: 'ACTIVÉ',
+        off: 'DÉSACTIVÉ',
       },
       modal: {
         zeroOffsetInfo:
@@ -493,7 +495,7 @@ export const TranslationFra: TranslationTable = {
         evaluation: 'Écart vertical',
         move: 'Écart horizontal',
         outOfTarget: 'Hors cible !',
-        noRecords: 'Le journal de tir ne contient encore aucune entrée.',
+        noRecords: 'Le carnet de tir ne contient encore aucune entrée.',
         howToAdd:
           'Pour en ajouter une, ouvrez « {{screen}} » depuis l’écran principal après un tir, marquez l’impact sur la cible et appuyez sur « {{save}} ».',
       },
@@ -910,8 +912,7 @@ export const TranslationFra: TranslationTable = {
         horizAdjustLogRecord:
           'Écart horizontal de l’impact par rapport au centre de la cible, en centimètres, clics, MOA ou MIL.',
         toAllRecords: 'Touchez ici pour ouvrir la fenêtre de tous les enregistrements.',
-        logSave:
-          'Touchez Enregistrer pour ajouter le nouvel enregistrement au catalogue des enregistrements.',
+        logSave: 'Touchez Enregistrer pour ajouter le nouvel enregistrement au carnet de tir.',
         calcCorrections: 'Ce sont les calculs effectués sur l’écran principal.',
         actualCorrections:
           'Les corrections réelles sont celles que vous avez créées dans le carnet en saisissant l’écart de l’impact.',

@@ -7,6 +7,8 @@ export const TranslationGeo: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'ქარის მიმართულების ხელით დაყენება',
+        on: 'ჩართულია',
+        off: 'გამორთულია',
       },
       modal: {
         zeroOffsetInfo:
@@ -883,7 +885,7 @@ export const TranslationGeo: TranslationTable = {
         horizAdjustLogRecord:
           'მოხვედრის ჰორიზონტალური წანაცვლება სამიზნის ცენტრიდან, სანტიმეტრებში, კლიკებში, MOA-ში ან MIL-ში.',
         toAllRecords: 'შეეხეთ აქ, რომ გაიხსნას ფანჯარა ყველა ჩანაწერით.',
-        logSave: 'შეეხეთ ღილაკს „შენახვა“, რომ ახალი ჩანაწერი შეინახოთ ჩანაწერების კატალოგში.',
+        logSave: 'შეეხეთ ღილაკს „შენახვა“, რომ ახალი ჩანაწერი შეინახოთ სროლის ჟურნალში.',
         calcCorrections: 'ეს არის მთავარ ეკრანზე შესრულებული გამოთვლები.',
         actualCorrections:
           'ფაქტობრივი შესწორებები ის შესწორებებია, რომლებიც ჟურნალში მოხვედრის წანაცვლების შეყვანით შექმენით.',

@@ -6,6 +6,8 @@ export const TranslationGer: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Windrichtung manuell einstellen',
+        on: 'EIN',
+        off: 'AUS',
       },
       modal: {
         zeroOffsetInfo:
@@ -895,8 +897,7 @@ export const TranslationGer: TranslationTable = {
         horizAdjustLogRecord:
           'Seitenablage des Treffers von der Zielmitte, in Zentimetern, Klicks, MOA oder MIL.',
         toAllRecords: 'Tippen Sie hier, um das Fenster mit allen Einträgen zu öffnen.',
-        logSave:
-          'Tippen Sie auf Speichern, um den neuen Eintrag im Verzeichnis der Einträge abzulegen.',
+        logSave: 'Tippen Sie auf Speichern, um den neuen Eintrag im Schießbuch abzulegen.',
         calcCorrections: 'Dies sind die Berechnungen des Hauptbildschirms.',
         actualCorrections:
           'Tatsächliche Korrekturen sind die, die Sie im Schießbuch durch Eingabe der Trefferablage erstellt haben.',

@@ -6,6 +6,8 @@ export const TranslationIt: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Imposta manualmente la direzione del vento',
+        on: 'ATTIVO',
+        off: 'DISATTIVATO',
       },
       modal: {
         zeroOffsetInfo:
@@ -144,8 +146,8 @@ export const TranslationIt: TranslationTable = {
           profiles: 'Profili',
           profile: 'Profilo {{number}}',
           dragFunctions: 'Funzioni di resistenza',
-          log: 'Registro di tiro',
-          logRecord: 'Voce del registro {{number}}',
+          log: 'Diario di tiro',
+          logRecord: 'Voce del diario {{number}}',
           tables: 'Impostazioni della tabella',
           settings: 'Impostazioni',
         },
@@ -184,9 +186,9 @@ export const TranslationIt: TranslationTable = {
         },
         question: {
           backupIntro: 'Il backup sostituisce i dati di questo telefono.',
-          logIntro: 'Il registro importato sostituisce il registro di tiro di questo telefono.',
+          logIntro: 'Il diario importato sostituisce il diario di tiro di questo telefono.',
           profiles: 'Profili sostituiti: {{replaced}}, rimossi: {{removed}}.',
-          logRecords: 'Voci del registro sostituite: {{replaced}}, rimosse: {{removed}}.',
+          logRecords: 'Voci del diario sostituite: {{replaced}}, rimosse: {{removed}}.',
           dragFunctions: 'Funzioni di resistenza sostituite: {{replaced}}, rimosse: {{removed}}.',
           proceed: 'Importare? Se annulli, non cambia nulla.',
         },
@@ -493,7 +495,7 @@ export const TranslationIt: TranslationTable = {
         evaluation: 'Scostamento verticale',
         move: 'Scostamento orizzontale',
         outOfTarget: 'Fuori bersaglio!',
-        noRecords: 'Il registro di tiro non contiene ancora voci.',
+        noRecords: 'Il diario di tiro non contiene ancora voci.',
         howToAdd:
           'Per aggiungerne una, dopo il tiro apri «{{screen}}» dalla schermata principale, segna il colpo sul bersaglio e premi «{{save}}».',
       },
@@ -909,8 +911,7 @@ export const TranslationIt: TranslationTable = {
         horizAdjustLogRecord:
           'Scostamento orizzontale del colpo dal centro del bersaglio, in centimetri, clic, MOA o MIL.',
         toAllRecords: 'Tocca qui per aprire la finestra con tutte le registrazioni.',
-        logSave:
-          'Tocca Salva per aggiungere la nuova registrazione al catalogo delle registrazioni.',
+        logSave: 'Tocca Salva per aggiungere la nuova registrazione al diario di tiro.',
         calcCorrections: 'Questi sono i calcoli fatti nella schermata principale.',
         actualCorrections:
           'Le correzioni effettive sono quelle che hai creato nel diario inserendo lo scostamento del colpo.',

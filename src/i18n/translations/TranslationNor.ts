@@ -7,6 +7,8 @@ export const TranslationNor: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Still inn vindretningen manuelt',
+        on: 'PÅ',
+        off: 'AV',
       },
       modal: {
         zeroOffsetInfo:
@@ -137,8 +139,8 @@ export const TranslationNor: TranslationTable = {
           profiles: 'Profiler',
           profile: 'Profil {{number}}',
           dragFunctions: 'Luftmotstandsfunksjoner',
-          log: 'Skytelogg',
-          logRecord: 'Loggoppføring {{number}}',
+          log: 'Skytedagbok',
+          logRecord: 'Dagbokoppføring {{number}}',
           tables: 'Tabellinnstillinger',
           settings: 'Innstillinger',
         },
@@ -177,9 +179,9 @@ export const TranslationNor: TranslationTable = {
         },
         question: {
           backupIntro: 'Sikkerhetskopien erstatter dataene på denne telefonen.',
-          logIntro: 'Den importerte loggen erstatter skyteloggen på denne telefonen.',
+          logIntro: 'Den importerte dagboken erstatter skytedagboken på denne telefonen.',
           profiles: 'Profiler som erstattes: {{replaced}}, som fjernes: {{removed}}.',
-          logRecords: 'Loggoppføringer som erstattes: {{replaced}}, som fjernes: {{removed}}.',
+          logRecords: 'Dagbokoppføringer som erstattes: {{replaced}}, som fjernes: {{removed}}.',
           dragFunctions:
             'Luftmotstandsfunksjoner som erstattes: {{replaced}}, som fjernes: {{removed}}.',
           proceed: 'Vil du importere? Hvis du avbryter, endres ingenting.',
@@ -469,7 +471,7 @@ export const TranslationNor: TranslationTable = {
         evaluation: 'Fall',
         move: 'Sideavvik',
         outOfTarget: 'Utenfor målet!',
-        noRecords: 'Skyteloggen har ingen oppføringer ennå.',
+        noRecords: 'Skytedagboken har ingen oppføringer ennå.',
         howToAdd:
           'For å legge til en, åpne «{{screen}}» fra hovedskjermen etter et skudd, merk treffet på skiven og trykk «{{save}}».',
       },
@@ -877,7 +879,7 @@ export const TranslationNor: TranslationTable = {
         horizAdjustLogRecord:
           'Horisontalt treffavvik fra midten av blinken, i centimeter, klikk, MOA eller MIL.',
         toAllRecords: 'Trykk her for å åpne vinduet med alle oppføringer.',
-        logSave: 'Trykk på Lagre for å lagre den nye oppføringen i oppføringskatalogen.',
+        logSave: 'Trykk på Lagre for å lagre den nye oppføringen i skytedagboken.',
         calcCorrections: 'Dette er beregningene som er gjort på hovedskjermen.',
         actualCorrections:
           'Faktiske korreksjoner er de du har laget i dagboken ved å legge inn treffavviket.',

@@ -7,6 +7,8 @@ export const TranslationPol: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Ustaw kierunek wiatru ręcznie',
+        on: 'WŁĄCZONE',
+        off: 'WYŁĄCZONE',
       },
       modal: {
         zeroOffsetInfo:
@@ -927,7 +929,7 @@ export const TranslationPol: TranslationTable = {
         horizAdjustLogRecord:
           'Poziome przesunięcie trafienia od środka tarczy, w centymetrach, klikach, MOA lub MIL.',
         toAllRecords: 'Dotknij tutaj, aby otworzyć okno ze wszystkimi wpisami.',
-        logSave: 'Dotknij Zapisz, aby zachować nowy wpis w katalogu wpisów.',
+        logSave: 'Dotknij Zapisz, aby zachować nowy wpis w dzienniku strzeleckim.',
         calcCorrections: 'To są obliczenia wykonane na ekranie głównym.',
         actualCorrections:
           'Poprawki rzeczywiste to te, które utworzyłeś w dzienniku, wpisując przesunięcie trafienia.',

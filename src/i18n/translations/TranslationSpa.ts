@@ -6,6 +6,8 @@ export const TranslationSpa: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Ajustar la dirección del viento manualmente',
+        on: 'ACTIVADO',
+        off: 'DESACTIVADO',
       },
       modal: {
         zeroOffsetInfo:
@@ -142,8 +144,8 @@ export const TranslationSpa: TranslationTable = {
           profiles: 'Perfiles',
           profile: 'Perfil {{number}}',
           dragFunctions: 'Funciones de resistencia',
-          log: 'Diario de tiro',
-          logRecord: 'Registro del diario {{number}}',
+          log: 'Libro de tiro',
+          logRecord: 'Entrada del libro {{number}}',
           tables: 'Ajustes de la tabla',
           settings: 'Ajustes',
         },
@@ -182,9 +184,9 @@ export const TranslationSpa: TranslationTable = {
         },
         question: {
           backupIntro: 'La copia de seguridad sustituye los datos de este teléfono.',
-          logIntro: 'El diario importado sustituye el diario de tiro de este teléfono.',
+          logIntro: 'El libro importado sustituye el libro de tiro de este teléfono.',
           profiles: 'Perfiles sustituidos: {{replaced}}, eliminados: {{removed}}.',
-          logRecords: 'Registros del diario sustituidos: {{replaced}}, eliminados: {{removed}}.',
+          logRecords: 'Entradas del libro sustituidas: {{replaced}}, eliminadas: {{removed}}.',
           dragFunctions:
             'Funciones de resistencia sustituidas: {{replaced}}, eliminadas: {{removed}}.',
           proceed: '¿Importar? Si cancela, no cambia nada.',
@@ -492,7 +494,7 @@ export const TranslationSpa: TranslationTable = {
         evaluation: 'Desviación vertical',
         move: 'Desviación horizontal',
         outOfTarget: '¡Fuera del blanco!',
-        noRecords: 'El registro de tiro aún no tiene entradas.',
+        noRecords: 'El libro de tiro aún no tiene entradas.',
         howToAdd:
           'Para añadir una, abra «{{screen}}» desde la pantalla principal tras un disparo, marque el impacto en el blanco y pulse «{{save}}».',
       },
@@ -908,7 +910,7 @@ export const TranslationSpa: TranslationTable = {
         horizAdjustLogRecord:
           'Desviación horizontal del impacto respecto al centro del blanco, en centímetros, clics, MOA o MIL.',
         toAllRecords: 'Toque aquí para abrir la ventana con todos los registros.',
-        logSave: 'Toque Guardar para añadir el nuevo registro al catálogo de registros.',
+        logSave: 'Toque Guardar para añadir el nuevo registro al libro de tiro.',
         calcCorrections: 'Estos son los cálculos realizados en la pantalla principal.',
         actualCorrections:
           'Las correcciones reales son las que ha creado en el libro introduciendo la desviación del impacto.',

@@ -6,6 +6,8 @@ export const TranslationUk: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Задати напрямок вітру вручну',
+        on: 'УВІМКНЕНО',
+        off: 'ВИМКНЕНО',
       },
       modal: {
         zeroOffsetInfo:
@@ -136,8 +138,8 @@ export const TranslationUk: TranslationTable = {
           profiles: 'Профілі',
           profile: 'Профіль {{number}}',
           dragFunctions: 'Функції опору',
-          log: 'Журнал стрільби',
-          logRecord: 'Запис журналу {{number}}',
+          log: 'Записник',
+          logRecord: 'Запис записника {{number}}',
           tables: 'Налаштування таблиці',
           settings: 'Налаштування',
         },
@@ -176,9 +178,9 @@ export const TranslationUk: TranslationTable = {
         },
         question: {
           backupIntro: 'Резервна копія замінить дані на цьому телефоні.',
-          logIntro: 'Імпортований журнал замінить журнал стрільби на цьому телефоні.',
+          logIntro: 'Імпортований записник замінить записник на цьому телефоні.',
           profiles: 'Профілів буде замінено: {{replaced}}, видалено: {{removed}}.',
-          logRecords: 'Записів журналу буде замінено: {{replaced}}, видалено: {{removed}}.',
+          logRecords: 'Записів записника буде замінено: {{replaced}}, видалено: {{removed}}.',
           dragFunctions: 'Функцій опору буде замінено: {{replaced}}, видалено: {{removed}}.',
           proceed: 'Імпортувати? Якщо скасувати, нічого не зміниться.',
         },
@@ -503,7 +505,7 @@ export const TranslationUk: TranslationTable = {
         evaluation: 'Зниження',
         move: 'Зсув',
         outOfTarget: 'Поза ціллю!',
-        noRecords: 'У журналі стрільби ще немає записів.',
+        noRecords: 'У записнику ще немає записів.',
         howToAdd:
           'Щоб додати запис, після пострілу відкрийте з головного екрана «{{screen}}», позначте влучання на мішені й натисніть «{{save}}».',
       },
@@ -919,7 +921,7 @@ export const TranslationUk: TranslationTable = {
         horizAdjustLogRecord:
           'Горизонтальне зміщення влучання від центру цілі в сантиметрах, кліках, MOA або MIL.',
         toAllRecords: 'Торкніться тут, щоб відкрити вікно з усіма записами.',
-        logSave: 'Торкніться «Зберегти», щоб додати новий запис до каталогу записів.',
+        logSave: 'Торкніться «Зберегти», щоб додати новий запис до записника.',
         calcCorrections: 'Це розрахунки, виконані на головному екрані.',
         actualCorrections:
           'Фактичні поправки — це ті, які ви створили в записнику, ввівши зміщення влучання.',

@@ -127,6 +127,15 @@ test('the effects part of the weather reads Coriolis on with latitude and azimut
   );
 });
 
+test('in Ukrainian the effects read on and off in Ukrainian', () => {
+  const uk = makeTestI18n('uk').t as unknown as (key: string) => string;
+  const table = getUnique([record(1)])[0];
+  const weather = text(rowsOf(hitTablePdf(table, metric, uk))[0][8]);
+  expect(weather).toContain(`${uk('screens.shotInfo.derivationEffect')}ВИМКНЕНО\\`);
+  expect(weather).toContain(`${uk('screens.shotInfo.magnusEffect')}:ВИМКНЕНО\\`);
+  expect(weather).toContain(`${uk('screens.converter.coriolisEffect')}УВІМКНЕНО (50/45)`);
+});
+
 test("equipment: the speed at zeroing is the ammunition's own, the muzzle speed in the chosen unit", () => {
   const table = getUnique([record(1)])[0];
   const lines = linesOf(hitTablePdf(table, { ...metric, selectedUnitSpeed: 'feetPerSecond' }, t));

@@ -253,19 +253,20 @@ function weatherText(data: Record<string, unknown>, units: HitTableUnits, t: Tra
     convertToFloat(weather.pressureForCalc),
     units.selectedUnitPressure,
   );
+  const onOff = (on: boolean) => t(on ? 'components.switchers.on' : 'components.switchers.off');
   const magnus =
     options.isEnabledMagnusEffect === true
-      ? `ON(${text(options.magnusEffectCoefficient)}%)`
-      : 'OFF';
+      ? `${onOff(true)}(${text(options.magnusEffectCoefficient)}%)`
+      : onOff(false);
   const coriolis =
     options.isEnabledCoriolisForce === true
-      ? `ON (${text(position.L)}/${text(position.AZ)})`
-      : 'OFF';
+      ? `${onOff(true)} (${text(position.L)}/${text(position.AZ)})`
+      : onOff(false);
   return (
     `${text(temperature)}${t(`components.accordion.${units.selectedUnitTemperature}`)}, ` +
     `${text(pressure)} ${t(`components.accordion.${units.selectedUnitPressure}`)}, ` +
     `${text(weather.humidity)}% ` +
-    `${t('screens.shotInfo.derivationEffect')}${options.isEnabledDerivation === true ? 'ON' : 'OFF'}\\` +
+    `${t('screens.shotInfo.derivationEffect')}${onOff(options.isEnabledDerivation === true)}\\` +
     `${t('screens.shotInfo.magnusEffect')}:${magnus}\\` +
     `${t('screens.converter.coriolisEffect')}${coriolis}`
   );

@@ -121,11 +121,13 @@ function zeroRange(source: AnyRecord, isAirGun: boolean, unit: string): number {
   return convertTargetDistance(metres, unit, 2) ?? metres;
 }
 
-const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
+/** A switch's state, in the shooter's language. */
+const onOff = (on: boolean, t: Translate): string =>
+  t(on ? 'components.switchers.on' : 'components.switchers.off');
 
-function coriolisText(inputs: SummaryInputs): string {
+function coriolisText(inputs: SummaryInputs, t: Translate): string {
   const { params } = inputs;
-  return `${onOff(params.isEnabledCoriolisForce)} (${convertToFloat(params.latitude)}/${convertToFloat(params.azimuth)})`;
+  return `${onOff(params.isEnabledCoriolisForce, t)} (${convertToFloat(params.latitude)}/${convertToFloat(params.azimuth)})`;
 }
 
 const shownTemperature = (inputs: SummaryInputs) =>
@@ -326,7 +328,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     },
     {
       label: t('screens.shotInfo.magnusEffect'),
-      value: onOff(params.isEnabledMagnusEffect),
+      value: onOff(params.isEnabledMagnusEffect, t),
     },
   ];
   if (params.isEnabledMagnusEffect) {
@@ -336,8 +338,8 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     });
   }
   atmosphereRows.push(
-    { label: t('screens.shotInfo.derivationEffect'), value: onOff(params.isEnabledDerivation) },
-    { label: t('components.coriolisForce.name'), value: coriolisText(inputs) },
+    { label: t('screens.shotInfo.derivationEffect'), value: onOff(params.isEnabledDerivation, t) },
+    { label: t('components.coriolisForce.name'), value: coriolisText(inputs, t) },
   );
 
   return [
@@ -448,7 +450,9 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
     },
   );
 
-  const magnus = params.isEnabledMagnusEffect ? `ON ( ${params.magnusEffectCoefficient}% )` : 'OFF';
+  const magnus = params.isEnabledMagnusEffect
+    ? `${onOff(true, t)} ( ${params.magnusEffectCoefficient}% )`
+    : onOff(false, t);
 
   return [
     {
@@ -531,9 +535,9 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
         { label: t('screens.shotInfo.magnusEffect'), value: magnus },
         {
           label: t('screens.shotInfo.derivationEffect'),
-          value: onOff(params.isEnabledDerivation),
+          value: onOff(params.isEnabledDerivation, t),
         },
-        { label: t('components.coriolisForce.name'), value: coriolisText(inputs) },
+        { label: t('components.coriolisForce.name'), value: coriolisText(inputs, t) },
       ],
     },
   ];
