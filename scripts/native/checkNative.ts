@@ -16,7 +16,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
 import plist from 'plist';
 
@@ -24,14 +24,19 @@ import { crashReportingOptions } from '../../src/platform/crashReporting/crashRe
 import { drawIcon, iconImages } from './appIcons';
 import {
   androidStartedName,
-  blockedPermissionProblems,
+  appleSources,
   componentNameProblems,
+  exportComplianceProblems,
   iconProblems,
   iosStartedName,
-  manifestPermissions,
+  libraryManifests,
   mergedPermissions,
+  permissionProblems,
+  privacyManifestFiles,
+  privacyManifestProblems,
   readStringsFile,
   registeredNames,
+  requiredUsageTexts,
   usageTextProblems,
 } from './nativeChecks';
 
@@ -101,30 +106,54 @@ const findFile = (dir: string, name: string): string | null => {
   return null;
 };
 
-/** The release manifest of every Android library in node_modules that Gradle could merge. */
-function libraryManifests(): { name: string; manifest: string }[] {
-  const modules = join(root, 'node_modules');
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`)
-      : [name],
-  );
-  const candidates = packages.flatMap((name) => [
-    { name, path: join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml') },
-    { name, path: join(modules, name, 'android', 'src', 'release', 'AndroidManifest.xml') },
-  ]);
-  candidates.push({
-    name: 'react-native',
-    path: join(modules, 'react-native', 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
-  });
-  return candidates
-    .filter((c) => existsSync(c.path))
-    .map((c) => ({ name: c.name, manifest: read(c.path) }));
+/**
+ * The native modules linked into a release build of the iOS app, each with its folders: the Expo
+ * modules and the React Native libraries autolinking finds (debug-only ones, the development
+ * client's launcher and menu, are left out of a release), and React Native itself.
+ */
+function linkedIosModules(project: string): { name: string; dirs: string[] }[] {
+  const autolinking = (command: string) => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', command, '--platform', 'ios', '--json'],
+      { cwd: project, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (run.status !== 0)
+      throw new Error(`expo-modules-autolinking ${command} failed: ${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
+  const expoModules = (
+    autolinking('resolve').modules as {
+      packageName: string;
+      debugOnly?: boolean;
+      pods: { podspecDir: string }[];
+    }[]
+  )
+    .filter((m) => !m.debugOnly)
+    .map((m) => ({ name: m.packageName, dirs: m.pods.map((p) => p.podspecDir) }));
+  const libraries = Object.values(
+    autolinking('react-native-config').dependencies as Record<
+      string,
+      { name: string; root: string; platforms: { ios?: { podspecPath?: string } | null } }
+    >,
+  )
+    .filter((d) => d.platforms.ios?.podspecPath && !expoModules.some((m) => m.name === d.name))
+    .map((d) => ({ name: d.name, dirs: [dirname(d.platforms.ios!.podspecPath!)] }));
+  const reactNative = join(root, 'node_modules', 'react-native');
+  return [
+    ...expoModules,
+    ...libraries,
+    {
+      name: 'react-native',
+      dirs: ['React', 'Libraries', 'ReactCommon', 'third-party-podspecs'].map((d) =>
+        join(reactNative, d),
+      ),
+    },
+  ];
 }
 
 function checkProjects(project: string): void {
   const appConfig = JSON.parse(read(join(root, 'app.json'))).expo;
-  const pkg = JSON.parse(read(join(root, 'package.json')));
   const android = join(project, 'android', 'app', 'src', 'main');
   const iosApp = join(project, 'ios', appConfig.name);
 
@@ -156,26 +185,40 @@ function checkProjects(project: string): void {
       ]),
   );
   const languages = Object.keys(localized);
-  check(`iOS usage texts (${languages.join(', ')})`, [
+  const linked = linkedIosModules(project);
+  const required = requiredUsageTexts(
+    linked.map((m) => ({ name: m.name, sources: m.dirs.flatMap((dir) => appleSources(dir)) })),
+  );
+  check(`iOS usage texts (${languages.join(', ')}; ${required.length} APIs referenced)`, [
     ...(languages.includes('en') && languages.includes('uk')
       ? []
       : ['English and Ukrainian texts are missing']),
-    ...usageTextProblems(Object.keys(pkg.dependencies), infoPlist, localized),
+    ...usageTextProblems(required, infoPlist, localized),
   ]);
 
-  // The blocked permissions are struck from the app's manifest and so from every library's.
-  const manifest = read(join(android, 'AndroidManifest.xml'));
-  const blocked: string[] = appConfig.android.blockedPermissions;
-  const marked = new Set(
-    manifestPermissions(manifest)
-      .filter((p) => p.removed)
-      .map((p) => p.name),
+  // The app's privacy manifest covers what it collects and every reason its modules declare;
+  // Info.plist answers the export-compliance question.
+  const privacyPath = join(iosApp, 'PrivacyInfo.xcprivacy');
+  const moduleManifests = linked.flatMap((m) =>
+    m.dirs.flatMap(privacyManifestFiles).map((file) => ({
+      name: m.name,
+      manifest: plist.parse(read(file)) as Record<string, unknown>,
+    })),
   );
+  check('iOS privacy manifest and export compliance', [
+    ...privacyManifestProblems(
+      existsSync(privacyPath) ? (plist.parse(read(privacyPath)) as Record<string, unknown>) : null,
+      moduleManifests,
+    ),
+    ...exportComplianceProblems(infoPlist),
+  ]);
+
+  // The merged manifest asks for the permissions on the check's own list, and for nothing else.
+  const manifest = read(join(android, 'AndroidManifest.xml'));
   check('Android permissions', [
-    ...blocked
-      .filter((name) => !marked.has(name))
-      .map((name) => `the app manifest does not strike ${name}`),
-    ...blockedPermissionProblems(mergedPermissions(manifest, libraryManifests()), blocked),
+    ...permissionProblems(
+      mergedPermissions(manifest, libraryManifests(join(root, 'node_modules'))),
+    ),
   ]);
 
   // Android reports a hang after the same time as iOS.

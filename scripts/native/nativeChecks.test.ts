@@ -3,18 +3,24 @@ import { join } from 'node:path';
 
 import plist from 'plist';
 
-import { buildNumber } from '../../app.config';
+import { buildNumber, privacyManifests } from '../../app.config';
 import withAppComponentName from '../../native/plugins/withAppComponentName';
+import withLegacyBluetoothPermissions from '../../native/plugins/withLegacyBluetoothPermissions';
 import { drawIcon, iconImages } from './appIcons';
 import {
   androidStartedName,
-  blockedPermissionProblems,
+  appleSources,
   componentNameProblems,
+  exportComplianceProblems,
   iconProblems,
   iosStartedName,
+  libraryManifests,
   mergedPermissions,
+  permissionProblems,
+  privacyManifestProblems,
   readStringsFile,
   registeredNames,
+  requiredUsageTexts,
   usageTextProblems,
 } from './nativeChecks';
 
@@ -88,72 +94,221 @@ describe('the component the shells start', () => {
 });
 
 describe('iOS usage texts', () => {
-  const dependencies = [
-    'react-native-ble-plx',
-    'expo-location',
-    'expo-image-picker',
-    'expo-sensors',
-  ];
-  const withoutBluetooth = plist.parse(fixture('Info-without-bluetooth.plist')) as Record<
-    string,
-    unknown
-  >;
+  const modules = join(root, 'node_modules');
+  // The iOS sources of the modules that refer to privacy-sensitive APIs, as installed.
+  const linked = ['expo-image-picker', 'expo-audio', 'expo-location', 'expo-sensors'].map(
+    (name) => ({ name, sources: appleSources(join(modules, name, 'ios')) }),
+  );
+  linked.push({ name: 'react-native-ble-plx', sources: [] });
+  const required = requiredUsageTexts(linked);
+  const oldPlist = plist.parse(fixture('Info-without-bluetooth.plist')) as Record<string, unknown>;
 
-  test('an Info.plist without the Bluetooth text fails, naming the text and the module', () => {
-    expect(usageTextProblems(dependencies, withoutBluetooth, {})).toEqual([
-      'Info.plist has no NSBluetoothAlwaysUsageDescription, which react-native-ble-plx needs',
+  test("the linked modules' sources make the binary need each API's text, named with the module", () => {
+    expect(required.map((r) => `${r.key} ${r.module}`).sort()).toEqual([
+      'NSBluetoothAlwaysUsageDescription react-native-ble-plx',
+      'NSCameraUsageDescription expo-image-picker',
+      'NSLocationWhenInUseUsageDescription expo-location',
+      'NSMicrophoneUsageDescription expo-audio',
+      'NSMotionUsageDescription expo-location',
+      'NSMotionUsageDescription expo-sensors',
+      'NSPhotoLibraryAddUsageDescription expo-image-picker',
+      'NSPhotoLibraryUsageDescription expo-image-picker',
     ]);
   });
 
-  test('with the text it passes; a library default, a missing translation or an unused ask fail', () => {
-    const complete = {
-      ...withoutBluetooth,
-      NSBluetoothAlwaysUsageDescription: 'Korvane reads your meter.',
-    };
-    expect(usageTextProblems(dependencies, complete, {})).toEqual([]);
-    const strings = readStringsFile('NSLocationWhenInUseUsageDescription = "Korvane …";\n');
+  test('an Info.plist without the camera, microphone and Bluetooth texts fails, naming key and module', () => {
+    expect(usageTextProblems(required, oldPlist, {})).toEqual([
+      expect.stringMatching(
+        /^Info\.plist has no NSCameraUsageDescription, which expo-image-picker \(the camera, \w+\.swift\) needs$/,
+      ),
+      expect.stringMatching(
+        /^Info\.plist has no NSPhotoLibraryAddUsageDescription, which expo-image-picker /,
+      ),
+      expect.stringMatching(
+        /^Info\.plist has no NSMicrophoneUsageDescription, which expo-audio \(the microphone, /,
+      ),
+      'Info.plist has no NSBluetoothAlwaysUsageDescription, which react-native-ble-plx (Bluetooth, its pod) needs',
+    ]);
+  });
+
+  test("the app's own texts pass in every language; a default, a missing translation or an unused ask fail", () => {
+    const languages = ['en', 'uk', 'ka', 'cs', 'pl', 'fr', 'de', 'it', 'nb', 'es'];
+    const texts = Object.fromEntries(
+      languages.map((l) => [
+        l,
+        JSON.parse(readFileSync(join(root, 'native', 'locales', `${l}.json`), 'utf8')).ios,
+      ]),
+    );
+    expect(usageTextProblems(required, texts.en, texts)).toEqual([]);
+    const strings = readStringsFile('NSCameraUsageDescription = "Korvane …";\n');
+    const camera = required.filter((r) => r.key === 'NSCameraUsageDescription');
     expect(
       usageTextProblems(
-        ['expo-location'],
+        camera,
         {
-          NSLocationWhenInUseUsageDescription: 'Allow $(PRODUCT_NAME) to access your location',
-          NSCameraUsageDescription: 'x',
+          NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
+          NSFaceIDUsageDescription: 'x',
           UIBackgroundModes: ['location'],
         },
         { uk: strings, de: {} },
       ),
     ).toEqual([
-      "Info.plist's NSLocationWhenInUseUsageDescription (for expo-location) is the library's default text",
-      'The de InfoPlist.strings has no NSLocationWhenInUseUsageDescription, which expo-location needs',
-      'Info.plist asks for NSCameraUsageDescription, which the app does not use',
+      expect.stringMatching(
+        /^Info\.plist's NSCameraUsageDescription \(for expo-image-picker .*\) is the library's default text$/,
+      ),
+      expect.stringMatching(
+        /^The de InfoPlist\.strings has no NSCameraUsageDescription, which expo-image-picker/,
+      ),
+      'Info.plist asks for NSFaceIDUsageDescription, which the app does not use',
       'Info.plist asks to run in the background (location)',
+    ]);
+  });
+
+  test('a selector built at run time is no reference; a literal call is', () => {
+    const source = (text: string) => [{ name: 'm', sources: [{ file: 'A.m', text }] }];
+    expect(
+      requiredUsageTexts(
+        source('NSSelectorFromString([@"request" stringByAppendingString:@"AlwaysAuthorization"])'),
+      ),
+    ).toEqual([]);
+    expect(requiredUsageTexts(source('[manager requestAlwaysAuthorization];'))).toEqual([
+      {
+        key: 'NSLocationAlwaysAndWhenInUseUsageDescription',
+        module: 'm',
+        where: 'A.m',
+        api: 'the location in the background',
+      },
+    ]);
+  });
+});
+
+describe('the privacy manifest and export compliance', () => {
+  const modules = join(root, 'node_modules');
+  const moduleManifest = (name: string) => ({
+    name,
+    manifest: plist.parse(
+      readFileSync(join(modules, name, 'ios', 'PrivacyInfo.xcprivacy'), 'utf8'),
+    ) as Record<string, unknown>,
+  });
+  const linked = ['expo-file-system', 'expo-device', 'expo-localization'].map(moduleManifest);
+  const ours = privacyManifests as unknown as Record<string, unknown>;
+
+  test("the app's manifest passes; one without a module's reason or a collected type fails, naming them", () => {
+    expect(privacyManifestProblems(ours, linked)).toEqual([]);
+    const mutated = structuredClone(ours) as typeof privacyManifests;
+    mutated.NSPrivacyAccessedAPITypes = mutated.NSPrivacyAccessedAPITypes.filter(
+      (t) => t.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryDiskSpace',
+    );
+    mutated.NSPrivacyCollectedDataTypes = mutated.NSPrivacyCollectedDataTypes.filter(
+      (t) => t.NSPrivacyCollectedDataType !== 'NSPrivacyCollectedDataTypeCrashData',
+    );
+    expect(privacyManifestProblems(mutated as unknown as Record<string, unknown>, linked)).toEqual([
+      'The privacy manifest does not declare NSPrivacyCollectedDataTypeCrashData, which crash reports (src/platform/crashReporting) collect',
+      'The privacy manifest does not give NSPrivacyAccessedAPICategoryDiskSpace reason E174.1, which expo-file-system declares',
+      'The privacy manifest does not give NSPrivacyAccessedAPICategoryDiskSpace reason 85F4.1, which expo-file-system declares',
+    ]);
+    expect(privacyManifestProblems(null, linked)).toEqual([
+      'The iOS app has no PrivacyInfo.xcprivacy',
+    ]);
+    expect(privacyManifestProblems({ ...ours, NSPrivacyTracking: undefined }, [])).toEqual([
+      'The privacy manifest does not say NSPrivacyTracking false',
+    ]);
+  });
+
+  test('the export-compliance answer is read from Info.plist', () => {
+    expect(exportComplianceProblems({ ITSAppUsesNonExemptEncryption: false })).toEqual([]);
+    expect(exportComplianceProblems({})).toEqual([
+      "Info.plist does not say ITSAppUsesNonExemptEncryption false (the app uses only the system's HTTPS)",
     ]);
   });
 });
 
 describe('the merged Android manifest', () => {
-  const picker = {
-    name: 'expo-image-picker',
-    manifest: '<manifest><uses-permission android:name="android.permission.CAMERA" /></manifest>',
+  const libraries = libraryManifests(join(root, 'node_modules'));
+  const { blockedPermissions } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo
+    .android as { blockedPermissions: string[] };
+  /** The app manifest as the prebuild writes it: the plugins' entries and the struck ones. */
+  const appManifest = (blocked: string[]) => {
+    const manifest = {
+      manifest: {
+        'uses-permission': [
+          ...['INTERNET', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT'].map((p) => ({
+            $: { 'android:name': `android.permission.${p}` } as Record<string, string>,
+          })),
+          {
+            $: {
+              'android:name': 'android.permission.BLUETOOTH_SCAN',
+              'android:usesPermissionFlags': 'neverForLocation',
+            },
+          },
+          ...blocked.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+        ],
+        'uses-permission-sdk-23': [
+          {
+            $: {
+              'android:name': 'android.permission.ACCESS_FINE_LOCATION',
+              'android:maxSdkVersion': '30',
+            },
+          },
+        ],
+      },
+    };
+    const limited = withLegacyBluetoothPermissions.limitLegacyBluetooth(manifest);
+    return `<manifest>${[
+      ...limited.manifest['uses-permission'],
+      ...(limited.manifest['uses-permission-sdk-23'] ?? []),
+    ]
+      .map(
+        (p) =>
+          `<uses-permission ${Object.entries(p.$)
+            .map(([k, v]) => `${k}="${v}"`)
+            .join(' ')}/>`,
+      )
+      .join('')}</manifest>`;
   };
-  const blocked = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'];
 
-  test('a library permission the app does not strike ends up in the release build', () => {
-    const app =
-      '<manifest><uses-permission android:name="android.permission.RECORD_AUDIO"/></manifest>';
-    expect(blockedPermissionProblems(mergedPermissions(app, [picker]), blocked)).toEqual([
-      'The merged Android manifest asks for android.permission.CAMERA (from expo-image-picker)',
-      'The merged Android manifest asks for android.permission.RECORD_AUDIO (from the app manifest)',
-    ]);
+  test("with app.json's struck permissions the installed libraries ask only for what the app uses", () => {
+    expect(
+      permissionProblems(mergedPermissions(appManifest(blockedPermissions), libraries)),
+    ).toEqual([]);
   });
 
-  test('struck with tools:node="remove", it is gone from every library', () => {
+  test.each([
+    ['android.permission.ACTIVITY_RECOGNITION', 'expo-sensors'],
+    ['android.permission.MODIFY_AUDIO_SETTINGS', 'expo-audio'],
+    ['android.permission.ACCESS_WIFI_STATE', 'expo-network'],
+    ['android.permission.CAMERA', 'expo-image-picker'],
+  ])(
+    'dropping %s from the struck list brings it back from %s, and the check fails',
+    (name, library) => {
+      const merged = mergedPermissions(
+        appManifest(blockedPermissions.filter((p) => p !== name)),
+        libraries,
+      );
+      expect(permissionProblems(merged)).toEqual([
+        `The merged Android manifest asks for ${name} (from ${library}), which the app does not use`,
+      ]);
+    },
+  );
+
+  test('old Bluetooth permissions for every version, a scan that derives location, a position limited to old versions, or no connection fail', () => {
     const app =
-      '<manifest><uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>' +
-      '<uses-permission-sdk-23 android:name="android.permission.ACCESS_FINE_LOCATION"/></manifest>';
-    const merged = mergedPermissions(app, [picker]);
-    expect(blockedPermissionProblems(merged, blocked)).toEqual([]);
-    expect([...merged.keys()]).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+      '<manifest><uses-permission android:name="android.permission.BLUETOOTH"/>' +
+      '<uses-permission android:name="android.permission.BLUETOOTH_SCAN"/>' +
+      '<uses-permission-sdk-23 android:name="android.permission.ACCESS_FINE_LOCATION" android:maxSdkVersion="30"/></manifest>';
+    expect(
+      permissionProblems(mergedPermissions(app, []), {
+        'android.permission.BLUETOOTH': { usedBy: 'old meters', maxSdkVersion: 30 },
+        'android.permission.BLUETOOTH_SCAN': { usedBy: 'the scan', flags: ['neverForLocation'] },
+        'android.permission.BLUETOOTH_CONNECT': { usedBy: 'the connection' },
+        'android.permission.ACCESS_FINE_LOCATION': { usedBy: 'the web weather' },
+      }),
+    ).toEqual([
+      'android.permission.BLUETOOTH (from the app manifest) is declared up to every API level, not only up to 30',
+      'android.permission.BLUETOOTH_SCAN (from the app manifest) lacks the flag neverForLocation',
+      'android.permission.ACCESS_FINE_LOCATION (from the app manifest) is declared only up to API level 30, though the web weather needs it on every version',
+      'The merged Android manifest lacks android.permission.BLUETOOTH_CONNECT, which the connection needs',
+    ]);
   });
 });
 

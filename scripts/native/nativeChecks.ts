@@ -1,6 +1,9 @@
 // What the CI's native check asks of the Android and iOS projects `expo prebuild` writes: each
 // check returns the problems it finds, one sentence naming what is wrong, and nothing when all is
 // well. checkNative.ts runs them on a fresh prebuild; their tests run them on small fixtures.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { PNG } from 'pngjs';
 
 // ---- The component each shell starts -----------------------------------------------------------
@@ -52,18 +55,141 @@ export function componentNameProblems(
 
 // ---- iOS usage texts ------------------------------------------------------------------------
 
-/** The Info.plist text each native module the app uses needs before iOS lets it ask. */
-export const requiredUsageTexts: Readonly<Record<string, string>> = {
-  'react-native-ble-plx': 'NSBluetoothAlwaysUsageDescription',
-  'expo-location': 'NSLocationWhenInUseUsageDescription',
-  'expo-image-picker': 'NSPhotoLibraryUsageDescription',
-  'expo-sensors': 'NSMotionUsageDescription',
+/**
+ * The privacy-sensitive iOS APIs whose mere reference in the binary makes App Store Connect ask
+ * for a purpose text, each with the Info.plist key. Patterns match a literal call or class
+ * reference in Swift or Objective-C source; a module that builds the selector from pieces at run
+ * time (expo-location's "always" request, expo-audio's record request) is not matched, as the
+ * store's scan of the binary does not find it either.
+ */
+export const usageKeyRules: readonly { key: string; api: string; pattern: RegExp }[] = [
+  {
+    key: 'NSCameraUsageDescription',
+    api: 'the camera',
+    pattern:
+      /AVCaptureDevice\s*\.\s*(?:requestAccess|authorizationStatus)\s*\(\s*for:\s*(?:AVMediaType)?\.video|requestAccessForMediaType:\s*AVMediaTypeVideo|sourceType\s*[:=]\s*\.camera\b/,
+  },
+  {
+    key: 'NSMicrophoneUsageDescription',
+    api: 'the microphone',
+    pattern:
+      /\bAVAudioRecorder\b|\brequestRecordPermission\b|AVCaptureDevice\s*\.\s*requestAccess\s*\(\s*for:\s*(?:AVMediaType)?\.audio|requestAccessForMediaType:\s*AVMediaTypeAudio/,
+  },
+  {
+    key: 'NSLocationWhenInUseUsageDescription',
+    api: 'the location',
+    pattern: /\bCLLocationManager\b/,
+  },
+  {
+    key: 'NSLocationAlwaysAndWhenInUseUsageDescription',
+    api: 'the location in the background',
+    pattern: /\brequestAlwaysAuthorization\b/,
+  },
+  {
+    key: 'NSBluetoothAlwaysUsageDescription',
+    api: 'Bluetooth',
+    pattern: /\bCB(?:Central|Peripheral)Manager\b/,
+  },
+  {
+    key: 'NSPhotoLibraryUsageDescription',
+    api: 'the photo library',
+    pattern: /\bPHPhotoLibrary\b/,
+  },
+  {
+    key: 'NSPhotoLibraryAddUsageDescription',
+    api: 'adding to the photo library',
+    pattern: /PHAccessLevel\s*\.\s*addOnly|\bUIImageWriteToSavedPhotosAlbum\b/,
+  },
+  {
+    key: 'NSMotionUsageDescription',
+    api: 'motion and fitness',
+    pattern: /\bCM(?:MotionActivityManager|Pedometer|Altimeter)\b/,
+  },
+  { key: 'NSContactsUsageDescription', api: 'the contacts', pattern: /\bCNContactStore\b/ },
+  { key: 'NSCalendarsUsageDescription', api: 'the calendars', pattern: /\bEKEventStore\b/ },
+  {
+    key: 'NSUserTrackingUsageDescription',
+    api: 'tracking',
+    pattern: /\bATTrackingManager\b/,
+  },
+];
+
+/**
+ * Modules whose privacy-sensitive iOS code comes from a pod that is fetched at `pod install` and
+ * so is not in node_modules to be read: the Bluetooth library's central is in its adapter pod.
+ */
+export const podUsageKeys: Readonly<Record<string, string[]>> = {
+  'react-native-ble-plx': ['NSBluetoothAlwaysUsageDescription'],
 };
 
-/** What the app never asks for on iOS: no camera, no microphone, no location in the background. */
+export interface SourceFile {
+  file: string;
+  text: string;
+}
+
+export interface RequiredUsageText {
+  key: string;
+  module: string;
+  /** The source file that references the API, or the pod that holds it. */
+  where: string;
+  api: string;
+}
+
+/** The purpose texts that the linked modules' iOS sources make the binary need, one per key and module. */
+export function requiredUsageTexts(
+  modules: { name: string; sources: SourceFile[] }[],
+): RequiredUsageText[] {
+  const found: RequiredUsageText[] = [];
+  for (const { name, sources } of modules) {
+    for (const rule of usageKeyRules) {
+      const source = sources.find((s) => rule.pattern.test(s.text));
+      if (source) found.push({ key: rule.key, module: name, where: source.file, api: rule.api });
+    }
+    for (const key of podUsageKeys[name] ?? []) {
+      if (found.some((f) => f.key === key && f.module === name)) continue;
+      const api = usageKeyRules.find((r) => r.key === key)?.api ?? key;
+      found.push({ key, module: name, where: 'its pod', api });
+    }
+  }
+  return found;
+}
+
+const appleSource = /\.(?:swift|m|mm|h)$/;
+// Folders of a package that never reach the app's iOS binary.
+const notShipped = new Set([
+  'node_modules',
+  'android',
+  'Tests',
+  'tests',
+  '__tests__',
+  'example',
+  'build',
+]);
+
+/** The Swift and Objective-C files under a module's iOS folder (paths relative to `base`). */
+export function appleSources(dir: string, base = dir): SourceFile[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return notShipped.has(entry.name) ? [] : appleSources(path, base);
+    return appleSource.test(entry.name)
+      ? [{ file: relative(base, path), text: readFileSync(path, 'utf8') }]
+      : [];
+  });
+}
+
+/** The PrivacyInfo.xcprivacy files under a module's iOS folder. */
+export function privacyManifestFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return notShipped.has(entry.name) ? [] : privacyManifestFiles(path);
+    return entry.name === 'PrivacyInfo.xcprivacy' ? [path] : [];
+  });
+}
+
+/** What the app never asks for on iOS: no location in the background, no Face ID. */
 export const blockedUsageTexts = [
-  'NSCameraUsageDescription',
-  'NSMicrophoneUsageDescription',
   'NSLocationAlwaysUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
   'NSFaceIDUsageDescription',
@@ -74,27 +200,31 @@ export const blockedUsageTexts = [
 const libraryDefault = /\$\(PRODUCT_NAME\)/;
 
 export function usageTextProblems(
-  dependencies: string[],
+  required: RequiredUsageText[],
   infoPlist: Record<string, unknown>,
   localized: Record<string, Record<string, string>>,
 ): string[] {
   const problems: string[] = [];
-  for (const [module, key] of Object.entries(requiredUsageTexts)) {
-    if (!dependencies.includes(module)) continue;
+  const keys = [...new Set(required.map((r) => r.key))];
+  for (const key of keys) {
+    const needs = required.filter((r) => r.key === key);
+    const by = needs.map((r) => `${r.module} (${r.api}, ${r.where})`).join(', ');
     const text = infoPlist[key];
     if (typeof text !== 'string' || text.trim() === '') {
-      problems.push(`Info.plist has no ${key}, which ${module} needs`);
+      problems.push(`Info.plist has no ${key}, which ${by} needs`);
     } else if (libraryDefault.test(text)) {
-      problems.push(`Info.plist's ${key} (for ${module}) is the library's default text`);
+      problems.push(`Info.plist's ${key} (for ${by}) is the library's default text`);
     }
     for (const [language, strings] of Object.entries(localized)) {
       if (!strings[key]?.trim()) {
-        problems.push(`The ${language} InfoPlist.strings has no ${key}, which ${module} needs`);
+        problems.push(`The ${language} InfoPlist.strings has no ${key}, which ${by} needs`);
       }
     }
   }
   for (const key of blockedUsageTexts) {
-    if (key in infoPlist) problems.push(`Info.plist asks for ${key}, which the app does not use`);
+    if (key in infoPlist && !keys.includes(key)) {
+      problems.push(`Info.plist asks for ${key}, which the app does not use`);
+    }
   }
   const modes = infoPlist.UIBackgroundModes;
   if (Array.isArray(modes) && modes.length > 0) {
@@ -110,20 +240,112 @@ export function readStringsFile(text: string): Record<string, string> {
   );
 }
 
+// ---- iOS privacy manifest and export compliance ---------------------------------------------
+
+/**
+ * What the app itself collects when its build switches crash reporting and analytics on, with the
+ * code that sends it; the app's privacy manifest must declare each.
+ */
+export const collectedDataTypes: Readonly<Record<string, string>> = {
+  NSPrivacyCollectedDataTypeCrashData: 'crash reports (src/platform/crashReporting)',
+  NSPrivacyCollectedDataTypePerformanceData: 'hang reports (src/platform/crashReporting)',
+  NSPrivacyCollectedDataTypeOtherDiagnosticData:
+    "the device's diagnostics in crash reports (src/platform/crashReporting)",
+  NSPrivacyCollectedDataTypeUserID: 'the analytics identity (src/platform/analytics)',
+  NSPrivacyCollectedDataTypeProductInteraction: 'the usage events (src/platform/analytics)',
+  NSPrivacyCollectedDataTypeAdvertisingData:
+    'the campaign of the install link (src/platform/attribution)',
+};
+
+/** A privacy manifest's required-reason API categories, each with its reasons. */
+export function accessedApiReasons(manifest: Record<string, unknown>): Map<string, Set<string>> {
+  const reasons = new Map<string, Set<string>>();
+  const types = manifest.NSPrivacyAccessedAPITypes;
+  for (const entry of Array.isArray(types) ? types : []) {
+    const { NSPrivacyAccessedAPIType: category, NSPrivacyAccessedAPITypeReasons: given } =
+      entry as { NSPrivacyAccessedAPIType?: string; NSPrivacyAccessedAPITypeReasons?: string[] };
+    if (!category) continue;
+    const set = reasons.get(category) ?? new Set<string>();
+    for (const reason of Array.isArray(given) ? given : []) set.add(reason);
+    reasons.set(category, set);
+  }
+  return reasons;
+}
+
+/**
+ * The app's PrivacyInfo.xcprivacy must say it tracks nobody, declare what the app collects, and
+ * give every required-reason API category and reason that a linked module's own manifest gives.
+ */
+export function privacyManifestProblems(
+  manifest: Record<string, unknown> | null,
+  modules: { name: string; manifest: Record<string, unknown> }[],
+): string[] {
+  if (!manifest) return ['The iOS app has no PrivacyInfo.xcprivacy'];
+  const problems: string[] = [];
+  if (manifest.NSPrivacyTracking !== false) {
+    problems.push('The privacy manifest does not say NSPrivacyTracking false');
+  }
+  const collected = new Set(
+    (Array.isArray(manifest.NSPrivacyCollectedDataTypes)
+      ? manifest.NSPrivacyCollectedDataTypes
+      : []
+    ).map((entry) => (entry as { NSPrivacyCollectedDataType?: string }).NSPrivacyCollectedDataType),
+  );
+  for (const [type, by] of Object.entries(collectedDataTypes)) {
+    if (!collected.has(type))
+      problems.push(`The privacy manifest does not declare ${type}, which ${by} collect`);
+  }
+  const given = accessedApiReasons(manifest);
+  for (const module of modules) {
+    for (const [category, reasons] of accessedApiReasons(module.manifest)) {
+      for (const reason of reasons) {
+        if (!given.get(category)?.has(reason)) {
+          problems.push(
+            `The privacy manifest does not give ${category} reason ${reason}, which ${module.name} declares`,
+          );
+        }
+      }
+    }
+  }
+  return problems;
+}
+
+/** An upload stops at the export-compliance question unless Info.plist answers it. */
+export function exportComplianceProblems(infoPlist: Record<string, unknown>): string[] {
+  return infoPlist.ITSAppUsesNonExemptEncryption === false
+    ? []
+    : [
+        `Info.plist does not say ITSAppUsesNonExemptEncryption false (the app uses only the system's HTTPS)`,
+      ];
+}
+
 // ---- Android permissions ----------------------------------------------------------------------
 
 export interface ManifestPermission {
   name: string;
   /** tools:node="remove": the permission is struck from every manifest merged below this one. */
   removed: boolean;
+  maxSdkVersion: number | null;
+  /** android:usesPermissionFlags, split at "|". */
+  flags: string[];
 }
 
 /** The permissions a manifest declares (uses-permission and uses-permission-sdk-23). */
 export function manifestPermissions(manifestXml: string): ManifestPermission[] {
-  return [...manifestXml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map((m) => ({
-    name: /android:name="([^"]+)"/.exec(m[1])?.[1] ?? '',
-    removed: /tools:node="remove"/.test(m[1]),
-  }));
+  return [...manifestXml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map((m) => {
+    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(m[1])?.[1];
+    return {
+      name: /android:name="([^"]+)"/.exec(m[1])?.[1] ?? '',
+      removed: /tools:node="remove"/.test(m[1]),
+      maxSdkVersion: maxSdk ? Number(maxSdk) : null,
+      flags: /android:usesPermissionFlags="([^"]*)"/.exec(m[1])?.[1].split('|') ?? [],
+    };
+  });
+}
+
+export interface MergedPermission extends ManifestPermission {
+  /** The manifest the entry comes from: "the app manifest" or a library's name. */
+  source: string;
 }
 
 /**
@@ -134,27 +356,132 @@ export function manifestPermissions(manifestXml: string): ManifestPermission[] {
 export function mergedPermissions(
   appManifest: string,
   libraries: { name: string; manifest: string }[],
-): Map<string, string> {
+): Map<string, MergedPermission> {
   const app = manifestPermissions(appManifest);
   const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
-  const merged = new Map<string, string>();
-  for (const p of app) if (!p.removed) merged.set(p.name, 'the app manifest');
+  const merged = new Map<string, MergedPermission>();
+  for (const p of app) {
+    // Of two declarations of one permission the one without a version limit counts.
+    const known = merged.get(p.name);
+    if (!p.removed && (!known || (known.maxSdkVersion !== null && p.maxSdkVersion === null))) {
+      merged.set(p.name, { ...p, source: 'the app manifest' });
+    }
+  }
   for (const library of libraries) {
     for (const p of manifestPermissions(library.manifest)) {
       if (!p.removed && !removed.has(p.name) && !merged.has(p.name))
-        merged.set(p.name, library.name);
+        merged.set(p.name, { ...p, source: library.name });
     }
   }
   return merged;
 }
 
-export function blockedPermissionProblems(
-  merged: Map<string, string>,
-  blocked: string[],
+export interface AllowedPermission {
+  /** The code that needs it. */
+  usedBy: string;
+  /** Declared for this Android version and older only. */
+  maxSdkVersion?: number;
+  /** Flags its declaration must carry. */
+  flags?: string[];
+}
+
+const permission = (name: string) => `android.permission.${name}`;
+
+/** Every Android permission the release build may ask for, each with the code that needs it. */
+export const allowedPermissions: Readonly<Record<string, AllowedPermission>> = {
+  [permission('INTERNET')]: {
+    usedBy:
+      'the web weather, analytics and crash reports (src/platform/http, analytics, crashReporting)',
+  },
+  [permission('ACCESS_NETWORK_STATE')]: {
+    usedBy: 'the connection state (src/platform/network) and the crash reports',
+  },
+  [permission('ACCESS_FINE_LOCATION')]: {
+    usedBy:
+      'the web weather position (src/platform/location) and the meter scan on Android 6 to 11 (src/platform/permissions)',
+  },
+  [permission('ACCESS_COARSE_LOCATION')]: {
+    usedBy: 'asked together with the fine location (src/platform/location, permissions)',
+  },
+  [permission('BLUETOOTH_SCAN')]: {
+    usedBy: 'the meter scan on Android 12 and later (src/platform/bluetooth)',
+    flags: ['neverForLocation'],
+  },
+  [permission('BLUETOOTH_CONNECT')]: {
+    usedBy: 'the meter connection on Android 12 and later (src/platform/bluetooth)',
+  },
+  [permission('BLUETOOTH')]: {
+    usedBy: 'the meters on Android 11 and older (src/platform/bluetooth)',
+    maxSdkVersion: 30,
+  },
+  [permission('BLUETOOTH_ADMIN')]: {
+    usedBy: 'the meter scan on Android 11 and older (src/platform/bluetooth)',
+    maxSdkVersion: 30,
+  },
+};
+
+/**
+ * The merged manifest asks for nothing outside the allow-list, declares every allowed permission
+ * (a missing one makes its feature fail) with the version limit and flags the list gives.
+ */
+export function permissionProblems(
+  merged: Map<string, MergedPermission>,
+  allowed: Readonly<Record<string, AllowedPermission>> = allowedPermissions,
 ): string[] {
-  return blocked
-    .filter((name) => merged.has(name))
-    .map((name) => `The merged Android manifest asks for ${name} (from ${merged.get(name)})`);
+  const problems: string[] = [];
+  for (const [name, entry] of merged) {
+    const rule = allowed[name];
+    if (!rule) {
+      problems.push(
+        `The merged Android manifest asks for ${name} (from ${entry.source}), which the app does not use`,
+      );
+      continue;
+    }
+    if (rule.maxSdkVersion === undefined && entry.maxSdkVersion !== null) {
+      problems.push(
+        `${name} (from ${entry.source}) is declared only up to API level ${entry.maxSdkVersion}, though ${rule.usedBy} needs it on every version`,
+      );
+    }
+    if (
+      rule.maxSdkVersion !== undefined &&
+      (entry.maxSdkVersion === null || entry.maxSdkVersion > rule.maxSdkVersion)
+    ) {
+      problems.push(
+        `${name} (from ${entry.source}) is declared up to ${entry.maxSdkVersion ?? 'every'} API level, not only up to ${rule.maxSdkVersion}`,
+      );
+    }
+    for (const flag of rule.flags ?? []) {
+      if (!entry.flags.includes(flag)) {
+        problems.push(`${name} (from ${entry.source}) lacks the flag ${flag}`);
+      }
+    }
+  }
+  for (const [name, rule] of Object.entries(allowed)) {
+    if (!merged.has(name)) {
+      problems.push(`The merged Android manifest lacks ${name}, which ${rule.usedBy} needs`);
+    }
+  }
+  return problems;
+}
+
+/** The release manifest of every Android library in node_modules that Gradle could merge. */
+export function libraryManifests(modules: string): { name: string; manifest: string }[] {
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`)
+      : [name],
+  );
+  const candidates = packages.flatMap((name) => [
+    { name, path: join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml') },
+    { name, path: join(modules, name, 'android', 'src', 'release', 'AndroidManifest.xml') },
+  ]);
+  candidates.push({
+    name: 'react-native',
+    path: join(modules, 'react-native', 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
+  });
+  return candidates
+    .filter((c) => existsSync(c.path))
+    .map((c) => ({ name: c.name, manifest: readFileSync(c.path, 'utf8') }));
 }
 
 // ---- Icons ----------------------------------------------------------------------------------
