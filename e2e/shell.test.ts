@@ -60,23 +60,20 @@ test('the dark theme chosen before a restart is kept', async () => {
   });
 });
 
-test('a toast shows its text and hides by itself', async () => {
-  await withPage(session, 'toast', async ({ page }) => {
-    await restartWith(page, 'root', 'popupMessage', { visible: true, message: 'Zero saved' });
-    await page.getByTestId('popupMessage').getByText('Zero saved').waitFor();
-    await page.getByTestId('popupMessage').waitFor({ state: 'hidden', timeout: 6000 });
-  });
-});
-
-test('the error popup shows its title and message and closes on a tap', async () => {
-  await withPage(session, 'errorPopup', async ({ page }) => {
+test('a toast or an error open when the app closed is not shown again; the hints stay on', async () => {
+  await withPage(session, 'popupsAcrossRestart', async ({ page }) => {
     await restartWith(page, 'root', 'popupMessage', {
+      visible: true,
+      message: 'Zero saved',
       error: { visible: true, title: 'Error', message: 'The curve is missing' },
+      homeInfoVisible: true,
     });
-    const popup = page.getByTestId('popupErrorMessage');
-    await popup.getByText('The curve is missing').waitFor();
-    await popup.click({ position: { x: 5, y: 5 } });
-    await popup.waitFor({ state: 'hidden' });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('home.hints.top').waitFor();
+    // Past the time a restored popup would take to show.
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Zero saved').count(), 0);
+    assert.equal(await page.getByText('The curve is missing').count(), 0);
   });
 });
 

@@ -5,6 +5,12 @@ import { createAppStore, type StoreOptions } from './createAppStore';
 import { darkStyles, encodeEntry, oldestRoot } from '../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistence/persistStorage';
 import { profilesMigration } from './profiles/profilesMigration';
+import {
+  initialState as popupInitial,
+  showHomeInfo,
+  showPopupErrorMessage,
+  showPopupMessage,
+} from './popupMessage/popupMessageSlice';
 import { setMinimalDesign } from './userInterface/userInterfaceSlice';
 import { initialState as stylesInitial } from './styles/stylesSlice';
 import { DarkStyles } from '../themeTokens/themePalette';
@@ -274,6 +280,43 @@ test('a restart restores what was last written', async () => {
   await second.restored;
   expect(second.store.getState().userInterface.minimalDesign).toBe(true);
   expect(second.store.getState().keepAwake.isKeepAwakeEnabled).toBe(false);
+});
+
+describe('the popups across a restart', () => {
+  const flags = { homeInfoVisible: true, newVersionInfoVisible: false };
+
+  test('a toast and an error open at the close are not written; the hint switch is', async () => {
+    const storage = createMemoryStorage();
+    const first = start(storage);
+    await first.restored;
+    first.store.dispatch(showPopupMessage({ message: 'Saved' }));
+    first.store.dispatch(showPopupErrorMessage({ title: 'Error', message: 'No network' }));
+    first.store.dispatch(showHomeInfo({ show: true }));
+    await first.persistor.flush();
+    expect(stored(storage, 'root')?.popupMessage).toEqual(flags);
+
+    const second = start(storage);
+    await second.restored;
+    expect(second.store.getState().popupMessage).toEqual({ ...popupInitial, ...flags });
+  });
+
+  test('a toast and an error an earlier version saved open do not come back', async () => {
+    migrate.mockImplementationOnce(async (state) => state);
+    const open = {
+      visible: true,
+      message: 'Zero saved',
+      timeout: 3000,
+      error: { visible: true, title: 'Error', message: 'The curve is missing' },
+      ...flags,
+    };
+    const storage = createMemoryStorage({
+      root: encodeEntry({ ...oldestRoot, popupMessage: open }),
+      app_version: version,
+    });
+    const app = start(storage);
+    await app.restored;
+    expect(app.store.getState().popupMessage).toEqual({ ...popupInitial, ...flags });
+  });
 });
 
 describe('damaged or unmigratable stored state', () => {

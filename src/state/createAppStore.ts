@@ -22,6 +22,8 @@ import { keepUnrestored, createWriteGate, readStoredState } from './persistence/
 import { checkStoredSlices, profilesFormFits, stylesFit } from './persistence/storedSlices';
 import { createWatchedStorage } from './persistence/watchedStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
+import { dropOpenPopups } from './popupMessage/popupMessageMigration';
+import { popupMessageTransform } from './popupMessage/popupMessagePersist';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
 import { setSavedStateKeptAside, setSavingFails } from './runtimeValues/runtimeValuesSlice';
@@ -119,6 +121,7 @@ function buildReducer(
     version: persistVersion,
     storage: gated,
     whitelist: [...rootPersistWhitelist],
+    transforms: [popupMessageTransform],
     timeout: 0,
     getStoredState: () =>
       readStoredState(reads, rootStorageKey, () => noteKept(rootStorageKey)) as Promise<never>,
@@ -128,7 +131,8 @@ function buildReducer(
         const fileCache = createFileCache(ports.files);
         const formFits = profilesFormFits(state);
         if (!formFits) await keepAsideOnce(rootStorageKey);
-        const migrated = await profilesMigration(state, { fileCache });
+        // A toast or an error open when the app was closed is not brought back.
+        const migrated = dropOpenPopups(await profilesMigration(state, { fileCache }));
         if (!migrated) return migrated as never;
         const checked = checkStoredSlices(migrated as Record<string, unknown>, initialSlices());
         // The slices that did not fit start from their defaults; the stored text is kept aside.

@@ -5,6 +5,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { storedPopupMessage } from '../popupMessage/popupMessagePersist';
 import { persistedSliceReducers, rootPersistWhitelist } from '../rootReducer';
 
 type Reducer = (state: unknown, action: UnknownAction) => unknown;
@@ -17,9 +18,9 @@ export function rootEntryAfter(
   const parts: Record<string, string> = {};
   for (const key of rootPersistWhitelist) {
     const reducer = persistedSliceReducers[key] as Reducer;
-    parts[key] = JSON.stringify(
-      actions.reduce((slice, action) => reducer(slice, action), state[key]),
-    );
+    const slice = actions.reduce((value, action) => reducer(value, action), state[key]);
+    // Written as the store writes it: the popups without a toast or an error.
+    parts[key] = JSON.stringify(key === 'popupMessage' ? storedPopupMessage(slice) : slice);
   }
   parts._persist = JSON.stringify(state._persist ?? { version: 1, rehydrated: true });
   return JSON.stringify(parts);
