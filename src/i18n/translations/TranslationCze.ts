@@ -50,6 +50,15 @@ export const TranslationCze: TranslationTable = {
           'Korvane chrání vaše soukromí! Aplikace odesílá jen anonymní údaje o používání a hlášení o pádech a vaše poloha jde jen službě počasí. Přístup k poloze slouží jen ke stažení aktuálního počasí z internetu (teplota, tlak vzduchu, vlhkost, směr a rychlost větru), abyste všude měli co nejpřesnější údaje, i když se aplikace nepoužívá.',
         permissionsDeclined:
           'Pro připojení meteostanice musíte povolit přístup k Bluetooth a poloze! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
+        nearbyDevicesDeclined:
+          'Bez oprávnění „Zařízení v okolí“ nemůže Korvane hledat vaši meteostanici. Stiskněte znovu „Připojit meteostanici“ a oprávnění povolte.',
+        nearbyDevicesBlocked:
+          'Korvane už nemůže žádat o oprávnění „Zařízení v okolí“, a tak nemůže hledat vaši meteostanici. Povolte „Zařízení v okolí“ v oprávněních aplikace v nastavení telefonu.',
+        bluetoothLocationBlocked:
+          'Korvane už nemůže žádat o přístup k poloze, bez kterého tato verze Androidu nehledá meteostanice Bluetooth. Povolte polohu v oprávněních aplikace v nastavení telefonu.',
+        bluetoothLocationApproximate:
+          'Povolili jste jen přibližnou polohu. Tato verze Androidu najde meteostanice Bluetooth jen s přesnou polohou: povolte polohu v oprávněních aplikace v nastavení telefonu.',
+        acceptOpensSettings: 'Stisknutím „Přijmout“ otevřete nastavení aplikace.',
         networkError: 'Chyba sítě! Zkontrolujte připojení k internetu.',
         pressureSensorError: 'Snímač tlaku není ve vašem zařízení k dispozici.',
         sensorError: 'Potřebný snímač není ve vašem zařízení k dispozici.',
@@ -701,6 +710,10 @@ export const TranslationCze: TranslationTable = {
         useData: 'Použít data',
         peripheralDisconnectErr: 'Meteostanice je odpojena',
         connectWeatherStation: 'Připojit meteostanici',
+        bluetoothUnauthorized: 'Bluetooth není povolen',
+        bluetoothUnauthorizedText:
+          'Korvane nesmí používat Bluetooth, a tak nemůže hledat vaši meteostanici. Povolte ho na stránce aplikace v nastavení telefonu (na iPhonu Bluetooth, v Androidu „Zařízení v okolí“).',
+        openSettings: 'Otevřít nastavení',
       },
       calculateBC: {
         BC: 'Funkce odporu',

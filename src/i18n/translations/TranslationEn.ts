@@ -48,6 +48,15 @@ export const TranslationEn = {
           'Korvane values your privacy! The app sends only anonymous usage events and crash reports, and your position goes only to the weather service. Location access serves only to fetch the current weather from the internet (temperature, air pressure, humidity, wind direction and speed), giving you the most accurate figures wherever you are, even when the app is not in use.',
         permissionsDeclined:
           "To connect the weather meter you must allow access to Bluetooth and location! Check the app's permissions in your phone's settings.",
+        nearbyDevicesDeclined:
+          'Without the "Nearby devices" permission Korvane cannot look for your weather meter. Press "Connect a weather station" again and allow it.',
+        nearbyDevicesBlocked:
+          'Korvane may no longer ask for the "Nearby devices" permission, so it cannot look for your weather meter. Allow "Nearby devices" in the app\'s permissions in your phone\'s settings.',
+        bluetoothLocationBlocked:
+          "Korvane may no longer ask for your location, which this Android version needs to look for Bluetooth weather meters. Allow the location in the app's permissions in your phone's settings.",
+        bluetoothLocationApproximate:
+          "You allowed only your approximate location. This Android version finds Bluetooth weather meters only with your precise location: allow the location in the app's permissions in your phone's settings.",
+        acceptOpensSettings: "Press Accept to open the app's settings.",
         networkError: 'Network error! Check your internet connection.',
         pressureSensorError: 'The pressure sensor is not available on your device.',
         sensorError: 'The required sensor is not available on your device.',
@@ -662,6 +671,10 @@ export const TranslationEn = {
         useData: 'Use the data',
         peripheralDisconnectErr: 'The weather station is disconnected',
         connectWeatherStation: 'Connect a weather station',
+        bluetoothUnauthorized: 'Bluetooth is not allowed',
+        bluetoothUnauthorizedText:
+          "Korvane may not use Bluetooth, so it cannot look for your weather station. Allow it on the app's page of your phone's settings (Bluetooth on an iPhone, Nearby devices on Android).",
+        openSettings: 'Open settings',
       },
       calculateBC: {
         BC: 'Drag function',

@@ -51,6 +51,15 @@ export const TranslationFra: TranslationTable = {
           'Korvane respecte votre vie privée ! L’application n’envoie que des événements d’utilisation anonymes et des rapports de plantage, et votre position n’est transmise qu’au service météo. L’accès à la localisation sert uniquement à récupérer la météo actuelle sur internet (température, pression atmosphérique, humidité, direction et vitesse du vent), pour vous donner les valeurs les plus précises où que vous soyez, même lorsque l’application n’est pas utilisée.',
         permissionsDeclined:
           'Pour connecter l’anémomètre, vous devez autoriser l’accès au Bluetooth et à la localisation ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
+        nearbyDevicesDeclined:
+          'Sans l’autorisation « Appareils à proximité », Korvane ne peut pas chercher votre station météo. Appuyez de nouveau sur « Connecter une station météo » et accordez-la.',
+        nearbyDevicesBlocked:
+          'Korvane ne peut plus demander l’autorisation « Appareils à proximité » et ne peut donc pas chercher votre station météo. Accordez « Appareils à proximité » dans les autorisations de l’application, dans les réglages de votre téléphone.',
+        bluetoothLocationBlocked:
+          'Korvane ne peut plus demander l’accès à votre position, sans lequel cette version d’Android ne cherche pas de stations météo Bluetooth. Accordez la position dans les autorisations de l’application, dans les réglages de votre téléphone.',
+        bluetoothLocationApproximate:
+          'Vous n’avez autorisé que votre position approximative. Cette version d’Android ne trouve les stations météo Bluetooth qu’avec votre position exacte : accordez la position dans les autorisations de l’application, dans les réglages de votre téléphone.',
+        acceptOpensSettings: 'Appuyez sur « Accepter » pour ouvrir les réglages de l’application.',
         networkError: 'Erreur réseau ! Vérifiez votre connexion internet.',
         pressureSensorError: 'Le capteur de pression n’est pas disponible sur votre appareil.',
         sensorError: 'Le capteur nécessaire n’est pas disponible sur votre appareil.',
@@ -689,6 +698,10 @@ export const TranslationFra: TranslationTable = {
         useData: 'Utiliser les données',
         peripheralDisconnectErr: 'La station météo est déconnectée',
         connectWeatherStation: 'Connecter une station météo',
+        bluetoothUnauthorized: 'Le Bluetooth n’est pas autorisé',
+        bluetoothUnauthorizedText:
+          'Korvane n’a pas le droit d’utiliser le Bluetooth et ne peut donc pas chercher votre station météo. Autorisez-le sur la page de l’application dans les réglages de votre téléphone (Bluetooth sur un iPhone, Appareils à proximité sur Android).',
+        openSettings: 'Ouvrir les réglages',
       },
       calculateBC: {
         BC: 'Fonction de traînée',

@@ -52,6 +52,16 @@ export const TranslationGer: TranslationTable = {
           'Korvane schützt Ihre Privatsphäre! Die App sendet nur anonyme Nutzungsereignisse und Absturzberichte, und Ihr Standort geht nur an den Wetterdienst. Der Standortzugriff dient nur dazu, das aktuelle Wetter aus dem Internet abzurufen (Temperatur, Luftdruck, Luftfeuchtigkeit, Windrichtung und -geschwindigkeit), damit Sie überall die genauesten Werte erhalten, auch wenn die App nicht verwendet wird.',
         permissionsDeclined:
           'Um den Windmesser zu verbinden, müssen Sie den Zugriff auf Bluetooth und Standort erlauben! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
+        nearbyDevicesDeclined:
+          'Ohne die Berechtigung „Geräte in der Nähe“ kann Korvane nicht nach Ihrer Wetterstation suchen. Tippen Sie erneut auf „Wetterstation verbinden“ und erlauben Sie sie.',
+        nearbyDevicesBlocked:
+          'Korvane darf nicht mehr nach der Berechtigung „Geräte in der Nähe“ fragen und kann daher nicht nach Ihrer Wetterstation suchen. Erlauben Sie „Geräte in der Nähe“ in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
+        bluetoothLocationBlocked:
+          'Korvane darf nicht mehr nach Ihrem Standort fragen, ohne den diese Android-Version nicht nach Bluetooth-Wetterstationen sucht. Erlauben Sie den Standort in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
+        bluetoothLocationApproximate:
+          'Sie haben nur Ihren ungefähren Standort erlaubt. Diese Android-Version findet Bluetooth-Wetterstationen nur mit Ihrem genauen Standort: Erlauben Sie den Standort in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
+        acceptOpensSettings:
+          'Tippen Sie auf „Akzeptieren“, um die Einstellungen der App zu öffnen.',
         networkError: 'Netzwerkfehler! Prüfen Sie Ihre Internetverbindung.',
         pressureSensorError: 'Der Drucksensor ist auf Ihrem Gerät nicht verfügbar.',
         sensorError: 'Der benötigte Sensor ist auf Ihrem Gerät nicht verfügbar.',
@@ -675,6 +685,10 @@ export const TranslationGer: TranslationTable = {
         useData: 'Daten verwenden',
         peripheralDisconnectErr: 'Die Verbindung zur Wetterstation ist getrennt',
         connectWeatherStation: 'Wetterstation verbinden',
+        bluetoothUnauthorized: 'Bluetooth ist nicht erlaubt',
+        bluetoothUnauthorizedText:
+          'Korvane darf Bluetooth nicht verwenden und kann daher nicht nach Ihrer Wetterstation suchen. Erlauben Sie es auf der Seite der App in den Einstellungen Ihres Telefons (Bluetooth auf einem iPhone, Geräte in der Nähe unter Android).',
+        openSettings: 'Einstellungen öffnen',
       },
       calculateBC: {
         BC: 'Widerstandsfunktion',

@@ -51,6 +51,15 @@ export const TranslationIt: TranslationTable = {
           'Korvane rispetta la tua privacy! L’app invia solo eventi di utilizzo anonimi e segnalazioni di arresti anomali, e la tua posizione va solo al servizio meteo. L’accesso alla posizione serve solo a ottenere il meteo attuale da internet (temperatura, pressione atmosferica, umidità, direzione e velocità del vento), per darti i valori più precisi ovunque tu sia, anche quando l’app non è in uso.',
         permissionsDeclined:
           'Per collegare l’anemometro devi consentire l’accesso al Bluetooth e alla posizione! Controlla i permessi dell’app nelle impostazioni del telefono.',
+        nearbyDevicesDeclined:
+          'Senza l’autorizzazione “Dispositivi nelle vicinanze” Korvane non può cercare la tua stazione meteo. Premi di nuovo “Collega una stazione meteo” e concedila.',
+        nearbyDevicesBlocked:
+          'Korvane non può più chiedere l’autorizzazione “Dispositivi nelle vicinanze” e quindi non può cercare la tua stazione meteo. Concedi “Dispositivi nelle vicinanze” nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
+        bluetoothLocationBlocked:
+          'Korvane non può più chiedere l’accesso alla tua posizione, senza il quale questa versione di Android non cerca stazioni meteo Bluetooth. Concedi la posizione nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
+        bluetoothLocationApproximate:
+          'Hai consentito solo la posizione approssimativa. Questa versione di Android trova le stazioni meteo Bluetooth solo con la posizione precisa: concedi la posizione nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
+        acceptOpensSettings: 'Premi “Accetta” per aprire le impostazioni dell’app.',
         networkError: 'Errore di rete! Controlla la connessione a internet.',
         pressureSensorError: 'Il sensore di pressione non è disponibile sul tuo dispositivo.',
         sensorError: 'Il sensore necessario non è disponibile sul tuo dispositivo.',
@@ -689,6 +698,10 @@ export const TranslationIt: TranslationTable = {
         useData: 'Usa i dati',
         peripheralDisconnectErr: 'La stazione meteo è disconnessa',
         connectWeatherStation: 'Collega una stazione meteo',
+        bluetoothUnauthorized: 'Il Bluetooth non è consentito',
+        bluetoothUnauthorizedText:
+          'Korvane non può usare il Bluetooth e quindi non può cercare la tua stazione meteo. Consentilo nella pagina dell’app nelle impostazioni del telefono (Bluetooth su iPhone, Dispositivi nelle vicinanze su Android).',
+        openSettings: 'Apri impostazioni',
       },
       calculateBC: {
         BC: 'Funzione di resistenza',

@@ -50,6 +50,15 @@ export const TranslationNor: TranslationTable = {
           'Korvane tar personvernet ditt på alvor! Appen sender bare anonyme bruksdata og krasjrapporter, og posisjonen din går bare til værtjenesten. Posisjonstilgang brukes bare til å hente det aktuelle været fra internett (temperatur, lufttrykk, luftfuktighet, vindretning og vindhastighet), slik at du får de mest nøyaktige verdiene uansett hvor du er, også når appen ikke er i bruk.',
         permissionsDeclined:
           'For å koble til værstasjonen må du gi tilgang til Bluetooth og posisjon! Sjekk appens tillatelser i telefonens innstillinger.',
+        nearbyDevicesDeclined:
+          'Uten tillatelsen «Enheter i nærheten» kan ikke Korvane lete etter værstasjonen din. Trykk «Koble til en værstasjon» igjen og gi tillatelsen.',
+        nearbyDevicesBlocked:
+          'Korvane kan ikke lenger be om tillatelsen «Enheter i nærheten», og kan derfor ikke lete etter værstasjonen din. Tillat «Enheter i nærheten» i appens tillatelser i telefonens innstillinger.',
+        bluetoothLocationBlocked:
+          'Korvane kan ikke lenger be om tilgang til posisjonen din, som denne Android-versjonen trenger for å lete etter Bluetooth-værstasjoner. Tillat posisjon i appens tillatelser i telefonens innstillinger.',
+        bluetoothLocationApproximate:
+          'Du tillot bare omtrentlig posisjon. Denne Android-versjonen finner Bluetooth-værstasjoner bare med nøyaktig posisjon: tillat posisjon i appens tillatelser i telefonens innstillinger.',
+        acceptOpensSettings: 'Trykk «Godta» for å åpne appens innstillinger.',
         networkError: 'Nettverksfeil! Sjekk internettforbindelsen.',
         pressureSensorError: 'Trykksensoren er ikke tilgjengelig på enheten din.',
         sensorError: 'Den nødvendige sensoren er ikke tilgjengelig på enheten din.',
@@ -664,6 +673,10 @@ export const TranslationNor: TranslationTable = {
         useData: 'Bruk dataene',
         peripheralDisconnectErr: 'Værstasjonen er koblet fra',
         connectWeatherStation: 'Koble til en værstasjon',
+        bluetoothUnauthorized: 'Bluetooth er ikke tillatt',
+        bluetoothUnauthorizedText:
+          'Korvane har ikke lov til å bruke Bluetooth, og kan derfor ikke lete etter værstasjonen din. Tillat det på appens side i telefonens innstillinger (Bluetooth på iPhone, Enheter i nærheten på Android).',
+        openSettings: 'Åpne innstillinger',
       },
       calculateBC: {
         BC: 'Dragfunksjon',

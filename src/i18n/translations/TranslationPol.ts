@@ -52,6 +52,15 @@ export const TranslationPol: TranslationTable = {
           'Korvane dba o Twoją prywatność! Aplikacja wysyła wyłącznie anonimowe dane o użyciu i raporty o awariach, a Twoja lokalizacja trafia tylko do serwisu pogodowego. Dostęp do lokalizacji służy wyłącznie do pobrania aktualnej pogody z internetu (temperatura, ciśnienie powietrza, wilgotność, kierunek i prędkość wiatru), abyś wszędzie miał najdokładniejsze dane, także gdy aplikacja nie jest używana.',
         permissionsDeclined:
           'Aby połączyć stację pogodową, musisz zezwolić na dostęp do Bluetooth i lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
+        nearbyDevicesDeclined:
+          'Bez uprawnienia „Urządzenia w pobliżu” Korvane nie może szukać Twojej stacji pogodowej. Naciśnij ponownie „Połącz stację pogodową” i zezwól na nie.',
+        nearbyDevicesBlocked:
+          'Korvane nie może już prosić o uprawnienie „Urządzenia w pobliżu”, więc nie może szukać Twojej stacji pogodowej. Zezwól na „Urządzenia w pobliżu” w uprawnieniach aplikacji w ustawieniach telefonu.',
+        bluetoothLocationBlocked:
+          'Korvane nie może już prosić o dostęp do lokalizacji, bez którego ta wersja Androida nie szuka stacji pogodowych Bluetooth. Zezwól na lokalizację w uprawnieniach aplikacji w ustawieniach telefonu.',
+        bluetoothLocationApproximate:
+          'Zezwoliłeś tylko na przybliżoną lokalizację. Ta wersja Androida znajduje stacje pogodowe Bluetooth tylko z dokładną lokalizacją: zezwól na lokalizację w uprawnieniach aplikacji w ustawieniach telefonu.',
+        acceptOpensSettings: 'Naciśnij „Akceptuj”, aby otworzyć ustawienia aplikacji.',
         networkError: 'Błąd sieci! Sprawdź połączenie z internetem.',
         pressureSensorError: 'Czujnik ciśnienia jest niedostępny w Twoim urządzeniu.',
         sensorError: 'Wymagany czujnik jest niedostępny w Twoim urządzeniu.',
@@ -707,6 +716,10 @@ export const TranslationPol: TranslationTable = {
         useData: 'Użyj danych',
         peripheralDisconnectErr: 'Stacja pogodowa została rozłączona',
         connectWeatherStation: 'Połącz stację pogodową',
+        bluetoothUnauthorized: 'Bluetooth nie jest dozwolony',
+        bluetoothUnauthorizedText:
+          'Korvane nie ma zgody na używanie Bluetooth, więc nie może szukać Twojej stacji pogodowej. Zezwól na nie na stronie aplikacji w ustawieniach telefonu (na iPhonie Bluetooth, na Androidzie „Urządzenia w pobliżu”).',
+        openSettings: 'Otwórz ustawienia',
       },
       calculateBC: {
         BC: 'Funkcja oporu',

@@ -51,6 +51,15 @@ export const TranslationSpa: TranslationTable = {
           '¡Korvane respeta su privacidad! La aplicación solo envía eventos de uso anónimos e informes de fallos, y su ubicación solo se envía al servicio meteorológico. El acceso a la ubicación solo sirve para obtener el tiempo actual de internet (temperatura, presión atmosférica, humedad, dirección y velocidad del viento), para darle los valores más precisos dondequiera que esté, incluso cuando la aplicación no está en uso.',
         permissionsDeclined:
           '¡Para conectar el anemómetro debe permitir el acceso a Bluetooth y a la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
+        nearbyDevicesDeclined:
+          'Sin el permiso «Dispositivos cercanos», Korvane no puede buscar su estación meteorológica. Pulse de nuevo «Conectar una estación meteorológica» y concédalo.',
+        nearbyDevicesBlocked:
+          'Korvane ya no puede pedir el permiso «Dispositivos cercanos», así que no puede buscar su estación meteorológica. Conceda «Dispositivos cercanos» en los permisos de la aplicación, en los ajustes de su teléfono.',
+        bluetoothLocationBlocked:
+          'Korvane ya no puede pedir acceso a su ubicación, sin el cual esta versión de Android no busca estaciones meteorológicas Bluetooth. Conceda la ubicación en los permisos de la aplicación, en los ajustes de su teléfono.',
+        bluetoothLocationApproximate:
+          'Solo ha permitido su ubicación aproximada. Esta versión de Android solo encuentra estaciones meteorológicas Bluetooth con su ubicación exacta: conceda la ubicación en los permisos de la aplicación, en los ajustes de su teléfono.',
+        acceptOpensSettings: 'Pulse «Aceptar» para abrir los ajustes de la aplicación.',
         networkError: '¡Error de red! Compruebe su conexión a internet.',
         pressureSensorError: 'El sensor de presión no está disponible en su dispositivo.',
         sensorError: 'El sensor necesario no está disponible en su dispositivo.',
@@ -688,6 +697,10 @@ export const TranslationSpa: TranslationTable = {
         useData: 'Usar los datos',
         peripheralDisconnectErr: 'La estación meteorológica está desconectada',
         connectWeatherStation: 'Conectar una estación meteorológica',
+        bluetoothUnauthorized: 'El Bluetooth no está permitido',
+        bluetoothUnauthorizedText:
+          'Korvane no tiene permiso para usar el Bluetooth, así que no puede buscar su estación meteorológica. Permítalo en la página de la aplicación en los ajustes de su teléfono (Bluetooth en un iPhone, Dispositivos cercanos en Android).',
+        openSettings: 'Abrir ajustes',
       },
       calculateBC: {
         BC: 'Función de resistencia',
