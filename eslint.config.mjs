@@ -168,6 +168,45 @@ const featureBoundaries = features.map((feature) => ({
   files: [`src/screens/${feature}/**/*.{ts,tsx}`],
 }));
 
+const oneHomeRules = [
+  {
+    selector:
+      'VariableDeclarator[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber|toNumber)$/] > :matches(ArrowFunctionExpression, FunctionExpression), FunctionDeclaration[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber)$/]',
+    message: 'Read numbers with convertToFloat (src/core/units/units.ts): one reader, one rule.',
+  },
+  {
+    selector:
+      'TSInterfaceDeclaration[id.name=/^ZeroOffset/], TSTypeAliasDeclaration[id.name=/^ZeroOffset/]',
+    message: 'The zero offset is described in src/core/zeroOffset/zeroOffset.ts only.',
+  },
+];
+
+// A text is read as a number by convertToFloat alone: parseFloat stops at a comma ("0,5" is 0)
+// and Number takes a blank field for 0 and "5 m" for NaN. Without types the rule sees a text
+// where the code shows one: a quoted or template text, String(…), a cut or trimmed text, or a
+// name that says it holds a text. (A number written out and read back, `Number(x.toFixed(2))`,
+// reads no text and stays.)
+const textArgument = [
+  'Literal[raw=/^[\'"]/]',
+  'TemplateLiteral',
+  "CallExpression[callee.type='Identifier'][callee.name='String']",
+  'CallExpression[callee.property.name=/^(trim|trimStart|trimEnd|replace|replaceAll|slice|substring|substr|charAt)$/]',
+  'Identifier[name=/^(text|str|string|typed|input|.*(Text|String|Input))$/]',
+  'MemberExpression[property.name=/^(text|value|.*(Text|String|Input))$/][object.type=/Expression$/]',
+].join(', ');
+
+const oneNumberReader = [
+  {
+    selector:
+      "CallExpression[callee.type='Identifier'][callee.name='parseFloat'], CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']",
+    message: 'Read texts as numbers with convertToFloat (src/core/units/units.ts).',
+  },
+  {
+    selector: `CallExpression[callee.type='Identifier'][callee.name='Number'][arguments.length=1] > :matches(${textArgument}).arguments`,
+    message: 'Read texts as numbers with convertToFloat (src/core/units/units.ts).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -278,21 +317,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // Reticle drawings write numbers into SVG text; they read none.
     ignores: [...tests, 'src/core/zeroOffset/**', 'src/reticleDrawings/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'VariableDeclarator[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber|toNumber)$/] > :matches(ArrowFunctionExpression, FunctionExpression), FunctionDeclaration[id.name=/^(num|numberOr0?|numberOrNaN|asNumber|readNumber)$/]',
-          message:
-            'Read numbers with convertToFloat (src/core/units/units.ts): one reader, one rule.',
-        },
-        {
-          selector:
-            'TSInterfaceDeclaration[id.name=/^ZeroOffset/], TSTypeAliasDeclaration[id.name=/^ZeroOffset/]',
-          message: 'The zero offset is described in src/core/zeroOffset/zeroOffset.ts only.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...oneHomeRules, ...oneNumberReader] },
+  },
+  {
+    // The number reader itself: the one place a text becomes a number.
+    files: ['src/core/units/units.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...oneHomeRules] },
   },
 );

@@ -103,7 +103,7 @@ export interface MainResult {
 
 /** The offset as the solver gave it, or its text where a caller has no other. */
 const unrounded = (value: number | undefined, text: string): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(text);
+  typeof value === 'number' && Number.isFinite(value) ? value : convertToFloat(text, Number.NaN);
 
 /** What one main solution shows. */
 export interface ShownSolution {

@@ -1,3 +1,5 @@
+import { convertToFloat } from '../core/units/units';
+
 /**
  * Options that make a counted word agree with the number shown before it: "1 метр", "2 метри",
  * "600 метрів", "1.5 метра". Anything that is not a number (an empty or "—" value) gives no count,
@@ -5,11 +7,9 @@
  */
 export function countOf(shown: unknown): { count: number } | undefined {
   const n =
-    typeof shown === 'number'
-      ? shown
-      : typeof shown === 'string' && shown.trim() !== ''
-        ? Number(shown.trim())
-        : Number.NaN;
+    typeof shown === 'number' || (typeof shown === 'string' && shown.trim() !== '')
+      ? convertToFloat(shown, Number.NaN)
+      : Number.NaN;
   return Number.isFinite(n) ? { count: Math.abs(n) } : undefined;
 }
 

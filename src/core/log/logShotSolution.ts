@@ -105,7 +105,7 @@ export function solveLogShot(inputs: LogShotInputs): LogShotSolution {
       clicksToAmendments[horizontalUnit](d, 1);
   const verticalClicks = getClicks(Dy, amendmentsToClicks[verticalUnit], verticalCPC, d);
   const horizontalClicks = getClicks(Dz, amendmentsToClicks[horizontalUnit], horizontalCPC, d);
-  const negatedClicks = (text: string) => (Number(text) === 0 ? 0 : -Number(text));
+  const negatedClicks = (text: string) => (convertToFloat(text) === 0 ? 0 : -convertToFloat(text));
 
   const corrections: LogCorrections = {
     metersRight: finite(Dz),

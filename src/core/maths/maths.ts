@@ -1,6 +1,7 @@
 /**
  * Small stateless helpers shared by the solver, the tables and the screens.
  */
+import { convertToFloat } from '../units/units';
 
 /** A stored number, or `fallback` where the field is missing, empty or not a finite number. */
 export function storedNumberOr(value: unknown, fallback: number): number {
@@ -134,7 +135,7 @@ export function normalizeClicks<T extends object>(
     }
     const words = inner.split(' ');
     const valueWord = words[0] ?? '';
-    const value = CLICK_FRACTIONS[valueWord] ?? parseFloat(valueWord);
+    const value = CLICK_FRACTIONS[valueWord] ?? convertToFloat(valueWord, Number.NaN);
     const unitWord = (words[1] ?? '').toUpperCase();
     const unit = unitWord === 'MIL' || unitWord === 'MOA' ? unitWord : 'MIL';
     return {

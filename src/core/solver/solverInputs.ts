@@ -176,7 +176,7 @@ interface ProfileEntry {
 function twistOf(riffle: AnyRecord): number {
   const text = String(riffle.twist ?? '');
   const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
-  const twist = parseFloat(afterColon);
+  const twist = convertToFloat(afterColon, Number.NaN);
   // A twist typed without "1:" still names the inches per turn.
   if (Number.isFinite(twist)) return twist;
   const kept = Number(riffle.twistForCalc);

@@ -3,6 +3,7 @@
  * of its two number fields and the period of its clicks.
  */
 import { clampToLimits, type RangeNotice, startInLimits, tempoLimits } from '../limits/limits';
+import { convertToFloat } from '../units/units';
 
 /** [tempo in beats per minute, start delay in s, click once per time of flight]. */
 export type MetronomeSettings = [tempo: number, startDelay: number, perTimeOfFlight: boolean];
@@ -49,7 +50,7 @@ export function clickPeriodMs(settings: MetronomeSettings, timeOfFlight: number)
 export function typedMetronomeText(text: string): string {
   const pointed = text.replace(',', '.');
   if (pointed === '' || /^\d+(\.\d*)?$/.test(pointed)) return pointed;
-  const leading = parseFloat(pointed);
+  const leading = convertToFloat(pointed, Number.NaN);
   return Number.isNaN(leading) ? '0' : String(leading);
 }
 

@@ -18,6 +18,7 @@ import { interpolateLinear } from '../maths/maths';
 import {
   amendmentsToClicks,
   convertTargetSpeed,
+  convertToFloat,
   degToRad,
   mToMIL,
   mToMOA,
@@ -225,7 +226,7 @@ export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetRe
   const trDz = fixedAway(dz, 3);
   const trDzMIL = fixedAway(mToMIL(atLeastOne, dz), 2);
   const trDzMOA = fixedAway(mToMOA(atLeastOne, dz), 2);
-  const negated = (text: string) => finiteOrZero(-Number(text)) || 0;
+  const negated = (text: string) => finiteOrZero(-convertToFloat(text)) || 0;
   const verticalUnit = clickUnitOf(scope.verticalUnit);
   const horizontalUnit = clickUnitOf(scope.horizontalUnit);
   return {

@@ -3,7 +3,7 @@
  * keystroke leaves in the field, how the field reads back and which background it stands on.
  */
 import { temperatureLimits } from '../limits/limits';
-import { convertTemperature, reverseConvertTemperature } from '../units/units';
+import { convertTemperature, convertToFloat, reverseConvertTemperature } from '../units/units';
 
 export interface CardLimits {
   min: number;
@@ -47,7 +47,7 @@ export function typedCardText(typed: string, current: string, limits: CardLimits
 /** The field as it reads when it is not being typed in: one decimal, a lone "-" as it is. */
 export function shownCardText(fieldText: string): string {
   if (fieldText === '-') return '-';
-  const value = Number(fieldText);
+  const value = convertToFloat(fieldText, Number.NaN);
   return Number.isNaN(value) || fieldText.trim() === '' ? '0.0' : value.toFixed(1);
 }
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { constants, CoriolisStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { azimuthLimits, latitudeLimits, rangeErrorKey } from '../../core/limits/limits';
-import { round } from '../../core/units/units';
+import { convertToFloat, round } from '../../core/units/units';
 import {
   setAzimuth,
   setLatitude,
@@ -35,7 +35,7 @@ function fieldText(value: unknown): string {
 
 /** The leading number of the text, NaN when there is none. */
 function readAngle(text: string): number {
-  return parseFloat(text);
+  return convertToFloat(text, Number.NaN);
 }
 
 export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalProps) {

@@ -1,5 +1,5 @@
 /** The ticks of the ruler pickers and the typed-number rules they share. */
-import { round } from '../../core/units/units';
+import { convertToFloat, round } from '../../core/units/units';
 
 export interface RulerTick {
   value: number;
@@ -50,8 +50,7 @@ export function acceptKeystroke(text: string): string | null {
 export function readFieldText(text: string): number | '-' {
   if (text === '-') return '-';
   if (!/\d/.test(text)) return 0;
-  const number = parseFloat(text);
-  return Number.isFinite(number) ? number : 0;
+  return convertToFloat(text);
 }
 
 /** A report's value: rounded to 4 decimals, halves upward; "-" becomes NaN for the owner. */

@@ -120,8 +120,12 @@ describe('values shown', () => {
     [undefined, false],
     ['abc', false],
     ['0', false],
+    [null, false],
+    ['0,0', false],
     [1.5, true],
     ['-2', true],
+    // A decimal comma reads as the number reader reads it everywhere else.
+    ['0,5', true],
   ])('side extension %j shown: %s', (value, shown) => {
     expect(hasSideExtension(value)).toBe(shown);
   });

@@ -149,6 +149,6 @@ export function shownZeroRange(scope: ScopeRecord, isAirGun: boolean, unit: stri
 /** A side extension shows only when it reads as a number other than 0. */
 export function hasSideExtension(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
-  const n = typeof value === 'number' ? value : parseFloat(String(value));
+  const n = convertToFloat(value, Number.NaN);
   return Number.isFinite(n) && n !== 0;
 }

@@ -4,7 +4,7 @@
  * stored state keeps as null): it is then shown as a dash, since 0 would read as a tumbling
  * bullet and "Infinity" as a perfectly stable one.
  */
-import { round } from '../../core/units/units';
+import { convertToFloat, round } from '../../core/units/units';
 
 export const unknownStability = '—';
 
@@ -19,6 +19,6 @@ export function shownSg(sg: unknown): number | typeof unknownStability {
  * as 0.
  */
 export function knownBulletLength(metres: unknown): number | null {
-  const value = typeof metres === 'string' ? Number(metres.trim()) : Number(metres);
+  const value = convertToFloat(metres, Number.NaN);
   return metres !== null && metres !== '' && Number.isFinite(value) && value > 0 ? value : null;
 }

@@ -17,7 +17,12 @@ import { factoryDragTables } from '../../../data/factoryDragTables';
 import { windSpeedLimits } from '../../../core/limits/limits';
 import { dragTableOf, getTestBullet } from '../../../core/solver/solverInputs';
 import type { TestAir, TestBullet, TestPos } from '../../../core/solver/solverTypes';
-import { convertWindSpeed, reverseConvertWindSpeed, round } from '../../../core/units/units';
+import {
+  convertToFloat,
+  convertWindSpeed,
+  reverseConvertWindSpeed,
+  round,
+} from '../../../core/units/units';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
@@ -172,8 +177,7 @@ export function MultiTargets() {
 
   const windUnit = units.selectedUnitWindSpeed;
   const enterWind = (text: string) => {
-    const value = parseFloat(text);
-    const typed = Number.isFinite(value) ? value : 0;
+    const typed = convertToFloat(text);
     const min = convertWindSpeed(windSpeedLimits[0], windUnit) ?? 0;
     const max = convertWindSpeed(windSpeedLimits[1], windUnit) ?? 20;
     const clamped = Math.min(Math.max(typed, min), max);
