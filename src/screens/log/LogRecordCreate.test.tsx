@@ -246,11 +246,12 @@ test('the comment takes 160 code units and refuses a text of 161', () => {
   expect(screen.getByTestId('logRecordCreate.comment.counter')).toHaveTextContent('160/160');
 });
 
-test('two presses of save write two records with their own IDs and files', async () => {
+test('two shots saved write two records with their own IDs and files', async () => {
   const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
   fireEvent.changeText(screen.getByTestId('logRecordCreate.comment'), 'flyer <b>');
   fireEvent.press(screen.getByTestId('detailsFooter.save'));
   await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('logRecordCreate.comment'), 'second');
   fireEvent.press(screen.getByTestId('detailsFooter.save'));
   await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(2));
   const [second, first] = store.getState().logRecords.logRecords;
@@ -258,12 +259,37 @@ test('two presses of save write two records with their own IDs and files', async
   const written = await createFileCache(files).readDirContents(SniperLogDirectoryPath);
   expect(written).toHaveLength(2);
   expect(first.data.hint).toBe('flyer <b>');
+  expect(second.data.hint).toBe('second');
   expect(first.data.units).toBe('cm');
   // The profile copy leaves out the lists of other screens.
   expect(first.data.profile).not.toHaveProperty('targets');
   expect(store.getState().popupMessage.message).toBe(
     'The data have been written to the log successfully.',
   );
+});
+
+test('a saved shot keeps Save off until something of the record changes', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  const save = () => screen.getByTestId('detailsFooter.save');
+  fireEvent.press(save());
+  await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
+  expect(save()).toBeDisabled();
+  fireEvent.press(save());
+  // Folding the settings away is no change of the record.
+  fireEvent.press(screen.getByTestId('logRecordCreate.settingsToggle'));
+  expect(save()).toBeDisabled();
+  await act(async () => {
+    await new Promise((ok) => setTimeout(ok, 50));
+  });
+  expect(store.getState().logRecords.logRecords).toHaveLength(1);
+
+  // Another distance is another shot.
+  fireEvent.press(screen.getByTestId('logRecordCreate.settingsToggle'));
+  enter('logRecordCreate.distance', '200');
+  expect(save()).not.toBeDisabled();
+  fireEvent.press(save());
+  await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(2));
+  expect(save()).toBeDisabled();
 });
 
 describe('corrections from Home', () => {

@@ -1,7 +1,7 @@
 /**
  * The new log entry's state and handlers: the remembered settings (stored again whenever they
  * change), the shot's distance, the solution at that distance (or why there is none), the
- * corrections shown, the open dialog, and the save of one record.
+ * corrections shown, the open dialog, and the save of one record, once per shot.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
@@ -147,9 +147,26 @@ export function useLogEntryForm() {
   const weather = useAppSelector((s) => s.weather);
   const wind = useAppSelector((s) => s.targetParameters);
 
+  // What the last record was written from. Save stays off until one of them changes (the hit
+  // moved, a comment, another distance, Home solved anew): a second tap would only write a copy
+  // of the record. Folding the settings away changes nothing the record keeps.
+  const recordFrom = useMemo(
+    () => ({
+      kept: { ...settings, dataSwitch: undefined },
+      inputs: [distance, outcome, corrections, weather, wind, profile, p, home, unit] as unknown[],
+    }),
+    [settings, distance, outcome, corrections, weather, wind, profile, p, home, unit],
+  );
+  const [savedFrom, setSavedFrom] = useState<typeof recordFrom | null>(null);
+  const alreadySaved =
+    savedFrom !== null &&
+    savedFrom.inputs.every((input, i) => Object.is(input, recordFrom.inputs[i])) &&
+    isEqual(savedFrom.kept, recordFrom.kept);
+
   const save = () => {
     // Without a solution there are no speeds, energy or times to keep: zeros would pass for them.
-    if (!outcome.ok) return;
+    if (!outcome.ok || alreadySaved) return;
+    setSavedFrom(recordFrom);
     const moment = new Date();
     const { solution } = outcome;
     const data = buildLogRecordData({
@@ -179,6 +196,8 @@ export function useLogEntryForm() {
     void dispatch(addLogRecord(data, moment.getTime())).then((written) => {
       if (written)
         dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordCreate') }));
+      // A record that could not be written may be tried again at once.
+      else setSavedFrom((now) => (now === recordFrom ? null : now));
     });
   };
 
@@ -240,6 +259,7 @@ export function useLogEntryForm() {
     distance,
     outcome,
     corrections,
+    alreadySaved,
     scope,
     clickData,
     units,
