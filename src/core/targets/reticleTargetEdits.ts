@@ -4,6 +4,7 @@ import {
   pressureLimits,
   targetDistanceLimits,
   temperatureLimits,
+  windDirectionLimits,
   windSpeedLimits,
 } from '../limits/limits';
 import {
@@ -122,8 +123,23 @@ export function editTarget(
           : null,
       );
     }
-    case 'windDirection':
-      return set({ windDirection: convertToFloat(value) });
+    case 'windDirection': {
+      // The dial gives whole degrees in range; a typed or imported value may lie anywhere.
+      const [min, max] = windDirectionLimits;
+      const [c, was] = clamp(convertToFloat(value), min, max);
+      return set(
+        { windDirection: c },
+        was
+          ? {
+              fieldKey: 'screens.multiTargets.windDirection',
+              min,
+              max,
+              unitKey: '°',
+              literalUnit: true,
+            }
+          : null,
+      );
+    }
     case 'targetName': {
       const name = String(value ?? '');
       return name.trim() === '' ? { target, clamped: null } : set({ targetName: name });

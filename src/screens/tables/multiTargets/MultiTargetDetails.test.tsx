@@ -212,3 +212,19 @@ describe("the editor's reticle view", () => {
     expect([view.x, view.y]).toEqual([476.25, 547.5]);
   });
 });
+
+// The dial cannot leave its circle; a target imported with a direction outside it can.
+test.each([
+  [400, 360],
+  [-20, 0],
+])('a stored wind direction of %p° opens as %p° with the notice', (stored, shown) => {
+  const store = renderEditor({}, { windDirection: stored });
+  expect(screen.getByTestId('multiTarget.windDirection.value')).toHaveTextContent(`${shown}°`);
+  expect(store.getState().popupMessage.message).toMatch(/0.*360/);
+});
+
+test('a wind direction of 360 opens as it is, with no notice', () => {
+  const store = renderEditor({}, { windDirection: 360 });
+  expect(screen.getByTestId('multiTarget.windDirection.value')).toHaveTextContent('360°');
+  expect(store.getState().popupMessage.visible).toBe(false);
+});

@@ -8,6 +8,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { windDirectionLimits } from '../../../core/limits/limits';
 import { CustomReticleName, TargetMarksList } from '../../../core/reticle/targetMarks';
 import {
   editedTarget,
@@ -20,7 +21,12 @@ import {
   targetWithHomeInputs,
 } from '../../../core/targets/multiTargets';
 import { type EditField } from '../../../core/targets/reticleTargetEdits';
-import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
+import {
+  convertTargetDistance,
+  convertToFloat,
+  convertWindSpeed,
+  round,
+} from '../../../core/units/units';
 import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
@@ -193,6 +199,18 @@ export function useMultiTargetForm() {
     }
     setCopy(target);
   };
+
+  // The dial keeps a direction within its circle; an imported target may hold one outside it,
+  // which is brought in, with the notice, before anything is solved or saved with it.
+  const bringDirectionIn = useEffectEvent(() => {
+    const direction = copyRef.current.windDirection;
+    if (direction === undefined) return;
+    const shown = convertToFloat(direction);
+    if (shown < windDirectionLimits[0] || shown > windDirectionLimits[1]) {
+      edit('windDirection', direction);
+    }
+  });
+  useEffect(() => bringDirectionIn(), []);
 
   /** Home's shot, wind and weather instead of the target's; any waiting action is dropped. */
   const reset = () => {
