@@ -1,7 +1,13 @@
 import * as Location from 'expo-location';
-import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import { combineStatuses, type PermissionStatus, type PermissionsPort } from './permissionsPort';
+import {
+  type BluetoothAccess,
+  type BluetoothPermissionStatus,
+  combineStatuses,
+  type PermissionStatus,
+  type PermissionsPort,
+} from './permissionsPort';
 
 function fromLocation(response: Location.LocationPermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
@@ -9,21 +15,55 @@ function fromLocation(response: Location.LocationPermissionResponse): Permission
 }
 
 /**
- * Android 12 (API 31) split Bluetooth into its own runtime permissions; from Android 6 (API 23) a
- * scan needs the position; before that nothing is asked at run time.
+ * Android 12 (API 31) split Bluetooth into its own runtime permissions, which the manifest
+ * declares as never used for the position; from Android 6 (API 23) to 11 a scan needs the precise
+ * position, asked together with the approximate one as Android wants; before that nothing is asked
+ * at run time.
  */
-function bluetoothPermissions(): Permission[] {
+function bluetoothAccess(): BluetoothAccess {
+  if (Platform.OS !== 'android') return 'none';
+  const level = Number(Platform.Version);
+  if (level >= 31) return 'nearbyDevices';
+  return level >= 23 ? 'location' : 'none';
+}
+
+function bluetoothPermissions(access: BluetoothAccess): Permission[] {
   const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } =
     PermissionsAndroid.PERMISSIONS;
-  const level = Number(Platform.Version);
-  if (level >= 31) return [BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION];
-  if (level >= 23) return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION];
+  if (access === 'nearbyDevices') return [BLUETOOTH_SCAN, BLUETOOTH_CONNECT];
+  if (access === 'location') return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION];
   return [];
 }
 
 function fromAndroid(result: string): PermissionStatus {
   if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+async function checkBluetooth(): Promise<BluetoothPermissionStatus> {
+  const access = bluetoothAccess();
+  const wanted = bluetoothPermissions(access);
+  const answers = await Promise.all(wanted.map((p) => PermissionsAndroid.check(p)));
+  if (answers.every(Boolean)) return 'granted';
+  // Fine refused, coarse allowed: the user picked the approximate position.
+  return access === 'location' && !answers[0] && answers[1] ? 'approximate' : 'denied';
+}
+
+async function requestBluetooth(): Promise<BluetoothPermissionStatus> {
+  const access = bluetoothAccess();
+  const wanted = bluetoothPermissions(access);
+  if (wanted.length === 0) return 'granted';
+  const results = await PermissionsAndroid.requestMultiple(wanted);
+  const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+  const { GRANTED } = PermissionsAndroid.RESULTS;
+  if (
+    access === 'location' &&
+    results[ACCESS_FINE_LOCATION] !== GRANTED &&
+    results[ACCESS_COARSE_LOCATION] === GRANTED
+  ) {
+    return 'approximate';
+  }
+  return combineStatuses(wanted.map((p) => fromAndroid(results[p])));
 }
 
 const checkLocation = async () => fromLocation(await Location.getForegroundPermissionsAsync());
@@ -36,19 +76,10 @@ const headingNeedsLocation = () => Platform.OS === 'ios';
 export const permissions = {
   checkLocation,
   requestLocation,
-  checkBluetooth: async () => {
-    // iOS asks by itself the first time the app uses Bluetooth.
-    if (Platform.OS !== 'android') return 'granted';
-    const answers = await Promise.all(
-      bluetoothPermissions().map((p) => PermissionsAndroid.check(p)),
-    );
-    return answers.every(Boolean) ? 'granted' : 'denied';
-  },
-  requestBluetooth: async () => {
-    if (Platform.OS !== 'android' || bluetoothPermissions().length === 0) return 'granted';
-    const results = await PermissionsAndroid.requestMultiple(bluetoothPermissions());
-    return combineStatuses(Object.values(results).map(fromAndroid));
-  },
+  checkBluetooth,
+  requestBluetooth,
+  bluetoothAccess,
+  openSettings: () => Linking.openSettings(),
   checkHeading: async () => (headingNeedsLocation() ? checkLocation() : 'granted'),
   requestHeading: async () => (headingNeedsLocation() ? requestLocation() : 'granted'),
 } satisfies PermissionsPort;

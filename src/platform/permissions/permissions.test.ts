@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   permissionRequests,
@@ -19,7 +19,7 @@ test.each([
   expect(combineStatuses([...statuses])).toBe(combined);
 });
 
-describe('Android Bluetooth permissions', () => {
+describe('Bluetooth permissions by system version', () => {
   const originalOS = Platform.OS;
   const originalVersion = Platform.Version;
   afterEach(() => {
@@ -27,54 +27,79 @@ describe('Android Bluetooth permissions', () => {
     Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
     jest.restoreAllMocks();
   });
+  const SCAN = 'android.permission.BLUETOOTH_SCAN';
+  const CONNECT = 'android.permission.BLUETOOTH_CONNECT';
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
-  test.each([
-    [
-      31,
-      [
-        'android.permission.BLUETOOTH_SCAN',
-        'android.permission.BLUETOOTH_CONNECT',
-        'android.permission.ACCESS_FINE_LOCATION',
-      ],
-    ],
-    [30, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']],
-    [23, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']],
-  ])('API %d asks for %j', async (version, asked) => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  /** The native permissions on this system, whose dialog answers as given. */
+  function onSystem(os: 'android' | 'ios', version: number, answers: Record<string, string> = {}) {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
     const requestMultiple = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
       .mockImplementation(
-        async (list) => Object.fromEntries(list.map((p) => [p, 'granted'])) as never,
+        async (list) => Object.fromEntries(list.map((p) => [p, answers[p] ?? 'granted'])) as never,
       );
+    const check = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (p) => (answers[p] ?? 'granted') === 'granted');
     const { permissions } =
       jest.requireActual<typeof PermissionsNativeModule>('./permissions.native');
+    return { permissions, requestMultiple, check };
+  }
+
+  test.each([
+    [36, 'nearbyDevices', [SCAN, CONNECT]],
+    [31, 'nearbyDevices', [SCAN, CONNECT]],
+    [30, 'location', [FINE, COARSE]],
+    [23, 'location', [FINE, COARSE]],
+  ] as const)('API %d asks for %s: %j, and no more', async (version, access, asked) => {
+    const { permissions, requestMultiple, check } = onSystem('android', version);
+    expect(permissions.bluetoothAccess()).toBe(access);
+    expect(await permissions.checkBluetooth()).toBe('granted');
+    expect(check.mock.calls.map(([p]) => p)).toEqual(asked);
     expect(await permissions.requestBluetooth()).toBe('granted');
     expect(requestMultiple).toHaveBeenCalledWith(asked);
   });
 
-  test('before API 23 nothing is asked at run time', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    Object.defineProperty(Platform, 'Version', { value: 22, configurable: true });
-    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
-    const { permissions } =
-      jest.requireActual<typeof PermissionsNativeModule>('./permissions.native');
+  test.each([
+    [33, { [SCAN]: 'denied' }, 'denied'],
+    [33, { [SCAN]: 'granted', [CONNECT]: 'never_ask_again' }, 'blocked'],
+    // The position plays no part in a scan from Android 12: refusing it changes nothing.
+    [33, { [FINE]: 'denied', [COARSE]: 'denied' }, 'granted'],
+    [30, { [FINE]: 'denied', [COARSE]: 'denied' }, 'denied'],
+    [30, { [FINE]: 'never_ask_again', [COARSE]: 'never_ask_again' }, 'blocked'],
+    [30, { [FINE]: 'denied', [COARSE]: 'granted' }, 'approximate'],
+    [29, { [FINE]: 'never_ask_again', [COARSE]: 'granted' }, 'approximate'],
+  ])('API %d answered %j is %s', async (version, answers, status) => {
+    const { permissions } = onSystem('android', version, answers);
+    expect(await permissions.requestBluetooth()).toBe(status);
+  });
+
+  test('a check on Android 6 to 11 that finds only the approximate position says so', async () => {
+    const { permissions } = onSystem('android', 30, { [FINE]: 'denied' });
+    expect(await permissions.checkBluetooth()).toBe('approximate');
+    const newer = onSystem('android', 31, { [CONNECT]: 'denied' });
+    expect(await newer.permissions.checkBluetooth()).toBe('denied');
+  });
+
+  test.each([
+    ['android', 22],
+    ['ios', 17],
+  ] as const)('on %s %d nothing is asked up front', async (os, version) => {
+    const { permissions, requestMultiple } = onSystem(os, version);
+    expect(permissions.bluetoothAccess()).toBe('none');
     expect(await permissions.checkBluetooth()).toBe('granted');
     expect(await permissions.requestBluetooth()).toBe('granted');
     expect(requestMultiple).not.toHaveBeenCalled();
   });
 
-  test('one refusal for good blocks the whole request', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    Object.defineProperty(Platform, 'Version', { value: 33, configurable: true });
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
-      'android.permission.BLUETOOTH_SCAN': 'granted',
-      'android.permission.BLUETOOTH_CONNECT': 'never_ask_again',
-      'android.permission.ACCESS_FINE_LOCATION': 'granted',
-    } as never);
-    const { permissions } =
-      jest.requireActual<typeof PermissionsNativeModule>('./permissions.native');
-    expect(await permissions.requestBluetooth()).toBe('blocked');
+  test("the settings open on the app's own page", async () => {
+    const { permissions } = onSystem('android', 33);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await permissions.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -138,6 +163,11 @@ describe('browser permissions', () => {
       permissions: { query: async () => ({ state }) },
     });
     expect(await web.checkLocation()).toBe(status);
+  });
+
+  test('a browser asks nothing up front for Bluetooth and has no settings page to open', async () => {
+    expect(web.bluetoothAccess()).toBe('none');
+    await expect(web.openSettings()).rejects.toThrow('no settings page');
   });
 
   test('without Web Bluetooth the Bluetooth permission is unavailable', async () => {

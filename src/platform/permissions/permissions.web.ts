@@ -33,6 +33,10 @@ export const permissions = {
   // Web Bluetooth asks in its own device chooser, so there is nothing to ask up front.
   checkBluetooth: async () => (hasWebBluetooth() ? 'granted' : 'unavailable'),
   requestBluetooth: async () => (hasWebBluetooth() ? 'granted' : 'unavailable'),
+  bluetoothAccess: () => 'none',
+  openSettings: async () => {
+    throw new Error('A browser has no settings page that a page can open');
+  },
   // A browser's compass is its device orientation, which asks for no location.
   checkHeading: async () => 'granted',
   requestHeading: async () => 'granted',

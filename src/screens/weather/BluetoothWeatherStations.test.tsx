@@ -15,6 +15,7 @@ import {
 } from '../../platform/bluetooth/bluetooth.fake';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
 import { type BleDevice } from '../../platform/bluetooth/bluetoothPort';
+import { settingsOpenings } from '../../platform/permissions/permissions.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { BluetoothWeatherStations } from './BluetoothWeatherStations';
 
@@ -130,10 +131,28 @@ describe('Bluetooth that cannot be used', () => {
     await flush();
     expect(screen.getByTestId('meterList.off')).toBeTruthy();
     expect(screen.getByText('Bluetooth is off')).toBeTruthy();
+    expect(screen.queryByTestId('meterList.openSettings')).toBeNull();
     expect(screen.getByTestId('meterList.scan')).toBeDisabled();
     act(() => setBluetoothState('on'));
     expect(screen.getByTestId('meterList.scan')).toBeEnabled();
     expect(screen.queryByTestId('meterList.off')).toBeNull();
+  });
+
+  test("refused to the app (an iPhone's Bluetooth answer): the list says so, not that it is off, and opens the settings", async () => {
+    setBluetoothState('unauthorized');
+    renderList();
+    await flush();
+    expect(screen.getByTestId('meterList.unauthorized')).toBeTruthy();
+    expect(screen.getByText('Bluetooth is not allowed')).toBeTruthy();
+    expect(screen.getByText(/Allow it on the app's page of your phone's settings/)).toBeTruthy();
+    expect(screen.queryByText('Bluetooth is off')).toBeNull();
+    expect(screen.getByTestId('meterList.scan')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('meterList.openSettings'));
+    await flush();
+    expect(settingsOpenings()).toBe(1);
+    act(() => setBluetoothState('on'));
+    expect(screen.queryByTestId('meterList.unauthorized')).toBeNull();
+    expect(screen.getByTestId('meterList.scan')).toBeEnabled();
   });
 
   test('not there at all (a browser without Web Bluetooth): the list says it is not available', async () => {

@@ -17,6 +17,7 @@ import {
   WeatherMeterModels,
 } from '../../core/weather/meterProtocol';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
+import { permissions } from '../../platform/permissions/permissions';
 import { type BleDevice, type BluetoothState } from '../../platform/bluetooth/bluetoothPort';
 import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -213,22 +214,29 @@ export function BluetoothWeatherStations() {
     </View>
   );
 
-  // Why Bluetooth cannot be used: switched off, absent from the device or browser, or absent from
-  // this build of the app (Expo Go has no Bluetooth module).
+  // Why Bluetooth cannot be used: refused to the app (only the system settings can allow it
+  // again), switched off, absent from the device or browser, or absent from this build of the app
+  // (Expo Go has no Bluetooth module).
   const reason =
-    adapter === 'missing'
+    adapter === 'unauthorized'
       ? {
-          testID: 'meterList.missing',
-          title: 'bluetoothUnavailable',
-          text: 'bluetoothModuleMissingText',
+          testID: 'meterList.unauthorized',
+          title: 'bluetoothUnauthorized',
+          text: 'bluetoothUnauthorizedText',
         }
-      : adapter === 'unsupported'
+      : adapter === 'missing'
         ? {
-            testID: 'meterList.unavailable',
+            testID: 'meterList.missing',
             title: 'bluetoothUnavailable',
-            text: 'bluetoothUnavailableText',
+            text: 'bluetoothModuleMissingText',
           }
-        : { testID: 'meterList.off', title: 'bluetoothOff', text: 'bluetoothOffText' };
+        : adapter === 'unsupported'
+          ? {
+              testID: 'meterList.unavailable',
+              title: 'bluetoothUnavailable',
+              text: 'bluetoothUnavailableText',
+            }
+          : { testID: 'meterList.off', title: 'bluetoothOff', text: 'bluetoothOffText' };
   const list = usable ? (
     scanning && shown.length === 0 ? (
       <View style={styles.centre} testID="meterList.searching">
@@ -252,6 +260,18 @@ export function BluetoothWeatherStations() {
       <Text style={[styles.offText, theme.secondaryTextColor]}>
         {t(`components.bluetoothWeatherStations.${reason.text}`)}
       </Text>
+      {adapter === 'unauthorized' ? (
+        <Pressable
+          onPress={() => permissions.openSettings().catch(showError)}
+          accessibilityRole="button"
+          testID="meterList.openSettings"
+          style={styles.action}
+        >
+          <Text style={[styles.actionText, styles.settings, { color: constants.primaryColor }]}>
+            {t('components.bluetoothWeatherStations.openSettings')}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 
@@ -341,5 +361,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   offTitle: { fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
   offText: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  settings: { marginTop: 12, textAlign: 'center' },
   scan: { marginTop: 12, marginBottom: 16 },
 });

@@ -5,8 +5,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type PermissionStatus } from '../../platform/permissions/permissionsPort';
-import { permissionRequests, setPermission } from '../../platform/permissions/permissions.fake';
+import { PopupRequestMessage } from '../../app/popups/PopupRequestMessage';
+import {
+  type BluetoothAccess,
+  type BluetoothPermissionStatus,
+  type PermissionStatus,
+} from '../../platform/permissions/permissionsPort';
+import {
+  permissionRequests,
+  setBluetoothAccess,
+  setPermission,
+  settingsOpenings,
+} from '../../platform/permissions/permissions.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { NavigateToBtScreen } from './NavigateToBtScreen';
 
@@ -17,13 +27,16 @@ const MeterList = () => <View testID="screen-BluetoothWeatherStations" />;
 
 function renderButton() {
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Weather" component={NavigateToBtScreen} />
-        <Stack.Screen name="BluetoothWeatherStations" component={MeterList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { route: false },
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Weather" component={NavigateToBtScreen} />
+          <Stack.Screen name="BluetoothWeatherStations" component={MeterList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PopupRequestMessage />
+    </>,
+    { route: false, state: { runtimeValues: { isBootSplash: false } } },
   );
 }
 
@@ -35,8 +48,8 @@ const press = async () => {
 };
 
 // The platform answers for what the phone's system version needs: on Android 12 and later the
-// Bluetooth permissions and the fine position, on Android 6 to 11 the two position permissions, on
-// older Android and iOS nothing; a browser without Web Bluetooth answers "unavailable".
+// nearby-devices permissions, on Android 6 to 11 the two position permissions, on older Android
+// and iOS nothing; a browser without Web Bluetooth answers "unavailable".
 test.each<PermissionStatus>(['granted', 'unavailable'])(
   'an answer of %s opens the meter list without a notice',
   async (status) => {
@@ -49,6 +62,11 @@ test.each<PermissionStatus>(['granted', 'unavailable'])(
   },
 );
 
+const accept = async () => {
+  fireEvent.press(screen.getByText('Accept'));
+  await flush();
+};
+
 describe('permissions still missing', () => {
   test('the privacy notice comes first; cancelling leaves the user here', async () => {
     setPermission('bluetooth', 'denied', 'granted');
@@ -57,37 +75,83 @@ describe('permissions still missing', () => {
     const { request } = store.getState().notPersistedPopupMessage;
     expect(request).toMatchObject({ visible: true, title: 'Attention!' });
     expect(request.message).toMatch(/Bluetooth and location access serve only to connect/);
+    fireEvent.press(screen.getByText('Cancel'));
+    await flush();
     expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
     expect(permissionRequests()).toEqual([]);
   });
 
   test('accepting asks for them; all granted opens the meter list', async () => {
     setPermission('bluetooth', 'denied', 'granted');
-    const { store } = renderButton();
+    renderButton();
     await press();
-    await act(async () => store.getState().notPersistedPopupMessage.request.acceptingFunction?.());
-    await flush();
+    await accept();
     expect(permissionRequests()).toEqual(['bluetooth']);
     expect(screen.getByTestId('screen-BluetoothWeatherStations')).toBeTruthy();
   });
 
-  test.each<PermissionStatus>(['denied', 'blocked'])(
-    'a request that comes back %s ends with the declined popup',
-    async (answer) => {
+  // What the phone asks for differs by version: "Nearby devices" from Android 12, the position
+  // from 6 to 11. Each answer is told in the app's words, naming what was refused.
+  test.each<[BluetoothAccess, BluetoothPermissionStatus, RegExp]>([
+    ['nearbyDevices', 'denied', /^Without the "Nearby devices" permission Korvane cannot look/],
+    [
+      'location',
+      'denied',
+      /^To connect the weather meter you must allow access to Bluetooth and location/,
+    ],
+  ])(
+    'on a phone that asks for %s, a request answered %s ends with the refusal',
+    async (access, answer, message) => {
+      setBluetoothAccess(access);
       setPermission('bluetooth', 'denied', answer);
       const { store } = renderButton();
       await press();
-      await act(async () =>
-        store.getState().notPersistedPopupMessage.request.acceptingFunction?.(),
-      );
-      await flush();
+      await accept();
       expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
-      expect(store.getState().popupMessage.error).toEqual({
-        visible: true,
-        title: 'Error!',
-        message:
-          "To connect the weather meter you must allow access to Bluetooth and location! Check the app's permissions in your phone's settings.",
-      });
+      expect(store.getState().popupMessage.error).toMatchObject({ visible: true, title: 'Error!' });
+      expect(store.getState().popupMessage.error.message).toMatch(message);
+      expect(settingsOpenings()).toBe(0);
     },
   );
+
+  test.each<[BluetoothAccess, BluetoothPermissionStatus, RegExp]>([
+    ['nearbyDevices', 'blocked', /^Korvane may no longer ask for the "Nearby devices" permission/],
+    [
+      'location',
+      'blocked',
+      /^Korvane may no longer ask for your location, which this Android version needs/,
+    ],
+    [
+      'location',
+      'approximate',
+      /^You allowed only your approximate location\. This Android version finds/,
+    ],
+  ])(
+    'on a phone that asks for %s, an answer of %s offers the app settings',
+    async (access, answer, message) => {
+      setBluetoothAccess(access);
+      setPermission('bluetooth', 'denied', answer);
+      const { store } = renderButton();
+      await press();
+      await accept();
+      const { request } = store.getState().notPersistedPopupMessage;
+      expect(request.visible).toBe(true);
+      expect(request.message).toMatch(message);
+      expect(request.message).toMatch(/Press Accept to open the app's settings\.$/);
+      expect(settingsOpenings()).toBe(0);
+      await accept();
+      expect(settingsOpenings()).toBe(1);
+      expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
+    },
+  );
+
+  test('an approximate position found before asking still shows the notice first', async () => {
+    setBluetoothAccess('location');
+    setPermission('bluetooth', 'approximate', 'granted');
+    renderButton();
+    await press();
+    expect(permissionRequests()).toEqual([]);
+    await accept();
+    expect(screen.getByTestId('screen-BluetoothWeatherStations')).toBeTruthy();
+  });
 });
