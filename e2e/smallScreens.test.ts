@@ -36,20 +36,53 @@ const sizes: [string, PageOptions][] = [
   ['390 × 844', phone],
 ];
 
+/**
+ * Every correction unit shown, up and across (four lines each), at 650 m with a wind from
+ * 3 o'clock: the longest lists, with numbers of several digits.
+ */
+function fourUnits(from: Stored): Stored {
+  const root = JSON.parse(from.root) as Record<string, string>;
+  const switches = JSON.parse(root.calculationParameters) as Record<string, unknown>;
+  for (const key of Object.keys(switches)) if (key.startsWith('isShow')) switches[key] = true;
+  const target = JSON.parse(root.targetParameters) as Record<string, unknown>;
+  Object.assign(target, {
+    targetDistanceForCalc: 650,
+    targetDistance: 650,
+    windSpeedForCalc: 4,
+    windSpeed: 4,
+    windDirection: 90,
+  });
+  root.calculationParameters = JSON.stringify(switches);
+  root.targetParameters = JSON.stringify(target);
+  return { root: JSON.stringify(root) };
+}
+
 const inSight = (box: Rect, body: Rect) =>
   box.x >= -0.5 &&
   box.y >= body.y - 0.5 &&
   box.x + box.width <= body.x + body.width + 0.5 &&
   box.y + box.height <= body.y + body.height + 0.5;
 
+const homeCases: [string, PageOptions, boolean][] = [
+  ...sizes.map(([name, options]): [string, PageOptions, boolean] => [name, options, false]),
+  // The two smallest with every unit shown: eight correction lines.
+  ...sizes
+    .slice(0, 2)
+    .map(([name, options]): [string, PageOptions, boolean] => [name, options, true]),
+];
+
 for (const lang of ['en', 'uk']) {
-  for (const [name, options] of sizes) {
-    test(`${lang}, ${name}: dial, tiles and corrections in sight together, nothing overlaps, no text under 12 px`, async () => {
+  for (const [name, options, allUnits] of homeCases) {
+    const units = allUnits ? ', four units' : '';
+    test(`${lang}, ${name}${units}: dial, tiles and corrections in sight together, nothing overlaps, no text under 12 px`, async () => {
       await withPage(
         session,
-        `smallHome-${lang}-${name}`,
+        `smallHome-${lang}-${name}${units}`,
         async ({ page, consoleErrors }) => {
-          await openHomeFrom(page, session, stored, language(lang));
+          await openHomeFrom(page, session, stored, {
+            ...language(lang),
+            ...(allUnits ? fourUnits(stored) : {}),
+          });
           await page.waitForTimeout(500);
           // The body ends where the tab bar begins: what lies inside it is in sight.
           const body = await rectOf(page.getByTestId('home.body'));
@@ -66,6 +99,7 @@ for (const lang of ['en', 'uk']) {
             'picker.distance',
             'correction.up.row.0',
             'correction.right',
+            ...(allUnits ? ['correction.up.row.3', 'correction.right.row.3'] : []),
             'scopePicture',
             'home.shotInfoButton',
             'home.hintsButton',
@@ -81,7 +115,7 @@ for (const lang of ['en', 'uk']) {
           // Nothing lies on anything else (the corner buttons stand at the dial's corners,
           // over its empty square, never over its ring).
           const parts = [
-            ...seen.filter((id) => id !== 'correction.up.row.0'),
+            ...seen.filter((id) => !/^correction\.\w+\.row\./.test(id)),
             'correction.up',
             'home.weatherLine',
             'scopeDirection.info',

@@ -4,9 +4,9 @@
  * horizontal list is one list per wind, labelled W1 and W2.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, type TextStyle, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { isTabletDevice } from '../../theme/deviceClass';
@@ -19,6 +19,7 @@ import {
   type DirectionValues,
   firstWindEntries,
   isWindPair,
+  leastReadOutSize,
   readOutFontSize,
   type ReadOutEntry,
   shownEntries,
@@ -67,10 +68,33 @@ const fittedArrow = 18;
 /** The arrows of the two lists and the gap between them. */
 const listsFrame = 2 * fittedArrow + 8;
 
-/** The read-outs' size that stands `rows` lines and both arrows in `fitHeight`; 12 at least. */
-export function fittedReadOut(fitHeight: number | undefined, rows: number): ReadOutSize | null {
+/** The least line of a read-out: the least text and its leading. */
+const leastLine = leastReadOutSize + 4;
+
+/**
+ * Whether the up/down and right/left lists stand side by side in `fitHeight`: one under the
+ * other they would need lines under the least text (all four units of both, on a short phone).
+ */
+export function listsSideBySide(
+  fitHeight: number | undefined,
+  upRows: number,
+  rightRows: number,
+): boolean {
+  return fitHeight !== undefined && listsFrame + (upRows + rightRows) * leastLine > fitHeight;
+}
+
+/**
+ * The read-outs' size that stands the lists and their arrows in `fitHeight`: `rows` lines under
+ * both arrows, or under one where the lists stand side by side; 12 at least.
+ */
+export function fittedReadOut(
+  fitHeight: number | undefined,
+  rows: number,
+  sideBySide = false,
+): ReadOutSize | null {
   if (fitHeight === undefined || !(rows > 0)) return null;
-  const lineHeight = Math.max(16, (fitHeight - listsFrame) / rows);
+  const frame = sideBySide ? fittedArrow : listsFrame;
+  const lineHeight = Math.max(leastLine, (fitHeight - frame) / rows);
   return { fontSize: lineHeight - 4, lineHeight };
 }
 
@@ -123,7 +147,10 @@ export function ScopeDirectionOutput({
   const rightValues = directionValues.directionValuesRight;
   const twoWinds = isEnabledTwoWind && isMainScreen && isWindPair(rightValues);
   const rightRows = shownEntries(firstWindEntries(rightValues));
-  const fitted = fittedReadOut(fitHeight, upRows.length + rightRows.length);
+  const sideBySide = listsSideBySide(fitHeight, upRows.length, rightRows.length);
+  const fitted = sideBySide
+    ? fittedReadOut(fitHeight, Math.max(upRows.length, rightRows.length), true)
+    : fittedReadOut(fitHeight, upRows.length + rightRows.length);
   const upSize = smaller(readOutFontSize(homeScreenHeight, upRows.length), fitted);
   const rightSize = smaller(readOutFontSize(homeScreenHeight, rightRows.length), fitted);
   const baseSize = smaller(readOutFontSize(homeScreenHeight, 0), fitted);
@@ -136,14 +163,31 @@ export function ScopeDirectionOutput({
   const up = metersUp > 0;
   const right = metersRight > 0;
 
+  // Side by side, the lists take more of the width: the picture gives up what the row lacks.
+  // Both are measured from the start (a view measures only if it did when first drawn).
+  const [room, setRoom] = useState({ row: 0, lists: 0 });
+  const [measureRow, measureLists] = useMemo(() => {
+    const measure = (part: 'row' | 'lists') => (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setRoom((now) => (Math.abs(now[part] - width) < 0.5 ? now : { ...now, [part]: width }));
+    };
+    return [measure('row'), measure('lists')];
+  }, []);
+  let pictureSide = fitHeight === undefined ? undefined : pictureIn(fitHeight, homeScreenHeight);
+  if (pictureSide !== undefined && sideBySide && room.row > 0 && room.lists > 0) {
+    pictureSide = Math.max(100, Math.min(pictureSide, room.row - room.lists - gap));
+  }
+
   return (
     <View
       testID="scopeDirectionOutput"
+      onLayout={measureRow}
       style={{
         flexDirection: isRow ? 'row' : 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap,
+        ...(sideBySide && { alignSelf: 'stretch' }),
       }}
     >
       {/* The hint stands beside the picture over the read-outs; its arrow reaches just over
@@ -176,10 +220,14 @@ export function ScopeDirectionOutput({
           distance={distance}
           isEnabledTwoWind={isEnabledTwoWind}
           isMainScreen={isMainScreen}
-          sizeSVG={fitHeight === undefined ? undefined : pictureIn(fitHeight, homeScreenHeight)}
+          sizeSVG={pictureSide}
         />
       </HintAnchor>
-      <View style={{ gap }}>
+      <View
+        testID="correction.lists"
+        onLayout={measureLists}
+        style={{ gap, flexDirection: sideBySide ? 'row' : 'column' }}
+      >
         <View testID="correction.up">
           {useArrows ? (
             <DirectionArrow

@@ -33,9 +33,13 @@ export function shownEntries(values: readonly ReadOutEntry[] | undefined): ReadO
   return Array.isArray(values) ? values.filter((entry) => isEntry(entry) && entry.condition) : [];
 }
 
+/** No correction is drawn smaller than the app's least text. */
+export const leastReadOutSize = 12;
+
 /**
  * The base font size of the read-out lists: it follows the screen height, larger when fewer rows
- * are shown. Null leaves the style sheet's size.
+ * are shown, and never under the app's least text (a short phone's height would take it to
+ * under 10). Null leaves the style sheet's size.
  */
 export function readOutFontSize(
   homeScreenHeight: number,
@@ -43,6 +47,6 @@ export function readOutFontSize(
 ): { fontSize: number; lineHeight: number } | null {
   if (!(homeScreenHeight > 0)) return null;
   const extra = [0, 20, 7, 5, 0][rowCount] ?? 0;
-  const fontSize = ((homeScreenHeight - 260) * 0.45) / 11 + extra;
+  const fontSize = Math.max(leastReadOutSize, ((homeScreenHeight - 260) * 0.45) / 11 + extra);
   return { fontSize, lineHeight: fontSize + 4 };
 }

@@ -5,7 +5,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AmendmentsOutput } from '../../../ui/solution/AmendmentsOutput';
 import { AmendmentsResultView } from './AmendmentsResultView';
 import { readOutFontSize, type ReadOutEntry } from '../../../ui/solution/readOutTypes';
-import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput';
+import {
+  fittedReadOut,
+  listsSideBySide,
+  ScopeDirectionOutput,
+} from '../../../ui/solution/ScopeDirectionOutput';
 
 const allOn = {
   isShowVerticalMrad: true,
@@ -154,6 +158,55 @@ describe('ScopeDirectionOutput', () => {
     expect(readOutFontSize(700, 3)).toEqual({ fontSize: 23, lineHeight: 27 });
     expect(readOutFontSize(700, 1)?.fontSize).toBeCloseTo(38);
     expect(readOutFontSize(0, 3)).toBeNull();
+  });
+
+  test('a short home draws the lists at 12 px, no smaller', () => {
+    // (496 - 260) * 0.45 / 11 is 9.65.
+    expect(readOutFontSize(496, 4)).toEqual({ fontSize: 12, lineHeight: 16 });
+  });
+
+  test.each([
+    // height, up rows, right rows, side by side, line height
+    [180, 4, 4, false, 17], // (180 - 44) / 8: one under the other
+    [140, 4, 4, true, 30.5], // (140 - 18) / 4
+    [140, 3, 3, false, 16], // 44 + 6 * 16 = 140 fits just
+    [120, 2, 4, true, 25.5], // the longer list sets the lines
+  ])(
+    'in %i px, %i and %i lines stand side by side: %s, lines %d high',
+    (fitHeight, upRows, rightRows, sideBySide, lineHeight) => {
+      expect(listsSideBySide(fitHeight, upRows, rightRows)).toBe(sideBySide);
+      const size = fittedReadOut(
+        fitHeight,
+        sideBySide ? Math.max(upRows, rightRows) : upRows + rightRows,
+        sideBySide,
+      );
+      expect(size).toEqual({ fontSize: lineHeight - 4, lineHeight });
+    },
+  );
+
+  test('eight lines in a short room stand in two lists side by side, none under 12 px', () => {
+    const four = (axis: string): ReadOutEntry[] =>
+      ['MRAD', 'MOA', 'clicks', 'cm'].map((unit) => ({
+        condition: true,
+        value: `1.5 ${unit} ${axis}`,
+      }));
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={{ L: 650, trDy: -1, trDz: 0.2 }}
+        metersUp={1}
+        metersRight={0.2}
+        homeScreenHeight={496}
+        fitHeight={140}
+        directionValues={{ directionValuesUp: four('up'), directionValuesRight: four('right') }}
+      />,
+      { route: false },
+    );
+    const lists = screen.getByTestId('correction.lists');
+    expect(lists.props.style).toEqual(expect.objectContaining({ flexDirection: 'row' }));
+    for (const id of ['correction.up.row.3', 'correction.right.row.3']) {
+      const style = Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
+      expect(style.fontSize).toBeGreaterThanOrEqual(12);
+    }
   });
 });
 
