@@ -18,11 +18,15 @@ const usage = en.ios;
 
 /**
  * The build number (Android's versionCode, iOS's CFBundleVersion) from EXPO_PUBLIC_BUILD_NUMBER,
- * the same setting the web build shows; 1 when the build sets none. Anything else than a whole
+ * the same setting the web build shows; 1 when the build sets none, except for a store build
+ * (`forStore`), which the stores refuse with a number they have seen. Anything else than a whole
  * number from 1 to 2100000000 (Google Play's limit) stops the build instead of shipping a wrong one.
  */
-export function buildNumber(text: string | undefined): number {
+export function buildNumber(text: string | undefined, forStore = false): number {
   const value = text?.trim() ?? '';
+  if (value === '' && forStore) {
+    throw new Error('A store build needs EXPO_PUBLIC_BUILD_NUMBER, higher than the last upload');
+  }
   if (value === '') return 1;
   const number = /^\d+$/.test(value) ? Number(value) : NaN;
   if (!(number >= 1 && number <= 2_100_000_000)) {
@@ -69,7 +73,11 @@ export const privacyManifests = {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const build = buildNumber(process.env.EXPO_PUBLIC_BUILD_NUMBER);
+  // EAS names the profile it builds (eas.json); its production profile makes the store builds.
+  const build = buildNumber(
+    process.env.EXPO_PUBLIC_BUILD_NUMBER,
+    process.env.EAS_BUILD_PROFILE === 'production',
+  );
   const base = config as ExpoConfig;
   return {
     ...base,

@@ -339,6 +339,13 @@ test.each([
   expect(buildNumber(text)).toBe(number);
 });
 
+test('a store build without a build number stops instead of reusing 1', () => {
+  expect(() => buildNumber(undefined, true)).toThrow(
+    'A store build needs EXPO_PUBLIC_BUILD_NUMBER',
+  );
+  expect(buildNumber('7', true)).toBe(7);
+});
+
 test.each(['0', '-3', '1.5', '12a', '2100000001'])(
   'a build number of %j stops the build',
   (text) => {
