@@ -7,6 +7,7 @@ import { createAppStore } from '../createAppStore';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from '../rootReducer';
 import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistStorage';
+import { checkStoredSlices } from './storedSlices';
 import { setParameters } from '../calculationParameters/calculationParametersSlice';
 
 const version = '2.4.0 (41)';
@@ -117,23 +118,128 @@ describe('saved profiles', () => {
     },
   });
 
-  test('an entry that does not fit is left out; the others stay, in order, with the creation card last', async () => {
+  test('an entry that is not a profile is left out; the others stay, in order, with the creation card last', async () => {
     const raw = encodeEntry(
       profilesSlice([
         profile(1),
         null,
-        profile(2, { ammo: { weightGr: -168, initialSpeed: -800 } }),
-        profile(3),
+        profile(2),
+        'P3',
+        { name: 'no identity', riffle: {} },
+        profile(4),
         { ID: 0 },
       ]),
     );
     const storage = createMemoryStorage({ root: raw, app_version: version });
     const store = await startWith(storage);
     const { userProfiles, selectedProfile } = store.getState().profiles;
-    expect(userProfiles.map((p) => p.ID)).toEqual([1, 3, 0]);
+    expect(userProfiles.map((p) => p.ID)).toEqual([1, 2, 4, 0]);
     expect(selectedProfile.ID).toBe(1);
     expect(await keptTexts(storage)).toEqual([raw]);
     expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(true);
+  });
+
+  describe('a value outside its rule is mended where it stands; the profile keeps the rest', () => {
+    const grams = 0.06479891;
+    const ammo = {
+      pID: 5,
+      model: 'SMK 175',
+      weightG: 11.34,
+      weightGr: 175,
+      initialSpeed: 790,
+      G7: 0.243,
+      dragFunc: 'G7',
+    };
+    const checkedProfile = (changed: Record<string, unknown>) => {
+      const entry = profile(2, {
+        ammo: { ...ammo, ...changed },
+        ammoFavorite: [{ ...ammo, ...changed }],
+        scope: { ID: 7, sightHeight: 4.5 },
+        winds: { distance: 300 },
+      });
+      const checked = checkStoredSlices(
+        profilesSlice([entry, { ID: 0 }]) as Record<string, unknown>,
+        initial,
+      );
+      const profiles = checked.state.profiles as {
+        userProfiles: Record<string, unknown>[];
+        selectedProfile: Record<string, unknown>;
+      };
+      return { checked, kept: profiles.userProfiles[0], selected: profiles.selectedProfile };
+    };
+    const mass = 'components.profileCard.mass';
+
+    test.each<
+      [string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>[]]
+    >([
+      [
+        'a weight of −168 gr and a speed of −800 m/s are clamped to their limits',
+        { weightGr: -168, initialSpeed: -800 },
+        { weightGr: 0.1 / grams, initialSpeed: 100 },
+        [
+          { field: mass, to: 0.1 / grams },
+          { field: 'components.profileCard.initialSpeed', to: 100 },
+        ],
+      ],
+      [
+        'a weight kept as the text "NaN" takes its default',
+        { weightG: 'NaN' },
+        { weightG: undefined },
+        [{ field: mass }],
+      ],
+      [
+        'a weight kept as text with no number takes its default',
+        { weightGr: 'heavy' },
+        { weightGr: undefined },
+        [{ field: mass }],
+      ],
+      [
+        'a weight kept as out-of-range text becomes the clamped number',
+        { weightG: '250' },
+        { weightG: 100 },
+        [{ field: mass, to: 100 }],
+      ],
+      [
+        'a chosen coefficient of 0 is brought to the editor’s lowest',
+        { G7: 0 },
+        { G7: 0.05 },
+        [{ field: 'components.profileCard.ballisticCoef', to: 0.05 }],
+      ],
+      [
+        'a drag-model choice that is no choice takes its default',
+        { dragFunc: 12 },
+        { dragFunc: undefined },
+        [{ field: 'components.profileCard.dragFunc' }],
+      ],
+    ])('%s', (_name, changed, expected, told) => {
+      const { checked, kept, selected } = checkedProfile(changed);
+      expect(checked.failed).toEqual([]);
+      expect(kept.ID).toBe(2);
+      for (const copy of [kept.ammo, (kept.ammoFavorite as unknown[])[0]]) {
+        expect(copy).toEqual({ ...ammo, ...expected });
+      }
+      // The rifle, scope and tools' data come through as stored.
+      expect(kept.riffle).toEqual(profile(2).riffle);
+      expect(kept.scope).toEqual({ ID: 7, sightHeight: 4.5 });
+      expect(kept.winds).toEqual({ distance: 300 });
+      expect(selected).toEqual(kept);
+      // Told once per stored value, of the list entry: the current item and its favourite.
+      expect(checked.corrected).toEqual(
+        [...told, ...told].map((c) => ({ slice: 'profiles', profile: 'P2', ...c })),
+      );
+    });
+
+    test('a start keeps the mended profile, keeps the stored state aside and tells the change', async () => {
+      const raw = encodeEntry(
+        profilesSlice([profile(1, { name: 'Hunting', ammo: { weightGr: 'NaN' } }), { ID: 0 }]),
+      );
+      const storage = createMemoryStorage({ root: raw, app_version: version });
+      const store = await startWith(storage);
+      const [kept] = store.getState().profiles.userProfiles;
+      expect(kept).toMatchObject({ ID: 1, name: 'Hunting', riffle: profile(1).riffle });
+      expect(kept.ammo?.weightGr).toBeUndefined();
+      expect(await keptTexts(storage)).toEqual([raw]);
+    });
   });
 
   test('a sound list is restored as stored and nothing is kept aside', async () => {

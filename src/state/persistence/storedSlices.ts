@@ -2,11 +2,14 @@
  * The saved slices are checked against their descriptions before the app runs on them: a slice
  * of the wrong shape (a profile list that is a text, `units: null`, weather at 400 % humidity)
  * would otherwise stop the app at its first screen or fly the solver on values no input allows.
- * A slice that fails starts from its defaults; of the profiles only the entries that fail are
- * left out. The caller keeps the stored text aside and says so.
+ * A slice that fails starts from its defaults. A profile is kept with its values brought into
+ * their rules (a number clamped to its limits, any other faulty value taken out for its default),
+ * and left out only when it is not a profile at all. The caller keeps the stored text aside and
+ * says so.
  */
 import { creationCard, isCreationCard } from '../profiles/profileRecords';
 import { userDragFunctionSchema } from '../records/dragFunctionSchema';
+import { type Correction, readCorrected } from '../records/correctRecords';
 import { userProfileSchema } from '../records/profileSchema';
 import { readRecord } from '../records/readRecords';
 import { rootSliceSchemas, type RootSliceKey, stylesStateSchema } from '../records/sliceSchemas';
@@ -16,11 +19,26 @@ type PlainRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is PlainRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A stored value that was brought into its rule, for the notice. */
+export interface StoredCorrection {
+  slice: string;
+  /** The profile's name, for a value of a profile that has one. */
+  profile?: string;
+  /** The translation key of the field's title. */
+  field: string;
+  /** The number it was clamped to; absent when the field took its default. */
+  to?: number;
+}
+
 export interface CheckedState {
   state: PlainRecord;
   /** The slices (or, for `profiles`, the slice with entries left out) that did not fit. */
   failed: string[];
+  /** The values changed to fit, kept slices' only. */
+  corrected: StoredCorrection[];
 }
+
+const profileField = 'components.importCheck.fields.profileNumber';
 
 /**
  * The slice as the restore would leave it: the stored fields over the defaults, two levels deep
@@ -32,25 +50,39 @@ const asRestored = (stored: unknown, initial: unknown): unknown =>
 function checkProfiles(
   stored: unknown,
   initial: unknown,
-): { value?: PlainRecord; dropped: boolean } {
+): { value?: PlainRecord; dropped: boolean; corrected: StoredCorrection[] } {
   const candidate = asRestored(stored, initial);
-  if (!isRecord(candidate) || !Array.isArray(candidate.userProfiles)) return { dropped: true };
+  if (!isRecord(candidate) || !Array.isArray(candidate.userProfiles)) {
+    return { dropped: true, corrected: [] };
+  }
   let dropped = false;
+  const corrected: StoredCorrection[] = [];
+  const told =
+    (name: unknown) =>
+    (correction: Correction): StoredCorrection => ({
+      slice: 'profiles',
+      ...(typeof name === 'string' && name !== '' ? { profile: name } : {}),
+      field: correction.field,
+      ...(correction.to !== undefined ? { to: correction.to } : {}),
+    });
   const profiles: PlainRecord[] = [];
   for (const entry of candidate.userProfiles as unknown[]) {
-    const read = readRecord(userProfileSchema, entry);
+    const read = readCorrected(userProfileSchema, entry, profileField);
     if (!read.ok) {
       dropped = true;
       continue;
     }
-    if (!isCreationCard(read.value)) profiles.push({ ...(entry as PlainRecord), ...read.value });
+    if (isCreationCard(read.value)) continue;
+    corrected.push(...read.corrections.map(told(read.value.name)));
+    profiles.push(read.value as PlainRecord);
   }
   // The creation card ends the list, once.
   const userProfiles: PlainRecord[] = [...profiles, { ...creationCard() }];
-  const selected = readRecord(userProfileSchema, candidate.selectedProfile);
+  // The selected copy is mended as its list entry is, and told with it.
+  const selected = readCorrected(userProfileSchema, candidate.selectedProfile, profileField);
   const selectedProfile =
     selected.ok && userProfiles.some((profile) => profile.ID === selected.value.ID)
-      ? { ...(candidate.selectedProfile as PlainRecord), ...selected.value }
+      ? (selected.value as PlainRecord)
       : userProfiles[0];
   if (!selected.ok) dropped = true;
   const rest = readRecord(rootSliceSchemas.profiles, {
@@ -58,8 +90,8 @@ function checkProfiles(
     userProfiles,
     selectedProfile,
   });
-  if (!rest.ok) return { dropped: true };
-  return { value: { ...candidate, userProfiles, selectedProfile }, dropped };
+  if (!rest.ok) return { dropped: true, corrected: [] };
+  return { value: { ...candidate, userProfiles, selectedProfile }, dropped, corrected };
 }
 
 function checkDragFunctions(
@@ -99,6 +131,7 @@ export function profilesFormFits(stored: unknown): boolean {
 export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): CheckedState {
   const state: PlainRecord = { ...stored };
   const failed: string[] = [];
+  const corrected: StoredCorrection[] = [];
   for (const key of Object.keys(rootSliceSchemas) as RootSliceKey[]) {
     if (!(key in stored) || stored[key] === undefined) continue;
     if (key === 'dragFunctions') {
@@ -110,7 +143,9 @@ export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): Ch
       continue;
     }
     if (key === 'profiles') {
-      const { value, dropped } = checkProfiles(stored.profiles, initial.profiles);
+      const checked = checkProfiles(stored.profiles, initial.profiles);
+      const { value, dropped } = checked;
+      corrected.push(...checked.corrected);
       if (dropped) failed.push(key);
       if (value) state.profiles = value;
       else delete state.profiles;
@@ -128,7 +163,7 @@ export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): Ch
       delete state[key];
     }
   }
-  return { state, failed };
+  return { state, failed, corrected };
 }
 
 /** Whether a restored styles record can be laid over the defaults. */

@@ -132,10 +132,10 @@ export const dragFuncChoiceSchema = v.union(
 );
 export type DragFuncChoice = v.InferOutput<typeof dragFuncChoiceSchema>;
 
-export const infoNoticeSchema = v.object({
-  message: code(info(check('ammo'))),
-  event: code(info(check('ammo'))),
-});
+export const infoNoticeSchema = v.object(
+  { message: code(info(check('ammo'))), event: code(info(check('ammo'))) },
+  fieldMessage(info(check('ammo'))),
+);
 export type InfoNotice = v.InferOutput<typeof infoNoticeSchema>;
 
 const gramsPerGrain = 0.06479891;
@@ -207,16 +207,19 @@ const ammoEntries = {
   zeroOffsetConversionSwitch: optionalFlag(card('zeroOffsetConversion')),
   zeroOffsetAdditionalData: absentable(
     v.partial(
-      v.object({
-        verticalData: v.object({
-          cpc: numberIn(info(card('zeroOffset'))),
-          unit: code(info(card('zeroOffset'))),
-        }),
-        horizontalData: v.object({
-          cpc: numberIn(info(card('zeroOffset'))),
-          unit: code(info(card('zeroOffset'))),
-        }),
-      }),
+      v.object(
+        {
+          verticalData: v.object(
+            { cpc: numberIn(info(card('zeroOffset'))), unit: code(info(card('zeroOffset'))) },
+            fieldMessage(info(card('zeroOffset'))),
+          ),
+          horizontalData: v.object(
+            { cpc: numberIn(info(card('zeroOffset'))), unit: code(info(card('zeroOffset'))) },
+            fieldMessage(info(card('zeroOffset'))),
+          ),
+        },
+        fieldMessage(info(card('zeroOffset'))),
+      ),
     ),
   ),
   powderTemperatureSwitch: optionalFlag(card('powderTemperature')),
@@ -237,28 +240,31 @@ const ammoEntries = {
   sg: absentable(numberOrText(info(card('ammo')))),
 };
 
-const standardCoefficient: Record<string, keyof typeof ammoEntries> = {
-  G1: 'G1',
-  G7: 'G7',
-  RA4: 'RA4',
-};
+// The chosen coefficient is held to the editor's own limits, not to the catalogue's [0, max].
+const chosenBcInfo = info(card('ballisticCoef'), bcLimits);
 
 /**
  * An ammunition flown on one standard coefficient needs that coefficient: the catalogue leaves
- * the others 0, the chosen one may not be.
+ * the others 0, the chosen one may not be. The check stands at the coefficient itself, so that a
+ * refusal names it and a stored one is brought into the limits where it stands.
  */
+const ammoRecordSchema = record(ammoEntries, ammoInfo);
+const chosenCoefficient = (key: 'G1' | 'G7' | 'RA4') =>
+  v.forward(
+    v.check((ammo: v.InferOutput<typeof ammoRecordSchema>) => {
+      if (ammo.dragFunc !== key || ammo[`multiBCSwitch${key}`] === true) return true;
+      const value = ammo[key];
+      if (value === undefined || value === '') return true;
+      return Number(value) > 0;
+    }, fieldMessage(chosenBcInfo)),
+    [key],
+  );
+
 export const ammoSchema = v.pipe(
-  record(ammoEntries, ammoInfo),
-  v.check((ammo) => {
-    const choice = typeof ammo.dragFunc === 'string' ? ammo.dragFunc : '';
-    const key = standardCoefficient[choice];
-    if (!key) return true;
-    const multi = (ammo as Record<string, unknown>)[`multiBCSwitch${choice}`] === true;
-    if (multi) return true;
-    const value = (ammo as Record<string, unknown>)[key];
-    if (value === undefined || value === '') return true;
-    return Number(value) > 0;
-  }, fieldMessage(bcInfo)),
+  ammoRecordSchema,
+  chosenCoefficient('G1'),
+  chosenCoefficient('G7'),
+  chosenCoefficient('RA4'),
 );
 export type AmmoRecord = v.InferOutput<typeof ammoSchema>;
 

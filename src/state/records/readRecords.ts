@@ -37,13 +37,17 @@ export type ReadResult<T> = { ok: true; value: T } | { ok: false; failure: ReadF
 
 function failureOf(issues: readonly v.BaseIssue<unknown>[]): ReadFailure {
   // The deepest issue names the field; a union's own issue only says that no branch fitted.
+  // The issues of a union's branches stand where the union stands: their paths follow its own.
   let issue = issues[0];
+  const keys = (item: v.BaseIssue<unknown>) =>
+    (item.path ?? []).map((step) => step.key as string | number);
+  const path = keys(issue);
   while (issue.issues && issue.issues.length > 0) {
     const inner = issue.issues.find((i) => i.kind === 'validation') ?? issue.issues[0];
     if (!readFieldInfo(inner.message) && readFieldInfo(issue.message)) break;
     issue = inner;
+    path.push(...keys(issue));
   }
-  const path = (issue.path ?? []).map((item) => item.key as string | number);
   const outOfRange =
     (issue.type === 'min_value' || issue.type === 'max_value') && typeof issue.input === 'number';
   return { path, input: issue.input, info: readFieldInfo(issue.message), outOfRange };

@@ -9,6 +9,7 @@ export {
   check,
   custom,
   finite,
+  forward,
   integer,
   literal,
   looseObject,
