@@ -21,6 +21,7 @@ import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
+  type ScopeRecord,
   setAmendmentsInProfile,
   setTargetTypeInProfile,
   updateAmmoInProfileDueToZeroOffset,
@@ -59,8 +60,8 @@ export function Reticle() {
   const navigation = useNavigation();
   const target = useScreenParams('Reticle').target ?? noTarget;
 
-  const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
-  const storedScope = profile.scope as AnyRecord | undefined;
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const storedScope = profile.scope;
   const verticalMode = useAppSelector((s) => s.units.selectedUnitVerticalReticleAmendments);
   const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
@@ -70,7 +71,7 @@ export function Reticle() {
   const window = useWindowDimensions();
   const [bodyHeight, setBodyHeight] = useState(0);
 
-  const [currentScope, setCurrentScope] = useState<AnyRecord>(() => prepareScope(storedScope));
+  const [currentScope, setCurrentScope] = useState<ScopeRecord>(() => prepareScope(storedScope));
   const [amendmentsData, setAmendmentsData] = useState<AmendmentsData>(() =>
     getInitAmendmentsData(profile),
   );
@@ -81,7 +82,7 @@ export function Reticle() {
   const [targetType, setTargetType] = useState<string>(
     () => String(profile.targetType || '') || 'dot',
   );
-  const [magnification, setMagnification] = useState<unknown>(
+  const [magnification, setMagnification] = useState<ScopeRecord['currentMagnification']>(
     () => currentScope.currentMagnification ?? magnificationEnds(currentScope.magnification)[0],
   );
   const [storedPicture, setStoredPicture] = useState<{ uri: string } | null>(null);
@@ -104,11 +105,11 @@ export function Reticle() {
     setCurrentUnits([verticalMode, horizontalMode]);
   }, [verticalMode, horizontalMode]);
 
-  const uploaded = currentScope.uploadedReticle as AnyRecord | undefined;
+  const uploaded = currentScope.uploadedReticle;
   const isCustom = currentScope.targetMark === 'customReticle';
   const pendingData = isCustom && uploaded?.base64Data ? String(uploaded.base64Data) : null;
   const mime = uploaded?.mime ? String(uploaded.mime) : '';
-  const profileID = profile.ID as number;
+  const profileID = profile.ID;
   useEffect(() => {
     setStoredPicture(null);
     if (!isCustom || pendingData || !mime) return undefined;
@@ -155,7 +156,7 @@ export function Reticle() {
     );
     const withPicture = await savePendingReticle(currentScope, storedScope, profileID, cachePhoto);
     const scope = { ...withPicture, currentMagnification: magnification };
-    const [changed, ammoData, clicks] = checkZeroOffset(scope as never, profile as never);
+    const [changed, ammoData, clicks] = checkZeroOffset(scope, profile);
     if (changed) {
       dispatch(
         showPopupMessage({
@@ -170,10 +171,10 @@ export function Reticle() {
           profileID,
           baseAmmo: ammoData.baseAmmo,
           ammoFavorite: ammoData.ammoFavorite,
-        } as never),
+        }),
       );
     }
-    dispatch(updateScopeInProfile({ scope, profileID } as never));
+    dispatch(updateScopeInProfile({ scope, profileID }));
     dispatch(setTargetTypeInProfile({ profileID, targetType }));
     dispatch(selectUnits({ value: currentUnits[1], type: 'UnitHorizontalReticleAmendments' }));
     dispatch(selectUnits({ value: currentUnits[0], type: 'UnitVerticalReticleAmendments' }));
@@ -205,7 +206,7 @@ export function Reticle() {
       {/* The view carries its own re-centre button in this corner; a second one of the box's
           would lie right on top of it, doing the same. */}
       <RenderReticle
-        imageName={currentScope.reticleImageName as string | undefined}
+        imageName={currentScope.reticleImageName}
         targetCordX={hold.x}
         targetCordY={hold.y}
         initialZoom={0.25}

@@ -1,6 +1,7 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
 import { amendmentsRecord, type ReticleProfile } from '../../core/targets/reticleTargets';
 import { loadScopesData } from '../../data/scopesTable';
+import type { ScopeRecord } from '../../state/profiles/profileRecords';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export function getInitAmendmentsData(profile: AnyRecord | undefined | null): Am
   return amendmentsRecord((profile ?? {}) as ReticleProfile);
 }
 
-export function prepareScope(scope: AnyRecord | undefined | null): AnyRecord {
+export function prepareScope(scope: ScopeRecord | undefined | null): ScopeRecord {
   if (!scope) return { focalPlane: 1 };
   const focalPlane = scope.focalPlane;
   return {

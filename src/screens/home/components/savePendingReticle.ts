@@ -3,17 +3,18 @@
  * the scope record to store with it. The stored scope's uploaded reticle and its picture file must
  * always belong together: when the write fails, the scope keeps the reticle it had.
  */
-type AnyRecord = Record<string, unknown>;
+import type { ScopeRecord, UploadedPicture } from '../../../state/profiles/profileRecords';
 
 export type CachePhoto = (base64: string, folder: string | number, name: string) => Promise<void>;
 
 export async function savePendingReticle(
-  edited: AnyRecord,
-  stored: AnyRecord | undefined,
+  edited: ScopeRecord,
+  stored: ScopeRecord | undefined,
   profileID: string | number,
   cachePhoto: CachePhoto,
-): Promise<AnyRecord> {
-  const uploaded = edited.uploadedReticle as AnyRecord | undefined;
+): Promise<ScopeRecord> {
+  // A picture just picked still carries the picker's own copy of it, which is never stored.
+  const uploaded: (UploadedPicture & { img?: unknown }) | undefined = edited.uploadedReticle;
   if (!uploaded?.base64Data) return edited;
   const subtype = String(uploaded.mime ?? '').split('/')[1] ?? '';
   const { img: _img, base64Data, ...kept } = uploaded;
@@ -22,7 +23,7 @@ export async function savePendingReticle(
     return { ...edited, uploadedReticle: kept };
   } catch {
     const previous = stored ?? {};
-    const rest: AnyRecord = { ...edited };
+    const rest: ScopeRecord = { ...edited };
     delete rest.uploadedReticle;
     return {
       ...rest,
