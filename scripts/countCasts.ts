@@ -34,9 +34,7 @@ function sourceFiles(dir: string): string[] {
 
 function isConst(type: ts.TypeNode): boolean {
   return (
-    ts.isTypeReferenceNode(type) &&
-    ts.isIdentifier(type.typeName) &&
-    type.typeName.text === 'const'
+    ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) && type.typeName.text === 'const'
   );
 }
 
@@ -72,10 +70,7 @@ export function castsIn(file: string): Place[] {
         // `as const` narrows; it asserts nothing.
       } else if (isKeyword(node.type, ts.SyntaxKind.NeverKeyword)) {
         add('as never', node);
-      } else if (
-        ts.isAsExpression(inner) &&
-        isKeyword(inner.type, ts.SyntaxKind.UnknownKeyword)
-      ) {
+      } else if (ts.isAsExpression(inner) && isKeyword(inner.type, ts.SyntaxKind.UnknownKeyword)) {
         add('as unknown as', node);
         // The inner `as unknown` is part of this one cast.
         ts.forEachChild(inner.expression, visit);
