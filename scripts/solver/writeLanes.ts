@@ -1,19 +1,21 @@
 /**
- * Writes `src/core/solver/flightLanes.ts`, the solver's fast loops, from one description of an
- * RK4 step: `npx tsx scripts/solver/writeLanes.ts`.
+ * Writes `src/core/solver/flightLanes.ts`, the solver's RK4 step and its fast loops, from one
+ * description of the step: `npx tsx scripts/solver/writeLanes.ts`.
  *
  * The loops fly one, two or three runs of one bullet in one air, a step of each in turn; in V8
- * the processor works on one run's stage while another's waits on its drag lookup. They must be
- * written out on plain locals, with no call, array or object in a step, to be as fast as they
- * are; a loop over the runs or a step function called per run is several times slower. So the
- * step is described here once, as the step of a single run, and each loop is that step with its
- * per-run names given a suffix per run (`vx` → `vxA`, `vxB`), the runs' lines interleaved group
- * by group.
+ * the processor works on one run's stage while another's waits on its drag lookup. They are
+ * written out on plain locals, with no call, array or object in a step, as the benchmarks were
+ * tuned for. So the step is described here once, as the step of a single run: each loop is that
+ * step with its per-run names given a suffix per run (`vx` → `vxA`, `vxB`), the runs' lines
+ * interleaved group by group, and the step of any run (`rk4Step`, behind `Trajectory.stepRK4`)
+ * is the same stages with each stage's drag asked of the run.
  *
- * Every operation that makes a number is the one `Trajectory.stepRK4` does, in the same order,
- * so that each run's points are those of its own plain run to the last bit: an addition
- * reordered here changes them, and the lane test of `Trajectory.test.ts` fails. A test beside
- * this script checks that the written file is what the script writes now.
+ * A lane's operations are those of the step of any run, in the same order, so that each run's
+ * points are those of its own plain run to the last bit; they differ only where the numbers are
+ * the same to the bit (half an increment taken as hh × f, not h × f / 2; in still air the first
+ * stage's speed taken from the step before). A change of the step made in one form alone fails
+ * the lane test of `Trajectory.test.ts`, and a test beside this script fails while the written
+ * file is not what the script writes now.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,8 +31,19 @@ export const lanesFile = join(__dirname, '..', '..', 'src', 'core', 'solver', 'f
  */
 type Group = string;
 
-/** The drag lookup of a stage: the Mach number's sample cell, the cell of the last lookup first. */
-function dragLookup(i: number): Group[] {
+/**
+ * How a step is written: `lane` for the fast loops, a run of a standard drag model and one form
+ * factor with its drag looked up on locals; `run` for a step of any run, which asks the run for
+ * its drag coefficient (`cdAtSpeed`: a drag table of its own, a form factor by speed).
+ */
+type Form = 'lane' | 'run';
+
+/**
+ * The drag of a stage as k × Cd × v, its Cd at the stage's speed through the air. A lane looks
+ * it up in the model's samples, the cell of its last lookup first.
+ */
+function drag(i: number, form: Form): Group[] {
+  if (form === 'run') return [`const kcv${i} = k * run.cdAtSpeed(v${i}) * v${i};`];
   return [
     `const M${i} = v${i} / a;`,
     `const u${i} = M${i} * perMach;`,
@@ -61,31 +74,37 @@ function derivatives(i: number, px: string, py: string, pz: string, ux: string, 
 
 /**
  * Stage `i` of the step. Stage 1 is taken at the step's velocity; stages 2 and 3 at it plus half
- * the increments of the stage before, taken as hh × f, which halving h × f gives exactly (a
- * product scaled by two is rounded alike), one multiplication sooner on the path from stage to
- * stage; stage 4 at it plus the increments of stage 3. The velocity through the air, on which
- * the drag acts, is worked out beside the velocity over the ground, as it is from (vx, vy, vz).
+ * the increments of the stage before; stage 4 at it plus the increments of stage 3. The velocity
+ * through the air, on which the drag acts, is worked out beside the velocity over the ground, as
+ * it is from (vx, vy, vz). A lane takes half an increment as hh × f, which halving h × f gives
+ * exactly (a product scaled by two is rounded alike), one multiplication sooner on the path from
+ * stage to stage; and in still air its first speed is the one it recorded at the step before.
  */
-function stage(i: number): Group[] {
+function stage(i: number, form: Form): Group[] {
+  const sqrt = form === 'lane' ? '+sqrt' : 'Math.sqrt';
   const groups: Group[] = [`// Stage ${i}`];
   if (i === 1) {
+    const speed = `${sqrt}(air1x * air1x + air1y * air1y + vz * vz)`;
     groups.push(
       `const air1x = vx - wx;
        const air1y = vy - wy;
-       const v1 = calm ? +vc : +sqrt(air1x * air1x + air1y * air1y + vz * vz);`,
+       const v1 = ${form === 'lane' ? `calm ? +vc : ${speed}` : speed};`,
     );
   } else {
-    const by = (axis: string) => (i === 4 ? `a3${axis}` : `hh * f${i - 1}${axis}`);
+    const by = (axis: string) => {
+      if (i === 4) return `a3${axis}`;
+      return form === 'lane' ? `hh * f${i - 1}${axis}` : `a${i - 1}${axis} / 2`;
+    };
     for (const axis of ['x', 'y', 'z']) {
       groups.push(`const p${i}${axis} = v${axis} + ${by(axis)};`);
     }
     groups.push(
       `const air${i}x = air1x + ${by('x')};
        const air${i}y = air1y + ${by('y')};
-       const v${i} = +sqrt(air${i}x * air${i}x + air${i}y * air${i}y + p${i}z * p${i}z);`,
+       const v${i} = ${sqrt}(air${i}x * air${i}x + air${i}y * air${i}y + p${i}z * p${i}z);`,
     );
   }
-  groups.push(...dragLookup(i));
+  groups.push(...drag(i, form));
   const [px, py, pz] = i === 1 ? ['vx', 'vy', 'vz'] : [`p${i}x`, `p${i}y`, `p${i}z`];
   const f = derivatives(i, px, py, pz, `air${i}x`, `air${i}y`);
   for (const axis of ['x', 'y', 'z'] as const) {
@@ -100,7 +119,20 @@ function stage(i: number): Group[] {
   return groups;
 }
 
-/** One whole step of a run, from its state (xc … Vcz) to its point recorded at `n`. */
+const stages = (form: Form) => [1, 2, 3, 4].flatMap((i) => stage(i, form));
+
+/**
+ * The step's new velocity and position along each axis: each advances by (first + 2 × second +
+ * 2 × third + fourth) / 6 of its increments, the position's taken as h × the velocities.
+ */
+function advance(next: Record<string, [string, string]>, from: Record<string, string>) {
+  return ['x', 'y', 'z'].flatMap((axis) => [
+    `${next[axis][0]} = v${axis} + (a1${axis} + 2 * a2${axis} + 2 * a3${axis} + a4${axis}) / 6;`,
+    `${next[axis][1]} = ${from[axis]} + (h * (v${axis} + 2 * p2${axis} + 2 * p3${axis} + p4${axis})) / 6;`,
+  ]);
+}
+
+/** One whole step of a lane, from its state (xc … Vcz) to its point recorded at `n`. */
 const step: Group[] = [
   'const vx = +Vcx;',
   'const vy = +Vcy;',
@@ -108,16 +140,11 @@ const step: Group[] = [
   `cell = +cell;
    lo = +lo;
    slope = +slope;`,
-  ...stage(1),
-  ...stage(2),
-  ...stage(3),
-  ...stage(4),
-  'Vcx = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;',
-  'xc = xc + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;',
-  'Vcy = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;',
-  'yc = yc + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;',
-  'Vcz = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;',
-  'zc = zc + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;',
+  ...stages('lane'),
+  ...advance(
+    { x: ['Vcx', 'xc'], y: ['Vcy', 'yc'], z: ['Vcz', 'zc'] },
+    { x: 'xc', y: 'yc', z: 'zc' },
+  ),
   'ended[LANE_M] = M4;',
   'ended[LANE_CD] = cd4;',
 ];
@@ -262,6 +289,47 @@ export function ${loopNames[count]}(
 `;
 }
 
+/** The step of any run, from the same stages as the lanes'. */
+function runStep(): string {
+  const lines = [
+    ...stages('run'),
+    ...advance(
+      { x: ['s[0]', 's[1]'], y: ['s[2]', 's[3]'], z: ['s[4]', 's[5]'] },
+      { x: 'x', y: 'y', z: 'z' },
+    ),
+  ];
+  return `/**
+ * One RK4 step of any run, the step of the lanes with each stage's drag coefficient asked of the
+ * run, \`cdAtSpeed\` (a drag table of its own, a form factor by speed): the state (x, y, z, vx,
+ * vy, vz) after a step of \`h\`, as [Vx, x, Vy, y, Vz, z], written into \`s\` and returned. The
+ * run's constants come as numbers: k, gravity along the line of sight and across it, the wind
+ * along it and across it, and its three Coriolis products.
+ */
+export function rk4Step(
+  run: StepRun,
+  k: number,
+  gx: number,
+  gy: number,
+  wx: number,
+  wy: number,
+  cLsA: number,
+  sL: number,
+  cLcA: number,
+  h: number,
+  x: number,
+  y: number,
+  z: number,
+  vx: number,
+  vy: number,
+  vz: number,
+  s: number[],
+): number[] {
+  ${lines.join('\n')}
+  return s;
+}
+`;
+}
+
 const header = `// Written by scripts/solver/writeLanes.ts from its one description of an RK4 step: do not
 // edit it here. Change the step there and run \`npx tsx scripts/solver/writeLanes.ts\`; a test
 // fails while this file is not what the script writes.
@@ -269,11 +337,14 @@ import type { FlightConstants, Trajectory } from './Trajectory';
 
 /** What a loop reads of a run besides its lists: its length and its Coriolis products. */
 export type LaneRun = Pick<Trajectory, 'L' | 'cosLsinAz' | 'sinL' | 'cosLcosAz'>;
+
+/** What the step of any run asks of the run: its drag coefficient at a speed through the air. */
+export type StepRun = Pick<Trajectory, 'cdAtSpeed'>;
 `;
 
 /** The text of the lanes' file, in the project's Prettier style. */
 export async function lanesText(): Promise<string> {
-  const text = [header, lanes(1), lanes(2), lanes(3)].join('\n');
+  const text = [header, runStep(), lanes(1), lanes(2), lanes(3)].join('\n');
   const options = await resolveConfig(lanesFile);
   return format(text, { ...options, filepath: lanesFile });
 }

@@ -1,7 +1,7 @@
 import { bisectionLeft, interpolateLinear, rotate0y, rotate0z } from '../maths/maths';
 import { convertToFloat, degToRad, radToDeg } from '../units/units';
 import { type Bullet, cdFromGrid } from './Bullet';
-import { flyLane, flyThreeLanes, flyTwoLanes } from './flightLanes';
+import { flyLane, flyThreeLanes, flyTwoLanes, rk4Step } from './flightLanes';
 import type { HumidAir } from './HumidAir';
 import type { Position } from './Position';
 import type { DragTable } from './solverTypes';
@@ -538,8 +538,11 @@ export class Trajectory {
     return this.getV(vx - wx, vy - wy, vz);
   }
 
-  /** Drag coefficient of the bullet at speed `v`; the step loop calls this four times a step. */
-  private cdAtSpeed(v: number): number {
+  /**
+   * Drag coefficient of the bullet at speed `v` through the air; a step calls this four times
+   * (`rk4Step` of `flightLanes.ts`, hence not private).
+   */
+  cdAtSpeed(v: number): number {
     const M = v / this.air.a;
     if (this.isCustomDragFunction) return this.tableCd(M);
     const cache = this.CdVals;
@@ -633,9 +636,9 @@ export class Trajectory {
   }
 
   /**
-   * Classical RK4 step, one drag coefficient per stage shared by the three velocity derivatives.
-   * Written out on plain numbers: this is the solver's inner loop. The returned list is reused
-   * by the next step of this run, so a caller that keeps it must copy it.
+   * Classical RK4 step, one drag coefficient per stage shared by the three velocity derivatives
+   * (`rk4Step`, written out on plain numbers: this is the solver's inner loop). The returned list
+   * is reused by the next step of this run, so a caller that keeps it must copy it.
    */
   stepRK4(
     h: number,
@@ -646,67 +649,31 @@ export class Trajectory {
     vy: number,
     vz: number,
   ): number[] {
-    const k = this.coefficientAirResistance;
     const { sin, cos, wx, wy } = this[sightFrameKey];
     const g = this.bullet.g;
+    const k = this.coefficientAirResistance;
     const gx = -g * sin;
     const gy = -g * cos;
-    const cLsA = this.cosLsinAz;
-    const sL = this.sinL;
-    const cLcA = this.cosLcosAz;
-
-    // Stage 1. (u1x, u1y, vz) is the velocity through the air, on which the drag acts; a stage's
-    // velocity through the air is worked out from it as its velocity over the ground is from
-    // (vx, vy, vz), beside it rather than after it.
-    const u1x = vx - wx;
-    const u1y = vy - wy;
-    let v = Math.sqrt(u1x * u1x + u1y * u1y + vz * vz);
-    let kcv = k * this.cdAtSpeed(v) * v;
-    const a1x = h * (kcv * u1x - (vy * cLsA + vz * sL - gx));
-    const a1y = h * (kcv * u1y + gy + (vx * cLsA + vz * cLcA));
-    const a1z = h * (kcv * vz + (vx * sL - vy * cLcA));
-    // Stage 2
-    const p2x = vx + a1x / 2;
-    const p2y = vy + a1y / 2;
-    const p2z = vz + a1z / 2;
-    let ux = u1x + a1x / 2;
-    let uy = u1y + a1y / 2;
-    v = Math.sqrt(ux * ux + uy * uy + p2z * p2z);
-    kcv = k * this.cdAtSpeed(v) * v;
-    const a2x = h * (kcv * ux - (p2y * cLsA + p2z * sL - gx));
-    const a2y = h * (kcv * uy + gy + (p2x * cLsA + p2z * cLcA));
-    const a2z = h * (kcv * p2z + (p2x * sL - p2y * cLcA));
-    // Stage 3
-    const p3x = vx + a2x / 2;
-    const p3y = vy + a2y / 2;
-    const p3z = vz + a2z / 2;
-    ux = u1x + a2x / 2;
-    uy = u1y + a2y / 2;
-    v = Math.sqrt(ux * ux + uy * uy + p3z * p3z);
-    kcv = k * this.cdAtSpeed(v) * v;
-    const a3x = h * (kcv * ux - (p3y * cLsA + p3z * sL - gx));
-    const a3y = h * (kcv * uy + gy + (p3x * cLsA + p3z * cLcA));
-    const a3z = h * (kcv * p3z + (p3x * sL - p3y * cLcA));
-    // Stage 4
-    const p4x = vx + a3x;
-    const p4y = vy + a3y;
-    const p4z = vz + a3z;
-    ux = u1x + a3x;
-    uy = u1y + a3y;
-    v = Math.sqrt(ux * ux + uy * uy + p4z * p4z);
-    kcv = k * this.cdAtSpeed(v) * v;
-    const a4x = h * (kcv * ux - (p4y * cLsA + p4z * sL - gx));
-    const a4y = h * (kcv * uy + gy + (p4x * cLsA + p4z * cLcA));
-    const a4z = h * (kcv * p4z + (p4x * sL - p4y * cLcA));
-
-    const s = this.stepState;
-    s[0] = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
-    s[1] = x + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
-    s[2] = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
-    s[3] = y + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
-    s[4] = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
-    s[5] = z + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
-    return s;
+    const { cosLsinAz, sinL, cosLcosAz, stepState } = this;
+    return rk4Step(
+      this,
+      k,
+      gx,
+      gy,
+      wx,
+      wy,
+      cosLsinAz,
+      sinL,
+      cosLcosAz,
+      h,
+      x,
+      y,
+      z,
+      vx,
+      vy,
+      vz,
+      stepState,
+    );
   }
 
   /**
@@ -723,10 +690,35 @@ export class Trajectory {
     const tMax = this.t_max;
     let n = t.length - 1;
     let { xc, yc, zc, Vcx, Vcy, Vcz, tc } = this;
+    // The constants of the run's own step, `stepRK4`, read once for the whole flight.
+    const { sin, cos, wx, wy } = this[sightFrameKey];
+    const g = this.bullet.g;
+    const k = this.coefficientAirResistance;
+    const gx = -g * sin;
+    const gy = -g * cos;
+    const { cosLsinAz, sinL, cosLcosAz, stepState } = this;
     while (xc <= L && tc <= tMax && Vcx > 10) {
       const s =
         step === undefined
-          ? this.stepRK4(STEP, xc, yc, zc, Vcx, Vcy, Vcz)
+          ? rk4Step(
+              this,
+              k,
+              gx,
+              gy,
+              wx,
+              wy,
+              cosLsinAz,
+              sinL,
+              cosLcosAz,
+              STEP,
+              xc,
+              yc,
+              zc,
+              Vcx,
+              Vcy,
+              Vcz,
+              stepState,
+            )
           : step(STEP, xc, yc, zc, Vcx, Vcy, Vcz);
       Vcx = s[0];
       xc = s[1];

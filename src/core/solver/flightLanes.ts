@@ -6,6 +6,94 @@ import type { FlightConstants, Trajectory } from './Trajectory';
 /** What a loop reads of a run besides its lists: its length and its Coriolis products. */
 export type LaneRun = Pick<Trajectory, 'L' | 'cosLsinAz' | 'sinL' | 'cosLcosAz'>;
 
+/** What the step of any run asks of the run: its drag coefficient at a speed through the air. */
+export type StepRun = Pick<Trajectory, 'cdAtSpeed'>;
+
+/**
+ * One RK4 step of any run, the step of the lanes with each stage's drag coefficient asked of the
+ * run, `cdAtSpeed` (a drag table of its own, a form factor by speed): the state (x, y, z, vx,
+ * vy, vz) after a step of `h`, as [Vx, x, Vy, y, Vz, z], written into `s` and returned. The
+ * run's constants come as numbers: k, gravity along the line of sight and across it, the wind
+ * along it and across it, and its three Coriolis products.
+ */
+export function rk4Step(
+  run: StepRun,
+  k: number,
+  gx: number,
+  gy: number,
+  wx: number,
+  wy: number,
+  cLsA: number,
+  sL: number,
+  cLcA: number,
+  h: number,
+  x: number,
+  y: number,
+  z: number,
+  vx: number,
+  vy: number,
+  vz: number,
+  s: number[],
+): number[] {
+  // Stage 1
+  const air1x = vx - wx;
+  const air1y = vy - wy;
+  const v1 = Math.sqrt(air1x * air1x + air1y * air1y + vz * vz);
+  const kcv1 = k * run.cdAtSpeed(v1) * v1;
+  const f1x = kcv1 * air1x - (vy * cLsA + vz * sL - gx);
+  const a1x = h * f1x;
+  const f1y = kcv1 * air1y + gy + (vx * cLsA + vz * cLcA);
+  const a1y = h * f1y;
+  const f1z = kcv1 * vz + (vx * sL - vy * cLcA);
+  const a1z = h * f1z;
+  // Stage 2
+  const p2x = vx + a1x / 2;
+  const p2y = vy + a1y / 2;
+  const p2z = vz + a1z / 2;
+  const air2x = air1x + a1x / 2;
+  const air2y = air1y + a1y / 2;
+  const v2 = Math.sqrt(air2x * air2x + air2y * air2y + p2z * p2z);
+  const kcv2 = k * run.cdAtSpeed(v2) * v2;
+  const f2x = kcv2 * air2x - (p2y * cLsA + p2z * sL - gx);
+  const a2x = h * f2x;
+  const f2y = kcv2 * air2y + gy + (p2x * cLsA + p2z * cLcA);
+  const a2y = h * f2y;
+  const f2z = kcv2 * p2z + (p2x * sL - p2y * cLcA);
+  const a2z = h * f2z;
+  // Stage 3
+  const p3x = vx + a2x / 2;
+  const p3y = vy + a2y / 2;
+  const p3z = vz + a2z / 2;
+  const air3x = air1x + a2x / 2;
+  const air3y = air1y + a2y / 2;
+  const v3 = Math.sqrt(air3x * air3x + air3y * air3y + p3z * p3z);
+  const kcv3 = k * run.cdAtSpeed(v3) * v3;
+  const f3x = kcv3 * air3x - (p3y * cLsA + p3z * sL - gx);
+  const a3x = h * f3x;
+  const f3y = kcv3 * air3y + gy + (p3x * cLsA + p3z * cLcA);
+  const a3y = h * f3y;
+  const f3z = kcv3 * p3z + (p3x * sL - p3y * cLcA);
+  const a3z = h * f3z;
+  // Stage 4
+  const p4x = vx + a3x;
+  const p4y = vy + a3y;
+  const p4z = vz + a3z;
+  const air4x = air1x + a3x;
+  const air4y = air1y + a3y;
+  const v4 = Math.sqrt(air4x * air4x + air4y * air4y + p4z * p4z);
+  const kcv4 = k * run.cdAtSpeed(v4) * v4;
+  const a4x = h * (kcv4 * air4x - (p4y * cLsA + p4z * sL - gx));
+  const a4y = h * (kcv4 * air4y + gy + (p4x * cLsA + p4z * cLcA));
+  const a4z = h * (kcv4 * p4z + (p4x * sL - p4y * cLcA));
+  s[0] = vx + (a1x + 2 * a2x + 2 * a3x + a4x) / 6;
+  s[1] = x + (h * (vx + 2 * p2x + 2 * p3x + p4x)) / 6;
+  s[2] = vy + (a1y + 2 * a2y + 2 * a3y + a4y) / 6;
+  s[3] = y + (h * (vy + 2 * p2y + 2 * p3y + p4y)) / 6;
+  s[4] = vz + (a1z + 2 * a2z + 2 * a3z + a4z) / 6;
+  s[5] = z + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
+  return s;
+}
+
 /**
  * Flies one run of a standard drag model and one form factor from point `first` on, with the
  * drag lookup on locals, so that a stage costs a few operations instead of calls through the
