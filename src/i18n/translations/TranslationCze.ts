@@ -768,7 +768,7 @@ export const TranslationCze: TranslationTable = {
           noName: 'Funkce odporu nemá název.',
           noPairOfLists: 'Funkce odporu potřebuje dva seznamy: Machova čísla a součinitele odporu.',
           unequalLengths: 'Seznamy Machových čísel a součinitelů odporu nejsou stejně dlouhé.',
-          pointCount: 'Funkce odporu potřebuje 2 až 500 bodů.',
+          pointCount: 'Funkce odporu potřebuje 1 až 500 bodů.',
           notNumbers: 'Některé hodnoty funkce odporu nejsou čísla.',
           machNotRising: 'Machova čísla musí od bodu k bodu růst, počínaje 0 nebo více.',
           machOutOfRange: 'Machova čísla nesmí přesáhnout 10.',

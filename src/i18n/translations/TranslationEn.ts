@@ -730,7 +730,7 @@ export const TranslationEn = {
           noPairOfLists: 'The drag function needs two lists: Mach numbers and drag coefficients.',
           unequalLengths:
             'The lists of Mach numbers and drag coefficients are not of equal length.',
-          pointCount: 'The drag function needs 2 to 500 points.',
+          pointCount: 'The drag function needs 1 to 500 points.',
           notNumbers: 'Some values of the drag function are not numbers.',
           machNotRising: 'The Mach numbers must rise from point to point, starting at 0 or above.',
           machOutOfRange: 'The Mach numbers must not go beyond 10.',

@@ -759,7 +759,7 @@ export const TranslationFra: TranslationTable = {
             'La fonction de traînée a besoin de deux listes : nombres de Mach et coefficients de traînée.',
           unequalLengths:
             'Les listes des nombres de Mach et des coefficients de traînée ne sont pas de même longueur.',
-          pointCount: 'La fonction de traînée a besoin de 2 à 500 points.',
+          pointCount: 'La fonction de traînée a besoin de 1 à 500 points.',
           notNumbers: 'Certaines valeurs de la fonction de traînée ne sont pas des nombres.',
           machNotRising:
             'Les nombres de Mach doivent croître d’un point à l’autre, à partir de 0 ou plus.',

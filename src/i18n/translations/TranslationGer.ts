@@ -746,7 +746,7 @@ export const TranslationGer: TranslationTable = {
             'Die Widerstandsfunktion braucht zwei Listen: Machzahlen und Widerstandsbeiwerte.',
           unequalLengths:
             'Die Listen der Machzahlen und der Widerstandsbeiwerte sind nicht gleich lang.',
-          pointCount: 'Die Widerstandsfunktion braucht 2 bis 500 Punkte.',
+          pointCount: 'Die Widerstandsfunktion braucht 1 bis 500 Punkte.',
           notNumbers: 'Einige Werte der Widerstandsfunktion sind keine Zahlen.',
           machNotRising:
             'Die Machzahlen müssen von Punkt zu Punkt steigen, beginnend bei 0 oder darüber.',

@@ -758,7 +758,7 @@ export const TranslationIt: TranslationTable = {
             'La funzione di resistenza richiede due elenchi: numeri di Mach e coefficienti di resistenza.',
           unequalLengths:
             'Gli elenchi dei numeri di Mach e dei coefficienti di resistenza non hanno la stessa lunghezza.',
-          pointCount: 'La funzione di resistenza richiede da 2 a 500 punti.',
+          pointCount: 'La funzione di resistenza richiede da 1 a 500 punti.',
           notNumbers: 'Alcuni valori della funzione di resistenza non sono numeri.',
           machNotRising:
             'I numeri di Mach devono crescere da un punto all’altro, partendo da 0 o più.',

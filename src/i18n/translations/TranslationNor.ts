@@ -731,7 +731,7 @@ export const TranslationNor: TranslationTable = {
           noName: 'Dragfunksjonen har ikke noe navn.',
           noPairOfLists: 'Dragfunksjonen trenger to lister: Mach-tall og dragkoeffisienter.',
           unequalLengths: 'Listene med Mach-tall og dragkoeffisienter er ikke like lange.',
-          pointCount: 'Dragfunksjonen trenger 2 til 500 punkter.',
+          pointCount: 'Dragfunksjonen trenger 1 til 500 punkter.',
           notNumbers: 'Noen verdier i dragfunksjonen er ikke tall.',
           machNotRising: 'Mach-tallene må stige fra punkt til punkt, fra 0 eller mer.',
           machOutOfRange: 'Machtallene må ikke gå over 10.',

@@ -774,7 +774,7 @@ export const TranslationPol: TranslationTable = {
           noName: 'Funkcja oporu nie ma nazwy.',
           noPairOfLists: 'Funkcja oporu potrzebuje dwóch list: liczb Macha i współczynników oporu.',
           unequalLengths: 'Listy liczb Macha i współczynników oporu nie są tej samej długości.',
-          pointCount: 'Funkcja oporu potrzebuje od 2 do 500 punktów.',
+          pointCount: 'Funkcja oporu potrzebuje od 1 do 500 punktów.',
           notNumbers: 'Niektóre wartości funkcji oporu nie są liczbami.',
           machNotRising:
             'Liczby Macha muszą rosnąć od punktu do punktu, zaczynając od 0 lub więcej.',

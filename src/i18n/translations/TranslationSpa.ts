@@ -757,7 +757,7 @@ export const TranslationSpa: TranslationTable = {
             'La función de resistencia necesita dos listas: números de Mach y coeficientes de resistencia.',
           unequalLengths:
             'Las listas de números de Mach y de coeficientes de resistencia no tienen la misma longitud.',
-          pointCount: 'La función de resistencia necesita de 2 a 500 puntos.',
+          pointCount: 'La función de resistencia necesita de 1 a 500 puntos.',
           notNumbers: 'Algunos valores de la función de resistencia no son números.',
           machNotRising:
             'Los números de Mach deben crecer de un punto al siguiente, empezando en 0 o más.',

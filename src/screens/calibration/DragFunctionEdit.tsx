@@ -27,6 +27,8 @@ import {
   updateDragFunction,
 } from '../../state/dragFunctions/dragFunctionsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { userDragTableSchema } from '../../state/records/dragFunctionSchema';
+import { readRecord } from '../../state/records/readRecords';
 import {
   showPopupErrorMessage,
   showPopupMessage,
@@ -59,15 +61,12 @@ const rowsOf = (table: unknown): Row[] => {
 };
 
 /**
- * The rows as they are stored: by rising Mach, as the lookup reads them. Two equal Mach numbers
- * or a Cd of 0 or below would give a curve that flies wrongly, so such rows are not stored.
+ * The rows as they are stored: by rising Mach, as the lookup reads them, and only when the curve
+ * keeps the rules every stored curve keeps (two equal Mach numbers or a Cd of 0 would fly wrongly).
  */
 export function rowsToStore(rows: readonly Row[]): Row[] | null {
   const sorted = [...rows].map(([m, c]) => [m, c] as Row).sort((a, b) => a[0] - b[0]);
-  const ok = sorted.every(
-    ([m, c], i) => Number.isFinite(m) && c > 0 && (i === 0 || m > sorted[i - 1]![0]),
-  );
-  return ok ? sorted : null;
+  return readRecord(userDragTableSchema, transformArray(sorted)).ok ? sorted : null;
 }
 
 export function DragFunctionEdit() {

@@ -378,6 +378,55 @@ test.each([
     }),
     unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
   ],
+  // A curve the lookup cannot fly: Mach numbers that fall or repeat, or more points than a curve has.
+  ...(
+    [
+      ['falling', [0, 2, 1]],
+      ['repeated', [0, 1, 1]],
+      ['501', Array.from({ length: 501 }, (_, i) => i / 100)],
+    ] as const
+  ).map(
+    ([what, mach]) =>
+      [
+        `a drag curve of ${what} Mach numbers`,
+        withState({
+          dragFunctions: {
+            userDragFunctions: [
+              {
+                ID: 4,
+                data: { model: 'x', dragFunction: [mach, mach.map(() => 0.3)] },
+              },
+            ],
+          },
+        }),
+        unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
+      ] as [string, Uint8Array, string],
+  ),
+  [
+    'a drag coefficient beyond its limits',
+    withState({
+      dragFunctions: {
+        userDragFunctions: [
+          {
+            ID: 4,
+            data: {
+              model: 'x',
+              dragFunction: [
+                [0, 1],
+                [0.3, 7],
+              ],
+            },
+          },
+        ],
+      },
+    }),
+    outOfRange('dragFunctions', 'components.importCheck.fields.dragFunction', {
+      value: '7',
+      rangeMin: '0.001',
+      rangeMax: '2',
+      unitTitle: '',
+    }),
+  ],
   [
     'a file map entry without names',
     zip({

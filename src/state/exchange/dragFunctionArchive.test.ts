@@ -187,9 +187,9 @@ describe('a file that is no usable drag function is refused whole', () => {
       'notNumbers',
     ],
     [
-      'a single point',
-      archive({ 'a.json': json({ ...curve, dragFunction: [[0], [0.2]] }) }),
-      /1 points/,
+      'no point at all',
+      archive({ 'a.json': json({ ...curve, dragFunction: [[], []] }) }),
+      /0 points/,
       'pointCount',
     ],
     [
@@ -247,6 +247,13 @@ describe('a file that is no usable drag function is refused whole', () => {
     });
     expect(read).not.toHaveBeenCalled();
   });
+});
+
+// The editor saves a curve of one row, a constant Cd; its own export must come back in.
+test('a curve of a single point imports', async () => {
+  const single = { model: 'Flat', dragFunction: [[0.5], [0.3]] };
+  chooseDocument('picked.zip', archive({ 'a.json': json(single) }));
+  expect(await pickDragFunctionArchive()).toEqual({ outcome: 'imported', data: single });
 });
 
 test('a cancelled pick is no import', async () => {

@@ -3,20 +3,20 @@
  * curve's `model` and `dragFunction`. An import reads the first entry, whatever its name, and
  * takes the curve only when the whole of it is usable; a file from someone else is outside input.
  */
-import { curveName } from '../../core/drag/curveName';
 import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';
 import { type ZipReadLimits, ZipTooLargeError } from '../../platform/zip/zipPort';
-import type { DragFunctionData } from '../records/dragFunctionSchema';
+import {
+  type DragFunctionData,
+  dragFunctionDataSchema,
+  type DragTableRule,
+} from '../records/dragFunctionSchema';
+import { readRecord } from '../records/readRecords';
 import { ArchiveContentError, isPlainRecord, readPickedArchive } from './archiveReading';
 
 export type { DragFunctionData } from '../records/dragFunctionSchema';
-
-/** A curve of a few points is a drag function; thousands of points are not one anyone measured. */
-export const DRAG_TABLE_MAX_POINTS = 500;
-export const DRAG_TABLE_MIN_POINTS = 2;
 
 /** A drag-function archive is a few kilobytes; these bounds leave room and refuse anything else. */
 export const dragFunctionZipLimits: Readonly<ZipReadLimits> = Object.freeze({
@@ -56,44 +56,43 @@ const refuse = (check: DragImportCheck, what: string = check) => {
   throw new DragImportRefusal(check, what);
 };
 
-const finite = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const noPoints = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /**
- * The curve in a `data` record, or the check it fails: a name that is text with something
- * besides blanks (taken by the name dialog's rules), two lists of equal length, the Mach numbers
- * rising from 0 or above and at most 10, every Cd from 0.001 to 2.
+ * The curve in a `data` record, read through the one description of a user curve, or the check
+ * it fails: a name that is text with something besides blanks (taken by the name dialog's rules),
+ * two lists of equal length within the point limits, the Mach numbers rising from 0 or above and
+ * at most 10, every Cd from 0.001 to 2.
  */
 export function checkDragFunctionData(data: unknown): DragFunctionData {
   if (!isPlainRecord(data)) return refuse('noData', 'no data record');
-  const { dragFunction } = data;
-  const model = typeof data.model === 'string' ? curveName(data.model) : '';
-  if (model === '') return refuse('noName', 'no usable name');
-  if (!Array.isArray(dragFunction) || dragFunction.length !== 2) {
-    return refuse('noPairOfLists', 'no pair of lists');
+  const read = readRecord(dragFunctionDataSchema, data);
+  if (read.ok) return read.value;
+  const { path, input, info, outOfRange } = read.failure;
+  if (path[0] === 'model') return refuse('noName', 'no usable name');
+  const [, column, index] = path;
+  if (index !== undefined) {
+    // A cell: a value that is no number, or one outside the limits of its column.
+    if (!outOfRange || typeof input !== 'number') {
+      return refuse('notNumbers', 'values that are not numbers');
+    }
+    if (column === 0) {
+      return input < machLimits[0]
+        ? refuse('machNotRising', 'Mach numbers that do not rise')
+        : refuse('machOutOfRange', `a Mach number beyond ${machLimits[1]}`);
+    }
+    return input <= 0
+      ? refuse('cdNotPositive', 'a drag coefficient of 0 or below')
+      : refuse('cdOutOfRange', `a drag coefficient outside ${cdLimits[0]} to ${cdLimits[1]}`);
   }
-  const [mach, cd] = dragFunction as unknown[];
-  if (!Array.isArray(mach) || !Array.isArray(cd))
-    return refuse('noPairOfLists', 'no pair of lists');
-  if (mach.length !== cd.length) return refuse('unequalLengths', 'lists of unequal length');
-  if (mach.length < DRAG_TABLE_MIN_POINTS || mach.length > DRAG_TABLE_MAX_POINTS) {
-    return refuse('pointCount', `${mach.length} points`);
+  const rule = info?.rule as DragTableRule | undefined;
+  if (rule === 'equalLengths') return refuse('unequalLengths', 'lists of unequal length');
+  if (rule === 'pointCount') {
+    const [mach] = data.dragFunction as unknown[];
+    return refuse('pointCount', `${noPoints(mach)} points`);
   }
-  if (!mach.every(finite) || !cd.every(finite)) {
-    return refuse('notNumbers', 'values that are not numbers');
-  }
-  if (mach[0]! < 0 || mach.some((m, i) => i > 0 && !(m > mach[i - 1]!))) {
-    return refuse('machNotRising', 'Mach numbers that do not rise');
-  }
-  if (cd.some((c) => !(c > 0))) return refuse('cdNotPositive', 'a drag coefficient of 0 or below');
-  // The limits a typed cell is held to: a curve from outside must not bring what no cell takes.
-  if (mach.some((m) => m > machLimits[1])) {
-    return refuse('machOutOfRange', `a Mach number beyond ${machLimits[1]}`);
-  }
-  if (cd.some((c) => c < cdLimits[0] || c > cdLimits[1])) {
-    return refuse('cdOutOfRange', `a drag coefficient outside ${cdLimits[0]} to ${cdLimits[1]}`);
-  }
-  return { ...data, model, dragFunction: [[...mach], [...cd]] };
+  if (rule === 'machRising') return refuse('machNotRising', 'Mach numbers that do not rise');
+  return refuse('noPairOfLists', 'no pair of lists');
 }
 
 /** The archive's content for a curve: `data` with the name first, then the table. */

@@ -311,6 +311,28 @@ test('a drag curve that does not fit costs only that curve', async () => {
   expect(await keptTexts(storage)).toEqual([raw]);
 });
 
+test.each([
+  ['falling', [0, 2, 1]],
+  ['repeated', [0, 1, 1]],
+  ['10,000', Array.from({ length: 10000 }, (_, i) => i / 1000)],
+])(
+  'a stored curve of %s Mach numbers is set aside, never flown; the others stay',
+  async (_n, mach) => {
+    const good = { ID: 1, data: { model: 'Mine', dragFunction: [[0.5], [0.3]] } };
+    const bad = { ID: 2, data: { model: 'Other', dragFunction: [mach, mach.map(() => 0.3)] } };
+    const raw = encodeEntry({ dragFunctions: { userDragFunctions: [bad, good] } });
+    const checked = checkStoredSlices(
+      { dragFunctions: { userDragFunctions: [bad, good] } },
+      initial,
+    );
+    expect(checked.failed).toEqual(['dragFunctions']);
+    const storage = createMemoryStorage({ root: raw, app_version: version });
+    const store = await startWith(storage);
+    expect(store.getState().dragFunctions.userDragFunctions).toEqual([good]);
+    expect(await keptTexts(storage)).toEqual([raw]);
+  },
+);
+
 test('a calibrated curve point the calibration could not work out does not cost the profile', async () => {
   const curve = {
     model: 'cal',

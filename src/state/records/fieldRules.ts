@@ -8,6 +8,7 @@ import * as v from './valibot';
 
 import type { LimitTable } from '../../core/limits/limits';
 import { cleanName } from '../../core/text/cleanName';
+import { convertToFloat } from '../../core/units/units';
 
 /** What a failing rule tells about its field: translation keys of its title and of its unit. */
 export interface FieldInfo {
@@ -15,6 +16,8 @@ export interface FieldInfo {
   limits?: LimitTable;
   /** Translation key of the stored unit, or the sign itself. */
   unit?: string;
+  /** Which of its record's own rules the value broke, where a refusal names that rule. */
+  rule?: string;
 }
 
 const infoPrefix = 'field:';
@@ -82,7 +85,8 @@ export function numberOrText(info: FieldInfo) {
         v.string(message),
         v.check(
           (text) =>
-            text.trim() === '' || (numericText.test(text) && fits(Number(text.replace(',', '.')))),
+            text.trim() === '' ||
+            (numericText.test(text) && fits(convertToFloat(text, Number.NaN))),
           message,
         ),
       ),
