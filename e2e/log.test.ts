@@ -3,8 +3,16 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import {
+  openSession,
+  type PageOptions,
+  phone,
+  screenshot,
+  type Session,
+  withPage,
+} from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
+import { language, openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
 import { type Box, drag, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -99,10 +107,14 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       await page.getByTestId('screen-LogRecordCreate').waitFor();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
+      // The shot is saved: a second tap would only write it again.
+      const save = page.getByTestId('detailsFooter.save');
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
       // A second shot far off the target to the left.
       await page.getByTestId('logReticle.horizontalLabel').tap();
       await page.getByTestId('logRecordCreate.entry.field').fill('-40');
       await page.getByTestId('logRecordCreate.entry.save').tap();
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('logRecordCreate.toAllRecords').tap();
       await page.getByTestId('logRecords.card.1').waitFor();
@@ -204,3 +216,45 @@ test("swipes that land on the entry's target never push the target out of its wi
     phone,
   );
 });
+
+const emptyLogSizes: [string, PageOptions][] = [
+  ['640 × 360', { ...phone, viewport: { width: 640, height: 360 } }],
+  ['844 × 390', { ...phone, viewport: { width: 844, height: 390 } }],
+  ['360 × 640', { ...phone, viewport: { width: 360, height: 640 } }],
+];
+
+let firstProfile: Promise<Stored> | undefined;
+
+for (const lang of ['en', 'uk']) {
+  for (const [name, options] of emptyLogSizes) {
+    test(`${lang}, ${name}: the empty log's words are whole, clear of its buttons`, async () => {
+      firstProfile ??= storedAfterFirstProfile(session);
+      const stored = await firstProfile;
+      await withPage(
+        session,
+        `emptyLog-${lang}-${name}`,
+        async ({ page, consoleErrors }) => {
+          await openHomeFrom(page, session, stored, language(lang));
+          await tapInView(page, page.getByTestId('home.logButton'));
+          await page.getByTestId('screen-LogRecordCreate').waitFor();
+          await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+          const empty = page.getByTestId('logRecords.empty');
+          await empty.waitFor();
+          const words = await rectOf(empty);
+          const view = page.viewportSize()!;
+          assert.ok(words.y >= 0 && words.y + words.height <= view.height, 'words off screen');
+          for (const id of ['logRecords.import', 'logRecords.export', 'logRecords.tables']) {
+            const button = await rectOf(page.getByTestId(id));
+            assert.ok(button.y + button.height <= view.height + 0.5, `${id} below the window`);
+            assert.ok(!overlaps(words, button), `the words run under ${id}`);
+          }
+          // Nor does the list cut them off: every line is drawn inside it.
+          const list = await rectOf(page.getByTestId('logRecords.list'));
+          assert.ok(words.y + words.height <= list.y + list.height + 0.5, 'the list cuts them');
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+}

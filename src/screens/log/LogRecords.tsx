@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -48,6 +48,10 @@ export function LogRecords() {
   const [chosen, setChosen] = useState<LogRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const tint = String(theme.secondaryImgColor.tintColor);
+  // A window lying on its side has the width for the three buttons in one row, and too little
+  // height for them one under the other: the list, and the empty log's words, keep that room.
+  const window = useWindowDimensions();
+  const sideways = window.width > window.height;
 
   const shown = useMemo(() => {
     const found = logRecords.filter((record) => {
@@ -132,7 +136,10 @@ export function LogRecords() {
         ItemSeparatorComponent={DividerLine}
         ListEmptyComponent={
           logRecords.length === 0 ? (
-            <View style={styles.empty} testID="logRecords.empty">
+            <View
+              style={[styles.empty, sideways && styles.emptySideways]}
+              testID="logRecords.empty"
+            >
               <Text style={[styles.emptyTitle, theme.secondaryTextColor]}>
                 {t('components.logRecords.noRecords')}
               </Text>
@@ -185,11 +192,11 @@ export function LogRecords() {
           </View>
         )}
       />
-      <View style={styles.buttons} {...buttonRow}>
+      <View style={[styles.buttons, sideways && styles.buttonsInRow]} {...buttonRow}>
         <Pressable
           testID="logRecords.import"
           onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}
-          style={[GlobalStyles.transparentSubmitBtn, styles.button]}
+          style={[GlobalStyles.transparentSubmitBtn, styles.button, sideways && styles.buttonInRow]}
         >
           <Text style={[GlobalStyles.submitBtnText, theme.accentTextColor]}>
             {t('components.buttonHeaders.importRecords')}
@@ -203,6 +210,7 @@ export function LogRecords() {
           style={[
             isEmpty ? GlobalStyles.submitBtnDisabled : GlobalStyles.transparentSubmitBtn,
             styles.button,
+            sideways && styles.buttonInRow,
           ]}
         >
           <Text style={[GlobalStyles.submitBtnText, !isEmpty && theme.accentTextColor]}>
@@ -212,7 +220,12 @@ export function LogRecords() {
         <Pressable
           testID="logRecords.tables"
           onPress={() => navigateTo(navigation, 'LogRecordsTables')}
-          style={[GlobalStyles.submitBtn, theme.primaryFill, styles.button]}
+          style={[
+            GlobalStyles.submitBtn,
+            theme.primaryFill,
+            styles.button,
+            sideways && styles.buttonInRow,
+          ]}
         >
           <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.tables')}</Text>
         </Pressable>
@@ -248,12 +261,15 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
   hintRow: { paddingHorizontal: 16 },
   empty: { paddingVertical: 32, paddingHorizontal: 8, gap: 8 },
+  emptySideways: { paddingVertical: 12 },
   emptyTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
   emptyText: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingHorizontal: 16, paddingTop: 8 },
   button: { height: 44, marginBottom: 8 },
+  buttonsInRow: { flexDirection: 'row', gap: 8 },
+  buttonInRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: 'auto' },
 });
 
 export default LogRecords;
