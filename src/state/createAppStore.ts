@@ -18,7 +18,8 @@ import type { FilesPort } from '../platform/files/filesPort';
 import type { KeyValueStoragePort } from '../platform/storage/storagePort';
 import { createFileCache } from './fileCache/fileCache';
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
-import { keepUnrestored, createWriteGate, readStoredState } from './persistence/persistStorage';
+import { createWriteGate, readStoredState } from './persistence/persistStorage';
+import { startNotes, type StartNotes } from './persistence/startNotes';
 import { checkStoredSlices, profilesFormFits, stylesFit } from './persistence/storedSlices';
 import { createWatchedStorage } from './persistence/watchedStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
@@ -26,7 +27,11 @@ import { dropOpenPopups } from './popupMessage/popupMessageMigration';
 import { popupMessageTransform } from './popupMessage/popupMessagePersist';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
-import { setSavedStateKeptAside, setSavingFails } from './runtimeValues/runtimeValuesSlice';
+import {
+  setSavedStateKeptAside,
+  setSavedStateReport,
+  setSavingFails,
+} from './runtimeValues/runtimeValuesSlice';
 import { stylesMigration } from './styles/stylesMigration';
 import { initialState as stylesInitialState, type StylesState } from './styles/stylesSlice';
 import { themeStylesFor } from '../themeTokens/themePalette';
@@ -64,20 +69,12 @@ function buildReducer(
   ports: StorePorts,
   gated: KeyValueStoragePort,
   opts: StoreOptions,
-  onKeptAside: (key: string) => void,
+  notes: StartNotes,
   reads: KeyValueStoragePort,
 ) {
   const { storage } = ports;
-  const kept = new Set<string>();
   // One copy of an entry per start, however many of its parts did not fit.
-  const keepAsideOnce = async (key: string) => {
-    if (kept.has(key)) return;
-    if (await keepUnrestored(storage, key)) noteKept(key);
-  };
-  const noteKept = (key: string) => {
-    kept.add(key);
-    onKeptAside(key);
-  };
+  const keepAsideOnce = (key: string) => notes.keepAside(key);
   const stylesConfig: PersistConfig<StylesState> = {
     key: stylesStorageKey,
     keyPrefix: '',
@@ -87,7 +84,10 @@ function buildReducer(
     // then overwrite what was stored.
     timeout: 0,
     getStoredState: () =>
-      readStoredState(reads, stylesStorageKey, () => noteKept(stylesStorageKey)) as Promise<never>,
+      readStoredState(reads, stylesStorageKey, () => {
+        notes.report.reset.push(stylesStorageKey);
+        return keepAsideOnce(stylesStorageKey);
+      }) as Promise<never>,
     migrate: async (state) => {
       try {
         const migrated = await stylesMigration(state, {
@@ -98,6 +98,9 @@ function buildReducer(
           return migrated as never;
         }
         // Styles of a shape the app cannot draw with: kept aside, the defaults instead.
+        if (!notes.report.reset.includes(stylesStorageKey)) {
+          notes.report.reset.push(stylesStorageKey);
+        }
         await keepAsideOnce(stylesStorageKey);
         return undefined as never;
       } catch {
@@ -124,22 +127,33 @@ function buildReducer(
     transforms: [popupMessageTransform],
     timeout: 0,
     getStoredState: () =>
-      readStoredState(reads, rootStorageKey, () => noteKept(rootStorageKey)) as Promise<never>,
+      readStoredState(reads, rootStorageKey, (damage) => {
+        notes.damaged(damage);
+        // A part of another form loses nothing: it is read, and written back as text.
+        if (damage.whole || damage.parts.length > 0) return keepAsideOnce(rootStorageKey);
+      }) as Promise<never>,
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
         const fileCache = createFileCache(ports.files);
         const formFits = profilesFormFits(state);
-        if (!formFits) await keepAsideOnce(rootStorageKey);
+        if (!formFits) {
+          notes.report.reset.push('profiles');
+          await keepAsideOnce(rootStorageKey);
+        }
         // A toast or an error open when the app was closed is not brought back.
         const migrated = dropOpenPopups(await profilesMigration(state, { fileCache }));
         if (!migrated) return migrated as never;
         const checked = checkStoredSlices(migrated as Record<string, unknown>, initialSlices());
-        // The slices that did not fit start from their defaults; the stored text is kept aside.
-        if (checked.failed.length > 0) await keepAsideOnce(rootStorageKey);
+        // The slices that did not fit start from their defaults, values out of their limits are
+        // brought into them: either way the stored text is kept aside first.
+        if (notes.checked(migrated as Record<string, unknown>, checked)) {
+          await keepAsideOnce(rootStorageKey);
+        }
         return checked.state as never;
       } catch {
         // Keep what could not be migrated, then start from the defaults.
+        notes.report.whole = true;
         await keepAsideOnce(rootStorageKey);
         return undefined as never;
       }
@@ -188,16 +202,8 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
     },
   });
   const gate = createWriteGate(watched.storage);
-  let keptAside = false;
-  const reducer = buildReducer(
-    ports,
-    gate.storage,
-    options,
-    () => {
-      keptAside = true;
-    },
-    watched.storage,
-  );
+  const notes = startNotes(ports.storage, gate, (action) => dispatch(action));
+  const reducer = buildReducer(ports, gate.storage, options, notes, watched.storage);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -225,10 +231,22 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
   const openWhenRestored = () => {
     if (persistor.getState().bootstrapped) {
       // Said after the restore, so the defaults it brought cannot clear it again.
-      if (keptAside) store.dispatch(setSavedStateKeptAside(true));
+      if (notes.anything()) {
+        store.dispatch(setSavedStateReport(notes.current()));
+        store.dispatch(setSavedStateKeptAside(true));
+      }
+      if (notes.report.heldEntries.length > 0) releaseWhenChosen();
       gate.open();
       unsubscribe();
     }
+  };
+  // A held entry is written again once the shooter has taken its file or chosen to start clean.
+  const releaseWhenChosen = () => {
+    const stop = store.subscribe(() => {
+      if (store.getState().runtimeValues.savedStateReport?.copy !== 'released') return;
+      stop();
+      for (const key of notes.report.heldEntries) void gate.release(key).catch(() => undefined);
+    });
   };
   const unsubscribe = persistor.subscribe(openWhenRestored);
   openWhenRestored();

@@ -6,6 +6,7 @@ import {
   readStoredState,
   unrestoredSuffix,
 } from './persistStorage';
+import { createWatchedStorage } from './watchedStorage';
 
 test('writes wait for the gate and then run in the order they were made', async () => {
   const storage = createMemoryStorage();
@@ -72,6 +73,21 @@ describe('copies of entries that could not be restored', () => {
     await keepUnrestored(storage, 'root', 1000);
     const kept = await keptUnrestored(storage, ['root']);
     expect(kept.map((copy) => storage.data.get(copy.storageKey))).toEqual(['second', 'first']);
+  });
+
+  test('a copy the storage only promised to write later does not count as kept', async () => {
+    const device = createMemoryStorage({ root: 'damaged' });
+    device.setItem = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    // The watched storage keeps a refused write for later and answers as if it were made.
+    const watched = createWatchedStorage(device, ['root'], {
+      onSavingFails: () => undefined,
+      onTakeIn: () => undefined,
+    });
+    expect(await keepUnrestored(watched.storage, 'root', 1000)).toBe(false);
+    watched.stop();
+    expect(await keptUnrestored(device, ['root'])).toEqual([]);
   });
 
   test('an entry that is not there keeps nothing', async () => {

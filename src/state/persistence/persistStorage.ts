@@ -8,6 +8,14 @@ export interface WriteGate {
   storage: KeyValueStoragePort;
   open(): void;
   readonly isOpen: boolean;
+  /**
+   * Keeps every later write of `key` from the storage: the last one is remembered and made at
+   * `release`. `onHeldWrite` is told of each write held back.
+   */
+  hold(key: string, onHeldWrite?: () => void): void;
+  /** Ends the hold of `key`, writing the last write held back, if any. */
+  release(key: string): Promise<void>;
+  isHeld(key: string): boolean;
 }
 
 /**
@@ -21,16 +29,24 @@ export function createWriteGate(storage: KeyValueStoragePort): WriteGate {
   const opened = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const afterOpen = async <T>(write: () => Promise<T>): Promise<T> => {
+  // Per held key: the last write held back (null: a removal), and who is told of each.
+  const held = new Map<string, { last?: string | null; told: () => void }>();
+  const afterOpen = async (key: string, value: string | null): Promise<void> => {
     if (!isOpen) await opened;
-    return write();
+    const hold = held.get(key);
+    if (hold) {
+      hold.last = value;
+      hold.told();
+      return;
+    }
+    return value === null ? storage.removeItem(key) : storage.setItem(key, value);
   };
   return {
     storage: {
       getItem: (key) => storage.getItem(key),
       getAllKeys: () => storage.getAllKeys(),
-      setItem: (key, value) => afterOpen(() => storage.setItem(key, value)),
-      removeItem: (key) => afterOpen(() => storage.removeItem(key)),
+      setItem: (key, value) => afterOpen(key, value),
+      removeItem: (key) => afterOpen(key, null),
     },
     open() {
       if (isOpen) return;
@@ -40,6 +56,17 @@ export function createWriteGate(storage: KeyValueStoragePort): WriteGate {
     get isOpen() {
       return isOpen;
     },
+    hold(key, onHeldWrite = () => undefined) {
+      if (!held.has(key)) held.set(key, { told: onHeldWrite });
+    },
+    async release(key) {
+      const hold = held.get(key);
+      if (!hold) return;
+      held.delete(key);
+      if (hold.last === undefined) return;
+      await (hold.last === null ? storage.removeItem(key) : storage.setItem(key, hold.last));
+    },
+    isHeld: (key) => held.has(key),
   };
 }
 
@@ -86,7 +113,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /**
  * Copies an entry that could not be restored aside under its own time, so neither the next write
  * nor the next failure destroys it; of each entry's copies the newest three stay. Resolves true
- * when a copy was made.
+ * only when the copy is in the storage: it is read back, since a storage that keeps a refused
+ * write to try it later answers as if it had been made.
  */
 export async function keepUnrestored(
   storage: KeyValueStoragePort,
@@ -101,6 +129,7 @@ export async function keepUnrestored(
     let time = now;
     while (taken.has(unrestoredKey(key, time))) time += 1;
     await storage.setItem(unrestoredKey(key, time), raw);
+    if ((await storage.getItem(unrestoredKey(key, time))) !== raw) return false;
     // The new copy and the newest of the earlier ones stay.
     for (const copy of earlier.slice(keptUnrestoredCopies - 1)) {
       await storage.removeItem(copy.storageKey).catch(() => undefined);
@@ -112,16 +141,29 @@ export async function keepUnrestored(
   }
 }
 
+/** What of a stored entry could not be read as the persistence layer writes it. */
+export interface StoredDamage {
+  /** The entry as a whole is not a record of parts: nothing of it could be read. */
+  whole: boolean;
+  /** Parts whose text is not JSON: they start from their defaults. */
+  parts: string[];
+  /**
+   * Parts held as a value instead of the JSON text of one, a form this app never writes: read
+   * as that text would be, and checked like any other part.
+   */
+  otherForm: string[];
+}
+
 /**
  * Reads one persisted entry: a JSON record whose values are the JSON texts of its keys. An entry
  * that is missing gives nothing; a damaged entry gives what can still be read (nothing when the
- * outer record itself is damaged), and its raw text is kept aside first (then `onKeptAside` is
- * called).
+ * outer record itself is damaged), after `onDamaged` has been told and awaited (it keeps the
+ * stored text aside).
  */
 export async function readStoredState(
   storage: KeyValueStoragePort,
   key: string,
-  onKeptAside: () => void = () => undefined,
+  onDamaged: (damage: StoredDamage) => unknown = () => undefined,
 ): Promise<Record<string, unknown> | undefined> {
   let raw: string | null;
   try {
@@ -137,18 +179,20 @@ export async function readStoredState(
     outer = undefined;
   }
   if (!isRecord(outer)) {
-    if (await keepUnrestored(storage, key)) onKeptAside();
+    await onDamaged({ whole: true, parts: [], otherForm: [] });
     return undefined;
   }
   const state: Record<string, unknown> = {};
-  let damaged = false;
+  const damage: StoredDamage = { whole: false, parts: [], otherForm: [] };
   for (const [field, text] of Object.entries(outer)) {
     try {
-      state[field] = typeof text === 'string' ? JSON.parse(text) : text;
+      if (typeof text !== 'string' && field !== '_persist') damage.otherForm.push(field);
+      // Through its text, so a value reaches the descriptions exactly as a written part would.
+      state[field] = JSON.parse(typeof text === 'string' ? text : JSON.stringify(text));
     } catch {
-      damaged = true;
+      damage.parts.push(field);
     }
   }
-  if (damaged && (await keepUnrestored(storage, key))) onKeptAside();
+  if (damage.parts.length > 0 || damage.otherForm.length > 0) await onDamaged(damage);
   return state;
 }

@@ -49,8 +49,10 @@ const partsOf = (text: string | null): Parts | null => {
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
     const parts: Parts = {};
+    // A part held as a value, not as its text, is taken as the text it stands for: it meets the
+    // same descriptions as every written part rather than being passed over.
     for (const [key, part] of Object.entries(value))
-      if (typeof part === 'string') parts[key] = part;
+      parts[key] = typeof part === 'string' ? part : JSON.stringify(part);
     return parts;
   } catch {
     return null;

@@ -10,6 +10,8 @@ export interface RuntimeValuesState {
    * the saved text aside. The shell tells the user once, then clears it.
    */
   isSavedStateKeptAside: boolean;
+  /** What this start found wrong in the saved state and did about it; null when nothing. */
+  savedStateReport: SavedStateReport | null;
   /** The device refuses to store changes (its storage is full); they are tried again. */
   isSavingFailing: boolean;
   /** Saving has started to fail since the shooter was last told; the shell tells once. */
@@ -28,6 +30,39 @@ export interface RuntimeValuesState {
   measuredPressure: MeasuredPressure | null;
 }
 
+/** A stored value the restore brought into its limits or set to its default. */
+export interface SavedStateCorrection {
+  slice: string;
+  /** The profile's name, for a value of a profile. */
+  profile?: string;
+  /** The translation key of the field's title. */
+  field: string;
+  to?: number;
+}
+
+export interface SavedStateReport {
+  /**
+   * Where the saved state as it was stands: nothing needed keeping ('none'); a copy is kept on
+   * the device ('kept'); the copy was refused, so the stored entry is not written over until the
+   * shooter has chosen ('held'); the shooter has chosen, by taking the file or starting clean
+   * ('released').
+   */
+  copy: 'none' | 'kept' | 'held' | 'released';
+  /** The stored entries whose copy was refused. */
+  heldEntries: string[];
+  /** Nothing of the main entry could be read: every saved part starts from its defaults. */
+  whole: boolean;
+  /** The saved parts (slice keys, "styles" for the theme) that start from their defaults. */
+  reset: string[];
+  /** Parts stored in a form the app never writes, read and checked all the same. */
+  otherForm: string[];
+  /** The names of the profiles left out; "" for one without a name. */
+  profilesLeftOut: string[];
+  /** Whether drag functions were left out. */
+  dragFunctionsLeftOut: boolean;
+  corrected: SavedStateCorrection[];
+}
+
 export interface MeasuredPressure {
   /** mmHg */
   pressureForCalc: number;
@@ -38,6 +73,7 @@ export interface MeasuredPressure {
 export const initialState: RuntimeValuesState = {
   isBootSplash: true,
   isSavedStateKeptAside: false,
+  savedStateReport: null,
   isSavingFailing: false,
   isSaveFailureToTell: false,
   pendingWrites: [],
@@ -53,6 +89,13 @@ const runtimeValuesSlice = createSlice({
     },
     setSavedStateKeptAside(state, action: PayloadAction<boolean>) {
       state.isSavedStateKeptAside = action.payload;
+    },
+    setSavedStateReport(state, action: PayloadAction<SavedStateReport | null>) {
+      state.savedStateReport = action.payload;
+    },
+    /** The shooter has chosen what becomes of a saved state whose copy was refused. */
+    savedStateChosen(state) {
+      if (state.savedStateReport?.copy === 'held') state.savedStateReport.copy = 'released';
     },
     setSavingFails(state, action: PayloadAction<boolean>) {
       if (action.payload && !state.isSavingFailing) state.isSaveFailureToTell = true;
@@ -85,6 +128,8 @@ const runtimeValuesSlice = createSlice({
 export const {
   toggleBootSplashFlag,
   setSavedStateKeptAside,
+  setSavedStateReport,
+  savedStateChosen,
   setSavingFails,
   saveFailureTold,
   setPendingWrite,
