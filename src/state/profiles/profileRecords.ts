@@ -13,13 +13,16 @@ export type {
   DragFuncChoice,
   DragTable,
   InfoNotice,
+  MetronomeSettingsRecord,
   MultiTargetRecord,
   ReticleTargetRecord,
   RiffleRecord,
   ScopeRecord,
+  TrajectoryFitRows,
   UploadedPicture,
   UserProfile,
   WindsRecord,
+  WindZoneRecord,
 } from '../records/profileSchema';
 
 /** An item's identity inside its profile list: a creation time in ms, or "<ms>_<n>" for a curve. */

@@ -652,24 +652,28 @@ describe('edits by pID', () => {
       [
         createWindsInProfile({
           profileID: A,
-          winds: { distance: 100, data: [{ d: 1 }], temporaryData: [] },
+          winds: { distance: 100, data: [{ name: 'w', windSpeed: 1 }], temporaryData: [] },
         }),
       ],
       twoProfiles(),
     );
     const after = reducer(before, updateWindsInProfile({ profileID: A, data: { distance: 300 } }));
-    expect(entry(after, A).winds).toEqual({ distance: 300, data: [{ d: 1 }], temporaryData: [] });
+    expect(entry(after, A).winds).toEqual({
+      distance: 300,
+      data: [{ name: 'w', windSpeed: 1 }],
+      temporaryData: [],
+    });
     const byCase = run(
       [
-        updateWindsInProfile({ profileID: A, updateCase: 'data', data: [{ d: 2 }] }),
-        updateWindsInProfile({ profileID: A, updateCase: 'temporaryData', data: [{ d: 3 }] }),
+        updateWindsInProfile({ profileID: A, updateCase: 'data', data: [{ name: 'w2' }] }),
+        updateWindsInProfile({ profileID: A, updateCase: 'temporaryData', data: [{ name: 'w3' }] }),
       ],
       after,
     );
     expect(entry(byCase, A).winds).toEqual({
       distance: 300,
-      data: [{ d: 2 }],
-      temporaryData: [{ d: 3 }],
+      data: [{ name: 'w2' }],
+      temporaryData: [{ name: 'w3' }],
     });
   });
 

@@ -15,7 +15,10 @@ import {
   type RiffleRecord,
   type ScopeRecord,
   type UserProfile,
+  type MetronomeSettingsRecord,
+  type TrajectoryFitRows,
   type WindsRecord,
+  type WindZoneRecord,
 } from './profileRecords';
 import { profilesVersion } from './profilesVersion';
 import { newTimeStamp } from './timeStamps';
@@ -325,7 +328,7 @@ export const profilesSlice = createSlice({
 
     setMetronomeDataInProfile(
       state,
-      action: PayloadAction<ProfileID & { metronomeData: unknown[] }>,
+      action: PayloadAction<ProfileID & { metronomeData: MetronomeSettingsRecord }>,
     ) {
       editProfile(state, action.payload.profileID, (profile) => {
         profile.metronomeData = copyPlain(action.payload.metronomeData);
@@ -407,16 +410,18 @@ export const profilesSlice = createSlice({
         ProfileID & {
           updateCase?: 'distance' | 'data' | 'temporaryData';
           distance?: number;
-          data?: unknown;
+          /** The zones, for a case; else the keys to copy into `winds`. */
+          data?: WindZoneRecord[] | WindsRecord;
         }
       >,
     ) {
       const { updateCase, distance, data } = action.payload;
       editProfile(state, action.payload.profileID, (profile) => {
         const winds: WindsRecord = { ...(profile.winds ?? {}) };
+        const zones = Array.isArray(data) ? copyPlain(data) : undefined;
         if (updateCase === 'distance') winds.distance = distance;
-        else if (updateCase === 'data') winds.data = copyPlain(data) as unknown[];
-        else if (updateCase === 'temporaryData') winds.temporaryData = copyPlain(data) as unknown[];
+        else if (updateCase === 'data') winds.data = zones;
+        else if (updateCase === 'temporaryData') winds.temporaryData = zones;
         else if (data && typeof data === 'object') Object.assign(winds, copyPlain(data));
         profile.winds = winds;
       });
@@ -463,7 +468,7 @@ export const profilesSlice = createSlice({
 
     setCalibrateTrajectoryData(
       state,
-      action: PayloadAction<ProfileID & { calibrateTrajectoryData: unknown[] }>,
+      action: PayloadAction<ProfileID & { calibrateTrajectoryData: TrajectoryFitRows }>,
     ) {
       editProfile(state, action.payload.profileID, (profile) => {
         profile.calibrateTrajectoryData = copyPlain(action.payload.calibrateTrajectoryData);

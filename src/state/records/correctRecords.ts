@@ -120,10 +120,14 @@ export function readCorrected<S extends v.GenericSchema>(
     const read = readRecord(schema, working);
     if (read.ok) return { ok: true, value: read.value, corrections };
     const { path, info } = read.failure;
-    const mended =
-      corrections.length < maxCorrections && path.length > 0
-        ? mend(working, path, info ?? { field: fallbackField })
-        : null;
+    const field = info ?? { field: fallbackField };
+    let mended: Mend = null;
+    // A value that cannot be mended where it stands (one missing from a fixed list) takes the
+    // record or list around it out, up to the first that can go.
+    for (let depth = path.length; !mended && depth > 0; depth--) {
+      if (corrections.length >= maxCorrections) break;
+      mended = mend(working, path.slice(0, depth), field);
+    }
     if (!mended) return read;
     working = mended.value;
     corrections.push(mended.correction);

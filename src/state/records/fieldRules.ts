@@ -95,6 +95,31 @@ export function numberOrText(info: FieldInfo) {
   );
 }
 
+/**
+ * A number read at the door: a number, or a text of one as a field may once have kept it ("0,5"),
+ * read by the one number reader; once read it is a number, within the limits when there are some.
+ */
+export function numberRead(info: FieldInfo) {
+  const message = fieldMessage(info);
+  const [min, max] = info.limits ?? [-Infinity, Infinity];
+  return v.pipe(
+    v.union(
+      [
+        v.number(message),
+        v.pipe(
+          v.string(message),
+          v.regex(numericText, message),
+          v.transform((text) => convertToFloat(text, Number.NaN)),
+        ),
+      ],
+      message,
+    ),
+    v.finite(message),
+    v.minValue(min, message),
+    v.maxValue(max, message),
+  );
+}
+
 /** A whole number of milliseconds or a catalogue ID: what names a record or its file. */
 export function wholeNumber(info: FieldInfo) {
   const message = fieldMessage(info);

@@ -16,10 +16,15 @@ import {
   nameLengthLimit,
   pressureLimitsHeightDependence,
   sightHeightLimits,
+  startInLimits,
+  targetDistanceLimits,
   temperatureLimits,
+  tempoLimits,
   tempSensitivityLimits,
   twistLimits,
   weightLimits,
+  windDirectionLimits,
+  windSpeedLimits,
 } from '../../core/limits/limits';
 import {
   absentable,
@@ -33,6 +38,7 @@ import {
   name,
   numberIn,
   numberOrText,
+  numberRead,
   numberRows,
   record,
   wholeNumber,
@@ -364,15 +370,62 @@ export const reticleTargetSchema = v.looseObject(
 export type ReticleTargetRecord = v.InferOutput<typeof reticleTargetSchema>;
 
 const toolInfo = info(check('tools'));
-export const windsSchema = record(
+const distanceInfo = info(
+  'components.popUp.distanceToTheTarget',
+  targetDistanceLimits,
+  popUp('meters'),
+);
+
+/**
+ * A wind zone of the several-winds screen, with the limits its editor clamps to. A zone an older
+ * version kept without one of its values reads that value as 0, as the screen does.
+ */
+export const windZoneSchema = record(
   {
-    distance: absentable(numberOrText(info(check('tools')))),
-    data: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
-    temporaryData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+    name: absentable(v.string(fieldMessage(toolInfo))),
+    startDistance: absentable(numberRead(distanceInfo)),
+    endDistance: absentable(numberRead(distanceInfo)),
+    windDirection: absentable(
+      numberRead(info('components.popUp.windAngle', windDirectionLimits, popUp('degrees'))),
+    ),
+    windSpeed: absentable(
+      numberRead(info('components.popUp.windSpeed', windSpeedLimits, popUp('meterspersecond'))),
+    ),
   },
   toolInfo,
 );
+export type WindZoneRecord = v.InferOutput<typeof windZoneSchema>;
+
+const windZones = absentable(v.array(windZoneSchema, fieldMessage(toolInfo)));
+export const windsSchema = record(
+  { distance: absentable(numberOrText(distanceInfo)), data: windZones, temporaryData: windZones },
+  toolInfo,
+);
 export type WindsRecord = v.InferOutput<typeof windsSchema>;
+
+/** The trajectory calibration's rows: [distance m, vertical correction m], as many as it keeps. */
+export const trajectoryFitRowsSchema = v.pipe(
+  v.array(
+    v.tuple(
+      [numberRead(distanceInfo), numberRead(info('components.calibrateTrajectory.correction'))],
+      fieldMessage(toolInfo),
+    ),
+    fieldMessage(toolInfo),
+  ),
+  v.maxLength(1000, fieldMessage(toolInfo)),
+);
+export type TrajectoryFitRows = v.InferOutput<typeof trajectoryFitRowsSchema>;
+
+/** The metronome's settings: [tempo per minute, start delay in s, clicks at the time of flight]. */
+export const metronomeSettingsSchema = v.tuple(
+  [
+    numberRead(info('components.textFields.tempo', tempoLimits, 'components.units.bpm')),
+    numberRead(info('components.textFields.startIn', startInLimits, 'components.units.seconds')),
+    flag(toolInfo),
+  ],
+  fieldMessage(toolInfo),
+);
+export type MetronomeSettingsRecord = v.InferOutput<typeof metronomeSettingsSchema>;
 
 export const amendmentsSchema = v.object(
   {
@@ -407,13 +460,13 @@ export const userProfileEntries = {
   reticleTargets: absentable(v.array(reticleTargetSchema, fieldMessage(targetInfo))),
   reticleWorkData: absentable(record({ scope: absentable(scopeSchema) }, toolInfo)),
   winds: absentable(windsSchema),
-  calibrateTrajectoryData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+  calibrateTrajectoryData: absentable(trajectoryFitRowsSchema),
   compareBulletsData: absentable(compareBulletsSchema),
   amendments: absentable(amendmentsSchema),
   calibrateDragFunctions: absentable(
     v.array(calibratedDragFunctionSchema, fieldMessage(dragTableInfo)),
   ),
-  metronomeData: absentable(v.array(v.unknown(), fieldMessage(toolInfo))),
+  metronomeData: absentable(metronomeSettingsSchema),
   weatherData: absentable(anyRecord(toolInfo)),
   isProfileSentToAnalytics: optionalFlag(check('profileNumber')),
 };
