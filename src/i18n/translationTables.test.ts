@@ -566,7 +566,7 @@ const keptInLatin = new Set(
     'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain',
     'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
     'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
-    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor Expo Go',
+    'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor Expo Go Android iPhone',
     'Facebook Telegram WhatsApp Instagram',
     'English Polski Deutsch Italiano Norsk',
   ]
