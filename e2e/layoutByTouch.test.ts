@@ -376,7 +376,7 @@ test('Georgian: the dial headline stands clear of the 12 and of the marks', asyn
   );
 });
 
-test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
+test('tablet: the numerals stay readable under the wind pointer; the weather clears the corner button', async () => {
   await withPage(
     session,
     'dialTablet',
@@ -400,6 +400,12 @@ test('tablet: the numerals stay readable under the wind pointer; the weather col
       const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
       const button = await rectOf(page.getByTestId('home.shotInfoButton'));
       assert.deepEqual(collisions(weather, { button }), []);
+      // Upright, the weather reads as on a phone: one line under the tiles, each value with its
+      // unit, not a column squeezed into the card's corner.
+      const line = await rectOf(page.getByTestId('home.weatherLine'));
+      const tiles = await rectOf(page.getByTestId('home.pickers'));
+      assert.ok(line.y >= tiles.y + tiles.height - 0.5, 'the weather is not under the tiles');
+      assert.ok(line.height < 40, `the weather takes ${line.height} px: more than a line`);
     },
     tabletPortrait,
   );

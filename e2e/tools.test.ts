@@ -1,8 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { type Page } from 'playwright-core';
+
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
+import {
+  drawnWhole,
+  language,
+  openHomeFrom,
+  type Rect,
+  rectOf,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
+import { tabletPortrait, tapInView } from './touch';
+
+let tabletStored: Promise<Stored> | undefined;
 
 let session: Session;
 before(async () => {
@@ -81,3 +95,60 @@ test('the bullet comparison draws two loads and reads both where the chart is to
     phone,
   );
 });
+
+/** The tiles of a menu: where each is drawn and whether its name is drawn whole. */
+async function menuTiles(page: Page, prefix: string) {
+  const tiles = page.locator(`[data-testid^="${prefix}"]`);
+  const found: { id: string; box: Rect; whole: boolean }[] = [];
+  for (let i = 0; i < (await tiles.count()); i += 1) {
+    const tile = tiles.nth(i);
+    found.push({
+      id: (await tile.getAttribute('data-testid')) ?? '',
+      box: await rectOf(tile),
+      whole: await drawnWhole(tile.locator('[dir="auto"]').first()),
+    });
+  }
+  return found;
+}
+
+function checkMenuWhole(
+  tiles: Awaited<ReturnType<typeof menuTiles>>,
+  view: { width: number; height: number },
+  count: number,
+) {
+  assert.equal(tiles.length, count);
+  for (const { id, box, whole } of tiles) {
+    assert.ok(box.y >= 0 && box.y + box.height <= view.height - 0.5, `${id} lies off screen`);
+    assert.ok(whole, `${id}: its name is cut`);
+  }
+  // Three or four to a row: the room of a tablet is used, not two wide squares.
+  const firstRow = tiles.filter(({ box }) => Math.abs(box.y - tiles[0].box.y) < 1).length;
+  assert.ok(firstRow >= 3 && firstRow <= 4, `${firstRow} tiles to a row`);
+}
+
+for (const lang of ['en', 'uk']) {
+  test(`${lang}, an upright tablet: the tools menu and the converters stand whole, several tiles to a row`, async () => {
+    tabletStored ??= storedAfterFirstProfile(session);
+    const stored = await tabletStored;
+    await withPage(
+      session,
+      `tabletMenus-${lang}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, language(lang));
+        const view = page.viewportSize()!;
+        await tapInView(page, page.getByTestId('home.toolsButton'));
+        await page.getByTestId('screen-AdditionalOptions').waitFor();
+        await page.waitForTimeout(300);
+        checkMenuWhole(await menuTiles(page, 'tool.'), view, 13);
+
+        await tapInView(page, page.getByTestId('headerBackBtn'));
+        await tapInView(page, page.getByTestId('tab-ConverterGroup'));
+        await page.getByTestId('screen-Converter').waitFor();
+        await page.waitForTimeout(300);
+        checkMenuWhole(await menuTiles(page, 'converter.'), view, 8);
+        assert.deepEqual(consoleErrors, []);
+      },
+      tabletPortrait,
+    );
+  });
+}

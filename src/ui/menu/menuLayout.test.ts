@@ -6,7 +6,9 @@ test.each([
   { name: 'a small upright phone', w: 360, h: 508, padding: 32, columns: 2, tall: 142.1 },
   { name: 'a phone on its side', w: 844, h: 258, padding: 32, columns: 4, tall: 118 },
   { name: 'a small phone on its side', w: 640, h: 228, padding: 32, columns: 3, tall: 103 },
-  { name: 'an upright tablet', w: 820, h: 1048, padding: 96, columns: 2, tall: 301.4 },
+  { name: 'an upright tablet', w: 820, h: 1048, padding: 96, columns: 4, tall: 149.5 },
+  { name: 'a small upright tablet', w: 768, h: 960, padding: 96, columns: 3, tall: 185.3 },
+  { name: 'a large upright phone', w: 430, h: 800, padding: 32, columns: 2, tall: 175.7 },
   { name: 'a tablet on its side', w: 1180, h: 688, padding: 96, columns: 5, tall: 189.6 },
 ])('$name: $columns to a row, tiles at least $tall tall', ({ w, h, padding, columns, tall }) => {
   const layout = menuLayout(w, h, padding);

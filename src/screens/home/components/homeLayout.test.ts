@@ -42,11 +42,15 @@ test.each([
   expect(f).toMatchObject({ arrangement: 'upright', dialSide: dial, pageFit: fit });
 });
 
-test('a tablet keeps its own arrangement and the weather beside the dial', () => {
+test('a tablet keeps its own arrangement; upright, the weather takes the line under the tiles', () => {
   expect(homeFit({ ...room(820, 1180), isTablet: true })).toMatchObject({
     arrangement: 'tablet',
-    weather: 'column',
+    weather: 'underTiles',
     compactTiles: false,
+  });
+  expect(homeFit({ ...room(1180, 820), isTablet: true, isPortrait: false })).toMatchObject({
+    arrangement: 'tablet',
+    weather: 'column',
   });
 });
 
