@@ -1,6 +1,9 @@
 // The user's two answers to the confirmation popup, given through the store as the popup itself
 // does: accept runs the pending step, cancel only closes the question.
-import { togglePopupRequestMessage } from '../src/state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import {
+  acceptRequest,
+  togglePopupRequestMessage,
+} from '../src/state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { type AppStore } from '../src/state/store';
 
 /** Lets pending file operations and the steps after them finish. */
@@ -8,7 +11,7 @@ export async function settle(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-const closed = { visible: false, title: '', message: '', acceptingFunction: undefined };
+const closed = { visible: false, title: '', message: '' };
 
 export function pendingQuestion(store: AppStore): string | null {
   const { request } = store.getState().notPersistedPopupMessage;
@@ -17,10 +20,10 @@ export function pendingQuestion(store: AppStore): string | null {
 
 export async function acceptQuestion(store: AppStore): Promise<void> {
   const { request } = store.getState().notPersistedPopupMessage;
-  if (!request.visible || typeof request.acceptingFunction !== 'function') {
+  if (!request.visible || request.acceptingStep === null) {
     throw new Error('no question is open');
   }
-  request.acceptingFunction();
+  acceptRequest(request);
   store.dispatch(togglePopupRequestMessage(closed));
   await settle();
 }

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import {
+  acceptRequest,
+  togglePopupRequestMessage,
+} from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import { dropRequestStep } from '../../state/notPersistedPopupMessage/requestSteps';
 import { PopupErrorMessageStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { PopupCard } from './PopupCard';
@@ -17,27 +21,27 @@ export function PopupRequestMessage() {
   const request = useAppSelector((state) => state.notPersistedPopupMessage.request);
   const isBootSplash = useAppSelector((state) => state.runtimeValues.isBootSplash);
 
-  const close = () =>
+  // An answered request's step is let go with it.
+  const close = () => {
+    dropRequestStep(request.acceptingStep);
     dispatch(
       togglePopupRequestMessage({
         visible: false,
         title: '',
         message: '',
-        acceptingFunction: undefined,
       }),
     );
+  };
 
   const accept = () => {
-    if (typeof request.acceptingFunction === 'function') request.acceptingFunction();
+    acceptRequest(request);
     close();
   };
 
   // A cancellable request is dismissed by a tap outside the answers, a non-cancellable one
   // accepted.
   const tapOutside = () => {
-    if (request.nonCancellable && typeof request.acceptingFunction === 'function') {
-      request.acceptingFunction();
-    }
+    if (request.nonCancellable) acceptRequest(request);
     close();
   };
 

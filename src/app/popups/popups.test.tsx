@@ -136,7 +136,7 @@ describe('confirmation request', () => {
     expect(store.getState().notPersistedPopupMessage.request).toMatchObject({
       visible: false,
       nonCancellable: false,
-      acceptingFunction: undefined,
+      acceptingStep: null,
     });
   });
 

@@ -1,5 +1,6 @@
 import reducer, * as popup from './popupMessageSlice';
 import requestReducer, {
+  acceptRequest,
   initialState as requestInitial,
   togglePopupRequestMessage,
 } from '../notPersistedPopupMessage/notPersistedPopupMessageSlice';
@@ -39,12 +40,15 @@ test('a request replaces the whole record; left-out fields fall back to their de
       nonCancellable: true,
     }),
   );
-  expect(open.request.acceptingFunction).toBe(accept);
+  // The store holds the step's ID; the step itself runs when the request is accepted.
+  expect(open.request.acceptingStep).toEqual(expect.any(Number));
+  acceptRequest(open.request);
+  expect(accept).toHaveBeenCalledTimes(1);
   const closed = requestReducer(
     open,
     togglePopupRequestMessage({ visible: false, title: '', message: '' }),
   );
   expect(closed.request).toEqual(requestInitial.request);
   expect(closed.request.nonCancellable).toBe(false);
-  expect(closed.request.acceptingFunction).toBeUndefined();
+  expect(closed.request.acceptingStep).toBeNull();
 });

@@ -10,6 +10,7 @@ import { LocationError } from '../../platform/location/locationPort';
 import { setNetworkState } from '../../platform/network/network.fake';
 import { permissionRequests, setPermission } from '../../platform/permissions/permissions.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
+import { acceptRequest } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { type AppStore } from '../../state/store';
 import { WeatherFromWeb } from './WeatherFromWeb';
 
@@ -241,7 +242,7 @@ describe('the location permission', () => {
     queueHttpAnswer(answer());
     const { store } = renderButton();
     await press();
-    await act(async () => store.getState().notPersistedPopupMessage.request.acceptingFunction?.());
+    await act(async () => acceptRequest(store.getState().notPersistedPopupMessage.request));
     await flush();
     expect(permissionRequests()).toEqual(['location']);
     expect(store.getState().weather.humidity).toBe(81);
@@ -251,7 +252,7 @@ describe('the location permission', () => {
     setPermission('location', 'denied', 'blocked');
     const { store } = renderButton();
     await press();
-    await act(async () => store.getState().notPersistedPopupMessage.request.acceptingFunction?.());
+    await act(async () => acceptRequest(store.getState().notPersistedPopupMessage.request));
     await flush();
     expect(httpRequests()).toHaveLength(0);
     expect(store.getState().popupMessage.error.message).toMatch(/^Permission to obtain location/);
