@@ -1,6 +1,7 @@
 import { CalcModule } from '../core/humidAir/humidAir';
 import * as additional from '../core/solver/additionalParamsCalculation';
 import { mainTrajectoryCalculation } from '../core/solver/mainTrajectoryCalculation';
+import type { TrajectorySolution } from '../core/solver/solverTypes';
 import { load308, rifle308 } from '../../test/solverFixtures';
 import type { AppStore } from '../state/store';
 import { makeTestStore } from '../../test/renderWithProviders';
@@ -569,16 +570,24 @@ test('after disposal a run under way writes nothing', async () => {
 });
 
 test("the solver's live runs stay writable after the solution is stored", async () => {
+  const second = jest.spyOn(additional, 'additionalParamsCalculation');
   const h = setUp();
   h.driver.consider(inputs());
   await jest.runAllTimersAsync();
-  // The range rows keep the runs they were made from; the store freezes what it is given.
-  const rows = results(h).distanceTableCalculations as unknown as {
+  // The store keeps frozen plain copies of the range rows and their run; the solver's own lists,
+  // which its later runs may still write, are left as they were.
+  const live = (await second.mock.results[0].value) as TrajectorySolution;
+  const rows = live.tableResults;
+  const stored = results(h).distanceTableCalculations as unknown as {
     x: number[];
     trajectory: { x: number[]; t: number[]; V: number[] };
   };
+  expect(stored.x).toEqual(rows.x);
   expect(rows.x.length).toBeGreaterThan(10);
   for (const list of [rows.x, rows.trajectory.x, rows.trajectory.t, rows.trajectory.V]) {
     expect(Object.isFrozen(list)).toBe(false);
+  }
+  for (const list of [stored.x, stored.trajectory.x, stored.trajectory.t, stored.trajectory.V]) {
+    expect(Object.isFrozen(list)).toBe(true);
   }
 });

@@ -53,20 +53,11 @@ export interface ResultsContext {
 }
 
 /**
- * The store freezes the lists it is given. Lists that are still part of the solver's live runs
- * (which the range rows and the tools go on using) are handed over as copies; frozen beforehand,
- * so that the store does not walk thousands of numbers at every solution.
+ * A list of the solution's own, made for the record and read by no run, is frozen in place, so
+ * that the store takes it as it is. The runs' own lists are handed over as they are: the store
+ * keeps plain, frozen copies of them, and of the solver's objects.
  */
-const frozenCopy = (list: readonly number[]): number[] => Object.freeze(list.slice()) as number[];
 const frozen = (list: number[]): number[] => Object.freeze(list) as number[];
-
-function detachedLists<T extends object>(record: T): T {
-  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(copy)) {
-    if (Array.isArray(value)) copy[key] = frozenCopy(value);
-  }
-  return copy as T;
-}
 
 export function buildResultsRecord(
   A: TrajectorySolution,
@@ -85,10 +76,10 @@ export function buildResultsRecord(
     d,
   );
   const { shotRange: _shotRange, ...testRiffleForMultiTarget } = P.testRiffle;
-  const extend = (series: number[]) =>
-    frozenCopy(prepareData({ data: [A.trX, series], distance: d }));
-  const trTime = frozenCopy(A.trTime);
-  const trSpeed = frozenCopy(A.trSpeed);
+  const extend = (series: number[]) => {
+    const extended = prepareData({ data: [A.trX, series], distance: d });
+    return extended === series ? series : frozen(extended);
+  };
   const mass = P.testBullet.mass;
   const s = ctx.shown;
 
@@ -133,18 +124,18 @@ export function buildResultsRecord(
     soundSpeed: P.testAir.a,
     energyFinish: calculateEnergy(A.speed[A.params.index], mass),
     energyMuzzleBarrel: calculateEnergy(A.speed[0], mass),
-    trajectoryTime: trTime,
-    trajectorySpeed: trSpeed,
+    trajectoryTime: A.trTime,
+    trajectorySpeed: A.trSpeed,
     trajectoryCordsX: frozen(A.trX),
     trajectoryCordsY: frozen(A.trY),
     targetImpactClicks: [verticalClicks, horizontalClicks],
     paramsForTableInfo: {
-      ...detachedLists(A.paramsForTableInfo),
+      ...A.paramsForTableInfo,
       vertical: [scope.verticalUnit, scope.verticalCPC],
       horizontal: [scope.horizontalUnit, scope.horizontalCPC],
     },
-    trajectoryParams: A.params as unknown as Record<string, unknown>,
-    distanceTableCalculations: A.tableResults as unknown as Record<string, unknown>,
+    trajectoryParams: A.params,
+    distanceTableCalculations: A.tableResults,
     testRiffleForMultiTarget,
     newTargetForMultiTarget: {
       profileID: ctx.profileID,

@@ -17,7 +17,10 @@ import { DarkStyles } from '../themeTokens/themePalette';
 import { initialState as tablesInitial } from './tablesInfo/tablesInfoSlice';
 import { initialState as unitsInitial } from './units/unitsSlice';
 import { setKeepAwake } from './keepAwake/keepAwakeSlice';
-import { togglePopupRequestMessage } from './notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import {
+  acceptRequest,
+  togglePopupRequestMessage,
+} from './notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { updateCalculationResult } from './calculationResults/calculationResultsSlice';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
 import {
@@ -416,26 +419,31 @@ test('a slow migration is waited for rather than timed out into the defaults', a
   }
 });
 
-test('a confirmation callable and the live solver objects pass the store without warnings', async () => {
+test('every slice is checked: the last solution must be plain, a confirmation step goes by its ID', async () => {
   const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { store, restored } = start(createMemoryStorage());
   await restored;
-  class LiveBullet {
-    speed = 800;
-    slowDown() {
-      this.speed -= 1;
-    }
-  }
   const accept = jest.fn();
   store.dispatch(togglePopupRequestMessage({ visible: true, acceptingFunction: accept }));
-  store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: new LiveBullet() } }));
-  const bullet = store.getState().calculationResults.trajectoryParams.bullet as LiveBullet;
-  // The tools change the last solution's bullet in place before flying their own runs.
-  bullet.slowDown();
-  expect(bullet.speed).toBe(799);
-  store.getState().notPersistedPopupMessage.request.acceptingFunction?.();
-  expect(accept).toHaveBeenCalled();
+  const { request } = store.getState().notPersistedPopupMessage;
+  expect(request.acceptingStep).toEqual(expect.any(Number));
+  acceptRequest(request);
+  expect(accept).toHaveBeenCalledTimes(1);
   expect(warn).not.toHaveBeenCalled();
+
+  class LiveBullet {
+    speed = 800;
+  }
+  store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: new LiveBullet() } }));
+  const said = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+  expect(said).toMatch(
+    /non-serializable value was detected in the state, in the path: `calculationResults\.trajectoryParams\.bullet`/,
+  );
+  // Plain data is frozen in the store: a change outside a reducer does not take.
+  store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: { speed: 800 } } }));
+  const bullet = store.getState().calculationResults.trajectoryParams.bullet as { speed: number };
+  expect(Reflect.set(bullet, 'speed', 799)).toBe(false);
+  expect(bullet.speed).toBe(800);
   warn.mockRestore();
 });
 

@@ -191,6 +191,22 @@ const defaultOptions: StoreOptions = {
   getReadableVersion: () => deviceInfo.versionWithBuild(),
 };
 
+/**
+ * What the development check walks of a record or list. A list of numbers is plain data as it
+ * stands and is looked over here, without the check's path text for every entry: a solution's
+ * runs hold tens of thousands of numbers, and walked entry by entry the check held each new
+ * solution up for several frames.
+ */
+function entriesToCheck(value: unknown): [string, unknown][] {
+  return Array.isArray(value) && holdsNumbersOnly(value) ? [] : Object.entries(value as object);
+}
+
+/** A plain loop: `every` over a frozen list takes several times as long. */
+function holdsNumbersOnly(list: readonly unknown[]): boolean {
+  for (let i = 0; i < list.length; i += 1) if (typeof list[i] !== 'number') return false;
+  return true;
+}
+
 export function createAppStore(ports: StorePorts, options: StoreOptions = defaultOptions) {
   // Bound once the store exists; storage answers only after the restore has begun.
   let dispatch: (action: UnknownAction) => void = () => undefined;
@@ -209,21 +225,12 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: ports },
+        // Every slice holds plain data, the last solution and the confirmation request too: only
+        // the persistence library's own actions carry its callables.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // The confirmation request holds a callable, and the last solution holds the solver's
-          // live objects, which the tools reuse and change in place.
-          ignoredPaths: [
-            'notPersistedPopupMessage.request.acceptingFunction',
-            /^calculationResults/,
-          ],
-          ignoredActionPaths: [
-            /^payload\.acceptingFunction$/,
-            // The solver's objects and live run lists travel to the results slice as they are.
-            /^payload\.(trajectoryParams|distanceTableCalculations|newTargetForMultiTarget)/,
-          ],
+          getEntries: entriesToCheck,
         },
-        immutableCheck: { ignoredPaths: ['calculationResults'] },
       }).concat(createPendingWritesMiddleware()),
   });
   dispatch = (action) => store.dispatch(action);

@@ -358,34 +358,43 @@ export class Bullet {
    * speed and stability whatever they do.
    */
   copy(V0: number = this.V0): Bullet {
+    return Bullet.from(this, V0);
+  }
+
+  /**
+   * The bullet a record of a bullet's own fields describes (a bullet itself, or the plain copy
+   * of one that the store keeps), starting at `V0`: the same bullet to the bit, its caches made
+   * anew. The stability factor is not taken over; every run works it out again for its own air.
+   */
+  static from(fields: BulletFields, V0: number = fields.V0): Bullet {
     const twin = new Bullet(
-      this.m,
-      this.diameter,
-      this.length,
-      this.noseLength,
-      this.xcmNose,
-      this.headshape,
-      this.boattailLength,
-      this.baseDiameter,
-      this.meplatDiameter,
-      this.BC_lbs_inch2,
-      this.nominalV0,
-      this.type,
-      this.model,
-      this.BC,
-      this.PT,
-      this.heightAboveSeaLevel,
-      this.powderTemperature,
-      this.azimuth,
-      this.coriolis,
-      this.zeroV0,
-      this.parametersSwitch,
-      this.powderTempCoefSwitch,
-      this.basePowderTemperature,
-      this.baseSpeed,
-      this.tempSensitivity,
+      fields.m,
+      fields.diameter,
+      fields.length,
+      fields.noseLength,
+      fields.xcmNose,
+      fields.headshape,
+      fields.boattailLength,
+      fields.baseDiameter,
+      fields.meplatDiameter,
+      fields.BC_lbs_inch2,
+      fields.nominalV0,
+      fields.type,
+      fields.model,
+      fields.BC,
+      fields.PT,
+      fields.heightAboveSeaLevel,
+      fields.powderTemperature,
+      fields.azimuth,
+      fields.coriolis,
+      fields.zeroV0,
+      fields.parametersSwitch,
+      fields.powderTempCoefSwitch,
+      fields.basePowderTemperature,
+      fields.baseSpeed,
+      fields.tempSensitivity,
     );
-    twin.BC_lbs_inch2 = this.BC_lbs_inch2;
+    twin.BC_lbs_inch2 = fields.BC_lbs_inch2;
     twin.V0 = V0;
     return twin;
   }
@@ -418,6 +427,37 @@ export class Bullet {
     this.BC_lbs_inch2 = bc;
   }
 }
+
+/** What `Bullet.from` makes a bullet of: the fields a bullet's constructor sets from its arguments. */
+export type BulletFields = Pick<
+  Bullet,
+  | 'm'
+  | 'diameter'
+  | 'length'
+  | 'noseLength'
+  | 'xcmNose'
+  | 'headshape'
+  | 'boattailLength'
+  | 'baseDiameter'
+  | 'meplatDiameter'
+  | 'BC_lbs_inch2'
+  | 'V0'
+  | 'nominalV0'
+  | 'type'
+  | 'model'
+  | 'BC'
+  | 'PT'
+  | 'heightAboveSeaLevel'
+  | 'powderTemperature'
+  | 'azimuth'
+  | 'coriolis'
+  | 'zeroV0'
+  | 'parametersSwitch'
+  | 'powderTempCoefSwitch'
+  | 'basePowderTemperature'
+  | 'baseSpeed'
+  | 'tempSensitivity'
+>;
 
 type CoefficientFunction = (mach: number, ...shape: number[]) => number[];
 

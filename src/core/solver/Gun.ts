@@ -38,9 +38,25 @@ export class Gun {
     this.getComeUp();
   }
 
+  /** The gun a record of a gun's fields describes: a gun itself, or the store's plain copy of one. */
+  static from(fields: GunFields): Gun {
+    return new Gun(
+      fields.name,
+      fields.twist,
+      fields.twistDirection,
+      fields.sh,
+      fields.zl,
+      fields.shr,
+      fields.se,
+    );
+  }
+
   getComeUp(): number {
     this.dTheta = radToDeg(Math.atan(this.sh / this.zl));
     this.comeUp = 60 * this.dTheta;
     return this.comeUp;
   }
 }
+
+/** What `Gun.from` makes a gun of; the zero angle and come-up follow from them. */
+export type GunFields = Pick<Gun, 'name' | 'twist' | 'twistDirection' | 'sh' | 'zl' | 'shr' | 'se'>;

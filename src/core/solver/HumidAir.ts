@@ -46,6 +46,20 @@ export class HumidAir {
     this.Wz2 = secondWindSpeed * Math.cos(angle);
   }
 
+  /**
+   * The air a record of an air's fields describes (an air itself, or the store's plain copy of
+   * one). The wind's parts are taken as they are, not worked out again from the direction, which
+   * could differ in the last bit.
+   */
+  static from(fields: HumidAirFields): HumidAir {
+    const air = new HumidAir(fields.a, fields.rho, fields.TC, fields.P, fields.Wxz, fields.Wy);
+    air.phiW = fields.phiW;
+    air.Wx = fields.Wx;
+    air.Wz = fields.Wz;
+    air.Wz2 = fields.Wz2;
+    return air;
+  }
+
   /** Sets the first wind anew; the kept speed `Wxz` and the second wind stay as they were. */
   setWind(speed = 0, direction = 0): void {
     this.phiW = 270 - direction;
@@ -54,3 +68,9 @@ export class HumidAir {
     this.Wz = speed * Math.cos(angle);
   }
 }
+
+/** Every field of an air: what `HumidAir.from` makes one of. */
+export type HumidAirFields = Pick<
+  HumidAir,
+  'a' | 'rho' | 'TC' | 'P' | 'Wxz' | 'Wy' | 'phiW' | 'Wx' | 'Wz' | 'Wz2'
+>;

@@ -1,10 +1,10 @@
 /**
- * What the special-shot tools take from the last Home solution, and the copies they fly. A tool
- * never changes the solution's own objects: other screens and the next tool read them again.
+ * What the special-shot tools take from the last Home solution, and the copies they fly. The
+ * store keeps that solution as plain data; the tools make the solver's objects from it.
  */
-import { Bullet } from '../solver/Bullet';
-import { Gun } from '../solver/Gun';
-import { HumidAir } from '../solver/HumidAir';
+import { Bullet, type BulletFields } from '../solver/Bullet';
+import { Gun, type GunFields } from '../solver/Gun';
+import { HumidAir, type HumidAirFields } from '../solver/HumidAir';
 import { Position } from '../solver/Position';
 import { type SolutionStatus } from '../solver/solverTypes';
 import { type Trajectory } from '../solver/Trajectory';
@@ -33,17 +33,68 @@ export interface ToolSolution {
   air: HumidAir;
 }
 
-/** The solution's objects when the stored record holds a complete one; null before Home solved. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const holdsNumbers = (record: Record<string, unknown>, names: readonly string[]) =>
+  names.every((name) => typeof record[name] === 'number');
+
+const bulletNumbers = [
+  'm',
+  'diameter',
+  'length',
+  'noseLength',
+  'xcmNose',
+  'headshape',
+  'boattailLength',
+  'baseDiameter',
+  'meplatDiameter',
+  'BC_lbs_inch2',
+  'V0',
+  'nominalV0',
+  'model',
+  'heightAboveSeaLevel',
+  'powderTemperature',
+  'azimuth',
+  'coriolis',
+  'zeroV0',
+  'basePowderTemperature',
+  'baseSpeed',
+  'tempSensitivity',
+] as const;
+const gunNumbers = ['twist', 'sh', 'zl', 'shr', 'se'] as const;
+const airNumbers = ['a', 'rho', 'TC', 'P', 'Wxz', 'Wy', 'phiW', 'Wx', 'Wz', 'Wz2'] as const;
+
+function isBulletFields(value: unknown): value is BulletFields {
+  return (
+    isRecord(value) &&
+    holdsNumbers(value, bulletNumbers) &&
+    (typeof value.type === 'number' || Array.isArray(value.type)) &&
+    Array.isArray(value.BC) &&
+    Array.isArray(value.PT)
+  );
+}
+
+const isGunFields = (value: unknown): value is GunFields =>
+  isRecord(value) && holdsNumbers(value, gunNumbers) && typeof value.twistDirection === 'string';
+
+const isAirFields = (value: unknown): value is HumidAirFields =>
+  isRecord(value) && holdsNumbers(value, airNumbers);
+
+/**
+ * The solution's bullet, gun and air, made anew from the plain copies the stored record keeps of
+ * them (they fly as the solution's own did, to the bit); null before Home solved. Each call
+ * makes objects of its own: making them costs microseconds against the milliseconds of a tool's
+ * runs, and a tool can then change nothing that another reads.
+ */
 export function readToolSolution(params: unknown): ToolSolution | null {
-  if (typeof params !== 'object' || params === null) return null;
-  const p = params as Record<string, unknown>;
-  if (!(p.bullet instanceof Bullet) || !(p.gun instanceof Gun) || !(p.air instanceof HumidAir)) {
-    return null;
-  }
-  const dTheta = Number(p.dTheta);
-  const dPhi = Number(p.dPhi ?? 0);
+  if (!isRecord(params)) return null;
+  const { bullet, gun, air } = params;
+  if (!isBulletFields(bullet) || !isGunFields(gun) || !isAirFields(air)) return null;
+  const dTheta = Number(params.dTheta);
+  const dPhi = Number(params.dPhi ?? 0);
   if (!Number.isFinite(dTheta) || !Number.isFinite(dPhi)) return null;
-  return { dTheta, dPhi, bullet: p.bullet, gun: p.gun, air: p.air };
+  return { dTheta, dPhi, bullet: Bullet.from(bullet), gun: Gun.from(gun), air: HumidAir.from(air) };
 }
 
 /** A new air of the same state with a wind of its own (m/s, degrees from the line of fire). */

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OutOfRange } from '../../core/limits/outsideValues';
 import type { SolutionStatus } from '../../core/solver/solverTypes';
+import { frozenPlainCopy, type Plain } from './frozenPlainCopy';
 
 export interface ChartData {
   trajectoryTime: number[];
@@ -13,8 +14,9 @@ export interface ChartData {
 }
 
 /**
- * Results of the last firing solution. Never persisted. `trajectoryParams` and
- * `distanceTableCalculations` hold the solver's live objects, which other screens reuse.
+ * Results of the last firing solution, plain data like every slice. Never persisted.
+ * `trajectoryParams` and `distanceTableCalculations` hold plain copies of the solver's objects
+ * (the bullet, gun and air; the range rows and their run), from which the tools make their own.
  */
 export interface CalculationResultsState {
   derivation: number;
@@ -95,7 +97,10 @@ export const initialState: CalculationResultsState = {
   solutionReason: null,
 };
 
-/** What the driver's second step stores; every field replaces its twin in the slice. */
+/**
+ * What the driver's second step stores; every field replaces its twin in the slice. The solver's
+ * objects among them are stored as plain copies (`setResults` makes them).
+ */
 export interface SolutionResults {
   soundSpeed: number;
   derivation: number;
@@ -108,9 +113,11 @@ export interface SolutionResults {
   trajectoryCordsY: number[];
   targetImpactClicks: (number | string)[];
   paramsForTableInfo: Record<string, unknown>;
-  trajectoryParams: Record<string, unknown>;
+  /** The solution's parameters: its zero angles, bullet, gun and air. */
+  trajectoryParams: object;
   energyMuzzleBarrel: number;
-  distanceTableCalculations: Record<string, unknown>;
+  /** The range rows of the solution, with the run they were read from. */
+  distanceTableCalculations: object;
   testRiffleForMultiTarget: Record<string, unknown>;
   newTargetForMultiTarget: Record<string, unknown>;
   windShear: number[];
@@ -170,10 +177,13 @@ const calculationResultsSlice = createSlice({
   name: 'calculationResults',
   initialState,
   reducers: {
-    setResults(state, action: PayloadAction<SolutionResults>) {
-      const target = state as Record<string, unknown>;
-      for (const field of solutionFields) target[field] = action.payload[field];
-      state.solutionReason = null;
+    setResults: {
+      reducer(state, action: PayloadAction<Plain<SolutionResults>>) {
+        const target = state as Record<string, unknown>;
+        for (const field of solutionFields) target[field] = action.payload[field];
+        state.solutionReason = null;
+      },
+      prepare: (results: SolutionResults) => ({ payload: frozenPlainCopy(results) }),
     },
     /**
      * A solution without corrections: the previous solution's values belong to other inputs, so

@@ -1,0 +1,62 @@
+/**
+ * The store holds plain data only, and freezes it. A solution comes with the solver's objects
+ * among its values (the bullet, gun and air the tools fly again, the range rows with their run);
+ * they go in as plain copies of their own fields: the caches they keep in private fields and
+ * under symbols stay behind, and a typed list becomes a list. The solver's own objects and lists
+ * are left as they are, since its later runs may still write them.
+ *
+ * The copies are frozen here, so that the store's freezing and its development checks take them
+ * as they are instead of walking thousands of numbers at every action. A list that two parts of
+ * the solution hold is copied once; one already frozen (a list the record made for itself) is
+ * kept as it is.
+ */
+export type Plain<T> = T extends ArrayBufferView
+  ? number[]
+  : T extends readonly (infer E)[]
+    ? Plain<E>[]
+    : T extends object
+      ? { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: Plain<T[K]> }
+      : T;
+
+const isPrimitive = (value: unknown) => typeof value !== 'object' || value === null;
+
+/** Plain loops: `every` and `Array.from` over long lists take several times as long. */
+function holdsPrimitivesOnly(list: readonly unknown[]): boolean {
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    if (typeof entry !== 'number' && !isPrimitive(entry)) return false;
+  }
+  return true;
+}
+
+function listOf(typed: ArrayLike<number>): number[] {
+  const list: number[] = [];
+  for (let i = 0; i < typed.length; i += 1) list.push(typed[i]);
+  return list;
+}
+
+export function frozenPlainCopy<T>(value: T): Plain<T> {
+  const copies = new Map<object, unknown>();
+  const copy = (entry: unknown): unknown => {
+    if (isPrimitive(entry)) return entry;
+    const source = entry as object;
+    if (copies.has(source)) return copies.get(source);
+    let plain: unknown;
+    if (ArrayBuffer.isView(source)) {
+      plain = Object.freeze(listOf(source as unknown as ArrayLike<number>));
+    } else if (Array.isArray(source)) {
+      if (!holdsPrimitivesOnly(source)) plain = Object.freeze(source.map(copy));
+      else plain = Object.isFrozen(source) ? source : Object.freeze(source.slice());
+    } else {
+      const record: Record<string, unknown> = {};
+      for (const key of Object.keys(source)) {
+        record[key] = copy((source as Record<string, unknown>)[key]);
+      }
+      plain = Object.freeze(record);
+    }
+    copies.set(source, plain);
+    return plain;
+  };
+  // The copy has the fields of what it copies, their values made plain in the same way.
+  return copy(value) as Plain<T>;
+}
