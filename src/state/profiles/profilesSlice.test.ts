@@ -70,8 +70,8 @@ function twoProfiles(): ProfilesState {
       addAmmoToProfile({ profileID, ammo: { ...cartridge, model: 'other' } }),
       addScopeToProfile({ profileID, scope: scopeRow }),
       addScopeToProfile({ profileID, scope: scopeRow }),
-      addTargetToProfile({ profileID, target: { distance: 300 } }),
-      addReticleTargetToProfile({ profileID, target: { x: 1 } }),
+      addTargetToProfile({ profileID, target: { targetDistanceForCalc: 300 } }),
+      addReticleTargetToProfile({ profileID, target: { targetCordX: 1 } }),
     ]),
     selectProfile(A),
   ]);
@@ -296,12 +296,12 @@ describe('time-stamped items', () => {
     const bare = { ...initialState, userProfiles: [{ ID: A }, { ID: 0 }] };
     const state = run(
       [
-        addReticleTargetToProfile({ profileID: A, target: { x: 1 } }),
-        addReticleTargetToProfile({ profileID: A, target: { x: 2 } }),
+        addReticleTargetToProfile({ profileID: A, target: { targetCordX: 1 } }),
+        addReticleTargetToProfile({ profileID: A, target: { targetCordX: 2 } }),
       ],
       bare,
     );
-    expect(entry(state, A).reticleTargets?.map((t) => [t.x, t.targetName])).toEqual([
+    expect(entry(state, A).reticleTargets?.map((t) => [t.targetCordX, t.targetName])).toEqual([
       [1, 'Target 1'],
       [2, 'Target 2'],
     ]);
@@ -447,12 +447,12 @@ describe('every action keeps the invariants', () => {
     ],
     [
       'addTargetToProfile',
-      (_s, id) => addTargetToProfile({ profileID: id, target: { distance: 500 } }),
+      (_s, id) => addTargetToProfile({ profileID: id, target: { targetDistanceForCalc: 500 } }),
       false,
     ],
     [
       'addReticleTargetToProfile',
-      (_s, id) => addReticleTargetToProfile({ profileID: id, target: { x: 2 } }),
+      (_s, id) => addReticleTargetToProfile({ profileID: id, target: { targetCordX: 2 } }),
       false,
     ],
     [
@@ -461,7 +461,7 @@ describe('every action keeps the invariants', () => {
         updateReticleTargetInProfile({
           profileID: id,
           pID: reticleTarget(s, id, 0)!.pID!,
-          target: { ...reticleTarget(s, id, 0), x: 9 },
+          target: { ...reticleTarget(s, id, 0), targetCordX: 9 },
         }),
       false,
     ],
@@ -477,7 +477,7 @@ describe('every action keeps the invariants', () => {
         updateTargetInProfile({
           profileID: id,
           pID: target(s, id, 0)!.pID!,
-          target: { ...target(s, id, 0), distance: 400 },
+          target: { ...target(s, id, 0), targetDistanceForCalc: 400 },
         }),
       false,
     ],
@@ -508,7 +508,7 @@ describe('every action keeps the invariants', () => {
           scope: { ...fav(s, id, 'scopesFavorite', 1), currentMagnification: 8 },
           targetType: 'ipsc',
           targetIndex: target(s, id, 0)!.pID!,
-          item: { ...target(s, id, 0), distance: 250 },
+          item: { ...target(s, id, 0), targetDistanceForCalc: 250 },
         }),
       false,
     ],

@@ -100,3 +100,82 @@ describe('the tools’ data of a profile is read by its own rules', () => {
     expect(stored.ok && stored.value.metronomeData).toBeUndefined();
   });
 });
+
+describe('a profile’s targets are read whole', () => {
+  const multi = {
+    pID: 10,
+    name: 'Target 1',
+    targetDistanceForCalc: 300,
+    targetAngle: 5,
+    windDirection: 90,
+    windSpeedForCalc: 4,
+    horizontal: { MOA: -1.2, MRAD: -0.35, clicks: -4, meters: -0.105 },
+    vertical: { MOA: -5.1, MRAD: -1.48, clicks: 15, meters: -0.445 },
+    testAir: { a: 340.2, rho: 1.2, T: 15, P: 750, Wxz: 4, Wy: 0, phiW: 90 },
+    coriolis: [0, 50],
+    // The Home solution's own parts no screen reads: carried as stored.
+    gun: { shotRange: 300 },
+    dTheta: 0.001,
+  };
+  const onReticle = {
+    pID: 11,
+    targetName: 'Target 1',
+    targetCordX: 512.5,
+    targetCordY: 640,
+    distance: 400,
+    windSpeed: 3,
+    vertical: { MOA: -9.2, MRAD: -2.68, clicks: '27', meters: -1.07 },
+    color: 'green',
+  };
+
+  test('as stored, with the fields no screen reads carried and text read as numbers', () => {
+    const read = readRecord(
+      userProfileSchema,
+      profile({
+        targets: [{ ...multi, targetDistanceForCalc: '300', windSpeedForCalc: '4,0' }],
+        reticleTargets: [onReticle],
+      }),
+    );
+    expect(read).toEqual({
+      ok: true,
+      value: expect.objectContaining({ targets: [multi], reticleTargets: [onReticle] }),
+    });
+  });
+
+  test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'a multi-target 7 km away',
+      { targets: [{ ...multi, targetDistanceForCalc: 7000 }] },
+      'components.popUp.distanceToTheTarget',
+      { targets: [{ ...multi, targetDistanceForCalc: 6000 }] },
+    ],
+    [
+      'a multi-target shot at 120°',
+      { targets: [{ ...multi, targetAngle: 120 }] },
+      'components.popUp.targetAngle',
+      { targets: [{ ...multi, targetAngle: 90 }] },
+    ],
+    [
+      'a reticle target in a wind of 30 m/s',
+      { reticleTargets: [{ ...onReticle, windSpeed: 30 }] },
+      'components.popUp.windSpeed',
+      { reticleTargets: [{ ...onReticle, windSpeed: 20 }] },
+    ],
+  ])('%s is refused from a backup and clamped in storage', (_name, fields, field, mended) => {
+    const read = readRecord(userProfileSchema, profile(fields));
+    expect(read).toMatchObject({ ok: false, failure: { outOfRange: true, info: { field } } });
+    expect(readCorrected(userProfileSchema, profile(fields), 'profile')).toMatchObject({
+      ok: true,
+      value: mended,
+      corrections: [expect.objectContaining({ field })],
+    });
+  });
+
+  test('air the physics could not work out reads back as not a number', () => {
+    const read = readRecord(
+      userProfileSchema,
+      profile({ targets: [{ ...multi, air: { a: null, rho: null, T: 15, P: 750 } }] }),
+    );
+    expect(read.ok && read.value.targets?.[0]?.air?.a).toBeNaN();
+  });
+});

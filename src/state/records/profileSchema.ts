@@ -44,6 +44,9 @@ import {
   wholeNumber,
   workedOutNumber,
 } from './fieldRules';
+import { multiTargetSchema, reticleTargetSchema } from './targetRecordSchema';
+
+export type { MultiTargetRecord, ReticleTargetRecord } from './targetRecordSchema';
 
 const card = (key: string) => `components.profileCard.${key}`;
 const check = (key: string) => `components.importCheck.fields.${key}`;
@@ -355,19 +358,6 @@ export type CalibratedDragFunction = Omit<
 > & { dragFunction: DragTable };
 
 const targetInfo = info(check('targets'));
-// The tools keep their last solution in each target (corrections, air, switches); only what
-// names the target is described, the rest is theirs and is carried as it is.
-export const multiTargetSchema = v.looseObject(
-  { pID: absentable(itemID(targetInfo)), name: optionalName(check('targets')) },
-  fieldMessage(targetInfo),
-);
-export type MultiTargetRecord = v.InferOutput<typeof multiTargetSchema>;
-
-export const reticleTargetSchema = v.looseObject(
-  { pID: absentable(itemID(targetInfo)), targetName: optionalName(check('targets')) },
-  fieldMessage(targetInfo),
-);
-export type ReticleTargetRecord = v.InferOutput<typeof reticleTargetSchema>;
 
 const toolInfo = info(check('tools'));
 const distanceInfo = info(
