@@ -45,7 +45,7 @@ export function profile(extra: Partial<UserProfile> = {}): UserProfile {
     ammoFavorite: [ammo],
     isProfileSentToAnalytics: true,
     ...extra,
-  } as unknown as UserProfile;
+  };
 }
 
 /**

@@ -289,7 +289,7 @@ function feed(hash: Hash, value: unknown, seen: Set<object>): void {
     hash.update('{run');
     for (const key of runFields) {
       hash.update(key);
-      feed(hash, (value as unknown as Record<string, unknown>)[key], seen);
+      feed(hash, value[key], seen);
     }
     for (const key of ['pos', 'bullet', 'air', 'gun'] as const) {
       hash.update(key);

@@ -67,10 +67,7 @@ test('the zero atmosphere is asked for only when it differs from the stored zero
 
 test('a stored record without its speed of sound is not reused', async () => {
   const call = jest.fn().mockResolvedValue(answer);
-  await calculateAirConditions(
-    airInputs({ storedTestAir: { T: 15, P: 768, RH: 47 } as never }),
-    call,
-  );
+  await calculateAirConditions(airInputs({ storedTestAir: { T: 15, P: 768, RH: 47 } }), call);
   expect(call).toHaveBeenCalledTimes(1);
 });
 

@@ -53,7 +53,6 @@ import {
 import { buildResultsRecord, type PendingStep } from './resultsRecord';
 import {
   computeShownSolution,
-  type CorrectionScope,
   type DialledClicks,
   noCorrections,
   noSecondWindCorrections,
@@ -405,7 +404,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.magnusEffectCoefficient,
       inputs.targetAngle,
     );
-    const scope = profile.scope as CorrectionScope;
+    const scope = profile.scope;
     recordedWind = {
       windSpeedForCalc: inputs.windSpeedForCalc,
       windDirection: inputs.windDirection,

@@ -30,7 +30,7 @@ function storedProfileStore() {
   const store = makeTestStore({
     profiles: { selectedProfile: entry, userProfiles: [entry, { ID: 0 }] },
     targetParameters: { targetDistanceForCalc: 300, targetDistance: 300 },
-  } as never);
+  });
   const actions: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {

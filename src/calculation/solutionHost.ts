@@ -41,12 +41,11 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 /** The table of the user curve the selected profile's ammunition flies on, if it flies on one. */
 function selectUsedCurve(state: RootState): unknown {
-  const dragFunc = (state.profiles.selectedProfile.ammo as { dragFunc?: unknown } | undefined)
-    ?.dragFunc;
+  const dragFunc = state.profiles.selectedProfile.ammo?.dragFunc;
   if (typeof dragFunc !== 'object' || dragFunc === null || !('CustomDragFunc' in dragFunc)) {
     return undefined;
   }
-  const ID = (dragFunc as { CustomDragFunc?: unknown }).CustomDragFunc;
+  const ID = dragFunc.CustomDragFunc;
   return state.dragFunctions.userDragFunctions.find((curve) => curve.ID === ID)?.data?.dragFunction;
 }
 
@@ -96,7 +95,7 @@ function runInputsReader(): (state: RootState) => RunInputs {
       dragCurve: selectUsedCurve(state),
       // Read as they are now; a change of these alone starts no run.
       adjustmentRangeInAmmo: params.adjustmentRangeInAmmo,
-      userDragFunctions: state.dragFunctions.userDragFunctions as RunInputs['userDragFunctions'],
+      userDragFunctions: state.dragFunctions.userDragFunctions,
       calibrateDragFunctions: entry?.calibrateDragFunctions,
       storedTestAir: params.testAir,
       storedZeroAir: params.zeroAir,

@@ -146,7 +146,7 @@ type Many = ReticleMark | readonly Many[];
 export function marks(...items: Many[]): ReticleMark[] {
   const out: ReticleMark[] = [];
   const walk = (item: Many): void => {
-    if (Array.isArray(item)) (item as readonly Many[]).forEach(walk);
+    if (Array.isArray(item)) item.forEach(walk);
     else out.push(item as ReticleMark);
   };
   items.forEach(walk);

@@ -96,7 +96,7 @@ function reversed(start: Pt, segments: readonly Segment[]): Segment[] {
   const nodes: Pt[] = [start, ...segments.map((s) => ('L' in s ? s.L : s.C[2]))];
   return segments
     .map((s, i) => ('L' in s ? { L: nodes[i] } : { C: [s.C[1], s.C[0], nodes[i]] as const }))
-    .reverse() as Segment[];
+    .reverse();
 }
 
 const innerEnd = (edge: GapEdge): Pt => edge.steps[edge.steps.length - 1].to;

@@ -122,7 +122,7 @@ function stepTree(t: StepTree): ReticleMark[] {
     list.flatMap(([n, len]) => [
       [n, len],
       [-n, len],
-    ]) as [number, number][];
+    ]);
   return marks(
     ring('line', t.ring[0], t.ring[1]),
     bar(X(-t.line), Y(-0.5), X(t.line), Y(0.5), 'line', 'horizontal line'),

@@ -51,7 +51,9 @@ type IdleScheduler = {
  * the start (the first solution comes before the scope picture). Returns the way to cancel it.
  */
 function whenIdle(work: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
+  // The DOM's types have the idle callbacks everywhere; React Native and older Safari have none.
+  const scheduler: IdleScheduler = globalThis;
+  const { requestIdleCallback, cancelIdleCallback } = scheduler;
   if (requestIdleCallback && cancelIdleCallback) {
     const id = requestIdleCallback(work, { timeout: 1000 });
     return () => cancelIdleCallback(id);

@@ -20,7 +20,7 @@ function family<P extends string, V extends number>(
 ): Record<`${P}${V}`, StyleClass> {
   const out: Record<string, StyleClass> = {};
   for (const v of values) out[`${prefix}${v}`] = make(v);
-  return out as Record<`${P}${V}`, StyleClass>;
+  return out;
 }
 
 export function makeGlobalStyles(c: Constants) {

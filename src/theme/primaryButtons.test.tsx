@@ -54,7 +54,7 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (themeName) => {
     ['a choice list', <SelectModal key="s" data={['One', 'Two']} header="Choice" showModal />],
   ])('%s puts its white label on the theme’s button blue', (name, ui) => {
     renderWithProviders(ui, {
-      state: { styles: { themeStyles: themeStylesFor(themeName) } } as never,
+      state: { styles: { themeStyles: themeStylesFor(themeName) } },
       route: false,
     });
     // The value dialog offers Save once the value is changed.
@@ -72,7 +72,7 @@ test('the answers of the popups are written in the dark theme’s readable blue'
     state: {
       ...dark,
       popupMessage: { error: { visible: true, title: 'Error', message: 'Broken' } },
-    } as never,
+    },
     route: false,
   });
   const accept = screen.getByRole('button');

@@ -24,7 +24,7 @@ export interface SheetEnv {
  * read, so the start pays only for what the first screen draws.
  */
 export function sheet<T extends Record<string, StyleClass>>(classes: T): Readonly<T> {
-  if (Platform.OS !== 'web') return StyleSheet.create(classes) as Readonly<T>;
+  if (Platform.OS !== 'web') return StyleSheet.create(classes);
   const registered = new Set<string>();
   return new Proxy(classes, {
     get(target, key, receiver) {

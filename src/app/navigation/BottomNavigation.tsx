@@ -38,12 +38,8 @@ function TablesInfoTab() {
 
 function useTablesInfoTabPresent(): boolean {
   const profileID = useAppSelector((state) => state.profiles.selectedProfile.ID);
-  const ammoID = useAppSelector(
-    (state) => (state.profiles.selectedProfile.ammo as { ID?: unknown } | undefined)?.ID,
-  );
-  const scopeID = useAppSelector(
-    (state) => (state.profiles.selectedProfile.scope as { ID?: unknown } | undefined)?.ID,
-  );
+  const ammoID = useAppSelector((state) => state.profiles.selectedProfile.ammo?.ID);
+  const scopeID = useAppSelector((state) => state.profiles.selectedProfile.scope?.ID);
   const isCalculated = useAppSelector((state) => state.calculationResults.isCalculated);
   return isTablesInfoTabPresent(
     tablesInfoTabInputs(
@@ -116,7 +112,7 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarButtonTestID: `tab-${route.name}`,
-        tabBarAccessibilityLabel: t(tabNames[route.name as keyof TabParamList]),
+        tabBarAccessibilityLabel: t(tabNames[route.name]),
         tabBarIcon: ({ focused }) => (
           <BottomNavImages
             name={route.name}

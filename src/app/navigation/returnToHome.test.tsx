@@ -121,8 +121,8 @@ test.each([
     await screen.findByTestId(`screen-${at}`);
   }
   act(() => press(`${at}.home`));
-  await waitFor(() => expect(routesOf(navigationRef.getRootState() as never).focused).toBe('Home'));
-  const { names } = routesOf(navigationRef.getRootState() as never);
+  await waitFor(() => expect(routesOf(navigationRef.getRootState()).focused).toBe('Home'));
+  const { names } = routesOf(navigationRef.getRootState());
   expect(names.filter((n) => n === 'Home')).toHaveLength(1);
   for (const opened of path.filter((name) => name !== 'WeatherGroup')) {
     expect(names).not.toContain(opened);
@@ -137,10 +137,8 @@ test('in the minimal design the stack closes back to its own Home', async () => 
   press('MultiTargets.to.MultiTargetDetails');
   await screen.findByTestId('screen-MultiTargetDetails');
   act(() => press('MultiTargetDetails.home'));
-  await waitFor(() =>
-    expect(routesOf(navigationRef.getRootState() as never).focused).toBe('HomeMinimal'),
-  );
-  const { names } = routesOf(navigationRef.getRootState() as never);
+  await waitFor(() => expect(routesOf(navigationRef.getRootState()).focused).toBe('HomeMinimal'));
+  const { names } = routesOf(navigationRef.getRootState());
   expect(names).toEqual(['HomeMinimal']);
 });
 
@@ -154,10 +152,8 @@ test.each([['Feedback'], ['Guide']])(
     press(`Settings.to.${opened}`);
     await screen.findByTestId(`screen-${opened}`);
     act(() => press(`${opened}.backToSettings`));
-    await waitFor(() =>
-      expect(routesOf(navigationRef.getRootState() as never).focused).toBe('Settings'),
-    );
-    const { names } = routesOf(navigationRef.getRootState() as never);
+    await waitFor(() => expect(routesOf(navigationRef.getRootState()).focused).toBe('Settings'));
+    const { names } = routesOf(navigationRef.getRootState());
     expect(names.filter((n) => n === 'Settings')).toHaveLength(1);
     expect(names).not.toContain(opened);
   },

@@ -183,7 +183,7 @@ export function readTemperatureText(
     fieldKey: noticeKey,
     unit: { key: `components.accordion.${unit}` },
     toDisplay: (c) => convertTemperature(c, unit, 1) as number,
-    toStored: (v) => reverseConvertTemperature(v, unit, 1) as number,
+    toStored: (v) => reverseConvertTemperature(v, unit, 1),
   });
   return { ...r, value: round(r.value, 1) };
 }

@@ -97,7 +97,7 @@ export function getBulletData(record: AmmoFields, context: BulletDataContext): A
   fill('autoPowderTemperatureOnePairGenSwitch', false);
   fill('parametersSwitch', false);
   for (const key of ['BCG1', 'BCG7', 'BCRA4', 'powderTemperature']) {
-    if (Array.isArray(out[key]) && (out[key] as unknown[]).length > 0) {
+    if (Array.isArray(out[key]) && out[key].length > 0) {
       out[key] = preparePairForView(out[key]);
     }
   }
@@ -210,7 +210,7 @@ export function dragFuncLabel(
   if (typeof dragFunc === 'string') return dragFunc;
   if (dragFunc && typeof dragFunc === 'object') {
     if ('CustomDragFunc' in dragFunc) {
-      const id = (dragFunc as { CustomDragFunc: unknown }).CustomDragFunc;
+      const id = dragFunc.CustomDragFunc;
       return userDragFunctions.find((curve) => curve.ID === id)?.data?.model ?? '';
     }
     const pID = calibratedPID(dragFunc);

@@ -45,7 +45,7 @@ export function withPowderCell(
       notice = r.notice;
     }
   }
-  const next = column === 1 ? generateNextRow(table, row, record as never) : table;
+  const next = column === 1 ? generateNextRow(table, row, record) : table;
   return { changes: { powderTemperature: next }, notice };
 }
 

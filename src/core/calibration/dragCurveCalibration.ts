@@ -98,8 +98,8 @@ export function checkData(rows: readonly DropRow[]): boolean {
   const sorted = [...rows].sort((a, b) => a[0] - b[0]);
   if (!sorted.every(([d, drop]) => d > 0 && drop > 0 && Number.isFinite(d + drop))) return false;
   for (let i = 1; i < sorted.length; i += 1) {
-    const [d, drop] = sorted[i]!;
-    const [pd, pdrop] = sorted[i - 1]!;
+    const [d, drop] = sorted[i];
+    const [pd, pdrop] = sorted[i - 1];
     if (d === pd) return false;
     if (!(drop > pdrop)) return false;
     if (drop < d * (pdrop / pd)) return false;
@@ -146,8 +146,8 @@ export function rescaleWalk(
   endMach: number,
 ): number | undefined {
   for (let i = mach.length - 1; i >= 0; i -= 1) {
-    if (mach[i]! < bound) cd[i] = cd[i]! / k;
-    if (mach[i]! < endMach) return mach[i];
+    if (mach[i] < bound) cd[i] = cd[i] / k;
+    if (mach[i] < endMach) return mach[i];
   }
   return undefined;
 }
@@ -260,13 +260,13 @@ export function trueDragCurve(
   const cd = start[1];
   const table: [number[], number[]] = [mach, cd];
   const fly: RunOnTable = run ?? ((t, r) => ratioOn(inputs, t, r));
-  let bound = mach[mach.length - 1]!;
+  let bound = mach[mach.length - 1];
   let lastUsed: number | undefined;
   const skipped: number[] = [];
   const failed: number[] = [];
 
   sorted.forEach((row, index) => {
-    if (lastUsed !== undefined && row[0] < sorted[lastUsed]![0] + MIN_ROW_SPACING) {
+    if (lastUsed !== undefined && row[0] < sorted[lastUsed][0] + MIN_ROW_SPACING) {
       skipped.push(index);
       return;
     }

@@ -40,7 +40,7 @@ export function withDropCell(
 ): { rows: DropRow[]; limit: DropLimit } {
   const read = Number.isFinite(value) && value >= 0 ? value : 0;
   const next = rows.map(([d, h]) => [d, h] as DropRow);
-  const row = next[index]!;
+  const row = next[index];
   let limit: DropLimit = null;
   if (column === 0) {
     row[0] = Math.min(read, MAX_DROP_DISTANCE);

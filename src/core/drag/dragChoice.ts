@@ -66,12 +66,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A copy of the curve when it is two equal, non-empty lists of finite numbers; else null. */
 function usableCurve(curve: unknown): DragCurve | null {
   if (!Array.isArray(curve) || curve.length !== 2) return null;
-  const [mach, cd] = curve as unknown[];
+  const [mach, cd] = curve;
   if (!Array.isArray(mach) || !Array.isArray(cd)) return null;
   if (mach.length === 0 || mach.length !== cd.length) return null;
   const finite = (x: unknown) => typeof x === 'number' && Number.isFinite(x);
   if (!mach.every(finite) || !cd.every(finite)) return null;
-  return [[...(mach as number[])], [...(cd as number[])]];
+  return [[...mach], [...cd]];
 }
 
 function curveChoice(curve: unknown, source: DragCurveSource, found: boolean): DragChoice {

@@ -12,8 +12,8 @@ export interface ClampedEntry {
 
 function clampAbsolute(text: string, [min, max]: readonly number[]): ClampedEntry {
   const n = Math.abs(convertToFloat(text));
-  const value = Math.min(Math.max(n, min as number), max as number);
-  return { value, clamped: value !== n, min: min as number, max: max as number };
+  const value = Math.min(Math.max(n, min), max);
+  return { value, clamped: value !== n, min: min, max: max };
 }
 
 /** A twist entry: inches per turn, sign dropped, within the twist limits. */
@@ -45,7 +45,7 @@ export function riffleCaliberChoices(
     riffle.brand === CUSTOM_RIFFLE_BRAND
       ? customCalibers
       : Array.isArray(riffle.calibersArr)
-        ? (riffle.calibersArr as unknown[])
+        ? riffle.calibersArr
         : [];
   const list: string[] = [];
   for (const entry of source) {

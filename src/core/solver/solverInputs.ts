@@ -7,14 +7,7 @@ import { dragModelCode, isStandardDragName, multiBC, multiBCswitch } from '../dr
 import type { DragChoice } from '../drag/dragChoice';
 import { getProperty } from '../maths/maths';
 import { normalisationPT } from './Bullet';
-import type {
-  BulletType,
-  SolverScope,
-  SpeedRows,
-  TestAir,
-  TestBullet,
-  TestRiffle,
-} from './solverTypes';
+import type { BulletType, SpeedRows, TestAir, TestBullet, TestRiffle } from './solverTypes';
 import { convertToFloat } from '../units/units';
 import { getZeroRange } from '../zeroOffset/zeroOffset';
 
@@ -66,7 +59,7 @@ export function getTestRiffle(
     targetDistanceForCalc: targetDistance,
     sideExtension: convertToFloat(getProperty(scope, 'sideExtension', 0)) / 100,
     adjustmentRangeInAmmo,
-    scope: (profile.scope ?? undefined) as SolverScope | undefined,
+    scope: profile.scope ?? undefined,
   };
 }
 

@@ -369,7 +369,7 @@ export function buildRangeTable(
   return assemble(RangeTableColumnKeys, included, rows);
 }
 
-const twoZerosKeys = RangeTableColumnKeys.slice(0, 13) as TwoZerosColumnKey[];
+const twoZerosKeys = RangeTableColumnKeys.slice(0, 13);
 
 /**
  * Where the run crosses the line of sight, as [crossing in m to 1 decimal, index of the segment

@@ -219,8 +219,7 @@ export function editorReticleView(
   magnification: unknown,
 ): EditorReticleView {
   const name = target.reticleImageName || 'ScopeDef';
-  const uploaded =
-    target.targetMark === CustomReticleName ? ((scope.uploadedReticle as never) ?? null) : null;
+  const uploaded = target.targetMark === CustomReticleName ? (scope.uploadedReticle ?? null) : null;
   const v = target.vertical;
   const h = target.horizontal;
   const [y, x] = scopeTargetCalculation(
@@ -351,13 +350,13 @@ export function editedTarget(
     windSpeed: current.windSpeedForCalc,
   };
   const result = editTarget(working as never, field, text, units);
-  const next = result.target as unknown as AnyRecord;
+  const next = result.target;
   const metres = Number(next.distance);
   const mps = Number(next.windSpeed);
   const { distance: _distance, ...rest } = next;
   return {
     target: {
-      ...(rest as MultiTarget),
+      ...rest,
       targetDistanceForCalc: metres,
       targetDistance: convertTargetDistance(metres, units.selectedUnitDistance, 2),
       windSpeedForCalc: mps,

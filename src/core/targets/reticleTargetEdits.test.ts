@@ -21,7 +21,7 @@ test.each([
   [-15, 0, notice],
   ['no number', 0, null],
 ])('a wind direction of %p is kept as %p', (value, direction, clamped) => {
-  const result = editTarget({} as never, 'windDirection', value, units);
+  const result = editTarget({}, 'windDirection', value, units);
   expect(result.target.windDirection).toBe(direction);
   expect(result.clamped).toEqual(clamped);
 });

@@ -115,7 +115,7 @@ export function ballisticWindow(inputs: BallisticWindowInputs): BallisticWindowR
   const D = inputs.targetDistance;
   const W = inputs.wallDistance;
   const profile = profileForRuns(inputs.profile, inputs.sightHeight);
-  const ammo = (profile.ammo ?? {}) as AnyRecord;
+  const ammo = profile.ammo ?? {};
   const choice = customDragFuncHandler(
     profile as Parameters<typeof customDragFuncHandler>[0],
     inputs.userDragFunctions,
@@ -157,7 +157,7 @@ export function ballisticWindow(inputs: BallisticWindowInputs): BallisticWindowR
 
   const Dy = Number(target.trDy);
   const Dz = Number(target.trDz);
-  const { corrections } = correctionsOfOffsets(Dy, Dz, D, (profile.scope ?? {}) as AnyRecord);
+  const { corrections } = correctionsOfOffsets(Dy, Dz, D, profile.scope ?? {});
   return { status: 'ok', obstacleCorrection, nearZero, corrections, Dy, Dz };
 }
 

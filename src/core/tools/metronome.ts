@@ -8,11 +8,7 @@ import { convertToFloat } from '../units/units';
 /** [tempo in beats per minute, start delay in s, click once per time of flight]. */
 export type MetronomeSettings = [tempo: number, startDelay: number, perTimeOfFlight: boolean];
 
-export const defaultMetronomeSettings: Readonly<MetronomeSettings> = Object.freeze([
-  60,
-  3,
-  false,
-]) as Readonly<MetronomeSettings>;
+export const defaultMetronomeSettings: Readonly<MetronomeSettings> = Object.freeze([60, 3, false]);
 
 /** The fastest click the metronome gives, whatever the settings: 180 per minute. */
 export const shortestClickPeriodMs = 60_000 / tempoLimits[1];

@@ -11,7 +11,7 @@ test('the phone box resolves once its button is pressed, and only then', async (
     },
   );
   let closed = false;
-  const shown = createNativeAlert(showAlert as never)
+  const shown = createNativeAlert(showAlert)
     .show('Import', 'Done')
     .then(() => void (closed = true));
   await Promise.resolve();

@@ -13,7 +13,7 @@ describe('analytics', () => {
   test('posts the event with its parameters and the user identity', async () => {
     const fetchMock = jest.fn(async () => new Response(null, { status: 204 }));
     const client = createAnalytics(
-      fetchPostJson(() => fetchMock as unknown as typeof fetch),
+      fetchPostJson(() => fetchMock),
       'web',
     );
     client.init({ endpoint: 'https://events.example/collect' });
@@ -32,7 +32,7 @@ describe('analytics', () => {
   test('a refused event is reported', async () => {
     const fetchMock = jest.fn(async () => new Response('', { status: 500 }));
     const client = createAnalytics(
-      fetchPostJson(() => fetchMock as unknown as typeof fetch),
+      fetchPostJson(() => fetchMock),
       'web',
     );
     client.init({ endpoint: 'https://events.example/collect' });

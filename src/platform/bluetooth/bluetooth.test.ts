@@ -6,7 +6,7 @@ import {
   setNearbyDevices,
 } from './bluetooth.fake';
 import { normalizeUuid, sameUuid } from './bluetoothPort';
-import { createWebBluetooth, type WebBluetooth, type WebBluetoothDevice } from './bluetooth.web';
+import { createWebBluetooth, type WebBluetooth } from './bluetooth.web';
 import type * as BluetoothNativeModule from './bluetooth.native';
 
 const service = '03290000-eab4-dea1-b24e-44ec023874db';
@@ -51,7 +51,7 @@ describe('Web Bluetooth', () => {
     };
     const device = Object.assign(target(), { id: 'dev-1', name: 'WEATHERmeter', gatt });
     const api = Object.assign(target(), {
-      requestDevice: jest.fn(async () => device as unknown as WebBluetoothDevice),
+      requestDevice: jest.fn(async () => device),
     });
     return { api: api as unknown as WebBluetooth, raw: api, char, gatt };
   }

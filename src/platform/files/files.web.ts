@@ -1,9 +1,4 @@
-import {
-  createStoredFiles,
-  type EntryBackend,
-  memoryBackend,
-  type StoredEntry,
-} from './filesStore';
+import { createStoredFiles, type EntryBackend, memoryBackend } from './filesStore';
 import { type FilesPort } from './filesPort';
 
 const databaseName = 'korvane-files';
@@ -29,7 +24,7 @@ export function indexedDbBackend(factory: IDBFactory): Promise<EntryBackend> {
       const store = (mode: IDBTransactionMode) =>
         db.transaction(storeName, mode).objectStore(storeName);
       resolve({
-        get: (key) => request(store('readonly').get(key)) as Promise<StoredEntry | undefined>,
+        get: (key) => request(store('readonly').get(key)),
         put: async (key, entry) => void (await request(store('readwrite').put(entry, key))),
         remove: (keys) =>
           new Promise((done, fail) => {

@@ -15,7 +15,7 @@ function respond(status: number, body: string) {
 describe('HTTP client', () => {
   test('GETs the URL with its encoded query and returns the JSON', async () => {
     const fetchMock = respond(200, '{"main":{"pressure":1013}}');
-    const http = createHttp(() => fetchMock as unknown as typeof fetch);
+    const http = createHttp(() => fetchMock);
     const body = await http.getJson(weatherUrl, {
       query: { lat: 50.45, lon: 30.52, appid: key, units: 'metric' },
     });
@@ -27,7 +27,7 @@ describe('HTTP client', () => {
 
   test('a refused answer carries its status and the server text, never the key', async () => {
     const fetchMock = respond(401, `{"cod":401,"message":"Invalid API key ${key}"}`);
-    const http = createHttp(() => fetchMock as unknown as typeof fetch);
+    const http = createHttp(() => fetchMock);
     const error = (await http
       .getJson(weatherUrl, { query: { appid: key } })
       .catch((e: unknown) => e)) as HttpError;
@@ -59,7 +59,7 @@ describe('HTTP client', () => {
     ['network', async () => Promise.reject(new TypeError(`failed ${weatherUrl}?appid=${key}`))],
     ['parse', async () => new Response('<html>', { status: 200 })],
   ])('a %s failure is typed and keeps the key out', async (kind, impl) => {
-    const http = createHttp(() => impl as unknown as typeof fetch);
+    const http = createHttp(() => impl);
     const error = (await http
       .getJson(weatherUrl, { query: { appid: key } })
       .catch((e: unknown) => e)) as HttpError;

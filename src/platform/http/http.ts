@@ -29,7 +29,7 @@ function scrub(text: string, query: GetJsonOptions['query']): string {
 
 function serverMessage(body: unknown): string | null {
   if (body && typeof body === 'object' && 'message' in body) {
-    const message = (body as { message: unknown }).message;
+    const message = body.message;
     if (typeof message === 'string' && message.trim() !== '') return message.slice(0, 200);
   }
   return null;

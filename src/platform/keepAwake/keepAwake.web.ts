@@ -45,10 +45,10 @@ export function createWebKeepAwake(
   };
 }
 
+// The DOM's types give every navigator a wake lock; Firefox before 126 and older Safari have none.
+const wakeLockOf = (browser: { wakeLock?: WakeLock }) => browser.wakeLock;
+
 export const keepAwake = createWebKeepAwake(
-  () =>
-    typeof navigator === 'undefined'
-      ? undefined
-      : (navigator as unknown as { wakeLock?: WakeLock }).wakeLock,
+  () => (typeof navigator === 'undefined' ? undefined : wakeLockOf(navigator)),
   () => (typeof document === 'undefined' ? undefined : document),
 ) satisfies KeepAwakePort;

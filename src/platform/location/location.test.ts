@@ -20,7 +20,7 @@ describe('browser position', () => {
         coords: { latitude: 48.1, longitude: 11.5, altitude: 520, accuracy: 12 },
       } as GeolocationPosition),
     );
-    withGeolocation(getCurrentPosition as unknown as Geolocation['getCurrentPosition']);
+    withGeolocation(getCurrentPosition);
     expect(await web.getCurrentPosition({ timeoutMs: 60000 })).toEqual({
       latitude: 48.1,
       longitude: 11.5,

@@ -70,7 +70,7 @@ export function createWebMagnetometer(target: () => Window | undefined): Magneto
           }
         },
       );
-      const listener = handler as unknown as EventListener;
+      const listener = handler;
       w.addEventListener(type, listener);
       return () => w.removeEventListener(type, listener);
     },

@@ -303,7 +303,7 @@ describe('a library load of 790 m/s', () => {
       route: 'AmmoDetails',
       state: {
         profiles: { userProfiles: [p, creationCard()], selectedProfile: p },
-        units: { selectedUnitSpeed } as never,
+        units: { selectedUnitSpeed },
       },
     });
   };

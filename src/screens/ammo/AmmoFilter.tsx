@@ -9,7 +9,6 @@ import { constants } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
   bulletCaliberKey,
-  type LibraryRow,
   makerEntries,
   rowsOfCaliber,
   weightEntries,
@@ -39,14 +38,14 @@ export function AmmoFilter() {
   const tables = useMemo(() => loadAmmoTables(), []);
   const bulletKey = bulletCaliberKey(tables.CartridgesData, caliber);
   const { makers, weights } = useMemo(() => {
-    const bulletRows = (airBullet
+    const bulletRows = airBullet
       ? rowsOfCaliber(tables.PelletsData, caliber)
-      : rowsOfCaliber(tables.HandloadBulletsData, bulletKey)) as unknown as LibraryRow[];
+      : rowsOfCaliber(tables.HandloadBulletsData, bulletKey);
     const makerRows = airBullet
       ? bulletRows
       : showBullets
         ? bulletRows
-        : (rowsOfCaliber(tables.CartridgesData, caliber) as unknown as LibraryRow[]);
+        : rowsOfCaliber(tables.CartridgesData, caliber);
     return {
       makers: makerEntries(makerRows, i18n.language),
       weights: weightEntries(bulletRows, weightUnit).map((e) => ({

@@ -30,11 +30,7 @@ import {
 import { checkMultiBC } from '../../core/ammo/powderTemperature';
 import { multiBC, multiBCswitch } from '../../core/drag/Drag';
 import { convertToFloat } from '../../core/units/units';
-import {
-  changeZeroOffsetUnit,
-  validateZeroOffset,
-  type ZeroOffsetScope,
-} from '../../core/zeroOffset/zeroOffset';
+import { changeZeroOffsetUnit, validateZeroOffset } from '../../core/zeroOffset/zeroOffset';
 import { caliberStartSpeed } from '../../core/ammo/ammoLibrary';
 import { loadAmmoTables } from '../../data/ammoTables';
 import { PersonalDragData } from '../../data/personalDragData';
@@ -46,7 +42,6 @@ import {
   deleteCalibratedDragFunction,
   setProcessed,
   updateAmmoInProfile,
-  type UserProfile,
 } from '../../state/profiles/profilesSlice';
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 import { savePicture } from '../../ui/equipment/savePicture';
@@ -89,7 +84,7 @@ export function useAmmoForm() {
 
   const profile = useAppSelector((state) =>
     state.profiles.userProfiles.find((entry) => entry.ID === profileID),
-  ) as UserProfile | undefined;
+  );
   const units = useAppSelector((state) => state.units);
   const weather = useAppSelector((state) => state.weather);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
@@ -112,7 +107,7 @@ export function useAmmoForm() {
     () => getDragFunctions(isPellet, routeAmmo ?? {}),
     [isPellet, routeAmmo],
   );
-  const scope = profile?.scope as ZeroOffsetScope | undefined;
+  const scope = profile?.scope;
   const favourites = profile?.ammoFavorite;
   const calibrated = useMemo(() => profile?.calibrateDragFunctions ?? [], [profile]);
   const temperatureForCalc = weather.temperatureForCalc;
@@ -264,7 +259,7 @@ export function useAmmoForm() {
       return;
     }
     if (!useLibrary) {
-      dispatch(updateAmmoInProfile({ ammo: saved as AmmoRecord, profileID }));
+      dispatch(updateAmmoInProfile({ ammo: saved, profileID }));
       if (pendingDeletions.length > 0) {
         dispatch(deleteCalibratedDragFunction({ pIDs: pendingDeletions, profileID }));
       }

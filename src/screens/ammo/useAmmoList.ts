@@ -37,7 +37,6 @@ import {
   selectAmmoInProfile,
   setProcessed,
   updateCalibratedDragFunctions,
-  type UserProfile,
 } from '../../state/profiles/profilesSlice';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
@@ -59,7 +58,7 @@ export function useAmmoList() {
 
   const profile = useAppSelector((state) =>
     state.profiles.userProfiles.find((entry) => entry.ID === profileID),
-  ) as UserProfile | undefined;
+  );
   // However the list is left, the one-shot guard is cleared, so the next add is never skipped.
   useFocusEffect(
     useCallback(
@@ -95,9 +94,9 @@ export function useAmmoList() {
 
   const caliberRows = useMemo<AmmoListRow[]>(
     () =>
-      (airGun
+      airGun
         ? rowsOfCaliber(tables.PelletsData, caliber)
-        : rowsOfCaliber(tables.CartridgesData, caliber)) as unknown as AmmoListRow[],
+        : rowsOfCaliber(tables.CartridgesData, caliber),
     [airGun, caliber, tables],
   );
 
@@ -154,7 +153,7 @@ export function useAmmoList() {
     const shown = stale
       ? library.rows
       : applyLibraryFilter(library.rows, library.filter, library.unit);
-    return shown as unknown as AmmoListRow[];
+    return shown;
   }, [view, favourites, caliber, stale, library]);
 
   const shownRows = useMemo(() => searchRows(rows, search), [rows, search]);

@@ -6,7 +6,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { type AmmoFields, getBulletData } from '../../core/ammo/ammoRecord';
-import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   type AmmoRecord,
@@ -29,7 +28,7 @@ export function useOpenedAmmo({
 }) {
   const dispatch = useAppDispatch();
   const weather = useAppSelector((state) => state.weather);
-  const scope = profile?.scope as ZeroOffsetScope | undefined;
+  const scope = profile?.scope;
   // The defaults are taken once, when the record is opened.
   const open = (record: AmmoFields) =>
     getBulletData(record, {
@@ -41,7 +40,7 @@ export function useOpenedAmmo({
       verticalCPC: scope?.verticalCPC as number | undefined,
       verticalUnit: scope?.verticalUnit as string | undefined,
       horizontalCPC: scope?.horizontalCPC as number | undefined,
-      horizontalUnit: scope?.horizontalUnit as string | undefined,
+      horizontalUnit: scope?.horizontalUnit,
     });
 
   const [record, setRecord] = useState<AmmoFields>(() => open(routeAmmo ?? {}));
@@ -50,7 +49,7 @@ export function useOpenedAmmo({
   // Opening: the record, and a migration notice shown once.
   const openRecord = useEffectEvent((source: AmmoRecord) => {
     const opened = open(source);
-    const notices = source.showInfoMessage as { message?: string }[] | undefined;
+    const notices = source.showInfoMessage;
     if (Array.isArray(notices) && notices.length > 0) {
       setNotice(String(notices[0]?.message ?? ''));
       opened.showInfoMessage = [];

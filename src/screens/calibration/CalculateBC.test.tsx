@@ -15,7 +15,7 @@ const ammo = { weightG: 3.36962, diameter: 0.0056896114, initialSpeed: 800, head
 function open(withAmmo = true) {
   return renderWithProviders(<CalculateBC />, {
     route: 'CalculateBC',
-    state: { profiles: { selectedProfile: withAmmo ? { ID: 1, ammo } : { ID: 1 } } } as never,
+    state: { profiles: { selectedProfile: withAmmo ? { ID: 1, ammo } : { ID: 1 } } },
   });
 }
 
@@ -59,7 +59,7 @@ test.each([
     state: {
       profiles: { selectedProfile: { ID: 1, ammo } },
       units: { selectedUnitSpeed: unit },
-    } as never,
+    },
   });
   enter('calculateG1.speed', '50');
   expect(store.getState().popupMessage.message).toBe(notice);

@@ -44,7 +44,7 @@ test('measured corrections fit the true speed, and using it writes the speed int
     [600, shot.dropAt(600)],
   ];
   const p = state.profiles.selectedProfile as Record<string, unknown>;
-  const { stored } = await open({ calibrateTrajectoryData: measured, ammo: p.ammo } as never);
+  const { stored } = await open({ calibrateTrajectoryData: measured, ammo: p.ammo });
   await waitFor(() => expect(Math.abs(result() - 800)).toBeLessThan(0.1));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
   expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(0.01);
@@ -92,7 +92,7 @@ test.each([
   ['a correction below the band at 500 m', [[500, 0.5]]],
   ['a row at 0 m with a 0 correction', [[0, 0]]],
 ])('%s gives 0, the check-your-data notice and no use', async (_name, rows) => {
-  const { store } = await open({ calibrateTrajectoryData: rows } as never);
+  const { store } = await open({ calibrateTrajectoryData: rows });
   await waitFor(() =>
     expect(store.getState().popupMessage.message).toBe(
       'Please check your input data: some of it may have been entered wrongly.',
@@ -161,7 +161,7 @@ test('a drop no coefficient within the limits flies is named with its row and no
 test('a correction above 300 MRAD is clamped with the range notice and kept in metres', async () => {
   const { store, stored } = await open({
     calibrateTrajectoryData: [[500, 1]],
-  } as never);
+  });
   fireEvent.press(screen.getByTestId('calibrateTrajectory.unit.touch'));
   fireEvent.press(screen.getByText('MRAD'));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.row.0.1'));
@@ -176,7 +176,7 @@ test('a correction above 300 MRAD is clamped with the range notice and kept in m
 });
 
 test('deleting every row disables the fit and stores the empty table', async () => {
-  const { stored } = await open({ calibrateTrajectoryData: [[500, 1]] } as never);
+  const { stored } = await open({ calibrateTrajectoryData: [[500, 1]] });
   fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.row.0.delete'));
   expect(stored().calibrateTrajectoryData).toEqual([]);
   expect(

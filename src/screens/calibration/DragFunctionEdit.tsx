@@ -55,7 +55,7 @@ export function transformArray(rows: readonly Row[]): DragTable {
 }
 
 const rowsOf = (table: unknown): Row[] => {
-  const [mach, cd] = (Array.isArray(table) ? table : [[], []]) as unknown[][];
+  const [mach, cd] = Array.isArray(table) ? table : [[], []];
   if (!Array.isArray(mach) || !Array.isArray(cd)) return [];
   return mach.map((m, i) => [Number(m), Number(cd[i])] as Row);
 };
@@ -83,7 +83,7 @@ export function DragFunctionEdit() {
   const [opening] = useState(() => {
     const curve = curves.find((entry) => entry.ID === dragFuncId);
     return {
-      stored: (curve?.data ?? { model: '', dragFunction: [[], []] }) as DragFunctionData,
+      stored: curve?.data ?? { model: '', dragFunction: [[], []] },
       users: dragFunctionUsers(profiles, dragFuncId),
     };
   });
@@ -251,9 +251,7 @@ export function DragFunctionEdit() {
       <ModalInfo
         showModal={confirming}
         message="components.modal.deleteDragFunction"
-        additionalData={opening.users.map((user) =>
-          String((user.ammo as { model?: unknown }).model ?? ''),
-        )}
+        additionalData={opening.users.map((user) => String(user.ammo.model ?? ''))}
         hideModal={() => setConfirming(false)}
         handleApplyButton={() => removeCurve(opening.users)}
       />

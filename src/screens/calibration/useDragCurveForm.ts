@@ -44,16 +44,14 @@ export function useDragCurveForm() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const rangeToast = useRangeToast();
-  const profile = useAppSelector((state) => state.profiles.selectedProfile) as AnyRecord & {
-    ID: number;
-  };
+  const profile = useAppSelector((state) => state.profiles.selectedProfile);
   const units = useAppSelector((state) => state.units);
   const target = useAppSelector((state) => state.targetParameters);
   const params = useAppSelector((state) => state.calculationParameters);
   const results = useAppSelector((state) => state.calculationResults);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
 
-  const ammo = (profile.ammo ?? {}) as AnyRecord;
+  const ammo = profile.ammo ?? {};
   const newTarget = ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord;
   /** Home's distance and its drop there. */
   const defaultRow: DropRow = [
@@ -68,7 +66,7 @@ export function useDragCurveForm() {
   const elevationUnit = (elevationUnits as readonly string[]).includes(units.selectedElevationUnit)
     ? units.selectedElevationUnit
     : 'MRAD';
-  const scope = (profile.scope ?? {}) as AnyRecord;
+  const scope = profile.scope ?? {};
   /** The angle of one click of the vertical turret. */
   const cv =
     (getVerticalUnit(profile) === 'MOA' ? clicksUnits.MOA : clicksUnits.MIL) *
@@ -145,7 +143,7 @@ export function useDragCurveForm() {
       });
       // Every failed row has its own message; skipped rows are named so no row goes unnoticed.
       const messages = outcome.failed.map((i) =>
-        t('components.popupMessage.dataErrorSpecific', shownRow(outcome.rows[i]!)),
+        t('components.popupMessage.dataErrorSpecific', shownRow(outcome.rows[i])),
       );
       if (outcome.skipped.length > 0) {
         const skipped = outcome.skipped.map((i) => shownRow(outcome.rows[i]!).range).join(', ');
@@ -162,12 +160,12 @@ export function useDragCurveForm() {
         pID,
         ammoId: ammo.pID as number,
       };
-      const existing = (profile.calibrateDragFunctions ?? []) as CalibratedDragFunction[];
+      const existing = profile.calibrateDragFunctions ?? [];
       dispatch(
         updateCalibratedDragFunctions({
           profileID: profile.ID,
           calibrateDragFunctions: [...existing, curve],
-          ammo: { ...ammo, dragFunc: { CalibrateDragFunction: { pID } } } as never,
+          ammo: { ...ammo, dragFunc: { CalibrateDragFunction: { pID } } },
         }),
       );
       dispatch(

@@ -22,7 +22,6 @@ import {
   getFocalPlaneFactor,
   oneMilOnReticle,
   ReticleCentre,
-  type UploadedReticleCalibration,
 } from '../../core/reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../../core/reticle/targetMarks';
 import { useAppSelector } from '../../state/hooks';
@@ -51,10 +50,7 @@ export function ConverterShotDistance() {
   const [zoom, setZoom] = useState(() => convertToFloat(scope.currentMagnification ?? low, low));
 
   const reticle = String(scope.reticleImageName || 'MilDot');
-  const uploaded =
-    scope.targetMark === CustomReticleName
-      ? (scope.uploadedReticle as UploadedReticleCalibration | undefined)
-      : undefined;
+  const uploaded = scope.targetMark === CustomReticleName ? scope.uploadedReticle : undefined;
   const secondFocalPlane = Number(scope.focalPlane ?? 1) === 2;
   // Second-focal-plane marks are true only at the ranging magnification: the image of the target
   // grows with the zoom against them, as everywhere in the app.

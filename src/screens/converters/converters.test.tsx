@@ -73,7 +73,7 @@ describe('the speed converter', () => {
   const weather = { weather: { temperatureForCalc: 15, pressureForCalc: 768, humidity: 47 } };
 
   test('opens with the Mach number at the current weather', () => {
-    renderWithProviders(<ConverterSpeed />, { state: weather as never });
+    renderWithProviders(<ConverterSpeed />, { state: weather });
     // 10 m/s at 340.77 m/s
     expect(row('mach')).toHaveTextContent('0.029 Mach');
     expect(row('kmInHour')).toHaveTextContent('36 km/h');
@@ -85,7 +85,7 @@ describe('the speed converter', () => {
         converter: {
           weatherValues: { temperatureForCalc: 100, pressureForCalc: 700, humidity: 100 },
         },
-      } as never,
+      },
     });
     expect(row('mach')).toHaveTextContent('— Mach');
     fireEvent.press(screen.getByTestId('converterInput.unit'));
@@ -98,7 +98,7 @@ describe('the speed converter', () => {
 
   test('a temperature of 213 °F is kept as 212 °F, stored as 100 °C with the toast', () => {
     const { store } = renderWithProviders(<ConverterSpeed />, {
-      state: { ...weather, units: { selectedUnitTemperature: 'fahrenheit' } } as never,
+      state: { ...weather, units: { selectedUnitTemperature: 'fahrenheit' } },
     });
     fireEvent.press(screen.getByTestId('converter.weather.temperature.touch'));
     fireEvent.changeText(screen.getByTestId('valueDialog.field'), '213');

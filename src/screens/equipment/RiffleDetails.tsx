@@ -35,7 +35,7 @@ import { Switcher } from '../../ui/rows/Switcher';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { applyDistanceDefaults, showRangeToast } from './equipmentActions';
 import { savePicture } from '../../ui/equipment/savePicture';
-import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
+import { usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { useScreenParams } from '../../ui/navigation/screenParams';
@@ -86,11 +86,7 @@ export function RiffleDetails() {
     setExtra(Boolean(routeRiffle.parametersSwitch));
   }, [routeRiffle, calibers]);
 
-  const photo = usePhotoSource(
-    riffle.uploadedPhoto as UploadedPicture | undefined,
-    profileID,
-    'riffle',
-  );
+  const photo = usePhotoSource(riffle.uploadedPhoto, profileID, 'riffle');
   const isAirGun = Boolean(riffle.isAirGun);
   const close = () => setDialog({ kind: 'none' });
 
@@ -130,7 +126,7 @@ export function RiffleDetails() {
     if (store.getState().profiles.isProcessed) return;
     dispatch(setProcessed(true));
     let record: RiffleRecord = { ...riffle, parametersSwitch: extra };
-    const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+    const uploaded = record.uploadedPhoto;
     if (uploaded?.base64Data) {
       try {
         await savePicture(uploaded, profileID, 'riffle');
@@ -183,9 +179,7 @@ export function RiffleDetails() {
             header={t('components.profileCard.caliber')}
             showSearch
             isCaliberValue
-            data={
-              addCustomRiffle ? [...CustomRiffleCalibers] : ((riffle.calibersArr as string[]) ?? [])
-            }
+            data={addCustomRiffle ? [...CustomRiffleCalibers] : (riffle.calibersArr ?? [])}
             selectedValue={riffle.caliber}
             onSelect={(choice) => setRiffle((current) => ({ ...current, caliber: String(choice) }))}
           />
@@ -222,7 +216,7 @@ export function RiffleDetails() {
             showModal={dialog.kind === 'photo'}
             hideModal={close}
             item={riffle}
-            setItem={(record) => setRiffle(record as RiffleRecord)}
+            setItem={(record) => setRiffle(record)}
             cropWidth={width}
             cropHeight={cropHeight}
           />

@@ -30,7 +30,6 @@ import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
 import { useScreenParams } from '../../ui/navigation/screenParams';
-import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 
 type Mode = 'favourites' | 'catalogue';
 const DEFAULT_SIGHT_HEIGHT = 4;
@@ -61,7 +60,7 @@ export function ScopesList() {
   const favourites = profile?.scopesFavorite ?? EMPTY;
   const entries = useMemo<ScopeRecord[]>(() => {
     if (mode === 'favourites') return favourites;
-    return filterScopes(loadScopesData(), filter) as unknown as ScopeRecord[];
+    return filterScopes(loadScopesData(), filter);
   }, [mode, favourites, filter]);
   const shown = useMemo(() => visibleScopes(entries, search), [entries, search]);
 
@@ -69,7 +68,7 @@ export function ScopesList() {
     store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
 
   const complete = (entry: ScopeRecord): ScopeRecord =>
-    mode === 'catalogue' ? (normalizeClicks(entry) as ScopeRecord) : entry;
+    mode === 'catalogue' ? normalizeClicks(entry) : entry;
 
   const leave = () => {
     if (minimalDesign) navigation.goBack();
@@ -83,23 +82,23 @@ export function ScopesList() {
     const scope = complete(entry);
     if (mode === 'favourites') {
       if (latest && scope.pID !== latest.scope?.pID) {
-        applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
+        applyZeroOffsetCheck(dispatch, t, scope, latest);
         dispatch(selectScopeInProfile({ profileID, pID: scope.pID as number }));
       }
     } else if (!store.getState().profiles.isProcessed) {
-      if (latest) applyZeroOffsetCheck(dispatch, t, scope as ZeroOffsetScope, latest);
+      if (latest) applyZeroOffsetCheck(dispatch, t, scope, latest);
       dispatch(setProcessed(true));
       dispatch(
         addScopeToProfile({ profileID, scope: { ...scope, sightHeight: DEFAULT_SIGHT_HEIGHT } }),
       );
     }
-    applyDisplaySwitches(dispatch, scope as ZeroOffsetScope);
+    applyDisplaySwitches(dispatch, scope);
     leave();
   };
 
   const duplicate = (favourite: ScopeRecord) => {
     const latest = currentProfile();
-    if (latest) applyZeroOffsetCheck(dispatch, t, favourite as ZeroOffsetScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, favourite, latest);
     dispatch(addScopeToProfile({ scope: favourite, profileID }));
   };
 

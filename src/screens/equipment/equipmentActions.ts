@@ -51,7 +51,7 @@ export function applyZeroOffsetCheck(
   profile: UserProfile,
 ) {
   const [changed, updates, clicks] = checkZeroOffset<AmmoRecord>(scope, {
-    scope: profile.scope as ZeroOffsetScope | undefined,
+    scope: profile.scope,
     ammo: profile.ammo,
     ammoFavorite: profile.ammoFavorite,
   });

@@ -94,11 +94,7 @@ export function useScopeForm() {
   const thermographic = Boolean(catalogue.find((row) => row.ID === scope.ID)?.isThermographic);
   const cpcChoices = getCpcData(thermographic);
 
-  const photo = usePhotoSource(
-    scope.uploadedPhoto as UploadedPicture | undefined,
-    profileID,
-    'scope',
-  );
+  const photo = usePhotoSource(scope.uploadedPhoto, profileID, 'scope');
   /** One favourite at most carries the user's own pictures. */
   const uploadsOffered =
     !(profile?.scopesFavorite ?? []).some(
@@ -141,7 +137,7 @@ export function useScopeForm() {
       setScope((current) => ({ ...current, adjustmentRange: entry.metres }));
     },
     ranging: (text) => {
-      const entry = rangingEntry(text, scope.magnification as string | undefined);
+      const entry = rangingEntry(text, scope.magnification);
       if (entry.clamped) {
         rangeToast('components.profileCard.rangingMagnification', entry, 'x');
       }
@@ -183,7 +179,7 @@ export function useScopeForm() {
     if (store.getState().profiles.isProcessed) return;
     dispatch(setProcessed(true));
     let record: ScopeRecord = { ...scope };
-    const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+    const uploaded = record.uploadedPhoto;
     const reticle = record.uploadedReticle as
       (UploadedPicture & Record<string, unknown>) | undefined;
     applyDisplaySwitches(dispatch, record as ZeroOffsetScope);
@@ -202,7 +198,7 @@ export function useScopeForm() {
       record = { ...record, uploadedReticle: kept };
     }
     const latest = store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);
-    if (latest) applyZeroOffsetCheck(dispatch, t, record as ZeroOffsetScope, latest);
+    if (latest) applyZeroOffsetCheck(dispatch, t, record, latest);
     if (favorite) dispatch(updateScopeInProfile({ scope: record, profileID }));
     else dispatch(addScopeToProfile({ scope: record, profileID }));
     leaveToProfiles(navigation, minimalDesign);

@@ -48,7 +48,7 @@ const solutionState = {
     },
   },
   targetParameters: { targetDistanceForCalc: 100, targetDistance: 100 },
-} as never;
+};
 
 describe('picker outcomes', () => {
   test.each([
@@ -151,7 +151,7 @@ describe('Home', () => {
         state: {
           weather: { seaLevelForCalc: 15, pressureForCalc: 768 },
           units: { selectedUnitHeight: height, selectedUnitPressure: pressure },
-        } as never,
+        },
         route: 'Home',
       });
       const texts = [1, 3].map((row) => screen.getByTestId(`home.weather.${row}`).props.children);
@@ -172,7 +172,7 @@ describe('Home', () => {
       state: {
         ...(solutionState as object),
         calculationParameters: { isShowVerticalMrad: false },
-      } as never,
+      },
       route: 'Home',
     });
     await settle();

@@ -30,7 +30,7 @@ const profile = {
 test('dialled clicks and the modes are stored in the profile on Save', async () => {
   const { store } = renderWithProviders(<Reticle />, {
     route: 'Reticle',
-    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
   fireEvent.press(screen.getByTestId('amendments.vertical'));
   fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
@@ -56,7 +56,7 @@ test('dialled clicks and the modes are stored in the profile on Save', async () 
 test('a first-focal-plane scope shows no magnification ruler; cancel stores nothing', () => {
   const { store } = renderWithProviders(<Reticle />, {
     route: 'Reticle',
-    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
   expect(screen.queryByTestId('amendments.rangingMagnification')).toBeNull();
   fireEvent.press(screen.getByTestId('amendments.vertical'));

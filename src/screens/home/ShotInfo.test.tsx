@@ -19,7 +19,7 @@ const state = {
     trajectoryParams: { index: 2 },
     targetImpactClicks: ['12', '-3'],
   },
-} as never;
+};
 
 test('the highest point is the first position of the largest height', () => {
   expect(highestPoint([0, 100, 200, 300], [0, 0.05, 0.08, 0.08])).toEqual({
@@ -38,7 +38,7 @@ test('rows follow the effect switches; the wind-drift row is always there', () =
 
 test('spin drift in clicks stores index 4 and shows whole clicks of the turret', () => {
   const { store } = renderWithProviders(<ShotInfo />, {
-    state: { ...(state as object), calculationParameters: { isEnabledDerivation: true } } as never,
+    state: { ...(state as object), calculationParameters: { isEnabledDerivation: true } },
   });
   // 25 cm to the right at 500 m is 0.5 MIL: 5 clicks of 0.1 MIL.
   fireEvent.press(screen.getByTestId('shotInfo.derivation'));
@@ -63,13 +63,13 @@ test.each([
 ])(
   'with spin drift on, a bullet with %s %#: the notice that spin drift needs it',
   (_n, ammo, shown) => {
-    const base = state as unknown as { profiles: { selectedProfile: object } };
+    const base = state;
     renderWithProviders(<ShotInfo />, {
       state: {
         ...base,
         profiles: { selectedProfile: { ...base.profiles.selectedProfile, ammo } },
         calculationParameters: { isEnabledDerivation: true },
-      } as never,
+      },
     });
     expect(screen.queryByTestId('shotInfo.lengthNeeded') !== null).toBe(shown);
     if (shown) {
@@ -88,13 +88,13 @@ test.each([
   ['cm', 0, '0 centimetres'],
 ])('the wind drift at the target in %s, %p m: %p', (unit, drift, text) => {
   const units = { windShearUnitIndex: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'].indexOf(unit) };
-  const base = state as unknown as { calculationResults: object };
+  const base = state;
   renderWithProviders(<ShotInfo />, {
     state: {
       ...base,
       units,
       calculationResults: { ...base.calculationResults, windDriftAtTarget: drift },
-    } as never,
+    },
   });
   expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);
 });

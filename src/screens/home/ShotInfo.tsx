@@ -67,7 +67,7 @@ export function ShotInfo() {
     unit: clickUnitOf(String(scope?.horizontalUnit ?? 'MIL').toUpperCase()),
     cpc: Number(scope?.horizontalCPC ?? 0.1) || 0.1,
   };
-  const index = convertToFloat((r.trajectoryParams as { index?: unknown }).index);
+  const index = convertToFloat(r.trajectoryParams.index);
   const timeToTarget = r.trajectoryTime[index];
   const speedAtTarget = convertToFloat(r.trajectorySpeed[index]);
   const muzzleSpeed = convertToFloat(r.trajectorySpeed[0]);
@@ -234,7 +234,7 @@ export function ShotInfo() {
       row.type === 'derivationUnitIndex' || row.type === 'windShearUnitIndex'
         ? UnitTargetMove.indexOf(unit as (typeof UnitTargetMove)[number])
         : unit;
-    dispatch(selectUnits({ value, type: row.type } as never));
+    dispatch(selectUnits({ value, type: row.type }));
   };
 
   const clicks = r.targetImpactClicks;

@@ -18,7 +18,7 @@ const noViewData: ReticleViewData = Object.freeze({
   directionValuesRight: [],
   metersUp: 0,
   metersRight: 0,
-}) as unknown as ReticleViewData;
+});
 
 export interface ScopeDirectionState extends BlockState {
   reticleViewData: ReticleViewData;

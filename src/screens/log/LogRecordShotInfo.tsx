@@ -163,10 +163,7 @@ export function LogRecordShotInfo() {
             header={t('components.profileCard.temperature')}
             value={
               Number.isFinite(temperature)
-                ? (convertTemperature(
-                    round(temperature, 3),
-                    units.selectedUnitTemperature,
-                  ) as number)
+                ? convertTemperature(round(temperature, 3), units.selectedUnitTemperature)
                 : undefined
             }
             units={t(`components.accordion.${units.selectedUnitTemperature}`)}

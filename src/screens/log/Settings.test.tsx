@@ -33,7 +33,7 @@ describe('distance steps', () => {
 
   test('a step of 0.5 m opened and closed unchanged becomes 1 m', () => {
     const { store } = renderWithProviders(<Settings />, {
-      state: { calculationParameters: { distanceStep: 0.5 } } as never,
+      state: { calculationParameters: { distanceStep: 0.5 } },
     });
     typeStep('distanceStep', '', true);
     expect(store.getState().calculationParameters.distanceStep).toBe(1);

@@ -6,7 +6,7 @@ import { pdf } from '../../platform/pdf/pdf.fake';
 import { type PdfCell, type PdfFigure } from '../../platform/pdf/pdfPort';
 import { hitTablePdf, type HitTableUnits } from './hitTablePdf';
 
-const t = makeTestI18n('en').t as unknown as (key: string) => string;
+const t = makeTestI18n('en').t;
 
 const metric: HitTableUnits = {
   selectedUnitDistance: 'meters',
@@ -128,7 +128,7 @@ test('the effects part of the weather reads Coriolis on with latitude and azimut
 });
 
 test('in Ukrainian the effects read on and off in Ukrainian', () => {
-  const uk = makeTestI18n('uk').t as unknown as (key: string) => string;
+  const uk = makeTestI18n('uk').t;
   const table = getUnique([record(1)])[0];
   const weather = text(rowsOf(hitTablePdf(table, metric, uk))[0][8]);
   expect(weather).toContain(`${uk('screens.shotInfo.derivationEffect')}ВИМКНЕНО\\`);
@@ -201,7 +201,7 @@ test('the small target and the large one carry the hit where it lies; a far miss
 
 test('the PDF as a reader sees it: title, equipment, the shot row in Ukrainian too', async () => {
   resetFiles();
-  const uk = makeTestI18n('uk').t as unknown as (key: string) => string;
+  const uk = makeTestI18n('uk').t;
   const table = getUnique([record(1, { hint: 'флаєр' })])[0];
   await pdf.createPdf(hitTablePdf(table, metric, uk), {
     root: 'documents',

@@ -60,7 +60,7 @@ beforeEach(async () => {
 
 async function withFiles(records: ReturnType<typeof record>[]) {
   for (const r of records) await cache.cacheJSONData(r, SniperLogDirectoryPath, r.ID);
-  return { logRecords: { logRecords: records } } as never;
+  return { logRecords: { logRecords: records } };
 }
 
 describe('the log list', () => {
@@ -101,7 +101,7 @@ describe('the log list', () => {
         state: {
           ...((await withFiles([record(1), record(2, { rifle: 'Sako' })])) as object),
           runtimeValues: { isBootSplash: false },
-        } as never,
+        },
       },
     );
     const ask = () => {
@@ -218,7 +218,7 @@ describe('the record details', () => {
     renderWithProviders(<LogRecordDetails />, {
       route: 'LogRecordDetails',
       params: { item: record(1) },
-      state: { units: { selectedUnitTargetSize: 'Inches' } } as never,
+      state: { units: { selectedUnitTargetSize: 'Inches' } },
     });
     expect(screen.getByTestId('logRecordDetails.size.value')).toHaveTextContent('19.685 inches');
   });
@@ -359,7 +359,7 @@ describe('the hit tables', () => {
     renderWithProviders(<LogRecordsTablesDetails />, {
       route: 'LogRecordsTablesDetails',
       params: { item: table },
-      state: { units: { selectedUnitDistance: 'yards' } } as never,
+      state: { units: { selectedUnitDistance: 'yards' } },
     });
     expect(screen.getByTestId('shotTable.distance.0')).toHaveTextContent('109.4');
   });

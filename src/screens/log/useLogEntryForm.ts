@@ -51,15 +51,13 @@ export function useLogEntryForm() {
   const targetAngle = useAppSelector((s) => s.targetParameters.targetAngle);
   const homeDistance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
 
-  const [settings, setSettings] = useState(() =>
-    settingsWithDefaults(stored as Record<string, unknown>, profile.targetType),
-  );
+  const [settings, setSettings] = useState(() => settingsWithDefaults(stored, profile.targetType));
   const [distance, setDistance] = useState(() => Number(homeDistance) || 0);
   const [dialog, setDialog] = useState<LogEntryDialog>({ kind: 'none' });
   const close = () => setDialog({ kind: 'none' });
   const update = (change: Partial<LogEntrySettings>) => setSettings((s) => ({ ...s, ...change }));
 
-  const scope = (profile.scope ?? {}) as Record<string, unknown>;
+  const scope = profile.scope ?? {};
   const vertical = clickDataOf(scope.verticalUnit ?? 'MIL', scope.verticalCPC ?? 0.1);
   const horizontal = clickDataOf(scope.horizontalUnit ?? 'MIL', scope.horizontalCPC ?? 0.1);
   const clickData = {
@@ -90,8 +88,8 @@ export function useLogEntryForm() {
         zeroAir: zeroAir as unknown as TestAir,
         testBullet: testBullet as unknown as TestBullet,
         profile: {
-          ...workingProfile(profile as never, getVerticalUnit, getHorizontalUnit),
-          amendments: profile.amendments as never,
+          ...workingProfile(profile, getVerticalUnit, getHorizontalUnit),
+          amendments: profile.amendments,
         },
         adjustmentRangeInAmmo: p.adjustmentRangeInAmmo,
         isEnabledDerivation: p.isEnabledDerivation,
@@ -180,7 +178,7 @@ export function useLogEntryForm() {
         magnusEffectCoefficient: p.magnusEffectCoefficient,
         isEnabledCoriolisForce: p.isEnabledCoriolisForce,
       },
-      testPos: p.testPos as { AZ?: unknown; L?: unknown },
+      testPos: p.testPos,
       home: {
         soundSpeed: home.soundSpeed,
         windErosion: home.windErosion,
@@ -190,7 +188,7 @@ export function useLogEntryForm() {
       solution,
       corrections,
       settings,
-      profile: profile as unknown as Record<string, unknown>,
+      profile: profile,
       units: unit,
     });
     void dispatch(addLogRecord(data, moment.getTime())).then((written) => {

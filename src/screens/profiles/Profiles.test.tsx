@@ -148,12 +148,12 @@ describe('selecting', () => {
   test('the calculations and the back button return to the Home below, not a second one', async () => {
     renderProfiles({ profiles: profilesState([A()]) }, 'Home');
     await flush();
-    act(() => navigationRef.navigate('Profiles' as never));
+    act(() => navigationRef.navigate('Profiles'));
     await screen.findByTestId('screen-Profiles');
     fireEvent.press(screen.getByTestId(`profileSelectBtn-${A().ID}`));
     await screen.findByTestId('screen-Home');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-    act(() => navigationRef.navigate('Profiles' as never));
+    act(() => navigationRef.navigate('Profiles'));
     await screen.findByTestId('screen-Profiles');
     fireEvent.press(screen.getByTestId('profileHeaderBackBtn'));
     await screen.findByTestId('screen-Home');

@@ -114,7 +114,7 @@ describe('the headers', () => {
       selectedUnitDistance: 'yards',
       selectedUnitSpeed: 'feetPerSecond',
       selectedUnitEnergy: 'energyfeet',
-    } as never,
+    },
     // Wind drift in MOA, spin drift in inches (UnitTargetMove: MRAD, cm, inch, MOA, clicks).
     tablesInfo: {
       windShearUnitIndex: 3,
@@ -177,7 +177,7 @@ describe('the summary', () => {
           details: {
             details: true,
             rifle: { rifle: true, caliber: false, twist: false, directionOfRifling: false },
-          } as never,
+          },
         },
       }),
     });
@@ -219,7 +219,7 @@ describe('the summary', () => {
   test('with the summary switched off there is no toggle; the powder table needs both switches', () => {
     renderTables({
       state: tableState({
-        tablesInfo: { details: { details: false } as never, powderTemperature: true },
+        tablesInfo: { details: { details: false }, powderTemperature: true },
       }),
     });
     expect(screen.queryByTestId('tablesInfo.details')).toBeNull();

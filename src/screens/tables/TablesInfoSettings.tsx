@@ -251,7 +251,7 @@ export function TablesInfoSettings() {
   const keyboardShown = useKeyboardShown();
   const [entry, setEntry] = useState<DistanceRow | null>(null);
 
-  const details = (info.details ?? {}) as Partial<TablesInfoDetails>;
+  const details = info.details ?? {};
   const groupSwitches = (group: Group) => (details[group] ?? {}) as Record<string, boolean>;
   const shown = (metres: number) => convertTargetDistance(metres, unit, 2) ?? metres;
   const unitLabel = (shownValue: unknown) => t(`components.accordion.${unit}`, countOf(shownValue));

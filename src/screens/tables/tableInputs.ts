@@ -6,8 +6,6 @@ import type { RootState } from '../../state/store';
 import { getConvertedWindSpeed } from '../../state/units/unitsSelectors';
 import type { SummaryInputs } from './tableSummary';
 
-type AnyRecord = Record<string, unknown>;
-
 export function tableRunInputsOf(state: RootState): RangeTableRunInputs {
   const p = state.calculationParameters;
   return {
@@ -21,7 +19,7 @@ export function tableRunInputsOf(state: RootState): RangeTableRunInputs {
     isEnabledMagnusEffect: p.isEnabledMagnusEffect,
     magnusEffectCoefficient: p.magnusEffectCoefficient,
     targetAngle: state.targetParameters.targetAngle,
-    dThetaData: (state.calculationResults.trajectoryParams as { dThetaData?: unknown }).dThetaData,
+    dThetaData: state.calculationResults.trajectoryParams.dThetaData,
     finishedDistance: state.tablesInfo.finishedDistance,
   };
 }
@@ -32,8 +30,8 @@ export function tableContextOf(state: RootState): RangeTableContext {
   const info = state.tablesInfo;
   const p = state.calculationParameters;
   const units = state.units;
-  const pairs = state.calculationResults.paramsForTableInfo as AnyRecord;
-  const scope = (state.profiles.selectedProfile.scope ?? {}) as AnyRecord;
+  const pairs = state.calculationResults.paramsForTableInfo;
+  const scope = state.profiles.selectedProfile.scope ?? {};
   return {
     settings: {
       startDistance: info.startDistance,
@@ -73,7 +71,7 @@ export function tableContextOf(state: RootState): RangeTableContext {
       unit: String(scope.horizontalUnit ?? 'MIL'),
       cpc: Number(scope.horizontalCPC ?? 0.1),
     },
-    mass: Number((p.testBullet as AnyRecord).mass) || 0,
+    mass: Number(p.testBullet.mass) || 0,
   };
 }
 
@@ -81,7 +79,7 @@ export function summaryInputsOf(state: RootState): SummaryInputs {
   const p = state.calculationParameters;
   const r = state.calculationResults;
   return {
-    profile: state.profiles.selectedProfile as SummaryInputs['profile'],
+    profile: state.profiles.selectedProfile,
     trajectorySpeed: r.trajectorySpeed,
     adjustmentBulletSpeed: r.adjustmentBulletSpeed,
     params: {

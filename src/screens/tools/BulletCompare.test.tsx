@@ -34,7 +34,7 @@ function state(bullets: unknown[] = [load], extra: Record<string, unknown> = {})
     calculationResults: {
       trajectoryParams: toolSolution({ dTheta: 0.1, air: standardAir() }) as never,
     },
-  } as never;
+  };
 }
 
 function enter(row: string, text: string) {

@@ -30,7 +30,7 @@ function state(scope: Record<string, unknown> = milScope) {
     },
     // Airless space, bore level, 800 m/s: 0.5 s to 400 m.
     calculationResults: { trajectoryParams: toolSolution() as never },
-  } as never;
+  };
 }
 
 function enter(row: string, text: string) {

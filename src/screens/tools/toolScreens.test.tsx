@@ -36,7 +36,7 @@ describe('the canted rifle', () => {
     targetParameters: { targetDistanceForCalc: 400, riffleTiltAngle: 75 },
     calculationParameters: { isShowVerticalMrad: true, isShowHorizontalMrad: true },
     calculationResults: { trajectoryParams: toolSolution({ dTheta: 0.2 }) as never },
-  } as never;
+  };
 
   test('the arrows turn the cant by 15° up to 90° and no further, silently', () => {
     const { store } = renderWithProviders(<ShootingAtAngle />, { state });
@@ -67,7 +67,7 @@ describe('point-blank range', () => {
   const state = {
     profiles,
     calculationResults: { trajectoryParams: toolSolution() as never },
-  } as never;
+  };
   const shown = (row: string) =>
     parseFloat(String(screen.getByTestId(`pointBlank.${row}.value`).children.join('')));
 

@@ -55,7 +55,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
   const windUnit = units.selectedUnitWindSpeed;
 
   const [settings, setSettings] = useState<CompareSettings>(() =>
-    readCompareSettings(profile.compareBulletsData, profile.ammo as AnyRecord, {
+    readCompareSettings(profile.compareBulletsData, profile.ammo, {
       windSpeed: target.windSpeedForCalc,
       windDirection: target.windDirection,
     }),

@@ -91,9 +91,7 @@ export function useMovingTarget() {
   const [result, setResult] = useState<MovingTargetResult>(initialMovingTargetResult);
   const [point, setPoint] = useState({ x: ReticleCentre, y: ReticleCentre });
   const [magnification, setMagnification] = useState<number | string>(
-    () =>
-      (scope.currentMagnification as number | string | undefined) ??
-      magnificationEnds(scope.magnification)[0],
+    () => scope.currentMagnification ?? magnificationEnds(scope.magnification)[0],
   );
   const [settings, setSettings] = useState<MetronomeSettings>(() =>
     readMetronomeSettings(profile.metronomeData),

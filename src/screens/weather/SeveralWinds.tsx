@@ -52,8 +52,7 @@ export function SeveralWinds() {
   const target = useAppSelector((state) => state.targetParameters);
   const calc = useAppSelector((state) => state.calculationParameters);
   const profileID = profile.ID;
-  const winds = profile.winds as
-    { distance?: unknown; data?: unknown; temporaryData?: unknown } | undefined;
+  const winds = profile.winds;
   const zones = zonesOf(winds?.temporaryData);
   const windWord = t('screens.severalWinds.wind');
 

@@ -45,7 +45,7 @@ export function SeveralWindsDetails() {
   const profile = useAppSelector((state) => state.profiles.selectedProfile);
   const units = useAppSelector((state) => state.units);
   const index = Number(useScreenParams('SeveralWindsDetails').index);
-  const zones = zonesOf((profile.winds as { temporaryData?: unknown } | undefined)?.temporaryData);
+  const zones = zonesOf(profile.winds?.temporaryData);
   const stored = Number.isInteger(index) ? zones[index] : undefined;
   const [zone, setZone] = useState<WindZone | undefined>(stored);
   const [input, setInput] = useState<Field | null>(null);

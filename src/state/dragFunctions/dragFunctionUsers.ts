@@ -9,7 +9,7 @@ export interface CurveUser {
 }
 
 const usesCurve = (ammo: AmmoRecord | undefined, ID: number) => {
-  const dragFunc = (ammo as { dragFunc?: unknown } | undefined)?.dragFunc;
+  const dragFunc = ammo?.dragFunc;
   return (
     typeof dragFunc === 'object' &&
     dragFunc !== null &&
@@ -25,12 +25,12 @@ const usesCurve = (ammo: AmmoRecord | undefined, ID: number) => {
 export function dragFunctionUsers(profiles: readonly UserProfile[], ID: number): CurveUser[] {
   const users: CurveUser[] = [];
   for (const profile of profiles) {
-    const current = profile.ammo as AmmoRecord | undefined;
-    const currentPID = (current as { pID?: unknown } | undefined)?.pID;
+    const current = profile.ammo;
+    const currentPID = current?.pID;
     if (usesCurve(current, ID))
       users.push({ profileID: profile.ID, ammo: current!, current: true });
     for (const favourite of profile.ammoFavorite ?? []) {
-      const pID = (favourite as { pID?: unknown }).pID;
+      const pID = favourite.pID;
       if (currentPID !== undefined && pID === currentPID) continue;
       if (usesCurve(favourite, ID))
         users.push({ profileID: profile.ID, ammo: favourite, current: false });

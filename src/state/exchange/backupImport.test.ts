@@ -50,8 +50,8 @@ const profile = (ID: number, model: string) => ({
 async function richStore() {
   const store = makeTestStore({
     profiles: {
-      userProfiles: [profile(111, 'T3x'), profile(222, 'Sako'), { ID: 0 }] as never,
-      selectedProfile: profile(111, 'T3x') as never,
+      userProfiles: [profile(111, 'T3x'), profile(222, 'Sako'), { ID: 0 }],
+      selectedProfile: profile(111, 'T3x'),
       haveProfilesMigrated: true,
       version: profilesVersion,
     },

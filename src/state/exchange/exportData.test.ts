@@ -12,8 +12,8 @@ const profile = (ID: number) => ({ ID, name: `P${ID}`, riffle: { model: 'R' } })
 function storeWith(IDs: number[]) {
   return makeTestStore({
     profiles: {
-      userProfiles: [...IDs.map(profile), { ID: 0 }] as never,
-      selectedProfile: profile(IDs[0] ?? 0) as never,
+      userProfiles: [...IDs.map(profile), { ID: 0 }],
+      selectedProfile: profile(IDs[0] ?? 0),
     },
   });
 }

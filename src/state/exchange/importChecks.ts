@@ -170,7 +170,7 @@ export function readBackupState(state: PlainRecord, current: PlainRecord): Plain
   const backupPlace = { group: groupKey('backup') };
   readBackupForm(state);
   for (const key of checkedSlices) {
-    const slice = state[key] as PlainRecord | undefined;
+    const slice = state[key];
     if (!slice) continue;
     const present = Object.fromEntries(
       Object.entries(slice).filter(([, value]) => value !== undefined && value !== null),
@@ -180,7 +180,7 @@ export function readBackupState(state: PlainRecord, current: PlainRecord): Plain
       ...present,
     });
     if (!read.ok) refusal(read.failure, backupGroup([key]), groupKey(sliceGroups[key]));
-    result[key] = { ...slice, ...pick(read.value as PlainRecord, Object.keys(slice)) };
+    result[key] = { ...slice, ...pick(read.value, Object.keys(slice)) };
   }
   const profiles = state.profiles as PlainRecord | undefined;
   if (profiles && profiles.userProfiles !== undefined) {

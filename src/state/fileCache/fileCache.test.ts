@@ -89,10 +89,10 @@ describe('crafted names from an imported archive cannot reach outside the cache 
       const { files, cache } = setUp();
       await cache.createCacheDirs();
       const remove = jest.spyOn(files, 'delete');
-      await expect(
-        cache.cacheJSONData({ ID }, SniperLogDirectoryPath, ID as never),
-      ).rejects.toThrow(/Refused/);
-      await expect(cache.deleteCachedJSONData(SniperLogDirectoryPath, ID as never)).rejects.toThrow(
+      await expect(cache.cacheJSONData({ ID }, SniperLogDirectoryPath, ID)).rejects.toThrow(
+        /Refused/,
+      );
+      await expect(cache.deleteCachedJSONData(SniperLogDirectoryPath, ID)).rejects.toThrow(
         /Refused/,
       );
       expect(files.entries.size).toBe(0);

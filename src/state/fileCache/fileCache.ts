@@ -96,7 +96,7 @@ export function createFileCache(files: FilesPort): FileCache {
       );
       const results = await Promise.allSettled(writes);
       const failed = results.find((result) => result.status === 'rejected');
-      if (failed) throw (failed as PromiseRejectedResult).reason;
+      if (failed) throw failed.reason;
     },
 
     async deleteCachedJSONData(folderPath, name) {

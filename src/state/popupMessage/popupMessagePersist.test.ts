@@ -17,5 +17,5 @@ test('the slice is written with the hint switch and the what-is-new only', () =>
   expect(popupMessageTransform.in(state, 'popupMessage', {})).toEqual(written);
   // Every other slice is written as it is.
   const units = { selectedUnits: 'metric' };
-  expect(popupMessageTransform.in(units as never, 'units' as never, {})).toBe(units);
+  expect(popupMessageTransform.in(units, 'units', {})).toBe(units);
 });

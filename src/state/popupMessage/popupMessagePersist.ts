@@ -20,7 +20,7 @@ export function storedPopupMessage(slice: unknown): unknown {
   if (!isRecord(slice)) return slice;
   const stored: Record<string, unknown> = {};
   for (const field of keptFields) if (field in slice) stored[field] = slice[field];
-  return stored as StoredPopupMessage;
+  return stored;
 }
 
 /** Whether a stored slice holds nothing but the saved fields. */

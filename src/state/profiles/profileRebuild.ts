@@ -150,7 +150,7 @@ function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): Use
 
   if (isRecord(entry.riffle)) {
     // Older states kept the user's changes to a catalogue rifle in `override`.
-    const saved = entry.riffle as RiffleRecord & { override?: unknown };
+    const saved = entry.riffle;
     const override = asRecord(saved.override);
     const riffle: RiffleRecord = { ...saved };
     const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;

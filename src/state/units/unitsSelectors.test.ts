@@ -79,7 +79,7 @@ test.each([
     18,
   ],
 ] as const)('%s', (_name, selector, state, expected) => {
-  expect(selector(state as never)).toBeCloseTo(expected, 6);
+  expect(selector(state)).toBeCloseTo(expected, 6);
 });
 
 test('the second wind reads its own speed, not the first', () => {

@@ -78,12 +78,10 @@ function useAmendmentsEdits({
 }: AmendmentsViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const [showRanging, setShowRanging] = useState(false);
   const cpcData = useMemo(() => getCpcData(currentScope), [currentScope]);
-  const favourites = (
-    Array.isArray(profile.scopesFavorite) ? profile.scopesFavorite : []
-  ) as AnyRecord[];
+  const favourites = Array.isArray(profile.scopesFavorite) ? profile.scopesFavorite : [];
   const canUpload =
     !favourites.some((scope) => scope.uploadedPhoto || scope.uploadedReticle) ||
     Boolean(currentScope.uploadedPhoto || currentScope.uploadedReticle);
@@ -149,7 +147,7 @@ function useAmendmentsEdits({
   };
 
   const handleRangingMagnification = (text: string) => {
-    const stored = (profile.scope as AnyRecord | undefined)?.magnification;
+    const stored = profile.scope?.magnification;
     const { scope, clamped } = rangingEdit(currentScope, stored, text);
     if (clamped) {
       dispatch(

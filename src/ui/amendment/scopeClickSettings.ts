@@ -1,5 +1,5 @@
 /** How a scope is dialled: the click values offered, the dialled-clicks record and a normal copy. */
-import { amendmentsRecord, type ReticleProfile } from '../../core/targets/reticleTargets';
+import { amendmentsRecord } from '../../core/targets/reticleTargets';
 import { loadScopesData } from '../../data/scopesTable';
 import type { ScopeRecord } from '../../state/profiles/profileRecords';
 
@@ -21,14 +21,13 @@ const clickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
 
 export function getCpcData(scope: AnyRecord | undefined | null): number[] {
   // The catalogue is read when the click settings open, not at start-up.
-  const row = loadScopesData().find((entry) => entry.ID === scope?.ID) as
-    (AnyRecord & { isThermographic?: boolean }) | undefined;
+  const row = loadScopesData().find((entry) => entry.ID === scope?.ID);
   if (row?.isThermographic) return [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 0.21, 1, 0.212];
   return [...clickValues];
 }
 
 export function getInitAmendmentsData(profile: AnyRecord | undefined | null): AmendmentsData {
-  return amendmentsRecord((profile ?? {}) as ReticleProfile);
+  return amendmentsRecord(profile ?? {});
 }
 
 export function prepareScope(scope: ScopeRecord | undefined | null): ScopeRecord {

@@ -41,7 +41,7 @@ interface PointerLike {
 
 /** Where a touch or click is, on a phone (the touch itself) and in a browser (its changed touch). */
 function pointOf(event: { nativeEvent: PointerLike }): Point {
-  const native = event.nativeEvent as PointerLike;
+  const native = event.nativeEvent;
   const touch = native.changedTouches?.[0];
   return {
     x: Number(touch?.pageX ?? native.pageX ?? 0),
@@ -108,7 +108,7 @@ export function HintDismissArea({
   };
 
   return (
-    <View style={style} {...(touches as object)} {...(mouse as object)}>
+    <View style={style} {...touches} {...mouse}>
       {children}
     </View>
   );

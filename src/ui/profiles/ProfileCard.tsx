@@ -19,10 +19,6 @@ export interface ProfileCardProps {
   setNavigationVariant: NavigationRequest;
 }
 
-interface Uploaded {
-  mime?: string;
-}
-
 /**
  * The width the picture group is sized from. On a tablet, and on a phone turned on its side, the
  * pictures share the card with the texts, so they take part of it and never run under the texts.
@@ -48,7 +44,7 @@ function useProfilePhotos(profile: UserProfile): Record<ProfileKind, PhotoSource
   useEffect(() => {
     let live = true;
     for (const kind of ['riffle', 'ammo', 'scope'] as const) {
-      const photo = profile[kind]?.uploadedPhoto as Uploaded | undefined;
+      const photo = profile[kind]?.uploadedPhoto;
       if (!photo?.mime) {
         setPhotos((now) => (now[kind] ? { ...now, [kind]: null } : now));
         continue;

@@ -36,7 +36,7 @@ describe('scope picture', () => {
 
   test('a tap is taken only for a complete profile', () => {
     const { unmount } = renderWithProviders(<RenderSvg targetCordX={500} targetCordY={500} />, {
-      state: { profiles: { selectedProfile: complete } } as never,
+      state: { profiles: { selectedProfile: complete } },
     });
     expect(screen.getByTestId('scopePicture').props.accessibilityState.disabled).toBe(false);
     unmount();

@@ -124,8 +124,7 @@ export function RenderSvg({
   const profileID = profile.ID;
   const ammoID = profile.ammo?.ID;
   const scopeID = profile.scope?.ID;
-  const uploadedReticle = profile.scope?.uploadedReticle as
-    (UploadedReticleCalibration & { mime?: string }) | undefined;
+  const uploadedReticle = profile.scope?.uploadedReticle;
 
   const isComplete = useMemo(
     () => profileID !== 0 && Boolean(ammoID) && Boolean(scopeID),

@@ -22,7 +22,7 @@ export function isWindPair(values: HorizontalValues): values is [ReadOutEntry[],
 export function firstWindEntries(values: HorizontalValues | undefined): ReadOutEntry[] {
   if (!Array.isArray(values)) return [];
   if (isWindPair(values)) return values[0];
-  return (values as unknown[]).filter(isEntry);
+  return values.filter(isEntry);
 }
 
 function isEntry(value: unknown): value is ReadOutEntry {

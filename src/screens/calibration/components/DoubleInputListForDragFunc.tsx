@@ -89,7 +89,7 @@ export function DoubleInputListForDragFunc({
         {`${column === 0 ? distanceTitle : elevationTitle} ${index + 1}`}
       </Text>
       <Text style={[styles.value, theme.secondaryTextColor]} numberOfLines={1}>
-        {`${shown(listUnits[index]!, column)} ${column === 0 ? distanceLabel : elevationLabel}`}
+        {`${shown(listUnits[index], column)} ${column === 0 ? distanceLabel : elevationLabel}`}
       </Text>
     </Pressable>
   );
@@ -130,7 +130,7 @@ export function DoubleInputListForDragFunc({
         header={editing?.column === 1 ? elevationTitle : distanceTitle}
         value={
           editing && listUnits[editing.row]
-            ? String(shown(listUnits[editing.row]!, editing.column))
+            ? String(shown(listUnits[editing.row], editing.column))
             : ''
         }
         setItem={save}

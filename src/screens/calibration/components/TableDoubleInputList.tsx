@@ -89,7 +89,7 @@ export function TableDoubleInputList({
       style={styles.cell}
     >
       <Text style={[styles.value, theme.secondaryTextColor]} numberOfLines={1}>
-        {`${shownValue(data[index]!, column)} ${column === 0 ? label1 : label2}`}
+        {`${shownValue(data[index], column)} ${column === 0 ? label1 : label2}`}
       </Text>
     </Pressable>
   );
@@ -138,7 +138,7 @@ export function TableDoubleInputList({
         header={editing?.column === 1 ? header2 : header1}
         value={
           editing && data[editing.row]
-            ? String(shownValue(data[editing.row]!, editing.column, true))
+            ? String(shownValue(data[editing.row], editing.column, true))
             : ''
         }
         setItem={save}

@@ -7,9 +7,7 @@ import { InputModal } from '../../../ui/modals/InputModal';
 import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectImageModal } from '../../../ui/select/SelectImageModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
-import { type ScopeRecord } from '../../../state/profiles/profilesSlice';
 import { type ScopeForm } from '../useScopeForm';
-import { type UploadedPicture } from '../../../ui/equipment/usePhotoSource';
 
 /** A list choice, a typed entry, the aiming-mark picker and the photo sheet (scope or reticle). */
 export function ScopeDialogs({
@@ -54,9 +52,7 @@ export function ScopeDialogs({
         showSearch
         header={t('components.profileCard.aimingMark')}
         selectedValue={String(scope.targetMark ?? '')}
-        uploadedReticle={
-          form.uploadsOffered ? (scope.uploadedReticle as UploadedPicture | undefined) : undefined
-        }
+        uploadedReticle={form.uploadsOffered ? scope.uploadedReticle : undefined}
         profileID={form.profileID}
         readPhoto={readPhoto}
         onSelect={form.chooseMark}
@@ -65,7 +61,7 @@ export function ScopeDialogs({
         showModal={dialog.kind === 'photo'}
         hideModal={close}
         item={scope}
-        setItem={(record) => form.setScope(record as ScopeRecord)}
+        setItem={(record) => form.setScope(record)}
         cropWidth={reticlePhoto ? 1000 : cropWidth}
         cropHeight={reticlePhoto ? 1000 : cropHeight}
         isReticle={reticlePhoto}

@@ -103,7 +103,7 @@ describe('DirectionChart', () => {
     calculationResults: { chartData: data },
     targetParameters: { targetDistanceForCalc: 300 },
     profiles: { selectedProfile: { ID: 1, ammo: { ID: 2, weightG: 10 }, scope: { ID: 3 } } },
-  } as never;
+  };
 
   test('shows the target values before any touch, and the picked point after one', () => {
     renderWithProviders(<DirectionChart />, { route: false, state });

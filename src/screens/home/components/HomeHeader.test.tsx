@@ -12,7 +12,7 @@ function mount(selectedProfile: object) {
     <NavigationContext.Provider value={navigation}>
       <HomeHeader />
     </NavigationContext.Provider>,
-    { route: false, state: { profiles: { selectedProfile } } as never },
+    { route: false, state: { profiles: { selectedProfile } } },
   );
   return navigate;
 }

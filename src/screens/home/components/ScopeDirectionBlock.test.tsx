@@ -44,7 +44,7 @@ function mount(state: Partial<ScopeDirectionBlockState>, extra: object = {}) {
     state: {
       profiles: { selectedProfile: profile, userProfiles: [profile] },
       ...extra,
-    } as never,
+    },
   });
 }
 
@@ -78,7 +78,7 @@ test('without a scope there is no info line', () => {
   const noScope = { ...profile, scope: {} };
   renderWithProviders(<ScopeDirectionBlock state={blockState} />, {
     route: false,
-    state: { profiles: { selectedProfile: noScope, userProfiles: [noScope] } } as never,
+    state: { profiles: { selectedProfile: noScope, userProfiles: [noScope] } },
   });
   expect(screen.queryByTestId('scopeDirection.info')).toBeNull();
 });
@@ -118,7 +118,7 @@ describe('a recalculation', () => {
       route: false,
       state: {
         profiles: { selectedProfile: profile, userProfiles: [profile] },
-      } as never,
+      },
     });
     const rerender = (next: Partial<ScopeDirectionBlockState>) => act(() => change(next));
     const drawn = () => counts.__korvaneRenders?.RenderSvg ?? 0;
@@ -151,7 +151,7 @@ test.each([
     const withAmmo = { ...profile, ammo };
     renderWithProviders(<ScopeDirectionBlock state={{ ...blockState, sg: '' }} />, {
       route: false,
-      state: { profiles: { selectedProfile: withAmmo, userProfiles: [withAmmo] } } as never,
+      state: { profiles: { selectedProfile: withAmmo, userProfiles: [withAmmo] } },
     });
     expect(screen.queryByTestId('scopeDirection.lengthNeeded') !== null).toBe(note);
     if (note) {

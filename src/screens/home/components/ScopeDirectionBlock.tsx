@@ -67,7 +67,7 @@ export function dragSummary(
   calibrateDragFunctions: unknown,
   t: (key: string) => string,
 ): { dragName: string; coefficient: string } {
-  const dragFunc = ammo.dragFunc as unknown;
+  const dragFunc = ammo.dragFunc;
   const dragName =
     typeof dragFunc === 'string' && standardDragNames.includes(dragFunc) ? dragFunc : '';
   const bc = testBullet.BC;
@@ -79,9 +79,7 @@ export function dragSummary(
     if ('CalibrateDragFunction' in dragFunc) {
       const pID = (dragFunc as { CalibrateDragFunction?: { pID?: unknown } }).CalibrateDragFunction
         ?.pID;
-      const list = Array.isArray(calibrateDragFunctions)
-        ? (calibrateDragFunctions as AnyRecord[])
-        : [];
+      const list = Array.isArray(calibrateDragFunctions) ? calibrateDragFunctions : [];
       const entry = list.find((item) => item.pID === pID);
       return { dragName, coefficient: String(entry?.model ?? '') };
     }
@@ -168,18 +166,18 @@ const BlockContent = memo(function BlockContent({
 }: BlockContentProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const profile = useAppSelector((s) => s.profiles.selectedProfile) as unknown as AnyRecord;
+  const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const entry = useAppSelector((s) =>
     s.profiles.userProfiles.find((item) => item.ID === s.profiles.selectedProfile.ID),
-  ) as AnyRecord | undefined;
+  );
   const testBullet = useAppSelector((s) => s.calculationParameters.testBullet);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
   const units = useAppSelector((s) => s.units);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
 
-  const working = (entry ?? profile) as AnyRecord;
-  const ammo = (working.ammo ?? {}) as AnyRecord;
-  const scope = (working.scope ?? {}) as AnyRecord;
+  const working = entry ?? profile;
+  const ammo = working.ammo ?? {};
+  const scope = working.scope ?? {};
   const amendments = (working.amendments ?? {}) as AnyRecord;
   const vertical = convertToFloat(amendments.verticalAmendments);
   const horizontal = convertToFloat(amendments.horizontalAmendments);

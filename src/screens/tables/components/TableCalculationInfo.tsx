@@ -75,7 +75,7 @@ export function TableCalculationInfo() {
     useCallback(() => {
       const state = store.getState();
       dispatch(setRenderTableData(false));
-      const cache = state.calculationResults.tableResults as { key?: string; res?: unknown };
+      const cache = state.calculationResults.tableResults;
       const hasRun =
         hasTableInputs(state.calculationParameters.testBullet) && cache.res !== undefined;
       const run = hasRun

@@ -8,15 +8,13 @@ import { convertSpeed, convertTemperature } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text/AppText';
 
-type Pair = [unknown, unknown];
-
 function PowderTemperature() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const list = useAppSelector((s) => (s.profiles.selectedProfile.ammo ?? {}).powderTemperature);
   const speedUnit = useAppSelector((s) => s.units.selectedUnitSpeed);
   const temperatureUnit = useAppSelector((s) => s.units.selectedUnitTemperature);
-  const rows = Array.isArray(list) ? (list as Pair[]).filter(Array.isArray) : [];
+  const rows = Array.isArray(list) ? list.filter(Array.isArray) : [];
   const textColor = theme.secondaryTextColor;
   const header = (key: string, unit: string) => `${t(key)} ${t(`components.accordion.${unit}`)}`;
 

@@ -51,7 +51,7 @@ function renderEditor(
     targets: [{ ...target, ...targetFields }],
   };
   const store = makeTestStore({
-    profiles: { selectedProfile: profile, userProfiles: [profile], isProcessed: false } as never,
+    profiles: { selectedProfile: profile, userProfiles: [profile], isProcessed: false },
     calculationParameters: {
       testPos: { ...level },
       testAir: { ...standardAir },
@@ -59,7 +59,7 @@ function renderEditor(
       testBullet: load308() as never,
       testRiffle: rifle308(100) as never,
     },
-    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget as never },
+    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 100 },
   });
   render(

@@ -38,7 +38,7 @@ const ammo = {
 function state(targets: Record<string, unknown>[]) {
   const profile = { ID: 5, name: 'P', scope, ammo, riffle: { ID: 1 }, targets };
   return {
-    profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
+    profiles: { selectedProfile: profile, userProfiles: [profile] },
     calculationParameters: {
       testPos: { ...level },
       testAir: { ...standardAir },

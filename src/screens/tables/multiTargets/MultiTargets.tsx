@@ -53,19 +53,19 @@ type AnyRecord = Record<string, unknown>;
 export function listBullet(state: RootState): TestBullet | null {
   const p = state.calculationParameters;
   const profile = state.profiles.selectedProfile;
-  const ammo = (profile.ammo ?? {}) as AnyRecord;
+  const ammo = profile.ammo ?? {};
   if (Object.keys(ammo).length === 0 || Object.keys(p.testBullet ?? {}).length === 0) return null;
   const drag = customDragFuncHandler(
     { ammo, calibrateDragFunctions: profile.calibrateDragFunctions as never },
-    state.dragFunctions.userDragFunctions as never,
+    state.dragFunctions.userDragFunctions,
     factoryDragTables,
   );
   if (drag.kind === 'missingCurve') return null;
   return getTestBullet(
     ammo,
     dragTableOf(drag),
-    p.testAir as unknown as TestAir,
-    p.zeroAir as unknown as TestAir,
+    p.testAir,
+    p.zeroAir,
     state.weather.seaLevelForCalc,
   );
 }

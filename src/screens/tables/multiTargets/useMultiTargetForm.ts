@@ -52,14 +52,13 @@ type Action = 'none' | 'save' | 'apply' | 'delete';
 export type TargetEntry =
   'name' | 'distance' | 'targetAngle' | 'windSpeed' | 'magnusEffectCoefficient';
 type Dialog = { kind: 'none' } | { kind: 'entry'; field: TargetEntry } | { kind: 'mark' | 'type' };
-type AnyRecord = Record<string, unknown>;
 
 function homeInputs(state: RootState): HomeInputs {
   return {
     params: state.calculationParameters,
     weather: state.weather,
     target: state.targetParameters,
-    scope: (state.profiles.selectedProfile.scope ?? {}) as AnyRecord,
+    scope: state.profiles.selectedProfile.scope ?? {},
     profileTargetType: state.profiles.selectedProfile.targetType,
   };
 }
@@ -86,7 +85,7 @@ export function useMultiTargetForm() {
   const copyRef = useRef(copy);
   copyRef.current = copy;
   const storedScope = profile.scope;
-  const scope = useMemo(() => (storedScope ?? {}) as AnyRecord, [storedScope]);
+  const scope = useMemo(() => storedScope ?? {}, [storedScope]);
   const [magnification, setMagnification] = useState<unknown>(() => {
     const current = scope.currentMagnification;
     return current !== undefined && current !== null && current !== ''
@@ -164,7 +163,7 @@ export function useMultiTargetForm() {
         targetType: String(item.targetType ?? 'dot'),
         targetIndex: pID,
         item,
-      } as never),
+      }),
     );
     dispatch(updateTargetParameters(home.target));
     // The guard is cleared again so that later adds of the library screens still work.

@@ -39,7 +39,7 @@ function state(
     reticleTargets,
   };
   return {
-    profiles: { selectedProfile: profile, userProfiles: [profile] } as never,
+    profiles: { selectedProfile: profile, userProfiles: [profile] },
     calculationParameters: {
       testPos: { ...level },
       testAir: { ...standardAir },
@@ -92,7 +92,7 @@ describe('the drawing on a second-focal-plane scope', () => {
     renderWithProviders(<ReticleWork />, {
       state: {
         ...s,
-        calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
+        calculationParameters: { ...s.calculationParameters, testBullet: {} },
       },
     });
     fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
@@ -110,7 +110,7 @@ test('a target whose point lies past the edge is not drawn, and only its row say
   renderWithProviders(<ReticleWork />, {
     state: {
       ...s,
-      calculationParameters: { ...s.calculationParameters, testBullet: {} as never },
+      calculationParameters: { ...s.calculationParameters, testBullet: {} },
     },
   });
   fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
@@ -131,7 +131,7 @@ test('magnified past the edge a target is not drawn, yet its row has no out-of-s
     currentMagnification: '15',
   });
   renderWithProviders(<ReticleWork />, {
-    state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} as never } },
+    state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} } },
   });
   fireEvent(screen.getByTestId('reticleWork.box'), 'layout', {
     nativeEvent: { layout: { width: 350, height: 350, x: 0, y: 0 } },

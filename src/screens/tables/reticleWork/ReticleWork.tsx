@@ -64,7 +64,7 @@ export function reticleInputsOf(state: RootState): {
         .testRiffleForMultiTarget as unknown as CalculationInputs['testRiffleForMultiTarget'],
       zeroAir: p.zeroAir as unknown as TestAir,
       testBullet: p.testBullet as unknown as TestBullet,
-      profile: { scope: reticleWorkScope(profile as never), amendments: profile.amendments },
+      profile: { scope: reticleWorkScope(profile), amendments: profile.amendments },
     },
     stored: {
       isEnabledDerivation: p.isEnabledDerivation,
@@ -89,7 +89,7 @@ export function ReticleWork() {
   const p = useAppSelector((s) => s.calculationParameters);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
   const isPortrait = useUprightLayout();
-  const scope = useMemo(() => reticleWorkScope(profile as never), [profile]);
+  const scope = useMemo(() => reticleWorkScope(profile), [profile]);
   const storedTargets = profile.reticleTargets;
   const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
   const [listOpen, setListOpen] = useState(true);

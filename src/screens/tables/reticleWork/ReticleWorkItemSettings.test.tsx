@@ -52,14 +52,14 @@ function renderSettings(fields: Record<string, unknown> = {}, isProcessed = fals
     reticleTargets: [{ ...target, ...fields }],
   };
   const store = makeTestStore({
-    profiles: { selectedProfile: profile, userProfiles: [profile], isProcessed } as never,
+    profiles: { selectedProfile: profile, userProfiles: [profile], isProcessed },
     calculationParameters: {
       testPos: { ...level },
       testAir: { ...standardAir },
       zeroAir: { ...standardAir },
       testBullet: load308() as never,
     },
-    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget as never },
+    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     weather: { temperatureForCalc: 15, pressureForCalc: 750, humidity: 47 },
   });
   render(

@@ -67,11 +67,10 @@ export function ReticleWorkItemSettings() {
   const units = useAppSelector((s) => s.units);
   const testRiffle = useAppSelector((s) => s.calculationResults.testRiffleForMultiTarget);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const stored = (profile.reticleTargets ?? []).find((target) => target.pID === pID) as
-    ReticleTarget | undefined;
+  const stored = (profile.reticleTargets ?? []).find((target) => target.pID === pID);
 
   const [copy, setCopy] = useState<ReticleTarget>(() => {
-    const scope = reticleWorkScope(profile as never);
+    const scope = reticleWorkScope(profile);
     const target = { ...(stored ?? {}) } as ReticleTarget;
     target.isEnabledDerivation ??= p.isEnabledDerivation;
     target.isEnabledCoriolisForce ??= p.isEnabledCoriolisForce;

@@ -28,7 +28,7 @@ const profile = {
 test('save keeps the scope for reticle work and the dialled clicks edited here', async () => {
   const { store } = renderWithProviders(<ReticleWorkSettings />, {
     route: 'ReticleWorkSettings',
-    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
   fireEvent.press(screen.getByTestId('amendments.vertical'));
   fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
@@ -49,7 +49,7 @@ test('save keeps the scope for reticle work and the dialled clicks edited here',
 test('cancel stores nothing', async () => {
   const { store } = renderWithProviders(<ReticleWorkSettings />, {
     route: 'ReticleWorkSettings',
-    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } } as never,
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
   fireEvent.press(screen.getByTestId('amendments.vertical'));
   fireEvent.press(screen.getByTestId('amendments.vertical.plus'));

@@ -37,11 +37,11 @@ export function ReticleWorkSettings() {
   const horizontalMode = useAppSelector((s) => s.units.selectedUnitHorizontalReticleAmendments);
 
   const initialScope = useMemo(() => {
-    const base = reticleWorkScope(profile as never);
+    const base = reticleWorkScope(profile);
     return {
       ...base,
-      verticalUnit: getVerticalUnit(profile as never),
-      horizontalUnit: getHorizontalUnit(profile as never),
+      verticalUnit: getVerticalUnit(profile),
+      horizontalUnit: getHorizontalUnit(profile),
     };
   }, [profile]);
   const [currentScope, setCurrentScope] = useState<AnyRecord>(initialScope);
@@ -137,7 +137,7 @@ export function ReticleWorkSettings() {
         }}
       />
       <UploadPhotoModal
-        {...(uploadParams as object)}
+        {...uploadParams}
         showModal={showUploadPhotoModal}
         hideModal={() => setShowUploadPhotoModal(false)}
       />

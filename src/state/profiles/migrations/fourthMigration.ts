@@ -56,7 +56,7 @@ export function getModifiedRiffle(
 ): RiffleRecord {
   const row = riffleRow(tables, riffle);
   if (!row || !Array.isArray(row.calibersArr)) return riffle;
-  return { ...riffle, calibersArr: [...(row.calibersArr as string[])] };
+  return { ...riffle, calibersArr: [...row.calibersArr] };
 }
 
 export function fourthMigration(

@@ -21,11 +21,7 @@ export async function migrationV13(
     if (!fileCache) throw new Error('No file cache to write the shooting log to');
     // The restore can run before the app has made the log folder.
     await fileCache.createCacheDirs?.();
-    await fileCache.setImportedDataToCache(
-      records as Record<string, unknown>[],
-      SniperLogDirectoryPath,
-      'ID',
-    );
+    await fileCache.setImportedDataToCache(records, SniperLogDirectoryPath, 'ID');
     const next: PlainRecord = { ...state };
     if (Object.prototype.hasOwnProperty.call(slice, 'settings')) {
       next.featuresSettings = { sniperLogSettings: slice.settings };

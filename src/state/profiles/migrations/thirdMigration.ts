@@ -24,7 +24,7 @@ export function checkOffsetUnit(ammo: AmmoRecord): AmmoRecord {
   if (!Object.prototype.hasOwnProperty.call(ammo, 'zeroOffsetUnit')) return ammo;
   const unit = ammo.zeroOffsetUnit ?? defaultUnit;
   if (typeof unit === 'string' && unitKeys.includes(unit)) return ammo;
-  const zeroOffsetUnit = clickWords.includes(unit as string) ? 'clicks' : 'cm';
+  const zeroOffsetUnit = clickWords.includes(unit) ? 'clicks' : 'cm';
   return { ...ammo, zeroOffsetUnit };
 }
 
@@ -43,7 +43,7 @@ export function checkOffsetValue(
     ...ammo,
   };
   const unitAmmo = { ...ammo, zeroOffsetUnit: ammo.zeroOffsetUnit ?? defaultUnit } as AmmoRecord;
-  const scope = profile.scope as Parameters<typeof convertZeroOffset>[4];
+  const scope = profile.scope;
   let converted = false;
   const axes = [
     ['zeroOffsetVerticalValue', 'zeroOffsetVertical', true],
@@ -58,7 +58,7 @@ export function checkOffsetValue(
         old,
         isVertical,
         adjustmentRangeInAmmo,
-        unitAmmo as Parameters<typeof convertZeroOffset>[3],
+        unitAmmo,
         scope,
         getAdjustmentRange(ammo),
       );

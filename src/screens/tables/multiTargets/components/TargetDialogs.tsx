@@ -39,7 +39,7 @@ export function TargetDialogs({ form }: { form: MultiTargetForm }) {
         data={TargetMarksList}
         showSearch
         selectedValue={String(copy.targetMark ?? '')}
-        uploadedReticle={(form.scope.uploadedReticle as never) ?? null}
+        uploadedReticle={form.scope.uploadedReticle ?? null}
         profileID={form.profileID}
         readPhoto={readPhoto}
         onSelect={form.chooseMark}

@@ -74,7 +74,7 @@ export function TargetReticleSection({
   );
   const reticleView = (
     <ScopeDirectionOutput
-      target={{ trDy: 0, trDz: 0, L: 0 } as never}
+      target={{ trDy: 0, trDz: 0, L: 0 }}
       usedTargetType={String(copy.targetType ?? 'dot')}
       imageName={copy.reticleImageName || 'ScopeDef'}
       metersUp={-Number(v.meters)}
