@@ -29,8 +29,8 @@ test('the settings draw their reader again when a setting changes, not when the 
   );
   const first = draws;
   act(() => {
-    store.dispatch(setTestAir({ TC: 15, P: 750 } as never));
-    store.dispatch(setZeroAir({ TC: 10, P: 745 } as never));
+    store.dispatch(setTestAir({ T: 15, P: 750 }));
+    store.dispatch(setZeroAir({ T: 10, P: 745 }));
   });
   expect(draws).toBe(first);
 

@@ -39,6 +39,7 @@ import {
   UnitWindSpeed,
 } from '../../core/units/units';
 import { CanvasBounds } from '../../core/log/logPosition';
+import { RangeTableColumnKeys } from '../../core/tables/rangeTable';
 import { userDragFunctionSchema } from './dragFunctionSchema';
 import {
   absentable,
@@ -53,6 +54,7 @@ import {
   workedOutNumber,
 } from './fieldRules';
 import { profilesStateEntries } from './profileSchema';
+import { airRecordSchema } from './solverRecordSchema';
 
 /** The log's target canvas, aim point at (500, 500). */
 const canvasLimits = [CanvasBounds.low, CanvasBounds.high] as const;
@@ -208,8 +210,9 @@ export const calculationParametersStateSchema = v.object(
     testPos: anyRecord(check('solverInputs')),
     testRiffle: anyRecord(check('solverInputs')),
     testBullet: anyRecord(check('solverInputs')),
-    testAir: anyRecord(check('solverInputs')),
-    zeroAir: anyRecord(check('solverInputs')),
+    /** The air of the last solution and of its zeroing, the solver's own records. */
+    testAir: airRecordSchema(info(check('solverInputs'))),
+    zeroAir: airRecordSchema(info(check('solverInputs'))),
   },
   fieldMessage(info(group('calculation'))),
 );
@@ -270,6 +273,29 @@ const storedDetailsSchema = v.partial(
   tablesInfoDetailsSchema,
 ) as unknown as typeof tablesInfoDetailsSchema;
 
+const resultsInfo = info(check('results'));
+const tableCell = v.union(
+  [workedOutNumber(resultsInfo), code(resultsInfo)],
+  fieldMessage(resultsInfo),
+);
+const tableColumn = v.optional(v.array(tableCell, fieldMessage(resultsInfo)));
+
+/**
+ * The last built range table: its columns in display order and each column's cells, top row
+ * first (a number, or the text shown for it). Empty until the first build ends. A column a later
+ * version adds is carried as it was: the table is built again at the next visit anyway.
+ */
+const builtTableSchema = record(
+  {
+    headers: v.optional(v.array(code(resultsInfo), fieldMessage(resultsInfo))),
+    ...(Object.fromEntries(RangeTableColumnKeys.map((key) => [key, tableColumn])) as Record<
+      (typeof RangeTableColumnKeys)[number],
+      typeof tableColumn
+    >),
+  },
+  resultsInfo,
+);
+
 const tableDistance = info(distanceTitle, targetDistanceLimits, popUp('meters'));
 export const tablesInfoStateSchema = v.object(
   {
@@ -290,8 +316,8 @@ export const tablesInfoStateSchema = v.object(
     derivationUnitIndex: whole(check('switches')),
     /** Index into the target-move unit list for the wind-drift column. */
     windShearUnitIndex: whole(check('switches')),
-    tableData: anyRecord(check('results')),
-    twoZerosData: anyRecord(check('results')),
+    tableData: builtTableSchema,
+    twoZerosData: builtTableSchema,
     renderTable: tableSwitch(),
     details: storedDetailsSchema,
   },
