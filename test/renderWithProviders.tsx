@@ -46,7 +46,7 @@ export function makeTestStore(overrides: TestStateOverrides = {}): AppStore {
         serializableCheck: false,
         immutableCheck: false,
       }).concat(createPendingWritesMiddleware()),
-  }) as unknown as AppStore;
+  }) as AppStore;
 }
 
 /** A translation instance settled on one language, ready at once. */

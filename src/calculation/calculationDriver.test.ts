@@ -578,7 +578,7 @@ test("the solver's live runs stay writable after the solution is stored", async 
   // which its later runs may still write, are left as they were.
   const live = (await second.mock.results[0].value) as TrajectorySolution;
   const rows = live.tableResults;
-  const stored = results(h).distanceTableCalculations as unknown as {
+  const stored = results(h).distanceTableCalculations as {
     x: number[];
     trajectory: { x: number[]; t: number[]; V: number[] };
   };

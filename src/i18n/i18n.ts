@@ -105,6 +105,7 @@ function keepTexts(instance: I18n): void {
   instance.store.on('added', forget);
   instance.store.on('removed', forget);
   type AnyT = (...args: unknown[]) => unknown;
+  // i18next types getFixedT by its key tables; the wrapper hands its arguments on untouched.
   const fixedT = instance.getFixedT.bind(instance) as unknown as (...args: unknown[]) => AnyT;
   const keepingT = (...args: unknown[]) => {
     const t = fixedT(...args);
@@ -125,6 +126,7 @@ function keepTexts(instance: I18n): void {
     // The language, namespace and prefix it was made for, which react-i18next reads back.
     return Object.assign(keeping, t);
   };
+  // The same function as i18next's, which its overloaded type cannot say of a wrapper.
   instance.getFixedT = keepingT as unknown as I18n['getFixedT'];
 }
 

@@ -85,7 +85,7 @@ const webTurning = {
   animationDuration: `${turnMs}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 230, alignItems: 'center', justifyContent: 'center' },

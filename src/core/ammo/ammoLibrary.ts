@@ -189,7 +189,7 @@ export function duplicateCalibratedCurve<C extends { pID?: unknown }>(
   while (curves.some((entry) => entry.pID === stamp)) stamp += 1;
   const own = { ...copyRecord(curve), pID: stamp, ammoId: copy.pID };
   const { canDelete: _ignored, ...rest } = own as typeof own & { canDelete?: unknown };
-  const entry = rest as unknown as C;
+  const entry = rest as C;
   return {
     calibrateDragFunctions: [...curves.map(copyRecord), entry],
     ammo: { ...copy, dragFunc: { CalibrateDragFunction: entry } },

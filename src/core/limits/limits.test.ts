@@ -51,7 +51,7 @@ describe('limit tables', () => {
     ['bcLimits', [0.05, 1.5, 0.321]],
     ['heightLimits', [-417, 8848, 15]],
   ])('%s is %p', (name, expected) => {
-    expect((limits as unknown as Record<string, unknown>)[name]).toEqual(expected);
+    expect((limits as Record<string, unknown>)[name]).toEqual(expected);
   });
 });
 

@@ -56,7 +56,7 @@ export function correctionsFromHome(
     const n = convertToFloat(value);
     corrections[member] = n === 0 ? 0 : -n;
   }
-  return corrections as unknown as LogCorrections | Record<string, never>;
+  return corrections as LogCorrections | Record<string, never>;
 }
 
 /** A typed number held to its limits; `clamped` gives the limits as the range notice shows them. */

@@ -9,7 +9,7 @@ function straightRun(length: number): Trajectory {
     V: x.map((v) => 900 - v),
     y: x.map((v) => -v / 100),
     t: x.map((v) => v / 800),
-  } as unknown as Trajectory;
+  } as Trajectory;
 }
 
 function rows(

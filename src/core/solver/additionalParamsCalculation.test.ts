@@ -110,9 +110,9 @@ describe('additionalParamsCalculation', () => {
   });
 
   test('an exception inside reaches the caller', async () => {
-    await expect(
-      additionalParamsCalculation({} as unknown as MainTrajectorySolution),
-    ).rejects.toBeInstanceOf(TypeError);
+    await expect(additionalParamsCalculation({} as MainTrajectorySolution)).rejects.toBeInstanceOf(
+      TypeError,
+    );
   });
 
   test('the result arrives after the current event', async () => {

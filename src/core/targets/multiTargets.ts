@@ -98,7 +98,7 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
     ...stored.testRiffleForMultiTarget,
     shotRange: distance,
     targetDistanceForCalc: distance,
-  } as unknown as TestRiffle;
+  } as TestRiffle;
   const switches = {
     isEnabledDerivation: target.isEnabledDerivation ?? stored.isEnabledDerivation,
     isEnabledMagnusEffect: target.isEnabledMagnusEffect ?? stored.isEnabledMagnusEffect,

@@ -34,8 +34,9 @@ export function createWebAccelerometer(target: () => Window | undefined): Accele
           });
         },
       );
-      // iOS Safari asks the user first; elsewhere the events simply flow.
-      const motion = (w as unknown as { DeviceMotionEvent: MotionPermission }).DeviceMotionEvent;
+      // iOS Safari asks the user first; elsewhere the events simply flow. The DOM's types do not
+      // have Safari's requestPermission, so the event class is read as what it may offer.
+      const motion = (w as { DeviceMotionEvent: MotionPermission }).DeviceMotionEvent;
       const permission = motion.requestPermission
         ? motion.requestPermission()
         : Promise.resolve('granted');

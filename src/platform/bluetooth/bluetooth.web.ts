@@ -157,8 +157,9 @@ export function createWebBluetooth(api: () => WebBluetooth | undefined): Bluetoo
   };
 }
 
+// Only Chromium's browsers have Web Bluetooth, and the DOM's types know nothing of it.
 export const bluetooth = createWebBluetooth(() =>
   typeof navigator === 'undefined'
     ? undefined
-    : (navigator as unknown as { bluetooth?: WebBluetooth }).bluetooth,
+    : (navigator as { bluetooth?: WebBluetooth }).bluetooth,
 ) satisfies BluetoothPort;

@@ -46,7 +46,7 @@ describe('HTTP client', () => {
             init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
           ),
       );
-      const http = createHttp(() => hanging as unknown as typeof fetch);
+      const http = createHttp(() => hanging as typeof fetch);
       const request = http.getJson(weatherUrl, { timeoutMs: 5000 });
       jest.advanceTimersByTime(5000);
       await expect(request).rejects.toMatchObject({ kind: 'timeout' });

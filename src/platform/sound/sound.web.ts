@@ -37,9 +37,7 @@ export function createWebSound(contextClass: () => AudioContextClass | undefined
 
 export const sound = createWebSound(() => {
   if (typeof window === 'undefined') return undefined;
-  const w = window as unknown as {
-    AudioContext?: AudioContextClass;
-    webkitAudioContext?: AudioContextClass;
-  };
+  // Older Safari has only the prefixed class, and the DOM's types promise the plain one everywhere.
+  const w: { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass } = window;
   return w.AudioContext ?? w.webkitAudioContext;
 }) satisfies SoundPort;

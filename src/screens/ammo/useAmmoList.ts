@@ -104,7 +104,7 @@ export function useAmmoList() {
   const library = useMemo(() => {
     if (kind === 'bullets' || airGun) {
       if (airGun && kind === 'bullets') {
-        const rows = rowsOfCaliber(tables.PelletsData, pelletCaliber) as unknown as LibraryRow[];
+        const rows = rowsOfCaliber(tables.PelletsData, pelletCaliber) as LibraryRow[];
         return {
           rows,
           filter: filters.airBullets,
@@ -114,15 +114,12 @@ export function useAmmoList() {
         };
       }
       if (!airGun) {
-        const rows = rowsOfCaliber(
-          tables.HandloadBulletsData,
-          bulletKey,
-        ) as unknown as LibraryRow[];
+        const rows = rowsOfCaliber(tables.HandloadBulletsData, bulletKey) as LibraryRow[];
         return { rows, filter: filters.bullets, key: bulletKey, unit: weightUnit, air: false };
       }
     }
     return {
-      rows: caliberRows as unknown as LibraryRow[],
+      rows: caliberRows as LibraryRow[],
       filter: filters.ammo,
       key: caliber,
       unit: undefined,

@@ -97,7 +97,7 @@ export function useTrajectoryFitForm() {
     storedFitRows(profile.calibrateTrajectoryData, defaultRow),
   );
   const [weather, setWeatherState] = useState<CalibrationWeather>(() =>
-    profile.weatherData ? (profile.weatherData as unknown as CalibrationWeather) : homeWeather(),
+    profile.weatherData ? (profile.weatherData as CalibrationWeather) : homeWeather(),
   );
   const [speedResult, setSpeedResult] = useState(0);
   const [bcResult, setBcResult] = useState(0);

@@ -111,7 +111,7 @@ describe('Home', () => {
     // target × 1.2 floored to tens of metres.
     const distances = screen
       .getAllByTestId(/^distanceRow\.speed\.cell\.\d$/)
-      .map((cell) => cell.children[0] as unknown as { props: { children: string } })
+      .map((cell) => cell.children[0] as { props: { children: string } })
       .map((text) => text.props.children);
     expect(distances).toEqual(['60 m', '70 m', '80 m', '90 m', '100 m', '120 m']);
     expect(screen.getByTestId('home.shotInfoButton').props.accessibilityState.disabled).toBe(false);

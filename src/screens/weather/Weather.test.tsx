@@ -183,7 +183,7 @@ describe('the tiles clamp to their limits in the shown unit', () => {
   ])('%s', (_case, tile, typed, state, field, stored, message) => {
     const { store } = renderWeather(state);
     typeInto(tile, typed);
-    const weather = store.getState().weather as unknown as Record<string, number>;
+    const weather = store.getState().weather as Record<string, number>;
     expect(weather[field]).toBeCloseTo(stored, 9);
     expect(toast(store)).toBe(message);
   });

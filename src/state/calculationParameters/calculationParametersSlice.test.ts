@@ -31,9 +31,7 @@ test.each([
   [params.setCalibrationData, 'calibrationData', [[100, 0.1]]],
   [params.setTestAir, 'testAir', { T: 20 }],
 ] as const)('%p writes only %s', (action, field, value) => {
-  expect(
-    reducer(initialState, (action as unknown as (v: unknown) => UnknownAction)(value)),
-  ).toEqual({
+  expect(reducer(initialState, (action as (v: unknown) => UnknownAction)(value))).toEqual({
     ...initialState,
     [field]: value,
   });

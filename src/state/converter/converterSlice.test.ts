@@ -17,9 +17,7 @@ test.each([
     { temperatureForCalc: 5, pressureForCalc: 700, humidity: 80 },
   ],
 ] as const)('%p writes %s', (action, field, value) => {
-  expect(
-    reducer(initialState, (action as unknown as (v: unknown) => UnknownAction)(value)),
-  ).toEqual({
+  expect(reducer(initialState, (action as (v: unknown) => UnknownAction)(value))).toEqual({
     ...initialState,
     [field]: value,
   });

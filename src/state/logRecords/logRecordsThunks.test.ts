@@ -21,7 +21,7 @@ const setUp = async () => {
   const cache = createFileCache(files);
   await cache.createCacheDirs();
   // The thunks are typed for the whole app store; this small store carries only what they use.
-  const dispatch = store.dispatch as unknown as (thunk: unknown) => Promise<unknown>;
+  const dispatch = store.dispatch as (thunk: unknown) => Promise<unknown>;
   return { files, cache, store, dispatch };
 };
 

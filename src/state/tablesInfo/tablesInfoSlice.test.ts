@@ -54,7 +54,7 @@ test('same-named actions of other slices leave the table alone', () => {
 });
 
 test('a restored details record lacking a group gets it on the first write', () => {
-  const old = { ...initialState, details: { details: true } } as unknown as typeof initialState;
+  const old = { ...initialState, details: { details: true } } as typeof initialState;
   const state = reducer(old, tables.setMass(false));
   expect(state.details.ammo).toEqual({ mass: false });
 });

@@ -144,7 +144,7 @@ test('magnified past the edge a target is not drawn, yet its row has no out-of-s
 test('clicks count by the click value saved in the reticle-work settings for this scope', async () => {
   const s = state([stale(0)]);
   const profile = {
-    ...(s.profiles as unknown as { selectedProfile: Record<string, unknown> }).selectedProfile,
+    ...(s.profiles as { selectedProfile: Record<string, unknown> }).selectedProfile,
     reticleWorkData: { scope: { ...scope, verticalCPC: 0.2 } },
   };
   const { store } = renderWithProviders(<ReticleWork />, {
