@@ -36,6 +36,29 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   };
 }
 
+/**
+ * A memory storage that refuses, as a browser's full storage does, any write that would take it
+ * past what it holds now and `room` characters more; `makeRoom` frees more.
+ */
+export function createNearlyFullStorage(
+  initial: Record<string, string>,
+  room: number,
+): MemoryStorage & { makeRoom(more: number): void } {
+  const storage = createMemoryStorage(initial);
+  const size = () => [...storage.data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+  let quota = size() + room;
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = async (key, value) => {
+    const before = storage.data.get(key);
+    const others = size() - (before === undefined ? 0 : key.length + before.length);
+    if (others + key.length + value.length > quota) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    await setItem(key, value);
+  };
+  return Object.assign(storage, { makeRoom: (more: number) => void (quota += more) });
+}
+
 export interface MemoryFiles extends FilesPort {
   /** Files by "<root>:<path>"; folders are implied by the files inside them or listed in `dirs`. */
   readonly entries: Map<string, string>;

@@ -1,21 +1,55 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createMemoryFiles, createMemoryStorage } from '../../../test/memoryPorts';
+import { encodeEntry } from '../../../test/fixtures/storedStates';
+import {
+  createMemoryFiles,
+  createMemoryStorage,
+  createNearlyFullStorage,
+  type MemoryFiles,
+  type MemoryStorage,
+} from '../../../test/memoryPorts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TranslationEn } from '../../i18n/translations/TranslationEn';
 import { resetShare, sharedFiles } from '../../platform/share/share.fake';
 import { createAppStore } from '../../state/createAppStore';
+import {
+  combineAppReducers,
+  rootPersistWhitelist,
+  stylesSliceReducer,
+} from '../../state/rootReducer';
+import { initialState as profilesInitial } from '../../state/profiles/profilesSlice';
 import { KeptStatesFileName, type KeptStatesFile } from '../../state/persistence/keptStatesFile';
-import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
+import {
+  type SavedStateReport,
+  setSavedStateKeptAside,
+  setSavedStateReport,
+  toggleBootSplashFlag,
+} from '../../state/runtimeValues/runtimeValuesSlice';
 import { PopupRequestMessage } from './PopupRequestMessage';
 import { SavedStateNotice } from './SavedStateNotice';
 
 const texts = TranslationEn.translation.components.popupErrorMessage;
+const popupTexts = TranslationEn.translation.components.popupMessage;
+const groups = TranslationEn.translation.components.importCheck.groups;
+const quietReport: SavedStateReport = {
+  copy: 'none',
+  heldEntries: [],
+  whole: false,
+  reset: [],
+  otherForm: [],
+  profilesLeftOut: [],
+  dragFunctionsLeftOut: false,
+  corrected: [],
+};
 
-async function startWith(stored: Record<string, string>) {
-  const storage = createMemoryStorage({ app_version: '1.0.0 (1)', ...stored });
-  const files = createMemoryFiles();
+const version = '1.0.0 (1)';
+
+async function startWith(
+  stored: Record<string, string>,
+  storage: MemoryStorage = createMemoryStorage({ app_version: version, ...stored }),
+  files: MemoryFiles = createMemoryFiles(),
+) {
   const { store, persistor } = createAppStore(
     { storage, files },
     { getReadableVersion: () => '1.0.0 (1)' },
@@ -36,7 +70,8 @@ beforeEach(() => resetShare());
 
 test('a saved state that cannot be read is told once, in the app’s words', async () => {
   const { store } = await startWith({ root: '{"units":' });
-  expect(screen.getByText(new RegExp(texts.savedDataKeptAside.slice(0, 30)))).toBeTruthy();
+  expect(screen.getByText(new RegExp(texts.savedDataUnreadable))).toBeTruthy();
+  expect(screen.getByText(new RegExp(texts.savedDataKept))).toBeTruthy();
   expect(screen.getByText(new RegExp(texts.savedDataOffer))).toBeTruthy();
   expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
   fireEvent.press(screen.getByText(texts.cancel));
@@ -71,4 +106,140 @@ test('Accept hands every kept copy over as a file, each with the time it was kep
 test('a sound saved state starts without a word', async () => {
   await startWith({});
   expect(screen.queryByText(new RegExp(texts.savedDataOffer))).toBeNull();
+});
+
+describe('what the notice says', () => {
+  test('only the parts that were reset are named, not the whole state', async () => {
+    const good = JSON.parse(encodeEntry({ userInterface: { minimalDesign: true } }));
+    await startWith({ root: JSON.stringify({ ...good, units: '{"sel', tablesInfo: '[' }) });
+    const parts = `${groups.units}, ${groups.tables}`;
+    expect(screen.getByText(new RegExp(parts))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(texts.savedDataUnreadable))).toBeNull();
+  });
+
+  test('the profiles left out and the values corrected are named', async () => {
+    const { store } = await startWith({});
+    act(() => {
+      store.dispatch(
+        setSavedStateReport({
+          ...quietReport,
+          copy: 'kept',
+          profilesLeftOut: ['Forest', ''],
+          corrected: [
+            { slice: 'profiles', profile: 'Range', field: 'components.profileCard.mass', to: 1 },
+            { slice: 'weather', field: 'components.profileCard.humidity', to: 100 },
+          ],
+        }),
+      );
+      store.dispatch(setSavedStateKeptAside(true));
+    });
+    expect(screen.getByText(/«Forest», a profile without a name/)).toBeTruthy();
+    const card = TranslationEn.translation.components.profileCard;
+    expect(screen.getByText(new RegExp(`• «Range»: ${card.mass}`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`• ${groups.weather}: ${card.humidity}`))).toBeTruthy();
+  });
+
+  test('a part of another form that read soundly is told, with no file to give', async () => {
+    const { store } = await startWith({
+      root: JSON.stringify({ units: { selectedUnits: 'imperial' } }),
+    });
+    expect(store.getState().units.selectedUnits).toBe('imperial');
+    expect(screen.getByText(new RegExp(groups.units))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(texts.savedDataOffer))).toBeNull();
+    expect(screen.queryByText(texts.cancel)).toBeNull();
+    fireEvent.press(screen.getByText(texts.accept));
+    expect(sharedFiles()).toEqual([]);
+  });
+});
+
+describe('the file offer', () => {
+  test('says when there is nothing to give', async () => {
+    const { store, storage } = await startWith({ root: '{"units":' });
+    for (const key of [...storage.data.keys()]) {
+      if (key.startsWith('root.unrestored')) storage.data.delete(key);
+    }
+    fireEvent.press(screen.getByText(texts.accept));
+    await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+    expect(store.getState().popupMessage.error.message).toBe(texts.savedDataNoFile);
+    expect(sharedFiles()).toEqual([]);
+  });
+
+  test('tells through the export error when the file cannot be written', async () => {
+    const files = createMemoryFiles();
+    files.failPath('documents', '');
+    const storage = createMemoryStorage({ app_version: version, root: '{"units":' });
+    const { store } = await startWith({}, storage, files);
+    fireEvent.press(screen.getByText(texts.accept));
+    await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+    expect(store.getState().popupMessage.error).toMatchObject({
+      title: popupTexts.exportFailedTitle,
+      message: popupTexts.exportFailedWrite,
+    });
+  });
+});
+
+describe('a start whose copy the full storage refused', () => {
+  const profiles = (userProfiles: unknown[]) => ({
+    profiles: {
+      ...profilesInitial,
+      userProfiles,
+      selectedProfile: userProfiles[0],
+      haveProfilesMigrated: true,
+    },
+  });
+  const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' });
+  // A whole entry as the app writes it, with a list entry that is not a profile at all.
+  const planted = encodeEntry({
+    ...Object.fromEntries(rootPersistWhitelist.map((key) => [key, initial[key]])),
+    ...profiles([{ ID: 1, name: 'Forest', riffle: {}, ammo: {}, scope: {} }, 'not a profile']),
+  });
+  // What a first start writes of the theme, so the full storage already holds it.
+  let styles = '';
+  beforeAll(async () => {
+    const storage = createMemoryStorage({ app_version: version });
+    const { persistor } = createAppStore(
+      { storage, files: createMemoryFiles() },
+      { getReadableVersion: () => version },
+    );
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await persistor.flush();
+    styles = storage.data.get('styles') ?? '';
+  });
+  const startFull = async () => {
+    const storage = createNearlyFullStorage({ app_version: version, root: planted, styles }, 100);
+    return startWith({}, storage);
+  };
+
+  test('says no copy was kept, and taking the file lets the app save again', async () => {
+    const { store, storage, files } = await startFull();
+    expect(screen.getByText(new RegExp(texts.savedDataHeld))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(texts.savedDataKept))).toBeNull();
+    fireEvent.press(screen.getByText(texts.accept));
+    await waitFor(() => expect(sharedFiles()).toHaveLength(1));
+    const file = JSON.parse(
+      await files.readFile('documents', KeptStatesFileName),
+    ) as KeptStatesFile;
+    expect(file.kept.map(({ entry, text }) => [entry, text])).toEqual([['root', planted]]);
+    await waitFor(() => expect(storage.data.get('root')).not.toBe(planted));
+    expect(store.getState().runtimeValues.savedStateReport?.copy).toBe('released');
+  });
+
+  test('Cancel asks whether to start clean; only a confirmed start clean writes over', async () => {
+    const { store, storage } = await startFull();
+    fireEvent.press(screen.getByText(texts.cancel));
+    expect(screen.getByText(texts.savedDataStartClean)).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.cancel));
+    expect(screen.queryByText(texts.savedDataStartClean)).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: 'anything' });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(storage.data.get('root')).toBe(planted);
+
+    const again = await startFull();
+    fireEvent.press(screen.getAllByText(texts.cancel)[0]);
+    fireEvent.press(screen.getByText(texts.accept));
+    await waitFor(() => expect(again.storage.data.get('root')).not.toBe(planted));
+    expect(sharedFiles()).toEqual([]);
+  });
 });

@@ -1,38 +1,147 @@
 /**
- * Tells the user, once, that this start could not read the saved state: the app runs on its
- * defaults and the saved text was kept aside, so nothing seems to vanish without a word. The
- * notice offers to hand the kept text over as a file, the only way the user can reach it.
+ * Tells the user, once, what this start found wrong in the saved state: which parts start from
+ * their defaults, which profiles were left out, which values were brought into their limits, and
+ * whether the state as it was is kept on the device. A kept copy is offered as a file, the only
+ * way the user can reach it. When the device had no room for the copy, nothing is saved over the
+ * stored state until the user has taken the file or has confirmed to start clean.
  */
-import { useEffect } from 'react';
+import { type TFunction } from 'i18next';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { exportFailed } from '../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { saveKeptStates } from '../../state/persistence/keptStatesFile';
-import { setSavedStateKeptAside } from '../../state/runtimeValues/runtimeValuesSlice';
+import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  savedStateChosen,
+  type SavedStateReport,
+  setSavedStateKeptAside,
+} from '../../state/runtimeValues/runtimeValuesSlice';
+
+const texts = 'components.popupErrorMessage';
+
+/** The title key of each saved part, as the import names the same groups. */
+const partTitles: Record<string, string> = {
+  units: 'components.importCheck.groups.units',
+  weather: 'components.importCheck.groups.weather',
+  profiles: 'components.importCheck.groups.profiles',
+  tablesInfo: 'components.importCheck.groups.tables',
+  targetParameters: 'components.importCheck.groups.target',
+  calculationParameters: 'components.importCheck.groups.calculation',
+  dragFunctions: 'components.importCheck.groups.dragFunctions',
+  popupMessage: 'components.importCheck.groups.settings',
+  userInterface: 'components.importCheck.groups.settings',
+  featuresSettings: 'components.importCheck.groups.settings',
+  converter: 'components.defaultHeader.Converter',
+  styles: `${texts}.savedPartStyles`,
+};
+
+const partNames = (parts: readonly string[], t: TFunction) =>
+  [...new Set(parts.map((part) => (partTitles[part] ? t(partTitles[part]) : part)))].join(', ');
+
+/** The notice's text, from what the start found. */
+export function savedStateNoticeText(report: SavedStateReport | null, t: TFunction): string {
+  const paragraphs: string[] = [];
+  if (!report || report.whole) {
+    paragraphs.push(t(`${texts}.savedDataUnreadable`));
+  } else {
+    if (report.reset.length > 0) {
+      paragraphs.push(t(`${texts}.savedDataPartsReset`, { parts: partNames(report.reset, t) }));
+    }
+    if (report.profilesLeftOut.length > 0) {
+      const names = report.profilesLeftOut
+        .map((name) => (name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`))
+        .join(', ');
+      paragraphs.push(t(`${texts}.savedDataProfilesLeftOut`, { names }));
+    }
+    if (report.dragFunctionsLeftOut) paragraphs.push(t(`${texts}.savedDataDragFunctionsLeftOut`));
+    if (report.corrected.length > 0) {
+      const lines = report.corrected.map(
+        ({ slice, profile, field }) =>
+          `• ${profile !== undefined ? `«${profile}»` : partNames([slice], t)}: ${t(field)}`,
+      );
+      paragraphs.push([t(`${texts}.savedDataCorrected`), ...lines].join('\n'));
+    }
+    if (report.otherForm.length > 0) {
+      paragraphs.push(t(`${texts}.savedDataOtherForm`, { parts: partNames(report.otherForm, t) }));
+    }
+  }
+  const copy = report?.copy ?? 'kept';
+  if (copy === 'held') {
+    paragraphs.push(t(`${texts}.savedDataHeld`), t(`${texts}.savedDataHeldOffer`));
+  } else if (copy === 'kept') {
+    paragraphs.push(t(`${texts}.savedDataKept`), t(`${texts}.savedDataOffer`));
+  }
+  return paragraphs.join('\n\n');
+}
 
 export function SavedStateNotice() {
   // The language's table may still be on its way when the restore ends; the notice waits for it.
   const { t, ready } = useTranslation();
   const dispatch = useAppDispatch();
-  const keptAside = useAppSelector((state) => state.runtimeValues.isSavedStateKeptAside);
+  const toTell = useAppSelector((state) => state.runtimeValues.isSavedStateKeptAside);
+  const report = useAppSelector((state) => state.runtimeValues.savedStateReport);
+  const request = useAppSelector((state) => state.notPersistedPopupMessage.request);
+  // While the notice of a held state is up: its text, whether it was shown, whether the file
+  // was asked for. Its Cancel leads to the question whether to start clean.
+  const held = useRef<{ message: string; shown: boolean; accepted: boolean } | null>(null);
 
   useEffect(() => {
-    if (!keptAside || !ready) return;
+    if (!toTell || !ready) return;
     dispatch(setSavedStateKeptAside(false));
+    const isHeld = report?.copy === 'held';
+    const offersFile = isHeld || (report?.copy ?? 'kept') === 'kept';
+    const message = savedStateNoticeText(report, t);
+    held.current = isHeld ? { message, shown: false, accepted: false } : null;
+    const handOver = async () => {
+      if (held.current) held.current.accepted = true;
+      const outcome = await dispatch(saveKeptStates());
+      if (outcome === 'shared') {
+        if (isHeld) dispatch(savedStateChosen());
+      } else if (outcome === 'nothing') {
+        dispatch(
+          showPopupErrorMessage({
+            title: t(`${texts}.attentionTitle`),
+            message: t(`${texts}.savedDataNoFile`),
+          }),
+        );
+      } else {
+        dispatch(exportFailed(t, outcome));
+      }
+    };
     dispatch(
       togglePopupRequestMessage({
         visible: true,
-        title: t('components.popupErrorMessage.attentionTitle'),
-        message: `${t('components.popupErrorMessage.savedDataKeptAside')}\n\n${t(
-          'components.popupErrorMessage.savedDataOffer',
-        )}`,
-        acceptingFunction: () => {
-          void dispatch(saveKeptStates());
-        },
+        title: t(`${texts}.attentionTitle`),
+        message,
+        ...(offersFile ? { acceptingFunction: () => void handOver() } : { nonCancellable: true }),
       }),
     );
-  }, [keptAside, ready, dispatch, t]);
+  }, [toTell, ready, report, dispatch, t]);
+
+  useEffect(() => {
+    const notice = held.current;
+    if (!notice) return;
+    if (request.visible) {
+      if (request.message === notice.message) notice.shown = true;
+      // Put aside for another question: nothing is chosen, so the next start asks again.
+      else if (notice.shown) held.current = null;
+      return;
+    }
+    if (!notice.shown) return;
+    held.current = null;
+    if (notice.accepted) return;
+    dispatch(
+      togglePopupRequestMessage({
+        visible: true,
+        title: t(`${texts}.attentionTitle`),
+        message: t(`${texts}.savedDataStartClean`),
+        acceptingFunction: () => dispatch(savedStateChosen()),
+      }),
+    );
+  }, [request.visible, request.message, dispatch, t]);
 
   return null;
 }

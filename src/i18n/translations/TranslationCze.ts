@@ -67,10 +67,29 @@ export const TranslationCze: TranslationTable = {
         photoTooLarge: 'Obrázek je příliš velký. Vyberte obrázek o velikosti nejvýše 10 MB.',
         photoNotSaved:
           'Fotografii se nepodařilo uložit. Vaše změny zůstávají; zkuste to znovu nebo fotografii odeberte.',
-        savedDataKeptAside:
-          'Uložená data se nepodařilo načíst, proto se aplikace spustila s výchozím nastavením. Data, která se nepodařilo načíst, zůstala uložena v tomto zařízení.',
+        savedDataUnreadable:
+          'Uložená data nebylo možné přečíst, proto se aplikace spustila s výchozím nastavením.',
+        savedDataPartsReset:
+          'Část uložených dat nebylo možné přečíst. Tyto části začínají s výchozím nastavením: {{parts}}.',
+        savedDataProfilesLeftOut: 'Profily, které nebylo možné přečíst, byly vynechány: {{names}}.',
+        savedDataUnnamedProfile: 'profil bez názvu',
+        savedDataDragFunctionsLeftOut: 'Funkce odporu, které nebylo možné přečíst, byly vynechány.',
+        savedDataCorrected:
+          'Hodnoty mimo své meze byly upraveny do mezí nebo nastaveny na výchozí:',
+        savedDataOtherForm:
+          'Tyto části byly uloženy ve formě, kterou aplikace nezapisuje; byly přečteny a zkontrolovány jako obvykle: {{parts}}.',
+        savedDataKept: 'Kopie uložených dat v původní podobě zůstala v tomto zařízení.',
         savedDataOffer:
-          'Stiskněte „Přijmout“ a data se uloží do souboru, který si můžete ponechat nebo předat dál.',
+          'Stiskněte „Přijmout“ a uloží se do souboru. Aplikace tento soubor nedokáže načíst zpět: ponechte si jej, nebo jej předejte podpoře, která jej může opravit.',
+        savedDataHeld:
+          'Kopii nebylo možné v tomto zařízení uložit: jeho úložiště je plné. Dokud nezvolíte, nic se přes uložená data nezapisuje, takže ani změny, které teď provedete, se neuloží.',
+        savedDataHeldOffer:
+          'Stiskněte „Přijmout“ a uložená data se hned uloží do souboru; poté aplikace ukládá jako obvykle. Stiskněte „Zrušit“, chcete-li místo toho začít načisto.',
+        savedDataStartClean:
+          'Začít načisto? Uložená data budou přepsána a nepůjde je vrátit. Stiskněte „Zrušit“, chcete-li je ponechat: až do příštího spuštění, které se zeptá znovu, se přes ně nic nezapíše.',
+        savedDataNoFile:
+          'Není co uložit do souboru: v tomto zařízení není uložena žádná kopie uložených dat.',
+        savedPartStyles: 'Motiv a vzhled seznamů',
         geolocationLibErrorCodes: {
           '1': 'Oprávnění k získání polohy nebylo uděleno! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
           '2': 'Polohu nelze zjistit! Zkontrolujte, zda máte v telefonu zapnutou polohu.',
@@ -106,6 +125,8 @@ export const TranslationCze: TranslationTable = {
           'Soubor nebylo možné vytvořit: úložiště telefonu nebo prohlížeče je plné nebo do něj nelze zapisovat.',
         exportFailedPack: 'Data nebylo možné zabalit do archivu.',
         exportFailedShare: 'Soubor byl vytvořen, ale nebylo možné jej předat jiné aplikaci.',
+        exportFailedDocument: 'Tabulku nebylo možné převést na dokument.',
+        logNoteShortened: 'Poznámka zkrácena na {{limit}} znaků',
         webWeatherNoBearing: 'Služba počasí neuvedla směr větru; směr větru zůstává beze změny.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:

@@ -65,9 +65,29 @@ export const TranslationEn = {
         photoTooLarge: 'The picture is too large. Choose a picture of no more than 10 MB.',
         photoNotSaved:
           'The photo could not be saved. Your changes are kept; try again or remove the photo.',
-        savedDataKeptAside:
-          'Your saved data could not be read, so the app started with its default settings. The data that could not be read has been kept on this device.',
-        savedDataOffer: 'Press Accept to save it as a file that you can keep or pass on.',
+        savedDataUnreadable:
+          'Your saved data could not be read, so the app started with its default settings.',
+        savedDataPartsReset:
+          'Part of your saved data could not be read. These parts start from their default settings: {{parts}}.',
+        savedDataProfilesLeftOut: 'Profiles that could not be read were left out: {{names}}.',
+        savedDataUnnamedProfile: 'a profile without a name',
+        savedDataDragFunctionsLeftOut: 'Drag functions that could not be read were left out.',
+        savedDataCorrected:
+          'Values outside their limits were brought within them or set to their defaults:',
+        savedDataOtherForm:
+          'These parts were stored in a form the app does not write; they were read and checked as usual: {{parts}}.',
+        savedDataKept: 'A copy of your saved data as it was has been kept on this device.',
+        savedDataOffer:
+          'Press Accept to save it as a file. The app cannot read that file back: keep it, or pass it on to support, who can mend it.',
+        savedDataHeld:
+          'No copy could be kept on this device: its storage is full. Until you choose, nothing is saved over your saved data, so the changes you make now are not saved either.',
+        savedDataHeldOffer:
+          'Press Accept to save your saved data as a file now; after that the app saves as usual. Press Cancel to start clean instead.',
+        savedDataStartClean:
+          'Start clean? Your saved data will be written over and cannot be brought back. Press Cancel to keep it: nothing is saved over it until the next start, which asks again.',
+        savedDataNoFile:
+          'There is nothing to save as a file: no copy of your saved data is kept on this device.',
+        savedPartStyles: 'Theme and list layout',
         geolocationLibErrorCodes: {
           '1': "Permission to obtain location data has not been granted! Check the app's permissions in your phone's settings.",
           '2': 'Location data cannot be obtained! Check whether location is switched on in your phone.',
@@ -104,6 +124,8 @@ export const TranslationEn = {
           "The file could not be made: the phone's or browser's storage is full or cannot be written.",
         exportFailedPack: 'The data could not be packed into an archive.',
         exportFailedShare: 'The file was made but could not be handed to another app.',
+        exportFailedDocument: 'The table could not be turned into a document.',
+        logNoteShortened: 'Note shortened to {{limit}} characters',
         webWeatherNoBearing:
           'The weather service gave no wind direction; the wind direction is unchanged.',
         outsideValue:

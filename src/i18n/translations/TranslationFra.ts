@@ -68,10 +68,32 @@ export const TranslationFra: TranslationTable = {
         photoTooLarge: 'L’image est trop grande. Choisissez une image de 10 MB au maximum.',
         photoNotSaved:
           'La photo n’a pas pu être enregistrée. Vos modifications sont conservées ; réessayez ou retirez la photo.',
-        savedDataKeptAside:
-          'Les données enregistrées n’ont pas pu être lues ; l’application a démarré avec ses réglages par défaut. Les données illisibles ont été conservées sur cet appareil.',
+        savedDataUnreadable:
+          'Vos données enregistrées n’ont pas pu être lues ; l’application a donc démarré avec ses réglages par défaut.',
+        savedDataPartsReset:
+          'Une partie de vos données enregistrées n’a pas pu être lue. Ces parties reprennent leurs réglages par défaut : {{parts}}.',
+        savedDataProfilesLeftOut:
+          'Les profils qui n’ont pas pu être lus ont été écartés : {{names}}.',
+        savedDataUnnamedProfile: 'un profil sans nom',
+        savedDataDragFunctionsLeftOut:
+          'Les fonctions de traînée qui n’ont pas pu être lues ont été écartées.',
+        savedDataCorrected:
+          'Des valeurs hors de leurs limites ont été ramenées dans celles-ci ou remises à leur valeur par défaut :',
+        savedDataOtherForm:
+          'Ces parties étaient enregistrées sous une forme que l’application n’écrit pas ; elles ont été lues et vérifiées comme d’habitude : {{parts}}.',
+        savedDataKept:
+          'Une copie de vos données enregistrées telles qu’elles étaient est conservée sur cet appareil.',
         savedDataOffer:
-          'Appuyez sur « Accepter » pour les enregistrer dans un fichier que vous pourrez conserver ou transmettre.',
+          'Appuyez sur « Accepter » pour l’enregistrer dans un fichier. L’application ne peut pas relire ce fichier : conservez-le, ou transmettez-le à l’assistance, qui pourra le réparer.',
+        savedDataHeld:
+          'Aucune copie n’a pu être conservée sur cet appareil : son stockage est plein. Tant que vous n’avez pas choisi, rien n’est écrit par-dessus vos données enregistrées ; les modifications que vous faites maintenant ne sont donc pas enregistrées non plus.',
+        savedDataHeldOffer:
+          'Appuyez sur « Accepter » pour enregistrer dès maintenant vos données dans un fichier ; ensuite l’application enregistre comme d’habitude. Appuyez sur « Annuler » pour repartir de zéro à la place.',
+        savedDataStartClean:
+          'Repartir de zéro ? Vos données enregistrées seront écrasées et ne pourront pas être récupérées. Appuyez sur « Annuler » pour les garder : rien n’est écrit par-dessus jusqu’au prochain démarrage, qui vous le redemandera.',
+        savedDataNoFile:
+          'Il n’y a rien à enregistrer dans un fichier : aucune copie de vos données enregistrées n’est conservée sur cet appareil.',
+        savedPartStyles: 'Thème et présentation des listes',
         geolocationLibErrorCodes: {
           '1': 'L’autorisation d’obtenir la position n’a pas été accordée ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
           '2': 'Impossible d’obtenir la position ! Vérifiez que la localisation est activée sur votre téléphone.',
@@ -108,6 +130,8 @@ export const TranslationFra: TranslationTable = {
         exportFailedPack: "Les données n'ont pas pu être mises dans une archive.",
         exportFailedShare:
           "Le fichier a été créé mais n'a pas pu être transmis à une autre application.",
+        exportFailedDocument: 'Le tableau n’a pas pu être transformé en document.',
+        logNoteShortened: 'Note raccourcie à {{limit}} caractères',
         webWeatherNoBearing:
           'Le service météo n’a indiqué aucune direction du vent ; la direction du vent reste inchangée.',
         outsideValue:

@@ -70,10 +70,32 @@ export const TranslationGer: TranslationTable = {
         photoTooLarge: 'Das Bild ist zu groß. Wählen Sie ein Bild mit höchstens 10 MB.',
         photoNotSaved:
           'Das Foto konnte nicht gespeichert werden. Ihre Änderungen bleiben erhalten; versuchen Sie es erneut oder entfernen Sie das Foto.',
-        savedDataKeptAside:
-          'Die gespeicherten Daten konnten nicht gelesen werden, daher wurde die App mit den Standardeinstellungen gestartet. Die nicht lesbaren Daten wurden auf diesem Gerät aufbewahrt.',
+        savedDataUnreadable:
+          'Ihre gespeicherten Daten konnten nicht gelesen werden, daher startete die App mit ihren Standardeinstellungen.',
+        savedDataPartsReset:
+          'Ein Teil Ihrer gespeicherten Daten konnte nicht gelesen werden. Diese Teile beginnen mit ihren Standardeinstellungen: {{parts}}.',
+        savedDataProfilesLeftOut:
+          'Profile, die nicht gelesen werden konnten, wurden ausgelassen: {{names}}.',
+        savedDataUnnamedProfile: 'ein Profil ohne Namen',
+        savedDataDragFunctionsLeftOut:
+          'Widerstandsfunktionen, die nicht gelesen werden konnten, wurden ausgelassen.',
+        savedDataCorrected:
+          'Werte außerhalb ihrer Grenzen wurden in diese gebracht oder auf ihren Standard gesetzt:',
+        savedDataOtherForm:
+          'Diese Teile waren in einer Form gespeichert, die die App nicht schreibt; sie wurden wie üblich gelesen und geprüft: {{parts}}.',
+        savedDataKept:
+          'Eine Kopie Ihrer gespeicherten Daten, wie sie waren, wurde auf diesem Gerät aufbewahrt.',
         savedDataOffer:
-          'Tippen Sie auf „Akzeptieren“, um sie als Datei zu speichern, die Sie aufbewahren oder weitergeben können.',
+          'Tippen Sie auf „Akzeptieren“, um sie als Datei zu speichern. Die App kann diese Datei nicht wieder einlesen: Bewahren Sie sie auf oder geben Sie sie an den Support weiter, der sie reparieren kann.',
+        savedDataHeld:
+          'Auf diesem Gerät konnte keine Kopie aufbewahrt werden: Sein Speicher ist voll. Bis Sie wählen, wird nichts über Ihre gespeicherten Daten geschrieben, daher werden auch Ihre jetzigen Änderungen nicht gespeichert.',
+        savedDataHeldOffer:
+          'Tippen Sie auf „Akzeptieren“, um Ihre gespeicherten Daten jetzt als Datei zu speichern; danach speichert die App wie gewohnt. Tippen Sie auf „Abbrechen“, um stattdessen neu zu beginnen.',
+        savedDataStartClean:
+          'Neu beginnen? Ihre gespeicherten Daten werden überschrieben und lassen sich nicht zurückholen. Tippen Sie auf „Abbrechen“, um sie zu behalten: Bis zum nächsten Start, der erneut fragt, wird nichts darüber geschrieben.',
+        savedDataNoFile:
+          'Es gibt nichts als Datei zu speichern: Auf diesem Gerät ist keine Kopie Ihrer gespeicherten Daten aufbewahrt.',
+        savedPartStyles: 'Design und Listenansicht',
         geolocationLibErrorCodes: {
           '1': 'Die Berechtigung für Standortdaten wurde nicht erteilt! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
           '2': 'Standortdaten können nicht ermittelt werden! Prüfen Sie, ob die Standortbestimmung auf Ihrem Telefon eingeschaltet ist.',
@@ -111,6 +133,8 @@ export const TranslationGer: TranslationTable = {
         exportFailedPack: 'Die Daten konnten nicht in ein Archiv gepackt werden.',
         exportFailedShare:
           'Die Datei wurde erstellt, konnte aber nicht an eine andere App übergeben werden.',
+        exportFailedDocument: 'Die Tabelle konnte nicht in ein Dokument umgewandelt werden.',
+        logNoteShortened: 'Notiz auf {{limit}} Zeichen gekürzt',
         webWeatherNoBearing:
           'Der Wetterdienst hat keine Windrichtung angegeben; die Windrichtung bleibt unverändert.',
         // The unit comes last so that an empty unit (a ballistic coefficient) leaves the sentence

@@ -68,9 +68,32 @@ export const TranslationIt: TranslationTable = {
         photoTooLarge: 'L’immagine è troppo grande. Scegli un’immagine di non più di 10 MB.',
         photoNotSaved:
           'Non è stato possibile salvare la foto. Le modifiche restano; riprova o rimuovi la foto.',
-        savedDataKeptAside:
-          'Non è stato possibile leggere i dati salvati, quindi l’app è stata avviata con le impostazioni predefinite. I dati illeggibili sono stati conservati su questo dispositivo.',
-        savedDataOffer: 'Premi «Accetta» per salvarli in un file da conservare o inoltrare.',
+        savedDataUnreadable:
+          'Non è stato possibile leggere i dati salvati, quindi l’app è partita con le impostazioni predefinite.',
+        savedDataPartsReset:
+          'Non è stato possibile leggere una parte dei dati salvati. Queste parti ripartono dalle impostazioni predefinite: {{parts}}.',
+        savedDataProfilesLeftOut:
+          'I profili che non è stato possibile leggere sono stati tralasciati: {{names}}.',
+        savedDataUnnamedProfile: 'un profilo senza nome',
+        savedDataDragFunctionsLeftOut:
+          'Le funzioni di resistenza che non è stato possibile leggere sono state tralasciate.',
+        savedDataCorrected:
+          'I valori fuori dai limiti sono stati riportati entro i limiti o impostati al valore predefinito:',
+        savedDataOtherForm:
+          'Queste parti erano salvate in una forma che l’app non scrive; sono state lette e controllate come sempre: {{parts}}.',
+        savedDataKept:
+          'Una copia dei dati salvati così com’erano è conservata su questo dispositivo.',
+        savedDataOffer:
+          'Premi «Accetta» per salvarla in un file. L’app non può rileggere quel file: conservalo o inoltralo all’assistenza, che può ripararlo.',
+        savedDataHeld:
+          'Non è stato possibile conservare una copia su questo dispositivo: la memoria è piena. Finché non scegli, nulla viene scritto sopra i dati salvati, quindi non vengono salvate nemmeno le modifiche che fai ora.',
+        savedDataHeldOffer:
+          'Premi «Accetta» per salvare subito i dati salvati in un file; dopo l’app salva come sempre. Premi «Annulla» per ricominciare da zero invece.',
+        savedDataStartClean:
+          'Ricominciare da zero? I dati salvati verranno sovrascritti e non si potranno recuperare. Premi «Annulla» per tenerli: nulla viene scritto sopra fino al prossimo avvio, che lo chiederà di nuovo.',
+        savedDataNoFile:
+          'Non c’è nulla da salvare in un file: su questo dispositivo non è conservata alcuna copia dei dati salvati.',
+        savedPartStyles: 'Tema e aspetto degli elenchi',
         geolocationLibErrorCodes: {
           '1': 'Il permesso di ottenere la posizione non è stato concesso! Controlla i permessi dell’app nelle impostazioni del telefono.',
           '2': 'Impossibile ottenere la posizione! Controlla che la localizzazione sia attiva sul telefono.',
@@ -108,6 +131,8 @@ export const TranslationIt: TranslationTable = {
         exportFailedPack: 'Non è stato possibile comprimere i dati in un archivio.',
         exportFailedShare:
           'Il file è stato creato ma non è stato possibile passarlo a un’altra app.',
+        exportFailedDocument: 'Non è stato possibile trasformare la tabella in un documento.',
+        logNoteShortened: 'Nota accorciata a {{limit}} caratteri',
         webWeatherNoBearing:
           'Il servizio meteo non ha indicato la direzione del vento; la direzione del vento resta invariata.',
         outsideValue:

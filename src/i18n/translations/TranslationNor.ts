@@ -67,10 +67,30 @@ export const TranslationNor: TranslationTable = {
         photoTooLarge: 'Bildet er for stort. Velg et bilde på høyst 10 MB.',
         photoNotSaved:
           'Bildet kunne ikke lagres. Endringene dine er beholdt; prøv igjen eller fjern bildet.',
-        savedDataKeptAside:
-          'De lagrede dataene kunne ikke leses, så appen startet med standardinnstillingene. Dataene som ikke kunne leses, er tatt vare på på denne enheten.',
+        savedDataUnreadable:
+          'De lagrede dataene kunne ikke leses, så appen startet med standardinnstillingene.',
+        savedDataPartsReset:
+          'En del av de lagrede dataene kunne ikke leses. Disse delene starter med standardinnstillingene: {{parts}}.',
+        savedDataProfilesLeftOut: 'Profiler som ikke kunne leses, ble utelatt: {{names}}.',
+        savedDataUnnamedProfile: 'en profil uten navn',
+        savedDataDragFunctionsLeftOut: 'Luftmotstandsfunksjoner som ikke kunne leses, ble utelatt.',
+        savedDataCorrected:
+          'Verdier utenfor grensene ble brakt innenfor dem eller satt til standard:',
+        savedDataOtherForm:
+          'Disse delene var lagret i en form appen ikke skriver; de ble lest og kontrollert som vanlig: {{parts}}.',
+        savedDataKept:
+          'En kopi av de lagrede dataene slik de var, er tatt vare på på denne enheten.',
         savedDataOffer:
-          'Trykk på «Godta» for å lagre dem i en fil som du kan ta vare på eller sende videre.',
+          'Trykk på «Godta» for å lagre den i en fil. Appen kan ikke lese den filen tilbake: ta vare på den, eller send den til brukerstøtten, som kan reparere den.',
+        savedDataHeld:
+          'Ingen kopi kunne tas vare på på denne enheten: lagringsplassen er full. Til du velger, skrives ingenting over de lagrede dataene, så endringene du gjør nå, blir heller ikke lagret.',
+        savedDataHeldOffer:
+          'Trykk på «Godta» for å lagre de lagrede dataene i en fil nå; deretter lagrer appen som vanlig. Trykk på «Avbryt» for heller å starte på nytt.',
+        savedDataStartClean:
+          'Starte på nytt? De lagrede dataene blir overskrevet og kan ikke hentes tilbake. Trykk på «Avbryt» for å beholde dem: ingenting skrives over dem før neste oppstart, som spør igjen.',
+        savedDataNoFile:
+          'Det er ingenting å lagre i en fil: ingen kopi av de lagrede dataene er tatt vare på på denne enheten.',
+        savedPartStyles: 'Tema og listevisning',
         geolocationLibErrorCodes: {
           '1': 'Tillatelse til posisjonsdata er ikke gitt! Sjekk appens tillatelser i telefonens innstillinger.',
           '2': 'Posisjonsdata kan ikke hentes! Sjekk om posisjon er slått på i telefonen.',
@@ -106,6 +126,8 @@ export const TranslationNor: TranslationTable = {
           'Filen kunne ikke lages: lagringsplassen i telefonen eller nettleseren er full eller kan ikke skrives til.',
         exportFailedPack: 'Dataene kunne ikke pakkes i et arkiv.',
         exportFailedShare: 'Filen ble laget, men kunne ikke gis videre til en annen app.',
+        exportFailedDocument: 'Tabellen kunne ikke gjøres om til et dokument.',
+        logNoteShortened: 'Notatet ble forkortet til {{limit}} tegn',
         webWeatherNoBearing: 'Værtjenesten oppga ingen vindretning; vindretningen er uendret.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.
         outsideValue:

@@ -69,10 +69,32 @@ export const TranslationPol: TranslationTable = {
         photoTooLarge: 'Zdjęcie jest zbyt duże. Wybierz zdjęcie o rozmiarze najwyżej 10 MB.',
         photoNotSaved:
           'Nie udało się zapisać zdjęcia. Twoje zmiany zostały zachowane; spróbuj ponownie lub usuń zdjęcie.',
-        savedDataKeptAside:
-          'Nie udało się odczytać zapisanych danych, dlatego aplikacja uruchomiła się z ustawieniami domyślnymi. Dane, których nie udało się odczytać, zostały zachowane na tym urządzeniu.',
+        savedDataUnreadable:
+          'Nie udało się odczytać zapisanych danych, więc aplikacja uruchomiła się z ustawieniami domyślnymi.',
+        savedDataPartsReset:
+          'Nie udało się odczytać części zapisanych danych. Te części zaczynają od ustawień domyślnych: {{parts}}.',
+        savedDataProfilesLeftOut:
+          'Profile, których nie udało się odczytać, zostały pominięte: {{names}}.',
+        savedDataUnnamedProfile: 'profil bez nazwy',
+        savedDataDragFunctionsLeftOut:
+          'Funkcje oporu, których nie udało się odczytać, zostały pominięte.',
+        savedDataCorrected:
+          'Wartości spoza swoich granic sprowadzono do granic lub ustawiono na domyślne:',
+        savedDataOtherForm:
+          'Te części były zapisane w formie, której aplikacja nie zapisuje; odczytano je i sprawdzono jak zwykle: {{parts}}.',
+        savedDataKept:
+          'Kopia zapisanych danych w dotychczasowej postaci została zachowana na tym urządzeniu.',
         savedDataOffer:
-          'Naciśnij „Akceptuj”, aby zapisać je w pliku, który możesz zachować lub przekazać dalej.',
+          'Naciśnij „Akceptuj”, aby zapisać ją w pliku. Aplikacja nie potrafi odczytać tego pliku z powrotem: zachowaj go lub przekaż pomocy technicznej, która może go naprawić.',
+        savedDataHeld:
+          'Nie udało się zachować kopii na tym urządzeniu: jego pamięć jest pełna. Dopóki nie wybierzesz, nic nie jest zapisywane w miejsce zapisanych danych, więc zmiany wprowadzane teraz również nie są zapisywane.',
+        savedDataHeldOffer:
+          'Naciśnij „Akceptuj”, aby od razu zapisać zapisane dane w pliku; potem aplikacja zapisuje jak zwykle. Naciśnij „Anuluj”, aby zamiast tego zacząć od nowa.',
+        savedDataStartClean:
+          'Zacząć od nowa? Zapisane dane zostaną nadpisane i nie da się ich odzyskać. Naciśnij „Anuluj”, aby je zachować: do następnego uruchomienia, które zapyta ponownie, nic ich nie nadpisze.',
+        savedDataNoFile:
+          'Nie ma czego zapisać w pliku: na tym urządzeniu nie ma kopii zapisanych danych.',
+        savedPartStyles: 'Motyw i wygląd list',
         geolocationLibErrorCodes: {
           '1': 'Nie udzielono zgody na dostęp do lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
           '2': 'Nie można ustalić lokalizacji! Sprawdź, czy lokalizacja jest włączona w telefonie.',
@@ -109,6 +131,8 @@ export const TranslationPol: TranslationTable = {
           'Nie udało się utworzyć pliku: pamięć telefonu lub przeglądarki jest pełna lub niedostępna do zapisu.',
         exportFailedPack: 'Nie udało się spakować danych do archiwum.',
         exportFailedShare: 'Plik utworzono, ale nie udało się go przekazać innej aplikacji.',
+        exportFailedDocument: 'Nie udało się zamienić tabeli w dokument.',
+        logNoteShortened: 'Notatkę skrócono do {{limit}} znaków',
         webWeatherNoBearing:
           'Serwis pogodowy nie podał kierunku wiatru; kierunek wiatru pozostaje bez zmian.',
         // The unit closes the sentence, so a field without a unit simply ends on the maximum.

@@ -68,10 +68,31 @@ export const TranslationSpa: TranslationTable = {
         photoTooLarge: 'La imagen es demasiado grande. Elija una imagen de 10 MB como máximo.',
         photoNotSaved:
           'No se pudo guardar la foto. Sus cambios se conservan; inténtelo de nuevo o quite la foto.',
-        savedDataKeptAside:
-          'No se pudieron leer los datos guardados, así que la aplicación se inició con la configuración predeterminada. Los datos ilegibles se han conservado en este dispositivo.',
+        savedDataUnreadable:
+          'No se pudieron leer los datos guardados, así que la aplicación se inició con sus ajustes predeterminados.',
+        savedDataPartsReset:
+          'No se pudo leer una parte de los datos guardados. Estas partes empiezan con sus ajustes predeterminados: {{parts}}.',
+        savedDataProfilesLeftOut: 'Los perfiles que no se pudieron leer se han omitido: {{names}}.',
+        savedDataUnnamedProfile: 'un perfil sin nombre',
+        savedDataDragFunctionsLeftOut:
+          'Las funciones de arrastre que no se pudieron leer se han omitido.',
+        savedDataCorrected:
+          'Los valores fuera de sus límites se llevaron dentro de ellos o se pusieron en su valor predeterminado:',
+        savedDataOtherForm:
+          'Estas partes estaban guardadas en una forma que la aplicación no escribe; se leyeron y comprobaron como siempre: {{parts}}.',
+        savedDataKept:
+          'Se ha conservado en este dispositivo una copia de los datos guardados tal como estaban.',
         savedDataOffer:
-          'Pulse «Aceptar» para guardarlos en un archivo que puede conservar o enviar.',
+          'Pulse «Aceptar» para guardarla en un archivo. La aplicación no puede volver a leer ese archivo: consérvelo o envíelo al soporte, que puede repararlo.',
+        savedDataHeld:
+          'No se pudo conservar una copia en este dispositivo: su almacenamiento está lleno. Hasta que elija, no se escribe nada sobre los datos guardados, así que tampoco se guardan los cambios que haga ahora.',
+        savedDataHeldOffer:
+          'Pulse «Aceptar» para guardar ahora los datos guardados en un archivo; después la aplicación guarda como siempre. Pulse «Cancelar» para empezar de cero en su lugar.',
+        savedDataStartClean:
+          '¿Empezar de cero? Los datos guardados se sobrescribirán y no se podrán recuperar. Pulse «Cancelar» para conservarlos: no se escribe nada sobre ellos hasta el próximo inicio, que volverá a preguntar.',
+        savedDataNoFile:
+          'No hay nada que guardar en un archivo: no se conserva ninguna copia de los datos guardados en este dispositivo.',
+        savedPartStyles: 'Tema y vista de las listas',
         geolocationLibErrorCodes: {
           '1': '¡No se ha concedido permiso para obtener la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
           '2': '¡No se puede obtener la ubicación! Compruebe que la ubicación está activada en su teléfono.',
@@ -107,6 +128,8 @@ export const TranslationSpa: TranslationTable = {
           'No se pudo crear el archivo: el almacenamiento del teléfono o del navegador está lleno o no se puede escribir.',
         exportFailedPack: 'No se pudieron empaquetar los datos en un archivo comprimido.',
         exportFailedShare: 'El archivo se creó, pero no se pudo pasar a otra aplicación.',
+        exportFailedDocument: 'No se pudo convertir la tabla en un documento.',
+        logNoteShortened: 'Nota acortada a {{limit}} caracteres',
         webWeatherNoBearing:
           'El servicio meteorológico no indicó la dirección del viento; la dirección del viento no cambia.',
         outsideValue:

@@ -170,11 +170,25 @@ export const exportData =
 
 type Translate = (key: string) => string;
 
-const failureMessages: Record<Exclude<ExportOutcome, 'shared'>, string> = {
+/**
+ * Where an export of any kind failed: the content could not be packed, the document (a PDF
+ * table) could not be made of it, its file could not be written, or it could not be shared.
+ */
+export type ExportFailure = Exclude<ExportOutcome, 'shared'> | 'document';
+
+const failureMessages: Record<ExportFailure, string> = {
   pack: 'components.popupMessage.exportFailedPack',
+  document: 'components.popupMessage.exportFailedDocument',
   write: 'components.popupMessage.exportFailedWrite',
   share: 'components.popupMessage.exportFailedShare',
 };
+
+/** The one way every export tells why it failed: the error popup, in the app's words. */
+export const exportFailed = (translate: Translate, failure: ExportFailure) =>
+  showPopupErrorMessage({
+    title: translate('components.popupMessage.exportFailedTitle'),
+    message: translate(failureMessages[failure]),
+  });
 
 /** `exportData`, telling the user in the error popup why an export failed. */
 export const exportDataTelling =
@@ -184,13 +198,6 @@ export const exportDataTelling =
   ): AppThunk<Promise<ExportOutcome>> =>
   async (dispatch) => {
     const outcome = await dispatch(exportData(...args));
-    if (outcome !== 'shared') {
-      dispatch(
-        showPopupErrorMessage({
-          title: translate('components.popupMessage.exportFailedTitle'),
-          message: translate(failureMessages[outcome]),
-        }),
-      );
-    }
+    if (outcome !== 'shared') dispatch(exportFailed(translate, outcome));
     return outcome;
   };

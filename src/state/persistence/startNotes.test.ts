@@ -1,6 +1,7 @@
 import {
   createMemoryFiles,
   createMemoryStorage,
+  createNearlyFullStorage,
   type MemoryStorage,
 } from '../../../test/memoryPorts';
 import { encodeEntry } from '../../../test/fixtures/storedStates';
@@ -14,22 +15,7 @@ import { saveRetryInterval } from './watchedStorage';
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' });
 
-/** A storage that refuses, as a browser's full storage does, any write past `room` characters. */
-function nearlyFull(initialItems: Record<string, string>, room: number) {
-  const storage = createMemoryStorage(initialItems);
-  const size = () => [...storage.data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
-  let quota = size() + room;
-  const setItem = storage.setItem.bind(storage);
-  storage.setItem = async (key, value) => {
-    const before = storage.data.get(key);
-    const after = size() - (before === undefined ? 0 : key.length + before.length);
-    if (after + key.length + value.length > quota) {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    }
-    await setItem(key, value);
-  };
-  return Object.assign(storage, { makeRoom: (more: number) => (quota += more) });
-}
+const nearlyFull = createNearlyFullStorage;
 
 async function startWith(storage: MemoryStorage) {
   const made = createAppStore(
