@@ -46,7 +46,11 @@ function record(ID: number, data: Record<string, unknown> = {}) {
         mradUp: -2.5,
         clicksRight: 0,
       },
-      profile: { riffle: { model: rifle }, ammo: { model: '175 SMK', caliber: '.308' }, scope: {} },
+      profile: {
+        riffle: { model: String(rifle) },
+        ammo: { model: '175 SMK', caliber: '.308' },
+        scope: {},
+      },
       ...rest,
     },
   };

@@ -3,6 +3,7 @@ import type { FilesPort } from '../../platform/files/filesPort';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache, SniperLogDirectoryPath } from '../fileCache/fileCache';
 import { logRecordSchema, storedLogRecordSchema } from '../records/logRecordSchema';
+import { readCorrected } from '../records/correctRecords';
 import { readRecord } from '../records/readRecords';
 import {
   createLogRecord,
@@ -12,10 +13,16 @@ import {
   updateLogRecords,
 } from './logRecordsSlice';
 
-/** The sound records among what was read, as their description reads them. */
+/**
+ * The sound records among what was read, as their description reads them. A log file is the
+ * shooter's own: a value in it that its rule no longer allows is mended as the stored profiles
+ * are, rather than the record left out; only what is not a record at all is.
+ */
 const soundRecords = (values: readonly unknown[], stored = false): LogRecord[] =>
   values.flatMap((value) => {
-    const read = readRecord(stored ? storedLogRecordSchema : logRecordSchema, value);
+    const read = stored
+      ? readCorrected(storedLogRecordSchema, value, 'components.importCheck.fields.recordData')
+      : readRecord(logRecordSchema, value);
     return read.ok ? [read.value] : [];
   });
 

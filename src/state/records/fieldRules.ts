@@ -95,6 +95,16 @@ export function numberOrText(info: FieldInfo) {
   );
 }
 
+/** A text of a number, as a field may once have kept it ("0,5"), read by the one number reader. */
+export function numberText(info: FieldInfo) {
+  const message = fieldMessage(info);
+  return v.pipe(
+    v.string(message),
+    v.regex(numericText, message),
+    v.transform((text) => convertToFloat(text, Number.NaN)),
+  );
+}
+
 /**
  * A number read at the door: a number, or a text of one as a field may once have kept it ("0,5"),
  * read by the one number reader; once read it is a number, within the limits when there are some.
@@ -103,17 +113,7 @@ export function numberRead(info: FieldInfo) {
   const message = fieldMessage(info);
   const [min, max] = info.limits ?? [-Infinity, Infinity];
   return v.pipe(
-    v.union(
-      [
-        v.number(message),
-        v.pipe(
-          v.string(message),
-          v.regex(numericText, message),
-          v.transform((text) => convertToFloat(text, Number.NaN)),
-        ),
-      ],
-      message,
-    ),
+    v.union([v.number(message), numberText(info)], message),
     v.finite(message),
     v.minValue(min, message),
     v.maxValue(max, message),

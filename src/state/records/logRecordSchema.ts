@@ -18,15 +18,18 @@ import { cleanComment } from '../../core/text/cleanName';
 import { UnitTargetMove } from '../../core/units/units';
 import {
   absentable,
-  anyRecord as anyRecordOf,
   code,
   type FieldInfo,
   fieldMessage,
+  flag,
   numberIn,
   numberOrText,
+  numberRead,
   record,
   wholeNumber,
+  numberText,
 } from './fieldRules';
+import { userProfileEntries } from './profileSchema';
 
 const check = (key: string) => `components.importCheck.fields.${key}`;
 const popUp = (unit: string) => `components.popUp.${unit}`;
@@ -35,8 +38,6 @@ const info = (field: string, limits?: FieldInfo['limits'], unit?: string): Field
   ...(limits ? { limits } : {}),
   ...(unit ? { unit } : {}),
 });
-
-const anyRecord = (field: string) => absentable(anyRecordOf(info(check(field))));
 
 /** The hit on the target canvas, aim point at (500, 500). */
 const canvasInfo = info(check('hit'), [CanvasBounds.low, CanvasBounds.high]);
@@ -64,6 +65,115 @@ const logWeatherSchema = record(
     ),
   },
   info('components.importCheck.groups.weather'),
+);
+
+/**
+ * The profile as it was when the shot was logged: a profile's record, read by the same rules (an
+ * older version's copy may lack its `ID`, or hold the tools' lists the copy now leaves out).
+ */
+const logProfileSchema = record(
+  { ...userProfileEntries, ID: absentable(wholeNumber(info(check('profileCopy')))) },
+  info(check('profileCopy')),
+);
+
+/**
+ * A figure the solver gave for the shot: a number, or null where it gave none (JSON's form of
+ * NaN, kept as the file has it); a text of one from an older version is read as its number.
+ */
+const figure = (field: FieldInfo) =>
+  v.optional(
+    v.nullable(
+      v.union(
+        [v.number(fieldMessage(field)), v.nan(fieldMessage(field)), numberText(field)],
+        fieldMessage(field),
+      ),
+    ),
+  );
+
+const optionsInfo = info(check('options'));
+const switchEntries = {
+  isEnabledDerivation: absentable(flag(optionsInfo)),
+  isEnabledMagnusEffect: absentable(flag(optionsInfo)),
+  magnusEffectCoefficient: absentable(
+    numberRead(info('screens.settings.magnusEffectCoefficient', [0, 100], '%')),
+  ),
+  isEnabledCoriolisForce: absentable(flag(optionsInfo)),
+};
+/** The effects the shot was solved with. */
+const logSwitchesSchema = record(switchEntries, optionsInfo);
+/** The same effects, with the solver's position {AZ azimuth, L latitude} in degrees. */
+const logOptionsSchema = record(
+  {
+    ...switchEntries,
+    testPos: absentable(
+      record(
+        {
+          AZ: figure(info('components.coriolisForce.azimuth')),
+          L: figure(info('components.coriolisForce.latitude')),
+        },
+        optionsInfo,
+      ),
+    ),
+  },
+  optionsInfo,
+);
+
+const resultsInfo = info(check('results'));
+const result = () => figure(resultsInfo);
+/** What the solver gave for the shot; a value it could not give was kept as null, NaN again. */
+const logResultsSchema = record(
+  {
+    soundSpeed: result(),
+    derivation: result(),
+    windErosion: result(),
+    energyFinish: result(),
+    /** [vertical, horizontal], m. */
+    coriolisValues: v.optional(v.array(figure(resultsInfo), fieldMessage(resultsInfo))),
+    energyMuzzleBarrel: result(),
+    /** [vertical, horizontal] whole clicks, as decimal text. */
+    targetImpactClicks: v.optional(
+      v.array(
+        v.union([code(resultsInfo), figure(resultsInfo)], fieldMessage(resultsInfo)),
+        fieldMessage(resultsInfo),
+      ),
+    ),
+    windShear: result(),
+    timeToTarget: result(),
+    trajectoryHeightDistance: result(),
+    trajectoryHeight: result(),
+    initialSpeed: result(),
+    finishSpeed: result(),
+  },
+  resultsInfo,
+);
+
+const correctionsInfo = info(check('corrections'));
+const correction = () => figure(correctionsInfo);
+/** The corrections shown when the shot was logged, their signs inverted. */
+const logCorrectionsSchema = record(
+  {
+    metersRight: correction(),
+    metersUp: correction(),
+    clicksUp: correction(),
+    clicksRight: correction(),
+    moaUp: correction(),
+    moaRight: correction(),
+    mradUp: correction(),
+    mradRight: correction(),
+  },
+  correctionsInfo,
+);
+
+const clickValuesInfo = info(check('clickValues'));
+/** The scope's click units and values when the shot was logged, as the scope keeps them. */
+const clickValuesSchema = record(
+  {
+    verticalUnit: absentable(code(clickValuesInfo)),
+    verticalCPC: absentable(numberOrText(info(check('clickValues'), [0, 100]))),
+    horizontalUnit: absentable(code(clickValuesInfo)),
+    horizontalCPC: absentable(numberOrText(info(check('clickValues'), [0, 100]))),
+  },
+  clickValuesInfo,
 );
 
 export const logRecordDataSchema = record(
@@ -104,12 +214,12 @@ export const logRecordDataSchema = record(
         ),
       ),
     ),
-    profile: anyRecord('profileCopy'),
-    calculationParameters: anyRecord('options'),
-    options: anyRecord('options'),
-    calculationResults: anyRecord('results'),
-    amendmentsOutput: anyRecord('corrections'),
-    clicksConvertionData: anyRecord('clickValues'),
+    profile: absentable(logProfileSchema),
+    calculationParameters: absentable(logSwitchesSchema),
+    options: absentable(logOptionsSchema),
+    calculationResults: absentable(logResultsSchema),
+    amendmentsOutput: absentable(logCorrectionsSchema),
+    clicksConvertionData: absentable(clickValuesSchema),
   },
   info(check('recordData')),
 );
