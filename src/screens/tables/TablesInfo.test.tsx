@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allLines, readPdf } from '../../../test/readPdf';
 import { files } from '../../platform/files/files.fake';
-import { failPdfWith, renderedPdfs } from '../../platform/pdf/pdf.fake';
+import { TranslationEn } from '../../i18n/translations/TranslationEn';
+import { renderedPdfs } from '../../platform/pdf/pdf.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { failShareWith, sharedFiles } from '../../platform/share/share.fake';
 import { renderTables, tableState, testProfile } from '../../../test/tablesTestKit';
@@ -316,21 +317,35 @@ describe('the export', () => {
     expect(document.html).not.toContain('Information about the zeros');
   });
 
-  test('a failure to write or share passes silently and the button works again', async () => {
-    renderTables({});
-    const button = await screen.findByTestId('exportTable');
-    failPdfWith(new Error('no space'));
-    await act(async () => {
-      fireEvent.press(button);
-    });
-    expect(sharedFiles()).toHaveLength(0);
-    failPdfWith(null);
-    failShareWith(new Error('sheet gone'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('exportTable'));
-    });
-    await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
-    expect(sharedFiles()).toHaveLength(0);
-    expect(screen.getByTestId('exportTable')).toBeTruthy();
-  });
+  test.each([
+    ['the files refuse the PDF', 'write', 'exportFailedWrite'],
+    ['the share sheet fails', 'share', 'exportFailedShare'],
+  ] as const)(
+    'when %s the export says why, and the button works again',
+    async (_c, failing, key) => {
+      const { store } = renderTables({});
+      const button = await screen.findByTestId('exportTable');
+      if (failing === 'write') {
+        jest.spyOn(files, 'writeFile').mockRejectedValueOnce(new Error('QuotaExceededError'));
+      } else {
+        failShareWith(new Error('sheet gone'));
+      }
+      await act(async () => {
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+      const texts = TranslationEn.translation.components.popupMessage;
+      expect(store.getState().popupMessage.error).toEqual({
+        visible: true,
+        title: texts.exportFailedTitle,
+        message: texts[key],
+      });
+      expect(sharedFiles()).toHaveLength(0);
+      failShareWith(null);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('exportTable'));
+      });
+      await waitFor(() => expect(sharedFiles()).toHaveLength(1));
+    },
+  );
 });

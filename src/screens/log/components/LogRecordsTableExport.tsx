@@ -1,4 +1,7 @@
-/** Turns a hit table into a PDF and offers it to the share sheet. */
+/**
+ * Turns a hit table into a PDF and offers it to the share sheet. A failure is told the way every
+ * export tells it; the shooter closing the sheet is no failure.
+ */
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -9,16 +12,52 @@ import { type LogRecordTable } from '../../../core/log/logTables';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';
-import { ShareFileTitle } from '../../../state/exchange/exportData';
-import { useAppSelector } from '../../../state/hooks';
+import {
+  type ExportFailure,
+  exportFailed,
+  ShareFileTitle,
+} from '../../../state/exchange/exportData';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text/AppText';
 import { hitTablePdf, HitTablePdfName } from '../hitTablePdf';
 
 export const ShareTableMessage = 'Sharing a table created in Korvane';
 
+/** Makes and shares the PDF; resolves to where it failed, or 'shared'. */
+async function exportHitTable(
+  table: LogRecordTable,
+  units: Parameters<typeof hitTablePdf>[1],
+  t: Parameters<typeof hitTablePdf>[2],
+): Promise<'shared' | ExportFailure> {
+  let document: ReturnType<typeof hitTablePdf>;
+  try {
+    document = hitTablePdf(table, units, t);
+  } catch {
+    return 'document';
+  }
+  let written: Awaited<ReturnType<typeof pdf.createPdf>>;
+  try {
+    written = await pdf.createPdf(document, { root: 'documents', path: `${HitTablePdfName}.pdf` });
+  } catch {
+    return 'write';
+  }
+  try {
+    await share.shareFile({
+      ...written,
+      mimeType: pdfMimeType,
+      dialogTitle: ShareFileTitle,
+      message: ShareTableMessage,
+    });
+  } catch {
+    return 'share';
+  }
+  return 'shared';
+}
+
 export function LogRecordsTableExport({ table }: { table: LogRecordTable }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  const dispatch = useAppDispatch();
   const units = useAppSelector((s) => s.units);
   const [busy, setBusy] = useState(false);
 
@@ -26,18 +65,8 @@ export function LogRecordsTableExport({ table }: { table: LogRecordTable }) {
     if (busy) return;
     setBusy(true);
     try {
-      const written = await pdf.createPdf(hitTablePdf(table, units, t), {
-        root: 'documents',
-        path: `${HitTablePdfName}.pdf`,
-      });
-      await share.shareFile({
-        ...written,
-        mimeType: pdfMimeType,
-        dialogTitle: ShareFileTitle,
-        message: ShareTableMessage,
-      });
-    } catch {
-      // A document that could not be made, or a sheet closed: nothing to tell.
+      const outcome = await exportHitTable(table, units, t);
+      if (outcome !== 'shared') dispatch(exportFailed(t, outcome));
     } finally {
       setBusy(false);
     }

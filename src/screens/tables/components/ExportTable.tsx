@@ -1,7 +1,7 @@
 /**
  * The export button: the built range table (and the two-zeros table when it is on) with the
- * summary as a PDF file, handed to the share sheet. Nothing is recalculated. Failures, and the
- * shooter closing the sheet, pass silently.
+ * summary as a PDF file, handed to the share sheet. Nothing is recalculated. A failure is told
+ * the way every export tells it; the shooter closing the sheet is no failure.
  */
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,8 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { pdf } from '../../../platform/pdf/pdf';
 import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';
+import { type ExportFailure, exportFailed } from '../../../state/exchange/exportData';
+import { useAppDispatch } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { Text } from '../../../ui/text/AppText';
 import { summaryInputsOf, tableContextOf } from '../tableInputs';
@@ -24,26 +26,46 @@ export const tableShareRequest = {
   message: 'Sharing a table created in Korvane',
 } as const;
 
-export async function exportTable(state: RootState, t: (key: string) => string): Promise<void> {
-  const document = tablePdfDocument(
-    {
-      tableData: state.tablesInfo.tableData,
-      showTwoZeros: state.tablesInfo.showTwoZeros,
-      twoZerosData: state.tablesInfo.twoZerosData,
-      summary: summaryInputsOf(state),
-      columns: tableContextOf(state),
-    },
-    t,
-  );
-  if (!document) return;
-  const file = await pdf.createPdf(document, { root: 'documents', path: `${tableFileName}.pdf` });
-  await share.shareFile({ ...file, ...tableShareRequest });
+/** Makes and shares the PDF; resolves to where it failed, or 'shared'. */
+export async function exportTable(
+  state: RootState,
+  t: (key: string) => string,
+): Promise<'shared' | ExportFailure> {
+  let document: ReturnType<typeof tablePdfDocument>;
+  try {
+    document = tablePdfDocument(
+      {
+        tableData: state.tablesInfo.tableData,
+        showTwoZeros: state.tablesInfo.showTwoZeros,
+        twoZerosData: state.tablesInfo.twoZerosData,
+        summary: summaryInputsOf(state),
+        columns: tableContextOf(state),
+      },
+      t,
+    );
+  } catch {
+    document = null;
+  }
+  if (!document) return 'document';
+  let file: Awaited<ReturnType<typeof pdf.createPdf>>;
+  try {
+    file = await pdf.createPdf(document, { root: 'documents', path: `${tableFileName}.pdf` });
+  } catch {
+    return 'write';
+  }
+  try {
+    await share.shareFile({ ...file, ...tableShareRequest });
+  } catch {
+    return 'share';
+  }
+  return 'shared';
 }
 
 export function ExportTable() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   // A second press while the file is being made would make it twice.
   const running = useRef(false);
@@ -53,9 +75,8 @@ export function ExportTable() {
     running.current = true;
     setBusy(true);
     try {
-      await exportTable(store.getState(), t);
-    } catch {
-      // Failed exports and shares pass silently.
+      const outcome = await exportTable(store.getState(), t);
+      if (outcome !== 'shared') dispatch(exportFailed(t, outcome));
     } finally {
       running.current = false;
       setBusy(false);
