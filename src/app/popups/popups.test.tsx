@@ -10,6 +10,7 @@ import {
   showPopupMessage,
   toggleNewVersionInfo,
 } from '../../state/popupMessage/popupMessageSlice';
+import { runRequestStep } from '../../state/notPersistedPopupMessage/requestSteps';
 import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
 import { setShellPorts } from '../../screens/shell/shellPorts';
 import { PopupErrorMessage } from './PopupErrorMessage';
@@ -175,6 +176,25 @@ describe('confirmation request', () => {
     fireEvent.press(screen.getByText(cancel));
     expect(step).not.toHaveBeenCalled();
     expect(store.getState().notPersistedPopupMessage.request.visible).toBe(false);
+  });
+
+  test('the store holds only the step of a request; an answered request lets it go', () => {
+    const step = jest.fn();
+    const { store } = render(ready);
+    act(
+      () =>
+        void store.dispatch(
+          togglePopupRequestMessage({ visible: true, message: 'Sure?', acceptingFunction: step }),
+        ),
+    );
+    const id = store.getState().notPersistedPopupMessage.request.acceptingStep;
+    expect(JSON.parse(JSON.stringify(store.getState().notPersistedPopupMessage))).toEqual(
+      store.getState().notPersistedPopupMessage,
+    );
+    fireEvent.press(screen.getByText(accept));
+    expect(step).toHaveBeenCalledTimes(1);
+    runRequestStep(id);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });
 
