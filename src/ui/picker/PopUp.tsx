@@ -142,10 +142,9 @@ function PopUpPicker({
     setOpen(false);
     onUpdate(reportValue(next), unit);
   };
-  const save = useTapAfterFling(() => {
-    ruler.current?.settle();
-    report(readFieldText(text));
-  });
+  // What the field shows when the ruler stops is what is saved.
+  const shownText = () => ruler.current?.settle() ?? text;
+  const save = useTapAfterFling(() => report(readFieldText(shownText())));
 
   return (
     <>
@@ -191,8 +190,8 @@ function PopUpPicker({
             setText={setText}
             onTick={(tick) => report(tick)}
             onSubmit={() => {
-              ruler.current?.settle();
-              report(text === '' ? value : readFieldText(text));
+              const shown = shownText();
+              report(shown === '' ? value : readFieldText(shown));
             }}
             width={120}
             testID={testID}

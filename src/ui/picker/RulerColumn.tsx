@@ -9,6 +9,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -44,8 +45,10 @@ export interface RulerColumnHandle {
    * Stops a ruler still coasting where the field stands: the field keeps the number it shows,
    * the ruler comes to that tick, and neither moves the other again until the ruler is turned
    * anew. A Save or a touch elsewhere on the card calls it, so what is saved is what was shown.
+   * Gives the field's text as it is drawn: a tick the coasting ruler reached just before the
+   * touch may not be drawn yet, and is dropped.
    */
-  settle(): void;
+  settle(): string;
 }
 
 export interface RulerColumnProps {
@@ -94,13 +97,18 @@ export function RulerColumn({
     latest.current.onTick(tick);
   }, []);
   const follow = useCallback((tick: number) => latest.current.setText(String(tick)), []);
+  // The text as last drawn, not as last asked for.
   const shown = useRef(text);
-  shown.current = text;
+  useLayoutEffect(() => {
+    shown.current = text;
+  }, [text]);
   useImperativeHandle(
     ref,
     () => ({
       settle() {
-        ruler.current?.settle(tickForText(ticks, shown.current));
+        const drawn = shown.current;
+        if (ruler.current?.settle(tickForText(ticks, drawn))) latest.current.setText(drawn);
+        return drawn;
       },
     }),
     [ticks],
@@ -170,9 +178,9 @@ interface TickListHandle {
   stopFollowing(): void;
   /**
    * When the user's scrolling writes the field: it stops doing so, and the ruler stops at tick
-   * `index` (where it stands when `index` is -1).
+   * `index` (where it stands when `index` is -1). Whether it was writing the field.
    */
-  settle(index: number): void;
+  settle(index: number): boolean;
 }
 
 interface TickListProps {
@@ -248,12 +256,13 @@ const TickList = memo(function TickList({
         userScrolls.current = false;
       },
       settle(index) {
-        if (!userScrolls.current) return;
+        if (!userScrolls.current) return false;
         userScrolls.current = false;
         // A scroll to where the ruler is, or to the field's tick, ends its coasting.
         const at = index >= 0 ? index : atPointers.current;
         show(at);
         list.current?.scrollTo({ y: offsetForTick(at), animated: false });
+        return true;
       },
     }),
     [show],

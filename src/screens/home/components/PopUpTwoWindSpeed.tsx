@@ -76,15 +76,16 @@ function TwoWindPicker({
   };
   const firstRuler = useRef<RulerColumnHandle>(null);
   const secondRuler = useRef<RulerColumnHandle>(null);
-  const settle = () => {
-    firstRuler.current?.settle();
-    secondRuler.current?.settle();
-  };
+  // What the fields show when the rulers stop is what is saved.
+  const settle = () => ({
+    first: firstRuler.current?.settle() ?? first,
+    second: secondRuler.current?.settle() ?? second,
+  });
   const save = useTapAfterFling(() => {
-    settle();
+    const shown = settle();
     setOpen(false);
-    onUpdate(fieldValue(first), unit);
-    onUpdate(fieldValue(second), unit, true);
+    onUpdate(fieldValue(shown.first), unit);
+    onUpdate(fieldValue(shown.second), unit, true);
   });
 
   const openerText = isEnabledTwoWind ? `${value} | ${secondValue}` : `${value} ${unitLabel}`;
@@ -141,8 +142,8 @@ function TwoWindPicker({
                 setText={setFirst}
                 onTick={(tick) => report(tick, false)}
                 onSubmit={() => {
-                  settle();
-                  report(first === '' ? value : readFieldText(first), false);
+                  const shown = settle().first;
+                  report(shown === '' ? value : readFieldText(shown), false);
                 }}
                 width={75}
                 testID={`${testID}.first`}
@@ -163,8 +164,8 @@ function TwoWindPicker({
                   setText={setSecond}
                   onTick={(tick) => report(tick, true)}
                   onSubmit={() => {
-                    settle();
-                    report(second === '' ? secondValue : readFieldText(second), true);
+                    const shown = settle().second;
+                    report(shown === '' ? secondValue : readFieldText(shown), true);
                   }}
                   width={75}
                   testID={`${testID}.second`}
