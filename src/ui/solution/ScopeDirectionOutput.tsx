@@ -147,10 +147,14 @@ export function ScopeDirectionOutput({
   const rightValues = directionValues.directionValuesRight;
   const twoWinds = isEnabledTwoWind && isMainScreen && isWindPair(rightValues);
   const rightRows = shownEntries(firstWindEntries(rightValues));
-  const sideBySide = listsSideBySide(fitHeight, upRows.length, rightRows.length);
+  // With two winds the across list holds the lines of both.
+  const acrossLines = twoWinds
+    ? shownEntries(rightValues[0]).length + shownEntries(rightValues[1]).length
+    : rightRows.length;
+  const sideBySide = listsSideBySide(fitHeight, upRows.length, acrossLines);
   const fitted = sideBySide
-    ? fittedReadOut(fitHeight, Math.max(upRows.length, rightRows.length), true)
-    : fittedReadOut(fitHeight, upRows.length + rightRows.length);
+    ? fittedReadOut(fitHeight, Math.max(upRows.length, acrossLines), true)
+    : fittedReadOut(fitHeight, upRows.length + acrossLines);
   const upSize = smaller(readOutFontSize(homeScreenHeight, upRows.length), fitted);
   const rightSize = smaller(readOutFontSize(homeScreenHeight, rightRows.length), fitted);
   const baseSize = smaller(readOutFontSize(homeScreenHeight, 0), fitted);
@@ -316,7 +320,12 @@ function TwoWindColumn({ lists, right, useArrows, textSize }: TwoWindColumnProps
                   <Text style={{ color, fontWeight: '700' }}>{`W${wind + 1}`}</Text>
                 ) : entry.option === 2 ? (
                   useArrows ? (
-                    <DirectionArrow direction={right ? 'right' : 'left'} color={color} size={30} />
+                    <DirectionArrow
+                      direction={right ? 'right' : 'left'}
+                      color={color}
+                      // No taller than its line where the lines are fitted to a short room.
+                      size={Math.min(30, Number(textSize?.lineHeight ?? 30))}
+                    />
                   ) : (
                     <Text style={{ color }}>
                       {t(

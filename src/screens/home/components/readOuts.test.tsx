@@ -208,6 +208,39 @@ describe('ScopeDirectionOutput', () => {
       expect(style.fontSize).toBeGreaterThanOrEqual(12);
     }
   });
+
+  test('with two winds the lines of both winds count: two units go side by side in 130 px', () => {
+    const two = (what: string): ReadOutEntry[] =>
+      ['MRAD', 'clicks'].map((unit, i) => ({
+        condition: true,
+        value: `0.${i + 1} ${unit} ${what}`,
+        option: i,
+      }));
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={{ L: 650, trDy: -1, trDz: 0.2 }}
+        metersUp={1}
+        metersRight={0.2}
+        isMainScreen
+        homeScreenHeight={496}
+        fitHeight={130}
+        directionValues={{
+          directionValuesUp: two('up'),
+          directionValuesRight: [two('first'), two('second')],
+        }}
+      />,
+      { route: false, state: { calculationParameters: { isEnabledTwoWind: true } } },
+    );
+    // Two up and four across need 44 + 6 × 16 = 140 one under the other; counting the first
+    // wind's two alone (108) would leave the second wind's lines under the picture's foot.
+    expect(screen.getByTestId('correction.lists').props.style).toEqual(
+      expect.objectContaining({ flexDirection: 'row' }),
+    );
+    for (const id of ['correction.right.wind2.row.1', 'correction.up.row.1']) {
+      const style = Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
+      expect(style.fontSize).toBeGreaterThanOrEqual(12);
+    }
+  });
 });
 
 describe('AmendmentsResultView', () => {
