@@ -10,15 +10,14 @@ import { normalisationPT } from './Bullet';
 import type { BulletType, SpeedRows, TestAir, TestBullet, TestRiffle } from './solverTypes';
 import { convertToFloat } from '../units/units';
 import { getZeroRange } from '../zeroOffset/zeroOffset';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../records/storedFields';
 
 /** The parts of a profile the records are made of. */
 export interface SolverProfile {
   ID?: number;
-  riffle?: AnyRecord | null;
-  ammo?: AnyRecord | null;
-  scope?: AnyRecord | null;
+  riffle?: StoredFields | null;
+  ammo?: StoredFields | null;
+  scope?: StoredFields | null;
 }
 
 const AIR_GUN_ZERO_RANGE = 25;
@@ -78,7 +77,7 @@ function usesDragTable(dragFunc: unknown): boolean {
 }
 
 export function getTestBullet(
-  ammo: AnyRecord,
+  ammo: StoredFields,
   dragTable: BulletType,
   testAir: Partial<TestAir>,
   zeroAir: Partial<TestAir>,
@@ -153,20 +152,20 @@ export function getHorizontalUnit(profile: SolverProfile): string {
 export interface WorkingProfile extends SolverProfile {
   ID: number;
   name?: unknown;
-  ammo: AnyRecord;
-  riffle: AnyRecord;
-  scope: AnyRecord;
+  ammo: StoredFields;
+  riffle: StoredFields;
+  scope: StoredFields;
 }
 
 interface ProfileEntry {
   ID: number;
   name?: unknown;
-  riffle?: AnyRecord | null;
-  ammo?: AnyRecord | null;
-  scope?: AnyRecord | null;
+  riffle?: StoredFields | null;
+  ammo?: StoredFields | null;
+  scope?: StoredFields | null;
 }
 
-function twistOf(riffle: AnyRecord): number {
+function twistOf(riffle: StoredFields): number {
   const text = String(riffle.twist ?? '');
   const afterColon = text.includes(':') ? text.slice(text.indexOf(':') + 1) : text;
   const twist = convertToFloat(afterColon, Number.NaN);

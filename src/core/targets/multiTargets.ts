@@ -25,8 +25,7 @@ import {
   scopeTargetCalculation,
 } from '../reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../reticle/targetMarks';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../records/storedFields';
 
 export const multiTargetLimit = 20;
 
@@ -74,8 +73,8 @@ export interface StoredInputs {
   testAir: TestAir;
   zeroAir: TestAir;
   testPos: TestPos;
-  testRiffleForMultiTarget: AnyRecord;
-  scope: AnyRecord;
+  testRiffleForMultiTarget: StoredFields;
+  scope: StoredFields;
   isEnabledDerivation: boolean;
   isEnabledMagnusEffect: boolean;
   magnusEffectCoefficient: number;
@@ -215,7 +214,7 @@ export interface EditorReticleView {
  */
 export function editorReticleView(
   target: Pick<MultiTarget, 'vertical' | 'horizontal' | 'targetMark' | 'reticleImageName'>,
-  scope: AnyRecord,
+  scope: StoredFields,
   magnification: unknown,
 ): EditorReticleView {
   const name = target.reticleImageName || 'ScopeDef';

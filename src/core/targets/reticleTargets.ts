@@ -22,8 +22,7 @@ import {
   type UploadedReticleCalibration,
 } from '../reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../reticle/targetMarks';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../records/storedFields';
 
 export interface ReticleTarget {
   pID?: number;
@@ -57,7 +56,7 @@ export interface ReticleTarget {
 }
 
 export interface ReticleProfile {
-  scope?: AnyRecord;
+  scope?: StoredFields;
   amendments?: { verticalAmendments?: unknown; horizontalAmendments?: unknown };
 }
 
@@ -78,13 +77,13 @@ export const reticleWorkScopeFields = [
  * profile has another scope they no longer apply.
  */
 export function reticleWorkScope(profile: {
-  scope?: AnyRecord;
-  reticleWorkData?: { scope?: AnyRecord };
-}): AnyRecord {
+  scope?: StoredFields;
+  reticleWorkData?: { scope?: StoredFields };
+}): StoredFields {
   const scope = profile.scope ?? {};
   const saved = profile.reticleWorkData?.scope;
   if (!saved || scope.ID === undefined || saved.ID !== scope.ID) return scope;
-  const own: AnyRecord = {};
+  const own: StoredFields = {};
   for (const field of reticleWorkScopeFields) {
     if (saved[field] !== undefined) own[field] = saved[field];
   }
@@ -116,7 +115,7 @@ export function amendmentsRecord(profile: ReticleProfile) {
   };
 }
 
-function reticleOf(scope: AnyRecord | undefined) {
+function reticleOf(scope: StoredFields | undefined) {
   const name = (scope?.reticleImageName as string | undefined) || 'ScopeDef';
   const uploaded =
     scope && scope.targetMark === CustomReticleName
@@ -126,7 +125,7 @@ function reticleOf(scope: AnyRecord | undefined) {
 }
 
 /** Frame units of 1 MIL (3.44 MOA) below the aim point, negative; 0 without a scale. */
-export function targetSizeOn(scope: AnyRecord | undefined): number {
+export function targetSizeOn(scope: StoredFields | undefined): number {
   const { name, uploaded } = reticleOf(scope);
   return (
     scopeTargetCalculation(name, 1, 1, MoaPerMil, MoaPerMil, ReticleCentre, uploaded)[0] -
@@ -136,7 +135,7 @@ export function targetSizeOn(scope: AnyRecord | undefined): number {
 
 /** The impact point [y, x] of a correction pair on the scope's reticle, unscaled. */
 export function impactPointOn(
-  scope: AnyRecord | undefined,
+  scope: StoredFields | undefined,
   vertical: CorrectionsRecord | undefined,
   horizontal: CorrectionsRecord | undefined,
 ): [number, number] {

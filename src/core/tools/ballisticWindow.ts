@@ -21,15 +21,14 @@ import {
 import { type SolutionStatus, type TestAir, type TestPos } from '../solver/solverTypes';
 import { getIndexNearestBiggerThanValue } from '../solver/zeroing';
 import { convertToFloat, mToMIL, round } from '../units/units';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../records/storedFields';
 
 export interface WindowProfile {
   ID?: number;
   name?: unknown;
-  riffle?: AnyRecord | null;
-  ammo?: AnyRecord | null;
-  scope?: AnyRecord | null;
+  riffle?: StoredFields | null;
+  ammo?: StoredFields | null;
+  scope?: StoredFields | null;
   calibrateDragFunctions?: unknown;
 }
 

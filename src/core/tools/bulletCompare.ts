@@ -25,8 +25,7 @@ import {
   round,
 } from '../units/units';
 import { airWithWind, gunWith, positionOf, type ToolSolution } from './toolRuns';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../records/storedFields';
 
 export const maxComparedBullets = 5;
 export const BulletColors = ['red', 'yellow', 'blue', 'green', 'pink'] as const;
@@ -47,7 +46,7 @@ export const comparisonFactors = [
 /** The read-out's title of the height column for each factor but the first. */
 export const factorReadOutTitles = [null, 'windDrift', 'derivation', 'coriolis', 'magnus'] as const;
 
-export interface ComparedBullet extends AnyRecord {
+export interface ComparedBullet extends StoredFields {
   model?: unknown;
   twist?: unknown;
 }
@@ -69,10 +68,10 @@ export interface CompareSettings {
  */
 export function readCompareSettings(
   stored: unknown,
-  profileAmmo: AnyRecord | null | undefined,
+  profileAmmo: StoredFields | null | undefined,
   current: { windSpeed: number; windDirection: number },
 ): CompareSettings {
-  const s = (typeof stored === 'object' && stored !== null ? stored : {}) as AnyRecord;
+  const s = (typeof stored === 'object' && stored !== null ? stored : {}) as StoredFields;
   const list = Array.isArray(s.bullets) ? (s.bullets as ComparedBullet[]) : [];
   const bullets =
     list.length >= 1 && list.length <= maxComparedBullets ? list : [{ ...(profileAmmo ?? {}) }];
@@ -92,7 +91,7 @@ export function readCompareSettings(
 }
 
 /** A record sent back by the ammunition list, ready to be compared. */
-export function comparedBulletOf(record: AnyRecord): ComparedBullet {
+export function comparedBulletOf(record: StoredFields): ComparedBullet {
   return {
     ...record,
     dragFunc: record.dragFunc ?? 'G1',
