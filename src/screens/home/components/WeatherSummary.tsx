@@ -8,6 +8,7 @@ import {
   getConvertedSeaLevel,
   getConvertedTemperature,
 } from '../../../state/units/unitsSelectors';
+import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { Text } from '../../../ui/text/AppText';
 import { cornerEdge, weatherTextWidth, weatherTop } from './homeLayout';
@@ -91,5 +92,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  weatherLineText: { fontSize: 13, lineHeight: 17 },
+  // A tablet's line has the names' size of its weather tiles (16); a phone's keeps 13.
+  weatherLineText: {
+    fontSize: Math.max(13, constants.weatherNameFontSize),
+    lineHeight: Math.max(13, constants.weatherNameFontSize) + 4,
+  },
 });
