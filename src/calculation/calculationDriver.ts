@@ -66,8 +66,7 @@ import {
   shotRangeFor,
   type WorkingProfile,
 } from '../core/solver/solverInputs';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../core/records/storedFields';
 
 /**
  * The inputs whose change starts a run, compared by identity. The object-valued ones (the working
@@ -169,13 +168,13 @@ export const initialBlockState: BlockState = {
 };
 
 /** Frame units of one milliradian on the scope's reticle as drawn, for sizing target pictures. */
-function reticleScale(scope: AnyRecord): number {
+function reticleScale(scope: StoredFields): number {
   const { name, uploadedReticle } = reticleOfScope(scope);
   const { zoom, rangingMagnification } = getFocalPlaneFactor(scope);
   return oneMilOnReticle(name, uploadedReticle) * (zoom / rangingMagnification);
 }
 
-const isFilled = (record: AnyRecord | undefined | null) =>
+const isFilled = (record: StoredFields | undefined | null) =>
   !!record && Object.keys(record).length > 0;
 
 export function isCompleteProfile(profile: WorkingProfile, targetDistance: number): boolean {
@@ -221,7 +220,7 @@ export interface CalculationDriver {
 }
 
 /** The ammunition's own zeroing atmosphere, when it has one switched on. */
-function zeroAtmosphereOf(ammo: AnyRecord): ZeroAtmosphere | undefined {
+function zeroAtmosphereOf(ammo: StoredFields): ZeroAtmosphere | undefined {
   if (!ammo.adjustmentAtmosphereSwitch) return undefined;
   return {
     temperature: ammo.adjustmentTemperature,
@@ -258,7 +257,7 @@ const deferPastNextFrame = (work: () => void) => {
 };
 
 /** What a run that ends without a solution shows: no correction, at the reticle's centre. */
-function centredBlock(scope: AnyRecord, state: Partial<BlockState>): BlockState {
+function centredBlock(scope: StoredFields, state: Partial<BlockState>): BlockState {
   return {
     ...initialBlockState,
     ...state,
@@ -412,11 +411,11 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(
       setParameters({
         testPos: { ...testPos },
-        testBullet: testBullet as unknown as AnyRecord,
-        testRiffle: testRiffle as unknown as AnyRecord,
+        testBullet: testBullet as unknown as StoredFields,
+        testRiffle: testRiffle as unknown as StoredFields,
         sg: R.sg,
-        testAir: testAir as unknown as AnyRecord,
-        zeroAir: zeroAir as unknown as AnyRecord,
+        testAir: testAir as unknown as StoredFields,
+        zeroAir: zeroAir as unknown as StoredFields,
       }),
     );
     const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));

@@ -36,8 +36,7 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { returnToHome } from '../../ui/solution/navigateTo';
 import { useRangeToast } from './components/useClamp';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../core/records/storedFields';
 
 export function useDragCurveForm() {
   const { t } = useTranslation();
@@ -52,11 +51,12 @@ export function useDragCurveForm() {
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
 
   const ammo = profile.ammo ?? {};
-  const newTarget = ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord;
+  const newTarget = ((results.newTargetForMultiTarget as StoredFields)?.target ??
+    {}) as StoredFields;
   /** Home's distance and its drop there. */
   const defaultRow: DropRow = [
     convertToFloat(target.targetDistanceForCalc),
-    Math.abs(convertToFloat((newTarget.vertical as AnyRecord | undefined)?.meters)),
+    Math.abs(convertToFloat((newTarget.vertical as StoredFields | undefined)?.meters)),
   ];
   const [rows, setRows] = useState<DropRow[]>([defaultRow]);
   const [name, setName] = useState(String(ammo.model ?? ''));

@@ -56,8 +56,7 @@ import { selectUnits } from '../../state/units/unitsSlice';
 import { updateWeather } from '../../state/weather/weatherSlice';
 import { noFitWithinText, outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { useClamp } from './components/useClamp';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../core/records/storedFields';
 
 export type TrajectoryFitDialog = 'variant' | 'unit' | 'magnus' | null;
 
@@ -67,7 +66,7 @@ export function useTrajectoryFitForm() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const clamp = useClamp();
-  const profile = useAppSelector((state) => state.profiles.selectedProfile) as AnyRecord & {
+  const profile = useAppSelector((state) => state.profiles.selectedProfile) as StoredFields & {
     ID: number;
   };
   const units = useAppSelector((state) => state.units);
@@ -77,12 +76,12 @@ export function useTrajectoryFitForm() {
   const results = useAppSelector((state) => state.calculationResults);
   const userDragFunctions = useAppSelector((state) => state.dragFunctions.userDragFunctions);
 
-  const ammo = useMemo(() => (profile.ammo ?? {}) as AnyRecord, [profile.ammo]);
+  const ammo = useMemo(() => (profile.ammo ?? {}) as StoredFields, [profile.ammo]);
   const newTarget = useMemo(
-    () => ((results.newTargetForMultiTarget as AnyRecord)?.target ?? {}) as AnyRecord,
+    () => ((results.newTargetForMultiTarget as StoredFields)?.target ?? {}) as StoredFields,
     [results.newTargetForMultiTarget],
   );
-  const verticalMeters = convertToFloat((newTarget.vertical as AnyRecord | undefined)?.meters);
+  const verticalMeters = convertToFloat((newTarget.vertical as StoredFields | undefined)?.meters);
   const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
   const correctionUnit = correctionUnitOf(units.selectedCorrectionUnit);
@@ -130,7 +129,7 @@ export function useTrajectoryFitForm() {
     const context = {
       ammo,
       userDragFunctions,
-      zeroAir: params.zeroAir as AnyRecord,
+      zeroAir: params.zeroAir as StoredFields,
       seaLevelForCalc: weatherSlice.seaLevelForCalc,
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,

@@ -48,8 +48,7 @@ import {
 } from '../../ui/amendment/scopeClickSettings';
 import { useScreenParams } from '../../ui/navigation/screenParams';
 import { checkZeroOffset } from '../../core/zeroOffset/zeroOffset';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../core/records/storedFields';
 
 const noTarget = { L: 0, trDy: 0, trDz: 0 };
 
@@ -88,11 +87,11 @@ export function Reticle() {
   const [storedPicture, setStoredPicture] = useState<{ uri: string } | null>(null);
   const [boxWidth, setBoxWidth] = useState(0);
   const [showSelectModal, setShowSelectModal] = useState(false);
-  const [selectModalParams, setSelectModalParams] = useState<AnyRecord>({});
+  const [selectModalParams, setSelectModalParams] = useState<StoredFields>({});
   const [showSelectImageModal, setShowSelectImageModal] = useState(false);
-  const [selectImageModalParams, setSelectImageModalParams] = useState<AnyRecord>({});
+  const [selectImageModalParams, setSelectImageModalParams] = useState<StoredFields>({});
   const [showUploadPhotoModal, setShowUploadPhotoModal] = useState(false);
-  const [uploadPhotoModalParams, setUploadPhotoModalParams] = useState<AnyRecord>({});
+  const [uploadPhotoModalParams, setUploadPhotoModalParams] = useState<StoredFields>({});
   const [editorOpen, setEditorOpen] = useState(false);
   const [saving, setSaving] = useState(false);
 
@@ -270,7 +269,7 @@ export function Reticle() {
   const imageParams = selectImageModalParams as {
     data?: readonly string[];
     onSelect?: (value: string) => void;
-  } & AnyRecord;
+  } & StoredFields;
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="reticleScreen">

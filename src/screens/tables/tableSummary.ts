@@ -19,16 +19,16 @@ import {
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
+import type { StoredFields } from '../../core/records/storedFields';
 
-type AnyRecord = Record<string, unknown>;
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export interface SummaryInputs {
   profile: {
     name?: unknown;
-    riffle?: AnyRecord | null;
-    ammo?: AnyRecord | null;
-    scope?: AnyRecord | null;
+    riffle?: StoredFields | null;
+    ammo?: StoredFields | null;
+    scope?: StoredFields | null;
     calibrateDragFunctions?: unknown;
   };
   trajectorySpeed: readonly number[];
@@ -59,10 +59,10 @@ export interface SummaryInputs {
   };
 }
 
-const record = (value: AnyRecord | null | undefined): AnyRecord => value ?? {};
+const record = (value: StoredFields | null | undefined): StoredFields => value ?? {};
 
 /** The bullet's length in the chosen unit; a dash where the ammunition has none, never 0. */
-function bulletLengthShown(ammo: AnyRecord, lengths: 'Millimetres' | 'Inches'): SummaryValue {
+function bulletLengthShown(ammo: StoredFields, lengths: 'Millimetres' | 'Inches'): SummaryValue {
   const metres = knownBulletLength(ammo.bulletLength);
   return metres === null ? unknownStability : convertBulletLength(metres * 1000, lengths);
 }
@@ -79,10 +79,10 @@ function sightHeightUnit(inputs: SummaryInputs): 'cm' | 'Inches' {
 }
 
 /** The calibrated curve chosen as the drag function, by its `pID`. */
-function calibratedModel(ammo: AnyRecord, calibrated: unknown): unknown {
+function calibratedModel(ammo: StoredFields, calibrated: unknown): unknown {
   const choice = ammo.dragFunc as { CalibrateDragFunction?: { pID?: unknown } };
   const pID = choice?.CalibrateDragFunction?.pID;
-  const list = Array.isArray(calibrated) ? (calibrated as AnyRecord[]) : [];
+  const list = Array.isArray(calibrated) ? (calibrated as StoredFields[]) : [];
   return list.find((entry) => entry.pID === pID)?.model;
 }
 
@@ -90,7 +90,7 @@ export type DragFunctionLine =
   { kind: 'multiBC'; name: string } | { kind: 'custom' } | { kind: 'named'; name: string };
 
 /** What the drag-function line says of the ammunition's choice. */
-export function dragFunctionLine(ammo: AnyRecord, calibrated: unknown): DragFunctionLine {
+export function dragFunctionLine(ammo: StoredFields, calibrated: unknown): DragFunctionLine {
   const choice = ammo.dragFunc;
   if (choice && typeof choice === 'object') {
     if ('CustomDragFunc' in choice) return { kind: 'custom' };
@@ -105,14 +105,14 @@ export function dragFunctionLine(ammo: AnyRecord, calibrated: unknown): DragFunc
 }
 
 /** The coefficient line applies to a standard function whose multi-BC switch is off. */
-function singleCoefficient(ammo: AnyRecord): unknown | undefined {
+function singleCoefficient(ammo: StoredFields): unknown | undefined {
   const choice = ammo.dragFunc;
   if (!isStandardDragName(choice) || ammo[multiBCswitch[choice]]) return undefined;
   return ammo[choice];
 }
 
 /** The zero range the solution uses for a record: its own with the switch on, else the default. */
-function zeroRange(source: AnyRecord, isAirGun: boolean, unit: string): number {
+function zeroRange(source: StoredFields, isAirGun: boolean, unit: string): number {
   const metres = source.adjustmentRangeSwitch
     ? convertToFloat(source.adjustmentRange)
     : isAirGun

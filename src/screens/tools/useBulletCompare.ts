@@ -35,8 +35,8 @@ import { type ChartPoint } from '../../ui/chart/chartScale';
 import { useScreenParams } from '../../ui/navigation/screenParams';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
+import type { StoredFields } from '../../core/records/storedFields';
 
-type AnyRecord = Record<string, unknown>;
 type OpenDialog = (value: string | number, title: string, onSave: (text: string) => void) => void;
 
 export function useBulletCompare(openDialog: OpenDialog) {
@@ -93,7 +93,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
 
   // A bullet chosen in the ammunition list comes back as a route parameter, once.
   const arrived = useScreenParams('BulletCompare').selectedAmmo;
-  const taken = useRef<AnyRecord | undefined>(undefined);
+  const taken = useRef<StoredFields | undefined>(undefined);
   // The list and the other inputs are the ones on the screen when the bullet arrives.
   const takeArrived = useEffectEvent((bullet: typeof arrived) => {
     if (!bullet || bullet === taken.current) return;

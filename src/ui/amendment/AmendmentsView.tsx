@@ -34,8 +34,8 @@ import {
 } from './amendmentsHandlers';
 import { type AmendmentsData, getCpcData, getInitAmendmentsData } from './scopeClickSettings';
 import { countOf } from '../../i18n/countedUnit';
+import type { StoredFields } from '../../core/records/storedFields';
 
-type AnyRecord = Record<string, unknown>;
 type Setter<T> = (value: T) => void;
 
 export interface AmendmentsViewProps {
@@ -43,16 +43,16 @@ export interface AmendmentsViewProps {
   setAmendmentsData: Setter<AmendmentsData>;
   targetType?: string;
   setTargetType?: Setter<string>;
-  setUploadPhotoModalParams: Setter<AnyRecord>;
+  setUploadPhotoModalParams: Setter<StoredFields>;
   setShowUploadPhotoModal: Setter<boolean>;
-  setSelectModalParams: Setter<AnyRecord>;
+  setSelectModalParams: Setter<StoredFields>;
   setShowSelectModal: Setter<boolean>;
-  setSelectImageModalParams: Setter<AnyRecord>;
+  setSelectImageModalParams: Setter<StoredFields>;
   setShowSelectImageModal: Setter<boolean>;
   isReticleWork?: boolean;
   setDisabled?: Setter<boolean>;
-  currentScope: AnyRecord;
-  setCurrentScope: Setter<AnyRecord>;
+  currentScope: StoredFields;
+  setCurrentScope: Setter<StoredFields>;
   currentUnits?: [string, string];
   setCurrentUnits: Setter<[string, string]>;
 }
@@ -172,7 +172,7 @@ function useAmendmentsEdits({
 
   // A calibrated picture stays in the edited scope until the host's Save writes it to the
   // profile's folder, so a cancelled edit never leaves a new picture beside the old calibration.
-  const updateReticle = (scope: AnyRecord) => setCurrentScope(scope);
+  const updateReticle = (scope: StoredFields) => setCurrentScope(scope);
 
   const openChoice = (
     data: string[],

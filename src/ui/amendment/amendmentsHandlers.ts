@@ -4,8 +4,8 @@
  */
 import { convertToFloat, round } from '../../core/units/units';
 import { type AmendmentsData } from './scopeClickSettings';
+import type { StoredFields } from '../../core/records/storedFields';
 
-type AnyRecord = Record<string, unknown>;
 export type Axis = 'vertical' | 'horizontal';
 
 const moaPerMil = 3.44;
@@ -44,12 +44,12 @@ export function handleAmendments(
 
 export interface SettingsEdit {
   data: AmendmentsData;
-  scope: AnyRecord;
+  scope: StoredFields;
 }
 
 export function handleUnitChange(
   data: AmendmentsData,
-  scope: AnyRecord,
+  scope: StoredFields,
   mode: string,
   axis: Axis,
 ): SettingsEdit {
@@ -74,7 +74,7 @@ export function handleUnitChange(
 
 export function handleUnit(
   data: AmendmentsData,
-  scope: AnyRecord,
+  scope: StoredFields,
   unit: string,
   axis: Axis,
 ): SettingsEdit {
@@ -93,7 +93,7 @@ export function handleUnit(
 
 export function handleCPC(
   data: AmendmentsData,
-  scope: AnyRecord,
+  scope: StoredFields,
   cpc: number,
   axis: Axis,
 ): SettingsEdit {
@@ -116,10 +116,10 @@ export function magnificationEnds(text: unknown, fallback = '1-10'): [number, nu
 }
 
 export function handleRangingMagnification(
-  scope: AnyRecord,
+  scope: StoredFields,
   storedMagnification: unknown,
   text: string,
-): { scope: AnyRecord; clamped: { low: number; high: number } | null } {
+): { scope: StoredFields; clamped: { low: number; high: number } | null } {
   const value = convertToFloat(text);
   const [low, high] = magnificationEnds(storedMagnification);
   const next = Math.min(high, Math.max(low, value));

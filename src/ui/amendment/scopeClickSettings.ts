@@ -2,8 +2,7 @@
 import { amendmentsRecord } from '../../core/targets/reticleTargets';
 import { loadScopesData } from '../../data/scopesTable';
 import type { ScopeRecord } from '../../state/profiles/profileRecords';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../core/records/storedFields';
 
 /** The dialled corrections and click settings the Reticle screen and its editor work on. */
 export interface AmendmentsData {
@@ -19,14 +18,14 @@ export interface AmendmentsData {
 
 const clickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];
 
-export function getCpcData(scope: AnyRecord | undefined | null): number[] {
+export function getCpcData(scope: StoredFields | undefined | null): number[] {
   // The catalogue is read when the click settings open, not at start-up.
   const row = loadScopesData().find((entry) => entry.ID === scope?.ID);
   if (row?.isThermographic) return [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 0.21, 1, 0.212];
   return [...clickValues];
 }
 
-export function getInitAmendmentsData(profile: AnyRecord | undefined | null): AmendmentsData {
+export function getInitAmendmentsData(profile: StoredFields | undefined | null): AmendmentsData {
   return amendmentsRecord(profile ?? {});
 }
 

@@ -26,8 +26,7 @@ import { knownBulletLength, shownSg } from '../../../ui/solution/stabilityText';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
 import { countOf } from '../../../i18n/countedUnit';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../../core/records/storedFields';
 
 /** The part of the driver's hook state the block draws. */
 export interface ScopeDirectionBlockState {
@@ -62,8 +61,8 @@ const standardDragNames = ['G1', 'G7', 'RA4'];
 
 /** The drag part and coefficient part of the info line. */
 export function dragSummary(
-  ammo: AnyRecord,
-  testBullet: AnyRecord,
+  ammo: StoredFields,
+  testBullet: StoredFields,
   calibrateDragFunctions: unknown,
   t: (key: string) => string,
 ): { dragName: string; coefficient: string } {
@@ -178,7 +177,7 @@ const BlockContent = memo(function BlockContent({
   const working = entry ?? profile;
   const ammo = working.ammo ?? {};
   const scope = working.scope ?? {};
-  const amendments = (working.amendments ?? {}) as AnyRecord;
+  const amendments = (working.amendments ?? {}) as StoredFields;
   const vertical = convertToFloat(amendments.verticalAmendments);
   const horizontal = convertToFloat(amendments.horizontalAmendments);
   const unitText = (unit: string, amount: number) =>

@@ -6,8 +6,7 @@ import {
 } from '../../../core/reticle/scopeTargetCalculation';
 import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
 import { type AmendmentsData } from '../../../ui/amendment/scopeClickSettings';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../../core/records/storedFields';
 
 export interface HoldPoint {
   x: number;
@@ -18,7 +17,7 @@ export interface HoldPoint {
   ranging: number;
 }
 
-function reticleOf(scope: AnyRecord) {
+function reticleOf(scope: StoredFields) {
   const name = String(scope.reticleImageName || 'ScopeDef');
   const uploaded =
     scope.targetMark === 'customReticle'
@@ -29,7 +28,7 @@ function reticleOf(scope: AnyRecord) {
 
 /** Zoom over ranging for a second-focal-plane scope; 1 and 1 otherwise. */
 export function magnificationScale(
-  scope: AnyRecord,
+  scope: StoredFields,
   currentMagnification: unknown,
 ): { zoom: number; ranging: number } {
   if (Number(scope.focalPlane || 1) === 1) {
@@ -47,7 +46,7 @@ export function magnificationScale(
 export function getCords(
   target: { L: unknown; trDy: unknown; trDz: unknown },
   data: AmendmentsData,
-  scope: AnyRecord,
+  scope: StoredFields,
   currentMagnification: unknown,
 ): HoldPoint {
   const L = convertToFloat(target.L);

@@ -46,8 +46,7 @@ import {
   shownUnits,
   type StoredInputs,
 } from '../../../core/targets/multiTargets';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../../core/records/storedFields';
 
 /** The bullet record the list solves with, built as Home builds it. */
 export function listBullet(state: RootState): TestBullet | null {
@@ -77,7 +76,7 @@ export function storedInputsOf(state: RootState): StoredInputs {
     zeroAir: p.zeroAir as unknown as TestAir,
     testPos: p.testPos as unknown as TestPos,
     testRiffleForMultiTarget: state.calculationResults.testRiffleForMultiTarget,
-    scope: (state.profiles.selectedProfile.scope ?? {}) as AnyRecord,
+    scope: (state.profiles.selectedProfile.scope ?? {}) as StoredFields,
     isEnabledDerivation: p.isEnabledDerivation,
     isEnabledMagnusEffect: p.isEnabledMagnusEffect,
     magnusEffectCoefficient: p.magnusEffectCoefficient,

@@ -43,11 +43,10 @@ import {
   reticleWorkScope,
   switchesOf,
 } from '../../../core/targets/reticleTargets';
+import type { StoredFields } from '../../../core/records/storedFields';
 
 export const reticleTargetLimit = 20;
 const minFittedSide = 240;
-
-type AnyRecord = Record<string, unknown>;
 
 /** What the solutions read of the store, gathered at the moment they run. */
 export function reticleInputsOf(state: RootState): {
@@ -136,7 +135,7 @@ export function ReticleWork() {
     }
   }, [store, dispatch, p, testRiffle, scope, profile.amendments, targets]);
 
-  const mime = String((scope.uploadedReticle as AnyRecord | undefined)?.mime ?? '');
+  const mime = String((scope.uploadedReticle as StoredFields | undefined)?.mime ?? '');
   const isCustom = scope.targetMark === CustomReticleName;
   useEffect(() => {
     setPicture(null);

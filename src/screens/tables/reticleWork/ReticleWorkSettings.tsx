@@ -25,8 +25,7 @@ import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
 import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
 import { reticleWorkScope } from '../../../core/targets/reticleTargets';
-
-type AnyRecord = Record<string, unknown>;
+import type { StoredFields } from '../../../core/records/storedFields';
 
 export function ReticleWorkSettings() {
   const theme = useThemeSheet();
@@ -44,7 +43,7 @@ export function ReticleWorkSettings() {
       horizontalUnit: getHorizontalUnit(profile),
     };
   }, [profile]);
-  const [currentScope, setCurrentScope] = useState<AnyRecord>(initialScope);
+  const [currentScope, setCurrentScope] = useState<StoredFields>(initialScope);
   const [currentUnits, setCurrentUnits] = useState<[string, string]>([
     verticalMode,
     horizontalMode,
@@ -54,11 +53,11 @@ export function ReticleWorkSettings() {
   );
   const [editorOpen, setEditorOpen] = useState(false);
   const [showSelectModal, setShowSelectModal] = useState(false);
-  const [selectParams, setSelectParams] = useState<AnyRecord>({});
+  const [selectParams, setSelectParams] = useState<StoredFields>({});
   const [showSelectImageModal, setShowSelectImageModal] = useState(false);
-  const [imageParams, setImageParams] = useState<AnyRecord>({});
+  const [imageParams, setImageParams] = useState<StoredFields>({});
   const [showUploadPhotoModal, setShowUploadPhotoModal] = useState(false);
-  const [uploadParams, setUploadParams] = useState<AnyRecord>({});
+  const [uploadParams, setUploadParams] = useState<StoredFields>({});
 
   const save = () => {
     dispatch(
