@@ -9,6 +9,7 @@ export type {
   AmmoRecord,
   Amendments,
   CalibratedDragFunction,
+  CalibrationWeatherRecord,
   CompareBulletsData,
   DragFuncChoice,
   DragTable,

@@ -5,6 +5,7 @@ import {
   type Amendments,
   type AmmoRecord,
   type CalibratedDragFunction,
+  type CalibrationWeatherRecord,
   type CompareBulletsData,
   creationCard,
   isCreationCard,
@@ -459,7 +460,7 @@ export const profilesSlice = createSlice({
 
     setUserWeatherData(
       state,
-      action: PayloadAction<ProfileID & { weatherData: Record<string, unknown> }>,
+      action: PayloadAction<ProfileID & { weatherData: CalibrationWeatherRecord }>,
     ) {
       editProfile(state, action.payload.profileID, (profile) => {
         profile.weatherData = copyPlain(action.payload.weatherData);

@@ -57,6 +57,13 @@ describe('the tools’ data of a profile is read by its own rules', () => {
       { metronomeData: [180, 3, false] },
     ],
     [
+      'calibration weather at 120 °C',
+      { weatherData: { temperature: 120, pressure: 750, humidity: 50, coriolis: [0, 50] } },
+      'components.profileCard.temperature',
+      [-100, 100],
+      { weatherData: { temperature: 100, pressure: 750, humidity: 50, coriolis: [0, 50] } },
+    ],
+    [
       'a calibration row 8 km away',
       { calibrateTrajectoryData: [[8000, 1]] },
       'components.popUp.distanceToTheTarget',

@@ -7,12 +7,14 @@ import * as v from './valibot';
 
 import {
   adjustmentRangeLimits,
+  azimuthLimits,
   airBulletWeightLimits,
   barrelLimits,
   bcLimits,
   bulletLengthLimits,
   humidityLimits,
   initialSpeedLimits,
+  latitudeLimits,
   nameLengthLimit,
   pressureLimitsHeightDependence,
   sightHeightLimits,
@@ -28,7 +30,6 @@ import {
 } from '../../core/limits/limits';
 import {
   absentable,
-  anyRecord,
   choice,
   code,
   type FieldInfo,
@@ -417,6 +418,42 @@ export const metronomeSettingsSchema = v.tuple(
 );
 export type MetronomeSettingsRecord = v.InferOutput<typeof metronomeSettingsSchema>;
 
+/**
+ * The conditions entered on the trajectory-calibration screen, with its editor's limits; the
+ * pressure may lie as far as Home's does while it follows the height.
+ */
+export const calibrationWeatherSchema = record(
+  {
+    temperature: absentable(
+      numberRead(info(card('temperature'), temperatureLimits, popUp('celsius'))),
+    ),
+    pressure: absentable(
+      numberRead(
+        info(card('pressure'), pressureLimitsHeightDependence, popUp('millimetreofmercury')),
+      ),
+    ),
+    humidity: absentable(numberRead(info('components.counter.name.humidity', humidityLimits, '%'))),
+    /** [azimuth, latitude], degrees. */
+    coriolis: absentable(
+      v.tuple(
+        [
+          numberRead(info('components.coriolisForce.azimuth', azimuthLimits, popUp('degrees'))),
+          numberRead(info('components.coriolisForce.latitude', latitudeLimits, popUp('degrees'))),
+        ],
+        fieldMessage(toolInfo),
+      ),
+    ),
+    isEnabledDerivation: optionalFlag(toolInfo.field),
+    isEnabledCoriolisForce: optionalFlag(toolInfo.field),
+    isEnabledMagnusEffect: optionalFlag(toolInfo.field),
+    magnusEffectCoefficient: absentable(
+      numberRead(info('screens.settings.magnusEffectCoefficient', [0, 100], '%')),
+    ),
+  },
+  toolInfo,
+);
+export type CalibrationWeatherRecord = v.InferOutput<typeof calibrationWeatherSchema>;
+
 export const amendmentsSchema = v.object(
   {
     verticalAmendments: numberIn(info(check('corrections'))),
@@ -457,7 +494,7 @@ export const userProfileEntries = {
     v.array(calibratedDragFunctionSchema, fieldMessage(dragTableInfo)),
   ),
   metronomeData: absentable(metronomeSettingsSchema),
-  weatherData: absentable(anyRecord(toolInfo)),
+  weatherData: absentable(calibrationWeatherSchema),
   isProfileSentToAnalytics: optionalFlag(check('profileNumber')),
 };
 

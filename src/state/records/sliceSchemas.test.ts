@@ -38,3 +38,13 @@ describe('the air of the last solution', () => {
     expect(read).toMatchObject({ ok: false, failure: { path: ['zeroAir', 'T'] } });
   });
 });
+
+test('the position of the last solution is read as numbers; one of the wrong kind does not fit', () => {
+  const at = (testPos: unknown) =>
+    readRecord(calculationParametersStateSchema, { ...initialParameters, testPos });
+  expect(at({ AZ: 90, L: 50 })).toMatchObject({ ok: true, value: { testPos: { AZ: 90, L: 50 } } });
+  expect(at({ AZ: 'east', L: 50 })).toMatchObject({
+    ok: false,
+    failure: { path: ['testPos', 'AZ'] },
+  });
+});

@@ -207,7 +207,14 @@ export const calculationParametersStateSchema = v.object(
     /** Rows of [distance m, drop m]. */
     calibrationData: numberRows(info(check('solverInputs'))),
     sg: workedOutNumber(info(check('solverInputs'))),
-    testPos: anyRecord(check('solverInputs')),
+    /** The solver's position of the last solution: azimuth of fire and latitude, degrees. */
+    testPos: record(
+      {
+        AZ: v.optional(workedOutNumber(info('components.coriolisForce.azimuth'))),
+        L: v.optional(workedOutNumber(info('components.coriolisForce.latitude'))),
+      },
+      info(check('solverInputs')),
+    ),
     testRiffle: anyRecord(check('solverInputs')),
     testBullet: anyRecord(check('solverInputs')),
     /** The air of the last solution and of its zeroing, the solver's own records. */
