@@ -17,6 +17,7 @@ import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import type { FilesPort } from '../platform/files/filesPort';
 import type { KeyValueStoragePort } from '../platform/storage/storagePort';
 import { createFileCache } from './fileCache/fileCache';
+import { loadLogRecords, logRecordsReplacedKey } from './logRecords/logRecordsThunks';
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { createWriteGate, readStoredState } from './persistence/persistStorage';
 import { startNotes, type StartNotes } from './persistence/startNotes';
@@ -267,9 +268,11 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
       void watched.retry();
     });
   });
-  // What another tab of the web app stored comes in before this one writes again.
+  // What another tab of the web app stored comes in before this one writes again; a log that
+  // another tab's restore replaced is read again from the files both share.
   ports.storage.onChangedElsewhere?.((key) => {
     if (gate.isOpen) void watched.changedElsewhere(key);
+    if (key === logRecordsReplacedKey || key === null) void store.dispatch(loadLogRecords());
   });
   return { store, persistor };
 }

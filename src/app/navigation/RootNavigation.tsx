@@ -1,9 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CommentLimit } from '../../core/log/logRecordBuild';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { setOrientation } from '../../state/styles/stylesSlice';
 import { shellPorts } from '../../screens/shell/shellPorts';
 import { useThemeSheet } from '../../theme/themeSheets';
@@ -31,9 +34,18 @@ function useFirstShowTasks() {
   const dispatch = useAppDispatch();
   // Read at first show only; the creation card at the end of the list is not a profile.
   const profilesCount = useRef(useAppSelector((state) => state.profiles.userProfiles.length) - 1);
+  // Read when the log has been loaded, so a change of language does not load it again.
+  const { t } = useTranslation();
+  const translate = useRef(t);
+  translate.current = t;
   useEffect(() => {
     const ports = shellPorts;
-    void loadShootingLog(ports, dispatch);
+    void loadShootingLog(ports, dispatch, () => {
+      const message = translate.current('components.popupMessage.logNoteShortened', {
+        limit: CommentLimit,
+      });
+      dispatch(showPopupMessage({ message }));
+    });
     void ensureAnalyticsIdentity(ports, profilesCount.current);
     void fadeOutSplash(ports, dispatch);
   }, [dispatch]);

@@ -20,9 +20,19 @@ export function makeUserId(random: () => number = Math.random): string {
   return id;
 }
 
-/** The log files through the one checked loader: a file that is no sound record is left out. */
-export async function loadShootingLog(ports: ShellPorts, dispatch: AppDispatch): Promise<void> {
-  await dispatch(loadLogRecords(() => ports.fileCache.readDirContents(SniperLogDirectoryPath)));
+/**
+ * The log files through the one checked loader: a file that is no sound record is left out.
+ * `onNotesShortened` is called when notes longer than a record keeps were shortened.
+ */
+export async function loadShootingLog(
+  ports: ShellPorts,
+  dispatch: AppDispatch,
+  onNotesShortened: () => void = () => undefined,
+): Promise<void> {
+  const shortened = await dispatch(
+    loadLogRecords(() => ports.fileCache.readDirContents(SniperLogDirectoryPath)),
+  );
+  if (shortened > 0) onNotesShortened();
 }
 
 /** Writes an identity only when none exists; an existing record is never touched here. */

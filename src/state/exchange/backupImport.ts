@@ -13,7 +13,11 @@ import { rootEntryAfter } from '../persistence/rootEntry';
 import { createFileCache } from '../fileCache/fileCache';
 import { checkPictureFileName } from '../fileCache/fileNames';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
-import { replaceLogFolder } from '../logRecords/logRecordsThunks';
+import {
+  notesToShorten,
+  replaceLogFolder,
+  tellLogRecordsReplaced,
+} from '../logRecords/logRecordsThunks';
 import { profilesMigration } from '../profiles/profilesMigration';
 import {
   ArchiveContentError,
@@ -26,7 +30,12 @@ import {
 import { BackupArchiveName, FileMapEntryName } from './exportData';
 import { readBackupForm, readBackupState } from './importChecks';
 import { nestsWithin } from '../records/readRecords';
-import { type ImportOutcome, type ImportPorts, refusalMessage } from './logArchive';
+import {
+  type ImportOutcome,
+  type ImportPorts,
+  refusalMessage,
+  toldShortenedNotes,
+} from './logArchive';
 import {
   askBeforeReplacing,
   logRecordIDsOnPhone,
@@ -95,6 +104,8 @@ export function photosToRestore(entries: ZipEntries): PhotoToRestore[] {
 export interface CheckedBackup {
   migrated: PlainRecord;
   photos: PhotoToRestore[];
+  /** The log records whose notes are longer than a record keeps, and are shortened. */
+  shortenedNotes: number;
 }
 
 /**
@@ -120,7 +131,11 @@ export async function checkBackup(
     refuse('the state could not be migrated');
   }
   if (!isPlainRecord(migrated)) return refuse('the state could not be migrated');
-  return { migrated: readBackupState(migrated, current), photos };
+  return {
+    migrated: readBackupState(migrated, current),
+    photos,
+    shortenedNotes: notesToShorten(listOf(state.logRecords, 'logRecords')),
+  };
 }
 
 const listOf = (value: unknown, key: string): unknown[] => {
@@ -238,6 +253,8 @@ export const pickAndImportBackup =
         return 'refused';
       }
       dispatch(applyImportedState(checked.migrated));
+      await tellLogRecordsReplaced(storage);
+      if (checked.shortenedNotes > 0) dispatch(toldShortenedNotes(translate));
       await show(translate('components.popupMessage.importFileMessage'));
       return 'imported';
     };

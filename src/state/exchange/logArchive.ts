@@ -6,7 +6,9 @@ import type { DocumentPickerPort } from '../../platform/documentPicker/documentP
 import type { ZipReadLimits } from '../../platform/zip/zipPort';
 import type { AppThunk } from '../createAppStore';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
-import { importLogRecords } from '../logRecords/logRecordsThunks';
+import { CommentLimit } from '../../core/log/logRecordBuild';
+import { importLogRecords, notesToShorten } from '../logRecords/logRecordsThunks';
+import { showPopupMessage } from '../popupMessage/popupMessageSlice';
 import { ArchiveContentError, isPlainRecord, jsonEntry, readPickedArchive } from './archiveReading';
 import { LogArchiveName } from './exportData';
 import { checkLogRecords, ImportRefusedError, importProblemMessage } from './importChecks';
@@ -18,6 +20,12 @@ import {
   replacesAnything,
   type Translate,
 } from './replaceQuestion';
+
+/** The toast telling that notes longer than a record keeps were shortened. */
+export const toldShortenedNotes = (translate: Translate) =>
+  showPopupMessage({
+    message: translate('components.popupMessage.logNoteShortened', { limit: CommentLimit }),
+  });
 
 /** `asked`: the file is sound and the user is being asked whether it may replace the log. */
 export type ImportOutcome = 'cancelled' | 'asked' | 'imported' | 'refused';
@@ -57,10 +65,12 @@ export const pickAndImportLogArchive =
     const show = (message: string) => alert.show(title, message).catch(() => undefined);
     const incorrect = 'components.popupMessage.importLogIncorrectData';
     let records: LogRecord[];
+    let shortened = 0;
     try {
       const content = jsonEntry(await readPickedArchive(picked, limits), `${LogArchiveName}.json`);
       if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
       records = checkLogRecords(content.logRecords);
+      shortened = notesToShorten(content.logRecords as unknown[]);
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));
       return 'refused';
@@ -68,6 +78,7 @@ export const pickAndImportLogArchive =
 
     const importNow = async (): Promise<ImportOutcome> => {
       const imported = await dispatch(importLogRecords(records));
+      if (imported && shortened > 0) dispatch(toldShortenedNotes(translate));
       await show(translate(imported ? 'components.popupMessage.importFileMessage' : incorrect));
       return imported ? 'imported' : 'refused';
     };

@@ -1,5 +1,6 @@
-import { nextLogRecordID } from '../../core/log/logRecordBuild';
+import { CommentLimit, nextLogRecordID } from '../../core/log/logRecordBuild';
 import type { FilesPort } from '../../platform/files/filesPort';
+import type { KeyValueStoragePort } from '../../platform/storage/storagePort';
 import type { AppThunk } from '../createAppStore';
 import { createFileCache, SniperLogDirectoryPath } from '../fileCache/fileCache';
 import { logRecordSchema, storedLogRecordSchema } from '../records/logRecordSchema';
@@ -12,6 +13,28 @@ import {
   updateLogRecord,
   updateLogRecords,
 } from './logRecordsSlice';
+
+/**
+ * The key a restore writes the time to once it has replaced the log files, so another tab of the
+ * web app, whose list mirrors the same files, reads them again.
+ */
+export const logRecordsReplacedKey = 'log_records_replaced';
+
+/** Tells other tabs that the log files were replaced; a storage with no room only stays quiet. */
+export async function tellLogRecordsReplaced(storage: KeyValueStoragePort): Promise<void> {
+  await storage.setItem(logRecordsReplacedKey, String(Date.now())).catch(() => undefined);
+}
+
+/**
+ * How many of the records (as read from a file or an archive) hold a note longer than a record
+ * keeps: reading them shortens those notes, and the shooter is told.
+ */
+export function notesToShorten(values: readonly unknown[]): number {
+  return values.filter((value) => {
+    const hint = (value as { data?: { hint?: unknown } } | null)?.data?.hint;
+    return typeof hint === 'string' && hint.length > CommentLimit;
+  }).length;
+}
 
 /**
  * The sound records among what was read, as their description reads them. A log file is the
@@ -29,21 +52,25 @@ const soundRecords = (values: readonly unknown[], stored = false): LogRecord[] =
 /**
  * Reads every log file into the list, in the folder's order. Files that are not log records are
  * left out; when the folder itself cannot be read the list is empty. `read` lists the parsed
- * files, the device's log folder when it is not given.
+ * files, the device's log folder when it is not given. Resolves to the number of notes that were
+ * shortened on the way.
  */
 export const loadLogRecords =
-  (read?: () => Promise<unknown[]>): AppThunk<Promise<void>> =>
+  (read?: () => Promise<unknown[]>): AppThunk<Promise<number>> =>
   async (dispatch, _getState, { files }) => {
     let logRecords: LogRecord[] = [];
+    let shortened = 0;
     try {
       const values = read
         ? await read()
         : await createFileCache(files).readDirContents(SniperLogDirectoryPath);
       logRecords = soundRecords(values, true);
+      shortened = notesToShorten(values);
     } catch {
       logRecords = [];
     }
     dispatch(updateLogRecords({ logRecords }));
+    return shortened;
   };
 
 /**
@@ -133,7 +160,7 @@ export async function replaceLogFolder(files: FilesPort, records: LogRecord[]): 
  */
 export const importLogRecords =
   (logRecords: unknown): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { files }) => {
+  async (dispatch, _getState, { files, storage }) => {
     const records = importableLogRecords(logRecords);
     if (!records) return false;
     try {
@@ -142,6 +169,7 @@ export const importLogRecords =
       return false;
     }
     dispatch(updateLogRecords({ logRecords: records }));
+    await tellLogRecordsReplaced(storage);
     return true;
   };
 
