@@ -13,7 +13,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { OutOfRange } from '../core/limits/outsideValues';
 
-import { customDragFuncHandler, type UserDragFunctionEntry } from '../core/drag/dragChoice';
+import {
+  type CalibratedDragFunctionEntry,
+  customDragFuncHandler,
+  type UserDragFunctionEntry,
+} from '../core/drag/dragChoice';
 import { additionalParamsCalculation } from '../core/solver/additionalParamsCalculation';
 import {
   unflyableAtmosphere,
@@ -131,7 +135,7 @@ export interface RunInputs extends WatchedInputs {
   adjustmentRangeInAmmo: boolean;
   userDragFunctions: readonly UserDragFunctionEntry[];
   /** The profile entry's calibrated curves, for the drag choice. */
-  calibrateDragFunctions: unknown;
+  calibrateDragFunctions: CalibratedDragFunctionEntry[] | null | undefined;
   storedTestAir: Partial<TestAir>;
   storedZeroAir: Partial<TestAir>;
 }
@@ -329,7 +333,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     const drag = customDragFuncHandler(
       {
         ammo: profile.ammo,
-        calibrateDragFunctions: inputs.calibrateDragFunctions as never,
+        calibrateDragFunctions: inputs.calibrateDragFunctions,
       },
       inputs.userDragFunctions,
       factoryDragTables,

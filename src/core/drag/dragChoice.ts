@@ -35,7 +35,8 @@ export interface CalibratedDragFunctionEntry {
   model?: string;
   dragFunction: DragCurve;
   pID: number | string;
-  ammoId?: number;
+  /** The `pID` of the ammunition favourite it was calibrated for. */
+  ammoId?: number | string;
 }
 
 export interface DragChoiceProfile {

@@ -7,13 +7,14 @@ import { clickUnitOf, getClicks } from '../solver/corrections';
 import type { SolutionStatus, TestAir } from '../solver/solverTypes';
 import { amendmentsToClicks, convertToFloat } from '../units/units';
 
-export interface CorrectionsRecord {
+// A type, not an interface: the list rows read it by the unit's name, as a record of fields.
+export type CorrectionsRecord = {
   MOA: number;
   MRAD: number;
   /** Whole clicks: a number in the multi-target list, its decimal text in reticle work. */
   clicks: number | string;
   meters: number;
-}
+};
 
 export interface TargetCorrections {
   horizontal: CorrectionsRecord;

@@ -308,7 +308,8 @@ export function useTrajectoryFitForm() {
   };
   const chooseUnit = (choice: unknown) => {
     setDialog(null);
-    const index = typeof choice === 'number' ? choice : UnitCorrection.indexOf(choice as never);
+    const index =
+      typeof choice === 'number' ? choice : UnitCorrection.findIndex((unit) => unit === choice);
     if (index >= 0) changeUnit(index);
   };
 

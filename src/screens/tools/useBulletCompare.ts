@@ -122,7 +122,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
             magnusCoefficient: params.magnusEffectCoefficient,
             distanceUnit,
             userDragFunctions,
-            calibrateDragFunctions: (profile.calibrateDragFunctions ?? []) as never,
+            calibrateDragFunctions: profile.calibrateDragFunctions ?? [],
             factoryDragTables,
           })
         : [],

@@ -125,14 +125,14 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
         <View style={styles.corrections}>
           <TargetCorrectionLine
             axis="vertical"
-            record={item.vertical as never}
+            record={item.vertical}
             unit={units[0]}
             reached={reached}
             testID={`multiTarget.${pID}.vertical`}
           />
           <TargetCorrectionLine
             axis="horizontal"
-            record={item.horizontal as never}
+            record={item.horizontal}
             unit={units[1]}
             reached={reached}
             testID={`multiTarget.${pID}.horizontal`}

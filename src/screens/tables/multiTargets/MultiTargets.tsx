@@ -55,7 +55,7 @@ export function listBullet(state: RootState): TestBullet | null {
   const ammo = profile.ammo ?? {};
   if (Object.keys(ammo).length === 0 || Object.keys(p.testBullet ?? {}).length === 0) return null;
   const drag = customDragFuncHandler(
-    { ammo, calibrateDragFunctions: profile.calibrateDragFunctions as never },
+    { ammo, calibrateDragFunctions: profile.calibrateDragFunctions },
     state.dragFunctions.userDragFunctions,
     factoryDragTables,
   );

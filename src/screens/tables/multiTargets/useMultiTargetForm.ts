@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
   deleteTargetInProfile,
+  type ScopeRecord,
   setProcessed,
   setTargetAndReticle,
   updateScopeInProfile,
@@ -86,7 +87,7 @@ export function useMultiTargetForm() {
   copyRef.current = copy;
   const storedScope = profile.scope;
   const scope = useMemo(() => storedScope ?? {}, [storedScope]);
-  const [magnification, setMagnification] = useState<unknown>(() => {
+  const [magnification, setMagnification] = useState<ScopeRecord['currentMagnification']>(() => {
     const current = scope.currentMagnification;
     return current !== undefined && current !== null && current !== ''
       ? current
@@ -101,7 +102,7 @@ export function useMultiTargetForm() {
     dispatch(
       updateScopeInProfile({
         profileID: profile.ID,
-        scope: { ...storedScope, currentMagnification: magnification } as never,
+        scope: { ...storedScope, currentMagnification: magnification },
       }),
     );
   }, [magnification, storedScope, profile.ID, dispatch]);

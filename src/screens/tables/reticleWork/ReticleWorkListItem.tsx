@@ -92,14 +92,14 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
         <View style={[styles.block, styles.right]}>
           <TargetCorrectionLine
             axis="vertical"
-            record={target.vertical as never}
+            record={target.vertical}
             unit={target.selectedUnitVerticalAmendments}
             reached={reached}
             testID={`reticleWorkItem.${pID}.vertical`}
           />
           <TargetCorrectionLine
             axis="horizontal"
-            record={target.horizontal as never}
+            record={target.horizontal}
             unit={target.selectedUnitHorizontalAmendments}
             reached={reached}
             testID={`reticleWorkItem.${pID}.horizontal`}
