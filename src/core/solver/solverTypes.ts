@@ -21,14 +21,16 @@ export type BulletType = number | DragTable | NoDragTable;
 /** Pairs as the editors keep them: [°C, m/s] powder-temperature rows or [BC, m/s] multi-BC rows. */
 export type SpeedRows = Array<[number, number]>;
 
-export interface TestPos {
+// The run's inputs are object types rather than interfaces: the store keeps them as plain records,
+// and a type of fields is one.
+export type TestPos = {
   /** Azimuth of fire, degrees clockwise from north. */
   AZ: number;
   /** Latitude, degrees, north positive. */
   L: number;
-}
+};
 
-export interface TestAir {
+export type TestAir = {
   /** Speed of sound, m/s. */
   a: number;
   /** Density of the humid air, kg/m³. */
@@ -47,9 +49,9 @@ export interface TestAir {
   Wxz2?: number;
   /** Relative humidity, %; not read by the solver. */
   RH?: number;
-}
+};
 
-export interface TestBullet {
+export type TestBullet = {
   /** Bullet weight, g. */
   mass: number;
   /** Lengths and diameters, m. */
@@ -83,7 +85,7 @@ export interface TestBullet {
   zeroOffsetUnit?: string;
   zeroOffsetVerticalValue?: number;
   zeroOffsetHorizontalValue?: number;
-}
+};
 
 /** The scope fields the solver reads, for a zero offset given in clicks. */
 export interface SolverScope {
@@ -94,7 +96,7 @@ export interface SolverScope {
   [field: string]: unknown;
 }
 
-export interface TestRiffle {
+export type TestRiffle = {
   name: string;
   /** Barrel twist, inches per turn. */
   twist: number;
@@ -111,7 +113,7 @@ export interface TestRiffle {
   sideExtension: number;
   scope?: SolverScope;
   adjustmentRangeInAmmo?: boolean;
-}
+};
 
 /** Clicks dialled on the turrets, for `ballisticCalculation`. */
 export interface DialledClicks {
