@@ -8,6 +8,7 @@ import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from '..
 import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { keptUnrestored } from './persistStorage';
 import { checkStoredSlices } from './storedSlices';
+import { storedPopupMessage } from '../popupMessage/popupMessagePersist';
 import { setParameters } from '../calculationParameters/calculationParametersSlice';
 
 const version = '2.4.0 (41)';
@@ -32,10 +33,12 @@ async function startWith(storage: MemoryStorage) {
 const keptTexts = async (storage: MemoryStorage) =>
   (await keptUnrestored(storage, ['root'])).map((copy) => storage.data.get(copy.storageKey));
 
-/** The slice's first field replaced by a value of the wrong kind. */
+/** The slice's first stored field replaced by a value of the wrong kind. */
 function withFirstField(key: string, value: unknown): Record<string, unknown> {
   const slice = initial[key] as Record<string, unknown>;
-  const [first] = Object.keys(slice);
+  // Of the popups only the hint flags are stored; the rest is not read back at all.
+  const stored = key === 'popupMessage' ? (storedPopupMessage(slice) as typeof slice) : slice;
+  const [first] = Object.keys(stored);
   const holdsRecord = typeof slice[first] === 'object' && !Array.isArray(slice[first]);
   // Where a record is the right kind, a text is the wrong one.
   return { ...slice, [first]: holdsRecord && !Array.isArray(value) ? 'text' : value };
