@@ -415,11 +415,11 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     dispatch(
       setParameters({
         testPos: { ...testPos },
-        testBullet: testBullet as unknown as StoredFields,
-        testRiffle: testRiffle as unknown as StoredFields,
+        testBullet: testBullet,
+        testRiffle: testRiffle,
         sg: R.sg,
-        testAir: testAir as unknown as StoredFields,
-        zeroAir: zeroAir as unknown as StoredFields,
+        testAir: testAir,
+        zeroAir: zeroAir,
       }),
     );
     const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));

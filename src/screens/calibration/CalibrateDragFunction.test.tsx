@@ -17,7 +17,7 @@ async function open(minimalDesign = false) {
   const { state, shot } = await calibrationState({}, 800);
   const rendered = renderWithProviders(<CalibrateDragFunction />, {
     route: 'CalibrateDragFunction',
-    state: { ...state, userInterface: { minimalDesign } } as never,
+    state: { ...state, userInterface: { minimalDesign } },
   });
   return { ...rendered, shot, live: state.calculationResults.trajectoryParams };
 }

@@ -16,7 +16,7 @@ async function open(extra = {}) {
   const { state, shot } = await calibrationState(extra);
   const rendered = renderWithProviders(<CalibrateTrajectory />, {
     route: 'CalibrateTrajectory',
-    state: state as never,
+    state: state,
   });
   const stored = () => rendered.store.getState().profiles.userProfiles[0]!;
   return { ...rendered, shot, stored };

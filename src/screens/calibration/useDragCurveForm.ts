@@ -121,11 +121,11 @@ export function useDragCurveForm() {
     try {
       // The very inputs of Home's solution: the trued curve must give Home's own numbers back.
       const outcome = trueDragCurve(rows, {
-        testPos: params.testPos as unknown as TestPos,
-        testAir: params.testAir as unknown as TestAir,
-        zeroAir: params.zeroAir as unknown as TestAir,
-        testBullet: params.testBullet as unknown as TestBullet,
-        testRiffle: params.testRiffle as unknown as TestRiffle,
+        testPos: params.testPos as TestPos,
+        testAir: params.testAir as TestAir,
+        zeroAir: params.zeroAir as TestAir,
+        testBullet: params.testBullet as TestBullet,
+        testRiffle: params.testRiffle as TestRiffle,
         spinDrift: params.isEnabledDerivation,
         coriolis: params.isEnabledCoriolisForce,
         magnus: params.isEnabledMagnusEffect,

@@ -83,10 +83,10 @@ export function useLogEntryForm() {
   const ownOutcome = useMemo<SolveOutcome>(() => {
     try {
       const solution = solveLogShot({
-        testPos: testPos as unknown as TestPos,
-        testAir: testAir as unknown as TestAir,
-        zeroAir: zeroAir as unknown as TestAir,
-        testBullet: testBullet as unknown as TestBullet,
+        testPos: testPos as TestPos,
+        testAir: testAir as TestAir,
+        zeroAir: zeroAir as TestAir,
+        testBullet: testBullet as TestBullet,
         profile: {
           ...workingProfile(profile, getVerticalUnit, getHorizontalUnit),
           amendments: profile.amendments,

@@ -9,11 +9,11 @@ import type { SummaryInputs } from './tableSummary';
 export function tableRunInputsOf(state: RootState): RangeTableRunInputs {
   const p = state.calculationParameters;
   return {
-    testPos: p.testPos as unknown as TestPos,
-    testAir: p.testAir as unknown as TestAir,
-    zeroAir: p.zeroAir as unknown as TestAir,
-    testBullet: p.testBullet as unknown as TestBullet,
-    testRiffle: p.testRiffle as unknown as TestRiffle,
+    testPos: p.testPos as TestPos,
+    testAir: p.testAir as TestAir,
+    zeroAir: p.zeroAir as TestAir,
+    testBullet: p.testBullet as TestBullet,
+    testRiffle: p.testRiffle as TestRiffle,
     isEnabledDerivation: p.isEnabledDerivation,
     isEnabledCoriolisForce: p.isEnabledCoriolisForce,
     isEnabledMagnusEffect: p.isEnabledMagnusEffect,

@@ -128,8 +128,8 @@ export function BallisticWindow() {
       ballisticWindow({
         profile,
         testPos: { AZ: params.azimuth, L: params.latitude } as TestPos,
-        testAir: params.testAir as unknown as TestAir,
-        zeroAir: params.zeroAir as unknown as TestAir,
+        testAir: params.testAir as TestAir,
+        zeroAir: params.zeroAir as TestAir,
         seaLevel,
         userDragFunctions,
         factoryDragTables,

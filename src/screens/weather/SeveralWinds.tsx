@@ -128,12 +128,12 @@ export function SeveralWinds() {
     const D = distance;
     const rifle = getTestRiffle(profile, shotRangeFor(D), D, calc.adjustmentRangeInAmmo);
     // The shot is taken as level and windless; the zones bring the wind.
-    const air = { ...(calc.testAir as unknown as TestAir), Wxz: 0, phiW: 0 };
+    const air = { ...(calc.testAir as TestAir), Wxz: 0, phiW: 0 };
     const run = ballisticCalculation(
-      calc.testPos as unknown as TestPos,
+      calc.testPos as TestPos,
       air,
-      calc.zeroAir as unknown as TestAir,
-      calc.testBullet as unknown as TestBullet,
+      calc.zeroAir as TestAir,
+      calc.testBullet as TestBullet,
       rifle,
       calc.isEnabledDerivation,
       calc.isEnabledCoriolisForce,

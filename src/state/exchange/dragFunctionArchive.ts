@@ -8,11 +8,7 @@ import { documentPicker as defaultPicker } from '../../platform/documentPicker/d
 import type { DocumentPickerPort } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8 } from '../../platform/shared/base64';
 import { type ZipReadLimits, ZipTooLargeError } from '../../platform/zip/zipPort';
-import {
-  type DragFunctionData,
-  dragFunctionDataSchema,
-  type DragTableRule,
-} from '../records/dragFunctionSchema';
+import { type DragFunctionData, dragFunctionDataSchema } from '../records/dragFunctionSchema';
 import { readRecord } from '../records/readRecords';
 import { ArchiveContentError, isPlainRecord, readPickedArchive } from './archiveReading';
 
@@ -85,7 +81,7 @@ export function checkDragFunctionData(data: unknown): DragFunctionData {
       ? refuse('cdNotPositive', 'a drag coefficient of 0 or below')
       : refuse('cdOutOfRange', `a drag coefficient outside ${cdLimits[0]} to ${cdLimits[1]}`);
   }
-  const rule = info?.rule as DragTableRule | undefined;
+  const rule = info?.rule;
   if (rule === 'equalLengths') return refuse('unequalLengths', 'lists of unequal length');
   if (rule === 'pointCount') {
     const [mach] = data.dragFunction as unknown[];
@@ -129,7 +125,7 @@ export async function pickDragFunctionArchive(
     }
     let json: unknown;
     try {
-      json = JSON.parse(bytesToUtf8(entries[first]!));
+      json = JSON.parse(bytesToUtf8(entries[first]));
     } catch {
       return refuse('notJson', `${first} is not JSON`);
     }

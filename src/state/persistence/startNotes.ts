@@ -130,8 +130,7 @@ export function startNotes(
       }
     },
     checked(migrated, checked) {
-      const corrected: SavedStateCorrection[] =
-        (checked as CheckedState & { corrected?: SavedStateCorrection[] }).corrected ?? [];
+      const corrected: SavedStateCorrection[] = checked.corrected ?? [];
       report.corrected.push(...corrected);
       for (const key of checked.failed) {
         if (!(key in checked.state)) addReset(key);

@@ -43,10 +43,10 @@ function state(targets: Record<string, unknown>[]) {
       testPos: { ...level },
       testAir: { ...standardAir },
       zeroAir: { ...standardAir },
-      testBullet: load308() as never,
-      testRiffle: rifle308(100) as never,
+      testBullet: load308(),
+      testRiffle: rifle308(100),
     },
-    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget as never },
+    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 300, windSpeedForCalc: 0 },
   };
 }

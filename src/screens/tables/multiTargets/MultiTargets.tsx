@@ -46,7 +46,6 @@ import {
   shownUnits,
   type StoredInputs,
 } from '../../../core/targets/multiTargets';
-import type { StoredFields } from '../../../core/records/storedFields';
 
 /** The bullet record the list solves with, built as Home builds it. */
 export function listBullet(state: RootState): TestBullet | null {
@@ -72,11 +71,11 @@ export function listBullet(state: RootState): TestBullet | null {
 export function storedInputsOf(state: RootState): StoredInputs {
   const p = state.calculationParameters;
   return {
-    testAir: p.testAir as unknown as TestAir,
-    zeroAir: p.zeroAir as unknown as TestAir,
-    testPos: p.testPos as unknown as TestPos,
+    testAir: p.testAir as TestAir,
+    zeroAir: p.zeroAir as TestAir,
+    testPos: p.testPos as TestPos,
     testRiffleForMultiTarget: state.calculationResults.testRiffleForMultiTarget,
-    scope: (state.profiles.selectedProfile.scope ?? {}) as StoredFields,
+    scope: state.profiles.selectedProfile.scope ?? {},
     isEnabledDerivation: p.isEnabledDerivation,
     isEnabledMagnusEffect: p.isEnabledMagnusEffect,
     magnusEffectCoefficient: p.magnusEffectCoefficient,

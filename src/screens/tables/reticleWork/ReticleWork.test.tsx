@@ -44,9 +44,9 @@ function state(
       testPos: { ...level },
       testAir: { ...standardAir },
       zeroAir: { ...standardAir },
-      testBullet: load308() as never,
+      testBullet: load308(),
     },
-    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget as never },
+    calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 300 },
   };
 }

@@ -58,11 +58,11 @@ export function reticleInputsOf(state: RootState): {
   const profile = state.profiles.selectedProfile;
   return {
     inputs: {
-      testAir: p.testAir as unknown as TestAir,
+      testAir: p.testAir as TestAir,
       testRiffleForMultiTarget: state.calculationResults
-        .testRiffleForMultiTarget as unknown as CalculationInputs['testRiffleForMultiTarget'],
-      zeroAir: p.zeroAir as unknown as TestAir,
-      testBullet: p.testBullet as unknown as TestBullet,
+        .testRiffleForMultiTarget as CalculationInputs['testRiffleForMultiTarget'],
+      zeroAir: p.zeroAir as TestAir,
+      testBullet: p.testBullet as TestBullet,
       profile: { scope: reticleWorkScope(profile), amendments: profile.amendments },
     },
     stored: {

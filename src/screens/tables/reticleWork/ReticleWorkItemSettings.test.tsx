@@ -57,7 +57,7 @@ function renderSettings(fields: Record<string, unknown> = {}, isProcessed = fals
       testPos: { ...level },
       testAir: { ...standardAir },
       zeroAir: { ...standardAir },
-      testBullet: load308() as never,
+      testBullet: load308(),
     },
     calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     weather: { temperatureForCalc: 15, pressureForCalc: 750, humidity: 47 },

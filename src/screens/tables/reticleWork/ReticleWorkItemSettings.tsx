@@ -87,7 +87,7 @@ export function ReticleWorkItemSettings() {
     return target;
   });
   const [coriolis, setCoriolis] = useState<[number, number]>(
-    () => (stored?.coriolis as [number, number] | undefined) ?? [p.azimuth, p.latitude],
+    () => stored?.coriolis ?? [p.azimuth, p.latitude],
   );
   const [ready, setReady] = useState(true);
   const [saveRequested, setSaveRequested] = useState(false);
