@@ -1,0 +1,218 @@
+// A browser whose storage is nearly full when the app starts on a saved state it cannot take as
+// it is, and a browser whose file storage refuses a PDF: nothing is lost, and what is said is so.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import { language, openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { centreOf, tapAt, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+const shots = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots87a');
+const small = { ...phone, viewport: { width: 360, height: 640 } };
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(shots, { recursive: true });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/** The stored state with a second profile whose cartridge weighs −168 gr. */
+function withBrokenSecondProfile(): Stored {
+  const root = JSON.parse(stored.root) as Record<string, string>;
+  const profiles = JSON.parse(root.profiles) as {
+    userProfiles: { ID: number; name?: string; ammo: Record<string, unknown> }[];
+  };
+  const [first] = profiles.userProfiles;
+  const second = {
+    ...JSON.parse(JSON.stringify(first)),
+    ID: first.ID + 1,
+    name: 'Range',
+    ammo: { ...first.ammo, weightG: -168 / 15.432 },
+  };
+  profiles.userProfiles.splice(1, 0, second);
+  return { ...stored, root: JSON.stringify({ ...root, profiles: JSON.stringify(profiles) }) };
+}
+
+/**
+ * Plants `items` as an earlier run left them, then fills the browser's storage to within `room`
+ * characters of what it holds, before the app's first script; a reload keeps what is stored.
+ */
+async function seedNearlyFull(page: Page, items: Stored, room = 2000) {
+  // Given as text: a compiled function would bring helpers the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      const planted = ${JSON.stringify(items)};
+      for (const key of Object.keys(planted)) localStorage.setItem(key, planted[key]);
+      const fits = (n) => {
+        try {
+          localStorage.setItem('filler', 'x'.repeat(n));
+          return true;
+        } catch {
+          return false;
+        } finally {
+          localStorage.removeItem('filler');
+        }
+      };
+      let low = 0;
+      let high = 16 * 1024 * 1024;
+      while (high - low > 64) {
+        const mid = Math.floor((low + high) / 2);
+        if (fits(mid)) low = mid;
+        else high = mid;
+      }
+      localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
+    })();`,
+  });
+}
+
+const savedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('root'));
+
+async function tapButton(page: Page, button: Locator) {
+  const box = await settled(button);
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `${await button.innerText()} lies inside the screen`,
+  );
+  await tapAt(page, await centreOf(button));
+}
+
+const cases = [
+  ['en', '390', phone, /No copy could be kept on this device/, 'Accept', 'Cancel'],
+  ['en', '360', small, /No copy could be kept on this device/, 'Accept', 'Cancel'],
+  ['uk', '390', phone, /Копію не вдалося зберегти на цьому пристрої/, 'Прийняти', 'Скасувати'],
+  ['uk', '360', small, /Копію не вдалося зберегти на цьому пристрої/, 'Прийняти', 'Скасувати'],
+] as const;
+
+for (const [code, size, options, heldText, accept, cancel] of cases) {
+  test(`a nearly full storage keeps the stored state until the shooter has chosen (${code}, ${size})`, async () => {
+    await withPage(
+      session,
+      `nearlyFull-${code}-${size}`,
+      async ({ page, consoleErrors }) => {
+        const planted = withBrokenSecondProfile();
+        await seedNearlyFull(page, { ...planted, ...language(code) });
+        await page.goto(session.baseUrl);
+        const notice = page.getByTestId('popupRequestMessage');
+        await notice.getByText(heldText).waitFor();
+        await shoot(page, `notice-held-${code}-${size}`);
+
+        // Nothing is written over the stored state, however long the app runs or is reloaded.
+        await page.waitForTimeout(1500);
+        assert.equal(await savedRoot(page), planted.root);
+        await page.reload();
+        await notice.getByText(heldText).waitFor();
+        assert.equal(await savedRoot(page), planted.root);
+
+        if (code === 'en') {
+          // The file is offered at once and holds the stored state as it was.
+          const download = page.waitForEvent('download');
+          await tapButton(page, notice.getByText(accept, { exact: true }));
+          const file = await download;
+          assert.equal(file.suggestedFilename(), 'KorvaneUnreadableData.json');
+          const content = JSON.parse(readFileSync(await file.path(), 'utf8')) as {
+            kept: { entry: string; text: string }[];
+          };
+          assert.deepEqual(
+            content.kept.map(({ entry, text }) => [entry, text]),
+            [['root', planted.root]],
+          );
+        } else {
+          // Cancel asks whether to start clean; only then is the stored state written over.
+          await tapButton(page, notice.getByText(cancel, { exact: true }));
+          await notice.getByText(/Почати з чистого аркуша\?/).waitFor();
+          await shoot(page, `notice-startClean-${code}-${size}`);
+          await tapButton(page, notice.getByText(accept, { exact: true }));
+        }
+        await page.waitForFunction((text) => localStorage.getItem('root') !== text, planted.root);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+test('a stored state with room for its copy says the copy is kept and what was corrected or left out', async () => {
+  await withPage(
+    session,
+    'roomyStorage',
+    async ({ page, consoleErrors }) => {
+      const planted = withBrokenSecondProfile();
+      await seedNearlyFull(page, planted, 200_000);
+      await page.goto(session.baseUrl);
+      const notice = page.getByTestId('popupRequestMessage');
+      await notice.getByText(/has been kept on this device/).waitFor();
+      assert.match(await notice.innerText(), /«Range»/);
+      await shoot(page, 'notice-kept-en-390');
+      const kept = await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('root.unrestored.'))
+          .map((key) => localStorage.getItem(key)),
+      );
+      assert.deepEqual(kept, [planted.root]);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+/** Makes the browser's file storage refuse every write while `window.filesFull` is set. */
+async function filesThatFill(page: Page) {
+  await page.addInitScript({
+    content: `(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args) {
+        if (window.filesFull) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
+      };
+    })();`,
+  });
+}
+
+for (const [code, size, options, title, message] of [
+  ['en', '390', phone, 'Export failed', /storage is full or cannot be written/],
+  ['uk', '360', small, null, null],
+] as const) {
+  test(`a range-table PDF the file storage refuses says why (${code}, ${size})`, async () => {
+    await withPage(
+      session,
+      `pdfRefused-${code}-${size}`,
+      async ({ page, consoleErrors }) => {
+        await filesThatFill(page);
+        await openHomeFrom(page, session, stored, language(code));
+        await tapInView(page, page.getByTestId('tab-TablesInfo'));
+        await page.getByTestId('rangeTable.main.row.1').waitFor();
+        await page.evaluate(() => {
+          (window as unknown as { filesFull?: boolean }).filesFull = true;
+        });
+        await tapInView(page, page.getByTestId('exportTable'));
+        const popup = page.getByTestId('popupErrorMessage');
+        await popup.waitFor();
+        if (title) await popup.getByText(title).waitFor();
+        if (message) assert.match(await popup.innerText(), message);
+        await shoot(page, `pdfRefused-${code}-${size}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
