@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AppStore } from '../../state/store';
 import { toolSolution } from '../../../test/toolFixtures';
 import { BallisticWindow } from './BallisticWindow';
 import { DirectShot } from './DirectShot';
 import { ShootingAtAngle } from './ShootingAtAngle';
-
-type Store = { getState(): Record<string, Record<string, unknown>> };
 
 function enter(row: string, text: string) {
   fireEvent.press(screen.getByTestId(`${row}.touch`));
@@ -15,7 +14,7 @@ function enter(row: string, text: string) {
   fireEvent.press(screen.getByTestId('valueDialog.save'));
 }
 
-const toast = (store: Store) => String(store.getState().popupMessage.message);
+const toast = (store: AppStore) => String(store.getState().popupMessage.message);
 
 const ammo = { ID: 3, model: '175 gr', initialSpeed: 800, weightG: 11.34, diameter: 0.00762 };
 const scope = {
@@ -53,7 +52,7 @@ describe('the canted rifle', () => {
     const { store } = renderWithProviders(<ShootingAtAngle />, { state });
     enter('cant.distance', '7000');
     expect(store.getState().targetParameters.targetDistanceForCalc).toBe(6000);
-    expect(toast(store as never)).toMatch(/0.*6000/);
+    expect(toast(store)).toMatch(/0.*6000/);
   });
 
   test('the corrections are shown, not zero, for a cant', () => {
@@ -96,8 +95,8 @@ describe('point-blank range', () => {
     fireEvent.press(inches.getByTestId('pointBlank.height.touch'));
     fireEvent.changeText(inches.getAllByTestId('valueDialog.field')[0], '100');
     fireEvent.press(inches.getAllByTestId('valueDialog.save')[0]);
-    expect(toast(store as never)).toMatch(/1.*150/);
-    expect(toast(inches.store as never)).toMatch(/0\.394.*59\.055/);
+    expect(toast(store)).toMatch(/1.*150/);
+    expect(toast(inches.store)).toMatch(/0\.394.*59\.055/);
   });
 });
 
@@ -121,7 +120,7 @@ describe('the ballistic window', () => {
     const { store } = renderWithProviders(<BallisticWindow />, { state });
     enter('window.wallDistance', '400');
     expect(store.getState().targetParameters.wallDistance).toBe(300);
-    expect(toast(store as never)).toMatch(/0.*300/);
+    expect(toast(store)).toMatch(/0.*300/);
     expect(screen.getByTestId('window.height.value')).toHaveTextContent(/^0 /);
   });
 });
