@@ -163,7 +163,7 @@ export const AtibalX = defineReticle('AtibalX', () =>
           [412.276, 675.752],
           [411.761, 722.249],
         ],
-      ] as Pt[][]
+      ] satisfies Pt[][]
     ).map((corners) => polygon(corners, 'accent', 'X band')),
   ),
 );

@@ -225,7 +225,7 @@ function cfmDiamond(cx: number, cy: number): Pt[] {
       [cx + r, cy],
       [cx, cy + r],
       [cx - r, cy],
-    ] as Pt[]
+    ] satisfies Pt[]
   ).map(turn);
 }
 
@@ -305,7 +305,7 @@ export const CFRMILMIL = defineReticle('CFRMILMIL', () =>
       xs.flatMap((x) => [
         polygon(cfmDiamond(x, y), 'line', `diamond ${y}`),
         polygon(
-          cfmDiamond(x, y).map(([px, py]) => [cfmMirror(px), py] as Pt),
+          cfmDiamond(x, y).map(([px, py]) => [cfmMirror(px), py] satisfies Pt),
           'line',
           `diamond ${y}`,
         ),

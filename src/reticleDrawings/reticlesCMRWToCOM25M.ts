@@ -133,7 +133,7 @@ const cmsUpperPost: Pt[] = (
     [497.961 + 8, 242],
     [497.961 + 8, 242 + 122.734],
     [497.961, 242 + 122.734],
-  ] as Pt[]
+  ] satisfies Pt[]
 ).map(rotateAbout([497.961, 242], cmsLean));
 
 const cmsLowerPost: Pt[] = (
@@ -142,7 +142,7 @@ const cmsLowerPost: Pt[] = (
     [497.891 + 8.56304, 879.865 - 106.054],
     [497.891 + 8.56304, 879.865],
     [497.891, 879.865],
-  ] as Pt[]
+  ] satisfies Pt[]
 ).map(rotateAbout([497.891, 879.865], -cmsLean));
 
 /** Lines of width 1 across the horizontal line at x, from y0 to y1. */

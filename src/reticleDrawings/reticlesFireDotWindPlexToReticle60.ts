@@ -36,7 +36,7 @@ import {
  * along the circle of radius 476.
  */
 function windPlexOpening(): Contour {
-  const field = { c: [500, 500] as Pt, r: 476 };
+  const field = { c: [500, 500] satisfies Pt, r: 476 };
   const top = circleAtX(field, 512, -1);
   const right = circleAtY(field, 488, 1);
   const points: Pt[] = [top, [512, 300], [502, 300], [502, 498]];

@@ -265,8 +265,8 @@ const g2hRows: readonly (readonly [number, number, readonly number[]])[] = [
 
 /** The upper-right piece of the broken ring; the others mirror it about x 501 and y 501. */
 function g2hRingPiece(): Contour {
-  const outer = { c: [501, 501] as Pt, r: 51 };
-  const inner = { c: [501, 501] as Pt, r: 47 };
+  const outer = { c: [501, 501] satisfies Pt, r: 51 };
+  const inner = { c: [501, 501] satisfies Pt, r: 47 };
   return bandPiece(
     outer,
     inner,

@@ -96,8 +96,8 @@ export const GR2ID = defineReticle('GR2ID', () =>
 // All lit on (501, 501) but the ring: a centre dot, two hold-over dots below, one far out on each
 // side, and an open horseshoe of ellipses round the centre dot.
 
-const hsInner = { c: [500.849, 502.126] as Pt, rx: 36.3, ry: 36.1 };
-const hsOuter = { c: [500.849, 502.126] as Pt, rx: 46.3, ry: 46.1 };
+const hsInner = { c: [500.849, 502.126] satisfies Pt, rx: 36.3, ry: 36.1 };
+const hsOuter = { c: [500.849, 502.126] satisfies Pt, rx: 46.3, ry: 46.1 };
 
 export const GREENHORSESHOE = defineReticle('GREENHORSESHOE', () =>
   marks(

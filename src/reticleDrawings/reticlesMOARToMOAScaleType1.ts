@@ -154,7 +154,7 @@ export const MOAR = defineReticle('MOAR', () =>
     ),
     polygon(moarWindowLine, 'line', 'window line'),
     polygon(
-      moarWindowLine.map(([x, y]) => [1000 - x, y] as Pt),
+      moarWindowLine.map(([x, y]) => [1000 - x, y] satisfies Pt),
       'line',
       'window line',
     ),

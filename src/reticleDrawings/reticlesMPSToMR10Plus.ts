@@ -414,7 +414,7 @@ export const MR10Plus = defineReticle('MR10Plus', () => {
   const wedge = (a: 'left' | 'right' | 'down') => {
     const p = (d: number, t: number) => {
       const b = c.span(a, d, d, t, t);
-      return [b.left, b.top] as Pt;
+      return [b.left, b.top] satisfies Pt;
     };
     return polygon(
       [p(269.5, 0), p(490, -15), p(497, -15), p(497, 15), p(490, 15)],

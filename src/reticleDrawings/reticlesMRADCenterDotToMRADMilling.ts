@@ -156,7 +156,7 @@ const mCorner = 3.788;
 function roundedCorner(d: number, t: number): Pt[] {
   return Array.from({ length: 7 }, (_, i) => {
     const a = (Math.PI / 2) * (1 + i / 6);
-    return [d + mCorner * Math.cos(a) + mCorner, t + mCorner * Math.sin(a) - mCorner] as Pt;
+    return [d + mCorner * Math.cos(a) + mCorner, t + mCorner * Math.sin(a) - mCorner] satisfies Pt;
   });
 }
 

@@ -366,7 +366,7 @@ function milRScale() {
 
 /** The band ring with its two hollow pointed side posts, each holding a pointed centre line. */
 function milRFrame(): Contour[] {
-  const inner = { c: [500, 500] as Pt, r: 500 - 8.11908 };
+  const inner = { c: [500, 500] satisfies Pt, r: 500 - 8.11908 };
   const onRing = (y: number, side: 1 | -1): Pt => [
     500 + side * Math.sqrt(inner.r * inner.r - (y - 500) ** 2),
     y,

@@ -115,8 +115,8 @@ export const OLTLR600 = defineReticle('OLTLR600', () =>
 // across), nothing above.
 
 export const OT = defineReticle('OT', () => {
-  const outer = { c: [501, 501] as Pt, r: 75 };
-  const inner = { c: [501, 501] as Pt, r: 65 };
+  const outer = { c: [501, 501] satisfies Pt, r: 75 };
+  const inner = { c: [501, 501] satisfies Pt, r: 65 };
   return marks(
     ring(),
     dot(501, 501, 4, 'line', 'centre dot'),
@@ -183,7 +183,7 @@ const p3LineHalf = 1.099;
  * line's upper edge over each dot, round the innermost dot, and back out along the lower edges.
  */
 function p3RightArm(): { entry: Pt; exit: Pt; segments: Segment[] } {
-  const rim = { c: [500, 500] as Pt, r: p3Rim };
+  const rim = { c: [500, 500] satisfies Pt, r: p3Rim };
   const reach = Math.sqrt(p3DotR * p3DotR - p3LineHalf * p3LineHalf);
   const top = 500 - p3LineHalf;
   const bottom = 500 + p3LineHalf;

@@ -65,7 +65,7 @@ function p2RightScale(): Contour {
 
 /** The rim's inner edge, notched by the three posts and the two pieces of the 15 MOA bar. */
 function p2RimInner(): Contour {
-  const rim = { c: [500, 500] as Pt, r: 490.172 };
+  const rim = { c: [500, 500] satisfies Pt, r: 490.172 };
   const along = (from: Pt, to: Pt) => arcSegments(rim.c, rim.r, from, to, 1);
   const rightLow = circleAtY(rim, 512.285, 1);
   const barRightTop = circleAtY(rim, 793.612, 1);

@@ -38,7 +38,7 @@ const prsStep = 7.49;
 
 /** The band and its posts, each post an outline round its hollow. */
 function prsFrame(): Contour[] {
-  const inner = { c: [500, 500] as Pt, r: 488.764 };
+  const inner = { c: [500, 500] satisfies Pt, r: 488.764 };
   const side = (full: number, tip: number): Pt[] => [
     [0, 5.618],
     [full, 5.618],
@@ -243,8 +243,8 @@ const psoDashes: readonly (readonly [number, number])[] = [
 
 function psoRangeScale() {
   const dashes = psoDashes.map(([cx, cy], i) => {
-    const prev = i === 0 ? ([116, 721] as Pt) : psoDashes[i - 1];
-    const next = i === psoDashes.length - 1 ? ([422.5, 654.5] as Pt) : psoDashes[i + 1];
+    const prev = i === 0 ? ([116, 721] satisfies Pt) : psoDashes[i - 1];
+    const next = i === psoDashes.length - 1 ? ([422.5, 654.5] satisfies Pt) : psoDashes[i + 1];
     const dx = next[0] - prev[0];
     const dy = next[1] - prev[1];
     const len = Math.hypot(dx, dy);

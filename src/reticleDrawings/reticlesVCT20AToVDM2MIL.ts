@@ -94,7 +94,8 @@ function vctPost(arm: 'left' | 'right' | 'up' | 'down'): ReturnType<typeof polyg
     [inner - dir * w, across0 + w],
     [outer, across0 + w],
   ];
-  const points = arm === 'left' || arm === 'right' ? along : along.map(([a, c]) => [c, a] as Pt);
+  const points =
+    arm === 'left' || arm === 'right' ? along : along.map(([a, c]) => [c, a] satisfies Pt);
   return polygon(points, 'line', `${arm} post`);
 }
 

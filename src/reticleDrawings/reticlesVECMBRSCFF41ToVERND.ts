@@ -191,7 +191,7 @@ export const VERND = defineReticle('VERND', () =>
     ring(),
     outlinePolygon(rndLeftPost, 3, 'line', 'left post'),
     outlinePolygon(
-      rndLeftPost.map(([x, y]) => [1004 - x, y] as Pt),
+      rndLeftPost.map(([x, y]) => [1004 - x, y] satisfies Pt),
       3,
       'line',
       'right post',

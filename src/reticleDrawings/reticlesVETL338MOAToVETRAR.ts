@@ -327,7 +327,7 @@ export const VETRAR = defineReticle('VETRAR', () =>
       'pointer',
     ),
     outlinePolygon(
-      trPointer.map(([x, y]) => [1002 - x, y] as Pt),
+      trPointer.map(([x, y]) => [1002 - x, y] satisfies Pt),
       1,
       'line',
       'pointer',

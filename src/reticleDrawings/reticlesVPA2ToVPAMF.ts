@@ -165,7 +165,7 @@ export const VPAMF = defineReticle('VPAMF', () =>
     series(4, (i) => mfDotRow(i + 1)),
     outlinePolygon(mfLeftPost, 2.83286, 'line', 'left post'),
     outlinePolygon(
-      mfLeftPost.map(([x, y]) => [1000 - x, y] as Pt),
+      mfLeftPost.map(([x, y]) => [1000 - x, y] satisfies Pt),
       2.83286,
       'line',
       'right post',
