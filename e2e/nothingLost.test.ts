@@ -9,7 +9,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
 import { language, openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
-import { centreOf, tapAt, tapInView } from './touch';
+import { centreOf, drag, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -170,6 +170,59 @@ test('a stored state with room for its copy says the copy is kept and what was c
       assert.deepEqual(consoleErrors, []);
     },
     phone,
+  );
+});
+
+/** Many faults at once: three parts that are not JSON and five profiles with a weight out of range. */
+function manyFaults(): Stored {
+  const root = JSON.parse(withBrokenSecondProfile().root) as Record<string, string>;
+  const profiles = JSON.parse(root.profiles) as {
+    userProfiles: { ID: number; name?: string; ammo: Record<string, unknown> }[];
+  };
+  const [first, second] = profiles.userProfiles;
+  for (let i = 2; i <= 5; i += 1) {
+    profiles.userProfiles.splice(i, 0, { ...second, ID: first.ID + i, name: `Range ${i}` });
+  }
+  return {
+    ...stored,
+    root: JSON.stringify({
+      ...root,
+      profiles: JSON.stringify(profiles),
+      units: '{"selectedUnits":',
+      weather: '{"temp',
+      tablesInfo: '[',
+    }),
+  };
+}
+
+test('a long notice on a small phone scrolls its words and keeps its answers on the screen', async () => {
+  await withPage(
+    session,
+    'longNotice',
+    async ({ page, consoleErrors }) => {
+      const planted = manyFaults();
+      await seedNearlyFull(page, { ...planted, ...language('uk') });
+      await page.goto(session.baseUrl);
+      const notice = page.getByTestId('popupRequestMessage');
+      await notice.getByText(/Копію не вдалося зберегти/).waitFor();
+      await shoot(page, 'notice-long-uk-360');
+      const text = page.getByTestId('popupRequestMessage.text');
+      const box = await settled(text);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await drag(page, centre, { x: centre.x, y: centre.y - box.height / 2 });
+      await page.waitForTimeout(400);
+      // Scrolled, not taken for a tap that dismisses the notice.
+      assert.ok(await text.evaluate((node) => node.scrollTop > 0), 'the words scroll');
+      await shoot(page, 'notice-long-uk-360-scrolled');
+      for (const answer of ['Прийняти', 'Скасувати']) {
+        const button = notice.getByText(answer, { exact: true });
+        const at = await settled(button);
+        assert.ok(at.y >= 0 && at.y + at.height <= 640, `${answer} lies inside the screen`);
+      }
+      assert.equal(await savedRoot(page), planted.root);
+      assert.deepEqual(consoleErrors, []);
+    },
+    small,
   );
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -18,6 +18,7 @@ export function PopupRequestMessage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
+  const { height } = useWindowDimensions();
   const request = useAppSelector((state) => state.notPersistedPopupMessage.request);
   const isBootSplash = useAppSelector((state) => state.runtimeValues.isBootSplash);
 
@@ -52,7 +53,13 @@ export function PopupRequestMessage() {
       testID="popupRequestMessage"
     >
       <Text style={[s.popupErrorTitleText, theme.secondaryTextColor]}>{request.title}</Text>
-      <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
+      {/* A long message scrolls, so the answers stay on the screen of a small phone. */}
+      <ScrollView
+        style={[styles.message, { maxHeight: height * 0.55 }]}
+        testID="popupRequestMessage.text"
+      >
+        <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
+      </ScrollView>
       <View style={s.popupAnswersContainer}>
         <Text
           style={[s.popupErrorButtonText, theme.accentTextColor]}
@@ -74,3 +81,5 @@ export function PopupRequestMessage() {
     </PopupCard>
   );
 }
+
+const styles = StyleSheet.create({ message: { flexGrow: 0, marginBottom: 8 } });

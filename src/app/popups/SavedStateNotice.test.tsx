@@ -139,6 +139,28 @@ describe('what the notice says', () => {
     expect(screen.getByText(new RegExp(`• ${groups.weather}: ${card.humidity}`))).toBeTruthy();
   });
 
+  test('a long list names three and counts the rest, so the notice stays short', async () => {
+    const { store } = await startWith({});
+    act(() => {
+      store.dispatch(
+        setSavedStateReport({
+          ...quietReport,
+          copy: 'kept',
+          profilesLeftOut: ['A', 'B', 'C', 'D'],
+          corrected: ['a', 'b', 'c', 'd', 'e'].map((profile) => ({
+            slice: 'profiles',
+            profile,
+            field: 'components.profileCard.mass',
+          })),
+        }),
+      );
+      store.dispatch(setSavedStateKeptAside(true));
+    });
+    expect(screen.getByText(/«A», «B», «C», … \+1\./)).toBeTruthy();
+    expect(screen.getByText(/• «c»: Mass\s+• … \+2/)).toBeTruthy();
+    expect(screen.queryByText(/«d»/)).toBeNull();
+  });
+
   test('a part of another form that read soundly is told, with no file to give', async () => {
     const { store } = await startWith({
       root: JSON.stringify({ units: { selectedUnits: 'imperial' } }),

@@ -38,6 +38,14 @@ const partTitles: Record<string, string> = {
   styles: `${texts}.savedPartStyles`,
 };
 
+/** How many names or values a list shows before the rest is counted, so the notice stays short. */
+const listedAtMost = 3;
+
+const shortList = (items: readonly string[]): string[] =>
+  items.length <= listedAtMost
+    ? [...items]
+    : [...items.slice(0, listedAtMost), `… +${items.length - listedAtMost}`];
+
 const partNames = (parts: readonly string[], t: TFunction) =>
   [...new Set(parts.map((part) => (partTitles[part] ? t(partTitles[part]) : part)))].join(', ');
 
@@ -51,17 +59,21 @@ export function savedStateNoticeText(report: SavedStateReport | null, t: TFuncti
       paragraphs.push(t(`${texts}.savedDataPartsReset`, { parts: partNames(report.reset, t) }));
     }
     if (report.profilesLeftOut.length > 0) {
-      const names = report.profilesLeftOut
-        .map((name) => (name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`))
-        .join(', ');
+      const names = shortList(
+        report.profilesLeftOut.map((name) =>
+          name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`,
+        ),
+      ).join(', ');
       paragraphs.push(t(`${texts}.savedDataProfilesLeftOut`, { names }));
     }
     if (report.dragFunctionsLeftOut) paragraphs.push(t(`${texts}.savedDataDragFunctionsLeftOut`));
     if (report.corrected.length > 0) {
-      const lines = report.corrected.map(
-        ({ slice, profile, field }) =>
-          `• ${profile !== undefined ? `«${profile}»` : partNames([slice], t)}: ${t(field)}`,
-      );
+      const lines = shortList(
+        report.corrected.map(
+          ({ slice, profile, field }) =>
+            `${profile !== undefined ? `«${profile}»` : partNames([slice], t)}: ${t(field)}`,
+        ),
+      ).map((line) => `• ${line}`);
       paragraphs.push([t(`${texts}.savedDataCorrected`), ...lines].join('\n'));
     }
     if (report.otherForm.length > 0) {
