@@ -183,3 +183,22 @@ describe('two tabs of the web app', () => {
     if (tell) expect(b.store.getState().userInterface.minimalDesign).toBe(true);
   });
 });
+
+test('a part another writer stored as a value, not as its text, is taken in through its description', async () => {
+  const { inner, tabs } = sharedStorage();
+  const a = await startOn(tabs[0]);
+  await settle(a);
+  const entry = JSON.parse(inner.data.get('root') ?? '{}') as Record<string, unknown>;
+  // Sound values are taken in; values no input allows are not.
+  await tabs[1].setItem(
+    'root',
+    JSON.stringify({
+      ...entry,
+      userInterface: { minimalDesign: true },
+      weather: { humidity: 400 },
+    }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(a.store.getState().userInterface.minimalDesign).toBe(true);
+  expect(a.store.getState().weather.humidity).not.toBe(400);
+});
