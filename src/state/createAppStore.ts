@@ -251,7 +251,9 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
   // A held entry is written again once the shooter has taken its file or chosen to start clean.
   const releaseWhenChosen = () => {
     const stop = store.subscribe(() => {
-      if (store.getState().runtimeValues.savedStateReport?.copy !== 'released') return;
+      const copy = store.getState().runtimeValues.savedStateReport?.copy;
+      if (copy === 'held') return;
+      // Kept after all (the entry was released then), or the shooter has chosen.
       stop();
       for (const key of notes.report.heldEntries) void gate.release(key).catch(() => undefined);
     });
