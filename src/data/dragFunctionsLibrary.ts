@@ -22,7 +22,7 @@ const standard = (
 ) => ({
   ID,
   model,
-  dragFunction: [[...table.mach], [...table.cd]] as [number[], number[]],
+  dragFunction: [[...table.mach], [...table.cd]] satisfies [number[], number[]],
 });
 
 export const DragFunctionsLibrary: readonly DragFunctionsLibraryEntry[] = [

@@ -195,7 +195,7 @@ export const ZBR2 = defineReticle('ZBR2', () => {
       half: [14.5, 19.5, 24.5, 29.5, 34.5][i],
       marks: everyFive(5, rowOut[i], 3, i >= 3 ? { 25: 6 } : {}),
     })),
-    downMarks: [5, 15, 25, 35, 45].map((n) => [n, 3] as [number, number]),
+    downMarks: [5, 15, 25, 35, 45].map((n) => [n, 3] satisfies [number, number]),
   });
 });
 

@@ -20,7 +20,7 @@ export interface TableEdit {
   notice: EntryNotice | null;
 }
 
-const copyOf = (list: unknown) => preparePairForView(list).map((r) => [...r] as Pair);
+const copyOf = (list: unknown) => preparePairForView(list).map((r) => [...r] satisfies Pair);
 
 /** A typed cell of the powder table; a speed may fill the next row from the model. */
 export function withPowderCell(

@@ -154,7 +154,7 @@ export function generateNextRow(table: Pair[], r: number, settings: GenerationSe
   if (settings.autoPowderTemperatureOnePairGenSwitch && r !== 0) return table;
   const [tr, vr] = table[r];
   const next = clampTemperature(tr + 10 * compareWithPrevious(table, r));
-  const rows = table.map((row) => [...row] as Pair);
+  const rows = table.map((row) => [...row] satisfies Pair);
   rows[r + 1] = [next, vr * (1 + ((next - tr) * k) / 100)];
   return rows;
 }

@@ -249,7 +249,7 @@ export function trueDragCurve(
   inputs: TruingInputs,
   run?: RunOnTable,
 ): TruingResult {
-  const sorted = [...rows].sort((a, b) => a[0] - b[0]).map(([d, h]) => [d, h] as DropRow);
+  const sorted = [...rows].sort((a, b) => a[0] - b[0]).map(([d, h]) => [d, h] satisfies DropRow);
   if (!checkData(sorted)) return { rows: sorted, skipped: [], failed: [], inconsistent: true };
 
   const start = currentCurve(

@@ -39,7 +39,7 @@ export function withDropCell(
   cv: number,
 ): { rows: DropRow[]; limit: DropLimit } {
   const read = Number.isFinite(value) && value >= 0 ? value : 0;
-  const next = rows.map(([d, h]) => [d, h] as DropRow);
+  const next = rows.map(([d, h]) => [d, h] satisfies DropRow);
   const row = next[index];
   let limit: DropLimit = null;
   if (column === 0) {
@@ -65,9 +65,9 @@ export function dropRowsInUnit(
     const cap = dropCap(d, unit, cv);
     if (h > cap) {
       clamped = true;
-      return [d, cap] as DropRow;
+      return [d, cap] satisfies DropRow;
     }
-    return [d, h] as DropRow;
+    return [d, h] satisfies DropRow;
   });
   return { rows: next, clamped };
 }

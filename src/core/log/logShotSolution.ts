@@ -122,7 +122,7 @@ export function solveLogShot(inputs: LogShotInputs): LogShotSolution {
     status: main.status,
     derivation: main.derivation,
     index: main.index,
-    targetImpactClicks: [verticalClicks, horizontalClicks] as [string, string],
+    targetImpactClicks: [verticalClicks, horizontalClicks] satisfies [string, string],
     energyFinish: calculateEnergy(main.trajectory.V[main.index] ?? 0, inputs.testBullet.mass),
   };
   if (main.status !== 'ok') {

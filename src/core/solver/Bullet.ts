@@ -235,8 +235,8 @@ export class Bullet {
     this.BC = sortedByKey(
       normalisationPT(BC)
         .filter(([bc]) => bc > 0)
-        .map(([bc, speed]) => [speed, bc] as [number, number]),
-    ).map(([speed, bc]) => [bc, speed] as [number, number]);
+        .map(([bc, speed]) => [speed, bc] satisfies [number, number]),
+    ).map(([speed, bc]) => [bc, speed] satisfies [number, number]);
     this.BC_lbs_inch2 = ballisticCoefficient;
     this.refreshCoefficients();
   }
@@ -417,7 +417,7 @@ export class Bullet {
       const current = this.bcAtSpeed(this.V0);
       if (current > 0 && Number.isFinite(current) && bc > 0 && Number.isFinite(bc)) {
         const ratio = bc / current;
-        this.BC = this.BC.map(([b, speed]) => [b * ratio, speed] as [number, number]);
+        this.BC = this.BC.map(([b, speed]) => [b * ratio, speed] satisfies [number, number]);
       } else {
         this.BC = [];
       }

@@ -210,6 +210,6 @@ export function editTarget(
       );
     }
     default:
-      return set({ [field]: value } as Partial<ReticleTarget>);
+      return set({ [field]: value } satisfies Partial<ReticleTarget>);
   }
 }

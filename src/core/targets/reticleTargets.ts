@@ -183,7 +183,7 @@ export function targetInputs(
     ...inputs.testRiffleForMultiTarget,
     shotRange: distance,
     targetDistanceForCalc: distance,
-  } as TestRiffle;
+  } satisfies TestRiffle;
   const air: TestAir = {
     ...airOfOwnWeather(inputs.testAir, target),
     Wxz: storedNumberOr(target.windSpeed, 0),

@@ -57,7 +57,7 @@ export function transformArray(rows: readonly Row[]): DragTable {
 const rowsOf = (table: unknown): Row[] => {
   const [mach, cd] = Array.isArray(table) ? table : [[], []];
   if (!Array.isArray(mach) || !Array.isArray(cd)) return [];
-  return mach.map((m, i) => [Number(m), Number(cd[i])] as Row);
+  return mach.map((m, i) => [Number(m), Number(cd[i])] satisfies Row);
 };
 
 /**
@@ -65,7 +65,7 @@ const rowsOf = (table: unknown): Row[] => {
  * keeps the rules every stored curve keeps (two equal Mach numbers or a Cd of 0 would fly wrongly).
  */
 export function rowsToStore(rows: readonly Row[]): Row[] | null {
-  const sorted = [...rows].map(([m, c]) => [m, c] as Row).sort((a, b) => a[0] - b[0]);
+  const sorted = [...rows].map(([m, c]) => [m, c] satisfies Row).sort((a, b) => a[0] - b[0]);
   return readRecord(userDragTableSchema, transformArray(sorted)).ok ? sorted : null;
 }
 
@@ -104,7 +104,7 @@ export function DragFunctionEdit() {
     setRows((current) =>
       current.map((pair, i) => {
         if (i !== row) return pair;
-        const next = [...pair] as Row;
+        const next = [...pair] satisfies Row;
         next[column] = Number(value);
         return next;
       }),

@@ -214,7 +214,8 @@ export function useTrajectoryFitForm() {
     dispatch(selectUnits({ value: index, type: 'UnitCorrection' }));
     setRows(
       rows.map(
-        ([d, c]) => [d, handleCorrection(String(convertCorrection(c, d, unit)), unit, d)] as FitRow,
+        ([d, c]) =>
+          [d, handleCorrection(String(convertCorrection(c, d, unit)), unit, d)] satisfies FitRow,
       ),
     );
   };

@@ -151,7 +151,17 @@ export function useLogEntryForm() {
   const recordFrom = useMemo(
     () => ({
       kept: { ...settings, dataSwitch: undefined },
-      inputs: [distance, outcome, corrections, weather, wind, profile, p, home, unit] as unknown[],
+      inputs: [
+        distance,
+        outcome,
+        corrections,
+        weather,
+        wind,
+        profile,
+        p,
+        home,
+        unit,
+      ] satisfies unknown[],
     }),
     [settings, distance, outcome, corrections, weather, wind, profile, p, home, unit],
   );

@@ -127,7 +127,7 @@ export function BallisticWindow() {
     setResult(
       ballisticWindow({
         profile,
-        testPos: { AZ: params.azimuth, L: params.latitude } as TestPos,
+        testPos: { AZ: params.azimuth, L: params.latitude } satisfies TestPos,
         testAir: params.testAir as TestAir,
         zeroAir: params.zeroAir as TestAir,
         seaLevel,

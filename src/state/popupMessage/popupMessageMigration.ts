@@ -11,5 +11,5 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function dropOpenPopups<S>(state: S): S {
   if (!isRecord(state) || !isRecord(state.popupMessage)) return state;
   if (holdsOnlyKeptFields(state.popupMessage)) return state;
-  return { ...state, popupMessage: storedPopupMessage(state.popupMessage) } as S;
+  return { ...state, popupMessage: storedPopupMessage(state.popupMessage) } satisfies S;
 }

@@ -40,7 +40,7 @@ export async function profilesMigration<S>(
 
   if (isCurrent(stored)) {
     if (stored.isProcessed === false) return state;
-    return { ...state, profiles: { ...stored, isProcessed: false } } as S;
+    return { ...state, profiles: { ...stored, isProcessed: false } } satisfies S;
   }
 
   const { upgradeProfiles } = await import('./profilesUpgrade');

@@ -22,7 +22,7 @@ function Picture({ photo, art, tint, height, style, testID }: EquipmentPicturePr
           testID={testID ? `${testID}.photo` : undefined}
           source={photo}
           resizeMode="contain"
-          style={{ height, width: '100%' } as ImageStyle}
+          style={{ height, width: '100%' } satisfies ImageStyle}
         />
       ) : art ? (
         <SvgXml

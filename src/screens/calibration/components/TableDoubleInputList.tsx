@@ -126,7 +126,7 @@ export function TableDoubleInputList({
           testID={`${testID}.add`}
           accessibilityRole="button"
           accessibilityLabel={t('components.controlNames.add')}
-          onPress={() => setData([...copy(data), [...defaultValues] as PairRow])}
+          onPress={() => setData([...copy(data), [...defaultValues] satisfies PairRow])}
           style={styles.add}
         >
           <PlusIcon color="#fff" />

@@ -95,7 +95,7 @@ export function dragSummary(
  * scope picture. Browsers hide it with `visibility`; phones make it transparent.
  */
 const hidden: ViewStyle =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } satisfies ViewStyle) : { opacity: 0 };
 const overLastSolution: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 
 export function ScopeDirectionBlock({

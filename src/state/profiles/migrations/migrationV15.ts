@@ -14,7 +14,7 @@ function readDragTable(value: unknown): DragTable | undefined {
   const [mach, cd] = value;
   if (!Array.isArray(mach) || !Array.isArray(cd)) return undefined;
   if (mach.length === 0 || mach.length !== cd.length) return undefined;
-  return [[...mach], [...cd]] as DragTable;
+  return [[...mach], [...cd]] satisfies DragTable;
 }
 
 /**

@@ -42,7 +42,10 @@ export function checkOffsetValue(
   const next: AmmoRecord & { zeroOffsetVertical?: unknown; zeroOffsetHorizontal?: unknown } = {
     ...ammo,
   };
-  const unitAmmo = { ...ammo, zeroOffsetUnit: ammo.zeroOffsetUnit ?? defaultUnit } as AmmoRecord;
+  const unitAmmo = {
+    ...ammo,
+    zeroOffsetUnit: ammo.zeroOffsetUnit ?? defaultUnit,
+  } satisfies AmmoRecord;
   const scope = profile.scope;
   let converted = false;
   const axes = [
