@@ -198,7 +198,7 @@ const textArgument = [
 const oneNumberReader = [
   {
     selector:
-      "CallExpression[callee.type='Identifier'][callee.name='parseFloat'], CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']",
+      "Identifier[name='parseFloat']:not(MemberExpression[computed=false] > .property, Property > .key), MemberExpression[object.name=/^(Number|globalThis|window)$/][property.name='parseFloat']",
     message: 'Read texts as numbers with convertToFloat (src/core/units/units.ts).',
   },
   {
