@@ -76,6 +76,7 @@ export function createWebBluetooth(api: () => WebBluetooth | undefined): Bluetoo
     onStateChange: (listener) => {
       const bluetooth = api();
       if (!bluetooth) return () => undefined;
+      // The DOM's types have no Web Bluetooth, so its availability event is read for its value.
       const handler = (event: Event) =>
         listener((event as Event & { value?: boolean }).value ? 'on' : 'off');
       bluetooth.addEventListener('availabilitychanged', handler);

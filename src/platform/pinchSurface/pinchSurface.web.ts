@@ -35,6 +35,7 @@ export function claimPinch(
   };
   const onGestureChange = (event: Event) => {
     event.preventDefault();
+    // Safari's gesture events are not in the DOM's types; only Safari sends them.
     const scale = (event as SafariGestureEvent).scale;
     if (!(scale > 0)) return;
     onPinch(scale / gestureScale);

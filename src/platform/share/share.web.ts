@@ -26,6 +26,7 @@ export function createWebShare(source: FilesPort): SharePort {
     isAvailable: async () => typeof document !== 'undefined',
     shareFile: async ({ root, path, mimeType, dialogTitle, message }) => {
       const bytes = base64ToBytes(await source.readFile(root, path, 'base64'));
+      // The DOM's types refuse a byte array that might share its memory; these bytes never do.
       const file = new File([bytes as BlobPart], fileName(path), { type: mimeType });
       const data: ShareData = { files: [file], title: dialogTitle, text: message };
       if (typeof navigator !== 'undefined' && navigator.canShare?.(data)) {
