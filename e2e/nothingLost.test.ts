@@ -269,3 +269,32 @@ for (const [code, size, options, title, message] of [
     );
   });
 }
+
+test('a hit-table PDF the file storage refuses says why', async () => {
+  await withPage(
+    session,
+    'hitTablePdfRefused',
+    async ({ page, consoleErrors }) => {
+      await filesThatFill(page);
+      await openHomeFrom(page, session, stored);
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await page.getByTestId('screen-LogRecordCreate').waitFor();
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
+      await page.getByTestId('popupMessage').waitFor();
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+      await tapInView(page, page.getByTestId('logRecords.tables'));
+      await tapInView(page, page.getByTestId('logRecordsTables.card.0'));
+      await page.getByTestId('screen-LogRecordsTablesDetails').waitFor();
+      await page.evaluate(() => {
+        (window as unknown as { filesFull?: boolean }).filesFull = true;
+      });
+      await tapInView(page, page.getByTestId('logTableExport'));
+      const popup = page.getByTestId('popupErrorMessage');
+      await popup.getByText('Export failed').waitFor();
+      assert.match(await popup.innerText(), /storage is full or cannot be written/);
+      await shoot(page, 'hitTablePdfRefused-en-390');
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
