@@ -298,3 +298,50 @@ test('a hit-table PDF the file storage refuses says why', async () => {
     phone,
   );
 });
+
+test("a backup restored in one tab takes the restored-away record from the other tab's open log list", async () => {
+  await withPage(
+    session,
+    'restoreInOtherTab',
+    async ({ page, context, consoleErrors }) => {
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.accept();
+      });
+      await openHomeFrom(page, session, stored);
+      // A backup without any shot, then a shot logged after it.
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      const download = page.waitForEvent('download');
+      await tapInView(page, page.getByTestId('settings.export'));
+      const backup = await (await download).path();
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
+      await page.getByTestId('popupMessage').waitFor();
+      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+
+      // The second tab shows the shot in its log list.
+      const other = await context.newPage();
+      other.on('pageerror', (e) => consoleErrors.push(String(e)));
+      await other.goto(session.baseUrl);
+      await tapInView(other, other.getByTestId('home.logButton'));
+      await tapInView(other, other.getByTestId('logRecordCreate.toAllRecords'));
+      await other.getByTestId('logRecords.card.0').waitFor();
+
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      const chooser = page.waitForEvent('filechooser');
+      await tapInView(page, page.getByTestId('settings.import'));
+      await (await chooser).setFiles(backup);
+      const question = page.getByTestId('popupRequestMessage');
+      await question.getByText('Log records replaced: 0, removed: 1.').waitFor();
+      await tapInView(page, question.getByText('Accept', { exact: true }));
+      await other.getByTestId('logRecords.card.0').waitFor({ state: 'detached' });
+      await shoot(other, 'restoreInOtherTab-en-390');
+      assert.equal(messages.length, 1);
+      assert.match(messages[0], /imported successfully/);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
