@@ -1,10 +1,12 @@
 // A browser whose storage is nearly full when the app starts on a saved state it cannot take as
 // it is, and a browser whose file storage refuses a PDF: nothing is lost, and what is said is so.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { strToU8, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
@@ -340,6 +342,49 @@ test("a backup restored in one tab takes the restored-away record from the other
       await shoot(other, 'restoreInOtherTab-en-390');
       assert.equal(messages.length, 1);
       assert.match(messages[0], /imported successfully/);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test('a log archive with a note longer than a record keeps imports it shortened, and says so', async () => {
+  await withPage(
+    session,
+    'noteShortened',
+    async ({ page, consoleErrors }) => {
+      page.on('dialog', (dialog) => void dialog.accept());
+      const record = {
+        ID: 1700000000000,
+        data: {
+          date: '14.11.2023',
+          time: '22:13',
+          distance: 300,
+          targetType: 'chest',
+          targetCords: { targetCordX: 500, targetCordY: 470 },
+          currentSize: 50,
+          units: 'cm',
+          hint: 'Wind from the left. '.repeat(100),
+          profile: { ID: 1, riffle: { model: 'Imported rifle' }, ammo: { model: 'Imported' } },
+        },
+      };
+      const archive = join(mkdtempSync(join(tmpdir(), 'korvane-note-')), 'KorvaneLogRecords.zip');
+      writeFileSync(
+        archive,
+        zipSync({ 'KorvaneLogRecords.json': strToU8(JSON.stringify({ logRecords: [record] })) }),
+      );
+      await openHomeFrom(page, session, stored);
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+      const chooser = page.waitForEvent('filechooser');
+      await tapInView(page, page.getByTestId('logRecords.import'));
+      await (await chooser).setFiles(archive);
+      await page
+        .getByTestId('popupMessage')
+        .getByText('Note shortened to 160 characters')
+        .waitFor();
+      await shoot(page, 'noteShortened-en-390');
+      await page.getByTestId('logRecords.card.0').getByText('Imported rifle').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
     phone,
