@@ -23,8 +23,8 @@ import {
   withDropCell,
 } from '../../core/calibration/dropRows';
 import { getVerticalUnit } from '../../core/solver/solverInputs';
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
 import { convertTargetDistance, convertToFloat } from '../../core/units/units';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { setIsCalculated } from '../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
@@ -121,11 +121,7 @@ export function useDragCurveForm() {
     try {
       // The very inputs of Home's solution: the trued curve must give Home's own numbers back.
       const outcome = trueDragCurve(rows, {
-        testPos: params.testPos as TestPos,
-        testAir: params.testAir as TestAir,
-        zeroAir: params.zeroAir as TestAir,
-        testBullet: params.testBullet as TestBullet,
-        testRiffle: params.testRiffle as TestRiffle,
+        ...storedSolverInputs(params),
         spinDrift: params.isEnabledDerivation,
         coriolis: params.isEnabledCoriolisForce,
         magnus: params.isEnabledMagnusEffect,

@@ -23,8 +23,8 @@ import {
 } from '../../core/log/logShotSolution';
 import { isEqual } from '../../core/maths/maths';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
-import type { TestAir, TestBullet, TestPos } from '../../core/solver/solverTypes';
 import { countOf } from '../../i18n/countedUnit';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';
@@ -79,14 +79,14 @@ export function useLogEntryForm() {
     if (scope.targetMark === 'customReticle') setDialog({ kind: 'customReticle' });
   }, [scope.targetMark, profile.scope]);
 
-  const { testPos, testAir, zeroAir, testBullet } = p;
+  const { testPos, testAir, zeroAir, testBullet } = storedSolverInputs(p);
   const ownOutcome = useMemo<SolveOutcome>(() => {
     try {
       const solution = solveLogShot({
-        testPos: testPos as TestPos,
-        testAir: testAir as TestAir,
-        zeroAir: zeroAir as TestAir,
-        testBullet: testBullet as TestBullet,
+        testPos,
+        testAir,
+        zeroAir,
+        testBullet,
         profile: {
           ...workingProfile(profile, getVerticalUnit, getHorizontalUnit),
           amendments: profile.amendments,

@@ -1,7 +1,7 @@
 /** What the range table, its summary and its PDF read of the store. */
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
 import type { ClickPair, RangeTableContext } from '../../core/tables/rangeTable';
 import type { RangeTableRunInputs } from '../../core/tables/rangeTableRun';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import type { RootState } from '../../state/store';
 import { getConvertedWindSpeed } from '../../state/units/unitsSelectors';
 import type { SummaryInputs } from './tableSummary';
@@ -9,11 +9,7 @@ import type { SummaryInputs } from './tableSummary';
 export function tableRunInputsOf(state: RootState): RangeTableRunInputs {
   const p = state.calculationParameters;
   return {
-    testPos: p.testPos as TestPos,
-    testAir: p.testAir as TestAir,
-    zeroAir: p.zeroAir as TestAir,
-    testBullet: p.testBullet as TestBullet,
-    testRiffle: p.testRiffle as TestRiffle,
+    ...storedSolverInputs(p),
     isEnabledDerivation: p.isEnabledDerivation,
     isEnabledCoriolisForce: p.isEnabledCoriolisForce,
     isEnabledMagnusEffect: p.isEnabledMagnusEffect,

@@ -19,7 +19,7 @@ import {
   targetDistanceLimits,
   wallDistanceLimits,
 } from '../../core/limits/limits';
-import { type TestAir, type TestPos, NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
+import { type TestPos, NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
 import { factoryDragTables } from '../../data/factoryDragTables';
 import {
   ballisticWindow,
@@ -34,6 +34,7 @@ import {
   reverseConvertSmToInches,
   UnitWindowHeight,
 } from '../../core/units/units';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setWallDistance } from '../../state/targetParameters/targetParametersSlice';
 import { selectUnits } from '../../state/units/unitsSlice';
@@ -123,13 +124,14 @@ export function BallisticWindow() {
     setSightHeight(r.storedValue);
   };
 
-  const calculate = () =>
+  const calculate = () => {
+    const { testAir, zeroAir } = storedSolverInputs(params);
     setResult(
       ballisticWindow({
         profile,
         testPos: { AZ: params.azimuth, L: params.latitude } satisfies TestPos,
-        testAir: params.testAir as TestAir,
-        zeroAir: params.zeroAir as TestAir,
+        testAir,
+        zeroAir,
         seaLevel,
         userDragFunctions,
         factoryDragTables,
@@ -143,6 +145,7 @@ export function BallisticWindow() {
         sightHeight,
       }),
     );
+  };
 
   const shownW = toDisplay(W) ?? 0;
   const shownD = toDisplay(D) ?? 0;

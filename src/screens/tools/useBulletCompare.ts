@@ -14,7 +14,6 @@ import {
   windDirectionLimits,
   windSpeedLimits,
 } from '../../core/limits/limits';
-import { type TestAir } from '../../core/solver/solverTypes';
 import {
   comparedBulletOf,
   type CompareSettings,
@@ -29,6 +28,7 @@ import { convertTargetDistance, convertWindSpeed } from '../../core/units/units'
 import { factoryDragTables } from '../../data/factoryDragTables';
 import { countOf } from '../../i18n/countedUnit';
 import { customRiffleCalibers as CustomRiffleCalibers } from '../../data/migrationCatalogueRows';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
 import { type ChartPoint } from '../../ui/chart/chartScale';
@@ -104,6 +104,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
   useEffect(() => takeArrived(arrived), [arrived]);
 
   const solution = useMemo(() => readToolSolution(trajectoryParams), [trajectoryParams]);
+  const { testAir, zeroAir } = storedSolverInputs(params);
   const entries = useMemo(
     () =>
       solution
@@ -112,8 +113,8 @@ export function useBulletCompare(openDialog: OpenDialog) {
             factor: settings.factor,
             azimuth: params.azimuth,
             latitude: params.latitude,
-            testAir: params.testAir as TestAir,
-            zeroAir: params.zeroAir as TestAir,
+            testAir,
+            zeroAir,
             seaLevel,
             solution,
             windSpeed: settings.windSpeed,
@@ -131,8 +132,8 @@ export function useBulletCompare(openDialog: OpenDialog) {
       settings,
       params.azimuth,
       params.latitude,
-      params.testAir,
-      params.zeroAir,
+      testAir,
+      zeroAir,
       params.magnusEffectCoefficient,
       seaLevel,
       distanceUnit,

@@ -11,7 +11,6 @@ import { clampToLimits, rangeErrorKey, targetDistanceLimits } from '../../core/l
 import { ballisticCalculation } from '../../core/solver/ballisticCalculation';
 import { noCorrections, type ShownCorrections } from '../../core/solver/corrections';
 import { getTestRiffle, shotRangeFor } from '../../core/solver/solverInputs';
-import { type TestAir, type TestBullet, type TestPos } from '../../core/solver/solverTypes';
 import {
   convertTargetDistance,
   convertWindSpeed,
@@ -26,6 +25,7 @@ import {
   zoneCorrections,
   zonesOf,
 } from '../../core/weather/windZones';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { createWindsInProfile, updateWindsInProfile } from '../../state/profiles/profilesSlice';
@@ -128,12 +128,13 @@ export function SeveralWinds() {
     const D = distance;
     const rifle = getTestRiffle(profile, shotRangeFor(D), D, calc.adjustmentRangeInAmmo);
     // The shot is taken as level and windless; the zones bring the wind.
-    const air = { ...(calc.testAir as TestAir), Wxz: 0, phiW: 0 };
+    const stored = storedSolverInputs(calc);
+    const air = { ...stored.testAir, Wxz: 0, phiW: 0 };
     const run = ballisticCalculation(
-      calc.testPos as TestPos,
+      stored.testPos,
       air,
-      calc.zeroAir as TestAir,
-      calc.testBullet as TestBullet,
+      stored.zeroAir,
+      stored.testBullet,
       rifle,
       calc.isEnabledDerivation,
       calc.isEnabledCoriolisForce,

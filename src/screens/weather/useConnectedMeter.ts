@@ -8,12 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { clampToLimits, rangeErrorKey } from '../../core/limits/limits';
-import {
-  type SolutionStatus,
-  type TestAir,
-  type TestBullet,
-  type TestPos,
-} from '../../core/solver/solverTypes';
+import { type SolutionStatus } from '../../core/solver/solverTypes';
 import {
   type MeterFieldSpec,
   meterFieldSpecs,
@@ -34,6 +29,7 @@ import {
   noMeterCorrections,
   solveMeterShot,
 } from '../../core/weather/meterSolution';
+import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   showPopupErrorMessage,
@@ -144,13 +140,14 @@ export function useConnectedMeter() {
 
   const calculate = useCallback(() => {
     const { values: v, relativeDirection: direction, profile: p, calc: c } = latest.current;
+    const stored = storedSolverInputs(c);
     solveMeterShot({
       values: v,
       relativeDirection: direction,
       profile: p,
-      testPos: c.testPos as TestPos,
-      testBullet: c.testBullet as TestBullet,
-      zeroAir: c.zeroAir as TestAir,
+      testPos: stored.testPos,
+      testBullet: stored.testBullet,
+      zeroAir: stored.zeroAir,
       spinDrift: c.isEnabledDerivation,
       coriolis: c.isEnabledCoriolisForce,
       magnus: c.isEnabledMagnusEffect,

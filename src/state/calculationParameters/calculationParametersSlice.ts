@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
 import type { SliceState } from '../records/sliceSchemas';
 
 /** A solver input record of the last main calculation; empty until one has run. */
@@ -81,6 +82,33 @@ export const solverRecords = [
   'testRiffle',
   'testPos',
 ] as const satisfies readonly (keyof CalculationParametersState)[];
+
+/** The solver's inputs of the last main solution, as the solver takes them. */
+export interface StoredSolverInputs {
+  testPos: TestPos;
+  testAir: TestAir;
+  zeroAir: TestAir;
+  testBullet: TestBullet;
+  testRiffle: TestRiffle;
+}
+
+/**
+ * The stored solver records as the solver's own types. The store's description leaves every field
+ * open because the records are empty until Home's first solution; the tools that rerun them open
+ * from a solution, and a field still absent reaches the solver as it always has (as undefined, so
+ * NaN in its arithmetic). This is the one place that says so.
+ */
+export function storedSolverInputs(
+  p: Pick<CalculationParametersState, (typeof solverRecords)[number]>,
+): StoredSolverInputs {
+  return {
+    testPos: p.testPos as TestPos,
+    testAir: p.testAir as TestAir,
+    zeroAir: p.zeroAir as TestAir,
+    testBullet: p.testBullet as TestBullet,
+    testRiffle: p.testRiffle as TestRiffle,
+  };
+}
 
 /** What a backup carries over; the user's device-side preferences stay as they are. */
 const importedFields = [

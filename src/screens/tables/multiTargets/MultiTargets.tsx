@@ -16,13 +16,14 @@ import { customDragFuncHandler } from '../../../core/drag/dragChoice';
 import { factoryDragTables } from '../../../data/factoryDragTables';
 import { windSpeedLimits } from '../../../core/limits/limits';
 import { dragTableOf, getTestBullet } from '../../../core/solver/solverInputs';
-import type { TestAir, TestBullet, TestPos } from '../../../core/solver/solverTypes';
+import type { TestBullet } from '../../../core/solver/solverTypes';
 import {
   convertToFloat,
   convertWindSpeed,
   reverseConvertWindSpeed,
   round,
 } from '../../../core/units/units';
+import { storedSolverInputs } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
@@ -70,10 +71,11 @@ export function listBullet(state: RootState): TestBullet | null {
 
 export function storedInputsOf(state: RootState): StoredInputs {
   const p = state.calculationParameters;
+  const solver = storedSolverInputs(p);
   return {
-    testAir: p.testAir as TestAir,
-    zeroAir: p.zeroAir as TestAir,
-    testPos: p.testPos as TestPos,
+    testAir: solver.testAir,
+    zeroAir: solver.zeroAir,
+    testPos: solver.testPos,
     testRiffleForMultiTarget: state.calculationResults.testRiffleForMultiTarget,
     scope: state.profiles.selectedProfile.scope ?? {},
     isEnabledDerivation: p.isEnabledDerivation,

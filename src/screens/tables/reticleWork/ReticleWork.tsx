@@ -12,13 +12,13 @@ import { useStore } from 'react-redux';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import type { TestAir, TestBullet } from '../../../core/solver/solverTypes';
 import { convertToFloat } from '../../../core/units/units';
 import { RenderReticle } from '../../../reticleViews/RenderReticle';
 import { useUprightLayout } from '../../../ui/layout/useUprightLayout';
 import { getFocalPlaneFactor } from '../../../core/reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
+import { storedSolverInputs } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   addReticleTargetToProfile,
@@ -55,14 +55,15 @@ export function reticleInputsOf(state: RootState): {
   coriolis: [number, number];
 } {
   const p = state.calculationParameters;
+  const solver = storedSolverInputs(p);
   const profile = state.profiles.selectedProfile;
   return {
     inputs: {
-      testAir: p.testAir as TestAir,
+      testAir: solver.testAir,
       testRiffleForMultiTarget: state.calculationResults
         .testRiffleForMultiTarget as CalculationInputs['testRiffleForMultiTarget'],
-      zeroAir: p.zeroAir as TestAir,
-      testBullet: p.testBullet as TestBullet,
+      zeroAir: solver.zeroAir,
+      testBullet: solver.testBullet,
       profile: { scope: reticleWorkScope(profile), amendments: profile.amendments },
     },
     stored: {
