@@ -21,6 +21,7 @@ import {
   getFocalPlaneFactor,
   MoaPerMil,
   ReticleCentre,
+  type ReticleScopeFields,
   scaleAboutCentre,
   scopeTargetCalculation,
 } from '../reticle/scopeTargetCalculation';
@@ -50,7 +51,8 @@ export interface MultiTarget {
   temperature?: number;
   pressure?: number;
   humidity?: number;
-  air?: TestAir;
+  /** The conditions Home gave it ({T, P, RH}); the solution reads its own weather fields instead. */
+  air?: Partial<TestAir>;
   weatherInfo?: boolean;
   reticleInfo?: boolean;
   targetMark?: string;
@@ -215,7 +217,7 @@ export interface EditorReticleView {
 export function editorReticleView(
   target: Pick<MultiTarget, 'vertical' | 'horizontal' | 'targetMark' | 'reticleImageName'>,
   scope: StoredFields,
-  magnification: unknown,
+  magnification: ReticleScopeFields['currentMagnification'],
 ): EditorReticleView {
   const name = target.reticleImageName || 'ScopeDef';
   const uploaded = target.targetMark === CustomReticleName ? (scope.uploadedReticle ?? null) : null;
@@ -232,7 +234,7 @@ export function editorReticleView(
   );
   const { zoom, rangingMagnification } = getFocalPlaneFactor({
     ...scope,
-    currentMagnification: magnification as never,
+    currentMagnification: magnification,
   });
   // A magnification that is no number (or a ranging of 0) leaves the drawing unscaled.
   const factor = focalPlaneScale(zoom, rangingMagnification) ?? 1;
@@ -266,7 +268,7 @@ export interface HomeInputs {
     magnusEffectCoefficient: number;
     azimuth: number;
     latitude: number;
-    testAir?: unknown;
+    testAir?: TestAir;
   };
   weather: { pressureForCalc: number; humidity: number; temperatureForCalc: number };
   target: {
@@ -316,7 +318,7 @@ export function targetWithHomeInputs(
     targetDistanceForCalc: tp.targetDistanceForCalc,
     targetDistance: convertTargetDistance(tp.targetDistanceForCalc, units.selectedUnitDistance, 2),
     windSpeed: convertWindSpeed(tp.windSpeedForCalc, units.selectedUnitWindSpeed),
-    testAir: q.testAir as never,
+    testAir: q.testAir,
     isEnabledDerivation: q.isEnabledDerivation,
     isEnabledCoriolisForce: q.isEnabledCoriolisForce,
     isEnabledMagnusEffect: q.isEnabledMagnusEffect,
@@ -325,7 +327,7 @@ export function targetWithHomeInputs(
     pressure: w.pressureForCalc,
     humidity: w.humidity,
     temperature: w.temperatureForCalc,
-    air: { T: w.temperatureForCalc, P: w.pressureForCalc, RH: w.humidity } as never,
+    air: { T: w.temperatureForCalc, P: w.pressureForCalc, RH: w.humidity },
   };
 }
 
@@ -348,7 +350,7 @@ export function editedTarget(
     distance: current.targetDistanceForCalc,
     windSpeed: current.windSpeedForCalc,
   };
-  const result = editTarget(working as never, field, text, units);
+  const result = editTarget(working, field, text, units);
   const next = result.target;
   const metres = Number(next.distance);
   const mps = Number(next.windSpeed);

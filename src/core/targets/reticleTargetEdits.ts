@@ -30,8 +30,11 @@ export interface ClampNotice {
   literalUnit?: boolean;
 }
 
-export interface EditResult {
-  target: ReticleTarget;
+/** The fields the edits write; a multi-target's working copy carries them too. */
+type EditedFields = Partial<Pick<ReticleTarget, EditField>>;
+
+export interface EditResult<T extends EditedFields = ReticleTarget> {
+  target: T & EditedFields;
   clamped: ClampNotice | null;
 }
 
@@ -62,13 +65,13 @@ export type EditField =
   | 'humidity'
   | 'magnusEffectCoefficient';
 
-export function editTarget(
-  target: ReticleTarget,
+export function editTarget<T extends EditedFields>(
+  target: T,
   field: EditField,
   value: unknown,
   units: EditUnits,
-): EditResult {
-  const set = (patch: Partial<ReticleTarget>, clamped: ClampNotice | null = null): EditResult => ({
+): EditResult<T> {
+  const set = (patch: EditedFields, clamped: ClampNotice | null = null): EditResult<T> => ({
     target: { ...target, ...patch },
     clamped,
   });

@@ -49,7 +49,8 @@ export interface ReticleTarget {
   isEnabledCoriolisForce?: boolean;
   coriolis?: [number, number];
   params?: string;
-  air?: TestAir;
+  /** The air of its last solution, kept with it; no solution reads it back. */
+  air?: Partial<TestAir>;
   /** Whether the last solution reached the target; only then are its corrections real. */
   status?: SolutionStatus;
   [field: string]: unknown;

@@ -27,7 +27,10 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
-import { setAdditionalOptions } from '../../../state/calculationParameters/calculationParametersSlice';
+import {
+  setAdditionalOptions,
+  storedSolverInputs,
+} from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
@@ -56,7 +59,10 @@ type Dialog = { kind: 'none' } | { kind: 'entry'; field: TargetEntry } | { kind:
 
 function homeInputs(state: RootState): HomeInputs {
   return {
-    params: state.calculationParameters,
+    params: {
+      ...state.calculationParameters,
+      testAir: storedSolverInputs(state.calculationParameters).testAir,
+    },
     weather: state.weather,
     target: state.targetParameters,
     scope: state.profiles.selectedProfile.scope ?? {},
