@@ -16,7 +16,11 @@ import {
   convertToFloat,
   round,
 } from '../core/units/units';
-import type { SolutionResults } from '../state/calculationResults/calculationResultsSlice';
+import type {
+  ReadOutEntry,
+  ReticleViewData,
+  SolutionResults,
+} from '../state/calculationResults/calculationResultsSlice';
 import {
   calculateEnergy,
   clickUnitOf,
@@ -174,12 +178,6 @@ export function buildResultsRecord(
 // ---------------------------------------------------------------------------------------------
 // Read-out texts
 
-export interface ReadOutEntry {
-  condition: boolean;
-  value: string;
-  option?: number;
-}
-
 export interface DisplaySwitches {
   isShowVerticalMrad: boolean;
   isShowVerticalMoa: boolean;
@@ -189,13 +187,6 @@ export interface DisplaySwitches {
   isShowHorizontalMoa: boolean;
   isShowHorizontalClicks: boolean;
   isShowHorizontalMeters: boolean;
-}
-
-export interface ReticleViewData {
-  directionValuesRight: ReadOutEntry[] | [ReadOutEntry[], ReadOutEntry[]];
-  directionValuesUp: ReadOutEntry[];
-  metersRight: number;
-  metersUp: number;
 }
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -147,7 +147,7 @@ function viewDataKeeper(dispatch: Dispatch) {
       t,
     );
     if (JSON.stringify(viewData) !== JSON.stringify(state.calculationResults.reticleViewData)) {
-      dispatch(setReticleViewData(viewData as unknown as Record<string, unknown>));
+      dispatch(setReticleViewData(viewData));
     }
   };
 }

@@ -7,10 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../state/createAppStore';
+import {
+  hasReadOutTexts,
+  type ReticleViewData,
+} from '../../state/calculationResults/calculationResultsSlice';
 import { useAppSelector } from '../../state/hooks';
 import { selectCorrectionsCurrent } from '../../state/runtimeValues/runtimeValuesSlice';
 import type { BlockState } from '../../calculation/calculationDriver';
-import type { ReticleViewData } from '../../calculation/resultsRecord';
 import { solutionHostOf } from '../../calculation/solutionHost';
 
 const noViewData: ReticleViewData = Object.freeze({
@@ -42,8 +45,7 @@ export function useScopeDirection(): ScopeDirectionState {
   const block = useSyncExternalStore(host.subscribe, host.block, host.block);
   const stored = useAppSelector((state) => state.calculationResults.reticleViewData);
   // The texts are stored at the driver's first check, before anything is painted; until then none.
-  const reticleViewData =
-    'directionValuesUp' in stored ? (stored as unknown as ReticleViewData) : noViewData;
+  const reticleViewData = hasReadOutTexts(stored) ? stored : noViewData;
   // A changed input still waiting for its write counts as a calculation under way.
   const isMainShotCalculated = useAppSelector(selectCorrectionsCurrent);
   const isEnabledTwoWind = useAppSelector((state) => state.calculationParameters.isEnabledTwoWind);

@@ -82,7 +82,12 @@ test('a solution replaces the results and leaves the flags and the caches of oth
     isMainShotCalculated: false,
     tableResults: { key: 'range table', res: [1] },
     calculatedBc: 0.4,
-    reticleViewData: { metersUp: 1 },
+    reticleViewData: {
+      directionValuesUp: [],
+      directionValuesRight: [],
+      metersUp: 1,
+      metersRight: 0,
+    },
   };
   expect(reducer(before, setResults(solution))).toEqual({ ...before, ...solution });
 });

@@ -4,6 +4,28 @@ import type { OutOfRange } from '../../core/limits/outsideValues';
 import type { SolutionStatus } from '../../core/solver/solverTypes';
 import { frozenPlainCopy, type Plain } from './frozenPlainCopy';
 
+/** One line of a correction read-out: its text and whether its switch shows it. */
+export interface ReadOutEntry {
+  condition: boolean;
+  value: string;
+  option?: number;
+}
+
+/** The read-out texts of the last solution; the horizontal lists are one per wind with two. */
+export interface ReticleViewData {
+  directionValuesRight: ReadOutEntry[] | [ReadOutEntry[], ReadOutEntry[]];
+  directionValuesUp: ReadOutEntry[];
+  metersRight: number;
+  metersUp: number;
+}
+
+/** The texts, or nothing before the driver's first check has written them. */
+export type StoredViewData = ReticleViewData | Record<string, never>;
+
+export function hasReadOutTexts(stored: StoredViewData): stored is ReticleViewData {
+  return 'directionValuesUp' in stored;
+}
+
 export interface ChartData {
   trajectoryTime: number[];
   trajectorySpeed: number[];
@@ -43,7 +65,7 @@ export interface CalculationResultsState {
   /** The first wind's drift at the target, m, read as the horizontal correction is. */
   windDriftAtTarget: number;
   adjustmentBulletSpeed: number;
-  reticleViewData: Record<string, unknown>;
+  reticleViewData: StoredViewData;
   dataForLog: Record<string, unknown>;
   chartData: ChartData;
   /**
@@ -213,7 +235,7 @@ const calculationResultsSlice = createSlice({
       state.isMainShotCalculated = false;
       state.isCalculated = false;
     },
-    setReticleViewData(state, action: PayloadAction<Record<string, unknown>>) {
+    setReticleViewData(state, action: PayloadAction<ReticleViewData>) {
       state.reticleViewData = action.payload;
     },
     setTrajectoryCordsX(state, action: PayloadAction<number[]>) {

@@ -11,12 +11,7 @@ import { Text } from '../../../ui/text/AppText';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { DirectionArrow } from '../../../ui/solution/DirectionArrow';
-import {
-  type DirectionValues,
-  isWindPair,
-  type ReadOutEntry,
-  shownEntries,
-} from '../../../ui/solution/readOutTypes';
+import { isWindPair, type ReadOutEntry, shownEntries } from '../../../ui/solution/readOutTypes';
 import { firstWindColor, secondWindColor } from '../../../ui/solution/ScopeDirectionOutput';
 import { SolutionStatusNotice, solutionStatusKey } from './SolutionStatusNotice';
 
@@ -25,9 +20,7 @@ const valueSize = { fontSize: 19, lineHeight: 23 };
 export function AmendmentsResultView() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const stored = useAppSelector((s) => s.calculationResults.reticleViewData) as Partial<
-    DirectionValues & { metersUp: number; metersRight: number }
-  >;
+  const stored = useAppSelector((s) => s.calculationResults.reticleViewData);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
   const status = useAppSelector((s) => s.calculationResults.solutionStatus);
   const imgColor = String(theme.secondaryImgColor.tintColor);
