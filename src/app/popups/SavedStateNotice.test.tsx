@@ -21,10 +21,10 @@ import {
 import { initialState as profilesInitial } from '../../state/profiles/profilesSlice';
 import { KeptStatesFileName, type KeptStatesFile } from '../../state/persistence/keptStatesFile';
 import {
-  type SavedStateReport,
   setSavedStateKeptAside,
   setSavedStateReport,
   toggleBootSplashFlag,
+  wholeSavedStateReport,
 } from '../../state/runtimeValues/runtimeValuesSlice';
 import { PopupRequestMessage } from './PopupRequestMessage';
 import { SavedStateNotice } from './SavedStateNotice';
@@ -32,16 +32,7 @@ import { SavedStateNotice } from './SavedStateNotice';
 const texts = TranslationEn.translation.components.popupErrorMessage;
 const popupTexts = TranslationEn.translation.components.popupMessage;
 const groups = TranslationEn.translation.components.importCheck.groups;
-const quietReport: SavedStateReport = {
-  copy: 'none',
-  heldEntries: [],
-  whole: false,
-  reset: [],
-  otherForm: [],
-  profilesLeftOut: [],
-  dragFunctionsLeftOut: false,
-  corrected: [],
-};
+const quietReport = wholeSavedStateReport();
 
 const version = '1.0.0 (1)';
 

@@ -16,6 +16,7 @@ import {
   setSavedStateReport,
   type SavedStateCorrection,
   type SavedStateReport,
+  wholeSavedStateReport,
 } from '../runtimeValues/runtimeValuesSlice';
 import { keepUnrestored, type StoredDamage, type WriteGate } from './persistStorage';
 import type { CheckedState } from './storedSlices';
@@ -54,16 +55,7 @@ export function startNotes(
   dispatch: (action: UnknownAction) => void,
   now: () => number = Date.now,
 ): StartNotes {
-  const report: SavedStateReport = {
-    copy: 'none',
-    heldEntries: [],
-    whole: false,
-    reset: [],
-    otherForm: [],
-    profilesLeftOut: [],
-    dragFunctionsLeftOut: false,
-    corrected: [],
-  };
+  const report = wholeSavedStateReport();
   const copies = new Map<string, Promise<void>>();
   const addReset = (part: string) => {
     if (!report.reset.includes(part)) report.reset.push(part);

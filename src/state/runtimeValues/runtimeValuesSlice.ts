@@ -63,6 +63,18 @@ export interface SavedStateReport {
   corrected: SavedStateCorrection[];
 }
 
+/** A start that found the saved state whole: nothing reset, left out, corrected or held. */
+export const wholeSavedStateReport = (): SavedStateReport => ({
+  copy: 'none',
+  heldEntries: [],
+  whole: false,
+  reset: [],
+  otherForm: [],
+  profilesLeftOut: [],
+  dragFunctionsLeftOut: false,
+  corrected: [],
+});
+
 export interface MeasuredPressure {
   /** mmHg */
   pressureForCalc: number;
