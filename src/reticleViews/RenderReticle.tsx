@@ -30,13 +30,15 @@ import {
 import { targetImages } from './targetImages';
 import { targetPictureRect } from '../core/reticle/targetTypes';
 
+// A stored target may lack any of its numbers: one without its point is not drawn, and the others
+// are read as the drawing reads them.
 export interface ReticleTargetRecord {
-  targetCordX: number;
-  targetCordY: number;
+  targetCordX?: number;
+  targetCordY?: number;
   targetImageName?: string;
   /** Frame units of one milliradian on the profile's reticle, negative. */
-  targetSize: number;
-  distance: number;
+  targetSize?: number;
+  distance?: number;
   color?: string;
   targetName?: string;
 }
@@ -298,7 +300,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
     const marks: React.ReactNode[] = [];
     targetsList.forEach((target, index) => {
       const { targetCordX: tx, targetCordY: ty, distance } = target;
-      if (!isDrawablePoint(tx, ty)) return;
+      if (typeof tx !== 'number' || typeof ty !== 'number' || !isDrawablePoint(tx, ty)) return;
       const px = scaleAboutCentre(tx, s);
       const py = scaleAboutCentre(ty, s);
       if (isOutOfScope(px, py)) return;
@@ -316,7 +318,10 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
       const key = `${target.targetName ?? 'target'}-${index}`;
       const type = target.targetImageName ?? 'dot';
       const rect =
-        type === 'dot' ? null : targetPictureRect(type, distance, target.targetSize, tx, ty);
+        type === 'dot'
+          ? null
+          : // An absent number fails the picture's check as NaN does: no picture.
+            targetPictureRect(type, distance ?? NaN, target.targetSize ?? NaN, tx, ty);
       const xml = rect ? targetImages[type as keyof typeof targetImages] : undefined;
       if (xml && rect) {
         const left = scaleAboutCentre(rect.left, s);

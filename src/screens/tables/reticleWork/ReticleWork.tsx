@@ -213,7 +213,7 @@ export function ReticleWork() {
       >
         <RenderReticle
           imageName={scope.reticleImageName as string | undefined}
-          targetsList={drawn as never}
+          targetsList={drawn}
           initialZoom={0.25}
           screenWidth={boxWidth ? boxWidth / 0.25 - 40 : 0}
           screenName="ReticleWork"
