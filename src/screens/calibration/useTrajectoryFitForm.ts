@@ -66,9 +66,7 @@ export function useTrajectoryFitForm() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const clamp = useClamp();
-  const profile = useAppSelector((state) => state.profiles.selectedProfile) as StoredFields & {
-    ID: number;
-  };
+  const profile = useAppSelector((state) => state.profiles.selectedProfile);
   const units = useAppSelector((state) => state.units);
   const weatherSlice = useAppSelector((state) => state.weather);
   const target = useAppSelector((state) => state.targetParameters);
@@ -129,7 +127,7 @@ export function useTrajectoryFitForm() {
     const context = {
       ammo,
       userDragFunctions,
-      zeroAir: params.zeroAir as StoredFields,
+      zeroAir: params.zeroAir,
       seaLevelForCalc: weatherSlice.seaLevelForCalc,
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,
@@ -297,7 +295,7 @@ export function useTrajectoryFitForm() {
     if (!(result > 0)) return;
     dispatch(setProcessed(true));
     const next = withFittedValue(ammo, variant, result);
-    dispatch(updateAmmoInProfile({ profileID: profile.ID, ammo: next as never }));
+    dispatch(updateAmmoInProfile({ profileID: profile.ID, ammo: next }));
     navigation.navigate('Profiles');
   };
   const chooseVariant = (choice: unknown) => {
