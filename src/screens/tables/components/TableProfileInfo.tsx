@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
-import type { TablesInfoDetails } from '../../../state/tablesInfo/tablesInfoSlice';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { Text } from '../../../ui/text/AppText';
@@ -25,8 +24,8 @@ function ProfileInfo() {
   const blocks = screenSummary(inputs, t);
   const textColor = theme.secondaryTextColor;
 
-  const groupOf = (group: Group) =>
-    ((details as TablesInfoDetails | undefined)?.[group] ?? {}) as GroupSwitches;
+  // A state restored from an old version may lack its details or a group: the switches read as on.
+  const groupOf = (group: Group): Partial<GroupSwitches> => details?.[group] ?? {};
 
   return (
     // One card for the summary: its rows keep a margin from the card's edge.
@@ -44,10 +43,8 @@ function ProfileInfo() {
         const rows = block.rows.filter(
           (row) => !row.switchKey || switches[row.switchKey] !== false,
         );
-        const switchedRows = block.rows.filter((row) => row.switchKey);
-        const allOff =
-          switchedRows.length > 0 &&
-          switchedRows.every((row) => switches[row.switchKey!] === false);
+        const switchKeys = block.rows.flatMap((row) => (row.switchKey ? [row.switchKey] : []));
+        const allOff = switchKeys.length > 0 && switchKeys.every((key) => switches[key] === false);
         return (
           <View key={block.group} testID={`tableProfileInfo.${block.group}`}>
             <Text style={[styles.heading, textColor]}>{block.heading}</Text>
