@@ -20,6 +20,7 @@ import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
 import type { StoredFields } from '../../core/records/storedFields';
+import type { ScopeRecord } from '../../state/records/profileSchema';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -28,7 +29,7 @@ export interface SummaryInputs {
     name?: unknown;
     riffle?: StoredFields | null;
     ammo?: StoredFields | null;
-    scope?: StoredFields | null;
+    scope?: ScopeRecord | null;
     calibrateDragFunctions?: unknown;
   };
   trajectorySpeed: readonly number[];
@@ -43,10 +44,10 @@ export interface SummaryInputs {
     latitude: unknown;
     azimuth: unknown;
   };
-  weather: { temperatureForCalc: number; pressureForCalc: number; humidity: unknown };
+  weather: { temperatureForCalc: number; pressureForCalc: number; humidity: number };
   /** The first wind's speed, already in the chosen wind-speed unit. */
   windSpeed: number;
-  windDirection: unknown;
+  windDirection: number;
   units: {
     selectedUnitSpeed: string;
     selectedUnitDistance: string;
@@ -161,7 +162,7 @@ export interface SummaryBlock {
 export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock[] {
   const riffle = record(inputs.profile.riffle);
   const ammo = record(inputs.profile.ammo);
-  const scope = record(inputs.profile.scope);
+  const scope: ScopeRecord = inputs.profile.scope ?? {};
   const { params, units } = inputs;
   const isAirGun = Boolean(riffle.isAirGun);
   const lengths = lengthUnit(inputs);
@@ -266,32 +267,32 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'focalPlane',
       label: t('components.profileCard.focalPlane'),
-      value: scope.focalPlane as SummaryValue,
+      value: scope.focalPlane,
     },
     {
       switchKey: 'reticle',
       label: t('components.profileCard.aimingMark'),
-      value: scope.targetMark as SummaryValue,
+      value: scope.targetMark,
     },
     {
       switchKey: 'horizontalClick',
       label: t('components.profileCard.cpcHorizontalVal'),
-      value: scope.horizontalCPC as SummaryValue,
+      value: scope.horizontalCPC,
     },
     {
       switchKey: 'verticalClick',
       label: t('components.profileCard.cpcVerticalVal'),
-      value: scope.verticalCPC as SummaryValue,
+      value: scope.verticalCPC,
     },
     {
       switchKey: 'verticalUnitGrad',
       label: t('components.profileCard.cpcVerticalUnit'),
-      value: scope.verticalUnit as SummaryValue,
+      value: scope.verticalUnit,
     },
     {
       switchKey: 'horizontalUnitGrad',
       label: t('components.profileCard.cpcHorizontalUnit'),
-      value: scope.horizontalUnit as SummaryValue,
+      value: scope.horizontalUnit,
     },
   );
 
@@ -305,7 +306,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'humidity',
       label: t('components.profileCard.humidity'),
-      value: inputs.weather.humidity as SummaryValue,
+      value: inputs.weather.humidity,
       unit: '%',
     },
     {
@@ -323,7 +324,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     {
       switchKey: 'windDirection',
       label: t('components.targetDistance.header.windDirection'),
-      value: inputs.windDirection as SummaryValue,
+      value: inputs.windDirection,
       unit: '°',
     },
     {
