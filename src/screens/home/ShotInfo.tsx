@@ -92,7 +92,7 @@ export function ShotInfo() {
     return `${t(`screens.showAmendments.${value > 0 ? 'right' : 'left'}`)} ${Math.abs(value)}`;
   };
 
-  const rows: Row[] = [
+  const rowFields: [string, string, readonly string[], string, Row['valueOf'], boolean][] = [
     [
       'shotDistance',
       'screens.shotInfo.shotDistance',
@@ -205,8 +205,8 @@ export function ShotInfo() {
       distanceValue(convertToFloat(r.coriolisValues[1])),
       p.isEnabledCoriolisForce,
     ],
-  ].map(([key, header, data, type, valueOf, shown]) => {
-    const kind = type as string;
+  ];
+  const rows: Row[] = rowFields.map(([key, header, data, kind, valueOf, shown]) => {
     const selected =
       kind === 'UnitDistance'
         ? units.selectedUnitDistance
@@ -219,13 +219,13 @@ export function ShotInfo() {
               : windShearUnit;
     const headerText = String(header);
     return {
-      key: key as string,
+      key,
       header: headerText.endsWith(':') ? headerText : t(headerText),
-      data: data as readonly string[],
+      data,
       type: kind,
       selected,
-      valueOf: valueOf as Row['valueOf'],
-      shown: shown as boolean,
+      valueOf,
+      shown,
     };
   });
 

@@ -62,7 +62,7 @@ export function LogRecordShotInfo() {
   const pressure = convertToFloat(weather.pressureForCalc, NaN);
   const windSpeed = convertToFloat(weather.windSpeedForCalc, NaN);
 
-  const rows: UnitRow[] = [
+  const rowFields: [string, string, unknown, UnitRow['kind'], boolean][] = [
     ['shotDistance', t('screens.shotInfo.shotDistance'), data.distance, 'UnitDistance', true],
     ['initialSpeed', t('screens.shotInfo.initialSpeed'), results.initialSpeed, 'UnitSpeed', true],
     ['soundSpeed', t('screens.shotInfo.soundSpeed'), results.soundSpeed, 'UnitSpeed', true],
@@ -124,12 +124,13 @@ export function LogRecordShotInfo() {
       'UnitDistance',
       switches.isEnabledCoriolisForce === true,
     ],
-  ].map(([key, header, value, kind, shown]) => ({
-    key: key as string,
-    header: header as string,
+  ];
+  const rows: UnitRow[] = rowFields.map(([key, header, value, kind, shown]) => ({
+    key,
+    header,
     value,
-    kind: kind as UnitRow['kind'],
-    shown: shown as boolean,
+    kind,
+    shown,
   }));
 
   const listOf = { UnitDistance, UnitSpeed, UnitEnergy };
