@@ -277,7 +277,7 @@ export interface HomeInputs {
     windSpeedForCalc: number;
     targetDistanceForCalc: number;
   };
-  scope: { targetMark?: unknown; reticleImageName?: unknown };
+  scope: { targetMark?: string; reticleImageName?: string };
   profileTargetType?: string;
 }
 
@@ -290,8 +290,8 @@ export function targetWithDefaults(target: MultiTarget, home: HomeInputs): Multi
   copy.isEnabledMagnusEffect ??= p.isEnabledMagnusEffect;
   copy.magnusEffectCoefficient ??= p.magnusEffectCoefficient;
   if (copy.targetMark === undefined) {
-    copy.targetMark = home.scope.targetMark as string | undefined;
-    copy.reticleImageName = home.scope.reticleImageName as string | undefined;
+    copy.targetMark = home.scope.targetMark;
+    copy.reticleImageName = home.scope.reticleImageName;
   }
   copy.targetType ??= home.profileTargetType || 'dot';
   copy.pressure ??= home.weather.pressureForCalc;

@@ -264,7 +264,7 @@ export function firstShownUnit(switches: readonly boolean[]): string | undefined
 
 export interface NewTargetInputs extends CalculationInputs {
   targetCount: number;
-  targetType?: unknown;
+  targetType?: string;
   targetParameters: {
     targetDistanceForCalc: number;
     targetAngle: number;
@@ -290,7 +290,7 @@ export function newReticleTarget(
 ): ReticleTarget {
   const p = inputs.targetParameters;
   const start: ReticleTarget = {
-    targetImageName: (inputs.targetType as string | undefined) || 'dot',
+    targetImageName: inputs.targetType || 'dot',
     distance: p.targetDistanceForCalc,
     targetAngle: p.targetAngle,
     windDirection: p.windDirection,
