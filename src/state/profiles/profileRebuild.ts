@@ -134,7 +134,10 @@ function rebuildLegacyProfile(
     scopesFavorite,
     targets: asList(entry.targets).map((target, j) => ({ ...asRecord(target), pID: stamp + j })),
   };
-  if (entry.amendments !== undefined) profile.amendments = entry.amendments as never;
+  // Taken as the old version stored them: the store's description reads the upgraded state whole.
+  if (entry.amendments !== undefined) {
+    profile.amendments = entry.amendments as UserProfile['amendments'];
+  }
   return profile;
 }
 
