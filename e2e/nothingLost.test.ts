@@ -321,7 +321,10 @@ test("a backup restored in one tab takes the restored-away record from the other
       await tapInView(page, page.getByTestId('home.logButton'));
       await tapInView(page, page.getByTestId('detailsFooter.save'));
       await page.getByTestId('popupMessage').waitFor();
-      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await tapInView(
+        page,
+        page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn'),
+      );
 
       // The second tab shows the shot in its log list.
       const other = await context.newPage();

@@ -8,7 +8,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
 import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
-import { centreOf, phone, tapAt } from './touch';
+import { centreOf, phone, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -105,7 +105,7 @@ for (const [size, options] of sizes) {
         `rulerFlick-${p.name}-${size}`,
         async ({ page, consoleErrors }) => {
           await openHomeFrom(page, session, stored);
-          await page.getByTestId(p.opener).tap();
+          await tapInView(page, page.getByTestId(p.opener));
           const card = page.getByTestId(`${p.opener}.modal`);
           await settled(card);
           const field = page.getByTestId(p.field);
@@ -163,7 +163,7 @@ test('a touch on the card beside a coasting ruler stops it at the number the fie
     'rulerFlick-stop',
     async ({ page, consoleErrors }) => {
       await openHomeFrom(page, session, stored);
-      await page.getByTestId('picker.distance').tap();
+      await tapInView(page, page.getByTestId('picker.distance'));
       const card = page.getByTestId('picker.distance.modal');
       const box = await settled(card);
       const field = page.getByTestId('picker.distance.input');
