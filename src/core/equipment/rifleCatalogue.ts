@@ -1,3 +1,4 @@
+import { convertToFloat } from '../units/units';
 import { countValues, matchesSearch, searchWords } from './search';
 
 /** A row of the firearm or air-rifle catalogue. */
@@ -12,6 +13,15 @@ export interface RiffleRow {
   calibersArr: string[];
   img: string;
   isAirGun?: boolean;
+}
+
+/** A catalogue row as a profile keeps it: the barrel length a number, or absent where unknown. */
+export function riffleRecordOf(row: RiffleRow): Omit<RiffleRow, 'barrelLength'> & {
+  barrelLength?: number;
+} {
+  const { barrelLength, ...rest } = row;
+  const inches = convertToFloat(barrelLength, undefined);
+  return inches === undefined ? rest : { ...rest, barrelLength: inches };
 }
 
 export interface RiffleFilterValues {

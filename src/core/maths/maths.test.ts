@@ -152,8 +152,8 @@ describe('normalizeClicks', () => {
       sightHeight: 4,
       verticalUnit: 'MOA',
       horizontalUnit: 'MOA',
-      verticalCPC: '0.125',
-      horizontalCPC: '0.125',
+      verticalCPC: 0.125,
+      horizontalCPC: 0.125,
     });
   });
 

@@ -113,8 +113,8 @@ export interface NormalizedClicks {
   sightHeight: number;
   verticalUnit: 'MIL' | 'MOA';
   horizontalUnit: 'MIL' | 'MOA';
-  verticalCPC: number | string;
-  horizontalCPC: number | string;
+  verticalCPC: number;
+  horizontalCPC: number;
 }
 
 /**
@@ -152,7 +152,7 @@ export function normalizeClicks<T extends object>(
     sightHeight: 4,
     verticalUnit: 'MOA',
     horizontalUnit: 'MOA',
-    verticalCPC: '0.125',
-    horizontalCPC: '0.125',
+    verticalCPC: 0.125,
+    horizontalCPC: 0.125,
   };
 }

@@ -10,7 +10,7 @@ const catalogueRiffle = {
   caliber: '0.30',
   twist: '1:10',
   twistForCalc: 10,
-  barrelLength: '24',
+  barrelLength: 24,
   calibersArr: ['0.30', '6.5 Creedmoor', '0.30'],
   img: 'savage110Tactical',
 };

@@ -10,6 +10,7 @@ import {
   CUSTOM_RIFFLE_ID,
   isSameRiffle,
   riffleCatalogueRows,
+  riffleRecordOf,
   type RiffleRow,
 } from '../../core/equipment/rifleCatalogue';
 import { loadRiffleCatalogue } from '../../data/riflesAndScopesTables';
@@ -86,7 +87,9 @@ export function RifflesList() {
       if (state.profiles.isProcessed) return;
       dispatch(setProcessed(true));
       const profileID = newTimeStamp();
-      dispatch(createProfile({ profileID, riffle: { ...riffle, cutsDirection: 'right' } }));
+      dispatch(
+        createProfile({ profileID, riffle: { ...riffleRecordOf(riffle), cutsDirection: 'right' } }),
+      );
       applyDistanceDefaults(dispatch, airRiffle, state.tablesInfo.distanceStep);
       if (state.userInterface.minimalDesign) {
         navigation.navigate('MinimalDesignProfileDetails', {
@@ -102,7 +105,7 @@ export function RifflesList() {
 
   const openDetails = useCallback(
     (riffle: RiffleRow) =>
-      navigation.navigate('RiffleDetails', { riffle: { ...riffle }, editFlag: false }),
+      navigation.navigate('RiffleDetails', { riffle: riffleRecordOf(riffle), editFlag: false }),
     [navigation],
   );
 
@@ -117,7 +120,7 @@ export function RifflesList() {
         caliber: '0.30',
         twist: '1:10',
         twistForCalc: 10,
-        barrelLength: '22',
+        barrelLength: 22,
         cutsDirection: 'right',
         img: 'customRiffle',
       },

@@ -90,8 +90,8 @@ export function useMovingTarget() {
   const [windDirection, setWindDirection] = useState(target.windDirection);
   const [result, setResult] = useState<MovingTargetResult>(initialMovingTargetResult);
   const [point, setPoint] = useState({ x: ReticleCentre, y: ReticleCentre });
-  const [magnification, setMagnification] = useState<number | string>(
-    () => scope.currentMagnification ?? magnificationEnds(scope.magnification)[0],
+  const [magnification, setMagnification] = useState<number>(() =>
+    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
   );
   const [settings, setSettings] = useState<MetronomeSettings>(() =>
     readMetronomeSettings(profile.metronomeData),

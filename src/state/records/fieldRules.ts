@@ -71,24 +71,19 @@ export function workedOutNumber(info: FieldInfo) {
 const numericText = /^\s*[-+]?(\d+[.,]?\d*|[.,]\d+)\s*$/;
 
 /**
- * A number the editor may keep as it was typed: a number or its text within the limits; a blank
- * text stands for a field cleared while typing.
+ * A number an older editor may have kept as it was typed: a number, or its text within the
+ * limits, read by the one number reader, so that it is a number once read. A blank text stood for
+ * a field cleared while typing and reads as absent, which its readers take as the field's default.
  */
 export function numberOrText(info: FieldInfo) {
   const message = fieldMessage(info);
-  const [min, max] = info.limits ?? [-Infinity, Infinity];
-  const fits = (n: number) => Number.isFinite(n) && n >= min && n <= max;
   return v.union(
     [
-      numberIn(info),
+      numberRead(info),
       v.pipe(
         v.string(message),
-        v.check(
-          (text) =>
-            text.trim() === '' ||
-            (numericText.test(text) && fits(convertToFloat(text, Number.NaN))),
-          message,
-        ),
+        v.check((text) => text.trim() === '', message),
+        v.transform((): number | undefined => undefined),
       ),
     ],
     message,

@@ -1,6 +1,7 @@
 import { readCorrected } from './correctRecords';
 import { userProfileSchema } from './profileSchema';
 import { readRecord } from './readRecords';
+import { initialSpeedLimits } from '../../core/limits/limits';
 
 const profile = (fields: Record<string, unknown>) => ({ ID: 1, name: 'P1', ...fields });
 const zone = { name: 'w 1', startDistance: 0, endDistance: 300, windDirection: 90, windSpeed: 4 };
@@ -184,5 +185,76 @@ describe('a profile’s targets are read whole', () => {
       profile({ targets: [{ ...multi, air: { a: null, rho: null, T: 15, P: 750 } }] }),
     );
     expect(read.ok && read.value.targets?.[0]?.air?.a).toBeNaN();
+  });
+});
+
+describe('the equipment’s numbers are numbers once read', () => {
+  // Older editors kept a field as it was typed; whatever way it was kept, a reader gets a number.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'texts of the rifle, with a comma',
+      { riffle: { ID: 5, barrelLength: '24', twistForCalc: '9,5' } },
+      { riffle: expect.objectContaining({ barrelLength: 24, twistForCalc: 9.5 }) },
+    ],
+    [
+      'the ammunition’s texts and numbers side by side',
+      { ammo: { weightG: '10,2', initialSpeed: 790, G1: ' 0.475 ', dragFunc: 'G1' } },
+      { ammo: expect.objectContaining({ weightG: 10.2, initialSpeed: 790, G1: 0.475 }) },
+    ],
+    [
+      'the scope’s clicks and magnification',
+      { scope: { verticalCPC: '0.125', horizontalCPC: '0,1', currentMagnification: '12' } },
+      {
+        scope: expect.objectContaining({
+          verticalCPC: 0.125,
+          horizontalCPC: 0.1,
+          currentMagnification: 12,
+        }),
+      },
+    ],
+    [
+      'a favourite and the comparison’s distance',
+      {
+        ammoFavorite: [{ pID: 7, bulletLength: '0.03' }],
+        compareBulletsData: { bullets: [], distance: '300' },
+      },
+      {
+        ammoFavorite: [expect.objectContaining({ bulletLength: 0.03 })],
+        compareBulletsData: expect.objectContaining({ distance: 300 }),
+      },
+    ],
+  ])('%s', (_name, fields, expected) => {
+    expect(readRecord(userProfileSchema, profile(fields))).toEqual({
+      ok: true,
+      value: expect.objectContaining(expected),
+    });
+  });
+
+  test('a field cleared while typing reads as absent, so its readers take the default', () => {
+    const read = readRecord(
+      userProfileSchema,
+      profile({ ammo: { weightG: '', initialSpeed: ' ', G1: 0.3, dragFunc: 'G1' } }),
+    );
+    expect(read.ok).toBe(true);
+    if (!read.ok) return;
+    expect(read.value.ammo?.weightG).toBeUndefined();
+    expect(read.value.ammo?.initialSpeed).toBeUndefined();
+    expect(read.value.ammo?.G1).toBe(0.3);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a word', { riffle: { barrelLength: 'long' } }],
+    ['a number followed by a word', { scope: { sightHeight: '5 cm' } }],
+    ['text out of the limits', { ammo: { initialSpeed: '9000' } }],
+  ])('%s is refused as before', (_name, fields) => {
+    expect(readRecord(userProfileSchema, profile(fields)).ok).toBe(false);
+  });
+
+  test('the stored state is mended to numbers: text outside the limits is clamped', () => {
+    const read = readCorrected(userProfileSchema, profile({ ammo: { initialSpeed: '9000' } }), 'x');
+    expect(read).toMatchObject({
+      ok: true,
+      value: { ammo: { initialSpeed: initialSpeedLimits[1] } },
+    });
   });
 });

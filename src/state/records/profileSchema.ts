@@ -264,8 +264,7 @@ const chosenCoefficient = (key: 'G1' | 'G7' | 'RA4') =>
     v.check((ammo: v.InferOutput<typeof ammoRecordSchema>) => {
       if (ammo.dragFunc !== key || ammo[`multiBCSwitch${key}`] === true) return true;
       const value = ammo[key];
-      if (value === undefined || value === '') return true;
-      return Number(value) > 0;
+      return value === undefined || value > 0;
     }, fieldMessage(chosenBcInfo)),
     [key],
   );

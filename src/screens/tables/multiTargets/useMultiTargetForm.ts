@@ -35,7 +35,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import {
   deleteTargetInProfile,
-  type ScopeRecord,
   setProcessed,
   setTargetAndReticle,
   updateScopeInProfile,
@@ -93,12 +92,9 @@ export function useMultiTargetForm() {
   copyRef.current = copy;
   const storedScope = profile.scope;
   const scope = useMemo(() => storedScope ?? {}, [storedScope]);
-  const [magnification, setMagnification] = useState<ScopeRecord['currentMagnification']>(() => {
-    const current = scope.currentMagnification;
-    return current !== undefined && current !== null && current !== ''
-      ? current
-      : magnificationEnds(scope.magnification)[0];
-  });
+  const [magnification, setMagnification] = useState<number>(() =>
+    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
+  );
 
   // The scope keeps the magnification the shooter left the ruler at, so Home and the next visit
   // draw the reticle at it; a scope without one is given the ruler's first value.
