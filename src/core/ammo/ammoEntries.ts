@@ -182,7 +182,7 @@ export function readTemperatureText(
     limits: temperatureLimits,
     fieldKey: noticeKey,
     unit: { key: `components.accordion.${unit}` },
-    toDisplay: (c) => convertTemperature(c, unit, 1) as number,
+    toDisplay: (c) => convertTemperature(c, unit, 1),
     toStored: (v) => reverseConvertTemperature(v, unit, 1),
   });
   return { ...r, value: round(r.value, 1) };
@@ -238,8 +238,16 @@ export type AmmoEntryField =
   | 'headshape'
   | ShapeField;
 
-export type ShapeField =
-  'noseLength' | 'boattailLength' | 'baseDiameter' | 'meplatDiameter' | 'ogiveRadius';
+/** The bullet-shape lengths in the order the form lists them. */
+export const shapeFieldNames = [
+  'noseLength',
+  'boattailLength',
+  'baseDiameter',
+  'meplatDiameter',
+  'ogiveRadius',
+] as const;
+
+export type ShapeField = (typeof shapeFieldNames)[number];
 
 /** The bullet-shape lengths: each limit is a share of the bullet's length or diameter. */
 const shapeFields: Readonly<
@@ -251,8 +259,6 @@ const shapeFields: Readonly<
   meplatDiameter: { limits: bulletMeplatDiameterLimits, base: 'diameter' },
   ogiveRadius: { limits: bulletOgiveRadiusLimits, base: 'diameter' },
 };
-
-export const shapeFieldNames = Object.keys(shapeFields) as ShapeField[];
 
 /** One number of the form: its row, its dialog and how its text is read back. */
 export interface AmmoEntry {
@@ -308,6 +314,7 @@ export function ammoEntry(
   const temperature = (titleKey: string, noticeKey?: string): AmmoEntry => ({
     titleKey,
     rowUnit: { key: `components.accordion.${ctx.temperatureUnit}` },
+    // The store's unit is checked against its list but typed as text.
     shown: convertTemperature(value, ctx.temperatureUnit, 1) as number,
     read: (text) => set(field)(readTemperatureText(text, ctx, noticeKey)),
   });
@@ -373,6 +380,7 @@ export function ammoEntry(
         untitled: true,
         rowUnit: unit,
         dialogUnit: true,
+        // The store's unit is checked against its list but typed as text.
         shown: convertTargetDistance(value, du, 2) as number,
         read: (text) =>
           set(field)(
@@ -380,7 +388,7 @@ export function ammoEntry(
               limits: adjustmentRangeLimits,
               fieldKey: 'components.profileCard.adjustmentRange',
               unit,
-              toDisplay: (m) => convertTargetDistance(m, du, 2) as number,
+              toDisplay: (m) => convertTargetDistance(m, du, 2),
               toStored: (v) => reverseConvertTargetDistance(v, du),
             }),
           ),
@@ -392,6 +400,7 @@ export function ammoEntry(
       return {
         titleKey: 'components.profileCard.pressure',
         rowUnit: unit,
+        // The store's unit is checked against its list but typed as text.
         shown: convertPressure(value, pu) as number,
         read: (text) =>
           set(field)(
@@ -426,6 +435,7 @@ export function ammoEntry(
       return {
         titleKey: 'components.profileCard.mass',
         headerUnitKey: `components.profileCard.${wu}`,
+        // The store's unit is checked against its list but typed as text.
         shown: convertBulletWeight(value, wu, 0) as number,
         read: (text) => {
           const r = clamped(text, {

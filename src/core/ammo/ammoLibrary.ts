@@ -3,7 +3,7 @@
  * profile or the editor.
  */
 import { convertBulletWeight, convertToFloat, round } from '../units/units';
-import { type AmmoFields, USER_MADE_ID } from './ammoRecord';
+import { type AmmoFields, calibratedPID, USER_MADE_ID } from './ammoRecord';
 
 /** Diameter in m of every 6.5 mm bullet (0.264 in). */
 export const SIX_FIVE_DIAMETER = 0.0067056134;
@@ -62,14 +62,16 @@ export function weightKey(weightG: unknown, unit: string): number {
  * Every blank-separated word of the search must occur, case ignored, in the model, the maker or
  * the stored grain weight.
  */
-export function searchRows<T extends object>(rows: readonly T[], text: string): T[] {
+export function searchRows<T extends { model?: unknown; ammo?: unknown; weightGr?: unknown }>(
+  rows: readonly T[],
+  text: string,
+): T[] {
   const words = text
     .split(' ')
     .map((word) => word.trim().toLowerCase())
     .filter(Boolean);
   if (words.length === 0) return [...rows];
-  return rows.filter((item) => {
-    const row = item as AmmoFields;
+  return rows.filter((row) => {
     const model = String(row.model ?? '').toLowerCase();
     const maker = String(row.ammo ?? '').toLowerCase();
     const grains = String(row.weightGr ?? '');
@@ -159,10 +161,12 @@ export function userMadeTemplate(firstRow: AmmoFields | undefined, airGun: boole
 }
 
 export function copyRecord<T>(value: T): T {
+  // Array.isArray and map lose T's own array type; the copy holds the same elements.
   if (Array.isArray(value)) return value.map(copyRecord) as T;
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = copyRecord(v);
+    // Object.entries loses T's field types; the copy has the same fields.
     return out as T;
   }
   return value;
@@ -173,23 +177,19 @@ export function copyRecord<T>(value: T): T {
  * curve, which is deleted with the original. The copy gets its own copy of the curve instead.
  * Returns the curves list and the copy to store, or null when the favourite needs nothing.
  */
-export function duplicateCalibratedCurve<C extends { pID?: unknown }>(
+export function duplicateCalibratedCurve<C extends { pID?: unknown; canDelete?: unknown }>(
   copy: AmmoFields,
   curves: readonly C[],
   newCurvePID: number,
-): { calibrateDragFunctions: C[]; ammo: AmmoFields } | null {
-  const dragFunc = copy.dragFunc as { CalibrateDragFunction?: { pID?: unknown } } | undefined;
-  const pID =
-    dragFunc && typeof dragFunc === 'object' ? dragFunc.CalibrateDragFunction?.pID : undefined;
+): { calibrateDragFunctions: Omit<C, 'canDelete'>[]; ammo: AmmoFields } | null {
+  const pID = calibratedPID(copy.dragFunc);
   if (pID === undefined) return null;
   const curve = curves.find((entry) => entry.pID === pID);
   if (!curve || copy.pID === undefined) return null;
   let stamp = newCurvePID;
   // The new curve needs a stamp of its own among the profile's curves.
   while (curves.some((entry) => entry.pID === stamp)) stamp += 1;
-  const own = { ...copyRecord(curve), pID: stamp, ammoId: copy.pID };
-  const { canDelete: _ignored, ...rest } = own as typeof own & { canDelete?: unknown };
-  const entry = rest as C;
+  const { canDelete: _ignored, ...entry } = { ...copyRecord(curve), pID: stamp, ammoId: copy.pID };
   return {
     calibrateDragFunctions: [...curves.map(copyRecord), entry],
     ammo: { ...copy, dragFunc: { CalibrateDragFunction: entry } },

@@ -5,9 +5,11 @@
 import { bcLimits } from '../limits/limits';
 import { g1FromG7, g7FromG1, ra4FromG1 } from './bcConversions';
 import { preparePairForView } from './powderTemperature';
+import { type StoredFields } from '../records/storedFields';
 import { convertToFloat } from '../units/units';
 
-export type AmmoFields = Record<string, unknown>;
+/** An ammunition record as the editor and the lists hand it over, read field by field. */
+export type AmmoFields = StoredFields;
 
 export type StandardName = 'G1' | 'G7' | 'RA4';
 
@@ -137,10 +139,14 @@ export function getDragFunctions(isPellet: boolean, record: AmmoFields): Standar
   return ['G1', 'G7'];
 }
 
-const calibratedPID = (dragFunc: unknown): unknown =>
-  dragFunc && typeof dragFunc === 'object' && 'CalibrateDragFunction' in dragFunc
-    ? (dragFunc as { CalibrateDragFunction?: { pID?: unknown } }).CalibrateDragFunction?.pID
-    : undefined;
+/** The stamp of the calibrated curve a record's drag function names, if it names one. */
+export function calibratedPID(dragFunc: unknown): unknown {
+  if (!dragFunc || typeof dragFunc !== 'object' || !('CalibrateDragFunction' in dragFunc)) {
+    return undefined;
+  }
+  const curve = dragFunc.CalibrateDragFunction;
+  return curve && typeof curve === 'object' && 'pID' in curve ? curve.pID : undefined;
+}
 
 /** What the drag-function chooser offers for the record being edited. */
 export function getCustomDragFunctions(
@@ -165,10 +171,13 @@ export function getCustomDragFunctions(
       .filter((p) => p !== undefined),
   );
   const offered = calibrated
-    .filter((entry) => entry.pID !== undefined && !pendingDeletions.includes(entry.pID))
+    .filter(
+      (entry): entry is CalibratedEntry & { pID: number | string } =>
+        entry.pID !== undefined && !pendingDeletions.includes(entry.pID),
+    )
     .map((entry) => ({
       ...entry,
-      pID: entry.pID as number | string,
+      pID: entry.pID,
       model: entry.model ?? '',
       canDelete: !inUse.has(entry.pID),
     }));

@@ -95,7 +95,10 @@ export function nearestIndex(pairs: unknown, T: number): number {
 
 const copyRows = (list: unknown): Pair[] =>
   Array.isArray(list)
-    ? list.map((row) => (Array.isArray(row) ? ([...row] as Pair) : ([0, 0] as Pair)))
+    ? list.map((row): Pair =>
+        // Array.isArray types a stored row as any[]; it is copied whole, as it was kept.
+        Array.isArray(row) ? ([...row] as Pair) : [0, 0],
+      )
     : [];
 
 /** The list filled with empty rows to the table's length, an empty list starting with `firstRow`. */

@@ -203,6 +203,11 @@ export function convertTemperature(
   digits?: number,
 ): number;
 export function convertTemperature(
+  celsius: number,
+  unit: string,
+  digits?: number,
+): number | undefined;
+export function convertTemperature(
   celsius: number | string,
   unit: string,
   digits?: number,
