@@ -47,8 +47,9 @@ export const comparisonFactors = [
 export const factorReadOutTitles = [null, 'windDrift', 'derivation', 'coriolis', 'magnus'] as const;
 
 export interface ComparedBullet extends StoredFields {
-  model?: unknown;
-  twist?: unknown;
+  model?: string;
+  /** Inches per turn. */
+  twist?: number;
 }
 
 /** What the screen stores in the profile's `compareBulletsData`. */

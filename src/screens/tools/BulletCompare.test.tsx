@@ -16,7 +16,7 @@ const load = {
   initialSpeed: 800,
 };
 
-function state(bullets: unknown[] = [load], extra: Record<string, unknown> = {}) {
+function state(bullets: Record<string, unknown>[] = [load], extra: Record<string, unknown> = {}) {
   const profile = {
     ID: 7,
     riffle: { ID: 1, isAirGun: false },

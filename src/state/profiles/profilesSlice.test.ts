@@ -528,7 +528,7 @@ describe('every action keeps the invariants', () => {
       (_s, id) =>
         setCompareBulletsData({
           profileID: id,
-          compareBulletsData: { bullets: [1], distance: 200 },
+          compareBulletsData: { bullets: [{ model: 'A' }], distance: 200 },
         }),
       false,
     ],

@@ -213,14 +213,20 @@ describe('the equipment’s numbers are numbers once read', () => {
       },
     ],
     [
-      'a favourite and the comparison’s distance',
+      'a favourite and the comparison’s bullets and distance',
       {
         ammoFavorite: [{ pID: 7, bulletLength: '0.03' }],
-        compareBulletsData: { bullets: [], distance: '300' },
+        compareBulletsData: {
+          bullets: [{ model: 'A', weightG: '9,7', twist: '8' }],
+          distance: '300',
+        },
       },
       {
         ammoFavorite: [expect.objectContaining({ bulletLength: 0.03 })],
-        compareBulletsData: expect.objectContaining({ distance: 300 }),
+        compareBulletsData: expect.objectContaining({
+          bullets: [{ model: 'A', weightG: 9.7, twist: 8 }],
+          distance: 300,
+        }),
       },
     ],
   ])('%s', (_name, fields, expected) => {
@@ -246,6 +252,15 @@ describe('the equipment’s numbers are numbers once read', () => {
     ['a word', { riffle: { barrelLength: 'long' } }],
     ['a number followed by a word', { scope: { sightHeight: '5 cm' } }],
     ['text out of the limits', { ammo: { initialSpeed: '9000' } }],
+    ['a powder view the card has not', { ammo: { powderViewOption: 3 } }],
+    [
+      'a compared bullet that is not a record',
+      { compareBulletsData: { bullets: [1], distance: 0 } },
+    ],
+    [
+      'a compared bullet with a twist of 50 in',
+      { compareBulletsData: { bullets: [{ model: 'A', twist: 50 }], distance: 0 } },
+    ],
   ])('%s is refused as before', (_name, fields) => {
     expect(readRecord(userProfileSchema, profile(fields)).ok).toBe(false);
   });

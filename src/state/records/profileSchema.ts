@@ -238,7 +238,10 @@ const ammoEntries = {
   powderTemperatureZeroValue: absentable(numberOrText(temperatureInfo)),
   powderTemperatureValueSwitch: optionalFlag(card('powderTemperature')),
   powderTempCoefSwitch: optionalFlag(card('UsePowderTemperatureCoefficient')),
-  powderViewOption: absentable(v.unknown()),
+  /** Which view of the powder's sensitivity the card shows: 0, 1 or 2. */
+  powderViewOption: absentable(
+    v.picklist([0, 1, 2], fieldMessage(info(card('powderTemperature')))),
+  ),
   basePowderTemperature: absentable(numberOrText(temperatureInfo)),
   baseSpeed: absentable(numberOrText(speedInfo)),
   tempSensitivity: absentable(
@@ -462,10 +465,33 @@ export const amendmentsSchema = v.object(
 );
 export type Amendments = v.InferOutput<typeof amendmentsSchema>;
 
+/** A bullet of the comparison: an ammunition record with the twist the shooter gave it there. */
+const comparedBulletSchema = v.pipe(
+  record(
+    {
+      ...ammoEntries,
+      twist: absentable(
+        numberRead(info(card('twistRate'), twistLimits, 'components.profileCard.Inches')),
+      ),
+    },
+    ammoInfo,
+  ),
+  chosenCoefficient('G1'),
+  chosenCoefficient('G7'),
+  chosenCoefficient('RA4'),
+);
+
+/**
+ * The comparison's settings; a 0 or a missing figure stands for Home's, so none has limits of its
+ * own here.
+ */
 export const compareBulletsSchema = record(
   {
-    bullets: v.array(v.unknown(), fieldMessage(toolInfo)),
+    bullets: v.array(comparedBulletSchema, fieldMessage(toolInfo)),
     distance: numberOrText(toolInfo),
+    windSpeed: absentable(numberRead(toolInfo)),
+    windDirection: absentable(numberRead(toolInfo)),
+    factor: absentable(numberRead(toolInfo)),
   },
   toolInfo,
 );

@@ -48,7 +48,7 @@ test('the speed at the powder temperature and its sensitivity per 10 °C', () =>
   expect(text('muzzleSpeed')).toHaveTextContent('Speed at this temperature800 m/s');
 });
 
-test.each([
+test.each<[0 | 1 | 2, string, string, string]>([
   [1, 'celsius', 'meterPerSecond', 'Temperature sensitivity: 1.2 m/s per 1 °C'],
   [2, 'celsius', 'meterPerSecond', 'Temperature sensitivity: 2.25 % per 15 °C'],
   [0, 'fahrenheit', 'feetPerSecond', 'Temperature sensitivity: 39 ft/s per 18 °F'],

@@ -173,7 +173,7 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
         header={t('components.profileCard.powderTemperature')}
         selectedValue={viewLabels[view]}
         isIndexValue
-        onSelect={(index) => updateAmmo({ powderViewOption: Number(index) })}
+        onSelect={(index) => updateAmmo({ powderViewOption: powderViewOptionOf(Number(index)) })}
         showModal={dialog === 'view'}
         hideModal={() => setDialog(null)}
         testID="powderTemperatureInfo.viewChoice"
