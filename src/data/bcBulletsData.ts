@@ -16,7 +16,7 @@ import {
 } from '../core/calibration/bcBulletRecord';
 
 const pairs = (values: readonly number[]): FiveSpeedPairs =>
-  values.map((bc, i) => [bc, BC_SPEEDS[i]!] satisfies [number, number]);
+  values.map((bc, i) => [bc, BC_SPEEDS[i]] satisfies [number, number]);
 
 export const BcBulletsData: readonly BcBulletRecord[] = [
   {

@@ -18,18 +18,18 @@ export const g1FormFactors = [0.65, 0.75, 1, 1.4, 3] as const;
  */
 export function bcAtSpeed(pairs: FiveSpeedPairs, v: number): number {
   const speeds = BC_SPEEDS;
-  if (v >= speeds[0]) return pairs[0]![0];
-  if (v <= speeds[speeds.length - 1]) return pairs[pairs.length - 1]![0];
+  if (v >= speeds[0]) return pairs[0][0];
+  if (v <= speeds[speeds.length - 1]) return pairs[pairs.length - 1][0];
   for (let i = 1; i < speeds.length; i += 1) {
-    const sb = speeds[i - 1]!;
-    const sa = speeds[i]!;
+    const sb = speeds[i - 1];
+    const sa = speeds[i];
     if (sa < v && v <= sb) {
-      const Ba = pairs[i]![0];
-      const Bb = pairs[i - 1]![0];
+      const Ba = pairs[i][0];
+      const Bb = pairs[i - 1][0];
       return Ba + ((v - sa) * (Bb - Ba)) / (sb - sa);
     }
   }
-  return pairs[pairs.length - 1]![0];
+  return pairs[pairs.length - 1][0];
 }
 
 const mm4 = (metres: number) => round(metres * 1000, 4);

@@ -14,7 +14,7 @@ export const MAX_ANGULAR_DROP = 300;
 export const MAX_LINEAR_DROP = 600;
 
 export const isAngularUnit = (unit: string): boolean =>
-  (angularElevationUnits as readonly string[]).includes(unit);
+  angularElevationUnits.some((angular) => angular === unit);
 
 /** The largest drop a row at `distance` takes in `unit`, m; `cv` is the click value. */
 export function dropCap(distance: number, unit: string, cv: number): number {

@@ -261,7 +261,7 @@ export function fitRows(
   let value = 0;
   let start = -1;
   for (let i = 0; i < rows.length; i += 1) {
-    const [distance, correction] = rows[i]!;
+    const [distance, correction] = rows[i];
     const fit = calculateValue(
       inputs.air,
       inputs.position,

@@ -9,7 +9,7 @@ import { bcLimits, initialSpeedLimits, type LimitTable } from '../limits/limits'
 import { HumidAir } from '../solver/HumidAir';
 import { Position } from '../solver/Position';
 import { getTestBullet } from '../solver/solverInputs';
-import type { BulletType, TestAir } from '../solver/solverTypes';
+import type { BulletType, DragTable, TestAir } from '../solver/solverTypes';
 import { getBullet } from '../solver/zeroing';
 import { convertPressure, convertToFloat, degToRad, round, UnitCorrection } from '../units/units';
 
@@ -31,7 +31,7 @@ export interface CalibrationWeather {
 
 export interface FitContext {
   ammo: Record<string, unknown>;
-  userDragFunctions: readonly { ID: number; data?: { dragFunction?: unknown } }[];
+  userDragFunctions: readonly { ID: number; data?: { dragFunction?: DragTable } }[];
   zeroAir: Partial<TestAir>;
   seaLevelForCalc: number;
   windSpeedForCalc: number;
@@ -57,12 +57,14 @@ export function fitResultLimits(variant: FitVariant, isPellet: boolean): LimitTa
 
 /** A user curve the ammunition flies on, else the no-table value. */
 function dragTableOf(context: FitContext): BulletType {
-  const dragFunc = context.ammo.dragFunc as { CustomDragFunc?: unknown } | undefined;
+  const dragFunc = context.ammo.dragFunc;
   const id =
-    typeof dragFunc === 'object' && dragFunc !== null ? dragFunc.CustomDragFunc : undefined;
+    typeof dragFunc === 'object' && dragFunc !== null && 'CustomDragFunc' in dragFunc
+      ? dragFunc.CustomDragFunc
+      : undefined;
   const entry = context.userDragFunctions.find((curve) => curve.ID === id);
   const table = entry?.data?.dragFunction;
-  return Array.isArray(table) ? (table as BulletType) : [0, 0];
+  return Array.isArray(table) ? table : [0, 0];
 }
 
 /** Rejects when the humid-air module does: the caller then leaves its result as it was. */

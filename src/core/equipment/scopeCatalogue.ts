@@ -40,12 +40,14 @@ export function filterScopes<T extends Partial<ScopeRow>>(
 }
 
 /** The entries a scope list shows: the user-made catalogue row never, then the search. */
-export function visibleScopes<T extends object>(entries: readonly T[], search: string): T[] {
+export function visibleScopes<T extends { brand?: unknown; model?: unknown }>(
+  entries: readonly T[],
+  search: string,
+): T[] {
   const words = searchWords(search);
-  return entries.filter((entry) => {
-    const named = entry as { brand?: unknown; model?: unknown };
-    return named.brand !== CUSTOM_SCOPE_BRAND && matchesSearch(named, words);
-  });
+  return entries.filter(
+    (entry) => entry.brand !== CUSTOM_SCOPE_BRAND && matchesSearch(entry, words),
+  );
 }
 
 export interface ScopeFilterLists {

@@ -73,16 +73,18 @@ export interface ScopeEditDefaults {
   adjustmentRangeSwitch: boolean;
 }
 
-export function scopeEditDefaults<S extends Record<string, unknown>>(
+export function scopeEditDefaults<S extends Partial<ScopeEditDefaults>>(
   scope: S,
   isAirGun: boolean,
-): S & ScopeEditDefaults {
-  const next: Record<string, unknown> = { ...scope };
-  if (!next.sideExtension) next.sideExtension = 0;
-  if (!next.sightHeight) next.sightHeight = DEFAULT_SIGHT_HEIGHT;
-  if (!('adjustmentRange' in next)) next.adjustmentRange = isAirGun ? 25 : 100;
-  if (!('adjustmentRangeSwitch' in next)) next.adjustmentRangeSwitch = false;
-  return next as S & ScopeEditDefaults;
+) {
+  const next = { ...scope };
+  return {
+    ...next,
+    sideExtension: next.sideExtension || 0,
+    sightHeight: next.sightHeight || DEFAULT_SIGHT_HEIGHT,
+    adjustmentRange: 'adjustmentRange' in next ? next.adjustmentRange : isAirGun ? 25 : 100,
+    adjustmentRangeSwitch: 'adjustmentRangeSwitch' in next ? next.adjustmentRangeSwitch : false,
+  };
 }
 
 const baseClickValues = [0.1, 0.125, 0.2, 0.25, 0.5, 0.05, 1, 0.212];

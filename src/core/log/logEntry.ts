@@ -56,6 +56,7 @@ export function correctionsFromHome(
     const n = convertToFloat(value);
     corrections[member] = n === 0 ? 0 : -n;
   }
+  // Object.entries loses the member names; these are Home's own members, each negated.
   return corrections as LogCorrections | Record<string, never>;
 }
 

@@ -2,6 +2,7 @@
  * One logged shot as it is stored: a record `{ ID, data }` whose data members are written in a
  * fixed order, every value taken at the moment of the save.
  */
+import type { StoredFields } from '../records/storedFields';
 import type { LogCorrections, LogShotSolution } from './logShotSolution';
 import { highestPoint } from './logShotSolution';
 
@@ -81,11 +82,11 @@ export interface LogRecordInputs {
   units: string;
 }
 
-const scopeOf = (profile: Record<string, unknown>) =>
-  (profile.scope && typeof profile.scope === 'object' ? profile.scope : {}) as Record<
-    string,
-    unknown
-  >;
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
+
+const scopeOf = (profile: StoredFields): StoredFields =>
+  isFields(profile.scope) ? profile.scope : {};
 
 export function buildLogRecordData(input: LogRecordInputs): Record<string, unknown> {
   const { solution, settings } = input;

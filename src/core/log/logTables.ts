@@ -34,6 +34,7 @@ function groupKeyOf(record: LogRecordLike) {
   const { data } = record;
   const { rifleModel, ammoModel, caliber } = equipmentFields(data);
   const targetType = String(data.targetType ?? '');
+  // A log record is read by its description on the way in, which keeps the size a number.
   const currentSize = (data.currentSize as number | string | undefined) ?? '';
   const date = dateOf(data);
   return {
