@@ -16,6 +16,10 @@ const icons = {
   SettingsGroup: SettingsTabIcon,
 } as const;
 
+function isTabName(name: string): name is keyof typeof icons {
+  return name in icons;
+}
+
 interface BottomNavImagesProps {
   name: string;
   color: string;
@@ -33,7 +37,7 @@ export const BottomNavImages = memo(function BottomNavImages({
   width,
   height,
 }: BottomNavImagesProps) {
-  const Icon = icons[name as keyof typeof icons];
+  const Icon = isTabName(name) ? icons[name] : undefined;
   if (!Icon) return null;
   return <Icon color={color} width={width} height={height} testID={`tabIcon-${name}`} />;
 });

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { type RootParamList } from '../../ui/navigation/routes';
 
@@ -10,7 +10,8 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  // The container's navigate is the dispatch of this action; the action takes any route's name.
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** The key of the screen in view, or nothing before the container is mounted. */

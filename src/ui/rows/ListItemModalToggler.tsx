@@ -52,10 +52,11 @@ function Toggler({
   // leaves the row without one.
   const hasText = value !== '' && value !== null && value !== undefined;
   let shown: React.ReactNode = null;
-  if (isImage) {
+  // An image row's value is a picture; a text in it is shown as the text it is.
+  if (isImage && typeof value !== 'string') {
     shown = (
       <Image
-        source={value as ImageSourcePropType}
+        source={value}
         style={[ListItemStyles.imageStyle, t.secondaryImgColor]}
         resizeMode="contain"
         testID={`${testID}.image`}

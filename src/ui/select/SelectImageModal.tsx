@@ -14,6 +14,7 @@ import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeName, useThemeSheet } from '../../theme/themeSheets';
 import { RenderSvgReticle } from '../../reticleViews/RenderSvgReticle';
 import { targetImages } from '../../reticleViews/targetImages';
+import { isTargetPictureType } from '../../core/reticle/targetTypes';
 import {
   CustomReticleName,
   type TargetMarkRecord,
@@ -63,14 +64,15 @@ export function selectImageRows(
   search: string,
   hasUploaded: boolean,
 ): Row[] {
+  const entries: readonly (TargetMarkRecord | string)[] = data ?? [];
   if (type === 'target') {
-    return ((data ?? []) as readonly string[]).map((key) => ({
-      value: key,
-      drawing: key,
-      isCustom: false,
-    }));
+    return entries
+      .filter((key): key is string => typeof key === 'string')
+      .map((key) => ({ value: key, drawing: key, isCustom: false }));
   }
-  const records = (data ?? []) as readonly TargetMarkRecord[];
+  const records = entries.filter(
+    (record): record is TargetMarkRecord => typeof record !== 'string',
+  );
   const all = hasUploaded
     ? [{ targetMark: CustomReticleName, reticleImageName: CustomReticleName }, ...records]
     : records;
@@ -162,7 +164,7 @@ export function SelectImageModal({
           </Svg>
         );
       }
-      const xml = targetImages[row.value as keyof typeof targetImages];
+      const xml = isTargetPictureType(row.value) ? targetImages[row.value] : undefined;
       return xml ? <SvgXml xml={xml} width={90} height={90} /> : null;
     }
     return (

@@ -91,9 +91,9 @@ export function SelectModal({
                 onPress={() => choose(option, index)}
                 style={ModalStyles.selectModalOption}
               >
-                {isImage ? (
+                {isImage && typeof option !== 'string' ? (
                   <Image
-                    source={option as ImageSourcePropType}
+                    source={option}
                     style={[{ width: 64, height: 24 }, t.secondaryImgColor]}
                     resizeMode="contain"
                   />

@@ -23,7 +23,7 @@ import {
   type UploadedReticleCalibration,
 } from '../../core/reticle/scopeTargetCalculation';
 import { targetImages } from '../../reticleViews/targetImages';
-import { targetPictureRect } from '../../core/reticle/targetTypes';
+import { isTargetPictureType, targetPictureRect } from '../../core/reticle/targetTypes';
 import { pinchSurface } from '../../platform/pinchSurface/pinchSurface';
 import { readPhoto } from '../../state/fileCache/defaultFileCache';
 import { useAppSelector } from '../../state/hooks';
@@ -185,7 +185,7 @@ export function RenderSvg({
       return <Circle key={key} testID={key} cx={px} cy={py} r={10} fill={color} />;
     }
     const rect = targetPictureRect(type, L, -k, px, py);
-    const xmlOfTarget = (targetImages as Record<string, string | undefined>)[type];
+    const xmlOfTarget = isTargetPictureType(type) ? targetImages[type] : undefined;
     if (rect && xmlOfTarget) pictures.push({ key, rect, xml: xmlOfTarget });
     return null;
   };
@@ -247,10 +247,12 @@ export function RenderSvg({
     isEnabledTwoWind &&
     isMainScreen &&
     !isRanging &&
+    secondTargetCordX !== undefined &&
+    secondTargetCordY !== undefined &&
     isDrawablePoint(secondTargetCordX, secondTargetCordY)
   ) {
-    const x2 = secondTargetCordX as number;
-    const y2 = secondTargetCordY as number;
+    const x2 = secondTargetCordX;
+    const y2 = secondTargetCordY;
     overlay.push(
       mark(x2, y2, secondColor, 'scopePicture.secondImpactPoint'),
       ...guides(x2, y2, secondColor, 'guide2'),

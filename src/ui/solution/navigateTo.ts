@@ -3,8 +3,12 @@ interface LooseNavigation {
   navigate(route: string, params?: object): void;
 }
 
-export function navigateTo(navigation: unknown, route: string, params?: object): void {
-  (navigation as LooseNavigation | undefined)?.navigate(route, params);
+export function navigateTo(
+  navigation: LooseNavigation | undefined,
+  route: string,
+  params?: object,
+): void {
+  navigation?.navigate(route, params);
 }
 
 interface LooseNavigationWithOptions {
@@ -15,8 +19,8 @@ interface LooseNavigationWithOptions {
  * Back to a screen that lies below in the stack (Settings under Feedback), closing what lies
  * over it, instead of opening a second one on top.
  */
-export function backTo(navigation: unknown, route: string): void {
-  (navigation as LooseNavigationWithOptions | undefined)?.navigate(route, undefined, { pop: true });
+export function backTo(navigation: LooseNavigationWithOptions | undefined, route: string): void {
+  navigation?.navigate(route, undefined, { pop: true });
 }
 
 interface PoppingNavigation {
@@ -30,8 +34,13 @@ interface PoppingNavigation {
  * Home is the first screen of the home tab's stack inside the tab bar, and that stack may hold
  * tool screens above it, so the tab's stack is told to pop back to it too.
  */
-export function returnToHome(navigation: unknown, minimalDesign: boolean): void {
-  const stack = navigation as PoppingNavigation | undefined;
+export function returnToHome(
+  navigation: LooseNavigation | undefined,
+  minimalDesign: boolean,
+): void {
+  // useNavigation types a screen's navigation without its stack's helpers; every screen that
+  // returns Home stands in a stack, and the stack's popTo is on its navigation.
+  const stack = navigation as (LooseNavigation & PoppingNavigation) | undefined;
   if (minimalDesign) stack?.popTo('HomeMinimal');
   else {
     stack?.popTo('BottomNavigation', {

@@ -41,7 +41,7 @@ const same = (value: number) => round(value, 3);
 function shownAs(quantity: CheckedQuantity, units: OutOfRangeUnits): Shown {
   const temperature = (title: readonly string[]): Shown => ({
     title,
-    toDisplay: (c) => convertTemperature(c, units.selectedUnitTemperature) as number | undefined,
+    toDisplay: (c) => convertTemperature(c, units.selectedUnitTemperature),
     unit: `components.popUp.${units.selectedUnitTemperature}`,
   });
   const pressure = (title: readonly string[]): Shown => ({
