@@ -14,6 +14,8 @@ import {
   shotRangeFor,
   workingProfile,
 } from '../core/solver/solverInputs';
+import { readRecord } from '../state/records/readRecords';
+import { calculationParametersStateSchema } from '../state/records/sliceSchemas';
 
 // A .308 175 gr on G7 0.243 at 790 m/s from a 1:10 rifle with a 5 cm sight height zeroed at
 // 100 m: the same load as the solver's own fixtures, entered as a profile.
@@ -153,6 +155,11 @@ test('a change marks the solution not calculated; a tick later it is stored', as
   expect(results(h).soundSpeed).toBe(340.29);
   expect(results(h).trajectoryCordsX.length).toBeGreaterThan(10);
   expect(results(h).solutionStatus).toBe('ok');
+  // The next start reads the stored inputs through their description: they must fit it as stored.
+  expect(readRecord(calculationParametersStateSchema, state.calculationParameters)).toEqual({
+    ok: true,
+    value: state.calculationParameters,
+  });
 });
 
 test('the main step is stored a tick before the charts and tables', async () => {

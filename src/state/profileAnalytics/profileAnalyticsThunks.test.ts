@@ -211,7 +211,10 @@ describe('deleting a profile', () => {
     await putFile('cache', `${keep.ID}/riffle.jpeg`, 'y');
     const store = makeTestStore({
       profiles: profilesState([keep, gone]),
-      calculationParameters: { testRiffle: { twist: 8 }, testBullet: { bc: 0.3 } },
+      calculationParameters: {
+        testRiffle: { twist: 8 },
+        testBullet: { ballisticCoefficient: 0.3 },
+      },
       calculationResults: { chartData: { ...emptyChart(), trajectoryTime: [0, 1, 2] } },
     });
     await expect(store.dispatch(deleteProfileWithPhotos(gone.ID))).resolves.toBe(true);

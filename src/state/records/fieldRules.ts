@@ -176,11 +176,6 @@ export function record<E extends v.ObjectEntries>(entries: E, info: FieldInfo) {
   ) as unknown as v.ObjectSchema<E, string>;
 }
 
-/** Any record whose members are not described here: the tools' and the solver's own. */
-export function anyRecord(info: FieldInfo) {
-  return v.pipe(notAList(info), v.record(v.string(), v.unknown(), fieldMessage(info)));
-}
-
 // A list is an object to the record rules; it is never a record here.
 const notAList = (info: FieldInfo) =>
   v.custom<object>(

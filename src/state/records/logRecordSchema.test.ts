@@ -36,9 +36,16 @@ describe('a log record’s copies of the profile and of the shot are read by the
   test('a figure an older version kept as text is read as its number', () => {
     const read = readRecord(logRecordSchema, {
       ID: 7,
-      data: { ...data, amendmentsOutput: { metersUp: '-0,25' } },
+      data: {
+        ...data,
+        currentMagnification: '8',
+        amendmentsOutput: { metersUp: '-0,25' },
+        clicksConvertionData: { verticalCPC: '0,1' },
+      },
     });
     expect(read.ok && read.value.data.amendmentsOutput?.metersUp).toBe(-0.25);
+    expect(read.ok && read.value.data.currentMagnification).toBe(8);
+    expect(read.ok && read.value.data.clicksConvertionData?.verticalCPC).toBe(0.1);
   });
 
   test.each<[string, Record<string, unknown>, string]>([

@@ -48,3 +48,42 @@ test('the position of the last solution is read as numbers; one of the wrong kin
     failure: { path: ['testPos', 'AZ'] },
   });
 });
+
+describe('the bullet and rifle of the last solution', () => {
+  const bullet = {
+    mass: 11.34,
+    V0: 800,
+    btype: [
+      [0, 1],
+      [0.3, null],
+    ],
+    BC: [[0.243, 800]],
+    zeroOffsetUnit: 'MIL',
+  };
+  const rifle = { twist: 10, sightHeight: 0.05, scope: { verticalCPC: 0.1, img: 'x' } };
+
+  test('are read as the solver took them, with a curve point it could not work out as NaN', () => {
+    const read = readRecord(calculationParametersStateSchema, {
+      ...initialParameters,
+      testBullet: bullet,
+      testRiffle: rifle,
+    });
+    expect(read.ok && read.value.testRiffle).toEqual(rifle);
+    expect(read.ok && read.value.testBullet.btype).toEqual([
+      [0, 1],
+      [0.3, Number.NaN],
+    ]);
+  });
+
+  test.each<[string, unknown, unknown, (string | number)[]]>([
+    ['a weight of the wrong kind', { ...bullet, mass: 'heavy' }, rifle, ['testBullet', 'mass']],
+    ['a twist of the wrong kind', bullet, { ...rifle, twist: '1:10' }, ['testRiffle', 'twist']],
+  ])('with %s does not fit', (_name, testBullet, testRiffle, path) => {
+    const read = readRecord(calculationParametersStateSchema, {
+      ...initialParameters,
+      testBullet,
+      testRiffle,
+    });
+    expect(read).toMatchObject({ ok: false, failure: { path } });
+  });
+});

@@ -43,7 +43,6 @@ import { RangeTableColumnKeys } from '../../core/tables/rangeTable';
 import { userDragFunctionSchema } from './dragFunctionSchema';
 import {
   absentable,
-  anyRecord as anyRecordOf,
   code,
   type FieldInfo,
   fieldMessage,
@@ -54,7 +53,7 @@ import {
   workedOutNumber,
 } from './fieldRules';
 import { profilesStateEntries } from './profileSchema';
-import { airRecordSchema } from './solverRecordSchema';
+import { airRecordSchema, solverBulletSchema, solverRifleSchema } from './solverRecordSchema';
 
 /** The log's target canvas, aim point at (500, 500). */
 const canvasLimits = [CanvasBounds.low, CanvasBounds.high] as const;
@@ -77,7 +76,6 @@ const unitOf = (names: readonly string[], field: string) =>
 const text = (field: string) => code(info(field));
 const whole = (field: string) =>
   v.pipe(numberIn(info(field)), v.integer(fieldMessage(info(field))));
-const anyRecord = (field: string) => anyRecordOf(info(field));
 
 export const unitsStateSchema = v.object(
   {
@@ -215,8 +213,8 @@ export const calculationParametersStateSchema = v.object(
       },
       info(check('solverInputs')),
     ),
-    testRiffle: anyRecord(check('solverInputs')),
-    testBullet: anyRecord(check('solverInputs')),
+    testRiffle: solverRifleSchema(info(check('solverInputs'))),
+    testBullet: solverBulletSchema(info(check('solverInputs'))),
     /** The air of the last solution and of its zeroing, the solver's own records. */
     testAir: airRecordSchema(info(check('solverInputs'))),
     zeroAir: airRecordSchema(info(check('solverInputs'))),
