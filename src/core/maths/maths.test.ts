@@ -1,3 +1,4 @@
+import type { StoredFields } from '../records/storedFields';
 import {
   bisectionLeft,
   getProperty,
@@ -92,7 +93,7 @@ describe('isEqual', () => {
 });
 
 describe('getProperty', () => {
-  test.each<[string, object | null | undefined, string, unknown, boolean, unknown]>([
+  test.each<[string, StoredFields | null | undefined, string, unknown, boolean, unknown]>([
     ['absent record', undefined, 'x', 7, false, 7],
     ['null record', null, 'x', 7, false, 7],
     ['missing field', { y: 1 }, 'x', 7, false, 7],
@@ -114,9 +115,10 @@ describe('getProperty', () => {
         [3, 4],
       ],
     };
-    const rows = getProperty<number[][]>(record, 'rows', []);
+    const rows = getProperty(record, 'rows', []);
     expect(rows).toEqual(record.rows);
     expect(rows).not.toBe(record.rows);
+    if (!Array.isArray(rows)) throw new Error('a list is read back as a list');
     rows.push([5, 6]);
     expect(record.rows).toHaveLength(2);
   });

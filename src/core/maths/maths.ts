@@ -1,6 +1,7 @@
 /**
  * Small stateless helpers shared by the solver, the tables and the screens.
  */
+import type { StoredFields } from '../records/storedFields';
 import { convertToFloat } from '../units/units';
 
 /** A stored number, or `fallback` where the field is missing, empty or not a finite number. */
@@ -55,51 +56,50 @@ export function rotate0y(x: number, y: number, z: number, a: number): Vector3 {
 /** Deep equality of plain values, lists and records. NaN is unequal to itself. */
 export function isEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== typeof b) return false;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
-  const aIsList = Array.isArray(a);
-  // A record and a list with matching index fields are still different things.
-  if (aIsList !== Array.isArray(b)) return false;
-  if (aIsList) {
-    const bl = b as unknown[];
-    if (a.length !== bl.length) return false;
-    for (let i = 0; i < a.length; i++) if (!isEqual(a[i], bl[i])) return false;
+  if (!isFields(a) || !isFields(b)) return a === b;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    // A record and a list with matching index fields are still different things.
+    if (!Array.isArray(a) || !Array.isArray(b)) return false;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!isEqual(a[i], b[i])) return false;
     return true;
   }
-  const ar = a as Record<string, unknown>;
-  const br = b as Record<string, unknown>;
-  const keys = Object.keys(ar);
-  if (keys.length !== Object.keys(br).length) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
   for (const k of keys) {
-    const bv = Object.prototype.hasOwnProperty.call(br, k) ? br[k] : undefined;
-    if (!isEqual(ar[k], bv)) return false;
+    const bv = Object.prototype.hasOwnProperty.call(b, k) ? b[k] : undefined;
+    if (!isEqual(a[k], bv)) return false;
   }
   return true;
 }
+
+/** Any object, lists included: its fields are read by name, each checked where it is used. */
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
 
 /**
  * Reads a field of a stored record that may be absent. Lists come back as shallow copies so the
  * caller may change them. With `isG7` the default is a pair [withoutG7, withG7] chosen by the
  * record's own `G7` coefficient.
  */
-export function getProperty<T = unknown>(
-  record: object | null | undefined,
+export function getProperty(
+  record: StoredFields | null | undefined,
   field: string,
   defaultValue: unknown = 0,
   isG7 = false,
-): T {
-  if (record === null || record === undefined) return defaultValue as T;
-  const rec = record as Record<string, unknown>;
-  if (Object.prototype.hasOwnProperty.call(rec, field)) {
-    const value = rec[field];
-    if (value === undefined) return defaultValue as T;
-    if (Array.isArray(value)) return [...value] as T;
-    return value as T;
+): unknown {
+  if (record === null || record === undefined) return defaultValue;
+  if (Object.prototype.hasOwnProperty.call(record, field)) {
+    const value = record[field];
+    if (value === undefined) return defaultValue;
+    if (Array.isArray(value)) return [...value];
+    return value;
   }
   if (isG7 && Array.isArray(defaultValue)) {
-    const g7 = Number(rec.G7);
-    return (g7 > 0 ? defaultValue[1] : defaultValue[0]) as T;
+    const g7 = Number(record.G7);
+    return g7 > 0 ? defaultValue[1] : defaultValue[0];
   }
-  return defaultValue as T;
+  return defaultValue;
 }
 
 const CLICK_FRACTIONS: Record<string, number> = {
@@ -125,8 +125,7 @@ export interface NormalizedClicks {
 export function normalizeClicks<T extends object>(
   scope: T,
 ): Omit<T, keyof NormalizedClicks> & NormalizedClicks {
-  const rec = scope as Record<string, unknown>;
-  const text = rec.PC1click100m;
+  const text = 'PC1click100m' in scope ? scope.PC1click100m : undefined;
   if (typeof text === 'string') {
     let inner = text;
     if (inner.includes(')')) {

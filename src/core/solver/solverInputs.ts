@@ -116,7 +116,8 @@ export function getTestBullet(
     model: 0,
     powderTemperature,
     zeroPowderTemperature,
-    PT: powderModel ? getProperty<SpeedRows>(ammo, 'powderTemperature', []) : [],
+    // The rows go as stored, into the cache key too; the bullet reads them by normalisationPT.
+    PT: powderModel ? (getProperty(ammo, 'powderTemperature', []) as SpeedRows) : [],
     heightAboveSeaLevel,
     BC: multiBCOn && standard ? normalisationPT(ammo[multiBC[standard]]) : [],
     parametersSwitch: Boolean(getProperty(ammo, 'parametersSwitch', false)),

@@ -105,7 +105,7 @@ function equipmentSections(
   const ammo = recordOf(profile.ammo);
   const scope = recordOf(profile.scope);
   const get = (record: Record<string, unknown>, field: string, fallback: unknown) => {
-    const value = getProperty<unknown>(record, field, fallback);
+    const value = getProperty(record, field, fallback);
     return value === null || value === '' ? fallback : value;
   };
   const line = (label: string, value: unknown = '') => ({ label, value: text(value) });
