@@ -4,7 +4,6 @@ import { type Bullet, cdFromGrid } from './Bullet';
 import { flyLane, flyThreeLanes, flyTwoLanes, rk4Step } from './flightLanes';
 import type { HumidAir } from './HumidAir';
 import type { Position } from './Position';
-import type { DragTable } from './solverTypes';
 
 /** One integration step: (h, x, y, z, Vx, Vy, Vz) → [Vx, x, Vy, y, Vz, z]. */
 export type StepFunction = (
@@ -76,6 +75,7 @@ for (let size = 16; size <= MOST_POINTS_UP_FRONT; size *= 2) {
  * and copying a part saves copying the rest.
  */
 const copiesPartsSlowly =
+  // The standard typing of globalThis does not know Hermes's own global.
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /**
@@ -559,7 +559,10 @@ export class Trajectory {
    * since the Mach number moves little from one stage to the next.
    */
   private tableCd(M: number): number {
-    const [machs, cds] = this.bullet.type as DragTable;
+    const table = this.bullet.type;
+    // Only a bullet whose type was a table is flown on its table.
+    if (!Array.isArray(table)) return NaN;
+    const [machs, cds] = table;
     // [0, 0] is "no table": a missing drag curve, which must not fly as if it had no drag.
     if (!Array.isArray(machs) || !Array.isArray(cds) || machs.length === 0) return NaN;
     const n = machs.length;
@@ -994,9 +997,8 @@ export class Trajectory {
 
   /** Flies `run`, and beside it `other` when `other` is a run still waiting to be flown. */
   static flyWithPending(run: Trajectory, other: Trajectory): void {
-    const flight = (other as unknown as Record<symbol, PendingFlight | undefined>)[
-      pendingFlightKey
-    ];
+    // Only a waiting run's proxy answers this key; any other run has no such field.
+    const flight: PendingFlight | undefined = Reflect.get(other, pendingFlightKey);
     if (!flight || flight.flown) {
       run.shot();
       return;

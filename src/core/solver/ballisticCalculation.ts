@@ -21,7 +21,8 @@ function clickShift(
   d: number,
 ): number {
   if (!clicks) return 0;
-  return clicks * (((cpc as number) * d) / 100) * (value?.[unit as string] as number);
+  // Number keeps a given number as it is, and makes an absent one NaN as the arithmetic would.
+  return clicks * ((Number(cpc) * d) / 100) * Number(value?.[String(unit)]);
 }
 
 /**
