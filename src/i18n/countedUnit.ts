@@ -15,8 +15,6 @@ export function countOf(shown: unknown): { count: number } | undefined {
 
 /** A twist is written "1:10": the inches it counts are the number after the colon. */
 export function twistLength(twist: unknown): string {
-  return String(twist ?? '')
-    .split(':')
-    .pop()!
-    .trim();
+  const parts = String(twist ?? '').split(':');
+  return parts[parts.length - 1].trim();
 }

@@ -104,30 +104,29 @@ function keepTexts(instance: I18n): void {
   }
   instance.store.on('added', forget);
   instance.store.on('removed', forget);
-  type AnyT = (...args: unknown[]) => unknown;
-  // i18next types getFixedT by its key tables; the wrapper hands its arguments on untouched.
-  const fixedT = instance.getFixedT.bind(instance) as unknown as (...args: unknown[]) => AnyT;
-  const keepingT = (...args: unknown[]) => {
+  const fixedT = instance.getFixedT.bind(instance);
+  // The wrapper hands its arguments on untouched, so it is typed by i18next's own getFixedT and t.
+  const keepingT = (...args: Parameters<I18n['getFixedT']>) => {
     const t = fixedT(...args);
     const kept = new Map<string, unknown>();
     let keptIn = generation;
-    const keeping: AnyT = (key, ...rest) => {
+    const keeping = (...tArgs: Parameters<typeof t>): unknown => {
+      const [key, ...rest] = tArgs;
       const under = keptTextKey(key, rest);
-      if (under === null) return t(key, ...rest);
+      if (under === null) return t(...tArgs);
       if (keptIn !== generation || kept.size >= keptTextsAtMost) {
         kept.clear();
         keptIn = generation;
       }
       if (kept.has(under)) return kept.get(under);
-      const text = t(key, ...rest);
+      const text = t(...tArgs);
       kept.set(under, text);
       return text;
     };
     // The language, namespace and prefix it was made for, which react-i18next reads back.
     return Object.assign(keeping, t);
   };
-  // The same function as i18next's, which its overloaded type cannot say of a wrapper.
-  instance.getFixedT = keepingT as unknown as I18n['getFixedT'];
+  instance.getFixedT = keepingT;
 }
 
 /**

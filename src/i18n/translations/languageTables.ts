@@ -19,6 +19,10 @@ const loaders: Record<LanguageCodeValue, () => Promise<ResourceLanguage>> = {
   spa: () => import('./TranslationSpa').then((m) => m.TranslationSpa),
 };
 
+function hasTable(code: string): code is LanguageCodeValue {
+  return Object.prototype.hasOwnProperty.call(loaders, code);
+}
+
 let loadAtOnce: ((code: LanguageCodeValue) => ResourceLanguage) | null = null;
 
 /**
@@ -31,8 +35,8 @@ export function loadLanguageTablesAtOnce(load: (code: LanguageCodeValue) => Reso
 
 /** The table of `code`, or undefined for a code that names no table. */
 export function loadLanguageTable(code: string): Promise<ResourceLanguage> | undefined {
-  if (!Object.prototype.hasOwnProperty.call(loaders, code)) return undefined;
-  const known = code as LanguageCodeValue;
+  if (!hasTable(code)) return undefined;
+  const known = code;
   const atOnce = loadAtOnce;
   return atOnce ? new Promise((resolve) => resolve(atOnce(known))) : loaders[known]();
 }
