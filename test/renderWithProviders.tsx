@@ -15,30 +15,18 @@ import { files } from '../src/platform/files/files';
 import { storage } from '../src/platform/storage/storage';
 import { createPendingWritesMiddleware } from '../src/state/pendingWrites/pendingWrites';
 import { combineAppReducers, stylesSliceReducer } from '../src/state/rootReducer';
-import { type AppStore, type RootState } from '../src/state/store';
+import { type AppStore } from '../src/state/store';
+import { type StateOverrides, testState } from './testState';
 
-type DeepPartial<T> = T extends (...args: never[]) => unknown
-  ? T
-  : T extends readonly unknown[]
-    ? T
-    : T extends object
-      ? { [K in keyof T]?: DeepPartial<T[K]> }
-      : T;
-
-export type TestStateOverrides = DeepPartial<Omit<RootState, '_persist'>>;
+export type TestStateOverrides = StateOverrides;
 
 const reducer = combineAppReducers(stylesSliceReducer);
 
-/** A store without persistence, started from the initial state with the given slices changed. */
+/** A store without persistence, started from the initial state with the given parts changed. */
 export function makeTestStore(overrides: TestStateOverrides = {}): AppStore {
-  const initial = reducer(undefined, { type: '@@test/init' }) as Record<string, object>;
-  const state: Record<string, object> = { ...initial };
-  for (const [slice, fields] of Object.entries(overrides)) {
-    state[slice] = { ...initial[slice], ...(fields as object) };
-  }
   return configureStore({
     reducer,
-    preloadedState: state as never,
+    preloadedState: testState(overrides),
     // Thunks get the platform's fakes, as the app's store gets the real facilities.
     middleware: (getDefault) =>
       getDefault({
