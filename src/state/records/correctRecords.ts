@@ -29,20 +29,41 @@ export interface Correction {
 export type CorrectedRead<T> =
   { ok: true; value: T; corrections: Correction[] } | { ok: false; failure: ReadFailure };
 
-const isContainer = (value: unknown): value is Record<string | number, unknown> =>
+/** A list or a record: what a path of keys and indices walks through. */
+type Container = unknown[] | { [key: string]: unknown };
+
+const isContainer = (value: unknown): value is Container =>
   value !== null && typeof value === 'object';
 
-const valueAt = (root: unknown, path: Path): unknown =>
-  path.reduce<unknown>((item, key) => (isContainer(item) ? item[key] : undefined), root);
+const childOf = (container: Container, key: string | number): unknown =>
+  Array.isArray(container) ? container[Number(key)] : container[key];
 
-/** `root` with the container at `path` replaced by `change` of a copy of it; the rest is shared. */
-function changedAt(root: unknown, path: Path, change: (container: unknown) => unknown): unknown {
-  if (path.length === 0) return change(root);
-  if (!isContainer(root)) return root;
-  const [key, ...rest] = path;
-  const copy = (Array.isArray(root) ? [...root] : { ...root }) as Record<string | number, unknown>;
-  copy[key] = changedAt(root[key], rest, change);
+/** Stands for a value taken out of its list or record. */
+const without: unique symbol = Symbol('without');
+
+/** A copy of `container` with `key` set to `value`, or taken out when `value` is `without`. */
+function copyWith(container: Container, key: string | number, value: unknown): Container {
+  if (Array.isArray(container)) {
+    if (value === without) return container.filter((_, i) => i !== key);
+    const list = [...container];
+    list[Number(key)] = value;
+    return list;
+  }
+  const copy = { ...container };
+  if (value === without) delete copy[key];
+  else copy[key] = value;
   return copy;
+}
+
+const valueAt = (root: unknown, path: Path): unknown =>
+  path.reduce<unknown>((item, key) => (isContainer(item) ? childOf(item, key) : undefined), root);
+
+/** `root` with `key` of the container at `path` set to `value` (or taken out); the rest is shared. */
+function changedAt(root: unknown, path: Path, key: string | number, value: unknown): unknown {
+  if (!isContainer(root)) return root;
+  if (path.length === 0) return copyWith(root, key, value);
+  const [first, ...rest] = path;
+  return copyWith(root, first, changedAt(childOf(root, first), rest, key, value));
 }
 
 const clamp = (n: number, [min, max]: readonly number[]) => Math.min(max, Math.max(min, n));
@@ -54,7 +75,7 @@ function mend(root: unknown, path: Path, info: FieldInfo): Mend {
   const parentPath = path.slice(0, -1);
   const parent = valueAt(root, parentPath);
   if (key === undefined || !isContainer(parent)) return null;
-  const current = parent[key];
+  const current = childOf(parent, key);
   // Taking out what is absent mends nothing: a required value is missing.
   if (current === undefined) return null;
 
@@ -67,11 +88,7 @@ function mend(root: unknown, path: Path, info: FieldInfo): Mend {
     const to = clamp(n, info.limits);
     if (to !== current) {
       return {
-        value: changedAt(root, parentPath, (container) => {
-          const copy = Array.isArray(container) ? [...container] : { ...(container as object) };
-          (copy as Record<string | number, unknown>)[key] = to;
-          return copy;
-        }),
+        value: changedAt(root, parentPath, key, to),
         correction: { path, field: info.field, to },
       };
     }
@@ -80,26 +97,16 @@ function mend(root: unknown, path: Path, info: FieldInfo): Mend {
   if (Array.isArray(parent)) {
     // A value inside a row of pairs takes its row with it: half a pair means nothing.
     const rowKey = parentPath[parentPath.length - 1];
-    const outer = valueAt(root, parentPath.slice(0, -1));
-    if (typeof rowKey === 'number' && Array.isArray(outer)) {
+    const outerPath = parentPath.slice(0, -1);
+    if (typeof rowKey === 'number' && Array.isArray(valueAt(root, outerPath))) {
       return {
-        value: changedAt(root, parentPath.slice(0, -1), (rows) =>
-          (rows as unknown[]).filter((_, i) => i !== rowKey),
-        ),
+        value: changedAt(root, outerPath, rowKey, without),
         correction: { path: parentPath, field: info.field },
       };
     }
-    return {
-      value: changedAt(root, parentPath, (list) => (list as unknown[]).filter((_, i) => i !== key)),
-      correction: { path, field: info.field },
-    };
   }
   return {
-    value: changedAt(root, parentPath, (record) => {
-      const copy = { ...(record as Record<string, unknown>) };
-      delete copy[key];
-      return copy;
-    }),
+    value: changedAt(root, parentPath, key, without),
     correction: { path, field: info.field },
   };
 }

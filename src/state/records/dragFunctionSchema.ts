@@ -34,7 +34,10 @@ export const userDragTableSchema = v.pipe(
     ([mach]) => mach.length >= dragCurvePointLimits[0] && mach.length <= dragCurvePointLimits[1],
     broken('pointCount'),
   ),
-  v.check(([mach]) => mach.every((m, i) => i === 0 || m > mach[i - 1]!), broken('machRising')),
+  v.check(
+    ([mach]) => mach.every((m, i, all) => i === 0 || m > (all[i - 1] ?? m)),
+    broken('machRising'),
+  ),
 );
 export type UserDragTable = v.InferOutput<typeof userDragTableSchema>;
 

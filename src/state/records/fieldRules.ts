@@ -28,6 +28,7 @@ export const fieldMessage = (info: FieldInfo): string => infoPrefix + JSON.strin
 export function readFieldInfo(message: string): FieldInfo | null {
   if (!message.startsWith(infoPrefix)) return null;
   try {
+    // JSON.parse gives any; the text is one `fieldMessage` wrote.
     return JSON.parse(message.slice(infoPrefix.length)) as FieldInfo;
   } catch {
     return null;
@@ -38,6 +39,7 @@ export function readFieldInfo(message: string): FieldInfo | null {
 export function absentable<S extends v.GenericSchema>(schema: S) {
   return v.pipe(
     v.optional(v.nullable(schema)),
+    // valibot cannot narrow a generic schema's output by the null taken out of it.
     v.transform((value) => (value === null ? undefined : value) as v.InferOutput<S> | undefined),
   );
 }
@@ -170,6 +172,8 @@ export function numberList(info: FieldInfo, maxLength = 10000) {
  * named fields are in its type.
  */
 export function record<E extends v.ObjectEntries>(entries: E, info: FieldInfo) {
+  // valibot types a loose object's output with an index signature of unknown values, which would
+  // let a reader name a field no description names; the type keeps the named ones.
   return v.pipe(
     notAList(info),
     v.looseObject(entries, fieldMessage(info)),

@@ -209,7 +209,7 @@ export const logRecordDataSchema = record(
       v.pipe(
         v.string(fieldMessage(info(check('offsetUnit')))),
         v.check(
-          (unit) => (UnitTargetMove as readonly string[]).includes(unit),
+          (unit) => UnitTargetMove.some((known) => known === unit),
           fieldMessage(info(check('offsetUnit'))),
         ),
       ),

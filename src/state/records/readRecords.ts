@@ -13,8 +13,8 @@ export const maxRecordDepth = 32;
 /** Whether the value's lists and records nest no deeper than `max`; walked without recursion. */
 export function nestsWithin(value: unknown, max: number = maxRecordDepth): boolean {
   const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [item, depth] = stack.pop()!;
+  for (let next = stack.pop(); next; next = stack.pop()) {
+    const [item, depth] = next;
     if (item === null || typeof item !== 'object') continue;
     if (depth >= max) return false;
     for (const child of Object.values(item)) {
@@ -40,6 +40,7 @@ function failureOf(issues: readonly v.BaseIssue<unknown>[]): ReadFailure {
   // The issues of a union's branches stand where the union stands: their paths follow its own.
   let issue = issues[0];
   const keys = (item: v.BaseIssue<unknown>) =>
+    // valibot types a step's key as unknown; the paths of records and lists hold texts and indices.
     (item.path ?? []).map((step) => step.key as string | number);
   const path = keys(issue);
   while (issue.issues && issue.issues.length > 0) {

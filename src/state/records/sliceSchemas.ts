@@ -223,9 +223,12 @@ export const calculationParametersStateSchema = v.object(
 );
 
 const tableSwitch = () => flag(info(check('switches')));
+// The slice's type names every switch, which is what the settings screen writes; valibot's
+// optional would make each one optional in that type, so the switch keeps its own.
 const detailSwitch = () => v.optional(tableSwitch()) as unknown as ReturnType<typeof tableSwitch>;
 const switchesOf = <const K extends string>(keys: readonly K[]) =>
   v.object(
+    // Object.fromEntries types its keys as any text; these are the group's own keys.
     Object.fromEntries(keys.map((key) => [key, detailSwitch()])) as Record<
       K,
       ReturnType<typeof detailSwitch>
@@ -274,6 +277,7 @@ export const tablesInfoDetailsSchema = v.object(
 
 // A switch, or a group of them, added after a state was saved stays absent and reads as off; the
 // slice's type names every switch, which is what the settings screen writes.
+// valibot's partial would make every group optional in the slice's type, as above.
 const storedDetailsSchema = v.partial(
   tablesInfoDetailsSchema,
 ) as unknown as typeof tablesInfoDetailsSchema;
@@ -293,6 +297,7 @@ const tableColumn = v.optional(v.array(tableCell, fieldMessage(resultsInfo)));
 const builtTableSchema = record(
   {
     headers: v.optional(v.array(code(resultsInfo), fieldMessage(resultsInfo))),
+    // Object.fromEntries types its keys as any text; these are the table's own columns.
     ...(Object.fromEntries(RangeTableColumnKeys.map((key) => [key, tableColumn])) as Record<
       (typeof RangeTableColumnKeys)[number],
       typeof tableColumn
