@@ -6,6 +6,10 @@
  *   npx tsx scripts/countCasts.ts            the totals
  *   npx tsx scripts/countCasts.ts --files    the totals and each file's share, largest first
  *   npx tsx scripts/countCasts.ts --list     every place, file and line
+ *   npx tsx scripts/countCasts.ts --bare     the places with no comment saying why
+ *
+ * A place counts as explained when a line comment stands on its own line or on one of the two
+ * lines above it, with no blank line between.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +24,17 @@ interface Place {
   file: string;
   line: number;
   text: string;
+  explained: boolean;
+}
+
+function explainedAt(lines: readonly string[], index: number): boolean {
+  if (lines[index]?.includes('//')) return true;
+  for (let i = index - 1; i >= Math.max(0, index - 3); i--) {
+    const line = lines[i]?.trim() ?? '';
+    if (line === '') return false;
+    if (line.startsWith('//')) return true;
+  }
+  return false;
 }
 
 function sourceFiles(dir: string): string[] {
@@ -56,13 +71,17 @@ export function castsIn(file: string): Place[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const places: Place[] = [];
-  const add = (k: Kind, node: ts.Node) =>
+  const lines = text.split('\n');
+  const add = (k: Kind, node: ts.Node) => {
+    const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line;
     places.push({
       kind: k,
       file: path.relative(root, file),
-      line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+      line: line + 1,
       text: node.getText(source).replace(/\s+/g, ' ').slice(0, 100),
+      explained: explainedAt(lines, line),
     });
+  };
   const visit = (node: ts.Node) => {
     if (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) {
       const inner = ts.isAsExpression(node) ? node.expression : node.expression;
@@ -96,13 +115,16 @@ function main() {
   const casts = places.filter((p) => p.kind !== 'non-null !' && p.kind !== 'local AnyRecord');
   console.log(`casts (as, other than as const): ${casts.length}`);
   for (const [k, n] of totals) console.log(`  ${k}: ${n}`);
+  const bare = places.filter((p) => !p.explained);
+  console.log(`  without a comment why: ${bare.length}`);
   if (process.argv.includes('--files')) {
     const byFile = new Map<string, number>();
     for (const p of casts) byFile.set(p.file, (byFile.get(p.file) ?? 0) + 1);
     for (const [file, n] of [...byFile].sort((a, b) => b[1] - a[1])) console.log(`${n}\t${file}`);
   }
-  if (process.argv.includes('--list')) {
-    for (const p of places) console.log(`${p.file}:${p.line}\t${p.kind}\t${p.text}`);
+  const shown = process.argv.includes('--bare') ? bare : places;
+  if (process.argv.includes('--list') || process.argv.includes('--bare')) {
+    for (const p of shown) console.log(`${p.file}:${p.line}\t${p.kind}\t${p.text}`);
   }
 }
 
