@@ -34,8 +34,8 @@ export function createWebAccelerometer(target: () => Window | undefined): Accele
           });
         },
       );
-      // iOS Safari asks the user first; elsewhere the events simply flow. The DOM's types do not
-      // have Safari's requestPermission, so the event class is read as what it may offer.
+      // iOS Safari asks the user first; elsewhere the events simply flow.
+      // The DOM's types lack Safari's requestPermission, so the class is read as what it may offer.
       const motion = (w as { DeviceMotionEvent: MotionPermission }).DeviceMotionEvent;
       const permission = motion.requestPermission
         ? motion.requestPermission()

@@ -10,11 +10,19 @@ type NotifyListener = {
   onError?: (error: Error) => void;
 };
 
-const initial = () => ({
-  state: 'on' as BluetoothState,
-  nearby: [] as BleDevice[],
+interface FakeWorld {
+  state: BluetoothState;
+  nearby: BleDevice[];
+  connected: Set<string>;
+  scanning: null | { onStop?: (error: Error | null) => void };
+  failures: Map<string, Error>;
+}
+
+const initial = (): FakeWorld => ({
+  state: 'on',
+  nearby: [],
   connected: new Set<string>(),
-  scanning: null as null | { onStop?: (error: Error | null) => void },
+  scanning: null,
   failures: new Map<string, Error>(),
 });
 

@@ -77,8 +77,7 @@ export function createWebBluetooth(api: () => WebBluetooth | undefined): Bluetoo
       const bluetooth = api();
       if (!bluetooth) return () => undefined;
       // The DOM's types have no Web Bluetooth, so its availability event is read for its value.
-      const handler = (event: Event) =>
-        listener((event as Event & { value?: boolean }).value ? 'on' : 'off');
+      const handler = (event: Event) => listener('value' in event && event.value ? 'on' : 'off');
       bluetooth.addEventListener('availabilitychanged', handler);
       return () => bluetooth.removeEventListener('availabilitychanged', handler);
     },
@@ -158,9 +157,8 @@ export function createWebBluetooth(api: () => WebBluetooth | undefined): Bluetoo
   };
 }
 
-// Only Chromium's browsers have Web Bluetooth, and the DOM's types know nothing of it.
-export const bluetooth = createWebBluetooth(() =>
-  typeof navigator === 'undefined'
-    ? undefined
-    : (navigator as { bluetooth?: WebBluetooth }).bluetooth,
-) satisfies BluetoothPort;
+export const bluetooth = createWebBluetooth(() => {
+  if (typeof navigator === 'undefined') return undefined;
+  // Only Chromium's browsers have Web Bluetooth, and the DOM's types know nothing of it.
+  return (navigator as { bluetooth?: WebBluetooth }).bluetooth;
+}) satisfies BluetoothPort;

@@ -16,6 +16,7 @@ export function readBuildConfig(env: BuildEnvironment): BuildConfig {
     crashEndpoint: text(env.CRASH_ENDPOINT),
     analyticsEndpoint: text(env.ANALYTICS_ENDPOINT),
     attributionToken: text(env.ATTRIBUTION_TOKEN),
+    // Object.fromEntries types its keys as string; these are the link names, every one of them.
     feedbackLinks: Object.freeze(
       Object.fromEntries(feedbackLinkNames.map((name) => [name, text(env[name])])),
     ) as BuildConfig['feedbackLinks'],

@@ -33,7 +33,7 @@ export function urlScheme(url: string): string | null {
 
 export function isAllowedUrl(url: string): boolean {
   const scheme = urlScheme(url);
-  if (!scheme || !(allowedUrlSchemes as readonly string[]).includes(scheme)) return false;
+  if (!scheme || !allowedUrlSchemes.some((allowed) => allowed === scheme)) return false;
   if (scheme === 'http' || scheme === 'https') {
     try {
       return new URL(url).hostname !== '';

@@ -19,8 +19,8 @@ type OrientationEvent = { alpha: number | null; absolute?: boolean; webkitCompas
  */
 export function createWebMagnetometer(target: () => Window | undefined): MagnetometerPort {
   let intervalMs = 100;
-  // The Generic Sensor classes are Chromium's alone, and the DOM's types know nothing of them.
   const sensorClass = () =>
+    // The Generic Sensor classes are Chromium's alone, and the DOM's types know nothing of them.
     (target() as { Magnetometer?: GenericSensorClass } | undefined)?.Magnetometer;
   const orientationEvent = () => {
     const w = target();

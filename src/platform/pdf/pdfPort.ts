@@ -144,7 +144,7 @@ export function figureColor(color: unknown): string {
 }
 
 export const isPdfFigure = (cell: unknown): cell is PdfFigure =>
-  typeof cell === 'object' && cell !== null && (cell as PdfFigure).kind === 'figure';
+  typeof cell === 'object' && cell !== null && 'kind' in cell && cell.kind === 'figure';
 
 /** The figure as inline SVG: numbers are written as numbers and every text is escaped. */
 export function figureSvg(figure: PdfFigure): string {

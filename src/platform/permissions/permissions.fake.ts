@@ -9,7 +9,20 @@ type Kind = 'location' | 'bluetooth' | 'heading';
 
 type Answer = PermissionStatus | BluetoothPermissionStatus;
 
-const initial = (): Record<Kind, { current: Answer; onRequest: Answer }> => ({
+/** What a check answers now, and what the user answers when asked. */
+interface Slot<T> {
+  current: T;
+  onRequest: T;
+}
+
+// Only the Bluetooth answers may be "approximate".
+interface FakeState {
+  location: Slot<PermissionStatus>;
+  bluetooth: Slot<BluetoothPermissionStatus>;
+  heading: Slot<PermissionStatus>;
+}
+
+const initial = (): FakeState => ({
   location: { current: 'granted', onRequest: 'granted' },
   bluetooth: { current: 'granted', onRequest: 'granted' },
   heading: { current: 'granted', onRequest: 'granted' },
@@ -20,35 +33,42 @@ const requested: Kind[] = [];
 let access: BluetoothAccess = 'nearbyDevices';
 let settingsOpened = 0;
 
-const request = (kind: Kind) => {
+function request<T>(kind: Kind, slot: Slot<T>): T {
   requested.push(kind);
-  state[kind].current = state[kind].onRequest;
-  return state[kind].current;
-};
-
-// Only the Bluetooth answers may be "approximate".
-const plain = (answer: Answer) => answer as PermissionStatus;
+  slot.current = slot.onRequest;
+  return slot.current;
+}
 
 export const permissions = {
-  checkLocation: async () => plain(state.location.current),
-  requestLocation: async () => plain(request('location')),
+  checkLocation: async () => state.location.current,
+  requestLocation: async () => request('location', state.location),
   checkBluetooth: async () => state.bluetooth.current,
-  requestBluetooth: async () => request('bluetooth'),
+  requestBluetooth: async () => request('bluetooth', state.bluetooth),
   bluetoothAccess: () => access,
   openSettings: async () => void (settingsOpened += 1),
-  checkHeading: async () => plain(state.heading.current),
-  requestHeading: async () => plain(request('heading')),
+  checkHeading: async () => state.heading.current,
+  requestHeading: async () => request('heading', state.heading),
 } satisfies PermissionsPort;
 
 /** What a check answers now, and what the user answers when asked. */
 export function setPermission(kind: 'bluetooth', current: Answer, onRequest?: Answer): void;
 export function setPermission(
-  kind: Kind,
+  kind: 'location' | 'heading',
   current: PermissionStatus,
   onRequest?: PermissionStatus,
 ): void;
-export function setPermission(kind: Kind, current: Answer, onRequest: Answer = current): void {
-  state[kind] = { current, onRequest };
+export function setPermission(
+  ...args:
+    | [kind: 'bluetooth', current: Answer, onRequest?: Answer]
+    | [kind: 'location' | 'heading', current: PermissionStatus, onRequest?: PermissionStatus]
+): void {
+  if (args[0] === 'bluetooth') {
+    const [, current, onRequest = current] = args;
+    state.bluetooth = { current, onRequest };
+  } else {
+    const [kind, current, onRequest = current] = args;
+    state[kind] = { current, onRequest };
+  }
 }
 
 /** What the system version asks for Bluetooth (an Android 12 phone unless set). */

@@ -1,9 +1,5 @@
 import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 
-interface SafariGestureEvent extends Event {
-  scale: number;
-}
-
 /** What one notch of a trackpad pinch (a wheel event with the control key) scales by. */
 export function wheelPinchFactor(deltaY: number): number {
   return Math.exp(-deltaY / 100);
@@ -35,8 +31,8 @@ export function claimPinch(
   };
   const onGestureChange = (event: Event) => {
     event.preventDefault();
-    // Safari's gesture events are not in the DOM's types; only Safari sends them.
-    const scale = (event as SafariGestureEvent).scale;
+    // Safari's gesture events are not in the DOM's types; only Safari sends them, with a scale.
+    const scale = 'scale' in event && typeof event.scale === 'number' ? event.scale : Number.NaN;
     if (!(scale > 0)) return;
     onPinch(scale / gestureScale);
     gestureScale = scale;

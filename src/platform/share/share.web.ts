@@ -7,6 +7,11 @@ function fileName(path: string): string {
   return path.split('/').pop() || 'file';
 }
 
+/** The name an error was thrown with (a DOMException's among them), if it has one. */
+function nameOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
+}
+
 function download(file: File): void {
   const url = URL.createObjectURL(file);
   const anchor = document.createElement('a');
@@ -26,15 +31,14 @@ export function createWebShare(source: FilesPort): SharePort {
     isAvailable: async () => typeof document !== 'undefined',
     shareFile: async ({ root, path, mimeType, dialogTitle, message }) => {
       const bytes = base64ToBytes(await source.readFile(root, path, 'base64'));
-      // The DOM's types refuse a byte array that might share its memory; these bytes never do.
-      const file = new File([bytes as BlobPart], fileName(path), { type: mimeType });
+      const file = new File([bytes], fileName(path), { type: mimeType });
       const data: ShareData = { files: [file], title: dialogTitle, text: message };
       if (typeof navigator !== 'undefined' && navigator.canShare?.(data)) {
         try {
           await navigator.share(data);
         } catch (error) {
           // Closing the sheet is the user's choice, not a failure.
-          if ((error as Error)?.name !== 'AbortError') throw error;
+          if (nameOf(error) !== 'AbortError') throw error;
         }
         return;
       }

@@ -28,8 +28,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** Rejects text that is not base64 instead of silently producing garbage bytes. */
-export function base64ToBytes(text: string): Uint8Array {
+/**
+ * Rejects text that is not base64 instead of silently producing garbage bytes. The bytes have a
+ * buffer of their own, so the browser's file and blob makers take them as they are.
+ */
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const clean = text.replace(/[\s=]+/g, '');
   if (clean.length % 4 === 1) throw new Error('Invalid base64 text');
   const out = new Uint8Array(Math.floor((clean.length * 3) / 4));

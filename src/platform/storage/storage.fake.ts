@@ -8,7 +8,7 @@ async function guard(): Promise<void> {
 }
 
 export const storage = {
-  getItem: async (key) => (await guard(), values.has(key) ? values.get(key)! : null),
+  getItem: async (key) => (await guard(), values.get(key) ?? null),
   setItem: async (key, value) => {
     await guard();
     values.set(key, value);
