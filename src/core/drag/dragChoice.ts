@@ -12,18 +12,16 @@ export type DragCurve = [number[], number[]];
 /** Sectional density unit of the "personal" curve: kg/m² per lb/in², as the curves expect it. */
 const SECTIONAL_DENSITY_UNIT = 702.94644;
 
-export type DragFuncChoice =
-  | string
-  | { CustomDragFunc: number | string }
-  | { CalibrateDragFunction: { pID: number | string } };
-
+/** The fields of an ammunition record the choice reads, each checked or read as a number. */
 export interface DragChoiceAmmo {
-  ID?: number;
-  dragFunc?: DragFuncChoice | null;
+  ID?: unknown;
+  /** A standard name, "personal", or a record naming a user or calibrated curve. */
+  dragFunc?: unknown;
   /** g */
-  weightG?: number | string;
+  weightG?: unknown;
   /** m */
-  diameter?: number | string;
+  diameter?: unknown;
+  [field: string]: unknown;
 }
 
 export interface UserDragFunctionEntry {
@@ -41,7 +39,7 @@ export interface CalibratedDragFunctionEntry {
 
 export interface DragChoiceProfile {
   ammo?: DragChoiceAmmo | null;
-  calibrateDragFunctions?: CalibratedDragFunctionEntry[] | null;
+  calibrateDragFunctions?: readonly CalibratedDragFunctionEntry[] | null;
 }
 
 /** Where a curve-based choice looked for its curve. */

@@ -142,10 +142,12 @@ function clickUnit(profile: SolverProfile, field: 'verticalUnit' | 'horizontalUn
 
 /** The vertical click unit of the profile's scope; the creation card keeps what it holds. */
 export function getVerticalUnit(profile: SolverProfile): string {
+  // The creation card keeps its scope's unit as stored, a text by the scope's description.
   return clickUnit(profile, 'verticalUnit') as string;
 }
 
 export function getHorizontalUnit(profile: SolverProfile): string {
+  // The creation card keeps its scope's unit as stored, a text by the scope's description.
   return clickUnit(profile, 'horizontalUnit') as string;
 }
 

@@ -61,6 +61,14 @@ export function hasTableInputs(testBullet: object | undefined | null): boolean {
 
 export type Solve = typeof ballisticCalculation;
 
+/** A cached entry with a solution, made for the inputs of `key`. */
+function isEntryFor(
+  cached: Partial<RangeTableCache> | undefined,
+  key: string,
+): cached is RangeTableCache {
+  return Boolean(cached && cached.key === key && cached.res);
+}
+
 /**
  * The cache entry for these inputs: the cached one when its key is theirs, else a new run. The
  * lists of a new run are frozen here, so that a store keeping the entry does not walk them.
@@ -71,9 +79,7 @@ export function tableRun(
   solve: Solve = ballisticCalculation,
 ): { entry: RangeTableCache; isNew: boolean } {
   const key = rangeTableKey(inputs);
-  if (cached && cached.key === key && cached.res) {
-    return { entry: cached as RangeTableCache, isNew: false };
-  }
+  if (isEntryFor(cached, key)) return { entry: cached, isNew: false };
   const res = solve(
     inputs.testPos,
     inputs.testAir,

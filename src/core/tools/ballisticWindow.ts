@@ -4,6 +4,7 @@
  * the target first crosses the line of sight.
  */
 import {
+  type CalibratedDragFunctionEntry,
   customDragFuncHandler,
   type FactoryDragTables,
   type UserDragFunctionEntry,
@@ -29,7 +30,7 @@ export interface WindowProfile {
   riffle?: StoredFields | null;
   ammo?: StoredFields | null;
   scope?: StoredFields | null;
-  calibrateDragFunctions?: unknown;
+  calibrateDragFunctions?: readonly CalibratedDragFunctionEntry[] | null;
 }
 
 export interface BallisticWindowInputs {
@@ -115,11 +116,7 @@ export function ballisticWindow(inputs: BallisticWindowInputs): BallisticWindowR
   const W = inputs.wallDistance;
   const profile = profileForRuns(inputs.profile, inputs.sightHeight);
   const ammo = profile.ammo ?? {};
-  const choice = customDragFuncHandler(
-    profile as Parameters<typeof customDragFuncHandler>[0],
-    inputs.userDragFunctions,
-    inputs.factoryDragTables,
-  );
+  const choice = customDragFuncHandler(profile, inputs.userDragFunctions, inputs.factoryDragTables);
   if (choice.kind === 'missingCurve') return { ...initialBallisticWindow, status: 'invalid' };
   const bullet = getTestBullet(
     ammo,

@@ -7,7 +7,6 @@
 import {
   type CalibratedDragFunctionEntry,
   customDragFuncHandler,
-  type DragChoiceAmmo,
   type FactoryDragTables,
   type UserDragFunctionEntry,
 } from '../drag/dragChoice';
@@ -63,6 +62,9 @@ export interface CompareSettings {
   factor: number;
 }
 
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
+
 /**
  * The comparison as it opens: the stored list when it holds one to five bullets, else the
  * profile's own ammunition; a stored 0 or missing value takes the current Home value.
@@ -72,7 +74,8 @@ export function readCompareSettings(
   profileAmmo: StoredFields | null | undefined,
   current: { windSpeed: number; windDirection: number },
 ): CompareSettings {
-  const s = (typeof stored === 'object' && stored !== null ? stored : {}) as StoredFields;
+  const s = isFields(stored) ? stored : {};
+  // Array.isArray types the stored list as any[]; each bullet is read field by field.
   const list = Array.isArray(s.bullets) ? (s.bullets as ComparedBullet[]) : [];
   const bullets =
     list.length >= 1 && list.length <= maxComparedBullets ? list : [{ ...(profileAmmo ?? {}) }];
@@ -170,7 +173,7 @@ function flyBullet(bullet: ComparedBullet, inputs: CompareInputs): ComparedRun |
   // The same curve Home flies for this record, so the profile's own load draws Home's trajectory.
   const choice = customDragFuncHandler(
     {
-      ammo: bullet as DragChoiceAmmo,
+      ammo: bullet,
       calibrateDragFunctions: [...inputs.calibrateDragFunctions],
     },
     inputs.userDragFunctions,
@@ -257,6 +260,16 @@ export interface ReadOutRow {
   effects: [number, number, number, number];
 }
 
+type Four<T> = [T, T, T, T];
+
+/** The four effects, each through `f`, as a list of four again. */
+const eachOfFour = <T, U>([a, b, c, d]: readonly [T, T, T, T], f: (value: T) => U): Four<U> => [
+  f(a),
+  f(b),
+  f(c),
+  f(d),
+];
+
 export interface ReadOutUnits {
   distance: string;
   speed: string;
@@ -279,7 +292,12 @@ export function readOutRows(
     const j = run.x.findIndex((x) => x >= d);
     const lengthUnit = (m: number, digits: number) =>
       convertTargetDistance(m, units.distance, digits) ?? 0;
-    const row = (time: number, speed: number, height: number, effects: number[]): ReadOutRow => ({
+    const row = (
+      time: number,
+      speed: number,
+      height: number,
+      effects: Four<number>,
+    ): ReadOutRow => ({
       position,
       reached: true,
       time: round(time, 2),
@@ -287,7 +305,7 @@ export function readOutRows(
       distance,
       height: lengthUnit(height, 2),
       energy: convertEnergy((run.weightG / 1000) * speed * speed * 0.5, units.energy, 0) ?? 0,
-      effects: effects.map((e) => lengthUnit(e, 3)) as ReadOutRow['effects'],
+      effects: eachOfFour(effects, (e) => lengthUnit(e, 3)),
     });
     if (j === -1) {
       rows.push({ ...row(0, 0, 0, [0, 0, 0, 0]), reached: false });
@@ -296,7 +314,7 @@ export function readOutRows(
     } else {
       const at = (series: readonly number[]) =>
         interpolateLinear(d, run.x[j], series[j], run.x[j - 1], series[j - 1]);
-      rows.push(row(at(run.t), at(run.V), at(run.y), run.effects.map(at)));
+      rows.push(row(at(run.t), at(run.V), at(run.y), eachOfFour(run.effects, at)));
     }
   });
   return rows;
