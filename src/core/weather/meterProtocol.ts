@@ -26,7 +26,7 @@ export type WeatherMeterModel = (typeof WeatherMeterModels)[number];
 export const defaultMeterModel: WeatherMeterModel = 'Kestrel 5x00';
 
 export function isMeterModel(value: unknown): value is WeatherMeterModel {
-  return (WeatherMeterModels as readonly unknown[]).includes(value);
+  return WeatherMeterModels.some((model) => model === value);
 }
 
 /** The service each model advertises; every scan looks for both. */

@@ -36,15 +36,13 @@ export class UnreadableWeatherAnswer extends Error {
   }
 }
 
+const isFields = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
 function objectAt(record: unknown, key: string): Record<string, unknown> {
-  const value =
-    record !== null && typeof record === 'object'
-      ? (record as Record<string, unknown>)[key]
-      : undefined;
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new UnreadableWeatherAnswer(key);
-  }
-  return value as Record<string, unknown>;
+  const value = isFields(record) ? record[key] : undefined;
+  if (!isFields(value) || Array.isArray(value)) throw new UnreadableWeatherAnswer(key);
+  return value;
 }
 
 function numberAt(record: Record<string, unknown>, path: string, key: string): number {

@@ -274,8 +274,10 @@ const conversionIsOn = (ammo: ZeroOffsetAmmo): boolean =>
 const isAxisData = (data: unknown): data is AxisClickData =>
   !!data &&
   typeof data === 'object' &&
-  Number((data as AxisClickData).cpc) > 0 &&
-  typeof (data as AxisClickData).unit === 'string';
+  'cpc' in data &&
+  Number(data.cpc) > 0 &&
+  'unit' in data &&
+  typeof data.unit === 'string';
 
 /**
  * Re-expresses an offset kept in clicks for the new scope. The record given is not changed.
