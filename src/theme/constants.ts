@@ -47,9 +47,10 @@ export type Sizes = Record<SizeName, number>;
 export type Constants = typeof colors & Sizes & { isTablet: boolean };
 
 export function makeConstants(isTablet: boolean): Readonly<Constants> {
-  const sizes = {} as Sizes;
-  for (const name of Object.keys(sizeTable) as SizeName[]) {
-    sizes[name] = sizeTable[name][isTablet ? 0 : 1];
-  }
+  const at = isTablet ? 0 : 1;
+  // Object.fromEntries types its keys as string; these are the size table's own names.
+  const sizes = Object.fromEntries(
+    Object.entries(sizeTable).map(([name, pair]) => [name, pair[at]]),
+  ) as Sizes;
   return Object.freeze({ ...colors, ...sizes, isTablet });
 }

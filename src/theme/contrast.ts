@@ -9,7 +9,8 @@ type Rgb = [number, number, number];
 function channels(colour: string): Rgb {
   const hex = colour.replace('#', '');
   const full = hex.length === 3 ? [...hex].map((h) => h + h).join('') : hex.slice(0, 6);
-  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as Rgb;
+  const at = (i: number) => parseInt(full.slice(i, i + 2), 16);
+  return [at(0), at(2), at(4)];
 }
 
 function luminanceOf(rgb: Rgb): number {
@@ -40,7 +41,8 @@ export function shadeFor(colour: string, surface: string, ratio: number): string
   // The first step of 1/256 towards black or white that is enough.
   for (let step = 1; step <= 256; step += 1) {
     const k = step / 256;
-    const shade = hex(rgb.map((v) => v + (towards - v) * k) as Rgb);
+    const mix = (v: number) => v + (towards - v) * k;
+    const shade = hex([mix(rgb[0]), mix(rgb[1]), mix(rgb[2])]);
     if (contrastRatio(shade, surface) >= ratio) return shade;
   }
   return towards === 0 ? '#000000' : '#FFFFFF';

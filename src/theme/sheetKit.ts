@@ -31,7 +31,7 @@ export function sheet<T extends Record<string, StyleClass>>(classes: T): Readonl
       const value: unknown = Reflect.get(target, key, receiver);
       if (typeof key === 'string' && !registered.has(key) && Object.hasOwn(target, key)) {
         registered.add(key);
-        StyleSheet.create({ [key]: value as StyleClass });
+        StyleSheet.create({ [key]: target[key] });
       }
       return value;
     },

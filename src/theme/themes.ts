@@ -24,7 +24,7 @@ export const ThemeName = { light: 'light', dark: 'dark' } as const satisfies Rec
 
 /** The theme name that follows `current` in `ThemeNames`, wrapping to the first. */
 export function nextThemeName(current: string): ThemeNameValue {
-  const index = ThemeNames.indexOf(current as ThemeNameValue);
+  const index = ThemeNames.findIndex((name) => name === current);
   return ThemeNames[(index + 1) % ThemeNames.length];
 }
 
