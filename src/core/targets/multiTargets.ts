@@ -95,6 +95,7 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
   const position: TestPos = target.coriolis
     ? { AZ: storedNumberOr(target.coriolis[0], 0), L: storedNumberOr(target.coriolis[1], 0) }
     : stored.testPos;
+  // The store keeps the driver's Home rifle record as a plain record.
   const rifle = {
     ...stored.testRiffleForMultiTarget,
     shotRange: distance,
