@@ -3,12 +3,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from '../src/ui/text/AppText';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ScreenRoute } from '../src/ui/navigation/routes';
+import { HandedRoute, type TestScreen } from './renderScreen';
 import {
   makeTestI18n,
   makeTestStore,
@@ -33,12 +35,13 @@ const stubs = [
   'ScopesFilter',
 ];
 
-export function renderEquipmentScreen(
-  name: string,
-  Screen: ComponentType,
+export function renderEquipmentScreen<R extends ScreenRoute>(
+  name: R,
+  screen: TestScreen<R>,
   params: Record<string, unknown>,
   state: TestStateOverrides = {},
 ) {
+  const Screen = () => <HandedRoute screen={screen} name={name} />;
   const store = makeTestStore(state);
   const i18n = makeTestI18n('en');
   const result = render(

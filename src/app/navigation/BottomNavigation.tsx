@@ -17,6 +17,7 @@ import { BottomNavImages } from './BottomNavImages';
 import { drawnWhileChosen } from './drawnWhileChosen';
 import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { type TabParamList } from '../../ui/navigation/routes';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { screenComponents } from './screenComponents';
 import { isTablesInfoTabPresent, tablesInfoTabInputs } from './tablesInfoTab';
 import { ConverterGroup, HomeGroup, SettingsGroup, WeatherGroup } from './tabStacks';
@@ -30,10 +31,10 @@ const SettingsTab = drawnWhileChosen(SettingsGroup);
 
 // The range table is built afresh at every visit: it is drawn only while its tab is the chosen
 // one. A screen of the root stack opening over it (its settings) leaves it in place.
-function TablesInfoTab() {
+function TablesInfoTab({ route }: ScreenProps<'TablesInfo'>) {
   const chosen = useNavigationState((state) => state.routes[state.index]?.name === 'TablesInfo');
   const TablesInfo = screenComponents.TablesInfo;
-  return chosen ? <TablesInfo /> : null;
+  return chosen ? <TablesInfo route={route} /> : null;
 }
 
 function useTablesInfoTabPresent(): boolean {

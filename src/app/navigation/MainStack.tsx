@@ -4,8 +4,10 @@ import React from 'react';
 import { BottomNavigation } from './BottomNavigation';
 import {
   type HomeMinimalParamList,
+  type HomeMinimalRoute,
   homeMinimalRoutes,
   type MainStackParamList,
+  type MainStackRoute,
   mainStackRoutes,
 } from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
@@ -15,6 +17,15 @@ const screenOptions = { headerShown: false } as const;
 const Main = createNativeStackNavigator<MainStackParamList>();
 const Minimal = createNativeStackNavigator<HomeMinimalParamList>();
 
+// One route at a time: the screen the table holds for that very name is the one mounted there.
+function mainScreen<R extends Exclude<MainStackRoute, 'BottomNavigation'>>(name: R) {
+  return <Main.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
+function minimalScreen<R extends HomeMinimalRoute>(name: R) {
+  return <Minimal.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
 /** The standard design: the tab bar first, then the screens that open over it. */
 export function MainStack() {
   return (
@@ -23,7 +34,7 @@ export function MainStack() {
         name === 'BottomNavigation' ? (
           <Main.Screen key={name} name={name} component={BottomNavigation} />
         ) : (
-          <Main.Screen key={name} name={name} component={screenComponents[name]} />
+          mainScreen(name)
         ),
       )}
     </Main.Navigator>
@@ -34,9 +45,7 @@ export function MainStack() {
 export function HomeMinimalGroup() {
   return (
     <Minimal.Navigator screenOptions={screenOptions} initialRouteName="HomeMinimal">
-      {homeMinimalRoutes.map((name) => (
-        <Minimal.Screen key={name} name={name} component={screenComponents[name]} />
-      ))}
+      {homeMinimalRoutes.map(minimalScreen)}
     </Minimal.Navigator>
   );
 }

@@ -21,14 +21,15 @@ import type * as CalibrationScreensModule from './screenGroups/calibrationScreen
 import type * as WeatherScreensModule from './screenGroups/weatherScreens';
 import type * as WeatherMeterScreensModule from './screenGroups/weatherMeterScreens';
 import { type ScreenRoute } from '../../ui/navigation/routes';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { partScreen, type Screen, screenPart } from './screenParts';
 
 /** A screen of the first script whose module is required at its first drawing. */
-function homeScreen(load: () => Screen): Screen {
-  let Loaded: Screen | undefined;
-  return function HomeScreen() {
+function homeScreen<R extends ScreenRoute>(load: () => Screen<R>): Screen<R> {
+  let Loaded: Screen<R> | undefined;
+  return function HomeScreen({ route }: ScreenProps<R>) {
     Loaded ??= load();
-    return <Loaded />;
+    return <Loaded route={route} />;
   };
 }
 
@@ -68,7 +69,14 @@ const parts = {
   ),
 };
 
-export const screenComponents: Record<Exclude<ScreenRoute, 'BottomNavigation'>, Screen> = {
+/** The routes the table mounts a screen at (the tab bar is its own component). */
+export type TableRoute = Exclude<ScreenRoute, 'BottomNavigation'>;
+
+/**
+ * At each route, a screen typed by that route: one typed by another route is not taken here, so
+ * it is never handed a route whose parameters it would read as its own.
+ */
+export const screenComponents: { readonly [R in TableRoute]: Screen<R> } = {
   AdditionalOptions: partScreen(parts.tools, (m) => m.AdditionalOptions),
   AmmoDetails: partScreen(parts.libraries, (m) => m.AmmoDetails),
   AmmoFilter: partScreen(parts.libraries, (m) => m.AmmoFilter),

@@ -4,15 +4,21 @@
  * for none of them. While its part is on its way a screen shows the loading spinner; once it is
  * there every screen of the part opens at once.
  */
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type FunctionComponent, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { Preloader } from '../../reticleViews/Preloader';
+import type { ScreenRoute } from '../../ui/navigation/routes';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 
-/** A screen reads its route and navigation through hooks (`useScreenParams`, `useNavigation`). */
-export type Screen = ComponentType;
+/**
+ * The screen mounted at `R`: it takes at most the route the navigator hands it there (a screen
+ * opened without parameters may take nothing), and its navigation through `useNavigation`. A
+ * function component: a class's default props could stand in for the route it is handed.
+ */
+export type Screen<R extends ScreenRoute> = FunctionComponent<ScreenProps<R>>;
 
 export interface ScreenPart<M> {
   readonly name: string;
@@ -96,12 +102,18 @@ function PartSpinner() {
   );
 }
 
-/** The screen `pick` takes from `part`, behind the spinner until the part is here. */
-export function partScreen<M>(part: ScreenPart<M>, pick: (module: M) => Screen): Screen {
-  return function PartScreen() {
+/**
+ * The screen `pick` takes from `part`, behind the spinner until the part is here; it is handed
+ * the route the navigator mounted the wrapper at.
+ */
+export function partScreen<M, R extends ScreenRoute>(
+  part: ScreenPart<M>,
+  pick: (module: M) => Screen<R>,
+): Screen<R> {
+  return function PartScreen({ route }: ScreenProps<R>) {
     const module = usePart(part);
     if (!module) return <PartSpinner />;
     const Loaded = pick(module);
-    return <Loaded />;
+    return <Loaded route={route} />;
   };
 }

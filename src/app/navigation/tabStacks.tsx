@@ -3,12 +3,16 @@ import React from 'react';
 
 import {
   type ConverterGroupParamList,
+  type ConverterGroupRoute,
   converterGroupRoutes,
   type HomeGroupParamList,
+  type HomeGroupRoute,
   homeGroupRoutes,
   type SettingsGroupParamList,
+  type SettingsGroupRoute,
   settingsGroupRoutes,
   type WeatherGroupParamList,
+  type WeatherGroupRoute,
   weatherGroupRoutes,
 } from '../../ui/navigation/routes';
 import { screenComponents } from './screenComponents';
@@ -20,12 +24,27 @@ const WeatherStack = createNativeStackNavigator<WeatherGroupParamList>();
 const ConverterStack = createNativeStackNavigator<ConverterGroupParamList>();
 const SettingsStack = createNativeStackNavigator<SettingsGroupParamList>();
 
+// One route at a time: the screen the table holds for that very name is the one mounted there.
+function homeScreen<R extends HomeGroupRoute>(name: R) {
+  return <HomeStack.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
+function weatherScreen<R extends WeatherGroupRoute>(name: R) {
+  return <WeatherStack.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
+function converterScreen<R extends ConverterGroupRoute>(name: R) {
+  return <ConverterStack.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
+function settingsScreen<R extends SettingsGroupRoute>(name: R) {
+  return <SettingsStack.Screen key={name} name={name} component={screenComponents[name]} />;
+}
+
 export function HomeGroup() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      {homeGroupRoutes.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={screenComponents[name]} />
-      ))}
+      {homeGroupRoutes.map(homeScreen)}
     </HomeStack.Navigator>
   );
 }
@@ -33,9 +52,7 @@ export function HomeGroup() {
 export function WeatherGroup() {
   return (
     <WeatherStack.Navigator screenOptions={screenOptions}>
-      {weatherGroupRoutes.map((name) => (
-        <WeatherStack.Screen key={name} name={name} component={screenComponents[name]} />
-      ))}
+      {weatherGroupRoutes.map(weatherScreen)}
     </WeatherStack.Navigator>
   );
 }
@@ -43,9 +60,7 @@ export function WeatherGroup() {
 export function ConverterGroup() {
   return (
     <ConverterStack.Navigator screenOptions={screenOptions}>
-      {converterGroupRoutes.map((name) => (
-        <ConverterStack.Screen key={name} name={name} component={screenComponents[name]} />
-      ))}
+      {converterGroupRoutes.map(converterScreen)}
     </ConverterStack.Navigator>
   );
 }
@@ -53,9 +68,7 @@ export function ConverterGroup() {
 export function SettingsGroup() {
   return (
     <SettingsStack.Navigator screenOptions={screenOptions}>
-      {settingsGroupRoutes.map((name) => (
-        <SettingsStack.Screen key={name} name={name} component={screenComponents[name]} />
-      ))}
+      {settingsGroupRoutes.map(settingsScreen)}
     </SettingsStack.Navigator>
   );
 }

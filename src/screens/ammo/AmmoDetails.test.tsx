@@ -1,9 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { AmmoDetails } from './AmmoDetails';
 
 jest.mock('@react-navigation/native', () =>
@@ -60,7 +59,7 @@ function profile(extra: Partial<UserProfile> = {}): UserProfile {
 function renderEditor(params: Record<string, unknown>, extra: Partial<UserProfile> = {}) {
   fakeRoute.params = { caliber: '0.30', profileID: PROFILE_ID, ...params };
   const p = profile(extra);
-  return renderWithProviders(<AmmoDetails />, {
+  return renderScreen(AmmoDetails, {
     route: 'AmmoDetails',
     state: { profiles: { userProfiles: [p, creationCard()], selectedProfile: p } },
   });
@@ -216,7 +215,7 @@ describe('the drag-function choice', () => {
 
   function openChooser(ammo: Record<string, unknown>, caliber = '0.30') {
     fakeRoute.params = { caliber, profileID: PROFILE_ID, ammo, useLibrary: true };
-    const view = renderWithProviders(<AmmoDetails />, {
+    const view = renderScreen(AmmoDetails, {
       route: 'AmmoDetails',
       state: {
         profiles: {
@@ -299,7 +298,7 @@ describe('a library load of 790 m/s', () => {
   const open = (selectedUnitSpeed: string) => {
     fakeRoute.params = { caliber: '0.30', profileID: PROFILE_ID, ammo: m118, useLibrary: true };
     const p = profile();
-    return renderWithProviders(<AmmoDetails />, {
+    return renderScreen(AmmoDetails, {
       route: 'AmmoDetails',
       state: {
         profiles: { userProfiles: [p, creationCard()], selectedProfile: p },

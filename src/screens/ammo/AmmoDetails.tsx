@@ -12,6 +12,7 @@ import { caliberIcon } from '../../assets/images/calibers/caliberIcons';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { EditDetailsHeaderInput } from '../../ui/details/EditDetailsHeaderInput';
 import { EquipmentEditor, pictureCropHeight } from '../../ui/equipment/EquipmentEditor';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { AmmoBulletSection } from './components/AmmoBulletSection';
 import { AmmoCoefficientSection } from './components/AmmoCoefficientSection';
 import { AmmoDialogs } from './components/AmmoDialogs';
@@ -19,11 +20,11 @@ import { AmmoSpeedSection } from './components/AmmoSpeedSection';
 import { AmmoZeroingSection } from './components/AmmoZeroingSection';
 import { useAmmoForm } from './useAmmoForm';
 
-export function AmmoDetails() {
+export function AmmoDetails({ route }: ScreenProps<'AmmoDetails'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const { width } = useWindowDimensions();
-  const form = useAmmoForm();
+  const form = useAmmoForm(route);
   const { record } = form;
   const dialogKind = form.dialog?.kind;
 

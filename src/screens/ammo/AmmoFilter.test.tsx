@@ -1,8 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { AmmoFilter } from './AmmoFilter';
 
 jest.mock('@react-navigation/native', () =>
@@ -13,7 +12,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('bullets of a 6.5 mm caliber are filtered under the 6.5 mm key, by maker and weight', () => {
   fakeRoute.params = { caliber: '6.5 Creedmoor', showBullets: true, airBullet: false };
-  const { getByTestId, store } = renderWithProviders(<AmmoFilter />, {
+  const { getByTestId, store } = renderScreen(AmmoFilter, {
     route: 'AmmoFilter',
     state: { units: { selectedUnitBulletWeight: 'grains' } },
   });
@@ -35,7 +34,7 @@ test('bullets of a 6.5 mm caliber are filtered under the 6.5 mm key, by maker an
 
 test('the cartridge library stores makers only', () => {
   fakeRoute.params = { caliber: '0.30', showBullets: false, airBullet: false };
-  const { getByTestId, queryByTestId, store } = renderWithProviders(<AmmoFilter />, {
+  const { getByTestId, queryByTestId, store } = renderScreen(AmmoFilter, {
     route: 'AmmoFilter',
     state: { filter: { ammo: { brands: ['Federal'], caliber: '0.30' } } },
   });

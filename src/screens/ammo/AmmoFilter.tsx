@@ -21,13 +21,13 @@ import {
 } from '../../state/filter/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Accordion } from '../../ui/filter/Accordion';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
-export function AmmoFilter() {
+export function AmmoFilter({ route }: ScreenProps<'AmmoFilter'>) {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const params = useScreenParams('AmmoFilter');
+  const params = useScreenParams(route);
   const caliber = params.caliber ?? '';
   const showBullets = Boolean(params.showBullets);
   const airBullet = Boolean(params.airBullet);

@@ -1,9 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { AmmoList } from './AmmoList';
 
 jest.mock('@react-navigation/native', () =>
@@ -43,7 +42,7 @@ function renderList(extra: Partial<UserProfile> = {}, params: Record<string, unk
     calibrateDragFunctions: [curve],
     ...extra,
   } as UserProfile;
-  return renderWithProviders(<AmmoList />, {
+  return renderScreen(AmmoList, {
     route: 'AmmoList',
     state: { profiles: { userProfiles: [p, creationCard()], selectedProfile: p } },
   });

@@ -10,13 +10,14 @@ import { ammoListTitleKey } from '../../core/ammo/ammoLibrary';
 import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentListScreen';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { LibraryNoticesLink } from '../../ui/info/LibraryNotices';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { AmmoListButtons, AmmoListRowCard } from './components/AmmoListParts';
 import { type AmmoListRow, useAmmoList } from './useAmmoList';
 
-export function AmmoList() {
+export function AmmoList({ route }: ScreenProps<'AmmoList'>) {
   const { t } = useTranslation();
   const oneColumn = useOneColumn();
-  const list = useAmmoList();
+  const list = useAmmoList(route);
   const { view, airGun, search, sheetFor } = list;
 
   return (

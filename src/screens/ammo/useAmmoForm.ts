@@ -46,7 +46,7 @@ import {
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 import { savePicture } from '../../ui/equipment/savePicture';
 import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 import {
   type TableEdit,
   withClearedRow,
@@ -71,10 +71,10 @@ const hasPersonalCurve = (id: unknown) => PersonalDragData.some((entry) => entry
 /** Names keep to one line of 40 characters. */
 const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').slice(0, 40);
 
-export function useAmmoForm() {
+export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useScreenParams('AmmoDetails');
+  const params = useScreenParams(route);
   const routeAmmo = params.ammo;
   const caliber = params.caliber ?? String(routeAmmo?.caliber ?? '');
   const profileID = params.profileID ?? 0;

@@ -41,15 +41,15 @@ import {
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { leaveToProfiles } from '../../ui/equipment/editorSteps';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 
 export type AmmoListRow = AmmoRecord & Partial<Omit<LibraryRow, keyof AmmoRecord>>;
 
 const EMPTY: never[] = [];
 
-export function useAmmoList() {
+export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
   const navigation = useNavigation();
-  const params = useScreenParams('AmmoList');
+  const params = useScreenParams(route);
   const caliber = params.caliber ?? '';
   const profileID = params.profileID ?? 0;
   const compareBullets = Boolean(params.compareBullets);

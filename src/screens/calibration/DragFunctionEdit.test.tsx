@@ -1,9 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { shownAlerts } from '../../platform/alert/alert.fake';
 import { chooseDocument } from '../../platform/documentPicker/documentPicker.fake';
 import { files } from '../../platform/files/files';
@@ -28,7 +27,7 @@ const onCurve = { CustomDragFunc: ID };
 
 function open(profiles: object[] = []) {
   fakeRoute.params = { dragFuncId: ID };
-  return renderWithProviders(<DragFunctionEdit />, {
+  return renderScreen(DragFunctionEdit, {
     route: 'DragFunctionEdit',
     state: {
       dragFunctions: {

@@ -45,7 +45,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { RowCard } from '../../ui/rows/RowCard';
 import { Text, type TextInput } from '../../ui/text/AppText';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 type Row = [number, number];
 
@@ -69,11 +69,11 @@ export function rowsToStore(rows: readonly Row[]): Row[] | null {
   return readRecord(userDragTableSchema, transformArray(sorted)).ok ? sorted : null;
 }
 
-export function DragFunctionEdit() {
+export function DragFunctionEdit({ route }: ScreenProps<'DragFunctionEdit'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const params = useScreenParams('DragFunctionEdit');
+  const params = useScreenParams(route);
   const dragFuncId = Number(params.dragFuncId ?? 0);
   const dispatch = useAppDispatch();
   const curves = useAppSelector((state) => state.dragFunctions.userDragFunctions);

@@ -11,14 +11,14 @@ import { breakBarrelArt, chassisRifleArt } from '../../assets/images/equipment/e
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setProcessed } from '../../state/profiles/profilesSlice';
 import { EquipmentPicture } from '../../ui/equipment/EquipmentPicture';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
-export function RiffleChoose() {
+export function RiffleChoose({ route }: ScreenProps<'RiffleChoose'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   // Screens take their routes by name from both stacks.
   const navigation = useNavigation();
-  const params = useScreenParams('RiffleChoose');
+  const params = useScreenParams(route);
   const dispatch = useAppDispatch();
   // Read so that the cards are laid out again when a tablet turns.
   useAppSelector((state) => state.styles.isPortraitOrientation);

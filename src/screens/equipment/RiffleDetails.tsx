@@ -38,7 +38,7 @@ import { savePicture } from '../../ui/equipment/savePicture';
 import { usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
 /** The choices of the rifling direction, in the order offered. */
@@ -52,11 +52,11 @@ type Dialog =
   | { kind: 'barrel' }
   | { kind: 'photo' };
 
-export function RiffleDetails() {
+export function RiffleDetails({ route }: ScreenProps<'RiffleDetails'>) {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
   const navigation = useNavigation();
-  const params = useScreenParams('RiffleDetails');
+  const params = useScreenParams(route);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);

@@ -13,12 +13,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EquipmentFilterScreen } from '../../ui/equipment/EquipmentFilterScreen';
 import { Accordion } from '../../ui/filter/Accordion';
 import { DividerLine } from '../../ui/rows/DividerLine';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
-export function RifflesFilter() {
+export function RifflesFilter({ route }: ScreenProps<'RifflesFilter'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const airRiffle = Boolean(useScreenParams('RifflesFilter').airRiffle);
+  const airRiffle = Boolean(useScreenParams(route).airRiffle);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.filter.riffle);
 

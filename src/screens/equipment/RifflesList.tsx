@@ -26,15 +26,15 @@ import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
 import { riflingName } from '../../i18n/codeNames';
 import { countOf, twistLength } from '../../i18n/countedUnit';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const NO_FILTER = { brands: [] as string[], calibers: [] as string[] };
 
-export function RifflesList() {
+export function RifflesList({ route }: ScreenProps<'RifflesList'>) {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
   const navigation = useNavigation();
-  const params = useScreenParams('RifflesList');
+  const params = useScreenParams(route);
   const airRiffle = Boolean(params.airRiffle);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -10,14 +10,15 @@ import { useWindowDimensions } from 'react-native';
 import { addScopeImage, scopeImages } from '../../assets/images/equipment/scopeImages';
 import { EditDetailsHeaderInput } from '../../ui/details/EditDetailsHeaderInput';
 import { EquipmentEditor, pictureCropHeight } from '../../ui/equipment/EquipmentEditor';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { ScopeDialogs } from './components/ScopeDialogs';
 import { ScopeClickRows, ScopePositionRows, ScopeReticleRows } from './components/ScopeRows';
 import { useScopeForm } from './useScopeForm';
 
-export function ScopeDetails() {
+export function ScopeDetails({ route }: ScreenProps<'ScopeDetails'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const form = useScopeForm();
+  const form = useScopeForm(route);
   const { scope } = form;
   const img = typeof scope.img === 'string' ? scope.img : '';
 

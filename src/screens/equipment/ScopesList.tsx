@@ -29,17 +29,17 @@ import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentL
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ScopeListCard } from './components/ScopeListCard';
 import { applyDisplaySwitches, applyZeroOffsetCheck } from './equipmentActions';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 type Mode = 'favourites' | 'catalogue';
 const DEFAULT_SIGHT_HEIGHT = 4;
 const EMPTY: ScopeRecord[] = [];
 
-export function ScopesList() {
+export function ScopesList({ route }: ScreenProps<'ScopesList'>) {
   const { t } = useTranslation();
   // Screens take their routes by name from both stacks.
   const navigation = useNavigation();
-  const params = useScreenParams('ScopesList');
+  const params = useScreenParams(route);
   const profileID = params.profileID ?? 0;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -41,7 +41,7 @@ import {
   setSightHeight,
   setSightHeightForCalc,
 } from '../../state/targetParameters/targetParametersSlice';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 import { applyDisplaySwitches, applyZeroOffsetCheck, showRangeToast } from './equipmentActions';
 import { savePicture } from '../../ui/equipment/savePicture';
 import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
@@ -54,10 +54,10 @@ export type ScopeDialog =
   | { kind: 'marks' }
   | { kind: 'photo'; reticle: boolean };
 
-export function useScopeForm() {
+export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useScreenParams('ScopeDetails');
+  const params = useScreenParams(route);
   const profileID = params.profileID ?? 0;
   const favorite = Boolean(params.favorite);
   const dispatch = useAppDispatch();

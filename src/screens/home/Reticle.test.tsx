@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { Reticle } from './Reticle';
 
 // With nothing to go back to, leaving the screen asks for Home, which this test stack lacks.
@@ -28,7 +27,7 @@ const profile = {
 };
 
 test('dialled clicks and the modes are stored in the profile on Save', async () => {
-  const { store } = renderWithProviders(<Reticle />, {
+  const { store } = renderScreen(Reticle, {
     route: 'Reticle',
     state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
@@ -54,7 +53,7 @@ test('dialled clicks and the modes are stored in the profile on Save', async () 
 });
 
 test('a first-focal-plane scope shows no magnification ruler; cancel stores nothing', () => {
-  const { store } = renderWithProviders(<Reticle />, {
+  const { store } = renderScreen(Reticle, {
     route: 'Reticle',
     state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });

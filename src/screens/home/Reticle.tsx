@@ -46,18 +46,18 @@ import {
   getInitAmendmentsData,
   prepareScope,
 } from '../../ui/amendment/scopeClickSettings';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { checkZeroOffset } from '../../core/zeroOffset/zeroOffset';
 import type { StoredFields } from '../../core/records/storedFields';
 
 const noTarget = { L: 0, trDy: 0, trDz: 0 };
 
-export function Reticle() {
+export function Reticle({ route }: ScreenProps<'Reticle'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const target = useScreenParams('Reticle').target ?? noTarget;
+  const target = useScreenParams(route).target ?? noTarget;
 
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const storedScope = profile.scope;

@@ -39,14 +39,14 @@ import { formatNumber } from './logFormat';
 import { targetDivisors } from './logTargets';
 import { targetTypeName } from '../../i18n/codeNames';
 import { countOf } from '../../i18n/countedUnit';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
-export function LogRecordDetails() {
+export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const item = useScreenParams('LogRecordDetails').item ?? { ID: 0, data: {} };
+  const item = useScreenParams(route).item ?? { ID: 0, data: {} };
   const units = useAppSelector((s) => s.units);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
 

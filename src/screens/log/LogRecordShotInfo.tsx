@@ -30,7 +30,7 @@ import { selectUnits } from '../../state/units/unitsSlice';
 import { DividerLine, DividerText } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 interface UnitRow {
   key: string;
@@ -40,12 +40,12 @@ interface UnitRow {
   shown: boolean;
 }
 
-export function LogRecordShotInfo() {
+export function LogRecordShotInfo({ route }: ScreenProps<'LogRecordShotInfo'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { item } = useScreenParams('LogRecordShotInfo');
+  const { item } = useScreenParams(route);
   const units = useAppSelector((s) => s.units);
   const useArrows = useAppSelector((s) => s.calculationParameters.useArrows);
 

@@ -26,7 +26,7 @@ import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/log
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
 import { targetTypeName } from '../../i18n/codeNames';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const emptyTable: LogRecordTable = {
   data: [],
@@ -40,11 +40,11 @@ const emptyTable: LogRecordTable = {
   id: '',
 };
 
-export function LogRecordsTablesDetails() {
+export function LogRecordsTablesDetails({ route }: ScreenProps<'LogRecordsTablesDetails'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const table = useScreenParams('LogRecordsTablesDetails').item ?? emptyTable;
+  const table = useScreenParams(route).item ?? emptyTable;
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const tint = String(theme.secondaryImgColor.tintColor);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderScreen } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { files, resetFiles } from '../../platform/files/files.fake';
 import { resetShare, sharedFiles } from '../../platform/share/share.fake';
@@ -175,7 +176,7 @@ describe('the record details', () => {
     [710, 710, ['down', 'right']],
     [300, 300, ['up', 'left']],
   ])('a hit at (%p, %p) shows the miss icons %p', (x, y, icons) => {
-    renderWithProviders(<LogRecordDetails />, {
+    renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: { item: record(1, { targetCords: { targetCordX: x, targetCordY: y } }) },
     });
@@ -191,7 +192,7 @@ describe('the record details', () => {
   });
 
   test('offsets keep their sign, right positive; a record in clicks reads per axis', () => {
-    renderWithProviders(<LogRecordDetails />, {
+    renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: {
         item: record(1, {
@@ -212,14 +213,14 @@ describe('the record details', () => {
   });
 
   test('without a stored size it shows 30, without a magnification 1 x; 50 cm in inches is 19.685', () => {
-    const { unmount } = renderWithProviders(<LogRecordDetails />, {
+    const { unmount } = renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: { item: record(1, { currentSize: undefined }) },
     });
     expect(screen.getByTestId('logRecordDetails.size.value')).toHaveTextContent('30 cm');
     expect(screen.getByTestId('logRecordDetails.magnification.value')).toHaveTextContent('1 x');
     unmount();
-    renderWithProviders(<LogRecordDetails />, {
+    renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: { item: record(1) },
       state: { units: { selectedUnitTargetSize: 'Inches' } },
@@ -229,7 +230,7 @@ describe('the record details', () => {
 
   test('the actual correction moves with the hit on both axes by one rule', () => {
     // 25 cm up calculated; the hit 10 cm high and 10 cm right (y 440, x 560).
-    renderWithProviders(<LogRecordDetails />, {
+    renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: {
         item: record(1, {
@@ -255,7 +256,7 @@ describe('the record details', () => {
 
   test('saving a changed comment rewrites the file, updates the log and hides the footer', async () => {
     const item = record(7, { hint: 'old' });
-    const { store } = renderWithProviders(<LogRecordDetails />, {
+    const { store } = renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: { item },
       state: await withFiles([item]),
@@ -275,7 +276,7 @@ describe('the record details', () => {
 
   test('a comment that cannot be written keeps the footer and the old comment', async () => {
     const item = record(8, { hint: 'old' });
-    const { store } = renderWithProviders(<LogRecordDetails />, {
+    const { store } = renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
       params: { item },
       state: await withFiles([item]),
@@ -307,7 +308,7 @@ describe('the shot summary', () => {
   });
 
   test('rows follow the record switches; a vertical correction of -3 clicks reads 3 down', () => {
-    renderWithProviders(<LogRecordShotInfo />, { route: 'LogRecordShotInfo', params: { item } });
+    renderScreen(LogRecordShotInfo, { route: 'LogRecordShotInfo', params: { item } });
     expect(screen.queryByTestId('logShotInfo.derivation')).toBeNull();
     expect(screen.queryByTestId('logShotInfo.coriolisVertical')).toBeNull();
     expect(screen.getByTestId('logShotInfo.windErosion.value')).toHaveTextContent(/^0.02 /);
@@ -318,7 +319,7 @@ describe('the shot summary', () => {
   });
 
   test('yards chosen in one row change the unit everywhere', () => {
-    const { store } = renderWithProviders(<LogRecordShotInfo />, {
+    const { store } = renderScreen(LogRecordShotInfo, {
       route: 'LogRecordShotInfo',
       params: { item },
     });
@@ -340,7 +341,7 @@ describe('the hit tables', () => {
 
   test('a table without a miss has four columns; one miss adds the fifth', () => {
     const clean = getUnique([record(1), record(2)])[0];
-    const { unmount } = renderWithProviders(<LogRecordsTablesDetails />, {
+    const { unmount } = renderScreen(LogRecordsTablesDetails, {
       route: 'LogRecordsTablesDetails',
       params: { item: clean },
     });
@@ -350,7 +351,7 @@ describe('the hit tables', () => {
       record(1),
       record(2, { targetCords: { targetCordX: 700, targetCordY: 500 } }),
     ])[0];
-    renderWithProviders(<LogRecordsTablesDetails />, {
+    renderScreen(LogRecordsTablesDetails, {
       route: 'LogRecordsTablesDetails',
       params: { item: missed },
     });
@@ -360,7 +361,7 @@ describe('the hit tables', () => {
 
   test('in yards the distance header names yards and 100 m reads 109.4', () => {
     const table = getUnique([record(1)])[0];
-    renderWithProviders(<LogRecordsTablesDetails />, {
+    renderScreen(LogRecordsTablesDetails, {
       route: 'LogRecordsTablesDetails',
       params: { item: table },
       state: { units: { selectedUnitDistance: 'yards' } },

@@ -30,7 +30,7 @@ import {
   withUploadedReticle,
 } from './reticleCalibration';
 import { RenderSettingsReticle } from './components/RenderSettingsReticle';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const initialZoom = 0.25;
 
@@ -40,10 +40,10 @@ function asSource(value: unknown): { uri: string } | undefined {
     : undefined;
 }
 
-export function ReticleDivisionValue() {
+export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValue'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useScreenParams('ReticleDivisionValue');
+  const params = useScreenParams(route);
   const themeSheet = useThemeSheet();
   const [record, setRecord] = useState<UploadedReticleRecord>(() =>
     initialUploadedReticle(

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { standardAir, toolSolution } from '../../../test/toolFixtures';
 import { BulletCompare } from './BulletCompare';
 
@@ -54,7 +53,7 @@ test.each([
   ['50', 40],
   ['', 5],
 ])('a twist of %p is kept as %p with the range toast and stored', (text, twist) => {
-  const { store } = renderWithProviders(<BulletCompare />, {
+  const { store } = renderScreen(BulletCompare, {
     state: state(),
     route: 'BulletCompare',
   });
@@ -69,7 +68,7 @@ test.each([
 });
 
 test('five bullets leave no room to add; the last bullet cannot be taken out', () => {
-  const { store } = renderWithProviders(<BulletCompare />, {
+  const { store } = renderScreen(BulletCompare, {
     state: state([load, load, load, load, load]),
     route: 'BulletCompare',
   });
@@ -83,7 +82,7 @@ test('five bullets leave no room to add; the last bullet cannot be taken out', (
 });
 
 test('a distance typed in yards beyond the limit is stored as 3600 m', () => {
-  const { store } = renderWithProviders(<BulletCompare />, {
+  const { store } = renderScreen(BulletCompare, {
     state: { ...(state() as object), units: { selectedUnitDistance: 'yards' } } as never,
     route: 'BulletCompare',
   });
@@ -96,7 +95,7 @@ test('a distance typed in yards beyond the limit is stored as 3600 m', () => {
 });
 
 test('the chosen factor titles the chart and is stored', () => {
-  const { store } = renderWithProviders(<BulletCompare />, {
+  const { store } = renderScreen(BulletCompare, {
     state: state(),
     route: 'BulletCompare',
   });
@@ -107,7 +106,7 @@ test('the chosen factor titles the chart and is stored', () => {
 });
 
 test('an air gun offers only its one calibre', () => {
-  renderWithProviders(<BulletCompare />, {
+  renderScreen(BulletCompare, {
     state: state([load], { riffle: { ID: 1, isAirGun: true } }),
     route: 'BulletCompare',
   });
@@ -117,7 +116,7 @@ test('an air gun offers only its one calibre', () => {
 });
 
 test('a bullet whose drag curve is gone is listed with a notice', () => {
-  renderWithProviders(<BulletCompare />, {
+  renderScreen(BulletCompare, {
     state: state([load, { ...load, dragFunc: { CustomDragFunc: 9 } }]),
     route: 'BulletCompare',
   });
@@ -131,7 +130,7 @@ test.each([
   ['uk', 21, '21 дюйм'],
   ['en', 10, '10 inches'],
 ])('in %s a twist of %p reads %p', (language, twist, shown) => {
-  renderWithProviders(<BulletCompare />, {
+  renderScreen(BulletCompare, {
     language,
     state: state([{ ...load, twist }]),
     route: 'BulletCompare',

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../state/hooks';
 import { constants, GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import {
   CompareBullets,
@@ -22,13 +23,13 @@ import {
 } from './components/CompareSections';
 import { useBulletCompare } from './useBulletCompare';
 
-export function BulletCompare() {
+export function BulletCompare({ route }: ScreenProps<'BulletCompare'>) {
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const window = useWindowDimensions();
   const [openDialog, dialog] = useValueDialog();
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const bc = useBulletCompare(openDialog);
+  const bc = useBulletCompare(openDialog, route);
   const pageWidth = isPortrait
     ? window.width - 2 * constants.screenPaddingX
     : window.width / 2 - 111;

@@ -32,14 +32,14 @@ import { storedSolverInputs } from '../../state/calculationParameters/calculatio
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCompareBulletsData } from '../../state/profiles/profilesSlice';
 import { type ChartPoint } from '../../ui/chart/chartScale';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
 import type { StoredFields } from '../../core/records/storedFields';
 
 type OpenDialog = (value: string | number, title: string, onSave: (text: string) => void) => void;
 
-export function useBulletCompare(openDialog: OpenDialog) {
+export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<'BulletCompare'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -92,7 +92,7 @@ export function useBulletCompare(openDialog: OpenDialog) {
   useEffect(() => holdStoredDistance(), []);
 
   // A bullet chosen in the ammunition list comes back as a route parameter, once.
-  const arrived = useScreenParams('BulletCompare').selectedAmmo;
+  const arrived = useScreenParams(route).selectedAmmo;
   const taken = useRef<StoredFields | undefined>(undefined);
   // The list and the other inputs are the ones on the screen when the bullet arrives.
   const takeArrived = useEffectEvent((bullet: typeof arrived) => {

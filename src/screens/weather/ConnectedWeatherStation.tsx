@@ -12,16 +12,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
+import type { ScreenProps } from '../../ui/navigation/screenParams';
 import { MeterActions } from './components/MeterActions';
 import { MeterCompassDialog } from './components/MeterCompassDialog';
 import { MeterFields } from './components/MeterFields';
 import { useConnectedMeter } from './useConnectedMeter';
 
-export function ConnectedWeatherStation() {
+export function ConnectedWeatherStation({ route }: ScreenProps<'ConnectedWeatherStation'>) {
   const navigation = useNavigation();
   const theme = useThemeSheet();
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
-  const meter = useConnectedMeter();
+  const meter = useConnectedMeter(route);
 
   return (
     <SafeAreaView

@@ -29,7 +29,7 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 type Field = 'name' | 'startDistance' | 'endDistance' | 'windSpeed';
 
@@ -37,14 +37,14 @@ type Field = 'name' | 'startDistance' | 'endDistance' | 'windSpeed';
  * One wind zone of the working list: its name, stretch, direction and speed. Nothing reaches the
  * store before saving; saving puts the zone back with its ends in order.
  */
-export function SeveralWindsDetails() {
+export function SeveralWindsDetails({ route }: ScreenProps<'SeveralWindsDetails'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
   const profile = useAppSelector((state) => state.profiles.selectedProfile);
   const units = useAppSelector((state) => state.units);
-  const index = Number(useScreenParams('SeveralWindsDetails').index);
+  const index = Number(useScreenParams(route).index);
   const zones = zonesOf(profile.winds?.temporaryData);
   const stored = Number.isInteger(index) ? zones[index] : undefined;
   const [zone, setZone] = useState<WindZone | undefined>(stored);

@@ -52,7 +52,7 @@ import {
   selectTemperature,
   selectTemperatureForCalc,
 } from '../../state/weather/weatherSlice';
-import { useScreenParams } from '../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 import { outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { type CompassKind } from './components/MeterCompassDialog';
 import { useMeterTransfer } from './useMeterTransfer';
@@ -60,10 +60,10 @@ import { useMeterTransfer } from './useMeterTransfer';
 const isEmptyRecord = (record: unknown) =>
   !record || typeof record !== 'object' || Object.keys(record).length === 0;
 
-export function useConnectedMeter() {
+export function useConnectedMeter(route: ScreenRouteProp<'ConnectedWeatherStation'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useScreenParams('ConnectedWeatherStation');
+  const params = useScreenParams(route);
   const dispatch = useAppDispatch();
   const peripheral = params.peripheral ?? {};
   const deviceId = typeof peripheral.id === 'string' ? peripheral.id : '';

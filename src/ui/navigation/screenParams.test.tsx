@@ -1,32 +1,40 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderScreen } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Text } from '../text/AppText';
-import { useScreenParams } from './screenParams';
+import { type ScreenProps, useScreenParams } from './screenParams';
 
-function WindDetails() {
-  const { index } = useScreenParams('SeveralWindsDetails');
+function WindDetails({ route }: ScreenProps<'SeveralWindsDetails'>) {
+  const { index } = useScreenParams(route);
   return <Text testID="index">{String(index)}</Text>;
 }
 
+// The wind zone's screen drawn by hand inside a screen mounted at another route, handed a route
+// of its own type that is not the mounted one.
+const handedByHand = { key: 'zone', name: 'SeveralWindsDetails' } as const;
+
 describe('useScreenParams', () => {
   it("gives a screen its own route's parameters", () => {
-    renderWithProviders(<WindDetails />, { route: 'SeveralWindsDetails', params: { index: 2 } });
+    renderScreen(WindDetails, { route: 'SeveralWindsDetails', params: { index: 2 } });
     expect(screen.getByTestId('index')).toHaveTextContent('2');
   });
 
   it('gives a screen opened without parameters empty ones', () => {
-    renderWithProviders(<WindDetails />, { route: 'SeveralWindsDetails' });
+    renderScreen(WindDetails, { route: 'SeveralWindsDetails' });
     expect(screen.getByTestId('index')).toHaveTextContent('undefined');
   });
 
-  it("stops in development when a screen asks for another route's parameters", () => {
+  it('stops in development when a screen is handed a route other than the mounted one', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       expect(() =>
-        renderWithProviders(<WindDetails />, { route: 'Reticle', params: { index: 2 } }),
-      ).toThrow('The screen at route "Reticle" asked for the parameters of "SeveralWindsDetails".');
+        renderWithProviders(<WindDetails route={handedByHand} />, {
+          route: 'Reticle',
+          params: { index: 2 },
+        }),
+      ).toThrow('The screen at route "Reticle" was handed the route "SeveralWindsDetails".');
     } finally {
       quiet.mockRestore();
     }
@@ -36,22 +44,30 @@ describe('useScreenParams', () => {
     const dev = __DEV__;
     Object.defineProperty(globalThis, '__DEV__', { value: false, configurable: true });
     try {
-      renderWithProviders(<WindDetails />, { route: 'Reticle', params: { index: 2 } });
+      renderWithProviders(<WindDetails route={handedByHand} />, {
+        route: 'Reticle',
+        params: { index: 2 },
+      });
       expect(screen.getByTestId('index')).toHaveTextContent('undefined');
     } finally {
       Object.defineProperty(globalThis, '__DEV__', { value: dev, configurable: true });
     }
   });
 
-  it('types the parameters by the named route', () => {
-    function Typed() {
+  it('types the parameters by the route the screen is typed by', () => {
+    function Typed({ route }: ScreenProps<'Reticle'>) {
       // @ts-expect-error: the Reticle route is not opened with an index
-      const { index } = useScreenParams('Reticle');
+      const { index } = useScreenParams(route);
       return <Text testID="typed">{String(index)}</Text>;
     }
-    // @ts-expect-error: Home is opened without parameters, so it has none to ask for
-    expect(() => useScreenParams('Home')).toBeDefined();
-    renderWithProviders(<Typed />, { route: 'Reticle' });
+    function Unopened({ route }: ScreenProps<'Home'>) {
+      // @ts-expect-error: Home is opened without parameters, so it has none to ask for
+      useScreenParams(route);
+      return null;
+    }
+    renderScreen(Typed, { route: 'Reticle' });
     expect(screen.getByTestId('typed')).toHaveTextContent('undefined');
+    // @ts-expect-error: a test cannot draw a screen at a route it is not typed by either
+    expect(() => renderScreen(Unopened, { route: 'Reticle' })).toBeDefined();
   });
 });

@@ -10,12 +10,12 @@ import { ModalDeleteInfo } from '../../../ui/profiles/ModalDeleteInfo';
 import { asNavigationRequest, deleteVariantKey } from '../../../ui/profiles/navigationVariant';
 import { ProfileCard } from '../../../ui/profiles/ProfileCard';
 import { ProfileHeader } from '../../../ui/profiles/ProfileHeader';
-import { useScreenParams } from '../../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../../ui/navigation/screenParams';
 
 /** One profile of the minimal design with its full card; deletions go through the Profiles screen. */
-export function MinimalDesignProfileDetails() {
+export function MinimalDesignProfileDetails({ route }: ScreenProps<'MinimalDesignProfileDetails'>) {
   const navigation = useNavigation();
-  const params = useScreenParams('MinimalDesignProfileDetails');
+  const params = useScreenParams(route);
   const dispatch = useAppDispatch();
   const theme = useThemeSheet();
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);

@@ -14,6 +14,7 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
+import type { ScreenProps } from '../../../ui/navigation/screenParams';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
 import { TargetDialogs } from './components/TargetDialogs';
 import { TargetFooter } from './components/TargetFooter';
@@ -21,12 +22,12 @@ import { TargetReticleSection } from './components/TargetReticleSection';
 import { TargetShotRows } from './components/TargetShotRows';
 import { useMultiTargetForm } from './useMultiTargetForm';
 
-export function MultiTargetDetails() {
+export function MultiTargetDetails({ route }: ScreenProps<'MultiTargetDetails'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const form = useMultiTargetForm();
+  const form = useMultiTargetForm(route);
   const { copy, units } = form;
 
   if (!form.stored) {

@@ -45,7 +45,7 @@ import { updateTargetParameters } from '../../../state/targetParameters/targetPa
 import { getConvertedSeaLevel } from '../../../state/units/unitsSelectors';
 import { updateWeather } from '../../../state/weather/weatherSlice';
 import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
-import { useScreenParams } from '../../../ui/navigation/screenParams';
+import { type ScreenRouteProp, useScreenParams } from '../../../ui/navigation/screenParams';
 import { returnToHome } from '../../../ui/solution/navigateTo';
 import { listBullet, storedInputsOf } from './MultiTargets';
 
@@ -69,12 +69,12 @@ function homeInputs(state: RootState): HomeInputs {
   };
 }
 
-export function useMultiTargetForm() {
+export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const pID = useScreenParams('MultiTargetDetails').pID;
+  const pID = useScreenParams(route).pID;
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
   const stored = (profile.targets ?? []).find((target) => target.pID === pID) as

@@ -46,7 +46,7 @@ import {
   switchesOf,
 } from '../../../core/targets/reticleTargets';
 import { markColorName } from '../../../i18n/codeNames';
-import { useScreenParams } from '../../../ui/navigation/screenParams';
+import { type ScreenProps, useScreenParams } from '../../../ui/navigation/screenParams';
 
 /** How long the settings wait after the last edit before solving. */
 export const recalculationDelayMs = 2000;
@@ -54,13 +54,13 @@ export const recalculationDelayMs = 2000;
 type Entry = 'targetName' | 'distance' | 'targetAngle' | 'windSpeed' | 'magnusEffectCoefficient';
 type Dialog = { kind: 'none' } | { kind: 'entry'; field: Entry } | { kind: 'color' | 'type' };
 
-export function ReticleWorkItemSettings() {
+export function ReticleWorkItemSettings({ route }: ScreenProps<'ReticleWorkItemSettings'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const pID = useScreenParams('ReticleWorkItemSettings').pID;
+  const pID = useScreenParams(route).pID;
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const p = useAppSelector((s) => s.calculationParameters);
   const weather = useAppSelector((s) => s.weather);
