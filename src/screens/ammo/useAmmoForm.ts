@@ -21,7 +21,6 @@ import {
 import {
   type AmmoFields,
   applyDragFuncChoice,
-  type DragChoiceInput,
   getCustomDragFunctions,
   getDragFunctions,
   isStandardChoice,
@@ -38,7 +37,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   addAmmoToProfile,
-  type AmmoRecord,
   deleteCalibratedDragFunction,
   setProcessed,
   updateAmmoInProfile,
@@ -66,6 +64,15 @@ export type AmmoDialog =
   | { kind: 'signed'; value: number; title: string; isVertical: boolean }
   | { kind: 'drag' | 'zeroUnit' | 'viewOption' | 'photo' }
   | null;
+
+/** The picture the form holds: the record's own, or one just picked, with its type and bytes. */
+function isPicture(value: unknown): value is UploadedPicture {
+  if (typeof value !== 'object' || value === null) return false;
+  const text = (field: unknown) => field === undefined || typeof field === 'string';
+  return (
+    (!('mime' in value) || text(value.mime)) && (!('base64Data' in value) || text(value.base64Data))
+  );
+}
 
 const hasPersonalCurve = (id: unknown) => PersonalDragData.some((entry) => entry.ID === id);
 /** Names keep to one line of 40 characters. */
@@ -163,7 +170,7 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   }, [record, multiBroken, speedOut, coefMode, dispatch, t, toast, speedBounds]);
 
   // The picture: a just-picked photo, a saved one, or the caliber's icon.
-  const uploaded = record.uploadedPhoto as UploadedPicture | undefined;
+  const uploaded = isPicture(record.uploadedPhoto) ? record.uploadedPhoto : undefined;
   const photo = usePhotoSource(uploaded, profileID, 'ammo');
 
   // Evaluated on opening and when the favourites change: a photo taken off the record being
@@ -246,7 +253,7 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   const switchPowder = () => update(withPowderSwitched(record, temperatureForCalc, caliberSpeed));
 
   const chooseDrag = (choice: DragFunctionChoice) => {
-    setRecord((r) => applyDragFuncChoice(r, choice as DragChoiceInput));
+    setRecord((r) => applyDragFuncChoice(r, choice));
     setDialog(null);
   };
   const chooseZeroUnit = (index: unknown) =>
@@ -266,7 +273,7 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
     } else {
       if (isProcessed) return;
       dispatch(setProcessed(true));
-      dispatch(addAmmoToProfile({ ammo: saved as AmmoRecord, profileID }));
+      dispatch(addAmmoToProfile({ ammo: saved, profileID }));
     }
     leaveToProfiles(navigation, minimalDesign);
   };

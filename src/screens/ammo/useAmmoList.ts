@@ -19,6 +19,7 @@ import {
   type LibraryRow,
   rowsOfCaliber,
   searchRows,
+  type StoredFilter,
   userMadeTemplate,
 } from '../../core/ammo/ammoLibrary';
 import { loadAmmoTables } from '../../data/ammoTables';
@@ -38,12 +39,21 @@ import {
   setProcessed,
   updateCalibratedDragFunctions,
 } from '../../state/profiles/profilesSlice';
+import { type ItemPID } from '../../state/profiles/profileRecords';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { leaveToProfiles } from '../../ui/equipment/editorSteps';
 import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 
 export type AmmoListRow = AmmoRecord & Partial<Omit<LibraryRow, keyof AmmoRecord>>;
+/** The library shown, the filter that goes with it and what a stale filter is reset to. */
+interface LibraryView {
+  rows: LibraryRow[];
+  filter: StoredFilter;
+  key: string;
+  unit: string | undefined;
+  air: boolean;
+}
 
 const EMPTY: never[] = [];
 
@@ -92,7 +102,7 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
     airGun,
   );
 
-  const caliberRows = useMemo<AmmoListRow[]>(
+  const caliberRows = useMemo<LibraryRow[]>(
     () =>
       airGun
         ? rowsOfCaliber(tables.PelletsData, caliber)
@@ -101,12 +111,11 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
   );
 
   /** The library shown and the filter that goes with it; stale filters are reset below. */
-  const library = useMemo(() => {
+  const library = useMemo((): LibraryView => {
     if (kind === 'bullets' || airGun) {
       if (airGun && kind === 'bullets') {
-        const rows = rowsOfCaliber(tables.PelletsData, pelletCaliber) as LibraryRow[];
         return {
-          rows,
+          rows: rowsOfCaliber(tables.PelletsData, pelletCaliber),
           filter: filters.airBullets,
           key: pelletCaliber,
           unit: weightUnit,
@@ -114,12 +123,17 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
         };
       }
       if (!airGun) {
-        const rows = rowsOfCaliber(tables.HandloadBulletsData, bulletKey) as LibraryRow[];
-        return { rows, filter: filters.bullets, key: bulletKey, unit: weightUnit, air: false };
+        return {
+          rows: rowsOfCaliber(tables.HandloadBulletsData, bulletKey),
+          filter: filters.bullets,
+          key: bulletKey,
+          unit: weightUnit,
+          air: false,
+        };
       }
     }
     return {
-      rows: caliberRows as LibraryRow[],
+      rows: caliberRows,
       filter: filters.ammo,
       key: caliber,
       unit: undefined,
@@ -179,8 +193,10 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
       return;
     }
     if (view === 'favourites') {
-      if (row.pID !== currentPID)
-        dispatch(selectAmmoInProfile({ pID: row.pID as number, profileID }));
+      if (row.pID !== currentPID) {
+        // The actions name a favourite by pID; one an old file kept without it is passed as is.
+        dispatch(selectAmmoInProfile({ pID: row.pID as ItemPID, profileID }));
+      }
       leave();
       return;
     }
@@ -224,9 +240,11 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
 
   const remove = (favourite: AmmoListRow) => {
     const onlyOne = favourites.length === 1;
-    dispatch(deleteCalibratedDragFunctionWithAmmo({ profileID, pID: favourite.pID as number }));
+    // The actions name a favourite by pID; one an old file kept without it is passed as is.
+    const pID = favourite.pID as ItemPID;
+    dispatch(deleteCalibratedDragFunctionWithAmmo({ profileID, pID }));
     if (favourite.pID === currentPID) dispatch(deleteAmmoInProfile({ profileID }));
-    dispatch(removeAmmoFromFavoriteInProfile({ pID: favourite.pID as number, profileID }));
+    dispatch(removeAmmoFromFavoriteInProfile({ pID, profileID }));
     if (onlyOne) navigation.navigate('Profiles');
   };
 
@@ -259,7 +277,8 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
     remove,
     openLibrary,
     showFavourites: () => setView('favourites'),
-    openUserMade: () => openEditor(userMadeTemplate(caliberRows[0], airGun), true),
+    // A copy of the row's own fields: the template is a record of the user's, no catalogue row.
+    openUserMade: () => openEditor(userMadeTemplate({ ...caliberRows[0] }, airGun), true),
     editFavourite: (row: AmmoListRow) => openEditor(copyRecord(row), false),
     openFilter: () =>
       navigation.navigate('AmmoFilter', {

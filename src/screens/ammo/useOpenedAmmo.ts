@@ -37,9 +37,9 @@ export function useOpenedAmmo({
       pressureForCalc: weather.pressureForCalc,
       humidity: weather.humidity,
       dragNames,
-      verticalCPC: scope?.verticalCPC as number | undefined,
-      verticalUnit: scope?.verticalUnit as string | undefined,
-      horizontalCPC: scope?.horizontalCPC as number | undefined,
+      verticalCPC: scope?.verticalCPC,
+      verticalUnit: scope?.verticalUnit,
+      horizontalCPC: scope?.horizontalCPC,
       horizontalUnit: scope?.horizontalUnit,
     });
 

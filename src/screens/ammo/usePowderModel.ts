@@ -10,6 +10,9 @@ import { type AmmoFields } from '../../core/ammo/ammoRecord';
 import { calculateSpeed, coefficientDefaults } from '../../core/ammo/powderTemperature';
 import { convertToFloat } from '../../core/units/units';
 
+/** A coefficient-model value as the form keeps it: a number once set, null until then. */
+const setOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
 export function usePowderModel(
   record: AmmoFields,
   update: (changes: AmmoFields) => void,
@@ -23,9 +26,10 @@ export function usePowderModel(
         record.powderTemperature,
         convertToFloat(temperature),
         coefMode,
-        record.baseSpeed as number | null,
-        record.basePowderTemperature as number | null,
-        record.tempSensitivity as number | null,
+        // The coefficient model reads each of these as a number itself; the reading is the same.
+        convertToFloat(record.baseSpeed),
+        convertToFloat(record.basePowderTemperature),
+        convertToFloat(record.tempSensitivity),
       );
     return {
       current: at(record.powderTemperatureValue),
@@ -54,9 +58,9 @@ export function usePowderModel(
     const [tableSpeed] = calculateSpeed(record.powderTemperature, T, false, null, null, null);
     const filled = coefficientDefaults(
       {
-        basePowderTemperature: (record.basePowderTemperature ?? null) as number | null,
-        baseSpeed: (record.baseSpeed ?? null) as number | null,
-        tempSensitivity: (record.tempSensitivity ?? null) as number | null,
+        basePowderTemperature: setOrNull(record.basePowderTemperature),
+        baseSpeed: setOrNull(record.baseSpeed),
+        tempSensitivity: setOrNull(record.tempSensitivity),
       },
       record.powderTemperature,
       T,

@@ -18,7 +18,7 @@ export interface CalibratedCurveEntry {
 }
 
 export interface CustomCurveEntry {
-  ID: number | string;
+  ID: number;
   model: string;
   [key: string]: unknown;
 }

@@ -33,7 +33,7 @@ export function AmmoBulletSection({ form }: { form: AmmoForm }) {
         value={caliberOptionalView(caliber)}
         noRound
       />
-      {isPellet && (calibersWithLimits as readonly string[]).includes(caliber) ? (
+      {isPellet && calibersWithLimits.some((listed) => listed === caliber) ? (
         <AmmoNumberRow form={form} field="diameter" />
       ) : null}
       <AmmoNumberRow form={form} field="bulletLength" testID="ammoDetails.bulletLength" />

@@ -9,11 +9,12 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
+import { type AmmoRecord } from '../../../state/profiles/profilesSlice';
 import { PlusIcon } from '../../../ui/icons/formIcons';
 import { HintAnchor } from '../../../ui/info/HintAnchor';
 
 export interface AmmoListCardProps {
-  ammo: Record<string, unknown>;
+  ammo: AmmoRecord;
   header?: string;
   speed?: string;
   weight?: string;
@@ -79,7 +80,7 @@ function AmmoListCardView({
   const t = useThemeSheet();
   const tint = t.secondaryImgColor.tintColor;
   const [photo, setPhoto] = useState<{ uri: string } | null>(null);
-  const uploaded = ammo.uploadedPhoto as { mime?: string } | undefined;
+  const uploaded = ammo.uploadedPhoto;
   const mime = uploaded?.mime;
   const lines = useCoefficientLines(ammo, !isAirGunBullet);
 
