@@ -252,7 +252,9 @@ export function TablesInfoSettings() {
   const [entry, setEntry] = useState<DistanceRow | null>(null);
 
   const details = info.details ?? {};
-  const groupSwitches = (group: Group) => (details[group] ?? {}) as Record<string, boolean>;
+  // A state restored from an old version may lack a group: its switches read as on.
+  const groupSwitches = (group: Group): Partial<Record<string, boolean>> =>
+    info.details?.[group] ?? {};
   const shown = (metres: number) => convertTargetDistance(metres, unit, 2) ?? metres;
   const unitLabel = (shownValue: unknown) => t(`components.accordion.${unit}`, countOf(shownValue));
 
@@ -301,7 +303,7 @@ export function TablesInfoSettings() {
           data={[...UnitTargetMove]}
           selectedValue={UnitTargetMove[info[indexField]] ?? 'cm'}
           onSelect={(choice) =>
-            dispatch(setIndex(UnitTargetMove.indexOf(choice as (typeof UnitTargetMove)[number])))
+            dispatch(setIndex(UnitTargetMove.findIndex((unit) => unit === choice)))
           }
           testID={`tablesInfoSettings.${field}Unit`}
         />

@@ -33,8 +33,11 @@ function pdfTable(
 }
 
 const hasColumns = (table: unknown): table is BuiltRangeTable =>
-  Array.isArray((table as BuiltRangeTable | undefined)?.headers) &&
-  (table as BuiltRangeTable).headers.length > 0;
+  typeof table === 'object' &&
+  table !== null &&
+  'headers' in table &&
+  Array.isArray(table.headers) &&
+  table.headers.length > 0;
 
 export interface TablePdfInputs {
   tableData: unknown;

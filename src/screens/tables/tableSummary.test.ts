@@ -1,4 +1,5 @@
 import { makeTestI18n } from '../../../test/renderWithProviders';
+import type { CalibratedDragFunction } from '../../state/records/profileSchema';
 import { pdfSummary, screenSummary, type SummaryInputs } from './tableSummary';
 
 const t = makeTestI18n('en').t;
@@ -53,6 +54,17 @@ const withAmmo = (ammo: Record<string, unknown>, extra: Partial<SummaryInputs['p
     profile: { ...base.profile, ammo: { ...base.profile.ammo, ...ammo }, ...extra },
   });
 };
+
+/** A calibrated curve of the profile; only its `pID` and `model` are read here. */
+const curve = (pID: number, model: string): CalibratedDragFunction => ({
+  pID,
+  model,
+  ammoId: 1,
+  dragFunction: [
+    [0.5, 1],
+    [0.3, 0.3],
+  ],
+});
 
 const pdfLine = (s: ReturnType<typeof pdfSummary>, section: number, label: string) =>
   s[section].lines.find((line) => line.label.startsWith(label));
@@ -136,10 +148,7 @@ describe('the PDF summary', () => {
   ])('drag function %j', (ammo, label, value, withCoefficient) => {
     const s = pdfSummary(
       withAmmo(ammo, {
-        calibrateDragFunctions: [
-          { pID: 1, model: 'Other' },
-          { pID: 2, model: 'My curve' },
-        ],
+        calibrateDragFunctions: [curve(1, 'Other'), curve(2, 'My curve')],
       }),
       t,
     );
@@ -188,7 +197,7 @@ describe('the screen summary', () => {
     ],
   ])('drag-function row of %j', (ammo, label, value) => {
     const blocks = screenSummary(
-      withAmmo(ammo, { calibrateDragFunctions: [{ pID: 2, model: 'My curve' }] }),
+      withAmmo(ammo, { calibrateDragFunctions: [curve(2, 'My curve')] }),
       t,
     );
     const row = rowOf(blocks, 'ammo', 'dragFunc');

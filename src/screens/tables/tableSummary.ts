@@ -20,17 +20,23 @@ import { countOf, twistLength } from '../../i18n/countedUnit';
 import { riflingName } from '../../i18n/codeNames';
 import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
 import type { StoredFields } from '../../core/records/storedFields';
-import type { ScopeRecord } from '../../state/records/profileSchema';
+import type {
+  AmmoRecord,
+  CalibratedDragFunction,
+  DragFuncChoice,
+  RiffleRecord,
+  ScopeRecord,
+} from '../../state/records/profileSchema';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export interface SummaryInputs {
   profile: {
     name?: unknown;
-    riffle?: StoredFields | null;
-    ammo?: StoredFields | null;
+    riffle?: RiffleRecord | null;
+    ammo?: AmmoRecord | null;
     scope?: ScopeRecord | null;
-    calibrateDragFunctions?: unknown;
+    calibrateDragFunctions?: readonly CalibratedDragFunction[];
   };
   trajectorySpeed: readonly number[];
   adjustmentBulletSpeed: number;
@@ -60,8 +66,6 @@ export interface SummaryInputs {
   };
 }
 
-const record = (value: StoredFields | null | undefined): StoredFields => value ?? {};
-
 /** The bullet's length in the chosen unit; a dash where the ammunition has none, never 0. */
 function bulletLengthShown(ammo: StoredFields, lengths: 'Millimetres' | 'Inches'): SummaryValue {
   const metres = knownBulletLength(ammo.bulletLength);
@@ -79,24 +83,30 @@ function sightHeightUnit(inputs: SummaryInputs): 'cm' | 'Inches' {
   return inputs.units.selectedUnitSightHeight === 'centimeters' ? 'cm' : 'Inches';
 }
 
+type CalibratedChoice = Extract<DragFuncChoice, { CalibrateDragFunction: unknown }>;
+
 /** The calibrated curve chosen as the drag function, by its `pID`. */
-function calibratedModel(ammo: StoredFields, calibrated: unknown): unknown {
-  const choice = ammo.dragFunc as { CalibrateDragFunction?: { pID?: unknown } };
-  const pID = choice?.CalibrateDragFunction?.pID;
-  const list = Array.isArray(calibrated) ? (calibrated as StoredFields[]) : [];
-  return list.find((entry) => entry.pID === pID)?.model;
+function calibratedModel(
+  choice: CalibratedChoice,
+  calibrated: readonly CalibratedDragFunction[] | undefined,
+): string | undefined {
+  const pID = choice.CalibrateDragFunction.pID;
+  return calibrated?.find((entry) => entry.pID === pID)?.model;
 }
 
 export type DragFunctionLine =
   { kind: 'multiBC'; name: string } | { kind: 'custom' } | { kind: 'named'; name: string };
 
 /** What the drag-function line says of the ammunition's choice. */
-export function dragFunctionLine(ammo: StoredFields, calibrated: unknown): DragFunctionLine {
+export function dragFunctionLine(
+  ammo: AmmoRecord,
+  calibrated: readonly CalibratedDragFunction[] | undefined,
+): DragFunctionLine {
   const choice = ammo.dragFunc;
   if (choice && typeof choice === 'object') {
     if ('CustomDragFunc' in choice) return { kind: 'custom' };
     if ('CalibrateDragFunction' in choice) {
-      return { kind: 'named', name: String(calibratedModel(ammo, calibrated) ?? '') };
+      return { kind: 'named', name: calibratedModel(choice, calibrated) ?? '' };
     }
   }
   if (isStandardDragName(choice) && ammo[multiBCswitch[choice]]) {
@@ -160,8 +170,8 @@ export interface SummaryBlock {
 }
 
 export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock[] {
-  const riffle = record(inputs.profile.riffle);
-  const ammo = record(inputs.profile.ammo);
+  const riffle: RiffleRecord = inputs.profile.riffle ?? {};
+  const ammo: AmmoRecord = inputs.profile.ammo ?? {};
   const scope: ScopeRecord = inputs.profile.scope ?? {};
   const { params, units } = inputs;
   const isAirGun = Boolean(riffle.isAirGun);
@@ -352,7 +362,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
         {
           switchKey: 'caliber',
           label: t('components.profileCard.caliber'),
-          value: String(caliberOptionalView(riffle.caliber as string | undefined) ?? ''),
+          value: String(caliberOptionalView(riffle.caliber) ?? ''),
         },
         {
           switchKey: 'twist',
@@ -398,9 +408,9 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySection[] {
-  const riffle = record(inputs.profile.riffle);
-  const ammo = record(inputs.profile.ammo);
-  const scope = record(inputs.profile.scope);
+  const riffle: RiffleRecord = inputs.profile.riffle ?? {};
+  const ammo: AmmoRecord = inputs.profile.ammo ?? {};
+  const scope: ScopeRecord = inputs.profile.scope ?? {};
   const { params, units } = inputs;
   const withUnit = (labelKey: string, unitText: string) => `${t(labelKey)}, ${unitText}`;
   const lengths = lengthUnit(inputs);
@@ -461,7 +471,7 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
       lines: [
         {
           label: t('components.profileCard.caliber'),
-          value: text(caliberOptionalView(riffle.caliber as string | undefined)),
+          value: text(caliberOptionalView(riffle.caliber)),
         },
         {
           label: t('components.profileCard.twistRate'),

@@ -18,7 +18,7 @@ import {
   type RangeTableContext,
   rangeTableLabelKey,
 } from '../../../core/tables/rangeTable';
-import { hasTableInputs, tableRun } from '../../../core/tables/rangeTableRun';
+import { hasTableInputs, type RangeTableCache, tableRun } from '../../../core/tables/rangeTableRun';
 import { setTableResults } from '../../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
@@ -75,12 +75,10 @@ export function TableCalculationInfo() {
     useCallback(() => {
       const state = store.getState();
       dispatch(setRenderTableData(false));
-      const cache = state.calculationResults.tableResults;
-      const hasRun =
-        hasTableInputs(state.calculationParameters.testBullet) && cache.res !== undefined;
-      const run = hasRun
-        ? (cache.res as { paramsForTableInfo: Parameters<typeof buildRangeTable>[0] })
-            .paramsForTableInfo
+      // The store keeps the entry the run above cached for these inputs, or none yet.
+      const cache: Partial<RangeTableCache> = state.calculationResults.tableResults;
+      const run = hasTableInputs(state.calculationParameters.testBullet)
+        ? cache.res?.paramsForTableInfo
         : undefined;
       const ctx = tableContextOf(state);
       const twoZeros = state.tablesInfo.showTwoZeros && run ? buildTwoZerosTable(run, ctx) : null;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
+import type { StoredFields } from '../../../core/records/storedFields';
 import { useAppSelector } from '../../../state/hooks';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItem } from '../../../ui/rows/ListItem';
@@ -81,18 +82,19 @@ function ProfileInfo() {
   );
 }
 
+/** Any object: its fields are read by name and compared one by one. */
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
+
 /** Selected inputs are rebuilt per read; compare them field by field one level deep. */
-function summaryEqual(a: object, b: object): boolean {
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  return Object.keys(x).every((key) => {
-    const u = x[key];
-    const v = y[key];
+function summaryEqual(a: unknown, b: unknown): boolean {
+  if (!isFields(a) || !isFields(b)) return a === b;
+  return Object.keys(a).every((key) => {
+    const u = a[key];
+    const v = b[key];
     if (u === v) return true;
-    if (u && v && typeof u === 'object' && typeof v === 'object' && !Array.isArray(u)) {
-      const uu = u as Record<string, unknown>;
-      const vv = v as Record<string, unknown>;
-      return Object.keys(uu).every((k) => uu[k] === vv[k]);
+    if (isFields(u) && isFields(v) && !Array.isArray(u)) {
+      return Object.keys(u).every((k) => u[k] === v[k]);
     }
     return false;
   });

@@ -32,7 +32,7 @@ export interface TargetConditions {
 
 export interface TargetConditionsFormProps {
   target: TargetConditions;
-  coriolis: readonly [unknown, unknown] | undefined;
+  coriolis: readonly [number, number] | undefined;
   temperatureUnit: string;
   pressureUnit: string;
   onWeather: (field: WeatherField, text: string) => void;
@@ -108,7 +108,7 @@ export function TargetConditionsForm({
       />
       {target.isEnabledCoriolisForce ? (
         <CoriolisModal
-          data={coriolis ? [...coriolis].map((v) => v as number) : undefined}
+          data={coriolis ? [...coriolis] : undefined}
           setter={([azimuth, latitude]) => onCoriolis([Number(azimuth), Number(latitude)])}
         />
       ) : null}
