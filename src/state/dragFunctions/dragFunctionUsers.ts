@@ -8,12 +8,13 @@ export interface CurveUser {
   current: boolean;
 }
 
-const usesCurve = (ammo: AmmoRecord | undefined, ID: number) => {
+const usesCurve = (ammo: AmmoRecord | undefined, ID: number): ammo is AmmoRecord => {
   const dragFunc = ammo?.dragFunc;
   return (
     typeof dragFunc === 'object' &&
     dragFunc !== null &&
-    (dragFunc as { CustomDragFunc?: unknown }).CustomDragFunc === ID
+    'CustomDragFunc' in dragFunc &&
+    dragFunc.CustomDragFunc === ID
   );
 };
 
@@ -27,8 +28,7 @@ export function dragFunctionUsers(profiles: readonly UserProfile[], ID: number):
   for (const profile of profiles) {
     const current = profile.ammo;
     const currentPID = current?.pID;
-    if (usesCurve(current, ID))
-      users.push({ profileID: profile.ID, ammo: current!, current: true });
+    if (usesCurve(current, ID)) users.push({ profileID: profile.ID, ammo: current, current: true });
     for (const favourite of profile.ammoFavorite ?? []) {
       const pID = favourite.pID;
       if (currentPID !== undefined && pID === currentPID) continue;

@@ -40,6 +40,11 @@ export interface FileCache {
 export function createFileCache(files: FilesPort): FileCache {
   const jsonPath = (folderPath: string, name: unknown) =>
     `${checkFolderPath(folderPath)}${idText(name)}.json`;
+  // The name is checked as it comes: an imported record's key may hold anything.
+  const writeJSON = async (record: unknown, folderPath: string, name: unknown) => {
+    const path = jsonPath(folderPath, name);
+    await files.writeFile(root, path, JSON.stringify(record), 'utf8');
+  };
 
   // Every check runs inside the returned promise, so a refused name is a failure, never a throw.
   const cache: FileCache = {
@@ -86,14 +91,11 @@ export function createFileCache(files: FilesPort): FileCache {
     },
 
     async cacheJSONData(record, folderPath, name) {
-      const path = jsonPath(folderPath, name);
-      await files.writeFile(root, path, JSON.stringify(record), 'utf8');
+      await writeJSON(record, folderPath, name);
     },
 
     async setImportedDataToCache(records, folderPath, keyName) {
-      const writes = records.map((record) =>
-        cache.cacheJSONData(record, folderPath, record[keyName] as string | number),
-      );
+      const writes = records.map((record) => writeJSON(record, folderPath, record[keyName]));
       const results = await Promise.allSettled(writes);
       const failed = results.find((result) => result.status === 'rejected');
       if (failed) throw failed.reason;

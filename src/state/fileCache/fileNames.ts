@@ -35,8 +35,11 @@ export function mimeSubtype(mime: unknown): string {
 }
 
 /** "<kind>.<subtype>", the only form a picture file may take. */
+const isPictureKind = (kind: unknown): kind is PictureKind =>
+  pictureKinds.some((known) => known === kind);
+
 export function pictureFileName(kind: unknown, subtype: unknown): string {
-  if (!pictureKinds.includes(kind as PictureKind)) throw new UnsafeFileNameError('kind', kind);
+  if (!isPictureKind(kind)) throw new UnsafeFileNameError('kind', kind);
   if (typeof subtype !== 'string' || !plainSubtype.test(subtype)) {
     throw new UnsafeFileNameError('extension', subtype);
   }

@@ -31,7 +31,8 @@ export async function tellLogRecordsReplaced(storage: KeyValueStoragePort): Prom
  */
 export function notesToShorten(values: readonly unknown[]): number {
   return values.filter((value) => {
-    const hint = (value as { data?: { hint?: unknown } } | null)?.data?.hint;
+    const data = typeof value === 'object' && value !== null && 'data' in value ? value.data : null;
+    const hint = typeof data === 'object' && data !== null && 'hint' in data ? data.hint : null;
     return typeof hint === 'string' && hint.length > CommentLimit;
   }).length;
 }

@@ -25,7 +25,7 @@ export function storedPopupMessage(slice: unknown): unknown {
 
 /** Whether a stored slice holds nothing but the saved fields. */
 export const holdsOnlyKeptFields = (slice: Record<string, unknown>): boolean =>
-  Object.keys(slice).every((field) => (keptFields as readonly string[]).includes(field));
+  Object.keys(slice).every((field) => keptFields.some((kept) => kept === field));
 
 /** The root entry's writer: the popups' slice is written with its saved fields only. */
 export const popupMessageTransform = createTransform(

@@ -32,7 +32,8 @@ export function parseAnalyticsIdentity(text: string | null): AnalyticsIdentity |
     return null;
   }
   if (!value || typeof value !== 'object') return null;
-  const { userId, profilesCount } = value as Record<string, unknown>;
+  const userId = 'userId' in value ? value.userId : undefined;
+  const profilesCount = 'profilesCount' in value ? value.profilesCount : undefined;
   if (typeof userId !== 'string' || userId === '') return null;
   return { userId, profilesCount: typeof profilesCount === 'number' ? profilesCount : NaN };
 }

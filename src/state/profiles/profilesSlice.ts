@@ -59,9 +59,11 @@ type Stamped<P> = PayloadAction<P, string, { pID: number }>;
 /** The clock is read when the action is made, so the reducer stays pure and replays alike. */
 const stampPID = <P>(payload: P) => ({ payload, meta: { pID: newTimeStamp() } });
 
+// immer's isDraft answers a plain boolean; a value it takes for a draft is one.
+const isDraftOf = <T>(value: T | Draft<T>): value is Draft<T> => isDraft(value);
+
 /** A separate plain copy of a value that may be part of the state being changed. */
-const detached = <T>(value: T): T =>
-  copyPlain(isDraft(value) ? (current(value as Draft<T>) as T) : value);
+const detached = <T>(value: T): T => copyPlain(isDraftOf(value) ? current<T>(value) : value);
 
 /** A stamp no entry of the list carries yet (imported or migrated items may hold any value). */
 function freePID(list: readonly { pID?: ItemPID }[], stamp: number): number {
