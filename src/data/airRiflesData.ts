@@ -6,6 +6,7 @@
  * never given again: a stored profile names its rifle by `ID` and `isAirGun`.
  */
 import { type RiffleRow } from '../core/equipment/rifleCatalogue';
+import airRiflesRows from './catalogue/airRifles.json';
 
 /** The air-gun calibers, in inches, in the order the filter offers them. */
 export const AirRifflesCalibers: readonly string[] = [
@@ -19,5 +20,4 @@ export const AirRifflesCalibers: readonly string[] = [
   '0.35',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const AirRifflesData = require('./catalogue/airRifles.json') as readonly RiffleRow[];
+export const AirRifflesData: readonly RiffleRow[] = airRiflesRows;

@@ -10,5 +10,5 @@
  */
 import type { CartridgeRecord } from './ammoTableTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- require gives any; a JSON import would widen the rows' `true` flags and pairs.
 export const CartridgesData = require('./catalogue/cartridges.json') as readonly CartridgeRecord[];

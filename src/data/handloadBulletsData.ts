@@ -11,5 +11,5 @@
 import type { HandloadBulletRecord } from './ammoTableTypes';
 
 export const HandloadBulletsData =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- require gives any; a JSON import would widen the rows' `true` flags and pairs.
   require('./catalogue/handloadBullets.json') as readonly HandloadBulletRecord[];

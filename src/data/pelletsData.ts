@@ -4,5 +4,5 @@
  */
 import type { PelletRecord } from './ammoTableTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- require gives any; a JSON import would widen the rows' `true` flags and pairs.
 export const PelletsData = require('./catalogue/pellets.json') as readonly PelletRecord[];

@@ -11,11 +11,13 @@ let airRifles: readonly RiffleRow[] | undefined;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function loadRifflesData(): readonly RiffleRow[] {
+  // require gives any; the module loaded on first use is typed by its type-only import.
   rifles ??= (require('./riflesData') as typeof RiflesModule).RifflesData;
   return rifles;
 }
 
 export function loadAirRifflesData(): readonly RiffleRow[] {
+  // require gives any; the module loaded on first use is typed by its type-only import.
   airRifles ??= (require('./airRiflesData') as typeof AirRiflesModule).AirRifflesData;
   return airRifles;
 }
@@ -28,7 +30,7 @@ export function loadRiffleCatalogue(airRiffle: boolean): readonly RiffleRow[] {
 
 /** The air-gun calibers the air-rifle filter offers. */
 export function loadAirRifflesCalibers(): readonly string[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- require gives any; the module is typed by its type-only import.
   return (require('./airRiflesData') as typeof AirRiflesModule).AirRifflesCalibers;
 }
 

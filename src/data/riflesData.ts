@@ -7,9 +7,9 @@
  */
 import { type RiffleRow } from '../core/equipment/rifleCatalogue';
 import { customRiffleCalibers } from './migrationCatalogueRows';
+import riflesRows from './catalogue/rifles.json';
 
 /** The calibers a user-made rifle may take, also offered by the firearm filter. */
 export const CustomRiffleCalibers: readonly string[] = customRiffleCalibers;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const RifflesData = require('./catalogue/rifles.json') as readonly RiffleRow[];
+export const RifflesData: readonly RiffleRow[] = riflesRows;

@@ -7,6 +7,6 @@
  * their row by `ID`.
  */
 import { type ScopeRow } from '../core/equipment/scopeCatalogue';
+import scopesRows from './catalogue/scopes.json';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const ScopesData = require('./catalogue/scopes.json') as readonly ScopeRow[];
+export const ScopesData: readonly ScopeRow[] = scopesRows;

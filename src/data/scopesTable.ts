@@ -8,7 +8,7 @@ import type * as ScopesModule from './scopesData';
 let scopes: readonly ScopeRow[] | undefined;
 
 export function loadScopesData(): readonly ScopeRow[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- require gives any; the module is typed by its type-only import.
   scopes ??= (require('./scopesData') as typeof ScopesModule).ScopesData;
   return scopes;
 }
