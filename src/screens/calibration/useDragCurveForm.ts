@@ -32,11 +32,17 @@ import {
   type CalibratedDragFunction,
   updateCalibratedDragFunctions,
 } from '../../state/profiles/profilesSlice';
+import { type ItemPID } from '../../state/profiles/profileRecords';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { returnToHome } from '../../ui/solution/navigateTo';
 import { useRangeToast } from './components/useClamp';
 import type { StoredFields } from '../../core/records/storedFields';
+
+// The last solution is kept as plain data; a part of it that is no record reads as empty.
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
+const fieldsOf = (value: unknown): StoredFields => (isFields(value) ? value : {});
 
 export function useDragCurveForm() {
   const { t } = useTranslation();
@@ -51,21 +57,19 @@ export function useDragCurveForm() {
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
 
   const ammo = profile.ammo ?? {};
-  const newTarget = ((results.newTargetForMultiTarget as StoredFields)?.target ??
-    {}) as StoredFields;
+  const newTarget = fieldsOf(results.newTargetForMultiTarget?.target);
   /** Home's distance and its drop there. */
   const defaultRow: DropRow = [
     convertToFloat(target.targetDistanceForCalc),
-    Math.abs(convertToFloat((newTarget.vertical as StoredFields | undefined)?.meters)),
+    Math.abs(convertToFloat(fieldsOf(newTarget.vertical).meters)),
   ];
   const [rows, setRows] = useState<DropRow[]>([defaultRow]);
   const [name, setName] = useState(String(ammo.model ?? ''));
   const [naming, setNaming] = useState(false);
 
   const distanceUnit = units.selectedUnitDistance;
-  const elevationUnit = (elevationUnits as readonly string[]).includes(units.selectedElevationUnit)
-    ? units.selectedElevationUnit
-    : 'MRAD';
+  const elevationUnit =
+    elevationUnits.find((unit) => unit === units.selectedElevationUnit) ?? 'MRAD';
   const scope = profile.scope ?? {};
   /** The angle of one click of the vertical turret. */
   const cv =
@@ -142,7 +146,7 @@ export function useDragCurveForm() {
         t('components.popupMessage.dataErrorSpecific', shownRow(outcome.rows[i])),
       );
       if (outcome.skipped.length > 0) {
-        const skipped = outcome.skipped.map((i) => shownRow(outcome.rows[i]!).range).join(', ');
+        const skipped = outcome.skipped.map((i) => shownRow(outcome.rows[i]).range).join(', ');
         messages.push(t('components.popupMessage.calibrationRowsSkipped', { rows: skipped }));
       }
       if (!outcome.table) {
@@ -154,7 +158,8 @@ export function useDragCurveForm() {
         model: name,
         dragFunction: outcome.table,
         pID,
-        ammoId: ammo.pID as number,
+        // The curve names its ammunition by pID; one an old file kept without it is passed as is.
+        ammoId: ammo.pID as ItemPID,
       };
       const existing = profile.calibrateDragFunctions ?? [];
       dispatch(

@@ -20,7 +20,7 @@ import {
   storedFitRows,
   withFittedValue,
 } from '../../core/calibration/trajectoryFitRun';
-import { type FitVariant } from '../../core/calibration/trajectoryCalibration';
+import { type FitRifle, type FitVariant } from '../../core/calibration/trajectoryCalibration';
 import { callCoolProp } from '../../core/humidAir/humidAir';
 import {
   humidityLimits,
@@ -46,6 +46,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
+  type AmmoRecord,
   setCalibrateTrajectoryData,
   setProcessed,
   setUserWeatherData,
@@ -59,6 +60,11 @@ import { useClamp } from './components/useClamp';
 import type { StoredFields } from '../../core/records/storedFields';
 
 export type TrajectoryFitDialog = 'variant' | 'unit' | 'magnus' | null;
+
+// The last solution is kept as plain data; a part of it that is no record reads as empty.
+const isFields = (value: unknown): value is StoredFields =>
+  typeof value === 'object' && value !== null;
+const fieldsOf = (value: unknown): StoredFields => (isFields(value) ? value : {});
 
 export function useTrajectoryFitForm() {
   const { t } = useTranslation();
@@ -74,12 +80,12 @@ export function useTrajectoryFitForm() {
   const results = useAppSelector((state) => state.calculationResults);
   const userDragFunctions = useAppSelector((state) => state.dragFunctions.userDragFunctions);
 
-  const ammo = useMemo(() => (profile.ammo ?? {}) as StoredFields, [profile.ammo]);
+  const ammo = useMemo((): AmmoRecord => profile.ammo ?? {}, [profile.ammo]);
   const newTarget = useMemo(
-    () => ((results.newTargetForMultiTarget as StoredFields)?.target ?? {}) as StoredFields,
+    () => fieldsOf(results.newTargetForMultiTarget?.target),
     [results.newTargetForMultiTarget],
   );
-  const verticalMeters = convertToFloat((newTarget.vertical as StoredFields | undefined)?.meters);
+  const verticalMeters = convertToFloat(fieldsOf(newTarget.vertical).meters);
   const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
   const correctionUnit = correctionUnitOf(units.selectedCorrectionUnit);
@@ -87,6 +93,8 @@ export function useTrajectoryFitForm() {
   const pressureUnit = units.selectedUnitPressure;
   const variant: FitVariant = params.dictVariant === 1 ? 1 : 0;
   const bcField = fittedCoefficientField(ammo);
+  // The screen reads the coefficient the fit changes by the drag model's name.
+  const ammoFields: StoredFields = ammo;
   const defaultRow: FitRow = [convertToFloat(target.targetDistanceForCalc), -verticalMeters];
   const homeWeather = () => calibrationWeatherOf(weatherSlice, params);
 
@@ -94,6 +102,7 @@ export function useTrajectoryFitForm() {
     storedFitRows(profile.calibrateTrajectoryData, defaultRow),
   );
   const [weather, setWeatherState] = useState<CalibrationWeather>(() =>
+    // This screen writes them whole; kept partial by an old file, they are read as they came.
     profile.weatherData ? (profile.weatherData as CalibrationWeather) : homeWeather(),
   );
   const [speedResult, setSpeedResult] = useState(0);
@@ -132,7 +141,8 @@ export function useTrajectoryFitForm() {
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,
       dTheta: convertToFloat(newTarget.dTheta),
-      gun: newTarget.gun as never,
+      // The results slice keeps the solution untyped; with no solution yet the fit fails, let go.
+      gun: newTarget.gun as FitRifle,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
       .then(({ value, failedRow, outOfRange, noFitWithin }) => {
@@ -313,7 +323,7 @@ export function useTrajectoryFitForm() {
   };
 
   return {
-    ammo,
+    ammo: ammoFields,
     units,
     variant,
     variantNames,

@@ -25,8 +25,7 @@ export const bcDiameterLimits = [2.54, 17.78] as const;
 
 /** Where the forms start: the profile's ammunition, or 9 g, 8 mm and 800 m/s without one. */
 export function useAmmoStart() {
-  const ammo = useAppSelector((state) => state.profiles.selectedProfile.ammo) as
-    Record<string, unknown> | undefined;
+  const ammo = useAppSelector((state) => state.profiles.selectedProfile.ammo);
   return {
     ammo,
     weight: ammo ? convertToFloat(ammo.weightG, 9) : 9,
@@ -78,7 +77,7 @@ export function CalculateG1() {
         <Text style={[styles.shapeTitle, theme.secondaryTextColor]}>
           {t('components.calculateBC.shape')}
         </Text>
-        <SvgXml xml={pictures[shape] ?? pictures[0]!} color={tint} width={110} height={48} />
+        <SvgXml xml={pictures[shape] ?? pictures[0]} color={tint} width={110} height={48} />
       </Pressable>
       <ModalInfoMessage
         message={t('components.modalInfo.calcBcShape')}

@@ -22,8 +22,11 @@ export function CalculateG7() {
   const dispatch = useAppDispatch();
   const units = useBcUnits();
   const start = useAmmoStart();
-  const fromAmmo = (field: string, fallback: number, scale = 1000) =>
-    start.ammo ? convertToFloat(start.ammo[field], 0) * scale : fallback;
+  const fromAmmo = (
+    field: 'noseLength' | 'headshape' | 'meplatDiameter' | 'boattailLength',
+    fallback: number,
+    scale = 1000,
+  ) => (start.ammo ? convertToFloat(start.ammo[field], 0) * scale : fallback);
   const [weight, setWeight] = useState(start.weight);
   const [speed, setSpeed] = useState(start.speed);
   const [diameter, setDiameter] = useState(start.diameter);
