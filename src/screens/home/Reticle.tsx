@@ -52,6 +52,11 @@ import type { StoredFields } from '../../core/records/storedFields';
 
 const noTarget = { L: 0, trDy: 0, trDz: 0 };
 
+// The editing block hands its pickers' settings over as plain fields; a choice goes back to the
+// handler it named.
+const isChoiceHandler = (value: unknown): value is (choice: string) => void =>
+  typeof value === 'function';
+
 export function Reticle({ route }: ScreenProps<'Reticle'>) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -261,15 +266,9 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
     </View>
   );
 
-  const selectParams = selectModalParams as {
-    data?: string[];
-    selectedValue?: unknown;
-    onSelect?: (value: string) => void;
-  };
-  const imageParams = selectImageModalParams as {
-    data?: readonly string[];
-    onSelect?: (value: string) => void;
-  } & StoredFields;
+  const choiceList = selectModalParams.data;
+  const onChoice = selectModalParams.onSelect;
+  const onImageChoice = selectImageModalParams.onSelect;
 
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="reticleScreen">
@@ -303,28 +302,28 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
       <SelectModal
         testID="reticle.selectModal"
         bottomPlacement
-        data={selectParams.data}
-        selectedValue={selectParams.selectedValue}
+        data={Array.isArray(choiceList) ? choiceList : undefined}
+        selectedValue={selectModalParams.selectedValue}
         showModal={showSelectModal}
         hideModal={() => setShowSelectModal(false)}
         onSelect={(value) => {
           setShowSelectModal(false);
-          selectParams.onSelect?.(String(value));
+          if (isChoiceHandler(onChoice)) onChoice(String(value));
         }}
       />
       <SelectImageModal
-        {...(imageParams as object)}
+        {...selectImageModalParams}
         bottomPlacement
         readPhoto={readPhoto}
         showModal={showSelectImageModal}
         hideModal={() => setShowSelectImageModal(false)}
         onSelect={(value) => {
           setShowSelectImageModal(false);
-          imageParams.onSelect?.(value);
+          if (isChoiceHandler(onImageChoice)) onImageChoice(value);
         }}
       />
       <UploadPhotoModal
-        {...(uploadPhotoModalParams as object)}
+        {...uploadPhotoModalParams}
         showModal={showUploadPhotoModal}
         hideModal={() => setShowUploadPhotoModal(false)}
       />

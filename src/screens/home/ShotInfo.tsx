@@ -232,7 +232,7 @@ export function ShotInfo() {
   const choose = (row: Row, unit: string) => {
     const value =
       row.type === 'derivationUnitIndex' || row.type === 'windShearUnitIndex'
-        ? UnitTargetMove.indexOf(unit as (typeof UnitTargetMove)[number])
+        ? UnitTargetMove.findIndex((listed) => listed === unit)
         : unit;
     dispatch(selectUnits({ value, type: row.type }));
   };

@@ -11,7 +11,12 @@ import { Text } from '../../../ui/text/AppText';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
 import { DirectionArrow } from '../../../ui/solution/DirectionArrow';
-import { isWindPair, type ReadOutEntry, shownEntries } from '../../../ui/solution/readOutTypes';
+import {
+  type HorizontalValues,
+  isWindPair,
+  type ReadOutEntry,
+  shownEntries,
+} from '../../../ui/solution/readOutTypes';
 import { firstWindColor, secondWindColor } from '../../../ui/solution/ScopeDirectionOutput';
 import { SolutionStatusNotice, solutionStatusKey } from './SolutionStatusNotice';
 
@@ -26,10 +31,9 @@ export function AmendmentsResultView() {
   const imgColor = String(theme.secondaryImgColor.tintColor);
   const up = Number(stored.metersUp) > 0;
   const right = Number(stored.metersRight) > 0;
-  const rightValues = Array.isArray(stored.directionValuesRight) ? stored.directionValuesRight : [];
-  const windLists: ReadOutEntry[][] = isWindPair(rightValues)
-    ? rightValues
-    : [rightValues as ReadOutEntry[]];
+  const storedRight = stored.directionValuesRight;
+  const rightValues: HorizontalValues = Array.isArray(storedRight) ? storedRight : [];
+  const windLists: ReadOutEntry[][] = isWindPair(rightValues) ? rightValues : [rightValues];
 
   const heading = (direction: 'up' | 'down' | 'left' | 'right', axisKey: string) =>
     useArrows ? (

@@ -76,8 +76,9 @@ export function dragSummary(
       return { dragName, coefficient: t('components.profileCard.CustomDragFunc') };
     }
     if ('CalibrateDragFunction' in dragFunc) {
-      const pID = (dragFunc as { CalibrateDragFunction?: { pID?: unknown } }).CalibrateDragFunction
-        ?.pID;
+      const curve = dragFunc.CalibrateDragFunction;
+      const pID =
+        typeof curve === 'object' && curve !== null && 'pID' in curve ? curve.pID : undefined;
       const list = Array.isArray(calibrateDragFunctions) ? calibrateDragFunctions : [];
       const entry = list.find((item) => item.pID === pID);
       return { dragName, coefficient: String(entry?.model ?? '') };
@@ -177,9 +178,8 @@ const BlockContent = memo(function BlockContent({
   const working = entry ?? profile;
   const ammo = working.ammo ?? {};
   const scope = working.scope ?? {};
-  const amendments = (working.amendments ?? {}) as StoredFields;
-  const vertical = convertToFloat(amendments.verticalAmendments);
-  const horizontal = convertToFloat(amendments.horizontalAmendments);
+  const vertical = convertToFloat(working.amendments?.verticalAmendments);
+  const horizontal = convertToFloat(working.amendments?.horizontalAmendments);
   const unitText = (unit: string, amount: number) =>
     unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
 

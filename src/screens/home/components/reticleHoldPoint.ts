@@ -5,6 +5,7 @@ import {
   scopeTargetCalculation,
 } from '../../../core/reticle/scopeTargetCalculation';
 import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
+import { type ScopeRecord } from '../../../state/profiles/profilesSlice';
 import { type AmendmentsData } from '../../../ui/amendment/scopeClickSettings';
 import type { StoredFields } from '../../../core/records/storedFields';
 
@@ -17,12 +18,9 @@ export interface HoldPoint {
   ranging: number;
 }
 
-function reticleOf(scope: StoredFields) {
+function reticleOf(scope: ScopeRecord) {
   const name = String(scope.reticleImageName || 'ScopeDef');
-  const uploaded =
-    scope.targetMark === 'customReticle'
-      ? (scope.uploadedReticle as Parameters<typeof scopeTargetCalculation>[6])
-      : null;
+  const uploaded = scope.targetMark === 'customReticle' ? scope.uploadedReticle : null;
   return { name, uploaded };
 }
 
@@ -46,7 +44,7 @@ export function magnificationScale(
 export function getCords(
   target: { L: unknown; trDy: unknown; trDz: unknown },
   data: AmendmentsData,
-  scope: StoredFields,
+  scope: ScopeRecord,
   currentMagnification: unknown,
 ): HoldPoint {
   const L = convertToFloat(target.L);
