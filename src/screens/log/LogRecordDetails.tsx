@@ -4,7 +4,7 @@
  * corrections, and the comment, the one thing that can be changed here.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,12 +81,14 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
 
   const strip = (
     <View style={[styles.strip, theme.secondaryBorderColor]} testID="logRecordDetails.equipment">
-      {[
-        [<RifleIcon key="r" color={tint} />, equipment.rifleModel, 'rifle'],
-        [<CartridgeIcon key="a" color={tint} />, equipment.ammoModel, 'ammo'],
-        [<CaliberIcon key="c" color={tint} />, equipment.caliber, 'caliber'],
-      ].map(([icon, text, key]) => (
-        <IconValue key={key as string} icon={icon} text={text as string} />
+      {(
+        [
+          [<RifleIcon key="r" color={tint} />, equipment.rifleModel, 'rifle'],
+          [<CartridgeIcon key="a" color={tint} />, equipment.ammoModel, 'ammo'],
+          [<CaliberIcon key="c" color={tint} />, equipment.caliber, 'caliber'],
+        ] satisfies [ReactElement, string, string][]
+      ).map(([icon, text, key]) => (
+        <IconValue key={key} icon={icon} text={text} />
       ))}
     </View>
   );

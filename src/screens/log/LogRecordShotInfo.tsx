@@ -29,8 +29,18 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { DividerLine, DividerText } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
+import { type ListValue } from '../../ui/rows/listValue';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
+
+/**
+ * A stored value as its row shows it: the log keeps the weather as numbers and the clicks as
+ * decimal texts or numbers; anything else shows as no value.
+ */
+const shownValue = (value: unknown): ListValue =>
+  value === undefined || value === null || typeof value === 'number' || typeof value === 'string'
+    ? value
+    : undefined;
 
 interface UnitRow {
   key: string;
@@ -184,7 +194,7 @@ export function LogRecordShotInfo({ route }: ScreenProps<'LogRecordShotInfo'>) {
           <ListItem
             testID="logShotInfo.humidity"
             header={t('components.profileCard.humidity')}
-            value={weather.humidity as number | undefined}
+            value={shownValue(weather.humidity)}
             units="%"
           />
           <DividerLine />
@@ -202,7 +212,7 @@ export function LogRecordShotInfo({ route }: ScreenProps<'LogRecordShotInfo'>) {
           <ListItem
             testID="logShotInfo.windDirection"
             header={t('screens.multiTargets.windDirection')}
-            value={weather.windDirection as number | undefined}
+            value={shownValue(weather.windDirection)}
             units="°"
             withArrow
           />
@@ -254,7 +264,7 @@ export function LogRecordShotInfo({ route }: ScreenProps<'LogRecordShotInfo'>) {
           <ListItem
             testID="logShotInfo.verticalAmendments"
             header={t('screens.shotInfo.verticalAmendments')}
-            value={clicks[0] as string | undefined}
+            value={shownValue(clicks[0])}
             units={t('screens.settings.clicks')}
             showHint
             isVertical
@@ -264,7 +274,7 @@ export function LogRecordShotInfo({ route }: ScreenProps<'LogRecordShotInfo'>) {
           <ListItem
             testID="logShotInfo.horizontalAmendments"
             header={t('screens.shotInfo.horizontalAmendments')}
-            value={clicks[1] as string | undefined}
+            value={shownValue(clicks[1])}
             units={t('screens.settings.clicks')}
             showHint
             isVertical={false}

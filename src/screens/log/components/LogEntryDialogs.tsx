@@ -39,7 +39,7 @@ export function LogEntryDialogs({ form }: { form: LogEntryForm }) {
         selectedValue={t(`components.accordion.${unit}`)}
         isIndexValue
         onSelect={(index) =>
-          dispatch(selectUnits({ type: 'unitTargetMove', value: UnitTargetMove[index as number] }))
+          dispatch(selectUnits({ type: 'unitTargetMove', value: UnitTargetMove[Number(index)] }))
         }
       />
       <SelectModal

@@ -206,7 +206,7 @@ export function SettingsUnits() {
             dispatch(
               selectUnits({
                 type,
-                value: UnitTargetMove.indexOf(value as (typeof UnitTargetMove)[number]),
+                value: UnitTargetMove.findIndex((listed) => listed === value),
               }),
             )
           }
