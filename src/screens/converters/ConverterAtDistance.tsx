@@ -81,7 +81,10 @@ export function ConverterAtDistance() {
             header={t('screens.converter.measureMoaMil')}
             data={[...angleUnits]}
             selectedValue={unit}
-            onSelect={(choice) => setUnit(choice as AngleUnit)}
+            onSelect={(choice) => {
+              const chosen = angleUnits.find((listed) => listed === choice);
+              if (chosen) setUnit(chosen);
+            }}
           />
           <DividerLine />
           <ListItemModalToggler

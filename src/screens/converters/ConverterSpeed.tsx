@@ -83,9 +83,7 @@ export function ConverterSpeed() {
     pressureForCalc: Number(weather.pressureForCalc),
     humidity: Number(weather.humidity),
   };
-  const unit = (converterSpeed as readonly string[]).includes(converter.speedUnit)
-    ? converter.speedUnit
-    : 'meterPerSecond';
+  const unit = converterSpeed.find((listed) => listed === converter.speedUnit) ?? 'meterPerSecond';
   const [rows, setRows] = useState<Rows>(() => {
     const c = converterSoundSpeed(W);
     return Object.fromEntries(

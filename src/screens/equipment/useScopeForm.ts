@@ -26,7 +26,6 @@ import {
   withTargetMark,
   zeroRangeEntry,
 } from '../../core/equipment/scopeEdit';
-import { type ZeroOffsetScope } from '../../core/zeroOffset/zeroOffset';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
 import { countOf } from '../../i18n/countedUnit';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -44,7 +43,7 @@ import {
 import { type ScreenRouteProp, useScreenParams } from '../../ui/navigation/screenParams';
 import { applyDisplaySwitches, applyZeroOffsetCheck, showRangeToast } from './equipmentActions';
 import { savePicture } from '../../ui/equipment/savePicture';
-import { type UploadedPicture, usePhotoSource } from '../../ui/equipment/usePhotoSource';
+import { usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
 export type ScopeDialog =
@@ -180,9 +179,8 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
     dispatch(setProcessed(true));
     let record: ScopeRecord = { ...scope };
     const uploaded = record.uploadedPhoto;
-    const reticle = record.uploadedReticle as
-      (UploadedPicture & Record<string, unknown>) | undefined;
-    applyDisplaySwitches(dispatch, record as ZeroOffsetScope);
+    const reticle = record.uploadedReticle;
+    applyDisplaySwitches(dispatch, record);
     try {
       await Promise.all([
         uploaded?.base64Data ? savePicture(uploaded, profileID, 'scope') : Promise.resolve(),
@@ -194,7 +192,9 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
     }
     if (uploaded?.base64Data) record = { ...record, uploadedPhoto: { mime: uploaded.mime } };
     if (reticle?.base64Data) {
-      const { base64Data: _data, img: _img, ...kept } = reticle;
+      const { base64Data: _data, ...kept } = reticle;
+      // The calibration screen's preview travels with its picture; the profile keeps neither.
+      Reflect.deleteProperty(kept, 'img');
       record = { ...record, uploadedReticle: kept };
     }
     const latest = store.getState().profiles.userProfiles.find((entry) => entry.ID === profileID);

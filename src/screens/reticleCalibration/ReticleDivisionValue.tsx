@@ -34,11 +34,13 @@ import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenPar
 
 const initialZoom = 0.25;
 
-function asSource(value: unknown): { uri: string } | undefined {
-  return value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string'
-    ? (value as { uri: string })
-    : undefined;
+function isSource(value: unknown): value is { uri: string } {
+  return (
+    typeof value === 'object' && value !== null && 'uri' in value && typeof value.uri === 'string'
+  );
 }
+
+const asSource = (value: unknown) => (isSource(value) ? value : undefined);
 
 export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValue'>) {
   const { t } = useTranslation();

@@ -11,6 +11,7 @@ import { BluetoothOffArt } from '../../assets/images/weather/weatherArt';
 import {
   advertisesModel,
   defaultMeterModel,
+  isMeterModel,
   meterReadServices,
   meterScanServices,
   type WeatherMeterModel,
@@ -337,7 +338,9 @@ export function BluetoothWeatherStations() {
         data={[...WeatherMeterModels]}
         header={t('components.bluetoothWeatherStations.stationModel')}
         selectedValue={model}
-        onSelect={(choice) => setModel(choice as WeatherMeterModel)}
+        onSelect={(choice) => {
+          if (isMeterModel(choice)) setModel(choice);
+        }}
         showModal={picker}
         hideModal={() => setPicker(false)}
         testID="meterList.modelChoice"

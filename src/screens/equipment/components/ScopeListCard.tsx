@@ -7,10 +7,11 @@ import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { EquipmentListCard } from '../../../ui/equipment/EquipmentListCard';
 import { Text } from '../../../ui/text/AppText';
-import { type UploadedPicture, usePhotoSource } from '../../../ui/equipment/usePhotoSource';
+import { type ScopeRecord } from '../../../state/profiles/profilesSlice';
+import { usePhotoSource } from '../../../ui/equipment/usePhotoSource';
 
 export interface ScopeListCardProps {
-  scope: Record<string, unknown>;
+  scope: ScopeRecord;
   header?: string;
   isSelected?: boolean;
   sightHeight?: string;
@@ -44,7 +45,7 @@ function ScopeListCardView({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const photo = usePhotoSource(
-    scope.uploadedPhoto ? { mime: (scope.uploadedPhoto as UploadedPicture).mime } : undefined,
+    scope.uploadedPhoto ? { mime: scope.uploadedPhoto.mime } : undefined,
     profileID,
     'scope',
   );
