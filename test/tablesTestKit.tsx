@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { profileRecord } from './recordFixtures';
 import { level, load308, rifle308, standardAir } from './solverFixtures';
 import type { AppStore } from '../src/state/store';
 import {
@@ -23,7 +24,7 @@ import { TablesInfoSettings } from '../src/screens/tables/TablesInfoSettings';
 
 type Overrides = TestStateOverrides;
 
-export const testProfile = {
+export const testProfile = profileRecord({
   ID: 1700000000000,
   name: 'Match .308',
   riffle: {
@@ -56,12 +57,12 @@ export const testProfile = {
     verticalCPC: 0.1,
     horizontalCPC: 0.1,
   },
-};
+});
 
 /** The store as Home leaves it after solving the test profile at 300 m in calm standard air. */
 export function tableState(overrides: Overrides = {}): Overrides {
   const base: Overrides = {
-    profiles: { selectedProfile: testProfile, userProfiles: [testProfile] } as never,
+    profiles: { selectedProfile: testProfile, userProfiles: [testProfile] },
     calculationParameters: {
       testPos: { ...level },
       testAir: { ...standardAir },

@@ -56,3 +56,11 @@ export function toolSolution(overrides: Partial<ToolSolution> = {}): ToolSolutio
     ...overrides,
   };
 }
+
+/**
+ * A solution as the results slice keeps it, a record of its parts, for a test's store; the tools
+ * read it back into solver objects as they read Home's.
+ */
+export function storedToolSolution(overrides: Partial<ToolSolution> = {}): Record<string, unknown> {
+  return { ...toolSolution(overrides) };
+}

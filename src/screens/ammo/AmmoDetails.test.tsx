@@ -1,6 +1,10 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import {
+  type CalibratedDragFunction,
+  creationCard,
+  type UserProfile,
+} from '../../state/profiles/profilesSlice';
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderScreen } from '../../../test/renderScreen';
 import { AmmoDetails } from './AmmoDetails';
@@ -53,7 +57,7 @@ function profile(extra: Partial<UserProfile> = {}): UserProfile {
     ammoFavorite: [favA, favB],
     isProfileSentToAnalytics: true,
     ...extra,
-  } as UserProfile;
+  };
 }
 
 function renderEditor(params: Record<string, unknown>, extra: Partial<UserProfile> = {}) {
@@ -198,7 +202,15 @@ describe('the drag-function choice', () => {
       ] as [number[], number[]],
     },
   };
-  const calibratedCurve = { pID: 77, model: 'Calibrated 308' };
+  const calibratedCurve: CalibratedDragFunction = {
+    pID: 77,
+    ammoId: 6,
+    model: 'Calibrated 308',
+    dragFunction: [
+      [0, 1],
+      [0.3, 0.28],
+    ],
+  };
   const pellet = {
     isBullet: true,
     isAirBullet: true,
@@ -219,7 +231,7 @@ describe('the drag-function choice', () => {
       route: 'AmmoDetails',
       state: {
         profiles: {
-          userProfiles: [profile({ calibrateDragFunctions: [calibratedCurve] } as never)],
+          userProfiles: [profile({ calibrateDragFunctions: [calibratedCurve] })],
           selectedProfile: profile(),
         },
         dragFunctions: { userDragFunctions: [userCurve] },

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { profileRecord } from '../../../test/recordFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { StateOverrides } from '../../../test/testState';
 import { solveLogShot } from '../../core/log/logShotSolution';
 import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
@@ -12,7 +14,7 @@ import { updateCalculationResult } from '../../state/calculationResults/calculat
 import { correctionsFromHome } from '../../core/log/logEntry';
 import { LogRecordCreate } from './LogRecordCreate';
 
-const profile = {
+const profile = profileRecord({
   ID: 1700000000000,
   name: 'T3x',
   targetType: 'ipsc',
@@ -35,9 +37,10 @@ const profile = {
     reticleImageName: 'ScopeDef',
   },
   targets: [{ pID: 1 }],
-};
+});
 
-function state(overrides: Record<string, object> = {}) {
+/** The store after a Home solution at 300 m; a slice the test names replaces this one whole. */
+function state(overrides: StateOverrides = {}): StateOverrides {
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile, { ID: 0 }] },
     targetParameters: { targetDistanceForCalc: 300, targetAngle: 0 },
@@ -53,7 +56,7 @@ function state(overrides: Record<string, object> = {}) {
       magnusEffectCoefficient: 7,
     },
     ...overrides,
-  } as never;
+  };
 }
 
 const hit = () =>

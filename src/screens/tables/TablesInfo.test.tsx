@@ -117,11 +117,7 @@ describe('the headers', () => {
       selectedUnitEnergy: 'energyfeet',
     },
     // Wind drift in MOA, spin drift in inches (UnitTargetMove: MRAD, cm, inch, MOA, clicks).
-    tablesInfo: {
-      windShearUnitIndex: 3,
-      derivationUnitIndex: 2,
-      isEnabledDerivation: true,
-    } as never,
+    tablesInfo: { windShearUnitIndex: 3, derivationUnitIndex: 2 },
   });
   const header = (key: string) =>
     screen.getByTestId(`rangeTable.main.header.${key}`).props.children as string;
@@ -239,7 +235,7 @@ describe('the summary', () => {
     };
     renderTables({
       state: tableState({
-        profiles: { selectedProfile: { ...testProfile, ammo } } as never,
+        profiles: { selectedProfile: { ...testProfile, ammo } },
         units: { selectedUnitTemperature: 'fahrenheit' },
       }),
     });
@@ -301,7 +297,7 @@ describe('the export', () => {
     const scope = { ...testProfile.scope, targetMark: '<img src=x onerror=alert(1)>' };
     renderTables({
       state: tableState({
-        profiles: { selectedProfile: { ...testProfile, scope } } as never,
+        profiles: { selectedProfile: { ...testProfile, scope } },
         tablesInfo: { showTwoZeros: false, twoZerosData: { headers: ['distance'], distance: [9] } },
       }),
     });

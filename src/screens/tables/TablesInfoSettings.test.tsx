@@ -34,7 +34,7 @@ test.each([
     const riffle = { ...testProfile.riffle, isAirGun: airGun };
     const { store } = await openSettings(
       tableState({
-        profiles: { selectedProfile: { ...testProfile, riffle } } as never,
+        profiles: { selectedProfile: { ...testProfile, riffle } },
         units: { selectedUnitDistance: unit },
       }),
     );

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
-import { standardAir, toolSolution } from '../../../test/toolFixtures';
+import { ammoRecord, profileRecord } from '../../../test/recordFixtures';
+import type { AppStore } from '../../state/store';
+import type { StateOverrides } from '../../../test/testState';
+import { standardAir, storedToolSolution } from '../../../test/toolFixtures';
+import type { CompareBulletsData, UserProfile } from '../../state/records/profileSchema';
 import { BulletCompare } from './BulletCompare';
 
-const load = {
+const load = ammoRecord({
   ID: 11,
   model: '175 gr',
   dragFunc: 'G7',
@@ -13,17 +17,23 @@ const load = {
   diameter: 0.00782,
   bulletLength: 0.0315,
   initialSpeed: 800,
-};
+});
 
-function state(bullets: Record<string, unknown>[] = [load], extra: Record<string, unknown> = {}) {
-  const profile = {
+// A compared bullet keeps its own twist beside the ammunition's fields.
+type ComparedBullet = CompareBulletsData['bullets'][number] & { twist?: number };
+
+function state(
+  bullets: ComparedBullet[] = [load],
+  extra: Partial<UserProfile> = {},
+): StateOverrides {
+  const profile = profileRecord({
     ID: 7,
     riffle: { ID: 1, isAirGun: false },
     ammo: load,
     scope: { ID: 2 },
     compareBulletsData: { bullets, distance: 300, windSpeed: 0, windDirection: 0, factor: 0 },
     ...extra,
-  };
+  });
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile] },
     calculationParameters: {
@@ -31,7 +41,7 @@ function state(bullets: Record<string, unknown>[] = [load], extra: Record<string
       zeroAir: { a: 340.29, rho: 1.225, T: 15, P: 760 },
     },
     calculationResults: {
-      trajectoryParams: toolSolution({ dTheta: 0.1, air: standardAir() }) as never,
+      trajectoryParams: storedToolSolution({ dTheta: 0.1, air: standardAir() }),
     },
   };
 }
@@ -42,12 +52,7 @@ function enter(row: string, text: string) {
   fireEvent.press(screen.getByTestId('valueDialog.save'));
 }
 
-const stored = (store: { getState(): never }) =>
-  (
-    store.getState() as {
-      profiles: { selectedProfile: { compareBulletsData: Record<string, unknown> } };
-    }
-  ).profiles.selectedProfile.compareBulletsData;
+const stored = (store: AppStore) => store.getState().profiles.selectedProfile.compareBulletsData;
 
 test.each([
   ['50', 40],
@@ -61,10 +66,8 @@ test.each([
   expect(screen.getByTestId('ammoInputList.row.0.twist.value')).toHaveTextContent(
     new RegExp(`^${twist} `),
   );
-  expect((stored(store as never).bullets as { twist: number }[])[0].twist).toBe(twist);
-  expect((store.getState() as { popupMessage: { message: string } }).popupMessage.message).toMatch(
-    /5.*40/,
-  );
+  expect(stored(store)?.bullets[0]).toHaveProperty('twist', twist);
+  expect(store.getState().popupMessage.message).toMatch(/5.*40/);
 });
 
 test('five bullets leave no room to add; the last bullet cannot be taken out', () => {
@@ -78,20 +81,18 @@ test('five bullets leave no room to add; the last bullet cannot be taken out', (
   for (const i of [3, 2, 1, 0])
     fireEvent.press(screen.getByTestId(`ammoInputList.row.${i}.delete`));
   expect(screen.getByTestId('ammoInputList.row.0')).toBeTruthy();
-  expect(stored(store as never).bullets).toHaveLength(1);
+  expect(stored(store)?.bullets).toHaveLength(1);
 });
 
 test('a distance typed in yards beyond the limit is stored as 3600 m', () => {
   const { store } = renderScreen(BulletCompare, {
-    state: { ...(state() as object), units: { selectedUnitDistance: 'yards' } } as never,
+    state: { ...state(), units: { selectedUnitDistance: 'yards' } },
     route: 'BulletCompare',
   });
   enter('compare.distance', '5000');
-  expect(stored(store as never).distance).toBe(3600);
+  expect(stored(store)?.distance).toBe(3600);
   expect(screen.getByTestId('compare.distance.value')).toHaveTextContent(/^3938\.4 /);
-  expect((store.getState() as { popupMessage: { message: string } }).popupMessage.message).toMatch(
-    /10\.94.*3938\.4/,
-  );
+  expect(store.getState().popupMessage.message).toMatch(/10\.94.*3938\.4/);
 });
 
 test('the chosen factor titles the chart and is stored', () => {
@@ -101,7 +102,7 @@ test('the chosen factor titles the chart and is stored', () => {
   });
   fireEvent.press(screen.getByTestId('compare.factor.touch'));
   fireEvent.press(screen.getByTestId('compare.factors.option.2'));
-  expect(stored(store as never).factor).toBe(2);
+  expect(stored(store)?.factor).toBe(2);
   expect(screen.getByTestId('compare.title')).toHaveTextContent('By spin drift');
 });
 

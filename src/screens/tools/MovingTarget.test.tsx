@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { toolSolution } from '../../../test/toolFixtures';
+import { profileRecord, scopeRecord } from '../../../test/recordFixtures';
+import type { StateOverrides } from '../../../test/testState';
+import { storedToolSolution } from '../../../test/toolFixtures';
+import type { ScopeRecord } from '../../state/records/profileSchema';
 import { MovingTarget } from './MovingTarget';
 
-const milScope = {
+const milScope = scopeRecord({
   ID: 2,
   verticalUnit: 'MIL',
   horizontalUnit: 'MIL',
@@ -13,14 +16,14 @@ const milScope = {
   horizontalCPC: 0.1,
   focalPlane: 1,
   reticleImageName: 'ScopeDef',
-};
+});
 
-function state(scope: Record<string, unknown> = milScope) {
+function state(scope: ScopeRecord = milScope): StateOverrides {
   return {
     targetParameters: { targetDistanceForCalc: 400, windSpeedForCalc: 0, windDirection: 0 },
     profiles: {
-      selectedProfile: { ID: 7, ammo: { ID: 3 }, scope },
-      userProfiles: [{ ID: 7, ammo: { ID: 3 }, scope }],
+      selectedProfile: profileRecord({ ID: 7, ammo: { ID: 3 }, scope }),
+      userProfiles: [profileRecord({ ID: 7, ammo: { ID: 3 }, scope })],
     },
     calculationParameters: {
       isShowVerticalMrad: true,
@@ -29,7 +32,7 @@ function state(scope: Record<string, unknown> = milScope) {
       isShowHorizontalClicks: true,
     },
     // Airless space, bore level, 800 m/s: 0.5 s to 400 m.
-    calculationResults: { trajectoryParams: toolSolution() as never },
+    calculationResults: { trajectoryParams: storedToolSolution() },
   };
 }
 

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../state/store';
-import { toolSolution } from '../../../test/toolFixtures';
+import { profileRecord } from '../../../test/recordFixtures';
+import type { StateOverrides } from '../../../test/testState';
+import { storedToolSolution } from '../../../test/toolFixtures';
 import { BallisticWindow } from './BallisticWindow';
 import { DirectShot } from './DirectShot';
 import { ShootingAtAngle } from './ShootingAtAngle';
@@ -26,15 +28,21 @@ const scope = {
   verticalCPC: 0.1,
   horizontalCPC: 0.1,
 };
-const profile = { ID: 7, name: 'Test', riffle: { ID: 1, model: 'Rifle' }, ammo, scope };
+const profile = profileRecord({
+  ID: 7,
+  name: 'Test',
+  riffle: { ID: 1, model: 'Rifle' },
+  ammo,
+  scope,
+});
 const profiles = { selectedProfile: profile, userProfiles: [profile] };
 
 describe('the canted rifle', () => {
-  const state = {
+  const state: StateOverrides = {
     profiles,
     targetParameters: { targetDistanceForCalc: 400, riffleTiltAngle: 75 },
     calculationParameters: { isShowVerticalMrad: true, isShowHorizontalMrad: true },
-    calculationResults: { trajectoryParams: toolSolution({ dTheta: 0.2 }) as never },
+    calculationResults: { trajectoryParams: storedToolSolution({ dTheta: 0.2 }) },
   };
 
   test('the arrows turn the cant by 15° up to 90° and no further, silently', () => {
@@ -63,9 +71,9 @@ describe('the canted rifle', () => {
 
 describe('point-blank range', () => {
   // The last Home solution: 800 m/s from a bore 5 cm under the sight, in airless space.
-  const state = {
+  const state: StateOverrides = {
     profiles,
-    calculationResults: { trajectoryParams: toolSolution() as never },
+    calculationResults: { trajectoryParams: storedToolSolution() },
   };
   const shown = (row: string) =>
     parseFloat(String(screen.getByTestId(`pointBlank.${row}.value`).children.join('')));
@@ -90,7 +98,7 @@ describe('point-blank range', () => {
     enter('pointBlank.height', '0.2');
     expect(screen.getByTestId('pointBlank.height.value')).toHaveTextContent(/^1 /);
     const inches = renderWithProviders(<DirectShot />, {
-      state: { ...(state as object), units: { selectedUnitVitalZoneRadius: 'inch' } } as never,
+      state: { ...state, units: { selectedUnitVitalZoneRadius: 'inch' } },
     });
     fireEvent.press(inches.getByTestId('pointBlank.height.touch'));
     fireEvent.changeText(inches.getAllByTestId('valueDialog.field')[0], '100');
@@ -101,10 +109,10 @@ describe('point-blank range', () => {
 });
 
 describe('the ballistic window', () => {
-  const state = {
+  const state: StateOverrides = {
     profiles,
     targetParameters: { targetDistanceForCalc: 300, wallDistance: 20 },
-  } as never;
+  };
 
   test('before a calculation the opening is two bullet diameters, in any unit', () => {
     const { store } = renderWithProviders(<BallisticWindow />, { state });

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { profileRecord, scopeRecord } from '../../../../test/recordFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { StateOverrides } from '../../../../test/testState';
 import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
+import type { ReticleTargetRecord, ScopeRecord } from '../../../state/records/profileSchema';
 import { ReticleWork } from './ReticleWork';
 
 jest.mock('../../../core/solver/ballisticCalculation', () => {
@@ -16,7 +19,7 @@ const { ballisticCalculation } = require('../../../core/solver/ballisticCalculat
 };
 
 const { shotRange: _s, ...testRiffleForMultiTarget } = rifle308(100);
-const scope = {
+const scope = scopeRecord({
   ID: 2,
   reticleImageName: 'SCR2MIL',
   verticalUnit: 'MIL',
@@ -24,20 +27,17 @@ const scope = {
   verticalCPC: 0.1,
   horizontalCPC: 0.1,
   focalPlane: 1,
-};
+});
 
-function state(
-  reticleTargets: Record<string, unknown>[],
-  scopeFields: Record<string, unknown> = {},
-) {
-  const profile = {
+function state(reticleTargets: ReticleTargetRecord[], scopeFields: ScopeRecord = {}) {
+  const profile = profileRecord({
     ID: 5,
     name: 'P',
     scope: { ...scope, ...scopeFields },
     ammo: { ID: 3 },
     riffle: { ID: 1 },
     reticleTargets,
-  };
+  });
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile] },
     calculationParameters: {
@@ -48,7 +48,7 @@ function state(
     },
     calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 300 },
-  };
+  } satisfies StateOverrides;
 }
 
 const stale = (i: number) => ({ pID: 100 + i, targetName: `Target ${i + 1}`, distance: 300 });
@@ -83,9 +83,9 @@ test('the add button goes at 20 targets and the 20th is named so', async () => {
 describe('the drawing on a second-focal-plane scope', () => {
   const placed = { ...stale(0), targetImageName: 'dot', targetCordX: 700, targetCordY: 500 };
   test.each([
-    ['second focal plane at 5×', { focalPlane: 2, currentMagnification: '5' }, '600,500'],
-    ['second focal plane at 10×', { focalPlane: 2, currentMagnification: '10' }, '700,500'],
-    ['first focal plane at 5×', { focalPlane: 1, currentMagnification: '5' }, '700,500'],
+    ['second focal plane at 5×', { focalPlane: 2, currentMagnification: 5 }, '600,500'],
+    ['second focal plane at 10×', { focalPlane: 2, currentMagnification: 10 }, '700,500'],
+    ['first focal plane at 5×', { focalPlane: 1, currentMagnification: 5 }, '700,500'],
   ])('%s', (_, fields, drawnAt) => {
     const s = state([placed], { magnification: '3-15', rangingMagnification: 10, ...fields });
     // No bullet: nothing is solved, the stored point is drawn as it is.
@@ -128,7 +128,7 @@ test('magnified past the edge a target is not drawn, yet its row has no out-of-s
     focalPlane: 2,
     magnification: '3-15',
     rangingMagnification: 10,
-    currentMagnification: '15',
+    currentMagnification: 15,
   });
   renderWithProviders(<ReticleWork />, {
     state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} } },
@@ -143,12 +143,12 @@ test('magnified past the edge a target is not drawn, yet its row has no out-of-s
 
 test('clicks count by the click value saved in the reticle-work settings for this scope', async () => {
   const s = state([stale(0)]);
-  const profile = {
-    ...(s.profiles as { selectedProfile: Record<string, unknown> }).selectedProfile,
+  const profile = profileRecord({
+    ...s.profiles.selectedProfile,
     reticleWorkData: { scope: { ...scope, verticalCPC: 0.2 } },
-  };
+  });
   const { store } = renderWithProviders(<ReticleWork />, {
-    state: { ...s, profiles: { selectedProfile: profile, userProfiles: [profile] } as never },
+    state: { ...s, profiles: { selectedProfile: profile, userProfiles: [profile] } },
   });
   await waitFor(() =>
     expect(store.getState().profiles.selectedProfile.reticleTargets?.[0]?.params).toBeDefined(),
