@@ -142,12 +142,15 @@ const pt = (p: Pt): string => `${num(p[0])} ${num(p[1])}`;
 
 type Many = ReticleMark | readonly Many[];
 
+// Array.isArray does not narrow a readonly list, so the walk asks through a guard of its own.
+const isList = (item: Many): item is readonly Many[] => Array.isArray(item);
+
 /** Flattens nested lists of marks, so drawings can group them as they read. */
 export function marks(...items: Many[]): ReticleMark[] {
   const out: ReticleMark[] = [];
   const walk = (item: Many): void => {
-    if (Array.isArray(item)) item.forEach(walk);
-    else out.push(item as ReticleMark);
+    if (isList(item)) item.forEach(walk);
+    else out.push(item);
   };
   items.forEach(walk);
   return out;

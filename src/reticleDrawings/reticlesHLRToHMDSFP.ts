@@ -53,8 +53,9 @@ function hlrDots() {
       const r = Number.isInteger(place) ? 4 : 2;
       const early = k <= 2;
       out.push(
-        dot(early ? (right12 as number) : right, y, r, 'line', `row ${k} dot`),
-        dot(early ? (left12 as number) : left, y, r, 'line', `row ${k} dot`),
+        // The first two rows reach only the columns that give a place of their own for them.
+        dot(early ? (right12 ?? right) : right, y, r, 'line', `row ${k} dot`),
+        dot(early ? (left12 ?? left) : left, y, r, 'line', `row ${k} dot`),
       );
     }
   }

@@ -98,7 +98,7 @@ function mpct1Marks(arm: Arm): [number, number, number][] {
       return;
     }
     const steps = l === 417 ? [8, 16, 24, 32] : [7, 15, 23, 31];
-    steps.forEach((s, i) => out.push(fifth(l + s, (i + 1) as 1 | 2 | 3 | 4)));
+    ([1, 2, 3, 4] as const).forEach((k, i) => out.push(fifth(l + steps[i], k)));
   });
   // Two marks of the upper arm lie under the top post, which covers them.
   if (arm === 'up') out.push([309, -4, 4], [333, -4, 4]);
@@ -375,14 +375,14 @@ export const MPCT3X = defineReticle(
       arm.filter((m) => m.label === 'left tick'),
       replica(xLeftArm('right'), mirrorX(xc)),
       bar(500, 11, 502, xc - 119, 'line', 'upper line'),
-      [
-        [-88, [153, 125, 94]],
-        [88, [153, 125, 94]],
-        [-59, [385, 357, 328, 299, 270, 241, 212]],
-        [59, [385, 357, 328, 299, 270, 241, 212]],
-      ].flatMap(([x, ys]) =>
-        (ys as number[]).map((y) => dot(xc + (x as number), xc + y, 1, 'line', 'tree dot')),
-      ),
+      (
+        [
+          [-88, [153, 125, 94]],
+          [88, [153, 125, 94]],
+          [-59, [385, 357, 328, 299, 270, 241, 212]],
+          [59, [385, 357, 328, 299, 270, 241, 212]],
+        ] satisfies [number, number[]][]
+      ).flatMap(([x, ys]) => ys.map((y) => dot(xc + x, xc + y, 1, 'line', 'tree dot'))),
     );
   },
   { frame: 'wide', clip: 'none' },

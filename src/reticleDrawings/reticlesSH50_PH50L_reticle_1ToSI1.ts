@@ -258,6 +258,9 @@ export const SH50_PH50L_reticle_9 = sh50Picture(9);
 type Span = readonly [number, number];
 type Segment2 = readonly [number, number, number, number];
 
+const isSegment = (bar: Segment2 | readonly Pt[]): bar is Segment2 =>
+  bar.length === 4 && typeof bar[0] === 'number';
+
 interface ShrPost {
   /** The filled bar: a rectangle, or the four corners of the tilted bottom one. */
   readonly bar: Segment2 | readonly Pt[];
@@ -317,9 +320,9 @@ function shrPicture(name: string, layout: ShrLayout): CompiledReticle {
       ),
       layout.numerals.map(([value, l, t, r, b]) => numeral(value, box(l, t, r, b), 'line')),
       layout.posts.map((post) => [
-        post.bar.length === 4 && typeof post.bar[0] === 'number'
-          ? bar(...(post.bar as Segment2), 'line', 'post bar')
-          : polygon(post.bar as readonly Pt[], 'line', 'post bar'),
+        isSegment(post.bar)
+          ? bar(...post.bar, 'line', 'post bar')
+          : polygon(post.bar, 'line', 'post bar'),
         outlinePolygon(post.tip, 2, 'line', 'post tip'),
         shrStroke(post.axis, 2, 'post axis'),
         post.tick.map((s) => shrStroke(s, 2, 'post cross tick')),

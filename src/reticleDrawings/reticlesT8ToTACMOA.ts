@@ -250,14 +250,16 @@ export const TAC6MIL = defineReticle('TAC6MIL', () =>
     bar(492, 867, 509, 871, 'line', 'lower half mark'),
     bar(492, 933, 509, 937, 'line', 'lower half mark'),
     series(6, (i) => tac6Row(i + 1)),
-    [
-      ['2', 634],
-      ['4', 768],
-      ['6', 902],
-      ['2', 366],
-      ['4', 233],
-      ['6', 99],
-    ].map(([v, cx]) => numeralOn(v as string, cx as number, 458, 31.5, 'line')),
+    (
+      [
+        ['2', 634],
+        ['4', 768],
+        ['6', 902],
+        ['2', 366],
+        ['4', 233],
+        ['6', 99],
+      ] satisfies [string, number][]
+    ).map(([v, cx]) => numeralOn(v, cx, 458, 31.5, 'line')),
     tac6Numeral('2', 659, 677, 634),
     tac6Numeral('2', 326, 344, 634),
     tac6Numeral('4', 722, 745, 768),

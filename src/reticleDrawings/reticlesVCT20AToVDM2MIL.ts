@@ -242,7 +242,7 @@ export const VCTBNW = defineReticle('VCTBNW', () =>
 
 const dmC = 501;
 const dmArms = (make: (sign: 1 | -1, vertical: boolean) => ReturnType<typeof bar>[]) =>
-  [false, true].flatMap((vertical) => [1, -1].flatMap((s) => make(s as 1 | -1, vertical)));
+  [false, true].flatMap((vertical) => ([1, -1] as const).flatMap((s) => make(s, vertical)));
 
 /** A tick w wide and len long, centred across an arm d out from the centre. */
 const dmTick = (
