@@ -125,7 +125,10 @@ export function PanZoomView({
       setTransform({ ...next, ...pan });
     };
   }, [round, canvasSize, height]);
-  const gesture = useRef({ start: transform, pinchFrom: null as number | null });
+  const gesture = useRef<{ start: Transform; pinchFrom: number | null }>({
+    start: transform,
+    pinchFrom: null,
+  });
 
   const responder = useMemo(
     () =>

@@ -75,8 +75,8 @@ export function Preloader({ width = 150, height = 150 }: PreloaderProps) {
   );
 }
 
-// The browser's own keyframes, anticlockwise like the phones' turn (style keys of the browser
-// alone, which the phones' style type does not know).
+// The browser's own keyframes, anticlockwise like the phones' turn.
+// These style keys are the browser's alone, which React Native's style type does not know.
 const webTurning = {
   animationKeyframes: {
     '0%': { transform: 'rotate(360deg)' },

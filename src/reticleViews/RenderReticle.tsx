@@ -28,7 +28,7 @@ import {
   scaleAboutCentre,
 } from '../core/reticle/scopeTargetCalculation';
 import { targetImages } from './targetImages';
-import { targetPictureRect } from '../core/reticle/targetTypes';
+import { isTargetPictureType, targetPictureRect } from '../core/reticle/targetTypes';
 
 // A stored target may lack any of its numbers: one without its point is not drawn, and the others
 // are read as the drawing reads them.
@@ -133,6 +133,7 @@ function PointMarker(props: { x: number; y: number; size: number; testID: string
       pointerEvents="none"
       testID={props.testID}
       accessibilityLabel={`${props.x},${props.y}`}
+      // dataSet is react-native-web's prop, which React Native's View props do not list.
       {...({ dataSet } as object)}
       style={{
         position: 'absolute',
@@ -250,9 +251,15 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
       );
     }
     // No solution to draw (a division by zero upstream): an empty view, not NaN coordinates.
-    if (!isDrawablePoint(targetCordX, targetCordY)) return null;
-    const x = targetCordX as number;
-    const y = targetCordY as number;
+    if (
+      typeof targetCordX !== 'number' ||
+      typeof targetCordY !== 'number' ||
+      !isDrawablePoint(targetCordX, targetCordY)
+    ) {
+      return null;
+    }
+    const x = targetCordX;
+    const y = targetCordY;
     if (isOutOfScope(x, y)) {
       return frameLayer(
         size,
@@ -274,7 +281,8 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
     const rect = isDot
       ? null
       : targetPictureRect(targetType, targetDistance, targetSizeOnReticle, x, y);
-    const pictureXml = rect ? targetImages[targetType as keyof typeof targetImages] : undefined;
+    const pictureXml =
+      rect && isTargetPictureType(targetType) ? targetImages[targetType] : undefined;
     // A picture without a true size (no solution yet, a distance of 0, a reticle without a scale)
     // is not drawn at all, rather than infinitely large or mirrored.
     if (!isDot && !(rect && pictureXml)) return null;
@@ -322,7 +330,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           ? null
           : // An absent number fails the picture's check as NaN does: no picture.
             targetPictureRect(type, distance ?? NaN, target.targetSize ?? NaN, tx, ty);
-      const xml = rect ? targetImages[type as keyof typeof targetImages] : undefined;
+      const xml = rect && isTargetPictureType(type) ? targetImages[type] : undefined;
       if (xml && rect) {
         const left = scaleAboutCentre(rect.left, s);
         const top = scaleAboutCentre(rect.top, s);
@@ -381,6 +389,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
       style={styles.root}
       onLayout={(event) => setWindowSide(event.nativeEvent.layout.width)}
       testID="reticle-view"
+      // dataSet is react-native-web's prop, which React Native's View props do not list.
       {...({ dataSet: { accent: colors.accentColor } } as object)}
     >
       {size <= 0 ? (

@@ -31,6 +31,7 @@ export const ReticleDrawingAliases: Readonly<Record<string, string>> = Object.fr
 
 function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
   // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
+  // Object.create types the object it makes as any; this one holds drawings only.
   const catalogue = Object.create(null) as Record<string, ReticleDrawing>;
   catalogue.ScopeDef = ScopeDef;
   for (const set of sets) {
@@ -53,7 +54,7 @@ export function hasReticleDrawing(name: unknown): boolean {
 
 /** The drawing of `name` (compared exactly), or `ScopeDef` when the catalogue has none. */
 export function getReticleDrawing(name: unknown): ReticleDrawing {
-  return hasReticleDrawing(name) ? ReticleDrawings[name as string] : ScopeDef;
+  return typeof name === 'string' && hasReticleDrawing(name) ? ReticleDrawings[name] : ScopeDef;
 }
 
 /** The SVG text of a reticle as the scope views draw it: accent, then the line colour twice. */
