@@ -441,9 +441,9 @@ test('every slice is checked: the last solution must be plain, a confirmation st
   );
   // Plain data is frozen in the store: a change outside a reducer does not take.
   store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: { speed: 800 } } }));
-  const bullet = store.getState().calculationResults.trajectoryParams.bullet as { speed: number };
+  const bullet: object = store.getState().calculationResults.trajectoryParams.bullet;
   expect(Reflect.set(bullet, 'speed', 799)).toBe(false);
-  expect(bullet.speed).toBe(800);
+  expect(Reflect.get(bullet, 'speed')).toBe(800);
   warn.mockRestore();
 });
 

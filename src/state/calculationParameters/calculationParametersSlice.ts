@@ -101,13 +101,9 @@ export interface StoredSolverInputs {
 export function storedSolverInputs(
   p: Pick<CalculationParametersState, (typeof solverRecords)[number]>,
 ): StoredSolverInputs {
-  return {
-    testPos: p.testPos as TestPos,
-    testAir: p.testAir as TestAir,
-    zeroAir: p.zeroAir as TestAir,
-    testBullet: p.testBullet as TestBullet,
-    testRiffle: p.testRiffle as TestRiffle,
-  };
+  const { testPos, testAir, zeroAir, testBullet, testRiffle } = p;
+  // Filling the fields the description leaves open would change what the solver is given.
+  return { testPos, testAir, zeroAir, testBullet, testRiffle } as StoredSolverInputs;
 }
 
 /** What a backup carries over; the user's device-side preferences stay as they are. */
@@ -117,6 +113,12 @@ const importedFields = [
   ...calculationSwitches,
   ...solverRecords,
 ] as const satisfies readonly (keyof CalculationParametersState)[];
+
+type ImportedField = (typeof importedFields)[number];
+
+function copyFields<T, K extends keyof T>(to: T, from: T, keys: readonly K[]): void {
+  for (const key of keys) to[key] = from[key];
+}
 
 type Setter<K extends keyof CalculationParametersState> = (
   state: CalculationParametersState,
@@ -178,10 +180,9 @@ const calculationParametersSlice = createSlice({
       state.azimuth = p.azimuth;
       state.latitude = p.latitude;
     },
-    updateCalculationParameters(state, action: PayloadAction<Partial<CalculationParametersState>>) {
+    updateCalculationParameters(state, action: PayloadAction<CalculationParametersState>) {
       const p = action.payload;
-      const target = state as Record<string, unknown>;
-      for (const field of importedFields) target[field] = p[field];
+      copyFields<CalculationParametersState, ImportedField>(state, p, importedFields);
       // Older backups carry 0 for a coefficient that was never set; keep the current one then.
       if (p.magnusEffectCoefficient) state.magnusEffectCoefficient = p.magnusEffectCoefficient;
     },

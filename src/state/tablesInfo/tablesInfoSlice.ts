@@ -74,15 +74,20 @@ const set =
     state[field] = action.payload;
   };
 
-// A stored `details` is restored whole, so a group may be missing in an old state; create it
-// rather than failing on the write.
+/** What a restored `details` may hold: it is restored whole, so an old state may lack a group. */
+type StoredDetails = { details?: boolean } & Partial<
+  Record<Group, Partial<Record<string, boolean>>>
+>;
+
+/** The slice as restored, so a missing group is created rather than failing on the write. */
+const storedDetails = (state: { details?: StoredDetails }): StoredDetails => (state.details ??= {});
+
 const setDetail =
-  <G extends Group>(group: G, row: keyof TablesInfoDetails[G]) =>
+  <G extends Group>(group: G, row: keyof TablesInfoDetails[G] & string) =>
   (state: TablesInfoState, action: PayloadAction<boolean>) => {
-    state.details ??= {} as TablesInfoDetails;
-    const details = state.details as unknown as Record<string, Record<string, boolean>>;
-    details[group] ??= {};
-    details[group][row as string] = action.payload;
+    const details = storedDetails(state);
+    const rows: Partial<Record<string, boolean>> = (details[group] ??= {});
+    rows[row] = action.payload;
   };
 
 const tablesInfoSlice = createSlice({
@@ -108,8 +113,7 @@ const tablesInfoSlice = createSlice({
     setTwoZerosData: set('twoZerosData'),
     setRenderTableData: set('renderTable'),
     setDetails(state, action: PayloadAction<boolean>) {
-      state.details ??= {} as TablesInfoDetails;
-      state.details.details = action.payload;
+      storedDetails(state).details = action.payload;
     },
     setRifle: setDetail('rifle', 'rifle'),
     setCaliber: setDetail('rifle', 'caliber'),

@@ -154,17 +154,19 @@ const unitsSlice = createSlice({
       const { type, value } = action.payload;
       if (!hasOwn(unitFieldByType, type)) return;
       const field = unitFieldByType[type];
-      (state as Record<UnitField, string | number>)[field] = value;
+      // A picker's value is written as it is sent, whichever field its type names.
+      const written: Record<UnitField, string | number> = state;
+      written[field] = value;
       if (type === 'Units' && (value === 'metric' || value === 'imperial')) {
         Object.assign(state, unitPresets[value]);
       }
     },
     updateUnits(state, action: PayloadAction<Partial<UnitsState>>) {
       const payload = action.payload;
+      // A field the backup holds is taken as it holds it, even when it holds nothing.
+      const written: Partial<Record<UnitField, string | number>> = state;
       for (const field of importedUnitFields) {
-        if (hasOwn(payload, field)) {
-          (state as Record<UnitField, unknown>)[field] = payload[field];
-        }
+        if (hasOwn(payload, field)) written[field] = payload[field];
       }
     },
   },
