@@ -273,8 +273,8 @@ export interface AmmoEntry {
   /** The unit beside the row's value, and beside the dialog's field where `dialogUnit` says so. */
   rowUnit?: EntryUnit;
   dialogUnit?: boolean;
-  /** The value as the row and the dialog show it. */
-  shown: number;
+  /** The value as the row and the dialog show it; none in a unit the converters do not know. */
+  shown: number | undefined;
   /** The record's fields a typed text sets, and the notice when it had to be held to its limits. */
   read(text: string): EntryRead<AmmoFields>;
 }
@@ -314,8 +314,7 @@ export function ammoEntry(
   const temperature = (titleKey: string, noticeKey?: string): AmmoEntry => ({
     titleKey,
     rowUnit: { key: `components.accordion.${ctx.temperatureUnit}` },
-    // The store's unit is checked against its list but typed as text.
-    shown: convertTemperature(value, ctx.temperatureUnit, 1) as number,
+    shown: convertTemperature(value, ctx.temperatureUnit, 1),
     read: (text) => set(field)(readTemperatureText(text, ctx, noticeKey)),
   });
   const percent = (titleKey: string, limits: LimitTable, shown: number): AmmoEntry => ({
@@ -380,8 +379,7 @@ export function ammoEntry(
         untitled: true,
         rowUnit: unit,
         dialogUnit: true,
-        // The store's unit is checked against its list but typed as text.
-        shown: convertTargetDistance(value, du, 2) as number,
+        shown: convertTargetDistance(value, du, 2),
         read: (text) =>
           set(field)(
             clamped(text, {
@@ -400,8 +398,7 @@ export function ammoEntry(
       return {
         titleKey: 'components.profileCard.pressure',
         rowUnit: unit,
-        // The store's unit is checked against its list but typed as text.
-        shown: convertPressure(value, pu) as number,
+        shown: convertPressure(value, pu),
         read: (text) =>
           set(field)(
             clamped(text, {
@@ -435,8 +432,7 @@ export function ammoEntry(
       return {
         titleKey: 'components.profileCard.mass',
         headerUnitKey: `components.profileCard.${wu}`,
-        // The store's unit is checked against its list but typed as text.
-        shown: convertBulletWeight(value, wu, 0) as number,
+        shown: convertBulletWeight(value, wu, 0),
         read: (text) => {
           const r = clamped(text, {
             limits: ctx.isPellet ? airBulletWeightLimits : weightLimits,
