@@ -5,9 +5,14 @@
  */
 type RenderCounts = Record<string, number>;
 
+declare global {
+  // The benchmark's record on the page; `var` is how a global of the page is declared.
+  var __korvaneRenders: RenderCounts | undefined;
+}
+
 /** A part drawn in several places names the place too (`instance`), so each is counted apart. */
 export function countRender(name: string, instance?: string): void {
-  const counts = (globalThis as { __korvaneRenders?: RenderCounts }).__korvaneRenders;
+  const counts = globalThis.__korvaneRenders;
   if (!counts) return;
   const key = instance === undefined ? name : `${name}:${instance}`;
   counts[key] = (counts[key] ?? 0) + 1;

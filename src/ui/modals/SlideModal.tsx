@@ -43,8 +43,12 @@ const windowMargin = 8;
  * still reaches every button.
  */
 function keepFocusUnlessOnField(event: { target: unknown; preventDefault: () => void }) {
-  const target = event.target as { closest?: (selector: string) => unknown } | null;
-  if (target?.closest?.('input, textarea, select, [contenteditable="true"]')) return;
+  const target = event.target;
+  const onField =
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('input, textarea, select, [contenteditable="true"]') !== null;
+  if (onField) return;
   event.preventDefault();
 }
 
@@ -97,6 +101,8 @@ export function SlideModal({
   const belowSheet = bottomPlacement ? Number(ModalStyles.bottomPlacement.paddingBottom) || 0 : 0;
   const room = height - 2 * windowMargin - belowSheet;
   const maxHeight = typeof ownMax === 'number' ? Math.min(ownMax, room) : room;
+  // Not in the view's typed props, though both platforms deliver it.
+  const cardTouchProps: object = { onTouchStartCapture: onCardTouchStart };
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <AsLastShownWhileClosing visible={visible}>
@@ -119,8 +125,7 @@ export function SlideModal({
               testID={testID}
               style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
               {...cardPressProps}
-              // Not in the view's typed props, though both platforms deliver it.
-              {...({ onTouchStartCapture: onCardTouchStart } as object)}
+              {...cardTouchProps}
             >
               {children}
             </View>

@@ -9,9 +9,11 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { useAppDispatch } from '../../state/hooks';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
+import type { AmmoRecord, RiffleRecord, ScopeRecord } from '../../state/records/profileSchema';
 import { classifyPick } from './pickPhoto';
 
-export type PhotoRecord = Record<string, unknown>;
+/** The records that keep a picture of their own: a rifle, a scope or an ammunition. */
+export type PhotoRecord = RiffleRecord | ScopeRecord | AmmoRecord;
 
 export interface UploadPhotoModalProps {
   showModal?: boolean;

@@ -251,6 +251,8 @@ const TickList = memo(function TickList({
     userScrolls.current = true;
     settled.current = null;
   };
+  // A mouse wheel in the browser; phones have no such event, and the view's typed props lack it.
+  const wheelProps: object = { onWheel: markUserScrolls };
   useImperativeHandle(
     ref,
     () => ({
@@ -341,8 +343,7 @@ const TickList = memo(function TickList({
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={markUserScrolls}
       onTouchStart={markUserScrolls}
-      // A mouse wheel in the browser; phones have no such event.
-      {...({ onWheel: markUserScrolls } as object)}
+      {...wheelProps}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="never"

@@ -17,7 +17,7 @@ import { useThemeName, useThemeSheet } from '../../theme/themeSheets';
 import { ThemeName } from '../../theme/themes';
 import { DividerLine } from '../rows/DividerLine';
 import { Text } from '../text/AppText';
-import { type NavigationRequest } from './navigationVariant';
+import { type NavigationRequest, type NavigationVariant } from './navigationVariant';
 import {
   dragFunctionLine,
   hasSideExtension,
@@ -158,7 +158,7 @@ export function ProfileTexts({
   const chooseButton = (
     text: string,
     isChosen: boolean,
-    variant: Record<string, unknown>,
+    variant: NavigationVariant,
     testID: string,
   ) => (
     <Pressable
@@ -176,7 +176,7 @@ export function ProfileTexts({
     text: string,
     chooseText: string,
     isChosen: boolean,
-    variant: Record<string, unknown>,
+    variant: NavigationVariant,
     testID: string,
   ) =>
     minimalDesign ? (

@@ -75,9 +75,12 @@ export function useKeepToastClear(): {
     const offFocus = navigation.addListener('focus', () => setInFront(true));
     const offBlur = navigation.addListener('blur', () => setInFront(false));
     // A screen that slides in is measured again where it comes to rest.
-    const offSettled = (
-      navigation.addListener as (event: string, listener: () => void) => () => void
-    )('transitionEnd', () => measureRef.current());
+    const offSettled =
+      // The context types its navigation without the stack's events, which a stack screen's has.
+      (navigation.addListener as (event: string, listener: () => void) => () => void)(
+        'transitionEnd',
+        () => measureRef.current(),
+      );
     return () => {
       offFocus();
       offBlur();
