@@ -367,7 +367,8 @@ export const profilesSlice = createSlice({
 
     updateReticleTargetInProfile(
       state,
-      action: PayloadAction<ProfileID & { pID: ItemPID; target: ReticleTargetRecord }>,
+      // A target kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined; target: ReticleTargetRecord }>,
     ) {
       const { pID, target } = action.payload;
       editProfile(state, action.payload.profileID, (profile) => {
@@ -388,7 +389,8 @@ export const profilesSlice = createSlice({
 
     updateTargetInProfile(
       state,
-      action: PayloadAction<ProfileID & { pID: ItemPID; target: MultiTargetRecord }>,
+      // A target kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined; target: MultiTargetRecord }>,
     ) {
       const { pID, target } = action.payload;
       editProfile(state, action.payload.profileID, (profile) => {

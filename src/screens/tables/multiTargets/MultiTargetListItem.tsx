@@ -18,6 +18,7 @@ import {
   convertWindSpeed,
   round,
 } from '../../../core/units/units';
+import type { ItemPID } from '../../../state/profiles/profileRecords';
 import { useAppSelector } from '../../../state/hooks';
 import { EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
@@ -27,7 +28,7 @@ import { type MultiTarget, weatherOfTarget } from '../../../core/targets/multiTa
 
 export interface MultiTargetListItemProps {
   item: MultiTarget;
-  pID: number;
+  pID: ItemPID | undefined;
   /** [°C, mmHg, %] of the current weather, for a target solved in no weather of its own. */
   weatherData: [number, number, number];
   /** [vertical unit, horizontal unit]. */

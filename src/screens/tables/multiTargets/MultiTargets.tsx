@@ -31,6 +31,7 @@ import {
   setProcessed,
   updateTargetInProfile,
 } from '../../../state/profiles/profilesSlice';
+import type { MultiTargetRecord } from '../../../state/records/profileSchema';
 import type { RootState } from '../../../state/store';
 import { PlusIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
@@ -88,6 +89,16 @@ export function storedInputsOf(state: RootState): StoredInputs {
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
+/** A stored target as the solving takes it. */
+export function solvedTarget(target: MultiTargetRecord): MultiTarget {
+  // Core's target promises more (whole corrections and air) than is stored; it checks each field.
+  return target as MultiTarget;
+}
+
+/** The profile's targets as the solving takes them, each the very stored record. */
+const solvedTargets = (list: readonly MultiTargetRecord[] | undefined): MultiTarget[] =>
+  (list ?? []).map(solvedTarget);
+
 export function MultiTargets() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -104,7 +115,7 @@ export function MultiTargets() {
   const [windSpeed, setWindSpeed] = useState(homeWind);
   const [entryOpen, setEntryOpen] = useState(false);
   const storedTargets = profile.targets;
-  const targets = useMemo(() => (storedTargets ?? []) as MultiTarget[], [storedTargets]);
+  const targets = useMemo(() => solvedTargets(storedTargets), [storedTargets]);
 
   const horizontalUnits = shownUnits([
     p.isShowHorizontalMoa,
@@ -136,13 +147,13 @@ export function MultiTargets() {
     const bullet = listBullet(state);
     const stored = storedInputsOf(state);
     if (!bullet || !hasFields(stored.testRiffleForMultiTarget)) return;
-    for (const target of (state.profiles.selectedProfile.targets ?? []) as MultiTarget[]) {
+    for (const target of solvedTargets(state.profiles.selectedProfile.targets)) {
       const solved = recalculateTarget(target, bullet, stored);
       if (solved !== target) {
         dispatch(
           updateTargetInProfile({
             profileID: state.profiles.selectedProfile.ID,
-            pID: target.pID as number,
+            pID: target.pID,
             target: solved,
           }),
         );
@@ -159,6 +170,7 @@ export function MultiTargets() {
       dispatch(showPopupMessage({ message: t('components.popupMessage.multiTargetsLimit') }));
       return;
     }
+    // The store keeps Home's new target among fields of any type; Home wrote it as a target.
     const home = state.calculationResults.newTargetForMultiTarget as {
       target?: MultiTarget;
     };
@@ -242,7 +254,7 @@ export function MultiTargets() {
           {isPortrait ? <DividerLine /> : null}
           <MultiTargetListItem
             item={target}
-            pID={target.pID as number}
+            pID={target.pID}
             weatherData={weatherData}
             units={[verticalUnit, horizontalUnit]}
             onEdit={() => navigateTo(navigation, 'MultiTargetDetails', { pID: target.pID })}

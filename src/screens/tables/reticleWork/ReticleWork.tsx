@@ -43,7 +43,7 @@ import {
   reticleWorkScope,
   switchesOf,
 } from '../../../core/targets/reticleTargets';
-import type { StoredFields } from '../../../core/records/storedFields';
+import type { ReticleTargetRecord } from '../../../state/records/profileSchema';
 
 export const reticleTargetLimit = 20;
 const minFittedSide = 240;
@@ -60,6 +60,7 @@ export function reticleInputsOf(state: RootState): {
   return {
     inputs: {
       testAir: solver.testAir,
+      // The store keeps Home's rifle as fields of any type; callers check it has some first.
       testRiffleForMultiTarget: state.calculationResults
         .testRiffleForMultiTarget as CalculationInputs['testRiffleForMultiTarget'],
       zeroAir: solver.zeroAir,
@@ -79,6 +80,16 @@ export function reticleInputsOf(state: RootState): {
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
+/** A stored target as the solving takes it. */
+export function solvedTarget(target: ReticleTargetRecord): ReticleTarget {
+  // Core's target promises more (whole corrections, a known status) than is stored; it checks each.
+  return target as ReticleTarget;
+}
+
+/** The profile's targets as the solving takes them, each the very stored record. */
+const solvedTargets = (list: readonly ReticleTargetRecord[] | undefined): ReticleTarget[] =>
+  (list ?? []).map(solvedTarget);
+
 export function ReticleWork() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -91,7 +102,7 @@ export function ReticleWork() {
   const isPortrait = useUprightLayout();
   const scope = useMemo(() => reticleWorkScope(profile), [profile]);
   const storedTargets = profile.reticleTargets;
-  const targets = useMemo(() => (storedTargets ?? []) as ReticleTarget[], [storedTargets]);
+  const targets = useMemo(() => solvedTargets(storedTargets), [storedTargets]);
   const [listOpen, setListOpen] = useState(true);
   const [boxWidth, setBoxWidth] = useState(0);
   const [magnification, setMagnification] = useState<number>(() =>
@@ -116,7 +127,7 @@ export function ReticleWork() {
     const state = store.getState();
     const { inputs, stored, coriolis } = reticleInputsOf(state);
     if (!hasFields(inputs.testBullet) || !hasFields(inputs.testRiffleForMultiTarget)) return;
-    const current = (state.profiles.selectedProfile.reticleTargets ?? []) as ReticleTarget[];
+    const current = solvedTargets(state.profiles.selectedProfile.reticleTargets);
     for (const target of current) {
       const solved = calculate(
         target,
@@ -128,7 +139,7 @@ export function ReticleWork() {
         dispatch(
           updateReticleTargetInProfile({
             profileID: state.profiles.selectedProfile.ID,
-            pID: target.pID as number,
+            pID: target.pID,
             target: solved,
           }),
         );
@@ -136,7 +147,12 @@ export function ReticleWork() {
     }
   }, [store, dispatch, p, testRiffle, scope, profile.amendments, targets]);
 
-  const mime = String((scope.uploadedReticle as StoredFields | undefined)?.mime ?? '');
+  const uploaded = scope.uploadedReticle;
+  const mime = String(
+    (typeof uploaded === 'object' && uploaded !== null && 'mime' in uploaded
+      ? uploaded.mime
+      : undefined) ?? '',
+  );
   const isCustom = scope.targetMark === CustomReticleName;
   useEffect(() => {
     setPicture(null);
@@ -212,7 +228,9 @@ export function ReticleWork() {
         onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       >
         <RenderReticle
-          imageName={scope.reticleImageName as string | undefined}
+          imageName={
+            typeof scope.reticleImageName === 'string' ? scope.reticleImageName : undefined
+          }
           targetsList={drawn}
           initialZoom={0.25}
           screenWidth={boxWidth ? boxWidth / 0.25 - 40 : 0}
@@ -262,7 +280,7 @@ export function ReticleWork() {
             <View key={String(target.pID ?? i)}>
               <ReticleWorkListItem
                 target={target}
-                pID={target.pID as number}
+                pID={target.pID}
                 onEdit={() =>
                   navigateTo(navigation, 'ReticleWorkItemSettings', { pID: target.pID })
                 }

@@ -37,7 +37,7 @@ import { SelectModal } from '../../../ui/select/SelectModal';
 import { Text } from '../../../ui/text/AppText';
 import { WindDirectionModal } from '../../../ui/wind/WindDirectionModal';
 import { TargetConditionsForm } from '../components/TargetConditionsForm';
-import { reticleInputsOf } from './ReticleWork';
+import { reticleInputsOf, solvedTarget } from './ReticleWork';
 import { type EditField, editTarget } from '../../../core/targets/reticleTargetEdits';
 import {
   calculate,
@@ -71,7 +71,7 @@ export function ReticleWorkItemSettings({ route }: ScreenProps<'ReticleWorkItemS
 
   const [copy, setCopy] = useState<ReticleTarget>(() => {
     const scope = reticleWorkScope(profile);
-    const target = { ...(stored ?? {}) } as ReticleTarget;
+    const target: ReticleTarget = stored ? { ...solvedTarget(stored) } : {};
     target.isEnabledDerivation ??= p.isEnabledDerivation;
     target.isEnabledCoriolisForce ??= p.isEnabledCoriolisForce;
     target.isEnabledMagnusEffect ??= p.isEnabledMagnusEffect;

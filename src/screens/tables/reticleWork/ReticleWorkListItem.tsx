@@ -11,6 +11,7 @@ import {
 } from '../../../assets/images/targetTileIcons';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
+import type { ItemPID } from '../../../state/profiles/profileRecords';
 import { useAppSelector } from '../../../state/hooks';
 import { DotIcon, EditIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
@@ -20,7 +21,7 @@ import { isTargetOutOfScope, type ReticleTarget } from '../../../core/targets/re
 
 export interface ReticleWorkListItemProps {
   target: ReticleTarget;
-  pID: number;
+  pID: ItemPID | undefined;
   onEdit: () => void;
 }
 

@@ -27,6 +27,11 @@ import { SelectModal } from '../../../ui/select/SelectModal';
 import { reticleWorkScope } from '../../../core/targets/reticleTargets';
 import type { StoredFields } from '../../../core/records/storedFields';
 
+// The editing block hands its pickers' settings over as plain fields; a choice goes back to the
+// handler it named.
+const isChoiceHandler = (value: unknown): value is (choice: string) => void =>
+  typeof value === 'function';
+
 export function ReticleWorkSettings() {
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
@@ -78,12 +83,9 @@ export function ReticleWorkSettings() {
     navigation.goBack();
   };
 
-  const pick = selectParams as {
-    data?: never;
-    selectedValue?: unknown;
-    onSelect?: (v: string) => void;
-  };
-  const image = imageParams as { onSelect?: (v: string) => void };
+  const choices = selectParams.data;
+  const onChoice = selectParams.onSelect;
+  const onImageChoice = imageParams.onSelect;
   return (
     <SafeAreaView
       style={[styles.screen, theme.secondaryBgColor]}
@@ -115,24 +117,24 @@ export function ReticleWorkSettings() {
       />
       <SelectModal
         bottomPlacement
-        data={pick.data}
-        selectedValue={pick.selectedValue}
+        data={Array.isArray(choices) ? choices : undefined}
+        selectedValue={selectParams.selectedValue}
         showModal={showSelectModal}
         hideModal={() => setShowSelectModal(false)}
         onSelect={(value) => {
           setShowSelectModal(false);
-          pick.onSelect?.(String(value));
+          if (isChoiceHandler(onChoice)) onChoice(String(value));
         }}
       />
       <SelectImageModal
-        {...(imageParams as object)}
+        {...imageParams}
         bottomPlacement
         readPhoto={readPhoto}
         showModal={showSelectImageModal}
         hideModal={() => setShowSelectImageModal(false)}
         onSelect={(value) => {
           setShowSelectImageModal(false);
-          image.onSelect?.(value);
+          if (isChoiceHandler(onImageChoice)) onImageChoice(value);
         }}
       />
       <UploadPhotoModal
