@@ -9,11 +9,16 @@ import { Position } from '../src/core/solver/Position';
 import { level, load308, rifle308 } from './solverFixtures';
 import { Trajectory } from '../src/core/solver/Trajectory';
 import { getBullet, getGun, getTheta, getZeroBullet } from '../src/core/solver/zeroing';
-import { creationCard, type UserProfile } from '../src/state/profiles/profilesSlice';
+import {
+  type AmmoRecord,
+  creationCard,
+  type UserProfile,
+} from '../src/state/profiles/profilesSlice';
+import type { StateOverrides } from './testState';
 
 export const PROFILE_ID = 1700000000000;
 
-export const ammo = {
+export const ammo: AmmoRecord = {
   ID: 818,
   pID: 11,
   caliber: '0.30',
@@ -113,6 +118,6 @@ export async function calibrationState(extra: Partial<UserProfile> = {}, speed =
           },
         },
       },
-    },
+    } satisfies StateOverrides,
   };
 }

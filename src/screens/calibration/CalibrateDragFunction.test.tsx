@@ -5,6 +5,7 @@ import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNav
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState } from '../../../test/calibrationFixture';
 import { computeMainTrajectory } from '../../core/solver/mainTrajectoryCalculation';
+import type { BulletType } from '../../core/solver/solverTypes';
 import { CalibrateDragFunction } from './CalibrateDragFunction';
 
 jest.mock('@react-navigation/native', () =>
@@ -33,8 +34,8 @@ function enter(row: number, column: 0 | 1, text: string) {
 }
 
 /** Home's vertical correction at `d` in MRAD, with the ammunition on `curve` or its own drag. */
-function homeMrad(shot: Awaited<ReturnType<typeof open>>['shot'], d: number, curve?: unknown) {
-  const bullet = curve ? { ...shot.testBullet, btype: curve as never } : shot.testBullet;
+function homeMrad(shot: Awaited<ReturnType<typeof open>>['shot'], d: number, curve?: BulletType) {
+  const bullet = curve ? { ...shot.testBullet, btype: curve } : shot.testBullet;
   const riffle = { ...shot.testRiffle, targetDistanceForCalc: d, shotRange: d * 1.2 };
   return computeMainTrajectory(
     shot.testPos,

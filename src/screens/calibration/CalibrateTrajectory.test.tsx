@@ -4,6 +4,7 @@ import React from 'react';
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState, PROFILE_ID } from '../../../test/calibrationFixture';
+import type { TrajectoryFitRows, UserProfile } from '../../state/records/profileSchema';
 import { CalibrateTrajectory } from './CalibrateTrajectory';
 
 jest.mock('@react-navigation/native', () =>
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(extra = {}) {
+async function open(extra: Partial<UserProfile> = {}) {
   const { state, shot } = await calibrationState(extra);
   const rendered = renderWithProviders(<CalibrateTrajectory />, {
     route: 'CalibrateTrajectory',
@@ -39,12 +40,12 @@ test('on opening the default row and the conditions are stored and fitted at onc
 
 test('measured corrections fit the true speed, and using it writes the speed into the ammunition', async () => {
   const { state, shot } = await calibrationState();
-  const measured = [
+  const measured: TrajectoryFitRows = [
     [300, shot.dropAt(300)],
     [600, shot.dropAt(600)],
   ];
-  const p = state.profiles.selectedProfile as Record<string, unknown>;
-  const { stored } = await open({ calibrateTrajectoryData: measured, ammo: p.ammo });
+  const { ammo } = state.profiles.selectedProfile;
+  const { stored } = await open({ calibrateTrajectoryData: measured, ammo });
   await waitFor(() => expect(Math.abs(result() - 800)).toBeLessThan(0.1));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
   expect(Math.abs(Number(stored().ammo?.initialSpeed) - 800)).toBeLessThan(0.01);
@@ -57,7 +58,7 @@ test('measured corrections fit the true speed, and using it writes the speed int
 
 test('the BC variant fits the coefficient and writes only the field of the drag function', async () => {
   const { state, shot } = await calibrationState({}, 800);
-  const measured = [[600, shot.dropAt(600)]];
+  const measured: TrajectoryFitRows = [[600, shot.dropAt(600)]];
   const { store } = renderWithProviders(<CalibrateTrajectory />, {
     route: 'CalibrateTrajectory',
     state: {
@@ -78,7 +79,7 @@ test('the BC variant fits the coefficient and writes only the field of the drag 
         ],
       },
       calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
-    } as never,
+    },
   });
   await waitFor(() => expect(result()).toBe(0.243));
   fireEvent.press(screen.getByTestId('calibrateTrajectory.useCalculated'));
@@ -88,7 +89,7 @@ test('the BC variant fits the coefficient and writes only the field of the drag 
   expect(saved).not.toHaveProperty('powderTemperatureSwitch');
 });
 
-test.each([
+test.each<[string, TrajectoryFitRows]>([
   ['a correction below the band at 500 m', [[500, 0.5]]],
   ['a row at 0 m with a 0 correction', [[0, 0]]],
 ])('%s gives 0, the check-your-data notice and no use', async (_name, rows) => {
@@ -107,7 +108,7 @@ test.each([
 });
 
 /** The screen on the BC variant, with `measured` rows in the profile. */
-async function openBcFit(measured: (shot: { dropAt: (d: number) => number }) => number[][]) {
+async function openBcFit(measured: (shot: { dropAt: (d: number) => number }) => TrajectoryFitRows) {
   const { state, shot } = await calibrationState({}, 800);
   const rows = measured(shot);
   const ammo = { ...state.profiles.selectedProfile.ammo, initialSpeed: 800 };
@@ -125,7 +126,7 @@ async function openBcFit(measured: (shot: { dropAt: (d: number) => number }) => 
         ],
       },
       calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
-    } as never,
+    },
   });
   return { ...rendered, shot };
 }

@@ -2,12 +2,14 @@ import { strToU8, zipSync } from 'fflate';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
+import { userDragFunction } from '../../../test/recordFixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { shownAlerts } from '../../platform/alert/alert.fake';
 import { chooseDocument } from '../../platform/documentPicker/documentPicker.fake';
 import { files } from '../../platform/files/files';
 import { sharedFiles } from '../../platform/share/share.fake';
-import { creationCard } from '../../state/profiles/profilesSlice';
+import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import type { UserDragTable } from '../../state/records/dragFunctionSchema';
 import { DragFunctionEdit, rowsToStore } from './DragFunctionEdit';
 
 jest.mock('@react-navigation/native', () =>
@@ -19,22 +21,20 @@ jest.mock('@react-navigation/native', () =>
 beforeEach(() => jest.clearAllMocks());
 
 const ID = 1700000000000;
-const table = [
+const table: UserDragTable = [
   [0, 1, 2],
   [0.2, 0.4, 0.3],
 ];
 const onCurve = { CustomDragFunc: ID };
 
-function open(profiles: object[] = []) {
+function open(profiles: UserProfile[] = []) {
   fakeRoute.params = { dragFuncId: ID };
   return renderScreen(DragFunctionEdit, {
     route: 'DragFunctionEdit',
     state: {
-      dragFunctions: {
-        userDragFunctions: [{ ID, data: { model: 'My curve', dragFunction: table } }],
-      },
+      dragFunctions: { userDragFunctions: [userDragFunction('My curve', table, ID)] },
       profiles: { userProfiles: [...profiles, creationCard()] },
-    } as never,
+    },
   });
 }
 
@@ -163,7 +163,7 @@ test('a curve nobody flies is deleted at once', () => {
 
 test('deleting a curve a current load or a favourite flies asks first, then leaves them on G1', () => {
   const current = { pID: 5, model: 'Current load', dragFunc: onCurve };
-  const profiles = [
+  const profiles: UserProfile[] = [
     {
       ID: 1,
       ammo: current,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
+import { ammoRecord, profileRecord, userDragFunction } from '../../../test/recordFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { creationCard } from '../../state/profiles/profilesSlice';
 import { DragFunctions } from './DragFunctions';
@@ -12,26 +13,30 @@ jest.mock('@react-navigation/native', () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-const ammo = { ID: 6, pID: 11, model: '168 gr ELD Match', dragFunc: 'G7', G7: 0.263 };
-const curve = (ID: number, model: string) => ({
-  ID,
-  data: {
+const ammo = ammoRecord({ ID: 6, pID: 11, model: '168 gr ELD Match', dragFunc: 'G7', G7: 0.263 });
+const curve = (ID: number, model: string) =>
+  userDragFunction(
     model,
-    dragFunction: [
+    [
       [0, 1],
       [0.2, 0.4],
     ],
-  },
-});
+    ID,
+  );
 
 function open(userDragFunctions = [curve(2000, 'Second'), curve(1000, 'First')]) {
-  const profile = { ID: 7, name: 'R', ammo, ammoFavorite: [ammo, { ...ammo, pID: 12 }] };
+  const profile = profileRecord({
+    ID: 7,
+    name: 'R',
+    ammo,
+    ammoFavorite: [ammo, { ...ammo, pID: 12 }],
+  });
   return renderWithProviders(<DragFunctions />, {
     route: 'DragFunctions',
     state: {
       dragFunctions: { userDragFunctions },
       profiles: { userProfiles: [profile, creationCard()], selectedProfile: profile },
-    } as never,
+    },
   });
 }
 
