@@ -38,8 +38,7 @@ export function returnToHome(
   navigation: LooseNavigation | undefined,
   minimalDesign: boolean,
 ): void {
-  // useNavigation types a screen's navigation without its stack's helpers; every screen that
-  // returns Home stands in a stack, and the stack's popTo is on its navigation.
+  // useNavigation's type lacks the stack's popTo, which every screen that returns Home has.
   const stack = navigation as (LooseNavigation & PoppingNavigation) | undefined;
   if (minimalDesign) stack?.popTo('HomeMinimal');
   else {
