@@ -1,4 +1,5 @@
 import { adjustmentRangeLimits, sightHeightLimits } from '../limits/limits';
+import type { StoredFields } from '../records/storedFields';
 import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
 import { convertSmToInches, convertTargetDistance, convertToFloat, round } from '../units/units';
 import {
@@ -132,15 +133,13 @@ export function editorText(text: string): string {
 // ---------------------------------------------------------------------------------------------
 // The editor's choices and entries
 
-type ScopeFields = Record<string, unknown>;
-
 /** The scope's settings picked from a list. */
 export type ScopeChoice = 'magnification' | 'focalPlane' | 'hCpc' | 'vCpc' | 'vUnit' | 'hUnit';
 /** The scope's settings typed as numbers. */
 export type ScopeEntry = 'sightHeight' | 'sideExtension' | 'zeroRange' | 'ranging';
 
 /** The value a choice shows and its list marks as chosen. */
-export function scopeChoiceValue(scope: ScopeFields, choice: ScopeChoice): unknown {
+export function scopeChoiceValue(scope: StoredFields, choice: ScopeChoice): unknown {
   switch (choice) {
     case 'magnification':
       return scope.magnification ?? DEFAULT_MAGNIFICATION;
@@ -158,7 +157,7 @@ export function scopeChoiceValue(scope: ScopeFields, choice: ScopeChoice): unkno
 }
 
 /** The scope with a picked value; a new magnification range moves the ranging one into it. */
-export function withScopeChoice<S extends ScopeFields>(
+export function withScopeChoice<S extends StoredFields>(
   scope: S,
   choice: ScopeChoice,
   value: unknown,
@@ -181,7 +180,7 @@ export function withScopeChoice<S extends ScopeFields>(
 
 /** A typed entry's value as its row and dialog show it. */
 export function scopeEntryShown(
-  scope: ScopeFields,
+  scope: StoredFields,
   entry: ScopeEntry,
   lengthUnit: LengthUnit,
   distanceUnit: DistanceUnit,
@@ -199,7 +198,7 @@ export function scopeEntryShown(
 }
 
 /** The scope with an aiming mark: the user's own picture, or a drawing of the catalogue. */
-export function withTargetMark<S extends ScopeFields>(scope: S, name: string): S {
+export function withTargetMark<S extends StoredFields>(scope: S, name: string): S {
   if (name === CustomReticleName) {
     return { ...scope, targetMark: CustomReticleName, reticleImageName: CustomReticleName };
   }
