@@ -17,7 +17,8 @@ export function profilesOf(...profiles: Partial<UserProfile>[]): ProfilesState {
 }
 
 /** The real profiles of a record, without the creation card. */
-export const profilesIn = (profiles: ProfilesState) => profiles.userProfiles.slice(0, -1);
+export const profilesIn = (profiles: Pick<ProfilesState, 'userProfiles'>) =>
+  profiles.userProfiles.slice(0, -1);
 
 /** A profile with one ammunition record, current and favourite alike. */
 export const withAmmo = (ammo: Record<string, unknown>): Partial<UserProfile> => ({

@@ -157,7 +157,7 @@ describe('restore of the oldest stored shape', () => {
 
   test('every persisted slice holds at least every field of its current initial state', async () => {
     await app.restored;
-    const state = app.store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const state = app.store.getState();
     for (const key of rootPersistWhitelist) {
       expect(Object.keys(state[key])).toEqual(expect.arrayContaining(Object.keys(initial[key])));
     }
@@ -401,9 +401,13 @@ describe('damaged or unmigratable stored state', () => {
 test('a slow migration is waited for rather than timed out into the defaults', async () => {
   jest.useFakeTimers();
   try {
-    let finish: (s: unknown) => void = () => undefined;
+    let finish: (record: unknown) => void = () => undefined;
     migrate.mockImplementationOnce(
-      () => new Promise((resolve) => (finish = resolve as never)) as never,
+      <S>() =>
+        new Promise<S>((resolve) => {
+          // The migration is generic in the record it is handed; the test gives back a stored one.
+          finish = (record) => resolve(record as S);
+        }),
     );
     const storage = createMemoryStorage({ root: encodeEntry(oldestRoot), app_version: version });
     const { store, persistor } = start(storage);

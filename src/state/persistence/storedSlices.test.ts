@@ -10,6 +10,7 @@ import { keptUnrestored } from './persistStorage';
 import { checkStoredSlices } from './storedSlices';
 import { storedPopupMessage } from '../popupMessage/popupMessagePersist';
 import { setParameters } from '../calculationParameters/calculationParametersSlice';
+import type { RootSliceKey } from '../records/sliceSchemas';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' }) as Record<
@@ -68,8 +69,7 @@ describe('a saved slice of the wrong shape', () => {
       const raw = encodeEntry({ ...sound, [key]: bad });
       const storage = createMemoryStorage({ root: raw, app_version: version });
       const store = await startWith(storage);
-      const state = store.getState() as unknown as Record<string, unknown>;
-      expect(state[key]).toEqual(initial[key]);
+      expect(store.getState()[key]).toEqual(initial[key]);
       if (key === 'userInterface') expect(store.getState().converter.speedValue).toBe(900);
       else expect(store.getState().userInterface.minimalDesign).toBe(true);
       expect(await keptTexts(storage)).toEqual([raw]);
@@ -77,7 +77,8 @@ describe('a saved slice of the wrong shape', () => {
     },
   );
 
-  test.each([
+  // The stored slices are deliberately of the wrong shape, so they are plain data, not state.
+  test.each<[string, Record<string, unknown>, RootSliceKey]>([
     ['a humidity no input allows', { weather: { humidity: 400 } }, 'weather'],
     [
       'a wind speed given as text',
@@ -97,7 +98,7 @@ describe('a saved slice of the wrong shape', () => {
   ])('%s counts as the wrong shape', async (_n, slices, key) => {
     const storage = createMemoryStorage({ root: encodeEntry(slices), app_version: version });
     const store = await startWith(storage);
-    expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(initial[key]);
+    expect(store.getState()[key]).toEqual(initial[key]);
     expect(await keptTexts(storage)).toHaveLength(1);
   });
 });

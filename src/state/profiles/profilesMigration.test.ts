@@ -181,13 +181,13 @@ describe('a state of the oldest shape runs every step', () => {
 });
 
 describe('which states pass and which steps run', () => {
-  const current = () => ({
-    units: {},
-    profiles: {
+  const current = () => {
+    const profiles: ProfilesState = {
       ...profilesOf({ name: 'A', riffle: { ID: 1, calibersArr: ['stale'] } }, { name: 'B' }),
       selectedProfile: { ID: 1_700_000_000_001, name: 'B' },
-    },
-  });
+    };
+    return { units: {}, profiles };
+  };
 
   test.each([undefined, null])('nothing stored (%s) resolves to itself', async (state) => {
     expect(await profilesMigration(state, options())).toBe(state);
@@ -208,10 +208,10 @@ describe('which states pass and which steps run', () => {
   });
 
   test('a current version without the migrated flag is rebuilt and no step runs', async () => {
-    const state = current() as { profiles: Record<string, unknown> };
-    delete state.profiles.haveProfilesMigrated;
-    (state.profiles.userProfiles as UserProfile[])[1].ammoFavorite = [{ ID: 822, G1: 0.242 }];
-    const after = (await profilesMigration(state, options())).profiles as unknown as ProfilesState;
+    const { haveProfilesMigrated: _flag, ...withoutFlag } = current().profiles;
+    withoutFlag.userProfiles[1].ammoFavorite = [{ ID: 822, G1: 0.242 }];
+    const state = { units: {}, profiles: withoutFlag };
+    const after = (await profilesMigration(state, options())).profiles;
     const [a, b] = profilesIn(after);
     expect(a.riffle?.calibersArr).toEqual(['0.30', '6.5 Creedmoor']);
     expect(b.ammoFavorite).toEqual([{ ID: 822, G1: 0.242 }]);
@@ -283,10 +283,10 @@ describe('which states pass and which steps run', () => {
   });
 
   test('a selected creation card with profiles in the list: the first profile is selected', async () => {
-    const state = current() as { profiles: Record<string, unknown> };
+    const state = current();
     state.profiles.selectedProfile = { ID: 0 };
     state.profiles.version = 1;
-    const after = (await profilesMigration(state, options())).profiles as unknown as ProfilesState;
+    const after = (await profilesMigration(state, options())).profiles;
     expect(after.selectedProfile.name).toBe('A');
   });
 
