@@ -61,7 +61,10 @@ export interface ResultsContext {
  * that the store takes it as it is. The runs' own lists are handed over as they are: the store
  * keeps plain, frozen copies of them, and of the solver's objects.
  */
-const frozen = (list: number[]): number[] => Object.freeze(list) as number[];
+function frozen(list: number[]): number[] {
+  Object.freeze(list);
+  return list;
+}
 
 export function buildResultsRecord(
   A: TrajectorySolution,

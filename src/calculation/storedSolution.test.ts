@@ -18,9 +18,8 @@ import { readToolSolution, type ToolSolution } from '../core/tools/toolRuns';
 import { noCorrections } from '../core/solver/corrections';
 import {
   setResults,
-  type SolutionResults,
+  type StoredSolution,
 } from '../state/calculationResults/calculationResultsSlice';
-import { type Plain } from '../state/calculationResults/frozenPlainCopy';
 import { createAppStore } from '../state/createAppStore';
 import { createCalculationDriver } from './calculationDriver';
 import { buildResultsRecord, type PendingStep } from './resultsRecord';
@@ -54,7 +53,7 @@ const d = 600;
 const testRiffle = rifle308(d, { scope });
 
 /** A Home solution of the solver, and what the store keeps of it. */
-function homeSolution(): { A: TrajectorySolution; record: Plain<SolutionResults> } {
+function homeSolution(): { A: TrajectorySolution; record: StoredSolution } {
   const main = computeMainTrajectory(
     testPos,
     testAir,

@@ -1,3 +1,7 @@
+import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
+import { computeAdditionalParams } from '../../core/solver/additionalParamsCalculation';
+import { computeMainTrajectory } from '../../core/solver/mainTrajectoryCalculation';
+import type { RangeTableCache } from '../../core/tables/rangeTableRun';
 import reducer, {
   initialState,
   setCalculatedBc,
@@ -9,8 +13,40 @@ import reducer, {
   setTableResults,
   setTrajectoryCordsX,
   setUnsolvedResults,
+  type SolutionResults,
   updateCalculationResult,
 } from './calculationResultsSlice';
+
+/** A range table's cached run, as the table screen stores it. */
+const rangeRun = (key: string): RangeTableCache => ({
+  key,
+  res: {
+    status: 'ok',
+    trDy: '1.2',
+    trDyMOA: '4.1',
+    trDyMIL: '1.2',
+    trDz: '0',
+    trDzMOA: '0',
+    trDzMIL: '0',
+    trX: [0, 300],
+    trY: [0, -0.5],
+    paramsForTableInfo: {
+      trX: [0, 300],
+      trajectoryY: [0, -0.5],
+      trajectoryX: [0, 300],
+      trajectoryZ: [0, 0],
+      time: [0, 0.4],
+      V: [790, 700],
+      mass: 11,
+      trajectoryFlatY: [0, -0.5],
+      trajectoryFlatX: [0, 300],
+      flatSH: 0,
+      windShear: [0, 0],
+      derivation: [0, 0.01],
+    },
+    wind: { x: [0, 300], t: [0, 0.4], v: [0, 0] },
+  },
+});
 
 test('at start both flags are up and the series hold a single 0', () => {
   expect(initialState).toMatchObject({
@@ -25,7 +61,7 @@ test('an imported result copies the solution fields and keeps the run flags and 
   const running = {
     ...initialState,
     isMainShotCalculated: false,
-    tableResults: { key: 'k', res: [1] },
+    tableResults: rangeRun('k'),
     chartData: { ...initialState.chartData, deflection: [0, 1] },
   };
   const state = reducer(
@@ -50,7 +86,24 @@ test('an imported result copies the solution fields and keeps the run flags and 
   });
 });
 
-const solution = {
+/** The solver's objects of a solution, as its second step hands them over. */
+const solved = computeAdditionalParams({
+  ...computeMainTrajectory(
+    level,
+    standardAir,
+    standardAir,
+    load308(),
+    rifle308(300),
+    false,
+    false,
+    false,
+    0,
+    0,
+  ),
+  tableDistanceStep: 100,
+});
+
+const solution: SolutionResults = {
   soundSpeed: 340.1,
   derivation: 0.02,
   windErosion: 0.001,
@@ -61,15 +114,52 @@ const solution = {
   trajectoryCordsX: [0, 300],
   trajectoryCordsY: [0, -0.5],
   targetImpactClicks: ['17', '-2'],
-  paramsForTableInfo: { mass: 11 },
-  trajectoryParams: { index: 3 },
+  paramsForTableInfo: {
+    ...solved.paramsForTableInfo,
+    vertical: ['MIL', 0.1],
+    horizontal: ['MOA', 0.25],
+  },
+  trajectoryParams: solved.params,
   energyMuzzleBarrel: 3500,
-  distanceTableCalculations: { ranges: [300] },
-  testRiffleForMultiTarget: { twist: 10 },
-  newTargetForMultiTarget: { profileID: 1 },
+  distanceTableCalculations: solved.tableResults,
+  testRiffleForMultiTarget: {
+    name: '308',
+    twist: 10,
+    twistDirection: 'right',
+    sightHeight: 0.05,
+    zeroRange: 100,
+    targetDistanceForCalc: 300,
+    sideExtension: 0,
+  },
+  newTargetForMultiTarget: {
+    profileID: 1,
+    target: {
+      windDirection: 90,
+      targetAngle: 0,
+      targetDistance: 300,
+      targetDistanceForCalc: 300,
+      windSpeedForCalc: 2,
+      horizontal: { MOA: 1.1, MRAD: 0.3, clicks: '4', meters: 0.1 },
+      vertical: { MOA: '-4.1', MRAD: '-1.2', clicks: '12', meters: -0.36 },
+      testAir: standardAir,
+      gun: solved.params.gun,
+      dTheta: solved.params.dTheta,
+      bc: solved.params.bc,
+      params: '[]',
+    },
+  },
   windShear: [0, 0.1],
   windDriftAtTarget: 0.12,
-  dataForLog: { clicksUp: 17 },
+  dataForLog: {
+    metersRight: 0.1,
+    metersUp: 0.36,
+    clicksUp: 12,
+    moaUp: 4.1,
+    mradRight: 0.3,
+    moaRight: 1.1,
+    mradUp: 1.2,
+    clicksRight: 4,
+  },
   adjustmentBulletSpeed: 790,
   chartData: { ...initialState.chartData, trajectoryCordsX: [0, 300] },
   solutionStatus: 'ok' as const,
@@ -80,7 +170,7 @@ test('a solution replaces the results and leaves the flags and the caches of oth
     ...initialState,
     isCalculated: false,
     isMainShotCalculated: false,
-    tableResults: { key: 'range table', res: [1] },
+    tableResults: rangeRun('range table'),
     calculatedBc: 0.4,
     reticleViewData: {
       directionValuesUp: [],
@@ -89,18 +179,24 @@ test('a solution replaces the results and leaves the flags and the caches of oth
       metersRight: 0,
     },
   };
-  expect(reducer(before, setResults(solution))).toEqual({ ...before, ...solution });
+  const action = setResults(solution);
+  // The solver's objects go in as the plain copies `setResults` makes, every other value as it is.
+  const {
+    trajectoryParams: _params,
+    distanceTableCalculations: _rows,
+    newTargetForMultiTarget: _target,
+    ...values
+  } = solution;
+  expect(action.payload).toMatchObject(values);
+  expect(reducer(before, action)).toEqual({ ...before, ...action.payload });
 });
 
 test('a solution without corrections resets the previous one and says why', () => {
-  const solved = reducer(
-    { ...initialState, tableResults: { key: 'k', res: [] } },
-    setResults(solution),
-  );
+  const solved = reducer({ ...initialState, tableResults: rangeRun('k') }, setResults(solution));
   const state = reducer(solved, setUnsolvedResults('notReachable'));
   expect(state).toEqual({
     ...initialState,
-    tableResults: { key: 'k', res: [] },
+    tableResults: rangeRun('k'),
     solutionStatus: 'notReachable',
   });
 });
@@ -111,7 +207,7 @@ test.each([
   [setTrajectoryCordsX([0, 5]), 'trajectoryCordsX', [0, 5]],
   [setDistanceTableCalculations({}), 'distanceTableCalculations', {}],
   [setCalculatedBc(0.312), 'calculatedBc', 0.312],
-  [setTableResults({ key: 'k', res: 1 }), 'tableResults', { key: 'k', res: 1 }],
+  [setTableResults(rangeRun('k')), 'tableResults', rangeRun('k')],
 ])('%j sets only its field', (action, field, value) => {
   const state = reducer(initialState, action);
   expect(state).toEqual({ ...initialState, [field]: value });

@@ -1,8 +1,67 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OutOfRange } from '../../core/limits/outsideValues';
-import type { SolutionStatus } from '../../core/solver/solverTypes';
+import type { ShownCorrections } from '../../core/solver/corrections';
+import type { Gun } from '../../core/solver/Gun';
+import type { Results } from '../../core/solver/Results';
+import type {
+  HomeParamsForTableInfo,
+  SolutionStatus,
+  TestAir,
+  TestRiffle,
+  TrajectoryParams,
+} from '../../core/solver/solverTypes';
+import type { RangeTableCache } from '../../core/tables/rangeTableRun';
 import { frozenPlainCopy, type Plain } from './frozenPlainCopy';
+
+/** What a results field holds before the first solution, and after a run without one. */
+export type NotSolved = Record<string, never>;
+
+/** A click unit with its clicks per unit, as the scope record holds them. */
+export type UnitClicks = [unit: unknown, clicksPerUnit: unknown];
+
+/** The Home solution's series for the range table's summary, with the scope's click units. */
+export interface ParamsForTableInfo extends HomeParamsForTableInfo {
+  vertical: UnitClicks;
+  horizontal: UnitClicks;
+}
+
+/** The Home shot as a target of the multi-target and calibration screens take it over. */
+export interface TargetFromHome {
+  profileID: number;
+  target: {
+    windDirection: number;
+    targetAngle: number;
+    /** In the unit of distance chosen; none for a unit it does not know. */
+    targetDistance: number | undefined;
+    targetDistanceForCalc: number;
+    windSpeedForCalc: number;
+    horizontal: { MOA: number; MRAD: number; clicks: string; meters: number };
+    vertical: { MOA: string; MRAD: string; clicks: string; meters: number };
+    testAir: TestAir;
+    gun: Gun;
+    dTheta: number;
+    bc: number;
+    /** The solver inputs of the shot, as one text: a target solved with others compares it. */
+    params: string;
+  };
+}
+
+/** The shown corrections a log entry takes over. */
+export type CorrectionsForLog = Pick<
+  ShownCorrections,
+  | 'metersRight'
+  | 'metersUp'
+  | 'clicksUp'
+  | 'moaUp'
+  | 'mradRight'
+  | 'moaRight'
+  | 'mradUp'
+  | 'clicksRight'
+>;
+
+/** The Home rifle of the solution without its run length, which each screen sets for itself. */
+export type RiffleForTargets = Omit<TestRiffle, 'shotRange'>;
 
 /** One line of a correction read-out: its text and whether its switch shows it. */
 export interface ReadOutEntry {
@@ -52,21 +111,22 @@ export interface CalculationResultsState {
   trajectorySpeed: number[];
   trajectoryCordsX: number[];
   trajectoryCordsY: number[];
-  trajectoryParams: Record<string, unknown>;
+  trajectoryParams: Plain<TrajectoryParams> | NotSolved;
   energyMuzzleBarrel: number;
   targetImpactClicks: (number | string)[];
-  newTargetForMultiTarget: Record<string, unknown>;
-  distanceTableCalculations: Record<string, unknown>;
-  testRiffleForMultiTarget: Record<string, unknown>;
-  paramsForTableInfo: Record<string, unknown>;
+  newTargetForMultiTarget: Plain<TargetFromHome> | NotSolved;
+  distanceTableCalculations: Plain<Results> | NotSolved;
+  testRiffleForMultiTarget: RiffleForTargets | NotSolved;
+  paramsForTableInfo: Plain<ParamsForTableInfo> | NotSolved;
   calculatedBc: number;
-  tableResults: Record<string, unknown>;
+  /** The range table's last run, with the key of the inputs it was made for. */
+  tableResults: RangeTableCache | NotSolved;
   windShear: number[];
   /** The first wind's drift at the target, m, read as the horizontal correction is. */
   windDriftAtTarget: number;
   adjustmentBulletSpeed: number;
   reticleViewData: StoredViewData;
-  dataForLog: Record<string, unknown>;
+  dataForLog: CorrectionsForLog | NotSolved;
   chartData: ChartData;
   /**
    * Whether the stored solution has corrections at all: 'notReachable' and 'invalid' solutions
@@ -134,17 +194,17 @@ export interface SolutionResults {
   trajectoryCordsX: number[];
   trajectoryCordsY: number[];
   targetImpactClicks: (number | string)[];
-  paramsForTableInfo: Record<string, unknown>;
+  paramsForTableInfo: ParamsForTableInfo;
   /** The solution's parameters: its zero angles, bullet, gun and air. */
-  trajectoryParams: object;
+  trajectoryParams: TrajectoryParams;
   energyMuzzleBarrel: number;
   /** The range rows of the solution, with the run they were read from. */
-  distanceTableCalculations: object;
-  testRiffleForMultiTarget: Record<string, unknown>;
-  newTargetForMultiTarget: Record<string, unknown>;
+  distanceTableCalculations: Results;
+  testRiffleForMultiTarget: RiffleForTargets;
+  newTargetForMultiTarget: TargetFromHome;
   windShear: number[];
   windDriftAtTarget: number;
-  dataForLog: Record<string, unknown>;
+  dataForLog: CorrectionsForLog;
   adjustmentBulletSpeed: number;
   chartData: ChartData;
   solutionStatus: SolutionStatus;
@@ -175,6 +235,20 @@ const solutionFields = [
   'solutionStatus',
 ] as const satisfies readonly (keyof SolutionResults)[];
 
+type SolutionField = (typeof solutionFields)[number];
+
+/** A solution as the store keeps it: its solver objects as plain, frozen copies. */
+export type StoredSolution = Pick<CalculationResultsState, SolutionField>;
+
+/** One field of `from` written over its twin in `to`. */
+function takeField<K extends keyof CalculationResultsState>(
+  to: CalculationResultsState,
+  from: Pick<CalculationResultsState, K>,
+  field: K,
+): void {
+  to[field] = from[field];
+}
+
 /** What a backup brings back of the last solution; flags of this run and caches stay. */
 const importedFields = [
   'derivation',
@@ -195,26 +269,31 @@ const importedFields = [
   'dataForLog',
 ] as const;
 
+/**
+ * The results of a backup, as it brings them: whatever fields it has (only `importedFields` are
+ * taken), their values not checked.
+ */
+export type ImportedResults = Readonly<Record<string, unknown>>;
+
 const calculationResultsSlice = createSlice({
   name: 'calculationResults',
   initialState,
   reducers: {
     setResults: {
-      reducer(state, action: PayloadAction<Plain<SolutionResults>>) {
-        const target = state as Record<string, unknown>;
-        for (const field of solutionFields) target[field] = action.payload[field];
+      reducer(state, action: PayloadAction<StoredSolution>) {
+        for (const field of solutionFields) takeField(state, action.payload, field);
         state.solutionReason = null;
       },
-      prepare: (results: SolutionResults) => ({ payload: frozenPlainCopy(results) }),
+      prepare: (results: SolutionResults): { payload: StoredSolution } => ({
+        payload: frozenPlainCopy(results),
+      }),
     },
     /**
      * A solution without corrections: the previous solution's values belong to other inputs, so
      * they go back to their defaults rather than being shown as this one's.
      */
     setUnsolvedResults(state, action: PayloadAction<Exclude<SolutionStatus, 'ok'>>) {
-      const target = state as Record<string, unknown>;
-      const defaults = initialState as Record<string, unknown>;
-      for (const field of solutionFields) target[field] = defaults[field];
+      for (const field of solutionFields) takeField(state, initialState, field);
       state.solutionStatus = action.payload;
       state.solutionReason = null;
     },
@@ -244,7 +323,7 @@ const calculationResultsSlice = createSlice({
     setTrajectoryCordsY(state, action: PayloadAction<number[]>) {
       state.trajectoryCordsY = action.payload;
     },
-    setDistanceTableCalculations(state, action: PayloadAction<Record<string, unknown>>) {
+    setDistanceTableCalculations(state, action: PayloadAction<NotSolved>) {
       state.distanceTableCalculations = action.payload;
     },
     setChartData(state, action: PayloadAction<ChartData>) {
@@ -253,12 +332,14 @@ const calculationResultsSlice = createSlice({
     setCalculatedBc(state, action: PayloadAction<number>) {
       state.calculatedBc = action.payload;
     },
-    setTableResults(state, action: PayloadAction<{ key: string; res: unknown }>) {
+    setTableResults(state, action: PayloadAction<RangeTableCache>) {
       state.tableResults = action.payload;
     },
-    updateCalculationResult(state, action: PayloadAction<Record<string, unknown>>) {
+    updateCalculationResult(state, action: PayloadAction<ImportedResults>) {
       const payload = action.payload;
-      const target = state as Record<string, unknown>;
+      // A backup's results go in as they came, as the state's open fields let them: every reader
+      // of a solver object or list among them reads it field by field before it uses it.
+      const target: Record<string, unknown> = state;
       for (const field of importedFields) {
         // A field an older backup does not carry keeps its value instead of becoming undefined.
         if (Object.prototype.hasOwnProperty.call(payload, field)) target[field] = payload[field];

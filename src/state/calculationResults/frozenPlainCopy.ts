@@ -18,15 +18,20 @@ export type Plain<T> = T extends ArrayBufferView
       ? { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: Plain<T[K]> }
       : T;
 
-const isPrimitive = (value: unknown) => typeof value !== 'object' || value === null;
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** Plain loops: `every` and `Array.from` over long lists take several times as long. */
 function holdsPrimitivesOnly(list: readonly unknown[]): boolean {
   for (let i = 0; i < list.length; i += 1) {
     const entry = list[i];
-    if (typeof entry !== 'number' && !isPrimitive(entry)) return false;
+    if (typeof entry !== 'number' && isObject(entry)) return false;
   }
   return true;
+}
+
+/** A view over a buffer: the solver keeps its long lists in typed arrays, and makes no DataView. */
+function isNumberView(value: object): value is ArrayBufferView & ArrayLike<number> {
+  return ArrayBuffer.isView(value);
 }
 
 function listOf(typed: ArrayLike<number>): number[] {
@@ -38,25 +43,24 @@ function listOf(typed: ArrayLike<number>): number[] {
 export function frozenPlainCopy<T>(value: T): Plain<T> {
   const copies = new Map<object, unknown>();
   const copy = (entry: unknown): unknown => {
-    if (isPrimitive(entry)) return entry;
-    const source = entry as object;
+    if (!isObject(entry)) return entry;
+    const source = entry;
     if (copies.has(source)) return copies.get(source);
     let plain: unknown;
-    if (ArrayBuffer.isView(source)) {
-      plain = Object.freeze(listOf(source as unknown as ArrayLike<number>));
+    if (isNumberView(source)) {
+      plain = Object.freeze(listOf(source));
     } else if (Array.isArray(source)) {
       if (!holdsPrimitivesOnly(source)) plain = Object.freeze(source.map(copy));
       else plain = Object.isFrozen(source) ? source : Object.freeze(source.slice());
     } else {
       const record: Record<string, unknown> = {};
-      for (const key of Object.keys(source)) {
-        record[key] = copy((source as Record<string, unknown>)[key]);
-      }
+      for (const [key, field] of Object.entries(source)) record[key] = copy(field);
       plain = Object.freeze(record);
     }
     copies.set(source, plain);
     return plain;
   };
-  // The copy has the fields of what it copies, their values made plain in the same way.
+  // The checker cannot follow a walk over any value: the copy has the fields of what it copies,
+  // their values made plain in the same way.
   return copy(value) as Plain<T>;
 }
