@@ -9,6 +9,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
 } from 'redux-persist';
 
@@ -59,12 +60,21 @@ const persistVersion = 1;
 /** An action no reducer knows, to read every slice's initial state. */
 const initialStateProbe = '@@korvane/initialState';
 
-let initialSlicesMade: Record<string, unknown> | undefined;
+const makeInitialSlices = () =>
+  combineAppReducers(stylesSliceReducer)(undefined, { type: initialStateProbe });
+let initialSlicesMade: ReturnType<typeof makeInitialSlices> | undefined;
 /** Every slice's defaults, made when a stored state is first checked against them. */
-const initialSlices = () =>
-  (initialSlicesMade ??= combineAppReducers(stylesSliceReducer)(undefined, {
-    type: initialStateProbe,
-  }) as Record<string, unknown>);
+const initialSlices = () => (initialSlicesMade ??= makeInitialSlices());
+
+/** A restored or migrated state as the persistence library takes it back. */
+const persisted = (state: object | undefined): PersistedState =>
+  // redux-persist names a restored state by its `_persist` marker alone; it is a record of slices.
+  state as PersistedState;
+
+/** A state read from storage, as the persistence library waits for it. */
+const persistedRead = (read: Promise<Record<string, unknown> | undefined>) =>
+  // redux-persist names a restored state by its `_persist` marker alone; it is a record of slices.
+  read as Promise<PersistedState>;
 
 function buildReducer(
   ports: StorePorts,
@@ -85,10 +95,12 @@ function buildReducer(
     // then overwrite what was stored.
     timeout: 0,
     getStoredState: () =>
-      readStoredState(reads, stylesStorageKey, () => {
-        notes.report.reset.push(stylesStorageKey);
-        return keepAsideOnce(stylesStorageKey);
-      }) as Promise<never>,
+      persistedRead(
+        readStoredState(reads, stylesStorageKey, () => {
+          notes.report.reset.push(stylesStorageKey);
+          return keepAsideOnce(stylesStorageKey);
+        }),
+      ),
     migrate: async (state) => {
       try {
         const migrated = await stylesMigration(state, {
@@ -96,16 +108,16 @@ function buildReducer(
           getReadableVersion: opts.getReadableVersion,
         });
         if (migrated === undefined || stylesFit(migrated, stylesInitialState)) {
-          return migrated as never;
+          return persisted(migrated);
         }
         // Styles of a shape the app cannot draw with: kept aside, the defaults instead.
         if (!notes.report.reset.includes(stylesStorageKey)) {
           notes.report.reset.push(stylesStorageKey);
         }
         await keepAsideOnce(stylesStorageKey);
-        return undefined as never;
+        return undefined;
       } catch {
-        return undefined as never;
+        return undefined;
       }
     },
     stateReconciler: (inbound, _original, reduced) => {
@@ -128,11 +140,13 @@ function buildReducer(
     transforms: [popupMessageTransform],
     timeout: 0,
     getStoredState: () =>
-      readStoredState(reads, rootStorageKey, (damage) => {
-        notes.damaged(damage);
-        // A part of another form loses nothing: it is read, and written back as text.
-        if (damage.whole || damage.parts.length > 0) return keepAsideOnce(rootStorageKey);
-      }) as Promise<never>,
+      persistedRead(
+        readStoredState(reads, rootStorageKey, (damage) => {
+          notes.damaged(damage);
+          // A part of another form loses nothing: it is read, and written back as text.
+          if (damage.whole || damage.parts.length > 0) return keepAsideOnce(rootStorageKey);
+        }),
+      ),
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
@@ -144,19 +158,19 @@ function buildReducer(
         }
         // A toast or an error open when the app was closed is not brought back.
         const migrated = dropOpenPopups(await profilesMigration(state, { fileCache }));
-        if (!migrated) return migrated as never;
-        const checked = checkStoredSlices(migrated as Record<string, unknown>, initialSlices());
+        if (!migrated) return migrated;
+        const checked = checkStoredSlices(migrated, initialSlices());
         // The slices that did not fit start from their defaults, values out of their limits are
         // brought into them: either way the stored text is kept aside first.
-        if (notes.checked(migrated as Record<string, unknown>, checked)) {
+        if (notes.checked(migrated, checked)) {
           await keepAsideOnce(rootStorageKey);
         }
-        return checked.state as never;
+        return persisted(checked.state);
       } catch {
         // Keep what could not be migrated, then start from the defaults.
         notes.report.whole = true;
         await keepAsideOnce(rootStorageKey);
-        return undefined as never;
+        return undefined;
       }
     },
     stateReconciler: (inbound, _original, reduced) =>
@@ -198,8 +212,8 @@ const defaultOptions: StoreOptions = {
  * runs hold tens of thousands of numbers, and walked entry by entry the check held each new
  * solution up for several frames.
  */
-function entriesToCheck(value: unknown): [string, unknown][] {
-  return Array.isArray(value) && holdsNumbersOnly(value) ? [] : Object.entries(value as object);
+function entriesToCheck(value: object): [string, unknown][] {
+  return Array.isArray(value) && holdsNumbersOnly(value) ? [] : Object.entries(value);
 }
 
 /** A plain loop: `every` over a frozen list takes several times as long. */

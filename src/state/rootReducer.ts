@@ -1,5 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { keysOf } from './keysOf';
+
 import calculationParameters from './calculationParameters/calculationParametersSlice';
 import calculationResults from './calculationResults/calculationResultsSlice';
 import converter from './converter/converterSlice';
@@ -66,6 +68,5 @@ export const persistedSliceReducers = {
 };
 
 /** The slices saved under "root"; every other slice, styles included, is left out. */
-export const rootPersistWhitelist = Object.keys(
-  persistedSliceReducers,
-) as readonly (keyof typeof persistedSliceReducers)[];
+export const rootPersistWhitelist: readonly (keyof typeof persistedSliceReducers)[] =
+  keysOf(persistedSliceReducers);

@@ -171,10 +171,7 @@ async function restoreAllOrNothing(
   try {
     earlierRoot = await storage.getItem(rootStorageKey);
     const actions = importedStateActions(checked.migrated, state);
-    await storage.setItem(
-      rootStorageKey,
-      rootEntryAfter(state as unknown as Record<string, unknown>, actions),
-    );
+    await storage.setItem(rootStorageKey, rootEntryAfter(state, actions));
   } catch {
     return 'noRoom';
   }

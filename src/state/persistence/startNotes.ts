@@ -22,9 +22,7 @@ import { keepUnrestored, type StoredDamage, type WriteGate } from './persistStor
 import type { CheckedState } from './storedSlices';
 import { saveRetryInterval } from './watchedStorage';
 
-type PlainRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is PlainRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const profileList = (profiles: unknown): unknown[] =>
@@ -39,7 +37,7 @@ export interface StartNotes {
    * The checked root state, beside what was migrated; true when it loses or changes something,
    * so that a copy must be kept first.
    */
-  checked(migrated: PlainRecord, checked: CheckedState): boolean;
+  checked(migrated: Record<string, unknown>, checked: CheckedState): boolean;
   /** Keeps the stored entry aside, once per start; holds the entry when the copy is refused. */
   keepAside(key: string): Promise<void>;
   /** Whether there is anything to tell. */

@@ -7,16 +7,19 @@
  * and left out only when it is not a profile at all. The caller keeps the stored text aside and
  * says so.
  */
+import { keysOf } from '../keysOf';
 import { creationCard, isCreationCard } from '../profiles/profileRecords';
 import { userDragFunctionSchema } from '../records/dragFunctionSchema';
 import { type Correction, readCorrected } from '../records/correctRecords';
 import { userProfileSchema } from '../records/profileSchema';
+import { type RecordOf } from '../records/fieldRules';
 import { readRecord } from '../records/readRecords';
 import { rootSliceSchemas, type RootSliceKey, stylesStateSchema } from '../records/sliceSchemas';
 
-type PlainRecord = Record<string, unknown>;
+/** A profile as its description reads it. */
+type ReadProfile = RecordOf<typeof userProfileSchema>;
 
-const isRecord = (value: unknown): value is PlainRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored value that was brought into its rule, for the notice. */
@@ -31,7 +34,7 @@ export interface StoredCorrection {
 }
 
 export interface CheckedState {
-  state: PlainRecord;
+  state: Record<string, unknown>;
   /** The slices (or, for `profiles`, the slice with entries left out) that did not fit. */
   failed: string[];
   /** The values changed to fit, kept slices' only. */
@@ -50,7 +53,7 @@ const asRestored = (stored: unknown, initial: unknown): unknown =>
 function checkProfiles(
   stored: unknown,
   initial: unknown,
-): { value?: PlainRecord; dropped: boolean; corrected: StoredCorrection[] } {
+): { value?: Record<string, unknown>; dropped: boolean; corrected: StoredCorrection[] } {
   const candidate = asRestored(stored, initial);
   if (!isRecord(candidate) || !Array.isArray(candidate.userProfiles)) {
     return { dropped: true, corrected: [] };
@@ -65,8 +68,9 @@ function checkProfiles(
       field: correction.field,
       ...(correction.to !== undefined ? { to: correction.to } : {}),
     });
-  const profiles: PlainRecord[] = [];
-  for (const entry of candidate.userProfiles as unknown[]) {
+  const entries: readonly unknown[] = candidate.userProfiles;
+  const profiles: ReadProfile[] = [];
+  for (const entry of entries) {
     const read = readCorrected(userProfileSchema, entry, profileField);
     if (!read.ok) {
       dropped = true;
@@ -74,15 +78,15 @@ function checkProfiles(
     }
     if (isCreationCard(read.value)) continue;
     corrected.push(...read.corrections.map(told(read.value.name)));
-    profiles.push(read.value as PlainRecord);
+    profiles.push(read.value);
   }
   // The creation card ends the list, once.
-  const userProfiles: PlainRecord[] = [...profiles, { ...creationCard() }];
+  const userProfiles: ReadProfile[] = [...profiles, { ...creationCard() }];
   // The selected copy is mended as its list entry is, and told with it.
   const selected = readCorrected(userProfileSchema, candidate.selectedProfile, profileField);
   const selectedProfile =
     selected.ok && userProfiles.some((profile) => profile.ID === selected.value.ID)
-      ? (selected.value as PlainRecord)
+      ? selected.value
       : userProfiles[0];
   if (!selected.ok) dropped = true;
   const rest = readRecord(rootSliceSchemas.profiles, {
@@ -97,16 +101,17 @@ function checkProfiles(
 function checkDragFunctions(
   stored: unknown,
   initial: unknown,
-): { value?: PlainRecord; dropped: boolean } {
+): { value?: Record<string, unknown>; dropped: boolean } {
   const candidate = asRestored(stored, initial);
   if (!isRecord(candidate) || !Array.isArray(candidate.userDragFunctions)) return { dropped: true };
-  const kept = (candidate.userDragFunctions as unknown[]).flatMap((entry) => {
+  const entries: readonly unknown[] = candidate.userDragFunctions;
+  const kept = entries.flatMap((entry) => {
     const read = readRecord(userDragFunctionSchema, entry);
     return read.ok ? [read.value] : [];
   });
   return {
     value: { ...candidate, userDragFunctions: kept },
-    dropped: kept.length !== candidate.userDragFunctions.length,
+    dropped: kept.length !== entries.length,
   };
 }
 
@@ -128,11 +133,14 @@ export function profilesFormFits(stored: unknown): boolean {
  * Checks every slice of a migrated root state. `initial` holds the slices' initial states. Slices
  * that fail are left out of the result, so they keep their defaults.
  */
-export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): CheckedState {
-  const state: PlainRecord = { ...stored };
+export function checkStoredSlices(
+  stored: Record<string, unknown>,
+  initial: Readonly<Partial<Record<RootSliceKey, unknown>>>,
+): CheckedState {
+  const state: Record<string, unknown> = { ...stored };
   const failed: string[] = [];
   const corrected: StoredCorrection[] = [];
-  for (const key of Object.keys(rootSliceSchemas) as RootSliceKey[]) {
+  for (const key of keysOf(rootSliceSchemas)) {
     if (!(key in stored) || stored[key] === undefined) continue;
     if (key === 'dragFunctions') {
       // One curve that does not fit costs only that curve.
@@ -155,9 +163,7 @@ export function checkStoredSlices(stored: PlainRecord, initial: PlainRecord): Ch
     const read = readRecord(rootSliceSchemas[key], candidate);
     if (read.ok) {
       // Fields the description does not name are carried as they were stored.
-      state[key] = isRecord(candidate)
-        ? { ...candidate, ...(read.value as PlainRecord) }
-        : read.value;
+      state[key] = isRecord(candidate) ? { ...candidate, ...read.value } : read.value;
     } else {
       failed.push(key);
       delete state[key];

@@ -17,7 +17,7 @@ export function mergeTwoLevels<S extends object>(
   keys?: readonly string[],
 ): S {
   if (!isRecord(inbound)) return current;
-  const result: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+  const result: Record<string, unknown> = Object.fromEntries(Object.entries(current));
   for (const key of Object.keys(inbound)) {
     if (key === '_persist') continue;
     if (keys && !keys.includes(key)) continue;
@@ -29,5 +29,6 @@ export function mergeTwoLevels<S extends object>(
       result[key] = stored;
     }
   }
+  // The restored values come untyped from storage; laid over the current state they stand as S.
   return result as S;
 }
