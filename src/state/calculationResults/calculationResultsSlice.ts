@@ -337,8 +337,8 @@ const calculationResultsSlice = createSlice({
     },
     updateCalculationResult(state, action: PayloadAction<ImportedResults>) {
       const payload = action.payload;
-      // A backup's results go in as they came, as the state's open fields let them: every reader
-      // of a solver object or list among them reads it field by field before it uses it.
+      // A backup's results go in as they came, through the state's open fields: checking them
+      // against the solver's types would refuse values that an import takes.
       const target: Record<string, unknown> = state;
       for (const field of importedFields) {
         // A field an older backup does not carry keeps its value instead of becoming undefined.
