@@ -363,13 +363,23 @@ describe('mainTrajectoryCalculation outcomes', () => {
   });
 
   test('an exception inside reaches the caller', async () => {
+    // A rifle record that fails when the solver reads it: the fault must come back as a rejection.
+    const unreadable: TestRiffle = Object.defineProperty(
+      rifle308(homeShotRange(100)),
+      'adjustmentRangeInAmmo',
+      {
+        get: () => {
+          throw new TypeError('the rifle cannot be read');
+        },
+      },
+    );
     await expect(
       mainTrajectoryCalculation(
         level,
         standardAir,
         standardAir,
         load308(),
-        undefined as unknown as TestRiffle,
+        unreadable,
         0,
         0,
         0,

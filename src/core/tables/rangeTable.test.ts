@@ -227,7 +227,9 @@ describe('range table cells, worked by hand', () => {
       'windShear',
       'derivation',
     ]);
-    const noWind = { ...run, windShear: undefined } as unknown as TableParamsForTableInfo;
+    // A run that lacks the list altogether, which the table must notice rather than trust its type.
+    const noWind = { ...run };
+    Reflect.deleteProperty(noWind, 'windShear');
     expect(buildRangeTable(noWind, context()).headers).not.toContain('windShear');
   });
 
