@@ -28,7 +28,12 @@ import {
   readPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
-import { readBackupForm, readBackupState } from './importChecks';
+import {
+  type CurrentSlices,
+  type ReadBackup,
+  readBackupForm,
+  readBackupState,
+} from './importChecks';
 import { nestsWithin } from '../records/readRecords';
 import {
   type ImportOutcome,
@@ -45,17 +50,15 @@ import {
   type Translate,
 } from './replaceQuestion';
 
-type PlainRecord = Record<string, unknown>;
-
 export interface PhotoToRestore {
   folder: number;
   name: string;
   bytes: Uint8Array;
 }
 
-const refuse = (what: string): never => {
+function refuse(what: string): never {
   throw new ArchiveContentError(what);
-};
+}
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
@@ -64,7 +67,7 @@ const isWholeNumber = (value: unknown): value is number =>
  * The backup's state as the archive holds it: a record with units, nested no deeper than any
  * state this app writes (a deeper one would overflow the stack of the steps that copy it).
  */
-export function checkBackupState(value: unknown): PlainRecord {
+export function checkBackupState(value: unknown): Record<string, unknown> {
   if (!isPlainRecord(value)) return refuse('the state is not a record');
   if (!isPlainRecord(value.units)) refuse('no units');
   if (!nestsWithin(value)) refuse('the state is nested too deep');
@@ -84,7 +87,8 @@ export function photosToRestore(entries: ZipEntries): PhotoToRestore[] {
   for (const element of map) {
     if (!isPlainRecord(element) || !Array.isArray(element.path))
       refuse('a file map entry without names');
-    const { id, path } = element as { id: unknown; path: unknown[] };
+    const { id } = element;
+    const path: readonly unknown[] = element.path;
     if (!isWholeNumber(id)) continue;
     for (const name of path) {
       let safe: string;
@@ -102,7 +106,7 @@ export function photosToRestore(entries: ZipEntries): PhotoToRestore[] {
 
 /** What the import found usable, before anything is written. */
 export interface CheckedBackup {
-  migrated: PlainRecord;
+  migrated: ReadBackup;
   photos: PhotoToRestore[];
   /** The log records whose notes are longer than a record keeps, and are shortened. */
   shortenedNotes: number;
@@ -115,7 +119,7 @@ export interface CheckedBackup {
  */
 export async function checkBackup(
   entries: ZipEntries,
-  current: PlainRecord,
+  current: CurrentSlices,
 ): Promise<CheckedBackup> {
   const state = checkBackupState(jsonEntry(entries, `${BackupArchiveName}.json`));
   // The migration would rebuild any other form into an empty profile list without a word.
@@ -235,9 +239,9 @@ export const pickAndImportBackup =
     let checked: CheckedBackup;
     let log: LogRecord[];
     try {
-      const current = getState() as unknown as PlainRecord;
+      const current = getState();
       checked = await checkBackup(await readPickedArchive(picked, limits), current);
-      log = listOf(checked.migrated.logRecords, 'logRecords') as LogRecord[];
+      log = checked.migrated.logRecords.logRecords;
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));
       return 'refused';

@@ -84,8 +84,8 @@ export function checkDragFunctionData(data: unknown): DragFunctionData {
   const rule = info?.rule;
   if (rule === 'equalLengths') return refuse('unequalLengths', 'lists of unequal length');
   if (rule === 'pointCount') {
-    const [mach] = data.dragFunction as unknown[];
-    return refuse('pointCount', `${noPoints(mach)} points`);
+    const table = data.dragFunction;
+    return refuse('pointCount', `${noPoints(Array.isArray(table) ? table[0] : undefined)} points`);
   }
   if (rule === 'machRising') return refuse('machNotRising', 'Mach numbers that do not rise');
   return refuse('noPairOfLists', 'no pair of lists');

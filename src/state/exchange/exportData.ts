@@ -46,6 +46,10 @@ export function archiveBaseName(name: string): string {
   return safe === '' ? '_' : safe;
 }
 
+// A view of bytes other than a DataView is a typed array: a list of numbers, index by index.
+const isNumberList = (view: ArrayBufferView): view is ArrayBufferView & ArrayLike<number> =>
+  !(view instanceof DataView);
+
 /**
  * A copy of the state that JSON can hold: the persistence library's bookkeeping (`_persist`) is
  * left out, functions are dropped, typed lists become lists, and a value met again inside itself
@@ -57,7 +61,7 @@ export function plainState(value: unknown): unknown {
     if (typeof entry === 'function' || typeof entry === 'symbol') return undefined;
     if (entry === null || typeof entry !== 'object') return entry;
     if (ancestors.has(entry)) return undefined;
-    if (ArrayBuffer.isView(entry)) return Array.from(entry as unknown as ArrayLike<number>);
+    if (ArrayBuffer.isView(entry)) return isNumberList(entry) ? Array.from(entry) : [];
     ancestors.add(entry);
     try {
       if (Array.isArray(entry)) return entry.map((item) => copy(item) ?? null);

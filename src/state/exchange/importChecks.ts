@@ -16,8 +16,6 @@ import { type ReadFailure, readRecord } from '../records/readRecords';
 import { rootSliceSchemas } from '../records/sliceSchemas';
 import { ArchiveContentError, isPlainRecord } from './archiveReading';
 
-type PlainRecord = Record<string, unknown>;
-
 /** Where a value stands, as translation keys: the part of the file and the field. */
 export interface FieldPlace {
   group: string;
@@ -141,7 +139,7 @@ export function checkLogRecords(value: unknown): LogRecord[] {
  * The slices of a backup as they stand before the migration: each one the import reads is a
  * record when it is there, and the profile list a list.
  */
-export function readBackupForm(state: PlainRecord): void {
+export function readBackupForm(state: Record<string, unknown>): void {
   const backupPlace = { group: groupKey('backup') };
   for (const key of [...checkedSlices, 'calculationResults', 'profiles', 'dragFunctions']) {
     const slice = state[key];
@@ -159,14 +157,25 @@ export function readBackupForm(state: PlainRecord): void {
 /** The slices an import replaces, besides the profiles and the log. */
 const checkedSlices = ['units', 'weather', 'targetParameters', 'calculationParameters'] as const;
 
+/** The store's own slices that a backup's slices are read over. */
+export type CurrentSlices = Readonly<Record<(typeof checkedSlices)[number], object>>;
+
+/** A backup's state as the import takes it up: its log, at least, is a list of sound records. */
+export type ReadBackup = Record<string, unknown> & {
+  logRecords: Record<string, unknown> & { logRecords: LogRecord[] };
+};
+
 /**
  * A backup's state (already brought to the current profiles format) as the import takes it up:
  * each slice it replaces read over `current`'s values, as the update actions lay it, against
  * its description. Slices the import does not read are left as they are; the whole state is
  * refused at the first value that does not fit.
  */
-export function readBackupState(state: PlainRecord, current: PlainRecord): PlainRecord {
-  const result: PlainRecord = { ...state };
+export function readBackupState(
+  state: Record<string, unknown>,
+  current: CurrentSlices,
+): ReadBackup {
+  const result: Record<string, unknown> = { ...state };
   const backupPlace = { group: groupKey('backup') };
   readBackupForm(state);
   for (const key of checkedSlices) {
@@ -175,26 +184,24 @@ export function readBackupState(state: PlainRecord, current: PlainRecord): Plain
     const present = Object.fromEntries(
       Object.entries(slice).filter(([, value]) => value !== undefined && value !== null),
     );
-    const read = readRecord(rootSliceSchemas[key], {
-      ...(current[key] as PlainRecord),
-      ...present,
-    });
+    const read = readRecord(rootSliceSchemas[key], { ...current[key], ...present });
     if (!read.ok) refusal(read.failure, backupGroup([key]), groupKey(sliceGroups[key]));
     result[key] = { ...slice, ...pick(read.value, Object.keys(slice)) };
   }
-  const profiles = state.profiles as PlainRecord | undefined;
-  if (profiles && profiles.userProfiles !== undefined) {
+  // The form was read above: a slice that is there is a record.
+  const profiles = state.profiles;
+  if (isPlainRecord(profiles) && profiles.userProfiles !== undefined) {
     if (!Array.isArray(profiles.userProfiles)) {
       refusal(noInfo, { group: groupKey('profiles') }, fieldKey('profileList'));
     }
-    const userProfiles = readList(userProfileSchema, profiles.userProfiles as unknown[], [
+    const userProfiles = readList(userProfileSchema, profiles.userProfiles, [
       'profiles',
       'userProfiles',
     ]);
     result.profiles = { ...profiles, userProfiles };
   }
-  const dragFunctions = state.dragFunctions as PlainRecord | undefined;
-  if (dragFunctions && dragFunctions.userDragFunctions !== undefined) {
+  const dragFunctions = state.dragFunctions;
+  if (isPlainRecord(dragFunctions) && dragFunctions.userDragFunctions !== undefined) {
     const read = readRecord(rootSliceSchemas.dragFunctions, dragFunctions);
     if (!read.ok) refusal(read.failure, backupGroup(['dragFunctions']), fieldKey('dragFunction'));
     result.dragFunctions = read.value;
@@ -203,13 +210,12 @@ export function readBackupState(state: PlainRecord, current: PlainRecord): Plain
   if (!isPlainRecord(log) || !Object.prototype.hasOwnProperty.call(log, 'logRecords')) {
     refusal(noInfo, backupPlace, groupKey('log'));
   }
-  result.logRecords = { ...log, logRecords: checkLogRecords(log.logRecords) };
-  return result;
+  return { ...result, logRecords: { ...log, logRecords: checkLogRecords(log.logRecords) } };
 }
 
 const noInfo: ReadFailure = { path: [], input: undefined, info: null, outOfRange: false };
 
-const pick = (record: PlainRecord, keys: readonly string[]): PlainRecord =>
+const pick = (record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> =>
   Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -69,8 +69,10 @@ export const pickAndImportLogArchive =
     try {
       const content = jsonEntry(await readPickedArchive(picked, limits), `${LogArchiveName}.json`);
       if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
-      records = checkLogRecords(content.logRecords);
-      shortened = notesToShorten(content.logRecords as unknown[]);
+      const stored = content.logRecords;
+      records = checkLogRecords(stored);
+      // A list, or the check above has refused the file.
+      shortened = notesToShorten(Array.isArray(stored) ? stored : []);
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));
       return 'refused';
