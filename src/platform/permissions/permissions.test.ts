@@ -32,15 +32,16 @@ describe('Bluetooth permissions by system version', () => {
   const FINE = 'android.permission.ACCESS_FINE_LOCATION';
   const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
+  type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+
   /** The native permissions on this system, whose dialog answers as given. */
   function onSystem(os: 'android' | 'ios', version: number, answers: Record<string, string> = {}) {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-    const requestMultiple = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockImplementation(
-        async (list) => Object.fromEntries(list.map((p) => [p, answers[p] ?? 'granted'])) as never,
-      );
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(
+      // The library's type claims an answer for every permission; a system answers those asked.
+      async (list) => Object.fromEntries(list.map((p) => [p, answers[p] ?? 'granted'])) as Answers,
+    );
     const check = jest
       .spyOn(PermissionsAndroid, 'check')
       .mockImplementation(async (p) => (answers[p] ?? 'granted') === 'granted');

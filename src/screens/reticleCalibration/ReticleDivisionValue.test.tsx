@@ -1,5 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '../../ui/text/AppText';
@@ -9,13 +12,7 @@ import { ReticleDivisionValue } from './ReticleDivisionValue';
 
 const Stack = createNativeStackNavigator();
 
-function Editor({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (...a: unknown[]) => void };
-  route: { params: Record<string, unknown> };
-}) {
+function Editor({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   return (
     <Text onPress={() => navigation.navigate('ReticleDivisionValue', route.params)}>open</Text>
   );
@@ -25,7 +22,7 @@ function mount(params: Record<string, unknown>) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Editor" component={Editor as never} initialParams={params} />
+        <Stack.Screen name="Editor" component={Editor} initialParams={params} />
         <Stack.Screen name="ReticleDivisionValue" component={ReticleDivisionValue} />
       </Stack.Navigator>
     </NavigationContainer>,

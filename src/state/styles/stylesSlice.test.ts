@@ -13,7 +13,7 @@ test.each([
 
 test('the settings switch steps light to dark and back', () => {
   const next = (theme: string) =>
-    ThemeNames[(ThemeNames.indexOf(theme as never) + 1) % ThemeNames.length];
+    ThemeNames[(ThemeNames.findIndex((name) => name === theme) + 1) % ThemeNames.length];
   let state = initialState;
   state = reducer(state, setTheme(next(state.themeStyles.theme)));
   expect(state.themeStyles.theme).toBe('dark');

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -48,8 +53,8 @@ test('back is accepted again once the screen regains focus', async () => {
   const Stack = createNativeStackNavigator();
   const back = jest.fn();
   function First() {
-    const navigation = useNavigation();
-    back.mockImplementation(() => navigation.navigate('Second' as never));
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    back.mockImplementation(() => navigation.navigate('Second'));
     return <DefaultHeader header="First" backBtnHandler={back} />;
   }
   function Second() {

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { UserProfile } from '../../../state/records/profileSchema';
 import { HomeHeader } from './HomeHeader';
 
-function mount(selectedProfile: object) {
+function mount(selectedProfile: UserProfile) {
   const navigate = jest.fn();
+  // The header only navigates; a whole navigation object would fake a router it never calls.
   const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
   renderWithProviders(
     <NavigationContext.Provider value={navigation}>
