@@ -19,8 +19,10 @@ const isCurrent = (stored: PlainRecord) =>
   stored.version === profilesVersion;
 
 /** A persistence hook may hand its own version number as the second argument. */
-const readOptions = (options: ProfilesMigrationOptions | number | undefined) =>
-  isRecord(options) ? (options as ProfilesMigrationOptions) : {};
+const readOptions = (
+  options: ProfilesMigrationOptions | number | undefined,
+): ProfilesMigrationOptions =>
+  typeof options === 'object' && options !== null && !Array.isArray(options) ? options : {};
 
 /**
  * Brings a whole stored or imported state to today's profiles format: every profile is rebuilt

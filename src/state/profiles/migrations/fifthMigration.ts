@@ -12,7 +12,8 @@ const shippedSpeeds: Record<number, number[]> = {
 
 export function checkAmmoV5(ammo: AmmoRecord): AmmoRecord {
   const speeds = typeof ammo.ID === 'number' ? shippedSpeeds[ammo.ID] : undefined;
-  if (!speeds || !speeds.includes(ammo.initialSpeed as number)) return ammo;
+  if (!speeds || ammo.initialSpeed === undefined || !speeds.includes(ammo.initialSpeed))
+    return ammo;
   return { ...ammo, initialSpeed: correctedSpeed };
 }
 

@@ -64,6 +64,8 @@ export function fourthMigration(
   tables: Pick<MigrationTables, 'RifflesData'>,
 ): ProfilesState {
   return mapFirearms(profiles, (riffle) =>
-    riffleIdsWithCaliberLists.has(riffle.ID as number) ? getModifiedRiffle(riffle, tables) : riffle,
+    riffle.ID !== undefined && riffleIdsWithCaliberLists.has(riffle.ID)
+      ? getModifiedRiffle(riffle, tables)
+      : riffle,
   );
 }

@@ -15,6 +15,9 @@ export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? val
 export const isEmptyRecord = (value: unknown): boolean =>
   !isRecord(value) || Object.keys(value).length === 0;
 
+/** A chosen item: a record with fields in it, not the `{}` of none chosen. */
+const isChosen = <T extends object>(value: T | undefined): value is T => !isEmptyRecord(value);
+
 /** Changes every real profile of the list; the creation card stays as it is. */
 export function mapProfiles(
   profiles: ProfilesState,
@@ -34,7 +37,7 @@ export function mapAmmoRecords(
   change: (ammo: AmmoRecord, profile: UserProfile) => AmmoRecord,
 ): UserProfile {
   const next = { ...profile };
-  if (!isEmptyRecord(profile.ammo)) next.ammo = change(profile.ammo as AmmoRecord, profile);
+  if (isChosen(profile.ammo)) next.ammo = change(profile.ammo, profile);
   if (Array.isArray(profile.ammoFavorite)) {
     next.ammoFavorite = profile.ammoFavorite.map((ammo) =>
       isRecord(ammo) ? change(ammo, profile) : ammo,
@@ -49,7 +52,7 @@ export function mapScopeRecords(
   change: (scope: ScopeRecord) => ScopeRecord,
 ): UserProfile {
   const next = { ...profile };
-  if (!isEmptyRecord(profile.scope)) next.scope = change(profile.scope as ScopeRecord);
+  if (isChosen(profile.scope)) next.scope = change(profile.scope);
   if (Array.isArray(profile.scopesFavorite)) {
     next.scopesFavorite = profile.scopesFavorite.map((scope) =>
       isRecord(scope) ? change(scope) : scope,

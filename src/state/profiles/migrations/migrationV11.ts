@@ -10,7 +10,7 @@ export const pelletDiameter177 = 0.004495809;
 export function checkAmmoV11(ammo: AmmoRecord): AmmoRecord {
   const isPellet = !!ammo.isBullet && !!ammo.isAirBullet;
   if (!ammo.ID || !isPellet) return ammo;
-  if ((calibersWithLimits as readonly unknown[]).includes(ammo.caliber)) return ammo;
+  if (calibersWithLimits.some((caliber) => caliber === ammo.caliber)) return ammo;
   return { ...ammo, diameter: pelletDiameter177 };
 }
 

@@ -65,7 +65,7 @@ export const riffleIds0224 = idSet(
 
 export function migrationV14(profiles: ProfilesState): ProfilesState {
   return mapFirearms(profiles, (riffle) =>
-    riffleIds0224.has(riffle.ID as number)
+    riffle.ID !== undefined && riffleIds0224.has(riffle.ID)
       ? { ...riffle, calibersArr: [...caliberList(riffle), '0.224'] }
       : riffle,
   );

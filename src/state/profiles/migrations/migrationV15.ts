@@ -1,4 +1,4 @@
-import type { AmmoRecord, CalibratedDragFunction, DragTable } from '../profileRecords';
+import type { AmmoRecord, CalibratedDragFunction, DragTable, ItemPID } from '../profileRecords';
 import type { ProfilesState } from '../profilesSlice';
 import type { TimeStampSource } from '../timeStamps';
 import { asRecord, isRecord, mapProfiles } from './migrationHelpers';
@@ -32,10 +32,13 @@ export function handleCustomDragFunc(
   if (!customDragFunc) return { ...ammo, dragFunc: fallbackDragFunc };
   const pID = timeStamps();
   curves.push({
+    // An old record may lack its name or stamp; the curve keeps them as the record had them, and
+    // the store's description reads it after the migration.
     model: ammo.model as string,
     dragFunction: [[...customDragFunc[0]], [...customDragFunc[1]]],
     pID,
-    ammoId: ammo.pID as number,
+    // As above: the stamp is the record's own, absent or not.
+    ammoId: ammo.pID as ItemPID,
   });
   return { ...ammo, dragFunc: { CalibrateDragFunction: { pID } } };
 }

@@ -19,7 +19,8 @@ export function handleCustomDragFuncV16(
     const key = keyOf(curve);
     if (seen.has(key)) continue;
     seen.add(key);
-    result.push(last.get(key) as CalibratedDragFunction);
+    // Every curve of the list was kept under its key in the loop above.
+    result.push(last.get(key) ?? curve);
   }
   return result;
 }

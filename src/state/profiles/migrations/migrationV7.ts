@@ -20,10 +20,10 @@ export const riffleIds22LR = idSet([400, 402], 431, 529, 541, 544, 565, 638, 660
 
 export function migrationV7(profiles: ProfilesState): ProfilesState {
   return mapFirearms(profiles, (riffle) => {
-    const id = riffle.ID as number;
+    const id = riffle.ID;
     const calibersArr = [...caliberList(riffle)];
-    if (riffleIds22WMR.has(id)) calibersArr.push('22WMR');
-    if (riffleIds22LR.has(id)) calibersArr.push('22LR');
+    if (id !== undefined && riffleIds22WMR.has(id)) calibersArr.push('22WMR');
+    if (id !== undefined && riffleIds22LR.has(id)) calibersArr.push('22LR');
     return calibersArr.length === caliberList(riffle).length ? riffle : { ...riffle, calibersArr };
   });
 }

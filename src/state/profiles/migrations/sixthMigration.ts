@@ -6,7 +6,9 @@ import { mapProfiles, mapScopeRecords } from './migrationHelpers';
 const firstFocalPlaneScopes = [152, 176];
 
 const checkScopeV6 = (scope: ScopeRecord): ScopeRecord =>
-  firstFocalPlaneScopes.includes(scope.ID as number) ? { ...scope, focalPlane: 1 } : scope;
+  scope.ID !== undefined && firstFocalPlaneScopes.includes(scope.ID)
+    ? { ...scope, focalPlane: 1 }
+    : scope;
 
 export function sixthMigration(profiles: ProfilesState): ProfilesState {
   return mapProfiles(profiles, (profile) => mapScopeRecords(profile, checkScopeV6));
