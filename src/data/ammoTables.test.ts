@@ -24,13 +24,14 @@ const SIX_FIVE = 0.0067056134;
 const inRange = (value: number, [min, max]: LimitTable, scale = 1) =>
   value >= min * scale - 1e-9 && value <= max * scale + 1e-9;
 
-type AnyRow = Record<string, unknown> & { ID: number; model: string };
-const firearmRows = [...CartridgesData, ...HandloadBulletsData] as unknown as AnyRow[];
+const firearmRows = [...CartridgesData, ...HandloadBulletsData];
 
 /** What the editor would refuse or clamp in a row: each entry names the field. */
-function limitFaults(row: AnyRow, pellet: boolean): string[] {
+function limitFaults(row: object, pellet: boolean): string[] {
+  // Every row kind is read by its field names, whichever of them its table gives it.
+  const fields: Record<string, unknown> = Object.fromEntries(Object.entries(row));
   const faults: string[] = [];
-  const n = (key: string) => Number(row[key] ?? 0);
+  const n = (key: string) => Number(fields[key] ?? 0);
   const lengthMm = n('bulletLength') * 1000;
   const diameterMm = n('diameter') * 1000;
   if (!inRange(n('weightG'), pellet ? airBulletWeightLimits : weightLimits)) faults.push('weightG');
@@ -56,7 +57,7 @@ function limitFaults(row: AnyRow, pellet: boolean): string[] {
   }
   if (!inRange(n('headshape'), bulletHeadShapeLimits)) faults.push('headshape');
   for (const key of ['BCG1', 'BCG7']) {
-    const pairs = row[key] as number[][] | undefined;
+    const pairs = fields[key] as number[][] | undefined;
     if (pairs === undefined) continue;
     const ok =
       Array.isArray(pairs) &&
@@ -77,13 +78,13 @@ describe('every row passes the editor limits', () => {
   test.each(firearmRows.map((row) => [row.ID, row.model, row]))(
     'firearm row %d %s',
     (_id, _m, row) => {
-      expect(limitFaults(row as AnyRow, false)).toEqual([]);
+      expect(limitFaults(row, false)).toEqual([]);
     },
   );
   test.each(PelletsData.map((row) => [row.ID, row.model, row]))(
     'pellet row %d %s',
     (_id, _m, row) => {
-      expect(limitFaults(row as unknown as AnyRow, true)).toEqual([]);
+      expect(limitFaults(row, true)).toEqual([]);
     },
   );
 });

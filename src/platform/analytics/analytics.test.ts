@@ -11,7 +11,9 @@ describe('analytics', () => {
   });
 
   test('posts the event with its parameters and the user identity', async () => {
-    const fetchMock = jest.fn(async () => new Response(null, { status: 204 }));
+    const fetchMock = jest.fn(
+      async (_input: unknown, _init?: RequestInit) => new Response(null, { status: 204 }),
+    );
     const client = createAnalytics(
       fetchPostJson(() => fetchMock),
       'web',
@@ -19,9 +21,9 @@ describe('analytics', () => {
     client.init({ endpoint: 'https://events.example/collect' });
     client.setUserId('u-1');
     await client.logEvent('dynamic_link_install', { utm_source: 'forum' });
-    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://events.example/collect');
-    expect(JSON.parse(init.body as string)).toMatchObject({
+    expect(JSON.parse(init?.body as string)).toMatchObject({
       name: 'dynamic_link_install',
       params: { utm_source: 'forum' },
       userId: 'u-1',
