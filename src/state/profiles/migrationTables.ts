@@ -1,20 +1,23 @@
+import type { RiffleRow } from '../../core/equipment/rifleCatalogue';
+import type { ScopeRow } from '../../core/equipment/scopeCatalogue';
 import {
+  type MigrationCartridgeRow,
   migrationCartridgeRows,
   migrationRiffleRows,
   migrationScopeRows,
 } from '../../data/migrationCatalogueRows';
-import type { RiffleRecord, ScopeRecord } from './profileRecords';
 
-type Row = Record<string, unknown> & { ID: number };
+/** A catalogue row as the rebuild reads it: its `ID`, and whichever of its fields it has. */
+type CatalogueRow<T extends { ID: number }> = Partial<T> & Pick<T, 'ID'>;
 
 /** What the rebuild and the steps read: renames of retired keys and the catalogue rows. */
 export interface MigrationTables {
   caliberRenameMap: Readonly<Record<string, string>>;
   removedAmmos: Readonly<Record<string, number>>;
   removedScopes: Readonly<Record<string, number>>;
-  RifflesData: readonly Row[];
-  ScopesData: readonly Row[];
-  CartridgesData: readonly Row[];
+  RifflesData: readonly CatalogueRow<RiffleRow>[];
+  ScopesData: readonly CatalogueRow<ScopeRow>[];
+  CartridgesData: readonly CatalogueRow<MigrationCartridgeRow>[];
 }
 
 /** Caliber keys that older versions stored, to the key that replaced them. */
@@ -42,16 +45,17 @@ export async function loadMigrationTables(): Promise<MigrationTables> {
     caliberRenameMap,
     removedAmmos,
     removedScopes,
-    RifflesData: migrationRiffleRows as unknown as Row[],
-    ScopesData: migrationScopeRows as unknown as Row[],
-    CartridgesData: migrationCartridgeRows as unknown as Row[],
+    RifflesData: migrationRiffleRows,
+    ScopesData: migrationScopeRows,
+    CartridgesData: migrationCartridgeRows,
   };
 }
 
-const findRow = (rows: readonly Row[], id: unknown): Row | undefined =>
+const findRow = <R extends { ID: number }>(rows: readonly R[], id: unknown): R | undefined =>
   id === undefined ? undefined : rows.find((row) => row.ID === id);
 
-export function renameCaliber(tables: MigrationTables, caliber: unknown): unknown {
+/** The caliber key that replaced a retired one; anything else comes back as it was. */
+export function renameCaliber<T>(tables: MigrationTables, caliber: T): T | string {
   if (typeof caliber !== 'string') return caliber;
   return Object.prototype.hasOwnProperty.call(tables.caliberRenameMap, caliber)
     ? tables.caliberRenameMap[caliber]
@@ -75,8 +79,8 @@ export const replaceScopeID = (tables: MigrationTables, id: unknown) =>
  */
 export function riffleRow(
   tables: Pick<MigrationTables, 'RifflesData'>,
-  riffle: RiffleRecord | undefined,
-): Row | undefined {
+  riffle: { ID?: unknown; isAirGun?: unknown } | undefined,
+): CatalogueRow<RiffleRow> | undefined {
   if (!riffle || riffle.isAirGun) return undefined;
   const id = riffle.ID === retiredRiffleID ? userMadeID : riffle.ID;
   return findRow(tables.RifflesData, id);
@@ -85,8 +89,8 @@ export function riffleRow(
 /** The catalogue row of a scope whose `ID` has already been through the removed-ID rule. */
 export function scopeRow(
   tables: Pick<MigrationTables, 'ScopesData'>,
-  scope: ScopeRecord | undefined,
-): Row | undefined {
+  scope: { ID?: unknown } | undefined,
+): CatalogueRow<ScopeRow> | undefined {
   if (!scope) return undefined;
   const id = scope.ID === retiredScopeID ? userMadeID : scope.ID;
   return findRow(tables.ScopesData, id);
@@ -95,4 +99,4 @@ export function scopeRow(
 export const cartridgeRow = (
   tables: Pick<MigrationTables, 'CartridgesData'>,
   id: unknown,
-): Row | undefined => findRow(tables.CartridgesData, id);
+): CatalogueRow<MigrationCartridgeRow> | undefined => findRow(tables.CartridgesData, id);

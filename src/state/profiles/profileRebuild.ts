@@ -15,13 +15,7 @@ import {
   isRecord,
   type PlainRecord,
 } from './migrations/migrationHelpers';
-import {
-  type AmmoRecord,
-  creationCard,
-  type RiffleRecord,
-  type ScopeRecord,
-  type UserProfile,
-} from './profileRecords';
+import { creationCard, type UserProfile } from './profileRecords';
 import type { TimeStampSource } from './timeStamps';
 
 /** The name the oldest versions gave their creation entry. */
@@ -74,23 +68,24 @@ function setDefined(record: PlainRecord, field: string, value: unknown): void {
   else record[field] = value;
 }
 
+/** The catalogue row's list, or the record's own; an entry that is no text stays as it was. */
 function rebuildCalibersArr(
   tables: MigrationTables,
-  row: PlainRecord | undefined,
+  row: { calibersArr?: unknown } | undefined,
   own: unknown,
-): string[] | undefined {
+): unknown[] | undefined {
   const list = row && Array.isArray(row.calibersArr) ? row.calibersArr : own;
-  return Array.isArray(list) ? list.map((key) => renameCaliber(tables, key) as string) : undefined;
+  return Array.isArray(list) ? list.map((key: unknown) => renameCaliber(tables, key)) : undefined;
 }
 
 const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The rifle: the user's changes win over the catalogue row, the caliber comes from them. */
-function rebuildLegacyRiffle(tables: MigrationTables, saved: PlainRecord): RiffleRecord {
+function rebuildLegacyRiffle(tables: MigrationTables, saved: PlainRecord): PlainRecord {
   const override = asRecord(saved.override);
   const isAirGun = (override.isAirGun ?? saved.isAirGun) === true;
-  const row = riffleRow(tables, { ID: saved.ID as number, isAirGun });
-  const riffle: RiffleRecord = { ...(row ? {} : { ID: saved.ID as number }), ...row, ...override };
+  const row = riffleRow(tables, { ID: saved.ID, isAirGun });
+  const riffle: PlainRecord = { ...(row ? {} : { ID: saved.ID }), ...row, ...override };
   const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
   setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
   setDefined(riffle, 'calibersArr', rebuildCalibersArr(tables, row, override.calibersArr));
@@ -102,11 +97,11 @@ function rebuildLegacyProfile(
   entry: PlainRecord,
   index: number,
   stamp: number,
-): UserProfile {
+): PlainRecord {
   const savedScopes = asList(entry.scopeFavorite).map(asRecord);
-  const scopesFavorite: ScopeRecord[] = savedScopes.map((saved, j) => {
-    const ID = replaceScopeID(tables, saved.ID) as number | undefined;
-    const scope: ScopeRecord = { pID: stamp + j, ...scopeRow(tables, { ID }), ...saved };
+  const scopesFavorite = savedScopes.map((saved, j) => {
+    const ID = replaceScopeID(tables, saved.ID);
+    const scope: PlainRecord = { pID: stamp + j, ...scopeRow(tables, { ID }), ...saved };
     setDefined(scope, 'ID', ID);
     return scope;
   });
@@ -115,17 +110,17 @@ function rebuildLegacyProfile(
   const savedAmmo = asList(
     Array.isArray(entry.ammoFavorite) ? entry.ammoFavorite : asRecord(entry.ammoFavorite).override,
   ).map(asRecord);
-  const ammoFavorite: AmmoRecord[] = savedAmmo.map((saved, j) => {
-    const ammo: AmmoRecord = { pID: stamp + j, ...saved };
-    ammo.ID = replaceAmmoID(tables, saved.ID ?? userMadeID) as number;
+  const ammoFavorite = savedAmmo.map((saved, j) => {
+    const ammo: PlainRecord = { pID: stamp + j, ...saved };
+    ammo.ID = replaceAmmoID(tables, saved.ID ?? userMadeID);
     setDefined(ammo, 'caliber', renameCaliber(tables, saved.caliber));
     return ammo;
   });
   const ammoIndex = lastIndexWith(savedAmmo, asRecord(entry.ammo).ID);
 
-  const profile: UserProfile = {
+  const profile: PlainRecord = {
     ID: stamp + index,
-    name: entry.name as string,
+    name: entry.name,
     riffle: rebuildLegacyRiffle(tables, asRecord(entry.riffle)),
     ammo: ammoFavorite.length ? copyPlain(ammoFavorite[ammoIndex]) : {},
     scope: scopesFavorite.length ? copyPlain(scopesFavorite[scopeIndex]) : {},
@@ -135,27 +130,25 @@ function rebuildLegacyProfile(
     targets: asList(entry.targets).map((target, j) => ({ ...asRecord(target), pID: stamp + j })),
   };
   // Taken as the old version stored them: the store's description reads the upgraded state whole.
-  if (entry.amendments !== undefined) {
-    profile.amendments = entry.amendments as UserProfile['amendments'];
-  }
+  if (entry.amendments !== undefined) profile.amendments = entry.amendments;
   return profile;
 }
 
-function rebuildCurrentAmmo(tables: MigrationTables, saved: PlainRecord): AmmoRecord {
-  const ammo: AmmoRecord = { ...saved };
-  if ('ID' in saved) ammo.ID = replaceAmmoID(tables, saved.ID) as number;
-  if ('caliber' in saved) ammo.caliber = renameCaliber(tables, saved.caliber) as string;
+function rebuildCurrentAmmo(tables: MigrationTables, saved: PlainRecord): PlainRecord {
+  const ammo: PlainRecord = { ...saved };
+  if ('ID' in saved) ammo.ID = replaceAmmoID(tables, saved.ID);
+  if ('caliber' in saved) ammo.caliber = renameCaliber(tables, saved.caliber);
   return ammo;
 }
 
-function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): UserProfile {
-  const profile = { ...entry } as UserProfile;
+function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): PlainRecord {
+  const profile: PlainRecord = { ...entry };
 
   if (isRecord(entry.riffle)) {
     // Older states kept the user's changes to a catalogue rifle in `override`.
     const saved = entry.riffle;
     const override = asRecord(saved.override);
-    const riffle: RiffleRecord = { ...saved };
+    const riffle: PlainRecord = { ...saved };
     const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
     setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
     const calibersArr = rebuildCalibersArr(tables, riffleRow(tables, saved), saved.calibersArr);
@@ -171,9 +164,9 @@ function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): Use
   profile.ammo = isEmptyRecord(entry.ammo) ? {} : rebuildCurrentAmmo(tables, asRecord(entry.ammo));
 
   const savedScopes = asList(entry.scopesFavorite).map(asRecord);
-  const scopesFavorite: ScopeRecord[] = savedScopes.map((saved) => {
-    const ID = replaceScopeID(tables, saved.ID) as number | undefined;
-    const scope: ScopeRecord = { ...scopeRow(tables, { ID }), ...saved };
+  const scopesFavorite = savedScopes.map((saved) => {
+    const ID = replaceScopeID(tables, saved.ID);
+    const scope: PlainRecord = { ...scopeRow(tables, { ID }), ...saved };
     setDefined(scope, 'ID', ID);
     return scope;
   });
@@ -212,15 +205,16 @@ export function rebuildUserProfiles(
   const legacy = isLegacyForm(stored);
   const entries = copyPlain(asList(stored.userProfiles));
   const stamp = legacy ? timeStamps(legacyStampSpan(entries)) : 0;
-  const rebuilt: UserProfile[] = [];
+  const rebuilt: PlainRecord[] = [];
   entries.forEach((entry, index) => {
-    if (isStoredCreationCard(entry, legacy)) return;
-    const record = entry as PlainRecord;
+    if (!isRecord(entry) || isStoredCreationCard(entry, legacy)) return;
     rebuilt.push(
       legacy
-        ? rebuildLegacyProfile(tables, record, index, stamp)
-        : rebuildCurrentProfile(tables, record),
+        ? rebuildLegacyProfile(tables, entry, index, stamp)
+        : rebuildCurrentProfile(tables, entry),
     );
   });
-  return [...rebuilt, creationCard()];
+  // The rebuilt profiles hold what the old version stored; the steps take them as profiles, and
+  // the store's description reads them after. Reading them first would change what the steps see.
+  return [...(rebuilt as UserProfile[]), creationCard()];
 }

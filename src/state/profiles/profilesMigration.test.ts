@@ -11,7 +11,7 @@ const customTable = [
   [0.5, 1, 2],
   [0.25, 0.4, 0.3],
 ];
-const catalogueBCG7 = [
+const catalogueBCG7: [number, number][] = [
   [0.31, 900],
   [0.3, 600],
 ];

@@ -1,11 +1,11 @@
 import { emptyTables, profilesIn, profilesOf, withAmmo } from '../../../../test/migrationFixtures';
 import { migrationV12 } from './migrationV12';
 
-const catalogueBCG7 = [
+const catalogueBCG7: [number, number][] = [
   [0.3, 900],
   [0.29, 700],
 ];
-const catalogueBCG1 = [
+const catalogueBCG1: [number, number][] = [
   [0.5, 792],
   [0.48, 640],
   [0.46, 480],
