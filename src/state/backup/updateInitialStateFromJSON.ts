@@ -12,8 +12,6 @@ import { updateTargetParameters } from '../targetParameters/targetParametersSlic
 import { updateUnits } from '../units/unitsSlice';
 import { updateWeather } from '../weather/weatherSlice';
 
-type Backup = Record<string, unknown>;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -23,7 +21,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * field a slice of the backup lacks (an older backup has fewer of them): the update actions copy
  * every field they name.
  */
-export function importedStateActions(migrated: Backup, current: RootState): UnknownAction[] {
+export function importedStateActions(
+  migrated: Record<string, unknown>,
+  current: RootState,
+): UnknownAction[] {
   const { units, weather, profiles, targetParameters, calculationResults } = migrated;
   const { calculationParameters, dragFunctions, logRecords } = migrated;
   const actions: UnknownAction[] = [];
@@ -57,7 +58,7 @@ export function importedStateActions(migrated: Backup, current: RootState): Unkn
 
 /** Sends the update actions of an imported backup (see `importedStateActions`). */
 export const applyImportedState =
-  (migrated: Backup): AppThunk =>
+  (migrated: Record<string, unknown>): AppThunk =>
   (dispatch, getState) => {
     for (const action of importedStateActions(migrated, getState())) dispatch(action);
   };
@@ -78,9 +79,9 @@ function present(record: Record<string, unknown>): Record<string, unknown> {
  * runs.
  */
 export const updateInitialStateFromJSON =
-  (backup: Backup): AppThunk<Promise<boolean>> =>
+  (backup: Record<string, unknown>): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { files }) => {
-    let migrated: Backup;
+    let migrated: Record<string, unknown>;
     try {
       migrated = await profilesMigration(backup, { fileCache: createFileCache(files) });
     } catch {

@@ -8,20 +8,14 @@ import {
   scopeRow,
   userMadeID,
 } from './migrationTables';
-import {
-  asList,
-  asRecord,
-  isEmptyRecord,
-  isRecord,
-  type PlainRecord,
-} from './migrations/migrationHelpers';
+import { asList, asRecord, isEmptyRecord, isRecord } from './migrations/migrationHelpers';
 import { creationCard, type UserProfile } from './profileRecords';
 import type { TimeStampSource } from './timeStamps';
 
 /** The name the oldest versions gave their creation entry. */
 export const newProfileName = '@DUNMARROW:new-profile';
 
-const hasNoID = (entry: PlainRecord) => entry.ID === undefined || entry.ID === 0;
+const hasNoID = (entry: Record<string, unknown>) => entry.ID === undefined || entry.ID === 0;
 
 /** A profile of the oldest stored form: no `ID`, but a name and a rifle. */
 const isLegacyProfile = (entry: unknown): boolean =>
@@ -35,7 +29,7 @@ const isLegacyProfile = (entry: unknown): boolean =>
  * The oldest form is told by its selected profile, which has a name but no `ID`. When the
  * creation entry was selected its name says nothing, so the list's entries decide.
  */
-export function isLegacyForm(stored: PlainRecord): boolean {
+export function isLegacyForm(stored: Record<string, unknown>): boolean {
   const selected = stored.selectedProfile;
   if (!isRecord(selected) || !hasNoID(selected)) return false;
   if (
@@ -58,12 +52,12 @@ function isStoredCreationCard(entry: unknown, legacy: boolean): boolean {
   return hasNoID(entry);
 }
 
-const lastIndexWith = (list: PlainRecord[], id: unknown): number => {
+const lastIndexWith = (list: Record<string, unknown>[], id: unknown): number => {
   for (let j = list.length - 1; j >= 0; j--) if (list[j].ID === id) return j;
   return 0;
 };
 
-function setDefined(record: PlainRecord, field: string, value: unknown): void {
+function setDefined(record: Record<string, unknown>, field: string, value: unknown): void {
   if (value === undefined) delete record[field];
   else record[field] = value;
 }
@@ -81,11 +75,14 @@ function rebuildCalibersArr(
 const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The rifle: the user's changes win over the catalogue row, the caliber comes from them. */
-function rebuildLegacyRiffle(tables: MigrationTables, saved: PlainRecord): PlainRecord {
+function rebuildLegacyRiffle(
+  tables: MigrationTables,
+  saved: Record<string, unknown>,
+): Record<string, unknown> {
   const override = asRecord(saved.override);
   const isAirGun = (override.isAirGun ?? saved.isAirGun) === true;
   const row = riffleRow(tables, { ID: saved.ID, isAirGun });
-  const riffle: PlainRecord = { ...(row ? {} : { ID: saved.ID }), ...row, ...override };
+  const riffle: Record<string, unknown> = { ...(row ? {} : { ID: saved.ID }), ...row, ...override };
   const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
   setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
   setDefined(riffle, 'calibersArr', rebuildCalibersArr(tables, row, override.calibersArr));
@@ -94,14 +91,18 @@ function rebuildLegacyRiffle(tables: MigrationTables, saved: PlainRecord): Plain
 
 function rebuildLegacyProfile(
   tables: MigrationTables,
-  entry: PlainRecord,
+  entry: Record<string, unknown>,
   index: number,
   stamp: number,
-): PlainRecord {
+): Record<string, unknown> {
   const savedScopes = asList(entry.scopeFavorite).map(asRecord);
   const scopesFavorite = savedScopes.map((saved, j) => {
     const ID = replaceScopeID(tables, saved.ID);
-    const scope: PlainRecord = { pID: stamp + j, ...scopeRow(tables, { ID }), ...saved };
+    const scope: Record<string, unknown> = {
+      pID: stamp + j,
+      ...scopeRow(tables, { ID }),
+      ...saved,
+    };
     setDefined(scope, 'ID', ID);
     return scope;
   });
@@ -111,14 +112,14 @@ function rebuildLegacyProfile(
     Array.isArray(entry.ammoFavorite) ? entry.ammoFavorite : asRecord(entry.ammoFavorite).override,
   ).map(asRecord);
   const ammoFavorite = savedAmmo.map((saved, j) => {
-    const ammo: PlainRecord = { pID: stamp + j, ...saved };
+    const ammo: Record<string, unknown> = { pID: stamp + j, ...saved };
     ammo.ID = replaceAmmoID(tables, saved.ID ?? userMadeID);
     setDefined(ammo, 'caliber', renameCaliber(tables, saved.caliber));
     return ammo;
   });
   const ammoIndex = lastIndexWith(savedAmmo, asRecord(entry.ammo).ID);
 
-  const profile: PlainRecord = {
+  const profile: Record<string, unknown> = {
     ID: stamp + index,
     name: entry.name,
     riffle: rebuildLegacyRiffle(tables, asRecord(entry.riffle)),
@@ -134,21 +135,27 @@ function rebuildLegacyProfile(
   return profile;
 }
 
-function rebuildCurrentAmmo(tables: MigrationTables, saved: PlainRecord): PlainRecord {
-  const ammo: PlainRecord = { ...saved };
+function rebuildCurrentAmmo(
+  tables: MigrationTables,
+  saved: Record<string, unknown>,
+): Record<string, unknown> {
+  const ammo: Record<string, unknown> = { ...saved };
   if ('ID' in saved) ammo.ID = replaceAmmoID(tables, saved.ID);
   if ('caliber' in saved) ammo.caliber = renameCaliber(tables, saved.caliber);
   return ammo;
 }
 
-function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): PlainRecord {
-  const profile: PlainRecord = { ...entry };
+function rebuildCurrentProfile(
+  tables: MigrationTables,
+  entry: Record<string, unknown>,
+): Record<string, unknown> {
+  const profile: Record<string, unknown> = { ...entry };
 
   if (isRecord(entry.riffle)) {
     // Older states kept the user's changes to a catalogue rifle in `override`.
     const saved = entry.riffle;
     const override = asRecord(saved.override);
-    const riffle: PlainRecord = { ...saved };
+    const riffle: Record<string, unknown> = { ...saved };
     const caliber = nonEmptyText(override.caliber) ? override.caliber : saved.caliber;
     setDefined(riffle, 'caliber', renameCaliber(tables, caliber));
     const calibersArr = rebuildCalibersArr(tables, riffleRow(tables, saved), saved.calibersArr);
@@ -166,7 +173,7 @@ function rebuildCurrentProfile(tables: MigrationTables, entry: PlainRecord): Pla
   const savedScopes = asList(entry.scopesFavorite).map(asRecord);
   const scopesFavorite = savedScopes.map((saved) => {
     const ID = replaceScopeID(tables, saved.ID);
-    const scope: PlainRecord = { ...scopeRow(tables, { ID }), ...saved };
+    const scope: Record<string, unknown> = { ...scopeRow(tables, { ID }), ...saved };
     setDefined(scope, 'ID', ID);
     return scope;
   });
@@ -198,14 +205,14 @@ function legacyStampSpan(entries: unknown[]): number {
  * creation card.
  */
 export function rebuildUserProfiles(
-  stored: PlainRecord,
+  stored: Record<string, unknown>,
   tables: MigrationTables,
   timeStamps: TimeStampSource,
 ): UserProfile[] {
   const legacy = isLegacyForm(stored);
   const entries = copyPlain(asList(stored.userProfiles));
   const stamp = legacy ? timeStamps(legacyStampSpan(entries)) : 0;
-  const rebuilt: PlainRecord[] = [];
+  const rebuilt: Record<string, unknown>[] = [];
   entries.forEach((entry, index) => {
     if (!isRecord(entry) || isStoredCreationCard(entry, legacy)) return;
     rebuilt.push(

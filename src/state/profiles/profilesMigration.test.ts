@@ -211,7 +211,7 @@ describe('which states pass and which steps run', () => {
     const { haveProfilesMigrated: _flag, ...withoutFlag } = current().profiles;
     withoutFlag.userProfiles[1].ammoFavorite = [{ ID: 822, G1: 0.242 }];
     const state = { units: {}, profiles: withoutFlag };
-    const after = (await profilesMigration(state, options())).profiles;
+    const after = (await profilesMigration(state, options())).profiles as ProfilesState;
     const [a, b] = profilesIn(after);
     expect(a.riffle?.calibersArr).toEqual(['0.30', '6.5 Creedmoor']);
     expect(b.ammoFavorite).toEqual([{ ID: 822, G1: 0.242 }]);
@@ -286,7 +286,7 @@ describe('which states pass and which steps run', () => {
     const state = current();
     state.profiles.selectedProfile = { ID: 0 };
     state.profiles.version = 1;
-    const after = (await profilesMigration(state, options())).profiles;
+    const after = (await profilesMigration(state, options())).profiles as ProfilesState;
     expect(after.selectedProfile.name).toBe('A');
   });
 

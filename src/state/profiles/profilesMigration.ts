@@ -1,4 +1,4 @@
-import { isRecord, type PlainRecord } from './migrations/migrationHelpers';
+import { isRecord } from './migrations/migrationHelpers';
 import type { MigrationTables } from './migrationTables';
 import type { LogRecordWriter } from './migrations/migrationV13';
 import { profilesVersion } from './profilesVersion';
@@ -12,7 +12,7 @@ export interface ProfilesMigrationOptions {
   timeStamps?: TimeStampSource;
 }
 
-const isCurrent = (stored: PlainRecord) =>
+const isCurrent = (stored: Record<string, unknown>) =>
   stored.haveProfilesMigrated === true &&
   typeof stored.version === 'number' &&
   stored.version !== 0 &&
@@ -36,7 +36,7 @@ const readOptions = (
 export async function profilesMigration<S>(
   state: S,
   options?: ProfilesMigrationOptions | number,
-): Promise<S> {
+): Promise<S | Record<string, unknown>> {
   if (!isRecord(state)) return state;
   const stored = isRecord(state.profiles) ? state.profiles : {};
 
@@ -46,5 +46,5 @@ export async function profilesMigration<S>(
   }
 
   const { upgradeProfiles } = await import('./profilesUpgrade');
-  return upgradeProfiles<S>(state, stored, readOptions(options));
+  return upgradeProfiles(state, stored, readOptions(options));
 }

@@ -2,7 +2,6 @@ import { copyPlain } from '../copyPlain';
 import { loadMigrationTables, type MigrationTables } from './migrationTables';
 import { fifthMigration } from './migrations/fifthMigration';
 import { fourthMigration } from './migrations/fourthMigration';
-import type { PlainRecord } from './migrations/migrationHelpers';
 import { migrationV10 } from './migrations/migrationV10';
 import { migrationV11 } from './migrations/migrationV11';
 import { migrationV12 } from './migrations/migrationV12';
@@ -28,13 +27,13 @@ import { newTimeStamp, type TimeStampSource } from './timeStamps';
 /** What the steps carry along: the rebuilt profiles and the rest of the stored state. */
 interface Migrating {
   profiles: ProfilesState;
-  state: PlainRecord;
+  state: Record<string, unknown>;
 }
 
 type Step = (m: Migrating) => Migrating | Promise<Migrating>;
 
 const onProfiles =
-  (change: (profiles: ProfilesState, state: PlainRecord) => ProfilesState): Step =>
+  (change: (profiles: ProfilesState, state: Record<string, unknown>) => ProfilesState): Step =>
   (m) => ({ ...m, profiles: change(m.profiles, m.state) });
 
 /** Steps are numbered after the version they lead to; each runs for states saved before it. */
@@ -68,15 +67,15 @@ function migrationSteps(
  * Rebuilds every profile of a state saved before today's format against today's catalogues,
  * then runs the versioned steps its stored version calls for, in order.
  */
-export async function upgradeProfiles<S>(
-  state: PlainRecord,
-  stored: PlainRecord,
+export async function upgradeProfiles(
+  state: Record<string, unknown>,
+  stored: Record<string, unknown>,
   {
     fileCache,
     loadTables = loadMigrationTables,
     timeStamps = newTimeStamp,
   }: ProfilesMigrationOptions,
-): Promise<S> {
+): Promise<Record<string, unknown>> {
   const tables = await loadTables();
   const profiles: ProfilesState = {
     selectedProfile: creationCard(),
@@ -97,5 +96,5 @@ export async function upgradeProfiles<S>(
   return {
     ...m.state,
     profiles: { ...m.profiles, selectedProfile: copyPlain(userProfiles[0]) },
-  } as S;
+  };
 }

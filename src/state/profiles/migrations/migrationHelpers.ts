@@ -2,12 +2,10 @@ import type { AmmoRecord, RiffleRecord, ScopeRecord, UserProfile } from '../prof
 import { isCreationCard } from '../profileRecords';
 import type { ProfilesState } from '../profilesSlice';
 
-export type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
+export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

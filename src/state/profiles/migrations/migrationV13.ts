@@ -1,5 +1,5 @@
 import { SniperLogDirectoryPath, type FileCache } from '../../fileCache/fileCache';
-import { isRecord, type PlainRecord } from './migrationHelpers';
+import { isRecord } from './migrationHelpers';
 
 export type LogRecordWriter = Pick<FileCache, 'setImportedDataToCache'> &
   Partial<Pick<FileCache, 'createCacheDirs'>>;
@@ -10,9 +10,9 @@ export type LogRecordWriter = Pick<FileCache, 'setImportedDataToCache'> &
  * so the rest of the migration still runs.
  */
 export async function migrationV13(
-  state: PlainRecord,
+  state: Record<string, unknown>,
   fileCache: LogRecordWriter | undefined,
-): Promise<PlainRecord> {
+): Promise<Record<string, unknown>> {
   try {
     const slice = state.logRecords;
     if (!isRecord(slice)) return state;
@@ -22,7 +22,7 @@ export async function migrationV13(
     // The restore can run before the app has made the log folder.
     await fileCache.createCacheDirs?.();
     await fileCache.setImportedDataToCache(records, SniperLogDirectoryPath, 'ID');
-    const next: PlainRecord = { ...state };
+    const next: Record<string, unknown> = { ...state };
     if (Object.prototype.hasOwnProperty.call(slice, 'settings')) {
       next.featuresSettings = { sniperLogSettings: slice.settings };
       const logRecords = { ...slice };

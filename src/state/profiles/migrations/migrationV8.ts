@@ -1,6 +1,6 @@
 import type { AmmoRecord } from '../profileRecords';
 import type { ProfilesState } from '../profilesSlice';
-import { mapAmmoRecords, mapProfiles, type PlainRecord } from './migrationHelpers';
+import { mapAmmoRecords, mapProfiles } from './migrationHelpers';
 
 /** Rows are [coefficient, speed in m/s] at 3000, 2500, 2000, 1500 and 1000 ft/s. */
 const bcG1Cartridge824: [number, number][] = [
@@ -26,7 +26,11 @@ const sameRow = (row: unknown, coefficient: number, speed?: number) =>
  * single coefficient in its first row and [0, 0] in every other. Such a table may be replaced by
  * a corrected one; a table the user filled in is kept.
  */
-export function isValidBCGV8(record: PlainRecord, field: string, coefficient: number): boolean {
+export function isValidBCGV8(
+  record: Record<string, unknown>,
+  field: string,
+  coefficient: number,
+): boolean {
   if (!Object.prototype.hasOwnProperty.call(record, field)) return true;
   const table = record[field];
   if (!Array.isArray(table)) return table === undefined || table === null;

@@ -1,7 +1,7 @@
-import { isRecord, type PlainRecord } from './migrationHelpers';
+import { isRecord } from './migrationHelpers';
 
 /** Older weather slices kept two records that nothing reads any more. */
-export function migrationV9(state: PlainRecord): PlainRecord {
+export function migrationV9(state: Record<string, unknown>): Record<string, unknown> {
   if (!isRecord(state.weather)) return state;
   const weather = { ...state.weather };
   delete weather.weather;
