@@ -1,7 +1,12 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { creationCard, type UserProfile } from '../../state/profiles/profilesSlice';
+import {
+  type CalibratedDragFunction,
+  creationCard,
+  type UserProfile,
+} from '../../state/profiles/profilesSlice';
 import { fakeNavigation, fakeRoute, type FakeNavigationModule } from '../../../test/fakeNavigation';
+import { profileRecord } from '../../../test/recordFixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { AmmoList } from './AmmoList';
 
@@ -10,7 +15,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const PROFILE_ID = 1700000000000;
-const curve = {
+const curve: CalibratedDragFunction = {
   pID: 50,
   model: 'calibrated',
   ammoId: 10,
@@ -32,7 +37,7 @@ const fav = {
 
 function renderList(extra: Partial<UserProfile> = {}, params: Record<string, unknown> = {}) {
   fakeRoute.params = { caliber: '0.224', profileID: PROFILE_ID, ...params };
-  const p = {
+  const p = profileRecord({
     ID: PROFILE_ID,
     name: 'R',
     riffle: { ID: 1, caliber: '0.224', model: 'R' },
@@ -41,7 +46,7 @@ function renderList(extra: Partial<UserProfile> = {}, params: Record<string, unk
     ammoFavorite: [fav],
     calibrateDragFunctions: [curve],
     ...extra,
-  } as UserProfile;
+  });
   return renderScreen(AmmoList, {
     route: 'AmmoList',
     state: { profiles: { userProfiles: [p, creationCard()], selectedProfile: p } },

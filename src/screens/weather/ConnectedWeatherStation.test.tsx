@@ -54,7 +54,7 @@ const solved: TestStateOverrides = {
     testPos: { ...level },
     testBullet: { ...load308() },
     zeroAir: { ...standardAir },
-  } as TestStateOverrides['calculationParameters'],
+  },
   targetParameters: { targetDistanceForCalc: 500 },
 };
 

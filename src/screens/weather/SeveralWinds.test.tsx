@@ -48,7 +48,7 @@ function renderWinds(
           testBullet: { ...load308() },
           testAir: { ...standardAir },
           zeroAir: { ...standardAir },
-        } as TestStateOverrides['calculationParameters'],
+        },
         targetParameters: { targetDistanceForCalc: 500, windDirection: 90, windSpeedForCalc: 4 },
         ...state,
       },
