@@ -47,7 +47,7 @@ import { updateWeather } from '../../../state/weather/weatherSlice';
 import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
 import { type ScreenRouteProp, useScreenParams } from '../../../ui/navigation/screenParams';
 import { returnToHome } from '../../../ui/solution/navigateTo';
-import { listBullet, storedInputsOf } from './MultiTargets';
+import { listBullet, solvedTarget, storedInputsOf } from './MultiTargets';
 
 export const editorDelayMs = 2000;
 
@@ -77,8 +77,8 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
   const pID = useScreenParams(route).pID;
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
-  const stored = (profile.targets ?? []).find((target) => target.pID === pID) as
-    MultiTarget | undefined;
+  const storedRecord = (profile.targets ?? []).find((target) => target.pID === pID);
+  const stored = storedRecord && solvedTarget(storedRecord);
   const [copy, setCopy] = useState<MultiTarget>(() =>
     targetWithDefaults(stored ?? {}, homeInputs(store.getState())),
   );
