@@ -42,17 +42,17 @@ test('setParameters writes the three solver records and sg but not the airs', ()
   const state = reducer(
     start,
     params.setParameters({
-      testPos: { a: 1 },
-      testRiffle: { b: 2 },
-      testBullet: { c: 3 },
+      testPos: { AZ: 1 },
+      testRiffle: { twist: 2 },
+      testBullet: { mass: 3 },
       sg: 1.4,
     }),
   );
   expect(state).toEqual({
     ...start,
-    testPos: { a: 1 },
-    testRiffle: { b: 2 },
-    testBullet: { c: 3 },
+    testPos: { AZ: 1 },
+    testRiffle: { twist: 2 },
+    testBullet: { mass: 3 },
     sg: 1.4,
   });
 });

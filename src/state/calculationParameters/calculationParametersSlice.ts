@@ -2,9 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
 import type { SliceState } from '../records/sliceSchemas';
 
-/** A solver input record of the last main calculation; empty until one has run. */
-export type SolverRecord = Record<string, unknown>;
-
 export type CalculationParametersState = SliceState<'calculationParameters'>;
 
 export const initialState: CalculationParametersState = {
@@ -39,15 +36,13 @@ export const initialState: CalculationParametersState = {
   zeroAir: {},
 };
 
-export interface SolverParameters {
-  testPos: SolverRecord;
-  testRiffle: SolverRecord;
-  testBullet: SolverRecord;
-  sg: number;
+/** The solver's records of a main calculation, as the slice keeps them. */
+export type SolverParameters = Pick<
+  CalculationParametersState,
+  'testPos' | 'testRiffle' | 'testBullet' | 'sg'
+> &
   /** The airs the run flew through, when it has them. */
-  testAir?: SolverRecord;
-  zeroAir?: SolverRecord;
-}
+  Partial<Pick<CalculationParametersState, 'testAir' | 'zeroAir'>>;
 
 export type AdditionalOptions = Pick<
   CalculationParametersState,
