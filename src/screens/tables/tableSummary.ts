@@ -90,7 +90,7 @@ function calibratedModel(
   choice: CalibratedChoice,
   calibrated: readonly CalibratedDragFunction[] | undefined,
 ): string | undefined {
-  const pID = choice.CalibrateDragFunction.pID;
+  const pID = choice.CalibrateDragFunction?.pID;
   return calibrated?.find((entry) => entry.pID === pID)?.model;
 }
 
