@@ -2,12 +2,12 @@ import type * as v from '../records/valibot';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SliceState, tablesInfoDetailsSchema } from '../records/sliceSchemas';
 
-/** A built table: `headers` lists the column keys in display order; each column key holds its cells. */
-export type RangeTableData = Record<string, unknown>;
-
 export type TablesInfoDetails = v.InferOutput<typeof tablesInfoDetailsSchema>;
 
 export type TablesInfoState = SliceState<'tablesInfo'>;
+
+/** A built table: `headers` lists the column keys in display order; each column key holds its cells. */
+export type RangeTableData = TablesInfoState['tableData'];
 
 export const initialState: TablesInfoState = {
   distance: true,
