@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { logRecord } from '../../../test/recordFixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { files, resetFiles } from '../../platform/files/files.fake';
@@ -13,16 +14,17 @@ import { LogRecordShotInfo } from './LogRecordShotInfo';
 import { LogRecordsTables } from './LogRecordsTables';
 import { LogRecordsTablesDetails } from './LogRecordsTablesDetails';
 import { getUnique } from '../../core/log/logTables';
+import type { LogRecord, LogRecordData } from '../../state/records/logRecordSchema';
 
 const cache = createFileCache(files);
 
 const flushPromises = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function record(ID: number, data: Record<string, unknown> = {}) {
+/** A logged shot; `rifle` names the rifle in the record's profile copy. */
+function record(ID: number, data: LogRecordData & { rifle?: string } = {}): LogRecord {
   const { rifle = 'T3x', ...rest } = data;
-  return {
-    ID,
-    data: {
+  return logRecord(
+    {
       date: '05.01.2026',
       time: '10:15',
       distance: 100,
@@ -48,13 +50,14 @@ function record(ID: number, data: Record<string, unknown> = {}) {
         clicksRight: 0,
       },
       profile: {
-        riffle: { model: String(rifle) },
+        riffle: { model: rifle },
         ammo: { model: '175 SMK', caliber: '.308' },
         scope: {},
       },
       ...rest,
     },
-  };
+    ID,
+  );
 }
 
 beforeEach(async () => {
@@ -104,7 +107,7 @@ describe('the log list', () => {
       </>,
       {
         state: {
-          ...((await withFiles([record(1), record(2, { rifle: 'Sako' })])) as object),
+          ...(await withFiles([record(1), record(2, { rifle: 'Sako' })])),
           runtimeValues: { isBootSplash: false },
         },
       },

@@ -8,6 +8,7 @@ import { level, load308, standardAir } from '../../../test/solverFixtures';
 import { type WindZone } from '../../core/weather/windZones';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { firearmProfile, profilesState } from '../../../test/profileFixtures';
+import type { ScopeRecord, UserProfile, WindsRecord } from '../../state/records/profileSchema';
 import { type AppStore } from '../../state/store';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { SeveralWinds } from './SeveralWinds';
@@ -26,12 +27,12 @@ const zone = (name: string, start: number, end: number, direction = 0, speed = 0
 });
 
 function renderWinds(
-  winds: object | 'none',
+  winds: WindsRecord | 'none',
   state: TestStateOverrides = {},
-  scope: Record<string, unknown> = firearmProfile().scope ?? {},
+  scope: ScopeRecord = firearmProfile().scope ?? {},
 ) {
-  const profile = { ...firearmProfile(), winds, scope } as ReturnType<typeof firearmProfile>;
-  if (winds === 'none') delete (profile as { winds?: unknown }).winds;
+  const { winds: _stored, ...withoutWinds } = { ...firearmProfile(), scope };
+  const profile: UserProfile = winds === 'none' ? withoutWinds : { ...withoutWinds, winds };
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { useAppSelector } from '../../state/hooks';
 import { firearmProfile, profilesState } from '../../../test/profileFixtures';
-import { type AmmoRecord } from '../../state/profiles/profileRecords';
+import { type AmmoRecord, type ScopeRecord } from '../../state/profiles/profileRecords';
 import { type AppStore } from '../../state/store';
 import { selectTemperatureForCalc } from '../../state/weather/weatherSlice';
 import { PowderTemperatureInfo } from './PowderTemperatureInfo';
@@ -30,7 +30,7 @@ const powderAmmo: AmmoRecord = {
 function renderBlock(
   ammo: AmmoRecord = powderAmmo,
   state: TestStateOverrides = {},
-  scope?: Record<string, unknown>,
+  scope?: ScopeRecord,
 ) {
   const profile = { ...firearmProfile(), ammo, ...(scope ? { scope } : {}) };
   return renderWithProviders(<Host />, { state: { profiles: profilesState([profile]), ...state } });
@@ -69,7 +69,7 @@ test('choosing a view stores its position', () => {
   expect(ammoOf(store).powderViewOption).toBe(2);
 });
 
-test.each<[string, AmmoRecord, Record<string, unknown> | undefined]>([
+test.each<[string, AmmoRecord, ScopeRecord | undefined]>([
   ['the model off', { ...powderAmmo, powderTemperatureSwitch: false }, undefined],
   ['no ammunition model', { ...powderAmmo, model: undefined }, undefined],
   ['no scope model', powderAmmo, { ID: 7 }],

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { profileRecord } from '../../../../test/recordFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { StateOverrides } from '../../../../test/testState';
+import type { MultiTargetRecord } from '../../../state/records/profileSchema';
 import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
@@ -35,8 +38,8 @@ const ammo = {
   bulletLength: 0.0315,
 };
 
-function state(targets: Record<string, unknown>[]) {
-  const profile = { ID: 5, name: 'P', scope, ammo, riffle: { ID: 1 }, targets };
+function state(targets: MultiTargetRecord[]) {
+  const profile = profileRecord({ ID: 5, name: 'P', scope, ammo, riffle: { ID: 1 }, targets });
   return {
     profiles: { selectedProfile: profile, userProfiles: [profile] },
     calculationParameters: {
@@ -48,7 +51,7 @@ function state(targets: Record<string, unknown>[]) {
     },
     calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 300, windSpeedForCalc: 0 },
-  };
+  } satisfies StateOverrides;
 }
 
 const target = (i: number) => ({
