@@ -3,6 +3,7 @@ import * as additional from '../core/solver/additionalParamsCalculation';
 import { mainTrajectoryCalculation } from '../core/solver/mainTrajectoryCalculation';
 import type { TrajectorySolution } from '../core/solver/solverTypes';
 import { load308, rifle308 } from '../../test/solverFixtures';
+import type { AmmoRecord, RiffleRecord } from '../state/records/profileSchema';
 import type { AppStore } from '../state/store';
 import { makeTestStore } from '../../test/renderWithProviders';
 import { noCorrections } from '../core/solver/corrections';
@@ -410,19 +411,19 @@ test('a failing second step keeps the corrections shown and ends the spinner', a
 });
 
 describe('inputs that cannot be flown end the run with no solution and the reason', () => {
-  const withAmmo = (ammo: Record<string, unknown>) =>
+  const withAmmo = (ammo: AmmoRecord) =>
     workingProfile(
       { ...entry, ammo: { ...entry.ammo, ...ammo } },
       getVerticalUnit,
       getHorizontalUnit,
     );
-  const withRifle = (riffle: Record<string, unknown>) =>
+  const withRifle = (riffle: RiffleRecord) =>
     workingProfile(
       { ...entry, riffle: { ...entry.riffle, ...riffle } },
       getVerticalUnit,
       getHorizontalUnit,
     );
-  const zeroAir = (changes: Record<string, unknown>) =>
+  const zeroAir = (changes: AmmoRecord) =>
     withAmmo({
       adjustmentAtmosphereSwitch: true,
       adjustmentTemperature: 15,
