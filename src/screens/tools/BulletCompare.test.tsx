@@ -19,8 +19,7 @@ const load = ammoRecord({
   initialSpeed: 800,
 });
 
-// A compared bullet keeps its own twist beside the ammunition's fields.
-type ComparedBullet = CompareBulletsData['bullets'][number] & { twist?: number };
+type ComparedBullet = CompareBulletsData['bullets'][number];
 
 function state(
   bullets: ComparedBullet[] = [load],

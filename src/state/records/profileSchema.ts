@@ -465,20 +465,15 @@ export const amendmentsSchema = v.object(
 );
 export type Amendments = v.InferOutput<typeof amendmentsSchema>;
 
-/** A bullet of the comparison: an ammunition record with the twist the shooter gave it there. */
-const comparedBulletSchema = v.pipe(
-  record(
-    {
-      ...ammoEntries,
-      twist: absentable(
-        numberRead(info(card('twistRate'), twistLimits, 'components.profileCard.Inches')),
-      ),
-    },
-    ammoInfo,
-  ),
-  chosenCoefficient('G1'),
-  chosenCoefficient('G7'),
-  chosenCoefficient('RA4'),
+/** A bullet of the comparison: an ammunition record's fields, with the twist given it there. */
+const comparedBulletSchema = record(
+  {
+    ...ammoEntries,
+    twist: absentable(
+      numberRead(info(card('twistRate'), twistLimits, 'components.profileCard.Inches')),
+    ),
+  },
+  ammoInfo,
 );
 
 /**
