@@ -136,6 +136,22 @@ describe('a profile’s targets are read whole', () => {
     color: 'green',
   };
 
+  test('targets kept without a pID are each given one of their own, so they are edited apart', () => {
+    const { pID: _none, ...bare } = onReticle;
+    const read = readRecord(
+      userProfileSchema,
+      profile({ reticleTargets: [bare, { ...bare, pID: '0_0' }, bare, onReticle] }),
+    );
+    expect(read.ok && read.value.reticleTargets?.map((target) => target.pID)).toEqual([
+      '0_1',
+      '0_0',
+      '0_2',
+      11,
+    ]);
+    const twice = read.ok ? readRecord(userProfileSchema, read.value) : read;
+    expect(twice.ok && twice.value.reticleTargets).toEqual(read.ok && read.value.reticleTargets);
+  });
+
   test('as stored, with the fields no screen reads carried and text read as numbers', () => {
     const read = readRecord(
       userProfileSchema,

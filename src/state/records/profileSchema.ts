@@ -492,6 +492,29 @@ export const compareBulletsSchema = record(
 );
 export type CompareBulletsData = v.InferOutput<typeof compareBulletsSchema>;
 
+/**
+ * A list of targets whose entries each have a pID: the editors find a target by it, so two kept
+ * without one (an old import) would be changed and deleted together. One without is given
+ * "0_<n>", a form no editor makes, with the first n no other entry of the list has.
+ */
+function identifiedList<S extends typeof multiTargetSchema | typeof reticleTargetSchema>(
+  schema: S,
+) {
+  return v.pipe(
+    v.array(schema, fieldMessage(targetInfo)),
+    v.transform((list) => {
+      const taken = new Set(list.map((entry) => String(entry.pID)));
+      let n = 0;
+      return list.map((entry) => {
+        if (entry.pID !== undefined) return entry;
+        while (taken.has(`0_${n}`)) n++;
+        taken.add(`0_${n}`);
+        return { ...entry, pID: `0_${n}` };
+      });
+    }),
+  );
+}
+
 const profileInfo = info(check('profileNumber'));
 
 export const userProfileEntries = {
@@ -503,8 +526,8 @@ export const userProfileEntries = {
   targetType: optionalCode(card('targetType')),
   ammoFavorite: absentable(v.array(ammoSchema, fieldMessage(ammoInfo))),
   scopesFavorite: absentable(v.array(scopeSchema, fieldMessage(scopeInfo))),
-  targets: absentable(v.array(multiTargetSchema, fieldMessage(targetInfo))),
-  reticleTargets: absentable(v.array(reticleTargetSchema, fieldMessage(targetInfo))),
+  targets: absentable(identifiedList(multiTargetSchema)),
+  reticleTargets: absentable(identifiedList(reticleTargetSchema)),
   reticleWorkData: absentable(record({ scope: absentable(scopeSchema) }, toolInfo)),
   winds: absentable(windsSchema),
   calibrateTrajectoryData: absentable(trajectoryFitRowsSchema),
