@@ -2,10 +2,12 @@
  * A button's press that a stopped fling cannot swallow. In a phone's browser the touch that
  * stops a list still coasting after a flick gives no click: the browser takes that tap as the
  * stop, wherever it lands. A picker's Save tapped at once after a flick of its ruler would then
- * do nothing, and the shooter would close the picker believing the value saved. The button acts
- * on the lift of a still finger instead, and the click that may follow that lift is not taken a
- * second time. A mouse click or the keyboard still press it as before; phones' own touch system
- * delivers such a press, so there the button keeps its plain press.
+ * do nothing, and the shooter would close the picker believing the value saved. A touch that
+ * begins while the list may still coast acts on the lift of a still finger instead, and the click
+ * that may follow that lift is not taken a second time. Any other tap waits for its click as a
+ * plain button does: the browser's mouse events and click for a tap already acted on make it lay
+ * the changed screen out before it paints it. A mouse click or the keyboard press it as before;
+ * phones' own touch system delivers such a press, so there the button keeps its plain press.
  */
 import { useMemo, useRef } from 'react';
 import { type GestureResponderEvent, Platform } from 'react-native';
@@ -34,13 +36,17 @@ function onlyFinger(event: GestureResponderEvent, lifted: boolean): Touch | null
   return changedTouches[0];
 }
 
-/** The press props of a button whose press must not be lost to a browser's stopped fling. */
-export function useTapAfterFling(onPress: () => void): TapAfterFlingProps {
-  const latest = useRef(onPress);
-  latest.current = onPress;
+/**
+ * The press props of a button whose press must not be lost to a browser's stopped fling;
+ * `mayCoast` tells whether the list the button saves from was moved by the user a moment ago.
+ */
+export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): TapAfterFlingProps {
+  const latest = useRef({ onPress, mayCoast });
+  latest.current = { onPress, mayCoast };
   return useMemo(() => {
-    if (Platform.OS !== 'web') return { onPress: () => latest.current() };
+    if (Platform.OS !== 'web') return { onPress: () => latest.current.onPress() };
     let down: Touch | null = null;
+    let stopsFling = false;
     let pressedAt = -Infinity;
     const still = (at: Touch | null) =>
       down !== null &&
@@ -50,21 +56,23 @@ export function useTapAfterFling(onPress: () => void): TapAfterFlingProps {
     return {
       onPress: () => {
         if (Date.now() - pressedAt < clickAfterLiftMs) return;
-        latest.current();
+        latest.current.onPress();
       },
       onTouchStart: (event) => {
         const at = onlyFinger(event, false);
         down = at && { pageX: at.pageX, pageY: at.pageY };
+        stopsFling = down !== null && latest.current.mayCoast();
       },
       onTouchMove: (event) => {
         if (!still(onlyFinger(event, false))) down = null;
       },
       onTouchEnd: (event) => {
-        const tapped = still(onlyFinger(event, true));
+        const tapped = still(onlyFinger(event, true)) && stopsFling;
         down = null;
+        stopsFling = false;
         if (!tapped) return;
         pressedAt = Date.now();
-        latest.current();
+        latest.current.onPress();
       },
       onTouchCancel: () => {
         down = null;

@@ -144,7 +144,10 @@ function PopUpPicker({
   };
   // What the field shows when the ruler stops is what is saved.
   const shownText = () => ruler.current?.settle() ?? text;
-  const save = useTapAfterFling(() => report(readFieldText(shownText())));
+  const save = useTapAfterFling(
+    () => report(readFieldText(shownText())),
+    () => ruler.current?.coasting() ?? false,
+  );
 
   return (
     <>

@@ -49,6 +49,8 @@ export interface RulerColumnHandle {
    * touch may not be drawn yet, and is dropped.
    */
   settle(): string;
+  /** Whether the user's own scrolling moved the ruler a moment ago: it may still be coasting. */
+  coasting(): boolean;
 }
 
 export interface RulerColumnProps {
@@ -110,6 +112,7 @@ export function RulerColumn({
         if (ruler.current?.settle(tickForText(ticks, drawn))) latest.current.setText(drawn);
         return drawn;
       },
+      coasting: () => ruler.current?.coasting() ?? false,
     }),
     [ticks],
   );
@@ -181,7 +184,11 @@ interface TickListHandle {
    * `index` (where it stands when `index` is -1). Whether it was writing the field.
    */
   settle(index: number): boolean;
+  coasting(): boolean;
 }
+
+/** A fling's scroll events come a frame apart; a slowed phone's frames may take this long. */
+const coastingGapMs = 150;
 
 interface TickListProps {
   ref: Ref<TickListHandle>;
@@ -251,6 +258,7 @@ const TickList = memo(function TickList({
     userScrolls.current = true;
     settled.current = null;
   };
+  const userScrolledAt = useRef(-Infinity);
   // A mouse wheel in the browser; phones have no such event, and the view's typed props lack it.
   const wheelProps: object = { onWheel: markUserScrolls };
   useImperativeHandle(
@@ -275,6 +283,7 @@ const TickList = memo(function TickList({
         list.current?.scrollTo({ y: offsetForTick(at), animated: false });
         return true;
       },
+      coasting: () => Date.now() - userScrolledAt.current < coastingGapMs,
     }),
     [show],
   );
@@ -311,7 +320,10 @@ const TickList = memo(function TickList({
       return;
     }
     show(index);
-    if (userScrolls.current) onFollow(ticks[index].value);
+    if (userScrolls.current) {
+      userScrolledAt.current = Date.now();
+      onFollow(ticks[index].value);
+    }
   };
 
   const edge = Math.max(0, spacer - spacerOverlap);

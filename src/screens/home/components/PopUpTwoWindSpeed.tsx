@@ -81,12 +81,15 @@ function TwoWindPicker({
     first: firstRuler.current?.settle() ?? first,
     second: secondRuler.current?.settle() ?? second,
   });
-  const save = useTapAfterFling(() => {
-    const shown = settle();
-    setOpen(false);
-    onUpdate(fieldValue(shown.first), unit);
-    onUpdate(fieldValue(shown.second), unit, true);
-  });
+  const save = useTapAfterFling(
+    () => {
+      const shown = settle();
+      setOpen(false);
+      onUpdate(fieldValue(shown.first), unit);
+      onUpdate(fieldValue(shown.second), unit, true);
+    },
+    () => Boolean(firstRuler.current?.coasting() || secondRuler.current?.coasting()),
+  );
 
   const openerText = isEnabledTwoWind ? `${value} | ${secondValue}` : `${value} ${unitLabel}`;
   const openerTitle = isEnabledTwoWind ? `${title}, ${unitLabel}` : title;
