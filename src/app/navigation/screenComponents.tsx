@@ -103,9 +103,11 @@ export const screenComponents: { readonly [R in TableRoute]: Screen<R> } = {
   DragFunctions: partScreen(parts.calibration, (m) => m.DragFunctions),
   Feedback: partScreen(parts.log, (m) => m.Feedback),
   Guide: partScreen(parts.log, (m) => m.Guide),
+  // require gives any; these are the modules named, which the first script holds.
   Home: homeScreen(() => (require('../../screens/home/Home') as typeof HomeModule).Home),
   HomeMinimal: homeScreen(
     () =>
+      // As Home's.
       (require('../../screens/home/minimal/HomeMinimal') as typeof HomeMinimalModule).HomeMinimal,
   ),
   LogRecordCreate: partScreen(parts.log, (m) => m.LogRecordCreate),

@@ -43,6 +43,7 @@ export function screenPart<M>(name: string, fetch: () => Promise<M>): ScreenPart
   let module: M | null = null;
   let pending: Promise<M> | null = null;
   const loaded = () => {
+    // The loader is the bundler's require, which gives any: the part's module is the one named.
     if (!module && loadAtOnce) module = (loadAtOnce(name) as M | undefined) ?? null;
     return module;
   };

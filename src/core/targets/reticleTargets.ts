@@ -119,11 +119,12 @@ export function amendmentsRecord(profile: ReticleProfile) {
 function reticleOf(scope: StoredFields | undefined) {
   // The store reads a profile's scope by its description, which keeps the drawing's name a text.
   const name = (scope?.reticleImageName as string | undefined) || 'ScopeDef';
-  const uploaded =
-    scope && scope.targetMark === CustomReticleName
-      ? // The description keeps an uploaded reticle's calibration as this record.
-        ((scope.uploadedReticle as UploadedReticleCalibration | undefined) ?? null)
-      : null;
+  const custom = scope !== undefined && scope.targetMark === CustomReticleName;
+  // The description keeps an uploaded reticle's calibration as this record.
+  const calibration = custom
+    ? (scope.uploadedReticle as UploadedReticleCalibration | undefined)
+    : null;
+  const uploaded = calibration ?? null;
   return { name, uploaded };
 }
 

@@ -28,7 +28,7 @@ import { riflingName } from '../../i18n/codeNames';
 import { countOf, twistLength } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
-const NO_FILTER = { brands: [] as string[], calibers: [] as string[] };
+const NO_FILTER: { brands: string[]; calibers: string[] } = { brands: [], calibers: [] };
 
 export function RifflesList({ route }: ScreenProps<'RifflesList'>) {
   const { t } = useTranslation();

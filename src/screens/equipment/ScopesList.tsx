@@ -83,7 +83,7 @@ export function ScopesList({ route }: ScreenProps<'ScopesList'>) {
     if (mode === 'favourites') {
       if (latest && scope.pID !== latest.scope?.pID) {
         applyZeroOffsetCheck(dispatch, t, scope, latest);
-        dispatch(selectScopeInProfile({ profileID, pID: scope.pID as number }));
+        dispatch(selectScopeInProfile({ profileID, pID: scope.pID }));
       }
     } else if (!store.getState().profiles.isProcessed) {
       if (latest) applyZeroOffsetCheck(dispatch, t, scope, latest);

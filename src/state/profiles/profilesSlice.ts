@@ -284,7 +284,11 @@ export const profilesSlice = createSlice({
       prepare: (payload: ProfileID & { scope: ScopeRecord }) => stampPID(payload),
     },
 
-    selectScopeInProfile(state, action: PayloadAction<ProfileID & { pID: ItemPID }>) {
+    selectScopeInProfile(
+      state,
+      // A favourite kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined }>,
+    ) {
       editProfile(state, action.payload.profileID, (profile) => {
         const favorite = profile.scopesFavorite?.find((entry) => entry.pID === action.payload.pID);
         if (favorite) profile.scope = detached(favorite);

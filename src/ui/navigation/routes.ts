@@ -140,9 +140,7 @@ export const homeMinimalRoutes: readonly HomeMinimalRoute[] = unique<ScreenRoute
   ...weatherGroupRoutes,
   ...converterGroupRoutes,
   ...settingsGroupRoutes,
-]).filter(
-  (route): route is HomeMinimalRoute => !(notInMinimalDesign as readonly string[]).includes(route),
-);
+]).filter((route): route is HomeMinimalRoute => !notInMinimalDesign.some((left) => left === route));
 
 /** What each screen reads from its route; undefined where it reads nothing. */
 export interface RouteParams {
