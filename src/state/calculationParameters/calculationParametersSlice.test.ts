@@ -72,6 +72,33 @@ test('setParameters writes the airs too when the run gives them', () => {
   expect([state.testAir, state.zeroAir]).toEqual([{ T: 15 }, { T: 10 }]);
 });
 
+const solved = {
+  testPos: { AZ: 90, L: 50 },
+  testAir: { a: 340.3, rho: 1.225, T: 15, P: 760 },
+  zeroAir: { a: 337.7, rho: 1.247, T: 10, P: 750 },
+  testBullet: { mass: 11.34, V0: 830, btype: 1 },
+  testRiffle: { twist: 10, sightHeight: 0.05, zeroRange: 100 },
+};
+
+test.each([
+  ['a fresh store', initialState],
+  ['a solution', { ...initialState, ...solved }],
+  [
+    'a deleted profile',
+    reducer(
+      reducer({ ...initialState, ...solved }, params.setTestRiffle({})),
+      params.setTestBullet({}),
+    ),
+  ],
+])('after %s the solver is handed the kept records themselves, none filled in', (_when, state) => {
+  const given = params.storedSolverInputs(state);
+  for (const key of params.solverRecords) {
+    expect(given[key]).toBe(state[key]);
+    expect(Object.keys(given[key])).toEqual(Object.keys(state[key]));
+  }
+  expect(Object.keys(given).sort()).toEqual([...params.solverRecords].sort());
+});
+
 describe('updateCalculationParameters (backup import)', () => {
   const local = {
     ...initialState,

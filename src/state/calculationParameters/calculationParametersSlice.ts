@@ -89,15 +89,16 @@ export interface StoredSolverInputs {
 
 /**
  * The stored solver records as the solver's own types. The store's description leaves every field
- * open because the records are empty until Home's first solution; the tools that rerun them open
- * from a solution, and a field still absent reaches the solver as it always has (as undefined, so
- * NaN in its arithmetic). This is the one place that says so.
+ * open because the records are empty until Home's first solution, and the rifle and bullet again
+ * once a profile is deleted; the tools that rerun them open from a solution, and a field still
+ * absent reaches the solver as it always has (as undefined, so NaN in its arithmetic). This is the
+ * one place that says so.
  */
 export function storedSolverInputs(
   p: Pick<CalculationParametersState, (typeof solverRecords)[number]>,
 ): StoredSolverInputs {
   const { testPos, testAir, zeroAir, testBullet, testRiffle } = p;
-  // Filling the fields the description leaves open would change what the solver is given.
+  // An emptied record goes on as kept: filling its fields would change what the solver is given.
   return { testPos, testAir, zeroAir, testBullet, testRiffle } as StoredSolverInputs;
 }
 
