@@ -61,3 +61,22 @@ test.each([
   expect(profile.ammoFavorite?.[0].dragFunc).toBe('G1');
   expect(profile.calibrateDragFunctions).toEqual([]);
 });
+
+test('an ammunition kept without a name or stamp gives a curve without them, to be read after', () => {
+  const unnamed = { ID: 100000, dragFunc: 'CustomDragFunc' };
+  const before = profilesOf({ ammo: unnamed, ammoFavorite: [] });
+  const [profile] = profilesIn(
+    migrationV15(
+      before,
+      { customDragFunc: table },
+      createTimeStamps(() => 5000),
+    ),
+  );
+  const [curve] = profile.calibrateDragFunctions ?? [];
+  expect(curve.pID).toBe(5000);
+  expect(curve.dragFunction).toEqual(table);
+  // Neither a made-up name nor a made-up stamp: the record's own absence is what the reading sees.
+  expect(curve.model).toBeUndefined();
+  expect(curve.ammoId).toBeUndefined();
+  expect(profile.ammo?.dragFunc).toEqual({ CalibrateDragFunction: { pID: 5000 } });
+});
