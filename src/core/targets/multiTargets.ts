@@ -7,7 +7,12 @@
 import { storedNumberOr } from '../maths/maths';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../solver/solverTypes';
-import { airOfOwnWeather, type CorrectionsRecord, targetCorrections } from './targetCorrections';
+import {
+  airOfOwnWeather,
+  type HomeRifle,
+  type StoredCorrections,
+  targetCorrections,
+} from './targetCorrections';
 import {
   convertPressure,
   convertTargetDistance,
@@ -31,7 +36,7 @@ import type { StoredFields } from '../records/storedFields';
 export const multiTargetLimit = 20;
 
 export interface MultiTarget {
-  pID?: number;
+  pID?: number | string;
   name?: string;
   targetDistanceForCalc?: number;
   targetDistance?: number;
@@ -39,10 +44,11 @@ export interface MultiTarget {
   windDirection?: number;
   windSpeedForCalc?: number;
   windSpeed?: number;
-  horizontal?: CorrectionsRecord;
-  vertical?: CorrectionsRecord;
+  horizontal?: StoredCorrections;
+  vertical?: StoredCorrections;
   params?: string;
-  testAir?: TestAir;
+  /** The air it was added or last given Home's inputs with; a field an import lacks stays out. */
+  testAir?: Partial<TestAir>;
   isEnabledDerivation?: boolean;
   isEnabledCoriolisForce?: boolean;
   isEnabledMagnusEffect?: boolean;
@@ -75,7 +81,7 @@ export interface StoredInputs {
   testAir: TestAir;
   zeroAir: TestAir;
   testPos: TestPos;
-  testRiffleForMultiTarget: StoredFields;
+  testRiffleForMultiTarget: HomeRifle;
   scope: StoredFields;
   isEnabledDerivation: boolean;
   isEnabledMagnusEffect: boolean;
@@ -86,7 +92,10 @@ export interface StoredInputs {
 /** The inputs a target is solved with, and their key. */
 export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: StoredInputs) {
   const distance = storedNumberOr(target.targetDistanceForCalc, 0);
-  const ownAir = airOfOwnWeather(target.testAir ?? stored.testAir, target);
+  // The app keeps a target's air whole, as a run gave it; one an import brought with fields
+  // missing goes to the solver as it was kept.
+  const base = (target.testAir as TestAir | undefined) ?? stored.testAir;
+  const ownAir = airOfOwnWeather(base, target);
   const air: TestAir = {
     ...ownAir,
     Wxz: storedNumberOr(target.windSpeedForCalc, 0),
@@ -95,7 +104,8 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
   const position: TestPos = target.coriolis
     ? { AZ: storedNumberOr(target.coriolis[0], 0), L: storedNumberOr(target.coriolis[1], 0) }
     : stored.testPos;
-  // The store keeps the driver's Home rifle record as a plain record.
+  // The target editor solves with Home's rifle even while it is empty, and the solver takes it
+  // as a whole rifle.
   const rifle = {
     ...stored.testRiffleForMultiTarget,
     shotRange: distance,

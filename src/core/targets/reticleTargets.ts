@@ -5,15 +5,15 @@
  */
 import { storedNumberOr } from '../maths/maths';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
-import type {
-  SolutionStatus,
-  TestAir,
-  TestBullet,
-  TestPos,
-  TestRiffle,
-} from '../solver/solverTypes';
+import type { TestAir, TestBullet, TestPos, TestRiffle } from '../solver/solverTypes';
 import { colorForNewTarget } from './targetColors';
-import { airOfOwnWeather, type CorrectionsRecord, targetCorrections } from './targetCorrections';
+import {
+  airOfOwnWeather,
+  type ClickScope,
+  type HomeRifle,
+  type StoredCorrections,
+  targetCorrections,
+} from './targetCorrections';
 import { UnitAmendments } from '../units/units';
 import {
   MoaPerMil,
@@ -25,7 +25,7 @@ import { CustomReticleName } from '../reticle/targetMarks';
 import type { StoredFields } from '../records/storedFields';
 
 export interface ReticleTarget {
-  pID?: number;
+  pID?: number | string;
   targetName?: string;
   targetImageName?: string;
   targetCordX?: number;
@@ -34,8 +34,8 @@ export interface ReticleTarget {
   targetAngle?: number;
   windDirection?: number;
   windSpeed?: number;
-  vertical?: CorrectionsRecord;
-  horizontal?: CorrectionsRecord;
+  vertical?: StoredCorrections;
+  horizontal?: StoredCorrections;
   targetSize?: number;
   color?: string;
   selectedUnitHorizontalAmendments?: string;
@@ -51,13 +51,27 @@ export interface ReticleTarget {
   params?: string;
   /** The air of its last solution, kept with it; no solution reads it back. */
   air?: Partial<TestAir>;
-  /** Whether the last solution reached the target; only then are its corrections real. */
-  status?: SolutionStatus;
+  /**
+   * Whether the last solution reached the target ('ok'); only then are its corrections real. A
+   * status this version does not know is kept as it was stored.
+   */
+  status?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A scope as the profile keeps it: the reticle fields the drawing reads as the profile types
+ * them, every other field read through a check of its own.
+ */
+export interface ReticleScope extends ClickScope {
+  targetMark?: string;
+  reticleImageName?: string;
+  uploadedReticle?: UploadedReticleCalibration;
   [field: string]: unknown;
 }
 
 export interface ReticleProfile {
-  scope?: StoredFields;
+  scope?: ReticleScope;
   amendments?: { verticalAmendments?: unknown; horizontalAmendments?: unknown };
 }
 
@@ -78,9 +92,9 @@ export const reticleWorkScopeFields = [
  * profile has another scope they no longer apply.
  */
 export function reticleWorkScope(profile: {
-  scope?: StoredFields;
-  reticleWorkData?: { scope?: StoredFields };
-}): StoredFields {
+  scope?: ReticleScope;
+  reticleWorkData?: { scope?: ReticleScope };
+}): ReticleScope {
   const scope = profile.scope ?? {};
   const saved = profile.reticleWorkData?.scope;
   if (!saved || scope.ID === undefined || saved.ID !== scope.ID) return scope;
@@ -116,20 +130,16 @@ export function amendmentsRecord(profile: ReticleProfile) {
   };
 }
 
-function reticleOf(scope: StoredFields | undefined) {
-  // The store reads a profile's scope by its description, which keeps the drawing's name a text.
-  const name = (scope?.reticleImageName as string | undefined) || 'ScopeDef';
+function reticleOf(scope: ReticleScope | undefined) {
+  const name = scope?.reticleImageName || 'ScopeDef';
   const custom = scope !== undefined && scope.targetMark === CustomReticleName;
-  // The description keeps an uploaded reticle's calibration as this record.
-  const calibration = custom
-    ? (scope.uploadedReticle as UploadedReticleCalibration | undefined)
-    : null;
+  const calibration = custom ? scope.uploadedReticle : null;
   const uploaded = calibration ?? null;
   return { name, uploaded };
 }
 
 /** Frame units of 1 MIL (3.44 MOA) below the aim point, negative; 0 without a scale. */
-export function targetSizeOn(scope: StoredFields | undefined): number {
+export function targetSizeOn(scope: ReticleScope | undefined): number {
   const { name, uploaded } = reticleOf(scope);
   return (
     scopeTargetCalculation(name, 1, 1, MoaPerMil, MoaPerMil, ReticleCentre, uploaded)[0] -
@@ -139,9 +149,9 @@ export function targetSizeOn(scope: StoredFields | undefined): number {
 
 /** The impact point [y, x] of a correction pair on the scope's reticle, unscaled. */
 export function impactPointOn(
-  scope: StoredFields | undefined,
-  vertical: CorrectionsRecord | undefined,
-  horizontal: CorrectionsRecord | undefined,
+  scope: ReticleScope | undefined,
+  vertical: StoredCorrections | undefined,
+  horizontal: StoredCorrections | undefined,
 ): [number, number] {
   const { name, uploaded } = reticleOf(scope);
   return scopeTargetCalculation(
@@ -157,7 +167,7 @@ export function impactPointOn(
 
 export interface CalculationInputs {
   testAir: TestAir;
-  testRiffleForMultiTarget: Omit<TestRiffle, 'shotRange'> & { shotRange?: number };
+  testRiffleForMultiTarget: HomeRifle;
   zeroAir: TestAir;
   testBullet: TestBullet;
   profile: ReticleProfile;
@@ -183,11 +193,13 @@ export function targetInputs(
   coriolis: readonly [unknown, unknown],
 ): BuiltInputs {
   const distance = storedNumberOr(target.distance, 0);
+  // The target settings solve with Home's rifle even while it is empty, and the solver takes it
+  // as a whole rifle.
   const rifle = {
     ...inputs.testRiffleForMultiTarget,
     shotRange: distance,
     targetDistanceForCalc: distance,
-  } satisfies TestRiffle;
+  } as TestRiffle;
   const air: TestAir = {
     ...airOfOwnWeather(inputs.testAir, target),
     Wxz: storedNumberOr(target.windSpeed, 0),

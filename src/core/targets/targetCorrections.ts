@@ -1,10 +1,11 @@
 /**
- * The corrections a stored target keeps of its last solution, one record per axis, and the air a
- * target is solved in when it carries weather of its own.
+ * The corrections a stored target keeps of its last solution, one record per axis, the air a
+ * target is solved in when it carries weather of its own, and Home's rifle every target is solved
+ * with.
  */
 import { humidAirDensity, humidAirSoundVelocity } from '../humidAir/humidAir';
 import { clickUnitOf, getClicks } from '../solver/corrections';
-import type { SolutionStatus, TestAir } from '../solver/solverTypes';
+import type { SolutionStatus, TestAir, TestRiffle } from '../solver/solverTypes';
 import { amendmentsToClicks, convertToFloat } from '../units/units';
 
 // A type, not an interface: the list rows read it by the unit's name, as a record of fields.
@@ -16,10 +17,19 @@ export type CorrectionsRecord = {
   meters: number;
 };
 
+/** The corrections as a target keeps them: a field an older version did not write may be missing. */
+export type StoredCorrections = Partial<CorrectionsRecord>;
+
 export interface TargetCorrections {
   horizontal: CorrectionsRecord;
   vertical: CorrectionsRecord;
 }
+
+/**
+ * Home's rifle as its last solution left it, without the run length each target sets: empty
+ * before Home's first solution and after one without corrections.
+ */
+export type HomeRifle = Omit<TestRiffle, 'shotRange'> | Record<string, never>;
 
 /** The solver's offsets at the target, as `ballisticCalculation` gives them. */
 export interface OffsetTexts {

@@ -39,7 +39,6 @@ import {
   setProcessed,
   updateCalibratedDragFunctions,
 } from '../../state/profiles/profilesSlice';
-import { type ItemPID } from '../../state/profiles/profileRecords';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { type RootState } from '../../state/store';
 import { leaveToProfiles } from '../../ui/equipment/editorSteps';
@@ -194,8 +193,7 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
     }
     if (view === 'favourites') {
       if (row.pID !== currentPID) {
-        // The actions name a favourite by pID; one an old file kept without it is passed as is.
-        dispatch(selectAmmoInProfile({ pID: row.pID as ItemPID, profileID }));
+        dispatch(selectAmmoInProfile({ pID: row.pID, profileID }));
       }
       leave();
       return;
@@ -240,8 +238,7 @@ export function useAmmoList(route: ScreenRouteProp<'AmmoList'>) {
 
   const remove = (favourite: AmmoListRow) => {
     const onlyOne = favourites.length === 1;
-    // The actions name a favourite by pID; one an old file kept without it is passed as is.
-    const pID = favourite.pID as ItemPID;
+    const pID = favourite.pID;
     dispatch(deleteCalibratedDragFunctionWithAmmo({ profileID, pID }));
     if (favourite.pID === currentPID) dispatch(deleteAmmoInProfile({ profileID }));
     dispatch(removeAmmoFromFavoriteInProfile({ pID, profileID }));

@@ -81,10 +81,11 @@ export function useTrajectoryFitForm() {
   const userDragFunctions = useAppSelector((state) => state.dragFunctions.userDragFunctions);
 
   const ammo = useMemo((): AmmoRecord => profile.ammo ?? {}, [profile.ammo]);
-  const newTarget = useMemo(
-    () => fieldsOf(results.newTargetForMultiTarget?.target),
-    [results.newTargetForMultiTarget],
-  );
+  const homeTarget = useMemo(() => {
+    const home = results.newTargetForMultiTarget;
+    return 'target' in home ? home.target : undefined;
+  }, [results.newTargetForMultiTarget]);
+  const newTarget = useMemo(() => fieldsOf(homeTarget), [homeTarget]);
   const verticalMeters = convertToFloat(fieldsOf(newTarget.vertical).meters);
   const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
@@ -141,8 +142,8 @@ export function useTrajectoryFitForm() {
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,
       dTheta: convertToFloat(newTarget.dTheta),
-      // The results slice keeps the solution untyped; with no solution yet the fit fails, let go.
-      gun: newTarget.gun as FitRifle,
+      // Without a Home solution there is no rifle; the fit then fails on it and is let go.
+      gun: homeTarget?.gun as FitRifle,
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
       .then(({ value, failedRow, outOfRange, noFitWithin }) => {
@@ -172,6 +173,7 @@ export function useTrajectoryFitForm() {
     weatherSlice.seaLevelForCalc,
     target,
     newTarget,
+    homeTarget,
     dispatch,
     t,
     units,

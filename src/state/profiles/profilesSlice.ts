@@ -191,7 +191,11 @@ export const profilesSlice = createSlice({
       prepare: (payload: ProfileID & { ammo: AmmoRecord }) => stampPID(payload),
     },
 
-    selectAmmoInProfile(state, action: PayloadAction<ProfileID & { pID: ItemPID }>) {
+    selectAmmoInProfile(
+      state,
+      // A favourite kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined }>,
+    ) {
       editProfile(state, action.payload.profileID, (profile) => {
         const favorite = profile.ammoFavorite?.find((entry) => entry.pID === action.payload.pID);
         if (favorite) profile.ammo = detached(favorite);
@@ -231,7 +235,8 @@ export const profilesSlice = createSlice({
 
     deleteCalibratedDragFunctionWithAmmo(
       state,
-      action: PayloadAction<ProfileID & { pID: ItemPID }>,
+      // A favourite kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined }>,
     ) {
       const { pID } = action.payload;
       editProfile(state, action.payload.profileID, (profile) => {
@@ -261,7 +266,11 @@ export const profilesSlice = createSlice({
       });
     },
 
-    removeAmmoFromFavoriteInProfile(state, action: PayloadAction<ProfileID & { pID: ItemPID }>) {
+    removeAmmoFromFavoriteInProfile(
+      state,
+      // A favourite kept without a pID (an old import) is matched as one without.
+      action: PayloadAction<ProfileID & { pID: ItemPID | undefined }>,
+    ) {
       const { pID } = action.payload;
       editProfile(state, action.payload.profileID, (profile) => {
         if (profile.ammoFavorite) {

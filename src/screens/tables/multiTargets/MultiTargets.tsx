@@ -91,8 +91,7 @@ const hasFields = (record: unknown) =>
 
 /** A stored target as the solving takes it. */
 export function solvedTarget(target: MultiTargetRecord): MultiTarget {
-  // Core's target promises more (whole corrections and air) than is stored; it checks each field.
-  return target as MultiTarget;
+  return target;
 }
 
 /** The profile's targets as the solving takes them, each the very stored record. */
@@ -170,7 +169,8 @@ export function MultiTargets() {
       dispatch(showPopupMessage({ message: t('components.popupMessage.multiTargetsLimit') }));
       return;
     }
-    // The store keeps Home's new target among fields of any type; Home wrote it as a target.
+    // Home keeps its target's vertical angles as the solver's texts; the list stores the target
+    // as it came and reads every correction through a number.
     const home = state.calculationResults.newTargetForMultiTarget as {
       target?: MultiTarget;
     };

@@ -60,9 +60,7 @@ export function reticleInputsOf(state: RootState): {
   return {
     inputs: {
       testAir: solver.testAir,
-      // The store keeps Home's rifle as fields of any type; callers check it has some first.
-      testRiffleForMultiTarget: state.calculationResults
-        .testRiffleForMultiTarget as CalculationInputs['testRiffleForMultiTarget'],
+      testRiffleForMultiTarget: state.calculationResults.testRiffleForMultiTarget,
       zeroAir: solver.zeroAir,
       testBullet: solver.testBullet,
       profile: { scope: reticleWorkScope(profile), amendments: profile.amendments },
@@ -82,8 +80,7 @@ const hasFields = (record: unknown) =>
 
 /** A stored target as the solving takes it. */
 export function solvedTarget(target: ReticleTargetRecord): ReticleTarget {
-  // Core's target promises more (whole corrections, a known status) than is stored; it checks each.
-  return target as ReticleTarget;
+  return target;
 }
 
 /** The profile's targets as the solving takes them, each the very stored record. */

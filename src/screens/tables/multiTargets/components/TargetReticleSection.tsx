@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomReticleName } from '../../../../core/reticle/targetMarks';
-import { type CorrectionsRecord } from '../../../../core/targets/targetCorrections';
+import {
+  type CorrectionsRecord,
+  type StoredCorrections,
+} from '../../../../core/targets/targetCorrections';
 import { convertTargetDistance, convertToFloat } from '../../../../core/units/units';
 import { countOf } from '../../../../i18n/countedUnit';
 import { useCalculationSettings } from '../../../../state/hooks';
@@ -32,7 +35,7 @@ export function TargetReticleSection({
   const distanceUnit = form.units.selectedUnitDistance;
   const v = copy.vertical ?? none;
   const h = copy.horizontal ?? none;
-  const list = (r: CorrectionsRecord, axis: 'Vertical' | 'Horizontal') => [
+  const list = (r: StoredCorrections, axis: 'Vertical' | 'Horizontal') => [
     { condition: p[`isShow${axis}Mrad`], value: `${Math.abs(Number(r.MRAD))} MRAD` },
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
     {
