@@ -47,17 +47,19 @@ export function settingsWithDefaults(
   };
 }
 
-/** Home's corrections turned into the record's convention: every member negated. */
+/**
+ * Home's corrections turned into the record's convention: every member negated. A backup brings
+ * Home's last corrections unchecked, so each member it holds is taken, whichever it is.
+ */
 export function correctionsFromHome(
   dataForLog: Record<string, unknown> | undefined,
-): LogCorrections | Record<string, never> {
+): Partial<LogCorrections> {
   const corrections: Record<string, number> = {};
   for (const [member, value] of Object.entries(dataForLog ?? {})) {
     const n = convertToFloat(value);
     corrections[member] = n === 0 ? 0 : -n;
   }
-  // Object.entries loses the member names; these are Home's own members, each negated.
-  return corrections as LogCorrections | Record<string, never>;
+  return corrections;
 }
 
 /** A typed number held to its limits; `clamped` gives the limits as the range notice shows them. */

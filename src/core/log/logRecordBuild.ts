@@ -69,7 +69,7 @@ export interface LogRecordInputs {
     windShear: readonly unknown[];
   };
   solution: Omit<LogShotSolution, 'status' | 'corrections'>;
-  corrections: LogCorrections | Record<string, never>;
+  corrections: Partial<LogCorrections>;
   settings: {
     targetCordX: number;
     targetCordY: number;

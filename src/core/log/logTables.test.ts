@@ -51,6 +51,18 @@ describe('grouping', () => {
     expect(getUnique([record(), record(change)])).toHaveLength(2);
   });
 
+  test('records kept without a size share a table of their own, which shows no size', () => {
+    const tables = getUnique([
+      record(),
+      record({ currentSize: undefined }),
+      record({ currentSize: undefined }),
+    ]);
+    expect(tables.map((table) => [table.currentSize, table.data.length])).toEqual([
+      [50, 1],
+      ['', 2],
+    ]);
+  });
+
   test('the key has no separator: rifle "AB" with ammo "C" shares a table with "A" and "BC"', () => {
     const tables = getUnique([
       record({ rifle: 'AB', ammo: 'C' }),

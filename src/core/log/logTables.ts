@@ -35,7 +35,8 @@ function groupKeyOf(record: LogRecordLike) {
   const { rifleModel, ammoModel, caliber } = equipmentFields(data);
   const targetType = String(data.targetType ?? '');
   // A log record is read by its description on the way in, which keeps the size a number.
-  const currentSize = (data.currentSize as number | string | undefined) ?? '';
+  const size = data.currentSize;
+  const currentSize = typeof size === 'number' || typeof size === 'string' ? size : '';
   const date = dateOf(data);
   return {
     date,

@@ -131,7 +131,7 @@ export function useLogEntryForm() {
   // long as they are for the distance shown here; the screen's own solution replaces them. A
   // solution that failed shows none: those of another solution would pass for this one's.
   const dataForLog = useAppSelector((s) => s.calculationResults.dataForLog);
-  const [corrections, setCorrections] = useState<LogCorrections | Record<string, never>>({});
+  const [corrections, setCorrections] = useState<Partial<LogCorrections>>({});
   // The distance is read, not followed: a new distance brings its own solution.
   const takeHomeCorrections = useEffectEvent((fromHome: typeof dataForLog) => {
     if (distance === (Number(homeDistance) || 0)) setCorrections(correctionsFromHome(fromHome));
