@@ -192,7 +192,7 @@ export class Bullet {
     btype: BulletType,
     model: number,
     BC: SpeedRows,
-    PT: SpeedRows,
+    PT: readonly (readonly number[])[],
     heightAboveSeaLevel: number,
     powderTemperature: number,
     azimuth: number,

@@ -185,6 +185,17 @@ describe('getTestBullet', () => {
     ]);
   });
 
+  test('powder model on: the table goes as stored, rows the bullet drops included', () => {
+    // The record is written into the cache key, so a cleaned table would key a different run.
+    const rows = [
+      [15, 790],
+      [0, 0],
+      [25, 805, 1],
+    ];
+    const ammo = { ...g7, powderTemperatureSwitch: true, powderTemperature: rows };
+    expect(getTestBullet(ammo, [0, 0], air, zeroAir, 0).PT).toEqual(rows);
+  });
+
   test('a coefficient switch left on under a switched-off powder model leaves the speed alone', () => {
     const ammo = {
       ...g7,

@@ -7,7 +7,7 @@ import { dragModelCode, isStandardDragName, multiBC, multiBCswitch } from '../dr
 import type { DragChoice } from '../drag/dragChoice';
 import { getProperty } from '../maths/maths';
 import { normalisationPT } from './Bullet';
-import type { BulletType, SpeedRows, TestAir, TestBullet, TestRiffle } from './solverTypes';
+import type { BulletType, TestAir, TestBullet, TestRiffle } from './solverTypes';
 import { convertToFloat } from '../units/units';
 import { getZeroRange } from '../zeroOffset/zeroOffset';
 import type { StoredFields } from '../records/storedFields';
@@ -76,6 +76,14 @@ function usesDragTable(dragFunc: unknown): boolean {
   );
 }
 
+/**
+ * The powder-temperature table as the ammunition's description keeps it, rows of numbers. A
+ * record read at the door holds no other form, so nothing that reaches here is dropped.
+ */
+const isNumberRows = (value: unknown): value is number[][] =>
+  Array.isArray(value) &&
+  value.every((row) => Array.isArray(row) && row.every((n) => typeof n === 'number'));
+
 export function getTestBullet(
   ammo: StoredFields,
   dragTable: BulletType,
@@ -97,6 +105,7 @@ export function getTestBullet(
       ? convertToFloat(getProperty(ammo, 'powderTemperatureZeroValue', zeroAir.T))
       : powderTemperature;
   }
+  const storedRows = powderModel ? getProperty(ammo, 'powderTemperature', []) : [];
   const multiBCOn = standard !== undefined && Boolean(getProperty(ammo, multiBCswitch[standard]));
   return {
     mass: convertToFloat(ammo.weightG),
@@ -117,7 +126,7 @@ export function getTestBullet(
     powderTemperature,
     zeroPowderTemperature,
     // The rows go as stored, into the cache key too; the bullet reads them by normalisationPT.
-    PT: powderModel ? (getProperty(ammo, 'powderTemperature', []) as SpeedRows) : [],
+    PT: isNumberRows(storedRows) ? storedRows : [],
     heightAboveSeaLevel,
     BC: multiBCOn && standard ? normalisationPT(ammo[multiBC[standard]]) : [],
     parametersSwitch: Boolean(getProperty(ammo, 'parametersSwitch', false)),
@@ -134,21 +143,21 @@ export function getTestBullet(
   };
 }
 
-function clickUnit(profile: SolverProfile, field: 'verticalUnit' | 'horizontalUnit'): unknown {
+function clickUnit(profile: SolverProfile, field: 'verticalUnit' | 'horizontalUnit'): string {
   const unit = getProperty(profile.scope ?? undefined, field, 'MIL');
-  if (profile.ID === 0 || unit === 'MOA' || unit === 'MIL') return unit;
+  // The creation card keeps its scope's unit as stored, a text by the scope's description.
+  const kept = profile.ID === 0 || unit === 'MOA' || unit === 'MIL';
+  if (kept && typeof unit === 'string') return unit;
   return String(unit).toUpperCase() === 'MOA' ? 'MOA' : 'MIL';
 }
 
 /** The vertical click unit of the profile's scope; the creation card keeps what it holds. */
 export function getVerticalUnit(profile: SolverProfile): string {
-  // The creation card keeps its scope's unit as stored, a text by the scope's description.
-  return clickUnit(profile, 'verticalUnit') as string;
+  return clickUnit(profile, 'verticalUnit');
 }
 
 export function getHorizontalUnit(profile: SolverProfile): string {
-  // The creation card keeps its scope's unit as stored, a text by the scope's description.
-  return clickUnit(profile, 'horizontalUnit') as string;
+  return clickUnit(profile, 'horizontalUnit');
 }
 
 /** The working copy of the selected profile (see `workingProfile`). */

@@ -70,7 +70,8 @@ export type TestBullet = {
   btype: BulletType;
   model: number;
   BC: SpeedRows;
-  PT: SpeedRows;
+  /** [°C, m/s] rows as the ammunition keeps them; the bullet reads them by normalisationPT. */
+  PT: number[][];
   heightAboveSeaLevel: number;
   powderTemperature: number;
   zeroPowderTemperature: number;
