@@ -96,7 +96,7 @@ export function nearestIndex(pairs: unknown, T: number): number {
 const copyRows = (list: unknown): Pair[] =>
   Array.isArray(list)
     ? list.map((row): Pair =>
-        // Array.isArray types a stored row as any[]; it is copied whole, as it was kept.
+        // Array.isArray types a stored row as any[]; a row not a pair is copied whole, as kept.
         Array.isArray(row) ? ([...row] as Pair) : [0, 0],
       )
     : [];

@@ -62,21 +62,26 @@ export interface CompareSettings {
   factor: number;
 }
 
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
+/** The comparison as the profile keeps it, each bullet read by its description at the door. */
+export interface StoredCompareSettings {
+  bullets?: ComparedBullet[];
+  distance?: unknown;
+  windSpeed?: unknown;
+  windDirection?: unknown;
+  factor?: unknown;
+}
 
 /**
  * The comparison as it opens: the stored list when it holds one to five bullets, else the
  * profile's own ammunition; a stored 0 or missing value takes the current Home value.
  */
 export function readCompareSettings(
-  stored: unknown,
+  stored: StoredCompareSettings | null | undefined,
   profileAmmo: StoredFields | null | undefined,
   current: { windSpeed: number; windDirection: number },
 ): CompareSettings {
-  const s = isFields(stored) ? stored : {};
-  // Array.isArray types the stored list as any[]; each bullet is read field by field.
-  const list = Array.isArray(s.bullets) ? (s.bullets as ComparedBullet[]) : [];
+  const s = stored ?? {};
+  const list = s.bullets ?? [];
   const bullets =
     list.length >= 1 && list.length <= maxComparedBullets ? list : [{ ...(profileAmmo ?? {}) }];
   const positive = (value: unknown, fallback: number) => {
