@@ -706,3 +706,51 @@ describe('edits by pID', () => {
     expect(entry(after, A).reticleWorkData).toEqual({ scope: scopeRow });
   });
 });
+
+describe('an ammunition favourite kept without a pID, as an old import may hold one', () => {
+  /** Profile A with one favourite of its own stamp and one kept without any. */
+  function withUnstampedFavourite(): { state: ProfilesState; stamped: UserProfile['ammo'] } {
+    const before = twoProfiles();
+    const profile = entry(before, A);
+    const stamped = profile.ammoFavorite?.[0];
+    const unstamped = { ...cartridge, model: 'imported' };
+    const state = run(
+      [
+        updateProfiles({
+          userProfiles: [
+            { ...profile, ammoFavorite: [stamped ?? {}, unstamped] },
+            entry(before, B),
+          ],
+        }),
+        selectProfile(A),
+      ],
+      before,
+    );
+    return { state, stamped };
+  }
+
+  test.each([
+    [
+      'choosing it makes that very favourite current',
+      selectAmmoInProfile({ profileID: A, pID: undefined }),
+      (state: ProfilesState) => {
+        expect(entry(state, A).ammo).toEqual({ ...cartridge, model: 'imported' });
+        expect(entry(state, A).ammoFavorite).toHaveLength(2);
+      },
+    ],
+    [
+      'removing it leaves the favourite with a pID',
+      removeAmmoFromFavoriteInProfile({ profileID: A, pID: undefined }),
+      (state: ProfilesState, stamped: UserProfile['ammo']) => {
+        expect(entry(state, A).ammoFavorite).toEqual([stamped]);
+      },
+    ],
+  ])('%s', (_name, action, check) => {
+    const { state, stamped } = withUnstampedFavourite();
+    const after = reducer(state, action);
+    check(after, stamped);
+    expect(after.selectedProfile).toEqual(entry(after, A));
+    // The other profile's favourites are not touched.
+    expect(entry(after, B)).toEqual(entry(state, B));
+  });
+});
