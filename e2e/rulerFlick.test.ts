@@ -8,7 +8,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
 import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
-import { centreOf, phone, tapAt, tapInView } from './touch';
+import { centreOf, phone, phoneLandscape, tabletPortrait, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -23,6 +23,9 @@ after(async () => {
 const sizes: [string, PageOptions][] = [
   ['390 × 844', phone],
   ['360 × 640', { ...phone, viewport: { width: 360, height: 640 } }],
+  ['844 × 390', phoneLandscape],
+  ['640 × 360', { ...phoneLandscape, viewport: { width: 640, height: 360 } }],
+  ['a tablet', tabletPortrait],
 ];
 
 interface PickerCase {
@@ -76,21 +79,25 @@ async function watchFieldAtTouch(page: Page, field: string): Promise<void> {
   }, field);
 }
 
-/** A quick flick up the ruler: about 180 px in 30 ms, lifted while moving, so it coasts on. */
+/**
+ * A quick flick up the ruler: about 180 px in 30 ms (less on a ruler too short for that, a phone
+ * on its side), lifted while moving, so it coasts on.
+ */
 async function flick(page: Page, ruler: string): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const at = await centreOf(page.getByTestId(ruler));
+  const span = Math.min(180, 0.8 * (await rectOf(page.getByTestId(ruler))).height);
   const point = (y: number) => [{ x: at.x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
   const steps = 6;
   await session.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: point(at.y + 90),
+    touchPoints: point(at.y + span / 2),
   });
   for (let i = 1; i <= steps; i += 1) {
     await new Promise((ok) => setTimeout(ok, 5));
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: point(at.y + 90 - (180 * i) / steps),
+      touchPoints: point(at.y + span / 2 - (span * i) / steps),
     });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
