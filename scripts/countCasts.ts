@@ -8,7 +8,7 @@
  *   npx tsx scripts/countCasts.ts --list     every place, file and line
  *   npx tsx scripts/countCasts.ts --bare     the places with no comment saying why
  *
- * A place counts as explained when a line comment stands on its own line or on one of the two
+ * A place counts as explained when a line comment ends its own line or stands on one of the three
  * lines above it, with no blank line between.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -28,7 +28,8 @@ interface Place {
 }
 
 function explainedAt(lines: readonly string[], index: number): boolean {
-  if (lines[index]?.includes('//')) return true;
+  // A trailing comment, not the slashes of a URL in a string.
+  if (/(^|\s)\/\/\s/.test(lines[index] ?? '')) return true;
   for (let i = index - 1; i >= Math.max(0, index - 3); i--) {
     const line = lines[i]?.trim() ?? '';
     if (line === '') return false;

@@ -18,11 +18,9 @@ let tables: AmmoTables | undefined;
 export function loadAmmoTables(): AmmoTables {
   if (!tables) {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    // require gives any; the module loaded on first use is typed by its type-only import.
+    // require gives any; each module loaded on first use is typed by its type-only import.
     const { CartridgesData } = require('./cartridgesData') as typeof CartridgesModule;
-    // require gives any; the module loaded on first use is typed by its type-only import.
     const { HandloadBulletsData } = require('./handloadBulletsData') as typeof BulletsModule;
-    // require gives any; the module loaded on first use is typed by its type-only import.
     const { PelletsData } = require('./pelletsData') as typeof PelletsModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
     tables = { CartridgesData, HandloadBulletsData, PelletsData };

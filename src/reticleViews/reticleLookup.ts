@@ -48,13 +48,13 @@ export const ReticleDrawings: Readonly<Record<string, ReticleDrawing>> = catalog
   ...reticleSets,
 ]);
 
-export function hasReticleDrawing(name: unknown): boolean {
+export function hasReticleDrawing(name: unknown): name is string {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ReticleDrawings, name);
 }
 
 /** The drawing of `name` (compared exactly), or `ScopeDef` when the catalogue has none. */
 export function getReticleDrawing(name: unknown): ReticleDrawing {
-  return typeof name === 'string' && hasReticleDrawing(name) ? ReticleDrawings[name] : ScopeDef;
+  return hasReticleDrawing(name) ? ReticleDrawings[name] : ScopeDef;
 }
 
 /** The SVG text of a reticle as the scope views draw it: accent, then the line colour twice. */

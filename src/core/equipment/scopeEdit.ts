@@ -78,13 +78,12 @@ export function scopeEditDefaults<S extends Partial<ScopeEditDefaults>>(
   scope: S,
   isAirGun: boolean,
 ) {
-  const next = { ...scope };
   return {
-    ...next,
-    sideExtension: next.sideExtension || 0,
-    sightHeight: next.sightHeight || DEFAULT_SIGHT_HEIGHT,
-    adjustmentRange: 'adjustmentRange' in next ? next.adjustmentRange : isAirGun ? 25 : 100,
-    adjustmentRangeSwitch: 'adjustmentRangeSwitch' in next ? next.adjustmentRangeSwitch : false,
+    ...scope,
+    sideExtension: scope.sideExtension || 0,
+    sightHeight: scope.sightHeight || DEFAULT_SIGHT_HEIGHT,
+    adjustmentRange: 'adjustmentRange' in scope ? scope.adjustmentRange : isAirGun ? 25 : 100,
+    adjustmentRangeSwitch: 'adjustmentRangeSwitch' in scope ? scope.adjustmentRangeSwitch : false,
   };
 }
 

@@ -36,7 +36,7 @@ function groupKeyOf(record: LogRecordLike) {
   const targetType = String(data.targetType ?? '');
   // A log record is read by its description on the way in, which keeps the size a number.
   const size = data.currentSize;
-  const currentSize = typeof size === 'number' || typeof size === 'string' ? size : '';
+  const currentSize = typeof size === 'number' ? size : '';
   const date = dateOf(data);
   return {
     date,

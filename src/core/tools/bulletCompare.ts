@@ -110,10 +110,10 @@ export function comparedBulletOf(record: StoredFields): ComparedBullet {
 
 /** The twist a compared bullet flies with, inches per turn. */
 export function twistOfBullet(bullet: ComparedBullet): number {
-  const n = Number(bullet.twist);
-  return bullet.twist === undefined || bullet.twist === null || !Number.isFinite(n) || n === 0
+  const { twist } = bullet;
+  return twist === undefined || !Number.isFinite(twist) || twist === 0
     ? defaultCompareTwist
-    : n;
+    : twist;
 }
 
 export interface ChartPoint {
