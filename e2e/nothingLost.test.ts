@@ -10,7 +10,14 @@ import { strToU8, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { language, openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  language,
+  openHomeFrom,
+  seed,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
 import { centreOf, drag, tapAt, tapInView } from './touch';
 
 let session: Session;
@@ -23,12 +30,15 @@ after(async () => {
   await session?.close();
 });
 
-const shots = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots87a');
 const small = { ...phone, viewport: { width: 360, height: 640 } };
 
+/** A picture of the screen for a person to look at, when SHOTS_DIR names a folder for them. */
 async function shoot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
+  // The steps after a picture have always had this pause to settle in; it stays without one.
   await page.waitForTimeout(500);
+  const shots = process.env.SHOTS_DIR;
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
@@ -54,14 +64,12 @@ function withBrokenSecondProfile(): Stored {
  * characters of what it holds, before the app's first script; a reload keeps what is stored.
  */
 async function seedNearlyFull(page: Page, items: Stored, room = 2000) {
+  await seed(page, items);
   // Given as text: a compiled function would bring helpers the page does not have.
   await page.addInitScript({
     content: `(() => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      const planted = ${JSON.stringify(items)};
-      for (const key of Object.keys(planted)) localStorage.setItem(key, planted[key]);
+      if (sessionStorage.getItem('filled') !== null) return;
+      sessionStorage.setItem('filled', '1');
       const fits = (n) => {
         try {
           localStorage.setItem('filler', 'x'.repeat(n));
