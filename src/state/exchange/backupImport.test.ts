@@ -253,6 +253,11 @@ test.each([
       ['a muzzle speed of -800 m/s', { initialSpeed: -800 }, 'components.profileCard.initialSpeed'],
       ['a speed "fast"', { initialSpeed: 'fast' }, 'components.profileCard.initialSpeed'],
       ['a G1 of 0 flown on G1', { dragFunc: 'G1', G1: 0 }, 'components.profileCard.ballisticCoef'],
+      [
+        'a speed of 9000 m/s kept as text',
+        { initialSpeed: '9000' },
+        'components.profileCard.initialSpeed',
+      ],
     ] as const
   ).map(([name, ammo, field]) => [
     `ammunition with ${name}`,
@@ -261,6 +266,18 @@ test.each([
     }),
     expect.stringContaining(`groups.profile {\\"number\\":1} – ${field}`),
   ]),
+  [
+    'a compared bullet with a twist of 50 in',
+    withState({
+      profiles: {
+        userProfiles: [
+          { ID: 5, compareBulletsData: { bullets: [{ model: 'A', twist: 50 }], distance: 300 } },
+          { ID: 0 },
+        ],
+      },
+    }),
+    expect.stringContaining('groups.profile {\\"number\\":1} – components.profileCard.twistRate'),
+  ],
   [
     'a profile nested 3,000 deep',
     zip({
