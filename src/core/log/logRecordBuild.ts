@@ -2,7 +2,7 @@
  * One logged shot as it is stored: a record `{ ID, data }` whose data members are written in a
  * fixed order, every value taken at the moment of the save.
  */
-import type { StoredFields } from '../records/storedFields';
+import { storedFieldsOf } from '../records/storedFields';
 import type { LogCorrections, LogShotSolution } from './logShotSolution';
 import { highestPoint } from './logShotSolution';
 
@@ -82,15 +82,9 @@ export interface LogRecordInputs {
   units: string;
 }
 
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
-
-const scopeOf = (profile: StoredFields): StoredFields =>
-  isFields(profile.scope) ? profile.scope : {};
-
 export function buildLogRecordData(input: LogRecordInputs): Record<string, unknown> {
   const { solution, settings } = input;
-  const scope = scopeOf(input.profile);
+  const scope = storedFieldsOf(input.profile.scope);
   const highest = highestPoint(solution.trX, solution.trY);
   const at = (list: readonly number[], index: number) => list[index];
   const windShear = input.home.windShear;

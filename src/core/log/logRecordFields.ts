@@ -4,6 +4,7 @@
  * this app would hold.
  */
 import { convertToFloat } from '../units/units';
+import { storedFieldsOf } from '../records/storedFields';
 import { type ClickData, clickDataOf, reverseConvertPosition } from './logPosition';
 
 export interface LogRecordLike {
@@ -11,10 +12,7 @@ export interface LogRecordLike {
   data: Record<string, unknown>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+export const recordOf = storedFieldsOf;
 
 const numberOf = (value: unknown, fallback: number): number => {
   const n = convertToFloat(value, NaN);

@@ -1,7 +1,7 @@
 /**
  * Small stateless helpers shared by the solver, the tables and the screens.
  */
-import type { StoredFields } from '../records/storedFields';
+import { isStoredFields, type StoredFields } from '../records/storedFields';
 import { convertToFloat } from '../units/units';
 
 /** A stored number, or `fallback` where the field is missing, empty or not a finite number. */
@@ -56,7 +56,6 @@ export function rotate0y(x: number, y: number, z: number, a: number): Vector3 {
 /** Deep equality of plain values, lists and records. NaN is unequal to itself. */
 export function isEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== typeof b) return false;
-  if (!isFields(a) || !isFields(b)) return a === b;
   if (Array.isArray(a) || Array.isArray(b)) {
     // A record and a list with matching index fields are still different things.
     if (!Array.isArray(a) || !Array.isArray(b)) return false;
@@ -64,6 +63,7 @@ export function isEqual(a: unknown, b: unknown): boolean {
     for (let i = 0; i < a.length; i++) if (!isEqual(a[i], b[i])) return false;
     return true;
   }
+  if (!isStoredFields(a) || !isStoredFields(b)) return a === b;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   for (const k of keys) {
@@ -72,10 +72,6 @@ export function isEqual(a: unknown, b: unknown): boolean {
   }
   return true;
 }
-
-/** Any object, lists included: its fields are read by name, each checked where it is used. */
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
 
 /**
  * Reads a field of a stored record that may be absent. Lists come back as shallow copies so the

@@ -12,6 +12,7 @@ import {
   windSpeedLimits,
 } from '../limits/limits';
 import { checkRange, firstOutOfRange, type OutOfRange } from '../limits/outsideValues';
+import { isStoredFields, type StoredFields } from '../records/storedFields';
 import { hpaToStoredPressure } from './weatherSources';
 
 /** What the app takes from one answer, in the service's metric units. */
@@ -36,12 +37,9 @@ export class UnreadableWeatherAnswer extends Error {
   }
 }
 
-const isFields = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
-
-function objectAt(record: unknown, key: string): Record<string, unknown> {
-  const value = isFields(record) ? record[key] : undefined;
-  if (!isFields(value) || Array.isArray(value)) throw new UnreadableWeatherAnswer(key);
+function objectAt(record: unknown, key: string): StoredFields {
+  const value = isStoredFields(record) ? record[key] : undefined;
+  if (!isStoredFields(value)) throw new UnreadableWeatherAnswer(key);
   return value;
 }
 

@@ -37,12 +37,7 @@ import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { returnToHome } from '../../ui/solution/navigateTo';
 import { useRangeToast } from './components/useClamp';
-import type { StoredFields } from '../../core/records/storedFields';
-
-// The last solution is kept as plain data; a part of it that is no record reads as empty.
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
-const fieldsOf = (value: unknown): StoredFields => (isFields(value) ? value : {});
+import { storedFieldsOf } from '../../core/records/storedFields';
 
 export function useDragCurveForm() {
   const { t } = useTranslation();
@@ -57,11 +52,11 @@ export function useDragCurveForm() {
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
 
   const ammo = profile.ammo ?? {};
-  const newTarget = fieldsOf(results.newTargetForMultiTarget?.target);
+  const newTarget = storedFieldsOf(results.newTargetForMultiTarget?.target);
   /** Home's distance and its drop there. */
   const defaultRow: DropRow = [
     convertToFloat(target.targetDistanceForCalc),
-    Math.abs(convertToFloat(fieldsOf(newTarget.vertical).meters)),
+    Math.abs(convertToFloat(storedFieldsOf(newTarget.vertical).meters)),
   ];
   const [rows, setRows] = useState<DropRow[]>([defaultRow]);
   const [name, setName] = useState(String(ammo.model ?? ''));

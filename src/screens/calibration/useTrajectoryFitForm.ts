@@ -57,14 +57,9 @@ import { selectUnits } from '../../state/units/unitsSlice';
 import { updateWeather } from '../../state/weather/weatherSlice';
 import { noFitWithinText, outOfRangeText } from '../../ui/solution/outOfRangeText';
 import { useClamp } from './components/useClamp';
-import type { StoredFields } from '../../core/records/storedFields';
+import { type StoredFields, storedFieldsOf } from '../../core/records/storedFields';
 
 export type TrajectoryFitDialog = 'variant' | 'unit' | 'magnus' | null;
-
-// The last solution is kept as plain data; a part of it that is no record reads as empty.
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
-const fieldsOf = (value: unknown): StoredFields => (isFields(value) ? value : {});
 
 export function useTrajectoryFitForm() {
   const { t } = useTranslation();
@@ -85,8 +80,8 @@ export function useTrajectoryFitForm() {
     const home = results.newTargetForMultiTarget;
     return 'target' in home ? home.target : undefined;
   }, [results.newTargetForMultiTarget]);
-  const newTarget = useMemo(() => fieldsOf(homeTarget), [homeTarget]);
-  const verticalMeters = convertToFloat(fieldsOf(newTarget.vertical).meters);
+  const newTarget = useMemo(() => storedFieldsOf(homeTarget), [homeTarget]);
+  const verticalMeters = convertToFloat(storedFieldsOf(newTarget.vertical).meters);
   const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
   const correctionUnit = correctionUnitOf(units.selectedCorrectionUnit);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import type { StoredFields } from '../../../core/records/storedFields';
+import { isStoredFields } from '../../../core/records/storedFields';
 import { useAppSelector } from '../../../state/hooks';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItem } from '../../../ui/rows/ListItem';
@@ -82,18 +82,14 @@ function ProfileInfo() {
   );
 }
 
-/** Any object: its fields are read by name and compared one by one. */
-const isFields = (value: unknown): value is StoredFields =>
-  typeof value === 'object' && value !== null;
-
 /** Selected inputs are rebuilt per read; compare them field by field one level deep. */
 function summaryEqual(a: unknown, b: unknown): boolean {
-  if (!isFields(a) || !isFields(b)) return a === b;
+  if (!isStoredFields(a) || !isStoredFields(b)) return a === b;
   return Object.keys(a).every((key) => {
     const u = a[key];
     const v = b[key];
     if (u === v) return true;
-    if (isFields(u) && isFields(v) && !Array.isArray(u)) {
+    if (isStoredFields(u) && isStoredFields(v)) {
       return Object.keys(u).every((k) => u[k] === v[k]);
     }
     return false;
