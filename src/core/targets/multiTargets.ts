@@ -6,9 +6,10 @@
  */
 import { storedNumberOr } from '../maths/maths';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
-import type { TestAir, TestBullet, TestPos, TestRiffle } from '../solver/solverTypes';
+import type { TestAir, TestBullet, TestPos } from '../solver/solverTypes';
 import {
   airOfOwnWeather,
+  homeRifleAt,
   type HomeRifle,
   type StoredCorrections,
   targetCorrections,
@@ -104,13 +105,7 @@ export function targetInputs(target: MultiTarget, bullet: TestBullet, stored: St
   const position: TestPos = target.coriolis
     ? { AZ: storedNumberOr(target.coriolis[0], 0), L: storedNumberOr(target.coriolis[1], 0) }
     : stored.testPos;
-  // The target editor solves with Home's rifle even while it is empty, and the solver takes it
-  // as a whole rifle.
-  const rifle = {
-    ...stored.testRiffleForMultiTarget,
-    shotRange: distance,
-    targetDistanceForCalc: distance,
-  } as TestRiffle;
+  const rifle = homeRifleAt(stored.testRiffleForMultiTarget, distance);
   const switches = {
     isEnabledDerivation: target.isEnabledDerivation ?? stored.isEnabledDerivation,
     isEnabledMagnusEffect: target.isEnabledMagnusEffect ?? stored.isEnabledMagnusEffect,

@@ -10,6 +10,7 @@ import { colorForNewTarget } from './targetColors';
 import {
   airOfOwnWeather,
   type ClickScope,
+  homeRifleAt,
   type HomeRifle,
   type StoredCorrections,
   targetCorrections,
@@ -193,13 +194,7 @@ export function targetInputs(
   coriolis: readonly [unknown, unknown],
 ): BuiltInputs {
   const distance = storedNumberOr(target.distance, 0);
-  // The target settings solve with Home's rifle even while it is empty, and the solver takes it
-  // as a whole rifle.
-  const rifle = {
-    ...inputs.testRiffleForMultiTarget,
-    shotRange: distance,
-    targetDistanceForCalc: distance,
-  } as TestRiffle;
+  const rifle = homeRifleAt(inputs.testRiffleForMultiTarget, distance);
   const air: TestAir = {
     ...airOfOwnWeather(inputs.testAir, target),
     Wxz: storedNumberOr(target.windSpeed, 0),

@@ -31,6 +31,13 @@ export interface TargetCorrections {
  */
 export type HomeRifle = Omit<TestRiffle, 'shotRange'> | Record<string, never>;
 
+/** Home's rifle run out to a target's distance, as the solver takes a rifle. */
+export function homeRifleAt(rifle: HomeRifle, distance: number): TestRiffle {
+  // A target is solved with Home's rifle even while it is empty, and the solver takes it as a
+  // whole rifle.
+  return { ...rifle, shotRange: distance, targetDistanceForCalc: distance } as TestRiffle;
+}
+
 /** The solver's offsets at the target, as `ballisticCalculation` gives them. */
 export interface OffsetTexts {
   status?: SolutionStatus;
