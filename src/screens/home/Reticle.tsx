@@ -34,7 +34,7 @@ import { UploadPhotoModal } from '../../ui/photo/UploadPhotoModal';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { HorizontalSlider } from '../../ui/ruler/HorizontalSlider';
 import { SelectModal } from '../../ui/select/SelectModal';
-import { magnificationEnds } from '../../ui/amendment/amendmentsHandlers';
+import { isChoiceHandler, magnificationEnds } from '../../ui/amendment/amendmentsHandlers';
 import { AmendmentsResultView } from './components/AmendmentsResultView';
 import { AmendmentsView } from '../../ui/amendment/AmendmentsView';
 import { useUprightLayout } from '../../ui/layout/useUprightLayout';
@@ -51,11 +51,6 @@ import { checkZeroOffset } from '../../core/zeroOffset/zeroOffset';
 import type { StoredFields } from '../../core/records/storedFields';
 
 const noTarget = { L: 0, trDy: 0, trDz: 0 };
-
-// The editing block hands its pickers' settings over as plain fields; a choice goes back to the
-// handler it named.
-const isChoiceHandler = (value: unknown): value is (choice: string) => void =>
-  typeof value === 'function';
 
 export function Reticle({ route }: ScreenProps<'Reticle'>) {
   const { t } = useTranslation();

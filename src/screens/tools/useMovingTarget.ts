@@ -50,6 +50,7 @@ import {
 } from '../../state/profiles/profilesSlice';
 import { selectUnits } from '../../state/units/unitsSlice';
 import { type ReadOutEntry } from '../../ui/solution/readOutTypes';
+import { startMagnification } from '../../ui/amendment/amendmentsHandlers';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
 import { useMetronome } from './components/useMetronome';
 
@@ -91,7 +92,7 @@ export function useMovingTarget() {
   const [result, setResult] = useState<MovingTargetResult>(initialMovingTargetResult);
   const [point, setPoint] = useState({ x: ReticleCentre, y: ReticleCentre });
   const [magnification, setMagnification] = useState<number>(() =>
-    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
+    startMagnification(scope.currentMagnification, scope.magnification),
   );
   const [settings, setSettings] = useState<MetronomeSettings>(() =>
     readMetronomeSettings(profile.metronomeData),

@@ -115,6 +115,21 @@ export function magnificationEnds(text: unknown, fallback = '1-10'): [number, nu
   return [low, high];
 }
 
+/**
+ * The power a screen's magnification ruler starts at: the scope's current one as it was left, else
+ * the low end of its range text.
+ */
+export function startMagnification(current: unknown, range: unknown): number {
+  return convertToFloat(current ?? magnificationEnds(range)[0]);
+}
+
+/**
+ * The editing block hands its pickers' settings over as plain fields; a choice goes back to the
+ * handler it named.
+ */
+export const isChoiceHandler = (value: unknown): value is (choice: string) => void =>
+  typeof value === 'function';
+
 export function handleRangingMagnification(
   scope: StoredFields,
   storedMagnification: unknown,

@@ -3,7 +3,7 @@
  * for it, kept up to date as their inputs change; the current Home shot is added as a new one.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -94,9 +94,8 @@ export function solvedTarget(target: MultiTargetRecord): MultiTarget {
   return target;
 }
 
-/** The profile's targets as the solving takes them, each the very stored record. */
-const solvedTargets = (list: readonly MultiTargetRecord[] | undefined): MultiTarget[] =>
-  (list ?? []).map(solvedTarget);
+/** A profile without targets: one list for every drawing, so the solving effect does not rerun. */
+const noTargets: readonly MultiTargetRecord[] = [];
 
 export function MultiTargets() {
   const { t } = useTranslation();
@@ -114,7 +113,7 @@ export function MultiTargets() {
   const [windSpeed, setWindSpeed] = useState(homeWind);
   const [entryOpen, setEntryOpen] = useState(false);
   const storedTargets = profile.targets;
-  const targets = useMemo(() => solvedTargets(storedTargets), [storedTargets]);
+  const targets = storedTargets ?? noTargets;
 
   const horizontalUnits = shownUnits([
     p.isShowHorizontalMoa,
@@ -146,7 +145,7 @@ export function MultiTargets() {
     const bullet = listBullet(state);
     const stored = storedInputsOf(state);
     if (!bullet || !hasFields(stored.testRiffleForMultiTarget)) return;
-    for (const target of solvedTargets(state.profiles.selectedProfile.targets)) {
+    for (const target of state.profiles.selectedProfile.targets ?? noTargets) {
       const solved = recalculateTarget(target, bullet, stored);
       if (solved !== target) {
         dispatch(

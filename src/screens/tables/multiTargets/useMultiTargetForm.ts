@@ -44,7 +44,7 @@ import type { RootState } from '../../../state/store';
 import { updateTargetParameters } from '../../../state/targetParameters/targetParametersSlice';
 import { getConvertedSeaLevel } from '../../../state/units/unitsSelectors';
 import { updateWeather } from '../../../state/weather/weatherSlice';
-import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
+import { startMagnification } from '../../../ui/amendment/amendmentsHandlers';
 import { type ScreenRouteProp, useScreenParams } from '../../../ui/navigation/screenParams';
 import { returnToHome } from '../../../ui/solution/navigateTo';
 import { listBullet, solvedTarget, storedInputsOf } from './MultiTargets';
@@ -93,7 +93,7 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
   const storedScope = profile.scope;
   const scope = useMemo(() => storedScope ?? {}, [storedScope]);
   const [magnification, setMagnification] = useState<number>(() =>
-    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
+    startMagnification(scope.currentMagnification, scope.magnification),
   );
 
   // The scope keeps the magnification the shooter left the ruler at, so Home and the next visit

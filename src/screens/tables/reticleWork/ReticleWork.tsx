@@ -12,7 +12,6 @@ import { useStore } from 'react-redux';
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import { convertToFloat } from '../../../core/units/units';
 import { RenderReticle } from '../../../reticleViews/RenderReticle';
 import { useUprightLayout } from '../../../ui/layout/useUprightLayout';
 import { getFocalPlaneFactor } from '../../../core/reticle/scopeTargetCalculation';
@@ -30,7 +29,7 @@ import { PlusIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { DropDownBtn } from '../../../ui/rows/DropDownBtn';
 import { HorizontalSlider } from '../../../ui/ruler/HorizontalSlider';
-import { magnificationEnds } from '../../../ui/amendment/amendmentsHandlers';
+import { magnificationEnds, startMagnification } from '../../../ui/amendment/amendmentsHandlers';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
 import { ReticleWorkListItem } from './ReticleWorkListItem';
@@ -83,9 +82,8 @@ export function solvedTarget(target: ReticleTargetRecord): ReticleTarget {
   return target;
 }
 
-/** The profile's targets as the solving takes them, each the very stored record. */
-const solvedTargets = (list: readonly ReticleTargetRecord[] | undefined): ReticleTarget[] =>
-  (list ?? []).map(solvedTarget);
+/** A profile without targets: one list for every drawing, so the solving effect does not rerun. */
+const noTargets: readonly ReticleTargetRecord[] = [];
 
 export function ReticleWork() {
   const { t } = useTranslation();
@@ -99,11 +97,11 @@ export function ReticleWork() {
   const isPortrait = useUprightLayout();
   const scope = useMemo(() => reticleWorkScope(profile), [profile]);
   const storedTargets = profile.reticleTargets;
-  const targets = useMemo(() => solvedTargets(storedTargets), [storedTargets]);
+  const targets = storedTargets ?? noTargets;
   const [listOpen, setListOpen] = useState(true);
   const [boxWidth, setBoxWidth] = useState(0);
   const [magnification, setMagnification] = useState<number>(() =>
-    convertToFloat(scope.currentMagnification ?? magnificationEnds(scope.magnification)[0]),
+    startMagnification(scope.currentMagnification, scope.magnification),
   );
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
   const [column, setColumn] = useState({ width: 0, height: 0 });
@@ -124,7 +122,7 @@ export function ReticleWork() {
     const state = store.getState();
     const { inputs, stored, coriolis } = reticleInputsOf(state);
     if (!hasFields(inputs.testBullet) || !hasFields(inputs.testRiffleForMultiTarget)) return;
-    const current = solvedTargets(state.profiles.selectedProfile.reticleTargets);
+    const current = state.profiles.selectedProfile.reticleTargets ?? noTargets;
     for (const target of current) {
       const solved = calculate(
         target,

@@ -19,6 +19,7 @@ import {
   updateScopeInProfileDueToReticleWork,
 } from '../../../state/profiles/profilesSlice';
 import { selectUnits } from '../../../state/units/unitsSlice';
+import { isChoiceHandler } from '../../../ui/amendment/amendmentsHandlers';
 import { AmendmentsView } from '../../../ui/amendment/AmendmentsView';
 import { getInitAmendmentsData } from '../../../ui/amendment/scopeClickSettings';
 import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
@@ -26,11 +27,6 @@ import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
 import { reticleWorkScope } from '../../../core/targets/reticleTargets';
 import type { StoredFields } from '../../../core/records/storedFields';
-
-// The editing block hands its pickers' settings over as plain fields; a choice goes back to the
-// handler it named.
-const isChoiceHandler = (value: unknown): value is (choice: string) => void =>
-  typeof value === 'function';
 
 export function ReticleWorkSettings() {
   const theme = useThemeSheet();
