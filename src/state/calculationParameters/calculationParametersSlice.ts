@@ -1,3 +1,4 @@
+import { copyFields } from '../copyFields';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../../core/solver/solverTypes';
 import type { SliceState } from '../records/sliceSchemas';
@@ -111,10 +112,6 @@ const importedFields = [
 ] as const satisfies readonly (keyof CalculationParametersState)[];
 
 type ImportedField = (typeof importedFields)[number];
-
-function copyFields<T, K extends keyof T>(to: T, from: T, keys: readonly K[]): void {
-  for (const key of keys) to[key] = from[key];
-}
 
 type Setter<K extends keyof CalculationParametersState> = (
   state: CalculationParametersState,

@@ -1,3 +1,4 @@
+import { copyFields } from '../copyFields';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OutOfRange } from '../../core/limits/outsideValues';
@@ -240,15 +241,6 @@ type SolutionField = (typeof solutionFields)[number];
 /** A solution as the store keeps it: its solver objects as plain, frozen copies. */
 export type StoredSolution = Pick<CalculationResultsState, SolutionField>;
 
-/** One field of `from` written over its twin in `to`. */
-function takeField<K extends keyof CalculationResultsState>(
-  to: CalculationResultsState,
-  from: Pick<CalculationResultsState, K>,
-  field: K,
-): void {
-  to[field] = from[field];
-}
-
 /** What a backup brings back of the last solution; flags of this run and caches stay. */
 const importedFields = [
   'derivation',
@@ -281,7 +273,7 @@ const calculationResultsSlice = createSlice({
   reducers: {
     setResults: {
       reducer(state, action: PayloadAction<StoredSolution>) {
-        for (const field of solutionFields) takeField(state, action.payload, field);
+        copyFields<CalculationResultsState, SolutionField>(state, action.payload, solutionFields);
         state.solutionReason = null;
       },
       prepare: (results: SolutionResults): { payload: StoredSolution } => ({
@@ -293,7 +285,7 @@ const calculationResultsSlice = createSlice({
      * they go back to their defaults rather than being shown as this one's.
      */
     setUnsolvedResults(state, action: PayloadAction<Exclude<SolutionStatus, 'ok'>>) {
-      for (const field of solutionFields) takeField(state, initialState, field);
+      copyFields<CalculationResultsState, SolutionField>(state, initialState, solutionFields);
       state.solutionStatus = action.payload;
       state.solutionReason = null;
     },

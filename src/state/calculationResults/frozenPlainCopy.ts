@@ -10,6 +10,8 @@
  * the solution hold is copied once; one already frozen (a list the record made for itself) is
  * kept as it is.
  */
+import { isNumberView } from '../numberViews';
+
 export type Plain<T> = T extends ArrayBufferView
   ? number[]
   : T extends readonly (infer E)[]
@@ -29,11 +31,6 @@ function holdsPrimitivesOnly(list: readonly unknown[]): boolean {
   return true;
 }
 
-/** A view over a buffer: the solver keeps its long lists in typed arrays, and makes no DataView. */
-function isNumberView(value: object): value is ArrayBufferView & ArrayLike<number> {
-  return ArrayBuffer.isView(value);
-}
-
 function listOf(typed: ArrayLike<number>): number[] {
   const list: number[] = [];
   for (let i = 0; i < typed.length; i += 1) list.push(typed[i]);
@@ -47,8 +44,9 @@ export function frozenPlainCopy<T>(value: T): Plain<T> {
     const source = entry;
     if (copies.has(source)) return copies.get(source);
     let plain: unknown;
-    if (isNumberView(source)) {
-      plain = Object.freeze(listOf(source));
+    // The solver keeps its long lists in typed arrays; a DataView holds no list of its own.
+    if (ArrayBuffer.isView(source)) {
+      plain = Object.freeze(isNumberView(source) ? listOf(source) : []);
     } else if (Array.isArray(source)) {
       if (!holdsPrimitivesOnly(source)) plain = Object.freeze(source.map(copy));
       else plain = Object.isFrozen(source) ? source : Object.freeze(source.slice());

@@ -3,6 +3,7 @@
  * backup, the profiles' photo folders, handed to the share sheet. The settings' backup, the log
  * export and the drag-function export all write it through `exportData`.
  */
+import { isNumberView } from '../numberViews';
 import type { FilesPort } from '../../platform/files/filesPort';
 import { share as defaultShare } from '../../platform/share/share';
 import type { SharePort } from '../../platform/share/sharePort';
@@ -47,8 +48,6 @@ export function archiveBaseName(name: string): string {
 }
 
 // A view of bytes other than a DataView is a typed array: a list of numbers, index by index.
-const isNumberList = (view: ArrayBufferView): view is ArrayBufferView & ArrayLike<number> =>
-  !(view instanceof DataView);
 
 /**
  * A copy of the state that JSON can hold: the persistence library's bookkeeping (`_persist`) is
@@ -61,7 +60,7 @@ export function plainState(value: unknown): unknown {
     if (typeof entry === 'function' || typeof entry === 'symbol') return undefined;
     if (entry === null || typeof entry !== 'object') return entry;
     if (ancestors.has(entry)) return undefined;
-    if (ArrayBuffer.isView(entry)) return isNumberList(entry) ? Array.from(entry) : [];
+    if (ArrayBuffer.isView(entry)) return isNumberView(entry) ? Array.from(entry) : [];
     ancestors.add(entry);
     try {
       if (Array.isArray(entry)) return entry.map((item) => copy(item) ?? null);
