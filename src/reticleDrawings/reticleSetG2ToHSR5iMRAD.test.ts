@@ -307,6 +307,23 @@ describe('edge cases of single reticles', () => {
     expect(paintsAt(v, 495, 318.5)).toBe(false);
   });
 
+  test('HMDSFP draws every mark as a filled outline: no stroke and no circle element', () => {
+    const elements = allElements(parseSvg(byName('HMDSFP').draw(A, S, L)));
+    expect(elements.filter((e) => e.name === 'circle')).toEqual([]);
+    expect(elements.filter((e) => e.attrs.stroke !== undefined)).toEqual([]);
+    const centre = only('HMDSFP', 'centre dot');
+    expect(paintsAt(centre, 500, 500)).toBe(true);
+    const b = boxOfMark(centre);
+    for (const [edge, at] of [
+      [b.left, 498.853],
+      [b.top, 498.853],
+      [b.right, 501.147],
+      [b.bottom, 501.147],
+    ]) {
+      expect(edge).toBeCloseTo(at, 3);
+    }
+  });
+
   test('HMDSFP paints its two tilted numerals 15 and its rays above the centre', () => {
     expect(labelled('HMDSFP', 'ray')).toHaveLength(2);
     const numerals = labelled('HMDSFP', 'ray numeral').map(boxOfMark);

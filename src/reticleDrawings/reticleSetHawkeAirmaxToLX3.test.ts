@@ -6,6 +6,7 @@ import { ScopeDef } from './ScopeDef';
 import {
   A,
   boxOfMark,
+  coversPoint,
   fixedColoursOf,
   holdOn,
   inside,
@@ -554,6 +555,16 @@ describe('holds placed by the scale rows land on the named marks', () => {
       expect(dots.some((b) => inside(b, x, y))).toBe(true);
     }
     expect(paintsAt(only('LPRB30x', 'lower arm'), 510, hold('LPRB30x', -7, 0)[0])).toBe(true);
+  });
+
+  test('LPRB30x: 5.5 MIL low and 4 MIL left lands on bare glass, the 4-MIL dot has no left twin', () => {
+    const [y, x] = hold('LPRB30x', -5.5, 4);
+    for (const [px, py] of [
+      [x, y],
+      [225.439, 876.712],
+    ]) {
+      expect(marksOf('LPRB30x').filter((m) => coversPoint(m, px, py))).toEqual([]);
+    }
   });
 
   test('LPV: 24.6 and 28.7 MOA low on the lower cross-bars; the side bars likewise', () => {

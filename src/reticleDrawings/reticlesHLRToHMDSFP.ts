@@ -309,7 +309,8 @@ export const HMDSFP = defineReticle('HMDSFP', () =>
         ['12', 536, 771, 549, 781],
       ] as const
     ).map(([value, l, t, r, b]) => numeral(value, box(l, t, r, b), 'line')),
-    dot(500, 500, 0.5 * s, 'line', 'centre dot'),
+    // Every mark of this picture is a filled outline, the centre dot too: no circle element.
+    shape([circleContour([500, 500], 0.5 * s)], 'line', 'nonzero', 'centre dot'),
     shape(hmdsfpLevelArms(), 'line', 'nonzero', 'horizontal arms'),
     shape(hmdsfpLowerArm(), 'line', 'nonzero', 'lower arm'),
     shape(hmdsfpUpperArm(), 'line', 'nonzero', 'upper arm'),

@@ -155,15 +155,14 @@ export const LPRB30x = defineReticle(
         lpDotRight.slice(0, rightCount).map((x) => dot(x, y, 3.425, 'line', 'dot')),
         lpDotLeft.slice(0, left).map((x) => dot(x, y, 3.425, 'line', 'dot')),
       ]),
-      // Completed: the dot rows at 1.5 MIL (to 1 MIL) and 6.5 MIL (to 2 MIL, inside the ring),
-      // and the left twin of the 4-MIL dot on the 5.5 row.
+      // Completed: the dot rows at 1.5 MIL (to 1 MIL) and 6.5 MIL (to 2 MIL, inside the ring).
+      // The 4-MIL dot of the 5.5 row has no left twin: the reticle leaves that place bare.
       [lpDotRight[0], lpDotLeft[0]].map((x) =>
         dot(x, 500 + lpMil * 1.5, 3.425, 'line', 'completed dot'),
       ),
       [...lpDotRight.slice(0, 2), ...lpDotLeft.slice(0, 2)].map((x) =>
         dot(x, 500 + lpMil * 6.5, 3.425, 'line', 'completed dot'),
       ),
-      dot(lpDotLeft[3], 876.712, 3.425, 'line', 'completed dot'),
       lpBarRows.map(([y0, y1, columns]) =>
         [...lpRightColumns.slice(0, columns), ...lpLeftColumns.slice(0, columns)].map(([x0, x1]) =>
           bar(x0, y0, x1, y1, 'line', 'tick bar'),
