@@ -99,7 +99,7 @@ export const BDXR2 = defineReticle('BDXR2', () =>
       return bdxrColumns
         .slice(0, bdxrDotsPerSide(row))
         .map((d) => [
-          dot(501 - d - inset, y, 5, 'line', `row ${row} dot`),
+          dot(501 - d + inset, y, 5, 'line', `row ${row} dot`),
           dot(501 + d - inset, y, 5, 'line', `row ${row} dot`),
         ]);
     }),
