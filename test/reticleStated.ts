@@ -183,13 +183,17 @@ const Steps = 16;
 
 /** Crossing parity and winding of a point about one outline (as sampled). */
 function windingAbout(points: readonly Pt[], x: number, y: number): [number, number] {
+  // Hot in the area checks: indexes, not destructuring, which the test transform makes slow.
   let winding = 0;
   let crossings = 0;
-  for (let i = 0; i < points.length; i += 1) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[(i + 1) % points.length];
+  const n = points.length;
+  for (let i = 0; i < n; i += 1) {
+    const a = points[i];
+    const b = points[i + 1 === n ? 0 : i + 1];
+    const y0 = a[1];
+    const y1 = b[1];
     if (y0 <= y !== y1 <= y) {
-      const xc = x0 + ((y - y0) / (y1 - y0)) * (x1 - x0);
+      const xc = a[0] + ((y - y0) / (y1 - y0)) * (b[0] - a[0]);
       if (xc > x) {
         crossings += 1;
         winding += y1 > y0 ? 1 : -1;
@@ -204,13 +208,13 @@ function distanceToOutline(points: readonly Pt[], closed: boolean, x: number, y:
   let best = Infinity;
   const n = closed ? points.length : points.length - 1;
   for (let i = 0; i < n; i += 1) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[(i + 1) % points.length];
-    const dx = x1 - x0;
-    const dy = y1 - y0;
+    const a = points[i];
+    const b = points[(i + 1) % points.length];
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
     const len2 = dx * dx + dy * dy;
-    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / len2));
-    best = Math.min(best, Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)));
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / len2));
+    best = Math.min(best, Math.hypot(x - (a[0] + t * dx), y - (a[1] + t * dy)));
   }
   return best;
 }
@@ -273,8 +277,10 @@ function paints(p: Painter, x: number, y: number): boolean {
     }
     case 'line': {
       // Butt ends: along the line from end to end, across it half the stroke.
-      const [x0, y0] = g.a;
-      const [x1, y1] = g.b;
+      const x0 = g.a[0];
+      const y0 = g.a[1];
+      const x1 = g.b[0];
+      const y1 = g.b[1];
       const len = Math.hypot(x1 - x0, y1 - y0);
       if (len === 0) return false;
       const along = ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / len;
@@ -288,9 +294,9 @@ function paints(p: Painter, x: number, y: number): boolean {
       let winding = 0;
       let crossings = 0;
       for (const o of p.outlines) {
-        const [w, c] = windingAbout(o, x, y);
-        winding += w;
-        crossings += c;
+        const wc = windingAbout(o, x, y);
+        winding += wc[0];
+        crossings += wc[1];
       }
       return m.fillRule === 'nonzero' ? winding !== 0 : crossings % 2 === 1;
     }
@@ -745,7 +751,7 @@ function checkMark(drawing: ReadDrawing, [what, shape, options = {}]: StatedMark
         p.extent.bottom >= area.top,
     );
     const gaps = gridOf(area).filter(
-      ([x, y]) => !drawing.seen(x, y) || !near.some((p) => paints(p, x, y)),
+      (g) => !drawing.seen(g[0], g[1]) || !near.some((p) => paints(p, g[0], g[1])),
     );
     if (gaps.length === 0) return null;
     const g = gaps[0];
