@@ -22,7 +22,9 @@ import plist from 'plist';
 
 import { crashReportingOptions } from '../../src/platform/crashReporting/crashReportingPort';
 import { drawIcon, iconImages } from './appIcons';
+import { mavenRecordProblems, pinnedMavenLibraries } from './mavenLibraries';
 import {
+  allowedPermissions,
   androidStartedName,
   appleSources,
   componentNameProblems,
@@ -213,11 +215,16 @@ function checkProjects(project: string): void {
     ...exportComplianceProblems(infoPlist),
   ]);
 
-  // The merged manifest asks for the permissions on the check's own list, and for nothing else.
+  // The merged manifest asks for the permissions on the check's own list, and for nothing else;
+  // the Maven libraries' manifests it merges are those recorded for the versions pinned now.
   const manifest = read(join(android, 'AndroidManifest.xml'));
+  const modules = join(root, 'node_modules');
   check('Android permissions', [
+    ...mavenRecordProblems(pinnedMavenLibraries(modules)),
     ...permissionProblems(
-      mergedPermissions(manifest, libraryManifests(join(root, 'node_modules'))),
+      mergedPermissions(manifest, libraryManifests(modules)),
+      allowedPermissions,
+      manifest,
     ),
   ]);
 

@@ -7,7 +7,9 @@ import { buildNumber, privacyManifests } from '../../app.config';
 import withAppComponentName from '../../native/plugins/withAppComponentName';
 import withLegacyBluetoothPermissions from '../../native/plugins/withLegacyBluetoothPermissions';
 import { drawIcon, iconImages } from './appIcons';
+import { gradleDependencies, mavenRecordProblems, pinnedMavenLibraries } from './mavenLibraries';
 import {
+  allowedPermissions,
   androidStartedName,
   appleSources,
   componentNameProblems,
@@ -224,53 +226,53 @@ describe('the privacy manifest and export compliance', () => {
 });
 
 describe('the merged Android manifest', () => {
-  const libraries = libraryManifests(join(root, 'node_modules'));
+  const modules = join(root, 'node_modules');
+  const libraries = libraryManifests(modules);
   const { blockedPermissions } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo
     .android as { blockedPermissions: string[] };
-  /** The app manifest as the prebuild writes it: the plugins' entries and the struck ones. */
-  const appManifest = (blocked: string[]) => {
-    const manifest = {
+  type Entry = { $: Record<string, string> };
+  const entry = (name: string, attributes: Record<string, string> = {}): Entry => ({
+    $: { 'android:name': `android.permission.${name}`, ...attributes },
+  });
+  /**
+   * The app manifest as the prebuild writes it: the location module's and the Bluetooth plugin's
+   * entries (the latter with its sdk-23 location copies) and the struck ones, through our plugin
+   * unless `limited` is false.
+   */
+  const appManifest = (blocked: string[], limited = true) => {
+    const manifest: { manifest: Record<string, Entry[] | undefined> } = {
       manifest: {
         'uses-permission': [
-          ...['INTERNET', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT'].map((p) => ({
-            $: { 'android:name': `android.permission.${p}` } as Record<string, string>,
-          })),
-          {
-            $: {
-              'android:name': 'android.permission.BLUETOOTH_SCAN',
-              'android:usesPermissionFlags': 'neverForLocation',
-            },
-          },
+          ...['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'].map((p) => entry(p)),
+          ...['BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_CONNECT'].map((p) => entry(p)),
+          entry('BLUETOOTH_SCAN', { 'android:usesPermissionFlags': 'neverForLocation' }),
           ...blocked.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
         ],
-        'uses-permission-sdk-23': [
-          {
-            $: {
-              'android:name': 'android.permission.ACCESS_FINE_LOCATION',
-              'android:maxSdkVersion': '30',
-            },
-          },
-        ],
+        'uses-permission-sdk-23': ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'].map((p) =>
+          entry(p, { 'android:maxSdkVersion': '30' }),
+        ),
       },
     };
-    const limited = withLegacyBluetoothPermissions.limitLegacyBluetooth(manifest);
-    return `<manifest>${[
-      ...limited.manifest['uses-permission'],
-      ...(limited.manifest['uses-permission-sdk-23'] ?? []),
-    ]
-      .map(
-        (p) =>
-          `<uses-permission ${Object.entries(p.$)
-            .map(([k, v]) => `${k}="${v}"`)
-            .join(' ')}/>`,
+    const written = limited
+      ? withLegacyBluetoothPermissions.limitLegacyBluetooth(manifest)
+      : manifest;
+    return `<manifest>${(['uses-permission', 'uses-permission-sdk-23'] as const)
+      .flatMap((element) =>
+        (written.manifest[element] ?? []).map(
+          (p) =>
+            `<${element} ${Object.entries(p.$)
+              .map(([k, v]) => `${k}="${v}"`)
+              .join(' ')}/>`,
+        ),
       )
       .join('')}</manifest>`;
   };
+  const problemsOf = (app: string, libs = libraries) =>
+    permissionProblems(mergedPermissions(app, libs), allowedPermissions, app);
+  const rxAndroidBle = 'com.polidea.rxandroidble2:rxandroidble 1.17.2';
 
-  test("with app.json's struck permissions the installed libraries ask only for what the app uses", () => {
-    expect(
-      permissionProblems(mergedPermissions(appManifest(blockedPermissions), libraries)),
-    ).toEqual([]);
+  test("with app.json's struck permissions the installed and Maven libraries ask only for what the app uses", () => {
+    expect(problemsOf(appManifest(blockedPermissions))).toEqual([]);
   });
 
   test.each([
@@ -278,18 +280,64 @@ describe('the merged Android manifest', () => {
     ['android.permission.MODIFY_AUDIO_SETTINGS', 'expo-audio'],
     ['android.permission.ACCESS_WIFI_STATE', 'expo-network'],
     ['android.permission.CAMERA', 'expo-image-picker'],
+    ['android.permission.USE_BIOMETRIC', 'androidx.biometric:biometric 1.1.0'],
+    ['android.permission.USE_FINGERPRINT', 'androidx.biometric:biometric 1.1.0'],
+    [
+      'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+      'com.android.installreferrer:installreferrer 2.2',
+    ],
   ])(
     'dropping %s from the struck list brings it back from %s, and the check fails',
     (name, library) => {
-      const merged = mergedPermissions(
-        appManifest(blockedPermissions.filter((p) => p !== name)),
-        libraries,
-      );
-      expect(permissionProblems(merged)).toEqual([
+      expect(problemsOf(appManifest(blockedPermissions.filter((p) => p !== name)))).toEqual([
         `The merged Android manifest asks for ${name} (from ${library}), which the app does not use`,
       ]);
     },
   );
+
+  test("the Bluetooth plugin's sdk-23 location copies beside the location module's entries fail as two limits", () => {
+    const problems = problemsOf(appManifest(blockedPermissions, false), []);
+    expect(problems).toContain(
+      'android.permission.ACCESS_FINE_LOCATION is declared twice with different limits (uses-permission for every version, from the app manifest; uses-permission-sdk-23 up to API level 30, from the app manifest), which Google Play refuses at upload',
+    );
+    expect(problems).toContain(
+      `The app manifest's android.permission.ACCESS_COARSE_LOCATION does not strike a library's limit (tools:remove="android:maxSdkVersion"), so a library could end it at an older Android version`,
+    );
+  });
+
+  test("without the app's strike the Bluetooth library's AAR brings its sdk-23 location copies back beside the app's", () => {
+    const app = appManifest(blockedPermissions).replace(
+      /<uses-permission-sdk-23 [^>]*tools:node="remove"\/>/g,
+      '',
+    );
+    const problems = problemsOf(app);
+    for (const name of ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION']) {
+      expect(problems).toContain(
+        `android.permission.${name} is declared twice with different limits (uses-permission for every version, from the app manifest; uses-permission-sdk-23 up to API level 30, from ${rxAndroidBle}), which Google Play refuses at upload`,
+      );
+    }
+    expect(problems).toHaveLength(4);
+  });
+
+  test("a library's limit on a plain entry is merged onto the app's uncapped one unless the app strikes it", () => {
+    const capping = [
+      {
+        name: 'some-library',
+        manifest:
+          '<manifest><uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" android:maxSdkVersion="30"/></manifest>',
+      },
+    ];
+    const guarded = appManifest(blockedPermissions);
+    expect(problemsOf(guarded, [...libraries, ...capping])).toEqual([]);
+    const unguarded = guarded.replace(/ tools:remove="android:maxSdkVersion"/g, '');
+    expect(problemsOf(unguarded, [...libraries, ...capping])).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION (from the app manifest, its limit from some-library) is declared only up to API level 30, though the web weather position (src/platform/location) and the meter scan on Android 6 to 11 (src/platform/permissions) needs it on every version',
+      ...['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'].map(
+        (name) =>
+          `The app manifest's android.permission.${name} does not strike a library's limit (tools:remove="android:maxSdkVersion"), so a library could end it at an older Android version`,
+      ),
+    ]);
+  });
 
   test('old Bluetooth permissions for every version, a scan that derives location, a position limited to old versions, or no connection fail', () => {
     const app =
@@ -309,6 +357,52 @@ describe('the merged Android manifest', () => {
       'android.permission.ACCESS_FINE_LOCATION (from the app manifest) is declared only up to API level 30, though the web weather needs it on every version',
       'The merged Android manifest lacks android.permission.BLUETOOTH_CONNECT, which the connection needs',
     ]);
+  });
+
+  describe('the Maven libraries', () => {
+    const pinned = pinnedMavenLibraries(modules);
+
+    test('every library a module pins has its permissions recorded for that version, and nothing else is', () => {
+      expect(pinned.map((p) => p.library)).toEqual(
+        expect.arrayContaining([
+          'androidx.biometric:biometric',
+          'com.polidea.rxandroidble2:rxandroidble',
+          'io.sentry:sentry-android',
+        ]),
+      );
+      expect(mavenRecordProblems(pinned)).toEqual([]);
+    });
+
+    test('a module pinning another version, or a record nothing pins, fails naming library and version', () => {
+      const moved = pinned.map((p) =>
+        p.library === 'androidx.biometric:biometric' ? { ...p, version: '1.2.0' } : p,
+      );
+      expect(mavenRecordProblems(moved)).toEqual([
+        'expo-secure-store pins androidx.biometric:biometric 1.2.0, whose permissions are recorded for 1.1.0 only: read its manifest for 1.2.0 and record it in mavenLibraries.ts',
+        'mavenLibraries.ts records androidx.biometric:biometric 1.1.0, which no module pins any more',
+      ]);
+      expect(
+        mavenRecordProblems([...pinned, { library: 'com.example:new', version: '1.0', by: 'x' }]),
+      ).toEqual([
+        'x pins com.example:new 1.0, whose permissions mavenLibraries.ts does not record',
+      ]);
+    });
+
+    test("Gradle files' own version names are filled in, and test-only lines are not read", () => {
+      expect(
+        gradleDependencies(`
+          def media = "1.9.0"
+          implementation "androidx.media3:media3-ui:$media"
+          implementation("androidx.media3:media3-session:\${media}")
+          api 'io.sentry:sentry-android:8.31.0'
+          testImplementation 'junit:junit:4.13'
+        `),
+      ).toEqual([
+        { library: 'androidx.media3:media3-ui', version: '1.9.0' },
+        { library: 'androidx.media3:media3-session', version: '1.9.0' },
+        { library: 'io.sentry:sentry-android', version: '8.31.0' },
+      ]);
+    });
   });
 });
 

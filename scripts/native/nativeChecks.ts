@@ -4,7 +4,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { strFromU8, unzipSync } from 'fflate';
 import { PNG } from 'pngjs';
+
+import {
+  mavenLibraries,
+  mavenLibraryManifests,
+  type MavenLibraryRecord,
+  packageNames,
+} from './mavenLibraries';
 
 // ---- The component each shell starts -----------------------------------------------------------
 
@@ -321,24 +329,43 @@ export function exportComplianceProblems(infoPlist: Record<string, unknown>): st
 
 // ---- Android permissions ----------------------------------------------------------------------
 
+export type PermissionElement = 'uses-permission' | 'uses-permission-sdk-23';
+
 export interface ManifestPermission {
   name: string;
+  /** uses-permission, or uses-permission-sdk-23 (asked only from Android 6 on). */
+  element: PermissionElement;
   /** tools:node="remove": the permission is struck from every manifest merged below this one. */
   removed: boolean;
   maxSdkVersion: number | null;
   /** android:usesPermissionFlags, split at "|". */
   flags: string[];
+  /** The attributes tools:remove strikes from what the manifests below would add. */
+  strikes: string[];
+  /** The attributes tools:replace keeps as this manifest gives them. */
+  replaces: string[];
 }
+
+const attributeList = (attributes: string, name: string) =>
+  new RegExp(`${name}="([^"]*)"`)
+    .exec(attributes)?.[1]
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean) ?? [];
 
 /** The permissions a manifest declares (uses-permission and uses-permission-sdk-23). */
 export function manifestPermissions(manifestXml: string): ManifestPermission[] {
-  return [...manifestXml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map((m) => {
-    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(m[1])?.[1];
+  return [...manifestXml.matchAll(/<(uses-permission(?:-sdk-23)?)\b([^>]*)>/g)].map((m) => {
+    const attributes = m[2];
+    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1];
     return {
-      name: /android:name="([^"]+)"/.exec(m[1])?.[1] ?? '',
-      removed: /tools:node="remove"/.test(m[1]),
+      name: /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '',
+      element: m[1] as PermissionElement,
+      removed: /tools:node="remove"/.test(attributes),
       maxSdkVersion: maxSdk ? Number(maxSdk) : null,
-      flags: /android:usesPermissionFlags="([^"]*)"/.exec(m[1])?.[1].split('|') ?? [],
+      flags: /android:usesPermissionFlags="([^"]*)"/.exec(attributes)?.[1].split('|') ?? [],
+      strikes: attributeList(attributes, 'tools:remove'),
+      replaces: attributeList(attributes, 'tools:replace'),
     };
   });
 }
@@ -346,34 +373,61 @@ export function manifestPermissions(manifestXml: string): ManifestPermission[] {
 export interface MergedPermission extends ManifestPermission {
   /** The manifest the entry comes from: "the app manifest" or a library's name. */
   source: string;
+  /** The library whose version limit the merger carried onto the entry, when another's. */
+  limitFrom: string | null;
 }
 
 /**
- * The permissions of a release build, as Gradle's manifest merger makes them: the app's own
- * manifest wins over its libraries', and a permission it marks tools:node="remove" is struck from
- * every library's. (Debug builds also merge src/debug manifests; only releases ship.)
+ * The permissions of a release build, as Gradle's manifest merger makes them. An entry is one
+ * element (uses-permission or uses-permission-sdk-23) of one name: the two elements are merged
+ * apart, so one permission may end up declared twice. The app's own manifest comes first and
+ * its libraries follow in order; of one element and name, the first declaration's attributes win
+ * and an attribute it lacks is taken from the next that has it, unless the app strikes that
+ * attribute (tools:remove) or keeps its own (tools:replace). A library's version limit is carried
+ * this way onto the app's entry that has none. An element the app marks tools:node="remove" is
+ * struck from every library's manifest. (Debug builds also merge src/debug manifests; only
+ * releases ship.)
  */
 export function mergedPermissions(
   appManifest: string,
   libraries: { name: string; manifest: string }[],
-): Map<string, MergedPermission> {
+): MergedPermission[] {
   const app = manifestPermissions(appManifest);
-  const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
+  const key = (p: ManifestPermission) => `${p.element} ${p.name}`;
+  const removed = new Set(app.filter((p) => p.removed).map(key));
   const merged = new Map<string, MergedPermission>();
-  for (const p of app) {
-    // Of two declarations of one permission the one without a version limit counts.
-    const known = merged.get(p.name);
-    if (!p.removed && (!known || (known.maxSdkVersion !== null && p.maxSdkVersion === null))) {
-      merged.set(p.name, { ...p, source: 'the app manifest' });
+  const sources = [
+    { name: 'the app manifest', entries: app.filter((p) => !p.removed) },
+    ...libraries.map((library) => ({
+      name: library.name,
+      entries: manifestPermissions(library.manifest).filter(
+        (p) => !p.removed && !removed.has(key(p)),
+      ),
+    })),
+  ];
+  for (const { name: source, entries } of sources) {
+    for (const p of entries) {
+      const known = merged.get(key(p));
+      if (!known) {
+        merged.set(key(p), { ...p, source, limitFrom: null });
+        continue;
+      }
+      const kept = (attribute: string) =>
+        known.strikes.includes(attribute) || known.replaces.includes(attribute);
+      if (
+        known.maxSdkVersion === null &&
+        p.maxSdkVersion !== null &&
+        !kept('android:maxSdkVersion')
+      ) {
+        known.maxSdkVersion = p.maxSdkVersion;
+        known.limitFrom = source;
+      }
+      if (known.flags.length === 0 && p.flags.length > 0 && !kept('android:usesPermissionFlags')) {
+        known.flags = p.flags;
+      }
     }
   }
-  for (const library of libraries) {
-    for (const p of manifestPermissions(library.manifest)) {
-      if (!p.removed && !removed.has(p.name) && !merged.has(p.name))
-        merged.set(p.name, { ...p, source: library.name });
-    }
-  }
-  return merged;
+  return [...merged.values()];
 }
 
 export interface AllowedPermission {
@@ -383,6 +437,8 @@ export interface AllowedPermission {
   maxSdkVersion?: number;
   /** Flags its declaration must carry. */
   flags?: string[];
+  /** The app declares it itself with any library's version limit struck. */
+  guarded?: boolean;
 }
 
 const permission = (name: string) => `android.permission.${name}`;
@@ -399,9 +455,11 @@ export const allowedPermissions: Readonly<Record<string, AllowedPermission>> = {
   [permission('ACCESS_FINE_LOCATION')]: {
     usedBy:
       'the web weather position (src/platform/location) and the meter scan on Android 6 to 11 (src/platform/permissions)',
+    guarded: true,
   },
   [permission('ACCESS_COARSE_LOCATION')]: {
     usedBy: 'asked together with the fine location (src/platform/location, permissions)',
+    guarded: true,
   },
   [permission('BLUETOOTH_SCAN')]: {
     usedBy: 'the meter scan on Android 12 and later (src/platform/bluetooth)',
@@ -418,18 +476,35 @@ export const allowedPermissions: Readonly<Record<string, AllowedPermission>> = {
     usedBy: 'the meter scan on Android 11 and older (src/platform/bluetooth)',
     maxSdkVersion: 30,
   },
+  // The app's own permission, signature-level, that no other app can hold and the user never
+  // sees: androidx.core's ContextCompat.registerReceiver guards with it the receivers the AndroidX
+  // and media libraries register as not exported, on Android 12 and older. Struck, their receivers
+  // would hear nothing.
+  'com.dunmarrow.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION': {
+    usedBy: "androidx.core's unexported receivers, inside the AndroidX and media libraries",
+  },
 };
+
+const limitText = (p: MergedPermission) =>
+  p.maxSdkVersion === null ? 'for every version' : `up to API level ${p.maxSdkVersion}`;
+const fromText = (p: MergedPermission) =>
+  p.limitFrom ? `${p.source}, its limit from ${p.limitFrom}` : p.source;
 
 /**
  * The merged manifest asks for nothing outside the allow-list, declares every allowed permission
- * (a missing one makes its feature fail) with the version limit and flags the list gives.
+ * (a missing one makes its feature fail) with the version limit and flags the list gives, and
+ * declares no permission twice with different limits, which Google Play refuses at upload. A
+ * permission the list marks `guarded` is declared by the app itself with any library's limit
+ * struck, so that no library, read here or not, can end it at an older Android version.
  */
 export function permissionProblems(
-  merged: Map<string, MergedPermission>,
+  merged: MergedPermission[],
   allowed: Readonly<Record<string, AllowedPermission>> = allowedPermissions,
+  appManifest?: string,
 ): string[] {
   const problems: string[] = [];
-  for (const [name, entry] of merged) {
+  for (const entry of merged) {
+    const { name } = entry;
     const rule = allowed[name];
     if (!rule) {
       problems.push(
@@ -439,7 +514,7 @@ export function permissionProblems(
     }
     if (rule.maxSdkVersion === undefined && entry.maxSdkVersion !== null) {
       problems.push(
-        `${name} (from ${entry.source}) is declared only up to API level ${entry.maxSdkVersion}, though ${rule.usedBy} needs it on every version`,
+        `${name} (from ${fromText(entry)}) is declared only up to API level ${entry.maxSdkVersion}, though ${rule.usedBy} needs it on every version`,
       );
     }
     if (
@@ -447,7 +522,7 @@ export function permissionProblems(
       (entry.maxSdkVersion === null || entry.maxSdkVersion > rule.maxSdkVersion)
     ) {
       problems.push(
-        `${name} (from ${entry.source}) is declared up to ${entry.maxSdkVersion ?? 'every'} API level, not only up to ${rule.maxSdkVersion}`,
+        `${name} (from ${fromText(entry)}) is declared up to ${entry.maxSdkVersion ?? 'every'} API level, not only up to ${rule.maxSdkVersion}`,
       );
     }
     for (const flag of rule.flags ?? []) {
@@ -456,21 +531,53 @@ export function permissionProblems(
       }
     }
   }
+  for (const name of new Set(merged.map((p) => p.name))) {
+    const entries = merged.filter((p) => p.name === name);
+    if (new Set(entries.map((p) => p.maxSdkVersion)).size > 1) {
+      problems.push(
+        `${name} is declared twice with different limits (${entries
+          .map((p) => `${p.element} ${limitText(p)}, from ${fromText(p)}`)
+          .join('; ')}), which Google Play refuses at upload`,
+      );
+    }
+  }
   for (const [name, rule] of Object.entries(allowed)) {
-    if (!merged.has(name)) {
+    if (!merged.some((p) => p.name === name)) {
       problems.push(`The merged Android manifest lacks ${name}, which ${rule.usedBy} needs`);
+    }
+  }
+  if (appManifest !== undefined) {
+    const own = manifestPermissions(appManifest).filter(
+      (p) => p.element === 'uses-permission' && !p.removed,
+    );
+    for (const [name, rule] of Object.entries(allowed)) {
+      if (!rule.guarded) continue;
+      const entry = own.find((p) => p.name === name);
+      if (!entry) {
+        problems.push(
+          `The app manifest does not declare ${name} itself, which ${rule.usedBy} needs`,
+        );
+      } else if (!entry.strikes.includes('android:maxSdkVersion')) {
+        problems.push(
+          `The app manifest's ${name} does not strike a library's limit (tools:remove="android:maxSdkVersion"), so a library could end it at an older Android version`,
+        );
+      }
     }
   }
   return problems;
 }
 
-/** The release manifest of every Android library in node_modules that Gradle could merge. */
-export function libraryManifests(modules: string): { name: string; manifest: string }[] {
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`)
-      : [name],
-  );
+/**
+ * The release manifest of every Android library that Gradle could merge: each module's in
+ * node_modules, the manifest inside its prebuilt AAR (which Expo's modules ship and Gradle may take
+ * in place of the sources), and the recorded manifests of the Maven libraries they pull
+ * (mavenLibraries.ts), which are not in node_modules to be read.
+ */
+export function libraryManifests(
+  modules: string,
+  maven: readonly MavenLibraryRecord[] = mavenLibraries,
+): { name: string; manifest: string }[] {
+  const packages = packageNames(modules);
   const candidates = packages.flatMap((name) => [
     { name, path: join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml') },
     { name, path: join(modules, name, 'android', 'src', 'release', 'AndroidManifest.xml') },
@@ -479,9 +586,23 @@ export function libraryManifests(modules: string): { name: string; manifest: str
     name: 'react-native',
     path: join(modules, 'react-native', 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
   });
-  return candidates
+  const sources = candidates
     .filter((c) => existsSync(c.path))
     .map((c) => ({ name: c.name, manifest: readFileSync(c.path, 'utf8') }));
+  const prebuilt = packages.flatMap((name) => {
+    const repository = join(modules, name, 'local-maven-repo');
+    if (!existsSync(repository)) return [];
+    return readdirSync(repository, { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith('.aar'))
+      .flatMap((file) => {
+        const entry = unzipSync(readFileSync(join(repository, file)), {
+          filter: (f) => f.name === 'AndroidManifest.xml',
+        })['AndroidManifest.xml'];
+        return entry ? [{ name: `${name} (its prebuilt AAR)`, manifest: strFromU8(entry) }] : [];
+      });
+  });
+  return [...sources, ...prebuilt, ...mavenLibraryManifests(maven)];
 }
 
 // ---- Icons ----------------------------------------------------------------------------------
