@@ -14,6 +14,7 @@ import {
   line,
   marks,
   numeralOutline,
+  polyline,
   rectContour,
   ring,
   shape,
@@ -41,6 +42,15 @@ const drawing = defineReticle('StatedCheck', () =>
     shape(numeralOutline('4', box(560, 650, 572, 670)), 'line', 'evenodd', 'numeral in a shape'),
     bar(400, 497, 450, 503, 'line', 'piece one'),
     bar(450, 497, 480, 503, 'line', 'piece two'),
+    polyline(
+      [
+        [800, 235.5],
+        [828.5, 207],
+        [857, 235.5],
+      ],
+      10,
+      'accent',
+    ),
   ),
 );
 
@@ -62,6 +72,11 @@ describe('a stated table', () => {
           ['two abutting pieces cover', { covered: [400, 497, 480, 503] }],
           ['the dot is seen over the post', { topAt: [500, 503] }, { slot: 'accent' }],
           ['secondary dot', { dot: [700, 700, 5] }, { slot: 'secondary' }],
+          [
+            'chevron, its mitred tip',
+            { covered: [828.46, 199.98, 828.54, 207] },
+            { slot: 'accent' },
+          ],
         ],
         counts: [
           ['one line dot of radius 5', { dotsOfRadius: 5 }, 1],
@@ -76,6 +91,8 @@ describe('a stated table', () => {
         absent: [
           ['the hole is bare', [230, 730]],
           ['the field inside the ring is bare', [100, 500, 3]],
+          ['beyond the chevron tip', [828.5, 199.85]],
+          ['the chevron ends square', [797, 236]],
         ],
       }),
     ).toEqual([]);

@@ -46,8 +46,12 @@ export type StatedShape =
   | { readonly ring: Four }
   /** Every point of the area is painted (by any pieces of the slot): left, top, right, bottom. */
   | { readonly covered: Four }
-  /** A numeral reading `text` whose outline has this left edge, top and bottom. */
-  | { readonly numeral: readonly [text: string, left: number, top: number, bottom: number] }
+  /** A numeral reading `text` whose outline has this left edge, top and bottom (and right edge). */
+  | {
+      readonly numeral:
+        | readonly [text: string, left: number, top: number, bottom: number]
+        | readonly [text: string, left: number, top: number, bottom: number, right: number];
+    }
   /** The piece painted last at the point (the one seen) takes the slot: x, y. */
   | { readonly topAt: readonly [number, number] };
 
@@ -203,21 +207,86 @@ function windingAbout(points: readonly Pt[], x: number, y: number): [number, num
   return [winding, crossings];
 }
 
-/** Distance from a point to a polyline (closed when asked). */
-function distanceToOutline(points: readonly Pt[], closed: boolean, x: number, y: number): number {
-  let best = Infinity;
-  const n = closed ? points.length : points.length - 1;
-  for (let i = 0; i < n; i += 1) {
-    const a = points[i];
-    const b = points[(i + 1) % points.length];
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const len2 = dx * dx + dy * dy;
-    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / len2));
-    best = Math.min(best, Math.hypot(x - (a[0] + t * dx), y - (a[1] + t * dy)));
+/**
+ * The painted area of a stroked outline as convex pieces: a rectangle along each segment (butt
+ * ends) and a mitre at each joint (a bevel past the mitre limit of 4, or where the mark asks).
+ */
+function strokePieces(
+  points: readonly Pt[],
+  closed: boolean,
+  half: number,
+  bevel: boolean,
+): Pt[][] {
+  const pts = points.filter(
+    (p, i) => i === 0 || Math.hypot(p[0] - points[i - 1][0], p[1] - points[i - 1][1]) > 1e-9,
+  );
+  if (closed && pts.length > 1) {
+    const f = pts[0];
+    const l = pts[pts.length - 1];
+    if (Math.hypot(f[0] - l[0], f[1] - l[1]) <= 1e-9) pts.pop();
   }
-  return best;
+  const n = pts.length;
+  const segs = closed ? n : n - 1;
+  const dirs: Pt[] = [];
+  const out: Pt[][] = [];
+  for (let i = 0; i < segs; i += 1) {
+    const a = pts[i];
+    const b = pts[(i + 1) % n];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const u: Pt = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+    dirs.push(u);
+    const nx = -u[1] * half;
+    const ny = u[0] * half;
+    out.push([
+      [a[0] + nx, a[1] + ny],
+      [b[0] + nx, b[1] + ny],
+      [b[0] - nx, b[1] - ny],
+      [a[0] - nx, a[1] - ny],
+    ]);
+  }
+  for (let j = closed ? 0 : 1; j < (closed ? segs : segs); j += 1) {
+    const u1 = dirs[(j - 1 + segs) % segs];
+    const u2 = dirs[j];
+    const v = pts[j];
+    const cross = u1[0] * u2[1] - u1[1] * u2[0];
+    if (Math.abs(cross) < 1e-12 && u1[0] * u2[0] + u1[1] * u2[1] > 0) continue;
+    const s = cross > 0 ? -1 : 1;
+    const o1: Pt = [-u1[1] * s, u1[0] * s];
+    const o2: Pt = [-u2[1] * s, u2[0] * s];
+    const p1: Pt = [v[0] + o1[0] * half, v[1] + o1[1] * half];
+    const p2: Pt = [v[0] + o2[0] * half, v[1] + o2[1] * half];
+    const mx = o1[0] + o2[0];
+    const my = o1[1] + o2[1];
+    const cosHalf = Math.hypot(mx, my) / 2;
+    if (bevel || cosHalf < 0.25) {
+      out.push([v, p1, p2]);
+    } else {
+      const k = half / cosHalf / (2 * cosHalf);
+      out.push([v, p1, [v[0] + mx * k, v[1] + my * k], p2]);
+    }
+  }
+  return out;
 }
+
+function inConvex(poly: readonly Pt[], x: number, y: number): boolean {
+  let sign = 0;
+  for (let i = 0; i < poly.length; i += 1) {
+    const a = poly[i];
+    const b = poly[(i + 1) % poly.length];
+    const c = (b[0] - a[0]) * (y - a[1]) - (b[1] - a[1]) * (x - a[0]);
+    if (Math.abs(c) < 1e-9) continue;
+    const s = c > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+const extentOfPolys = (polys: readonly (readonly Pt[])[]): Box =>
+  boxOf(
+    polys.flatMap((q) => q.map((p) => p[0])),
+    polys.flatMap((q) => q.map((p) => p[1])),
+  );
 
 /** A mark ready for point tests: its outlines sampled once. */
 interface Painter {
@@ -227,6 +296,8 @@ interface Painter {
   readonly extent: Box;
   readonly outlines: readonly (readonly Pt[])[];
   readonly closed: readonly boolean[];
+  /** For a stroked outline, the painted pieces of each contour. */
+  readonly strokes: readonly (readonly Pt[][])[];
 }
 
 function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Painter | null {
@@ -236,6 +307,12 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
   if (g.t === 'path') contours = g.contours;
   if (g.t === 'numeral') contours = numeralOutline(g.value, g.box, g.weight);
   const outlines = contours.map((c) => outlinePoints(c, Steps));
+  const strokes =
+    mark.paintAttr === 'stroke'
+      ? outlines.map((o, i) =>
+          strokePieces(o, contours[i].closed, half, mark.strokeJoin === 'bevel'),
+        )
+      : [];
   let extent: Box;
   switch (g.t) {
     case 'empty':
@@ -252,12 +329,12 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
       extent = grow(boxOf([g.a[0], g.b[0]], [g.a[1], g.b[1]]), half);
       break;
     default:
-      extent = grow(
-        unionOf(contours.map(contourExtent)),
-        mark.paintAttr === 'stroke' ? half * 1.5 : 0,
-      );
+      extent =
+        mark.paintAttr === 'stroke'
+          ? extentOfPolys(strokes.flat())
+          : unionOf(contours.map(contourExtent));
   }
-  return { mark, index, slot, extent, outlines, closed: contours.map((c) => c.closed) };
+  return { mark, index, slot, extent, outlines, closed: contours.map((c) => c.closed), strokes };
 }
 
 function paints(p: Painter, x: number, y: number): boolean {
@@ -289,7 +366,7 @@ function paints(p: Painter, x: number, y: number): boolean {
     }
     default: {
       if (m.paintAttr === 'stroke') {
-        return p.outlines.some((o, i) => distanceToOutline(o, p.closed[i], x, y) <= half);
+        return p.strokes.some((polys) => polys.some((q) => inConvex(q, x, y)));
       }
       let winding = 0;
       let crossings = 0;
@@ -437,11 +514,10 @@ export function readDrawing(reticle: CompiledReticle): ReadDrawing {
           const extent = contourExtent(c);
           const round = roundOf(c, extent);
           if (stroked) {
-            const b = grow(extent, half);
-            if (round && round.rx === round.ry) {
-              add('ring', b, { ring: { c: round.c, r: round.rx, w: half * 2 } });
+            if (round && Math.abs(round.rx - round.ry) < 1e-6) {
+              add('ring', grow(extent, half), { ring: { c: round.c, r: round.rx, w: half * 2 } });
             }
-            add('outline', b);
+            add('outline', extentOfPolys(painter.strokes[i]));
             return;
           }
           if (!c.closed || !isSolid(painter, i)) return;
@@ -649,17 +725,20 @@ function outlineRun(
 
 function checkNumeral(
   drawing: ReadDrawing,
-  [text, left, top, bottom]: readonly [string, number, number, number],
+  stated:
+    readonly [string, number, number, number] | readonly [string, number, number, number, number],
   tol: number,
   slot: StatedSlot,
-  stated: string,
+  what: string,
 ): string | null {
-  const want = { left, top, bottom };
+  const [text, left, top, bottom] = stated;
+  const right = stated.length > 4 ? stated[4] : undefined;
   const off = (b: Box) =>
     Math.max(
-      Math.abs(b.left - want.left),
-      Math.abs(b.top - want.top),
-      Math.abs(b.bottom - want.bottom),
+      Math.abs(b.left - left),
+      Math.abs(b.top - top),
+      Math.abs(b.bottom - bottom),
+      right === undefined ? 0 : Math.abs(b.right - right),
     );
   const runs = numeralRuns(drawing.pieces, text, left, tol);
   for (const run of runs) {
@@ -673,9 +752,9 @@ function checkNumeral(
   }
   const numerals = drawing.pieces.filter((p) => p.kind === 'numeral');
   const pool = numerals.length > 0 ? numerals : drawing.pieces;
-  if (pool.length === 0) return `${stated}: no numeral is drawn`;
+  if (pool.length === 0) return `${what}: no numeral is drawn`;
   const nearest = pool.reduce((a, b) => (off(b.box) < off(a.box) ? b : a));
-  return `${stated} is not drawn; nearest: ${pieceText(nearest)} (off by ${fmt(off(nearest.box))})`;
+  return `${what} is not drawn; nearest: ${pieceText(nearest)} (off by ${fmt(off(nearest.box))})`;
 }
 
 /** Points of an area on a grid of at most about 200 000, its edges included. */
