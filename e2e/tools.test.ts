@@ -111,23 +111,25 @@ async function menuTiles(page: Page, prefix: string) {
   return found;
 }
 
-function checkMenuWhole(
-  tiles: Awaited<ReturnType<typeof menuTiles>>,
-  view: { width: number; height: number },
-  count: number,
-) {
+/** The scrolling list of the menu on the screen `screen`. */
+const menuGrid = (page: Page, screen: string) =>
+  rectOf(page.getByTestId(screen).getByTestId('menuGrid'));
+
+function checkMenuRows(tiles: Awaited<ReturnType<typeof menuTiles>>, grid: Rect, count: number) {
   assert.equal(tiles.length, count);
-  for (const { id, box, whole } of tiles) {
-    assert.ok(box.y >= 0 && box.y + box.height <= view.height - 0.5, `${id} lies off screen`);
+  // Two square tiles to a row, each 48 % of the row, on a tablet as on a phone.
+  const row = grid.width - 2 * 96;
+  for (const [index, { id, box, whole }] of tiles.entries()) {
     assert.ok(whole, `${id}: its name is cut`);
+    assert.ok(Math.abs(box.width - row * 0.48) < 1, `${id} is ${box.width} wide, not 48 %`);
+    assert.ok(box.height >= box.width - 0.5, `${id} is not square`);
+    const partner = tiles[index ^ 1];
+    if (partner) assert.ok(Math.abs(partner.box.y - box.y) < 1, `${id} is not two to a row`);
   }
-  // Three or four to a row: the room of a tablet is used, not two wide squares.
-  const firstRow = tiles.filter(({ box }) => Math.abs(box.y - tiles[0].box.y) < 1).length;
-  assert.ok(firstRow >= 3 && firstRow <= 4, `${firstRow} tiles to a row`);
 }
 
 for (const lang of ['en', 'uk']) {
-  test(`${lang}, an upright tablet: the tools menu and the converters stand whole, several tiles to a row`, async () => {
+  test(`${lang}, an upright tablet: the tools menu and the converters stand two square tiles to a row`, async () => {
     tabletStored ??= storedAfterFirstProfile(session);
     const stored = await tabletStored;
     await withPage(
@@ -135,17 +137,24 @@ for (const lang of ['en', 'uk']) {
       `tabletMenus-${lang}`,
       async ({ page, consoleErrors }) => {
         await openHomeFrom(page, session, stored, language(lang));
-        const view = page.viewportSize()!;
         await tapInView(page, page.getByTestId('home.toolsButton'));
         await page.getByTestId('screen-AdditionalOptions').waitFor();
         await page.waitForTimeout(300);
-        checkMenuWhole(await menuTiles(page, 'tool.'), view, 13);
+        checkMenuRows(
+          await menuTiles(page, 'tool.'),
+          await menuGrid(page, 'screen-AdditionalOptions'),
+          13,
+        );
 
         await tapInView(page, page.getByTestId('headerBackBtn'));
         await tapInView(page, page.getByTestId('tab-ConverterGroup'));
         await page.getByTestId('screen-Converter').waitFor();
         await page.waitForTimeout(300);
-        checkMenuWhole(await menuTiles(page, 'converter.'), view, 8);
+        checkMenuRows(
+          await menuTiles(page, 'converter.'),
+          await menuGrid(page, 'screen-Converter'),
+          8,
+        );
         assert.deepEqual(consoleErrors, []);
       },
       tabletPortrait,

@@ -1,7 +1,7 @@
 /**
- * The menus of tiles (tools, converters): a pictogram over its name on a rounded card. Upright,
- * two square tiles to a row on a phone, and up to four on a wider screen (a tablet), so that a
- * menu stands whole on it; on a screen lying on its side, as many tiles to a row as their width
+ * The menus of tiles (tools, converters): a pictogram over its name on a rounded card, two square
+ * tiles of 48 % of the row to a row, on a phone and a tablet alike. Where such a square would not
+ * stand whole in the window (a phone lying on its side), as many tiles to a row as their width
  * allows, and no taller than lets two rows stand in the window at once.
  */
 import React, { createContext, memo, useContext, useState } from 'react';
@@ -38,30 +38,21 @@ const fullIcon = 88;
 const narrowestTile = 170;
 /** The least height a tile keeps: its icon, two lines of its name and its padding. */
 const lowestTile = 100;
-/** The narrowest a tile is made upright: a phone's row holds two, a tablet's up to four. */
-const narrowestUprightTile = 140;
-/** What a tile holds besides its icon: its padding and up to three lines of its name. */
-const besideIcon = 22 + 8 + 3 * 19 + 12;
 
 const upright: MenuLayout = { columns: 2, iconSize: fullIcon, compact: false };
 
 /**
- * The layout for a list `width` × `height` whose rows are `width − 2 × padding` wide. Upright,
- * two square tiles of 48 % of the row, or three or four of `narrowestUprightTile` or more where
- * the row has room for them; lying, as many tiles of `narrowestTile` or more as fit
- * the row, each at most as tall as lets two rows stand in the list's height.
+ * The layout for a list `width` × `height` whose rows are `width − 2 × padding` wide: two square
+ * tiles of 48 % of the row. Where such a square is taller than the list's height (a phone lying
+ * on its side, where not one tile would be seen whole), as many tiles of `narrowestTile` or more
+ * as fit the row, each at most as tall as lets two rows stand in the list's height.
  */
 export function menuLayout(width: number, height: number, padding: number): MenuLayout {
   const row = width - 2 * padding;
-  if (!(row > 0 && height > 0) || height >= width) {
-    if (!(row > 0)) return upright;
-    const columns = Math.min(4, Math.floor((row + rowGap) / (narrowestUprightTile + rowGap)));
-    if (columns <= 2) return { ...upright, tileWidth: row * 0.48, tileHeight: row * 0.48 };
-    // A wide upright screen: more tiles to a row, each a little taller than wide where its
-    // icon and its name's three lines need it.
-    const tileWidth = (row - (columns - 1) * rowGap) / columns;
-    const iconSize = Math.max(56, Math.min(fullIcon, tileWidth - besideIcon + 24));
-    return { columns, tileWidth, tileHeight: tileWidth, iconSize, compact: false };
+  if (!(row > 0)) return upright;
+  const square = row * 0.48;
+  if (!(height > 0) || paddingTop + square <= height) {
+    return { ...upright, tileWidth: square, tileHeight: square };
   }
   const columns = Math.max(2, Math.min(6, Math.floor((row + rowGap) / (narrowestTile + rowGap))));
   const tileWidth = (row - (columns - 1) * rowGap) / columns;
