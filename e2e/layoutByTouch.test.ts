@@ -376,7 +376,7 @@ test('Georgian: the dial headline stands clear of the 12 and of the marks', asyn
   );
 });
 
-test('tablet: the numerals stay readable under the wind pointer; the weather clears the corner button', async () => {
+test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
   await withPage(
     session,
     'dialTablet',
@@ -400,12 +400,17 @@ test('tablet: the numerals stay readable under the wind pointer; the weather cle
       const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
       const button = await rectOf(page.getByTestId('home.shotInfoButton'));
       assert.deepEqual(collisions(weather, { button }), []);
-      // Upright, the weather reads as on a phone: one line under the tiles, each value with its
-      // unit, not a column squeezed into the card's corner.
-      const line = await rectOf(page.getByTestId('home.weatherLine'));
-      const tiles = await rectOf(page.getByTestId('home.pickers'));
-      assert.ok(line.y >= tiles.y + tiles.height - 0.5, 'the weather is not under the tiles');
-      assert.ok(line.height < 40, `the weather takes ${line.height} px: more than a line`);
+      // The weather is the column at the card's left edge, under the shot-summary button and
+      // beside the dial, each value on its own line.
+      assert.equal(await page.getByTestId('home.weatherLine').count(), 0);
+      const dial = await rectOf(page.getByTestId('windDial'));
+      for (const w of Object.values(weather)) {
+        assert.ok(w.x < button.x + button.width, 'the weather is not at the left edge');
+        assert.ok(w.x + w.width <= dial.x + dial.width / 2, 'the weather reaches the dial');
+      }
+      const [first, last] = [weather['home.weather.0'], weather['home.weather.3']];
+      assert.ok(first.y >= button.y + button.height - 0.5, 'the weather is not under the button');
+      assert.ok(last.y > first.y, 'the weather is not a column');
     },
     tabletPortrait,
   );

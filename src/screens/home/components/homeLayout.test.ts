@@ -42,10 +42,10 @@ test.each([
   expect(f).toMatchObject({ arrangement: 'upright', dialSide: dial, pageFit: fit });
 });
 
-test('a tablet keeps its own arrangement; upright, the weather takes the line under the tiles', () => {
+test('a tablet keeps its own arrangement and the weather column beside the dial, either way up', () => {
   expect(homeFit({ ...room(820, 1180), isTablet: true })).toMatchObject({
     arrangement: 'tablet',
-    weather: 'underTiles',
+    weather: 'column',
     compactTiles: false,
   });
   expect(homeFit({ ...room(1180, 820), isTablet: true, isPortrait: false })).toMatchObject({

@@ -81,11 +81,9 @@ export function homeFit(room: HomeRoom): HomeFit {
     weather: 'underTiles',
     infoBelow: false,
   };
-  // An upright tablet's card leaves the weather a corner's width beside the dial, where its
-  // values stand one under the other, far from the tiles: it takes the line under them instead,
-  // as on a phone.
+  // A tablet's card has the room for the weather column at its left edge, beside the dial.
   if (room.isTablet || !room.isPortrait)
-    return { ...plain, arrangement: 'tablet', weather: room.isPortrait ? 'underTiles' : 'column' };
+    return { ...plain, arrangement: 'tablet', weather: 'column' };
   if (!fits(room.bodyHeight) || !fits(room.width)) return plain;
 
   if (room.sideways) {
