@@ -6,8 +6,6 @@ export const TranslationCze: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Nastavit směr větru ručně',
-        on: 'ZAPNUTO',
-        off: 'VYPNUTO',
       },
       modal: {
         zeroOffsetInfo:

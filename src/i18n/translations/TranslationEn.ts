@@ -4,8 +4,6 @@ export const TranslationEn = {
     components: {
       switchers: {
         manualWindDirection: 'Set the wind direction manually',
-        on: 'ON',
-        off: 'OFF',
       },
       modal: {
         zeroOffsetInfo:

@@ -6,8 +6,6 @@ export const TranslationFra: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Régler la direction du vent manuellement',
-        on: 'ACTIVÉ',
-        off: 'DÉSACTIVÉ',
       },
       modal: {
         zeroOffsetInfo:

@@ -7,8 +7,6 @@ export const TranslationGeo: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'ქარის მიმართულების ხელით დაყენება',
-        on: 'ჩართულია',
-        off: 'გამორთულია',
       },
       modal: {
         zeroOffsetInfo:

@@ -6,8 +6,6 @@ export const TranslationGer: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Windrichtung manuell einstellen',
-        on: 'EIN',
-        off: 'AUS',
       },
       modal: {
         zeroOffsetInfo:

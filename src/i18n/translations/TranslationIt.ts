@@ -6,8 +6,6 @@ export const TranslationIt: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Imposta manualmente la direzione del vento',
-        on: 'ATTIVO',
-        off: 'DISATTIVATO',
       },
       modal: {
         zeroOffsetInfo:

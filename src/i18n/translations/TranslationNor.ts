@@ -7,8 +7,6 @@ export const TranslationNor: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Still inn vindretningen manuelt',
-        on: 'PÅ',
-        off: 'AV',
       },
       modal: {
         zeroOffsetInfo:

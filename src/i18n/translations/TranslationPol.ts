@@ -7,8 +7,6 @@ export const TranslationPol: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Ustaw kierunek wiatru ręcznie',
-        on: 'WŁĄCZONE',
-        off: 'WYŁĄCZONE',
       },
       modal: {
         zeroOffsetInfo:

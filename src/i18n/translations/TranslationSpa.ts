@@ -6,8 +6,6 @@ export const TranslationSpa: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Ajustar la dirección del viento manualmente',
-        on: 'ACTIVADO',
-        off: 'DESACTIVADO',
       },
       modal: {
         zeroOffsetInfo:

@@ -6,8 +6,6 @@ export const TranslationUk: TranslationTable = {
     components: {
       switchers: {
         manualWindDirection: 'Задати напрямок вітру вручну',
-        on: 'УВІМКНЕНО',
-        off: 'ВИМКНЕНО',
       },
       modal: {
         zeroOffsetInfo:

@@ -127,13 +127,13 @@ test('the effects part of the weather reads Coriolis on with latitude and azimut
   );
 });
 
-test('in Ukrainian the effects read on and off in Ukrainian', () => {
+test('in Ukrainian the effects keep ON and OFF beside the Ukrainian labels', () => {
   const uk = makeTestI18n('uk').t;
   const table = getUnique([record(1)])[0];
   const weather = text(rowsOf(hitTablePdf(table, metric, uk))[0][8]);
-  expect(weather).toContain(`${uk('screens.shotInfo.derivationEffect')}ВИМКНЕНО\\`);
-  expect(weather).toContain(`${uk('screens.shotInfo.magnusEffect')}:ВИМКНЕНО\\`);
-  expect(weather).toContain(`${uk('screens.converter.coriolisEffect')}УВІМКНЕНО (50/45)`);
+  expect(weather).toContain(`${uk('screens.shotInfo.derivationEffect')}OFF\\`);
+  expect(weather).toContain(`${uk('screens.shotInfo.magnusEffect')}:OFF\\`);
+  expect(weather).toContain(`${uk('screens.converter.coriolisEffect')}ON (50/45)`);
 });
 
 test("equipment: the speed at zeroing is the ammunition's own, the muzzle speed in the chosen unit", () => {

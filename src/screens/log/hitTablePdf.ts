@@ -253,7 +253,8 @@ function weatherText(data: Record<string, unknown>, units: HitTableUnits, t: Tra
     convertToFloat(weather.pressureForCalc),
     units.selectedUnitPressure,
   );
-  const onOff = (on: boolean) => t(on ? 'components.switchers.on' : 'components.switchers.off');
+  // A switch's state is printed as ON or OFF in every language, as the range table's PDF does.
+  const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
   const magnus =
     options.isEnabledMagnusEffect === true
       ? `${onOff(true)}(${text(options.magnusEffectCoefficient)}%)`

@@ -132,13 +132,12 @@ function zeroRange(source: StoredFields, isAirGun: boolean, unit: string): numbe
   return convertTargetDistance(metres, unit, 2) ?? metres;
 }
 
-/** A switch's state, in the shooter's language. */
-const onOff = (on: boolean, t: Translate): string =>
-  t(on ? 'components.switchers.on' : 'components.switchers.off');
+/** A switch's state, printed as ON or OFF in every language. */
+const onOff = (on: boolean): string => (on ? 'ON' : 'OFF');
 
-function coriolisText(inputs: SummaryInputs, t: Translate): string {
+function coriolisText(inputs: SummaryInputs): string {
   const { params } = inputs;
-  return `${onOff(params.isEnabledCoriolisForce, t)} (${convertToFloat(params.latitude)}/${convertToFloat(params.azimuth)})`;
+  return `${onOff(params.isEnabledCoriolisForce)} (${convertToFloat(params.latitude)}/${convertToFloat(params.azimuth)})`;
 }
 
 const shownTemperature = (inputs: SummaryInputs) =>
@@ -339,7 +338,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     },
     {
       label: t('screens.shotInfo.magnusEffect'),
-      value: onOff(params.isEnabledMagnusEffect, t),
+      value: onOff(params.isEnabledMagnusEffect),
     },
   ];
   if (params.isEnabledMagnusEffect) {
@@ -349,8 +348,8 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
     });
   }
   atmosphereRows.push(
-    { label: t('screens.shotInfo.derivationEffect'), value: onOff(params.isEnabledDerivation, t) },
-    { label: t('components.coriolisForce.name'), value: coriolisText(inputs, t) },
+    { label: t('screens.shotInfo.derivationEffect'), value: onOff(params.isEnabledDerivation) },
+    { label: t('components.coriolisForce.name'), value: coriolisText(inputs) },
   );
 
   return [
@@ -462,8 +461,8 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
   );
 
   const magnus = params.isEnabledMagnusEffect
-    ? `${onOff(true, t)} ( ${params.magnusEffectCoefficient}% )`
-    : onOff(false, t);
+    ? `${onOff(true)} ( ${params.magnusEffectCoefficient}% )`
+    : onOff(false);
 
   return [
     {
@@ -546,9 +545,9 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
         { label: t('screens.shotInfo.magnusEffect'), value: magnus },
         {
           label: t('screens.shotInfo.derivationEffect'),
-          value: onOff(params.isEnabledDerivation, t),
+          value: onOff(params.isEnabledDerivation),
         },
-        { label: t('components.coriolisForce.name'), value: coriolisText(inputs, t) },
+        { label: t('components.coriolisForce.name'), value: coriolisText(inputs) },
       ],
     },
   ];
