@@ -25,7 +25,6 @@ import { IconValue } from './components/IconValue';
 import { CartridgeIcon, MoveIcon, RifleIcon, TargetIcon } from './components/logIcons';
 import { LogRecordsTableExport } from './components/LogRecordsTableExport';
 import { targetDivisors } from './logTargets';
-import { targetTypeName } from '../../i18n/codeNames';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const emptyTable: LogRecordTable = {
@@ -103,15 +102,22 @@ export function LogRecordsTablesDetails({ route }: ScreenProps<'LogRecordsTables
         <View style={[styles.strip, theme.secondaryBorderColor]}>
           {(
             [
-              [<RifleIcon key="r" color={tint} />, table.riffleModel],
+              [<RifleIcon key="r" color={tint} />, table.riffleModel, 'rifle'],
+              // The target's stored key and size, as the table's card in the list shows them.
               [
                 <TargetIcon key="t" color={tint} />,
-                `${targetTypeName(t, table.targetType)} ${table.currentSize}`,
+                `${table.targetType} ${table.currentSize}`,
+                'target',
               ],
-              [<CartridgeIcon key="a" color={tint} />, table.ammoModel],
+              [<CartridgeIcon key="a" color={tint} />, table.ammoModel, 'ammo'],
             ] as const
-          ).map(([picture, text], index) => (
-            <IconValue key={index} icon={picture} text={text} />
+          ).map(([picture, text, name]) => (
+            <IconValue
+              key={name}
+              icon={picture}
+              text={text}
+              testID={`logRecordsTablesDetails.${name}`}
+            />
           ))}
         </View>
         <HitPicture

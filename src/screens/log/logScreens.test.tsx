@@ -362,6 +362,21 @@ describe('the hit tables', () => {
     expect(screen.getByTestId('shotTable.outOfTarget.1')).toHaveTextContent(/← 8.3 cm/);
   });
 
+  test.each(['en', 'uk'])(
+    '%s: the details strip shows the target by its key and size, as the card does',
+    (language) => {
+      const table = getUnique([record(1)])[0];
+      renderScreen(LogRecordsTablesDetails, {
+        route: 'LogRecordsTablesDetails',
+        params: { item: table },
+        language,
+      });
+      expect(screen.getByTestId('logRecordsTablesDetails.target')).toHaveTextContent('chest 50');
+      expect(screen.getByTestId('logRecordsTablesDetails.rifle')).toHaveTextContent('T3x');
+      expect(screen.getByTestId('logRecordsTablesDetails.ammo')).toHaveTextContent('175 SMK');
+    },
+  );
+
   test('in yards the distance header names yards and 100 m reads 109.4', () => {
     const table = getUnique([record(1)])[0];
     renderScreen(LogRecordsTablesDetails, {
