@@ -49,8 +49,9 @@ const accessed = (category: string, reasons: string[]) => ({
 /**
  * The app's privacy manifest. Collected, when the build switches them on: crash reports with the
  * hangs and the device's diagnostics (not tied to the user), and the usage events, sent with the
- * analytics identity the app keeps in secure storage and, once, the campaign of the link that
- * installed the app. Nothing tracks. The required-reason APIs are those the linked modules
+ * analytics identity the app keeps in secure storage (a random ID made for the installation, which
+ * ties every event to it: the privacy notices say so, and never call the events anonymous) and,
+ * once, the campaign of the link that installed the app. Nothing tracks. The required-reason APIs are those the linked modules
  * declare in their own manifests, which a static build does not carry into the app.
  */
 export const privacyManifests = {

@@ -419,16 +419,37 @@ test('the language list, the tables and the language names agree on the ten code
   expect(fallbackLanguage).toBe('uk');
 });
 
-test.each([
-  ['en', 'components.popupErrorMessage.permissionRequestBtConnection'],
-  ['en', 'components.popupErrorMessage.permissionRequestWeatherFromWeb'],
-  ['uk', 'components.popupErrorMessage.permissionRequestBtConnection'],
-  ['uk', 'components.popupErrorMessage.permissionRequestWeatherFromWeb'],
-] as const)('the %s privacy notice %s owns up to the crash reports it sends', (code, key) => {
-  const text = flatten(resources[code].translation).get(key) as string;
-  expect(text).toMatch(/^Korvane /);
-  expect(text).toMatch(code === 'en' ? /crash reports/ : /звіти про збої/);
-  expect(text).not.toMatch(code === 'en' ? /collect .*no data/i : /не збираємо/i);
+const notices = [
+  'components.popupErrorMessage.permissionRequestBtNearbyDevices',
+  'components.popupErrorMessage.permissionRequestBtLocation',
+  'components.popupErrorMessage.permissionRequestWeatherFromWeb',
+] as const;
+
+test.each((['en', 'uk'] as const).flatMap((code) => notices.map((key) => [code, key] as const)))(
+  'the %s privacy notice %s owns up to the crash reports and the install ID it sends',
+  (code, key) => {
+    const text = flatten(resources[code].translation).get(key) as string;
+    expect(text).toMatch(/^Korvane /);
+    expect(text).toMatch(code === 'en' ? /crash reports/ : /звіти про збої/);
+    expect(text).toMatch(
+      code === 'en' ? /random ID made for this installation/ : /випадковим ідентифікатором/,
+    );
+    expect(text).not.toMatch(
+      code === 'en' ? /collect .*no data|anonymous/i : /не збираємо|анонімн/i,
+    );
+    // Nothing runs in the background: the position is asked for while the app is in use only.
+    expect(text).not.toMatch(code === 'en' ? /not in use/ : /не користуєтеся/);
+  },
+);
+
+// What the privacy manifest declares of the usage events (a user ID linked to the user) is
+// what every language's notices say: none of them calls the events anonymous.
+test.each(Object.keys(resources))('no %s notice calls the usage events anonymous', (code) => {
+  const table = flatten(resources[code as keyof typeof resources].translation);
+  for (const key of notices) {
+    expect(table.get(key)).toMatch(/^¡?Korvane /);
+    expect(table.get(key)).not.toMatch(/anonym|анонім|ანონიმ|anonim|anónim|anonim/i);
+  }
 });
 
 describe('lookup with the shared options', () => {

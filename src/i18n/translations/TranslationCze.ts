@@ -42,10 +42,12 @@ export const TranslationCze: TranslationTable = {
         nothingFound: 'Nic nenalezeno',
         errorTitle: 'Chyba!',
         attentionTitle: 'Pozor!',
-        permissionRequestBtConnection:
-          'Korvane chrání vaše soukromí! Aplikace odesílá jen anonymní údaje o používání a hlášení o pádech; vaše poloha jde jen službě počasí, a to jen tehdy, když stahujete počasí z internetu. Přístup k Bluetooth a poloze slouží jen k připojení meteostanice, i když se aplikace nepoužívá.',
+        permissionRequestBtNearbyDevices:
+          'Korvane chrání vaše soukromí! K nalezení a připojení meteostanice žádá Android jen o oprávnění „Zařízení v okolí“: ne o vaši polohu, a když je aplikace zavřená, nic neběží. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech; vaše poloha jde jen službě počasí, když stahujete počasí z internetu.',
+        permissionRequestBtLocation:
+          'Korvane chrání vaše soukromí! Tato verze Androidu dovolí aplikaci hledat meteostanice Bluetooth jen s oprávněním k poloze, proto o vaši polohu žádá: Korvane ji používá jen k hledání meteostanice, dokud je aplikace otevřená, nikdy na pozadí. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech; vaše poloha jde jen službě počasí, když stahujete počasí z internetu.',
         permissionRequestWeatherFromWeb:
-          'Korvane chrání vaše soukromí! Aplikace odesílá jen anonymní údaje o používání a hlášení o pádech a vaše poloha jde jen službě počasí. Přístup k poloze slouží jen ke stažení aktuálního počasí z internetu (teplota, tlak vzduchu, vlhkost, směr a rychlost větru), abyste všude měli co nejpřesnější údaje, i když se aplikace nepoužívá.',
+          'Korvane chrání vaše soukromí! Přístup k poloze slouží jen ke stažení aktuálního počasí z internetu tam, kde jste (teplota, tlak vzduchu, vlhkost, směr a rychlost větru), a jen když aplikaci používáte; vaše poloha jde jen službě počasí. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech.',
         permissionsDeclined:
           'Pro připojení meteostanice musíte povolit přístup k Bluetooth a poloze! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
         nearbyDevicesDeclined:

@@ -40,10 +40,12 @@ export const TranslationEn = {
         nothingFound: 'Nothing found',
         errorTitle: 'Error!',
         attentionTitle: 'Attention!',
-        permissionRequestBtConnection:
-          'Korvane values your privacy! The app sends only anonymous usage events and crash reports; your position goes only to the weather service, and only when you fetch the weather from the internet. Bluetooth and location access serve only to connect the weather meter, even when the app is not in use.',
+        permissionRequestBtNearbyDevices:
+          'Korvane values your privacy! To find and connect your weather meter, Android asks only for the "Nearby devices" permission: not for your location, and nothing runs while the app is closed. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports; your position goes only to the weather service, when you fetch the weather from the internet.',
+        permissionRequestBtLocation:
+          'Korvane values your privacy! This Android version lets an app find Bluetooth weather meters only with the location permission, so it asks for your location: Korvane uses it only to search for your meter while the app is open, never in the background. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports; your position goes only to the weather service, when you fetch the weather from the internet.',
         permissionRequestWeatherFromWeb:
-          'Korvane values your privacy! The app sends only anonymous usage events and crash reports, and your position goes only to the weather service. Location access serves only to fetch the current weather from the internet (temperature, air pressure, humidity, wind direction and speed), giving you the most accurate figures wherever you are, even when the app is not in use.',
+          'Korvane values your privacy! Location access serves only to fetch the current weather where you are from the internet (temperature, air pressure, humidity, wind direction and speed), and only while you use the app; your position goes only to the weather service. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports.',
         permissionsDeclined:
           "To connect the weather meter you must allow access to Bluetooth and location! Check the app's permissions in your phone's settings.",
         nearbyDevicesDeclined:

@@ -44,10 +44,12 @@ export const TranslationGer: TranslationTable = {
         nothingFound: 'Nichts gefunden',
         errorTitle: 'Fehler!',
         attentionTitle: 'Achtung!',
-        permissionRequestBtConnection:
-          'Korvane schützt Ihre Privatsphäre! Die App sendet nur anonyme Nutzungsereignisse und Absturzberichte; Ihr Standort geht nur an den Wetterdienst und nur dann, wenn Sie das Wetter aus dem Internet abrufen. Der Zugriff auf Bluetooth und Standort dient nur der Verbindung mit dem Windmesser, auch wenn die App nicht verwendet wird.',
+        permissionRequestBtNearbyDevices:
+          'Korvane schützt Ihre Privatsphäre! Um Ihre Wetterstation zu finden und zu verbinden, fragt Android nur nach der Berechtigung „Geräte in der Nähe“: nicht nach Ihrem Standort, und nichts läuft, während die App geschlossen ist. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte; Ihr Standort geht nur an den Wetterdienst, wenn Sie das Wetter aus dem Internet abrufen.',
+        permissionRequestBtLocation:
+          'Korvane schützt Ihre Privatsphäre! Diese Android-Version lässt eine App Bluetooth-Wetterstationen nur mit der Standortberechtigung finden, daher wird nach Ihrem Standort gefragt: Korvane verwendet ihn nur für die Suche nach Ihrer Wetterstation, solange die App geöffnet ist, nie im Hintergrund. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte; Ihr Standort geht nur an den Wetterdienst, wenn Sie das Wetter aus dem Internet abrufen.',
         permissionRequestWeatherFromWeb:
-          'Korvane schützt Ihre Privatsphäre! Die App sendet nur anonyme Nutzungsereignisse und Absturzberichte, und Ihr Standort geht nur an den Wetterdienst. Der Standortzugriff dient nur dazu, das aktuelle Wetter aus dem Internet abzurufen (Temperatur, Luftdruck, Luftfeuchtigkeit, Windrichtung und -geschwindigkeit), damit Sie überall die genauesten Werte erhalten, auch wenn die App nicht verwendet wird.',
+          'Korvane schützt Ihre Privatsphäre! Der Standortzugriff dient nur dazu, das aktuelle Wetter an Ihrem Ort aus dem Internet abzurufen (Temperatur, Luftdruck, Luftfeuchtigkeit, Windrichtung und -geschwindigkeit), und nur, während Sie die App verwenden; Ihr Standort geht nur an den Wetterdienst. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte.',
         permissionsDeclined:
           'Um den Windmesser zu verbinden, müssen Sie den Zugriff auf Bluetooth und Standort erlauben! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
         nearbyDevicesDeclined:

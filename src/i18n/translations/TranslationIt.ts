@@ -43,10 +43,12 @@ export const TranslationIt: TranslationTable = {
         nothingFound: 'Nessun risultato',
         errorTitle: 'Errore!',
         attentionTitle: 'Attenzione!',
-        permissionRequestBtConnection:
-          'Korvane rispetta la tua privacy! L’app invia solo eventi di utilizzo anonimi e segnalazioni di arresti anomali; la tua posizione va solo al servizio meteo, e solo quando scarichi il meteo da internet. L’accesso al Bluetooth e alla posizione serve solo a collegare l’anemometro, anche quando l’app non è in uso.',
+        permissionRequestBtNearbyDevices:
+          'Korvane rispetta la tua privacy! Per trovare e collegare la tua stazione meteo, Android chiede solo l’autorizzazione “Dispositivi nelle vicinanze”: non la tua posizione, e nulla resta attivo quando l’app è chiusa. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali; la tua posizione va solo al servizio meteo, quando scarichi il meteo da internet.',
+        permissionRequestBtLocation:
+          'Korvane rispetta la tua privacy! Questa versione di Android permette a un’app di trovare stazioni meteo Bluetooth solo con l’autorizzazione alla posizione, quindi chiede la tua posizione: Korvane la usa solo per cercare la tua stazione finché l’app è aperta, mai in background. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali; la tua posizione va solo al servizio meteo, quando scarichi il meteo da internet.',
         permissionRequestWeatherFromWeb:
-          'Korvane rispetta la tua privacy! L’app invia solo eventi di utilizzo anonimi e segnalazioni di arresti anomali, e la tua posizione va solo al servizio meteo. L’accesso alla posizione serve solo a ottenere il meteo attuale da internet (temperatura, pressione atmosferica, umidità, direzione e velocità del vento), per darti i valori più precisi ovunque tu sia, anche quando l’app non è in uso.',
+          'Korvane rispetta la tua privacy! L’accesso alla posizione serve solo a ottenere da internet il meteo attuale dove ti trovi (temperatura, pressione atmosferica, umidità, direzione e velocità del vento), e solo mentre usi l’app; la tua posizione va solo al servizio meteo. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali.',
         permissionsDeclined:
           'Per collegare l’anemometro devi consentire l’accesso al Bluetooth e alla posizione! Controlla i permessi dell’app nelle impostazioni del telefono.',
         nearbyDevicesDeclined:

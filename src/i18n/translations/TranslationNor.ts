@@ -42,10 +42,12 @@ export const TranslationNor: TranslationTable = {
         nothingFound: 'Ingen treff',
         errorTitle: 'Feil!',
         attentionTitle: 'Obs!',
-        permissionRequestBtConnection:
-          'Korvane tar personvernet ditt på alvor! Appen sender bare anonyme bruksdata og krasjrapporter; posisjonen din går bare til værtjenesten, og bare når du henter været fra internett. Tilgang til Bluetooth og posisjon brukes bare til å koble til værstasjonen, også når appen ikke er i bruk.',
+        permissionRequestBtNearbyDevices:
+          'Korvane tar personvernet ditt på alvor! For å finne og koble til værstasjonen din ber Android bare om tillatelsen «Enheter i nærheten»: ikke om posisjonen din, og ingenting kjører når appen er lukket. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter; posisjonen din går bare til værtjenesten, når du henter været fra internett.',
+        permissionRequestBtLocation:
+          'Korvane tar personvernet ditt på alvor! Denne Android-versjonen lar en app finne Bluetooth-værstasjoner bare med posisjonstillatelse, derfor ber den om posisjonen din: Korvane bruker den bare til å lete etter værstasjonen mens appen er åpen, aldri i bakgrunnen. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter; posisjonen din går bare til værtjenesten, når du henter været fra internett.',
         permissionRequestWeatherFromWeb:
-          'Korvane tar personvernet ditt på alvor! Appen sender bare anonyme bruksdata og krasjrapporter, og posisjonen din går bare til værtjenesten. Posisjonstilgang brukes bare til å hente det aktuelle været fra internett (temperatur, lufttrykk, luftfuktighet, vindretning og vindhastighet), slik at du får de mest nøyaktige verdiene uansett hvor du er, også når appen ikke er i bruk.',
+          'Korvane tar personvernet ditt på alvor! Posisjonstilgang brukes bare til å hente det aktuelle været der du er fra internett (temperatur, lufttrykk, luftfuktighet, vindretning og vindhastighet), og bare mens du bruker appen; posisjonen din går bare til værtjenesten. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter.',
         permissionsDeclined:
           'For å koble til værstasjonen må du gi tilgang til Bluetooth og posisjon! Sjekk appens tillatelser i telefonens innstillinger.',
         nearbyDevicesDeclined:

@@ -44,10 +44,12 @@ export const TranslationPol: TranslationTable = {
         nothingFound: 'Nic nie znaleziono',
         errorTitle: 'Błąd!',
         attentionTitle: 'Uwaga!',
-        permissionRequestBtConnection:
-          'Korvane dba o Twoją prywatność! Aplikacja wysyła wyłącznie anonimowe dane o użyciu i raporty o awariach; Twoja lokalizacja trafia tylko do serwisu pogodowego i tylko wtedy, gdy pobierasz pogodę z internetu. Dostęp do Bluetooth i lokalizacji służy wyłącznie do połączenia ze stacją pogodową, także gdy aplikacja nie jest używana.',
+        permissionRequestBtNearbyDevices:
+          'Korvane dba o Twoją prywatność! Aby znaleźć i połączyć stację pogodową, Android prosi tylko o uprawnienie „Urządzenia w pobliżu”: nie o Twoją lokalizację, a gdy aplikacja jest zamknięta, nic nie działa. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach; Twoja lokalizacja trafia tylko do serwisu pogodowego, gdy pobierasz pogodę z internetu.',
+        permissionRequestBtLocation:
+          'Korvane dba o Twoją prywatność! Ta wersja Androida pozwala aplikacji szukać stacji pogodowych Bluetooth tylko z uprawnieniem do lokalizacji, dlatego prosi o Twoją lokalizację: Korvane używa jej wyłącznie do szukania stacji, gdy aplikacja jest otwarta, nigdy w tle. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach; Twoja lokalizacja trafia tylko do serwisu pogodowego, gdy pobierasz pogodę z internetu.',
         permissionRequestWeatherFromWeb:
-          'Korvane dba o Twoją prywatność! Aplikacja wysyła wyłącznie anonimowe dane o użyciu i raporty o awariach, a Twoja lokalizacja trafia tylko do serwisu pogodowego. Dostęp do lokalizacji służy wyłącznie do pobrania aktualnej pogody z internetu (temperatura, ciśnienie powietrza, wilgotność, kierunek i prędkość wiatru), abyś wszędzie miał najdokładniejsze dane, także gdy aplikacja nie jest używana.',
+          'Korvane dba o Twoją prywatność! Dostęp do lokalizacji służy wyłącznie do pobrania z internetu aktualnej pogody tam, gdzie jesteś (temperatura, ciśnienie powietrza, wilgotność, kierunek i prędkość wiatru), i tylko gdy używasz aplikacji; Twoja lokalizacja trafia tylko do serwisu pogodowego. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach.',
         permissionsDeclined:
           'Aby połączyć stację pogodową, musisz zezwolić na dostęp do Bluetooth i lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
         nearbyDevicesDeclined:

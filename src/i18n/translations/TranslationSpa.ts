@@ -43,10 +43,12 @@ export const TranslationSpa: TranslationTable = {
         nothingFound: 'No se ha encontrado nada',
         errorTitle: '¡Error!',
         attentionTitle: '¡Atención!',
-        permissionRequestBtConnection:
-          '¡Korvane respeta su privacidad! La aplicación solo envía eventos de uso anónimos e informes de fallos; su ubicación solo se envía al servicio meteorológico, y solo cuando descarga el tiempo de internet. El acceso a Bluetooth y a la ubicación solo sirve para conectar el anemómetro, incluso cuando la aplicación no está en uso.',
+        permissionRequestBtNearbyDevices:
+          '¡Korvane respeta su privacidad! Para encontrar y conectar su estación meteorológica, Android solo pide el permiso «Dispositivos cercanos»: no su ubicación, y nada se ejecuta cuando la aplicación está cerrada. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos; su ubicación solo se envía al servicio meteorológico, cuando descarga el tiempo de internet.',
+        permissionRequestBtLocation:
+          '¡Korvane respeta su privacidad! Esta versión de Android solo deja que una aplicación encuentre estaciones meteorológicas Bluetooth con el permiso de ubicación, por eso se pide su ubicación: Korvane solo la usa para buscar su estación mientras la aplicación está abierta, nunca en segundo plano. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos; su ubicación solo se envía al servicio meteorológico, cuando descarga el tiempo de internet.',
         permissionRequestWeatherFromWeb:
-          '¡Korvane respeta su privacidad! La aplicación solo envía eventos de uso anónimos e informes de fallos, y su ubicación solo se envía al servicio meteorológico. El acceso a la ubicación solo sirve para obtener el tiempo actual de internet (temperatura, presión atmosférica, humedad, dirección y velocidad del viento), para darle los valores más precisos dondequiera que esté, incluso cuando la aplicación no está en uso.',
+          '¡Korvane respeta su privacidad! El acceso a la ubicación solo sirve para obtener de internet el tiempo actual donde se encuentra (temperatura, presión atmosférica, humedad, dirección y velocidad del viento), y solo mientras usa la aplicación; su ubicación solo se envía al servicio meteorológico. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos.',
         permissionsDeclined:
           '¡Para conectar el anemómetro debe permitir el acceso a Bluetooth y a la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
         nearbyDevicesDeclined:

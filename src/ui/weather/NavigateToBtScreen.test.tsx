@@ -68,18 +68,38 @@ const accept = async () => {
 };
 
 describe('permissions still missing', () => {
-  test('the privacy notice comes first; cancelling leaves the user here', async () => {
-    setPermission('bluetooth', 'denied', 'granted');
-    const { store } = renderButton();
-    await press();
-    const { request } = store.getState().notPersistedPopupMessage;
-    expect(request).toMatchObject({ visible: true, title: 'Attention!' });
-    expect(request.message).toMatch(/Bluetooth and location access serve only to connect/);
-    fireEvent.press(screen.getByText('Cancel'));
-    await flush();
-    expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
-    expect(permissionRequests()).toEqual([]);
-  });
+  // The notice names what this version asks for: nearby devices only from Android 12, the
+  // position from 6 to 11, and neither in the background.
+  test.each<[BluetoothAccess, RegExp, RegExp]>([
+    [
+      'nearbyDevices',
+      /asks only for the "Nearby devices" permission: not for your location/,
+      /lets an app find/,
+    ],
+    [
+      'location',
+      /only with the location permission, so it asks for your location/,
+      /Nearby devices/,
+    ],
+  ])(
+    'on %s the privacy notice comes first and names what is asked; cancelling leaves the user here',
+    async (access, says, notSays) => {
+      setBluetoothAccess(access);
+      setPermission('bluetooth', 'denied', 'granted');
+      const { store } = renderButton();
+      await press();
+      const { request } = store.getState().notPersistedPopupMessage;
+      expect(request).toMatchObject({ visible: true, title: 'Attention!' });
+      expect(request.message).toMatch(says);
+      expect(request.message).not.toMatch(notSays);
+      expect(request.message).toMatch(/random ID made for this installation/);
+      expect(request.message).not.toMatch(/not in use/);
+      fireEvent.press(screen.getByText('Cancel'));
+      await flush();
+      expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
+      expect(permissionRequests()).toEqual([]);
+    },
+  );
 
   test('accepting asks for them; all granted opens the meter list', async () => {
     setPermission('bluetooth', 'denied', 'granted');

@@ -19,7 +19,9 @@ const mayOpen = (status: BluetoothPermissionStatus) =>
 /**
  * Opens the meter list once the permissions the phone's system version needs for Bluetooth are
  * granted (Android 12 and later: nearby devices; Android 6 to 11: the precise position), asking for
- * them after a privacy notice where they are not. A refusal says what was refused; a refusal for
+ * them after a privacy notice where they are not, which names what this version asks for (nearby
+ * devices, or the position Android 6 to 11 wants for a scan; iOS asks by itself, with the purpose
+ * text of the build, when the meter list first uses Bluetooth). A refusal says what was refused; a refusal for
  * good, or only the approximate position, offers the app's system settings, the one place left to
  * change it.
  */
@@ -75,7 +77,11 @@ export function NavigateToBtScreen() {
           togglePopupRequestMessage({
             visible: true,
             title: t('components.popupErrorMessage.attentionTitle'),
-            message: t('components.popupErrorMessage.permissionRequestBtConnection'),
+            message: t(
+              permissions.bluetoothAccess() === 'nearbyDevices'
+                ? 'components.popupErrorMessage.permissionRequestBtNearbyDevices'
+                : 'components.popupErrorMessage.permissionRequestBtLocation',
+            ),
             acceptingFunction: askForPermissions,
           }),
         );
