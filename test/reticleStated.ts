@@ -83,6 +83,10 @@ export interface StatedDrawing {
   readonly absent?: readonly StatedAbsence[];
   /** True where the description says the drawing uses no circle primitives. */
   readonly noCircleElements?: boolean;
+  /** How many elements the drawn group holds, where the description says. */
+  readonly elements?: number;
+  /** How many elements take each slot (or a fixed colour), where the description says. */
+  readonly slotElements?: Partial<Record<Slot | 'fixed', number>>;
 }
 
 export type StatedSet = Readonly<Record<string, StatedDrawing>>;
@@ -942,6 +946,13 @@ export function statedDifferences(reticle: CompiledReticle, table: StatedDrawing
     drawing.elements.forEach(walk);
     if (circles.length > 0)
       found.push(`drawn with circle elements, stated none: ${circles.join(', ')}`);
+  }
+  if (table.elements !== undefined && drawing.elements.length !== table.elements) {
+    found.push(`${drawing.elements.length} elements drawn, ${table.elements} stated`);
+  }
+  for (const [slot, n] of Object.entries(table.slotElements ?? {})) {
+    const got = drawing.painters.filter((p) => p.slot === slot).length;
+    if (got !== n) found.push(`${got} elements drawn in slot ${slot}, ${n} stated`);
   }
   return found;
 }
