@@ -93,3 +93,48 @@ test('a temperature step on the Weather card survives a reload half a second lat
     phone,
   );
 });
+
+test('five steps of plus, then −5 typed at once: the field keeps −5 and Home flies it', async () => {
+  await withPage(
+    session,
+    'typedAfterSteps',
+    async ({ page, consoleErrors }) => {
+      await createProfileByTouch(page, session.baseUrl);
+      await tapInSight(page, page.getByTestId('tab-WeatherGroup'));
+      const field = page.getByTestId('weatherChanger.field');
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '15.0');
+      for (let i = 0; i < 5; i += 1)
+        await tapInSight(page, page.getByTestId('weatherChanger.plus'));
+      assert.equal(await field.inputValue(), '20.0');
+
+      await tapInSight(page, field);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('-5');
+      assert.equal(await field.inputValue(), '-5');
+      // Past the moment the steps' write was due, the field still holds what was typed.
+      await wait(2500);
+      assert.equal(await field.inputValue(), '-5');
+      assert.equal((await storedSlice(page, 'weather'))?.temperatureForCalc, 15);
+
+      await page.keyboard.press('Enter');
+      assert.equal(await field.inputValue(), '-5.0');
+      await page.waitForFunction(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').weather ?? '{}')
+            .temperatureForCalc === -5,
+        undefined,
+        { timeout: 6000 },
+      );
+      await tapInSight(page, page.getByTestId('tab-HomeGroup'));
+      await page
+        .getByTestId('home.weather.0')
+        .getByText(/^-5\s°C$/)
+        .waitFor();
+      await page.getByTestId('scopeDirection.info').waitFor();
+      assert.equal(await page.getByTestId('scopeDirection.loading').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { GlobalStyles, ListItemStyles, ModalStyles, PopUpStyles } from '../../th
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertToFloat, round } from '../../core/units/units';
 import { commaToPoint, integerPattern, withLeadingMinus } from '../entry/numberEntry';
+import { useEnteredValue } from '../entry/useEnteredValue';
 import { ChevronIcon, DirectionArrowIcon } from '../icons/formIcons';
 import { KeyboardBar } from '../modals/KeyboardBar';
 import { SlideModal } from '../modals/SlideModal';
@@ -68,19 +69,26 @@ export function ModalParamAmendment({
   const pattern = amendmentPattern(dimensionless);
   const tint = t.secondaryImgColor.tintColor;
 
-  useEffect(() => {
-    if (open) setText(String(value));
-  }, [open, value]);
+  // Once the shooter has typed or stepped, a count that changes meanwhile waits until the dialog
+  // closes; each opening starts from the count as it is then.
+  const entry = useEnteredValue(value, (outside) => setText(String(outside)));
 
   const show = () => {
+    setText(String(value));
     setOpen(true);
     setDisabled(true);
   };
   const close = () => {
+    entry.end();
     setOpen(false);
     setDisabled(false);
   };
+  const step = (delta: number) => {
+    entry.entered();
+    setText(stepAmendment(text, delta));
+  };
   const onChange = (next: string) => {
+    entry.entered();
     const changed = commaToPoint(next);
     if (changed === '' || changed === '-' || changed === '.' || pattern.test(changed)) {
       setText(changed);
@@ -136,7 +144,7 @@ export function ModalParamAmendment({
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 18 }}>
           <Pressable
             testID={`${testID}.minus`}
-            onPress={() => setText(stepAmendment(text, -1))}
+            onPress={() => step(-1)}
             style={PopUpStyles.popUpCounterTouchable}
           >
             {arrow(false)}
@@ -154,7 +162,7 @@ export function ModalParamAmendment({
           />
           <Pressable
             testID={`${testID}.plus`}
-            onPress={() => setText(stepAmendment(text, 1))}
+            onPress={() => step(1)}
             style={PopUpStyles.popUpCounterTouchable}
           >
             {arrow(true)}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import {
   leaveNumericText,
   withLeadingMinus,
 } from '../entry/numberEntry';
+import { useEnteredValue } from '../entry/useEnteredValue';
 import { CloseIcon, DirectionArrowIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
@@ -56,13 +57,20 @@ export function InputModalWithArrowButtons({
   const [text, setText] = useState(() => magnitudeText(value));
   const [positive, setPositive] = useState(() => convertToFloat(value) > 0);
 
+  const fromValue = (outside: number | string) => {
+    setText(magnitudeText(outside));
+    setPositive(convertToFloat(outside) > 0);
+  };
+  // Once the shooter has typed or turned the sign, a value that changes meanwhile waits until
+  // the dialog closes; each opening starts from the value as it is then.
+  const entry = useEnteredValue(value, fromValue);
+  const open = useEffectEvent(() => fromValue(value));
   useEffect(() => {
-    if (!showModal) return;
-    setText(magnitudeText(value));
-    setPositive(convertToFloat(value) > 0);
-  }, [showModal, value]);
+    if (showModal) open();
+  }, [showModal]);
 
   const onChange = (next: string) => {
+    entry.entered();
     const accepted = acceptNumericText(next, text, { pattern, allowLoneSigns: false });
     if (accepted !== null) setText(accepted);
   };
@@ -71,9 +79,13 @@ export function InputModalWithArrowButtons({
 
   const result = signedResult(text, positive);
   const unchanged = convertToFloat(result) === convertToFloat(value);
+  const close = () => {
+    entry.end();
+    hideModal();
+  };
   const save = () => {
     setItem(result);
-    hideModal();
+    close();
   };
 
   const sideButton = (isPositive: boolean) => {
@@ -83,7 +95,10 @@ export function InputModalWithArrowButtons({
       <Pressable
         testID={`${testID}.${isPositive ? 'positive' : 'negative'}`}
         accessibilityState={{ selected: chosen }}
-        onPress={() => setPositive(isPositive)}
+        onPress={() => {
+          entry.entered();
+          setPositive(isPositive);
+        }}
         style={[
           {
             width: 46,
@@ -105,7 +120,7 @@ export function InputModalWithArrowButtons({
 
   const bar = `${testID}.keyboardBar`;
   return (
-    <SlideModal visible={showModal} onClose={hideModal} testID={testID}>
+    <SlideModal visible={showModal} onClose={close} testID={testID}>
       <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{header}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 }}>
         {sideButton(false)}

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { rangeErrorKey } from '../../core/limits/limits';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { acceptNumericText } from '../entry/numberEntry';
+import { useEnteredValue } from '../entry/useEnteredValue';
 import { type PairCellType, validateValue } from './validateValue';
 
 export interface PairValueInputProps {
@@ -51,17 +52,15 @@ export const PairValueInput = forwardRef<TextInput, PairValueInputProps>(functio
   // The done key ends the editing too, so the end step may run twice before a redraw.
   const current = useRef(String(value));
 
-  useEffect(() => {
-    current.current = String(value);
-    setText(String(value));
-  }, [value]);
-
   const show = (next: string) => {
     current.current = next;
     setText(next);
   };
+  // A value the table changes while this cell is being typed in waits for the end of the edit.
+  const entry = useEnteredValue(value, (outside) => show(String(outside)));
 
   const onChange = (next: string) => {
+    entry.entered();
     if (keyboardText) {
       if (unlimitedLength || next.length <= 30) show(next);
       return;
@@ -71,6 +70,7 @@ export const PairValueInput = forwardRef<TextInput, PairValueInputProps>(functio
   };
 
   const finish = () => {
+    entry.end();
     const typed = current.current === '' ? '0' : current.current;
     const { value: result, notice } = validateValue(typed, type, {
       temperatureUnit,
@@ -90,7 +90,10 @@ export const PairValueInput = forwardRef<TextInput, PairValueInputProps>(functio
       testID={testID}
       value={text}
       onChangeText={onChange}
-      onFocus={() => setHideButtons(true)}
+      onFocus={() => {
+        entry.begin();
+        setHideButtons(true);
+      }}
       onBlur={finish}
       onSubmitEditing={() => {
         finish();

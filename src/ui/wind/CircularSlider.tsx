@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useId, useRef, useState } from 'react';
+import React, { memo, useId, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -13,6 +13,7 @@ import { CircularSliderStyles, constants } from '../../theme/styleIndex';
 import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
+import { useEnteredValue } from '../entry/useEnteredValue';
 import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import { DialFace, DialTouchTargets } from './DialParts';
 import {
@@ -75,10 +76,12 @@ function Dial({
 
   const [angle, setAngle] = useState(Number(windDirection) || 0);
   const [text, setText] = useState(String(windDirection));
-  useEffect(() => {
-    setAngle(Number(windDirection) || 0);
-    setText(String(windDirection));
-  }, [windDirection]);
+  // A direction that comes while the degrees are being typed (a meter, the delayed write of a
+  // drag) waits until the typing ends.
+  const entry = useEnteredValue(windDirection, (direction) => {
+    setAngle(Number(direction) || 0);
+    setText(String(direction));
+  });
 
   const side =
     givenSide !== undefined && givenSide > 0
@@ -126,6 +129,7 @@ function Dial({
   };
 
   const onType = (next: string) => {
+    entry.entered();
     if (!acceptDegreesText(next)) return;
     setText(next);
     if (next !== '') {
@@ -134,6 +138,7 @@ function Dial({
     }
   };
   const onBlur = () => {
+    if (!entry.end()) return;
     const final = text === '' ? '0' : text;
     setText(final);
     setAngle(Number(final));
@@ -311,6 +316,7 @@ function Dial({
         testID="windDial.degrees"
         value={text}
         onChangeText={onType}
+        onFocus={entry.begin}
         onBlur={onBlur}
         maxLength={3}
         keyboardType="numeric"

@@ -110,6 +110,55 @@ describe('typing', () => {
     expect(store.getState().weather.temperatureForCalc).toBe(0);
   });
 
+  test('five presses of plus, then −5 typed at once: the typed value is kept and stored', () => {
+    const { store, writes } = renderCard();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+    wait(temperatureWriteDelayMs - 150);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '-');
+    fireEvent.changeText(field(), '-5');
+    // Past the moment the presses' write was due: it was dropped, and nothing rewrote the field.
+    wait(temperatureWriteDelayMs);
+    expect(field().props.value).toBe('-5');
+    expect(writes).toEqual([]);
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('-5.0');
+    wait(temperatureWriteDelayMs);
+    expect(writes).toEqual([-5]);
+    expect(store.getState().weather.temperature).toBe(-5);
+  });
+
+  test('a typed value equal to the pressed one is still stored', () => {
+    const { store } = renderCard();
+    fireEvent.press(screen.getByTestId('weatherChanger.plus'));
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '16');
+    fireEvent(field(), 'blur');
+    wait(temperatureWriteDelayMs);
+    expect(store.getState().weather.temperatureForCalc).toBe(16);
+  });
+
+  test('a stored value that comes while the field has focus waits for the end of the edit', () => {
+    const { store } = renderCard();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '7');
+    act(() => store.dispatch(selectTemperatureForCalc(22)));
+    expect(field().props.value).toBe('7');
+    fireEvent(field(), 'blur');
+    wait(temperatureWriteDelayMs);
+    // What the shooter typed wins over the value that came meanwhile.
+    expect(store.getState().weather.temperatureForCalc).toBe(7);
+
+    // Nothing typed: the field shows what came while it had focus, and writes nothing back.
+    fireEvent(field(), 'focus');
+    act(() => store.dispatch(selectTemperatureForCalc(22)));
+    expect(field().props.value).toBe('7');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('22.0');
+    wait(temperatureWriteDelayMs);
+    expect(store.getState().weather.temperatureForCalc).toBe(22);
+  });
+
   test('a decimal comma is a point: 1,5 is 1.5 °C', () => {
     const { store } = renderCard();
     fireEvent(field(), 'focus');

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,16 @@ import {
   typedCardText,
 } from '../../../core/weather/temperatureCard';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { flushWrites, scheduleWrite } from '../../../state/pendingWrites/pendingWrites';
+import {
+  cancelWrite,
+  flushWrites,
+  scheduleWrite,
+} from '../../../state/pendingWrites/pendingWrites';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
 import { getConvertedTemperature } from '../../../state/units/unitsSelectors';
 import { selectTemperature, selectTemperatureForCalc } from '../../../state/weather/weatherSlice';
 import { withLeadingMinus } from '../../../ui/entry/numberEntry';
+import { useEnteredValue } from '../../../ui/entry/useEnteredValue';
 import { MinusIcon, PlusIcon } from '../../../ui/icons/formIcons';
 import { KeyboardBar } from '../../../ui/modals/KeyboardBar';
 import { Text, TextInput } from '../../../ui/text/AppText';
@@ -57,11 +62,9 @@ function TemperatureCard() {
   const [middleWidth, setMiddleWidth] = useState(0);
   const [unitWidth, setUnitWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
-  const editing = useRef(false);
 
   // Only a new stored value is looked at; the limits and words follow the unit it came in.
-  const takeStored = useEffectEvent((storedNow: number) => {
+  const takeStored = (storedNow: number) => {
     if (Number.isFinite(storedNow) && storedNow >= limits.min && storedNow <= limits.max) {
       setValue(storedNow);
       setFieldText(String(storedNow));
@@ -82,8 +85,12 @@ function TemperatureCard() {
     setFieldText(String(held));
     dispatch(selectTemperatureForCalc(cardToStored(held, unit)));
     dispatch(selectTemperature(held));
-  });
-  useEffect(() => takeStored(stored), [stored]);
+  };
+  // A stored value that comes while the shooter edits the field waits; the first keystroke drops
+  // the write the ± presses still have waiting, so it cannot land under the typed number.
+  const entry = useEnteredValue(stored, takeStored, () =>
+    dispatch(cancelWrite({ key: temperatureWriteKey })),
+  );
 
   // A change still waiting when the card goes away is written then, not lost.
   useEffect(
@@ -110,10 +117,12 @@ function TemperatureCard() {
     );
   };
 
+  // The end of one edit is handled once, whether the keyboard's key or the blur reports it.
   const handleEditing = () => {
-    if (!editing.current) return;
-    editing.current = false;
+    if (!entry.editing()) return;
     setFocused(false);
+    // Nothing typed: the field still shows the card's value, or the stored one that came meanwhile.
+    if (!entry.end()) return;
     const number = temperatureHandler(
       fieldText,
       limits.max,
@@ -122,8 +131,8 @@ function TemperatureCard() {
       t,
       unit,
     );
-    if (number === value) setFieldText(String(value));
-    else change(number);
+    // Written even when it equals the card's value: the typing dropped that value's waiting write.
+    change(number);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -171,9 +180,12 @@ function TemperatureCard() {
         </View>
         <TextInput
           value={shown}
-          onChangeText={(text) => setFieldText((current) => typedCardText(text, current, limits))}
+          onChangeText={(text) => {
+            entry.entered();
+            setFieldText((current) => typedCardText(text, current, limits));
+          }}
           onFocus={() => {
-            editing.current = true;
+            entry.begin();
             setFocused(true);
           }}
           onBlur={handleEditing}
@@ -205,7 +217,10 @@ function TemperatureCard() {
       </Pressable>
       <KeyboardBar
         nativeID={keyboardBarID}
-        onMinus={() => setFieldText((current) => withLeadingMinus(current))}
+        onMinus={() => {
+          entry.entered();
+          setFieldText((current) => withLeadingMinus(current));
+        }}
         onSave={() => {
           handleEditing();
           Keyboard.dismiss();
