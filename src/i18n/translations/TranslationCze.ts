@@ -731,6 +731,12 @@ export const TranslationCze: TranslationTable = {
         useData: 'Použít data',
         peripheralDisconnectErr: 'Meteostanice je odpojena',
         connectWeatherStation: 'Připojit meteostanici',
+        locationServicesOff: 'Služby určování polohy jsou vypnuté',
+        locationServicesOffText:
+          'Tato verze Androidu hledá meteostanice Bluetooth jen se zapnutými službami určování polohy. Přejeďte prstem od horního okraje obrazovky dolů a zapněte „Poloha“ (nebo otevřete Nastavení › Poloha), pak znovu stiskněte „Spustit hledání“.',
+        bluetoothWaiting: 'Čeká se na Bluetooth',
+        bluetoothWaitingText:
+          'Pokud se telefon zeptá, zda smí Korvane používat Bluetooth, povolte to, aby aplikace mohla hledat vaši meteostanici.',
         bluetoothUnauthorized: 'Bluetooth není povolen',
         bluetoothUnauthorizedText:
           'Korvane nesmí používat Bluetooth, a tak nemůže hledat vaši meteostanici. Povolte ho na stránce aplikace v nastavení telefonu (na iPhonu Bluetooth, v Androidu „Zařízení v okolí“).',

@@ -693,6 +693,12 @@ export const TranslationEn = {
         useData: 'Use the data',
         peripheralDisconnectErr: 'The weather station is disconnected',
         connectWeatherStation: 'Connect a weather station',
+        locationServicesOff: 'Location services are off',
+        locationServicesOffText:
+          'This Android version finds Bluetooth weather meters only while location services are on. Swipe down from the top of the screen and switch on Location (or open Settings › Location), then press "Start search" again.',
+        bluetoothWaiting: 'Waiting for Bluetooth',
+        bluetoothWaitingText:
+          'If your phone asks whether Korvane may use Bluetooth, allow it so that the app can search for your weather meter.',
         bluetoothUnauthorized: 'Bluetooth is not allowed',
         bluetoothUnauthorizedText:
           "Korvane may not use Bluetooth, so it cannot look for your weather station. Allow it on the app's page of your phone's settings (Bluetooth on an iPhone, Nearby devices on Android).",

@@ -722,6 +722,12 @@ export const TranslationFra: TranslationTable = {
         useData: 'Utiliser les données',
         peripheralDisconnectErr: 'La station météo est déconnectée',
         connectWeatherStation: 'Connecter une station météo',
+        locationServicesOff: 'Les services de localisation sont désactivés',
+        locationServicesOffText:
+          'Cette version d’Android ne trouve les stations météo Bluetooth que si les services de localisation sont activés. Faites glisser le doigt vers le bas depuis le haut de l’écran et activez « Localisation » (ou ouvrez Paramètres › Localisation), puis appuyez de nouveau sur « Lancer la recherche ».',
+        bluetoothWaiting: 'En attente du Bluetooth',
+        bluetoothWaitingText:
+          'Si votre téléphone demande si Korvane peut utiliser le Bluetooth, autorisez-le pour que l’application puisse chercher votre station météo.',
         bluetoothUnauthorized: 'Le Bluetooth n’est pas autorisé',
         bluetoothUnauthorizedText:
           'Korvane n’a pas le droit d’utiliser le Bluetooth et ne peut donc pas chercher votre station météo. Autorisez-le sur la page de l’application dans les réglages de votre téléphone (Bluetooth sur un iPhone, Appareils à proximité sur Android).',

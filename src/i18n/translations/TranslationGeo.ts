@@ -701,6 +701,12 @@ export const TranslationGeo: TranslationTable = {
         useData: 'მონაცემების გამოყენება',
         peripheralDisconnectErr: 'მეტეოსადგური გაითიშა',
         connectWeatherStation: 'მეტეოსადგურის დაკავშირება',
+        locationServicesOff: 'მდებარეობის სერვისები გამორთულია',
+        locationServicesOffText:
+          'Android-ის ეს ვერსია Bluetooth მეტეოსადგურებს მხოლოდ ჩართული მდებარეობის სერვისებით პოულობს. ჩამოუსვით თითი ეკრანის ზედა კიდიდან და ჩართეთ „მდებარეობა“ (ან გახსენით პარამეტრები › მდებარეობა), შემდეგ კვლავ დააჭირეთ „ძიების დაწყებას“.',
+        bluetoothWaiting: 'Bluetooth-ის მოლოდინი',
+        bluetoothWaitingText:
+          'თუ ტელეფონი გკითხავთ, შეუძლია თუ არა Korvane-ს Bluetooth-ის გამოყენება, დაუშვით, რომ აპლიკაციამ თქვენი მეტეოსადგური მოძებნოს.',
         bluetoothUnauthorized: 'Bluetooth დაშვებული არ არის',
         bluetoothUnauthorizedText:
           'Korvane-ს არ აქვს Bluetooth-ის გამოყენების ნებართვა, ამიტომ ვერ მოძებნის თქვენს მეტეოსადგურს. დაუშვით ის აპლიკაციის გვერდზე ტელეფონის პარამეტრებში (iPhone-ზე Bluetooth, Android-ზე „ახლომახლო მოწყობილობები“).',

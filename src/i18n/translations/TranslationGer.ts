@@ -709,6 +709,12 @@ export const TranslationGer: TranslationTable = {
         useData: 'Daten verwenden',
         peripheralDisconnectErr: 'Die Verbindung zur Wetterstation ist getrennt',
         connectWeatherStation: 'Wetterstation verbinden',
+        locationServicesOff: 'Die Standortdienste sind ausgeschaltet',
+        locationServicesOffText:
+          'Diese Android-Version findet Bluetooth-Wetterstationen nur bei eingeschalteten Standortdiensten. Wischen Sie vom oberen Bildschirmrand nach unten und schalten Sie „Standort“ ein (oder öffnen Sie Einstellungen › Standort), und tippen Sie dann erneut auf „Suche starten“.',
+        bluetoothWaiting: 'Warten auf Bluetooth',
+        bluetoothWaitingText:
+          'Wenn Ihr Telefon fragt, ob Korvane Bluetooth verwenden darf, erlauben Sie es, damit die App nach Ihrer Wetterstation suchen kann.',
         bluetoothUnauthorized: 'Bluetooth ist nicht erlaubt',
         bluetoothUnauthorizedText:
           'Korvane darf Bluetooth nicht verwenden und kann daher nicht nach Ihrer Wetterstation suchen. Erlauben Sie es auf der Seite der App in den Einstellungen Ihres Telefons (Bluetooth auf einem iPhone, Geräte in der Nähe unter Android).',

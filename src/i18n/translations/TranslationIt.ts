@@ -723,6 +723,12 @@ export const TranslationIt: TranslationTable = {
         useData: 'Usa i dati',
         peripheralDisconnectErr: 'La stazione meteo è disconnessa',
         connectWeatherStation: 'Collega una stazione meteo',
+        locationServicesOff: 'I servizi di localizzazione sono disattivati',
+        locationServicesOffText:
+          'Questa versione di Android trova le stazioni meteo Bluetooth solo con i servizi di localizzazione attivi. Scorri verso il basso dal bordo superiore dello schermo e attiva “Posizione” (oppure apri Impostazioni › Posizione), poi premi di nuovo “Avvia la ricerca”.',
+        bluetoothWaiting: 'In attesa del Bluetooth',
+        bluetoothWaitingText:
+          'Se il telefono chiede se Korvane può usare il Bluetooth, consentilo perché l’app possa cercare la tua stazione meteo.',
         bluetoothUnauthorized: 'Il Bluetooth non è consentito',
         bluetoothUnauthorizedText:
           'Korvane non può usare il Bluetooth e quindi non può cercare la tua stazione meteo. Consentilo nella pagina dell’app nelle impostazioni del telefono (Bluetooth su iPhone, Dispositivi nelle vicinanze su Android).',

@@ -695,6 +695,12 @@ export const TranslationNor: TranslationTable = {
         useData: 'Bruk dataene',
         peripheralDisconnectErr: 'Værstasjonen er koblet fra',
         connectWeatherStation: 'Koble til en værstasjon',
+        locationServicesOff: 'Posisjonstjenester er slått av',
+        locationServicesOffText:
+          'Denne Android-versjonen finner Bluetooth-værstasjoner bare når posisjonstjenester er slått på. Sveip ned fra toppen av skjermen og slå på «Posisjon» (eller åpne Innstillinger › Posisjon), og trykk så «Start søk» igjen.',
+        bluetoothWaiting: 'Venter på Bluetooth',
+        bluetoothWaitingText:
+          'Hvis telefonen spør om Korvane kan bruke Bluetooth, tillat det, så appen kan lete etter værstasjonen din.',
         bluetoothUnauthorized: 'Bluetooth er ikke tillatt',
         bluetoothUnauthorizedText:
           'Korvane har ikke lov til å bruke Bluetooth, og kan derfor ikke lete etter værstasjonen din. Tillat det på appens side i telefonens innstillinger (Bluetooth på iPhone, Enheter i nærheten på Android).',

@@ -740,6 +740,12 @@ export const TranslationPol: TranslationTable = {
         useData: 'Użyj danych',
         peripheralDisconnectErr: 'Stacja pogodowa została rozłączona',
         connectWeatherStation: 'Połącz stację pogodową',
+        locationServicesOff: 'Usługi lokalizacyjne są wyłączone',
+        locationServicesOffText:
+          'Ta wersja Androida szuka stacji pogodowych Bluetooth tylko przy włączonych usługach lokalizacyjnych. Przesuń palcem w dół od górnej krawędzi ekranu i włącz „Lokalizacja” (albo otwórz Ustawienia › Lokalizacja), a potem ponownie naciśnij „Rozpocznij wyszukiwanie”.',
+        bluetoothWaiting: 'Oczekiwanie na Bluetooth',
+        bluetoothWaitingText:
+          'Jeśli telefon zapyta, czy Korvane może używać Bluetooth, zezwól na to, aby aplikacja mogła szukać Twojej stacji pogodowej.',
         bluetoothUnauthorized: 'Bluetooth nie jest dozwolony',
         bluetoothUnauthorizedText:
           'Korvane nie ma zgody na używanie Bluetooth, więc nie może szukać Twojej stacji pogodowej. Zezwól na nie na stronie aplikacji w ustawieniach telefonu (na iPhonie Bluetooth, na Androidzie „Urządzenia w pobliżu”).',

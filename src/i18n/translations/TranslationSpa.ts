@@ -720,6 +720,12 @@ export const TranslationSpa: TranslationTable = {
         useData: 'Usar los datos',
         peripheralDisconnectErr: 'La estación meteorológica está desconectada',
         connectWeatherStation: 'Conectar una estación meteorológica',
+        locationServicesOff: 'Los servicios de ubicación están desactivados',
+        locationServicesOffText:
+          'Esta versión de Android solo encuentra estaciones meteorológicas Bluetooth con los servicios de ubicación activados. Deslice el dedo hacia abajo desde el borde superior de la pantalla y active «Ubicación» (o abra Ajustes › Ubicación), y luego pulse de nuevo «Iniciar búsqueda».',
+        bluetoothWaiting: 'Esperando al Bluetooth',
+        bluetoothWaitingText:
+          'Si su teléfono pregunta si Korvane puede usar el Bluetooth, permítalo para que la aplicación pueda buscar su estación meteorológica.',
         bluetoothUnauthorized: 'El Bluetooth no está permitido',
         bluetoothUnauthorizedText:
           'Korvane no tiene permiso para usar el Bluetooth, así que no puede buscar su estación meteorológica. Permítalo en la página de la aplicación en los ajustes de su teléfono (Bluetooth en un iPhone, Dispositivos cercanos en Android).',

@@ -730,6 +730,12 @@ export const TranslationUk: TranslationTable = {
         useData: 'Використати дані',
         peripheralDisconnectErr: 'Метеостанцію відключено',
         connectWeatherStation: 'Підключити метеостанцію',
+        locationServicesOff: 'Служби геолокації вимкнено',
+        locationServicesOffText:
+          'Ця версія Android шукає Bluetooth-метеостанції лише тоді, коли увімкнено служби геолокації. Проведіть пальцем униз від верхнього краю екрана й увімкніть «Місцезнаходження» (або відкрийте Налаштування › Місцезнаходження), а потім знову натисніть «Почати пошук».',
+        bluetoothWaiting: 'Очікування Bluetooth',
+        bluetoothWaitingText:
+          'Якщо телефон запитає, чи може Korvane користуватися Bluetooth, дозвольте це, щоб застосунок міг шукати вашу метеостанцію.',
         bluetoothUnauthorized: 'Bluetooth не дозволено',
         bluetoothUnauthorizedText:
           'Korvane не має дозволу на Bluetooth, тож не може шукати вашу метеостанцію. Дозвольте його на сторінці застосунку в налаштуваннях телефона (Bluetooth на iPhone, «Пристрої поблизу» на Android).',

@@ -1,11 +1,18 @@
 import { NativeModules } from 'react-native';
-import { BleManager, type Device, State, type Subscription } from 'react-native-ble-plx';
+import {
+  BleErrorCode,
+  BleManager,
+  type Device,
+  State,
+  type Subscription,
+} from 'react-native-ble-plx';
 
 import { base64ToBytes } from '../shared/base64';
 import {
   type BleDevice,
   type BluetoothPort,
   type BluetoothState,
+  LocationServicesOffError,
   normalizeUuid,
 } from './bluetoothPort';
 
@@ -42,6 +49,14 @@ function toDevice(device: Device): BleDevice {
     name: device.name ?? device.localName ?? null,
     serviceUUIDs: (device.serviceUUIDs ?? []).map(normalizeUuid),
   };
+}
+
+/** The library's refusal for location services switched off, in the port's own terms. */
+function scanError(error: unknown): unknown {
+  const code = typeof error === 'object' && error !== null && 'errorCode' in error;
+  return code && error.errorCode === BleErrorCode.LocationServicesDisabled
+    ? new LocationServicesOffError(error instanceof Error ? error.message : undefined)
+    : error;
 }
 
 const notificationKey = (id: string, service: string, characteristic: string) =>
@@ -84,15 +99,8 @@ export const bluetooth = {
     hasNativeModule() ? (await central().connectedDevices(serviceUUIDs)).map(toDevice) : [],
   startScan: async ({ serviceUUIDs, durationMs, allowDuplicates = false }, onDevice, onStop?) => {
     if (scan) await stopScan();
-    await central().startDeviceScan(serviceUUIDs, { allowDuplicates }, (error, device) => {
-      if (error) {
-        central()
-          .stopDeviceScan()
-          .catch(() => undefined);
-        endScan(error);
-      } else if (device) onDevice(toDevice(device));
-    });
-    scan = {
+    // The scan is known before it starts: a refusal the central reports at once still ends it.
+    const current = {
       onStop,
       timer: setTimeout(() => {
         central()
@@ -100,6 +108,24 @@ export const bluetooth = {
           .then(() => endScan(null), endScan);
       }, durationMs),
     };
+    scan = current;
+    try {
+      await central().startDeviceScan(serviceUUIDs, { allowDuplicates }, (error, device) => {
+        if (error) {
+          central()
+            .stopDeviceScan()
+            .catch(() => undefined);
+          endScan(scanError(error) as Error);
+        } else if (device) onDevice(toDevice(device));
+      });
+    } catch (error) {
+      // A scan that never ran has nothing to end: the caller hears of it through the rejection.
+      if (scan === current) {
+        clearTimeout(current.timer);
+        scan = null;
+      }
+      throw scanError(error);
+    }
   },
   stopScan,
   connect: async (deviceId) => toDevice(await central().connectToDevice(deviceId)),

@@ -1,3 +1,4 @@
+import type * as BluetoothPortModule from './bluetoothPort';
 import {
   bluetooth as fake,
   bluetoothCalls,
@@ -193,6 +194,52 @@ describe('native Bluetooth central', () => {
     }
   });
 });
+
+test.each([
+  ['refuses to start', true],
+  ['ends at once', false],
+])(
+  'a native scan that %s for location services switched off says so in the port’s own terms',
+  async (_, rejects) => {
+    const refusal = Object.assign(new Error('Location services are disabled'), { errorCode: 601 });
+    const other = Object.assign(new Error('Bluetooth LE is unsupported'), { errorCode: 100 });
+    await jest.isolateModulesAsync(async () => {
+      withNativeModule({});
+      const errors = [refusal, other];
+      jest.doMock('react-native-ble-plx', () => ({
+        State: {},
+        BleErrorCode: { LocationServicesDisabled: 601 },
+        BleManager: class {
+          stopDeviceScan = async () => undefined;
+          startDeviceScan = async (_u: string[], _o: object, listener: (e: Error) => void) => {
+            const error = errors.shift()!;
+            if (rejects) throw error;
+            listener(error);
+          };
+        },
+      }));
+      const { bluetooth } = jest.requireActual<typeof BluetoothNativeModule>('./bluetooth.native');
+      const { LocationServicesOffError } =
+        jest.requireActual<typeof BluetoothPortModule>('./bluetoothPort');
+      const stops: (Error | null)[] = [];
+      const start = () =>
+        bluetooth
+          .startScan(
+            { serviceUUIDs: [service], durationMs: 15000 },
+            () => undefined,
+            (e) => stops.push(e),
+          )
+          .then(
+            () => null,
+            (error: unknown) => error,
+          );
+      const [first, second] = [await start(), await start()];
+      const [off, kept] = rejects ? [first, second] : stops;
+      expect(off).toBeInstanceOf(LocationServicesOffError);
+      expect(kept).toBe(other);
+    });
+  },
+);
 
 test('a build without the Bluetooth module says so instead of throwing', async () => {
   const BleManager = jest.fn();

@@ -6,6 +6,17 @@ import { type Unsubscribe } from '../shared/sensors';
  */
 export type BluetoothState = 'on' | 'off' | 'unauthorized' | 'unsupported' | 'missing' | 'unknown';
 
+/**
+ * A scan the system refused because the phone's location services are switched off: Android 6 to
+ * 11 find Bluetooth devices only while they are on, whatever the app is allowed.
+ */
+export class LocationServicesOffError extends Error {
+  constructor(message = 'Location services are disabled') {
+    super(message);
+    this.name = 'LocationServicesOffError';
+  }
+}
+
 export interface BleDevice {
   id: string;
   name: string | null;
@@ -37,7 +48,8 @@ export interface BluetoothPort {
   connectedDevices(serviceUUIDs: string[]): Promise<BleDevice[]>;
   /**
    * Resolves once the scan runs; rejects when it cannot start. `onStop` is called once when the
-   * scan ends, with the error that ended it or null (time-out or `stopScan`).
+   * scan ends, with the error that ended it or null (time-out or `stopScan`). Location services
+   * switched off, in either way, come as a `LocationServicesOffError`.
    */
   startScan(
     options: BleScanOptions,

@@ -14,7 +14,7 @@ import {
   setNearbyDevices,
 } from '../../platform/bluetooth/bluetooth.fake';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
-import { type BleDevice } from '../../platform/bluetooth/bluetoothPort';
+import { type BleDevice, LocationServicesOffError } from '../../platform/bluetooth/bluetoothPort';
 import { settingsOpenings } from '../../platform/permissions/permissions.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { BluetoothWeatherStations } from './BluetoothWeatherStations';
@@ -38,7 +38,7 @@ function Live() {
   return <Text testID="screen-ConnectedWeatherStation">{JSON.stringify(params)}</Text>;
 }
 
-function renderList() {
+function renderList(language = 'en') {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -46,7 +46,7 @@ function renderList() {
         <Stack.Screen name="ConnectedWeatherStation" component={Live} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { route: false },
+    { route: false, language },
   );
 }
 
@@ -112,19 +112,76 @@ test('a new scan starts from an empty list', async () => {
 });
 
 test('a scan that cannot start says why in the platform’s words', async () => {
-  failBluetoothOperation('startScan', new Error('Location services are disabled'));
+  failBluetoothOperation('startScan', new Error('Bluetooth LE is unsupported on this device'));
   const { store } = renderList();
   await flush();
   await scan();
   expect(store.getState().popupMessage.error).toEqual({
     visible: true,
     title: 'Error!',
-    message: 'Location services are disabled',
+    message: 'Bluetooth LE is unsupported on this device',
   });
   expect(screen.getByTestId('meterList.scan')).toBeEnabled();
 });
 
+// Android 7 to 11 scan only while location services are on, and the library says so in English
+// only: the app tells it in the shooter's language, with the way to the switch.
+test.each([
+  [
+    'refused at the start',
+    () => failBluetoothOperation('startScan', new LocationServicesOffError()),
+  ],
+  ['ended by the system', () => undefined],
+])(
+  'a scan %s for location services switched off says so in the app’s words, with the way to switch them on',
+  async (_, arrange) => {
+    arrange();
+    const { store } = renderList();
+    await flush();
+    await scan();
+    act(() => endFakeScan(new LocationServicesOffError()));
+    await flush();
+    expect(store.getState().popupMessage.error).toEqual({
+      visible: true,
+      title: 'Location services are off',
+      message: expect.stringMatching(/switch on Location \(or open Settings › Location\)/),
+    });
+    expect(store.getState().popupMessage.error.message).not.toMatch(/disabled/);
+    expect(screen.getByTestId('meterList.scan')).toBeEnabled();
+  },
+);
+
+test.each(['uk', 'de'])(
+  'the %s table tells location services switched off in its own words',
+  async (code) => {
+    const { store, i18n } = renderList(code);
+    await flush();
+    failBluetoothOperation('startScan', new LocationServicesOffError());
+    await scan();
+    const { title, message } = store.getState().popupMessage.error;
+    expect(title).toBe(i18n.t('components.bluetoothWeatherStations.locationServicesOff'));
+    expect(message).toBe(i18n.t('components.bluetoothWeatherStations.locationServicesOffText'));
+    expect(`${title} ${message}`).not.toMatch(/Location services|disabled/);
+  },
+);
+
 describe('Bluetooth that cannot be used', () => {
+  test('not known yet (an iPhone behind its first prompt): the list waits, says nothing is off, and follows the answer', async () => {
+    setBluetoothState('unknown');
+    renderList();
+    await flush();
+    expect(screen.getByTestId('meterList.waiting')).toBeTruthy();
+    expect(screen.getByText('Waiting for Bluetooth')).toBeTruthy();
+    expect(screen.queryByText('Bluetooth is off')).toBeNull();
+    expect(screen.queryByTestId('meterList.off')).toBeNull();
+    expect(screen.getByTestId('meterList.scan')).toBeDisabled();
+    act(() => setBluetoothState('on'));
+    expect(screen.queryByTestId('meterList.waiting')).toBeNull();
+    expect(screen.getByTestId('meterList.scan')).toBeEnabled();
+    act(() => setBluetoothState('unauthorized'));
+    expect(screen.getByTestId('meterList.unauthorized')).toBeTruthy();
+  });
+
   test('switched off: the list says so and the scan waits until it is on', async () => {
     setBluetoothState('off');
     renderList();

@@ -19,7 +19,11 @@ import {
 } from '../../core/weather/meterProtocol';
 import { bluetooth } from '../../platform/bluetooth/bluetooth';
 import { permissions } from '../../platform/permissions/permissions';
-import { type BleDevice, type BluetoothState } from '../../platform/bluetooth/bluetoothPort';
+import {
+  type BleDevice,
+  type BluetoothState,
+  LocationServicesOffError,
+} from '../../platform/bluetooth/bluetoothPort';
 import { Preloader } from '../../reticleViews/Preloader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
@@ -56,13 +60,22 @@ export function BluetoothWeatherStations() {
   const live = useRef(true);
   const disconnects = useRef(new Map<string, () => void>());
 
+  // Bluetooth failures show their own text, except location services switched off, which the
+  // app tells in the shooter's language with the way to switch them on.
   const showError = useCallback(
     (error: unknown) =>
       dispatch(
-        showPopupErrorMessage({
-          title: t('components.popupErrorMessage.errorTitle'),
-          message: errorText(error),
-        }),
+        showPopupErrorMessage(
+          error instanceof LocationServicesOffError
+            ? {
+                title: t('components.bluetoothWeatherStations.locationServicesOff'),
+                message: t('components.bluetoothWeatherStations.locationServicesOffText'),
+              }
+            : {
+                title: t('components.popupErrorMessage.errorTitle'),
+                message: errorText(error),
+              },
+        ),
       ),
     [dispatch, t],
   );
@@ -215,29 +228,32 @@ export function BluetoothWeatherStations() {
     </View>
   );
 
-  // Why Bluetooth cannot be used: refused to the app (only the system settings can allow it
-  // again), switched off, absent from the device or browser, or absent from this build of the app
-  // (Expo Go has no Bluetooth module).
+  // Why Bluetooth cannot be used: not known yet (an iPhone answers only once the user has
+  // answered its first prompt; every phone needs a moment to read the state), refused to the app
+  // (only the system settings can allow it again), switched off, absent from the device or
+  // browser, or absent from this build of the app (Expo Go has no Bluetooth module).
   const reason =
-    adapter === 'unauthorized'
-      ? {
-          testID: 'meterList.unauthorized',
-          title: 'bluetoothUnauthorized',
-          text: 'bluetoothUnauthorizedText',
-        }
-      : adapter === 'missing'
+    adapter === 'unknown'
+      ? { testID: 'meterList.waiting', title: 'bluetoothWaiting', text: 'bluetoothWaitingText' }
+      : adapter === 'unauthorized'
         ? {
-            testID: 'meterList.missing',
-            title: 'bluetoothUnavailable',
-            text: 'bluetoothModuleMissingText',
+            testID: 'meterList.unauthorized',
+            title: 'bluetoothUnauthorized',
+            text: 'bluetoothUnauthorizedText',
           }
-        : adapter === 'unsupported'
+        : adapter === 'missing'
           ? {
-              testID: 'meterList.unavailable',
+              testID: 'meterList.missing',
               title: 'bluetoothUnavailable',
-              text: 'bluetoothUnavailableText',
+              text: 'bluetoothModuleMissingText',
             }
-          : { testID: 'meterList.off', title: 'bluetoothOff', text: 'bluetoothOffText' };
+          : adapter === 'unsupported'
+            ? {
+                testID: 'meterList.unavailable',
+                title: 'bluetoothUnavailable',
+                text: 'bluetoothUnavailableText',
+              }
+            : { testID: 'meterList.off', title: 'bluetoothOff', text: 'bluetoothOffText' };
   const list = usable ? (
     scanning && shown.length === 0 ? (
       <View style={styles.centre} testID="meterList.searching">
@@ -254,7 +270,11 @@ export function BluetoothWeatherStations() {
     )
   ) : (
     <View style={styles.centre} testID={reason.testID}>
-      <BluetoothOffArt color={String(theme.secondaryImgColor.tintColor)} width={72} height={72} />
+      {adapter === 'unknown' ? (
+        <Preloader width={72} height={72} />
+      ) : (
+        <BluetoothOffArt color={String(theme.secondaryImgColor.tintColor)} width={72} height={72} />
+      )}
       <Text style={[styles.offTitle, theme.secondaryTextColor]}>
         {t(`components.bluetoothWeatherStations.${reason.title}`)}
       </Text>
