@@ -7,15 +7,17 @@ import {
   bar,
   box,
   capNumeral,
-  capNumeralAt,
+  capNumeralBox,
   circleContour,
   type Contour,
   defineReticle,
   dot,
   graduatedBar,
   marks,
+  numeral,
   polygon,
   type Pt,
+  type ReticleMark,
   ring,
   ringAbout,
   ringShape,
@@ -224,6 +226,18 @@ const fmaMirror = (c: Contour, axis: 'x' | 'y'): Contour => {
   };
 };
 
+/** Numerals beside the lower arm stand in a column: their left edges line up at x 504.475. */
+const fmaNumeralLeft = 504.475;
+function fmaLowerNumeral(value: string, cx: number, cy: number): ReticleMark {
+  const b = capNumeralBox(value, cx, 0, 3.963, 0.055);
+  const dy = cy - (b.top + b.bottom) / 2;
+  return numeral(
+    value,
+    box(fmaNumeralLeft, b.top + dy, 2 * cx - fmaNumeralLeft, b.bottom + dy),
+    'accent',
+  );
+}
+
 export const FMA1 = defineReticle('FMA1', () =>
   marks(
     (
@@ -243,7 +257,7 @@ export const FMA1 = defineReticle('FMA1', () =>
         ['25', 507.435, 585.116],
         ['30', 507.578, 599.422],
       ] as const
-    ).map(([value, cx, cy]) => capNumeralAt(value, cx, cy, 3.963, 0.055, 'accent')),
+    ).map(([value, cx, cy]) => fmaLowerNumeral(value, cx, cy)),
     dot(fmaC, fmaC, 0.341, 'accent', 'centre dot'),
     shape([fmaMirror(fmaRightArm(10), 'x')], 'accent', 'evenodd', 'left arm'),
     shape([fmaRightArm(10)], 'accent', 'evenodd', 'right arm'),
