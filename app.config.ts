@@ -80,8 +80,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.EAS_BUILD_PROFILE === 'production',
   );
   const base = config as ExpoConfig;
+  // EAS knows the project by the ID `eas init` gives it. This file is code, so `eas init` cannot
+  // write the ID into it: it is read from EAS_PROJECT_ID (the shell's or the EAS environment's).
+  const projectId = process.env.EAS_PROJECT_ID?.trim();
   return {
     ...base,
+    ...(projectId ? { extra: { ...base.extra, eas: { ...base.extra?.eas, projectId } } } : {}),
     android: { ...base.android, versionCode: build },
     ios: {
       ...base.ios,

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildConfig as fake, resetBuildConfig, setBuildConfig } from './buildConfig.fake';
 import { readBuildConfig } from './readBuildConfig';
 import type * as BuildConfigModule from './buildConfig';
@@ -70,5 +73,44 @@ describe('build configuration', () => {
     expect(fake.sentryEnabled).toBe(true);
     resetBuildConfig();
     expect(fake.sentryEnabled).toBe(false);
+  });
+});
+
+// A release made as README says must not ship without a setting it never heard of: every
+// EXPO_PUBLIC_ setting the app's code or its native configuration reads stands in README's table.
+describe("README's table of build settings", () => {
+  const root = join(__dirname, '..', '..', '..');
+  const setting = /\bEXPO_PUBLIC_[A-Z0-9_]+/g;
+  const shipped = [
+    ...readdirSync(join(root, 'src'), { recursive: true })
+      .map(String)
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|fake)\.tsx?$/.test(file))
+      .map((file) => join('src', file)),
+    'app.config.ts',
+    'index.ts',
+  ];
+  const read = (file: string) => readFileSync(join(root, file), 'utf8');
+  const readBy = new Map<string, string>();
+  for (const file of shipped) {
+    for (const [name] of read(file).matchAll(setting))
+      if (!readBy.has(name)) readBy.set(name, file);
+  }
+  const readme = read('README.md');
+  const table = readme.slice(readme.indexOf('### A release'), readme.indexOf('With EAS'));
+  const named = new Set(
+    table
+      .split('\n')
+      .filter((line) => line.startsWith('| `EXPO_PUBLIC_'))
+      .flatMap((line) => [...line.split('|')[1].matchAll(setting)].map(([name]) => name)),
+  );
+
+  test('names every setting a build reads', () => {
+    expect(readBy.size).toBeGreaterThanOrEqual(16);
+    const missing = [...readBy].filter(([name]) => !named.has(name)).map(([n, f]) => `${n} (${f})`);
+    expect(missing).toEqual([]);
+  });
+
+  test('names no setting that nothing reads', () => {
+    expect([...named].filter((name) => !readBy.has(name))).toEqual([]);
   });
 });
