@@ -17,7 +17,7 @@ import {
   type ReticleMark,
   type Slot,
 } from '../src/reticleDrawings/reticleKit';
-import { A, drawnElements, L, outlinePoints, S } from './reticleTestKit';
+import { A, drawnElements, L, S } from './reticleTestKit';
 import type { SvgElement } from './svgWellFormed';
 
 // ---------------------------------------------------------------------------------------------
@@ -187,7 +187,41 @@ export function contourExtent(c: Contour): Box {
   return boxOf(xs, ys);
 }
 
-const Steps = 16;
+/**
+ * Points along an outline, each curve followed closely enough that the chords stay within about
+ * 0.01 units of it (so the frame ring's inner edge at radius 490 is not cut short by half a unit).
+ */
+function outlinePoints(c: Contour, minSteps = 8): Pt[] {
+  const points: Pt[] = [c.start];
+  let p0 = c.start;
+  for (const s of c.segments) {
+    if ('L' in s) {
+      points.push(s.L);
+      p0 = s.L;
+      continue;
+    }
+    const [c1, c2, p3] = s.C;
+    const hull =
+      Math.hypot(c1[0] - p0[0], c1[1] - p0[1]) +
+      Math.hypot(c2[0] - c1[0], c2[1] - c1[1]) +
+      Math.hypot(p3[0] - c2[0], p3[1] - c2[1]);
+    const steps = Math.min(400, Math.max(minSteps, Math.ceil(Math.sqrt(hull) * 6)));
+    for (let i = 1; i <= steps; i += 1) {
+      const t = i / steps;
+      const u = 1 - t;
+      const a = u * u * u;
+      const b = 3 * u * u * t;
+      const d = 3 * u * t * t;
+      const e = t * t * t;
+      points.push([
+        a * p0[0] + b * c1[0] + d * c2[0] + e * p3[0],
+        a * p0[1] + b * c1[1] + d * c2[1] + e * p3[1],
+      ]);
+    }
+    p0 = p3;
+  }
+  return points;
+}
 
 /** Crossing parity and winding of a point about one outline (as sampled). */
 function windingAbout(points: readonly Pt[], x: number, y: number): [number, number] {
@@ -310,7 +344,7 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
   let contours: readonly Contour[] = [];
   if (g.t === 'path') contours = g.contours;
   if (g.t === 'numeral') contours = numeralOutline(g.value, g.box, g.weight);
-  const outlines = contours.map((c) => outlinePoints(c, Steps));
+  const outlines = contours.map((c) => outlinePoints(c));
   const strokes =
     mark.paintAttr === 'stroke'
       ? outlines.map((o, i) =>
