@@ -4,6 +4,7 @@
  * from the stored record, so a start with unchanged weather needs no call.
  */
 import type { HumidAirConditions, HumidAirProperties } from '../core/humidAir/humidAir';
+import { zeroAtmosphereOf } from '../core/records/profileNumbers';
 import type { TestAir } from '../core/solver/solverTypes';
 
 export type HumidAirCall = (conditions: HumidAirConditions) => Promise<HumidAirProperties>;
@@ -42,6 +43,9 @@ export function humidAirConditions(
   return { P: pressure * PA_PER_MMHG, T: temperature + KELVIN_AT_0C, RH: humidity / 100 };
 }
 
+/** The ammunition's zeroing atmosphere as its editor shows it: the current air where it keeps none. */
+const zeroAtmosphere = (inputs: AirInputs) => zeroAtmosphereOf(inputs.ammo, inputs);
+
 /** A stored record can stand in for a new one only when it has its speed of sound and density. */
 function hasAir(air: Partial<TestAir>): air is TestAir {
   return typeof air.a === 'number' && typeof air.rho === 'number';
@@ -66,12 +70,8 @@ export function airConditionsNeeded(inputs: AirInputs): HumidAirConditions[] {
   if (!sameWeather(S, T, P, humidity)) needed.push(humidAirConditions(T, P, humidity));
   const { ammo, storedZeroAir: Z } = inputs;
   if (ammo.adjustmentAtmosphereSwitch) {
-    const zT = ammo.adjustmentTemperature;
-    const zP = ammo.adjustmentPressure;
-    const zRH = ammo.adjustmentHumidity;
-    if (!sameWeather(Z, zT, zP, zRH)) {
-      needed.push(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
-    }
+    const { temperature: zT, pressure: zP, humidity: zRH } = zeroAtmosphere(inputs);
+    if (!sameWeather(Z, zT, zP, zRH)) needed.push(humidAirConditions(zT, zP, zRH));
   }
   return needed;
 }
@@ -113,11 +113,9 @@ export function airRecords(
   if (!ammo.adjustmentAtmosphereSwitch) {
     return { testAir, zeroAir: { ...testAir, phiW: 0, Wxz: 0 } };
   }
-  const zT = ammo.adjustmentTemperature;
-  const zP = ammo.adjustmentPressure;
-  const zRH = ammo.adjustmentHumidity;
+  const { temperature: zT, pressure: zP, humidity: zRH } = zeroAtmosphere(inputs);
   if (sameWeather(Z, zT, zP, zRH)) return { testAir, zeroAir: { ...Z } };
-  const zero = lookup(humidAirConditions(Number(zT), Number(zP), Number(zRH)));
+  const zero = lookup(humidAirConditions(zT, zP, zRH));
   if (!zero) return undefined;
   return {
     testAir,
@@ -127,9 +125,9 @@ export function airRecords(
       Wxz: 0,
       Wy: 0,
       phiW: 0,
-      T: Number(zT),
-      P: Number(zP),
-      RH: Number(zRH),
+      T: zT,
+      P: zP,
+      RH: zRH,
     },
   };
 }

@@ -12,6 +12,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { OutOfRange } from '../core/limits/outsideValues';
+import { type CurrentAir, zeroAtmosphereOf } from '../core/records/profileNumbers';
 
 import {
   type CalibratedDragFunctionEntry,
@@ -223,14 +224,9 @@ export interface CalculationDriver {
   settled(): Promise<void>;
 }
 
-/** The ammunition's own zeroing atmosphere, when it has one switched on. */
-function zeroAtmosphereOf(ammo: StoredFields): ZeroAtmosphere | undefined {
-  if (!ammo.adjustmentAtmosphereSwitch) return undefined;
-  return {
-    temperature: ammo.adjustmentTemperature,
-    pressure: ammo.adjustmentPressure,
-    humidity: ammo.adjustmentHumidity,
-  };
+/** The ammunition's own zeroing atmosphere, when it has one switched on, as the run flies it. */
+function switchedOnZeroAtmosphere(ammo: StoredFields, air: CurrentAir): ZeroAtmosphere | undefined {
+  return ammo.adjustmentAtmosphereSwitch ? zeroAtmosphereOf(ammo, air) : undefined;
 }
 
 const deferByTick = (work: () => void) => {
@@ -354,7 +350,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
 
     // Air that is no air (no pressure, 400 % humidity) has no density to fly through: the run
     // says which value is out instead of waiting on the humid-air module.
-    const badAir = unflyableAtmosphere(inputs, zeroAtmosphereOf(profile.ammo));
+    const badAir = unflyableAtmosphere(inputs, switchedOnZeroAtmosphere(profile.ammo, inputs));
     if (badAir) {
       showNoSolution(inputs, 'invalid', badAir);
       return 'ended';

@@ -5,6 +5,7 @@
 import { bcLimits } from '../limits/limits';
 import { g1FromG7, g7FromG1, ra4FromG1 } from './bcConversions';
 import { preparePairForView } from './powderTemperature';
+import { zeroPowderTemperatureOf } from '../records/profileNumbers';
 import { type StoredFields } from '../records/storedFields';
 import { convertToFloat } from '../units/units';
 
@@ -89,7 +90,8 @@ export function getBulletData(record: AmmoFields, context: BulletDataContext): A
   fill('powderTemperatureSwitch', false);
   fill('powderTemperatureValue', context.temperatureForCalc);
   fill('powderTemperatureValueSwitch', false);
-  fill('powderTemperatureZeroValue', context.temperatureForCalc);
+  // At zeroing the powder was at the zeroing air's temperature, as the solver takes it.
+  fill('powderTemperatureZeroValue', zeroPowderTemperatureOf(out, context));
   fill('powderTempCoefSwitch', false);
   fill('basePowderTemperature', null);
   fill('baseSpeed', null);

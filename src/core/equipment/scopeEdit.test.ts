@@ -61,6 +61,8 @@ describe('scope defaults on opening', () => {
       adjustmentRangeSwitch: false,
     });
     expect(scopeEditDefaults({}, true).adjustmentRange).toBe(25);
+    // Absent, as the restore leaves a blank, reads as the solver and the card read it.
+    expect(scopeEditDefaults({}, false).sightHeight).toBe(4);
   });
 
   test('keeps what is there', () => {

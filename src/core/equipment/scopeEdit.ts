@@ -1,4 +1,5 @@
 import { adjustmentRangeLimits, sightHeightLimits } from '../limits/limits';
+import { sideExtensionOf, sightHeightOf } from '../records/profileNumbers';
 import type { StoredFields } from '../records/storedFields';
 import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
 import { convertSmToInches, convertTargetDistance, convertToFloat, round } from '../units/units';
@@ -11,7 +12,6 @@ import {
 
 const CM_PER_INCH = 2.54;
 const YARDS_PER_METRE = 1.094;
-const DEFAULT_SIGHT_HEIGHT = sightHeightLimits[2];
 
 export type LengthUnit = 'cm' | 'Inches';
 export type DistanceUnit = 'meters' | 'yards';
@@ -80,8 +80,9 @@ export function scopeEditDefaults<S extends Partial<ScopeEditDefaults>>(
 ) {
   return {
     ...scope,
-    sideExtension: scope.sideExtension || 0,
-    sightHeight: scope.sightHeight || DEFAULT_SIGHT_HEIGHT,
+    sideExtension: sideExtensionOf(scope),
+    // A sight height of 0 was never set: the editor offers the default for it.
+    sightHeight: sightHeightOf(scope) || sightHeightLimits[2],
     adjustmentRange: 'adjustmentRange' in scope ? scope.adjustmentRange : isAirGun ? 25 : 100,
     adjustmentRangeSwitch: 'adjustmentRangeSwitch' in scope ? scope.adjustmentRangeSwitch : false,
   };
@@ -186,9 +187,9 @@ export function scopeEntryShown(
 ): string | number {
   switch (entry) {
     case 'sightHeight':
-      return convertSmToInches(Number(scope.sightHeight), lengthUnit);
+      return convertSmToInches(sightHeightOf(scope), lengthUnit);
     case 'sideExtension':
-      return convertSmToInches(Number(scope.sideExtension), lengthUnit);
+      return convertSmToInches(sideExtensionOf(scope), lengthUnit);
     case 'zeroRange':
       return convertTargetDistance(scope.adjustmentRange, distanceUnit);
     case 'ranging':

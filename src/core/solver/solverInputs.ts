@@ -10,6 +10,12 @@ import { normalisationPT } from './Bullet';
 import type { BulletType, TestAir, TestBullet, TestRiffle } from './solverTypes';
 import { convertToFloat } from '../units/units';
 import { getZeroRange } from '../zeroOffset/zeroOffset';
+import {
+  powderTemperatureAtZeroing,
+  powderTemperatureOf,
+  sideExtensionOf,
+  sightHeightOf,
+} from '../records/profileNumbers';
 import type { StoredFields } from '../records/storedFields';
 
 /** The parts of a profile the records are made of. */
@@ -47,7 +53,7 @@ export function getTestRiffle(
     name: `${getProperty(riffle, 'brand')} ${getProperty(riffle, 'model')}`,
     twist: convertToFloat(getProperty(riffle, 'twistForCalc')),
     twistDirection: String(getProperty(riffle, 'cutsDirection', 'right')),
-    sightHeight: convertToFloat(getProperty(scope, 'sightHeight', 4)) / 100,
+    sightHeight: sightHeightOf(scope) / 100,
     zeroRange: getZeroRange(
       fallbackZeroRange,
       adjustmentRangeInAmmo,
@@ -56,7 +62,7 @@ export function getTestRiffle(
     ),
     shotRange,
     targetDistanceForCalc: targetDistance,
-    sideExtension: convertToFloat(getProperty(scope, 'sideExtension', 0)) / 100,
+    sideExtension: sideExtensionOf(scope) / 100,
     adjustmentRangeInAmmo,
     scope: profile.scope ?? undefined,
   };
@@ -97,12 +103,13 @@ export function getTestBullet(
   const zeroAtmosphere = Boolean(getProperty(ammo, 'adjustmentAtmosphereSwitch', false));
   const zeroSpeedGiven = Boolean(getProperty(ammo, 'adjustmentSpeedSwitch', false));
   const powderTemperature = powderModel
-    ? convertToFloat(getProperty(ammo, 'powderTemperatureValue', testAir.T))
+    ? powderTemperatureOf(ammo, testAir.T ?? 0)
     : NEUTRAL_POWDER_TEMPERATURE;
   let zeroPowderTemperature = NEUTRAL_POWDER_TEMPERATURE;
   if (powderModel) {
+    // The zero air is the ammunition's own zeroing atmosphere, as its editor shows it.
     zeroPowderTemperature = zeroAtmosphere
-      ? convertToFloat(getProperty(ammo, 'powderTemperatureZeroValue', zeroAir.T))
+      ? powderTemperatureAtZeroing(ammo, zeroAir.T ?? testAir.T ?? 0)
       : powderTemperature;
   }
   const storedRows = powderModel ? getProperty(ammo, 'powderTemperature', []) : [];

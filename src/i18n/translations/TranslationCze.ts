@@ -75,7 +75,7 @@ export const TranslationCze: TranslationTable = {
         savedDataUnnamedProfile: 'profil bez názvu',
         savedDataDragFunctionsLeftOut: 'Funkce odporu, které nebylo možné přečíst, byly vynechány.',
         savedDataCorrected:
-          'Hodnoty mimo své meze byly upraveny do mezí nebo nastaveny na výchozí:',
+          'Prázdné, nečitelné nebo mimo své meze uložené hodnoty byly nastaveny na výchozí nebo upraveny do mezí:',
         savedDataOtherForm:
           'Tyto části byly uloženy ve formě, kterou aplikace nezapisuje; byly přečteny a zkontrolovány jako obvykle: {{parts}}.',
         savedDataKept: 'Kopie uložených dat v původní podobě zůstala v tomto zařízení.',

@@ -73,7 +73,7 @@ export const TranslationEn = {
         savedDataUnnamedProfile: 'a profile without a name',
         savedDataDragFunctionsLeftOut: 'Drag functions that could not be read were left out.',
         savedDataCorrected:
-          'Values outside their limits were brought within them or set to their defaults:',
+          'Values that were blank, unreadable or outside their limits were set to their defaults or brought within them:',
         savedDataOtherForm:
           'These parts were stored in a form the app does not write; they were read and checked as usual: {{parts}}.',
         savedDataKept: 'A copy of your saved data as it was has been kept on this device.',

@@ -78,7 +78,7 @@ export const TranslationFra: TranslationTable = {
         savedDataDragFunctionsLeftOut:
           'Les fonctions de traînée qui n’ont pas pu être lues ont été écartées.',
         savedDataCorrected:
-          'Des valeurs hors de leurs limites ont été ramenées dans celles-ci ou remises à leur valeur par défaut :',
+          'Des valeurs vides, illisibles ou hors de leurs limites ont été remises à leur valeur par défaut ou ramenées dans leurs limites :',
         savedDataOtherForm:
           'Ces parties étaient enregistrées sous une forme que l’application n’écrit pas ; elles ont été lues et vérifiées comme d’habitude : {{parts}}.',
         savedDataKept:

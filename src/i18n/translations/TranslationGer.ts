@@ -80,7 +80,7 @@ export const TranslationGer: TranslationTable = {
         savedDataDragFunctionsLeftOut:
           'Widerstandsfunktionen, die nicht gelesen werden konnten, wurden ausgelassen.',
         savedDataCorrected:
-          'Werte außerhalb ihrer Grenzen wurden in diese gebracht oder auf ihren Standard gesetzt:',
+          'Leere, unlesbare oder außerhalb ihrer Grenzen liegende Werte wurden auf ihren Standard gesetzt oder in ihre Grenzen gebracht:',
         savedDataOtherForm:
           'Diese Teile waren in einer Form gespeichert, die die App nicht schreibt; sie wurden wie üblich gelesen und geprüft: {{parts}}.',
         savedDataKept:

@@ -78,7 +78,7 @@ export const TranslationIt: TranslationTable = {
         savedDataDragFunctionsLeftOut:
           'Le funzioni di resistenza che non è stato possibile leggere sono state tralasciate.',
         savedDataCorrected:
-          'I valori fuori dai limiti sono stati riportati entro i limiti o impostati al valore predefinito:',
+          'I valori vuoti, illeggibili o fuori dai limiti sono stati impostati al valore predefinito o riportati entro i limiti:',
         savedDataOtherForm:
           'Queste parti erano salvate in una forma che l’app non scrive; sono state lette e controllate come sempre: {{parts}}.',
         savedDataKept:

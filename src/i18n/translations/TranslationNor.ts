@@ -75,7 +75,7 @@ export const TranslationNor: TranslationTable = {
         savedDataUnnamedProfile: 'en profil uten navn',
         savedDataDragFunctionsLeftOut: 'Luftmotstandsfunksjoner som ikke kunne leses, ble utelatt.',
         savedDataCorrected:
-          'Verdier utenfor grensene ble brakt innenfor dem eller satt til standard:',
+          'Verdier som var tomme, uleselige eller utenfor grensene ble satt til standard eller brakt innenfor dem:',
         savedDataOtherForm:
           'Disse delene var lagret i en form appen ikke skriver; de ble lest og kontrollert som vanlig: {{parts}}.',
         savedDataKept:

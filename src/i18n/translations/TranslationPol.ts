@@ -79,7 +79,7 @@ export const TranslationPol: TranslationTable = {
         savedDataDragFunctionsLeftOut:
           'Funkcje oporu, których nie udało się odczytać, zostały pominięte.',
         savedDataCorrected:
-          'Wartości spoza swoich granic sprowadzono do granic lub ustawiono na domyślne:',
+          'Wartości puste, nieczytelne lub spoza swoich granic ustawiono na domyślne lub sprowadzono do granic:',
         savedDataOtherForm:
           'Te części były zapisane w formie, której aplikacja nie zapisuje; odczytano je i sprawdzono jak zwykle: {{parts}}.',
         savedDataKept:

@@ -77,7 +77,7 @@ export const TranslationSpa: TranslationTable = {
         savedDataDragFunctionsLeftOut:
           'Las funciones de arrastre que no se pudieron leer se han omitido.',
         savedDataCorrected:
-          'Los valores fuera de sus límites se llevaron dentro de ellos o se pusieron en su valor predeterminado:',
+          'Los valores vacíos, ilegibles o fuera de sus límites se pusieron en su valor predeterminado o se llevaron dentro de ellos:',
         savedDataOtherForm:
           'Estas partes estaban guardadas en una forma que la aplicación no escribe; se leyeron y comprobaron como siempre: {{parts}}.',
         savedDataKept:

@@ -72,7 +72,8 @@ export const TranslationUk: TranslationTable = {
         savedDataProfilesLeftOut: 'Профілі, які не вдалося прочитати, пропущено: {{names}}.',
         savedDataUnnamedProfile: 'профіль без назви',
         savedDataDragFunctionsLeftOut: 'Функції опору, які не вдалося прочитати, пропущено.',
-        savedDataCorrected: 'Значення поза межами приведено в межі або замінено типовими:',
+        savedDataCorrected:
+          'Порожні, нечитабельні або поза межами значення замінено типовими або приведено в межі:',
         savedDataOtherForm:
           'Ці частини збережено у формі, якої застосунок не записує; їх прочитано й перевірено як завжди: {{parts}}.',
         savedDataKept:

@@ -10,6 +10,8 @@ import type * as v from '../records/valibot';
 
 import type { LimitTable } from '../../core/limits/limits';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
+import { readCorrected } from '../records/correctRecords';
+import { isBlankText } from '../records/fieldRules';
 import { logRecordSchema } from '../records/logRecordSchema';
 import { userProfileSchema } from '../records/profileSchema';
 import { type ReadFailure, readRecord } from '../records/readRecords';
@@ -97,7 +99,11 @@ function readList<S extends v.GenericSchema>(
   path: (string | number)[],
 ): v.InferOutput<S>[] {
   return list.map((entry, i) => {
-    const read = readRecord(schema, entry);
+    // A field an older editor left blank is no fault of the file: it takes its default, as it
+    // does at start; any other value that breaks its rule refuses the file.
+    const read = readCorrected(schema, entry, fieldKey('recordData'), {
+      mendable: (failure) => isBlankText(failure.input),
+    });
     if (!read.ok) {
       const at = [...path, i, ...read.failure.path];
       return refusal(read.failure, backupGroup(at), fieldKey('recordData'));

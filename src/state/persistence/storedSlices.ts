@@ -11,7 +11,8 @@ import { keysOf } from '../keysOf';
 import { creationCard, isCreationCard } from '../profiles/profileRecords';
 import { userDragFunctionSchema } from '../records/dragFunctionSchema';
 import { type Correction, readCorrected } from '../records/correctRecords';
-import { userProfileSchema } from '../records/profileSchema';
+import { profilesStateEntries, userProfileSchema } from '../records/profileSchema';
+import * as v from '../records/valibot';
 import { type RecordOf } from '../records/fieldRules';
 import { readRecord } from '../records/readRecords';
 import { rootSliceSchemas, type RootSliceKey, stylesStateSchema } from '../records/sliceSchemas';
@@ -89,13 +90,42 @@ function checkProfiles(
       ? selected.value
       : userProfiles[0];
   if (!selected.ok) dropped = true;
-  const rest = readRecord(rootSliceSchemas.profiles, {
-    ...candidate,
-    userProfiles,
-    selectedProfile,
-  });
+  // The profiles were read above; what that reading gave is not read a second time, so only the
+  // slice's own switches and format are read here, each one falling back to its default alone.
+  const rest = readCorrected(
+    profilesRestSchema,
+    pickOwn(candidate, profilesRestKeys),
+    profileField,
+    {
+      defaults: isRecord(initial) ? initial : {},
+    },
+  );
   if (!rest.ok) return { dropped: true, corrected: [] };
-  return { value: { ...candidate, userProfiles, selectedProfile }, dropped, corrected };
+  corrected.push(
+    ...rest.corrections.map((correction) => ({
+      slice: 'profiles',
+      field: correction.field,
+      ...(correction.to !== undefined ? { to: correction.to } : {}),
+    })),
+  );
+  return {
+    value: { ...candidate, ...rest.value, userProfiles, selectedProfile },
+    dropped,
+    corrected,
+  };
+}
+
+const profilesRestKeys = ['isProcessed', 'haveProfilesMigrated', 'version'] as const;
+const profilesRestSchema = v.object(pickOwn(profilesStateEntries, profilesRestKeys));
+
+function pickOwn<T extends Record<string, unknown>, K extends keyof T & string>(
+  record: T,
+  keys: readonly K[],
+): Pick<T, K> {
+  // Object.fromEntries types its keys as any text; these are the record's own.
+  return Object.fromEntries(
+    keys.filter((key) => key in record).map((key) => [key, record[key]]),
+  ) as Pick<T, K>;
 }
 
 function checkDragFunctions(

@@ -70,29 +70,53 @@ const clamp = (n: number, [min, max]: readonly number[]) => Math.min(max, Math.m
 
 type Mend = { value: unknown; correction: Correction } | null;
 
-function mend(root: unknown, path: Path, info: FieldInfo): Mend {
+/** How a reading mends: which faults, and what a field of the record itself falls back to. */
+export interface MendOptions {
+  /** Only faults this accepts are mended; any other leaves the record unread. All by default. */
+  mendable?: (failure: ReadFailure) => boolean;
+  /**
+   * The values a field of the record itself takes when its own value cannot be read and cannot
+   * be left out (a slice's fields: their initial state).
+   */
+  defaults?: Readonly<Record<string, unknown>>;
+  maxCorrections?: number;
+}
+
+function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions): Mend {
   const key = path[path.length - 1];
   const parentPath = path.slice(0, -1);
   const parent = valueAt(root, parentPath);
   if (key === undefined || !isContainer(parent)) return null;
   const current = childOf(parent, key);
-  // Taking out what is absent mends nothing: a required value is missing.
-  if (current === undefined) return null;
+  const set = (to: unknown, clamped?: number): Mend => ({
+    value: changedAt(root, parentPath, key, to),
+    correction: { path, field: info.field, ...(clamped !== undefined ? { to: clamped } : {}) },
+  });
+  const { defaults } = options;
+  const ownDefault =
+    parentPath.length === 0 && defaults && typeof key === 'string' && key in defaults
+      ? defaults[key]
+      : undefined;
+  if (current === undefined) {
+    // A required value is missing: a field of the record itself takes its default, a number
+    // whose table has one takes that; anything else cannot be mended where it stands.
+    if (ownDefault !== undefined) return set(ownDefault);
+    const fallback = info.limits?.[2];
+    return fallback !== undefined && !Array.isArray(parent) ? set(fallback) : null;
+  }
 
-  // A number, or a text that starts with one; anything else has no number to clamp.
+  // A number, or a text that starts with one, reads as the number reader reads it (its editor
+  // shows it so), clamped to its limits; anything else has no number in it.
   const n =
     typeof current === 'number' || typeof current === 'string'
       ? convertToFloat(current, Number.NaN)
       : Number.NaN;
-  if (info.limits && Number.isFinite(n)) {
-    const to = clamp(n, info.limits);
-    if (to !== current) {
-      return {
-        value: changedAt(root, parentPath, key, to),
-        correction: { path, field: info.field, to },
-      };
-    }
+  if (Number.isFinite(n)) {
+    const to = info.limits ? clamp(n, info.limits) : n;
+    if (to !== current) return set(to, to);
   }
+
+  if (ownDefault !== undefined && ownDefault !== current) return set(ownDefault);
 
   if (Array.isArray(parent)) {
     // A value inside a row of pairs takes its row with it: half a pair means nothing.
@@ -111,6 +135,13 @@ function mend(root: unknown, path: Path, info: FieldInfo): Mend {
   };
 }
 
+/** One entry per place: a value mended twice on its way (a text read, then clamped) is one change. */
+function oncePerPlace(corrections: readonly Correction[]): Correction[] {
+  const byPlace = new Map<string, Correction>();
+  for (const correction of corrections) byPlace.set(correction.path.join('\u0000'), correction);
+  return [...byPlace.values()];
+}
+
 /**
  * The value as its description reads it after its faults are mended, with what was changed;
  * `fallbackField` names a value whose rule names no field. Gives up after `maxCorrections`.
@@ -119,13 +150,15 @@ export function readCorrected<S extends v.GenericSchema>(
   schema: S,
   value: unknown,
   fallbackField: string,
-  maxCorrections = 200,
+  options: MendOptions = {},
 ): CorrectedRead<v.InferOutput<S>> {
+  const { mendable = () => true, maxCorrections = 200 } = options;
   let working = value;
   const corrections: Correction[] = [];
   for (;;) {
     const read = readRecord(schema, working);
-    if (read.ok) return { ok: true, value: read.value, corrections };
+    if (read.ok) return { ok: true, value: read.value, corrections: oncePerPlace(corrections) };
+    if (!mendable(read.failure)) return read;
     const { path, info } = read.failure;
     const field = info ?? { field: fallbackField };
     let mended: Mend = null;
@@ -133,7 +166,7 @@ export function readCorrected<S extends v.GenericSchema>(
     // record or list around it out, up to the first that can go.
     for (let depth = path.length; !mended && depth > 0; depth--) {
       if (corrections.length >= maxCorrections) break;
-      mended = mend(working, path.slice(0, depth), field);
+      mended = mend(working, path.slice(0, depth), field, options);
     }
     if (!mended) return read;
     working = mended.value;

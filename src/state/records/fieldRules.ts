@@ -74,23 +74,18 @@ const numericText = /^\s*[-+]?(\d+[.,]?\d*|[.,]\d+)\s*$/;
 
 /**
  * A number an older editor may have kept as it was typed: a number, or its text within the
- * limits, read by the one number reader, so that it is a number once read. A blank text stood for
- * a field cleared while typing and reads as absent, which its readers take as the field's default.
+ * limits, read by the one number reader, so that it is a number once read. A blank text (a field
+ * cleared while typing) is no number and breaks the rule like any other unreadable value: the
+ * restore takes it out for the field's default and says so, and what it read is a number or
+ * absent, which a second reading takes as it is.
  */
 export function numberOrText(info: FieldInfo) {
-  const message = fieldMessage(info);
-  return v.union(
-    [
-      numberRead(info),
-      v.pipe(
-        v.string(message),
-        v.check((text) => text.trim() === '', message),
-        v.transform((): number | undefined => undefined),
-      ),
-    ],
-    message,
-  );
+  return numberRead(info);
 }
+
+/** Whether a stored value is a blank text, as a field cleared while typing kept it. */
+export const isBlankText = (value: unknown): boolean =>
+  typeof value === 'string' && value.trim() === '';
 
 /** A text of a number, as a field may once have kept it ("0,5"), read by the one number reader. */
 export function numberText(info: FieldInfo) {

@@ -252,16 +252,21 @@ describe('the equipment’s numbers are numbers once read', () => {
     });
   });
 
-  test('a field cleared while typing reads as absent, so its readers take the default', () => {
-    const read = readRecord(
-      userProfileSchema,
-      profile({ ammo: { weightG: '', initialSpeed: ' ', G1: 0.3, dragFunc: 'G1' } }),
-    );
+  test('a field cleared while typing is no number: the restore takes it out and names it', () => {
+    const stored = profile({ ammo: { weightG: '', initialSpeed: ' ', G1: 0.3, dragFunc: 'G1' } });
+    expect(readRecord(userProfileSchema, stored).ok).toBe(false);
+    const read = readCorrected(userProfileSchema, stored, 'profile');
     expect(read.ok).toBe(true);
     if (!read.ok) return;
     expect(read.value.ammo?.weightG).toBeUndefined();
     expect(read.value.ammo?.initialSpeed).toBeUndefined();
     expect(read.value.ammo?.G1).toBe(0.3);
+    expect(read.corrections.map((c) => c.field)).toEqual([
+      'components.profileCard.mass',
+      'components.profileCard.initialSpeed',
+    ]);
+    // What the first reading gave is read again as it is.
+    expect(readRecord(userProfileSchema, read.value)).toEqual({ ok: true, value: read.value });
   });
 
   test.each<[string, Record<string, unknown>]>([

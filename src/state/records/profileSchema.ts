@@ -483,7 +483,8 @@ const comparedBulletSchema = record(
 export const compareBulletsSchema = record(
   {
     bullets: v.array(comparedBulletSchema, fieldMessage(toolInfo)),
-    distance: numberOrText(toolInfo),
+    // A distance the comparison cannot read stands for its default, as a 0 does.
+    distance: absentable(numberOrText(toolInfo)),
     windSpeed: absentable(numberRead(toolInfo)),
     windDirection: absentable(numberRead(toolInfo)),
     factor: absentable(numberRead(toolInfo)),

@@ -135,6 +135,7 @@ export function ProfileTexts({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const units = useAppSelector((state) => state.units);
+  const airTemperature = useAppSelector((state) => state.weather.temperatureForCalc);
   const adjustmentRangeInAmmo = useAppSelector(
     (state) => state.calculationParameters.adjustmentRangeInAmmo,
   );
@@ -148,10 +149,10 @@ export function ProfileTexts({
   const textColor = theme.secondaryTextColor;
   const iconColor = String(theme.secondaryImgColor.tintColor);
   const { scopesVariant, ammoVariant } = listVariants(profile);
-  const sight = shownScopeLength(scope.sightHeight, units.selectedUnitSightHeight);
-  const side = shownScopeLength(scope.sideExtension, units.selectedUnitSightHeight);
+  const sight = shownScopeLength(scope, 'sightHeight', units.selectedUnitSightHeight);
+  const side = shownScopeLength(scope, 'sideExtension', units.selectedUnitSightHeight);
   const drag = dragFunctionLine(ammo, profile.calibrateDragFunctions, t);
-  const speed = shownSpeed(ammo, units.selectedUnitSpeed);
+  const speed = shownSpeed(ammo, units.selectedUnitSpeed, airTemperature);
 
   // The choose button: in the minimal design it is the heading itself; in the standard design
   // it stands under the heading while nothing is chosen, so an empty section says what to do.

@@ -85,7 +85,7 @@ describe('the drag-function text of the compact card', () => {
 
 describe('values shown', () => {
   test('300 m/s shows as 984 in feet per second', () => {
-    expect(shownSpeed({ initialSpeed: 300 }, 'feetPerSecond')).toEqual({
+    expect(shownSpeed({ initialSpeed: 300 }, 'feetPerSecond', 15)).toEqual({
       calculated: false,
       value: 984,
     });
@@ -102,7 +102,10 @@ describe('values shown', () => {
       tempSensitivity: 1,
       powderTemperatureValue: 25,
     };
-    expect(shownSpeed(ammo, 'meterPerSecond')).toEqual({ calculated: true, value: 880 });
+    expect(shownSpeed(ammo, 'meterPerSecond', 0)).toEqual({ calculated: true, value: 880 });
+    // Without a powder temperature of its own the powder is at the air's, as the editor shows.
+    const { powderTemperatureValue: _kept, ...withoutOwn } = ammo;
+    expect(shownSpeed(withoutOwn, 'meterPerSecond', 25)).toEqual({ calculated: true, value: 880 });
   });
 
   test.each([
@@ -131,13 +134,19 @@ describe('values shown', () => {
   });
 
   test('sight height in inches', () => {
-    expect(shownScopeLength(5.08, 'inch')).toEqual({
+    expect(shownScopeLength({ sightHeight: 5.08 }, 'sightHeight', 'inch')).toEqual({
       value: 2,
       unitKey: 'components.profileCard.Inches',
     });
-    expect(shownScopeLength(4, 'centimeters')).toEqual({
+    expect(shownScopeLength({ sightHeight: 4 }, 'sightHeight', 'centimeters')).toEqual({
       value: 4,
       unitKey: 'components.profileCard.cm',
     });
+  });
+
+  test('a scope without a sight height shows the 4 cm its editor and the solver take', () => {
+    expect(shownScopeLength({}, 'sightHeight', 'centimeters').value).toBe(4);
+    expect(shownScopeLength({ sightHeight: 0 }, 'sightHeight', 'centimeters').value).toBe(0);
+    expect(shownScopeLength({}, 'sideExtension', 'centimeters').value).toBe(0);
   });
 });

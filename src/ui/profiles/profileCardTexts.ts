@@ -4,6 +4,11 @@
  */
 import { calculateSpeed } from '../../core/ammo/powderTemperature';
 import {
+  powderTemperatureOf,
+  sideExtensionOf,
+  sightHeightOf,
+} from '../../core/records/profileNumbers';
+import {
   convertSmToInches,
   convertSpeed,
   convertTargetDistance,
@@ -106,11 +111,15 @@ export function minimalDragFunctionText(
 }
 
 /** The muzzle speed shown for the ammunition, whole, in the chosen unit. */
-export function shownSpeed(ammo: AmmoRecord, unit: string): { calculated: boolean; value: number } {
+export function shownSpeed(
+  ammo: AmmoRecord,
+  unit: string,
+  airTemperature: number,
+): { calculated: boolean; value: number } {
   if (ammo.powderTemperatureSwitch) {
     const [speed] = calculateSpeed(
       ammo.powderTemperature,
-      convertToFloat(ammo.powderTemperatureValue),
+      powderTemperatureOf(ammo, airTemperature),
       !!ammo.powderTempCoefSwitch,
       convertToFloat(ammo.baseSpeed),
       convertToFloat(ammo.basePowderTemperature),
@@ -126,12 +135,14 @@ export function shownSpeed(ammo: AmmoRecord, unit: string): { calculated: boolea
 
 /** Sight height or side extension in the chosen unit, with its unit text key. */
 export function shownScopeLength(
-  cm: unknown,
+  scope: ScopeRecord,
+  length: 'sightHeight' | 'sideExtension',
   selectedUnitSightHeight: string,
 ): { value: number; unitKey: string } {
   const inches = selectedUnitSightHeight !== 'centimeters';
+  const cm = length === 'sightHeight' ? sightHeightOf(scope) : sideExtensionOf(scope);
   return {
-    value: convertSmToInches(convertToFloat(cm), inches ? 'Inches' : 'cm') ?? 0,
+    value: convertSmToInches(cm, inches ? 'Inches' : 'cm') ?? 0,
     unitKey: inches ? 'components.profileCard.Inches' : 'components.profileCard.cm',
   };
 }

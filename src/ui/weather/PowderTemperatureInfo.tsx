@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeSheet } from '../../theme/themeSheets';
+import { powderTemperatureOf } from '../../core/records/profileNumbers';
 import { calculateSpeed } from '../../core/ammo/powderTemperature';
 import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
 import { rangeErrorKey, temperatureLimits } from '../../core/limits/limits';
@@ -74,13 +75,13 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
     () =>
       calculateSpeed(
         ammo.powderTemperature,
-        convertToFloat(ammo.powderTemperatureValue),
+        powderTemperatureOf(ammo, airTemperature),
         Boolean(ammo.powderTempCoefSwitch),
         convertToFloat(ammo.baseSpeed),
         convertToFloat(ammo.basePowderTemperature),
         convertToFloat(ammo.tempSensitivity),
       ),
-    [ammo],
+    [ammo, airTemperature],
   );
 
   if (!modelShown || !powderOn) return null;
@@ -90,7 +91,7 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
   const shownSpeed = convertSpeed(speedNow, speedUnit) ?? 0;
   const sensitivity = sensitivityValues(view, speedNow, perTen, perOne, speedUnit, temperatureUnit);
   const powderTemperature = convertTemperature(
-    convertToFloat(ammo.powderTemperatureValue),
+    powderTemperatureOf(ammo, airTemperature),
     temperatureUnit,
   );
   const viewLabels = [0, 1, 2].map((i) => t(`components.profileCard.powderViewOption.${i}`));
