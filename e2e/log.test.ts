@@ -107,14 +107,13 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       await page.getByTestId('screen-LogRecordCreate').waitFor();
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('popupMessage').waitFor();
-      // The shot is saved: a second tap would only write it again.
+      // The shot is saved; Save stays on for the next one.
       const save = page.getByTestId('detailsFooter.save');
-      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
       // A second shot far off the target to the left.
       await page.getByTestId('logReticle.horizontalLabel').tap();
       await page.getByTestId('logRecordCreate.entry.field').fill('-40');
       await page.getByTestId('logRecordCreate.entry.save').tap();
-      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('logRecordCreate.toAllRecords').tap();
       await page.getByTestId('logRecords.card.1').waitFor();
@@ -257,4 +256,99 @@ for (const lang of ['en', 'uk']) {
       );
     });
   }
+}
+
+/** The log files as the browser keeps them (IndexedDB), by name. */
+const logFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((done, fail) => {
+        const open = indexedDB.open('korvane-files', 1);
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const range = IDBKeyRange.bound('cache/sniperLog/', 'cache/sniperLog/\uffff');
+          const req = open.result.transaction('entries').objectStore('entries').getAllKeys(range);
+          req.onsuccess = () => {
+            open.result.close();
+            done(req.result.map(String).sort());
+          };
+        };
+      }),
+  );
+
+for (const refusal of ['quota', 'abort'] as const) {
+  test(`a shot the file storage refuses (${refusal}) is told and kept, and Save writes it once the storage takes writes again`, async () => {
+    await withPage(
+      session,
+      `logRefused-${refusal}`,
+      async ({ page, consoleErrors }) => {
+        // The file storage refuses writes as a full phone's does: the put throws the quota
+        // error, or its transaction is aborted.
+        await page.addInitScript((how) => {
+          const put = IDBObjectStore.prototype.put;
+          const w = window as unknown as { refuseFileWrites?: boolean };
+          IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+            if (!w.refuseFileWrites || !String(args[1]).startsWith('cache/sniperLog/'))
+              return put.apply(this, args);
+            if (how === 'quota')
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            const request = put.apply(this, args);
+            this.transaction.abort();
+            return request;
+          };
+        }, refusal);
+        await createProfile(page);
+        await tapInView(page, page.getByTestId('home.logButton'));
+        await page.getByTestId('screen-LogRecordCreate').waitFor();
+        await tapInView(page, page.getByTestId('detailsFooter.save'));
+        await page.getByTestId('popupMessage').waitFor();
+        assert.equal((await logFiles(page)).length, 1);
+        await page.getByTestId('popupMessage').waitFor({ state: 'hidden', timeout: 8000 });
+
+        await page.evaluate(() => {
+          (window as unknown as { refuseFileWrites?: boolean }).refuseFileWrites = true;
+        });
+        await page.getByTestId('logRecordCreate.comment').tap();
+        await page.getByTestId('logRecordCreate.comment').fill('Second shot, storage full');
+        await tapInView(page, page.getByTestId('detailsFooter.save'));
+        const told = page.getByTestId('popupErrorMessage');
+        await told.getByText('Not saved').waitFor();
+        await told.getByText(/^The shot was not written to the log/).waitFor();
+        // The notice stands whole on the screen once it has slid in.
+        await page.waitForFunction(() => {
+          const card = document.querySelector('[data-testid="popupErrorMessage"]');
+          const box = card?.getBoundingClientRect();
+          return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+        await screenshot(page, `log-refused-${refusal}`);
+        assert.equal((await logFiles(page)).length, 1);
+        assert.equal(await page.getByTestId('popupMessage').count(), 0);
+        // What was entered stays, and Save is on.
+        assert.equal(
+          await page.getByTestId('logRecordCreate.comment').inputValue(),
+          'Second shot, storage full',
+        );
+        await tapInView(page, told.getByRole('button'));
+        await told.waitFor({ state: 'hidden' });
+        const save = page.getByTestId('detailsFooter.save');
+        assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+
+        await page.evaluate(() => {
+          (window as unknown as { refuseFileWrites?: boolean }).refuseFileWrites = false;
+        });
+        await tapInView(page, save);
+        await page
+          .getByTestId('popupMessage')
+          .getByText(/written to the log successfully/)
+          .waitFor();
+        assert.equal((await logFiles(page)).length, 2);
+
+        await page.reload();
+        await page.getByTestId('screen-Home').waitFor();
+        assert.equal((await logFiles(page)).length, 2);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
 }

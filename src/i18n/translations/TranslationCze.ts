@@ -529,6 +529,12 @@ export const TranslationCze: TranslationTable = {
         outOfTarget: 'Mimo terč!',
       },
       logRecords: {
+        shotNotWritten:
+          'Výstřel nebyl zapsán do deníku: úložiště telefonu nebo prohlížeče je plné nebo odmítá zápis. Vše zůstává na obrazovce: stiskněte Uložit a zkuste to znovu.',
+        noteNotWritten:
+          'Poznámka nebyla uložena: úložiště telefonu nebo prohlížeče je plné nebo odmítá zápis. Zůstává v poli: stiskněte Uložit a zkuste to znovu.',
+        copyNotWritten:
+          'Kopie nebyla zapsána do deníku: úložiště telefonu nebo prohlížeče je plné nebo odmítá zápis. Zkuste to znovu, až bude místo.',
         notDeleted: 'Záznam se nepodařilo smazat. Zkuste to znovu.',
         deleted: 'Záznam byl z deníku smazán.',
         deleteQuestion: 'Smazat tento záznam z deníku?',

@@ -492,6 +492,12 @@ export const TranslationEn = {
         outOfTarget: 'Off target!',
       },
       logRecords: {
+        shotNotWritten:
+          "The shot was not written to the log: the phone's or browser's storage is full or refuses writes. Everything stays on the screen: press Save to try again.",
+        noteNotWritten:
+          "The note was not saved: the phone's or browser's storage is full or refuses writes. It stays in the field: press Save to try again.",
+        copyNotWritten:
+          "The copy was not written to the log: the phone's or browser's storage is full or refuses writes. Try again once there is room.",
         notDeleted: 'The record could not be deleted. Try again.',
         deleted: 'The record has been deleted from the log.',
         deleteQuestion: 'Delete this record from the log?',

@@ -520,6 +520,12 @@ export const TranslationFra: TranslationTable = {
         outOfTarget: 'Hors cible !',
       },
       logRecords: {
+        shotNotWritten:
+          'Le tir n’a pas été inscrit au carnet de tir : le stockage du téléphone ou du navigateur est plein ou refuse l’écriture. Tout reste à l’écran : appuyez sur Enregistrer pour réessayer.',
+        noteNotWritten:
+          'La note n’a pas été enregistrée : le stockage du téléphone ou du navigateur est plein ou refuse l’écriture. Elle reste dans le champ : appuyez sur Enregistrer pour réessayer.',
+        copyNotWritten:
+          'La copie n’a pas été inscrite au carnet de tir : le stockage du téléphone ou du navigateur est plein ou refuse l’écriture. Réessayez quand il y aura de la place.',
         notDeleted: 'L’enregistrement n’a pas pu être supprimé. Réessayez.',
         deleted: 'L’enregistrement a été supprimé du carnet de tir.',
         deleteQuestion: 'Supprimer cet enregistrement du carnet de tir\u00A0?',

@@ -507,6 +507,12 @@ export const TranslationGer: TranslationTable = {
         outOfTarget: 'Außerhalb des Ziels!',
       },
       logRecords: {
+        shotNotWritten:
+          'Der Schuss wurde nicht ins Schießbuch geschrieben: Der Speicher des Telefons oder Browsers ist voll oder nimmt nichts an. Alles bleibt auf dem Bildschirm: Tippen Sie auf Speichern, um es erneut zu versuchen.',
+        noteNotWritten:
+          'Die Notiz wurde nicht gespeichert: Der Speicher des Telefons oder Browsers ist voll oder nimmt nichts an. Sie bleibt im Feld: Tippen Sie auf Speichern, um es erneut zu versuchen.',
+        copyNotWritten:
+          'Die Kopie wurde nicht ins Schießbuch geschrieben: Der Speicher des Telefons oder Browsers ist voll oder nimmt nichts an. Versuchen Sie es erneut, sobald Platz ist.',
         notDeleted: 'Der Eintrag konnte nicht gelöscht werden. Versuchen Sie es erneut.',
         deleted: 'Der Eintrag wurde aus dem Schießbuch gelöscht.',
         deleteQuestion: 'Diesen Eintrag aus dem Schießbuch löschen?',

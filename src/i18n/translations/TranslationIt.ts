@@ -521,6 +521,12 @@ export const TranslationIt: TranslationTable = {
         outOfTarget: 'Fuori bersaglio!',
       },
       logRecords: {
+        shotNotWritten:
+          'Il tiro non è stato scritto nel diario di tiro: la memoria del telefono o del browser è piena o rifiuta la scrittura. Tutto resta sullo schermo: premi Salva per riprovare.',
+        noteNotWritten:
+          'La nota non è stata salvata: la memoria del telefono o del browser è piena o rifiuta la scrittura. Resta nel campo: premi Salva per riprovare.',
+        copyNotWritten:
+          'La copia non è stata scritta nel diario di tiro: la memoria del telefono o del browser è piena o rifiuta la scrittura. Riprova quando ci sarà spazio.',
         notDeleted: 'Non è stato possibile eliminare la voce. Riprova.',
         deleted: 'La voce è stata eliminata dal diario di tiro.',
         deleteQuestion: 'Eliminare questa voce dal diario di tiro?',

@@ -494,6 +494,12 @@ export const TranslationNor: TranslationTable = {
         outOfTarget: 'Utenfor målet!',
       },
       logRecords: {
+        shotNotWritten:
+          'Skuddet ble ikke skrevet i skytedagboka: lagringen på telefonen eller i nettleseren er full eller tar ikke imot. Alt blir stående på skjermen: trykk Lagre for å prøve igjen.',
+        noteNotWritten:
+          'Notatet ble ikke lagret: lagringen på telefonen eller i nettleseren er full eller tar ikke imot. Det blir stående i feltet: trykk Lagre for å prøve igjen.',
+        copyNotWritten:
+          'Kopien ble ikke skrevet i skytedagboka: lagringen på telefonen eller i nettleseren er full eller tar ikke imot. Prøv igjen når det er plass.',
         notDeleted: 'Oppføringen kunne ikke slettes. Prøv igjen.',
         deleted: 'Oppføringen er slettet fra skytedagboken.',
         deleteQuestion: 'Slette denne oppføringen fra skytedagboken?',

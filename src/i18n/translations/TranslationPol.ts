@@ -537,6 +537,12 @@ export const TranslationPol: TranslationTable = {
         outOfTarget: 'Poza celem!',
       },
       logRecords: {
+        shotNotWritten:
+          'Strzał nie został zapisany w dzienniku: pamięć telefonu lub przeglądarki jest pełna albo odmawia zapisu. Wszystko zostaje na ekranie: naciśnij Zapisz, aby spróbować ponownie.',
+        noteNotWritten:
+          'Notatka nie została zapisana: pamięć telefonu lub przeglądarki jest pełna albo odmawia zapisu. Zostaje w polu: naciśnij Zapisz, aby spróbować ponownie.',
+        copyNotWritten:
+          'Kopia nie została zapisana w dzienniku: pamięć telefonu lub przeglądarki jest pełna albo odmawia zapisu. Spróbuj ponownie, gdy zwolni się miejsce.',
         notDeleted: 'Nie udało się usunąć wpisu. Spróbuj ponownie.',
         deleted: 'Wpis został usunięty z dziennika.',
         deleteQuestion: 'Usunąć ten wpis z dziennika?',

@@ -518,6 +518,12 @@ export const TranslationSpa: TranslationTable = {
         outOfTarget: '¡Fuera del blanco!',
       },
       logRecords: {
+        shotNotWritten:
+          'El disparo no se escribió en el registro: el almacenamiento del teléfono o del navegador está lleno o no admite escrituras. Todo sigue en la pantalla: pulse Guardar para volver a intentarlo.',
+        noteNotWritten:
+          'La nota no se guardó: el almacenamiento del teléfono o del navegador está lleno o no admite escrituras. Sigue en el campo: pulse Guardar para volver a intentarlo.',
+        copyNotWritten:
+          'La copia no se escribió en el registro: el almacenamiento del teléfono o del navegador está lleno o no admite escrituras. Vuelva a intentarlo cuando haya espacio.',
         notDeleted: 'No se pudo eliminar la entrada. Vuelva a intentarlo.',
         deleted: 'La entrada se ha eliminado del libro de tiro.',
         deleteQuestion: '¿Eliminar esta entrada del libro de tiro?',

@@ -6,7 +6,13 @@ type Range = { lower: string; upper: string };
 
 // Just enough of IndexedDB for one object store with out-of-line keys; requests answer on a
 // later tick like the real thing.
-function fakeIndexedDb(): { factory: IDBFactory; data: Map<string, unknown>; opens: number } {
+function fakeIndexedDb(): {
+  factory: IDBFactory;
+  data: Map<string, unknown>;
+  opens: number;
+  /** The next write transactions abort at commit, their put requests having succeeded. */
+  aborting: boolean;
+} {
   const data = new Map<string, unknown>();
   const later = (fn: () => void) => setTimeout(fn, 0);
   const answer = (result: () => unknown) => {
@@ -17,12 +23,28 @@ function fakeIndexedDb(): { factory: IDBFactory; data: Map<string, unknown>; ope
     });
     return req;
   };
-  const state = { data, opens: 0, factory: {} as IDBFactory };
+  const state = { data, opens: 0, aborting: false, factory: {} as IDBFactory };
   const tx = () => {
-    const t: { oncomplete?: () => void; objectStore: () => unknown } = {
+    const t: {
+      oncomplete?: () => void;
+      onabort?: () => void;
+      error?: Error;
+      objectStore: () => unknown;
+    } = {
       objectStore: () => ({
         get: (key: string) => answer(() => data.get(key)),
-        put: (value: unknown, key: string) => answer(() => void data.set(key, value)),
+        put: (value: unknown, key: string) => {
+          const aborts = state.aborting;
+          const req = answer(() => (aborts ? undefined : void data.set(key, value)));
+          later(() =>
+            later(() => {
+              if (!aborts) return t.oncomplete?.();
+              t.error = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+              t.onabort?.();
+            }),
+          );
+          return req;
+        },
         delete: (key: string) => {
           data.delete(key);
           later(() => t.oncomplete?.());
@@ -145,6 +167,18 @@ describe('browser files', () => {
     await web.writeFile('documents', 'KorvaneProfile.zip', 'UEs=', 'base64');
     const reloaded = createWebFiles(idb.factory);
     expect(await reloaded.readFile('documents', 'KorvaneProfile.zip', 'base64')).toBe('UEs=');
+  });
+
+  test('a write whose transaction aborts at commit is refused, not reported as made', async () => {
+    const idb = fakeIndexedDb();
+    const web = createWebFiles(idb.factory);
+    await web.makeDirectory('cache', 'sniperLog');
+    idb.aborting = true;
+    await expect(web.writeFile('cache', 'sniperLog/6.json', '{}')).rejects.toThrow('quota');
+    expect(await web.exists('cache', 'sniperLog/6.json')).toBe(false);
+    idb.aborting = false;
+    await web.writeFile('cache', 'sniperLog/6.json', '{}');
+    expect(await web.listDirectory('cache', 'sniperLog')).toEqual(['6.json']);
   });
 
   test('fall back to memory when IndexedDB is missing', async () => {

@@ -11,6 +11,22 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * A write is made only once its transaction has committed: a put whose request succeeded can still
+ * be lost when the transaction aborts at commit (the browser's quota reached), and must then be
+ * reported as refused, not as written.
+ */
+function committed(tx: IDBTransaction, what: string): Promise<void> {
+  const settled = new Promise<void>((done, fail) => {
+    tx.oncomplete = () => done();
+    tx.onabort = () => fail(tx.error ?? new Error(`IndexedDB ${what} aborted`));
+    tx.onerror = () => fail(tx.error ?? new Error(`IndexedDB ${what} failed`));
+  });
+  // A request that throws at once is reported by its caller; the settling is then not awaited.
+  settled.catch(() => undefined);
+  return settled;
+}
+
 export function indexedDbBackend(factory: IDBFactory): Promise<EntryBackend> {
   return new Promise((resolve, reject) => {
     const open = factory.open(databaseName, 1);
@@ -25,15 +41,19 @@ export function indexedDbBackend(factory: IDBFactory): Promise<EntryBackend> {
         db.transaction(storeName, mode).objectStore(storeName);
       resolve({
         get: (key) => request(store('readonly').get(key)),
-        put: async (key, entry) => void (await request(store('readwrite').put(entry, key))),
-        remove: (keys) =>
-          new Promise((done, fail) => {
-            const tx = db.transaction(storeName, 'readwrite');
-            const objects = tx.objectStore(storeName);
-            keys.forEach((key) => objects.delete(key));
-            tx.oncomplete = () => done();
-            tx.onerror = () => fail(tx.error ?? new Error('IndexedDB delete failed'));
-          }),
+        put: async (key, entry) => {
+          const tx = db.transaction(storeName, 'readwrite');
+          const done = committed(tx, 'write');
+          tx.objectStore(storeName).put(entry, key);
+          await done;
+        },
+        remove: async (keys) => {
+          const tx = db.transaction(storeName, 'readwrite');
+          const done = committed(tx, 'delete');
+          const objects = tx.objectStore(storeName);
+          keys.forEach((key) => objects.delete(key));
+          await done;
+        },
         keysWithPrefix: async (prefix) => {
           const range = IDBKeyRange.bound(prefix, prefix + '\uffff');
           const keys = await request(store('readonly').getAllKeys(range));

@@ -271,28 +271,40 @@ test('two shots saved write two records with their own IDs and files', async () 
   );
 });
 
-test('a saved shot keeps Save off until something of the record changes', async () => {
+test('Save stays on: two presses at the same settings log two shots with their own IDs', async () => {
   const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
   const save = () => screen.getByTestId('detailsFooter.save');
   fireEvent.press(save());
   await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
-  expect(save()).toBeDisabled();
-  fireEvent.press(save());
-  // Folding the settings away is no change of the record.
-  fireEvent.press(screen.getByTestId('logRecordCreate.settingsToggle'));
-  expect(save()).toBeDisabled();
-  await act(async () => {
-    await new Promise((ok) => setTimeout(ok, 50));
-  });
-  expect(store.getState().logRecords.logRecords).toHaveLength(1);
-
-  // Another distance is another shot.
-  fireEvent.press(screen.getByTestId('logRecordCreate.settingsToggle'));
-  enter('logRecordCreate.distance', '200');
   expect(save()).not.toBeDisabled();
   fireEvent.press(save());
   await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(2));
-  expect(save()).toBeDisabled();
+  const [second, first] = store.getState().logRecords.logRecords;
+  expect(second.ID).not.toBe(first.ID);
+  expect(second.data.distance).toBe(first.data.distance);
+  expect(await createFileCache(files).readDirContents(SniperLogDirectoryPath)).toHaveLength(2);
+});
+
+test('a shot the storage refuses is told, stays on the screen, and Save writes it later', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  fireEvent.changeText(screen.getByTestId('logRecordCreate.comment'), 'flyer');
+  const refuse = jest.spyOn(files, 'writeFile').mockRejectedValue(new Error('quota'));
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+  expect(store.getState().popupMessage.error).toMatchObject({
+    title: 'Not saved',
+    message: expect.stringMatching(/^The shot was not written to the log/),
+  });
+  expect(store.getState().popupMessage.visible).toBe(false);
+  expect(store.getState().logRecords.logRecords).toHaveLength(0);
+  expect(screen.getByTestId('logRecordCreate.comment').props.value).toBe('flyer');
+  expect(screen.getByTestId('detailsFooter.save')).not.toBeDisabled();
+
+  refuse.mockRestore();
+  fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(store.getState().logRecords.logRecords).toHaveLength(1));
+  expect(store.getState().logRecords.logRecords[0].data.hint).toBe('flyer');
+  expect(await createFileCache(files).readDirContents(SniperLogDirectoryPath)).toHaveLength(1);
 });
 
 describe('corrections from Home', () => {

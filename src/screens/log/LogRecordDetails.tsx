@@ -24,6 +24,7 @@ import { convertSmToInches, convertTargetDistance } from '../../core/units/units
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { saveEditedLogRecord } from '../../state/logRecords/logRecordsThunks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { logWriteRefused } from './logWriteRefused';
 import { DetailsFooterBtns } from '../../ui/details/DetailsFooterBtns';
 import { DirectionArrowIcon } from '../../ui/icons/formIcons';
 import { DividerLine } from '../../ui/rows/DividerLine';
@@ -73,7 +74,11 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
     const edited = comment;
     const record = { ID: item.ID, data: { ...data, hint: edited } };
     void dispatch(saveEditedLogRecord(record)).then((written) => {
-      if (!written) return;
+      // Refused: the note stays in the field and the footer with it, so Save tries again.
+      if (!written) {
+        dispatch(logWriteRefused(t, 'note'));
+        return;
+      }
       setSavedComment(edited);
       dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordUpdated') }));
     });

@@ -20,6 +20,7 @@ import { type LogRecord } from '../../state/logRecords/logRecordsSlice';
 import { addLogRecord, removeLogRecord } from '../../state/logRecords/logRecordsThunks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { logWriteRefused } from './logWriteRefused';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { DividerLine } from '../../ui/rows/DividerLine';
@@ -67,8 +68,11 @@ export function LogRecords() {
 
   const duplicate = (record: LogRecord) => {
     void dispatch(addLogRecord({ ...record.data })).then((written) => {
-      if (written)
-        dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordCreate') }));
+      dispatch(
+        written
+          ? showPopupMessage({ message: t('components.popupMessage.logRecordCreate') })
+          : logWriteRefused(t, 'copy'),
+      );
     });
   };
 

@@ -99,6 +99,20 @@ describe('the log list', () => {
     expect(await cache.readDirContents(SniperLogDirectoryPath)).toHaveLength(2);
   });
 
+  test('a duplicate that cannot be written is told, and no card is added', async () => {
+    const { store } = renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
+    jest.spyOn(files, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('logRecords.more.0'));
+    fireEvent.press(screen.getByTestId('favoriteParams.duplicate'));
+    await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+    expect(store.getState().popupMessage.error).toMatchObject({
+      title: 'Not saved',
+      message: expect.stringMatching(/^The copy was not written to the log/),
+    });
+    expect(store.getState().logRecords.logRecords).toHaveLength(1);
+    expect(await cache.readDirContents(SniperLogDirectoryPath)).toHaveLength(1);
+  });
+
   test('delete asks first, then removes the file and the card and says so', async () => {
     const { store } = renderWithProviders(
       <>
@@ -277,7 +291,7 @@ describe('the record details', () => {
     expect(screen.queryByTestId('detailsFooter.save')).toBeNull();
   });
 
-  test('a comment that cannot be written keeps the footer and the old comment', async () => {
+  test('a comment that cannot be written is told, keeps the footer, and Save tries again', async () => {
     const item = record(8, { hint: 'old' });
     const { store } = renderScreen(LogRecordDetails, {
       route: 'LogRecordDetails',
@@ -287,9 +301,17 @@ describe('the record details', () => {
     jest.spyOn(files, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.changeText(screen.getByTestId('logRecordDetails.comment'), 'new');
     fireEvent.press(screen.getByTestId('detailsFooter.save'));
-    await waitFor(() => expect(files.writeFile).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+    expect(store.getState().popupMessage.error.message).toMatch(/^The note was not saved/);
+    expect(store.getState().popupMessage.visible).toBe(false);
     expect(screen.getByTestId('detailsFooter.save')).toBeTruthy();
+    expect(screen.getByTestId('logRecordDetails.comment').props.value).toBe('new');
     expect(store.getState().logRecords.logRecords[0].data.hint).toBe('old');
+
+    // The storage takes writes again: the same press saves the note.
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+    await waitFor(() => expect(store.getState().logRecords.logRecords[0].data.hint).toBe('new'));
+    expect(JSON.parse(await files.readFile('cache', 'sniperLog/8.json')).data.hint).toBe('new');
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * The new log entry's state and handlers: the remembered settings (stored again whenever they
  * change), the shot's distance, the solution at that distance (or why there is none), the
- * corrections shown, the open dialog, and the save of one record, once per shot.
+ * corrections shown, the open dialog, and the save of one record per press.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
@@ -29,6 +29,7 @@ import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSe
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addLogRecord } from '../../state/logRecords/logRecordsThunks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import { logWriteRefused } from './logWriteRefused';
 
 export type LogEntryDialog =
   | { kind: 'none' }
@@ -145,36 +146,9 @@ export function useLogEntryForm() {
   const weather = useAppSelector((s) => s.weather);
   const wind = useAppSelector((s) => s.targetParameters);
 
-  // What the last record was written from. Save stays off until one of them changes (the hit
-  // moved, a comment, another distance, Home solved anew): a second tap would only write a copy
-  // of the record. Folding the settings away changes nothing the record keeps.
-  const recordFrom = useMemo(
-    () => ({
-      kept: { ...settings, dataSwitch: undefined },
-      inputs: [
-        distance,
-        outcome,
-        corrections,
-        weather,
-        wind,
-        profile,
-        p,
-        home,
-        unit,
-      ] satisfies unknown[],
-    }),
-    [settings, distance, outcome, corrections, weather, wind, profile, p, home, unit],
-  );
-  const [savedFrom, setSavedFrom] = useState<typeof recordFrom | null>(null);
-  const alreadySaved =
-    savedFrom !== null &&
-    savedFrom.inputs.every((input, i) => Object.is(input, recordFrom.inputs[i])) &&
-    isEqual(savedFrom.kept, recordFrom.kept);
-
   const save = () => {
     // Without a solution there are no speeds, energy or times to keep: zeros would pass for them.
-    if (!outcome.ok || alreadySaved) return;
-    setSavedFrom(recordFrom);
+    if (!outcome.ok) return;
     const moment = new Date();
     const { solution } = outcome;
     const data = buildLogRecordData({
@@ -201,11 +175,14 @@ export function useLogEntryForm() {
       profile: profile,
       units: unit,
     });
+    // Every press is a shot of its own, with its own ID: a second shot at the same settings is
+    // logged at once. A refused write leaves the screen as it is, so Save tries again.
     void dispatch(addLogRecord(data, moment.getTime())).then((written) => {
-      if (written)
-        dispatch(showPopupMessage({ message: t('components.popupMessage.logRecordCreate') }));
-      // A record that could not be written may be tried again at once.
-      else setSavedFrom((now) => (now === recordFrom ? null : now));
+      dispatch(
+        written
+          ? showPopupMessage({ message: t('components.popupMessage.logRecordCreate') })
+          : logWriteRefused(t, 'shot'),
+      );
     });
   };
 
@@ -267,7 +244,6 @@ export function useLogEntryForm() {
     distance,
     outcome,
     corrections,
-    alreadySaved,
     scope,
     clickData,
     units,

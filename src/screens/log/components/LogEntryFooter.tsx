@@ -50,7 +50,7 @@ export function LogEntryFooter({ form }: { form: LogEntryForm }) {
           onSave={form.save}
           onCancel={() => navigation.goBack()}
           activateSaveButton
-          isDisabled={!form.outcome.ok || form.alreadySaved}
+          isDisabled={!form.outcome.ok}
         />
       </View>
     </View>
