@@ -326,6 +326,59 @@ const extentOfPolys = (polys: readonly (readonly Pt[])[]): Box =>
     polys.flatMap((q) => q.map((p) => p[1])),
   );
 
+/** An outline's edges by bands of y, so a point test reads only the edges at its height. */
+interface EdgeIndex {
+  readonly top: number;
+  readonly band: number;
+  readonly bands: readonly (readonly number[])[];
+}
+
+function edgeIndex(points: readonly Pt[]): EdgeIndex {
+  const n = points.length;
+  const ys = points.map((p) => p[1]);
+  const top = Math.min(...ys);
+  const height = Math.max(...ys) - top;
+  const count = Math.max(1, Math.min(1024, Math.ceil(n / 4)));
+  const band = height / count || 1;
+  const bands: number[][] = Array.from({ length: count }, () => []);
+  for (let i = 0; i < n; i += 1) {
+    const y0 = points[i][1];
+    const y1 = points[i + 1 === n ? 0 : i + 1][1];
+    const from = Math.max(0, Math.floor((Math.min(y0, y1) - top) / band));
+    const to = Math.min(count - 1, Math.floor((Math.max(y0, y1) - top) / band));
+    for (let k = from; k <= to; k += 1) bands[k].push(i);
+  }
+  return { top, band, bands };
+}
+
+/** Crossing parity and winding of a point about one indexed outline. */
+function windingIndexed(
+  points: readonly Pt[],
+  index: EdgeIndex,
+  x: number,
+  y: number,
+): [number, number] {
+  const k = Math.floor((y - index.top) / index.band);
+  if (k < 0 || k >= index.bands.length) return [0, 0];
+  let winding = 0;
+  let crossings = 0;
+  const n = points.length;
+  for (const i of index.bands[k]) {
+    const a = points[i];
+    const b = points[i + 1 === n ? 0 : i + 1];
+    const y0 = a[1];
+    const y1 = b[1];
+    if (y0 <= y !== y1 <= y) {
+      const xc = a[0] + ((y - y0) / (y1 - y0)) * (b[0] - a[0]);
+      if (xc > x) {
+        crossings += 1;
+        winding += y1 > y0 ? 1 : -1;
+      }
+    }
+  }
+  return [winding, crossings];
+}
+
 /** A mark ready for point tests: its outlines sampled once. */
 interface Painter {
   readonly mark: ReticleMark;
@@ -333,6 +386,7 @@ interface Painter {
   readonly slot: Piece['slot'];
   readonly extent: Box;
   readonly outlines: readonly (readonly Pt[])[];
+  readonly indexes: readonly EdgeIndex[];
   readonly closed: readonly boolean[];
   /** For a stroked outline, the painted pieces of each contour. */
   readonly strokes: readonly (readonly Pt[][])[];
@@ -372,7 +426,16 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
           ? extentOfPolys(strokes.flat())
           : unionOf(contours.map(contourExtent));
   }
-  return { mark, index, slot, extent, outlines, closed: contours.map((c) => c.closed), strokes };
+  return {
+    mark,
+    index,
+    slot,
+    extent,
+    outlines,
+    indexes: outlines.map(edgeIndex),
+    closed: contours.map((c) => c.closed),
+    strokes,
+  };
 }
 
 function paints(p: Painter, x: number, y: number): boolean {
@@ -408,8 +471,8 @@ function paints(p: Painter, x: number, y: number): boolean {
       }
       let winding = 0;
       let crossings = 0;
-      for (const o of p.outlines) {
-        const wc = windingAbout(o, x, y);
+      for (let i = 0; i < p.outlines.length; i += 1) {
+        const wc = windingIndexed(p.outlines[i], p.indexes[i], x, y);
         winding += wc[0];
         crossings += wc[1];
       }
