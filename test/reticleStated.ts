@@ -52,6 +52,12 @@ export type StatedShape =
         | readonly [text: string, left: number, top: number, bottom: number]
         | readonly [text: string, left: number, top: number, bottom: number, right: number];
     }
+  /** A numeral reading `text` whose box is centred on (cx, cy), this high (and this wide). */
+  | {
+      readonly numeralAt:
+        | readonly [text: string, cx: number, cy: number, height: number]
+        | readonly [text: string, cx: number, cy: number, height: number, width: number];
+    }
   /** The piece painted last at the point (the one seen) takes the slot: x, y. */
   | { readonly topAt: readonly [number, number] };
 
@@ -958,6 +964,31 @@ function checkMark(drawing: ReadDrawing, [what, shape, options = {}]: StatedMark
       slot,
       `"${what}" numeral "${shape.numeral[0]}"`,
     );
+  }
+  if ('numeralAt' in shape) {
+    const [text, cx, cy, h] = shape.numeralAt;
+    const w = shape.numeralAt.length > 4 ? shape.numeralAt[4] : undefined;
+    const tol = options.tol ?? 0.5;
+    const off = (b: Box) =>
+      Math.max(
+        Math.abs((b.left + b.right) / 2 - cx),
+        Math.abs((b.top + b.bottom) / 2 - cy),
+        Math.abs(b.bottom - b.top - h),
+        w === undefined ? 0 : Math.abs(b.right - b.left - w),
+      );
+    const numerals = pieces.filter((p) => p.kind === 'numeral');
+    let nearest: { run: Piece[]; d: number } | null = null;
+    for (const first of numerals) {
+      const [run] = numeralRuns(numerals, text, first.box.left, 1e-9).filter((r) => r[0] === first);
+      if (!run || run.map((p) => p.value ?? '').join('') !== text) continue;
+      const d = off(unionOf(run.map((p) => p.box)));
+      if (d <= tol && run.every((p) => slotFits(slot, p))) return null;
+      if (!nearest || d < nearest.d) nearest = { run, d };
+    }
+    const label = `"${what}" numeral "${text}" about (${fmt(cx)}, ${fmt(cy)})`;
+    return nearest
+      ? `${label} is not drawn; nearest: ${nearest.run.map(pieceText).join(' + ')} (off by ${fmt(nearest.d)})`
+      : `${label}: no numeral reads so`;
   }
   const [x, y] = shape.topAt;
   const there = drawing.paintedAt(x, y);
