@@ -136,18 +136,7 @@ for (const [size, options] of sizes) {
           await card.waitFor({ state: 'hidden', timeout: 2000 });
           const value = page.getByTestId(`${p.opener}.value`);
           assert.equal(await value.innerText(), `${shown} ${p.unit}`);
-          await page.waitForFunction(
-            ([n]) => {
-              const root = localStorage.getItem('root');
-              if (root === null) return false;
-              const target = JSON.parse(JSON.parse(root).targetParameters) as Record<
-                string,
-                number
-              >;
-              return target.targetDistanceForCalc === n || target.windSpeedForCalc === n;
-            },
-            [Number(shown)],
-          );
+          await storedIs(page, Number(shown));
           assert.equal(await p.stored(page), Number(shown));
 
           await page.reload();
@@ -203,3 +192,126 @@ test('a touch on the card beside a coasting ruler stops it at the number the fie
     phone,
   );
 });
+
+interface AfterFlickCase {
+  name: string;
+  opener: string;
+  ruler: string;
+  /** Where the one tap lands, on the open card. */
+  at: (
+    page: Page,
+    card: { x: number; y: number; width: number; height: number },
+  ) => Promise<{
+    x: number;
+    y: number;
+  }>;
+  /** What the tap must have done, within a moment and without a second tap. */
+  done: (page: Page) => Promise<void>;
+}
+
+const middleOf = async (page: Page, id: string) => centreOf(page.getByTestId(id));
+const beside = async (_page: Page, card: { x: number; y: number; height: number }) => ({
+  x: card.x / 2,
+  y: card.y + card.height / 2,
+});
+const closed = (opener: string) => (page: Page) =>
+  page.getByTestId(`${opener}.modal`).waitFor({ state: 'hidden', timeout: 1500 });
+
+const afterFlick: AfterFlickCase[] = [
+  {
+    name: 'the distance picker closes by its close button',
+    opener: 'picker.distance',
+    ruler: 'picker.distance.ruler',
+    at: (page) => middleOf(page, 'picker.distance.close'),
+    done: closed('picker.distance'),
+  },
+  {
+    name: 'the distance picker closes by a tap beside its card',
+    opener: 'picker.distance',
+    ruler: 'picker.distance.ruler',
+    at: beside,
+    done: closed('picker.distance'),
+  },
+  {
+    name: 'the wind picker closes by its close button',
+    opener: 'picker.windSpeed',
+    ruler: 'picker.windSpeed.first.ruler',
+    at: (page) => middleOf(page, 'picker.windSpeed.close'),
+    done: closed('picker.windSpeed'),
+  },
+  {
+    name: 'the wind picker closes by a tap beside its card',
+    opener: 'picker.windSpeed',
+    ruler: 'picker.windSpeed.first.ruler',
+    at: beside,
+    done: closed('picker.windSpeed'),
+  },
+  {
+    name: 'the distance field takes the focus, emptied for typing',
+    opener: 'picker.distance',
+    ruler: 'picker.distance.ruler',
+    at: (page) => middleOf(page, 'picker.distance.input'),
+    done: (page) =>
+      page
+        .waitForFunction(
+          () => {
+            const input = document.activeElement as HTMLInputElement | null;
+            return input?.dataset.testid === 'picker.distance.input' && input.value === '';
+          },
+          undefined,
+          { timeout: 1500 },
+        )
+        .then(() => undefined),
+  },
+  {
+    name: 'the two-winds switch turns on',
+    opener: 'picker.windSpeed',
+    ruler: 'picker.windSpeed.first.ruler',
+    at: (page) => middleOf(page, 'picker.windSpeed.twoWind'),
+    done: (page) =>
+      page
+        .getByTestId('picker.windSpeed.second.input')
+        .waitFor({ state: 'visible', timeout: 1500 }),
+  },
+];
+
+for (const [size, options] of [sizes[0], sizes[3]]) {
+  for (const c of afterFlick) {
+    test(`${size}: right after a flick, one tap: ${c.name}`, async () => {
+      await withPage(
+        session,
+        `rulerFlick-tap-${c.opener}-${size}`,
+        async ({ page, consoleErrors }) => {
+          await openHomeFrom(page, session, stored);
+          await tapInView(page, page.getByTestId(c.opener));
+          const box = await settled(page.getByTestId(`${c.opener}.modal`));
+          const at = await c.at(page, box);
+          const view = page.viewportSize()!;
+          assert.ok(at.y > 0 && at.y < view.height && at.x > 0 && at.x < view.width);
+          const field = page.getByTestId(c.ruler.replace(/ruler$/, 'input'));
+          const before = await field.inputValue();
+          await flick(page, c.ruler);
+          await page.waitForTimeout(60);
+          assert.notEqual(await field.inputValue(), before, 'the flick did not turn the ruler');
+          await tapAt(page, at);
+          await c.done(page);
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+}
+
+/** Waits until Home has stored `n` as the target distance or the wind speed. */
+async function storedIs(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    ([value]) => {
+      const root = localStorage.getItem('root');
+      if (root === null) return false;
+      const target = JSON.parse(JSON.parse(root).targetParameters) as Record<string, number>;
+      return target.targetDistanceForCalc === value || target.windSpeedForCalc === value;
+    },
+    [n],
+  );
+}

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import {
 
 import { ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
+import { CoastingArea, TapPressable } from '../gestures/TapPressable';
 
 export interface SlideModalProps {
   visible: boolean;
@@ -30,6 +30,11 @@ export interface SlideModalProps {
   avoidKeyboard?: boolean;
   /** A finger comes down anywhere on the card, before any control of it hears of the touch. */
   onCardTouchStart?: () => void;
+  /**
+   * Whether a list on the card may still coast after a flick: every button of the sheet, the
+   * backdrop too, then takes the tap that stops it.
+   */
+  mayCoast?: () => boolean;
 }
 
 /** What a card leaves free above and below itself at most. */
@@ -62,7 +67,7 @@ const cardPressProps: object = Platform.OS === 'web' ? { onMouseDown: keepFocusU
  */
 export function ModalBackdrop({ onClose, testID }: { onClose: () => void; testID?: string }) {
   return (
-    <Pressable
+    <TapPressable
       testID={testID}
       accessible={false}
       onPress={onClose}
@@ -93,6 +98,7 @@ export function SlideModal({
   containerStyle,
   avoidKeyboard = false,
   onCardTouchStart,
+  mayCoast,
 }: SlideModalProps) {
   const t = useThemeSheet();
   // A card never grows past the window: on a short screen its own layout has to fit in this.
@@ -106,31 +112,33 @@ export function SlideModal({
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <AsLastShownWhileClosing visible={visible}>
-        <View
-          pointerEvents="box-none"
-          style={[
-            ModalStyles.modalContainer,
-            bottomPlacement && ModalStyles.bottomPlacement,
-            containerStyle,
-          ]}
-        >
-          <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
-          <KeyboardAvoidingView
-            enabled={avoidKeyboard && Platform.OS === 'ios'}
-            behavior="padding"
+        <CoastingArea mayCoast={mayCoast}>
+          <View
             pointerEvents="box-none"
-            style={{ width: '100%', alignItems: 'center' }}
+            style={[
+              ModalStyles.modalContainer,
+              bottomPlacement && ModalStyles.bottomPlacement,
+              containerStyle,
+            ]}
           >
-            <View
-              testID={testID}
-              style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
-              {...cardPressProps}
-              {...cardTouchProps}
+            <ModalBackdrop onClose={onClose} testID={testID ? `${testID}.backdrop` : undefined} />
+            <KeyboardAvoidingView
+              enabled={avoidKeyboard && Platform.OS === 'ios'}
+              behavior="padding"
+              pointerEvents="box-none"
+              style={{ width: '100%', alignItems: 'center' }}
             >
-              {children}
-            </View>
-          </KeyboardAvoidingView>
-        </View>
+              <View
+                testID={testID}
+                style={[ModalStyles.modalCard, t.mainBgColor, cardStyle, { maxHeight }]}
+                {...cardPressProps}
+                {...cardTouchProps}
+              >
+                {children}
+              </View>
+            </KeyboardAvoidingView>
+          </View>
+        </CoastingArea>
       </AsLastShownWhileClosing>
     </Modal>
   );

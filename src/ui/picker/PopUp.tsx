@@ -21,7 +21,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { usePickerFit } from './pickerFit';
-import { useTapAfterFling } from '../gestures/tapAfterFling';
+import { TapPressable } from '../gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
@@ -144,10 +144,6 @@ function PopUpPicker({
   };
   // What the field shows when the ruler stops is what is saved.
   const shownText = () => ruler.current?.settle() ?? text;
-  const save = useTapAfterFling(
-    () => report(readFieldText(shownText())),
-    () => ruler.current?.coasting() ?? false,
-  );
 
   return (
     <>
@@ -168,15 +164,16 @@ function PopUpPicker({
         onClose={() => setOpen(false)}
         cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 600 }, fit.card]}
         onCardTouchStart={() => ruler.current?.settle()}
+        mayCoast={() => ruler.current?.coasting() ?? false}
         testID={`${testID}.modal`}
       >
-        <Pressable
+        <TapPressable
           testID={`${testID}.close`}
           onPress={() => setOpen(false)}
           style={GlobalStyles.modalTopCloseBtn}
         >
           <CloseIcon color="#fff" />
-        </Pressable>
+        </TapPressable>
         {Img && !fit.short && <Img color={color} size={32} />}
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
           {title}
@@ -200,13 +197,13 @@ function PopUpPicker({
             testID={testID}
           />
         )}
-        <Pressable
+        <TapPressable
           testID={`${testID}.save`}
-          {...save}
+          onPress={() => report(readFieldText(shownText()))}
           style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
-        </Pressable>
+        </TapPressable>
       </SlideModal>
     </>
   );

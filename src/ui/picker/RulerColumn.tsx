@@ -26,6 +26,7 @@ import {
 import { Text, TextInput } from '../text/AppText';
 
 import { PopUpStyles } from '../../theme/styleIndex';
+import { useCoastingTap } from '../gestures/TapPressable';
 import { countRender } from '../renderCounts';
 import { shadeFor } from '../../theme/contrast';
 import { useThemeSheet } from '../../theme/themeSheets';
@@ -117,6 +118,10 @@ export function RulerColumn({
     [ticks],
   );
 
+  // The touch that stops a coasting ruler gives the field no click, so no focus either.
+  const field = useRef<TextInput>(null);
+  const { onPress: _focusedByClick, ...fieldTouch } = useCoastingTap(() => field.current?.focus());
+
   const typed = (next: string) => {
     setText(next);
     const index = tickForText(ticks, next);
@@ -126,6 +131,8 @@ export function RulerColumn({
   return (
     <View style={{ alignItems: 'center', flex: 1 }}>
       <TextInput
+        ref={field}
+        {...fieldTouch}
         testID={`${testID}.input`}
         style={[
           PopUpStyles.popUpModalInput,

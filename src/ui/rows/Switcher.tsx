@@ -1,11 +1,12 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { Text } from '../text/AppText';
 
 import { ListItemStyles } from '../../theme/styleIndex';
 import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
+import { TapPressable } from '../gestures/TapPressable';
 
 export interface SwitcherProps {
   value: boolean;
@@ -47,7 +48,7 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
       ]}
     >
       <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
-      <Pressable
+      <TapPressable
         onPress={onValueChange}
         testID={testID}
         accessibilityRole="switch"
@@ -62,7 +63,7 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
             ]}
           />
         </Animated.View>
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

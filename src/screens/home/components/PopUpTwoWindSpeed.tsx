@@ -5,7 +5,7 @@
  */
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
 import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
@@ -17,7 +17,7 @@ import { Switcher } from '../../../ui/rows/Switcher';
 import { CloseBtn, type HomeIcon } from './homeIcons';
 import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { usePickerFit } from '../../../ui/picker/pickerFit';
-import { useTapAfterFling } from '../../../ui/gestures/tapAfterFling';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from '../../../ui/picker/RulerColumn';
 import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
 
@@ -81,15 +81,12 @@ function TwoWindPicker({
     first: firstRuler.current?.settle() ?? first,
     second: secondRuler.current?.settle() ?? second,
   });
-  const save = useTapAfterFling(
-    () => {
-      const shown = settle();
-      setOpen(false);
-      onUpdate(fieldValue(shown.first), unit);
-      onUpdate(fieldValue(shown.second), unit, true);
-    },
-    () => Boolean(firstRuler.current?.coasting() || secondRuler.current?.coasting()),
-  );
+  const save = () => {
+    const shown = settle();
+    setOpen(false);
+    onUpdate(fieldValue(shown.first), unit);
+    onUpdate(fieldValue(shown.second), unit, true);
+  };
 
   const openerText = isEnabledTwoWind ? `${value} | ${secondValue}` : `${value} ${unitLabel}`;
   const openerTitle = isEnabledTwoWind ? `${title}, ${unitLabel}` : title;
@@ -116,15 +113,16 @@ function TwoWindPicker({
           fit.card,
         ]}
         onCardTouchStart={settle}
+        mayCoast={() => Boolean(firstRuler.current?.coasting() || secondRuler.current?.coasting())}
         testID={`${testID}.modal`}
       >
-        <Pressable
+        <TapPressable
           testID={`${testID}.close`}
           onPress={() => setOpen(false)}
           style={GlobalStyles.modalTopCloseBtn}
         >
           <CloseBtn color="#fff" />
-        </Pressable>
+        </TapPressable>
         {Img && !fit.short && <Img color={color} size={32} />}
         {openings > 0 && (
           <View
@@ -183,13 +181,13 @@ function TwoWindPicker({
           value={isEnabledTwoWind}
           onValueChange={() => dispatch(setIsEnabledTwoWind(!isEnabledTwoWind))}
         />
-        <Pressable
+        <TapPressable
           testID={`${testID}.save`}
-          {...save}
+          onPress={save}
           style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>
-        </Pressable>
+        </TapPressable>
       </SlideModal>
     </>
   );
