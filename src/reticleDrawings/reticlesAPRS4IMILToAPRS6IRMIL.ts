@@ -57,9 +57,10 @@ function innerPiece(arm: Arm): Contour[] {
   ];
 }
 
+// Short marks run every 0.2 MIL out to 5.8 MIL; beyond 6 MIL only the long marks stand.
 function outerMarkLength(k: number): number | null {
-  if (k >= 25) return k % 5 === 0 ? across.long : null;
-  if (k % 5 === 0) return across.medium;
+  if (k > 30) return k % 5 === 0 ? across.long : null;
+  if (k % 5 === 0) return k >= 25 ? across.long : across.medium;
   return across.short;
 }
 
