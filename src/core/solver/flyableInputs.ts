@@ -6,32 +6,12 @@
  * own field clamps to; the first one outside names why there is no solution.
  */
 import {
-  adjustmentRangeLimits,
-  airBulletWeightLimits,
-  azimuthLimits,
-  bcLimits,
-  heightLimits,
-  humidityLimits,
-  initialSpeedLimits,
-  latitudeLimits,
-  type Limits,
-  pressureLimitsHeightDependence,
-  sightHeightLimits,
-  targetDistanceLimits,
-  temperatureLimits,
-  twistLimits,
-  weightLimits,
-  windDirectionLimits,
-  windSpeedLimits,
-} from '../limits/limits';
+  bulletWeightLimitsFor,
+  coefficientLimitsFor,
+  flightLimits as L,
+} from '../limits/flightLimits';
 import { checkRange, firstOutOfRange, type OutOfRange } from '../limits/outsideValues';
 import type { TestBullet, TestRiffle } from './solverTypes';
-
-/** The typed pressure may go this far only while it follows the height; no air lies beyond. */
-const pressureRange: Limits = pressureLimitsHeightDependence;
-/** The editor's coefficient range for pellets; firearms take `bcLimits`. */
-const pelletBcLimits: Limits = [0.001, bcLimits[1]];
-const magnusCoefficientLimits: Limits = [0, 100];
 
 export interface FlyableAir {
   temperatureForCalc: number;
@@ -68,13 +48,13 @@ export function unflyableAtmosphere(
   zero: ZeroAtmosphere | undefined,
 ): OutOfRange | null {
   return firstOutOfRange([
-    checkRange('temperature', air.temperatureForCalc, temperatureLimits),
-    checkRange('pressure', air.pressureForCalc, pressureRange),
-    checkRange('humidity', air.humidity, humidityLimits),
-    checkRange('height', air.seaLevelForCalc, heightLimits),
-    zero ? checkRange('zeroTemperature', Number(zero.temperature), temperatureLimits) : null,
-    zero ? checkRange('zeroPressure', Number(zero.pressure), pressureRange) : null,
-    zero ? checkRange('zeroHumidity', Number(zero.humidity), humidityLimits) : null,
+    checkRange('temperature', air.temperatureForCalc, L.temperature),
+    checkRange('pressure', air.pressureForCalc, L.pressure),
+    checkRange('humidity', air.humidity, L.humidity),
+    checkRange('height', air.seaLevelForCalc, L.height),
+    zero ? checkRange('zeroTemperature', Number(zero.temperature), L.zeroTemperature) : null,
+    zero ? checkRange('zeroPressure', Number(zero.pressure), L.zeroPressure) : null,
+    zero ? checkRange('zeroHumidity', Number(zero.humidity), L.zeroHumidity) : null,
   ]);
 }
 
@@ -92,27 +72,27 @@ export function unflyableInput(
   // their own drag.
   const onCoefficient = typeof bullet.btype === 'number' && bullet.BC.length === 0;
   return firstOutOfRange([
-    checkRange('targetDistance', inputs.targetDistanceForCalc, targetDistanceLimits),
-    checkRange('windSpeed', inputs.windSpeedForCalc, windSpeedLimits),
-    checkRange('windSpeed', inputs.secondWindSpeedForCalc, windSpeedLimits),
-    checkRange('windDirection', inputs.windDirection, windDirectionLimits),
-    checkRange('latitude', inputs.latitude, latitudeLimits),
-    checkRange('azimuth', inputs.azimuth, azimuthLimits),
+    checkRange('targetDistance', inputs.targetDistanceForCalc, L.targetDistance),
+    checkRange('windSpeed', inputs.windSpeedForCalc, L.windSpeed),
+    checkRange('windSpeed', inputs.secondWindSpeedForCalc, L.windSpeed),
+    checkRange('windDirection', inputs.windDirection, L.windDirection),
+    checkRange('latitude', inputs.latitude, L.latitude),
+    checkRange('azimuth', inputs.azimuth, L.azimuth),
     inputs.isEnabledMagnusEffect
-      ? checkRange('magnusCoefficient', inputs.magnusEffectCoefficient, magnusCoefficientLimits)
+      ? checkRange('magnusCoefficient', inputs.magnusEffectCoefficient, L.magnusCoefficient)
       : null,
-    checkRange('muzzleVelocity', bullet.V0, initialSpeedLimits),
+    checkRange('muzzleVelocity', bullet.V0, L.muzzleVelocity),
     onCoefficient
       ? checkRange(
           'ballisticCoefficient',
           bullet.ballisticCoefficient,
-          isPellet ? pelletBcLimits : bcLimits,
+          coefficientLimitsFor(isPellet),
         )
       : null,
-    checkRange('bulletWeight', bullet.mass, isPellet ? airBulletWeightLimits : weightLimits),
-    checkRange('twist', rifle.twist, twistLimits),
+    checkRange('bulletWeight', bullet.mass, bulletWeightLimitsFor(isPellet)),
+    checkRange('twist', rifle.twist, L.twist),
     // The rifle record keeps the sight height in metres; the table is in centimetres.
-    checkRange('sightHeight', rifle.sightHeight * 100, sightHeightLimits),
-    checkRange('zeroRange', rifle.zeroRange, adjustmentRangeLimits),
+    checkRange('sightHeight', rifle.sightHeight * 100, L.sightHeight),
+    checkRange('zeroRange', rifle.zeroRange, L.zeroRange),
   ]);
 }

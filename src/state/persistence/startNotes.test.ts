@@ -177,11 +177,12 @@ describe('what the start tells', () => {
     const storage = createMemoryStorage({ root: raw, app_version: version });
     const { store } = await startWith(storage);
     expect(store.getState().units.selectedUnits).toBe('imperial');
-    // Out of its limits: the same description as the text would meet refuses it.
-    expect(store.getState().weather).toEqual(initial.weather);
+    // Out of its limits: the same description as the text would meet clamps it, alone.
+    expect(store.getState().weather).toEqual({ ...initial.weather, humidity: 100 });
     expect(store.getState().runtimeValues.savedStateReport).toMatchObject({
-      otherForm: ['units'],
-      reset: ['weather'],
+      otherForm: ['units', 'weather'],
+      reset: [],
+      corrected: [{ slice: 'weather', field: 'components.counter.name.humidity', to: 100 }],
       copy: 'kept',
     });
   });

@@ -11,6 +11,9 @@ import { checkStoredSlices } from './storedSlices';
 import { storedPopupMessage } from '../popupMessage/popupMessagePersist';
 import { setParameters } from '../calculationParameters/calculationParametersSlice';
 import type { RootSliceKey } from '../records/sliceSchemas';
+import { airBulletWeightLimits, bcLimits, weightLimits } from '../../core/limits/limits';
+import { bulletWeightLimitsFor, coefficientLimitsFor } from '../../core/limits/flightLimits';
+import { checkRange } from '../../core/limits/outsideValues';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' }) as Record<
@@ -77,28 +80,95 @@ describe('a saved slice of the wrong shape', () => {
     },
   );
 
-  // The stored slices are deliberately of the wrong shape, so they are plain data, not state.
-  test.each<[string, Record<string, unknown>, RootSliceKey]>([
-    ['a humidity no input allows', { weather: { humidity: 400 } }, 'weather'],
-    [
-      'a wind speed given as text',
-      { targetParameters: { windSpeedForCalc: 'fast' } },
-      'targetParameters',
-    ],
-    ['a unit that is not one of its list', { units: { selectedUnitSpeed: 'furlongs' } }, 'units'],
-    [
-      'a drag curve of unequal lists',
-      {
-        dragFunctions: {
-          userDragFunctions: [{ ID: 1, data: { model: 'x', dragFunction: [[1, 2], [0.3]] } }],
-        },
+  test('a drag curve of unequal lists is left out alone', async () => {
+    const slices = {
+      dragFunctions: {
+        userDragFunctions: [{ ID: 1, data: { model: 'x', dragFunction: [[1, 2], [0.3]] } }],
       },
-      'dragFunctions',
-    ],
-  ])('%s counts as the wrong shape', async (_n, slices, key) => {
+    };
     const storage = createMemoryStorage({ root: encodeEntry(slices), app_version: version });
     const store = await startWith(storage);
-    expect(store.getState()[key]).toEqual(initial[key]);
+    expect(store.getState().dragFunctions).toEqual(initial.dragFunctions);
+    expect(await keptTexts(storage)).toHaveLength(1);
+  });
+});
+
+describe('a saved part is mended field by field; the rest of it is kept', () => {
+  const humidity = 'components.counter.name.humidity';
+  const windSpeed = 'components.popUp.windSpeed';
+  // The stored slices are deliberately out of their rules, so they are plain data, not state.
+  test.each<[string, Record<string, Record<string, unknown>>, RootSliceKey, object, object[]]>([
+    [
+      'a humidity of 101 % is clamped; temperature and pressure stay',
+      { weather: { humidity: 101, temperatureForCalc: 21, pressureForCalc: 750 } },
+      'weather',
+      { humidity: 100, temperatureForCalc: 21, pressureForCalc: 750 },
+      [{ slice: 'weather', field: humidity, to: 100 }],
+    ],
+    [
+      'a wind of 100 m/s is clamped; the distance and the angle stay',
+      {
+        targetParameters: { windSpeedForCalc: 100, targetDistanceForCalc: 444, windDirection: 90 },
+      },
+      'targetParameters',
+      { windSpeedForCalc: 20, targetDistanceForCalc: 444, windDirection: 90 },
+      [{ slice: 'targetParameters', field: windSpeed, to: 20 }],
+    ],
+    [
+      'a temperature kept as "NaN" takes its default; the humidity stays',
+      { weather: { temperatureForCalc: 'NaN', humidity: 60 } },
+      'weather',
+      { temperatureForCalc: 15, humidity: 60 },
+      [{ slice: 'weather', field: 'components.profileCard.temperature' }],
+    ],
+    [
+      'a wind speed given as a word takes its default',
+      { targetParameters: { windSpeedForCalc: 'fast', targetDistanceForCalc: 444 } },
+      'targetParameters',
+      { windSpeedForCalc: 0, targetDistanceForCalc: 444 },
+      [{ slice: 'targetParameters', field: windSpeed }],
+    ],
+    [
+      'a unit that is not one of its list takes its default; the others stay',
+      { units: { selectedUnitSpeed: 'furlongs', selectedUnitDistance: 'yards' } },
+      'units',
+      { selectedUnitSpeed: 'meterPerSecond', selectedUnitDistance: 'yards' },
+      [{ slice: 'units', field: 'screens.settings.unitsspeed' }],
+    ],
+    [
+      'a latitude past the pole is clamped; the switches stay',
+      { calculationParameters: { latitude: 120, isEnabledCoriolisForce: true } },
+      'calculationParameters',
+      { latitude: 90, isEnabledCoriolisForce: true },
+      [{ slice: 'calculationParameters', field: 'components.coriolisForce.latitude', to: 90 }],
+    ],
+    [
+      'a range-table step of 0 is clamped; the distances stay',
+      { tablesInfo: { distanceStep: 0, startDistance: 50, finishedDistance: 900 } },
+      'tablesInfo',
+      { distanceStep: 0.5, startDistance: 50, finishedDistance: 900 },
+      [{ slice: 'tablesInfo', field: 'components.importCheck.fields.switches', to: 0.5 }],
+    ],
+    [
+      'a converter value that is no number takes its default; its unit stays',
+      { converter: { speedValue: 'x', speedUnit: 'fps' } },
+      'converter',
+      { speedValue: 10, speedUnit: 'fps' },
+      [{ slice: 'converter', field: 'components.importCheck.fields.switches' }],
+    ],
+    [
+      'a minimal-design switch that is a text takes its default',
+      { userInterface: { minimalDesign: 'yes' } },
+      'userInterface',
+      { minimalDesign: false },
+      [{ slice: 'userInterface', field: 'components.importCheck.fields.switches' }],
+    ],
+  ])('%s', async (_n, slices, key, expected, corrected) => {
+    const storage = createMemoryStorage({ root: encodeEntry(slices), app_version: version });
+    const store = await startWith(storage);
+    expect(store.getState()[key]).toEqual({ ...(initial[key] as object), ...expected });
+    const report = store.getState().runtimeValues.savedStateReport;
+    expect(report).toMatchObject({ reset: [], corrected });
     expect(await keptTexts(storage)).toHaveLength(1);
   });
 });
@@ -177,11 +247,11 @@ describe('saved profiles', () => {
       [string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>[]]
     >([
       [
-        'a weight of −168 gr and a speed of −800 m/s are clamped to their limits',
+        'a weight of −168 gr and a speed of −800 m/s are clamped to the limits the solver flies',
         { weightGr: -168, initialSpeed: -800 },
-        { weightGr: 0.1 / grams, initialSpeed: 100 },
+        { weightGr: 1.5 / grams, initialSpeed: 100 },
         [
-          { field: mass, to: 0.1 / grams },
+          { field: mass, to: 1.5 / grams },
           { field: 'components.profileCard.initialSpeed', to: 100 },
         ],
       ],
@@ -369,4 +439,45 @@ test('a calibrated curve point the calibration could not work out does not cost 
   expect(restored.ID).toBe(1);
   expect(restored.calibrateDragFunctions?.[0].dragFunction[1][1]).toBeNaN();
   expect(store.getState().runtimeValues.isSavedStateKeptAside).toBe(false);
+});
+
+describe('one limit per value: what the start keeps, the solver flies', () => {
+  const stored = (ammo: Record<string, unknown>) => ({
+    profiles: {
+      userProfiles: [
+        { ID: 1, name: 'P1', riffle: { ID: 100000, twistForCalc: 10 }, ammo, scope: {} },
+        { ID: 0 },
+      ],
+      isProcessed: false,
+      haveProfilesMigrated: true,
+      version: (initial.profiles as { version: number }).version,
+    },
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a bullet of −10.9 g weighs a bullet’s least',
+      { weightG: -10.9, G1: 0.4, dragFunc: 'G1' },
+      { weightG: weightLimits[0] },
+    ],
+    [
+      'a pellet of −10.9 g weighs a pellet’s least',
+      { weightG: -10.9, isAirBullet: true, isBullet: true, G1: 0.02, dragFunc: 'G1' },
+      // A pellet's coefficient of 0.02 is one the solver flies: it stays.
+      { weightG: airBulletWeightLimits[0], G1: 0.02 },
+    ],
+    [
+      'a bullet of 50 g is kept, a pellet’s limit is not a bullet’s',
+      { weightG: 50, G1: 0.01, dragFunc: 'G1' },
+      { weightG: 50, G1: bcLimits[0] },
+    ],
+  ])('%s, and the solver takes it', async (_n, ammo, expected) => {
+    const storage = createMemoryStorage({ root: encodeEntry(stored(ammo)), app_version: version });
+    const store = await startWith(storage);
+    const kept = store.getState().profiles.userProfiles[0].ammo ?? {};
+    expect(kept).toMatchObject(expected);
+    const isPellet = Boolean(kept.isAirBullet);
+    expect(checkRange('bulletWeight', kept.weightG, bulletWeightLimitsFor(isPellet))).toBeNull();
+    expect(checkRange('ballisticCoefficient', kept.G1, coefficientLimitsFor(isPellet))).toBeNull();
+  });
 });

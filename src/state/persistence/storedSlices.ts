@@ -44,6 +44,18 @@ export interface CheckedState {
 
 const profileField = 'components.importCheck.fields.profileNumber';
 
+/** The title a value of a part is named by when its rule names no field: the part's own. */
+const sliceTitles: Partial<Record<RootSliceKey, string>> = {
+  units: 'units',
+  weather: 'weather',
+  tablesInfo: 'tables',
+  targetParameters: 'target',
+  calculationParameters: 'calculation',
+  dragFunctions: 'dragFunctions',
+};
+const sliceField = (key: RootSliceKey) =>
+  `components.importCheck.groups.${sliceTitles[key] ?? 'settings'}`;
+
 /**
  * The slice as the restore would leave it: the stored fields over the defaults, two levels deep
  * as the merge does, so a field a later version added is there to be checked.
@@ -190,10 +202,25 @@ export function checkStoredSlices(
       continue;
     }
     const candidate = asRestored(stored[key], initial[key]);
-    const read = readRecord(rootSliceSchemas[key], candidate);
-    if (read.ok) {
+    const defaults = initial[key];
+    // A part is mended field by field, as a profile is: a value out of its limits is clamped, one
+    // that cannot be read takes its default, and the rest of the part is kept. Only a part that
+    // is no record at all starts from its defaults.
+    const read = isRecord(candidate)
+      ? readCorrected(rootSliceSchemas[key], candidate, sliceField(key), {
+          defaults: isRecord(defaults) ? defaults : {},
+        })
+      : null;
+    if (read?.ok && isRecord(candidate)) {
       // Fields the description does not name are carried as they were stored.
-      state[key] = isRecord(candidate) ? { ...candidate, ...read.value } : read.value;
+      state[key] = { ...candidate, ...read.value };
+      corrected.push(
+        ...read.corrections.map((correction) => ({
+          slice: key,
+          field: correction.field,
+          ...(correction.to !== undefined ? { to: correction.to } : {}),
+        })),
+      );
     } else {
       failed.push(key);
       delete state[key];

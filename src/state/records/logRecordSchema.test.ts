@@ -79,6 +79,7 @@ describe('a log record’s copies of the profile and of the shot are read by the
     const [record] = store.getState().logRecords.logRecords;
     expect(store.getState().logRecords.logRecords).toHaveLength(1);
     expect(record.data.profile?.riffle).toEqual({ model: 'T3x' });
-    expect(record.data.profile?.ammo?.weightGr).toBeCloseTo(0.1 / 0.06479891, 9);
+    // A bullet's lowest weight, the one the solver flies it at.
+    expect(record.data.profile?.ammo?.weightGr).toBeCloseTo(1.5 / 0.06479891, 9);
   });
 });

@@ -5,6 +5,7 @@
  */
 import * as v from './valibot';
 
+import { bulletWeightLimitsFor, coefficientLimitsFor } from '../../core/limits/flightLimits';
 import {
   adjustmentRangeLimits,
   azimuthLimits,
@@ -253,30 +254,67 @@ const ammoEntries = {
   sg: absentable(numberOrText(info(card('ammo')))),
 };
 
-// The chosen coefficient is held to the editor's own limits, not to the catalogue's [0, max].
-const chosenBcInfo = info(card('ballisticCoef'), bcLimits);
-
 /**
- * An ammunition flown on one standard coefficient needs that coefficient: the catalogue leaves
- * the others 0, the chosen one may not be. The check stands at the coefficient itself, so that a
- * refusal names it and a stored one is brought into the limits where it stands.
+ * An ammunition flown on one standard coefficient needs that coefficient within what the solver
+ * flies for its kind: the catalogue leaves the others 0, the chosen one may not be. The check
+ * stands at the coefficient itself, so that a refusal names it and a stored one is brought into
+ * the limits where it stands.
  */
 const ammoRecordSchema = record(ammoEntries, ammoInfo);
-const chosenCoefficient = (key: 'G1' | 'G7' | 'RA4') =>
+type AmmoFields = v.InferOutput<typeof ammoRecordSchema>;
+
+const within = (value: number | undefined, [min, max]: readonly number[]) =>
+  value === undefined || (value >= min && value <= max);
+
+/** A rule of the ammunition's kind (a pellet or a bullet), held at one of its fields. */
+const kindRule = (
+  key: keyof AmmoFields & string,
+  isPellet: boolean,
+  applies: (ammo: AmmoFields) => boolean,
+  limits: readonly [number, number, ...number[]],
+  field: FieldInfo,
+) =>
   v.forward(
-    v.check((ammo: v.InferOutput<typeof ammoRecordSchema>) => {
-      if (ammo.dragFunc !== key || ammo[`multiBCSwitch${key}`] === true) return true;
-      const value = ammo[key];
-      return value === undefined || value > 0;
-    }, fieldMessage(chosenBcInfo)),
+    v.check(
+      (ammo: AmmoFields) => {
+        if (Boolean(ammo.isAirBullet) !== isPellet || !applies(ammo)) return true;
+        const value = ammo[key];
+        return typeof value !== 'number' || within(value, limits);
+      },
+      fieldMessage({ ...field, limits: [limits[0], limits[1]] }),
+    ),
     [key],
   );
 
+const chosenCoefficient = (key: 'G1' | 'G7' | 'RA4', isPellet: boolean) =>
+  kindRule(
+    key,
+    isPellet,
+    (ammo) => ammo.dragFunc === key && ammo[`multiBCSwitch${key}`] !== true,
+    coefficientLimitsFor(isPellet),
+    bcInfo,
+  );
+
+/** The weight in grams and in grains, each within what the solver flies for the kind. */
+const kindWeight = (isPellet: boolean) => {
+  const grams = bulletWeightLimitsFor(isPellet);
+  const grains = [grams[0] / gramsPerGrain, grams[1] / gramsPerGrain] as const;
+  return [
+    kindRule('weightG', isPellet, () => true, grams, weightInfo),
+    kindRule('weightGr', isPellet, () => true, grains, grainInfo),
+  ] as const;
+};
+
 export const ammoSchema = v.pipe(
   ammoRecordSchema,
-  chosenCoefficient('G1'),
-  chosenCoefficient('G7'),
-  chosenCoefficient('RA4'),
+  ...kindWeight(false),
+  ...kindWeight(true),
+  chosenCoefficient('G1', false),
+  chosenCoefficient('G7', false),
+  chosenCoefficient('RA4', false),
+  chosenCoefficient('G1', true),
+  chosenCoefficient('G7', true),
+  chosenCoefficient('RA4', true),
 );
 export type AmmoRecord = v.InferOutput<typeof ammoSchema>;
 

@@ -24,6 +24,9 @@ export function nestsWithin(value: unknown, max: number = maxRecordDepth): boole
   return true;
 }
 
+const isFields = (value: unknown): value is Record<string | number, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** Where a failing value stands: the keys and indices from the top, and what its rule tells. */
 export interface ReadFailure {
   path: (string | number)[];
@@ -49,9 +52,17 @@ function failureOf(issues: readonly v.BaseIssue<unknown>[]): ReadFailure {
     issue = inner;
     path.push(...keys(issue));
   }
+  const info = readFieldInfo(issue.message);
   const outOfRange =
     (issue.type === 'min_value' || issue.type === 'max_value') && typeof issue.input === 'number';
-  return { path, input: issue.input, info: readFieldInfo(issue.message), outOfRange };
+  // A record's own rule held at one of its fields (a bullet's weight for its kind) sees the
+  // record; the value it refused is the field's.
+  const key = path[path.length - 1];
+  if (issue.type === 'check' && info?.limits && key !== undefined && isFields(issue.input)) {
+    const value = issue.input[key];
+    if (typeof value === 'number') return { path, input: value, info, outOfRange: true };
+  }
+  return { path, input: issue.input, info, outOfRange };
 }
 
 /** The value as its description reads it (names cleaned, nulls as absent), or why it does not fit. */

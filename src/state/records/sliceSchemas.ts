@@ -6,19 +6,13 @@
  */
 import * as v from './valibot';
 
+import { flightLimits } from '../../core/limits/flightLimits';
 import {
-  azimuthLimits,
   distanceStepLimits,
-  heightLimits,
   humidityLimits,
-  latitudeLimits,
-  pressureLimitsHeightDependence,
   sightHeightLimits,
   targetDistanceLimits,
-  temperatureLimits,
   wallDistanceLimits,
-  windDirectionLimits,
-  windSpeedLimits,
 } from '../../core/limits/limits';
 import {
   UnitAmendments,
@@ -112,23 +106,27 @@ export const unitsStateSchema = v.object(
 
 const temperatureInfo = info(
   'components.profileCard.temperature',
-  temperatureLimits,
+  flightLimits.temperature,
   popUp('celsius'),
 );
 // Pressure that follows the height may lie far below the ordinary limits.
 const pressureInfo = info(
   'components.profileCard.pressure',
-  pressureLimitsHeightDependence,
+  flightLimits.pressure,
   popUp('millimetreofmercury'),
 );
-const heightInfo = info('components.counter.name.height', heightLimits, popUp('heightmeters'));
+const heightInfo = info(
+  'components.counter.name.height',
+  flightLimits.height,
+  popUp('heightmeters'),
+);
 
 export const weatherStateSchema = v.object(
   {
     temperatureForCalc: numberIn(temperatureInfo),
     pressureForCalc: numberIn(pressureInfo),
     seaLevelForCalc: numberIn(heightInfo),
-    humidity: numberIn(info('components.counter.name.humidity', humidityLimits, '%')),
+    humidity: numberIn(info('components.counter.name.humidity', flightLimits.humidity, '%')),
     // The twins keep the value in the unit shown when it was entered.
     temperature: numberIn(info(temperatureInfo.field)),
     pressure: numberIn(info(pressureInfo.field)),
@@ -141,7 +139,7 @@ export const weatherStateSchema = v.object(
 
 const distanceTitle = 'components.popUp.distanceToTheTarget';
 const windSpeedTitle = 'components.popUp.windSpeed';
-const windSpeed = info(windSpeedTitle, windSpeedLimits, popUp('meterspersecond'));
+const windSpeed = info(windSpeedTitle, flightLimits.windSpeed, popUp('meterspersecond'));
 const sightHeight = info(
   'components.profileCard.sightHeight',
   sightHeightLimits,
@@ -150,12 +148,14 @@ const sightHeight = info(
 
 export const targetParametersStateSchema = v.object(
   {
-    targetDistanceForCalc: numberIn(info(distanceTitle, targetDistanceLimits, popUp('meters'))),
+    targetDistanceForCalc: numberIn(
+      info(distanceTitle, flightLimits.targetDistance, popUp('meters')),
+    ),
     windSpeedForCalc: numberIn(windSpeed),
     secondWindSpeedForCalc: numberIn(windSpeed),
     /** Direction of the wind relative to the line of fire, degrees. */
     windDirection: numberIn(
-      info('screens.multiTargets.windDirection', windDirectionLimits, degrees),
+      info('screens.multiTargets.windDirection', flightLimits.windDirection, degrees),
     ),
     targetAngle: numberIn(info('components.popUp.targetAngle', [-90, 90], degrees)),
     riffleTiltAngle: numberIn(info('components.popUp.targetAngle', [-180, 360], degrees)),
@@ -182,10 +182,10 @@ export const calculationParametersStateSchema = v.object(
     isEnabledTwoWind: switches(),
     /** Strength of the Magnus jump, % of the wind drift. */
     magnusEffectCoefficient: numberIn(
-      info('screens.settings.magnusEffectCoefficient', [0, 100], '%'),
+      info('screens.settings.magnusEffectCoefficient', flightLimits.magnusCoefficient, '%'),
     ),
-    azimuth: numberIn(info('components.coriolisForce.azimuth', azimuthLimits, degrees)),
-    latitude: numberIn(info('components.coriolisForce.latitude', latitudeLimits, degrees)),
+    azimuth: numberIn(info('components.coriolisForce.azimuth', flightLimits.azimuth, degrees)),
+    latitude: numberIn(info('components.coriolisForce.latitude', flightLimits.latitude, degrees)),
     isShowVerticalMoa: switches(),
     isShowVerticalMrad: switches(),
     isShowVerticalClicks: switches(),
