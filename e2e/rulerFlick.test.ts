@@ -315,3 +315,57 @@ async function storedIs(page: Page, n: number): Promise<void> {
     [n],
   );
 }
+
+/** What ends the picker once the ruler stands: its Save, or a tap on the tick at the pointers. */
+const finishes: [string, (page: Page, p: PickerCase) => Promise<void>][] = [
+  ['Save', async (page, p) => tapAt(page, await centreOf(page.getByTestId(`${p.opener}.save`)))],
+  [
+    'the tick at the pointers',
+    async (page, p) => tapAt(page, await centreOf(page.getByTestId(p.ruler))),
+  ],
+];
+
+for (const [size, options] of [sizes[0], sizes[3]]) {
+  for (const p of pickers) {
+    for (const [finish, end] of finishes) {
+      test(`${size}: a touch on the coasting ${p.name} ruler stops it at the number shown, and ${finish} keeps that`, async () => {
+        await withPage(
+          session,
+          `rulerFlick-holdOnRuler-${p.name}-${finish}-${size}`,
+          async ({ page, consoleErrors }) => {
+            await openHomeFrom(page, session, stored);
+            await tapInView(page, page.getByTestId(p.opener));
+            const card = page.getByTestId(`${p.opener}.modal`);
+            await settled(card);
+            const field = page.getByTestId(p.field);
+            const before = await field.inputValue();
+
+            await flick(page, p.ruler);
+            await page.waitForTimeout(60);
+            await watchFieldAtTouch(page, p.field);
+            // The finger lands on the ruler, at its pointers, where the ticks pass.
+            await tapAt(page, await centreOf(page.getByTestId(p.ruler)));
+            const shown = await page.evaluate(
+              () => (window as unknown as { fieldAtTouch?: string }).fieldAtTouch ?? '',
+            );
+            assert.notEqual(shown, before, 'the flick did not turn the ruler');
+            await page.waitForTimeout(600);
+            assert.ok(await card.isVisible(), 'the touch that stopped the ruler picked a tick');
+            assert.equal(await field.inputValue(), shown, 'the field went on after the touch');
+
+            await end(page, p);
+            await card.waitFor({ state: 'hidden', timeout: 2000 });
+            assert.equal(
+              await page.getByTestId(`${p.opener}.value`).innerText(),
+              `${shown} ${p.unit}`,
+            );
+            await storedIs(page, Number(shown));
+            assert.equal(await p.stored(page), Number(shown));
+            assert.deepEqual(consoleErrors, []);
+          },
+          options,
+        );
+      });
+    }
+  }
+}

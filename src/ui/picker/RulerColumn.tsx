@@ -15,6 +15,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -45,7 +46,8 @@ export interface RulerColumnHandle {
   /**
    * Stops a ruler still coasting where the field stands: the field keeps the number it shows,
    * the ruler comes to that tick, and neither moves the other again until the ruler is turned
-   * anew. A Save or a touch elsewhere on the card calls it, so what is saved is what was shown.
+   * anew. A Save or a touch anywhere on the card, the ruler too, calls it, so what is saved is
+   * what was shown.
    * Gives the field's text as it is drawn: a tick the coasting ruler reached just before the
    * touch may not be drawn yet, and is dropped.
    */
@@ -194,6 +196,9 @@ interface TickListHandle {
   coasting(): boolean;
 }
 
+/** How far a finger on the ruler may wander and still only hold it, in px. */
+const tapSlop = 10;
+
 /** A fling's scroll events come a frame apart; a slowed phone's frames may take this long. */
 const coastingGapMs = 150;
 
@@ -268,6 +273,25 @@ const TickList = memo(function TickList({
   const userScrolledAt = useRef(-Infinity);
   // A mouse wheel in the browser; phones have no such event, and the view's typed props lack it.
   const wheelProps: object = { onWheel: markUserScrolls };
+  // A finger that lands on the ruler stops it where it stands, as a phone's own wheels do (the
+  // card's touch has settled it already): only a finger that then moves turns it again. The
+  // browser draws a frame or two of the stopped fling after the touch, which must not count.
+  const fingerAt = useRef<{ pageX: number; pageY: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const { touches } = event.nativeEvent;
+    const at = touches.length === 1 ? touches[0] : null;
+    fingerAt.current = at && { pageX: at.pageX, pageY: at.pageY };
+    if (at === null) markUserScrolls();
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const from = fingerAt.current;
+    const at = event.nativeEvent.touches[0];
+    if (from === null || at === undefined) return;
+    if (Math.abs(at.pageX - from.pageX) > tapSlop || Math.abs(at.pageY - from.pageY) > tapSlop) {
+      fingerAt.current = null;
+      markUserScrolls();
+    }
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -361,7 +385,8 @@ const TickList = memo(function TickList({
       decelerationRate={0.7}
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={markUserScrolls}
-      onTouchStart={markUserScrolls}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
       {...wheelProps}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
 import { PopUp } from '../../../ui/picker/PopUp';
+import { offsetForTick } from '../../../ui/picker/rulerTicks';
 import { PopUpButton } from './PopUpButton';
 import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
 import { sensorAngle } from './targetAngle';
@@ -34,6 +35,38 @@ describe('PopUp', () => {
     fireEvent.press(screen.getByTestId('p'));
     fireEvent.press(screen.getByTestId('p.tick.130'));
     expect(onUpdate).toHaveBeenCalledWith(130, 'meters');
+  });
+  test('a finger that lands on the turning ruler holds it at the number shown until it moves', () => {
+    const onUpdate = jest.fn();
+    renderWithProviders(
+      <PopUp testID="p" value={120} unit="meters" step={50} max={6000} onUpdate={onUpdate} />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    const ruler = screen.getByTestId('p.ruler');
+    const field = screen.getByTestId('p.input');
+    const scrollTo = (tick: number) =>
+      fireEvent.scroll(ruler, { nativeEvent: { contentOffset: { x: 0, y: offsetForTick(tick) } } });
+    const finger = (pageY: number) => ({ nativeEvent: { touches: [{ pageX: 50, pageY }] } });
+    fireEvent(ruler, 'scrollBeginDrag');
+    scrollTo(20);
+    expect(field.props.value).toBe('200');
+
+    // The touch reaches the card first, then the ruler; the ruler's last frames come after it.
+    fireEvent(screen.getByTestId('p.modal'), 'touchStartCapture');
+    fireEvent(ruler, 'touchStart', finger(300));
+    scrollTo(22);
+    expect(field.props.value).toBe('200');
+    fireEvent(ruler, 'touchMove', finger(304));
+    scrollTo(23);
+    expect(field.props.value).toBe('200');
+
+    // A finger that moves on turns it again.
+    fireEvent(ruler, 'touchMove', finger(340));
+    scrollTo(25);
+    expect(field.props.value).toBe('250');
+    fireEvent.press(screen.getByTestId('p.save'));
+    expect(onUpdate).toHaveBeenLastCalledWith(250, 'meters');
   });
 });
 
