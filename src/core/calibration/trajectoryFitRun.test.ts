@@ -1,5 +1,9 @@
 import {
+  type CalibrationWeather,
   correctionUnitOf,
+  type FitContext,
+  HumidAirFailed,
+  runTrajectoryFit,
   shownFitPressure,
   storedFitRows,
   withFittedValue,
@@ -56,4 +60,30 @@ test.each([
   ['poundpersquareinch', 760, 14.7],
 ])('a pressure in %s is shown to its own places', (unit, mmHg, shown) => {
   expect(shownFitPressure(mmHg, unit)).toBeCloseTo(shown, 2);
+});
+
+test('a refusal of the humid-air module is told apart from every other failure', async () => {
+  const weather: CalibrationWeather = {
+    temperature: 15,
+    pressure: 760,
+    humidity: 50,
+    coriolis: [0, 0],
+    isEnabledDerivation: false,
+    isEnabledCoriolisForce: false,
+    isEnabledMagnusEffect: false,
+  };
+  const context: FitContext = {
+    ammo: {},
+    userDragFunctions: [],
+    zeroAir: {},
+    seaLevelForCalc: 0,
+    windSpeedForCalc: 0,
+    windDirection: 0,
+    dTheta: 0,
+    gun: { sh: 0.05, twist: 10, twistDirection: 'right' },
+  };
+  const refusing = () => Promise.reject(new Error('no air'));
+  await expect(
+    runTrajectoryFit([[300, 0.5]], 0, weather, context, refusing),
+  ).rejects.toBeInstanceOf(HumidAirFailed);
 });

@@ -67,7 +67,18 @@ function dragTableOf(context: FitContext): BulletType {
   return Array.isArray(table) ? table : [0, 0];
 }
 
-/** Rejects when the humid-air module does: the caller then leaves its result as it was. */
+/**
+ * The humid-air module refused the conditions. Only this failure leaves the fit's result as it
+ * was without a word; any other is a fault the shooter is shown.
+ */
+export class HumidAirFailed extends Error {
+  constructor(cause: unknown) {
+    super('Humid air: no properties for these conditions', { cause });
+    this.name = 'HumidAirFailed';
+  }
+}
+
+/** Rejects with `HumidAirFailed` when the humid-air module does. */
 export async function runTrajectoryFit(
   rows: readonly (readonly [number, number])[],
   variant: FitVariant,
@@ -80,6 +91,8 @@ export async function runTrajectoryFit(
     P: pressure * PA_PER_MMHG,
     T: temperature + KELVIN_AT_0C,
     RH: humidity / 100,
+  }).catch((cause: unknown) => {
+    throw new HumidAirFailed(cause);
   });
   const air = new HumidAir(
     properties.humidAirSoundVelocity,

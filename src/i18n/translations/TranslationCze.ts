@@ -763,6 +763,11 @@ export const TranslationCze: TranslationTable = {
         boattailAngle: 'Úhel zúžené zadní části (boat tail)',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Na hlavní obrazovce není řešení, podle kterého by šlo kalibrovat: výpočet používá nulování a zbraň z výstřelu hlavní obrazovky. Otevřete hlavní obrazovku, nechte ji spočítat výstřel tohoto profilu a vraťte se.',
+        fitFailedTitle: 'Kalibrace selhala',
+        fitFailed:
+          'Kalibraci se z těchto řádků a podmínek nepodařilo spočítat; žádná hodnota se nezměnila. Zkontrolujte je a zkuste to znovu.',
         resultOutOfRange: 'Výsledek kalibrace nelze použít: {{reason}}.',
         noFitWithin:
           'Kalibrace není možná: {{fieldTitle}} od {{rangeMin}} do {{rangeMax}} {{unitTitle}} nedává korekci naměřenou na {{distance}}. Zkontrolujte tento řádek.',

@@ -725,6 +725,11 @@ export const TranslationEn = {
         boattailAngle: 'Boat tail angle',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          "There is no solution on Home to calibrate against: the fit flies the zero and the rifle of Home's shot. Open Home, let it calculate this profile's shot, then come back.",
+        fitFailedTitle: 'Calibration failed',
+        fitFailed:
+          'The calibration could not be calculated from these rows and conditions; no value was changed. Check them and try again.',
         resultOutOfRange: 'The fit cannot be used: {{reason}}.',
         noFitWithin:
           'No fit: {{fieldTitle}} from {{rangeMin}} to {{rangeMax}} {{unitTitle}} cannot give the correction measured at {{distance}}. Check that row.',

@@ -754,6 +754,11 @@ export const TranslationFra: TranslationTable = {
         boattailAngle: 'Angle du culot boat tail',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Il n’y a pas de solution sur l’écran principal pour calibrer : le calcul reprend le zérotage et l’arme du tir de l’écran principal. Ouvrez l’écran principal, laissez-le calculer le tir de ce profil, puis revenez.',
+        fitFailedTitle: 'Échec de la calibration',
+        fitFailed:
+          'La calibration n’a pas pu être calculée à partir de ces lignes et conditions ; aucune valeur n’a été modifiée. Vérifiez-les et réessayez.',
         resultOutOfRange: 'Le résultat de l’ajustement ne peut pas être utilisé : {{reason}}.',
         noFitWithin:
           'Ajustement impossible : {{fieldTitle}} de {{rangeMin}} à {{rangeMax}} {{unitTitle}} ne donne pas la correction mesurée à {{distance}}. Vérifiez cette ligne.',

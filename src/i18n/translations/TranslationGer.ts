@@ -741,6 +741,11 @@ export const TranslationGer: TranslationTable = {
         boattailAngle: 'Boattail-Winkel',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Auf dem Hauptbildschirm gibt es keine Lösung, gegen die kalibriert werden kann: Die Berechnung nutzt das Einschießen und die Waffe des Schusses dort. Öffnen Sie den Hauptbildschirm, lassen Sie den Schuss dieses Profils berechnen und kommen Sie zurück.',
+        fitFailedTitle: 'Kalibrierung fehlgeschlagen',
+        fitFailed:
+          'Die Kalibrierung konnte aus diesen Zeilen und Bedingungen nicht berechnet werden; kein Wert wurde geändert. Prüfen Sie sie und versuchen Sie es erneut.',
         resultOutOfRange: 'Das Ergebnis der Anpassung kann nicht verwendet werden: {{reason}}.',
         noFitWithin:
           'Keine Anpassung möglich: {{fieldTitle}} von {{rangeMin}} bis {{rangeMax}} {{unitTitle}} ergibt nicht die bei {{distance}} gemessene Korrektur. Prüfen Sie diese Zeile.',

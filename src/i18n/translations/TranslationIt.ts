@@ -755,6 +755,11 @@ export const TranslationIt: TranslationTable = {
         boattailAngle: 'Angolo del boat tail',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Nella schermata principale non c’è una soluzione su cui calibrare: il calcolo usa l’azzeramento e l’arma del tiro della schermata principale. Apri la schermata principale, lascia che calcoli il tiro di questo profilo, poi torna qui.',
+        fitFailedTitle: 'Calibrazione non riuscita',
+        fitFailed:
+          'Non è stato possibile calcolare la calibrazione da queste righe e condizioni; nessun valore è stato cambiato. Controllale e riprova.',
         resultOutOfRange: 'Il risultato della calibrazione non può essere usato: {{reason}}.',
         noFitWithin:
           'Calibrazione impossibile: {{fieldTitle}} da {{rangeMin}} a {{rangeMax}} {{unitTitle}} non dà la correzione misurata a {{distance}}. Controlla questa riga.',

@@ -727,6 +727,11 @@ export const TranslationNor: TranslationTable = {
         boattailAngle: 'Boattail-vinkel',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Det finnes ingen løsning på hovedskjermen å kalibrere mot: beregningen bruker innskytingen og våpenet fra skuddet der. Åpne hovedskjermen, la den beregne skuddet for denne profilen, og kom tilbake.',
+        fitFailedTitle: 'Kalibreringen mislyktes',
+        fitFailed:
+          'Kalibreringen kunne ikke beregnes fra disse radene og forholdene; ingen verdi ble endret. Kontroller dem og prøv igjen.',
         resultOutOfRange: 'Resultatet av tilpasningen kan ikke brukes: {{reason}}.',
         noFitWithin:
           'Ingen tilpasning: {{fieldTitle}} fra {{rangeMin}} til {{rangeMax}} {{unitTitle}} gir ikke korreksjonen målt på {{distance}}. Kontroller denne raden.',

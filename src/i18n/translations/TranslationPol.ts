@@ -772,6 +772,11 @@ export const TranslationPol: TranslationTable = {
         boattailAngle: 'Kąt części tylnej (boat tail)',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'Na ekranie głównym nie ma rozwiązania, względem którego można kalibrować: obliczenie używa przystrzelania i broni ze strzału ekranu głównego. Otwórz ekran główny, pozwól mu obliczyć strzał tego profilu i wróć.',
+        fitFailedTitle: 'Kalibracja nie powiodła się',
+        fitFailed:
+          'Nie udało się obliczyć kalibracji z tych wierszy i warunków; żadna wartość nie została zmieniona. Sprawdź je i spróbuj ponownie.',
         resultOutOfRange: 'Wyniku kalibracji nie można użyć: {{reason}}.',
         noFitWithin:
           'Kalibracja niemożliwa: {{fieldTitle}} od {{rangeMin}} do {{rangeMax}} {{unitTitle}} nie daje poprawki zmierzonej na {{distance}}. Sprawdź ten wiersz.',

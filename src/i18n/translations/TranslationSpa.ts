@@ -752,6 +752,11 @@ export const TranslationSpa: TranslationTable = {
         boattailAngle: 'Ángulo del boat tail',
       },
       calibrateTrajectory: {
+        noHomeSolution:
+          'No hay una solución en la pantalla principal con la que calibrar: el cálculo usa el cero y el arma del disparo de la pantalla principal. Abra la pantalla principal, deje que calcule el disparo de este perfil y vuelva.',
+        fitFailedTitle: 'La calibración falló',
+        fitFailed:
+          'No se pudo calcular la calibración con estas filas y condiciones; no se cambió ningún valor. Revíselas y vuelva a intentarlo.',
         resultOutOfRange: 'El resultado del ajuste no se puede usar: {{reason}}.',
         noFitWithin:
           'Ajuste imposible: {{fieldTitle}} de {{rangeMin}} a {{rangeMax}} {{unitTitle}} no da la corrección medida a {{distance}}. Revise esa fila.',

@@ -4,7 +4,9 @@ import React from 'react';
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calibrationState, PROFILE_ID } from '../../../test/calibrationFixture';
+import * as fitRun from '../../core/calibration/trajectoryFitRun';
 import type { TrajectoryFitRows, UserProfile } from '../../state/records/profileSchema';
+import type { RootState } from '../../state/store';
 import { CalibrateTrajectory } from './CalibrateTrajectory';
 
 jest.mock('@react-navigation/native', () =>
@@ -186,4 +188,57 @@ test('deleting every row disables the fit and stores the empty table', async () 
     disabled: true,
   });
   expect(stored().ID).toBe(PROFILE_ID);
+});
+
+describe('what the fit needs and what can fail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Partial<RootState['calculationResults']>]>([
+    ['Home has not solved', { newTargetForMultiTarget: {} }],
+    ["Home's inputs cannot be flown", { solutionStatus: 'invalid' }],
+  ])('when %s, the screen says so and offers no run', async (_name, results) => {
+    const { state } = await calibrationState();
+    const fit = jest.spyOn(fitRun, 'runTrajectoryFit');
+    const { store } = renderWithProviders(<CalibrateTrajectory />, {
+      route: 'CalibrateTrajectory',
+      state: { ...state, calculationResults: { ...state.calculationResults, ...results } },
+    });
+    expect(screen.getByTestId('calibrateTrajectory.noHomeSolution')).toHaveTextContent(
+      /^There is no solution on Home to calibrate against/,
+    );
+    expect(screen.getByTestId('calibrateTrajectory.calculate')).toBeDisabled();
+    expect(screen.getByTestId('calibrateTrajectory.useCalculated')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('calibrateTrajectory.calculate'));
+    expect(fit).not.toHaveBeenCalled();
+    expect(result()).toBe(0);
+    expect(store.getState().popupMessage.error.visible).toBe(false);
+  });
+
+  test('a failure other than the humid air is shown, and no value of it is offered', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(result()).toBe(760));
+    jest.spyOn(fitRun, 'runTrajectoryFit').mockRejectedValueOnce(new TypeError('broken rifle'));
+    fireEvent.press(screen.getByTestId('calibrateTrajectory.calculate'));
+    await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
+    expect(store.getState().popupMessage.error).toMatchObject({
+      title: 'Calibration failed',
+      message: expect.stringMatching(/^The calibration could not be calculated/),
+    });
+    expect(result()).toBe(0);
+    expect(screen.getByTestId('calibrateTrajectory.useCalculated')).toBeDisabled();
+    expect(screen.queryByTestId('calibrateTrajectory.noHomeSolution')).toBeNull();
+  });
+
+  test('a failing humid-air call leaves the result as it was, with no message', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(result()).toBe(760));
+    jest
+      .spyOn(fitRun, 'runTrajectoryFit')
+      .mockRejectedValueOnce(new fitRun.HumidAirFailed(new Error('out of range')));
+    fireEvent.press(screen.getByTestId('calibrateTrajectory.calculate'));
+    await waitFor(() => expect(fitRun.runTrajectoryFit).toHaveBeenCalled());
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(result()).toBe(760);
+    expect(store.getState().popupMessage.error.visible).toBe(false);
+  });
 });

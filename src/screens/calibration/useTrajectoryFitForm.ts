@@ -15,6 +15,7 @@ import {
   correctionUnitOf,
   fittedCoefficientField,
   type FitRow,
+  HumidAirFailed,
   runTrajectoryFit,
   shownFitPressure,
   storedFitRows,
@@ -44,7 +45,10 @@ import {
   setDictVariant,
 } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
+import {
+  showPopupErrorMessage,
+  showPopupMessage,
+} from '../../state/popupMessage/popupMessageSlice';
 import {
   type AmmoRecord,
   setCalibrateTrajectoryData,
@@ -81,6 +85,11 @@ export function useTrajectoryFitForm() {
     return 'target' in home ? home.target : undefined;
   }, [results.newTargetForMultiTarget]);
   const newTarget = useMemo(() => storedFieldsOf(homeTarget), [homeTarget]);
+  // The fit flies the rifle and zero of Home's solution; while Home has none (or its inputs
+  // cannot be flown), there is nothing to fit against, and the screen says so.
+  const homeUnflown = results.solutionStatus === 'invalid';
+  const homeRifle: FitRifle | undefined = homeUnflown ? undefined : homeTarget?.gun;
+  const hasHomeSolution = homeRifle !== undefined;
   const verticalMeters = convertToFloat(storedFieldsOf(newTarget.vertical).meters);
   const speedInUse = convertToFloat(results.trajectorySpeed[0]);
   const distanceUnit = units.selectedUnitDistance;
@@ -128,6 +137,7 @@ export function useTrajectoryFitForm() {
   latest.current = { rows, weather, variant };
 
   const calculate = useCallback(() => {
+    if (!homeRifle) return;
     const { rows: fitRows, weather: fitWeather, variant: fitVariant } = latest.current;
     const context = {
       ammo,
@@ -137,8 +147,12 @@ export function useTrajectoryFitForm() {
       windSpeedForCalc: target.windSpeedForCalc,
       windDirection: target.windDirection,
       dTheta: convertToFloat(newTarget.dTheta),
-      // Without a Home solution there is no rifle; the fit then fails on it and is let go.
-      gun: homeTarget?.gun as FitRifle,
+      gun: homeRifle,
+    };
+    const showResult = (value: number) => {
+      if (fitVariant === 0) setSpeedResult(value);
+      else setBcResult(value);
+      setCurrent(true);
     };
     runTrajectoryFit(fitRows, fitVariant, fitWeather, context, callCoolProp)
       .then(({ value, failedRow, outOfRange, noFitWithin }) => {
@@ -155,12 +169,20 @@ export function useTrajectoryFitForm() {
         } else if (failedRow !== undefined) {
           dispatch(showPopupMessage({ message: t('components.popupMessage.checkInputData') }));
         }
-        if (fitVariant === 0) setSpeedResult(value);
-        else setBcResult(value);
-        setCurrent(true);
+        showResult(value);
       })
-      // A failing humid-air call leaves the result as it was.
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // A failing humid-air call leaves the result as it was, with no message.
+        if (error instanceof HumidAirFailed) return;
+        // Anything else is a fault: no value of it may be used, and the shooter is told.
+        showResult(0);
+        dispatch(
+          showPopupErrorMessage({
+            title: t('components.calibrateTrajectory.fitFailedTitle'),
+            message: t('components.calibrateTrajectory.fitFailed'),
+          }),
+        );
+      });
   }, [
     ammo,
     userDragFunctions,
@@ -168,7 +190,7 @@ export function useTrajectoryFitForm() {
     weatherSlice.seaLevelForCalc,
     target,
     newTarget,
-    homeTarget,
+    homeRifle,
     dispatch,
     t,
     units,
@@ -321,6 +343,7 @@ export function useTrajectoryFitForm() {
 
   return {
     ammo: ammoFields,
+    hasHomeSolution,
     units,
     variant,
     variantNames,

@@ -15,9 +15,19 @@ import { FitHint } from './FitHint';
 export function TrajectoryFitResult({ form }: { form: TrajectoryFitForm }) {
   const { t } = useTranslation();
   const speedUnit = form.units.selectedUnitSpeed;
+  const theme = useThemeSheet();
   const { variant, result } = form;
   return (
     <View>
+      {form.hasHomeSolution ? null : (
+        <Text
+          style={[styles.missing, theme.warningTextColor]}
+          testID="calibrateTrajectory.noHomeSolution"
+          accessibilityRole="alert"
+        >
+          {t('components.calibrateTrajectory.noHomeSolution')}
+        </Text>
+      )}
       <FitHint name="calibrateTrajectoryResult" pointTo="down" />
       <RowCard style={styles.resultCard}>
         <ListItem
@@ -44,7 +54,7 @@ export function TrajectoryFitResult({ form }: { form: TrajectoryFitForm }) {
         <HalfButton
           testID="calibrateTrajectory.calculate"
           label={t('components.calibrateTrajectory.toCalculations')}
-          enabled={form.rows.length > 0}
+          enabled={form.hasHomeSolution && form.rows.length > 0}
           onPress={form.calculate}
         />
       </View>
@@ -83,6 +93,7 @@ function HalfButton({
 
 const styles = StyleSheet.create({
   resultCard: { marginTop: 8 },
+  missing: { fontSize: 14, lineHeight: 20, textAlign: 'center', paddingVertical: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   // Two buttons share the row: their words are long in several languages, so the buttons grow
   // to hold them whole rather than cutting them short.
