@@ -181,6 +181,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupErrorMessage.savedDataPartsReset': ['parts'],
     'components.popupErrorMessage.savedDataOtherForm': ['parts'],
     'components.popupErrorMessage.savedDataProfilesLeftOut': ['names'],
+    'components.popupMessage.importChangedValues': ['fields'],
     'components.popupMessage.logNoteShortened': ['limit'],
     'components.defaultHeader.LogRecordsTablesDetails': ['date'],
     'components.controlNames.windFrom': ['hour'],

@@ -438,13 +438,20 @@ test('every slice is checked: the last solution must be plain, a confirmation st
   class LiveBullet {
     speed = 800;
   }
-  store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: new LiveBullet() } }));
+  // Sent as a reducer would be sent it unread: an import reads a backup's results first.
+  store.dispatch({
+    type: updateCalculationResult.type,
+    payload: { trajectoryParams: { bullet: new LiveBullet() } },
+  });
   const said = warn.mock.calls.map((call) => call.join(' ')).join('\n');
   expect(said).toMatch(
     /non-serializable value was detected in the state, in the path: `calculationResults\.trajectoryParams\.bullet`/,
   );
   // Plain data is frozen in the store: a change outside a reducer does not take.
-  store.dispatch(updateCalculationResult({ trajectoryParams: { bullet: { speed: 800 } } }));
+  store.dispatch({
+    type: updateCalculationResult.type,
+    payload: { trajectoryParams: { bullet: { speed: 800 } } },
+  });
   const bullet: object = store.getState().calculationResults.trajectoryParams.bullet;
   expect(Reflect.set(bullet, 'speed', 799)).toBe(false);
   expect(Reflect.get(bullet, 'speed')).toBe(800);

@@ -39,7 +39,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const holdsNumbers = (record: Record<string, unknown>, names: readonly string[]) =>
   names.every((name) => typeof record[name] === 'number');
 
-const bulletNumbers = [
+/** The numbers the plain copy of each solver object holds, as a stored solution keeps them. */
+export const bulletNumbers = [
   'm',
   'diameter',
   'length',
@@ -62,8 +63,8 @@ const bulletNumbers = [
   'baseSpeed',
   'tempSensitivity',
 ] as const;
-const gunNumbers = ['twist', 'sh', 'zl', 'shr', 'se'] as const;
-const airNumbers = ['a', 'rho', 'TC', 'P', 'Wxz', 'Wy', 'phiW', 'Wx', 'Wz', 'Wz2'] as const;
+export const gunNumbers = ['twist', 'sh', 'zl', 'shr', 'se'] as const;
+export const airNumbers = ['a', 'rho', 'TC', 'P', 'Wxz', 'Wy', 'phiW', 'Wx', 'Wz', 'Wz2'] as const;
 
 function isBulletFields(value: unknown): value is BulletFields {
   return (

@@ -139,6 +139,7 @@ export const TranslationCze: TranslationTable = {
         importFileTitle: 'Import souboru',
         exportUserDataTitle: 'Exportovat profil',
         importUserDataTitle: 'Importovat profil',
+        importChangedValues: 'Některé hodnoty byly upraveny, aby se vešly: {{fields}}.',
         importFileMessage: 'Datový soubor byl úspěšně importován.',
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
         importLogIncorrectData: 'Soubor není střelecký deník nebo je poškozený.',

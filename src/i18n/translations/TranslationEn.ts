@@ -137,6 +137,7 @@ export const TranslationEn = {
         importFileTitle: 'Import file',
         exportUserDataTitle: 'Export profile',
         importUserDataTitle: 'Import profile',
+        importChangedValues: 'Some values were changed to fit: {{fields}}.',
         importFileMessage: 'Data file imported successfully.',
         importFileIncorrectData: 'The file is not a profile or is damaged.',
         importLogIncorrectData: 'The file is not a shooting log or is damaged.',

@@ -144,6 +144,7 @@ export const TranslationFra: TranslationTable = {
         importFileTitle: 'Importer un fichier',
         exportUserDataTitle: 'Exporter le profil',
         importUserDataTitle: 'Importer un profil',
+        importChangedValues: 'Certaines valeurs ont été modifiées pour convenir : {{fields}}.',
         importFileMessage: 'Fichier de données importé avec succès.',
         importFileIncorrectData: 'Le fichier n’est pas un profil ou il est endommagé.',
         importLogIncorrectData: 'Le fichier n’est pas un carnet de tir ou il est endommagé.',

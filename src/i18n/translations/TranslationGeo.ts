@@ -143,6 +143,7 @@ export const TranslationGeo: TranslationTable = {
         importFileTitle: 'ფაილის იმპორტი',
         exportUserDataTitle: 'პროფილის ექსპორტი',
         importUserDataTitle: 'პროფილის იმპორტი',
+        importChangedValues: 'ზოგიერთი მნიშვნელობა შეიცვალა, რომ მოერგოს: {{fields}}.',
         importFileMessage: 'მონაცემთა ფაილი წარმატებით შემოტანილია.',
         importFileIncorrectData: 'ფაილი არ არის პროფილი ან დაზიანებულია.',
         importLogIncorrectData: 'ფაილი არ არის სროლის ჟურნალი ან დაზიანებულია.',

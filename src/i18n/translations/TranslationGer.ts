@@ -149,6 +149,7 @@ export const TranslationGer: TranslationTable = {
         importFileTitle: 'Datei importieren',
         exportUserDataTitle: 'Profil exportieren',
         importUserDataTitle: 'Profil importieren',
+        importChangedValues: 'Einige Werte wurden angepasst, damit sie passen: {{fields}}.',
         importFileMessage: 'Datendatei erfolgreich importiert.',
         importFileIncorrectData: 'Die Datei ist kein Profil oder ist beschädigt.',
         importLogIncorrectData: 'Die Datei ist kein Schießbuch oder ist beschädigt.',

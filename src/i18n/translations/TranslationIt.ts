@@ -145,6 +145,8 @@ export const TranslationIt: TranslationTable = {
         importFileTitle: 'Importa file',
         exportUserDataTitle: 'Esporta profilo',
         importUserDataTitle: 'Importa profilo',
+        importChangedValues:
+          'Alcuni valori sono stati modificati per rientrare nei limiti: {{fields}}.',
         importFileMessage: 'File di dati importato correttamente.',
         importFileIncorrectData: 'Il file non è un profilo o è danneggiato.',
         importLogIncorrectData: 'Il file non è un diario di tiro o è danneggiato.',

@@ -139,6 +139,7 @@ export const TranslationNor: TranslationTable = {
         importFileTitle: 'Importer fil',
         exportUserDataTitle: 'Eksporter profil',
         importUserDataTitle: 'Importer profil',
+        importChangedValues: 'Noen verdier ble endret for å passe: {{fields}}.',
         importFileMessage: 'Datafilen ble importert.',
         importFileIncorrectData: 'Filen er ikke en profil eller er skadet.',
         importLogIncorrectData: 'Filen er ikke en skytedagbok eller er skadet.',

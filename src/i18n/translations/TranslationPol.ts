@@ -146,6 +146,7 @@ export const TranslationPol: TranslationTable = {
         importFileTitle: 'Import pliku',
         exportUserDataTitle: 'Eksportuj profil',
         importUserDataTitle: 'Importuj profil',
+        importChangedValues: 'Niektóre wartości zmieniono, aby pasowały: {{fields}}.',
         importFileMessage: 'Plik danych został zaimportowany.',
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
         importLogIncorrectData: 'Plik nie jest dziennikiem strzeleckim lub jest uszkodzony.',

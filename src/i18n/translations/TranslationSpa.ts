@@ -141,6 +141,7 @@ export const TranslationSpa: TranslationTable = {
         importFileTitle: 'Importar archivo',
         exportUserDataTitle: 'Exportar perfil',
         importUserDataTitle: 'Importar perfil',
+        importChangedValues: 'Algunos valores se cambiaron para que encajen: {{fields}}.',
         importFileMessage: 'Archivo de datos importado correctamente.',
         importFileIncorrectData: 'El archivo no es un perfil o está dañado.',
         importLogIncorrectData: 'El archivo no es un libro de tiro o está dañado.',

@@ -137,6 +137,7 @@ export const TranslationUk: TranslationTable = {
         importFileTitle: 'Імпорт файлу',
         exportUserDataTitle: 'Експорт профілю',
         importUserDataTitle: 'Імпорт профілю',
+        importChangedValues: 'Деякі значення змінено, щоб вони підходили: {{fields}}.',
         importFileMessage: 'Файл даних успішно імпортовано.',
         importFileIncorrectData: 'Файл не є профілем або пошкоджений.',
         importLogIncorrectData: 'Файл не є записником або пошкоджений.',

@@ -64,19 +64,18 @@ test('an imported result copies the solution fields and keeps the run flags and 
     tableResults: rangeRun('k'),
     chartData: { ...initialState.chartData, deflection: [0, 1] },
   };
-  const state = reducer(
-    running,
-    updateCalculationResult({
-      derivation: 0.1,
-      isCalculated: false,
-      trajectoryCordsX: [0, 50, 100],
-      dataForLog: { clicksUp: 3 },
-      isMainShotCalculated: true,
-      tableResults: {},
-      chartData: {},
-      calculatedBc: 0.5,
-    }),
-  );
+  // A backup's results carry fields the import does not take.
+  const imported = {
+    derivation: 0.1,
+    isCalculated: false,
+    trajectoryCordsX: [0, 50, 100],
+    dataForLog: { clicksUp: 3 },
+    isMainShotCalculated: true,
+    tableResults: {},
+    chartData: {},
+    calculatedBc: 0.5,
+  };
+  const state = reducer(running, updateCalculationResult(imported));
   expect(state).toEqual({
     ...running,
     derivation: 0.1,

@@ -13,6 +13,7 @@ import type {
   TrajectoryParams,
 } from '../../core/solver/solverTypes';
 import type { RangeTableCache } from '../../core/tables/rangeTableRun';
+import type { ImportedResults } from '../records/resultsSchema';
 import { frozenPlainCopy, type Plain } from './frozenPlainCopy';
 
 /** What a results field holds before the first solution, and after a run without one. */
@@ -261,12 +262,6 @@ const importedFields = [
   'dataForLog',
 ] as const;
 
-/**
- * The results of a backup, as it brings them: whatever fields it has (only `importedFields` are
- * taken), their values not checked.
- */
-export type ImportedResults = Readonly<Record<string, unknown>>;
-
 const calculationResultsSlice = createSlice({
   name: 'calculationResults',
   initialState,
@@ -327,14 +322,15 @@ const calculationResultsSlice = createSlice({
     setTableResults(state, action: PayloadAction<RangeTableCache>) {
       state.tableResults = action.payload;
     },
+    /** A backup's results, as their description read them (`readBackupState`). */
     updateCalculationResult(state, action: PayloadAction<ImportedResults>) {
-      const payload = action.payload;
-      // A backup's results go in as they came, through the state's open fields: checking them
-      // against the solver's types would refuse values that an import takes.
+      const payload: Readonly<Record<string, unknown>> = action.payload;
+      // The fields are of the solver's own forms, read as a backup keeps them; the state's open
+      // fields take them as they were read.
       const target: Record<string, unknown> = state;
       for (const field of importedFields) {
         // A field an older backup does not carry keeps its value instead of becoming undefined.
-        if (Object.prototype.hasOwnProperty.call(payload, field)) target[field] = payload[field];
+        if (payload[field] !== undefined) target[field] = payload[field];
       }
     },
   },

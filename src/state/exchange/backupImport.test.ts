@@ -459,6 +459,23 @@ test.each([
     general,
   ],
   ['an entry larger than allowed', withState({ pad: 'x'.repeat(9000) }), general],
+  [
+    'a solution whose gun has a word for its sight height',
+    withState({
+      calculationResults: { trajectoryParams: { dTheta: 0.1, gun: { sh: 'high', zl: 100 } } },
+    }),
+    unreadable('results', 'components.importCheck.fields.results'),
+  ],
+  [
+    'range rows that are a word',
+    withState({ calculationResults: { distanceTableCalculations: { ranges: 'far' } } }),
+    unreadable('results', 'components.importCheck.fields.results'),
+  ],
+  [
+    'a sound speed that is a switch',
+    withState({ calculationResults: { soundSpeed: true } }),
+    unreadable('results', 'components.importCheck.fields.results'),
+  ],
 ])('%s is refused with nothing changed, saying why', async (_name, bytes, message) => {
   const store = await richStore();
   const before = imported(store.getState());
@@ -655,5 +672,59 @@ describe('a restore that cannot be finished', () => {
     const [profile] = target.getState().profiles.userProfiles;
     expect(profile.name).toBe('x'.repeat(nameLengthLimit));
     expect(profile.riffle?.model).toBe('x'.repeat(nameLengthLimit));
+    // Not passed off as imported as it was: the outcome names what was cut.
+    const place = (field: string) =>
+      `components.importCheck.groups.profile {"number":1} – components.profileCard.${field}`;
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      `components.popupMessage.importFileMessage\n\ncomponents.popupMessage.importChangedValues ${JSON.stringify(
+        { fields: [place('myProfiles'), place('rifle')].join('; ') },
+      )}`,
+    ]);
+  });
+
+  test('a blank a profile kept takes its default, and the outcome says so', async () => {
+    const target = makeTestStore();
+    chooseDocument(
+      'backup.zip',
+      withState({
+        profiles: {
+          userProfiles: [{ ID: 5, name: 'P', scope: { sightHeight: '' } }, { ID: 0 }],
+          haveProfilesMigrated: true,
+          version: profilesVersion,
+        },
+      }),
+    );
+    const outcome = await target.dispatch(pickAndImportBackup(t));
+    if (outcome === 'asked') await acceptQuestion(target);
+    await settle();
+    expect(target.getState().profiles.userProfiles[0].scope).toEqual({});
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      expect.stringContaining('components.profileCard.sightHeight'),
+    ]);
+  });
+
+  test('a solution’s results come in as their description reads them', async () => {
+    const target = makeTestStore();
+    chooseDocument(
+      'backup.zip',
+      withState({
+        calculationResults: {
+          soundSpeed: 340,
+          derivation: null,
+          trajectoryParams: { dTheta: 0.1, gun: { sh: 0.04, twistDirection: 'right' } },
+        },
+      }),
+    );
+    const outcome = await target.dispatch(pickAndImportBackup(t));
+    if (outcome === 'asked') await acceptQuestion(target);
+    await settle();
+    const results = target.getState().calculationResults;
+    expect(results.soundSpeed).toBe(340);
+    // JSON wrote a figure the solver could not give as null: it is not a number again.
+    expect(results.derivation).toBeNaN();
+    expect(results.trajectoryParams).toEqual({
+      dTheta: 0.1,
+      gun: { sh: 0.04, twistDirection: 'right' },
+    });
   });
 });

@@ -31,6 +31,8 @@ import { BackupArchiveName, FileMapEntryName } from './exportData';
 import {
   type CurrentSlices,
   type ReadBackup,
+  changedValuesMessage,
+  type FieldPlace,
   readBackupForm,
   readBackupState,
 } from './importChecks';
@@ -110,6 +112,8 @@ export interface CheckedBackup {
   photos: PhotoToRestore[];
   /** The log records whose notes are longer than a record keeps, and are shortened. */
   shortenedNotes: number;
+  /** The values the reading changed to fit, told with the outcome. */
+  changed: FieldPlace[];
 }
 
 /**
@@ -135,8 +139,10 @@ export async function checkBackup(
     refuse('the state could not be migrated');
   }
   if (!isPlainRecord(migrated)) return refuse('the state could not be migrated');
+  const changed: FieldPlace[] = [];
   return {
-    migrated: readBackupState(migrated, current),
+    migrated: readBackupState(migrated, current, changed),
+    changed,
     photos,
     shortenedNotes: notesToShorten(listOf(state.logRecords, 'logRecords')),
   };
@@ -256,7 +262,9 @@ export const pickAndImportBackup =
       dispatch(applyImportedState(checked.migrated));
       await tellLogRecordsReplaced(storage);
       if (checked.shortenedNotes > 0) dispatch(toldShortenedNotes(translate));
-      await show(translate('components.popupMessage.importFileMessage'));
+      const told = changedValuesMessage(checked.changed, translate);
+      const done = translate('components.popupMessage.importFileMessage');
+      await show(told ? `${done}\n\n${told}` : done);
       return 'imported';
     };
 

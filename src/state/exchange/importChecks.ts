@@ -15,6 +15,7 @@ import { isBlankText } from '../records/fieldRules';
 import { logRecordSchema } from '../records/logRecordSchema';
 import { userProfileSchema } from '../records/profileSchema';
 import { type ReadFailure, readRecord } from '../records/readRecords';
+import { importedResultsSchema } from '../records/resultsSchema';
 import { rootSliceSchemas } from '../records/sliceSchemas';
 import { ArchiveContentError, isPlainRecord } from './archiveReading';
 
@@ -92,11 +93,47 @@ function refusal(failure: ReadFailure, place: Omit<FieldPlace, 'field'>, field: 
   throw new ImportRefusedError({ kind: 'unreadable', place: where });
 }
 
+type Path = (string | number)[];
+
+/** The places of the texts the reading changed (a name cut to its length, a control taken out). */
+function changedTexts(input: unknown, output: unknown, path: Path = []): Path[] {
+  if (typeof input === 'string') {
+    return typeof output === 'string' && output !== input ? [path] : [];
+  }
+  if (
+    input === null ||
+    typeof input !== 'object' ||
+    output === null ||
+    typeof output !== 'object'
+  ) {
+    return [];
+  }
+  // Both are records or lists read from JSON; their entries are walked by key.
+  const inputs = input as Record<string, unknown>;
+  const outputs = output as Record<string, unknown>;
+  return Object.keys(inputs).flatMap((key) => {
+    const step = Array.isArray(input) ? Number(key) : key;
+    return changedTexts(inputs[key], outputs[key], [...path, step]);
+  });
+}
+
+/** The title of the field at `path`: the one its rule names when the value there is none of its kind. */
+function titleAt(schema: v.GenericSchema, entry: unknown, path: Path, fallback: string): string {
+  // The entry came from JSON: its copy by JSON is whole. JSON.parse gives any.
+  const probe = JSON.parse(JSON.stringify(entry)) as Record<string | number, unknown>;
+  let container: Record<string | number, unknown> = probe;
+  for (const step of path.slice(0, -1)) container = container[step] as typeof container;
+  container[path[path.length - 1]] = Symbol('probe');
+  const read = readRecord(schema, probe);
+  return (!read.ok && read.failure.info?.field) || fallback;
+}
+
 /** A list of whole records, each read by `schema`, prefixed by `path` for the message. */
 function readList<S extends v.GenericSchema>(
   schema: S,
   list: readonly unknown[],
-  path: (string | number)[],
+  path: Path,
+  changed: FieldPlace[] = [],
 ): v.InferOutput<S>[] {
   return list.map((entry, i) => {
     // A field an older editor left blank is no fault of the file: it takes its default, as it
@@ -108,6 +145,12 @@ function readList<S extends v.GenericSchema>(
       const at = [...path, i, ...read.failure.path];
       return refusal(read.failure, backupGroup(at), fieldKey('recordData'));
     }
+    // What the reading changed is told with the outcome, never passed off as imported as it was.
+    const place = backupGroup([...path, i]);
+    for (const correction of read.corrections) changed.push({ ...place, field: correction.field });
+    for (const at of changedTexts(entry, read.value)) {
+      changed.push({ ...place, field: titleAt(schema, entry, at, fieldKey('recordData')) });
+    }
     return read.value;
   });
 }
@@ -116,14 +159,14 @@ function readList<S extends v.GenericSchema>(
  * The records as a list fit to replace the log: every record sound, no `ID` twice. Throws
  * `ImportRefusedError` naming the first value that is not.
  */
-export function checkLogRecords(value: unknown): LogRecord[] {
+export function checkLogRecords(value: unknown, changed: FieldPlace[] = []): LogRecord[] {
   if (!Array.isArray(value)) {
     throw new ImportRefusedError({
       kind: 'unreadable',
       place: { group: groupKey('log'), field: fieldKey('recordList') },
     });
   }
-  const records = readList(logRecordSchema, value, ['logRecords', 'logRecords']);
+  const records = readList(logRecordSchema, value, ['logRecords', 'logRecords'], changed);
   const seen = new Set<number>();
   records.forEach((record, i) => {
     if (seen.has(record.ID)) {
@@ -180,6 +223,7 @@ export type ReadBackup = Record<string, unknown> & {
 export function readBackupState(
   state: Record<string, unknown>,
   current: CurrentSlices,
+  changed: FieldPlace[] = [],
 ): ReadBackup {
   const result: Record<string, unknown> = { ...state };
   const backupPlace = { group: groupKey('backup') };
@@ -194,16 +238,27 @@ export function readBackupState(
     if (!read.ok) refusal(read.failure, backupGroup([key]), groupKey(sliceGroups[key]));
     result[key] = { ...slice, ...pick(read.value, Object.keys(slice)) };
   }
+  // The solution's results are flown by the tools and shown on Home: read like every other part.
+  const results = state.calculationResults;
+  if (isPlainRecord(results)) {
+    const read = readRecord(importedResultsSchema, results);
+    if (!read.ok) {
+      refusal(read.failure, backupGroup(['calculationResults']), fieldKey('results'));
+    }
+    result.calculationResults = read.value;
+  }
   // The form was read above: a slice that is there is a record.
   const profiles = state.profiles;
   if (isPlainRecord(profiles) && profiles.userProfiles !== undefined) {
     if (!Array.isArray(profiles.userProfiles)) {
       refusal(noInfo, { group: groupKey('profiles') }, fieldKey('profileList'));
     }
-    const userProfiles = readList(userProfileSchema, profiles.userProfiles, [
-      'profiles',
-      'userProfiles',
-    ]);
+    const userProfiles = readList(
+      userProfileSchema,
+      profiles.userProfiles,
+      ['profiles', 'userProfiles'],
+      changed,
+    );
     result.profiles = { ...profiles, userProfiles };
   }
   const dragFunctions = state.dragFunctions;
@@ -216,7 +271,8 @@ export function readBackupState(
   if (!isPlainRecord(log) || !Object.prototype.hasOwnProperty.call(log, 'logRecords')) {
     refusal(noInfo, backupPlace, groupKey('log'));
   }
-  return { ...result, logRecords: { ...log, logRecords: checkLogRecords(log.logRecords) } };
+  const logRecords = checkLogRecords(log.logRecords, changed);
+  return { ...result, logRecords: { ...log, logRecords } };
 }
 
 const noInfo: ReadFailure = { path: [], input: undefined, info: null, outOfRange: false };
@@ -228,6 +284,27 @@ type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** A limit as the message shows it: a plain number, without trailing zeros. */
 const shownNumber = (value: number) => String(Number(value.toPrecision(12)));
+
+/** How many changed places the outcome names before it counts the rest. */
+const namedAtMost = 3;
+
+/**
+ * What the outcome of an import adds when the reading changed values to fit (a name cut to its
+ * length, a blank taken out for its default); empty when it changed none.
+ */
+export function changedValuesMessage(changed: readonly FieldPlace[], t: Translate): string {
+  // A log note cut to its length has a notice of its own.
+  const toTell = changed.filter((place) => place.field !== fieldKey('comment'));
+  if (toTell.length === 0) return '';
+  const places = [
+    ...new Set(
+      toTell.map(({ group, groupValues, field }) => `${t(group, groupValues)} – ${t(field)}`),
+    ),
+  ];
+  const named = places.slice(0, namedAtMost);
+  if (places.length > namedAtMost) named.push(`… +${places.length - namedAtMost}`);
+  return t('components.popupMessage.importChangedValues', { fields: named.join('; ') });
+}
 
 /** The message of a refused file, in the current language. */
 export function importProblemMessage(problem: ImportProblem, t: Translate): string {

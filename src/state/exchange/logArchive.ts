@@ -11,7 +11,13 @@ import { importLogRecords, notesToShorten } from '../logRecords/logRecordsThunks
 import { showPopupMessage } from '../popupMessage/popupMessageSlice';
 import { ArchiveContentError, isPlainRecord, jsonEntry, readPickedArchive } from './archiveReading';
 import { LogArchiveName } from './exportData';
-import { checkLogRecords, ImportRefusedError, importProblemMessage } from './importChecks';
+import {
+  changedValuesMessage,
+  checkLogRecords,
+  type FieldPlace,
+  ImportRefusedError,
+  importProblemMessage,
+} from './importChecks';
 import {
   askBeforeReplacing,
   logRecordIDsOnPhone,
@@ -66,11 +72,12 @@ export const pickAndImportLogArchive =
     const incorrect = 'components.popupMessage.importLogIncorrectData';
     let records: LogRecord[];
     let shortened = 0;
+    const changed: FieldPlace[] = [];
     try {
       const content = jsonEntry(await readPickedArchive(picked, limits), `${LogArchiveName}.json`);
       if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
       const stored = content.logRecords;
-      records = checkLogRecords(stored);
+      records = checkLogRecords(stored, changed);
       // A list, or the check above has refused the file.
       shortened = notesToShorten(Array.isArray(stored) ? stored : []);
     } catch (error) {
@@ -81,7 +88,9 @@ export const pickAndImportLogArchive =
     const importNow = async (): Promise<ImportOutcome> => {
       const imported = await dispatch(importLogRecords(records));
       if (imported && shortened > 0) dispatch(toldShortenedNotes(translate));
-      await show(translate(imported ? 'components.popupMessage.importFileMessage' : incorrect));
+      const told = imported ? changedValuesMessage(changed, translate) : '';
+      const done = translate(imported ? 'components.popupMessage.importFileMessage' : incorrect);
+      await show(told ? `${done}\n\n${told}` : done);
       return imported ? 'imported' : 'refused';
     };
     const onPhone = await logRecordIDsOnPhone(files, getState().logRecords.logRecords);
