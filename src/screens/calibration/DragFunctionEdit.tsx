@@ -38,6 +38,7 @@ import {
   updateAmmoInProfileDueToZeroOffset,
 } from '../../state/profiles/profilesSlice';
 import { ModalInfo } from '../../ui/info/ModalInfo';
+import { ActionsBeside, useActionsBeside } from '../../ui/layout/ActionsBeside';
 import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { InputModal } from '../../ui/modals/InputModal';
 import { PowderTemperatureList } from '../../ui/pairTable/PowderTemperatureList';
@@ -174,6 +175,7 @@ export function DragFunctionEdit({ route }: ScreenProps<'DragFunctionEdit'>) {
   };
 
   const footerHidden = naming || keyboard;
+  const actionsBeside = useActionsBeside();
 
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="dragFunctionEdit">
@@ -183,58 +185,73 @@ export function DragFunctionEdit({ route }: ScreenProps<'DragFunctionEdit'>) {
         deleteBtnHandler={handleDelete}
         useDeleteButtonState={false}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {/* The name row and the table stand in a card, their texts clear of its edge. */}
-        <RowCard>
-          <ListItemModalToggler
-            testID="dragFunctionEdit.name"
-            header={t('components.dragFunctions.name')}
-            value={name}
-            showModal={() => setNaming(true)}
-          />
-          <DividerLine />
-          <PowderTemperatureList
-            header1={t('components.headers.mach')}
-            header2={t('components.headers.cd')}
-            listUnits={rows}
-            firstUnits=""
-            firstInputType="mach"
-            secondInputType="cd"
-            valueSetter={setCell}
-            deleteUnits={(row) => setRows((current) => current.filter((_, i) => i !== row))}
-            addValuesFlag
-            addUnits={() => setRows((current) => [...current, [0, 0]])}
-            inputRefs={inputRefs}
-          />
-        </RowCard>
-      </ScrollView>
-      {footerHidden ? null : (
-        <View style={styles.footer}>
-          <View style={styles.buttons}>
+      <ActionsBeside
+        hidden={footerHidden}
+        testID="dragFunctionEdit.actions"
+        actions={
+          <>
+            <View style={actionsBeside ? styles.stacked : styles.buttons}>
+              <Pressable
+                testID="dragFunctionEdit.export"
+                onPress={handleExport}
+                style={[!actionsBeside && styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
+              >
+                <Text style={GlobalStyles.submitBtnText}>
+                  {t('components.buttonHeaders.export')}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="dragFunctionEdit.import"
+                onPress={() => void handleImport()}
+                style={[!actionsBeside && styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
+              >
+                <Text style={GlobalStyles.submitBtnText}>
+                  {t('components.buttonHeaders.import')}
+                </Text>
+              </Pressable>
+            </View>
             <Pressable
-              testID="dragFunctionEdit.export"
-              onPress={handleExport}
-              style={[styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
+              testID="dragFunctionEdit.save"
+              onPress={handleSave}
+              style={[GlobalStyles.submitBtn, theme.primaryFill]}
             >
-              <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.export')}</Text>
+              <Text style={GlobalStyles.submitBtnText}>
+                {t('components.modalInfo.addToProfile')}
+              </Text>
             </Pressable>
-            <Pressable
-              testID="dragFunctionEdit.import"
-              onPress={() => void handleImport()}
-              style={[styles.half, GlobalStyles.submitBtn, theme.primaryFill]}
-            >
-              <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.import')}</Text>
-            </Pressable>
-          </View>
-          <Pressable
-            testID="dragFunctionEdit.save"
-            onPress={handleSave}
-            style={[GlobalStyles.submitBtn, theme.primaryFill]}
-          >
-            <Text style={GlobalStyles.submitBtnText}>{t('components.modalInfo.addToProfile')}</Text>
-          </Pressable>
-        </View>
-      )}
+          </>
+        }
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="dragFunctionEdit.scroll"
+        >
+          {/* The name row and the table stand in a card, their texts clear of its edge. */}
+          <RowCard>
+            <ListItemModalToggler
+              testID="dragFunctionEdit.name"
+              header={t('components.dragFunctions.name')}
+              value={name}
+              showModal={() => setNaming(true)}
+            />
+            <DividerLine />
+            <PowderTemperatureList
+              header1={t('components.headers.mach')}
+              header2={t('components.headers.cd')}
+              listUnits={rows}
+              firstUnits=""
+              firstInputType="mach"
+              secondInputType="cd"
+              valueSetter={setCell}
+              deleteUnits={(row) => setRows((current) => current.filter((_, i) => i !== row))}
+              addValuesFlag
+              addUnits={() => setRows((current) => [...current, [0, 0]])}
+              inputRefs={inputRefs}
+            />
+          </RowCard>
+        </ScrollView>
+      </ActionsBeside>
       <InputModal
         testID="dragFunctionEdit.nameDialog"
         keyboardText
@@ -262,7 +279,8 @@ export function DragFunctionEdit({ route }: ScreenProps<'DragFunctionEdit'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 12, paddingVertical: 4 },
-  footer: { padding: 12, gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
+  // Beside the table the three buttons stand one under the other, each as wide as the column.
+  stacked: { gap: 8 },
   half: { flex: 1 },
 });

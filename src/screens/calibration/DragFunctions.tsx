@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateAmmoInProfile } from '../../state/profiles/profilesSlice';
 import { newTimeStamp } from '../../state/profiles/timeStamps';
 import { CheckIcon, EditIcon, PlusIcon } from '../../ui/icons/formIcons';
+import { ActionsBeside } from '../../ui/layout/ActionsBeside';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { Text } from '../../ui/text/AppText';
 
@@ -138,59 +139,63 @@ export function DragFunctions() {
   return (
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="dragFunctions">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
-      <ScrollView>
-        {curves
-          .filter((curve) => curve.ID !== 0)
-          .map((curve) => (
+      <ActionsBeside
+        testID="dragFunctions.actions"
+        actions={
+          <Pressable
+            testID="dragFunctions.choose"
+            onPress={choose}
+            style={[GlobalStyles.submitBtn, theme.primaryFill]}
+          >
+            <Text style={GlobalStyles.submitBtnText}>{t('components.profileCard.choose')}</Text>
+          </Pressable>
+        }
+      >
+        <ScrollView>
+          {curves
+            .filter((curve) => curve.ID !== 0)
+            .map((curve) => (
+              <DragFunctionElement
+                key={curve.ID}
+                testID={`dragFunctions.user.${curve.ID}`}
+                name={curve.data?.model ?? ''}
+                isSelected={selection?.kind === 'user' && selection.ID === curve.ID}
+                setSelected={() => toggle({ kind: 'user', ID: curve.ID })}
+                onEdit={() => navigation.navigate('DragFunctionEdit', { dragFuncId: curve.ID })}
+              />
+            ))}
+          <Pressable
+            testID="dragFunctions.add"
+            accessibilityRole="button"
+            accessibilityLabel={t('components.controlNames.add')}
+            onPress={() => addDragFunction()}
+            style={styles.add}
+          >
+            <PlusIcon color="#fff" />
+          </Pressable>
+          <View style={styles.caption}>
+            <View
+              style={[styles.line, { backgroundColor: String(theme.secondaryImgColor.tintColor) }]}
+            />
+            <Text style={[styles.captionText, theme.secondaryTextColor]}>
+              {t('components.dragFunctions.existing')}
+            </Text>
+            <View
+              style={[styles.line, { backgroundColor: String(theme.secondaryImgColor.tintColor) }]}
+            />
+          </View>
+          {DragFunctionsLibrary.map((entry) => (
             <DragFunctionElement
-              key={curve.ID}
-              testID={`dragFunctions.user.${curve.ID}`}
-              name={curve.data?.model ?? ''}
-              isSelected={selection?.kind === 'user' && selection.ID === curve.ID}
-              setSelected={() => toggle({ kind: 'user', ID: curve.ID })}
-              onEdit={() => navigation.navigate('DragFunctionEdit', { dragFuncId: curve.ID })}
+              key={entry.ID}
+              variant={2}
+              testID={`dragFunctions.library.${entry.ID}`}
+              name={entry.model}
+              isSelected={selection?.kind === 'library' && selection.ID === entry.ID}
+              setSelected={() => toggle({ kind: 'library', ID: entry.ID })}
             />
           ))}
-        <Pressable
-          testID="dragFunctions.add"
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.add')}
-          onPress={() => addDragFunction()}
-          style={styles.add}
-        >
-          <PlusIcon color="#fff" />
-        </Pressable>
-        <View style={styles.caption}>
-          <View
-            style={[styles.line, { backgroundColor: String(theme.secondaryImgColor.tintColor) }]}
-          />
-          <Text style={[styles.captionText, theme.secondaryTextColor]}>
-            {t('components.dragFunctions.existing')}
-          </Text>
-          <View
-            style={[styles.line, { backgroundColor: String(theme.secondaryImgColor.tintColor) }]}
-          />
-        </View>
-        {DragFunctionsLibrary.map((entry) => (
-          <DragFunctionElement
-            key={entry.ID}
-            variant={2}
-            testID={`dragFunctions.library.${entry.ID}`}
-            name={entry.model}
-            isSelected={selection?.kind === 'library' && selection.ID === entry.ID}
-            setSelected={() => toggle({ kind: 'library', ID: entry.ID })}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="dragFunctions.choose"
-          onPress={choose}
-          style={[GlobalStyles.submitBtn, theme.primaryFill]}
-        >
-          <Text style={GlobalStyles.submitBtnText}>{t('components.profileCard.choose')}</Text>
-        </Pressable>
-      </View>
+        </ScrollView>
+      </ActionsBeside>
     </SafeAreaView>
   );
 }
@@ -233,5 +238,4 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
   captionText: { fontSize: 14 },
-  footer: { padding: 12 },
 });

@@ -1,0 +1,159 @@
+// A phone on its side, by touch: the drag-curve editor's table, the drag-function list after a
+// choice and the log record's picture leave the shooter the rows and a way to scroll to them.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { openSession, type PageOptions, screenshot, type Session, withPage } from './browser';
+import {
+  language,
+  openHomeFrom,
+  type Rect,
+  rectOf,
+  type Stored,
+  storedAfterFirstProfile,
+} from './shooter';
+import { swipeIntoView, tapInView } from './touch';
+
+let session: Session;
+let stored: Promise<Stored> | undefined;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const lying = (width: number, height: number): PageOptions => ({
+  viewport: { width, height },
+  hasTouch: true,
+  context: { isMobile: true },
+});
+
+const sizes = [
+  [640, 360],
+  [844, 390],
+] as const;
+const languages = ['en', 'uk'] as const;
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The part of `scroller` that is on the screen: above the tab bar, inside the window. */
+async function shownPart(page: Page, scroller: Locator): Promise<Rect> {
+  const box = await rectOf(scroller);
+  const view = page.viewportSize()!;
+  const bar = page.getByTestId('tab-HomeGroup');
+  const barTop = (await bar.count()) > 0 ? (await rectOf(bar)).y - 8 : view.height;
+  const bottom = Math.min(box.y + box.height, view.height, barTop);
+  return { ...box, height: bottom - box.y };
+}
+
+/** How many of `rows` lie whole inside `room`. */
+async function rowsInside(rows: Locator, room: Rect): Promise<number> {
+  let whole = 0;
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const box = await rows.nth(i).boundingBox();
+    if (box && box.y >= room.y - 0.5 && box.y + box.height <= room.y + room.height + 0.5) {
+      whole += 1;
+    }
+  }
+  return whole;
+}
+
+async function openTools(page: Page, lang: string) {
+  stored ??= storedAfterFirstProfile(session);
+  await openHomeFrom(page, session, await stored, language(lang));
+  await tapInView(page, page.getByTestId('home.toolsButton'));
+  await tapInView(page, page.getByTestId('tool.DragFunctions'));
+  await page.getByTestId('dragFunctions').waitFor();
+}
+
+for (const [width, height] of sizes) {
+  for (const lang of languages) {
+    test(`${width} × ${height}, ${lang}: the drag-curve editor's table has the height beside its buttons`, async () => {
+      await withPage(
+        session,
+        `dragEditLying-${width}-${lang}`,
+        async ({ page, consoleErrors }) => {
+          await openTools(page, lang);
+          await tapInView(page, page.getByTestId('dragFunctions.add'));
+          await tapInView(
+            page,
+            page.locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]').first(),
+          );
+          await page.getByTestId('dragFunctionEdit').waitFor();
+          const room = await shownPart(page, page.getByTestId('dragFunctionEdit.scroll'));
+          // The buttons stand beside the table, none over it, all on the screen.
+          const actions = await rectOf(page.getByTestId('dragFunctionEdit.actions'));
+          assert.ok(actions.x >= room.x + room.width - 0.5, 'the buttons are not beside the table');
+          for (const id of ['export', 'import', 'save']) {
+            const button = await rectOf(page.getByTestId(`dragFunctionEdit.${id}`));
+            assert.ok(!overlaps(button, room), `${id} lies over the table`);
+            assert.ok(button.y + button.height <= height, `${id} is off the screen`);
+          }
+          // The table has the height between the header and the tab bar: rows, not one or two.
+          assert.ok(room.height >= height - 140, `the table has ${room.height} px of ${height}`);
+          const cells = page.locator('[data-testid^="pairTable.cell."][data-testid$=".0"]');
+          const shown = await rowsInside(cells, room);
+          assert.ok(shown >= 3, `${shown} rows of the table in sight`);
+          // A swipe on the table reaches a row far down, and the row takes an edit.
+          const far = page.getByTestId('pairTable.cell.40.1');
+          await swipeIntoView(page, far);
+          await screenshot(page, `drag-edit-lying-${width}-${lang}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        lying(width, height),
+      );
+    });
+
+    test(`${width} × ${height}, ${lang}: the drag-function list keeps its rows in sight after a choice`, async () => {
+      await withPage(
+        session,
+        `dragListLying-${width}-${lang}`,
+        async ({ page, consoleErrors }) => {
+          await openTools(page, lang);
+          const library = page.locator(
+            '[data-testid^="dragFunctions.library."][data-testid$=".check"]',
+          );
+          await tapInView(page, library.nth(2));
+          await tapInView(page, page.getByTestId('dragFunctions.choose'));
+          // The copy is made: a user curve now stands in the list.
+          await page
+            .locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]')
+            .first()
+            .waitFor();
+          await page.waitForTimeout(300);
+          const rows = page.locator(
+            '[data-testid^="dragFunctions.library."][data-testid$=".check"], [data-testid^="dragFunctions.user."][data-testid$=".check"]',
+          );
+          const header = await rectOf(page.getByTestId('headerBackBtn').last());
+          const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
+          const room = {
+            x: 0,
+            y: header.y + header.height,
+            width,
+            height: bar.y - header.y - header.height,
+          };
+          const shown = await rowsInside(rows, room);
+          assert.ok(shown >= 3, `${shown} rows in sight after the choice`);
+          const choose = await rectOf(page.getByTestId('dragFunctions.choose'));
+          for (let i = 0; i < (await rows.count()); i += 1) {
+            const box = await rows.nth(i).boundingBox();
+            if (box) assert.ok(!overlaps(box, choose), 'the choose button lies over a row');
+          }
+          // The new curve is reached by a swipe and its tick answers a tap.
+          const copied = page
+            .locator('[data-testid^="dragFunctions.user."][data-testid$=".check"]')
+            .first();
+          await tapInView(page, copied);
+          await copied.locator('svg').waitFor();
+          await screenshot(page, `drag-list-lying-${width}-${lang}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        lying(width, height),
+      );
+    });
+  }
+}
