@@ -14,7 +14,7 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { swipeIntoView, tapInView } from './touch';
+import { drag, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 let stored: Promise<Stored> | undefined;
@@ -150,6 +150,50 @@ for (const [width, height] of sizes) {
           await tapInView(page, copied);
           await copied.locator('svg').waitFor();
           await screenshot(page, `drag-list-lying-${width}-${lang}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        lying(width, height),
+      );
+    });
+
+    test(`${width} × ${height}, ${lang}: a swipe beside the log record's picture scrolls to the comment`, async () => {
+      await withPage(
+        session,
+        `logDetailsLying-${width}-${lang}`,
+        async ({ page, consoleErrors }) => {
+          stored ??= storedAfterFirstProfile(session);
+          await openHomeFrom(page, session, await stored, language(lang));
+          await tapInView(page, page.getByTestId('home.logButton'));
+          await page.getByTestId('screen-LogRecordCreate').waitFor();
+          await tapInView(page, page.getByTestId('detailsFooter.save'));
+          await page.getByTestId('popupMessage').waitFor();
+          await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+          await tapInView(page, page.getByTestId('logRecords.card.0'));
+          await page.getByTestId('screen-LogRecordDetails').waitFor();
+          await page.getByTestId('popupMessage').waitFor({ state: 'detached' });
+
+          const view = page.getByTestId('logRecordDetails.target.view');
+          const hit = page.getByTestId('logRecordDetails.target.hit');
+          const where = async () => {
+            const [v, h] = [await rectOf(view), await rectOf(hit)];
+            return { x: h.x - v.x, y: h.y - v.y };
+          };
+          const before = await where();
+          // The record's rows stand beside the picture, in sight from the start.
+          const rows = await rectOf(page.getByTestId('logRecordDetails.rows'));
+          const picture = await rectOf(view);
+          assert.ok(rows.x >= picture.x + picture.width, 'the rows are not beside the picture');
+          assert.ok(rows.y < height / 2, 'the rows are not in sight');
+          // A swipe up on the rows, as a thumb does, scrolls the page and leaves the picture.
+          const from = { x: rows.x + rows.width / 2, y: rows.y + rows.height * 0.6 };
+          await drag(page, from, { x: from.x, y: from.y - 120 }, { steps: 10, holdMs: 120 });
+          await page.waitForTimeout(300);
+          const moved = await rectOf(page.getByTestId('logRecordDetails.rows'));
+          assert.ok(moved.y < rows.y - 60, `the page moved ${rows.y - moved.y} px under the swipe`);
+          assert.deepEqual(await where(), before);
+          // Further swipes bring the comment into view.
+          await swipeIntoView(page, page.getByTestId('logRecordDetails.comment'));
+          await screenshot(page, `log-details-lying-${width}-${lang}`);
           assert.deepEqual(consoleErrors, []);
         },
         lying(width, height),

@@ -41,6 +41,7 @@ import { targetDivisors } from './logTargets';
 import { targetTypeName } from '../../i18n/codeNames';
 import { countOf } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
   const { t } = useTranslation();
@@ -49,7 +50,7 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
   const navigation = useNavigation();
   const item = useScreenParams(route).item ?? { ID: 0, data: {} };
   const units = useAppSelector((s) => s.units);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const sideways = !useUprightLayout();
 
   const data = recordOf(item.data);
   const hit = hitFields(data);
@@ -110,6 +111,84 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
     </View>
   );
 
+  const picture = (
+    <>
+      <RenderLogReticle
+        testID="logRecordDetails.target"
+        imageName={equipment.reticleImageName}
+        targetCordX={hit.targetCordX}
+        targetCordY={hit.targetCordY}
+        targetType={hit.targetType}
+        targetSize={hit.currentSize}
+        distance={hit.distance}
+        data={clicks}
+      />
+      {dx !== 0 || dy !== 0 ? (
+        <View style={styles.warning} testID="logRecordDetails.outOfTarget">
+          <Text numberOfLines={1} style={[styles.warningText, theme.warningTextColor]}>
+            {t('components.logRecords.outOfTarget')}
+          </Text>
+          {dy !== 0 ? missIcon(dy === 1 ? 'down' : 'up') : null}
+          {dx !== 0 ? missIcon(dx === -1 ? 'left' : 'right') : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  const rows = (
+    <>
+      <ListItem
+        testID="logRecordDetails.size"
+        header={`${t('components.profileCard.targetSize')}:`}
+        value={convertSmToInches(size, units.selectedUnitTargetSize)}
+        units={t(
+          `components.profileCard.${units.selectedUnitTargetSize}`,
+          countOf(convertSmToInches(size, units.selectedUnitTargetSize)),
+        )}
+      />
+      <ListItem
+        testID="logRecordDetails.type"
+        header={`${t('components.profileCard.targetType')}:`}
+        value={targetTypeName(t, String(data.targetType ?? ''))}
+      />
+      <DividerLine />
+      <ListItem
+        testID="logRecordDetails.distance"
+        header={`${t('components.logRecords.distance')}:`}
+        value={convertTargetDistance(hit.distance, units.selectedUnitDistance, 2)}
+        units={t(`components.popUp.${units.selectedUnitDistance}`)}
+      />
+      <DividerLine />
+      <ListItem
+        testID="logRecordDetails.vertical"
+        header={`${t('components.logRecords.evaluation')}:`}
+        value={formatNumber(vertical)}
+        units={unitText(formatNumber(vertical))}
+      />
+      <DividerLine />
+      <ListItem
+        testID="logRecordDetails.horizontal"
+        header={`${t('components.logRecords.move')}:`}
+        value={formatNumber(horizontal)}
+        units={unitText(formatNumber(horizontal))}
+      />
+      <ListItem
+        testID="logRecordDetails.magnification"
+        header={t('components.headers.currentMagnification')}
+        value={String(data.currentMagnification ?? 1)}
+        units="x"
+        noRound
+      />
+      <Pressable
+        testID="logRecordDetails.moreInfo"
+        onPress={() => navigateTo(navigation, 'LogRecordShotInfo', { item })}
+        style={[GlobalStyles.submitBtn, theme.primaryFill, styles.moreInfo]}
+      >
+        <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.moreInfo')}</Text>
+      </Pressable>
+    </>
+  );
+
   return (
     <SafeAreaView
       style={[GlobalStyles.container, theme.secondaryBgColor]}
@@ -122,79 +201,23 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.card, theme.mainBgColor]}>
-          <View style={isPortrait ? undefined : styles.landscape}>
-            <View style={isPortrait ? undefined : styles.half}>
-              <RenderLogReticle
-                testID="logRecordDetails.target"
-                imageName={equipment.reticleImageName}
-                targetCordX={hit.targetCordX}
-                targetCordY={hit.targetCordY}
-                targetType={hit.targetType}
-                targetSize={hit.currentSize}
-                distance={hit.distance}
-                data={clicks}
-              />
-              {dx !== 0 || dy !== 0 ? (
-                <View style={styles.warning} testID="logRecordDetails.outOfTarget">
-                  <Text numberOfLines={1} style={[styles.warningText, theme.warningTextColor]}>
-                    {t('components.logRecords.outOfTarget')}
-                  </Text>
-                  {dy !== 0 ? missIcon(dy === 1 ? 'down' : 'up') : null}
-                  {dx !== 0 ? missIcon(dx === -1 ? 'left' : 'right') : null}
-                </View>
-              ) : null}
+          {sideways ? (
+            // On its side the picture takes the left half and the record's rows the right one:
+            // a finger that pans the picture on the left scrolls the page on the right.
+            <View style={styles.landscape}>
+              <View style={styles.half}>{picture}</View>
+              <View style={styles.half} testID="logRecordDetails.rows">
+                {strip}
+                {rows}
+              </View>
             </View>
-            <View style={isPortrait ? undefined : styles.half}>{strip}</View>
-          </View>
-          <ListItem
-            testID="logRecordDetails.size"
-            header={`${t('components.profileCard.targetSize')}:`}
-            value={convertSmToInches(size, units.selectedUnitTargetSize)}
-            units={t(
-              `components.profileCard.${units.selectedUnitTargetSize}`,
-              countOf(convertSmToInches(size, units.selectedUnitTargetSize)),
-            )}
-          />
-          <ListItem
-            testID="logRecordDetails.type"
-            header={`${t('components.profileCard.targetType')}:`}
-            value={targetTypeName(t, String(data.targetType ?? ''))}
-          />
-          <DividerLine />
-          <ListItem
-            testID="logRecordDetails.distance"
-            header={`${t('components.logRecords.distance')}:`}
-            value={convertTargetDistance(hit.distance, units.selectedUnitDistance, 2)}
-            units={t(`components.popUp.${units.selectedUnitDistance}`)}
-          />
-          <DividerLine />
-          <ListItem
-            testID="logRecordDetails.vertical"
-            header={`${t('components.logRecords.evaluation')}:`}
-            value={formatNumber(vertical)}
-            units={unitText(formatNumber(vertical))}
-          />
-          <DividerLine />
-          <ListItem
-            testID="logRecordDetails.horizontal"
-            header={`${t('components.logRecords.move')}:`}
-            value={formatNumber(horizontal)}
-            units={unitText(formatNumber(horizontal))}
-          />
-          <ListItem
-            testID="logRecordDetails.magnification"
-            header={t('components.headers.currentMagnification')}
-            value={String(data.currentMagnification ?? 1)}
-            units="x"
-            noRound
-          />
-          <Pressable
-            testID="logRecordDetails.moreInfo"
-            onPress={() => navigateTo(navigation, 'LogRecordShotInfo', { item })}
-            style={[GlobalStyles.submitBtn, theme.primaryFill, styles.moreInfo]}
-          >
-            <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.moreInfo')}</Text>
-          </Pressable>
+          ) : (
+            <>
+              {picture}
+              {strip}
+              {rows}
+            </>
+          )}
         </View>
         <AmendmentsOutputLogRecord
           {...recordOf(data.amendmentsOutput)}
