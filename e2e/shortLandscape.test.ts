@@ -5,15 +5,25 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, screenshot, type Session, withPage } from './browser';
+import {
+  appVersionWithBuild,
+  openSession,
+  type PageOptions,
+  screenshot,
+  type Session,
+  withPage,
+} from './browser';
 import {
   language,
   openHomeFrom,
   type Rect,
   rectOf,
+  seed,
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
+import { TranslationEn } from '../src/i18n/translations/TranslationEn';
+import { TranslationUk } from '../src/i18n/translations/TranslationUk';
 import { drag, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -194,6 +204,40 @@ for (const [width, height] of sizes) {
           // Further swipes bring the comment into view.
           await swipeIntoView(page, page.getByTestId('logRecordDetails.comment'));
           await screenshot(page, `log-details-lying-${width}-${lang}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        lying(width, height),
+      );
+    });
+  }
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [640, 360],
+  [844, 390],
+] as const) {
+  for (const lang of languages) {
+    test(`${width} × ${height}, ${lang}: without a profile a greyed corner button says what to do first`, async () => {
+      await withPage(
+        session,
+        `homeNoProfile-${width}-${lang}`,
+        async ({ page, consoleErrors }) => {
+          await seed(page, { app_version_notes: appVersionWithBuild() }, language(lang));
+          await page.goto(session.baseUrl);
+          await page.getByTestId('screen-Home').waitFor();
+          const words = (lang === 'uk' ? TranslationUk : TranslationEn).translation.components
+            .popupMessage.shortcutNoProfile;
+          for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
+            await tapInView(page, page.getByTestId(id));
+            const toast = page.getByTestId('popupMessage');
+            await toast.waitFor();
+            assert.equal((await toast.innerText()).trim(), words, `${id}: the toast`);
+            assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
+            await toast.waitFor({ state: 'detached', timeout: 6000 });
+          }
+          await tapInView(page, page.getByTestId('home.toolsButton'));
+          await screenshot(page, `home-no-profile-${width}-${lang}`);
           assert.deepEqual(consoleErrors, []);
         },
         lying(width, height),

@@ -114,6 +114,12 @@ export const TranslationCze: TranslationTable = {
         placeholder: 'Hledat',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Nejprve vytvořte profil: klepněte nahoře na ikonu profilu a vyberte pušku, puškohled a střelivo.',
+        shortcutIncomplete:
+          'Nejprve přidejte do profilu puškohled a střelivo: klepněte nahoře na ikonu profilu.',
+        shortcutNoDistance: 'Nejprve nastavte vzdálenost k cíli.',
+        shortcutCalculating: 'Korekce ještě nejsou spočítány: otevře se to, jakmile budou.',
         saveFailedTitle: 'Neuloženo',
         saveFailedMessage:
           'Změny nebylo možné uložit: úložiště telefonu nebo prohlížeče je plné. Zůstávají na obrazovce a uloží se, jakmile bude místo.',

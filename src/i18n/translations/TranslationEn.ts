@@ -112,6 +112,13 @@ export const TranslationEn = {
         placeholder: 'Search',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Create a profile first: tap the profile icon at the top and choose a rifle, a scope and ammunition.',
+        shortcutIncomplete:
+          'Add a scope and ammunition to the profile first: tap the profile icon at the top.',
+        shortcutNoDistance: 'Set the distance to the target first.',
+        shortcutCalculating:
+          'The corrections are not worked out yet: this opens as soon as they are.',
         saveFailedTitle: 'Not saved',
         saveFailedMessage:
           "Changes could not be saved: the phone's or browser's storage is full. They stay as they are on the screen and are saved as soon as there is room.",

@@ -118,6 +118,13 @@ export const TranslationFra: TranslationTable = {
         placeholder: 'Rechercher',
       },
       popupMessage: {
+        shortcutNoProfile:
+          "Créez d'abord un profil : touchez l'icône du profil en haut et choisissez une carabine, une lunette et des munitions.",
+        shortcutIncomplete:
+          "Ajoutez d'abord une lunette et des munitions au profil : touchez l'icône du profil en haut.",
+        shortcutNoDistance: "Réglez d'abord la distance de la cible.",
+        shortcutCalculating:
+          "Les corrections ne sont pas encore calculées : cela s'ouvrira dès qu'elles le seront.",
         saveFailedTitle: 'Non enregistré',
         saveFailedMessage:
           "Les modifications n'ont pas pu être enregistrées : la mémoire du téléphone ou du navigateur est pleine. Elles restent à l'écran et seront enregistrées dès qu'il y aura de la place.",

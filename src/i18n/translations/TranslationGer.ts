@@ -120,6 +120,13 @@ export const TranslationGer: TranslationTable = {
         placeholder: 'Suche',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Legen Sie zuerst ein Profil an: Tippen Sie oben auf das Profilsymbol und wählen Sie Gewehr, Zielfernrohr und Munition.',
+        shortcutIncomplete:
+          'Fügen Sie dem Profil zuerst ein Zielfernrohr und Munition hinzu: Tippen Sie oben auf das Profilsymbol.',
+        shortcutNoDistance: 'Stellen Sie zuerst die Entfernung zum Ziel ein.',
+        shortcutCalculating:
+          'Die Korrekturen sind noch nicht berechnet: Dies öffnet sich, sobald sie es sind.',
         saveFailedTitle: 'Nicht gespeichert',
         saveFailedMessage:
           'Die Änderungen konnten nicht gespeichert werden: Der Speicher des Telefons oder Browsers ist voll. Sie bleiben auf dem Bildschirm und werden gespeichert, sobald Platz ist.',

@@ -118,6 +118,13 @@ export const TranslationIt: TranslationTable = {
         placeholder: 'Cerca',
       },
       popupMessage: {
+        shortcutNoProfile:
+          "Crea prima un profilo: tocca l'icona del profilo in alto e scegli una carabina, un'ottica e le munizioni.",
+        shortcutIncomplete:
+          "Aggiungi prima un'ottica e le munizioni al profilo: tocca l'icona del profilo in alto.",
+        shortcutNoDistance: 'Imposta prima la distanza dal bersaglio.',
+        shortcutCalculating:
+          'Le correzioni non sono ancora calcolate: si aprirà appena lo saranno.',
         saveFailedTitle: 'Non salvato',
         saveFailedMessage:
           'Non è stato possibile salvare le modifiche: la memoria del telefono o del browser è piena. Restano sullo schermo e verranno salvate appena c’è spazio.',

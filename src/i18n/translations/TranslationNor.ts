@@ -115,6 +115,12 @@ export const TranslationNor: TranslationTable = {
         placeholder: 'Søk',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Opprett en profil først: trykk på profilikonet øverst og velg rifle, kikkertsikte og ammunisjon.',
+        shortcutIncomplete:
+          'Legg først til kikkertsikte og ammunisjon i profilen: trykk på profilikonet øverst.',
+        shortcutNoDistance: 'Angi først avstanden til målet.',
+        shortcutCalculating: 'Korreksjonene er ikke beregnet ennå: dette åpnes så snart de er det.',
         saveFailedTitle: 'Ikke lagret',
         saveFailedMessage:
           'Endringene kunne ikke lagres: lagringsplassen i telefonen eller nettleseren er full. De blir stående på skjermen og lagres så snart det er plass.',

@@ -119,6 +119,12 @@ export const TranslationPol: TranslationTable = {
         placeholder: 'Szukaj',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Najpierw utwórz profil: dotknij ikony profilu u góry i wybierz karabin, lunetę i amunicję.',
+        shortcutIncomplete:
+          'Najpierw dodaj do profilu lunetę i amunicję: dotknij ikony profilu u góry.',
+        shortcutNoDistance: 'Najpierw ustaw odległość do celu.',
+        shortcutCalculating: 'Poprawki nie są jeszcze obliczone: otworzy się, gdy tylko będą.',
         saveFailedTitle: 'Nie zapisano',
         saveFailedMessage:
           'Nie udało się zapisać zmian: pamięć telefonu lub przeglądarki jest pełna. Pozostają na ekranie i zostaną zapisane, gdy tylko będzie miejsce.',

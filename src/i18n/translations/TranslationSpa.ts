@@ -117,6 +117,13 @@ export const TranslationSpa: TranslationTable = {
         placeholder: 'Buscar',
       },
       popupMessage: {
+        shortcutNoProfile:
+          'Primero cree un perfil: toque el icono del perfil arriba y elija un rifle, una mira y munición.',
+        shortcutIncomplete:
+          'Primero añada una mira y munición al perfil: toque el icono del perfil arriba.',
+        shortcutNoDistance: 'Primero fije la distancia al blanco.',
+        shortcutCalculating:
+          'Las correcciones aún no están calculadas: se abrirá en cuanto lo estén.',
         saveFailedTitle: 'No guardado',
         saveFailedMessage:
           'No se pudieron guardar los cambios: el almacenamiento del teléfono o del navegador está lleno. Siguen en la pantalla y se guardarán en cuanto haya espacio.',

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { distanceOutcome, targetAngleOutcome, windSpeedOutcome } from './components/homeHandlers';
+import { makeTestI18n, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  distanceOutcome,
+  shortcutBlock,
+  targetAngleOutcome,
+  windSpeedOutcome,
+} from './components/homeHandlers';
+import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { Home, windDirectionDelayMs } from './Home';
 import { setWindDirection } from '../../state/targetParameters/targetParametersSlice';
 
@@ -165,6 +171,31 @@ describe('Home', () => {
     expect(screen.queryByTestId('homeHeader.ammo')).toBeNull();
     fireEvent.press(screen.getByTestId('home.hintsButton'));
     expect(store.getState().popupMessage.homeInfoVisible).toBe(true);
+  });
+
+  test('a tap on a greyed corner button says what to do first and opens nothing', () => {
+    const { store } = renderWithProviders(<Home />, { route: 'Home' });
+    for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
+      act(() => {
+        store.dispatch(hidePopupMessage());
+      });
+      fireEvent.press(screen.getByTestId(id));
+      expect(store.getState().popupMessage).toMatchObject({
+        visible: true,
+        message: makeTestI18n('en').t('components.popupMessage.shortcutNoProfile'),
+      });
+    }
+  });
+
+  test.each([
+    [{ ID: 0, ammo: { ID: 7 }, scope: { ID: 9 } }, 100, true, 'noProfile'],
+    [{ ID: 1, ammo: undefined, scope: { ID: 9 } }, 100, true, 'incomplete'],
+    [{ ID: 1, ammo: { ID: 7 }, scope: { ID: 0 } }, 100, true, 'incomplete'],
+    [{ ID: 1, ammo: { ID: 7 }, scope: { ID: 9 } }, 0, true, 'noDistance'],
+    [{ ID: 1, ammo: { ID: 7 }, scope: { ID: 9 } }, 100, false, 'calculating'],
+    [{ ID: 1, ammo: { ID: 7 }, scope: { ID: 9 } }, 100, true, null],
+  ])('the corner buttons wait for %j at %d m, calculated %s: %s', (p, distance, done, block) => {
+    expect(shortcutBlock(done, distance, p.ID, p.ammo?.ID, p.scope?.ID)).toBe(block);
   });
 
   test('with MRAD rows off the second page lacks totalMIL and MIL', async () => {

@@ -6,10 +6,24 @@ import { Pressable } from 'react-native';
 import { constants, HomeStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { navigateTo } from '../../../ui/solution/navigateTo';
+import { useAppDispatch } from '../../../state/hooks';
+import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
+import { type ShortcutBlock } from './homeHandlers';
 import { type HomeIcon } from './homeIcons';
-import { useShortcutsEnabled } from './useShortcutsEnabled';
+import { useShortcutBlock } from './useShortcutsEnabled';
 
-/** A corner button that opens a screen reading the last solution: it waits for that solution. */
+/**
+ * A corner button that opens a screen reading the last solution: it waits for that solution.
+ * Greyed, a tap says what the shooter must do first (a profile, its scope and ammunition, a
+ * distance, or the solution itself).
+ */
+const shortcutMessage = {
+  noProfile: 'shortcutNoProfile',
+  incomplete: 'shortcutIncomplete',
+  noDistance: 'shortcutNoDistance',
+  calculating: 'shortcutCalculating',
+} as const satisfies Record<ShortcutBlock, string>;
+
 export const ShortcutButton = memo(function ShortcutButton({
   testID,
   place,
@@ -24,15 +38,24 @@ export const ShortcutButton = memo(function ShortcutButton({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);
-  const enabled = useShortcutsEnabled();
+  const dispatch = useAppDispatch();
+  const block = useShortcutBlock();
+  const enabled = block === null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(`components.defaultHeader.${route}`)}
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => navigateTo(navigation, route)}
+      onPress={() => {
+        if (block === null) navigateTo(navigation, route);
+        else
+          dispatch(
+            showPopupMessage({
+              message: t(`components.popupMessage.${shortcutMessage[block]}`),
+            }),
+          );
+      }}
       style={[
         HomeStyles.homeBtn,
         place,

@@ -86,6 +86,27 @@ export function targetAngleOutcome(value: unknown): PickerOutcome {
   };
 }
 
+/** What keeps the navigating corner buttons greyed, the first thing a shooter must do. */
+export type ShortcutBlock = 'noProfile' | 'incomplete' | 'noDistance' | 'calculating';
+
+/**
+ * Why the navigating corner buttons do not work yet, or null when they do: they work only for a
+ * calculated solution of a complete profile at a distance other than 0.
+ */
+export function shortcutBlock(
+  isCalculated: boolean,
+  convertedDistance: number,
+  profileID: unknown,
+  ammoID: unknown,
+  scopeID: unknown,
+): ShortcutBlock | null {
+  if (!profileID) return 'noProfile';
+  if (!ammoID || !scopeID) return 'incomplete';
+  if (convertedDistance === 0) return 'noDistance';
+  if (!isCalculated) return 'calculating';
+  return null;
+}
+
 /** The navigating corner buttons work only for a calculated solution of a complete profile. */
 export function shortcutsEnabled(
   isCalculated: boolean,
@@ -94,13 +115,7 @@ export function shortcutsEnabled(
   ammoID: unknown,
   scopeID: unknown,
 ): boolean {
-  return (
-    isCalculated &&
-    convertedDistance !== 0 &&
-    profileID !== 0 &&
-    Boolean(ammoID) &&
-    Boolean(scopeID)
-  );
+  return shortcutBlock(isCalculated, convertedDistance, profileID, ammoID, scopeID) === null;
 }
 
 /** The dial loses the warning line's height while clicks are dialled. */

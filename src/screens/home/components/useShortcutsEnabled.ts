@@ -1,14 +1,15 @@
 import { useAppSelector } from '../../../state/hooks';
 import { getConvertedTargetDistance } from '../../../state/units/unitsSelectors';
-import { shortcutsEnabled } from './homeHandlers';
+import { shortcutBlock, type ShortcutBlock } from './homeHandlers';
 
 /**
- * Whether Home's shortcuts to the screens that read the last solution can be used now. One
- * answer is selected, so a new distance alone does not draw the buttons again.
+ * What keeps Home's shortcuts to the screens that read the last solution from being used now,
+ * or null when they can be. One answer is selected, so a new distance alone does not draw the
+ * buttons again.
  */
-export function useShortcutsEnabled(): boolean {
+export function useShortcutBlock(): ShortcutBlock | null {
   return useAppSelector((s) =>
-    shortcutsEnabled(
+    shortcutBlock(
       s.calculationResults.isCalculated,
       getConvertedTargetDistance(s) ?? 0,
       s.profiles.selectedProfile.ID,
@@ -16,4 +17,9 @@ export function useShortcutsEnabled(): boolean {
       s.profiles.selectedProfile.scope?.ID,
     ),
   );
+}
+
+/** Whether Home's shortcuts to the screens that read the last solution can be used now. */
+export function useShortcutsEnabled(): boolean {
+  return useShortcutBlock() === null;
 }
