@@ -218,6 +218,34 @@ for (const [width, height] of [
   [844, 390],
 ] as const) {
   for (const lang of languages) {
+    test(`${width} × ${height}, ${lang}: Home's weather line is in sight, as upright under the tiles`, async () => {
+      await withPage(
+        session,
+        `homeFirst-${width}-${lang}`,
+        async ({ page, consoleErrors }) => {
+          stored ??= storedAfterFirstProfile(session);
+          await openHomeFrom(page, session, await stored, language(lang));
+          const line = await rectOf(page.getByTestId('home.weatherLine'));
+          const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
+          assert.ok(line.y >= 0 && line.y + line.height <= bar.y, 'the weather is not in sight');
+          const texts = page
+            .getByTestId('home.weatherLine')
+            .locator('[data-testid^="home.weather."]');
+          assert.equal(await texts.count(), 4);
+          const rows = new Set<number>();
+          for (let i = 0; i < 4; i += 1) rows.add(Math.round((await rectOf(texts.nth(i))).y));
+          assert.equal(rows.size, 1, 'the weather takes more than one line');
+          const size = await texts
+            .first()
+            .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+          assert.ok(size >= 12, `the weather is drawn at ${size} px`);
+          await screenshot(page, `home-weather-${width}-${lang}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        lying(width, height),
+      );
+    });
+
     test(`${width} × ${height}, ${lang}: without a profile a greyed corner button says what to do first`, async () => {
       await withPage(
         session,

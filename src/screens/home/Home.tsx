@@ -78,20 +78,22 @@ export function Home() {
             <View style={styles.f1}>
               {/* The tiles beside or over the corrections: the distance and the first
                   correction line are in sight together, beside the dial. */}
+              {/* The weather's line over the page, in sight with the tiles as upright. */}
               {fit.tilesBeside ? (
                 <View style={styles.tilesBeside}>
                   <View style={{ width: tilesColumn }}>{pickers}</View>
                   <View style={styles.f1} onLayout={layout.onPagerColumnLayout}>
+                    <WeatherSummary inLine tight />
                     {pager}
                   </View>
                 </View>
               ) : (
                 <>
                   {pickers}
+                  <WeatherSummary inLine tight />
                   <View onLayout={layout.onPagerColumnLayout}>{pager}</View>
                 </>
               )}
-              <WeatherSummary inLine />
             </View>
           </View>
         ) : isPortrait ? (

@@ -11,7 +11,7 @@ import {
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { Text } from '../../../ui/text/AppText';
-import { cornerEdge, weatherTextWidth, weatherTop } from './homeLayout';
+import { cornerEdge, tightWeatherLine, weatherTextWidth, weatherTop } from './homeLayout';
 import { SmallDot, WeatherIcon } from './homeIcons';
 
 /**
@@ -21,9 +21,12 @@ import { SmallDot, WeatherIcon } from './homeIcons';
  */
 export const WeatherSummary = memo(function WeatherSummary({
   inLine = false,
+  tight = false,
   width = weatherTextWidth,
 }: {
   inLine?: boolean;
+  /** The line with less room above and below (a phone on its side). */
+  tight?: boolean;
   /** How wide the column's texts may be: up to the dial where the card leaves room. */
   width?: number;
 }) {
@@ -45,7 +48,11 @@ export const WeatherSummary = memo(function WeatherSummary({
   ];
   if (inLine) {
     return (
-      <View style={styles.weatherLine} pointerEvents="none" testID="home.weatherLine">
+      <View
+        style={[styles.weatherLine, tight && styles.tightLine]}
+        pointerEvents="none"
+        testID="home.weatherLine"
+      >
         <WeatherIcon color={imgColor} size={16} />
         {values.map(([value, unit], index) => (
           // A value keeps its unit beside it: the line breaks between the values only.
@@ -92,6 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  tightLine: { paddingVertical: (tightWeatherLine - 17) / 2 },
   // A tablet's line has the names' size of its weather tiles (16); a phone's keeps 13.
   weatherLineText: {
     fontSize: Math.max(13, constants.weatherNameFontSize),

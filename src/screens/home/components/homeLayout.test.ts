@@ -17,8 +17,9 @@ test.each([
   // A small one: the dial and the picture share what is left, the words under the corrections.
   { size: [360, 640], arrangement: 'compact', dial: 210, fit: 202, beside: undefined },
   // On its side: the dial fills the height; a wide phone has the tiles beside the page.
-  { size: [844, 390], arrangement: 'sideways', dial: 242, fit: 250, beside: true },
-  { size: [640, 360], arrangement: 'sideways', dial: 212, fit: 140, beside: false },
+  // The weather's line of 20 stands in the pages' column.
+  { size: [844, 390], arrangement: 'sideways', dial: 242, fit: 230, beside: true },
+  { size: [640, 360], arrangement: 'sideways', dial: 212, fit: 120, beside: false },
 ])('$size.0 × $size.1: $arrangement', ({ size: [w, h], arrangement, dial, fit, beside }) => {
   const f = homeFit(room(w, h));
   expect(f.arrangement).toBe(arrangement);
@@ -26,7 +27,8 @@ test.each([
   expect(f.pageFit).toBe(fit);
   expect(f.tilesBeside).toBe(beside);
   if (arrangement !== 'upright') {
-    expect(f).toMatchObject({ compactTiles: true, weather: 'underPage', infoBelow: true });
+    const weather = arrangement === 'sideways' ? 'pagesColumn' : 'underPage';
+    expect(f).toMatchObject({ compactTiles: true, weather, infoBelow: true });
     // A dial with room for its words at 12 px.
     expect(f.dialSide).toBeGreaterThanOrEqual(200);
   }

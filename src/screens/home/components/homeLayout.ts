@@ -22,8 +22,11 @@ export interface HomeFit {
   compactTiles: boolean;
   /** The height the scope picture and the corrections beside it are fitted in. */
   pageFit?: number;
-  /** Where the weather stands: beside the dial, in a line under the tiles or under the page. */
-  weather: 'column' | 'underTiles' | 'underPage';
+  /**
+   * Where the weather stands: beside the dial, in a line under the tiles or under the page, or
+   * (a phone on its side) in a line of the pages' column, in sight with the tiles.
+   */
+  weather: 'column' | 'underTiles' | 'underPage' | 'pagesColumn';
   /** The ammunition line under the scope picture instead of above it. */
   infoBelow: boolean;
   /** On its side: the tiles stand in a column beside the page instead of a row above it. */
@@ -52,6 +55,8 @@ const compactTileRow = 4 + 44 + 4 + 28;
 const infoLine = 56;
 /** The weather's line: 13 on 17 and its padding. */
 const weatherLine = 29;
+/** The weather's line in the pages' column of a phone on its side: 13 on 17, less padding. */
+export const tightWeatherLine = 20;
 const leastPicture = 180;
 /** A dial with room for its words at 12 px and the degrees at 18 (a two-line headline too). */
 const leastCompactDial = 210;
@@ -97,12 +102,17 @@ export function homeFit(room: HomeRoom): HomeFit {
     const beside =
       column >= tilesColumn + tilesColumnGap + pictureAndReadOuts &&
       room.bodyHeight >= tilesColumnHeight;
+    // The weather's line stands in sight too, as upright: over the page, under the tiles where
+    // they stand above it; the page gives up the line's height.
     return {
       arrangement: 'sideways',
       dialSide: side,
       compactTiles: true,
-      pageFit: Math.max(120, room.bodyHeight - (beside ? 0 : compactTileRow) - cardPadding),
-      weather: 'underPage',
+      pageFit: Math.max(
+        120,
+        room.bodyHeight - (beside ? 0 : compactTileRow) - tightWeatherLine - cardPadding,
+      ),
+      weather: 'pagesColumn',
       infoBelow: true,
       tilesBeside: beside,
     };
