@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { unzipSync, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
 import { settled } from './shooter';
-import { centreOf, drag, tapAt } from './touch';
+import { centreOf, drag, tapAt, tapInView } from './touch';
 
 /** The theme the app keeps: its name in the stored styles. */
 const storedTheme = (page: Page) =>
@@ -229,3 +234,58 @@ for (const [name, size] of [
     );
   });
 }
+
+test('a backup with a large entry it does not use is imported while the page keeps answering', async () => {
+  await withPage(
+    session,
+    'largeBackup',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      const download = page.waitForEvent('download');
+      await tapInView(page, page.getByTestId('settings.export'));
+      const exported = readFileSync(await (await download).path());
+
+      // The same backup with 50 MB more that the import has no use for, packed as a phone
+      // would pack a video: text that compresses to about half.
+      const entries = unzipSync(exported);
+      const digits = new Uint8Array(50 * 1024 * 1024);
+      const noise = randomBytes(digits.length);
+      for (let i = 0; i < digits.length; i += 1) digits[i] = 48 + (noise[i] % 10);
+      entries['unused.bin'] = digits;
+      const path = join(mkdtempSync(join(tmpdir(), 'korvane-')), 'KorvaneProfile.zip');
+      writeFileSync(path, zipSync(entries, { level: 1 }));
+
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.accept();
+      });
+      // The page's clock ticks every 10 ms while it answers; the longest pause between two ticks
+      // is how long the page was held.
+      await page.evaluate(() => {
+        const w = window as unknown as { longestPause: number };
+        w.longestPause = 0;
+        let last = performance.now();
+        setInterval(() => {
+          const now = performance.now();
+          w.longestPause = Math.max(w.longestPause, now - last);
+          last = now;
+        }, 10);
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await tapInView(page, page.getByTestId('settings.import'));
+      await (await chooser).setFiles(path);
+      await assertEventually(() => messages.length === 1, 30000);
+      assert.match(messages[0], /imported successfully/);
+      const longest = await page.evaluate(
+        () => (window as unknown as { longestPause: number }).longestPause,
+      );
+      // Unpacking every entry held it for over two seconds.
+      assert.ok(longest < 500, `the page was held for ${Math.round(longest)} ms`);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});

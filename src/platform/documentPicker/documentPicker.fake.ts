@@ -17,6 +17,7 @@ export const documentPicker = {
       mimeType: choice.mimeType,
       size: choice.bytes.length,
       readBase64: async () => bytesToBase64(choice.bytes),
+      readBytes: async () => choice.bytes.slice(),
       readText: async () => bytesToUtf8(choice.bytes),
     };
   },

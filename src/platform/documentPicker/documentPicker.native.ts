@@ -18,6 +18,7 @@ export const documentPicker = {
       mimeType: asset.mimeType ?? null,
       size: asset.size ?? null,
       readBase64: () => new File(asset.uri).base64(),
+      readBytes: () => new File(asset.uri).bytes(),
       readText: () => new File(asset.uri).text(),
     };
   },

@@ -34,6 +34,9 @@ describe('browser document picker', () => {
     expect(picked?.mimeType).toBe('application/json');
     expect(await picked?.readText()).toBe('{"a":1}');
     expect(await picked?.readBase64()).toBe('eyJhIjoxfQ==');
+    expect(Array.from((await picked?.readBytes()) ?? [])).toEqual(
+      [...'{"a":1}'].map((c) => c.charCodeAt(0)),
+    );
     expect(input.remove).toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ export function pickedFromBrowserFile(file: File): PickedDocument {
     mimeType: file.type || null,
     size: file.size,
     readBase64: () => blobToBase64(file),
+    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
     readText: () => file.text(),
   };
 }

@@ -4,6 +4,8 @@ export interface PickedDocument {
   mimeType: string | null;
   size: number | null;
   readBase64(): Promise<string>;
+  /** The file's bytes, without the detour through base64 text a large file would stall on. */
+  readBytes(): Promise<Uint8Array>;
   readText(): Promise<string>;
 }
 

@@ -1,6 +1,7 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 
 import { zip } from './zip';
+import { pacer, readDirectory, unpackEntry } from './zipDirectory';
 
 describe('zip archives', () => {
   test('what is written reads back byte for byte', async () => {
@@ -61,5 +62,61 @@ describe('limits', () => {
       .readZip(archive, limits)
       .catch(() => ({}) as Record<string, Uint8Array>);
     expect(entries['big.txt']?.length ?? 0).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('only what is asked for is unpacked, a slice at a time', () => {
+  const main = '{"units":{}}';
+
+  test('an entry not asked for is never inflated: even its damaged data does not matter', async () => {
+    const archive = zipSync(
+      { 'KorvaneProfile.json': strToU8(main), 'unused.bin': new Uint8Array(200_000).fill(7) },
+      { level: 6 },
+    );
+    // Spoil the unused entry's deflated data: inflating it would throw.
+    const entries = await zip.readZip(archive);
+    expect(entries['unused.bin'].length).toBe(200_000);
+    const spoiled = archive.slice();
+    const name = strToU8('unused.bin');
+    for (let i = 0; i + 4 <= spoiled.length; i += 1) {
+      if (
+        spoiled[i] === 0x50 &&
+        spoiled[i + 1] === 0x4b &&
+        spoiled[i + 2] === 3 &&
+        spoiled[i + 3] === 4
+      ) {
+        const nameLength = spoiled[i + 26] | (spoiled[i + 27] << 8);
+        const at = i + 30;
+        if (strFromU8(spoiled.subarray(at, at + nameLength)) !== strFromU8(name)) continue;
+        spoiled.fill(0xff, at + nameLength, at + nameLength + 40);
+      }
+    }
+    await expect(zip.readZip(spoiled)).rejects.toThrow();
+    const asked = await zip.readZip(spoiled, undefined, (entry) => entry === 'KorvaneProfile.json');
+    expect(Object.keys(asked)).toEqual(['KorvaneProfile.json']);
+    expect(strFromU8(asked['KorvaneProfile.json'])).toBe(main);
+  });
+
+  test('a large entry is unpacked in slices, giving the thread back between them', async () => {
+    const { Inflate } = await import('fflate');
+    const photo = Uint8Array.from({ length: 1024 * 1024 }, () => Math.floor(Math.random() * 256));
+    const archive = zipSync({ 'p.jpeg': photo });
+    const [entry] = readDirectory(archive, { Inflate, strFromU8 });
+    let pauses = 0;
+    // A clock that runs 10 ms per reading makes every slice use up its time.
+    const now = jest.spyOn(Date, 'now');
+    let clock = 0;
+    now.mockImplementation(() => (clock += 10));
+    try {
+      const pace = pacer(async () => {
+        pauses += 1;
+      });
+      const unpacked = await unpackEntry(archive, entry!, { Inflate, strFromU8 }, pace);
+      expect(Buffer.compare(unpacked, photo)).toBe(0);
+    } finally {
+      now.mockRestore();
+    }
+    // 1 MB of data that does not compress, given 16 KB at a time: 64 slices.
+    expect(pauses).toBeGreaterThan(60);
   });
 });

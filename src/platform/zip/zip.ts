@@ -1,8 +1,9 @@
-import { defaultZipReadLimits, type ZipEntries, type ZipPort, ZipTooLargeError } from './zipPort';
+import { entriesToRead, pacer, readDirectory, unpackEntry } from './zipDirectory';
+import { defaultZipReadLimits, type ZipEntries, type ZipPort } from './zipPort';
 
 // fflate is plain JavaScript, so phones and browsers share this one implementation. It comes as a
-// part of the app of its own, fetched when an archive is first made or read. The sync calls run
-// inside async functions so a damaged archive becomes a rejection.
+// part of the app of its own, fetched when an archive is first made or read. The calls run inside
+// async functions so a damaged archive becomes a rejection.
 const archiveLibrary = () => import('fflate');
 
 // A ZIP entry's date is an MS-DOS date, which the writer takes from 1980 to 2099. A clock outside
@@ -26,27 +27,17 @@ export const zip = {
     }
     return zipSync(input, { level: 6, mtime: zipEntryTime(Date.now()) });
   },
-  readZip: async (archive, limits = defaultZipReadLimits) => {
-    const { unzipSync } = await archiveLibrary();
-    let count = 0;
-    let total = 0;
-    // The filter sees each entry's declared size before it is unpacked, and fflate unpacks into
-    // a buffer of exactly that size, so the declared sizes bound the memory used.
-    const entries = unzipSync(archive, {
-      filter: (file) => {
-        if (file.name.endsWith('/')) return false;
-        count += 1;
-        total += file.originalSize;
-        if (count > limits.maxEntries) throw new ZipTooLargeError('too many entries');
-        if (file.originalSize > limits.maxEntryBytes) {
-          throw new ZipTooLargeError(`an entry of ${file.originalSize} bytes`);
-        }
-        if (total > limits.maxTotalBytes) throw new ZipTooLargeError(`${total} bytes in all`);
-        return true;
-      },
-    });
+  readZip: async (archive, limits = defaultZipReadLimits, wanted = () => true) => {
+    const lib = await archiveLibrary();
+    // The limits are checked on the declared sizes before anything is unpacked, and each entry
+    // unpacks into a buffer of exactly its declared size, so they bound the memory used.
+    const chosen = entriesToRead(readDirectory(archive, lib), limits, wanted);
+    const pace = pacer();
     const result: ZipEntries = {};
-    for (const [name, contents] of Object.entries(entries)) result[name] = contents;
+    for (const entry of chosen) {
+      result[entry.name] = await unpackEntry(archive, entry, lib, pace);
+      await pace();
+    }
     return result;
   },
 } satisfies ZipPort;

@@ -31,7 +31,13 @@ export interface ZipPort {
   /**
    * The file entries of an archive; folder entries are left out. Entry names come from outside
    * and are not checked here: write them only through the files port, which refuses unsafe paths.
-   * An archive beyond the limits (the defaults when none are given) is refused whole.
+   * An archive beyond the limits (the defaults when none are given) is refused whole. Only the
+   * entries `wanted` names (every one when it is not given) are unpacked, a slice at a time so
+   * the page keeps answering; the others cost nothing but their place in the directory.
    */
-  readZip(archive: Uint8Array, limits?: ZipReadLimits): Promise<ZipEntries>;
+  readZip(
+    archive: Uint8Array,
+    limits?: ZipReadLimits,
+    wanted?: (name: string) => boolean,
+  ): Promise<ZipEntries>;
 }

@@ -3,7 +3,7 @@
  * anything is unpacked, and entries are only ever looked up by names this app chooses.
  */
 import type { PickedDocument } from '../../platform/documentPicker/documentPickerPort';
-import { base64ToBytes, bytesToUtf8 } from '../../platform/shared/base64';
+import { bytesToUtf8 } from '../../platform/shared/base64';
 import { zip as defaultZip } from '../../platform/zip/zip';
 import {
   defaultZipReadLimits,
@@ -22,18 +22,40 @@ export class ArchiveContentError extends Error {
   }
 }
 
-/** The picked file's entries; rejects for a file too large, not a ZIP archive, or unreadable. */
-export async function readPickedArchive(
+/** Unpacks the entries `wanted` names, within what the limits leave after earlier reads. */
+export type ArchiveReader = (wanted: (name: string) => boolean) => Promise<ZipEntries>;
+
+/**
+ * The picked file, read once, as an archive whose entries are unpacked when asked for: an import
+ * unpacks only the entries it uses. Rejects for a file too large, not a ZIP archive, or
+ * unreadable; each read rejects when what it unpacks, with the reads before it, passes the limits.
+ */
+export async function openPickedArchive(
   picked: PickedDocument,
   limits: ZipReadLimits = defaultZipReadLimits,
   zip: ZipPort = defaultZip,
-): Promise<ZipEntries> {
+): Promise<ArchiveReader> {
   if (picked.size !== null && picked.size > limits.maxTotalBytes) {
     throw new ZipTooLargeError(`a file of ${picked.size} bytes`);
   }
-  const bytes = base64ToBytes(await picked.readBase64());
+  const bytes = await picked.readBytes();
   if (bytes.length > limits.maxTotalBytes) throw new ZipTooLargeError(`${bytes.length} bytes`);
-  return zip.readZip(bytes, limits);
+  let unpacked = 0;
+  return async (wanted) => {
+    const left = { ...limits, maxTotalBytes: limits.maxTotalBytes - unpacked };
+    const entries = await zip.readZip(bytes, left, wanted);
+    for (const contents of Object.values(entries)) unpacked += contents.length;
+    return entries;
+  };
+}
+
+/** The picked file's entries that `wanted` names (every one when not given). */
+export async function readPickedArchive(
+  picked: PickedDocument,
+  limits: ZipReadLimits = defaultZipReadLimits,
+  wanted: (name: string) => boolean = () => true,
+): Promise<ZipEntries> {
+  return (await openPickedArchive(picked, limits))(wanted);
 }
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

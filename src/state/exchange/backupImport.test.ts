@@ -573,6 +573,34 @@ test('photo names from the file map are kept to the four pictures in whole-numbe
   ]);
 });
 
+test('only the entries the import uses are unpacked: an unused entry with damaged data is let be', async () => {
+  const store = makeTestStore();
+  await cache.createCacheDirs();
+  const archive = zipSync({
+    'KorvaneProfile.json': strToU8(state()),
+    'fileMap.json': strToU8(JSON.stringify([{ id: 111, path: ['riffle.jpeg'] }])),
+    '111/riffle.jpeg': strToU8('R'),
+    // Not named by the map, and a large entry of something else.
+    '111/scope.png': new Uint8Array(100_000).fill(1),
+    'video.mp4': new Uint8Array(100_000).fill(2),
+  });
+  // Spoil the deflated data of both unused entries: unpacking either would fail the import.
+  const view = new DataView(archive.buffer);
+  for (let i = 0; i + 30 <= archive.length; i += 1) {
+    if (view.getUint32(i, true) !== 0x04034b50) continue;
+    const nameLength = view.getUint16(i + 26, true);
+    const name = new TextDecoder().decode(archive.subarray(i + 30, i + 30 + nameLength));
+    const data = i + 30 + nameLength + view.getUint16(i + 28, true);
+    if (name === 'video.mp4' || name === '111/scope.png') archive.fill(0xff, data, data + 32);
+  }
+  chooseDocument('backup.zip', archive);
+  expect(await store.dispatch(pickAndImportBackup(t))).toBe('imported');
+  expect(storedPaths().filter((p) => !p.includes('sniperLog'))).toEqual([
+    'cache/111',
+    'cache/111/riffle.jpeg',
+  ]);
+});
+
 test('an empty log in the backup empties the log and its folder', async () => {
   const store = await richStore();
   chooseDocument(

@@ -25,7 +25,7 @@ import {
   hasEntry,
   isPlainRecord,
   jsonEntry,
-  readPickedArchive,
+  openPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
 import {
@@ -82,10 +82,21 @@ export function checkBackupState(value: unknown): Record<string, unknown> {
  * pictures with a plain extension, or a name the archive lacks, is skipped.
  */
 export function photosToRestore(entries: ZipEntries): PhotoToRestore[] {
+  return mappedPhotos(entries).flatMap(({ folder, name, entry }) =>
+    hasEntry(entries, entry) ? [{ folder, name, bytes: entries[entry] }] : [],
+  );
+}
+
+/** The entries the file map names, as `photosToRestore` would take them. */
+export function mappedPhotoEntries(entries: ZipEntries): Set<string> {
+  return new Set(mappedPhotos(entries).map(({ entry }) => entry));
+}
+
+function mappedPhotos(entries: ZipEntries): { folder: number; name: string; entry: string }[] {
   if (!hasEntry(entries, FileMapEntryName)) return [];
   const map = jsonEntry(entries, FileMapEntryName);
   if (!Array.isArray(map)) return refuse('the file map is not a list');
-  const photos: PhotoToRestore[] = [];
+  const photos: { folder: number; name: string; entry: string }[] = [];
   for (const element of map) {
     if (!isPlainRecord(element) || !Array.isArray(element.path))
       refuse('a file map entry without names');
@@ -99,8 +110,7 @@ export function photosToRestore(entries: ZipEntries): PhotoToRestore[] {
       } catch {
         continue;
       }
-      const entry = `${id}/${safe}`;
-      if (hasEntry(entries, entry)) photos.push({ folder: id, name: safe, bytes: entries[entry] });
+      photos.push({ folder: id, name: safe, entry: `${id}/${safe}` });
     }
   }
   return photos;
@@ -246,7 +256,14 @@ export const pickAndImportBackup =
     let log: LogRecord[];
     try {
       const current = getState();
-      checked = await checkBackup(await readPickedArchive(picked, limits), current);
+      // The state and the file map first, then only the photos the map names: an entry the
+      // import does not use is never unpacked.
+      const read = await openPickedArchive(picked, limits);
+      const main = `${BackupArchiveName}.json`;
+      const head = await read((name) => name === main || name === FileMapEntryName);
+      const photos = mappedPhotoEntries(head);
+      const entries = { ...head, ...(await read((name) => photos.has(name))) };
+      checked = await checkBackup(entries, current);
       log = checked.migrated.logRecords.logRecords;
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));

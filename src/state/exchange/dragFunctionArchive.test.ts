@@ -238,6 +238,7 @@ describe('a file that is no usable drag function is refused whole', () => {
         mimeType: null,
         size: 50 * 1024 * 1024,
         readBase64: read,
+        readBytes: read,
         readText: read,
       }),
     };

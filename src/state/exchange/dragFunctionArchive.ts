@@ -1,3 +1,12 @@
+/** A choice of entries that takes the archive's first file and nothing after it. */
+function firstEntryOnly(): (name: string) => boolean {
+  let first: string | null = null;
+  return (name) => {
+    first ??= name;
+    return name === first;
+  };
+}
+
 /**
  * The drag-function archive: "<name>.zip" holding "<name>.json", whose one key `data` holds the
  * curve's `model` and `dragFunction`. An import reads the first entry, whatever its name, and
@@ -115,7 +124,8 @@ export async function pickDragFunctionArchive(
   }
   if (!picked) return { outcome: 'cancelled' };
   try {
-    const entries = await readPickedArchive(picked, limits);
+    // Only the first file is the curve's entry; nothing after it is unpacked.
+    const entries = await readPickedArchive(picked, limits, firstEntryOnly());
     const first = Object.keys(entries)[0];
     if (first === undefined) return refuse('noEntry', 'no entry');
     // The curve's entry stands at the archive's root under a plain name; anything else is not

@@ -74,7 +74,8 @@ export const pickAndImportLogArchive =
     let shortened = 0;
     const changed: FieldPlace[] = [];
     try {
-      const content = jsonEntry(await readPickedArchive(picked, limits), `${LogArchiveName}.json`);
+      const name = `${LogArchiveName}.json`;
+      const content = jsonEntry(await readPickedArchive(picked, limits, (n) => n === name), name);
       if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
       const stored = content.logRecords;
       records = checkLogRecords(stored, changed);
