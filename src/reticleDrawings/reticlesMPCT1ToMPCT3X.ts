@@ -184,7 +184,21 @@ function pctFineArm(arm: Arm, from: number, to: number, rings: readonly number[]
     const b = onArm(500, 500, arm, d * ps, 0, 0, 0);
     return [b.left, b.top];
   };
-  const stretch = (d0: number, d1: number): Contour => {
+  const ticks: number[] = [];
+  for (let t = 2 * Math.ceil(from / 2); t < to; t += 2) if (t % 10 !== 0) ticks.push(t);
+  // Under the even-odd rule a tick laid over the line would cut a hole where they cross, so the
+  // line stops at each tick's edges and the tick spans the crossing alone.
+  const stretch = (d0: number, d1: number): Contour[] => {
+    const out: Contour[] = [];
+    let a = d0;
+    for (const t of ticks.filter((t) => t > d0 && t < d1)) {
+      out.push(lineRect(a, t - 0.25));
+      a = t + 0.25;
+    }
+    out.push(lineRect(a, d1));
+    return out;
+  };
+  const lineRect = (d0: number, d1: number): Contour => {
     const b = onArm(500, 500, arm, ((d0 + d1) / 2) * ps, -ps / 4, ps / 4, (d1 - d0) * ps);
     return rectContour(b.left, b.top, b.right, b.bottom);
   };
@@ -192,12 +206,11 @@ function pctFineArm(arm: Arm, from: number, to: number, rings: readonly number[]
   let start = from;
   for (const n of rings) {
     const centre = 10 * n;
-    out.push(stretch(start, centre - 1), ...pctRing(...point(centre)));
+    out.push(...stretch(start, centre - 1), ...pctRing(...point(centre)));
     start = centre + 1;
   }
-  if (to > start) out.push(stretch(start, to));
-  for (let t = 2 * Math.ceil(from / 2); t < to; t += 2) {
-    if (t % 10 === 0) continue;
+  if (to > start) out.push(...stretch(start, to));
+  for (const t of ticks) {
     const h = ((t % 10 === 4 || t % 10 === 6 ? 3 : 2.5) * ps) / 2;
     const b = onArm(500, 500, arm, t * ps, -h, h, ps / 2);
     out.push(rectContour(b.left, b.top, b.right, b.bottom));
