@@ -4,7 +4,7 @@ import {
   buildRangeTable,
   buildTwoZerosTable,
   type RangeTableContext,
-} from '../../src/core/tables/rangeTable';
+} from '../../src/core/tables/rangeTableBuild';
 import { tableRifle } from '../../src/core/tables/rangeTableRun';
 import { addCase } from '../bench';
 

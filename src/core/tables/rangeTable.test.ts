@@ -1,17 +1,16 @@
 import { ballisticCalculation } from '../solver/ballisticCalculation';
 import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import type { TableParamsForTableInfo } from '../solver/solverTypes';
+import { NO_TABLE_VALUE, RangeTableColumnKeys } from './rangeTable';
 import {
   buildRangeTable,
   buildTwoZerosTable,
   getValue,
   lineOfSightCrossings,
-  NO_TABLE_VALUE,
   type RangeTableContext,
-  RangeTableColumnKeys,
   rangeTableColumnUnit,
   rowDistances,
-} from './rangeTable';
+} from './rangeTableBuild';
 import { tableRifle } from './rangeTableRun';
 
 /**

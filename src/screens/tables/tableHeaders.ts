@@ -1,9 +1,6 @@
 /** The range-table headers: each column's label with the unit its cells are written in. */
-import {
-  type RangeTableColumnKey,
-  rangeTableColumnUnit,
-  type RangeTableContext,
-} from '../../core/tables/rangeTable';
+import { type RangeTableColumnKey } from '../../core/tables/rangeTable';
+import { rangeTableColumnUnit, type RangeTableContext } from '../../core/tables/rangeTableBuild';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

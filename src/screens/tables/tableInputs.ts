@@ -1,5 +1,5 @@
 /** What the range table, its summary and its PDF read of the store. */
-import type { ClickPair, RangeTableContext } from '../../core/tables/rangeTable';
+import type { ClickPair, RangeTableContext } from '../../core/tables/rangeTableBuild';
 import type { RangeTableRunInputs } from '../../core/tables/rangeTableRun';
 import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import type { RootState } from '../../state/store';

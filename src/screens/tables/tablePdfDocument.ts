@@ -1,10 +1,6 @@
 /** The range table as a PDF document: the summary, the two-zeros table when on, the table. */
-import {
-  type BuiltRangeTable,
-  type RangeTableColumnKey,
-  type RangeTableContext,
-  rangeTableLabelKey,
-} from '../../core/tables/rangeTable';
+import { type BuiltRangeTable, type RangeTableColumnKey } from '../../core/tables/rangeTable';
+import { type RangeTableContext, rangeTableLabelKey } from '../../core/tables/rangeTableBuild';
 import {
   type PdfCell,
   type PdfDocument,

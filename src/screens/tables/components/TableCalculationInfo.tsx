@@ -10,14 +10,13 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useThemeSheet } from '../../../theme/themeSheets';
+import { type BuiltRangeTable, type RangeTableColumnKey } from '../../../core/tables/rangeTable';
 import {
-  type BuiltRangeTable,
   buildRangeTable,
   buildTwoZerosTable,
-  type RangeTableColumnKey,
   type RangeTableContext,
   rangeTableLabelKey,
-} from '../../../core/tables/rangeTable';
+} from '../../../core/tables/rangeTableBuild';
 import { hasTableInputs, type RangeTableCache, tableRun } from '../../../core/tables/rangeTableRun';
 import { setTableResults } from '../../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
