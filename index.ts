@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
+import { loadSharedPartWithLaterParts, readSharedPartNote } from './src/platform/shared/sharedPart';
 
 // The app's name: the web page starts it, and so do the Android and iOS shells, which the config
 // plugin native/plugins/withAppComponentName.js sets to it when the native projects are made.
@@ -15,6 +16,13 @@ AppRegistry.registerComponent(appName, () => App);
 AppRegistry.registerComponent(expoGoName, () => App);
 
 if (Platform.OS === 'web') {
+  // Before any later part is asked for: the page fetches their shared code with the first of them.
+  const scope = globalThis as unknown as Record<string, unknown>;
+  loadSharedPartWithLaterParts(
+    scope,
+    readSharedPartNote(typeof document === 'undefined' ? undefined : document),
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '',
+  );
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(appName, { rootTag });
 }

@@ -673,6 +673,9 @@ async function main(): Promise<void> {
       console.log(`  minimal design: median ${range(minimal.map((s) => s.shown))}`);
       const pageScripts = firstScripts();
       const first = pageScripts.find((script) => named(script.name) === 'index');
+      // Every script the page names is fetched and run before the app starts, the shared part
+      // of the later screens among them.
+      const startBytes = pageScripts.reduce((sum, script) => sum + script.bytes, 0);
       const standardMs = median(standard.map((s) => s.shown));
       const minimalMs = median(minimal.map((s) => s.shown));
       figures.push(
@@ -689,13 +692,13 @@ async function main(): Promise<void> {
           minimalMs < 400,
         ],
         [
-          `first script (index; the page also names ${pageScripts
+          `scripts at start (index ${kb(first?.bytes ?? 0)}, ${pageScripts
             .filter((script) => script !== first)
             .map((script) => `${named(script.name)} ${kb(script.bytes)}`)
             .join(', ')})`,
-          kb(first?.bytes ?? 0),
+          kb(startBytes),
           '≤ 1536 KB',
-          (first?.bytes ?? Infinity) <= 1536 * 1024,
+          first !== undefined && startBytes <= 1536 * 1024,
         ],
       );
     }

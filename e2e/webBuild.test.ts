@@ -1,5 +1,6 @@
-// The exported page's own work for a fast start: compressed copies of its files, and the chosen
-// language's table asked for from the page's head, chosen as the language set-up chooses.
+// The exported page's own work for a fast start: compressed copies of its files, the chosen
+// language's table asked for from the page's head, chosen as the language set-up chooses, and the
+// later parts' shared code kept off the start.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +10,9 @@ import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import {
+  deferSharedPart,
   languagePreloadScript,
+  pageScripts,
   languageTableModules,
   languageTableScripts,
   storedLanguageKey,
@@ -97,4 +100,35 @@ test('each text file gets a brotli and a gzip copy that unpack to it; a picture 
   const index = readdirSync(web).find((file) => /^index-[0-9a-f]+\.js$/.test(file)) ?? '';
   const body = readFileSync(join(web, index));
   assert.ok(brotliDecompressSync(readFileSync(join(web, `${index}.br`))).equals(body));
+});
+
+test("the later parts' shared code is named in a note, not among the page's first scripts", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'korvane-shared-'));
+  const common = '/_expo/static/js/web/__common-0123abcd.js';
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<html><head><script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script><script src="${common}" defer></script><script src="/_expo/static/js/web/index-bb.js" defer></script></head><body></body></html>`,
+  );
+  assert.equal(deferSharedPart(folder, ['/t/TranslationEn-1.js']), common);
+  assert.deepEqual(pageScripts(folder), [
+    '_expo/static/js/web/__expo-metro-runtime-aa.js',
+    '_expo/static/js/web/index-bb.js',
+  ]);
+  const note = /<script id="sharedPart" type="application\/json">([^<]*)<\/script><\/head>/.exec(
+    readFileSync(join(folder, 'index.html'), 'utf8'),
+  );
+  assert.deepEqual(JSON.parse(note?.[1] ?? 'null'), {
+    src: common,
+    alone: ['/t/TranslationEn-1.js'],
+  });
+  // Once more changes nothing: the page names no shared part any more.
+  assert.equal(deferSharedPart(folder, []), null);
+  // The export itself starts without it, and its note names every language table to come alone.
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  assert.ok(!pageScripts(dist).some((src) => src.includes('__common-')));
+  const built = JSON.parse(
+    /<script id="sharedPart" type="application\/json">([^<]*)</.exec(page)?.[1] ?? '{}',
+  );
+  assert.match(built.src, /__common-[0-9a-f]+\.js$/);
+  assert.deepEqual([...built.alone].sort(), Object.values(languageTableScripts(dist)).sort());
 });

@@ -14,3 +14,5 @@ export function languageTableScripts(
 ): Record<string, string>;
 export function languagePreloadScript(scripts: Record<string, string>, storedKey?: string): string;
 export function addLanguagePreload(dist: string): void;
+export const sharedPartNoteId: string;
+export function deferSharedPart(dist: string, tables?: string[]): string | null;

@@ -5,6 +5,7 @@
 //   tree shaking, which Expo still marks unstable: the browser tests run on this very output).
 // - The page's own scripts get a second pass of the minifier over each whole script.
 // - The page's head asks for the chosen language's table beside the first scripts.
+// - The code the later parts share is fetched with the first of them, not at start.
 // - Every text file gets a brotli and a gzip copy for the server to send (`scripts/serve.mjs`).
 // The page itself (`public/index.html`) draws a light splash before any script has come.
 import { spawnSync } from 'node:child_process';
@@ -152,6 +153,34 @@ export function addLanguagePreload(dist) {
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
+/**
+ * The id of the page's note naming the shared part of the later parts, which the app's loader
+ * (src/platform/shared/sharedPart.ts) reads.
+ */
+export const sharedPartNoteId = 'sharedPart';
+
+/**
+ * Takes the shared part of the later parts (`__common`, the code two or more of them share) off
+ * the page's start. The export names it among the page's first scripts, so every start fetched
+ * and ran it, though the first screens need none of it: the page now names it in a note instead,
+ * and the app's loader fetches it beside the first later part that needs it. The language tables
+ * need none of it (they are plain data) and one of them comes before the first solution, so the
+ * note lists them to be fetched alone. Returns the shared part's path, or null when the export
+ * made none.
+ */
+export function deferSharedPart(dist, tables = Object.values(languageTableScripts(dist))) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script[^>]*\ssrc="(\/?[^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return null;
+  const note = `<script id="${sharedPartNoteId}" type="application/json">${JSON.stringify({
+    src: tag[1],
+    alone: tables,
+  })}</script>`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${note}</head>`));
+  return tag[1];
+}
+
 export async function buildWeb(dist = 'dist', extraArgs = [], env = process.env) {
   const run = spawnSync(
     'npx',
@@ -164,6 +193,7 @@ export async function buildWeb(dist = 'dist', extraArgs = [], env = process.env)
   if (run.status !== 0) return run.status ?? 1;
   addLanguagePreload(dist);
   await minifyPageScripts(dist);
+  deferSharedPart(dist);
   await writeCompressedCopies(dist);
   return 0;
 }
