@@ -15,6 +15,7 @@ import {
   type UserProfile,
 } from '../src/state/profiles/profilesSlice';
 import type { StateOverrides } from './testState';
+import { frozenPlainCopy } from '../src/state/calculationResults/frozenPlainCopy';
 
 export const PROFILE_ID = 1700000000000;
 
@@ -107,7 +108,8 @@ export async function calibrationState(extra: Partial<UserProfile> = {}, speed =
         testBullet: shot.testBullet,
         testRiffle: shot.testRiffle,
       },
-      calculationResults: {
+      // What Home's solution leaves: frozen plain copies of the solver's objects.
+      calculationResults: frozenPlainCopy({
         trajectorySpeed: [speed],
         trajectoryParams: { bullet: shot.bullet, zeroBullet: shot.zeroBullet, gun: shot.gun },
         newTargetForMultiTarget: {
@@ -117,7 +119,7 @@ export async function calibrationState(extra: Partial<UserProfile> = {}, speed =
             vertical: { meters: -shot.dropAt(600, speed) },
           },
         },
-      },
+      }),
     } satisfies StateOverrides,
   };
 }

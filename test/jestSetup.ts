@@ -137,3 +137,18 @@ export {};
   };
   parts.loadScreenPartsAtOnce((name) => require(`../src/app/navigation/screenGroups/${name}`));
 }
+
+// The tests' store keeps the app's check of plain data: a value it finds that is not (a live
+// solver object planted where the app keeps a frozen plain copy) fails the test that planted it,
+// instead of scrolling past as one more logged error. A test that sends one on purpose spies on
+// the log itself.
+{
+  const logError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (/non-serializable value was detected/.test(text)) {
+      throw new Error(`The store was given a value that is not plain data: ${text.slice(0, 400)}`);
+    }
+    logError(...args);
+  };
+}

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { i18nOptions } from '../src/i18n/translations/translations';
 import { files } from '../src/platform/files/files';
 import { storage } from '../src/platform/storage/storage';
+import { appSerializableCheck } from '../src/state/createAppStore';
 import { createPendingWritesMiddleware } from '../src/state/pendingWrites/pendingWrites';
 import { combineAppReducers, stylesSliceReducer } from '../src/state/rootReducer';
 import { type AppStore } from '../src/state/store';
@@ -27,12 +28,12 @@ export function makeTestStore(overrides: TestStateOverrides = {}): AppStore {
   return configureStore({
     reducer,
     preloadedState: testState(overrides),
-    // Thunks get the platform's fakes, as the app's store gets the real facilities.
+    // Thunks get the platform's fakes, as the app's store gets the real facilities; the checks
+    // of plain, unchanged data walk the state as they do in the app's store.
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: { files, storage } },
-        serializableCheck: false,
-        immutableCheck: false,
+        serializableCheck: appSerializableCheck,
       }).concat(createPendingWritesMiddleware()),
   }) as AppStore;
 }

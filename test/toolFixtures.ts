@@ -7,6 +7,7 @@ import { Bullet } from '../src/core/solver/Bullet';
 import { Gun } from '../src/core/solver/Gun';
 import { HumidAir } from '../src/core/solver/HumidAir';
 import { type ToolSolution } from '../src/core/tools/toolRuns';
+import { frozenPlainCopy } from '../src/state/calculationResults/frozenPlainCopy';
 
 export const G = 9.80665;
 
@@ -58,9 +59,9 @@ export function toolSolution(overrides: Partial<ToolSolution> = {}): ToolSolutio
 }
 
 /**
- * A solution as the results slice keeps it, a record of its parts, for a test's store; the tools
- * read it back into solver objects as they read Home's.
+ * A solution as the results slice keeps it, frozen plain copies of its parts, for a test's store;
+ * the tools read it back into solver objects as they read Home's.
  */
 export function storedToolSolution(overrides: Partial<ToolSolution> = {}): Record<string, unknown> {
-  return { ...toolSolution(overrides) };
+  return frozenPlainCopy(toolSolution(overrides));
 }

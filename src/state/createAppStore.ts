@@ -222,6 +222,16 @@ function holdsNumbersOnly(list: readonly unknown[]): boolean {
   return true;
 }
 
+/**
+ * What the development check of plain data walks, here and in the tests' store alike. Every slice
+ * holds plain data, the last solution and the confirmation request too: only the persistence
+ * library's own actions carry its callables.
+ */
+export const appSerializableCheck = {
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+  getEntries: entriesToCheck,
+};
+
 export function createAppStore(ports: StorePorts, options: StoreOptions = defaultOptions) {
   // Bound once the store exists; storage answers only after the restore has begun.
   let dispatch: (action: UnknownAction) => void = () => undefined;
@@ -240,12 +250,7 @@ export function createAppStore(ports: StorePorts, options: StoreOptions = defaul
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: ports },
-        // Every slice holds plain data, the last solution and the confirmation request too: only
-        // the persistence library's own actions carry its callables.
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          getEntries: entriesToCheck,
-        },
+        serializableCheck: appSerializableCheck,
       }).concat(createPendingWritesMiddleware()),
   });
   dispatch = (action) => store.dispatch(action);

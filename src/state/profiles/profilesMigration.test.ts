@@ -251,6 +251,33 @@ describe('which states pass and which steps run', () => {
     expect(profile.riffle?.calibersArr).toEqual([]);
   });
 
+  test('a state at version 15 runs step 16: a curve saved twice is one curve, the later one', async () => {
+    const curve = (Cd: number) => ({
+      model: 'c',
+      dragFunction: [[1], [Cd]] as [number[], number[]],
+      pID: 4,
+      ammoId: 9,
+    });
+    const ammo = { ID: 822, pID: 9, G1: 0.5, dragFunc: { CalibrateDragFunction: { pID: 4 } } };
+    const state = {
+      profiles: {
+        ...profilesOf({
+          riffle: { ID: 250, calibersArr: [] },
+          ammo,
+          ammoFavorite: [ammo],
+          calibrateDragFunctions: [curve(0.3), curve(0.35)],
+        }),
+        version: 15,
+      },
+    };
+    const [profile] = profilesIn(
+      (await profilesMigration(state, options())).profiles as ProfilesState,
+    );
+    // Without step 16, step 18 would keep both as "4_1" and "4_2".
+    expect(profile.calibrateDragFunctions).toEqual([curve(0.35)]);
+    expect(profile.ammo?.dragFunc).toEqual({ CalibrateDragFunction: { pID: 4 } });
+  });
+
   test("a state stored without its version keeps the user's calibrated curves", async () => {
     const own = {
       model: 'Calibrated at 600 m',
