@@ -399,3 +399,85 @@ for (const [size, options] of [
     );
   });
 }
+
+/** Two profiles as the version before the number reading left them: blanks where fields were cleared. */
+const blankProfiles = () => {
+  const profile = (ID: number, name: string, extra: Record<string, unknown>) => ({
+    ID,
+    name,
+    riffle: { ID: 100000, brand: 'Tikka', model: name, caliber: '0.308', twistForCalc: 11 },
+    ammo: { model: '175 SMK', weightG: 11.34, initialSpeed: 790, G7: 0.243, dragFunc: 'G7' },
+    scope: { model: 'ATACR', sightHeight: 5, verticalUnit: 'MIL', horizontalUnit: 'MIL' },
+    ...extra,
+  });
+  const forest = profile(1_700_000_000_001, 'Forest', {
+    compareBulletsData: { bullets: [], distance: '' },
+  });
+  const range = profile(1_700_000_000_002, 'Range', {
+    scope: { model: 'ATACR', sightHeight: '   ', verticalUnit: 'MIL', horizontalUnit: 'MIL' },
+  });
+  return {
+    userInterface: { minimalDesign: false },
+    profiles: {
+      userProfiles: [forest, range, { ID: 0 }],
+      selectedProfile: forest,
+      isProcessed: false,
+      haveProfilesMigrated: true,
+      version: 18,
+    },
+  };
+};
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`blank fields of two stored profiles at ${size}: both are kept and the notice names them`, async () => {
+    await withPage(
+      session,
+      `blankProfiles-${size}`,
+      async ({ page, consoleErrors }) => {
+        const raw = entry(blankProfiles());
+        await page.addInitScript((text) => {
+          if (sessionStorage.getItem('seeded') !== null) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('root', text);
+        }, raw);
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-Home').waitFor();
+        const notice = page.getByTestId('popupRequestMessage');
+        await notice.getByText(/blank/).waitFor();
+        const text = await notice.innerText();
+        assert.match(text, /«Forest»/);
+        assert.match(text, /«Range»: Sight height/);
+        assert.doesNotMatch(text, /start from their default settings/);
+        await page.waitForTimeout(600);
+        await shoot(page, `blankNotice-${size}`);
+        // The stored state as it was is kept aside before anything is written over it.
+        const kept = await page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith('root.unrestored.'))
+            .map((key) => localStorage.getItem(key)),
+        );
+        assert.deepEqual(kept, [raw]);
+
+        await tapInView(page, notice.getByText('Cancel', { exact: true }));
+        await notice.waitFor({ state: 'hidden' });
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        await page.getByTestId('screen-Profiles').waitFor();
+        for (const ID of [1_700_000_000_001, 1_700_000_000_002]) {
+          await page.getByTestId(`profileCard-${ID}`).waitFor();
+        }
+        // The blank sight height reads as the editor and the solver take it.
+        const range = page.getByTestId('profileCard-1700000000002');
+        // The cards stand side by side: a swipe across brings this one, one along its scope.
+        await swipeIntoView(page, range.getByText('Rifle', { exact: true }), { axis: 'x' });
+        await swipeIntoView(page, range.getByText(/Sight height/));
+        assert.match(await range.innerText(), /Sight height\s*4\s*cm/);
+        await shoot(page, `blankProfiles-${size}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}

@@ -172,8 +172,8 @@ describe('two stored profiles, one with a blank in its comparison distance', () 
       reset: [],
       profilesLeftOut: [],
       corrected: [
-        { slice: 'profiles', profile: 'Blank', field: 'components.importCheck.fields.tools' },
-        { slice: 'profiles', profile: 'Sound', field: 'components.importCheck.fields.tools' },
+        { slice: 'profiles', profile: 'Blank', field: 'components.defaultHeader.BulletCompare' },
+        { slice: 'profiles', profile: 'Sound', field: 'components.defaultHeader.BulletCompare' },
       ],
     });
   });

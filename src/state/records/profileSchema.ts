@@ -518,16 +518,18 @@ const comparedBulletSchema = record(
  * The comparison's settings; a 0 or a missing figure stands for Home's, so none has limits of its
  * own here.
  */
+// Named by the tool's own title, so a value the start mends names the comparison.
+const compareInfo = info('components.defaultHeader.BulletCompare');
 export const compareBulletsSchema = record(
   {
-    bullets: v.array(comparedBulletSchema, fieldMessage(toolInfo)),
+    bullets: v.array(comparedBulletSchema, fieldMessage(compareInfo)),
     // A distance the comparison cannot read stands for its default, as a 0 does.
-    distance: absentable(numberOrText(toolInfo)),
-    windSpeed: absentable(numberRead(toolInfo)),
-    windDirection: absentable(numberRead(toolInfo)),
-    factor: absentable(numberRead(toolInfo)),
+    distance: absentable(numberOrText(compareInfo)),
+    windSpeed: absentable(numberRead(compareInfo)),
+    windDirection: absentable(numberRead(compareInfo)),
+    factor: absentable(numberRead(compareInfo)),
   },
-  toolInfo,
+  compareInfo,
 );
 export type CompareBulletsData = v.InferOutput<typeof compareBulletsSchema>;
 
