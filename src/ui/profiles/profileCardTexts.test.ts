@@ -113,6 +113,8 @@ describe('values shown', () => {
     [{ adjustmentRangeSwitch: false }, false, 'meters', 100],
     [{ adjustmentRangeSwitch: false }, false, 'yards', 109.4],
     [{ adjustmentRangeSwitch: true, adjustmentRange: 200 }, false, 'yards', 218.8],
+    // Switched on without a range of its own (a blank the start took out): the solver's default.
+    [{ adjustmentRangeSwitch: true }, false, 'meters', 100],
   ])('zero range of %j (air gun %s) in %s', (scope, isAirGun, unit, expected) => {
     expect(shownZeroRange(scope, isAirGun, unit)).toBe(expected);
   });

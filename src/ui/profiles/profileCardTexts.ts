@@ -3,6 +3,7 @@
  * lay them out. Values missing from a record show as 0 where they pass through a conversion.
  */
 import { calculateSpeed } from '../../core/ammo/powderTemperature';
+import { getZeroRange } from '../../core/zeroOffset/zeroOffset';
 import {
   powderTemperatureOf,
   sideExtensionOf,
@@ -149,11 +150,8 @@ export function shownScopeLength(
 
 /** The scope's zero range in the chosen distance unit: its own, or the default of the gun kind. */
 export function shownZeroRange(scope: ScopeRecord, isAirGun: boolean, unit: string): number {
-  const metres = scope.adjustmentRangeSwitch
-    ? convertToFloat(scope.adjustmentRange)
-    : isAirGun
-      ? 25
-      : 100;
+  // Read as the solver reads it: a zero range the scope does not keep is the gun kind's default.
+  const metres = getZeroRange(isAirGun ? 25 : 100, false, undefined, scope);
   return convertTargetDistance(metres, unit) ?? 0;
 }
 
