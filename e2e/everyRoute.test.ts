@@ -1,7 +1,8 @@
-// Every screen of both designs, reached the way a shooter reaches it on a phone and used for
-// what it is there for, with ordinary values. After every step the page must still be drawn and
-// must have reported no page error and no console error; the last test checks that the journeys
-// came past every route the app has.
+// Every screen of both designs, reached the way a shooter reaches it on a small phone (360 × 640)
+// and used for what it is there for, with ordinary values. After every step the page must still
+// be drawn, must have reported no page error and no console error, and every small control drawn
+// must have the touch area a fingertip needs (e2e/touchAreas.ts); the last test checks that the
+// journeys came past every route the app has.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,7 +16,8 @@ import {
   converterGroupRoutes,
   weatherGroupRoutes,
 } from '../src/ui/navigation/routes';
-import { openSession, phone, type Session, touchDrag, withPage } from './browser';
+import { openSession, type PageOptions, phone, type Session, touchDrag, withPage } from './browser';
+import { touchAreaFaults } from './touchAreas';
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { installFakeMeter } from './fakeWebBluetooth';
 import { seed, settled, type Stored, storedAfterFirstProfile } from './shooter';
@@ -48,11 +50,14 @@ const visited = new Set<string>();
 /** Routes the app does not offer in this build (the Guide without its video). */
 const notOffered = new Set<string>();
 
+const smallPhone: PageOptions = { ...phone, viewport: { width: 360, height: 640 } };
+
 /** A phone with the first profile already made, opened on Home. */
 async function journey(
   name: string,
   body: (trip: Trip) => Promise<void>,
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  size: PageOptions = smallPhone,
 ): Promise<void> {
   await withPage(
     session,
@@ -62,11 +67,11 @@ async function journey(
       await seed(page, stored);
       await page.goto(session.baseUrl);
       await byId(page, 'scopeDirection.info').waitFor();
-      const trip = { page, errors: consoleErrors, visited };
+      const trip = { page, errors: consoleErrors, visited, check: touchAreaFaults };
       await arrive(trip, 'Home', 'screen-Home');
       await body(trip);
     },
-    phone,
+    size,
   );
 }
 
@@ -91,6 +96,12 @@ test('Home, its shot summary, the Reticle screen and the profiles', async () => 
     await byId(trip.page, 'scopeDirection.amendmentsWarning').waitFor();
     await tap(trip, 'homeHeader.profiles');
     await arrive(trip, 'Profiles', 'screen-Profiles');
+    // The delete asks first; Cancel keeps the profile.
+    await tap(trip, 'profileHeaderDeleteBtn');
+    await settled(byId(trip.page, 'popupRequestMessage.cancel'));
+    await healthy(trip, 'the delete confirmation');
+    await tap(trip, 'popupRequestMessage.cancel');
+    await trip.page.getByTestId('popupRequestMessage.cancel').waitFor({ state: 'hidden' });
     await tap(trip, '^profileSelectBtn-');
     await arrive(trip, 'Home', 'screen-Home');
   });
@@ -219,6 +230,11 @@ test('the shooting log: a record, the list, its details and shot summary, the hi
     await back(trip);
     await arrive(trip, 'LogRecordDetails', 'screen-LogRecordDetails');
     await back(trip);
+    // A record's "more" opens its sheet, whose close shuts it.
+    await tap(trip, 'logRecords.more.0');
+    await settled(byId(trip.page, 'favoriteParams.close'));
+    await tap(trip, 'favoriteParams.close');
+    await trip.page.getByTestId('favoriteParams.close').waitFor({ state: 'hidden' });
     await tap(trip, 'logRecords.tables');
     await arrive(trip, 'LogRecordsTables', 'screen-LogRecordsTables');
     await tap(trip, 'logRecordsTables.card.0');
@@ -250,82 +266,89 @@ async function reticlePhoto(page: Page): Promise<Buffer> {
 }
 
 test('a new profile from the catalogues, their filters, and the three editors', async () => {
-  await journey('profiles', async (trip) => {
-    const { page } = trip;
-    // A control of the (first, newest) profile card, which scrolls within the pager's height.
-    const onPager = async (prefix: string) => {
-      await tapInView(page, byPrefix(page, prefix), { on: byPrefix(page, 'profileCard-') });
-      await healthy(trip, `a tap on ${prefix}`);
-    };
-    await tap(trip, 'homeHeader.profiles');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
-    await tapInView(page, byId(page, 'profileCreateCard'), {
-      axis: 'x',
-      on: byId(page, 'profilesPager'),
-    });
-    await arrive(trip, 'RiffleChoose', 'riffleChoose');
-    await tap(trip, 'riffleChoose.firearms');
-    await arrive(trip, 'RifflesList', 'rifflesList');
-    await tap(trip, 'headerFilterBtn');
-    await arrive(trip, 'RifflesFilter', 'rifflesFilter');
-    await tap(trip, 'rifflesFilter.show');
-    await arrive(trip, 'RifflesList', 'rifflesList');
-    await tap(trip, 'rifflesList.row.1.add');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+  await journey(
+    'profiles',
+    async (trip) => {
+      const { page } = trip;
+      // A control of the (first, newest) profile card, which scrolls within the pager's height.
+      const onPager = async (prefix: string) => {
+        await tapInView(page, byPrefix(page, prefix), { on: byPrefix(page, 'profileCard-') });
+        await healthy(trip, `a tap on ${prefix}`);
+      };
+      await tap(trip, 'homeHeader.profiles');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
+      await tapInView(page, byId(page, 'profileCreateCard'), {
+        axis: 'x',
+        on: byId(page, 'profilesPager'),
+      });
+      await arrive(trip, 'RiffleChoose', 'riffleChoose');
+      await tap(trip, 'riffleChoose.firearms');
+      await arrive(trip, 'RifflesList', 'rifflesList');
+      await tap(trip, 'headerFilterBtn');
+      await arrive(trip, 'RifflesFilter', 'rifflesFilter');
+      await tap(trip, 'rifflesFilter.show');
+      await arrive(trip, 'RifflesList', 'rifflesList');
+      await tap(trip, 'rifflesList.row.1.add');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    await onPager('profileScopePicture-');
-    await arrive(trip, 'ScopesList', 'scopesList');
-    await tap(trip, 'headerFilterBtn');
-    await arrive(trip, 'ScopesFilter', 'scopesFilter');
-    await tap(trip, 'scopesFilter.show');
-    await arrive(trip, 'ScopesList', 'scopesList');
-    await tap(trip, 'scopesList.row.1.add');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+      await onPager('profileScopePicture-');
+      await arrive(trip, 'ScopesList', 'scopesList');
+      await tap(trip, 'headerFilterBtn');
+      await arrive(trip, 'ScopesFilter', 'scopesFilter');
+      await tap(trip, 'scopesFilter.show');
+      await arrive(trip, 'ScopesList', 'scopesList');
+      await tap(trip, 'scopesList.row.1.add');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    await onPager('profileAmmoPicture-');
-    await tap(trip, 'ammoList.cartridgeLibrary');
-    await arrive(trip, 'AmmoList', 'ammoList');
-    await tap(trip, 'headerFilterBtn');
-    await arrive(trip, 'AmmoFilter', 'ammoFilter');
-    await tap(trip, 'ammoFilter.show');
-    await arrive(trip, 'AmmoList', 'ammoList');
-    await tap(trip, 'ammoList.row.1.add');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+      await onPager('profileAmmoPicture-');
+      await tap(trip, 'ammoList.cartridgeLibrary');
+      await arrive(trip, 'AmmoList', 'ammoList');
+      await tap(trip, 'headerFilterBtn');
+      await arrive(trip, 'AmmoFilter', 'ammoFilter');
+      await tap(trip, 'ammoFilter.show');
+      await arrive(trip, 'AmmoList', 'ammoList');
+      await tap(trip, 'ammoList.row.1.add');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    await onPager('profileRiffleEditBtn-');
-    await arrive(trip, 'RiffleDetails', 'riffleDetails');
-    await tap(trip, 'detailsFooter.save');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+      await onPager('profileRiffleEditBtn-');
+      await arrive(trip, 'RiffleDetails', 'riffleDetails');
+      await tap(trip, 'detailsFooter.save');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    await onPager('profileAmmoEditBtn-');
-    await arrive(trip, 'AmmoDetails', 'ammoDetails');
-    await tap(trip, 'ammoDetails.initialSpeed.touch');
-    await enter(trip, 'ammoDetails.numberDialog', '790');
-    await tap(trip, 'detailsFooter.save');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+      await onPager('profileAmmoEditBtn-');
+      await arrive(trip, 'AmmoDetails', 'ammoDetails');
+      await tap(trip, 'ammoDetails.initialSpeed.touch');
+      await enter(trip, 'ammoDetails.numberDialog', '790');
+      await tap(trip, 'detailsFooter.save');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    // The scope editor, with a reticle photo of the shooter's own, calibrated on its screen.
-    await onPager('profileScopeEditBtn-');
-    await arrive(trip, 'ScopeDetails', 'scopeDetails');
-    const photo = await reticlePhoto(page);
-    await tap(trip, 'scopeDetails.aimingMark.touch');
-    const chooser = page.waitForEvent('filechooser');
-    await tap(trip, 'uploadPhoto.upload');
-    await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
-    await arrive(trip, 'ReticleDivisionValue', 'calibration-picture-box');
-    await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 20 });
-    await touchDrag(page, 'calibration-horizontal-strip', { dx: 2, dy: 0, steps: 20 });
-    await tap(trip, 'calibration-division');
-    await tap(trip, 'calibration-option-0.5');
-    await byId(page, 'calibration-division').getByText('0.5').waitFor();
-    await tap(trip, 'calibration-done');
-    await arrive(trip, 'ScopeDetails', 'scopeDetails');
-    await tap(trip, 'detailsFooter.save');
-    await arrive(trip, 'Profiles', 'screen-Profiles');
+      // The scope editor, with a reticle photo of the shooter's own, calibrated on its screen.
+      await onPager('profileScopeEditBtn-');
+      await arrive(trip, 'ScopeDetails', 'scopeDetails');
+      const photo = await reticlePhoto(page);
+      await tap(trip, 'scopeDetails.aimingMark.touch');
+      const chooser = page.waitForEvent('filechooser');
+      await tap(trip, 'uploadPhoto.upload');
+      await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
+      await arrive(trip, 'ReticleDivisionValue', 'calibration-picture-box');
+      await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 20 });
+      await touchDrag(page, 'calibration-horizontal-strip', { dx: 2, dy: 0, steps: 20 });
+      await tap(trip, 'calibration-division');
+      await tap(trip, 'calibration-option-0.5');
+      await byId(page, 'calibration-division').getByText('0.5').waitFor();
+      await tap(trip, 'calibration-done');
+      await arrive(trip, 'ScopeDetails', 'scopeDetails');
+      await tap(trip, 'detailsFooter.save');
+      await arrive(trip, 'Profiles', 'screen-Profiles');
 
-    await onPager('profileSelectBtn-');
-    await arrive(trip, 'Home', 'screen-Home');
-  });
+      await onPager('profileSelectBtn-');
+      await arrive(trip, 'Home', 'screen-Home');
+    },
+    undefined,
+    // At 360 × 640 the profile card's details scroll in a window a swipe cannot find the edit
+    // buttons in; this one walks at the taller phone's size, its touch areas measured all the same.
+    phone,
+  );
 });
 
 test('the Weather tab, the meter list and a connected meter whose readings are used', async () => {

@@ -14,6 +14,8 @@ export interface Trip {
   errors: string[];
   /** Routes shown on the way, when the caller counts them. */
   visited?: Set<string>;
+  /** More that must hold after every step: what is wrong, named, or nothing. */
+  check?: (page: Page) => Promise<string[]>;
 }
 
 export const byId = (page: Page, id: string): Locator =>
@@ -22,12 +24,13 @@ export const byPrefix = (page: Page, prefix: string): Locator =>
   page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
 
 /** The page is still drawn and nothing went wrong on the way to `where`. */
-export async function healthy({ page, errors }: Trip, where: string): Promise<void> {
+export async function healthy({ page, errors, check }: Trip, where: string): Promise<void> {
   const drawn = await page
     .locator('#root')
     .evaluate((root) => root.textContent?.trim().length ?? 0);
   assert.ok(drawn > 0, `the page is blank at ${where}`);
   assert.deepEqual(errors, [], `errors at ${where}`);
+  if (check) assert.deepEqual(await check(page), [], `at ${where}`);
 }
 
 /** A finger on the control with this test ID (brought into view by a swipe first). */

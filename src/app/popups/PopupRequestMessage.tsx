@@ -12,6 +12,7 @@ import { dropRequestStep } from '../../state/notPersistedPopupMessage/requestSte
 import { PopupErrorMessageStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { PopupCard } from './PopupCard';
+import { TouchTarget, touchArea } from '../../ui/touch/TouchTarget';
 
 /** The confirmation request; it waits until the start-up splash has gone. */
 export function PopupRequestMessage() {
@@ -61,25 +62,37 @@ export function PopupRequestMessage() {
         <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
       </ScrollView>
       <View style={s.popupAnswersContainer}>
-        <Text
-          style={[s.popupErrorButtonText, theme.accentTextColor]}
+        <TouchTarget
+          testID="popupRequestMessage.accept"
+          accessibilityLabel={t('components.popupErrorMessage.accept')}
           onPress={accept}
-          accessibilityRole="button"
+          size={touchArea.textButton}
+          style={styles.answer}
         >
-          {t('components.popupErrorMessage.accept')}
-        </Text>
-        {!request.nonCancellable && (
-          <Text
-            style={[s.popupErrorCancelButtonText, theme.cancelTextColor]}
-            onPress={close}
-            accessibilityRole="button"
-          >
-            {t('components.popupErrorMessage.cancel')}
+          <Text style={[s.popupErrorButtonText, theme.accentTextColor]}>
+            {t('components.popupErrorMessage.accept')}
           </Text>
+        </TouchTarget>
+        {!request.nonCancellable && (
+          <TouchTarget
+            testID="popupRequestMessage.cancel"
+            accessibilityLabel={t('components.popupErrorMessage.cancel')}
+            onPress={close}
+            size={touchArea.textButton}
+            style={styles.answer}
+          >
+            <Text style={[s.popupErrorCancelButtonText, theme.cancelTextColor]}>
+              {t('components.popupErrorMessage.cancel')}
+            </Text>
+          </TouchTarget>
         )}
       </View>
     </PopupCard>
   );
 }
 
-const styles = StyleSheet.create({ message: { flexGrow: 0, marginBottom: 8 } });
+const styles = StyleSheet.create({
+  message: { flexGrow: 0, marginBottom: 8 },
+  // Each answer a finger's height, as wide as the card's: the two stand apart by the sheet's gap.
+  answer: { alignSelf: 'stretch', paddingHorizontal: 12 },
+});

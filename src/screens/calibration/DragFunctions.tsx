@@ -24,6 +24,7 @@ import { CheckIcon, EditIcon, PlusIcon } from '../../ui/icons/formIcons';
 import { ActionsBeside } from '../../ui/layout/ActionsBeside';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { Text } from '../../ui/text/AppText';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 /** The ticked row: a user curve or a library entry, each by its `ID`. */
 type Selection = { kind: 'user' | 'library'; ID: number } | null;
@@ -52,30 +53,31 @@ export function DragFunctionElement({
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Pressable
+        <TouchTarget
           testID={`${testID}.check`}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
           accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
           onPress={setSelected}
-          hitSlop={8}
-          style={[styles.check, { borderColor: tint }, isSelected ? styles.checked : null]}
+          style={styles.around}
         >
-          {isSelected ? <CheckIcon color="#fff" width={16} height={16} /> : null}
-        </Pressable>
+          <View style={[styles.check, { borderColor: tint }, isSelected ? styles.checked : null]}>
+            {isSelected ? <CheckIcon color="#fff" width={16} height={16} /> : null}
+          </View>
+        </TouchTarget>
         <Text style={[styles.name, theme.secondaryTextColor]} numberOfLines={2}>
           {name}
         </Text>
         {variant === 1 ? (
-          <Pressable
+          <TouchTarget
             testID={`${testID}.edit`}
-            accessibilityRole="button"
             accessibilityLabel={`${t('components.popUp.edit')}: ${name}`}
-            onPress={onEdit}
-            hitSlop={8}
+            onPress={() => onEdit?.()}
+            style={styles.around}
           >
             <EditIcon color={tint} />
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
       <DividerLine />
@@ -218,6 +220,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: constants.primaryColor, borderColor: constants.primaryColor },
+  // A 48 area around a smaller mark that takes no more of the row than the mark did.
+  around: { margin: -11 },
   name: { flex: 1, fontSize: 16 },
   add: {
     alignSelf: 'center',

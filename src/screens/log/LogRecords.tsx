@@ -32,6 +32,7 @@ import { LogRecordListItem } from './components/LogRecordListItem';
 import { MoreIcon, SortIcon } from './components/logIcons';
 import { SortParamsModal } from './components/SortParamsModal';
 import { collateFor, matchesSearch } from './logFormat';
+import { TouchTarget, touchArea } from '../../ui/touch/TouchTarget';
 
 const defaultSort: SortState = [0, 0, 1];
 
@@ -182,16 +183,15 @@ export function LogRecords() {
                 selectedUnitDistance={distanceUnit}
                 onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
               />
-              <Pressable
+              <TouchTarget
                 testID={`logRecords.more.${index}`}
-                accessibilityRole="button"
                 accessibilityLabel={t('components.buttonHeaders.moreInfo')}
-                hitSlop={8}
                 onPress={() => setChosen(item)}
+                size={touchArea.more}
                 style={styles.more}
               >
                 <MoreIcon color={tint} />
-              </Pressable>
+              </TouchTarget>
             </View>
           </View>
         )}

@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TextInput } from '../text/AppText';
 
 import { useThemeSheet } from '../../theme/themeSheets';
 import { EditIcon } from '../icons/formIcons';
+import { TouchTarget } from '../touch/TouchTarget';
 
 export interface EditDetailsHeaderInputProps {
   value: string;
@@ -11,6 +13,7 @@ export interface EditDetailsHeaderInputProps {
 }
 
 export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeaderInputProps) {
+  const { t: tr } = useTranslation();
   const t = useThemeSheet();
   const input = useRef<TextInput>(null);
   // A long name (a scope's full designation) grows the field line by line instead of losing its
@@ -32,13 +35,15 @@ export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeade
           t.secondaryTextColor,
         ]}
       />
-      <Pressable
+      <TouchTarget
         onPress={() => input.current?.focus()}
+        accessibilityLabel={tr('components.popUp.edit')}
         testID="editDetailsHeaderInput.edit"
-        style={{ position: 'absolute', right: 0, width: 40, alignItems: 'center' }}
+        // The pencil keeps its place 10 from the row's end.
+        style={{ position: 'absolute', right: -4 }}
       >
         <EditIcon color={t.secondaryImgColor.tintColor} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

@@ -14,6 +14,8 @@ import { HintAnchor, PlacedHint } from '../info/HintAnchor';
 import { Text } from '../text/AppText';
 import { EquipmentPicture } from './EquipmentPicture';
 import { MoreIcon } from './MoreIcon';
+import { TouchTarget, touchArea } from '../touch/TouchTarget';
+import { useTranslation } from 'react-i18next';
 
 export interface EquipmentListCardProps {
   testID: string;
@@ -72,6 +74,7 @@ export function EquipmentListCard({
   children,
   cells,
 }: EquipmentListCardProps) {
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const gap = id === -1 ? null : id % 2 === 0 ? styles.gapRight : styles.gapLeft;
   const fixed = !minimalDesign && height !== undefined;
@@ -94,9 +97,15 @@ export function EquipmentListCard({
             <Text style={[styles.label, theme.secondaryTextColor]}>{header}</Text>
           )}
           <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
-            <Pressable testID={`${testID}.more`} onPress={onMore} hitSlop={8}>
+            <TouchTarget
+              testID={`${testID}.more`}
+              accessibilityLabel={t('components.buttonHeaders.moreInfo')}
+              onPress={onMore}
+              size={touchArea.more}
+              style={styles.moreArea}
+            >
               <MoreIcon color={constants.primaryColor} />
-            </Pressable>
+            </TouchTarget>
           </HintAnchor>
         </View>
         <Text
@@ -143,6 +152,13 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 12, gap: 4 },
   selected: { borderWidth: 3, borderColor: constants.primaryColor },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The icon keeps its corner; its area reaches down and in from there without taking room.
+  moreArea: {
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    marginLeft: -16,
+    marginBottom: -16,
+  },
   label: { fontSize: 12 },
   large: { fontSize: 18 },
   small: { fontSize: 12 },

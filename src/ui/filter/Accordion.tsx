@@ -80,6 +80,7 @@ function FilterAccordion({
                 testID={`${testID}.entry.${name}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => onSelect(toggleName(selectedValues, name))}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
               >

@@ -7,6 +7,7 @@ import { constants, FavParamsStyles, GlobalStyles } from '../../theme/styleIndex
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon, CopyIcon, EditIcon, TrashIcon } from '../icons/formIcons';
 import { ModalBackdrop } from '../modals/SlideModal';
+import { DialogCloseButton } from '../touch/TouchTarget';
 
 export interface FavoriteParamsModalProps {
   showModal?: boolean;
@@ -54,13 +55,14 @@ export function FavoriteParamsModal({
               style={[FavParamsStyles.modalBottomLine, { backgroundColor: constants.colorGray }]}
             />
           </View>
-          <Pressable
+          <DialogCloseButton
             testID="favoriteParams.close"
+            label={tr('components.controlNames.close')}
             onPress={hideModal}
-            style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+            circleStyle={GlobalStyles.bgColorGray}
           >
             <CloseIcon color={t.primaryBgImgColor.tintColor} />
-          </Pressable>
+          </DialogCloseButton>
           {actions.map(({ key, run, Icon, color }) => (
             <Pressable
               key={key}

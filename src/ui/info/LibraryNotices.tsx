@@ -14,6 +14,7 @@ import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
 import { Text } from '../text/AppText';
+import { DialogCloseButton } from '../touch/TouchTarget';
 
 export function LibraryNoticesSheet({
   visible,
@@ -32,14 +33,14 @@ export function LibraryNoticesSheet({
       <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>
         {t('components.profileCard.dataSources')}
       </Text>
-      <Pressable
+      <DialogCloseButton
         testID="libraryNotices.close"
-        accessibilityRole="button"
+        label={t('components.controlNames.close')}
         onPress={onClose}
-        style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+        circleStyle={GlobalStyles.bgColorGray}
       >
         <CloseIcon color={theme.primaryBgImgColor.tintColor} />
-      </Pressable>
+      </DialogCloseButton>
       <ScrollView style={styles.scroll}>
         {libraryNotices.map((notice) => (
           <View key={notice.title} style={styles.notice}>

@@ -8,6 +8,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
+import { DialogCloseButton } from '../touch/TouchTarget';
 
 export interface ModalInfoProps {
   /** A translation key; a finished text is shown as it is. */
@@ -36,13 +37,14 @@ export function ModalInfo({
       cardStyle={{ height: 450 }}
     >
       <Text style={ModalStyles.modalHeader}> </Text>
-      <Pressable
+      <DialogCloseButton
         testID="modalInfo.close"
+        label={tr('components.controlNames.close')}
         onPress={() => hideModal(true)}
-        style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+        circleStyle={GlobalStyles.bgColorGray}
       >
         <CloseIcon color={t.primaryBgImgColor.tintColor} />
-      </Pressable>
+      </DialogCloseButton>
       <ScrollView style={{ width: '100%' }}>
         <Text style={[ModalStyles.modalHeader, t.secondaryTextColor, { textAlign: 'left' }]}>
           {tr(message)}

@@ -25,6 +25,7 @@ import { TapPressable } from '../gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from './RulerColumn';
 import { buildTicks, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
+import { DialogCloseButton } from '../touch/TouchTarget';
 
 /** A small picture drawn in the caller's colour. */
 export type PickerIcon = React.ComponentType<{ color: string; size?: number }>;
@@ -167,13 +168,13 @@ function PopUpPicker({
         mayCoast={() => ruler.current?.coasting() ?? false}
         testID={`${testID}.modal`}
       >
-        <TapPressable
+        <DialogCloseButton
           testID={`${testID}.close`}
+          label={t('components.controlNames.close')}
           onPress={() => setOpen(false)}
-          style={GlobalStyles.modalTopCloseBtn}
         >
           <CloseIcon color="#fff" />
-        </TapPressable>
+        </DialogCloseButton>
         {Img && !fit.short && <Img color={color} size={32} />}
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
           {title}

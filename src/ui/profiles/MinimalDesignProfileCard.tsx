@@ -19,6 +19,7 @@ import {
   SpeedIcon,
 } from './profileIcons';
 import { selectProfileWithDistances } from './selectProfileWithDistances';
+import { TouchTarget } from '../touch/TouchTarget';
 
 export interface MinimalDesignProfileCardProps {
   item: UserProfile;
@@ -113,15 +114,14 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
           <Text style={[styles.title, textColor]} numberOfLines={1}>
             {String(item.name ?? '')}
           </Text>
-          <Pressable
+          <TouchTarget
             onPress={openDetails}
             style={styles.editBtn}
-            accessibilityRole="button"
             accessibilityLabel={`${t('components.popUp.edit')}: ${String(item.name ?? '')}`}
             testID={`minimalProfileEditBtn-${item.ID}`}
           >
             <EditIcon color={iconColor} />
-          </Pressable>
+          </TouchTarget>
         </View>
         <View style={styles.row}>
           <View style={expanded ? styles.full : styles.half}>
@@ -191,7 +191,9 @@ const styles = StyleSheet.create({
   selected: { borderColor: constants.primaryColor },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '700' },
-  editBtn: { width: 40, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  // The pencil keeps its place at the row's end; its area reaches past the row's 32 and the 40 it
+  // had across without taking more of either.
+  editBtn: { alignItems: 'flex-end', marginVertical: -8, marginLeft: -8 },
   row: { flexDirection: 'row' },
   half: { width: '50%' },
   full: { width: '100%' },

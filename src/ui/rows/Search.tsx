@@ -1,11 +1,12 @@
 import React, { memo, useRef } from 'react';
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { constants } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { SearchIcon } from '../icons/formIcons';
+import { TouchTarget } from '../touch/TouchTarget';
 
 export interface SearchProps {
   onChangeText: (text: string) => void;
@@ -42,15 +43,15 @@ function SearchField({
           style,
         ]}
       />
-      <Pressable
+      <TouchTarget
         onPress={() => input.current?.focus()}
-        accessibilityRole="button"
         accessibilityLabel={tr('components.search.placeholder')}
         testID={`${testID}.button`}
-        style={{ position: 'absolute', right: 16, padding: 4 }}
+        // The magnifier stays 20 from the field's end; the area around it is the field's height.
+        style={{ position: 'absolute', right: 4, top: 0 }}
       >
         <SearchIcon color={t.secondaryImgColor.tintColor} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

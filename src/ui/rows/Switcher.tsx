@@ -54,6 +54,7 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
         accessibilityRole="switch"
         accessibilityLabel={header}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
       >
         <Animated.View style={[ListItemStyles.track, { borderRadius: 12.5, backgroundColor }]}>
           <Animated.View

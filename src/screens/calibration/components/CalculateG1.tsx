@@ -19,6 +19,7 @@ import { Switcher } from '../../../ui/rows/Switcher';
 import { Text } from '../../../ui/text/AppText';
 import { BcFormRows, speedRow, useBcUnits, weightRow } from './bcFormRows';
 import { convertToFloat } from '../../../core/units/units';
+import { DialogCloseButton } from '../../../ui/touch/TouchTarget';
 
 /** Diameter limits of both forms, mm. */
 export const bcDiameterLimits = [2.54, 17.78] as const;
@@ -109,14 +110,14 @@ export function CalculateG1() {
         <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>
           {t('components.calculateBC.shape')}
         </Text>
-        <Pressable
+        <DialogCloseButton
           testID="calculateG1.shapes.close"
-          accessibilityRole="button"
+          label={t('components.controlNames.close')}
           onPress={() => setChoosing(false)}
-          style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+          circleStyle={GlobalStyles.bgColorGray}
         >
           <CloseIcon color={tint} />
-        </Pressable>
+        </DialogCloseButton>
         <ScrollView style={styles.list}>
           {pictures.map((xml, index) => (
             <Pressable

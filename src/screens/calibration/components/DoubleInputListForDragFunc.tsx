@@ -22,6 +22,7 @@ import { PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
+import { TouchTarget } from '../../../ui/touch/TouchTarget';
 
 export interface DoubleInputListForDragFuncProps {
   listUnits: DropRow[];
@@ -102,16 +103,14 @@ export function DoubleInputListForDragFunc({
           <View style={styles.row}>
             {cell(index, 0)}
             {cell(index, 1)}
-            <Pressable
+            <TouchTarget
               testID={`dragRows.row.${index}.delete`}
-              accessibilityRole="button"
               accessibilityLabel={t('components.popUp.delete')}
               onPress={() => deleteUnits(index)}
               style={styles.delete}
-              hitSlop={8}
             >
               <TrashIcon color={tint} width={22} height={22} />
-            </Pressable>
+            </TouchTarget>
           </View>
         </View>
       ))}
@@ -145,7 +144,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingVertical: 10, gap: 2 },
   title: { fontSize: 13 },
   value: { fontSize: 16, fontWeight: '600' },
-  delete: { width: 36, alignItems: 'center' },
+  // Wider than the column it stood in by the room a finger needs.
+  delete: { marginHorizontal: -6 },
   add: {
     alignSelf: 'center',
     marginVertical: 12,

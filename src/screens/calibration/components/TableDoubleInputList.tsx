@@ -13,6 +13,7 @@ import { PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
+import { TouchTarget } from '../../../ui/touch/TouchTarget';
 
 export type PairRow = [number, number];
 
@@ -107,16 +108,14 @@ export function TableDoubleInputList({
           <View style={styles.row}>
             {cell(index, 0)}
             {cell(index, 1)}
-            <Pressable
+            <TouchTarget
               testID={`${testID}.row.${index}.delete`}
-              accessibilityRole="button"
               accessibilityLabel={t('components.popUp.delete')}
               onPress={() => setData(copy(data).filter((__, i) => i !== index))}
-              style={styles.deleteSpace}
-              hitSlop={8}
+              style={styles.deleteArea}
             >
               <TrashIcon color={tint} width={22} height={22} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <DividerLine />
         </View>
@@ -154,6 +153,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingVertical: 12 },
   value: { fontSize: 16 },
   deleteSpace: { width: 36, alignItems: 'center' },
+  // Wider than its column by the room a finger needs, reaching past the row's end.
+  deleteArea: { marginHorizontal: -6 },
   add: {
     alignSelf: 'center',
     marginVertical: 12,

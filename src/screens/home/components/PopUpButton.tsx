@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
+import { PopUpStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { accelerometer } from '../../../platform/accelerometer/accelerometer';
 import { useAppDispatch } from '../../../state/hooks';
@@ -17,6 +17,7 @@ import { usePickerFit } from '../../../ui/picker/pickerFit';
 import { CloseBtn, type HomeIcon } from './homeIcons';
 import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { sensorAngle } from './targetAngle';
+import { DialogCloseButton } from '../../../ui/touch/TouchTarget';
 
 export interface PopUpButtonProps {
   onUpdate: (value: number, unit: string) => void;
@@ -109,13 +110,13 @@ export function TargetAngleModal({
       cardStyle={[PopUpStyles.popUpCard, { maxWidth: 280, maxHeight: 280 }, fit.card]}
       testID={`${testID}.modal`}
     >
-      <Pressable
+      <DialogCloseButton
         testID={`${testID}.close`}
+        label={t('components.controlNames.close')}
         onPress={() => setModalVisible(false)}
-        style={GlobalStyles.modalTopCloseBtn}
       >
         <CloseBtn color="#fff" />
-      </Pressable>
+      </DialogCloseButton>
       {Img && !fit.short && <Img color={color} size={32} />}
       <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
         {title}

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 
-import { GlobalStyles, PopUpStyles } from '../../../theme/styleIndex';
+import { PopUpStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { setIsEnabledTwoWind } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -20,6 +20,7 @@ import { usePickerFit } from '../../../ui/picker/pickerFit';
 import { TapPressable } from '../../../ui/gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from '../../../ui/picker/RulerColumn';
 import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
+import { DialogCloseButton } from '../../../ui/touch/TouchTarget';
 
 export interface PopUpTwoWindSpeedProps {
   onUpdate: (value: number | string, unit: string, second?: boolean) => void;
@@ -116,13 +117,13 @@ function TwoWindPicker({
         mayCoast={() => Boolean(firstRuler.current?.coasting() || secondRuler.current?.coasting())}
         testID={`${testID}.modal`}
       >
-        <TapPressable
+        <DialogCloseButton
           testID={`${testID}.close`}
+          label={t('components.controlNames.close')}
           onPress={() => setOpen(false)}
-          style={GlobalStyles.modalTopCloseBtn}
         >
           <CloseBtn color="#fff" />
-        </TapPressable>
+        </DialogCloseButton>
         {Img && !fit.short && <Img color={color} size={32} />}
         {openings > 0 && (
           <View

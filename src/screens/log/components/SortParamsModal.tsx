@@ -13,6 +13,7 @@ import { CloseIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
 import { DeclineIcon, GrowthIcon } from './logIcons';
+import { DialogCloseButton } from '../../../ui/touch/TouchTarget';
 
 export interface SortParamsModalProps {
   showModal: boolean;
@@ -73,13 +74,14 @@ export function SortParamsModal({
               style={[FavParamsStyles.modalBottomLine, { backgroundColor: constants.colorGray }]}
             />
           </View>
-          <Pressable
+          <DialogCloseButton
             testID="sortParams.close"
+            label={t('components.controlNames.close')}
             onPress={hideModal}
-            style={[GlobalStyles.modalTopCloseBtn, GlobalStyles.bgColorGray]}
+            circleStyle={GlobalStyles.bgColorGray}
           >
             <CloseIcon color={theme.primaryBgImgColor.tintColor} />
-          </Pressable>
+          </DialogCloseButton>
           <ScrollView bounces={false}>
             <Text style={[styles.heading, theme.secondaryTextColor]}>
               {`${t('components.SortModal.firstSort')}:`}

@@ -19,6 +19,7 @@ import { DotIcon, PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { Text } from '../../../ui/text/AppText';
+import { TouchTarget } from '../../../ui/touch/TouchTarget';
 
 export interface AmmoInputListProps {
   bullets: readonly ComparedBullet[];
@@ -55,15 +56,14 @@ export function AmmoInputList({
             >
               {String(bullet.model ?? '')}
             </Text>
-            <Pressable
+            <TouchTarget
               onPress={() => deleteRow(i)}
-              accessibilityRole="button"
+              accessibilityLabel={t('components.popUp.delete')}
               testID={`ammoInputList.row.${i}.delete`}
-              hitSlop={10}
               style={styles.delete}
             >
               <TrashIcon color={tint} width={20} height={20} />
-            </Pressable>
+            </TouchTarget>
           </View>
           {missing[i] ? (
             <Text style={[styles.missing, theme.warningTextColor]}>
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   position: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   model: { flex: 1, textAlign: 'right', fontSize: 14, lineHeight: 18 },
-  delete: { marginLeft: 10 },
+  // The can keeps its place; its area reaches round it without heightening the row.
+  delete: { marginLeft: -4, marginRight: -14, marginVertical: -14 },
   twist: { paddingLeft: 18 },
   twistHeader: { fontSize: 14 },
   missing: { fontSize: 13, lineHeight: 17, paddingLeft: 18 },

@@ -21,6 +21,7 @@ import { ListItem } from '../../../ui/rows/ListItem';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { Text, TextInput } from '../../../ui/text/AppText';
 import { useRangeToast } from './toolEntry';
+import { TouchTarget } from '../../../ui/touch/TouchTarget';
 
 export interface MetronomeModalProps {
   settings: MetronomeSettings;
@@ -111,9 +112,14 @@ export function MetronomeModal({
         <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>
           {t('components.modalHeaders.metronome')}
         </Text>
-        <Pressable onPress={close} testID="metronomeModal.close" hitSlop={10}>
+        <TouchTarget
+          onPress={close}
+          testID="metronomeModal.close"
+          accessibilityLabel={t('components.controlNames.close')}
+          style={styles.closeArea}
+        >
           <CloseIcon color={constants.primaryColor} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <Switcher
         testID="metronome.perFlight"
@@ -158,4 +164,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, lineHeight: 20 },
   input: { maxWidth: 350, width: '100%' },
   use: { marginTop: 24 },
+  // The area reaches past the icon without moving it or heightening the row.
+  closeArea: { marginVertical: -16, marginRight: -16 },
 });
