@@ -3,12 +3,13 @@
  */
 import {
   bar,
+  box,
   circleOutline,
   defineReticle,
   dot,
   line,
   marks,
-  numeralAt,
+  numeral,
   outlinePolygon,
   outlineRect,
   poly,
@@ -20,6 +21,11 @@ import {
 // --- HawkeVantage30WA416x50SFreticle --------------------------------------------------------
 // An etched duplex of hollow posts with a lit column of crosses and dots below the centre,
 // numbered 100 to 350 on the right; its row is unscaled, so the hold stays on the centre cross.
+
+/** The BDC numerals stand in a column: their left edges line up at x 576.25, beside the crosses. */
+const hvNumeralLeft = 576.25;
+const hvNumeral = (value: string, cx: number, cy: number) =>
+  numeral(value, box(hvNumeralLeft, cy - 7.47 / 2, 2 * cx - hvNumeralLeft, cy + 7.47 / 2), 'line');
 
 const hvCross = (c: number) =>
   shape(
@@ -110,7 +116,7 @@ export const HawkeVantage30WA416x50SFreticle = defineReticle(
           ['300', 584.67, 598.68],
           ['350', 584.59, 642.8],
         ] as const
-      ).map(([value, cx, cy]) => numeralAt(value, cx, cy, 7.47)),
+      ).map(([value, cx, cy]) => hvNumeral(value, cx, cy)),
     ),
 );
 
