@@ -350,6 +350,12 @@ describe('edge cases of single reticles', () => {
     expect(paintsAt(figure, 505, 580)).toBe(false);
   });
 
+  test('PSOReticle: every traced stroke is a filled outline, with no circles or rectangles', () => {
+    const [rim, ...strokes] = drawnElements(byName('PSOReticle'));
+    expect(rim.name).toBe('circle');
+    expect(strokes.filter((e) => e.name !== 'path').map((e) => e.name)).toEqual([]);
+  });
+
   test('PSOReticle: its outermost marks are its rim, all within the frame', () => {
     for (const m of marksOf('PSOReticle')) {
       const b = boxOfMark(m);

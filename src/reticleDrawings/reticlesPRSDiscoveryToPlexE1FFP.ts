@@ -281,13 +281,15 @@ function psoRangeScale() {
     numeral('2', box(425, 576, 438, 604), 'line'),
     // 1.7 under the baseline's right end: a one, a point and a seven.
     numeral('1', box(417, 754, 424.5, 785), 'line'),
-    dot(429, 783, 1.6, 'line', 'point'),
+    // A traced point, an outline like every other stroke of the tracing, not a circle.
+    shape([circleContour([429, 783], 1.6)], 'line', 'nonzero', 'point'),
     numeral('7', box(433, 754, 445, 785), 'line'),
   );
 }
 
 export const PSOReticle = defineReticle('PSOReticle', () =>
   marks(
+    // The traced rim stays a ring element: every drawing opens with its frame ring.
     ringAbout([500.5, 500.5], 496.7, 2.4),
     bar(110, 498, 354, 500.5, 'line', 'horizontal line'),
     bar(648, 498, 892, 500.5, 'line', 'horizontal line'),
