@@ -196,6 +196,9 @@ interface TickListHandle {
   coasting(): boolean;
 }
 
+/** How long after it lands the click of a touch that stopped the ruler may come. */
+const stoppingTouchMs = 1000;
+
 /** How far a finger on the ruler may wander and still only hold it, in px. */
 const tapSlop = 10;
 
@@ -277,7 +280,17 @@ const TickList = memo(function TickList({
   // card's touch has settled it already): only a finger that then moves turns it again. The
   // browser draws a frame or two of the stopped fling after the touch, which must not count.
   const fingerAt = useRef<{ pageX: number; pageY: number } | null>(null);
+  // Nor does that touch pick the tick it lands on, should the browser still make it a click.
+  const stoppedAt = useRef(-Infinity);
+  const pickUnlessStopping = useCallback(
+    (tick: number) => {
+      if (Date.now() - stoppedAt.current >= stoppingTouchMs) onPick(tick);
+    },
+    [onPick],
+  );
   const onTouchStart = (event: GestureResponderEvent) => {
+    const coasting = Date.now() - userScrolledAt.current < coastingGapMs;
+    stoppedAt.current = coasting ? Date.now() : -Infinity;
     const { touches } = event.nativeEvent;
     const at = touches.length === 1 ? touches[0] : null;
     fingerAt.current = at && { pageX: at.pageX, pageY: at.pageY };
@@ -369,7 +382,7 @@ const TickList = memo(function TickList({
         unitLabel={unitLabel}
         lineColor={lineColor}
         textStyle={textStyle}
-        onPick={onPick}
+        onPick={pickUnlessStopping}
         testID={testID}
       />,
     );

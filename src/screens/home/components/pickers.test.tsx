@@ -60,6 +60,9 @@ describe('PopUp', () => {
     fireEvent(ruler, 'touchMove', finger(304));
     scrollTo(23);
     expect(field.props.value).toBe('200');
+    // Nor does that touch pick the tick under it.
+    fireEvent.press(screen.getByTestId('p.tick.200'));
+    expect(onUpdate).not.toHaveBeenCalled();
 
     // A finger that moves on turns it again.
     fireEvent(ruler, 'touchMove', finger(340));
