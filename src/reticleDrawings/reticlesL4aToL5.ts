@@ -4,12 +4,14 @@
 import {
   bandOfRadius,
   bar,
+  box,
   circleContour,
   type Contour,
   defineReticle,
   dot,
   line,
   marks,
+  numeral,
   numeralAt,
   polygon,
   type Pt,
@@ -90,6 +92,7 @@ const l5Centre: Pt = [500.5, 500.5];
 const l5Arc = (outer: readonly [Pt, Pt], inner: readonly [Pt, Pt]): Contour =>
   bandOfRadius(outer, inner, [34, 31.94], l5Centre);
 
+const l5NumeralLeft: Readonly<Record<string, number>> = { '40': 531.28, '80': 525.84 };
 const l5Numerals: readonly (readonly [string, number, number, number])[] = [
   ['16', 533.196, 566.1, 10.192],
   ['24', 532.927, 599.995, 10.01],
@@ -208,6 +211,12 @@ export const L5 = defineReticle('L5', () =>
       'line',
       'left inner post',
     ),
-    l5Numerals.map(([value, cx, cy, h]) => numeralAt(value, cx, cy, h)),
+    l5Numerals.map(([value, cx, cy, h]) => {
+      // The 40 and the 80 begin where the reticle has them, clear of their long ticks.
+      const left = l5NumeralLeft[value];
+      return left === undefined
+        ? numeralAt(value, cx, cy, h)
+        : numeral(value, box(left, cy - h / 2, 2 * cx - left, cy + h / 2), 'line');
+    }),
   ),
 );
