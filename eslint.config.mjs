@@ -241,6 +241,23 @@ export default tseslint.config(
     },
   },
   {
+    // A promise no one awaits, or one handed to a handler that ignores what it returns, fails
+    // unseen: a write refused, an export that never opened. These two rules read the types.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      // The files import React for their JSX, as the parser without types reads them.
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -61,12 +61,13 @@ describe('Web Bluetooth', () => {
     const { api, raw } = stubApi();
     const web = createWebBluetooth(() => api);
     const found: unknown[] = [];
-    const stopped = new Promise((resolve) =>
-      web.startScan(
-        { serviceUUIDs: [service, '181A'], durationMs: 15000, optionalServiceUUIDs: ['180D'] },
-        (d) => found.push(d),
-        resolve,
-      ),
+    const stopped = new Promise(
+      (resolve) =>
+        void web.startScan(
+          { serviceUUIDs: [service, '181A'], durationMs: 15000, optionalServiceUUIDs: ['180D'] },
+          (d) => found.push(d),
+          resolve,
+        ),
     );
     expect(await stopped).toBeNull();
     expect(raw.requestDevice).toHaveBeenCalledWith({
@@ -86,8 +87,9 @@ describe('Web Bluetooth', () => {
   test('notifications arrive as bytes of the value, and stop', async () => {
     const { api, char, gatt } = stubApi();
     const web = createWebBluetooth(() => api);
-    await new Promise((resolve) =>
-      web.startScan({ serviceUUIDs: [service], durationMs: 1 }, () => undefined, resolve),
+    await new Promise(
+      (resolve) =>
+        void web.startScan({ serviceUUIDs: [service], durationMs: 1 }, () => undefined, resolve),
     );
     await web.connect('dev-1');
     expect(gatt.connect).toHaveBeenCalled();

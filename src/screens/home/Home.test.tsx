@@ -230,9 +230,9 @@ describe('Home', () => {
       if (now !== (written.at(-1) ?? 0)) written.push(now);
     });
     const dial = screen.UNSAFE_getByProps({ homeScreen: true });
-    act(() => dial.props.onUpdate(90));
+    act(() => void dial.props.onUpdate(90));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => dial.props.onUpdate(120));
+    act(() => void dial.props.onUpdate(120));
     act(() => jest.advanceTimersByTime(windDirectionDelayMs - 1));
     expect(store.getState().targetParameters.windDirection).toBe(0);
     // Meanwhile the corrections say they are being updated.
@@ -249,7 +249,7 @@ describe('Home', () => {
     expect(screen.getByTestId('distanceRow.height')).toBeVisible();
 
     const dial = screen.UNSAFE_getByProps({ homeScreen: true });
-    act(() => dial.props.onUpdate(90));
+    act(() => void dial.props.onUpdate(90));
     expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
     expect(screen.queryByTestId('distanceRow.height')).not.toBeVisible();
 
@@ -262,8 +262,8 @@ describe('Home', () => {
   test('a turn of the dial back to the stored direction writes nothing', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
     const dial = screen.UNSAFE_getByProps({ homeScreen: true });
-    act(() => dial.props.onUpdate(90));
-    act(() => dial.props.onUpdate(0));
+    act(() => void dial.props.onUpdate(90));
+    act(() => void dial.props.onUpdate(0));
     expect(store.getState().runtimeValues.pendingWrites).toEqual([]);
     act(() => jest.advanceTimersByTime(windDirectionDelayMs));
     expect(store.getState().targetParameters.windDirection).toBe(0);
@@ -272,7 +272,7 @@ describe('Home', () => {
   test('a direction stored elsewhere wins over the dial and drops its waiting write', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
     const dial = screen.UNSAFE_getByProps({ homeScreen: true });
-    act(() => dial.props.onUpdate(90));
+    act(() => void dial.props.onUpdate(90));
     act(() => {
       store.dispatch(setWindDirection(200));
     });

@@ -283,7 +283,7 @@ export function BluetoothWeatherStations() {
       </Text>
       {adapter === 'unauthorized' ? (
         <Pressable
-          onPress={() => permissions.openSettings().catch(showError)}
+          onPress={() => void permissions.openSettings().catch(showError)}
           accessibilityRole="button"
           testID="meterList.openSettings"
           style={styles.action}

@@ -243,7 +243,7 @@ describe('the zone editor', () => {
     const { store } = renderWinds({ distance: 500, data: [zone('Wind 1', 0, 500)] });
     await openZone(0);
     const dial = screen.UNSAFE_getByType(WindDirectionModal);
-    act(() => dial.props.onUpdate('361'));
+    act(() => void dial.props.onUpdate('361'));
     expect(toast(store)).toBe('Wind angle must be between 0 and 360 °');
     fireEvent.press(screen.getByTestId('windZone.save'));
     await flush();

@@ -85,11 +85,11 @@ test('following the air: 20 °C, then 25 °C; switched off it stays at 25 °C', 
     powderTemperatureValueSwitch: true,
     powderTemperatureValue: 20,
   });
-  act(() => store.dispatch(selectTemperatureForCalc(25)));
+  act(() => void store.dispatch(selectTemperatureForCalc(25)));
   expect(ammoOf(store).powderTemperatureValue).toBe(25);
   expect(text('temperature')).toHaveTextContent('Powder temperature25 °C');
   fireEvent.press(screen.getByTestId('powderTemperatureInfo.followsAir'));
-  act(() => store.dispatch(selectTemperatureForCalc(30)));
+  act(() => void store.dispatch(selectTemperatureForCalc(30)));
   expect(ammoOf(store)).toMatchObject({
     powderTemperatureValueSwitch: false,
     powderTemperatureValue: 25,

@@ -85,6 +85,9 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
       dispatch(selectPressureForCalc(pressure));
       // A browser's position often has no height; the stored height then stays as it is.
       if (altitude !== null) dispatch(selectSeaLevelForCalc(altitude));
+    } catch {
+      // A fault on the way is told as an answer that could not be read, not lost unseen.
+      showFailure({ kind: 'unreadable' });
     } finally {
       running.current = false;
       setBusy(false);
@@ -93,7 +96,8 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
 
   const permissionCheck = () => {
     if (running.current) return;
-    permissions
+    // Neither step can reject: a refused check counts as denied, and the fetch tells its faults.
+    void permissions
       .checkLocation()
       .catch(() => 'denied' as const)
       .then((status) => {

@@ -75,11 +75,11 @@ test('turns of the dial reach the store once, 2000 ms after the last', async () 
     const { store } = renderHome();
     fireEvent.press(screen.getByTestId('homeMinimalTargetToggle'));
     const dial = screen.UNSAFE_getByType(WindDirectionModal);
-    act(() => dial.props.onUpdate(30));
+    act(() => void dial.props.onUpdate(30));
     act(() => jest.advanceTimersByTime(500));
-    act(() => dial.props.onUpdate(60));
+    act(() => void dial.props.onUpdate(60));
     act(() => jest.advanceTimersByTime(500));
-    act(() => dial.props.onUpdate(90));
+    act(() => void dial.props.onUpdate(90));
     act(() => jest.advanceTimersByTime(windDialDelayMs - 1));
     expect(store.getState().targetParameters.windDirection).toBe(0);
     act(() => jest.advanceTimersByTime(1));

@@ -88,7 +88,8 @@ export function ExportTable() {
       testID="exportTable"
       accessibilityRole="button"
       accessibilityState={{ busy }}
-      onPress={onPress}
+      // It tells its own failures and never rejects.
+      onPress={() => void onPress()}
       style={[
         DetailsStyles.detailsFooterBtn,
         DetailsStyles.detailsSaveBtn,

@@ -60,7 +60,7 @@ test('plus at 100 °C stays at 100 without a toast', () => {
 
 test('a temperature from outside is shown to one decimal and kept as it came', () => {
   const { store } = renderCard();
-  act(() => store.dispatch(selectTemperatureForCalc(15.34)));
+  act(() => void store.dispatch(selectTemperatureForCalc(15.34)));
   expect(field().props.value).toBe('15.3');
   wait(temperatureWriteDelayMs * 2);
   expect(store.getState().weather.temperatureForCalc).toBe(15.34);
@@ -73,7 +73,7 @@ describe('a temperature from outside the limits is held to them with the range n
     ['1e6 °C shown in °F', 1e6, 'fahrenheit', 100, 'Temperature must be between -148 and 212 °F'],
   ])('%s', (_name, celsius, unit, kept, notice) => {
     const { store } = renderCard({ units: { selectedUnitTemperature: unit } });
-    act(() => store.dispatch(selectTemperatureForCalc(celsius)));
+    act(() => void store.dispatch(selectTemperatureForCalc(celsius)));
     expect(field().props.value).toBe(unit === 'celsius' ? `${kept}.0` : '212.0');
     expect(store.getState().popupMessage.message).toBe(notice);
     // At once: nothing is flown at the refused temperature meanwhile.
@@ -142,7 +142,7 @@ describe('typing', () => {
     const { store } = renderCard();
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), '7');
-    act(() => store.dispatch(selectTemperatureForCalc(22)));
+    act(() => void store.dispatch(selectTemperatureForCalc(22)));
     expect(field().props.value).toBe('7');
     fireEvent(field(), 'blur');
     wait(temperatureWriteDelayMs);
@@ -151,7 +151,7 @@ describe('typing', () => {
 
     // Nothing typed: the field shows what came while it had focus, and writes nothing back.
     fireEvent(field(), 'focus');
-    act(() => store.dispatch(selectTemperatureForCalc(22)));
+    act(() => void store.dispatch(selectTemperatureForCalc(22)));
     expect(field().props.value).toBe('7');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('22.0');
