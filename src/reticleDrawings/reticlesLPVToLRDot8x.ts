@@ -180,15 +180,18 @@ function ld1pBody(): Contour[] {
     rectContour(500.297, 480.666, 502.082, 481.261),
     rectContour(500.297, 485.425, 502.082, 486.02),
   ];
+  // The side posts' ticks stand where the reticle puts them, a few thousandths off the pitch.
+  for (const [l, r] of [
+    [678.168, 678.763],
+    [737.656, 738.251],
+    [321.237, 321.832],
+    [261.749, 262.344],
+  ] as const) {
+    out.push(rectContour(l, 494.051, r, 505.949));
+  }
   for (const mil of [15, 20]) {
     const d = ldMil * mil;
-    for (const side of [-1, 1]) {
-      const c = 500 + side * d;
-      out.push(
-        rectContour(c - ldTick, 494.051, c + ldTick, 505.949),
-        rectContour(494.051, 500 + d - ldTick, 505.949, 500 + d + ldTick),
-      );
-    }
+    out.push(rectContour(494.051, 500 + d - ldTick, 505.949, 500 + d + ldTick));
   }
   const first = 500 + ldMil - ldTick;
   out.push(
@@ -200,7 +203,14 @@ function ld1pBody(): Contour[] {
     const mil = h / 2;
     const d = ldMil * mil;
     const lower = mil === 11.5 ? 498.513 : 500 - ldThin - 1.19;
-    out.push(rectContour(lower, 500 + d - ldTick, 500 + ldThin + 1.19, 500 + d + ldTick));
+    // The last two ticks of the lower line stand where the reticle puts them, off the pitch.
+    const [top, bottom] =
+      mil === 11.5
+        ? [636.526, 637.121]
+        : mil === 11
+          ? [630.577, 631.172]
+          : [500 + d - ldTick, 500 + d + ldTick];
+    out.push(rectContour(lower, top, 500 + ldThin + 1.19, bottom));
     if (mil <= 11.5) {
       const r = mil === 5 || mil === 10 ? 2.38 : 1.19;
       for (const side of [-1, 1]) {
