@@ -266,89 +266,85 @@ async function reticlePhoto(page: Page): Promise<Buffer> {
 }
 
 test('a new profile from the catalogues, their filters, and the three editors', async () => {
-  await journey(
-    'profiles',
-    async (trip) => {
-      const { page } = trip;
-      // A control of the (first, newest) profile card, which scrolls within the pager's height.
-      const onPager = async (prefix: string) => {
-        await tapInView(page, byPrefix(page, prefix), { on: byPrefix(page, 'profileCard-') });
-        await healthy(trip, `a tap on ${prefix}`);
-      };
-      await tap(trip, 'homeHeader.profiles');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
-      await tapInView(page, byId(page, 'profileCreateCard'), {
-        axis: 'x',
-        on: byId(page, 'profilesPager'),
+  await journey('profiles', async (trip) => {
+    const { page } = trip;
+    // A control of the (first, newest) profile card. The thumb swipes on the card's details,
+    // which scroll within the pager's height; the main button below them stays where it is.
+    const onPager = async (prefix: string) => {
+      await tapInView(page, byPrefix(page, prefix), {
+        on: byPrefix(page, 'profileCardDetails-'),
       });
-      await arrive(trip, 'RiffleChoose', 'riffleChoose');
-      await tap(trip, 'riffleChoose.firearms');
-      await arrive(trip, 'RifflesList', 'rifflesList');
-      await tap(trip, 'headerFilterBtn');
-      await arrive(trip, 'RifflesFilter', 'rifflesFilter');
-      await tap(trip, 'rifflesFilter.show');
-      await arrive(trip, 'RifflesList', 'rifflesList');
-      await tap(trip, 'rifflesList.row.1.add');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+      await healthy(trip, `a tap on ${prefix}`);
+    };
+    await tap(trip, 'homeHeader.profiles');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
+    await tapInView(page, byId(page, 'profileCreateCard'), {
+      axis: 'x',
+      on: byId(page, 'profilesPager'),
+    });
+    await arrive(trip, 'RiffleChoose', 'riffleChoose');
+    await tap(trip, 'riffleChoose.firearms');
+    await arrive(trip, 'RifflesList', 'rifflesList');
+    await tap(trip, 'headerFilterBtn');
+    await arrive(trip, 'RifflesFilter', 'rifflesFilter');
+    await tap(trip, 'rifflesFilter.show');
+    await arrive(trip, 'RifflesList', 'rifflesList');
+    await tap(trip, 'rifflesList.row.1.add');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      await onPager('profileScopePicture-');
-      await arrive(trip, 'ScopesList', 'scopesList');
-      await tap(trip, 'headerFilterBtn');
-      await arrive(trip, 'ScopesFilter', 'scopesFilter');
-      await tap(trip, 'scopesFilter.show');
-      await arrive(trip, 'ScopesList', 'scopesList');
-      await tap(trip, 'scopesList.row.1.add');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+    await onPager('profileScopePicture-');
+    await arrive(trip, 'ScopesList', 'scopesList');
+    await tap(trip, 'headerFilterBtn');
+    await arrive(trip, 'ScopesFilter', 'scopesFilter');
+    await tap(trip, 'scopesFilter.show');
+    await arrive(trip, 'ScopesList', 'scopesList');
+    await tap(trip, 'scopesList.row.1.add');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      await onPager('profileAmmoPicture-');
-      await tap(trip, 'ammoList.cartridgeLibrary');
-      await arrive(trip, 'AmmoList', 'ammoList');
-      await tap(trip, 'headerFilterBtn');
-      await arrive(trip, 'AmmoFilter', 'ammoFilter');
-      await tap(trip, 'ammoFilter.show');
-      await arrive(trip, 'AmmoList', 'ammoList');
-      await tap(trip, 'ammoList.row.1.add');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+    await onPager('profileAmmoPicture-');
+    await tap(trip, 'ammoList.cartridgeLibrary');
+    await arrive(trip, 'AmmoList', 'ammoList');
+    await tap(trip, 'headerFilterBtn');
+    await arrive(trip, 'AmmoFilter', 'ammoFilter');
+    await tap(trip, 'ammoFilter.show');
+    await arrive(trip, 'AmmoList', 'ammoList');
+    await tap(trip, 'ammoList.row.1.add');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      await onPager('profileRiffleEditBtn-');
-      await arrive(trip, 'RiffleDetails', 'riffleDetails');
-      await tap(trip, 'detailsFooter.save');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+    await onPager('profileRiffleEditBtn-');
+    await arrive(trip, 'RiffleDetails', 'riffleDetails');
+    await tap(trip, 'detailsFooter.save');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      await onPager('profileAmmoEditBtn-');
-      await arrive(trip, 'AmmoDetails', 'ammoDetails');
-      await tap(trip, 'ammoDetails.initialSpeed.touch');
-      await enter(trip, 'ammoDetails.numberDialog', '790');
-      await tap(trip, 'detailsFooter.save');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+    await onPager('profileAmmoEditBtn-');
+    await arrive(trip, 'AmmoDetails', 'ammoDetails');
+    await tap(trip, 'ammoDetails.initialSpeed.touch');
+    await enter(trip, 'ammoDetails.numberDialog', '790');
+    await tap(trip, 'detailsFooter.save');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      // The scope editor, with a reticle photo of the shooter's own, calibrated on its screen.
-      await onPager('profileScopeEditBtn-');
-      await arrive(trip, 'ScopeDetails', 'scopeDetails');
-      const photo = await reticlePhoto(page);
-      await tap(trip, 'scopeDetails.aimingMark.touch');
-      const chooser = page.waitForEvent('filechooser');
-      await tap(trip, 'uploadPhoto.upload');
-      await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
-      await arrive(trip, 'ReticleDivisionValue', 'calibration-picture-box');
-      await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 20 });
-      await touchDrag(page, 'calibration-horizontal-strip', { dx: 2, dy: 0, steps: 20 });
-      await tap(trip, 'calibration-division');
-      await tap(trip, 'calibration-option-0.5');
-      await byId(page, 'calibration-division').getByText('0.5').waitFor();
-      await tap(trip, 'calibration-done');
-      await arrive(trip, 'ScopeDetails', 'scopeDetails');
-      await tap(trip, 'detailsFooter.save');
-      await arrive(trip, 'Profiles', 'screen-Profiles');
+    // The scope editor, with a reticle photo of the shooter's own, calibrated on its screen.
+    await onPager('profileScopeEditBtn-');
+    await arrive(trip, 'ScopeDetails', 'scopeDetails');
+    const photo = await reticlePhoto(page);
+    await tap(trip, 'scopeDetails.aimingMark.touch');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(trip, 'uploadPhoto.upload');
+    await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
+    await arrive(trip, 'ReticleDivisionValue', 'calibration-picture-box');
+    await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 20 });
+    await touchDrag(page, 'calibration-horizontal-strip', { dx: 2, dy: 0, steps: 20 });
+    await tap(trip, 'calibration-division');
+    await tap(trip, 'calibration-option-0.5');
+    await byId(page, 'calibration-division').getByText('0.5').waitFor();
+    await tap(trip, 'calibration-done');
+    await arrive(trip, 'ScopeDetails', 'scopeDetails');
+    await tap(trip, 'detailsFooter.save');
+    await arrive(trip, 'Profiles', 'screen-Profiles');
 
-      await onPager('profileSelectBtn-');
-      await arrive(trip, 'Home', 'screen-Home');
-    },
-    undefined,
-    // At 360 × 640 the profile card's details scroll in a window a swipe cannot find the edit
-    // buttons in; this one walks at the taller phone's size, its touch areas measured all the same.
-    phone,
-  );
+    await onPager('profileSelectBtn-');
+    await arrive(trip, 'Home', 'screen-Home');
+  });
 });
 
 test('the Weather tab, the meter list and a connected meter whose readings are used', async () => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -92,3 +93,39 @@ test('two profiles: Home follows the selected one, a deleted one stays gone afte
     assert.equal(await cards.count(), 1);
   });
 });
+
+// A small phone held either way: the card's details scroll under the thumb inside the card, and
+// each pencil on it comes into view there and opens its editor.
+for (const [width, height] of [
+  [360, 640],
+  [640, 360],
+] as const) {
+  test(`${width} × ${height}: every edit button on the profile card comes under a finger`, async () => {
+    await withPage(
+      session,
+      `profileCardReach-${width}x${height}`,
+      async ({ page, consoleErrors }) => {
+        await page.goto(session.baseUrl);
+        await openProfiles(page);
+        await createProfile(page, 1);
+        const details = page.locator('[data-testid^="profileCardDetails-"]').first();
+        const shown = await details.boundingBox();
+        // A window a thumb can swipe in, not a slit.
+        assert.ok(shown && shown.height >= 150, JSON.stringify(shown));
+        for (const [button, editor] of [
+          ['profileRiffleEditBtn-', 'riffleDetails'],
+          ['profileScopeEditBtn-', 'scopeDetails'],
+          ['profileAmmoEditBtn-', 'ammoDetails'],
+        ]) {
+          const pencil = page.locator(`[data-testid^="${button}"]`).first();
+          await tapInView(page, pencil, { on: details });
+          await page.getByTestId(editor).waitFor();
+          await tapInView(page, page.getByTestId('detailsFooter.cancel').first());
+          await page.getByTestId('screen-Profiles').waitFor();
+        }
+        assert.deepEqual(consoleErrors, []);
+      },
+      { viewport: { width, height }, hasTouch: true, context: { isMobile: true } },
+    );
+  });
+}

@@ -132,7 +132,11 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={[styles.card, styles.cardTablet, theme.mainBgColor]}
         testID={`profileCard-${profile.ID}`}
       >
-        <ScrollView bounces={false} overScrollMode="never">
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          testID={`profileCardDetails-${profile.ID}`}
+        >
           <View style={ProfileStyles.tableProfileView}>
             <View style={styles.f1}>
               {pictures}
@@ -150,7 +154,12 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
         style={[styles.card, styles.cardSideways, theme.mainBgColor]}
         testID={`profileCard-${profile.ID}`}
       >
-        <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.f1}
+          testID={`profileCardDetails-${profile.ID}`}
+        >
           <View style={styles.sidewaysBody}>
             {pictures ? <View style={{ width: startWidth }}>{pictures}</View> : null}
             <View style={styles.f1}>{texts}</View>
@@ -162,7 +171,12 @@ export function ProfileCard({ profile, setNavigationVariant }: ProfileCardProps)
   }
   return (
     <View style={[styles.card, theme.mainBgColor]} testID={`profileCard-${profile.ID}`}>
-      <ScrollView bounces={false} overScrollMode="never" style={styles.f1}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.f1}
+        testID={`profileCardDetails-${profile.ID}`}
+      >
         {pictures}
         {texts}
       </ScrollView>
