@@ -96,7 +96,13 @@ export function EquipmentListCard({
           ) : (
             <Text style={[styles.label, theme.secondaryTextColor]}>{header}</Text>
           )}
-          <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
+          {/* The anchor takes the whole touch area, so its hint stands clear of where a finger
+              lands, not only of the icon. */}
+          <HintAnchor
+            hint={minimalDesign ? null : detailsInfo}
+            side="left"
+            style={styles.moreReach}
+          >
             <TouchTarget
               testID={`${testID}.more`}
               accessibilityLabel={t('components.buttonHeaders.moreInfo')}
@@ -153,12 +159,8 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 3, borderColor: constants.primaryColor },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The icon keeps its corner; its area reaches down and in from there without taking room.
-  moreArea: {
-    alignItems: 'flex-end',
-    justifyContent: 'flex-start',
-    marginLeft: -16,
-    marginBottom: -16,
-  },
+  moreArea: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  moreReach: { marginLeft: -16, marginBottom: -16 },
   label: { fontSize: 12 },
   large: { fontSize: 18 },
   small: { fontSize: 12 },
