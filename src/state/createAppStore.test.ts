@@ -30,6 +30,7 @@ import {
 } from '../platform/appLifecycle/appLifecycle.fake';
 import { scheduleWrite } from './pendingWrites/pendingWrites';
 import { setWindDirection } from './targetParameters/targetParametersSlice';
+import { restored as untilRestored } from '../../test/restored';
 
 const version = '2.4.0 (41)';
 
@@ -39,11 +40,7 @@ function start(storage: MemoryStorage, options: Partial<StoreOptions> = {}) {
     { storage, files, appLifecycle },
     { getReadableVersion: () => version, ...options },
   );
-  const restored = new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  const restored = untilRestored(made.persistor);
   return { ...made, restored };
 }
 

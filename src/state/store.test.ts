@@ -3,6 +3,7 @@
 import { encodeEntry } from '../../test/fixtures/storedStates';
 import { initialState as profilesInitial } from './profiles/profilesSlice';
 import type * as StoreModule from './store';
+import { restored } from '../../test/restored';
 
 jest.mock('../platform/storage/storage', () => require('../platform/storage/storage.fake'));
 jest.mock('../platform/files/files', () => require('../platform/files/files.fake'));
@@ -19,11 +20,7 @@ test('the app store restores what the device storage holds, under the "root" key
   );
   storageFake.setStoredValue('app_version', deviceInfo.versionWithBuild());
   const { persistor, store } = require('./store') as typeof StoreModule;
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await restored(persistor);
   expect(store.getState().userInterface.minimalDesign).toBe(true);
   expect(store.getState().runtimeValues.isBootSplash).toBe(true);
 });

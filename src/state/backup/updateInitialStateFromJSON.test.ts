@@ -18,6 +18,7 @@ import { selectUnits } from '../units/unitsSlice';
 import { setMinimalDesign } from '../userInterface/userInterfaceSlice';
 import { selectTemperatureForCalc } from '../weather/weatherSlice';
 import { updateInitialStateFromJSON } from './updateInitialStateFromJSON';
+import { restored } from '../../../test/restored';
 
 // The import is tested with the profiles format taken as current; the rebuild has its own tests.
 jest.mock('../profiles/profilesMigration', () => ({
@@ -30,11 +31,7 @@ async function runningApp() {
     { storage: createMemoryStorage(), files: createMemoryFiles() },
     { getReadableVersion: () => '1 (1)' },
   );
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await restored(persistor);
   const curve = {
     ID: 1,
     data: { model: 'mine', dragFunction: [[1], [0.3]] as [number[], number[]] },

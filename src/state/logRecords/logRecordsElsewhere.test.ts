@@ -18,6 +18,7 @@ import { pickAndImportBackup } from '../exchange/backupImport';
 import { pickAndImportLogArchive } from '../exchange/logArchive';
 import { createFileCache } from '../fileCache/fileCache';
 import { loadLogRecords, logRecordsReplacedKey, saveNewLogRecord } from './logRecordsThunks';
+import { restored } from '../../../test/restored';
 
 const t = (key: string, values?: Record<string, unknown>) =>
   values ? `${key} ${JSON.stringify(values)}` : key;
@@ -102,11 +103,7 @@ describe('a second tab', () => {
         { storage, files: logFiles },
         { getReadableVersion: () => '1 (1)' },
       );
-      await new Promise<void>((resolve) => {
-        const check = () => made.persistor.getState().bootstrapped && resolve();
-        made.persistor.subscribe(check);
-        check();
-      });
+      await restored(made.persistor);
       return made.store;
     };
     const first = await started(tab());

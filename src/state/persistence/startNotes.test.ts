@@ -11,6 +11,7 @@ import { savedStateChosen } from '../runtimeValues/runtimeValuesSlice';
 import { setMinimalDesign } from '../userInterface/userInterfaceSlice';
 import { keptUnrestored } from './persistStorage';
 import { saveRetryInterval } from './watchedStorage';
+import { restored } from '../../../test/restored';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' });
@@ -22,11 +23,7 @@ async function startWith(storage: MemoryStorage) {
     { storage, files: createMemoryFiles() },
     { getReadableVersion: () => version },
   );
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  await restored(made.persistor);
   return made;
 }
 

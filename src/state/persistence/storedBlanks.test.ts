@@ -22,6 +22,7 @@ import {
 } from '../records/profileSchema';
 import * as v from '../records/valibot';
 import { combineAppReducers, stylesSliceReducer } from '../rootReducer';
+import { restored } from '../../../test/restored';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' });
@@ -32,11 +33,7 @@ async function startWith(root: Record<string, unknown>) {
     { storage, files: createMemoryFiles() },
     { getReadableVersion: () => version },
   );
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  await restored(made.persistor);
   return made.store;
 }
 

@@ -14,6 +14,7 @@ import type { RootSliceKey } from '../records/sliceSchemas';
 import { airBulletWeightLimits, bcLimits, weightLimits } from '../../core/limits/limits';
 import { bulletWeightLimitsFor, coefficientLimitsFor } from '../../core/limits/flightLimits';
 import { checkRange } from '../../core/limits/outsideValues';
+import { restored } from '../../../test/restored';
 
 const version = '2.4.0 (41)';
 const initial = combineAppReducers(stylesSliceReducer)(undefined, { type: '@@init' }) as Record<
@@ -26,11 +27,7 @@ async function startWith(storage: MemoryStorage) {
     { storage, files: createMemoryFiles() },
     { getReadableVersion: () => version },
   );
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  await restored(made.persistor);
   return made.store;
 }
 
@@ -339,11 +336,7 @@ describe('a state the app wrote itself', () => {
       { storage, files: createMemoryFiles() },
       { getReadableVersion: () => version },
     );
-    await new Promise<void>((resolve) => {
-      const check = () => first.persistor.getState().bootstrapped && resolve();
-      first.persistor.subscribe(check);
-      check();
-    });
+    await restored(first.persistor);
     // The solver gives no stability factor without a bullet length; JSON writes it as null.
     first.store.dispatch(
       setParameters({ testPos: {}, testRiffle: {}, testBullet: {}, sg: Number.NaN }),

@@ -14,6 +14,7 @@ import {
   type MemoryStorage,
 } from '../../../test/memoryPorts';
 import { saveRetryInterval } from './watchedStorage';
+import { restored } from '../../../test/restored';
 
 const version = '2.4.0 (41)';
 
@@ -22,11 +23,7 @@ async function startOn(storage: KeyValueStoragePort) {
     { storage, files: createMemoryFiles(), appLifecycle },
     { getReadableVersion: () => version },
   );
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  await restored(made.persistor);
   return made;
 }
 

@@ -7,14 +7,11 @@ import { createAppStore } from '../createAppStore';
 import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { initialState } from './profilesSlice';
 import { profilesVersion } from './profilesVersion';
+import { restored as untilRestored } from '../../../test/restored';
 
 function start(storage: MemoryStorage, files = createMemoryFiles()) {
   const made = createAppStore({ storage, files }, { getReadableVersion: () => '1.0.0 (1)' });
-  const restored = new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  const restored = untilRestored(made.persistor);
   return { ...made, restored };
 }
 
