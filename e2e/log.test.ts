@@ -308,7 +308,7 @@ for (const refusal of ['quota', 'abort'] as const) {
         await page.evaluate(() => {
           (window as unknown as { refuseFileWrites?: boolean }).refuseFileWrites = true;
         });
-        await page.getByTestId('logRecordCreate.comment').tap();
+        await tapInView(page, page.getByTestId('logRecordCreate.comment'));
         await page.getByTestId('logRecordCreate.comment').fill('Second shot, storage full');
         await tapInView(page, page.getByTestId('detailsFooter.save'));
         const told = page.getByTestId('popupErrorMessage');
