@@ -48,9 +48,9 @@ function Toggler({
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
   const tint = t.secondaryImgColor.tintColor;
   const turn = (rotationValue === -1 ? Number(value) : rotationValue) - 180;
-  // 0 is a value like any other (a dimension of 0 shows as 0); only an empty text or nothing
-  // leaves the row without one.
-  const hasText = value !== '' && value !== null && value !== undefined;
+  // The number 0 stands for a value not entered yet, so the row shows none; the text "0" is a
+  // value the caller chose to show.
+  const hasText = value !== '' && value !== 0 && value !== null && value !== undefined;
   let shown: React.ReactNode = null;
   // An image row's value is a picture; a text in it is shown as the text it is.
   if (isImage && typeof value !== 'string') {
@@ -78,15 +78,9 @@ function Toggler({
       </Text>
     );
   }
-  // The whole row takes the touch, label included, as a list row does.
+  // The label only names the row; the value and its chevron take the touch.
   return (
-    <TouchableOpacity
-      onPress={showModal}
-      disabled={disabledEditing}
-      accessibilityRole="button"
-      style={[ListItemStyles.listValueContainer, t.mainBgColor]}
-      testID={testID}
-    >
+    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={`${testID}.row`}>
       {header !== '' ? (
         <Text
           style={[
@@ -99,29 +93,40 @@ function Toggler({
           {header}
         </Text>
       ) : null}
-      <View
-        testID={`${testID}.touch`}
+      <TouchableOpacity
+        onPress={showModal}
+        disabled={disabledEditing}
+        accessibilityRole="button"
+        testID={testID}
         style={[
-          ListItemStyles.cellStyle,
-          { alignItems: 'center' },
+          { alignSelf: 'stretch', justifyContent: 'center' },
           // A long value (a cartridge's full name) wraps in its own part of the row instead of
           // pushing the chevron and its own end off the screen.
-          header === '' ? { flex: 1, justifyContent: 'space-between' } : valueCell,
+          header === '' ? { flex: 1 } : valueCell,
         ]}
       >
-        {withArrow ? (
-          <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID={`${testID}.windArrow`}>
-            <WindArrowIcon color={tint} />
-          </View>
-        ) : null}
-        {shown}
-        {disabledEditing ? null : (
-          <View style={ListItemStyles.listModalTogglerImg}>
-            <ChevronIcon color={tint} testID={`${testID}.chevron`} />
-          </View>
-        )}
-      </View>
-    </TouchableOpacity>
+        <View
+          testID={`${testID}.touch`}
+          style={[
+            ListItemStyles.cellStyle,
+            { alignItems: 'center' },
+            header === '' ? { justifyContent: 'space-between' } : null,
+          ]}
+        >
+          {withArrow ? (
+            <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID={`${testID}.windArrow`}>
+              <WindArrowIcon color={tint} />
+            </View>
+          ) : null}
+          {shown}
+          {disabledEditing ? null : (
+            <View style={ListItemStyles.listModalTogglerImg}>
+              <ChevronIcon color={tint} testID={`${testID}.chevron`} />
+            </View>
+          )}
+        </View>
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -65,12 +65,21 @@ test('direction words replace the arrows when arrows are off', () => {
 });
 
 describe('ListItemModalToggler', () => {
-  test.each([
-    [0, '0 mm'],
-    ['0', '0 mm'],
-  ])('the value %p is shown as 0 with its unit', (value, shown) => {
-    renderWithProviders(<ListItemModalToggler value={value} units="mm" />, { route: false });
-    expect(screen.getByTestId('listItemModalToggler.value')).toHaveTextContent(shown);
+  test('the text 0 is shown with its unit', () => {
+    renderWithProviders(<ListItemModalToggler value="0" units="mm" />, { route: false });
+    expect(screen.getByTestId('listItemModalToggler.value')).toHaveTextContent('0 mm');
+  });
+
+  test('the number 0 leaves the row without a value but keeps its chevron and its touch', () => {
+    const showModal = jest.fn();
+    renderWithProviders(<ListItemModalToggler value={0} units="mm" showModal={showModal} />, {
+      route: false,
+    });
+    expect(screen.queryByTestId('listItemModalToggler.value')).toBeNull();
+    expect(screen.queryByText(/mm/)).toBeNull();
+    expect(screen.getByTestId('listItemModalToggler.chevron')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('listItemModalToggler.touch'));
+    expect(showModal).toHaveBeenCalledTimes(1);
   });
 
   test('an empty text or no value leaves the row without one', () => {
@@ -102,7 +111,7 @@ describe('ListItemModalToggler', () => {
     expect(screen.queryByTestId('listItemModalToggler.chevron')).toBeNull();
   });
 
-  test('a press on the label opens the dialog as a press on the value does', () => {
+  test('a press on the value opens the dialog; the label only names the row', () => {
     const showModal = jest.fn();
     renderWithProviders(
       <ListItemModalToggler header="Twist" value="1:10" showModal={showModal} />,
@@ -111,8 +120,9 @@ describe('ListItemModalToggler', () => {
       },
     );
     fireEvent.press(screen.getByText('Twist'));
+    expect(showModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('listItemModalToggler.touch'));
-    expect(showModal).toHaveBeenCalledTimes(2);
+    expect(showModal).toHaveBeenCalledTimes(1);
   });
 });
 
