@@ -25,8 +25,49 @@ export const count = (text: string, needle: string): number => text.split(needle
 /** The elements of the clipped group (or of the root, where a picture has no clip), in order. */
 export const drawnElements = (reticle: CompiledReticle): SvgElement[] => {
   const root = parseSvg(reticle.draw(A, S, L));
+  if (reticle.traced) return tracedElements(root.children[0]);
   return (reticle.clip === 'none' ? root.children : root.children[0].children) as SvgElement[];
 };
+
+/** The six numbers of an SVG `matrix(a b c d e f)` transform. */
+function matrixOf(transform: string | undefined): readonly number[] {
+  const m = /^matrix\(([^)]*)\)$/.exec(transform ?? '');
+  const n = m
+    ? m[1]
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number)
+    : [];
+  if (n.length !== 6 || n.some((v) => !Number.isFinite(v))) {
+    throw new Error(`not a matrix transform: ${transform}`);
+  }
+  return n;
+}
+
+/**
+ * A traced picture's outlines read back in frame units: each path's points taken through its
+ * group's transform, and the fill it inherits from the group written on it, so that every check
+ * reads the traced rim and strokes where they are drawn.
+ */
+function tracedElements(group: SvgElement): SvgElement[] {
+  const [a, b, c, d, e, f] = matrixOf(group.attrs.transform);
+  return group.children.map((el) => {
+    if (el.name !== 'path') throw new Error(`a traced picture holds paths only, not ${el.name}`);
+    if (/[^MLCZ\d\s.-]/.test(el.attrs.d)) {
+      throw new Error(`a traced outline is written in absolute M, L, C and Z only: ${el.attrs.d}`);
+    }
+    const mapped = el.attrs.d.replace(
+      /(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g,
+      (_all, xs: string, ys: string) => {
+        const [x, y] = [Number(xs), Number(ys)];
+        const round = (v: number) => String(Number(v.toFixed(5)));
+        return `${round(a * x + c * y + e)} ${round(b * x + d * y + f)}`;
+      },
+    );
+    const fill = el.attrs.fill ?? group.attrs.fill;
+    return { ...el, attrs: { ...el.attrs, d: mapped, ...(fill ? { fill } : {}) } };
+  });
+}
 
 export const inside = (b: Box, x: number, y: number): boolean =>
   x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;

@@ -17,7 +17,7 @@ import {
   S,
 } from '../../test/reticleTestKit';
 import { reticleSets } from './reticleIndex';
-import { type CompiledReticle, frameCentre, num } from './reticleKit';
+import { type CompiledReticle, frameCentre, num, TracedTransform } from './reticleKit';
 import { allElements, parseSvg } from '../../test/svgWellFormed';
 
 const entries: (readonly [string, CompiledReticle])[] = [plainCrossSet, ...reticleSets].flatMap(
@@ -44,6 +44,22 @@ describe.each(entries)('%s', (name, reticle) => {
     const names = new Set(allElements(root).map((e) => e.name));
     for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
       expect(names.has(banned)).toBe(false);
+    }
+    if (reticle.traced) {
+      // A traced picture stands unclipped in one group that maps its tenths, y up, onto the
+      // frame and fills every outline in the line colour.
+      expect(root.children).toHaveLength(1);
+      const [group] = root.children;
+      expect(group).toMatchObject({
+        name: 'g',
+        attrs: { transform: TracedTransform, fill: L },
+      });
+      expect(group.children).toHaveLength(reticle.marks.length);
+      expect(group.children.every((c) => c.name === 'path' && c.attrs.fill === undefined)).toBe(
+        true,
+      );
+      expect(names.has('defs') || names.has('clipPath')).toBe(false);
+      return;
     }
     if (reticle.clip === 'none') {
       // The rare picture drawn without a clip declares it: its marks stand in the root.
@@ -121,6 +137,17 @@ describe.each(entries)('%s', (name, reticle) => {
       } else {
         expect(first.attrs).toMatchObject({ cx: num(ringX), cy: num(ringY) });
         expect(outer).toBeCloseTo(500, 3);
+      }
+    } else if (reticle.traced) {
+      // A traced rim, read from its path: a band whose outer edge lies within a few units of
+      // the circle of radius 500 about the aim point.
+      expect(first.attrs.fill).toBe(ringColour);
+      const edge = pathExtent(first.attrs.d);
+      const centre = [(edge.left + edge.right) / 2, (edge.top + edge.bottom) / 2];
+      expect(Math.hypot(centre[0] - ringX, centre[1] - ringY)).toBeLessThanOrEqual(3);
+      for (const r of [(edge.right - edge.left) / 2, (edge.bottom - edge.top) / 2]) {
+        expect(r).toBeGreaterThanOrEqual(490);
+        expect(r).toBeLessThanOrEqual(501);
       }
     } else {
       // A filled band whose outer edge is the circle of radius 500.

@@ -622,6 +622,38 @@ describe('the frame one unit wider', () => {
   });
 });
 
+describe('a traced picture', () => {
+  test('writes its outlines in tenths, y up, in one unclipped group that carries the line colour', () => {
+    const traced = defineReticle('Traced', [bar(110, 741, 433, 744, 'line')], {
+      clip: 'none',
+      traced: true,
+    });
+    expect(traced.traced).toBe(true);
+    expect(traced.draw('a', 'b', 'c')).toBe(
+      '<svg width="1000" height="1000" viewBox="0 0 1000 1000" fill="none" ' +
+        'xmlns="http://www.w3.org/2000/svg"><g transform="matrix(0.1 0 0 -0.1 0 1000)" fill="c">' +
+        '<path d="M1100 2590L4330 2590L4330 2560L1100 2560Z"/></g></svg>',
+    );
+    expect(defineReticle('Plain', []).traced).toBe(false);
+  });
+
+  test('refuses a circle, a stroke, another colour, a clip or another frame', () => {
+    const make = (marks: ReturnType<typeof ring>[], options = {}) =>
+      defineReticle('Traced', marks, { clip: 'none', traced: true, ...options }).draw(
+        'a',
+        'b',
+        'c',
+      );
+    expect(() => make([dot(500, 500, 2, 'line')])).toThrow(/filled outlines only/);
+    expect(() => make([ring()])).toThrow();
+    expect(() => make([bar(0, 0, 1, 1, 'accent')])).toThrow(/line colour alone/);
+    expect(() => defineReticle('Traced', [], { traced: true })).toThrow(/unclipped/);
+    expect(() =>
+      defineReticle('Traced', [], { clip: 'none', traced: true, frame: 'wide' }),
+    ).toThrow(/unclipped/);
+  });
+});
+
 describe('outlines and numerals by their edges', () => {
   test('a hollow polygon is stroked round its points and closed', () => {
     const m = outlinePolygon(

@@ -90,6 +90,11 @@ export interface CompiledReticle {
   readonly frame: ReticleFrame;
   /** The centre of a round clip: the aim point, or a point up to a unit from it. */
   readonly clipCentre: Pt;
+  /**
+   * A traced picture: its outlines are written in tenths of a frame unit with y pointing up,
+   * inside one unclipped group that maps them onto the frame and fills them in the line colour.
+   */
+  readonly traced: boolean;
 }
 
 /**
@@ -1234,6 +1239,52 @@ interface CompiledText {
  * Root, the clipped group with every mark in order, and the clip path after the group: the frame
  * square, or the disc of the field of view for the few reticles whose glass is cut round.
  */
+/** Frame units onto a traced picture's own: tenths of a unit, y pointing up. */
+const toTraced: PointMap = ([x, y]) => [x * 10, (1000 - y) * 10];
+
+/** The group that maps a traced picture's own units back onto the frame. */
+export const TracedTransform = 'matrix(0.1 0 0 -0.1 0 1000)';
+
+/** The outlines of a filled mark, whatever it was built as. */
+function outlinesOf(name: string, mark: ReticleMark): readonly Contour[] {
+  const g = mark.geometry;
+  switch (g.t) {
+    case 'rect':
+      return [rectContour(g.box.left, g.box.top, g.box.right, g.box.bottom)];
+    case 'path':
+      return g.contours;
+    case 'numeral':
+      return numeralOutline(g.value, g.box, g.weight);
+    default:
+      throw new Error(`${name}: a traced picture holds filled outlines only, not a ${g.t}`);
+  }
+}
+
+/**
+ * A traced picture: every mark a filled outline in the line colour, written in the tracing's own
+ * units inside one group that maps them onto the frame and carries the fill; nothing clipped.
+ */
+function compileTraced(name: string, content: readonly ReticleMark[]): CompiledText {
+  let text =
+    '<svg width="1000" height="1000" viewBox="0 0 1000 1000" fill="none" ' +
+    `xmlns="http://www.w3.org/2000/svg"><g transform="${TracedTransform}" fill="`;
+  const pieces = [text];
+  text = '">';
+  for (const mark of content) {
+    if (mark.paintAttr !== 'fill' || mark.paint !== 'line' || mark.fillOpacity !== undefined) {
+      throw new Error(`${name}: a traced picture fills every outline in the line colour alone`);
+    }
+    const d = outlinesOf(name, mark)
+      .map((c) => contourPath(mapContour(c, toTraced)))
+      .join('');
+    text += `<path d="${d}"`;
+    if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';
+    text += '/>';
+  }
+  pieces.push(`${text}</g></svg>`);
+  return { pieces: Object.freeze(pieces), slots: Object.freeze([SlotIndex.line]) };
+}
+
 function compileText(
   name: string,
   content: readonly ReticleMark[],
@@ -1307,8 +1358,17 @@ export function defineReticle(
     readonly clipCentre?: Pt;
     readonly frame?: ReticleFrame;
     readonly layout?: ReticleTextLayout;
+    /** A traced picture (see `CompiledReticle.traced`): square frame, no clip, no layout. */
+    readonly traced?: true;
   } = {},
 ): CompiledReticle {
+  const traced = options.traced === true;
+  if (
+    traced &&
+    (options.clip !== 'none' || options.frame !== undefined || options.layout !== undefined)
+  ) {
+    throw new Error(`${name}: a traced picture stands unclipped in the common frame`);
+  }
   const clip = options.clip ?? 'frame';
   const clipCentre = options.clipCentre ?? [500, 500];
   const frame = options.frame ?? 'square';
@@ -1332,7 +1392,9 @@ export function defineReticle(
   };
   const draw: DrawingFn = (accentColor, secondaryColor, lineColor) => {
     if (compiled === null)
-      compiled = compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
+      compiled = traced
+        ? compileTraced(name, getMarks())
+        : compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1350,5 +1412,6 @@ export function defineReticle(
     clip,
     frame,
     clipCentre,
+    traced,
   });
 }

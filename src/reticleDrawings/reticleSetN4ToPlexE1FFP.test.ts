@@ -12,10 +12,12 @@ import {
   onPlainCrossMark,
   moaRow,
   paintsAt,
+  pathExtent,
   S,
   setReader,
   unscaledRow,
 } from '../../test/reticleTestKit';
+import { allElements, parseSvg } from '../../test/svgWellFormed';
 import { compiledReticlesN4ToPlexE1FFP, reticleSetN4ToPlexE1FFP } from './reticleSetN4ToPlexE1FFP';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetN4ToPlexE1FFP);
@@ -196,8 +198,6 @@ describe('numerals in the boxes given', () => {
     ['PRR', '10', [429.795, 912.862, 446.037, 925.385]],
     ['PRSDiscovery', '10', [265.896, 869.105, 280.415, 880.299]],
     ['PRSDiscovery', '6', [720.995, 467.42, 728.422, 478.621]],
-    ['PSOReticle', '10', [103, 655, 129, 683]],
-    ['PSOReticle', '10', [613, 536, 640, 565]],
     ['PRBReticleIlluminated', '8', [597.395, 492.36, 599.22, 495.117]],
     ['PRBReticleIlluminated', '8', [155.595, 492.36, 157.42, 495.117]],
   ] as const)('%s draws %s in %j', (name, value, [l, t, r, b]) => {
@@ -350,11 +350,63 @@ describe('edge cases of single reticles', () => {
     expect(paintsAt(figure, 505, 580)).toBe(false);
   });
 
-  test('PSOReticle: every traced stroke is a filled outline, with no circles or rectangles', () => {
-    const [rim, ...strokes] = drawnElements(byName('PSOReticle'));
-    expect(rim.name).toBe('circle');
-    expect(strokes.filter((e) => e.name !== 'path').map((e) => e.name)).toEqual([]);
+  test('PSOReticle: 60 filled outlines in one unclipped group filled in the line colour, no circles, lines or rectangles', () => {
+    const root = parseSvg(byName('PSOReticle').draw(A, S, L));
+    expect(root.children.map((c) => c.name)).toEqual(['g']);
+    const [group] = root.children;
+    // Tenths of a frame unit, y pointing up: X / 10 across and 1000 - Y / 10 down.
+    expect(group.attrs).toEqual({ transform: 'matrix(0.1 0 0 -0.1 0 1000)', fill: L });
+    expect(group.children).toHaveLength(60);
+    expect(group.children.every((c) => c.name === 'path' && c.attrs.fill === undefined)).toBe(true);
+    const names = new Set(allElements(root).map((e) => e.name));
+    for (const banned of ['circle', 'line', 'rect', 'clipPath', 'defs']) {
+      expect(names.has(banned)).toBe(false);
+    }
+    expect(root.attrs.preserveAspectRatio).toBeUndefined();
+    // A point of the tracing written in its own units: the baseline's left end, 110 across and
+    // 741 down, is (1100, 2590).
+    expect(group.children.some((c) => c.attrs.d.startsWith('M1100 2590'))).toBe(true);
   });
+
+  test('PSOReticle: its rim is a traced band 1.6 to 3.2 thick, its outer edge 496 to 501 from the aim point, spanning 3 to 998', () => {
+    const [rim] = drawnElements(byName('PSOReticle'));
+    const edge = pathExtent(rim.attrs.d);
+    for (const v of [edge.left, edge.top]) expect(Math.abs(v - 3)).toBeLessThanOrEqual(0.5);
+    for (const v of [edge.right, edge.bottom]) expect(Math.abs(v - 998)).toBeLessThanOrEqual(0.5);
+    const band = labelled('PSOReticle', 'traced rim')[0];
+    const across = (r: number) => paintsAt(band, 500 + r * Math.SQRT1_2, 500 + r * Math.SQRT1_2);
+    const painted = Array.from({ length: 121 }, (_, i) => 490 + i * 0.1).filter(across);
+    expect(painted.length).toBeGreaterThan(0);
+    const [inner, outer] = [Math.min(...painted), Math.max(...painted)];
+    expect(outer - inner).toBeGreaterThanOrEqual(1.6);
+    expect(outer - inner).toBeLessThanOrEqual(3.2);
+    expect(outer).toBeGreaterThanOrEqual(496);
+    expect(outer).toBeLessThanOrEqual(501);
+    expect(across(400)).toBe(false);
+  });
+
+  test.each([
+    ['under the left tenth tick', [363, 536, 390, 565]],
+    ['under the right tenth tick', [613, 536, 640, 565]],
+    ['above the first long curve tick', [103, 655, 129, 683]],
+  ] as const)(
+    'PSOReticle: the 10 %s is a one and a zero, one outline each, filling %j',
+    (_w, b) => {
+      const [left, top, right, bottom] = b;
+      const inBox = marksOf('PSOReticle').filter((m) => {
+        const mb = boxOfMark(m);
+        return m.geometry.t === 'numeral' && mb.left >= left && mb.right <= right && mb.top >= top;
+      });
+      expect(inBox.map((m) => (m.geometry.t === 'numeral' ? m.geometry.value : ''))).toEqual([
+        '1',
+        '0',
+      ]);
+      const boxes = inBox.map(boxOfMark);
+      expect(Math.min(...boxes.map((x) => x.left))).toBe(left);
+      expect(Math.max(...boxes.map((x) => x.right))).toBe(right);
+      for (const x of boxes) expect([x.top, x.bottom]).toEqual([top, bottom]);
+    },
+  );
 
   test('PSOReticle: its outermost marks are its rim, all within the frame', () => {
     for (const m of marksOf('PSOReticle')) {

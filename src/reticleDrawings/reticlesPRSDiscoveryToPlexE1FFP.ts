@@ -13,6 +13,7 @@ import {
   type Contour,
   crossOutline,
   defineReticle,
+  digits,
   dot,
   ellipseArc,
   graduatedBar,
@@ -23,7 +24,6 @@ import {
   postWindow,
   type Pt,
   ring,
-  ringAbout,
   ringShape,
   shape,
 } from './reticleKit';
@@ -192,8 +192,8 @@ export const PRSDiscovery = defineReticle('PRSDiscovery', () =>
 // --- PSOReticle -----------------------------------------------------------------------------
 // A traced picture, etched only, its numbers to the unit as traced: a wavering rim, a horizontal
 // line broken by a windage scale of hanging ticks about a chevron, chevrons down the centre, a
-// lower line, and a range-finding curve over a baseline in the lower left. Every stroke is a
-// filled outline.
+// lower line, and a range-finding curve over a baseline in the lower left. Every stroke, the rim
+// and each digit are filled outlines of the tracing (60 of them), unclipped.
 
 /** A traced stroke from a to b, w thick, as a filled outline. */
 function stroke(a: Pt, b: Pt, w: number, label: string) {
@@ -274,7 +274,7 @@ function psoRangeScale() {
         [392, 670],
       ] as const
     ).map(([x, foot]) => bar(x - 1.25, foot - 14, x + 1.25, foot, 'line', 'curve short tick')),
-    numeral('10', box(103, 655, 129, 683), 'line'),
+    digits('10', box(103, 655, 129, 683), 'line'),
     numeral('8', box(181, 644, 195, 671), 'line'),
     numeral('6', box(263, 636, 279, 661), 'line'),
     numeral('4', box(342, 617, 355, 646), 'line'),
@@ -287,25 +287,36 @@ function psoRangeScale() {
   );
 }
 
-export const PSOReticle = defineReticle('PSOReticle', () =>
-  marks(
-    // The traced rim stays a ring element: every drawing opens with its frame ring.
-    ringAbout([500.5, 500.5], 496.7, 2.4),
-    bar(110, 498, 354, 500.5, 'line', 'horizontal line'),
-    bar(648, 498, 892, 500.5, 'line', 'horizontal line'),
-    psoTicks.map((x) => {
-      const long = [377, 438, 562, 623].includes(x);
-      return bar(x - 1.25, 499, x + 1.25, long ? 526 : 513, 'line', long ? 'long tick' : 'tick');
-    }),
-    chevron(500, 499, 16, 14, 'centre chevron'),
-    numeral('10', box(363, 536, 390, 565), 'line'),
-    numeral('10', box(613, 536, 640, 565), 'line'),
-    chevron(500, 542, 9.5, 12, 'chevron'),
-    chevron(500, 588, 9.5, 13, 'chevron'),
-    chevron(500, 642, 9.5, 14, 'chevron'),
-    bar(498, 660, 500.5, 905, 'line', 'lower line'),
-    psoRangeScale(),
-  ),
+/** The traced rim: a band 2.4 thick whose outer edge spans x and y 3 to 998. */
+const psoRim = () =>
+  ringShape(
+    [circleContour([500.5, 500.5], 497.5), circleContour([500.5, 500.5], 495.1)],
+    'line',
+    'evenodd',
+    'traced rim',
+  );
+
+export const PSOReticle = defineReticle(
+  'PSOReticle',
+  () =>
+    marks(
+      psoRim(),
+      bar(110, 498, 354, 500.5, 'line', 'horizontal line'),
+      bar(648, 498, 892, 500.5, 'line', 'horizontal line'),
+      psoTicks.map((x) => {
+        const long = [377, 438, 562, 623].includes(x);
+        return bar(x - 1.25, 499, x + 1.25, long ? 526 : 513, 'line', long ? 'long tick' : 'tick');
+      }),
+      chevron(500, 499, 16, 14, 'centre chevron'),
+      digits('10', box(363, 536, 390, 565), 'line'),
+      digits('10', box(613, 536, 640, 565), 'line'),
+      chevron(500, 542, 9.5, 12, 'chevron'),
+      chevron(500, 588, 9.5, 13, 'chevron'),
+      chevron(500, 642, 9.5, 14, 'chevron'),
+      bar(498, 660, 500.5, 905, 'line', 'lower line'),
+      psoRangeScale(),
+    ),
+  { clip: 'none', traced: true },
 );
 
 // --- PTS2330 --------------------------------------------------------------------------------
