@@ -14,7 +14,7 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { tabletPortrait, tapInView } from './touch';
+import { phoneLandscape, swipeIntoView, tabletPortrait, tapInView } from './touch';
 
 let tabletStored: Promise<Stored> | undefined;
 
@@ -115,10 +115,15 @@ async function menuTiles(page: Page, prefix: string) {
 const menuGrid = (page: Page, screen: string) =>
   rectOf(page.getByTestId(screen).getByTestId('menuGrid'));
 
-function checkMenuRows(tiles: Awaited<ReturnType<typeof menuTiles>>, grid: Rect, count: number) {
+function checkMenuRows(
+  tiles: Awaited<ReturnType<typeof menuTiles>>,
+  grid: Rect,
+  count: number,
+  padding = 96,
+) {
   assert.equal(tiles.length, count);
   // Two square tiles to a row, each 48 % of the row, on a tablet as on a phone.
-  const row = grid.width - 2 * 96;
+  const row = grid.width - 2 * padding;
   for (const [index, { id, box, whole }] of tiles.entries()) {
     assert.ok(whole, `${id}: its name is cut`);
     assert.ok(Math.abs(box.width - row * 0.48) < 1, `${id} is ${box.width} wide, not 48 %`);
@@ -158,6 +163,52 @@ for (const lang of ['en', 'uk']) {
         assert.deepEqual(consoleErrors, []);
       },
       tabletPortrait,
+    );
+  });
+}
+
+let phoneStored: Promise<Stored> | undefined;
+
+for (const [size, options] of [
+  ['844 × 390', phoneLandscape],
+  ['640 × 360', { ...phoneLandscape, viewport: { width: 640, height: 360 } }],
+] as const) {
+  test(`a phone on its side, ${size}: the menus keep two square tiles of 48 % to a row, and scroll`, async () => {
+    phoneStored ??= storedAfterFirstProfile(session);
+    const stored = await phoneStored;
+    await withPage(
+      session,
+      `sidewaysMenus-${size.replace(' × ', 'x')}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, language('en'));
+        await tapInView(page, page.getByTestId('home.toolsButton'));
+        await page.getByTestId('screen-AdditionalOptions').waitFor();
+        await page.waitForTimeout(300);
+        const height = options.viewport?.height ?? 0;
+        const grid = await menuGrid(page, 'screen-AdditionalOptions');
+        checkMenuRows(await menuTiles(page, 'tool.'), grid, 13, 32);
+        await screenshot(page, `tools-sideways-${size.replace(' × ', 'x')}`);
+        // The last tile lies below the window and a finger brings it into view.
+        const last = page.getByTestId('tool.LogRecords');
+        assert.ok((await rectOf(last)).y > height, 'the last tile starts out of view');
+        const box = await swipeIntoView(page, last);
+        assert.ok(box.y >= 0 && box.y + box.height <= height);
+
+        await tapInView(page, page.getByTestId('headerBackBtn'));
+        await tapInView(page, page.getByTestId('tab-ConverterGroup'));
+        await page.getByTestId('screen-Converter').waitFor();
+        await page.waitForTimeout(300);
+        checkMenuRows(
+          await menuTiles(page, 'converter.'),
+          await menuGrid(page, 'screen-Converter'),
+          8,
+          32,
+        );
+        await screenshot(page, `converters-sideways-${size.replace(' × ', 'x')}`);
+        await swipeIntoView(page, page.getByTestId('converter.torque'));
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
     );
   });
 }
