@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { profileRecord } from '../../../test/recordFixtures';
@@ -87,6 +87,22 @@ test('the first show starts from the defaults and remembers all seven settings',
     crosshairColor: 'black',
     dataSwitch: false,
   });
+});
+
+test('the mark colour is named and offered by its stored name; a choice stores that name', async () => {
+  const { store } = renderWithProviders(<LogRecordCreate />, { state: state() });
+  const row = screen.getByTestId('logRecordCreate.color');
+  expect(row).toHaveTextContent(/black/);
+  fireEvent.press(screen.getByTestId('logRecordCreate.color.touch'));
+  const choice = screen.getByTestId('logRecordCreate.colorChoice');
+  for (const name of ['green', 'black', 'yellow', 'violet', 'red', 'blue', 'purple']) {
+    expect(within(choice).getByText(name)).toBeTruthy();
+  }
+  fireEvent.press(within(choice).getByText('violet'));
+  await waitFor(() =>
+    expect(store.getState().featuresSettings.sniperLogSettings.crosshairColor).toBe('violet'),
+  );
+  expect(screen.getByTestId('logRecordCreate.color')).toHaveTextContent(/violet/);
 });
 
 test('remembered settings win over the profile, and a collapsed section hides its rows', () => {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { targetColors } from '../../../core/targets/targetColors';
 import { UnitTargetMove } from '../../../core/units/units';
-import { markColorName } from '../../../i18n/codeNames';
 import { useAppDispatch } from '../../../state/hooks';
 import { selectUnits } from '../../../state/units/unitsSlice';
 import { ModalInfo } from '../../../ui/info/ModalInfo';
@@ -47,8 +46,9 @@ export function LogEntryDialogs({ form }: { form: LogEntryForm }) {
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={targetColors.map((color) => markColorName(t, color))}
-        selectedValue={markColorName(t, settings.crosshairColor)}
+        // The mark colours are offered by their stored names, as the hit tables paint them.
+        data={[...targetColors]}
+        selectedValue={settings.crosshairColor}
         isIndexValue
         onSelect={(index) =>
           form.update({ crosshairColor: targetColors[Number(index)] ?? 'black' })

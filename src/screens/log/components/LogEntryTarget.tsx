@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { convertSmToInches, convertTargetDistance } from '../../../core/units/units';
-import { markColorName } from '../../../i18n/codeNames';
 import { countOf } from '../../../i18n/countedUnit';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
@@ -92,7 +91,6 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
             header={`${t('screens.reticleWork.color')}:`}
             value={settings.crosshairColor}
             color
-            colorName={markColorName(t, settings.crosshairColor)}
             showModal={() => form.setDialog({ kind: 'color' })}
           />
           <ListItemModalToggler
