@@ -1,5 +1,6 @@
 // The screens a Ukrainian or Georgian shooter reads most, at phone size: unit words in their own
-// letters and forms, stored codes (rifling) by name, the mark colours by their stored names, no English left among them.
+// letters and forms, stored codes (rifling) by name, no English left among them but the mark
+// colours, which are offered by their stored names.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
