@@ -68,7 +68,8 @@ export function ConverterAtDistance() {
             testID="atDistance.distance"
             header={distanceTitle}
             value={String(shownDistance)}
-            units={distanceUnitTitle}
+            // The distance unit by the name the setting holds ("meters", "yards").
+            units={distanceUnit}
             showModal={() =>
               open(shownDistance, distanceTitle, (text) =>
                 setDistance(atDistanceMetres(convertToFloat(text), distanceUnit)),

@@ -124,6 +124,16 @@ describe('MIL and MOA at a distance', () => {
     expect(screen.getByTestId('atDistance.other.value')).toHaveTextContent('140.948');
   });
 
+  test.each([
+    ['meters', '1000 meters'],
+    ['yards', '1093.61 yards'],
+  ])('the distance row names its unit as the setting holds it: %s', (unit, shown) => {
+    renderWithProviders(<ConverterAtDistance />, {
+      state: { units: { selectedUnitDistance: unit } },
+    });
+    expect(screen.getByTestId('atDistance.distance.value')).toHaveTextContent(shown);
+  });
+
   test('a distance of 7000 m is 6000 m', () => {
     renderWithProviders(<ConverterAtDistance />);
     fireEvent.press(screen.getByTestId('atDistance.distance.touch'));
