@@ -38,7 +38,6 @@ import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { formatNumber } from './logFormat';
 import { targetDivisors } from './logTargets';
-import { targetTypeName } from '../../i18n/codeNames';
 import { countOf } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { useUprightLayout } from '../../ui/layout/useUprightLayout';
@@ -149,7 +148,8 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
       <ListItem
         testID="logRecordDetails.type"
         header={`${t('components.profileCard.targetType')}:`}
-        value={targetTypeName(t, String(data.targetType ?? ''))}
+        // The target type as the record keeps it.
+        value={String(data.targetType ?? '')}
       />
       <DividerLine />
       <ListItem

@@ -82,6 +82,14 @@ describe('the log list', () => {
     expect(screen.getByTestId('logRecords.card.0.time')).toHaveTextContent('09:00');
   });
 
+  test('a card names the target type by the key the record keeps, in every language', async () => {
+    renderWithProviders(<LogRecords />, {
+      state: await withFiles([record(1)]),
+      language: 'uk',
+    });
+    expect(screen.getByTestId('logRecords.card.0.target')).toHaveTextContent(/^chest$/);
+  });
+
   test('a hit exactly on the aim point shows up and right arrows with offsets of 0', async () => {
     renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
     expect(screen.getByTestId('logRecords.card.0.vertical')).toHaveTextContent('0 cm');
@@ -227,6 +235,15 @@ describe('the record details', () => {
     // 5 cm low at 100 m: -0.5 MIL, -5 clicks; 10 cm left: 3.44 MOA, -14 clicks to the right.
     expect(screen.getByTestId('logRecordDetails.vertical.value')).toHaveTextContent('-5 clicks');
     expect(screen.getByTestId('logRecordDetails.horizontal.value')).toHaveTextContent('-14 clicks');
+  });
+
+  test('the target type row shows the key the record keeps', () => {
+    renderScreen(LogRecordDetails, {
+      route: 'LogRecordDetails',
+      params: { item: record(1) },
+      language: 'uk',
+    });
+    expect(screen.getByTestId('logRecordDetails.type.value')).toHaveTextContent(/^chest$/);
   });
 
   test('without a stored size it shows 30, without a magnification 1 x; 50 cm in inches is 19.685', () => {

@@ -18,7 +18,6 @@ import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { IconValue } from './IconValue';
 import { CalendarIcon, ClockIcon, DistanceIcon, RifleIcon, TargetIcon } from './logIcons';
-import { targetTypeName } from '../../../i18n/codeNames';
 import { countOf } from '../../../i18n/countedUnit';
 
 export interface LogRecordListItemProps {
@@ -79,7 +78,8 @@ export function LogRecordListItem({
         />
         <IconValue
           icon={<TargetIcon color={tint} />}
-          text={targetTypeName(t, hit.targetType)}
+          // The target type as the record keeps it, as the hit tables name it.
+          text={hit.targetType}
           testID={`${testID}.target`}
         />
       </View>
