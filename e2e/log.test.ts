@@ -226,7 +226,7 @@ let firstProfile: Promise<Stored> | undefined;
 
 for (const lang of ['en', 'uk']) {
   for (const [name, options] of emptyLogSizes) {
-    test(`${lang}, ${name}: the empty log's words are whole, clear of its buttons`, async () => {
+    test(`${lang}, ${name}: the empty log shows no card, and its three buttons stand whole in the window`, async () => {
       firstProfile ??= storedAfterFirstProfile(session);
       const stored = await firstProfile;
       await withPage(
@@ -237,19 +237,19 @@ for (const lang of ['en', 'uk']) {
           await tapInView(page, page.getByTestId('home.logButton'));
           await page.getByTestId('screen-LogRecordCreate').waitFor();
           await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
-          const empty = page.getByTestId('logRecords.empty');
-          await empty.waitFor();
-          const words = await rectOf(empty);
+          await page.getByTestId('screen-LogRecords').waitFor();
           const view = page.viewportSize()!;
-          assert.ok(words.y >= 0 && words.y + words.height <= view.height, 'words off screen');
           for (const id of ['logRecords.import', 'logRecords.export', 'logRecords.tables']) {
             const button = await rectOf(page.getByTestId(id));
+            assert.ok(button.y >= 0, `${id} above the window`);
             assert.ok(button.y + button.height <= view.height + 0.5, `${id} below the window`);
-            assert.ok(!overlaps(words, button), `the words run under ${id}`);
           }
-          // Nor does the list cut them off: every line is drawn inside it.
-          const list = await rectOf(page.getByTestId('logRecords.list'));
-          assert.ok(words.y + words.height <= list.y + list.height + 0.5, 'the list cuts them');
+          assert.equal(await page.getByTestId('logRecords.card.0').count(), 0);
+          assert.equal(await page.getByTestId('logRecords.nothingFound').count(), 0);
+          assert.equal(
+            await page.getByTestId('logRecords.export').getAttribute('aria-disabled'),
+            'true',
+          );
           assert.deepEqual(consoleErrors, []);
         },
         options,

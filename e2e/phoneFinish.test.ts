@@ -109,7 +109,7 @@ test('at 360 × 640 a saved record is confirmed, and a deleted one is asked abou
       await askToDelete();
       await tapInView(page, page.getByTestId('popupRequestMessage').getByText('Accept'));
       await page.getByText('The record has been deleted from the log.').waitFor();
-      await page.getByTestId('logRecords.empty').waitFor();
+      await page.getByTestId('logRecords.card.0').waitFor({ state: 'detached' });
       assert.deepEqual(consoleErrors, []);
     },
     smallPhone,

@@ -1,7 +1,7 @@
 // The finish of the screens as a shooter meets it at phone size, in English, Ukrainian and
 // Georgian: no text runs out of its box, hint bubbles cover no other control and go away with a
-// tap anywhere, every icon-only control has a name, arrows turn pages, a toast leaves with its
-// screen and an empty log says how to fill it.
+// tap anywhere, every icon-only control has a name, arrows turn pages and a toast leaves with its
+// screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -221,12 +221,11 @@ for (const code of languages) {
         await field.waitFor({ state: 'detached' });
         await tap(page, 'headerBackBtn');
 
-        // The shooting log, empty: what to do to fill it, whole.
+        // The shooting log, empty: no card, its buttons' words whole.
         await tap(page, 'tool.LogRecords');
-        const empty = page.getByTestId('logRecords.empty');
-        await empty.waitFor();
+        await shown(page, 'screen-LogRecords').waitFor();
+        assert.equal(await page.getByTestId('logRecords.card.0').count(), 0);
         assert.deepEqual(await textsOutOfTheirBox(shown(page, 'screen-LogRecords')), []);
-        assert.ok((await empty.innerText()).length > 40);
 
         // A record's shot summary names the scope and the cartridge whole.
         await tap(page, 'headerBackBtn');

@@ -51,7 +51,7 @@ export function LogRecords() {
   const [busy, setBusy] = useState(false);
   const tint = String(theme.secondaryImgColor.tintColor);
   // A window lying on its side has the width for the three buttons in one row, and too little
-  // height for them one under the other: the list, and the empty log's words, keep that room.
+  // height for them one under the other: the list keeps that room.
   const window = useWindowDimensions();
   const sideways = window.width > window.height;
 
@@ -140,23 +140,9 @@ export function LogRecords() {
         keyExtractor={(record) => String(record.ID)}
         ItemSeparatorComponent={DividerLine}
         ListEmptyComponent={
-          logRecords.length === 0 ? (
-            <View
-              style={[styles.empty, sideways && styles.emptySideways]}
-              testID="logRecords.empty"
-            >
-              <Text style={[styles.emptyTitle, theme.secondaryTextColor]}>
-                {t('components.logRecords.noRecords')}
-              </Text>
-              <Text style={[styles.emptyText, theme.secondaryTextColor]}>
-                {t('components.logRecords.howToAdd', {
-                  screen: t('components.defaultHeader.LogRecordCreate'),
-                  save: t('components.profileCard.save'),
-                })}
-              </Text>
-            </View>
-          ) : (
-            // Records there are, but none holds what was searched for.
+          // An empty log is an empty list; records there are, but none holds what was searched
+          // for, and the search says so.
+          logRecords.length === 0 ? null : (
             <View style={styles.empty} testID="logRecords.nothingFound">
               <Text style={[styles.emptyText, theme.secondaryTextColor]}>
                 {t('components.popupErrorMessage.nothingFound')}
@@ -265,8 +251,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
   hintRow: { paddingHorizontal: 16 },
   empty: { paddingVertical: 32, paddingHorizontal: 8, gap: 8 },
-  emptySideways: { paddingVertical: 12 },
-  emptyTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
   emptyText: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -158,13 +158,12 @@ describe('the log list', () => {
     );
   });
 
-  test('an empty log has no cards, says how to add one, and has an inactive export', () => {
+  test('an empty log has no cards and no words of its own, an inactive export, and import and tables', () => {
     renderWithProviders(<LogRecords />);
     expect(screen.queryByTestId('logRecords.card.0')).toBeNull();
-    expect(screen.getByTestId('logRecords.empty')).toHaveTextContent(
-      'There are no records in the shooting log yet.' +
-        'To add one, open “Shooting log - new entry” from the main screen after a shot, mark the hit on the target and press Save.',
-    );
+    expect(screen.queryByTestId('logRecords.nothingFound')).toBeNull();
+    expect(screen.queryByText(/no records/i)).toBeNull();
+    expect(screen.getByTestId('logRecords.import')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logRecords.export'));
     expect(sharedFiles()).toEqual([]);
     expect(screen.getByTestId('logRecords.tables')).toBeTruthy();
