@@ -337,15 +337,21 @@ test('the distance ruler stands its ticks evenly and follows a typed distance', 
   );
 });
 
-test('a row opens its dialog from its label as well as from its value', async () => {
+test('a value row opens its dialog from its value, not from its label; the dialled clicks from either', async () => {
   await withPage(
     session,
     'wholeRows',
     async ({ page }) => {
       await openHome(page);
       await rifleEditor(page);
+      // The label only names the row: a tap on it opens nothing.
+      const row = await rectOf(page.getByTestId('riffleDetails.twist.row'));
+      await tapAt(page, { x: row.x + 12, y: row.y + row.height / 2 });
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('riffleDetails.twistModal').isVisible(), false);
       const twist = await rectOf(page.getByTestId('riffleDetails.twist'));
-      await tapAt(page, { x: twist.x + 12, y: twist.y + twist.height / 2 });
+      assert.ok(twist.x > row.x + 12, 'the value stands clear of the label');
+      await tapAt(page, { x: twist.x + twist.width / 2, y: twist.y + twist.height / 2 });
       await settled(page.getByTestId('riffleDetails.twistModal'));
       await tapAt(page, { x: 4, y: 4 });
       await page.getByTestId('riffleDetails.twistModal').waitFor({ state: 'hidden' });
