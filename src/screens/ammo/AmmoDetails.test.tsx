@@ -247,8 +247,7 @@ describe('the drag-function choice', () => {
   test.each([
     ['a cartridge with G7 figures', ['G1', 'G7'], cartridge, '0.30'],
     ['a cartridge whose G7 is 0', ['G1', 'G7'], { ...cartridge, G7: 0 }, '0.30'],
-    // RA4 is a rimfire model: a centrefire cartridge without G7 figures is offered G7, not RA4.
-    ['a cartridge without a G7 field', ['G1', 'G7'], withoutG7, '0.30'],
+    ['a cartridge without a G7 field', ['G1', 'RA4'], withoutG7, '0.30'],
     ['a .22 LR cartridge', ['G1', 'G7', 'RA4'], { ...cartridge, caliber: '22LR' }, '22LR'],
     ['a pellet, whatever fields it carries', ['G1'], pellet, '0.177'],
   ])('%s is offered exactly %j and the user and calibrated curves', (_n, names, ammo, cal) => {

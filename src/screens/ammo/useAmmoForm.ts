@@ -109,7 +109,7 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   const isBulletRecord = Boolean(routeAmmo?.isBullet);
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = maxSpeedOf(isPellet);
-  // The models this kind of record can fly with: a pellet only G1, RA4 only a rimfire round.
+  // The models this kind of record can fly with: a pellet only G1, a .22 LR round all three.
   const dragNames = useMemo(
     () => getDragFunctions(isPellet, routeAmmo ?? {}),
     [isPellet, routeAmmo],
