@@ -350,3 +350,31 @@ describe('a library load of 790 m/s', () => {
     expect(stored(store).ammo?.initialSpeed).toBeCloseTo(792.48, 6);
   });
 });
+
+test('the zero range row and its dialog go untitled under the switch that names them', async () => {
+  fakeRoute.params = {
+    caliber: '0.30',
+    profileID: PROFILE_ID,
+    ammo: { ...cartridge, adjustmentRangeSwitch: true, adjustmentRange: 300 },
+    useLibrary: true,
+  };
+  const p = profile();
+  const { getByTestId, store } = renderScreen(AmmoDetails, {
+    route: 'AmmoDetails',
+    state: {
+      profiles: { userProfiles: [p, creationCard()], selectedProfile: p },
+      calculationParameters: { adjustmentRangeInAmmo: true },
+    },
+  });
+  fireEvent.press(getByTestId('ammoDetails.adjustmentRange.touch'));
+  const dialog = getByTestId('ammoDetails.numberDialog');
+  expect(dialog).not.toHaveTextContent(/Zero range/);
+  expect(getByTestId('ammoDetails.numberDialog.field').props.value).toBe('300');
+  fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '5000');
+  fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+  // The range toast still names the field it held to 10 to 2000 m.
+  await waitFor(() => expect(store.getState().popupMessage.message).toMatch(/Zero range/));
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  expect(stored(store).ammo?.adjustmentRange).toBe(2000);
+});

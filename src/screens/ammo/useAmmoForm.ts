@@ -206,7 +206,13 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
           ? e.rowUnit.literal
           : t(e.rowUnit.key)
         : '';
-    setDialog({ kind: 'number', entry: e, title: t(e.titleKey), units: unitText });
+    // A row without a title opens its dialog without one: the switch above names both.
+    setDialog({
+      kind: 'number',
+      entry: e,
+      title: e.untitled ? '' : t(e.titleKey),
+      units: unitText,
+    });
   };
   const takeEntry = (text: string) => {
     if (dialog?.kind !== 'number') return;
