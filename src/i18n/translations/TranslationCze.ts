@@ -609,7 +609,6 @@ export const TranslationCze: TranslationTable = {
         ammoLength: 'Délka střely',
         dataSources: 'Zdroje dat a licence',
         bulletCards: 'Střely',
-        derivedBC: 'odvozeno',
         spinDriftNeedsLength:
           'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',

@@ -573,7 +573,6 @@ export const TranslationEn = {
         ammoLength: 'Bullet length',
         dataSources: 'Data sources and licences',
         bulletCards: 'Bullets',
-        derivedBC: 'derived',
         spinDriftNeedsLength:
           'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',

@@ -601,7 +601,6 @@ export const TranslationFra: TranslationTable = {
         ammoLength: 'Longueur du projectile',
         dataSources: 'Sources des données et licences',
         bulletCards: 'Projectiles',
-        derivedBC: 'déduit',
         spinDriftNeedsLength:
           'La dérive gyroscopique a besoin de la longueur du projectile : saisissez-la et la dérive est de nouveau prise en compte.',
         ammoDiameter: 'Diamètre du projectile',

@@ -580,7 +580,6 @@ export const TranslationGeo: TranslationTable = {
         ammoLength: 'ტყვიის სიგრძე',
         dataSources: 'მონაცემთა წყაროები და ლიცენზიები',
         bulletCards: 'ტყვიები',
-        derivedBC: 'გამოთვლილი',
         spinDriftNeedsLength:
           'დერივაციისთვის საჭიროა ტყვიის სიგრძე: შეიყვანეთ ის და დერივაცია კვლავ იქნება გათვალისწინებული.',
         ammoDiameter: 'ტყვიის დიამეტრი',

@@ -589,7 +589,6 @@ export const TranslationGer: TranslationTable = {
         ammoLength: 'Geschosslänge',
         dataSources: 'Datenquellen und Lizenzen',
         bulletCards: 'Geschosse',
-        derivedBC: 'abgeleitet',
         spinDriftNeedsLength:
           'Die Drallabdrift braucht die Geschosslänge: Geben Sie sie ein, dann wird die Drallabdrift wieder berücksichtigt.',
         ammoDiameter: 'Geschossdurchmesser',

@@ -603,7 +603,6 @@ export const TranslationIt: TranslationTable = {
         ammoLength: 'Lunghezza della palla',
         dataSources: 'Fonti dei dati e licenze',
         bulletCards: 'Proiettili',
-        derivedBC: 'derivato',
         spinDriftNeedsLength:
           'La derivazione richiede la lunghezza della palla: inseritela e la derivazione torna a essere considerata.',
         ammoDiameter: 'Diametro della palla',

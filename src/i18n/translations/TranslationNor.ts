@@ -574,7 +574,6 @@ export const TranslationNor: TranslationTable = {
         ammoLength: 'Kulelengde',
         dataSources: 'Datakilder og lisenser',
         bulletCards: 'Kuler',
-        derivedBC: 'utledet',
         spinDriftNeedsLength:
           'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',

@@ -617,7 +617,6 @@ export const TranslationPol: TranslationTable = {
         ammoLength: 'Długość pocisku',
         dataSources: 'Źródła danych i licencje',
         bulletCards: 'Pociski',
-        derivedBC: 'obliczony',
         spinDriftNeedsLength:
           'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',

@@ -599,7 +599,6 @@ export const TranslationSpa: TranslationTable = {
         ammoLength: 'Longitud del proyectil',
         dataSources: 'Fuentes de datos y licencias',
         bulletCards: 'Balas',
-        derivedBC: 'derivado',
         spinDriftNeedsLength:
           'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',

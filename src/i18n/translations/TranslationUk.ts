@@ -609,7 +609,6 @@ export const TranslationUk: TranslationTable = {
         ammoLength: 'Довжина кулі',
         dataSources: 'Джерела даних і ліцензії',
         bulletCards: 'Кулі',
-        derivedBC: 'обчислено',
         spinDriftNeedsLength:
           'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',

@@ -189,16 +189,15 @@ describe('a short or empty library', () => {
   });
 });
 
-test('library bullets are headed as bullets and mark the coefficient the app worked out', () => {
+test('library bullets are headed as bullets and a completed coefficient reads as a plain figure', () => {
   const { getByTestId, getAllByText, queryByText } = renderList();
   fireEvent.press(getByTestId('ammoList.bulletLibrary'));
   expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Bullets/);
   expect(queryByText('Cartridges')).toBeNull();
   fireEvent.press(getByTestId('ammoList.favourites'));
   fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
-  // Cartridge row 1 is stored with G1 0.355 and G7 0: the card's G7 of 0.178 is the app's.
-  expect(getByTestId('ammoList.row.0')).toHaveTextContent(
-    /G1 BC = 0\.355G7 BC = 0\.178 \(derived\)/,
-  );
+  // Cartridge row 1 is stored with G1 0.355 and G7 0: the card completes G7 as 0.178, unmarked.
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/G1 BC = 0\.355G7 BC = 0\.178(?! \()/);
+  expect(queryByText(/derived/)).toBeNull();
   expect(getAllByText('Cartridges').length).toBeGreaterThan(0);
 });
