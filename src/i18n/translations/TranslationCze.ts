@@ -608,7 +608,6 @@ export const TranslationCze: TranslationTable = {
         mass: 'Hmotnost',
         ammoLength: 'Délka střely',
         dataSources: 'Zdroje dat a licence',
-        bulletCards: 'Střely',
         spinDriftNeedsLength:
           'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',

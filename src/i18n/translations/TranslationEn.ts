@@ -572,7 +572,6 @@ export const TranslationEn = {
         mass: 'Mass',
         ammoLength: 'Bullet length',
         dataSources: 'Data sources and licences',
-        bulletCards: 'Bullets',
         spinDriftNeedsLength:
           'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',

@@ -600,7 +600,6 @@ export const TranslationFra: TranslationTable = {
         mass: 'Poids',
         ammoLength: 'Longueur du projectile',
         dataSources: 'Sources des données et licences',
-        bulletCards: 'Projectiles',
         spinDriftNeedsLength:
           'La dérive gyroscopique a besoin de la longueur du projectile : saisissez-la et la dérive est de nouveau prise en compte.',
         ammoDiameter: 'Diamètre du projectile',

@@ -579,7 +579,6 @@ export const TranslationGeo: TranslationTable = {
         mass: 'მასა',
         ammoLength: 'ტყვიის სიგრძე',
         dataSources: 'მონაცემთა წყაროები და ლიცენზიები',
-        bulletCards: 'ტყვიები',
         spinDriftNeedsLength:
           'დერივაციისთვის საჭიროა ტყვიის სიგრძე: შეიყვანეთ ის და დერივაცია კვლავ იქნება გათვალისწინებული.',
         ammoDiameter: 'ტყვიის დიამეტრი',

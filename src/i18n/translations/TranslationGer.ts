@@ -588,7 +588,6 @@ export const TranslationGer: TranslationTable = {
         mass: 'Gewicht',
         ammoLength: 'Geschosslänge',
         dataSources: 'Datenquellen und Lizenzen',
-        bulletCards: 'Geschosse',
         spinDriftNeedsLength:
           'Die Drallabdrift braucht die Geschosslänge: Geben Sie sie ein, dann wird die Drallabdrift wieder berücksichtigt.',
         ammoDiameter: 'Geschossdurchmesser',

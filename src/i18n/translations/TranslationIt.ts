@@ -602,7 +602,6 @@ export const TranslationIt: TranslationTable = {
         mass: 'Peso',
         ammoLength: 'Lunghezza della palla',
         dataSources: 'Fonti dei dati e licenze',
-        bulletCards: 'Proiettili',
         spinDriftNeedsLength:
           'La derivazione richiede la lunghezza della palla: inseritela e la derivazione torna a essere considerata.',
         ammoDiameter: 'Diametro della palla',

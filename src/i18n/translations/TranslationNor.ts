@@ -573,7 +573,6 @@ export const TranslationNor: TranslationTable = {
         mass: 'Vekt',
         ammoLength: 'Kulelengde',
         dataSources: 'Datakilder og lisenser',
-        bulletCards: 'Kuler',
         spinDriftNeedsLength:
           'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',

@@ -616,7 +616,6 @@ export const TranslationPol: TranslationTable = {
         mass: 'Masa',
         ammoLength: 'Długość pocisku',
         dataSources: 'Źródła danych i licencje',
-        bulletCards: 'Pociski',
         spinDriftNeedsLength:
           'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',

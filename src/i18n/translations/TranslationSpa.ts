@@ -598,7 +598,6 @@ export const TranslationSpa: TranslationTable = {
         mass: 'Peso',
         ammoLength: 'Longitud del proyectil',
         dataSources: 'Fuentes de datos y licencias',
-        bulletCards: 'Balas',
         spinDriftNeedsLength:
           'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',

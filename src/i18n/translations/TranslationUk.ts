@@ -608,7 +608,6 @@ export const TranslationUk: TranslationTable = {
         mass: 'Маса',
         ammoLength: 'Довжина кулі',
         dataSources: 'Джерела даних і ліцензії',
-        bulletCards: 'Кулі',
         spinDriftNeedsLength:
           'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',

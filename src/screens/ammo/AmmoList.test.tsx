@@ -189,15 +189,15 @@ describe('a short or empty library', () => {
   });
 });
 
-test('library bullets are headed as bullets and a completed coefficient reads as a plain figure', () => {
-  const { getByTestId, getAllByText, queryByText } = renderList();
+test('every card is headed as ammunition, and a completed coefficient reads as a plain figure', () => {
+  const { getByTestId, queryByText } = renderList();
   fireEvent.press(getByTestId('ammoList.bulletLibrary'));
-  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Bullets/);
-  expect(queryByText('Cartridges')).toBeNull();
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Cartridges/);
+  expect(queryByText('Bullets')).toBeNull();
   fireEvent.press(getByTestId('ammoList.favourites'));
   fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Cartridges/);
   // Cartridge row 1 is stored with G1 0.355 and G7 0: the card completes G7 as 0.178, unmarked.
   expect(getByTestId('ammoList.row.0')).toHaveTextContent(/G1 BC = 0\.355G7 BC = 0\.178(?! \()/);
   expect(queryByText(/derived/)).toBeNull();
-  expect(getAllByText('Cartridges').length).toBeGreaterThan(0);
 });
