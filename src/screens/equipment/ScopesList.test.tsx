@@ -108,14 +108,10 @@ describe('choosing a scope', () => {
       profile({ scope: current, scopesFavorite: [current] }),
     );
     expect(await screen.findByTestId('scopesList.row.3.selected')).toBeTruthy();
-    // Only the catalogue tells how to set up a scope of one's own.
-    expect(screen.queryByTestId('flatListWithScrollIndicator.footer')).toBeNull();
     fireEvent.press(screen.getByTestId('scopesList.library'));
     expect(await screen.findByTestId(`scopesList.row.${first.ID}.selected`)).toBeTruthy();
     expect(screen.getByTestId('scopesList.custom')).toBeTruthy();
-    expect(screen.getByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(
-      'Not in the list? Set up your own with the button below.',
-    );
+    expect(screen.queryByText(/Not in the list/)).toBeNull();
   });
 
   test('the user-made catalogue row is never listed', async () => {
