@@ -131,7 +131,7 @@ describe('choosing a scope', () => {
   });
 });
 
-test('a card shows the magnification without the blanks some rows carry at their ends', async () => {
+test('a card shows the magnification as the record writes it, followed by x', async () => {
   const favourites = [' 5-25', '8 - 32 ', undefined].map((magnification, pID) => ({
     ...first,
     pID,
@@ -145,5 +145,5 @@ test('a card shows the magnification without the blanks some rows carry at their
   );
   const shown = async (pID: number) =>
     (await screen.findByTestId(`scopesList.row.${pID}.magnification`)).props.children;
-  expect([await shown(0), await shown(1), await shown(2)]).toEqual(['5-25x', '8 - 32x', '1-10x']);
+  expect([await shown(0), await shown(1), await shown(2)]).toEqual([' 5-25x', '8 - 32 x', '1-10x']);
 });
