@@ -281,7 +281,7 @@ test('the rifle list: hints beside the filter, the first card and the custom but
   }
 });
 
-test('a new profile says how to add a scope and cartridges; the empty cartridge list too', async () => {
+test('a new profile says how to add a scope and cartridges; the empty cartridge list keeps its buttons whole', async () => {
   for (const code of languages) {
     await withPage(
       session,
