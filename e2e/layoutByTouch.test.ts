@@ -281,7 +281,7 @@ test('the rifle list: hints beside the filter, the first card and the custom but
   }
 });
 
-test('a new profile says how to add a scope and cartridges; the empty cartridge list too', async () => {
+test('a new profile says how to add a scope and cartridges; the empty cartridge list keeps its buttons whole', async () => {
   for (const code of languages) {
     await withPage(
       session,
@@ -305,8 +305,6 @@ test('a new profile says how to add a scope and cartridges; the empty cartridge 
 
         await page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first().tap();
         await page.getByTestId('ammoList').waitFor();
-        const empty = page.getByTestId('flatListWithScrollIndicator.empty');
-        assert.equal(await empty.innerText(), profileCard.emptyAmmoList);
         for (const id of [
           'ammoList.cartridgeLibrary',
           'ammoList.bulletLibrary',

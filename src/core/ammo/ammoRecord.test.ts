@@ -67,13 +67,13 @@ describe('getDragFunctions', () => {
   test.each([
     [true, { G7: 0.3, caliber: '22LR' }, ['G1']],
     [false, { caliber: '22LR' }, ['G1', 'G7', 'RA4']],
-    [false, { caliber: '17 HMR', G1: 0.125 }, ['G1', 'G7', 'RA4']],
-    [false, { caliber: '.22 WMR' }, ['G1', 'G7', 'RA4']],
     [false, { G7: 0 }, ['G1', 'G7']],
-    // A centrefire record without a G7 field: no rimfire model for it.
-    [false, { G1: 0.3, caliber: '0.224' }, ['G1', 'G7']],
-    [false, { G1: 0.3, caliber: '22-250 Remington' }, ['G1', 'G7']],
-    [false, { G1: 0.3 }, ['G1', 'G7']],
+    [false, { G7: 0.25, caliber: '0.224' }, ['G1', 'G7']],
+    // Without a G7 field a record is offered RA4 in its place, whatever its calibre's name.
+    [false, { G1: 0.3 }, ['G1', 'RA4']],
+    [false, { G1: 0.3, caliber: '0.224' }, ['G1', 'RA4']],
+    [false, { G1: 0.125, caliber: '17 HMR' }, ['G1', 'RA4']],
+    [false, { G7: 0.1, caliber: '.22 WMR' }, ['G1', 'G7']],
   ])('pellet %s, %j → %j', (isPellet, record, names) => {
     expect(getDragFunctions(isPellet, record)).toEqual(names);
   });

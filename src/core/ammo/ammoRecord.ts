@@ -108,37 +108,15 @@ export function getBulletData(record: AmmoFields, context: BulletDataContext): A
   return out;
 }
 
-/** Rimfire calibres as calibre names are written, without blanks, points, hyphens or case. */
-const rimfireCalibers = new Set([
-  '22lr',
-  '22short',
-  '22long',
-  '22wmr',
-  '22mag',
-  '17hmr',
-  '17hm2',
-  '17mach2',
-  '17wsm',
-]);
-
-/** Whether a calibre name is that of a rimfire cartridge ("22LR", ".22 WMR", "17 HMR"). */
-export function isRimfireCaliber(caliber: unknown): boolean {
-  return rimfireCalibers.has(
-    String(caliber ?? '')
-      .toLowerCase()
-      .replace(/[\s.-]/g, ''),
-  );
-}
-
 /**
- * The standard models offered for a record. RA4 is a drag model of rimfire bullets: a centrefire
- * bullet flown on it would get a wrong drop, so only rimfire records are offered it. A centrefire
- * record without G7 figures is offered G7 all the same; choosing it fills G7 in from G1.
+ * The standard models offered for a record: a pellet only G1; a .22 LR round all three; a record
+ * that carries a G7 field, whatever its value, G1 and G7; any other G1 and RA4.
  */
 export function getDragFunctions(isPellet: boolean, record: AmmoFields): StandardName[] {
   if (isPellet) return ['G1'];
-  if (isRimfireCaliber(record.caliber)) return ['G1', 'G7', 'RA4'];
-  return ['G1', 'G7'];
+  if (record.caliber === '22LR') return ['G1', 'G7', 'RA4'];
+  if (Object.prototype.hasOwnProperty.call(record, 'G7')) return ['G1', 'G7'];
+  return ['G1', 'RA4'];
 }
 
 /** The stamp of the calibrated curve a record's drag function names, if it names one. */

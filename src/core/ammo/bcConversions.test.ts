@@ -11,27 +11,24 @@ describe('coefficient completion', () => {
   test.each([
     [
       { G1: 0.355, G7: 0 },
-      { G1: 0.355, second: 'G7', secondValue: 0.178, derived: { G1: false, second: true } },
+      { G1: 0.355, second: 'G7', secondValue: 0.178 },
     ],
     [
       { G1: 0, G7: 0.105 },
-      { G1: 0.209, second: 'G7', secondValue: 0.105, derived: { G1: true, second: false } },
+      { G1: 0.209, second: 'G7', secondValue: 0.105 },
     ],
     [
       { G1: 0, G7: 0 },
-      { G1: 0, second: 'G7', secondValue: 0, derived: { G1: false, second: false } },
+      { G1: 0, second: 'G7', secondValue: 0 },
     ],
     [
       { G1: 0.02, RA4: 0 },
-      { G1: 0.02, second: 'RA4', secondValue: 0.018, derived: { G1: false, second: true } },
+      { G1: 0.02, second: 'RA4', secondValue: 0.018 },
     ],
-    [
-      { G1: 0.02 },
-      { G1: 0.02, second: 'RA4', secondValue: 0, derived: { G1: false, second: false } },
-    ],
+    [{ G1: 0.02 }, { G1: 0.02, second: 'RA4', secondValue: 0 }],
     [
       { G1: 0.5, G7: 0.25 },
-      { G1: 0.5, second: 'G7', secondValue: 0.25, derived: { G1: false, second: false } },
+      { G1: 0.5, second: 'G7', secondValue: 0.25 },
     ],
   ])('card shows %j as %j without changing it', (record, shown) => {
     const before = { ...record };

@@ -21,8 +21,6 @@ export interface ShownCoefficients {
   /** The second line's model: G7 for a record that has a `G7` field, else RA4. */
   second: 'G7' | 'RA4';
   secondValue: number;
-  /** Which shown values the app worked out from another coefficient, not the maker's. */
-  derived: { G1: boolean; second: boolean };
 }
 
 /**
@@ -30,7 +28,6 @@ export interface ShownCoefficients {
  * before G1, so a record with both at 0 shows 0 twice. The record is not changed.
  */
 export function shownCoefficients(ammo: CoefficientSource): ShownCoefficients {
-  // A completion that gives 0 (both coefficients missing) is no figure, derived or not.
   if (Object.prototype.hasOwnProperty.call(ammo, 'G7')) {
     const g7 = ammo.G7 === 0 ? g7FromG1(ammo.G1) : Number(ammo.G7);
     const g1 = ammo.G1 === 0 ? g1FromG7(g7) : Number(ammo.G1);
@@ -38,7 +35,6 @@ export function shownCoefficients(ammo: CoefficientSource): ShownCoefficients {
       G1: round(g1, 4),
       second: 'G7',
       secondValue: round(g7, 4),
-      derived: { G1: ammo.G1 === 0 && g1 !== 0, second: ammo.G7 === 0 && g7 !== 0 },
     };
   }
   const ra4 = ammo.RA4 === 0 ? ra4FromG1(ammo.G1) : Number(ammo.RA4);
@@ -46,7 +42,6 @@ export function shownCoefficients(ammo: CoefficientSource): ShownCoefficients {
     G1: round(ammo.G1, 4),
     second: 'RA4',
     secondValue: round(ra4, 4),
-    derived: { G1: false, second: ammo.RA4 === 0 && ra4 !== 0 },
   };
 }
 

@@ -585,13 +585,6 @@ export const TranslationCze: TranslationTable = {
         cpcHorizontal: 'Klik vodorovné věžičky',
         ammo: 'Náboje',
         chooseammo: 'Vyberte náboje',
-        emptyAmmoList:
-          'Zatím tu nic není. Přidejte střelivo z knihovny nebo si nastavte vlastní tlačítky níže.',
-        notListedOwnBelow: 'Není v seznamu? Nastavte si vlastní tlačítkem níže.',
-        notListedOwnInMyAmmo:
-          'Není v seznamu? Tlačítkem níže se vraťte ke svým nábojům a nastavte si tam vlastní.',
-        notListedAirRifle:
-          'Není v seznamu? Vyberte nejpodobnější pušku a upravte její nastavení podle své.',
         ammoLib: 'Vyberte náboje z knihovny',
         bulletFromLibrary: 'Vyberte střely z knihovny',
         bulletCustom: 'Nastavení vlastního náboje',
@@ -608,8 +601,6 @@ export const TranslationCze: TranslationTable = {
         mass: 'Hmotnost',
         ammoLength: 'Délka střely',
         dataSources: 'Zdroje dat a licence',
-        bulletCards: 'Střely',
-        derivedBC: 'odvozeno',
         spinDriftNeedsLength:
           'Derivace potřebuje délku střely: zadejte ji a derivace se opět započítá.',
         ammoDiameter: 'Průměr střely',

@@ -549,13 +549,6 @@ export const TranslationEn = {
         cpcHorizontal: 'Click of the horizontal turret',
         ammo: 'Cartridges',
         chooseammo: 'Choose cartridges',
-        emptyAmmoList:
-          'Nothing here yet. Add ammunition from the library or set up your own with the buttons below.',
-        notListedOwnBelow: 'Not in the list? Set up your own with the button below.',
-        notListedOwnInMyAmmo:
-          'Not in the list? Go back to your cartridges with the button below and set up your own there.',
-        notListedAirRifle:
-          'Not in the list? Pick the closest rifle and change its settings to match yours.',
         ammoLib: 'Choose cartridges from the library',
         bulletFromLibrary: 'Choose bullets from the library',
         bulletCustom: 'Custom cartridge settings',
@@ -572,8 +565,6 @@ export const TranslationEn = {
         mass: 'Mass',
         ammoLength: 'Bullet length',
         dataSources: 'Data sources and licences',
-        bulletCards: 'Bullets',
-        derivedBC: 'derived',
         spinDriftNeedsLength:
           'Spin drift needs the bullet length: enter it and spin drift is included again.',
         ammoDiameter: 'Bullet diameter',

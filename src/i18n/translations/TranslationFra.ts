@@ -577,13 +577,6 @@ export const TranslationFra: TranslationTable = {
         cpcHorizontal: 'Clic de la tourelle horizontale',
         ammo: 'Munitions',
         chooseammo: 'Choisir des munitions',
-        emptyAmmoList:
-          'Rien ici pour l’instant. Ajoutez des munitions depuis la bibliothèque ou créez les vôtres avec les boutons ci-dessous.',
-        notListedOwnBelow: 'Absent de la liste ? Créez la vôtre avec le bouton ci-dessous.',
-        notListedOwnInMyAmmo:
-          'Absent de la liste ? Revenez à vos munitions avec le bouton ci-dessous et créez-y les vôtres.',
-        notListedAirRifle:
-          'Absent de la liste ? Choisissez la carabine la plus proche et adaptez ses réglages à la vôtre.',
         ammoLib: 'Choisir des munitions dans la bibliothèque',
         bulletFromLibrary: 'Choisir des projectiles dans la bibliothèque',
         bulletCustom: 'Paramètres de munition personnalisés',
@@ -600,8 +593,6 @@ export const TranslationFra: TranslationTable = {
         mass: 'Poids',
         ammoLength: 'Longueur du projectile',
         dataSources: 'Sources des données et licences',
-        bulletCards: 'Projectiles',
-        derivedBC: 'déduit',
         spinDriftNeedsLength:
           'La dérive gyroscopique a besoin de la longueur du projectile : saisissez-la et la dérive est de nouveau prise en compte.',
         ammoDiameter: 'Diamètre du projectile',

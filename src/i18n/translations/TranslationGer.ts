@@ -564,14 +564,6 @@ export const TranslationGer: TranslationTable = {
         cpcHorizontal: 'Klickwert des Seitenturms',
         ammo: 'Patronen',
         chooseammo: 'Patronen wählen',
-        emptyAmmoList:
-          'Hier ist noch nichts. Fügen Sie Munition aus der Bibliothek hinzu oder legen Sie mit den Schaltflächen unten eigene an.',
-        notListedOwnBelow:
-          'Nicht in der Liste? Legen Sie mit der Schaltfläche unten Ihr eigenes an.',
-        notListedOwnInMyAmmo:
-          'Nicht in der Liste? Kehren Sie mit der Schaltfläche unten zu Ihren Patronen zurück und legen Sie dort eigene an.',
-        notListedAirRifle:
-          'Nicht in der Liste? Wählen Sie das ähnlichste Gewehr und passen Sie seine Einstellungen an Ihres an.',
         ammoLib: 'Patronen aus der Bibliothek wählen',
         bulletFromLibrary: 'Geschosse aus der Bibliothek wählen',
         bulletCustom: 'Eigene Patroneneinstellungen',
@@ -588,8 +580,6 @@ export const TranslationGer: TranslationTable = {
         mass: 'Gewicht',
         ammoLength: 'Geschosslänge',
         dataSources: 'Datenquellen und Lizenzen',
-        bulletCards: 'Geschosse',
-        derivedBC: 'abgeleitet',
         spinDriftNeedsLength:
           'Die Drallabdrift braucht die Geschosslänge: Geben Sie sie ein, dann wird die Drallabdrift wieder berücksichtigt.',
         ammoDiameter: 'Geschossdurchmesser',

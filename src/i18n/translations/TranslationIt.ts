@@ -579,13 +579,6 @@ export const TranslationIt: TranslationTable = {
         cpcHorizontal: 'Clic della torretta orizzontale',
         ammo: 'Cartucce',
         chooseammo: 'Scegli le cartucce',
-        emptyAmmoList:
-          'Qui non c’è ancora nulla. Aggiungi munizioni dalla libreria o crea le tue con i pulsanti qui sotto.',
-        notListedOwnBelow: 'Non è nell’elenco? Crea la tua con il pulsante qui sotto.',
-        notListedOwnInMyAmmo:
-          'Non è nell’elenco? Torna alle tue cartucce con il pulsante qui sotto e crea lì le tue.',
-        notListedAirRifle:
-          'Non è nell’elenco? Scegli la carabina più simile e adatta le sue impostazioni alla tua.',
         ammoLib: 'Scegli le cartucce dalla libreria',
         bulletFromLibrary: 'Scegli le palle dalla libreria',
         bulletCustom: 'Impostazioni cartuccia personalizzata',
@@ -602,8 +595,6 @@ export const TranslationIt: TranslationTable = {
         mass: 'Peso',
         ammoLength: 'Lunghezza della palla',
         dataSources: 'Fonti dei dati e licenze',
-        bulletCards: 'Proiettili',
-        derivedBC: 'derivato',
         spinDriftNeedsLength:
           'La derivazione richiede la lunghezza della palla: inseritela e la derivazione torna a essere considerata.',
         ammoDiameter: 'Diametro della palla',

@@ -550,13 +550,6 @@ export const TranslationNor: TranslationTable = {
         cpcHorizontal: 'Klikk på sidetårnet',
         ammo: 'Patroner',
         chooseammo: 'Velg patroner',
-        emptyAmmoList:
-          'Her er det ingenting ennå. Legg til ammunisjon fra biblioteket eller lag din egen med knappene nedenfor.',
-        notListedOwnBelow: 'Ikke i listen? Legg inn ditt eget utstyr med knappen nedenfor.',
-        notListedOwnInMyAmmo:
-          'Ikke i listen? Gå tilbake til patronene dine med knappen nedenfor og lag din egen der.',
-        notListedAirRifle:
-          'Ikke i listen? Velg riflen som ligner mest, og tilpass innstillingene til din egen.',
         ammoLib: 'Velg patroner fra biblioteket',
         bulletFromLibrary: 'Velg kuler fra biblioteket',
         bulletCustom: 'Innstillinger for egen patron',
@@ -573,8 +566,6 @@ export const TranslationNor: TranslationTable = {
         mass: 'Vekt',
         ammoLength: 'Kulelengde',
         dataSources: 'Datakilder og lisenser',
-        bulletCards: 'Kuler',
-        derivedBC: 'utledet',
         spinDriftNeedsLength:
           'Derivasjon krever kulelengden: skriv den inn, så tas derivasjon med igjen.',
         ammoDiameter: 'Kulediameter',

@@ -593,13 +593,6 @@ export const TranslationPol: TranslationTable = {
         cpcHorizontal: 'Klik bębna poziomego',
         ammo: 'Amunicja',
         chooseammo: 'Wybierz amunicję',
-        emptyAmmoList:
-          'Nic tu jeszcze nie ma. Dodaj amunicję z biblioteki lub ustaw własną przyciskami poniżej.',
-        notListedOwnBelow: 'Brak na liście? Ustaw własne dane przyciskiem poniżej.',
-        notListedOwnInMyAmmo:
-          'Brak na liście? Wróć przyciskiem poniżej do swojej amunicji i ustaw tam własną.',
-        notListedAirRifle:
-          'Brak na liście? Wybierz najbardziej podobny karabin i dostosuj jego ustawienia do swojego.',
         ammoLib: 'Wybierz amunicję z biblioteki',
         bulletFromLibrary: 'Wybierz pociski z biblioteki',
         bulletCustom: 'Ustawienia własnej amunicji',
@@ -616,8 +609,6 @@ export const TranslationPol: TranslationTable = {
         mass: 'Masa',
         ammoLength: 'Długość pocisku',
         dataSources: 'Źródła danych i licencje',
-        bulletCards: 'Pociski',
-        derivedBC: 'obliczony',
         spinDriftNeedsLength:
           'Derywacja wymaga długości pocisku: wpisz ją, a derywacja znów zostanie uwzględniona.',
         ammoDiameter: 'Średnica pocisku',

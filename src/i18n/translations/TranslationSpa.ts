@@ -575,13 +575,6 @@ export const TranslationSpa: TranslationTable = {
         cpcHorizontal: 'Clic de la torreta horizontal',
         ammo: 'Cartuchos',
         chooseammo: 'Elegir cartuchos',
-        emptyAmmoList:
-          'Aquí aún no hay nada. Añade munición desde la biblioteca o crea la tuya con los botones de abajo.',
-        notListedOwnBelow: '¿No está en la lista? Crea el tuyo con el botón de abajo.',
-        notListedOwnInMyAmmo:
-          '¿No está en la lista? Vuelve a tus cartuchos con el botón de abajo y crea allí los tuyos.',
-        notListedAirRifle:
-          '¿No está en la lista? Elige el rifle más parecido y cambia sus datos para que coincidan con los del tuyo.',
         ammoLib: 'Elegir cartuchos de la biblioteca',
         bulletFromLibrary: 'Elegir proyectiles de la biblioteca',
         bulletCustom: 'Ajustes de cartucho personalizado',
@@ -598,8 +591,6 @@ export const TranslationSpa: TranslationTable = {
         mass: 'Peso',
         ammoLength: 'Longitud del proyectil',
         dataSources: 'Fuentes de datos y licencias',
-        bulletCards: 'Balas',
-        derivedBC: 'derivado',
         spinDriftNeedsLength:
           'La deriva giroscópica necesita la longitud del proyectil: introdúzcala y la deriva vuelve a tenerse en cuenta.',
         ammoDiameter: 'Diámetro del proyectil',

@@ -585,13 +585,6 @@ export const TranslationUk: TranslationTable = {
         cpcHorizontal: 'Клік горизонтального барабана',
         ammo: 'Патрони',
         chooseammo: 'Виберіть патрони',
-        emptyAmmoList:
-          'Тут ще нічого немає. Додайте боєприпаси з бібліотеки або налаштуйте власні кнопками нижче.',
-        notListedOwnBelow: 'Немає в списку? Задайте власні налаштування кнопкою нижче.',
-        notListedOwnInMyAmmo:
-          'Немає в списку? Поверніться до своїх патронів кнопкою нижче й налаштуйте там власні.',
-        notListedAirRifle:
-          'Немає в списку? Виберіть найсхожішу гвинтівку й змініть її налаштування під свою.',
         ammoLib: 'Вибрати патрони з бібліотеки',
         bulletFromLibrary: 'Вибрати кулі з бібліотеки',
         bulletCustom: 'Власні налаштування патрона',
@@ -608,8 +601,6 @@ export const TranslationUk: TranslationTable = {
         mass: 'Маса',
         ammoLength: 'Довжина кулі',
         dataSources: 'Джерела даних і ліцензії',
-        bulletCards: 'Кулі',
-        derivedBC: 'обчислено',
         spinDriftNeedsLength:
           'Для деривації потрібна довжина кулі: введіть її, і деривацію знову буде враховано.',
         ammoDiameter: 'Діаметр кулі',

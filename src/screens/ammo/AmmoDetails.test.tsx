@@ -247,8 +247,7 @@ describe('the drag-function choice', () => {
   test.each([
     ['a cartridge with G7 figures', ['G1', 'G7'], cartridge, '0.30'],
     ['a cartridge whose G7 is 0', ['G1', 'G7'], { ...cartridge, G7: 0 }, '0.30'],
-    // RA4 is a rimfire model: a centrefire cartridge without G7 figures is offered G7, not RA4.
-    ['a cartridge without a G7 field', ['G1', 'G7'], withoutG7, '0.30'],
+    ['a cartridge without a G7 field', ['G1', 'RA4'], withoutG7, '0.30'],
     ['a .22 LR cartridge', ['G1', 'G7', 'RA4'], { ...cartridge, caliber: '22LR' }, '22LR'],
     ['a pellet, whatever fields it carries', ['G1'], pellet, '0.177'],
   ])('%s is offered exactly %j and the user and calibrated curves', (_n, names, ammo, cal) => {
@@ -350,4 +349,32 @@ describe('a library load of 790 m/s', () => {
     // 2600 ft/s × 0.3048 = 792.48 m/s.
     expect(stored(store).ammo?.initialSpeed).toBeCloseTo(792.48, 6);
   });
+});
+
+test('the zero range row and its dialog go untitled under the switch that names them', async () => {
+  fakeRoute.params = {
+    caliber: '0.30',
+    profileID: PROFILE_ID,
+    ammo: { ...cartridge, adjustmentRangeSwitch: true, adjustmentRange: 300 },
+    useLibrary: true,
+  };
+  const p = profile();
+  const { getByTestId, store } = renderScreen(AmmoDetails, {
+    route: 'AmmoDetails',
+    state: {
+      profiles: { userProfiles: [p, creationCard()], selectedProfile: p },
+      calculationParameters: { adjustmentRangeInAmmo: true },
+    },
+  });
+  fireEvent.press(getByTestId('ammoDetails.adjustmentRange.touch'));
+  const dialog = getByTestId('ammoDetails.numberDialog');
+  expect(dialog).not.toHaveTextContent(/Zero range/);
+  expect(getByTestId('ammoDetails.numberDialog.field').props.value).toBe('300');
+  fireEvent.changeText(getByTestId('ammoDetails.numberDialog.field'), '5000');
+  fireEvent.press(getByTestId('ammoDetails.numberDialog.save'));
+  // The range toast still names the field it held to 10 to 2000 m.
+  await waitFor(() => expect(store.getState().popupMessage.message).toMatch(/Zero range/));
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  expect(stored(store).ammo?.adjustmentRange).toBe(2000);
 });

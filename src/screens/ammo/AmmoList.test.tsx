@@ -145,29 +145,24 @@ test('the bullet library shows where its rows come from, with the data set licen
 });
 
 describe('a short or empty library', () => {
-  const ownBelow = /^Not in the list\? Go back to your cartridges with the button below/;
-
-  test('ends with how to set up one’s own; the favourites view does not', () => {
-    const { getByTestId, queryByTestId } = renderList();
-    expect(queryByTestId('flatListWithScrollIndicator.footer')).toBeNull();
-    fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
-    expect(getByTestId('ammoList.row.0')).toBeTruthy();
-    expect(getByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(ownBelow);
-  });
-
   test.each([
     ['a cartridge caliber', '7mm PRC', false, 'ammoList.cartridgeLibrary'],
     ['a pellet caliber', '0.22', true, 'ammoList.bulletLibrary'],
-  ])('%s the library holds nothing for says so and how to go on', (_name, caliber, air, button) => {
-    const { getByTestId, queryByTestId } = renderList(
-      { riffle: { ID: 10004, caliber, model: 'R', isAirGun: air }, ammoFavorite: [], ammo: {} },
-      { caliber },
-    );
-    fireEvent.press(getByTestId(button));
-    expect(queryByTestId('ammoList.row.0')).toBeNull();
-    expect(getByTestId('flatListWithScrollIndicator.empty')).toHaveTextContent('Nothing found');
-    expect(getByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(ownBelow);
-  });
+  ])(
+    '%s the library holds nothing for shows an empty list, as the favourites do',
+    (_n, caliber, air, button) => {
+      const { getByTestId, queryByTestId, queryByText } = renderList(
+        { riffle: { ID: 10004, caliber, model: 'R', isAirGun: air }, ammoFavorite: [], ammo: {} },
+        { caliber },
+      );
+      expect(queryByTestId('ammoList.row.0')).toBeNull();
+      fireEvent.press(getByTestId(button));
+      expect(queryByTestId('ammoList.row.0')).toBeNull();
+      expect(queryByText(/Nothing found|Not in the list/)).toBeNull();
+      // The way back to one's own cartridges stays under the list.
+      expect(getByTestId('ammoList.favourites')).toBeTruthy();
+    },
+  );
 
   test('the user-made bullet of a caliber without rows starts empty under its own name', () => {
     // 6.5 Grendel's one first-release load is gone: the template has no row to copy.
@@ -189,16 +184,15 @@ describe('a short or empty library', () => {
   });
 });
 
-test('library bullets are headed as bullets and mark the coefficient the app worked out', () => {
-  const { getByTestId, getAllByText, queryByText } = renderList();
+test('every card is headed as ammunition, and a completed coefficient reads as a plain figure', () => {
+  const { getByTestId, queryByText } = renderList();
   fireEvent.press(getByTestId('ammoList.bulletLibrary'));
-  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Bullets/);
-  expect(queryByText('Cartridges')).toBeNull();
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Cartridges/);
+  expect(queryByText('Bullets')).toBeNull();
   fireEvent.press(getByTestId('ammoList.favourites'));
   fireEvent.press(getByTestId('ammoList.cartridgeLibrary'));
-  // Cartridge row 1 is stored with G1 0.355 and G7 0: the card's G7 of 0.178 is the app's.
-  expect(getByTestId('ammoList.row.0')).toHaveTextContent(
-    /G1 BC = 0\.355G7 BC = 0\.178 \(derived\)/,
-  );
-  expect(getAllByText('Cartridges').length).toBeGreaterThan(0);
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/^Cartridges/);
+  // Cartridge row 1 is stored with G1 0.355 and G7 0: the card completes G7 as 0.178, unmarked.
+  expect(getByTestId('ammoList.row.0')).toHaveTextContent(/G1 BC = 0\.355G7 BC = 0\.178(?! \()/);
+  expect(queryByText(/derived/)).toBeNull();
 });

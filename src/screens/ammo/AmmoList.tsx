@@ -44,13 +44,6 @@ export function AmmoList({ route }: ScreenProps<'AmmoList'>) {
         itemHeight: list.minimalDesign ? 89 : airGun ? 126 : 267,
         searchFilter: search,
         filters: list.scrollKey,
-        emptyText: t(
-          view === 'favourites' && search.trim() === ''
-            ? 'components.profileCard.emptyAmmoList'
-            : 'components.popupErrorMessage.nothingFound',
-        ),
-        footerText:
-          view === 'library' ? t('components.profileCard.notListedOwnInMyAmmo') : undefined,
       }}
       bottomButtons={<AmmoListButtons list={list} />}
     >

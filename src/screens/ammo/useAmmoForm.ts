@@ -109,7 +109,7 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   const isBulletRecord = Boolean(routeAmmo?.isBullet);
   const defaultRange = isPellet ? 25 : 100;
   const maxSpeed = maxSpeedOf(isPellet);
-  // The models this kind of record can fly with: a pellet only G1, RA4 only a rimfire round.
+  // The models this kind of record can fly with: a pellet only G1, a .22 LR round all three.
   const dragNames = useMemo(
     () => getDragFunctions(isPellet, routeAmmo ?? {}),
     [isPellet, routeAmmo],
@@ -206,7 +206,13 @@ export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
           ? e.rowUnit.literal
           : t(e.rowUnit.key)
         : '';
-    setDialog({ kind: 'number', entry: e, title: t(e.titleKey), units: unitText });
+    // A row without a title opens its dialog without one: the switch above names both.
+    setDialog({
+      kind: 'number',
+      entry: e,
+      title: e.untitled ? '' : t(e.titleKey),
+      units: unitText,
+    });
   };
   const takeEntry = (text: string) => {
     if (dialog?.kind !== 'number') return;

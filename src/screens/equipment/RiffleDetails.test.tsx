@@ -133,3 +133,25 @@ describe('the rifle editor', () => {
     );
   });
 });
+
+test('the rifling direction is shown and offered as the word the record keeps', async () => {
+  const { store } = renderEquipmentScreen('RiffleDetails', RiffleDetails, {
+    riffle: catalogueRiffle,
+    editFlag: false,
+    profileID: 77,
+  });
+  expect(screen.getByTestId('riffleDetails.direction.value')).toHaveTextContent(/^right/);
+  fireEvent.press(screen.getByTestId('riffleDetails.direction.touch'));
+  expect(await screen.findByTestId('riffleDetails.directionModal.option.0')).toHaveTextContent(
+    /^left$/,
+  );
+  expect(screen.getByTestId('riffleDetails.directionModal.option.1')).toHaveTextContent(/^right$/);
+  fireEvent.press(screen.getByTestId('riffleDetails.directionModal.option.0'));
+  await waitFor(() =>
+    expect(screen.getByTestId('riffleDetails.direction.value')).toHaveTextContent(/^left/),
+  );
+  await save();
+  expect(store.getState().profiles.userProfiles[0]!.riffle).toMatchObject({
+    cutsDirection: 'left',
+  });
+});

@@ -37,7 +37,6 @@ import { applyDistanceDefaults, showRangeToast } from './equipmentActions';
 import { savePicture } from '../../ui/equipment/savePicture';
 import { usePhotoSource } from '../../ui/equipment/usePhotoSource';
 import { countOf, twistLength } from '../../i18n/countedUnit';
-import { riflingName } from '../../i18n/codeNames';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
@@ -188,11 +187,11 @@ export function RiffleDetails({ route }: ScreenProps<'RiffleDetails'>) {
             showModal={dialog.kind === 'direction'}
             hideModal={close}
             header={t('components.profileCard.directionOfRifling')}
-            data={RiffleSettings.cutsDirections.map((code) => riflingName(t, code))}
-            selectedValue={riflingName(t, direction)}
-            isIndexValue
-            onSelect={(index) => {
-              const code = RiffleSettings.cutsDirections[Number(index)];
+            // The directions are offered, and shown on their row, as the words the record keeps.
+            data={[...RiffleSettings.cutsDirections]}
+            selectedValue={direction}
+            onSelect={(choice) => {
+              const code = RiffleSettings.cutsDirections.find((entry) => entry === choice);
               if (code) setRiffle((current) => ({ ...current, cutsDirection: code }));
             }}
           />
@@ -249,7 +248,7 @@ export function RiffleDetails({ route }: ScreenProps<'RiffleDetails'>) {
       <ListItemModalToggler
         testID="riffleDetails.direction"
         header={t('components.profileCard.directionOfRifling')}
-        value={riflingName(t, direction)}
+        value={direction}
         showModal={() => setDialog({ kind: 'direction' })}
       />
       <Switcher

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AirRifflesData } from '../../data/airRiflesData';
 import { RifflesData } from '../../data/riflesData';
@@ -123,12 +123,12 @@ describe('the catalogue rows', () => {
     expect(screen.queryByTestId('rifflesList.custom')).toBeNull();
   });
 
-  test.each([
-    [false, 'Not in the list? Set up your own with the button below.'],
-    [true, 'Not in the list? Pick the closest rifle and change its settings to match yours.'],
-  ])('the air-rifle catalogue %s ends with how to make a rifle of one’s own', async (air, text) => {
-    renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: air });
-    expect(await screen.findByTestId('flatListWithScrollIndicator.footer')).toHaveTextContent(text);
+  test('a search that finds no rifle leaves an empty list, with no message of its own', async () => {
+    renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: false });
+    expect(await screen.findByTestId(`rifflesList.row.${RifflesData[1]!.ID}`)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('rifflesList.search'), 'zzzz no such rifle');
+    await waitFor(() => expect(screen.queryByTestId(/^rifflesList\.row\./)).toBeNull());
+    expect(screen.queryByText(/Nothing found|Not in the list/)).toBeNull();
   });
 
   test('the custom-rifle button hands the user-made template to the editor', async () => {

@@ -166,12 +166,6 @@ export function RifflesList({ route }: ScreenProps<'RifflesList'>) {
         keyExtractor: (riffle) => String(riffle.ID),
         searchFilter: search,
         filters: filter,
-        emptyText: t('components.popupErrorMessage.nothingFound'),
-        footerText: t(
-          airRiffle
-            ? 'components.profileCard.notListedAirRifle'
-            : 'components.profileCard.notListedOwnBelow',
-        ),
         onScroll: (event) => {
           offset.current = event.nativeEvent.contentOffset.y;
         },

@@ -168,8 +168,6 @@ export function ScopesList({ route }: ScreenProps<'ScopesList'>) {
         keyExtractor: key,
         searchFilter: search,
         filters: filter.brands,
-        emptyText: t('components.popupErrorMessage.nothingFound'),
-        footerText: catalogue ? t('components.profileCard.notListedOwnBelow') : undefined,
         renderItem,
       }}
       bottomButton={{

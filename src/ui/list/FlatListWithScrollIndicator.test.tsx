@@ -103,22 +103,9 @@ test('the jumps the held thumb causes do not move it away from the finger', () =
   expect(thumbTop()).toBe(underFinger);
 });
 
-test('the cards keep clear of a shown thumb, and an empty list says what to do', () => {
+test('the cards keep clear of a shown thumb', () => {
   renderList(10);
   expect(screen.getByTestId('flatListWithScrollIndicator').props.contentContainerStyle).toEqual({
     paddingRight: 36,
   });
-  screen.unmount();
-  renderWithProviders(
-    <FlatListWithScrollIndicator
-      data={[]}
-      renderItem={() => null}
-      keyExtractor={String}
-      emptyText="Add one from the library"
-    />,
-    { route: false },
-  );
-  expect(screen.getByTestId('flatListWithScrollIndicator.empty').props.children).toBe(
-    'Add one from the library',
-  );
 });

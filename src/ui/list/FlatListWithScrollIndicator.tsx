@@ -5,16 +5,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { constants, GlobalStyles } from '../../theme/styleIndex';
-import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import { GripIcon } from '../icons/formIcons';
-import { Text } from '../text/AppText';
 import {
   assumedListTop,
   columnCount,
@@ -36,10 +33,6 @@ export interface FlatListWithScrollIndicatorProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   searchFilter?: string;
   filters?: unknown;
-  /** Said in place of the cards when there are none: what the user can do about it. */
-  emptyText?: string;
-  /** Said under the last card (and under the empty text): what to do when nothing fits. */
-  footerText?: string;
 }
 
 const trackRight = constants.isTablet ? 48 : 16;
@@ -57,10 +50,7 @@ export function FlatListWithScrollIndicator<T>({
   onScroll,
   searchFilter = '',
   filters = [],
-  emptyText,
-  footerText,
 }: FlatListWithScrollIndicatorProps<T>) {
-  const theme = useThemeSheet();
   const listViewOption = useAppSelector((state) => state.styles.listViewOption);
   const isPortrait = useAppSelector((state) => state.styles.isPortraitOrientation);
   const minimalDesign = useAppSelector((state) => state.userInterface.minimalDesign);
@@ -143,26 +133,6 @@ export function FlatListWithScrollIndicator<T>({
         })}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        ListEmptyComponent={
-          emptyText ? (
-            <Text
-              testID="flatListWithScrollIndicator.empty"
-              style={[styles.empty, theme.secondaryTextColor]}
-            >
-              {emptyText}
-            </Text>
-          ) : null
-        }
-        ListFooterComponent={
-          footerText ? (
-            <Text
-              testID="flatListWithScrollIndicator.footer"
-              style={[styles.footer, theme.secondaryTextColor]}
-            >
-              {footerText}
-            </Text>
-          ) : null
-        }
         // The cards leave the thumb's track free, so it never lies on a card's buttons.
         contentContainerStyle={showThumb ? { paddingRight: thumbClearance } : undefined}
       />
@@ -196,14 +166,3 @@ export function FlatListWithScrollIndicator<T>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 16, lineHeight: 22, textAlign: 'center', padding: 24 },
-  footer: {
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-  },
-});

@@ -57,14 +57,21 @@ test('a sensor fault shows the error and keeps the pressure', async () => {
   expect(fakeBarometer.listenerCount()).toBe(0);
 });
 
-test('without a barometer the button is greyed and says so', async () => {
+test('without a barometer a press answers with the sensor error and keeps the pressure', async () => {
   fakeBarometer.setAvailable(false);
-  renderWithProviders(<PressureFromSensors />);
+  const { store } = renderWithProviders(<PressureFromSensors />);
   await flush();
-  expect(screen.getByTestId('pressureFromSensors')).toBeDisabled();
-  expect(screen.getByTestId('pressureFromSensors.caption')).toHaveTextContent(
-    'The pressure sensor is not available on your device.',
-  );
+  expect(screen.getByTestId('pressureFromSensors')).toBeEnabled();
+  expect(screen.queryByTestId('pressureFromSensors.caption')).toBeNull();
+  fireEvent.press(screen.getByTestId('pressureFromSensors'));
+  await flush();
+  expect(store.getState().popupMessage.error).toEqual({
+    visible: true,
+    title: 'Error!',
+    message: 'The pressure sensor is not available on your device.',
+  });
+  expect(store.getState().weather.pressureForCalc).toBe(768);
+  expect(fakeBarometer.listenerCount()).toBe(0);
 });
 
 test('leaving the screen ends a running subscription', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { hpaToStoredPressure } from '../../core/weather/weatherSources';
@@ -13,23 +13,16 @@ export const barometerListenMs = 2000;
 
 /**
  * Listens to the phone's barometer for two seconds and stores every reading as the pressure.
- * Where the phone or browser has no barometer, the button is greyed and says so.
+ * A phone or browser without a barometer answers the press with the sensor error.
  */
 export function PressureFromSensors() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [available, setAvailable] = useState<boolean | null>(null);
   const running = useRef(new Set<() => void>());
 
   useEffect(() => {
-    let live = true;
-    barometer
-      .isAvailable()
-      .then((yes) => live && setAvailable(yes))
-      .catch(() => live && setAvailable(false));
     const stops = running.current;
     return () => {
-      live = false;
       stops.forEach((stop) => stop());
       stops.clear();
     };
@@ -66,13 +59,10 @@ export function PressureFromSensors() {
     press.timer = setTimeout(stop, barometerListenMs);
   };
 
-  const missing = available === false;
   return (
     <WeatherSourceButton
       text={t('screens.settings.getPressureFromTheSensors')}
       onPress={getPressure}
-      disabled={missing}
-      caption={missing ? t('components.popupErrorMessage.pressureSensorError') : undefined}
       testID="pressureFromSensors"
     />
   );

@@ -314,6 +314,9 @@ describe('the compass dial', () => {
   test('at a direction of 90 the zero mark stands left and the mark of 90 at the top', () => {
     const g = compassDialGeometry(357.5);
     expect(g.r).toBeCloseTo(151.9375, 9);
+    // The ring's centre: 357.5 / 1.82 across (17.5 right of the disc's), half the side down.
+    expect(g.cx).toBeCloseTo(196.4286, 4);
+    expect(g.cy).toBeCloseTo(178.75, 9);
     const zero = compassPoint(g, g.rose, roseMarkAngle(0, 90));
     const ninety = compassPoint(g, g.rose, roseMarkAngle(3, 90));
     expect(zero.x).toBeCloseTo(g.cx - g.rose, 9);

@@ -432,8 +432,9 @@ export interface CompassDialGeometry {
   rose: number;
 }
 
+/** The ring and the rose stand a little right of the disc's centre, at side / 1.82 across. */
 export function compassDialGeometry(side: number): CompassDialGeometry {
-  const cx = side / 2;
+  const cx = side / 1.82;
   const cy = side / 2;
   const r = 0.85 * cy;
   return { cx, cy, r, rose: r - 17 };

@@ -46,14 +46,8 @@ export function useCoefficientLines(ammo: Record<string, unknown>, withSecond: b
     }
   }
   const shown = shownCoefficients(ammo);
-  // A coefficient worked out from another is marked, so it is not taken for the maker's figure.
-  const mark = (derived: boolean) => (derived ? ` (${t('components.profileCard.derivedBC')})` : '');
-  const lines = [`G1 BC = ${shortNumber(shown.G1)}${mark(shown.derived.G1)}`];
-  if (withSecond) {
-    lines.push(
-      `${shown.second} BC = ${shortNumber(shown.secondValue)}${mark(shown.derived.second)}`,
-    );
-  }
+  const lines = [`G1 BC = ${shortNumber(shown.G1)}`];
+  if (withSecond) lines.push(`${shown.second} BC = ${shortNumber(shown.secondValue)}`);
   return lines;
 }
 

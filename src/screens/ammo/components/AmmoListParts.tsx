@@ -37,12 +37,7 @@ export function AmmoListRowCard({
     <AmmoListCard
       testID={`ammoList.row.${index}`}
       ammo={row}
-      // A library bullet is no cartridge yet: it becomes one once its speed is given.
-      header={t(
-        view === 'library' && row.isBullet
-          ? 'components.profileCard.bulletCards'
-          : 'components.profileCard.ammo',
-      )}
+      header={t('components.profileCard.ammo')}
       speed={`${speed} ${t(`components.accordion.${speedUnit}`)}`}
       weight={`${weight} ${t(`components.accordion.${weightUnit}`, countOf(weight))}`}
       selectAmmo={() => list.select(row)}

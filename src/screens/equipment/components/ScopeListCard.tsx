@@ -54,8 +54,8 @@ function ScopeListCardView({
     scope.targetMark === CustomReticleName
       ? t('screens.common.customReticle')
       : String(scope.targetMark ?? '');
-  // Some catalogue rows carry blanks around the range (" 5-25"); the card shows the range alone.
-  const magnification = `${String(scope.magnification ?? DEFAULT_MAGNIFICATION).trim()}x`;
+  // The range as the record writes it, followed by the power sign.
+  const magnification = `${String(scope.magnification ?? DEFAULT_MAGNIFICATION)}x`;
 
   return (
     <EquipmentListCard

@@ -58,12 +58,26 @@ test('plus at 100 °C stays at 100 without a toast', () => {
   expect(store.getState().popupMessage.visible).toBe(false);
 });
 
-test('a temperature from outside is shown to one decimal and kept as it came', () => {
+test('a temperature from outside is shown to one decimal and stored so 2000 ms later', () => {
   const { store } = renderCard();
   act(() => void store.dispatch(selectTemperatureForCalc(15.34)));
   expect(field().props.value).toBe('15.3');
-  wait(temperatureWriteDelayMs * 2);
+  wait(temperatureWriteDelayMs - 1);
   expect(store.getState().weather.temperatureForCalc).toBe(15.34);
+  wait(1);
+  expect(store.getState().weather.temperatureForCalc).toBe(15.3);
+  expect(store.getState().weather.temperature).toBe(15.3);
+});
+
+test('the first showing writes the shown value back: 15.34 °C in °F is stored as 59.6 °F', () => {
+  const { store } = renderCard({
+    weather: { temperatureForCalc: 15.34 },
+    units: { selectedUnitTemperature: 'fahrenheit' },
+  });
+  expect(field().props.value).toBe('59.6');
+  wait(temperatureWriteDelayMs);
+  expect(store.getState().weather.temperatureForCalc).toBeCloseTo((59.6 - 32) / 1.8, 9);
+  expect(store.getState().weather.temperature).toBe(59.6);
 });
 
 describe('a temperature from outside the limits is held to them with the range notice', () => {

@@ -42,9 +42,9 @@ const FIELD_AIR = 8;
 const UNIT_GAP = 4;
 
 /**
- * The air temperature in the shown unit, with minus and plus and a typed entry. Changes made here
- * reach the store two seconds after the last one; a value that came from the store (the web, a
- * meter) is only shown, never written back rounded to the card's one decimal.
+ * The air temperature in the shown unit, with minus and plus and a typed entry. The card's value
+ * reaches the store two seconds after it last changed, also when it came from the store (the web,
+ * a meter, the first showing): the store then holds the value as the card shows it.
  */
 function TemperatureCard() {
   const { t } = useTranslation();
@@ -63,11 +63,11 @@ function TemperatureCard() {
   const [unitWidth, setUnitWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
 
-  // Only a new stored value is looked at; the limits and words follow the unit it came in.
+  // Only a new stored value is looked at; the limits and words follow the unit it came in. The
+  // card takes it as its own value, and so writes it back as it shows it, two seconds later.
   const takeStored = (storedNow: number) => {
     if (Number.isFinite(storedNow) && storedNow >= limits.min && storedNow <= limits.max) {
-      setValue(storedNow);
-      setFieldText(String(storedNow));
+      change(storedNow);
       return;
     }
     // A temperature from outside the card's limits (an old backup, a stored state written by
