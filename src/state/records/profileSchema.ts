@@ -235,15 +235,21 @@ const ammoEntries = {
   ),
   powderTemperatureSwitch: optionalFlag(card('powderTemperature')),
   powderTemperature: absentable(numberRows(info(card('powderTemperature')))),
-  powderTemperatureValue: absentable(numberOrText(temperatureInfo)),
-  powderTemperatureZeroValue: absentable(numberOrText(temperatureInfo)),
+  powderTemperatureValue: absentable(
+    numberOrText({ ...temperatureInfo, field: card('powderTemperature') }),
+  ),
+  powderTemperatureZeroValue: absentable(
+    numberOrText({ ...temperatureInfo, field: card('powderTemperatureZero') }),
+  ),
   powderTemperatureValueSwitch: optionalFlag(card('powderTemperature')),
   powderTempCoefSwitch: optionalFlag(card('UsePowderTemperatureCoefficient')),
   /** Which view of the powder's sensitivity the card shows: 0, 1 or 2. */
   powderViewOption: absentable(
     v.picklist([0, 1, 2], fieldMessage(info(card('powderTemperature')))),
   ),
-  basePowderTemperature: absentable(numberOrText(temperatureInfo)),
+  basePowderTemperature: absentable(
+    numberOrText({ ...temperatureInfo, field: card('basePowderTemperature') }),
+  ),
   baseSpeed: absentable(numberOrText(speedInfo)),
   tempSensitivity: absentable(
     numberOrText(info(card('tempSensitivity'), tempSensitivityLimits, '%')),
@@ -450,9 +456,15 @@ export type TrajectoryFitRows = v.InferOutput<typeof trajectoryFitRowsSchema>;
 /** The metronome's settings: [tempo per minute, start delay in s, clicks at the time of flight]. */
 export const metronomeSettingsSchema = v.tuple(
   [
-    numberRead(info('components.textFields.tempo', tempoLimits, 'components.units.bpm')),
-    numberRead(info('components.textFields.startIn', startInLimits, 'components.units.seconds')),
-    flag(toolInfo),
+    numberRead({
+      ...info('components.textFields.tempo', tempoLimits, 'components.units.bpm'),
+      fallback: 60,
+    }),
+    numberRead({
+      ...info('components.textFields.startIn', startInLimits, 'components.units.seconds'),
+      fallback: 3,
+    }),
+    flag({ field: check('clickOnFlightTime'), fallback: false }),
   ],
   fieldMessage(toolInfo),
 );
@@ -496,8 +508,9 @@ export type CalibrationWeatherRecord = v.InferOutput<typeof calibrationWeatherSc
 
 export const amendmentsSchema = v.object(
   {
-    verticalAmendments: numberIn(info(check('corrections'))),
-    horizontalAmendments: numberIn(info(check('corrections'))),
+    // No clicks dialled is what the turrets show when a value cannot be read.
+    verticalAmendments: numberIn({ field: check('verticalClicks'), fallback: 0 }),
+    horizontalAmendments: numberIn({ field: check('horizontalClicks'), fallback: 0 }),
   },
   fieldMessage(info(check('corrections'))),
 );
