@@ -195,7 +195,7 @@ export const TranslationGeo: TranslationTable = {
         reticleScope: 'ბადის სამიზნე',
         dragFunction: 'წინაღობის ფუნქცია «{{name}}»',
         machAt: 'მახი, წერტილი {{n}}',
-        cdAt: 'Cd, წერტილი {{n}}',
+        cdAt: 'CD, წერტილი {{n}}',
       },
       importCheck: {
         tooManyToMend:

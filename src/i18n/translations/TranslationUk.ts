@@ -188,7 +188,7 @@ export const TranslationUk: TranslationTable = {
         reticleScope: 'Приціл сітки',
         dragFunction: 'Функція опору «{{name}}»',
         machAt: 'Мах, точка {{n}}',
-        cdAt: 'Cd, точка {{n}}',
+        cdAt: 'CD, точка {{n}}',
       },
       importCheck: {
         tooManyToMend:

@@ -185,9 +185,10 @@ describe('a stored blank flies as the editor shows it', () => {
     );
     const [profile] = store.getState().profiles.userProfiles;
     const scope = profile.scope ?? {};
+    const told = { slice: 'profiles', profile: 'Sound', part: 'components.savedParts.scope' };
     expect(store.getState().runtimeValues.savedStateReport?.corrected).toEqual([
-      { slice: 'profiles', profile: 'Sound', field: 'components.profileCard.sightHeight' },
-      { slice: 'profiles', profile: 'Sound', field: 'components.profileCard.sideExtension' },
+      { ...told, field: 'components.profileCard.sightHeight', from: '' },
+      { ...told, field: 'components.profileCard.sideExtension', from: ' ' },
     ]);
     expect(getTestRiffle(profile, 110, 100, false).sightHeight).toBeCloseTo(0.04, 12);
     expect(shownScopeLength(scope, 'sightHeight', 'centimeters').value).toBe(4);

@@ -189,7 +189,6 @@ function oncePerPlace(corrections: readonly Correction[]): Correction[] {
         if (at !== place && within(other.path, correction.path)) byPlace.delete(at);
       }
     }
-    byPlace.delete(place);
     byPlace.set(place, {
       ...correction,
       ...(earlier && 'from' in earlier ? { from: earlier.from } : {}),
