@@ -191,6 +191,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupErrorMessage.savedDataCurveFlownBy': ['cartridges'],
     'components.savedParts.favouriteCartridge': ['name'],
     'components.savedParts.favouriteScope': ['name'],
+    'components.savedParts.favouriteZeroing': ['name'],
     'components.savedParts.calibratedCurve': ['name'],
     'components.savedParts.dragFunction': ['name'],
     'components.savedParts.machAt': ['n'],

@@ -176,6 +176,7 @@ export const TranslationCze: TranslationTable = {
         zeroing: 'Nastřelení',
         scope: 'Puškohled',
         favouriteCartridge: 'Oblíbený náboj «{{name}}»',
+        favouriteZeroing: 'Nastřelení oblíbeného náboje «{{name}}»',
         favouriteScope: 'Oblíbený puškohled «{{name}}»',
         calibratedCurve: 'Kalibrovaná křivka odporu «{{name}}»',
         dialled: 'Nastavené korekce',

@@ -176,6 +176,7 @@ export const TranslationEn = {
         zeroing: 'Zeroing',
         scope: 'Scope',
         favouriteCartridge: 'Favourite cartridge «{{name}}»',
+        favouriteZeroing: 'Zeroing of favourite cartridge «{{name}}»',
         favouriteScope: 'Favourite scope «{{name}}»',
         calibratedCurve: 'Calibrated drag curve «{{name}}»',
         dialled: 'Dialled corrections',

@@ -185,6 +185,7 @@ export const TranslationFra: TranslationTable = {
         zeroing: 'Réglage du zéro',
         scope: 'Lunette',
         favouriteCartridge: 'Cartouche favorite «{{name}}»',
+        favouriteZeroing: 'Réglage du zéro de la cartouche favorite «{{name}}»',
         favouriteScope: 'Lunette favorite «{{name}}»',
         calibratedCurve: 'Courbe de traînée calibrée «{{name}}»',
         dialled: 'Corrections affichées',

@@ -183,6 +183,7 @@ export const TranslationGeo: TranslationTable = {
         zeroing: 'დანიშნება',
         scope: 'სამიზნე',
         favouriteCartridge: 'რჩეული ვაზნა «{{name}}»',
+        favouriteZeroing: 'რჩეული ვაზნის დანიშნება «{{name}}»',
         favouriteScope: 'რჩეული სამიზნე «{{name}}»',
         calibratedCurve: 'დაკალიბრებული წინაღობის მრუდი «{{name}}»',
         dialled: 'დაყენებული შესწორებები',

@@ -192,6 +192,7 @@ export const TranslationGer: TranslationTable = {
         zeroing: 'Einschießen',
         scope: 'Zielfernrohr',
         favouriteCartridge: 'Favorisierte Patrone «{{name}}»',
+        favouriteZeroing: 'Einschießen der favorisierten Patrone «{{name}}»',
         favouriteScope: 'Favorisiertes Zielfernrohr «{{name}}»',
         calibratedCurve: 'Kalibrierte Widerstandskurve «{{name}}»',
         dialled: 'Eingestellte Korrekturen',

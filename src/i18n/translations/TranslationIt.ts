@@ -188,6 +188,7 @@ export const TranslationIt: TranslationTable = {
         zeroing: 'Azzeramento',
         scope: 'Ottica',
         favouriteCartridge: 'Cartuccia preferita «{{name}}»',
+        favouriteZeroing: 'Azzeramento della cartuccia preferita «{{name}}»',
         favouriteScope: 'Ottica preferita «{{name}}»',
         calibratedCurve: 'Curva di resistenza calibrata «{{name}}»',
         dialled: 'Correzioni impostate',

@@ -176,6 +176,7 @@ export const TranslationNor: TranslationTable = {
         zeroing: 'Innskyting',
         scope: 'Kikkertsikte',
         favouriteCartridge: 'Favorittpatron «{{name}}»',
+        favouriteZeroing: 'Innskyting av favorittpatron «{{name}}»',
         favouriteScope: 'Favorittsikte «{{name}}»',
         calibratedCurve: 'Kalibrert motstandskurve «{{name}}»',
         dialled: 'Innstilte korreksjoner',

@@ -184,6 +184,7 @@ export const TranslationPol: TranslationTable = {
         zeroing: 'Przystrzelanie',
         scope: 'Luneta',
         favouriteCartridge: 'Ulubiony nabój «{{name}}»',
+        favouriteZeroing: 'Przystrzelanie ulubionego naboju «{{name}}»',
         favouriteScope: 'Ulubiona luneta «{{name}}»',
         calibratedCurve: 'Skalibrowana krzywa oporu «{{name}}»',
         dialled: 'Ustawione poprawki',

@@ -183,6 +183,7 @@ export const TranslationSpa: TranslationTable = {
         zeroing: 'Puesta a cero',
         scope: 'Visor',
         favouriteCartridge: 'Cartucho favorito «{{name}}»',
+        favouriteZeroing: 'Puesta a cero del cartucho favorito «{{name}}»',
         favouriteScope: 'Visor favorito «{{name}}»',
         calibratedCurve: 'Curva de arrastre calibrada «{{name}}»',
         dialled: 'Correcciones ajustadas',

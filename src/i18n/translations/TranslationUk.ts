@@ -176,6 +176,7 @@ export const TranslationUk: TranslationTable = {
         zeroing: 'Пристрілювання',
         scope: 'Приціл',
         favouriteCartridge: 'Обраний набій «{{name}}»',
+        favouriteZeroing: 'Пристрілювання обраного набою «{{name}}»',
         favouriteScope: 'Обраний приціл «{{name}}»',
         calibratedCurve: 'Калібрована крива опору «{{name}}»',
         dialled: 'Виставлені поправки',

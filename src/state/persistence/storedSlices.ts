@@ -99,7 +99,10 @@ function profilePart(
       return { part: `${parts}.scope` };
     case 'ammoFavorite':
       return {
-        part: `${parts}.favouriteCartridge`,
+        part:
+          typeof path[2] === 'string' && path[2].startsWith('adjustment')
+            ? `${parts}.favouriteZeroing`
+            : `${parts}.favouriteCartridge`,
         partName: entryName(entry, ['model', 'ammo'], index),
       };
     case 'scopesFavorite':

@@ -158,9 +158,10 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
   }
 
   if (ownDefault !== undefined && ownDefault !== current) return set(ownDefault);
-  if (Array.isArray(parent) && fallback !== undefined && fallback !== current) {
-    return set(fallback);
-  }
+  // A member of a fixed group, or a field whose editor names the value it shows when empty, takes
+  // that value; a field of a record with no such value is taken out for its reader's default.
+  const inGroup = Array.isArray(parent) || info.fallback !== undefined;
+  if (inGroup && fallback !== undefined && fallback !== current) return set(fallback);
 
   if (inRow && typeof rowKey === 'number') {
     return {
