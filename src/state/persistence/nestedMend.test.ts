@@ -143,7 +143,8 @@ describe('a start with 250 values to mend in one profile', () => {
       expect.arrayContaining([
         `• «Range» · Zeroing of favourite cartridge «Load ${favouriteCount}» · Zero range: blank → its default`,
         '• «Range» · Dialled corrections · Vertical clicks: blank → 0',
-        '• «Range» · Trajectory calibration weather · Latitude: blank → 0',
+        '• «Range» · Trajectory calibration weather · Geographic latitude, °: blank → 0',
+        '• «Range» · Trajectory calibration · Actual correction: blank → row left out',
         '• «Range» · Metronome · Tempo: blank → 60',
         '• Drag functions · Drag function «Cells» · Cd, point 2: 7 → 2',
         '• Drag functions · Drag function «Cells» · Cd, point 3: blank → row left out',
