@@ -14,7 +14,7 @@ import type * as v from './valibot';
 
 import { convertToFloat } from '../../core/units/units';
 import type { FieldInfo } from './fieldRules';
-import { type ReadFailure, readRecord } from './readRecords';
+import { type ReadFailure, readAllFailures } from './readRecords';
 
 type Path = readonly (string | number)[];
 
@@ -172,6 +172,24 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
   return { value: changedAt(root, parentPath, key, without), correction: told({ path }) };
 }
 
+/**
+ * Where `a` stands against `b` in a walk of the value (below 0 before, above 0 after): by index
+ * in a list, by the order of the keys in a record of `root` (by name where `root` has none).
+ */
+function standsAfter(a: Path, b: Path, root?: unknown): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const [x, y] = [a[i], b[i]];
+    if (x === y) continue;
+    if (typeof x === 'number' && typeof y === 'number') return x - y;
+    const container = root === undefined ? undefined : valueAt(root, a.slice(0, i));
+    const keys = isContainer(container) ? Object.keys(container) : [];
+    const [p, q] = [keys.indexOf(String(x)), keys.indexOf(String(y))];
+    if (p >= 0 && q >= 0) return p - q;
+    return String(x) < String(y) ? -1 : 1;
+  }
+  return a.length - b.length;
+}
+
 const within = (path: Path, outer: Path) =>
   outer.length <= path.length && outer.every((key, i) => path[i] === key);
 
@@ -180,7 +198,7 @@ const within = (path: Path, outer: Path) =>
  * default) is one change, from what was stored to what it became. A change inside a row or
  * record taken out later is not told: the row's own entry tells it.
  */
-function oncePerPlace(corrections: readonly Correction[]): Correction[] {
+function oncePerPlace(corrections: readonly Correction[], root: unknown): Correction[] {
   const byPlace = new Map<string, Correction>();
   for (const correction of corrections) {
     const place = correction.path.join('\u0000');
@@ -195,7 +213,8 @@ function oncePerPlace(corrections: readonly Correction[]): Correction[] {
       ...(earlier && 'from' in earlier ? { from: earlier.from } : {}),
     });
   }
-  return [...byPlace.values()];
+  // Told in the order the record holds them, so a part's values stand together.
+  return [...byPlace.values()].sort((a, b) => standsAfter(a.path, b.path, root));
 }
 
 /** How many places a value holds: no reading mends more than that many times over. */
@@ -228,20 +247,36 @@ export function readCorrected<S extends v.GenericSchema>(
   let working = value;
   const corrections: Correction[] = [];
   for (;;) {
-    const read = readRecord(schema, working);
-    if (read.ok) return { ok: true, value: read.value, corrections: oncePerPlace(corrections) };
-    if (!mendable(read.failure)) return read;
-    if (corrections.length >= maxCorrections) return { ...read, tooMany: true };
-    const { path, info } = read.failure;
-    const field = info ?? { field: fallbackField };
-    let mended: Mend = null;
-    // A value that cannot be mended where it stands (one missing from a fixed list) takes the
-    // record or list around it out, up to the first that can go.
-    for (let depth = path.length; !mended && depth > 0; depth--) {
-      mended = mend(working, path.slice(0, depth), field, options);
+    const read = readAllFailures(schema, working);
+    if (read.ok)
+      return { ok: true, value: read.value, corrections: oncePerPlace(corrections, value) };
+    const refused = read.failures.find((failure) => !mendable(failure));
+    if (refused) return { ok: false, failure: refused };
+    // Every fault the reading found is mended in one pass, the last first: taking a row or an
+    // entry out of a list moves only the ones after it, which are mended by then. What stood
+    // inside a place taken out waits for the next reading.
+    const failures = [...read.failures].sort((a, b) => standsAfter(b.path, a.path));
+    const takenOut: Path[] = [];
+    let mendedAny = false;
+    for (const failure of failures) {
+      const { path, info } = failure;
+      if (takenOut.some((out) => within(path, out))) continue;
+      if (corrections.length >= maxCorrections) return { ok: false, failure, tooMany: true };
+      const field = info ?? { field: fallbackField };
+      let mended: Mend = null;
+      // A value that cannot be mended where it stands (one missing from a fixed list) takes the
+      // record or list around it out, up to the first that can go.
+      for (let depth = path.length; !mended && depth > 0; depth--) {
+        mended = mend(working, path.slice(0, depth), field, options);
+      }
+      if (!mended) {
+        if (mendedAny) break;
+        return { ok: false, failure };
+      }
+      mendedAny = true;
+      working = mended.value;
+      corrections.push(mended.correction);
+      if (mended.correction.to === undefined) takenOut.push(mended.correction.path);
     }
-    if (!mended) return read;
-    working = mended.value;
-    corrections.push(mended.correction);
   }
 }
