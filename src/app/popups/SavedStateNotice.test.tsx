@@ -159,7 +159,7 @@ describe('what the notice says', () => {
       `• «Range» · Favourite cartridge «SMK 175» · ${card.mass}: -3 → 1`,
       '• «Range» · Dialled corrections · Vertical clicks: blank → 0',
       `• ${groups.weather} · ${card.humidity}: 140 → 100`,
-      `• ${groups.dragFunctions} · Drag function «Mine» · Cd, point 4: "x" → row left out`,
+      `• Drag function «Mine» · Cd, point 4: "x" → row left out`,
       `• ${groups.tables} · Distance step: -100 → 0.5`,
       '• «Falling» — it was used by «Range» · «V-Max»',
     ];

@@ -57,9 +57,11 @@ function shownValue(value: SavedStateCorrection['from'], t: TFunction): string {
  */
 function correctionLine(correction: SavedStateCorrection, t: TFunction): string {
   const { slice, profile, part, partName, field, fieldNumber, from, to, row } = correction;
+  // A part of a profile follows the profile's name; a part of a slice (a curve) names itself.
+  const partTitle = part !== undefined ? t(part, { name: partName ?? '' }) : undefined;
   const where = [
-    profile !== undefined ? `«${profile}»` : partNames([slice], t),
-    ...(part !== undefined ? [t(part, { name: partName ?? '' })] : []),
+    profile !== undefined ? `«${profile}»` : (partTitle ?? partNames([slice], t)),
+    ...(profile !== undefined && partTitle !== undefined ? [partTitle] : []),
   ].join(' · ');
   const became =
     row === true
@@ -162,6 +164,7 @@ export function SavedStateNotice() {
         visible: true,
         title: t(`${texts}.attentionTitle`),
         message,
+        listed: true,
         ...(offersFile ? { acceptingFunction: () => void handOver() } : { nonCancellable: true }),
       }),
     );

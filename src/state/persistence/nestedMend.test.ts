@@ -146,9 +146,9 @@ describe('a start with 250 values to mend in one profile', () => {
         '• «Range» · Trajectory calibration weather · Geographic latitude, °: blank → 0',
         '• «Range» · Trajectory calibration · Actual correction: blank → row left out',
         '• «Range» · Metronome · Tempo: blank → 60',
-        '• Drag functions · Drag function «Cells» · Cd, point 2: 7 → 2',
-        '• Drag functions · Drag function «Cells» · Cd, point 3: blank → row left out',
-        '• Drag functions · Drag function «Cells» · Cd, point 5: "0,31" → 0.31',
+        '• Drag function «Cells» · Cd, point 2: 7 → 2',
+        '• Drag function «Cells» · Cd, point 3: blank → row left out',
+        '• Drag function «Cells» · Cd, point 5: "0,31" → 0.31',
         '• «Falling» — it was used by «Range» · «V-Max»',
       ]),
     );
