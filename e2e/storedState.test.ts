@@ -584,13 +584,21 @@ for (const [code, name] of [
         assert.equal(last.line, entries[entries.length - 1]);
         await shoot(page, `nestedNotice-${code}-end`);
 
+        // A fling still running takes the next touch for itself, as on a phone: the finger
+        // waits until the list stands still.
+        await page.waitForFunction(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const list = document.querySelector('[data-testid="popupRequestMessage.text"]');
+              const before = list?.scrollTop;
+              setTimeout(() => resolve(list?.scrollTop === before), 300);
+            }),
+        );
         // Both profiles are there, the one with 250 values mended among them.
         await tapInView(
           page,
           notice.getByText(code === 'en' ? 'Cancel' : 'Скасувати', { exact: true }),
         );
-        await page.waitForTimeout(800);
-        await shoot(page, `nestedNotice-${code}-afterCancel`);
         await notice.waitFor({ state: 'hidden' });
         await tapInView(page, page.getByTestId('homeHeader.profiles'));
         await page.getByTestId('screen-Profiles').waitFor();
