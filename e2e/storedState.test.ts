@@ -535,8 +535,9 @@ for (const [code, name] of [
         await notice.getByText(/«Range»/).waitFor();
         const text = await notice.innerText();
         const entries = text.split('\n').filter((line) => line.startsWith('• '));
-        // 250 values of the profile, 4 curve cells and the curve that cannot be flown.
-        assert.equal(entries.length, 255);
+        // 250 values of the profile, a calibrated curve's point, 4 curve cells and the curve
+        // that cannot be flown.
+        assert.equal(entries.length, 256);
         if (code === 'en') {
           assert.ok(
             entries.includes('• «Range» · Dialled corrections · Vertical clicks: blank → 0'),

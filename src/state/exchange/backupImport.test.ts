@@ -772,7 +772,16 @@ describe('a restore that cannot be finished', () => {
       await settle();
       return target;
     }
-    const { profiles } = nestedBlanksState();
+    // The blanks of the stored state; a text in a calibrated curve's cell is no blank, and
+    // would refuse the file.
+    const stored = nestedBlanksState().profiles;
+    const profiles = {
+      ...stored,
+      userProfiles: stored.userProfiles.map((p) => {
+        const { calibrateDragFunctions: _curves, ...rest } = p as Record<string, unknown>;
+        return rest;
+      }),
+    };
     const soundCurves = { userDragFunctions: [storedCurves[0]] };
 
     test('250 blanks in one profile are all filled in, its groups and favourites kept', async () => {

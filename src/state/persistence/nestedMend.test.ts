@@ -82,6 +82,12 @@ describe('a start with 250 values to mend in one profile', () => {
       [0.5, 0.8, 1.5, 2],
       [0.3, 2, 0.31, 0.28],
     ]);
+    // A curve the calibration worked out loses only the point whose Mach is a text.
+    const forest = store.getState().profiles.userProfiles.find((p) => p.ID === forestID);
+    expect(forest?.calibrateDragFunctions?.[0].dragFunction).toEqual([
+      [0.5, 1, 1.5],
+      [0.3, Number.NaN, 0.31],
+    ]);
     expect(store.getState().runtimeValues.savedStateReport?.curvesLeftOut).toEqual([
       { name: 'Falling', cartridges: [{ profile: 'Range', cartridge: 'V-Max' }] },
     ]);
@@ -137,8 +143,9 @@ describe('a start with 250 values to mend in one profile', () => {
     );
     const text = savedStateNoticeText(report ?? null, t.t.bind(t));
     const lines = text.split('\n').filter((line) => line.startsWith('• '));
-    // Every mended value, every curve cell and the curve left out: none counted away.
-    expect(lines).toHaveLength(250 + 4 + 1);
+    // Every mended value, the calibrated curve's point, every curve cell and the curve left out:
+    // none counted away.
+    expect(lines).toHaveLength(250 + 1 + 4 + 1);
     expect(lines).toEqual(
       expect.arrayContaining([
         `• «Range» · Zeroing of favourite cartridge «Load ${favouriteCount}» · Zero range: blank → its default`,
@@ -146,6 +153,7 @@ describe('a start with 250 values to mend in one profile', () => {
         '• «Range» · Trajectory calibration weather · Geographic latitude, °: blank → 0',
         '• «Range» · Trajectory calibration · Actual correction: blank → row left out',
         '• «Range» · Metronome · Tempo: blank → 60',
+        '• «Forest» · Calibrated drag curve «Worked out» · Mach, point 3: "x" → row left out',
         '• Drag function «Cells» · Cd, point 2: 7 → 2',
         '• Drag function «Cells» · Cd, point 3: blank → row left out',
         '• Drag function «Cells» · Cd, point 5: "0,31" → 0.31',

@@ -183,20 +183,34 @@ function checkProfiles(
     });
   const entries: readonly unknown[] = candidate.userProfiles;
   const profiles: ReadProfile[] = [];
-  for (const entry of entries) {
+  for (const stored of entries) {
+    const cells = withCalibratedCellsMended(stored);
+    const entry = cells.value;
     const read = readCorrected(userProfileSchema, entry, profileField);
     if (!read.ok) {
       dropped = true;
       continue;
     }
     if (isCreationCard(read.value)) continue;
-    corrected.push(...read.corrections.map(told(read.value.name, entry)));
+    const name = read.value.name;
+    corrected.push(
+      ...cells.corrections.map((correction) => ({
+        slice: 'profiles',
+        ...(typeof name === 'string' && name !== '' ? { profile: name } : {}),
+        ...correction,
+      })),
+    );
+    corrected.push(...read.corrections.map(told(name, entry)));
     profiles.push(read.value);
   }
   // The creation card ends the list, once.
   const userProfiles: ReadProfile[] = [...profiles, { ...creationCard() }];
   // The selected copy is mended as its list entry is, and told with it.
-  const selected = readCorrected(userProfileSchema, candidate.selectedProfile, profileField);
+  const selected = readCorrected(
+    userProfileSchema,
+    withCalibratedCellsMended(candidate.selectedProfile).value,
+    profileField,
+  );
   const selectedProfile =
     selected.ok && userProfiles.some((profile) => profile.ID === selected.value.ID)
       ? selected.value
@@ -244,36 +258,36 @@ const cellNumber = (value: unknown): number =>
 
 const clampTo = (n: number, [min, max]: readonly number[]) => Math.min(max, Math.max(min, n));
 
+type CellCorrection = Omit<StoredCorrection, 'slice' | 'part' | 'partName'>;
+
 /**
- * A stored curve with its cells mended point by point: a cell beyond its limits is clamped as
- * the editor clamps a typed one, a text of a number is read as one, and a point whose Mach or Cd
- * holds no number is taken out (a Cd made up would fly a wrong drag there; without the point the
- * lookup runs between its neighbours). What is changed is told by the point's number.
+ * A stored drag table [[Mach…], [Cd…]] with its cells mended point by point: a cell beyond its
+ * limits is clamped as the editor clamps a typed one, a text of a number is read as one, and a
+ * point whose Mach or Cd holds no number is taken out (a Cd made up would fly a wrong drag there;
+ * without the point the lookup runs between its neighbours). A curve the calibration worked out
+ * may keep a point it could not work out (null). What is changed is told by the point's number.
+ * Null when the value is no pair of lists.
  */
-function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorrection[] } {
-  const data = isRecord(entry) ? entry.data : undefined;
-  const table = isRecord(data) ? data.dragFunction : undefined;
-  if (!isRecord(entry) || !isRecord(data) || !Array.isArray(table) || table.length !== 2) {
-    return { value: entry, corrections: [] };
-  }
+function mendedTable(
+  table: unknown,
+  limits: { mach: readonly number[]; cd: readonly number[] } | null,
+): { table: unknown[][]; corrections: CellCorrection[] } | null {
+  if (!Array.isArray(table) || table.length !== 2) return null;
   const [machs, cds] = table as unknown[];
-  if (!Array.isArray(machs) || !Array.isArray(cds)) return { value: entry, corrections: [] };
-  const part = {
-    slice: 'dragFunctions',
-    part: `${parts}.dragFunction`,
-    partName: textOf(data.model),
-  };
-  const corrections: StoredCorrection[] = [];
-  const mach: number[] = [];
-  const cd: number[] = [];
+  if (!Array.isArray(machs) || !Array.isArray(cds)) return null;
+  const corrections: CellCorrection[] = [];
+  const mach: unknown[] = [];
+  const cd: unknown[] = [];
   const points = Math.max(machs.length, cds.length);
   for (let i = 0; i < points; i++) {
     const cells = [
-      { stored: machs[i], field: `${parts}.machAt`, limits: machLimits },
-      { stored: cds[i], field: `${parts}.cdAt`, limits: cdLimits },
+      { stored: machs[i], field: `${parts}.machAt`, limits: limits?.mach },
+      { stored: cds[i], field: `${parts}.cdAt`, limits: limits?.cd },
     ].map((cell) => {
+      if (cell.stored === null && !limits) return { ...cell, to: null };
       const n = cellNumber(cell.stored);
-      return { ...cell, to: Number.isFinite(n) ? clampTo(n, cell.limits) : Number.NaN };
+      const to = !Number.isFinite(n) ? Number.NaN : cell.limits ? clampTo(n, cell.limits) : n;
+      return { ...cell, to };
     });
     const from = (stored: unknown) =>
       stored === undefined || (stored !== null && typeof stored === 'object')
@@ -282,7 +296,6 @@ function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorre
     const unread = cells.find((cell) => Number.isNaN(cell.to));
     if (unread) {
       corrections.push({
-        ...part,
         field: unread.field,
         fieldNumber: i + 1,
         ...from(unread.stored),
@@ -291,9 +304,8 @@ function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorre
       continue;
     }
     for (const cell of cells) {
-      if (cell.to !== cell.stored) {
+      if (cell.to !== cell.stored && cell.to !== null) {
         corrections.push({
-          ...part,
           field: cell.field,
           fieldNumber: i + 1,
           ...from(cell.stored),
@@ -304,7 +316,49 @@ function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorre
     mach.push(cells[0].to);
     cd.push(cells[1].to);
   }
-  return { value: { ...entry, data: { ...data, dragFunction: [mach, cd] } }, corrections };
+  return { table: [mach, cd], corrections };
+}
+
+/** A curve of the library with its cells mended, and what was changed. */
+function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorrection[] } {
+  const data = isRecord(entry) ? entry.data : undefined;
+  const mended = isRecord(data)
+    ? mendedTable(data.dragFunction, { mach: machLimits, cd: cdLimits })
+    : null;
+  if (!isRecord(entry) || !isRecord(data) || !mended) return { value: entry, corrections: [] };
+  const part = {
+    slice: 'dragFunctions',
+    part: `${parts}.dragFunction`,
+    partName: textOf(data.model),
+  };
+  return {
+    value: { ...entry, data: { ...data, dragFunction: mended.table } },
+    corrections: mended.corrections.map((correction) => ({ ...part, ...correction })),
+  };
+}
+
+/**
+ * A profile whose calibrated curves have their cells mended as the library's are, and what was
+ * changed, by curve: one cell never costs a curve the calibration worked out.
+ */
+function withCalibratedCellsMended(profile: unknown): {
+  value: unknown;
+  corrections: (Pick<StoredCorrection, 'part' | 'partName'> & CellCorrection)[];
+} {
+  const curves = isRecord(profile) ? profile.calibrateDragFunctions : undefined;
+  if (!isRecord(profile) || !Array.isArray(curves)) return { value: profile, corrections: [] };
+  const corrections: (Pick<StoredCorrection, 'part' | 'partName'> & CellCorrection)[] = [];
+  const mendedCurves = curves.map((curve: unknown, i) => {
+    const mended = isRecord(curve) ? mendedTable(curve.dragFunction, null) : null;
+    if (!isRecord(curve) || !mended) return curve;
+    const part = {
+      part: `${parts}.calibratedCurve`,
+      partName: entryName(curve, ['model'], i),
+    };
+    corrections.push(...mended.corrections.map((correction) => ({ ...part, ...correction })));
+    return { ...curve, dragFunction: mended.table };
+  });
+  return { value: { ...profile, calibrateDragFunctions: mendedCurves }, corrections };
 }
 
 /** The cartridges, current and favourite, of the stored profiles that fly the curve `ID`. */
