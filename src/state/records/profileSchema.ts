@@ -531,16 +531,17 @@ const comparedBulletSchema = record(
  * The comparison's settings; a 0 or a missing figure stands for Home's, so none has limits of its
  * own here.
  */
-// Named by the tool's own title, so a value the start mends names the comparison.
+// The record is named by the tool's own title; its part of the profile names the comparison.
 const compareInfo = info('components.defaultHeader.BulletCompare');
 export const compareBulletsSchema = record(
   {
     bullets: v.array(comparedBulletSchema, fieldMessage(compareInfo)),
     // A distance the comparison cannot read stands for its default, as a 0 does.
-    distance: absentable(numberOrText(compareInfo)),
-    windSpeed: absentable(numberRead(compareInfo)),
-    windDirection: absentable(numberRead(compareInfo)),
-    factor: absentable(numberRead(compareInfo)),
+    // Each named by its own field's title on the comparison screen.
+    distance: absentable(numberOrText(info('screens.converter.shotDistance'))),
+    windSpeed: absentable(numberRead(info('screens.multiTargets.windSpeed'))),
+    windDirection: absentable(numberRead(info('screens.multiTargets.windDirection'))),
+    factor: absentable(numberRead(info('screens.BulletCompare.comparisonFactor'))),
   },
   compareInfo,
 );
