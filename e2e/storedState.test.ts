@@ -11,7 +11,8 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
 import { createProfileByTouch } from './shooter';
-import { swipeIntoView, tapInView } from './touch';
+import { drag, swipeIntoView, tapInView } from './touch';
+import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
 
 let session: Session;
 before(async () => {
@@ -449,7 +450,7 @@ for (const [size, options] of [
         await notice.getByText(/blank/).waitFor();
         const text = await notice.innerText();
         assert.match(text, /«Forest»/);
-        assert.match(text, /«Range»: Sight height/);
+        assert.match(text, /«Range» · Scope · Sight height: blank → its default/);
         assert.doesNotMatch(text, /start from their default settings/);
         await page.waitForTimeout(600);
         await shoot(page, `blankNotice-${size}`);
@@ -478,6 +479,134 @@ for (const [size, options] of [
         assert.deepEqual(consoleErrors, []);
       },
       options,
+    );
+  });
+}
+
+/** Where the last entry of the notice's list is drawn, and the box of the list that scrolls. */
+const lastEntry = (page: Page) =>
+  page.getByTestId('popupRequestMessage.text').evaluate((list) => {
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    for (let next = walker.nextNode(); next; next = walker.nextNode()) {
+      if (next.textContent?.includes('• ')) node = next as Text;
+    }
+    const text = node?.textContent ?? '';
+    const start = text.lastIndexOf('• ');
+    const range = document.createRange();
+    if (node) {
+      range.setStart(node, start);
+      range.setEnd(node, text.indexOf('\n', start) < 0 ? text.length : text.indexOf('\n', start));
+    }
+    const entry = range.getBoundingClientRect();
+    const box = list.getBoundingClientRect();
+    return {
+      line: text.slice(
+        start,
+        text.indexOf('\n', start) < 0 ? undefined : text.indexOf('\n', start),
+      ),
+      entry: { top: entry.top, bottom: entry.bottom },
+      list: { x: box.x, y: box.y, width: box.width, height: box.height },
+    };
+  });
+
+for (const [code, name] of [
+  ['en', 'English'],
+  ['uk', 'Ukrainian'],
+] as const) {
+  test(`250 values to mend in one profile at 360×640 (${name}): every profile kept, the whole list read by a finger`, async () => {
+    await withPage(
+      session,
+      `nestedBlanks-${code}`,
+      async ({ page, consoleErrors }) => {
+        const raw = entry(nestedBlanksState());
+        await page.addInitScript(
+          ([text, language]) => {
+            if (sessionStorage.getItem('seeded') !== null) return;
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('root', text);
+            localStorage.setItem('@DUNMARROW:languageCode', language);
+          },
+          [raw, code] as const,
+        );
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-Home').waitFor();
+        const notice = page.getByTestId('popupRequestMessage');
+        await notice.getByText(/«Range»/).waitFor();
+        const text = await notice.innerText();
+        const entries = text.split('\n').filter((line) => line.startsWith('• '));
+        // 250 values of the profile, a calibrated curve's point, 4 curve cells and the curve
+        // that cannot be flown.
+        assert.equal(entries.length, 256);
+        if (code === 'en') {
+          assert.ok(
+            entries.includes('• «Range» · Dialled corrections · Vertical clicks: blank → 0'),
+          );
+          assert.ok(entries.includes('• «Range» · Metronome · Tempo: blank → 60'));
+          assert.ok(entries.includes('• «Falling» — it was used by «Range» · «V-Max»'));
+        } else {
+          assert.ok(
+            entries.includes('• «Range» · Метроном · Темп: порожньо → 60'),
+            entries.join('\n'),
+          );
+        }
+        assert.doesNotMatch(text, /… \+/);
+        await page.waitForTimeout(600);
+        await shoot(page, `nestedNotice-${code}-top`);
+
+        // A finger swipes the list up until its last entry lies inside it.
+        let last = await lastEntry(page);
+        assert.ok(
+          last.entry.top > last.list.y + last.list.height,
+          'the last entry starts out of sight',
+        );
+        for (let swipe = 0; swipe < 80; swipe++) {
+          if (
+            last.entry.bottom <= last.list.y + last.list.height + 0.5 &&
+            last.entry.top >= last.list.y - 0.5
+          )
+            break;
+          const x = last.list.x + last.list.width / 2;
+          const middle = last.list.y + last.list.height / 2;
+          await drag(
+            page,
+            { x, y: middle + last.list.height * 0.35 },
+            { x, y: middle - last.list.height * 0.35 },
+            { steps: 8, holdMs: 60 },
+          );
+          await page.waitForTimeout(120);
+          last = await lastEntry(page);
+        }
+        assert.ok(
+          last.entry.bottom <= last.list.y + last.list.height + 0.5,
+          'a finger brings the last entry into the list',
+        );
+        assert.ok(last.entry.top >= 0 && last.entry.bottom <= 640);
+        assert.equal(last.line, entries[entries.length - 1]);
+        await shoot(page, `nestedNotice-${code}-end`);
+
+        // A fling still running takes the next touch for itself, as on a phone: the finger
+        // waits until the list stands still.
+        await page.waitForFunction(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const list = document.querySelector('[data-testid="popupRequestMessage.text"]');
+              const before = list?.scrollTop;
+              setTimeout(() => resolve(list?.scrollTop === before), 300);
+            }),
+        );
+        // Both profiles are there, the one with 250 values mended among them.
+        await tapInView(
+          page,
+          notice.getByText(code === 'en' ? 'Cancel' : 'Скасувати', { exact: true }),
+        );
+        await notice.waitFor({ state: 'hidden' });
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        await page.getByTestId('screen-Profiles').waitFor();
+        for (const ID of [rangeID, forestID]) await page.getByTestId(`profileCard-${ID}`).waitFor();
+        assert.deepEqual(consoleErrors, []);
+      },
+      small,
     );
   });
 }

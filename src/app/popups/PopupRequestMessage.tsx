@@ -59,7 +59,15 @@ export function PopupRequestMessage() {
         style={[styles.message, { maxHeight: height * 0.55 }]}
         testID="popupRequestMessage.text"
       >
-        <Text style={[s.popupErrorMessageText, theme.secondaryTextColor]}>{request.message}</Text>
+        <Text
+          style={[
+            s.popupErrorMessageText,
+            theme.secondaryTextColor,
+            request.listed ? styles.listed : null,
+          ]}
+        >
+          {request.message}
+        </Text>
       </ScrollView>
       <View style={s.popupAnswersContainer}>
         <TouchTarget
@@ -93,6 +101,8 @@ export function PopupRequestMessage() {
 
 const styles = StyleSheet.create({
   message: { flexGrow: 0, marginBottom: 8 },
+  // A list's lines start where the eye looks for them, not each at its own centre.
+  listed: { textAlign: 'left' },
   // Each answer a finger's height, as wide as the card's: the two stand apart by the sheet's gap.
   answer: { alignSelf: 'stretch', paddingHorizontal: 12 },
 });

@@ -108,7 +108,7 @@ describe('what the notice says', () => {
     expect(screen.queryByText(new RegExp(texts.savedDataUnreadable))).toBeNull();
   });
 
-  test('the profiles left out and the values corrected are named', async () => {
+  test('every value mended is named by its profile, part, field, old and new value', async () => {
     const { store } = await startWith({});
     act(() => {
       store.dispatch(
@@ -117,8 +117,37 @@ describe('what the notice says', () => {
           copy: 'kept',
           profilesLeftOut: ['Forest', ''],
           corrected: [
-            { slice: 'profiles', profile: 'Range', field: 'components.profileCard.mass', to: 1 },
-            { slice: 'weather', field: 'components.profileCard.humidity', to: 100 },
+            {
+              slice: 'profiles',
+              profile: 'Range',
+              part: 'components.savedParts.favouriteCartridge',
+              partName: 'SMK 175',
+              field: 'components.profileCard.mass',
+              from: -3,
+              to: 1,
+            },
+            {
+              slice: 'profiles',
+              profile: 'Range',
+              part: 'components.savedParts.dialled',
+              field: 'components.importCheck.fields.verticalClicks',
+              from: '',
+              to: 0,
+            },
+            { slice: 'weather', field: 'components.profileCard.humidity', from: 140, to: 100 },
+            {
+              slice: 'dragFunctions',
+              part: 'components.savedParts.dragFunction',
+              partName: 'Mine',
+              field: 'components.savedParts.cdAt',
+              fieldNumber: 4,
+              from: 'x',
+              row: true,
+            },
+            { slice: 'tablesInfo', field: 'screens.settings.distanceStep', from: -100, to: 0.5 },
+          ],
+          curvesLeftOut: [
+            { name: 'Falling', cartridges: [{ profile: 'Range', cartridge: 'V-Max' }] },
           ],
         }),
       );
@@ -126,19 +155,28 @@ describe('what the notice says', () => {
     });
     expect(screen.getByText(/«Forest», a profile without a name/)).toBeTruthy();
     const card = TranslationEn.translation.components.profileCard;
-    expect(screen.getByText(new RegExp(`• «Range»: ${card.mass}`))).toBeTruthy();
-    expect(screen.getByText(new RegExp(`• ${groups.weather}: ${card.humidity}`))).toBeTruthy();
+    const lines = [
+      `• «Range» · Favourite cartridge «SMK 175» · ${card.mass}: -3 → 1`,
+      '• «Range» · Dialled corrections · Vertical clicks: blank → 0',
+      `• ${groups.weather} · ${card.humidity}: 140 → 100`,
+      `• Drag function «Mine» · Cd, point 4: "x" → row left out`,
+      `• ${groups.tables} · Distance step: -100 → 0.5`,
+      '• «Falling» — it was used by «Range» · «V-Max»',
+    ];
+    const shown = screen.getByText(/Drag functions that cannot be used/).props.children as string;
+    for (const line of lines) expect(shown.split('\n')).toContain(line);
   });
 
-  test('a long list names three and counts the rest, so the notice stays short', async () => {
+  test('a long list is shown whole, none counted away', async () => {
     const { store } = await startWith({});
+    const names = Array.from({ length: 40 }, (_, i) => `P${i + 1}`);
     act(() => {
       store.dispatch(
         setSavedStateReport({
           ...quietReport,
           copy: 'kept',
           profilesLeftOut: ['A', 'B', 'C', 'D'],
-          corrected: ['a', 'b', 'c', 'd', 'e'].map((profile) => ({
+          corrected: names.map((profile) => ({
             slice: 'profiles',
             profile,
             field: 'components.profileCard.mass',
@@ -147,9 +185,9 @@ describe('what the notice says', () => {
       );
       store.dispatch(setSavedStateKeptAside(true));
     });
-    expect(screen.getByText(/«A», «B», «C», … \+1\./)).toBeTruthy();
-    expect(screen.getByText(/• «c»: Mass\s+• … \+2/)).toBeTruthy();
-    expect(screen.queryByText(/«d»/)).toBeNull();
+    expect(screen.getByText(/«A», «B», «C», «D»\./)).toBeTruthy();
+    expect(screen.getByText(/• «P40» · Mass: — → its default/)).toBeTruthy();
+    expect(screen.queryByText(/… \+/)).toBeNull();
   });
 
   test('a part of another form that read soundly is told, with no file to give', async () => {

@@ -16,6 +16,8 @@ import { saveKeptStates } from '../../state/persistence/keptStatesFile';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   savedStateChosen,
+  type SavedCurveLeftOut,
+  type SavedStateCorrection,
   type SavedStateReport,
   setSavedStateKeptAside,
 } from '../../state/runtimeValues/runtimeValuesSlice';
@@ -38,16 +40,46 @@ const partTitles: Record<string, string> = {
   styles: `${texts}.savedPartStyles`,
 };
 
-/** How many names or values a list shows before the rest is counted, so the notice stays short. */
-const listedAtMost = 3;
-
-const shortList = (items: readonly string[]): string[] =>
-  items.length <= listedAtMost
-    ? [...items]
-    : [...items.slice(0, listedAtMost), `… +${items.length - listedAtMost}`];
-
 const partNames = (parts: readonly string[], t: TFunction) =>
   [...new Set(parts.map((part) => (partTitles[part] ? t(partTitles[part]) : part)))].join(', ');
+
+/** A stored or mended value as the notice shows it: a blank named so, a text in quotes. */
+function shownValue(value: SavedStateCorrection['from'], t: TFunction): string {
+  if (value === undefined || value === null) return '—';
+  if (typeof value === 'boolean') return t(`${texts}.${value ? 'savedDataOn' : 'savedDataOff'}`);
+  if (typeof value === 'number') return String(Number(value.toPrecision(12)));
+  return value.trim() === '' ? t(`${texts}.savedDataBlank`) : `"${value}"`;
+}
+
+/**
+ * One mended value, whole: its profile, the part it stands in, its field, what was stored and
+ * what it became, so the shooter can find it and check it.
+ */
+function correctionLine(correction: SavedStateCorrection, t: TFunction): string {
+  const { slice, profile, part, partName, field, fieldNumber, from, to, row } = correction;
+  // A part of a profile follows the profile's name; a part of a slice (a curve) names itself.
+  const partTitle = part !== undefined ? t(part, { name: partName ?? '' }) : undefined;
+  const where = [
+    profile !== undefined ? `«${profile}»` : (partTitle ?? partNames([slice], t)),
+    ...(profile !== undefined && partTitle !== undefined ? [partTitle] : []),
+  ].join(' · ');
+  const became =
+    row === true
+      ? t(`${texts}.savedDataRowLeftOut`)
+      : to !== undefined
+        ? shownValue(to, t)
+        : t(`${texts}.savedDataDefault`);
+  return `• ${where} · ${t(field, { n: fieldNumber ?? '' })}: ${shownValue(from, t)} → ${became}`;
+}
+
+/** A curve left out, and the cartridges that flew it. */
+function curveLine({ name, cartridges }: SavedCurveLeftOut, t: TFunction): string {
+  if (cartridges.length === 0) return `• «${name}»`;
+  const flown = cartridges
+    .map(({ profile, cartridge }) => `«${profile}» · «${cartridge}»`)
+    .join(', ');
+  return `• «${name}» — ${t(`${texts}.savedDataCurveFlownBy`, { cartridges: flown })}`;
+}
 
 /** The notice's text, from what the start found. */
 export function savedStateNoticeText(report: SavedStateReport | null, t: TFunction): string {
@@ -59,21 +91,25 @@ export function savedStateNoticeText(report: SavedStateReport | null, t: TFuncti
       paragraphs.push(t(`${texts}.savedDataPartsReset`, { parts: partNames(report.reset, t) }));
     }
     if (report.profilesLeftOut.length > 0) {
-      const names = shortList(
-        report.profilesLeftOut.map((name) =>
-          name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`,
-        ),
-      ).join(', ');
+      const names = report.profilesLeftOut
+        .map((name) => (name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`))
+        .join(', ');
       paragraphs.push(t(`${texts}.savedDataProfilesLeftOut`, { names }));
     }
-    if (report.dragFunctionsLeftOut) paragraphs.push(t(`${texts}.savedDataDragFunctionsLeftOut`));
-    if (report.corrected.length > 0) {
-      const lines = shortList(
-        report.corrected.map(
-          ({ slice, profile, field }) =>
-            `${profile !== undefined ? `«${profile}»` : partNames([slice], t)}: ${t(field)}`,
+    // Every curve and every value is listed: the message scrolls, and a shooter who cannot see
+    // what changed cannot check it.
+    const curves = report.curvesLeftOut ?? [];
+    if (curves.length > 0) {
+      paragraphs.push(
+        [t(`${texts}.savedDataCurvesLeftOut`), ...curves.map((curve) => curveLine(curve, t))].join(
+          '\n',
         ),
-      ).map((line) => `• ${line}`);
+      );
+    } else if (report.dragFunctionsLeftOut) {
+      paragraphs.push(t(`${texts}.savedDataDragFunctionsLeftOut`));
+    }
+    if (report.corrected.length > 0) {
+      const lines = report.corrected.map((correction) => correctionLine(correction, t));
       paragraphs.push([t(`${texts}.savedDataCorrected`), ...lines].join('\n'));
     }
     if (report.otherForm.length > 0) {
@@ -128,6 +164,7 @@ export function SavedStateNotice() {
         visible: true,
         title: t(`${texts}.attentionTitle`),
         message,
+        listed: true,
         ...(offersFile ? { acceptingFunction: () => void handOver() } : { nonCancellable: true }),
       }),
     );

@@ -77,6 +77,13 @@ export const TranslationFra: TranslationTable = {
         savedDataUnnamedProfile: 'un profil sans nom',
         savedDataDragFunctionsLeftOut:
           'Les fonctions de traînée qui n’ont pas pu être lues ont été écartées.',
+        savedDataBlank: 'vide',
+        savedDataDefault: 'sa valeur par défaut',
+        savedDataRowLeftOut: 'ligne retirée',
+        savedDataOn: 'activé',
+        savedDataOff: 'désactivé',
+        savedDataCurvesLeftOut: 'Les fonctions de traînée inutilisables ont été écartées :',
+        savedDataCurveFlownBy: 'elle servait à {{cartridges}}',
         savedDataCorrected:
           'Des valeurs vides, illisibles ou hors de leurs limites ont été remises à leur valeur par défaut ou ramenées dans leurs limites :',
         savedDataOtherForm:
@@ -171,7 +178,31 @@ export const TranslationFra: TranslationTable = {
         logRecordCreate: 'Les données ont été enregistrées dans le carnet de tir.',
         logRecordUpdated: 'L’enregistrement a été mis à jour.',
       },
+      savedParts: {
+        profile: 'Profil',
+        rifle: 'Carabine',
+        cartridge: 'Cartouche',
+        zeroing: 'Réglage du zéro',
+        scope: 'Lunette',
+        favouriteCartridge: 'Cartouche favorite «{{name}}»',
+        favouriteZeroing: 'Réglage du zéro de la cartouche favorite «{{name}}»',
+        favouriteScope: 'Lunette favorite «{{name}}»',
+        calibratedCurve: 'Courbe de traînée calibrée «{{name}}»',
+        dialled: 'Corrections affichées',
+        metronome: 'Métronome',
+        calibrationWeather: 'Météo de la calibration de trajectoire',
+        trajectoryCalibration: 'Calibration de trajectoire',
+        comparison: 'Comparaison de balles',
+        winds: 'Vents',
+        targets: 'Cibles',
+        reticleScope: 'Lunette du réticule',
+        dragFunction: 'Fonction de traînée «{{name}}»',
+        machAt: 'Mach, point {{n}}',
+        cdAt: 'Cd, point {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'Rien n’a été importé ni modifié : {{field}} compte plus de {{count}} valeurs à compléter, plus qu’aucun enregistrement sauvegardé. Le fichier est peut-être endommagé.',
         unreadable:
           'Rien n’a été importé ni modifié : la valeur « {{field}} » du fichier est illisible.',
         outOfRange:
@@ -218,6 +249,9 @@ export const TranslationFra: TranslationTable = {
           profileCopy: 'Profil',
           options: 'Options de calcul',
           results: 'Résultats calculés',
+          verticalClicks: 'Clics verticaux',
+          horizontalClicks: 'Clics horizontaux',
+          clickOnFlightTime: 'Un clic par temps de vol',
           corrections: 'Corrections',
           clickValues: 'Valeurs des clics',
           picture: 'Image',

@@ -76,6 +76,13 @@ export const TranslationGeo: TranslationTable = {
         savedDataUnnamedProfile: 'უსახელო პროფილი',
         savedDataDragFunctionsLeftOut:
           'წინაღობის ფუნქციები, რომელთა წაკითხვაც ვერ მოხერხდა, გამოტოვებულია.',
+        savedDataBlank: 'ცარიელი',
+        savedDataDefault: 'ნაგულისხმევი',
+        savedDataRowLeftOut: 'სტრიქონი ამოღებულია',
+        savedDataOn: 'ჩართული',
+        savedDataOff: 'გამორთული',
+        savedDataCurvesLeftOut: 'წინაღობის ფუნქციები, რომელთა გამოყენება შეუძლებელია, ამოღებულია:',
+        savedDataCurveFlownBy: 'მას იყენებდა {{cartridges}}',
         savedDataCorrected:
           'ცარიელი, წაუკითხავი ან ზღვრებს გარეთ მყოფი მნიშვნელობები ნაგულისხმევით შეიცვალა ან ზღვრებში მოექცა:',
         savedDataOtherForm:
@@ -169,7 +176,31 @@ export const TranslationGeo: TranslationTable = {
         logRecordCreate: 'მონაცემები წარმატებით ჩაიწერა ჟურნალში.',
         logRecordUpdated: 'ჩანაწერი წარმატებით განახლდა.',
       },
+      savedParts: {
+        profile: 'პროფილი',
+        rifle: 'შაშხანა',
+        cartridge: 'ვაზნა',
+        zeroing: 'დანიშნება',
+        scope: 'სამიზნე',
+        favouriteCartridge: 'რჩეული ვაზნა «{{name}}»',
+        favouriteZeroing: 'რჩეული ვაზნის დანიშნება «{{name}}»',
+        favouriteScope: 'რჩეული სამიზნე «{{name}}»',
+        calibratedCurve: 'დაკალიბრებული წინაღობის მრუდი «{{name}}»',
+        dialled: 'დაყენებული შესწორებები',
+        metronome: 'მეტრონომი',
+        calibrationWeather: 'ტრაექტორიის კალიბრების ამინდი',
+        trajectoryCalibration: 'ტრაექტორიის კალიბრება',
+        comparison: 'ტყვიების შედარება',
+        winds: 'ქარები',
+        targets: 'სამიზნეები',
+        reticleScope: 'ბადის სამიზნე',
+        dragFunction: 'წინაღობის ფუნქცია «{{name}}»',
+        machAt: 'მახი, წერტილი {{n}}',
+        cdAt: 'CD, წერტილი {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'არაფერი იმპორტირებულა და არაფერი შეცვლილა: {{field}}-ში {{count}}-ზე მეტი შესავსები მნიშვნელობაა, ვიდრე რომელიმე შენახულ ჩანაწერს აქვს. ფაილი შესაძლოა დაზიანებულია.',
         unreadable:
           'არაფერი იმპორტირდა და არაფერი შეცვლილა: ფაილში „{{field}}“-ის მნიშვნელობა ვერ იკითხება.',
         outOfRange:
@@ -216,6 +247,9 @@ export const TranslationGeo: TranslationTable = {
           profileCopy: 'პროფილი',
           options: 'გაანგარიშების პარამეტრები',
           results: 'გამოთვლილი შედეგები',
+          verticalClicks: 'ვერტიკალური დაწკაპუნებები',
+          horizontalClicks: 'ჰორიზონტალური დაწკაპუნებები',
+          clickOnFlightTime: 'დაწკაპუნება ფრენის დროში ერთხელ',
           corrections: 'შესწორებები',
           clickValues: 'კლიკის ფასი',
           picture: 'სურათი',

@@ -79,6 +79,14 @@ export const TranslationGer: TranslationTable = {
         savedDataUnnamedProfile: 'ein Profil ohne Namen',
         savedDataDragFunctionsLeftOut:
           'Widerstandsfunktionen, die nicht gelesen werden konnten, wurden ausgelassen.',
+        savedDataBlank: 'leer',
+        savedDataDefault: 'Standardwert',
+        savedDataRowLeftOut: 'Zeile entfernt',
+        savedDataOn: 'ein',
+        savedDataOff: 'aus',
+        savedDataCurvesLeftOut:
+          'Widerstandsfunktionen, die nicht verwendet werden können, wurden weggelassen:',
+        savedDataCurveFlownBy: 'sie wurde verwendet von {{cartridges}}',
         savedDataCorrected:
           'Leere, unlesbare oder außerhalb ihrer Grenzen liegende Werte wurden auf ihren Standard gesetzt oder in ihre Grenzen gebracht:',
         savedDataOtherForm:
@@ -177,7 +185,31 @@ export const TranslationGer: TranslationTable = {
         logRecordCreate: 'Die Daten wurden erfolgreich ins Schießbuch eingetragen.',
         logRecordUpdated: 'Der Eintrag wurde erfolgreich aktualisiert.',
       },
+      savedParts: {
+        profile: 'Profil',
+        rifle: 'Gewehr',
+        cartridge: 'Patrone',
+        zeroing: 'Einschießen',
+        scope: 'Zielfernrohr',
+        favouriteCartridge: 'Favorisierte Patrone «{{name}}»',
+        favouriteZeroing: 'Einschießen der favorisierten Patrone «{{name}}»',
+        favouriteScope: 'Favorisiertes Zielfernrohr «{{name}}»',
+        calibratedCurve: 'Kalibrierte Widerstandskurve «{{name}}»',
+        dialled: 'Eingestellte Korrekturen',
+        metronome: 'Metronom',
+        calibrationWeather: 'Wetter der Flugbahnkalibrierung',
+        trajectoryCalibration: 'Flugbahnkalibrierung',
+        comparison: 'Geschossvergleich',
+        winds: 'Winde',
+        targets: 'Ziele',
+        reticleScope: 'Zielfernrohr des Absehens',
+        dragFunction: 'Widerstandsfunktion «{{name}}»',
+        machAt: 'Mach, Punkt {{n}}',
+        cdAt: 'Cd, Punkt {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'Nichts wurde importiert und nichts geändert: {{field}} hat mehr als {{count}} auszufüllende Werte, mehr als jeder gespeicherte Datensatz. Die Datei ist möglicherweise beschädigt.',
         unreadable:
           'Es wurde nichts importiert und nichts geändert: Der Wert „{{field}}“ in der Datei ist nicht lesbar.',
         outOfRange:
@@ -224,6 +256,9 @@ export const TranslationGer: TranslationTable = {
           profileCopy: 'Profil',
           options: 'Berechnungsoptionen',
           results: 'Berechnete Ergebnisse',
+          verticalClicks: 'Klicks vertikal',
+          horizontalClicks: 'Klicks horizontal',
+          clickOnFlightTime: 'Ein Klick pro Flugzeit',
           corrections: 'Korrekturen',
           clickValues: 'Klickwerte',
           picture: 'Bild',

@@ -77,6 +77,13 @@ export const TranslationIt: TranslationTable = {
         savedDataUnnamedProfile: 'un profilo senza nome',
         savedDataDragFunctionsLeftOut:
           'Le funzioni di resistenza che non è stato possibile leggere sono state tralasciate.',
+        savedDataBlank: 'vuoto',
+        savedDataDefault: 'il valore predefinito',
+        savedDataRowLeftOut: 'riga rimossa',
+        savedDataOn: 'attivo',
+        savedDataOff: 'disattivo',
+        savedDataCurvesLeftOut: 'Le funzioni di resistenza non utilizzabili sono state escluse:',
+        savedDataCurveFlownBy: 'era usata da {{cartridges}}',
         savedDataCorrected:
           'I valori vuoti, illeggibili o fuori dai limiti sono stati impostati al valore predefinito o riportati entro i limiti:',
         savedDataOtherForm:
@@ -174,7 +181,31 @@ export const TranslationIt: TranslationTable = {
         logRecordCreate: 'I dati sono stati registrati nel diario di tiro.',
         logRecordUpdated: 'La registrazione è stata aggiornata.',
       },
+      savedParts: {
+        profile: 'Profilo',
+        rifle: 'Carabina',
+        cartridge: 'Cartuccia',
+        zeroing: 'Azzeramento',
+        scope: 'Ottica',
+        favouriteCartridge: 'Cartuccia preferita «{{name}}»',
+        favouriteZeroing: 'Azzeramento della cartuccia preferita «{{name}}»',
+        favouriteScope: 'Ottica preferita «{{name}}»',
+        calibratedCurve: 'Curva di resistenza calibrata «{{name}}»',
+        dialled: 'Correzioni impostate',
+        metronome: 'Metronomo',
+        calibrationWeather: 'Meteo della calibrazione della traiettoria',
+        trajectoryCalibration: 'Calibrazione della traiettoria',
+        comparison: 'Confronto dei proiettili',
+        winds: 'Venti',
+        targets: 'Bersagli',
+        reticleScope: 'Ottica del reticolo',
+        dragFunction: 'Funzione di resistenza «{{name}}»',
+        machAt: 'Mach, punto {{n}}',
+        cdAt: 'Cd, punto {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'Nulla è stato importato e nulla è cambiato: {{field}} ha più di {{count}} valori da completare, più di qualsiasi record salvato. Il file potrebbe essere danneggiato.',
         unreadable:
           'Non è stato importato né modificato nulla: il valore «{{field}}» nel file non è leggibile.',
         outOfRange:
@@ -221,6 +252,9 @@ export const TranslationIt: TranslationTable = {
           profileCopy: 'Profilo',
           options: 'Opzioni di calcolo',
           results: 'Risultati calcolati',
+          verticalClicks: 'Clic verticali',
+          horizontalClicks: 'Clic orizzontali',
+          clickOnFlightTime: 'Un clic per tempo di volo',
           corrections: 'Correzioni',
           clickValues: 'Valori dei clic',
           picture: 'Immagine',

@@ -78,6 +78,13 @@ export const TranslationPol: TranslationTable = {
         savedDataUnnamedProfile: 'profil bez nazwy',
         savedDataDragFunctionsLeftOut:
           'Funkcje oporu, których nie udało się odczytać, zostały pominięte.',
+        savedDataBlank: 'puste',
+        savedDataDefault: 'wartość domyślna',
+        savedDataRowLeftOut: 'wiersz pominięty',
+        savedDataOn: 'włączone',
+        savedDataOff: 'wyłączone',
+        savedDataCurvesLeftOut: 'Pominięto funkcje oporu, których nie można użyć:',
+        savedDataCurveFlownBy: 'używał jej {{cartridges}}',
         savedDataCorrected:
           'Wartości puste, nieczytelne lub spoza swoich granic ustawiono na domyślne lub sprowadzono do granic:',
         savedDataOtherForm:
@@ -170,7 +177,31 @@ export const TranslationPol: TranslationTable = {
         logRecordCreate: 'Dane zostały zapisane w dzienniku.',
         logRecordUpdated: 'Wpis został zaktualizowany.',
       },
+      savedParts: {
+        profile: 'Profil',
+        rifle: 'Karabin',
+        cartridge: 'Nabój',
+        zeroing: 'Przystrzelanie',
+        scope: 'Luneta',
+        favouriteCartridge: 'Ulubiony nabój «{{name}}»',
+        favouriteZeroing: 'Przystrzelanie ulubionego naboju «{{name}}»',
+        favouriteScope: 'Ulubiona luneta «{{name}}»',
+        calibratedCurve: 'Skalibrowana krzywa oporu «{{name}}»',
+        dialled: 'Ustawione poprawki',
+        metronome: 'Metronom',
+        calibrationWeather: 'Pogoda kalibracji toru lotu',
+        trajectoryCalibration: 'Kalibracja toru lotu',
+        comparison: 'Porównanie pocisków',
+        winds: 'Wiatry',
+        targets: 'Cele',
+        reticleScope: 'Luneta siatki',
+        dragFunction: 'Funkcja oporu «{{name}}»',
+        machAt: 'Mach, punkt {{n}}',
+        cdAt: 'Cd, punkt {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'Niczego nie zaimportowano i niczego nie zmieniono: {{field}} ma ponad {{count}} wartości do uzupełnienia, więcej niż jakikolwiek zapisany rekord. Plik może być uszkodzony.',
         unreadable:
           'Nic nie zaimportowano ani nie zmieniono: wartości „{{field}}” w pliku nie da się odczytać.',
         outOfRange:
@@ -217,6 +248,9 @@ export const TranslationPol: TranslationTable = {
           profileCopy: 'Profil',
           options: 'Opcje obliczeń',
           results: 'Obliczone wyniki',
+          verticalClicks: 'Kliknięcia w pionie',
+          horizontalClicks: 'Kliknięcia w poziomie',
+          clickOnFlightTime: 'Kliknięcie raz na czas lotu',
           corrections: 'Poprawki',
           clickValues: 'Wartości kliknięć',
           picture: 'Obraz',

@@ -76,6 +76,13 @@ export const TranslationSpa: TranslationTable = {
         savedDataUnnamedProfile: 'un perfil sin nombre',
         savedDataDragFunctionsLeftOut:
           'Las funciones de arrastre que no se pudieron leer se han omitido.',
+        savedDataBlank: 'vacío',
+        savedDataDefault: 'su valor predeterminado',
+        savedDataRowLeftOut: 'fila retirada',
+        savedDataOn: 'activado',
+        savedDataOff: 'desactivado',
+        savedDataCurvesLeftOut: 'Se omitieron las funciones de arrastre que no se pueden usar:',
+        savedDataCurveFlownBy: 'la usaba {{cartridges}}',
         savedDataCorrected:
           'Los valores vacíos, ilegibles o fuera de sus límites se pusieron en su valor predeterminado o se llevaron dentro de ellos:',
         savedDataOtherForm:
@@ -169,7 +176,31 @@ export const TranslationSpa: TranslationTable = {
         logRecordCreate: 'Los datos se han guardado en el libro de tiro.',
         logRecordUpdated: 'El registro se ha actualizado correctamente.',
       },
+      savedParts: {
+        profile: 'Perfil',
+        rifle: 'Rifle',
+        cartridge: 'Cartucho',
+        zeroing: 'Puesta a cero',
+        scope: 'Visor',
+        favouriteCartridge: 'Cartucho favorito «{{name}}»',
+        favouriteZeroing: 'Puesta a cero del cartucho favorito «{{name}}»',
+        favouriteScope: 'Visor favorito «{{name}}»',
+        calibratedCurve: 'Curva de arrastre calibrada «{{name}}»',
+        dialled: 'Correcciones ajustadas',
+        metronome: 'Metrónomo',
+        calibrationWeather: 'Tiempo de la calibración de trayectoria',
+        trajectoryCalibration: 'Calibración de trayectoria',
+        comparison: 'Comparación de balas',
+        winds: 'Vientos',
+        targets: 'Blancos',
+        reticleScope: 'Visor de la retícula',
+        dragFunction: 'Función de arrastre «{{name}}»',
+        machAt: 'Mach, punto {{n}}',
+        cdAt: 'Cd, punto {{n}}',
+      },
       importCheck: {
+        tooManyToMend:
+          'No se importó ni se cambió nada: {{field}} tiene más de {{count}} valores por completar, más que cualquier registro guardado. El archivo puede estar dañado.',
         unreadable:
           'No se ha importado ni cambiado nada: el valor «{{field}}» del archivo no se puede leer.',
         outOfRange:
@@ -216,6 +247,9 @@ export const TranslationSpa: TranslationTable = {
           profileCopy: 'Perfil',
           options: 'Opciones de cálculo',
           results: 'Resultados calculados',
+          verticalClicks: 'Clics verticales',
+          horizontalClicks: 'Clics horizontales',
+          clickOnFlightTime: 'Un clic por tiempo de vuelo',
           corrections: 'Correcciones',
           clickValues: 'Valores de los clics',
           picture: 'Imagen',

@@ -29,7 +29,14 @@ import { setTargetDistanceForCalc } from '../targetParameters/targetParametersSl
 import { importedUnitFields, selectUnits } from '../units/unitsSlice';
 import { setMinimalDesign } from '../userInterface/userInterfaceSlice';
 import { selectTemperatureForCalc } from '../weather/weatherSlice';
+import {
+  favouriteCount,
+  nestedBlanksState,
+  rangeID,
+  storedCurves,
+} from '../../../test/fixtures/nestedBlanks';
 import { pickAndImportBackup } from './backupImport';
+import { importMendLimit } from './importChecks';
 import { exportData } from './exportData';
 
 // Shows which key was asked for and with what, so a message can be told from another.
@@ -753,6 +760,77 @@ describe('a restore that cannot be finished', () => {
     expect(results.trajectoryParams).toEqual({
       dTheta: 0.1,
       gun: { sh: 0.04, twistDirection: 'right' },
+    });
+  });
+
+  describe('blanks in every nested place of a profile', () => {
+    async function importState(overrides: Record<string, unknown>) {
+      const target = makeTestStore();
+      chooseDocument('backup.zip', withState(overrides));
+      const outcome = await target.dispatch(pickAndImportBackup(t));
+      if (outcome === 'asked') await acceptQuestion(target);
+      await settle();
+      return target;
+    }
+    // The blanks of the stored state; a text in a calibrated curve's cell is no blank, and
+    // would refuse the file.
+    const stored = nestedBlanksState().profiles;
+    const profiles = {
+      ...stored,
+      userProfiles: stored.userProfiles.map((p) => {
+        const { calibrateDragFunctions: _curves, ...rest } = p as Record<string, unknown>;
+        return rest;
+      }),
+    };
+    const soundCurves = { userDragFunctions: [storedCurves[0]] };
+
+    test('250 blanks in one profile are all filled in, its groups and favourites kept', async () => {
+      const target = await importState({ profiles, dragFunctions: soundCurves });
+      const range = target.getState().profiles.userProfiles.find((p) => p.ID === rangeID);
+      expect(range?.ammoFavorite).toHaveLength(favouriteCount + 1);
+      expect(range?.amendments).toEqual({ verticalAmendments: 0, horizontalAmendments: -2 });
+      expect(range?.weatherData?.coriolis).toEqual([90, 0]);
+      expect(range?.metronomeData).toEqual([60, 3, true]);
+      expect(range?.calibrateTrajectoryData).toEqual([
+        [100, 0.01],
+        [300, 0.2],
+      ]);
+      // Not passed off as imported as it was: the outcome says values were filled in.
+      expect(shownAlerts().map((a) => a.message)).toEqual([
+        expect.stringContaining('components.popupMessage.importChangedValues'),
+      ]);
+    });
+
+    test('a Cd of 7 in a curve of the file refuses the file, naming the drag function', async () => {
+      const target = await importState({
+        profiles,
+        dragFunctions: { userDragFunctions: [storedCurves[1]] },
+      });
+      expect(target.getState().profiles.userProfiles).toEqual(
+        makeTestStore().getState().profiles.userProfiles,
+      );
+      expect(shownAlerts().map((a) => a.message)).toEqual([
+        expect.stringContaining('components.importCheck.fields.dragFunction'),
+      ]);
+    });
+
+    test('more blanks in one record than any record holds refuses the file and says why', async () => {
+      const many = Array.from({ length: importMendLimit / 2 + 1 }, () => ({
+        model: 'x',
+        diameter: '',
+        bulletLength: '',
+      }));
+      const target = await importState({
+        profiles: { ...profiles, userProfiles: [{ ID: 5, ammoFavorite: many }, { ID: 0 }] },
+      });
+      expect(target.getState().profiles.userProfiles.some((p) => p.ID === 5)).toBe(false);
+      expect(shownAlerts().map((a) => a.message)).toEqual([
+        `components.importCheck.tooManyToMend ${JSON.stringify({
+          field:
+            'components.importCheck.groups.profile {"number":1} – components.importCheck.fields.recordData',
+          count: importMendLimit,
+        })}`,
+      ]);
     });
   });
 });

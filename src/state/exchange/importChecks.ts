@@ -29,6 +29,8 @@ export interface FieldPlace {
 
 export type ImportProblem =
   | { kind: 'unreadable'; place: FieldPlace }
+  /** More blanks to fill in one record than any record the app saves holds. */
+  | { kind: 'tooManyToMend'; place: FieldPlace; count: number }
   | {
       kind: 'outOfRange';
       place: FieldPlace;
@@ -128,6 +130,13 @@ function titleAt(schema: v.GenericSchema, entry: unknown, path: Path, fallback: 
   return (!read.ok && read.failure.info?.field) || fallback;
 }
 
+/**
+ * How many blanks one imported record may have filled in. A profile holds a few thousand values
+ * at most (its favourites, tables and rows); a file with more to fill is not one the app wrote,
+ * and mending it value by value would hold the screen, so it is refused and the shooter told.
+ */
+export const importMendLimit = 5000;
+
 /** A list of whole records, each read by `schema`, prefixed by `path` for the message. */
 function readList<S extends v.GenericSchema>(
   schema: S,
@@ -140,7 +149,15 @@ function readList<S extends v.GenericSchema>(
     // does at start; any other value that breaks its rule refuses the file.
     const read = readCorrected(schema, entry, fieldKey('recordData'), {
       mendable: (failure) => isBlankText(failure.input),
+      maxCorrections: importMendLimit,
     });
+    if (!read.ok && read.tooMany) {
+      throw new ImportRefusedError({
+        kind: 'tooManyToMend',
+        place: { ...backupGroup([...path, i]), field: fieldKey('recordData') },
+        count: importMendLimit,
+      });
+    }
     if (!read.ok) {
       const at = [...path, i, ...read.failure.path];
       return refusal(read.failure, backupGroup(at), fieldKey('recordData'));
@@ -311,6 +328,9 @@ export function importProblemMessage(problem: ImportProblem, t: Translate): stri
   const { group, groupValues, field } = problem.place;
   const place = `${t(group, groupValues)} – ${t(field)}`;
   if (problem.kind === 'unreadable') return t(`${importCheckKey}.unreadable`, { field: place });
+  if (problem.kind === 'tooManyToMend') {
+    return t(`${importCheckKey}.tooManyToMend`, { field: place, count: problem.count });
+  }
   const unit = problem.unit.includes('.') ? t(problem.unit) : problem.unit;
   return t(`${importCheckKey}.outOfRange`, {
     field: place,

@@ -10,6 +10,8 @@ export interface PopupRequest {
   acceptingStep: number | null;
   /** No cancel button, and a tap outside the buttons accepts. */
   nonCancellable: boolean;
+  /** The message is a list, read line by line from the start of each line. */
+  listed?: boolean;
 }
 
 export interface NotPersistedPopupMessageState {

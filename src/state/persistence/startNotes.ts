@@ -64,6 +64,10 @@ export function startNotes(
     reset: [...report.reset],
     otherForm: [...report.otherForm],
     profilesLeftOut: [...report.profilesLeftOut],
+    curvesLeftOut: report.curvesLeftOut.map((curve) => ({
+      name: curve.name,
+      cartridges: curve.cartridges.map((entry) => ({ ...entry })),
+    })),
     corrected: report.corrected.map((entry) => ({ ...entry })),
   });
 
@@ -122,6 +126,7 @@ export function startNotes(
     checked(migrated, checked) {
       const corrected: SavedStateCorrection[] = checked.corrected ?? [];
       report.corrected.push(...corrected);
+      report.curvesLeftOut.push(...(checked.curvesLeftOut ?? []));
       for (const key of checked.failed) {
         if (!(key in checked.state)) addReset(key);
         else if (key === 'dragFunctions') report.dragFunctionsLeftOut = true;

@@ -163,14 +163,19 @@ describe('two stored profiles, one with a blank in its comparison distance', () 
     const spaces = { ...sound, compareBulletsData: { bullets: [], distance: '   ' } };
     const store = await startWith(profilesRoot([blank, spaces]));
     const state = store.getState();
+    // The comparison's own distance field, as its screen titles it.
+    const [comparison, distance] = [
+      'components.savedParts.comparison',
+      'screens.converter.shotDistance',
+    ];
     expect(state.profiles.userProfiles.map((p) => p.ID)).toEqual([1, 2, 0]);
     expect(state.profiles.userProfiles[0].compareBulletsData).toEqual({ bullets: [] });
     expect(state.runtimeValues.savedStateReport).toMatchObject({
       reset: [],
       profilesLeftOut: [],
       corrected: [
-        { slice: 'profiles', profile: 'Blank', field: 'components.defaultHeader.BulletCompare' },
-        { slice: 'profiles', profile: 'Sound', field: 'components.defaultHeader.BulletCompare' },
+        { profile: 'Blank', part: comparison, field: distance, from: '' },
+        { profile: 'Sound', part: comparison, field: distance, from: '   ' },
       ],
     });
   });
@@ -185,9 +190,10 @@ describe('a stored blank flies as the editor shows it', () => {
     );
     const [profile] = store.getState().profiles.userProfiles;
     const scope = profile.scope ?? {};
+    const told = { slice: 'profiles', profile: 'Sound', part: 'components.savedParts.scope' };
     expect(store.getState().runtimeValues.savedStateReport?.corrected).toEqual([
-      { slice: 'profiles', profile: 'Sound', field: 'components.profileCard.sightHeight' },
-      { slice: 'profiles', profile: 'Sound', field: 'components.profileCard.sideExtension' },
+      { ...told, field: 'components.profileCard.sightHeight', from: '' },
+      { ...told, field: 'components.profileCard.sideExtension', from: ' ' },
     ]);
     expect(getTestRiffle(profile, 110, 100, false).sightHeight).toBeCloseTo(0.04, 12);
     expect(shownScopeLength(scope, 'sightHeight', 'centimeters').value).toBe(4);

@@ -77,7 +77,7 @@ describe('a saved slice of the wrong shape', () => {
     },
   );
 
-  test('a drag curve of unequal lists is left out alone', async () => {
+  test('a drag curve of unequal lists loses only the point without its Cd, and says so', async () => {
     const slices = {
       dragFunctions: {
         userDragFunctions: [{ ID: 1, data: { model: 'x', dragFunction: [[1, 2], [0.3]] } }],
@@ -85,7 +85,19 @@ describe('a saved slice of the wrong shape', () => {
     };
     const storage = createMemoryStorage({ root: encodeEntry(slices), app_version: version });
     const store = await startWith(storage);
-    expect(store.getState().dragFunctions).toEqual(initial.dragFunctions);
+    expect(store.getState().dragFunctions.userDragFunctions).toEqual([
+      { ID: 1, data: { model: 'x', dragFunction: [[1], [0.3]] } },
+    ]);
+    expect(store.getState().runtimeValues.savedStateReport?.corrected).toEqual([
+      {
+        slice: 'dragFunctions',
+        part: 'components.savedParts.dragFunction',
+        partName: 'x',
+        field: 'components.savedParts.cdAt',
+        fieldNumber: 2,
+        row: true,
+      },
+    ]);
     expect(await keptTexts(storage)).toHaveLength(1);
   });
 });
@@ -144,14 +156,14 @@ describe('a saved part is mended field by field; the rest of it is kept', () => 
       { tablesInfo: { distanceStep: 0, startDistance: 50, finishedDistance: 900 } },
       'tablesInfo',
       { distanceStep: 0.5, startDistance: 50, finishedDistance: 900 },
-      [{ slice: 'tablesInfo', field: 'components.importCheck.fields.switches', to: 0.5 }],
+      [{ slice: 'tablesInfo', field: 'screens.settings.distanceStep', from: 0, to: 0.5 }],
     ],
     [
       'a converter value that is no number takes its default; its unit stays',
       { converter: { speedValue: 'x', speedUnit: 'fps' } },
       'converter',
       { speedValue: 10, speedUnit: 'fps' },
-      [{ slice: 'converter', field: 'components.importCheck.fields.switches' }],
+      [{ slice: 'converter', field: 'screens.converter.speed', from: 'x' }],
     ],
     [
       'a minimal-design switch that is a text takes its default',
@@ -248,39 +260,39 @@ describe('saved profiles', () => {
         { weightGr: -168, initialSpeed: -800 },
         { weightGr: 1.5 / grams, initialSpeed: 100 },
         [
-          { field: mass, to: 1.5 / grams },
-          { field: 'components.profileCard.initialSpeed', to: 100 },
+          { field: mass, from: -168, to: 1.5 / grams },
+          { field: 'components.profileCard.initialSpeed', from: -800, to: 100 },
         ],
       ],
       [
         'a weight kept as the text "NaN" takes its default',
         { weightG: 'NaN' },
         { weightG: undefined },
-        [{ field: mass }],
+        [{ field: mass, from: 'NaN' }],
       ],
       [
         'a weight kept as text with no number takes its default',
         { weightGr: 'heavy' },
         { weightGr: undefined },
-        [{ field: mass }],
+        [{ field: mass, from: 'heavy' }],
       ],
       [
         'a weight kept as out-of-range text becomes the clamped number',
         { weightG: '250' },
         { weightG: 100 },
-        [{ field: mass, to: 100 }],
+        [{ field: mass, from: '250', to: 100 }],
       ],
       [
         'a chosen coefficient of 0 is brought to the editor’s lowest',
         { G7: 0 },
         { G7: 0.05 },
-        [{ field: 'components.profileCard.ballisticCoef', to: 0.05 }],
+        [{ field: 'components.profileCard.ballisticCoef', from: 0, to: 0.05 }],
       ],
       [
         'a drag-model choice that is no choice takes its default',
         { dragFunc: 12 },
         { dragFunc: undefined },
-        [{ field: 'components.profileCard.dragFunc' }],
+        [{ field: 'components.profileCard.dragFunc', from: 12 }],
       ],
     ])('%s', (_name, changed, expected, told) => {
       const { checked, kept, selected } = checkedProfile(changed);
@@ -294,9 +306,15 @@ describe('saved profiles', () => {
       expect(kept.scope).toEqual({ ID: 7, sightHeight: 4.5 });
       expect(kept.winds).toEqual({ distance: 300 });
       expect(selected).toEqual(kept);
-      // Told once per stored value, of the list entry: the current item and its favourite.
+      // Told once per stored value, of the list entry: the current item and its favourite,
+      // each by its part.
+      const current = { part: 'components.savedParts.cartridge' };
+      const favourite = { part: 'components.savedParts.favouriteCartridge', partName: 'SMK 175' };
       expect(checked.corrected).toEqual(
-        [...told, ...told].map((c) => ({ slice: 'profiles', profile: 'P2', ...c })),
+        [
+          ...told.map((c) => ({ ...c, ...current })),
+          ...told.map((c) => ({ ...c, ...favourite })),
+        ].map((c) => ({ slice: 'profiles', profile: 'P2', ...c })),
       );
     });
 
@@ -350,7 +368,7 @@ describe('a state the app wrote itself', () => {
   });
 });
 
-test('a drag curve that does not fit costs only that curve', async () => {
+test('a drag curve is mended cell by cell; one that cannot be flown costs only that curve', async () => {
   const good = {
     ID: 1,
     data: {
@@ -371,10 +389,39 @@ test('a drag curve that does not fit costs only that curve', async () => {
       ],
     },
   };
-  const raw = encodeEntry({ dragFunctions: { userDragFunctions: [good, bad] } });
+  // Mach numbers that fall cannot be flown at all; that curve alone goes, by name.
+  const falling = {
+    ID: 3,
+    data: {
+      model: 'Falling',
+      dragFunction: [
+        [1, 0.5],
+        [0.3, 0.3],
+      ],
+    },
+  };
+  const raw = encodeEntry({ dragFunctions: { userDragFunctions: [good, bad, falling] } });
   const storage = createMemoryStorage({ root: raw, app_version: version });
   const store = await startWith(storage);
-  expect(store.getState().dragFunctions.userDragFunctions).toEqual([good]);
+  // A Cd of 40 is clamped to the editor's 2: the curve stays.
+  expect(store.getState().dragFunctions.userDragFunctions).toEqual([
+    good,
+    {
+      ...bad,
+      data: {
+        ...bad.data,
+        dragFunction: [
+          [0.5, 1],
+          [0.3, 2],
+        ],
+      },
+    },
+  ]);
+  expect(store.getState().runtimeValues.savedStateReport).toMatchObject({
+    dragFunctionsLeftOut: true,
+    curvesLeftOut: [{ name: 'Falling', cartridges: [] }],
+    corrected: [{ field: 'components.savedParts.cdAt', fieldNumber: 2, from: 40, to: 2 }],
+  });
   expect(await keptTexts(storage)).toEqual([raw]);
 });
 

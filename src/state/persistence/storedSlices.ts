@@ -7,6 +7,8 @@
  * and left out only when it is not a profile at all. The caller keeps the stored text aside and
  * says so.
  */
+import { cdLimits, machLimits } from '../../core/drag/dragCurveLimits';
+import { convertToFloat } from '../../core/units/units';
 import { keysOf } from '../keysOf';
 import { creationCard, isCreationCard } from '../profiles/profileRecords';
 import { userDragFunctionSchema } from '../records/dragFunctionSchema';
@@ -28,10 +30,26 @@ export interface StoredCorrection {
   slice: string;
   /** The profile's name, for a value of a profile that has one. */
   profile?: string;
+  /** The translation key of the part of the profile or slice it stands in (a favourite, the scope). */
+  part?: string;
+  /** Fills the part's title: the favourite's or the curve's name. */
+  partName?: string;
   /** The translation key of the field's title. */
   field: string;
-  /** The number it was clamped to; absent when the field took its default. */
-  to?: number;
+  /** Fills the field's title: the number of a curve's point. */
+  fieldNumber?: number;
+  /** What was stored, when it was a plain value. */
+  from?: string | number | boolean | null;
+  /** What it became; absent when the field took the default its reader shows. */
+  to?: number | boolean;
+  /** The row the value stood in was taken out. */
+  row?: true;
+}
+
+/** A stored curve the library cannot fly at all, and the cartridges that flew it. */
+export interface CurveLeftOut {
+  name: string;
+  cartridges: { profile: string; cartridge: string }[];
 }
 
 export interface CheckedState {
@@ -40,7 +58,89 @@ export interface CheckedState {
   failed: string[];
   /** The values changed to fit, kept slices' only. */
   corrected: StoredCorrection[];
+  /** The stored drag curves left out, by name. */
+  curvesLeftOut?: CurveLeftOut[];
 }
+
+const parts = 'components.savedParts';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A favourite's or a curve's name as its list shows it; its place in the list when it has none. */
+function entryName(entry: unknown, keys: readonly string[], index: number): string {
+  const named = isRecord(entry)
+    ? keys
+        .map((key) => textOf(entry[key]))
+        .filter((text) => text !== '')
+        .join(' ')
+    : '';
+  return named !== '' ? named : `#${index + 1}`;
+}
+
+/** Where in a profile a mended value stands, as the notice names it. */
+function profilePart(
+  path: readonly (string | number)[],
+  profile: unknown,
+): Pick<StoredCorrection, 'part' | 'partName'> {
+  const [top, second] = path;
+  const list = isRecord(profile) && typeof top === 'string' ? profile[top] : undefined;
+  const entry = Array.isArray(list) && typeof second === 'number' ? list[second] : undefined;
+  const index = typeof second === 'number' ? second : 0;
+  switch (top) {
+    case 'riffle':
+      return { part: `${parts}.rifle` };
+    case 'ammo':
+      return {
+        part:
+          typeof second === 'string' && second.startsWith('adjustment')
+            ? `${parts}.zeroing`
+            : `${parts}.cartridge`,
+      };
+    case 'scope':
+      return { part: `${parts}.scope` };
+    case 'ammoFavorite':
+      return {
+        part:
+          typeof path[2] === 'string' && path[2].startsWith('adjustment')
+            ? `${parts}.favouriteZeroing`
+            : `${parts}.favouriteCartridge`,
+        partName: entryName(entry, ['model', 'ammo'], index),
+      };
+    case 'scopesFavorite':
+      return {
+        part: `${parts}.favouriteScope`,
+        partName: entryName(entry, ['brand', 'model'], index),
+      };
+    case 'calibrateDragFunctions':
+      return { part: `${parts}.calibratedCurve`, partName: entryName(entry, ['model'], index) };
+    case 'amendments':
+      return { part: `${parts}.dialled` };
+    case 'metronomeData':
+      return { part: `${parts}.metronome` };
+    case 'weatherData':
+      return { part: `${parts}.calibrationWeather` };
+    case 'calibrateTrajectoryData':
+      return { part: `${parts}.trajectoryCalibration` };
+    case 'compareBulletsData':
+      return { part: `${parts}.comparison` };
+    case 'winds':
+      return { part: `${parts}.winds` };
+    case 'targets':
+    case 'reticleTargets':
+      return { part: `${parts}.targets` };
+    case 'reticleWorkData':
+      return { part: `${parts}.reticleScope` };
+    default:
+      return { part: `${parts}.profile` };
+  }
+}
+
+/** What a correction tells, beside where it stands. */
+const whatChanged = (correction: Correction) => ({
+  field: correction.field,
+  ...(correction.from !== undefined ? { from: correction.from } : {}),
+  ...(correction.to !== undefined ? { to: correction.to } : {}),
+  ...(correction.row ? { row: true as const } : {}),
+});
 
 const profileField = 'components.importCheck.fields.profileNumber';
 
@@ -74,29 +174,43 @@ function checkProfiles(
   let dropped = false;
   const corrected: StoredCorrection[] = [];
   const told =
-    (name: unknown) =>
+    (name: unknown, stored: unknown) =>
     (correction: Correction): StoredCorrection => ({
       slice: 'profiles',
       ...(typeof name === 'string' && name !== '' ? { profile: name } : {}),
-      field: correction.field,
-      ...(correction.to !== undefined ? { to: correction.to } : {}),
+      ...profilePart(correction.path, stored),
+      ...whatChanged(correction),
     });
   const entries: readonly unknown[] = candidate.userProfiles;
   const profiles: ReadProfile[] = [];
-  for (const entry of entries) {
+  for (const stored of entries) {
+    const cells = withCalibratedCellsMended(stored);
+    const entry = cells.value;
     const read = readCorrected(userProfileSchema, entry, profileField);
     if (!read.ok) {
       dropped = true;
       continue;
     }
     if (isCreationCard(read.value)) continue;
-    corrected.push(...read.corrections.map(told(read.value.name)));
+    const name = read.value.name;
+    corrected.push(
+      ...cells.corrections.map((correction) => ({
+        slice: 'profiles',
+        ...(typeof name === 'string' && name !== '' ? { profile: name } : {}),
+        ...correction,
+      })),
+    );
+    corrected.push(...read.corrections.map(told(name, entry)));
     profiles.push(read.value);
   }
   // The creation card ends the list, once.
   const userProfiles: ReadProfile[] = [...profiles, { ...creationCard() }];
   // The selected copy is mended as its list entry is, and told with it.
-  const selected = readCorrected(userProfileSchema, candidate.selectedProfile, profileField);
+  const selected = readCorrected(
+    userProfileSchema,
+    withCalibratedCellsMended(candidate.selectedProfile).value,
+    profileField,
+  );
   const selectedProfile =
     selected.ok && userProfiles.some((profile) => profile.ID === selected.value.ID)
       ? selected.value
@@ -114,11 +228,7 @@ function checkProfiles(
   );
   if (!rest.ok) return { dropped: true, corrected: [] };
   corrected.push(
-    ...rest.corrections.map((correction) => ({
-      slice: 'profiles',
-      field: correction.field,
-      ...(correction.to !== undefined ? { to: correction.to } : {}),
-    })),
+    ...rest.corrections.map((correction) => ({ slice: 'profiles', ...whatChanged(correction) })),
   );
   return {
     value: { ...candidate, ...rest.value, userProfiles, selectedProfile },
@@ -140,20 +250,171 @@ function pickOwn<T extends Record<string, unknown>, K extends keyof T & string>(
   ) as Pick<T, K>;
 }
 
+/** A cell of a stored curve as its editor reads it: a number, or the number a text starts with. */
+const cellNumber = (value: unknown): number =>
+  typeof value === 'number' || typeof value === 'string'
+    ? convertToFloat(value, Number.NaN)
+    : Number.NaN;
+
+const clampTo = (n: number, [min, max]: readonly number[]) => Math.min(max, Math.max(min, n));
+
+type CellCorrection = Omit<StoredCorrection, 'slice' | 'part' | 'partName'>;
+
+/**
+ * A stored drag table [[Mach…], [Cd…]] with its cells mended point by point: a cell beyond its
+ * limits is clamped as the editor clamps a typed one, a text of a number is read as one, and a
+ * point whose Mach or Cd holds no number is taken out (a Cd made up would fly a wrong drag there;
+ * without the point the lookup runs between its neighbours). A curve the calibration worked out
+ * may keep a point it could not work out (null). What is changed is told by the point's number.
+ * Null when the value is no pair of lists.
+ */
+function mendedTable(
+  table: unknown,
+  limits: { mach: readonly number[]; cd: readonly number[] } | null,
+): { table: unknown[][]; corrections: CellCorrection[] } | null {
+  if (!Array.isArray(table) || table.length !== 2) return null;
+  const [machs, cds] = table as unknown[];
+  if (!Array.isArray(machs) || !Array.isArray(cds)) return null;
+  const corrections: CellCorrection[] = [];
+  const mach: unknown[] = [];
+  const cd: unknown[] = [];
+  const points = Math.max(machs.length, cds.length);
+  for (let i = 0; i < points; i++) {
+    const cells = [
+      { stored: machs[i], field: `${parts}.machAt`, limits: limits?.mach },
+      { stored: cds[i], field: `${parts}.cdAt`, limits: limits?.cd },
+    ].map((cell) => {
+      if (cell.stored === null && !limits) return { ...cell, to: null };
+      const n = cellNumber(cell.stored);
+      const to = !Number.isFinite(n) ? Number.NaN : cell.limits ? clampTo(n, cell.limits) : n;
+      return { ...cell, to };
+    });
+    const from = (stored: unknown) =>
+      stored === undefined || (stored !== null && typeof stored === 'object')
+        ? {}
+        : { from: stored as string | number | boolean | null };
+    const unread = cells.find((cell) => Number.isNaN(cell.to));
+    if (unread) {
+      corrections.push({
+        field: unread.field,
+        fieldNumber: i + 1,
+        ...from(unread.stored),
+        row: true,
+      });
+      continue;
+    }
+    for (const cell of cells) {
+      if (cell.to !== cell.stored && cell.to !== null) {
+        corrections.push({
+          field: cell.field,
+          fieldNumber: i + 1,
+          ...from(cell.stored),
+          to: cell.to,
+        });
+      }
+    }
+    mach.push(cells[0].to);
+    cd.push(cells[1].to);
+  }
+  return { table: [mach, cd], corrections };
+}
+
+/** A curve of the library with its cells mended, and what was changed. */
+function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorrection[] } {
+  const data = isRecord(entry) ? entry.data : undefined;
+  const mended = isRecord(data)
+    ? mendedTable(data.dragFunction, { mach: machLimits, cd: cdLimits })
+    : null;
+  if (!isRecord(entry) || !isRecord(data) || !mended) return { value: entry, corrections: [] };
+  const part = {
+    slice: 'dragFunctions',
+    part: `${parts}.dragFunction`,
+    partName: textOf(data.model),
+  };
+  return {
+    value: { ...entry, data: { ...data, dragFunction: mended.table } },
+    corrections: mended.corrections.map((correction) => ({ ...part, ...correction })),
+  };
+}
+
+/**
+ * A profile whose calibrated curves have their cells mended as the library's are, and what was
+ * changed, by curve: one cell never costs a curve the calibration worked out.
+ */
+function withCalibratedCellsMended(profile: unknown): {
+  value: unknown;
+  corrections: (Pick<StoredCorrection, 'part' | 'partName'> & CellCorrection)[];
+} {
+  const curves = isRecord(profile) ? profile.calibrateDragFunctions : undefined;
+  if (!isRecord(profile) || !Array.isArray(curves)) return { value: profile, corrections: [] };
+  const corrections: (Pick<StoredCorrection, 'part' | 'partName'> & CellCorrection)[] = [];
+  const mendedCurves = curves.map((curve: unknown, i) => {
+    const mended = isRecord(curve) ? mendedTable(curve.dragFunction, null) : null;
+    if (!isRecord(curve) || !mended) return curve;
+    const part = {
+      part: `${parts}.calibratedCurve`,
+      partName: entryName(curve, ['model'], i),
+    };
+    corrections.push(...mended.corrections.map((correction) => ({ ...part, ...correction })));
+    return { ...curve, dragFunction: mended.table };
+  });
+  return { value: { ...profile, calibrateDragFunctions: mendedCurves }, corrections };
+}
+
+/** The cartridges, current and favourite, of the stored profiles that fly the curve `ID`. */
+function cartridgesFlying(ID: unknown, profiles: unknown): CurveLeftOut['cartridges'] {
+  const list =
+    isRecord(profiles) && Array.isArray(profiles.userProfiles) ? profiles.userProfiles : [];
+  const flies = (ammo: unknown) =>
+    isRecord(ammo) && isRecord(ammo.dragFunc) && ammo.dragFunc.CustomDragFunc === ID;
+  return list.flatMap((profile: unknown) => {
+    if (!isRecord(profile) || profile.ID === 0) return [];
+    const name = textOf(profile.name);
+    const favourites = Array.isArray(profile.ammoFavorite) ? profile.ammoFavorite : [];
+    const ammo = [profile.ammo, ...favourites].filter(flies);
+    const names = [...new Set(ammo.map((item, i) => entryName(item, ['model', 'ammo'], i)))];
+    return names.map((cartridge) => ({ profile: name, cartridge }));
+  });
+}
+
 function checkDragFunctions(
   stored: unknown,
   initial: unknown,
-): { value?: Record<string, unknown>; dropped: boolean } {
+  profiles: unknown,
+): {
+  value?: Record<string, unknown>;
+  dropped: boolean;
+  corrected: StoredCorrection[];
+  leftOut: CurveLeftOut[];
+} {
   const candidate = asRestored(stored, initial);
-  if (!isRecord(candidate) || !Array.isArray(candidate.userDragFunctions)) return { dropped: true };
+  if (!isRecord(candidate) || !Array.isArray(candidate.userDragFunctions)) {
+    return { dropped: true, corrected: [], leftOut: [] };
+  }
   const entries: readonly unknown[] = candidate.userDragFunctions;
-  const kept = entries.flatMap((entry) => {
-    const read = readRecord(userDragFunctionSchema, entry);
-    return read.ok ? [read.value] : [];
+  const corrected: StoredCorrection[] = [];
+  const leftOut: CurveLeftOut[] = [];
+  const kept = entries.flatMap((entry, i) => {
+    const mended = mendedCurve(entry);
+    const read = readRecord(userDragFunctionSchema, mended.value);
+    if (read.ok) {
+      corrected.push(...mended.corrections);
+      return [read.value];
+    }
+    // A curve the lookup cannot fly at all (no points left, Mach numbers that do not rise) is
+    // left out by name, with every cartridge that flew it, so the shooter knows what to mend.
+    const data = isRecord(entry) ? entry.data : undefined;
+    leftOut.push({
+      name: entryName(data, ['model'], i),
+      cartridges: cartridgesFlying(isRecord(entry) ? entry.ID : undefined, profiles),
+    });
+    return [];
   });
   return {
     value: { ...candidate, userDragFunctions: kept },
     dropped: kept.length !== entries.length,
+    corrected,
+    leftOut,
   };
 }
 
@@ -182,11 +443,19 @@ export function checkStoredSlices(
   const state: Record<string, unknown> = { ...stored };
   const failed: string[] = [];
   const corrected: StoredCorrection[] = [];
+  const curvesLeftOut: CurveLeftOut[] = [];
   for (const key of keysOf(rootSliceSchemas)) {
     if (!(key in stored) || stored[key] === undefined) continue;
     if (key === 'dragFunctions') {
-      // One curve that does not fit costs only that curve.
-      const { value, dropped } = checkDragFunctions(stored.dragFunctions, initial.dragFunctions);
+      // A curve is mended cell by cell; one the lookup cannot fly at all costs only that curve.
+      const checked = checkDragFunctions(
+        stored.dragFunctions,
+        initial.dragFunctions,
+        stored.profiles,
+      );
+      const { value, dropped } = checked;
+      corrected.push(...checked.corrected);
+      curvesLeftOut.push(...checked.leftOut);
       if (dropped) failed.push(key);
       if (value) state.dragFunctions = value;
       else delete state.dragFunctions;
@@ -215,18 +484,14 @@ export function checkStoredSlices(
       // Fields the description does not name are carried as they were stored.
       state[key] = { ...candidate, ...read.value };
       corrected.push(
-        ...read.corrections.map((correction) => ({
-          slice: key,
-          field: correction.field,
-          ...(correction.to !== undefined ? { to: correction.to } : {}),
-        })),
+        ...read.corrections.map((correction) => ({ slice: key, ...whatChanged(correction) })),
       );
     } else {
       failed.push(key);
       delete state[key];
     }
   }
-  return { state, failed, corrected };
+  return { state, failed, corrected, curvesLeftOut };
 }
 
 /** Whether a restored styles record can be laid over the defaults. */

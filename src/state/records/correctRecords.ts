@@ -14,20 +14,30 @@ import type * as v from './valibot';
 
 import { convertToFloat } from '../../core/units/units';
 import type { FieldInfo } from './fieldRules';
-import { type ReadFailure, readRecord } from './readRecords';
+import { type ReadFailure, readAllFailures } from './readRecords';
 
 type Path = readonly (string | number)[];
 
-/** One value changed: where it stands, its field's title and, for a clamped number, what it became. */
+/** One value changed: where it stands, its field's title, what it was and what it became. */
 export interface Correction {
   path: Path;
   field: string;
-  /** The number it was clamped to; absent when the value was taken out for its default. */
-  to?: number;
+  /** The stored value, when it is a plain one (a number, a text, a switch, null). */
+  from?: string | number | boolean | null;
+  /** The value it was given; absent when it was taken out for the default its reader shows. */
+  to?: number | boolean;
+  /** The row it stood in was taken out: half a pair means nothing. */
+  row?: true;
 }
 
 export type CorrectedRead<T> =
-  { ok: true; value: T; corrections: Correction[] } | { ok: false; failure: ReadFailure };
+  | { ok: true; value: T; corrections: Correction[] }
+  | {
+      ok: false;
+      failure: ReadFailure;
+      /** The reading stopped at `maxCorrections`, with values still to mend. */
+      tooMany?: true;
+    };
 
 /** A list or a record: what a path of keys and indices walks through. */
 type Container = unknown[] | { [key: string]: unknown };
@@ -79,8 +89,22 @@ export interface MendOptions {
    * be left out (a slice's fields: their initial state).
    */
   defaults?: Readonly<Record<string, unknown>>;
+  /**
+   * How many values one reading may mend before it gives up. A file from outside sets one (a
+   * hostile file is refused, not walked for ever); the stored state sets none, so every value
+   * that can be mended is.
+   */
   maxCorrections?: number;
 }
+
+const plainValue = (value: unknown): Correction['from'] =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value)
+    ? (value as Correction['from'])
+    : undefined;
+
+/** The value the field's editor shows when it has none: its own, or its limit table's. */
+const fallbackOf = (info: FieldInfo): number | boolean | undefined =>
+  info.fallback ?? info.limits?.[2];
 
 function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions): Mend {
   const key = path[path.length - 1];
@@ -88,21 +112,38 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
   const parent = valueAt(root, parentPath);
   if (key === undefined || !isContainer(parent)) return null;
   const current = childOf(parent, key);
-  const set = (to: unknown, clamped?: number): Mend => ({
+  const from = plainValue(current);
+  const told = (correction: Omit<Correction, 'field'>): Correction => ({
+    field: info.field,
+    ...(from !== undefined ? { from } : {}),
+    ...correction,
+  });
+  const set = (to: unknown): Mend => ({
     value: changedAt(root, parentPath, key, to),
-    correction: { path, field: info.field, ...(clamped !== undefined ? { to: clamped } : {}) },
+    correction: told({
+      path,
+      ...(typeof to === 'number' || typeof to === 'boolean' ? { to } : {}),
+    }),
   });
   const { defaults } = options;
   const ownDefault =
     parentPath.length === 0 && defaults && typeof key === 'string' && key in defaults
       ? defaults[key]
       : undefined;
+  // A row of a list of rows (a pair of a table, a calibration point) cannot stand with a member
+  // made up; a member of a fixed group (the dialled clicks, the Coriolis pair, the metronome's
+  // settings) takes the value its editor shows, and the rest of the group is kept.
+  const rowKey = parentPath[parentPath.length - 1];
+  const inRow =
+    Array.isArray(parent) &&
+    typeof rowKey === 'number' &&
+    Array.isArray(valueAt(root, parentPath.slice(0, -1)));
+  const fallback = inRow ? undefined : fallbackOf(info);
   if (current === undefined) {
-    // A required value is missing: a field of the record itself takes its default, a number
-    // whose table has one takes that; anything else cannot be mended where it stands.
+    // A required value is missing: a field of the record itself takes its default, a value
+    // whose editor shows one takes that; anything else cannot be mended where it stands.
     if (ownDefault !== undefined) return set(ownDefault);
-    const fallback = info.limits?.[2];
-    return fallback !== undefined && !Array.isArray(parent) ? set(fallback) : null;
+    return fallback !== undefined ? set(fallback) : null;
   }
 
   // A number, or a text that starts with one, reads as the number reader reads it (its editor
@@ -113,38 +154,85 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
       : Number.NaN;
   if (Number.isFinite(n)) {
     const to = info.limits ? clamp(n, info.limits) : n;
-    if (to !== current) return set(to, to);
+    if (to !== current) return set(to);
   }
 
   if (ownDefault !== undefined && ownDefault !== current) return set(ownDefault);
+  // A member of a fixed group, or a field whose editor names the value it shows when empty, takes
+  // that value; a field of a record with no such value is taken out for its reader's default.
+  const inGroup = Array.isArray(parent) || info.fallback !== undefined;
+  if (inGroup && fallback !== undefined && fallback !== current) return set(fallback);
 
-  if (Array.isArray(parent)) {
-    // A value inside a row of pairs takes its row with it: half a pair means nothing.
-    const rowKey = parentPath[parentPath.length - 1];
-    const outerPath = parentPath.slice(0, -1);
-    if (typeof rowKey === 'number' && Array.isArray(valueAt(root, outerPath))) {
-      return {
-        value: changedAt(root, outerPath, rowKey, without),
-        correction: { path: parentPath, field: info.field },
-      };
-    }
+  if (inRow && typeof rowKey === 'number') {
+    return {
+      value: changedAt(root, parentPath.slice(0, -1), rowKey, without),
+      correction: told({ path: parentPath, row: true }),
+    };
   }
-  return {
-    value: changedAt(root, parentPath, key, without),
-    correction: { path, field: info.field },
-  };
+  return { value: changedAt(root, parentPath, key, without), correction: told({ path }) };
 }
 
-/** One entry per place: a value mended twice on its way (a text read, then clamped) is one change. */
-function oncePerPlace(corrections: readonly Correction[]): Correction[] {
+/**
+ * Where `a` stands against `b` in a walk of the value (below 0 before, above 0 after): by index
+ * in a list, by the order of the keys in a record of `root` (by name where `root` has none).
+ */
+function standsAfter(a: Path, b: Path, root?: unknown): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const [x, y] = [a[i], b[i]];
+    if (x === y) continue;
+    if (typeof x === 'number' && typeof y === 'number') return x - y;
+    const container = root === undefined ? undefined : valueAt(root, a.slice(0, i));
+    const keys = isContainer(container) ? Object.keys(container) : [];
+    const [p, q] = [keys.indexOf(String(x)), keys.indexOf(String(y))];
+    if (p >= 0 && q >= 0) return p - q;
+    return String(x) < String(y) ? -1 : 1;
+  }
+  return a.length - b.length;
+}
+
+const within = (path: Path, outer: Path) =>
+  outer.length <= path.length && outer.every((key, i) => path[i] === key);
+
+/**
+ * One entry per place: a value mended twice on its way (a blank taken out, then given its
+ * default) is one change, from what was stored to what it became. A change inside a row or
+ * record taken out later is not told: the row's own entry tells it.
+ */
+function oncePerPlace(corrections: readonly Correction[], root: unknown): Correction[] {
   const byPlace = new Map<string, Correction>();
-  for (const correction of corrections) byPlace.set(correction.path.join('\u0000'), correction);
-  return [...byPlace.values()];
+  for (const correction of corrections) {
+    const place = correction.path.join('\u0000');
+    const earlier = byPlace.get(place);
+    if (correction.to === undefined) {
+      for (const [at, other] of byPlace) {
+        if (at !== place && within(other.path, correction.path)) byPlace.delete(at);
+      }
+    }
+    byPlace.set(place, {
+      ...correction,
+      ...(earlier && 'from' in earlier ? { from: earlier.from } : {}),
+    });
+  }
+  // Told in the order the record holds them, so a part's values stand together.
+  return [...byPlace.values()].sort((a, b) => standsAfter(a.path, b.path, root));
+}
+
+/** How many places a value holds: no reading mends more than that many times over. */
+function placesIn(value: unknown): number {
+  let count = 0;
+  const stack: unknown[] = [value];
+  for (let item = stack.pop(); count < 10_000_000; item = stack.pop()) {
+    count++;
+    if (item !== null && typeof item === 'object') stack.push(...Object.values(item));
+    if (stack.length === 0) break;
+  }
+  return count;
 }
 
 /**
  * The value as its description reads it after its faults are mended, with what was changed;
- * `fallbackField` names a value whose rule names no field. Gives up after `maxCorrections`.
+ * `fallbackField` names a value whose rule names no field. Mends every value that can be mended,
+ * unless `maxCorrections` sets a bound.
  */
 export function readCorrected<S extends v.GenericSchema>(
   schema: S,
@@ -152,24 +240,43 @@ export function readCorrected<S extends v.GenericSchema>(
   fallbackField: string,
   options: MendOptions = {},
 ): CorrectedRead<v.InferOutput<S>> {
-  const { mendable = () => true, maxCorrections = 200 } = options;
+  const { mendable = () => true } = options;
+  // Each mend changes one place; a place is mended a few times at most (read, clamped, given
+  // its default), so a reading that goes on past that is going round and stops.
+  const maxCorrections = options.maxCorrections ?? placesIn(value) * 4 + 16;
   let working = value;
   const corrections: Correction[] = [];
   for (;;) {
-    const read = readRecord(schema, working);
-    if (read.ok) return { ok: true, value: read.value, corrections: oncePerPlace(corrections) };
-    if (!mendable(read.failure)) return read;
-    const { path, info } = read.failure;
-    const field = info ?? { field: fallbackField };
-    let mended: Mend = null;
-    // A value that cannot be mended where it stands (one missing from a fixed list) takes the
-    // record or list around it out, up to the first that can go.
-    for (let depth = path.length; !mended && depth > 0; depth--) {
-      if (corrections.length >= maxCorrections) break;
-      mended = mend(working, path.slice(0, depth), field, options);
+    const read = readAllFailures(schema, working);
+    if (read.ok)
+      return { ok: true, value: read.value, corrections: oncePerPlace(corrections, value) };
+    const refused = read.failures.find((failure) => !mendable(failure));
+    if (refused) return { ok: false, failure: refused };
+    // Every fault the reading found is mended in one pass, the last first: taking a row or an
+    // entry out of a list moves only the ones after it, which are mended by then. What stood
+    // inside a place taken out waits for the next reading.
+    const failures = [...read.failures].sort((a, b) => standsAfter(b.path, a.path));
+    const takenOut: Path[] = [];
+    let mendedAny = false;
+    for (const failure of failures) {
+      const { path, info } = failure;
+      if (takenOut.some((out) => within(path, out))) continue;
+      if (corrections.length >= maxCorrections) return { ok: false, failure, tooMany: true };
+      const field = info ?? { field: fallbackField };
+      let mended: Mend = null;
+      // A value that cannot be mended where it stands (one missing from a fixed list) takes the
+      // record or list around it out, up to the first that can go.
+      for (let depth = path.length; !mended && depth > 0; depth--) {
+        mended = mend(working, path.slice(0, depth), field, options);
+      }
+      if (!mended) {
+        if (mendedAny) break;
+        return { ok: false, failure };
+      }
+      mendedAny = true;
+      working = mended.value;
+      corrections.push(mended.correction);
+      if (mended.correction.to === undefined) takenOut.push(mended.correction.path);
     }
-    if (!mended) return read;
-    working = mended.value;
-    corrections.push(mended.correction);
   }
 }

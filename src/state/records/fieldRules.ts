@@ -18,6 +18,11 @@ export interface FieldInfo {
   unit?: string;
   /** Which of its record's own rules the value broke, where a refusal names that rule. */
   rule?: string;
+  /**
+   * What the field's editor shows when it holds nothing, where its limit table names none: a
+   * stored value that cannot be read takes it.
+   */
+  fallback?: number | boolean;
 }
 
 const infoPrefix = 'field:';

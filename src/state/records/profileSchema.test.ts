@@ -104,8 +104,8 @@ describe('the tools’ data of a profile is read by its own rules', () => {
     });
     // The zone's speed reads as absent, 0 to the screen.
     expect(stored.ok && stored.value.winds?.temporaryData?.[0]).not.toHaveProperty('windSpeed');
-    // Settings that are no settings read as the metronome's defaults.
-    expect(stored.ok && stored.value.metronomeData).toBeUndefined();
+    // A tempo that is no number takes the dialog's 60; the delay and the switch stay.
+    expect(stored.ok && stored.value.metronomeData).toEqual([60, 3, true]);
   });
 });
 

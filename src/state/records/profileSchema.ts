@@ -235,15 +235,21 @@ const ammoEntries = {
   ),
   powderTemperatureSwitch: optionalFlag(card('powderTemperature')),
   powderTemperature: absentable(numberRows(info(card('powderTemperature')))),
-  powderTemperatureValue: absentable(numberOrText(temperatureInfo)),
-  powderTemperatureZeroValue: absentable(numberOrText(temperatureInfo)),
+  powderTemperatureValue: absentable(
+    numberOrText({ ...temperatureInfo, field: card('powderTemperature') }),
+  ),
+  powderTemperatureZeroValue: absentable(
+    numberOrText({ ...temperatureInfo, field: card('powderTemperatureZero') }),
+  ),
   powderTemperatureValueSwitch: optionalFlag(card('powderTemperature')),
   powderTempCoefSwitch: optionalFlag(card('UsePowderTemperatureCoefficient')),
   /** Which view of the powder's sensitivity the card shows: 0, 1 or 2. */
   powderViewOption: absentable(
     v.picklist([0, 1, 2], fieldMessage(info(card('powderTemperature')))),
   ),
-  basePowderTemperature: absentable(numberOrText(temperatureInfo)),
+  basePowderTemperature: absentable(
+    numberOrText({ ...temperatureInfo, field: card('basePowderTemperature') }),
+  ),
   baseSpeed: absentable(numberOrText(speedInfo)),
   tempSensitivity: absentable(
     numberOrText(info(card('tempSensitivity'), tempSensitivityLimits, '%')),
@@ -450,9 +456,15 @@ export type TrajectoryFitRows = v.InferOutput<typeof trajectoryFitRowsSchema>;
 /** The metronome's settings: [tempo per minute, start delay in s, clicks at the time of flight]. */
 export const metronomeSettingsSchema = v.tuple(
   [
-    numberRead(info('components.textFields.tempo', tempoLimits, 'components.units.bpm')),
-    numberRead(info('components.textFields.startIn', startInLimits, 'components.units.seconds')),
-    flag(toolInfo),
+    numberRead({
+      ...info('components.textFields.tempo', tempoLimits, 'components.units.bpm'),
+      fallback: 60,
+    }),
+    numberRead({
+      ...info('components.textFields.startIn', startInLimits, 'components.units.seconds'),
+      fallback: 3,
+    }),
+    flag({ field: check('clickOnFlightTime'), fallback: false }),
   ],
   fieldMessage(toolInfo),
 );
@@ -496,8 +508,9 @@ export type CalibrationWeatherRecord = v.InferOutput<typeof calibrationWeatherSc
 
 export const amendmentsSchema = v.object(
   {
-    verticalAmendments: numberIn(info(check('corrections'))),
-    horizontalAmendments: numberIn(info(check('corrections'))),
+    // No clicks dialled is what the turrets show when a value cannot be read.
+    verticalAmendments: numberIn({ field: check('verticalClicks'), fallback: 0 }),
+    horizontalAmendments: numberIn({ field: check('horizontalClicks'), fallback: 0 }),
   },
   fieldMessage(info(check('corrections'))),
 );
@@ -518,16 +531,17 @@ const comparedBulletSchema = record(
  * The comparison's settings; a 0 or a missing figure stands for Home's, so none has limits of its
  * own here.
  */
-// Named by the tool's own title, so a value the start mends names the comparison.
+// The record is named by the tool's own title; its part of the profile names the comparison.
 const compareInfo = info('components.defaultHeader.BulletCompare');
 export const compareBulletsSchema = record(
   {
     bullets: v.array(comparedBulletSchema, fieldMessage(compareInfo)),
     // A distance the comparison cannot read stands for its default, as a 0 does.
-    distance: absentable(numberOrText(compareInfo)),
-    windSpeed: absentable(numberRead(compareInfo)),
-    windDirection: absentable(numberRead(compareInfo)),
-    factor: absentable(numberRead(compareInfo)),
+    // Each named by its own field's title on the comparison screen.
+    distance: absentable(numberOrText(info('screens.converter.shotDistance'))),
+    windSpeed: absentable(numberRead(info('screens.multiTargets.windSpeed'))),
+    windDirection: absentable(numberRead(info('screens.multiTargets.windDirection'))),
+    factor: absentable(numberRead(info('screens.BulletCompare.comparisonFactor'))),
   },
   compareInfo,
 );

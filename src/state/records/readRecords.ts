@@ -77,3 +77,19 @@ export function readRecord<S extends v.GenericSchema>(
   if (result.success) return { ok: true, value: result.output };
   return { ok: false, failure: failureOf(result.issues) };
 }
+
+/**
+ * The value as its description reads it, or every value that does not fit, each where it stands:
+ * a reading that mends them can take them all in one pass rather than one a reading.
+ */
+export function readAllFailures<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): { ok: true; value: v.InferOutput<S> } | { ok: false; failures: ReadFailure[] } {
+  if (!nestsWithin(value)) {
+    return { ok: false, failures: [{ path: [], input: value, info: null, outOfRange: false }] };
+  }
+  const result = v.safeParse(schema, value, { abortEarly: false });
+  if (result.success) return { ok: true, value: result.output };
+  return { ok: false, failures: result.issues.map((issue) => failureOf([issue])) };
+}

@@ -198,8 +198,12 @@ export const calculationParametersStateSchema = v.object(
     /** The zero distance comes from the ammunition (true) or from the scope (false). */
     adjustmentRangeInAmmo: switches(),
     isTargetAngleFromSensor: switches(),
-    distanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
-    tableDistanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
+    distanceStep: numberIn(
+      info('screens.settings.distanceStep', distanceStepLimits, popUp('meters')),
+    ),
+    tableDistanceStep: numberIn(
+      info('screens.settings.tableDistanceStep', distanceStepLimits, popUp('meters')),
+    ),
     /** The trajectory calibration fits the muzzle speed (0) or the ballistic coefficient (1). */
     dictVariant: whole(check('switches')),
     /** Rows of [distance m, drop m]. */
@@ -321,7 +325,9 @@ export const tablesInfoStateSchema = v.object(
     useUDLR: tableSwitch(),
     startDistance: numberIn(tableDistance),
     finishedDistance: numberIn(tableDistance),
-    distanceStep: numberIn(info(check('switches'), distanceStepLimits, popUp('meters'))),
+    distanceStep: numberIn(
+      info('screens.settings.distanceStep', distanceStepLimits, popUp('meters')),
+    ),
     /** Index into the target-move unit list for the spin-drift column. */
     derivationUnitIndex: whole(check('switches')),
     /** Index into the target-move unit list for the wind-drift column. */
@@ -388,28 +394,29 @@ const converterWeatherSchema = v.object({
 });
 export type ConverterWeatherValues = v.InferOutput<typeof converterWeatherSchema>;
 
-const converterValue = () => numberIn(info(check('switches')));
+// Each named by its converter's title, so a value the start mends says which one it was.
+const converterValue = (kind: string) => numberIn(info(`screens.converter.${kind}`));
 /** Per converter screen: the unit last chosen and the value in that converter's base unit. */
 export const converterStateSchema = v.object(
   {
-    speedUnit: text(check('switches')),
+    speedUnit: text(`screens.converter.speed`),
     /** m/s */
-    speedValue: converterValue(),
-    lengthUnit: text(check('switches')),
+    speedValue: converterValue('speed'),
+    lengthUnit: text(`screens.converter.length`),
     /** m */
-    lengthValue: converterValue(),
-    weightUnit: text(check('switches')),
+    lengthValue: converterValue('length'),
+    weightUnit: text(`screens.converter.weight`),
     /** g */
-    weightValue: converterValue(),
-    pressureUnit: text(check('switches')),
+    weightValue: converterValue('weight'),
+    pressureUnit: text(`screens.converter.pressure`),
     /** atmospheres */
-    pressureValue: converterValue(),
-    temperatureUnit: text(check('switches')),
+    pressureValue: converterValue('pressure'),
+    temperatureUnit: text(`screens.converter.temperature`),
     /** °C */
-    temperatureValue: converterValue(),
-    torqueUnit: text(check('switches')),
+    temperatureValue: converterValue('temperature'),
+    torqueUnit: text(`screens.converter.torque`),
     /** N·m */
-    torqueValue: converterValue(),
+    torqueValue: converterValue('torque'),
     /** Absent until first set; the speed converter then uses the current weather. */
     weatherValues: v.optional(converterWeatherSchema),
   },

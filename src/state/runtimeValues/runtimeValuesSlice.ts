@@ -35,9 +35,26 @@ export interface SavedStateCorrection {
   slice: string;
   /** The profile's name, for a value of a profile. */
   profile?: string;
+  /** The translation key of the part it stands in (a favourite, the scope, a curve). */
+  part?: string;
+  /** Fills the part's title: the favourite's or the curve's name. */
+  partName?: string;
   /** The translation key of the field's title. */
   field: string;
-  to?: number;
+  /** Fills the field's title: the number of a curve's point. */
+  fieldNumber?: number;
+  /** What was stored, when it was a plain value. */
+  from?: string | number | boolean | null;
+  /** What it became; absent when it took the default its reader shows. */
+  to?: number | boolean;
+  /** The row the value stood in was taken out. */
+  row?: true;
+}
+
+/** A stored drag curve left out, by name, with the cartridges (by profile) that flew it. */
+export interface SavedCurveLeftOut {
+  name: string;
+  cartridges: { profile: string; cartridge: string }[];
 }
 
 export interface SavedStateReport {
@@ -60,6 +77,8 @@ export interface SavedStateReport {
   profilesLeftOut: string[];
   /** Whether drag functions were left out. */
   dragFunctionsLeftOut: boolean;
+  /** The drag curves left out, by name. */
+  curvesLeftOut: SavedCurveLeftOut[];
   corrected: SavedStateCorrection[];
 }
 
@@ -72,6 +91,7 @@ export const wholeSavedStateReport = (): SavedStateReport => ({
   otherForm: [],
   profilesLeftOut: [],
   dragFunctionsLeftOut: false,
+  curvesLeftOut: [],
   corrected: [],
 });
 
