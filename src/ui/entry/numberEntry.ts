@@ -2,6 +2,7 @@
  * Keystroke rules shared by the numeric fields of the form kit. A field keeps the text being typed;
  * these functions decide whether a new text replaces it and what is left when editing ends.
  */
+import { typedNumberText } from '../../core/units/typedNumber';
 
 /** An optional minus, one to six digits, optionally a point with up to three decimals. */
 export const numberPattern = /^-?\d{1,6}(\.\d{0,3})?$/;
@@ -10,9 +11,12 @@ export const decimalPattern = /^\d{1,6}(\.\d{0,3})?$/;
 /** An optional minus and one to six digits. */
 export const integerPattern = /^-?\d{1,6}$/;
 
-/** Only the first comma is a decimal comma; a second one stays and makes the text unreadable. */
+/**
+ * A keystroke's text as the patterns check it: any minus mark a keyboard writes as "-", the first
+ * comma as the decimal point (a second one stays and makes the text unreadable).
+ */
 export function commaToPoint(text: string): string {
-  return text.replace(',', '.');
+  return typedNumberText(text);
 }
 
 export interface AcceptOptions {

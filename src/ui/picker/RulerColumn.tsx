@@ -66,6 +66,8 @@ export interface RulerColumnProps {
   setText: (text: string) => void;
   onTick: (value: number) => void;
   onSubmit: () => void;
+  /** A keystroke (or a pasted text) was refused: the field keeps what it had. */
+  onRefused?: () => void;
   width: number;
   testID: string;
 }
@@ -80,6 +82,7 @@ export function RulerColumn({
   setText,
   onTick,
   onSubmit,
+  onRefused,
   width,
   testID,
 }: RulerColumnProps) {
@@ -150,6 +153,7 @@ export function RulerColumn({
         onChangeText={(next) => {
           const taken = acceptKeystroke(next);
           if (taken !== null) typed(taken);
+          else onRefused?.();
         }}
         onSubmitEditing={onSubmit}
       />

@@ -2,6 +2,7 @@ import {
   acceptKeystroke,
   buildTicks,
   offsetForTick,
+  readableFieldText,
   readFieldText,
   reportValue,
   startIndex,
@@ -57,6 +58,10 @@ describe('typed numbers', () => {
     ['5-', null],
     ['-', '-'],
     ['', ''],
+    // A keyboard that writes the minus sign: the minus is kept, not dropped.
+    ['\u221210', '-10'],
+    ['\u2212', '-'],
+    ['1\u22122', null],
   ])('%p is taken as %p', (text, taken) => {
     expect(acceptKeystroke(text)).toBe(taken);
   });
@@ -66,6 +71,17 @@ describe('typed numbers', () => {
     expect(readFieldText('.')).toBe(0);
     expect(readFieldText('12.')).toBe(12);
     expect(reportValue(1.23456)).toBe(1.2346);
+  });
+
+  test.each([
+    ['-10', true],
+    ['12.', true],
+    ['-', false],
+    ['.', false],
+    ['-.', false],
+    ['', false],
+  ])('%p names a number Save may report: %p', (text, readable) => {
+    expect(readableFieldText(text)).toBe(readable);
   });
 });
 

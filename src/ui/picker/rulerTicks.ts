@@ -1,5 +1,6 @@
 /** The ticks of the ruler pickers and the typed-number rules they share. */
-import { convertToFloat, round } from '../../core/units/units';
+import { readTypedNumber, typedNumberText } from '../../core/units/typedNumber';
+import { round } from '../../core/units/units';
 
 export interface RulerTick {
   value: number;
@@ -42,15 +43,20 @@ export function startIndex(ticks: readonly RulerTick[], value: number): number {
 /** A keystroke's new text, or null when it is refused. */
 export function acceptKeystroke(text: string): string | null {
   if (text === '') return '';
-  const withPoint = text.replace(',', '.');
-  return regExp.test(withPoint) ? withPoint : null;
+  const normal = typedNumberText(text);
+  return regExp.test(normal) ? normal : null;
 }
 
 /** A field's text as a number: "-" alone stays "-", a text with no digit gives 0. */
 export function readFieldText(text: string): number | '-' {
   if (text === '-') return '-';
   if (!/\d/.test(text)) return 0;
-  return convertToFloat(text);
+  return readTypedNumber(text) ?? 0;
+}
+
+/** Whether a field's text names a number that Save may report: not empty, no sign or point alone. */
+export function readableFieldText(text: string): boolean {
+  return readTypedNumber(text) !== null;
 }
 
 /** A report's value: rounded to 4 decimals, halves upward; "-" becomes NaN for the owner. */
