@@ -150,12 +150,16 @@ function PopUpPicker({
     rangeMax: max,
     unitTitle: unit ? t(`components.popUp.${unit}`, countOf(max)) : '',
   });
-  // A sign or a point alone names no number: it is refused, and the value stays as it was. An
-  // emptied field is saved as 0 by the Save button and as the current value by the submit key.
+  // A text that names no number ("1-2", "abc", a minus alone) is refused: the picker closes with
+  // the value as it was and the range toast. An emptied field is saved as 0 by the Save button
+  // and as the current value by the submit key.
   const save = (shown: string, emptied: number) => {
     if (shown === '') report(emptied);
     else if (readableFieldText(shown)) report(readFieldText(shown));
-    else refuse();
+    else {
+      setOpen(false);
+      refuse();
+    }
   };
   // What the field shows when the ruler stops is what is saved.
   const shownText = () => ruler.current?.settle() ?? text;
@@ -205,7 +209,6 @@ function PopUpPicker({
             setText={setText}
             onTick={(tick) => report(tick)}
             onSubmit={() => save(shownText(), value)}
-            onRefused={refuse}
             width={120}
             testID={testID}
           />

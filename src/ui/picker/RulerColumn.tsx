@@ -66,8 +66,6 @@ export interface RulerColumnProps {
   setText: (text: string) => void;
   onTick: (value: number) => void;
   onSubmit: () => void;
-  /** A keystroke (or a pasted text) was refused: the field keeps what it had. */
-  onRefused?: () => void;
   width: number;
   testID: string;
 }
@@ -82,7 +80,6 @@ export function RulerColumn({
   setText,
   onTick,
   onSubmit,
-  onRefused,
   width,
   testID,
 }: RulerColumnProps) {
@@ -151,9 +148,7 @@ export function RulerColumn({
           setText('');
         }}
         onChangeText={(next) => {
-          const taken = acceptKeystroke(next);
-          if (taken !== null) typed(taken);
-          else onRefused?.();
+          typed(acceptKeystroke(next));
         }}
         onSubmitEditing={onSubmit}
       />

@@ -91,14 +91,19 @@ function TwoWindPicker({
   });
   /** A field that holds a sign or a point alone names no number: nothing is saved from it. */
   const unreadable = (text: string) => text !== '' && !readableFieldText(text);
+  // Refused, the picker closes with both winds as they were, and the range toast.
+  const refused = () => {
+    setOpen(false);
+    refuse();
+  };
   const submit = (text: string, current: number, isSecond: boolean) => {
-    if (unreadable(text)) refuse();
+    if (unreadable(text)) refused();
     else report(text === '' ? current : readFieldText(text), isSecond);
   };
   const save = () => {
     const shown = settle();
     if (unreadable(shown.first) || (isEnabledTwoWind && unreadable(shown.second))) {
-      refuse();
+      refused();
       return;
     }
     setOpen(false);
@@ -161,7 +166,6 @@ function TwoWindPicker({
                 setText={setFirst}
                 onTick={(tick) => report(tick, false)}
                 onSubmit={() => submit(settle().first, value, false)}
-                onRefused={refuse}
                 width={75}
                 testID={`${testID}.first`}
               />
@@ -181,7 +185,6 @@ function TwoWindPicker({
                   setText={setSecond}
                   onTick={(tick) => report(tick, true)}
                   onSubmit={() => submit(settle().second, secondValue, true)}
-                  onRefused={refuse}
                   width={75}
                   testID={`${testID}.second`}
                 />
