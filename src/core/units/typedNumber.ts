@@ -9,8 +9,11 @@
  * begins with and gives a fallback otherwise.
  */
 
-/** What keyboards write for a minus: hyphens, dashes, the minus sign, small and wide hyphen-minus. */
-const minusMarks = /[\u2010-\u2015\u2212\ufe63\uff0d]/g;
+/**
+ * What keyboards write or shooters paste for a minus: hyphens, dashes, the minus sign, the heavy
+ * minus, the small em dash, and the small and wide hyphen-minus.
+ */
+export const minusMarks = /[\u2010-\u2015\u2212\u2796\ufe58\ufe63\uff0d]/g;
 
 /**
  * A typed text in the form the fields check it in: every minus mark as "-" and the first comma as
