@@ -9,14 +9,21 @@
  *   files it loaded on the way, in the standard and in the minimal design, and with the
  *   processor slowed;
  * - a first visit over a slow phone network, nothing cached: when something of the app is first
- *   drawn, when the solution is, and the bytes sent until then.
+ *   drawn, when the solution is, and the bytes sent until then;
+ * - the restore of a backup whose state is 60 MB (a run that deflates a thousand to one, and
+ *   digits that deflate to half): the longest task the page ran while the archive was read.
  *   npm run bench:web              (exports the web app first)
  *   SKIP_WEB_BUILD=1 npm run bench:web [inputs] [slowInputs] [starts] [slowStarts] [network]
+ *     [restore]
  *   (the parts named, or all of them)
  */
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -497,6 +504,103 @@ async function coldStart(
   return { shown, firstPaint, files, renders };
 }
 
+/** The bytes of the state in the large backups the restore is timed with. */
+const largeStateBytes = 60 * 1024 * 1024;
+const restores = 3;
+
+/** 60 MB of text for the state: a run of one character, or random digits. */
+function largeText(kind: 'run' | 'digits'): string {
+  if (kind === 'run') return 'x'.repeat(largeStateBytes);
+  const noise = randomBytes(largeStateBytes);
+  const pieces: string[] = [];
+  for (let at = 0; at < noise.length; at += 1 << 20) {
+    pieces.push(
+      Buffer.from(noise.subarray(at, at + (1 << 20)).map((b) => 48 + (b % 10))).toString(),
+    );
+  }
+  return pieces.join('');
+}
+
+interface Restore {
+  /** The longest task while the page read the archive: from the file's choice to the outcome. */
+  longest: number;
+  /** Tasks over 100 ms in that time. */
+  over100: number;
+  /** From the file's choice to the outcome shown. */
+  total: number;
+  outcome: string;
+}
+
+/**
+ * One restore in Settings of the app's own backup with a 60 MB state, picked as a shooter picks
+ * it; the page's long tasks are recorded by the browser from the choice of the file to the alert
+ * that tells the outcome.
+ */
+async function restoreLarge(
+  browser: Browser,
+  baseUrl: string,
+  kind: 'run' | 'digits',
+  conditions: Conditions = {},
+): Promise<Restore> {
+  const context = await browser.newContext({ ...phone, acceptDownloads: true });
+  const page = await context.newPage();
+  await prepare(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('tab-SettingsGroup').tap();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('settings.export').tap();
+  const entries = unzipSync(readFileSync(await (await download).path()));
+  const state = JSON.parse(strFromU8(entries['KorvaneProfile.json'])) as Record<string, unknown>;
+  state.padding = largeText(kind);
+  entries['KorvaneProfile.json'] = strToU8(JSON.stringify(state));
+  const path = join(mkdtempSync(join(tmpdir(), 'korvane-bench-')), 'KorvaneProfile.zip');
+  writeFileSync(path, zipSync(entries, { level: kind === 'run' ? 6 : 1 }));
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      tasks: { start: number; duration: number }[];
+      told: Promise<{ at: number; message: string }>;
+    };
+    w.tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        w.tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask' });
+    const tell = window.alert.bind(window);
+    w.told = new Promise((resolve) => {
+      window.alert = (message?: unknown) => {
+        resolve({ at: performance.now(), message: String(message) });
+        tell(String(message));
+      };
+    });
+  });
+  await emulate(page, conditions);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('settings.import').tap();
+  const picker = await chooser;
+  const chosen = await page.evaluate(() => performance.now());
+  await picker.setFiles(path);
+  const told = await page.evaluate(
+    () => (window as unknown as { told: Promise<{ at: number; message: string }> }).told,
+  );
+  // Tasks end before the alert; the observer reports the last of them a moment later.
+  await page.waitForTimeout(200);
+  const tasks = await page.evaluate(
+    () => (window as unknown as { tasks: { start: number; duration: number }[] }).tasks,
+  );
+  await context.close();
+  const during = tasks.filter((task) => task.start >= chosen && task.start < told.at);
+  return {
+    longest: Math.max(0, ...during.map((task) => task.duration)),
+    over100: during.filter((task) => task.duration > 100).length,
+    total: told.at - chosen,
+    outcome: told.message.replace(/\s+/g, ' ').slice(0, 90),
+  };
+}
+
 /** The scripts the exported page names in its own index.html, with their sizes. */
 function firstScripts(): { name: string; bytes: number }[] {
   const dist = join(__dirname, '..', 'dist');
@@ -583,7 +687,7 @@ function changeFigures(
 }
 
 async function main(): Promise<void> {
-  const parts = ['inputs', 'slowInputs', 'starts', 'slowStarts', 'network'] as const;
+  const parts = ['inputs', 'slowInputs', 'starts', 'slowStarts', 'network', 'restore'] as const;
   const asked = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
   const unknown = asked.filter((arg) => !(parts as readonly string[]).includes(arg));
   if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (${parts.join(', ')})`);
@@ -750,6 +854,28 @@ async function main(): Promise<void> {
           sent <= 350 * 1024,
         ],
       );
+    }
+
+    if (runs('restore')) {
+      console.log(`\nweb: restoring a backup whose state is 60 MB, ${restores} times each`);
+      for (const kind of ['run', 'digits'] as const) {
+        const runsOf: Restore[] = [];
+        for (let i = 0; i < restores; i += 1)
+          runsOf.push(await restoreLarge(browser, baseUrl, kind));
+        const what = kind === 'run' ? 'a run of one character' : 'random digits';
+        console.log(
+          `  ${what}: longest task ${range(runsOf.map((r) => r.longest))}, ` +
+            `tasks over 100 ms ${runsOf.map((r) => r.over100).join('/')}, ` +
+            `outcome after ${range(runsOf.map((r) => r.total))} ("${runsOf[0].outcome}")`,
+        );
+        const longest = Math.max(...runsOf.map((r) => r.longest));
+        figures.push([
+          `longest task while a 60 MB state is restored (${what})`,
+          `${longest.toFixed(0)} ms`,
+          '≤ 100 ms',
+          longest <= 100,
+        ]);
+      }
     }
 
     const solver = solverFigures();

@@ -5,13 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { unzipSync, zipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
 import { settled } from './shooter';
-import { centreOf, drag, tapAt, tapInView } from './touch';
+import { centreOf, drag, swipeIntoView as reach, tapAt, tapInView } from './touch';
 
 /** The theme the app keeps: its name in the stored styles. */
 const storedTheme = (page: Page) =>
@@ -284,6 +284,74 @@ test('a backup with a large entry it does not use is imported while the page kee
       );
       // Unpacking every entry held it for over two seconds.
       assert.ok(longest < 500, `the page was held for ${Math.round(longest)} ms`);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test('a tap is answered while a backup with a large state is being read', async () => {
+  await withPage(
+    session,
+    'largeStateBackup',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      const download = page.waitForEvent('download');
+      await tapInView(page, page.getByTestId('settings.export'));
+      const entries = unzipSync(readFileSync(await (await download).path()));
+
+      // The state the import reads, grown by 60 MB of digits that compress to about half: it is
+      // unpacked, decoded and read whole before anything is restored.
+      const state = JSON.parse(strFromU8(entries['KorvaneProfile.json'])) as Record<
+        string,
+        unknown
+      >;
+      const noise = randomBytes(60 * 1024 * 1024);
+      let digits = '';
+      for (let at = 0; at < noise.length; at += 1024 * 1024) {
+        digits += Array.from(noise.subarray(at, at + 1024 * 1024), (b) => 48 + (b % 10))
+          .map((code) => String.fromCharCode(code))
+          .join('');
+      }
+      state.padding = digits;
+      entries['KorvaneProfile.json'] = strToU8(JSON.stringify(state));
+      const path = join(mkdtempSync(join(tmpdir(), 'korvane-')), 'KorvaneProfile.zip');
+      writeFileSync(path, zipSync(entries, { level: 1 }));
+
+      page.on('dialog', (dialog) => void dialog.accept());
+      // The page notes when the restore tells its outcome, and when the tapped switch has
+      // changed the screen's colour.
+      const before = await screenColour(page);
+      await page.evaluate((colour) => {
+        const w = window as unknown as { events: string[] };
+        w.events = [];
+        const tell = window.alert.bind(window);
+        window.alert = (message?: unknown) => {
+          w.events.push(/imported successfully/.test(String(message)) ? 'restored' : 'refused');
+          tell(String(message));
+        };
+        const watch = setInterval(() => {
+          const screen = document.querySelector('[data-testid="screen-Settings"]');
+          if (screen && getComputedStyle(screen).backgroundColor !== colour) {
+            w.events.push('tapped');
+            clearInterval(watch);
+          }
+        }, 5);
+      }, before);
+      const chooser = page.waitForEvent('filechooser');
+      await tapInView(page, page.getByTestId('settings.import'));
+      const picker = await chooser;
+      const theme = await reach(page, page.getByTestId('settings.darkTheme'));
+      await picker.setFiles(path);
+      await tapAt(page, { x: theme.x + theme.width / 2, y: theme.y + theme.height / 2 });
+      const events = () =>
+        page.evaluate(() => (window as unknown as { events: string[] }).events.slice());
+      const end = Date.now() + 60000;
+      while ((await events()).length < 2 && Date.now() < end) await page.waitForTimeout(100);
+      // The switch's new colour shows while the backup is still read, not after the restore.
+      assert.deepEqual(await events(), ['tapped', 'restored']);
       assert.deepEqual(consoleErrors, []);
     },
     phone,

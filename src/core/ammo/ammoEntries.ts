@@ -4,6 +4,7 @@
  * to the field's limits. A clamped entry gives a notice naming its field and unit by translation
  * key, for the range toast.
  */
+import { readTypedNumber } from '../units/typedNumber';
 import {
   adjustmentRangeLimits,
   airBulletWeightLimits,
@@ -116,7 +117,7 @@ export function readSpeedText(
   ctx: AmmoEntryContext,
   noticeKey = 'components.profileCard.initialSpeed',
 ): EntryRead<number> {
-  const typed = convertToFloat(text, NaN);
+  const typed = readTypedNumber(text) ?? NaN;
   if (Number.isNaN(typed)) return { value: MIN_SPEED, notice: null };
   const maxSpeed = maxSpeedOf(ctx.isPellet);
   const mps = reverseConvertSpeed(typed, ctx.speedUnit) ?? typed;

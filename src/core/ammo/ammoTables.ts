@@ -4,6 +4,7 @@
  * the speed each holds from. Each function gives the record's fields to change.
  */
 import { multiBC, multiBCswitch } from '../drag/Drag';
+import { readTypedNumber } from '../units/typedNumber';
 import { convertToFloat } from '../units/units';
 import {
   type AmmoEntryContext,
@@ -37,7 +38,7 @@ export function withPowderCell(
     table[row][0] = r.value;
     notice = r.notice;
   } else {
-    const typed = convertToFloat(value, NaN);
+    const typed = readTypedNumber(value) ?? NaN;
     if (!typed || Number.isNaN(typed)) table[row][1] = 0;
     else {
       const r = readSpeedText(String(value), ctx);

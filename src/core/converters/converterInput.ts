@@ -3,7 +3,7 @@
  * to the text when editing ends. Values stay within ±5000 in the unit shown.
  */
 import { converterLimits } from '../limits/limits';
-import { convertToFloat } from '../units/units';
+import { readTypedNumber, typedNumberText } from '../units/typedNumber';
 
 export interface FilteredText {
   /** What the field shows next; empty when the number went past a limit. */
@@ -17,11 +17,11 @@ export interface FilteredText {
  * kept, at most three decimals (cut, not rounded) and nothing after a second point.
  */
 export function filterConverterText(typed: string): FilteredText {
-  let text = typed.replace(',', '.').replace(/[^0-9.-]/g, '');
+  let text = typedNumberText(typed).replace(/[^0-9.-]/g, '');
   if ((text.match(/-/g) ?? []).length > 1) text = text.replace(/-/g, '');
   const pieces = text.split('.');
   if (pieces.length > 1) text = `${pieces[0]}.${pieces[1].slice(0, 3)}`;
-  const number = convertToFloat(text, Number.NaN);
+  const number = readTypedNumber(text) ?? Number.NaN;
   const [min, max] = converterLimits;
   if (number > max) return { text: '', past: 'max' };
   if (number < min) return { text: '', past: 'min' };

@@ -159,6 +159,9 @@ describe('the number field', () => {
     ['1.2.3', '1.2', null],
     ['--5', '5', null],
     ['5-', '5-', null],
+    // The minus sign of a keyboard that writes typographic marks.
+    ['\u221212,5', '-12.5', null],
+    ['\u22126000', '', 'min'],
     ['a1b2', '12', null],
     ['5000', '5000', null],
     ['5000.5', '', 'max'],

@@ -3,6 +3,7 @@
  * tiles and tool screens.
  */
 import { rangeErrorKey } from '../limits/limits';
+import { typedNumberText } from '../units/typedNumber';
 import { convertToFloat } from '../units/units';
 import { Drag, dragModelCode } from './Drag';
 
@@ -139,9 +140,6 @@ export function customDragFuncHandler(
 // ---------------------------------------------------------------------------------------------
 // Temperature input
 
-/** Minus signs people actually type or paste: hyphen forms, dashes and the typographic minus. */
-const DASHES = /[\u2010-\u2015\u2212\u2796\uFE58\uFE63\uFF0D]/g;
-
 /** Payload of the toast action; the sender wraps it in `showPopupMessage`. */
 export interface PopupMessagePayload {
   message: string;
@@ -162,8 +160,7 @@ export function temperatureHandler(
   translator: Translator,
   unitName: string,
 ): number {
-  const cleaned = String(text ?? '')
-    .replace(DASHES, '-')
+  const cleaned = typedNumberText(String(text ?? ''))
     .replace(/,/g, '.')
     .replace(/[^0-9.-]/g, '');
   const value = convertToFloat(cleaned);

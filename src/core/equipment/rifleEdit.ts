@@ -1,4 +1,5 @@
 import { barrelLimits, twistLimits } from '../limits/limits';
+import { readTypedNumber } from '../units/typedNumber';
 import { convertToFloat } from '../units/units';
 import { CUSTOM_RIFFLE_BRAND } from './rifleCatalogue';
 
@@ -11,7 +12,7 @@ export interface ClampedEntry {
 }
 
 function clampAbsolute(text: string, [min, max]: readonly number[]): ClampedEntry {
-  const n = Math.abs(convertToFloat(text));
+  const n = Math.abs(readTypedNumber(text) ?? 0);
   const value = Math.min(Math.max(n, min), max);
   return { value, clamped: value !== n, min: min, max: max };
 }

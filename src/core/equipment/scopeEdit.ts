@@ -2,7 +2,8 @@ import { adjustmentRangeLimits, sightHeightLimits } from '../limits/limits';
 import { sideExtensionOf, sightHeightOf } from '../records/profileNumbers';
 import type { StoredFields } from '../records/storedFields';
 import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
-import { convertSmToInches, convertTargetDistance, convertToFloat, round } from '../units/units';
+import { readTypedNumber } from '../units/typedNumber';
+import { convertSmToInches, convertTargetDistance, round } from '../units/units';
 import {
   applyMagnification,
   DEFAULT_MAGNIFICATION,
@@ -39,7 +40,7 @@ export function sightHeightBounds(unit: LengthUnit): { min: number; max: number 
 /** A sight height or side extension entry in the display unit; `cm` is the value to store. */
 export function sightHeightEntry(text: string, unit: LengthUnit): RuleResult & { cm: number } {
   const { min, max } = sightHeightBounds(unit);
-  const result = clamp(convertToFloat(text), min, max);
+  const result = clamp(readTypedNumber(text) ?? 0, min, max);
   return { ...result, cm: unit === 'cm' ? result.value : result.value * CM_PER_INCH };
 }
 
@@ -53,7 +54,7 @@ export function zeroRangeBounds(unit: DistanceUnit): { min: number; max: number 
 /** A zero range entry in the display unit; `metres` is the value to store. */
 export function zeroRangeEntry(text: string, unit: DistanceUnit): RuleResult & { metres: number } {
   const { min, max } = zeroRangeBounds(unit);
-  const result = clamp(convertToFloat(text), min, max);
+  const result = clamp(readTypedNumber(text) ?? 0, min, max);
   return {
     ...result,
     metres: unit === 'meters' ? result.value : result.value / YARDS_PER_METRE,
@@ -63,7 +64,7 @@ export function zeroRangeEntry(text: string, unit: DistanceUnit): RuleResult & {
 /** A ranging magnification entry, kept within the scope's magnification range. */
 export function rangingEntry(text: string, magnification: string | undefined): RuleResult {
   const { low, high } = magnificationBounds(magnification);
-  return clamp(convertToFloat(text), low, high);
+  return clamp(readTypedNumber(text) ?? 0, low, high);
 }
 
 /** The defaults a scope gets when the editor opens it. */

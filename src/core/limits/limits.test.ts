@@ -148,6 +148,8 @@ describe('clampToLimits', () => {
     ['non-numeric pressure clamps to the bottom', 'abc', pressureLimits, 641, true],
     ['a number followed by a unit', '55 %', humidityLimits, 55, false],
     ['temperature below the bottom', -120, temperatureLimits, -100, true],
+    ['a temperature typed with the minus sign', '\u221212,5', temperatureLimits, -12.5, false],
+    ['below the bottom with the minus sign', '\u2212120', temperatureLimits, -100, true],
   ])('%s', (_name, typed, table, expected, announced) => {
     const result = clampToLimits(typed, table, { fieldTitle: 'F' });
     expect(result.value).toBe(expected);

@@ -3,6 +3,7 @@
  * [minimum, maximum] or [minimum, maximum, default]. The bullet-shape tables marked "fraction"
  * hold fractions of the bullet's own length or diameter.
  */
+import { readTypedNumber } from '../units/typedNumber';
 import { convertToFloat, round } from '../units/units';
 
 export type Limits = readonly [min: number, max: number];
@@ -152,7 +153,9 @@ export function clampToLimits(
   options: ClampOptions,
 ): ClampResult {
   const { fieldTitle, unitTitle = '', toDisplay, toStored, scale = 1 } = options;
-  const number = convertToFloat(typed);
+  // A typed text is read as the fields read it (a minus sign, a decimal comma); what it does not
+  // name as a whole keeps the old reading of the number it begins with.
+  const number = readTypedNumber(typed) ?? convertToFloat(typed);
   const show = (stored: number) => (toDisplay ? toNumber(toDisplay(stored)) : stored);
   const min = show(limits[0] * scale);
   const max = show(limits[1] * scale);

@@ -2,6 +2,7 @@
  * The rules of the log's new-entry screen: its remembered settings, Home's corrections in the
  * record's convention, and the limits of the two numbers the shooter types there.
  */
+import { readTypedNumber } from '../units/typedNumber';
 import {
   convertSmToInches,
   convertTargetDistance,
@@ -77,7 +78,7 @@ function heldEntry(
   toStored: (shown: number) => number | undefined,
   places: number,
 ): LogEntryNumber {
-  const v = convertToFloat(text);
+  const v = readTypedNumber(text) ?? 0;
   const c = Math.min(Math.max(v, lo), hi);
   return {
     value: toStored(c) ?? c,

@@ -3,12 +3,8 @@
  * Home and the table, typed in the display unit and stored in metres.
  */
 import { distanceStepLimits, targetDistanceLimits } from '../limits/limits';
-import {
-  convertTargetDistance,
-  convertToFloat,
-  reverseConvertTargetDistance,
-  round,
-} from '../units/units';
+import { readTypedNumber } from '../units/typedNumber';
+import { convertTargetDistance, reverseConvertTargetDistance, round } from '../units/units';
 
 export type TableDistanceField = 'start' | 'finish' | 'step';
 
@@ -38,9 +34,8 @@ export function tableDistanceEntry(
   field: TableDistanceField,
   isAirGun: boolean,
 ): TableDistanceEntry | null {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '' || !Number.isFinite(Number(trimmed))) return null;
-  const value = Number(trimmed);
+  const value = readTypedNumber(text);
+  if (value === null) return null;
   const leastMetres = field === 'step' ? minimumStepMetres(isAirGun) : targetDistanceLimits[0];
   const min = convertTargetDistance(leastMetres, unit, 2) ?? leastMetres;
   const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? targetDistanceLimits[1];
@@ -64,8 +59,8 @@ export function distanceStepFromText(
   | { metres: number; clamped: true; min: number; max: number }
   | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
-  const v = convertToFloat(text, NaN);
-  if (Number.isNaN(v)) return null;
+  const v = readTypedNumber(text);
+  if (v === null) return null;
   const min = round(convertTargetDistance(distanceStepLimits[0], distanceUnit, 3), 2);
   const max = round(convertTargetDistance(distanceStepLimits[1], distanceUnit, 3), 2);
   const c = Math.min(Math.max(v, min), max);

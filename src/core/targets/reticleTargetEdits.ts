@@ -7,6 +7,7 @@ import {
   windDirectionLimits,
   windSpeedLimits,
 } from '../limits/limits';
+import { readTypedNumber } from '../units/typedNumber';
 import {
   convertPressure,
   convertTargetDistance,
@@ -80,7 +81,7 @@ export function editTarget<T extends EditedFields>(
       const unit = units.selectedUnitDistance;
       const min = convertTargetDistance(targetDistanceLimits[0], unit, 2) ?? 0;
       const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? 6000;
-      const [c, was] = clamp(convertToFloat(value), min, max);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, min, max);
       const metres = Math.min(reverseConvertTargetDistance(c, unit) ?? c, targetDistanceLimits[1]);
       return set(
         { distance: metres },
@@ -95,7 +96,7 @@ export function editTarget<T extends EditedFields>(
       );
     }
     case 'targetAngle': {
-      const [c, was] = clamp(convertToFloat(value), -90, 90);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, -90, 90);
       return set(
         { targetAngle: c },
         was
@@ -112,7 +113,7 @@ export function editTarget<T extends EditedFields>(
       const unit = units.selectedUnitWindSpeed;
       const min = convertWindSpeed(windSpeedLimits[0], unit) ?? 0;
       const max = convertWindSpeed(windSpeedLimits[1], unit) ?? 20;
-      const [c, was] = clamp(convertToFloat(value), min, max);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, min, max);
       const mps = Math.min(reverseConvertWindSpeed(c, unit) ?? c, windSpeedLimits[1]);
       return set(
         { windSpeed: mps },
@@ -129,7 +130,7 @@ export function editTarget<T extends EditedFields>(
     case 'windDirection': {
       // The dial gives whole degrees in range; a typed or imported value may lie anywhere.
       const [min, max] = windDirectionLimits;
-      const [c, was] = clamp(convertToFloat(value), min, max);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, min, max);
       return set(
         { windDirection: c },
         was
@@ -168,7 +169,7 @@ export function editTarget<T extends EditedFields>(
       const unit = units.selectedUnitPressure;
       const min = convertPressure(pressureLimits[0], unit) ?? pressureLimits[0];
       const max = convertPressure(pressureLimits[1], unit) ?? pressureLimits[1];
-      const [c, was] = clamp(convertToFloat(value), min, max);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, min, max);
       const mmHg = reverseConvertPressure(c, unit, -1) ?? c;
       return set(
         { pressure: Math.min(Math.max(mmHg, pressureLimits[0]), pressureLimits[1]) },
@@ -183,7 +184,7 @@ export function editTarget<T extends EditedFields>(
       );
     }
     case 'humidity': {
-      const [c, was] = clamp(convertToFloat(value), humidityLimits[0], humidityLimits[1]);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, humidityLimits[0], humidityLimits[1]);
       return set(
         { humidity: c },
         was
@@ -198,7 +199,7 @@ export function editTarget<T extends EditedFields>(
       );
     }
     case 'magnusEffectCoefficient': {
-      const [c, was] = clamp(convertToFloat(value), 0, 100);
+      const [c, was] = clamp(readTypedNumber(value) ?? 0, 0, 100);
       return set(
         { magnusEffectCoefficient: c },
         was

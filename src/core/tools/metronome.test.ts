@@ -46,6 +46,7 @@ test.each([
   ['7.', '7.'],
   ['12a', '12'],
   ['-3', '-3'],
+  ['\u22123', '-3'],
   ['abc', '0'],
 ])('the typed text %p stays as %p', (typed, kept) => {
   expect(typedMetronomeText(typed)).toBe(kept);

@@ -3,6 +3,7 @@
  * of its two number fields and the period of its clicks.
  */
 import { clampToLimits, type RangeNotice, startInLimits, tempoLimits } from '../limits/limits';
+import { typedNumberText } from '../units/typedNumber';
 import { convertToFloat } from '../units/units';
 
 /** [tempo in beats per minute, start delay in s, click once per time of flight]. */
@@ -44,7 +45,7 @@ export function clickPeriodMs(settings: MetronomeSettings, timeOfFlight: number)
  * optional point stay as they are, anything else becomes the number it starts with, or 0.
  */
 export function typedMetronomeText(text: string): string {
-  const pointed = text.replace(',', '.');
+  const pointed = typedNumberText(text);
   if (pointed === '' || /^\d+(\.\d*)?$/.test(pointed)) return pointed;
   const leading = convertToFloat(pointed, Number.NaN);
   return Number.isNaN(leading) ? '0' : String(leading);

@@ -3,6 +3,7 @@
  * keystroke leaves in the field, how the field reads back and which background it stands on.
  */
 import { temperatureLimits } from '../limits/limits';
+import { typedNumberText } from '../units/typedNumber';
 import { convertTemperature, convertToFloat, reverseConvertTemperature } from '../units/units';
 
 export interface CardLimits {
@@ -34,7 +35,7 @@ const fractionOnly = /^-?\.\d{0,3}$/;
  */
 export function typedCardText(typed: string, current: string, limits: CardLimits): string {
   // A decimal comma and a typographic minus mean what they look like, as in the other fields.
-  const text = typed.replace(/,/g, '.').replace(/[\u2010-\u2015\u2212]/g, '-');
+  const text = typedNumberText(typed).replace(/,/g, '.');
   if (partialEntries.has(text)) return text;
   const kept = text.replace(/[^0-9.-]/g, '');
   if (!wholeNumber.test(kept) && !fractionOnly.test(kept)) return current;

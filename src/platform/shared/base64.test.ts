@@ -1,4 +1,11 @@
-import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './base64';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToUtf8,
+  bytesToUtf8Paced,
+  utf8Decoder,
+  utf8ToBytes,
+} from './base64';
 
 describe('base64', () => {
   test.each([
@@ -47,5 +54,40 @@ describe('UTF-8', () => {
   test('a long text comes back whole', () => {
     const text = 'Вітер '.repeat(20000);
     expect(bytesToUtf8(utf8ToBytes(text))).toBe(text);
+  });
+
+  // Signs of one to four bytes and broken sequences, cut in two at every place in turn.
+  const mixed = Uint8Array.from([
+    ...utf8ToBytes('a Д ✓ 💨 '),
+    ...[0xe2, 0x82, 0x41, 0xf0, 0x9f, 0x92, 0xc0, 0x80, 0xed, 0xa0, 0x80, 0xf4, 0x90],
+    ...utf8ToBytes(' ціль'),
+    ...[0xe2, 0x82],
+  ]);
+
+  test.each(Array.from({ length: mixed.length + 1 }, (_, cut) => cut))(
+    'fed in two pieces cut after byte %i, the text is that of the whole',
+    (cut) => {
+      const decoder = utf8Decoder();
+      const text =
+        decoder.push(mixed.subarray(0, cut)) + decoder.push(mixed.subarray(cut)) + decoder.end();
+      expect(text).toBe(bytesToUtf8(mixed));
+    },
+  );
+
+  test('a large text is decoded in slices, giving the thread back between them', async () => {
+    const text = `${'Вітер 💨 '.repeat(40000)}end`;
+    const now = jest.spyOn(Date, 'now');
+    let clock = 0;
+    now.mockImplementation(() => (clock += 10));
+    let pauses = 0;
+    try {
+      const decoded = await bytesToUtf8Paced(utf8ToBytes(text), async () => {
+        pauses += 1;
+      });
+      expect(decoded).toBe(text);
+    } finally {
+      now.mockRestore();
+    }
+    expect(pauses).toBeGreaterThan(5);
   });
 });

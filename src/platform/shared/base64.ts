@@ -97,6 +97,16 @@ export function utf8ToBytes(text: string): Uint8Array {
  * U+FFFD, and decoding goes on at the byte that broke it.
  */
 export function bytesToUtf8(bytes: Uint8Array): string {
+  const decoder = utf8Decoder();
+  return decoder.push(bytes) + decoder.end();
+}
+
+/**
+ * A decoder fed the bytes a piece at a time, giving the text of each piece as it goes: a sequence
+ * cut between two pieces is decoded whole with the second. The pieces' texts, joined, are the
+ * text of all the bytes.
+ */
+export function utf8Decoder(): { push(bytes: Uint8Array): string; end(): string } {
   const units: number[] = [];
   let out = '';
   let code = 0;
@@ -117,48 +127,90 @@ export function bytesToUtf8(bytes: Uint8Array): string {
       units.length = 0;
     }
   };
-  for (let i = 0; i < bytes.length; i += 1) {
-    const b = bytes[i];
-    if (needed === 0) {
-      if (b < 0x80) emit(b);
-      else if (b >= 0xc2 && b <= 0xdf) {
-        needed = 1;
-        code = b & 0x1f;
-      } else if (b >= 0xe0 && b <= 0xef) {
-        if (b === 0xe0) lower = 0xa0;
-        if (b === 0xed) upper = 0x9f;
-        needed = 2;
-        code = b & 0x0f;
-      } else if (b >= 0xf0 && b <= 0xf4) {
-        if (b === 0xf0) lower = 0x90;
-        if (b === 0xf4) upper = 0x8f;
-        needed = 3;
-        code = b & 0x07;
-      } else emit(0xfffd);
-      continue;
+  const push = (bytes: Uint8Array): string => {
+    for (let i = 0; i < bytes.length; i += 1) {
+      const b = bytes[i];
+      if (needed === 0) {
+        if (b < 0x80) emit(b);
+        else if (b >= 0xc2 && b <= 0xdf) {
+          needed = 1;
+          code = b & 0x1f;
+        } else if (b >= 0xe0 && b <= 0xef) {
+          if (b === 0xe0) lower = 0xa0;
+          if (b === 0xed) upper = 0x9f;
+          needed = 2;
+          code = b & 0x0f;
+        } else if (b >= 0xf0 && b <= 0xf4) {
+          if (b === 0xf0) lower = 0x90;
+          if (b === 0xf4) upper = 0x8f;
+          needed = 3;
+          code = b & 0x07;
+        } else emit(0xfffd);
+        continue;
+      }
+      if (b < lower || b > upper) {
+        // The broken sequence gives one U+FFFD; this byte is read again as a new start.
+        code = 0;
+        needed = 0;
+        seen = 0;
+        lower = 0x80;
+        upper = 0xbf;
+        emit(0xfffd);
+        i -= 1;
+        continue;
+      }
+      lower = 0x80;
+      upper = 0xbf;
+      code = (code << 6) | (b & 0x3f);
+      seen += 1;
+      if (seen === needed) {
+        emit(code);
+        code = 0;
+        needed = 0;
+        seen = 0;
+      }
     }
-    if (b < lower || b > upper) {
-      // The broken sequence gives one U+FFFD; this byte is read again as a new start.
+    const text = out + String.fromCharCode(...units);
+    out = '';
+    units.length = 0;
+    return text;
+  };
+  return {
+    push,
+    end() {
+      const cut = needed !== 0;
       code = 0;
       needed = 0;
       seen = 0;
       lower = 0x80;
       upper = 0xbf;
-      emit(0xfffd);
-      i -= 1;
-      continue;
-    }
-    lower = 0x80;
-    upper = 0xbf;
-    code = (code << 6) | (b & 0x3f);
-    seen += 1;
-    if (seen === needed) {
-      emit(code);
-      code = 0;
-      needed = 0;
-      seen = 0;
+      return cut ? '\ufffd' : '';
+    },
+  };
+}
+
+/** How long decoding may hold the thread before it gives it back, ms. */
+const decodeSliceMs = 8;
+const decodePieceBytes = 64 * 1024;
+
+/**
+ * `bytesToUtf8` for a large text, handing the thread back every few ms: 60 MB decoded at once
+ * holds a page for most of a second.
+ */
+export async function bytesToUtf8Paced(
+  bytes: Uint8Array,
+  pause: () => Promise<void> = () => new Promise((resume) => setTimeout(resume, 0)),
+): Promise<string> {
+  const decoder = utf8Decoder();
+  const pieces: string[] = [];
+  let sliceStart = Date.now();
+  for (let at = 0; at < bytes.length; at += decodePieceBytes) {
+    pieces.push(decoder.push(bytes.subarray(at, at + decodePieceBytes)));
+    if (Date.now() - sliceStart >= decodeSliceMs) {
+      await pause();
+      sliceStart = Date.now();
     }
   }
-  if (needed !== 0) emit(0xfffd);
-  return out + String.fromCharCode(...units);
+  pieces.push(decoder.end());
+  return pieces.join('');
 }

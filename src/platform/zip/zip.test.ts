@@ -1,7 +1,7 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 
 import { zip } from './zip';
-import { pacer, readDirectory, unpackEntry } from './zipDirectory';
+import { nextPushBytes, pacer, readDirectory, unpackEntry } from './zipDirectory';
 
 describe('zip archives', () => {
   test('what is written reads back byte for byte', async () => {
@@ -116,7 +116,85 @@ describe('only what is asked for is unpacked, a slice at a time', () => {
     } finally {
       now.mockRestore();
     }
-    // 1 MB of data that does not compress, given 16 KB at a time: 64 slices.
-    expect(pauses).toBeGreaterThan(60);
+    // 1 MB of data that does not compress, given 4 KB at a time: 256 slices.
+    expect(pauses).toBeGreaterThan(250);
+  });
+
+  /** An inflater that counts what each push unpacks, around fflate's own. */
+  async function countingLibrary() {
+    const fflate = await import('fflate');
+    const perPush: number[] = [];
+    class Inflate {
+      private inner: InstanceType<typeof fflate.Inflate>;
+      private pushed = 0;
+      constructor(cb: (data: Uint8Array, final: boolean) => void) {
+        this.inner = new fflate.Inflate((data, final) => {
+          this.pushed += data.length;
+          cb(data, final);
+        });
+      }
+      push(chunk: Uint8Array, final?: boolean) {
+        this.pushed = 0;
+        this.inner.push(chunk, final);
+        perPush.push(this.pushed);
+      }
+    }
+    return { lib: { Inflate, strFromU8 }, perPush };
+  }
+
+  // A long run of one character deflates about a thousand to one; a 16 KB push of it would
+  // unpack 16 MB in one go. Mixed data changes its ratio from one part to the next.
+  const run = new Uint8Array(8 * 1024 * 1024).fill(0x61);
+  const mixed = new Uint8Array(6 * 1024 * 1024);
+  for (let i = 0; i < mixed.length; i += 1) {
+    const part = Math.floor(i / (512 * 1024)) % 3;
+    mixed[i] = part === 0 ? 0x20 : part === 1 ? (i * 2654435761) >>> 24 : 48 + (i % 7);
+  }
+
+  test.each([
+    ['a long run of one character', run],
+    ['parts that compress well and parts that do not', mixed],
+  ])('%s unpacks byte for byte, no push unpacking more than 4 MB', async (_name, contents) => {
+    const { lib, perPush } = await countingLibrary();
+    const archive = zipSync({ 'KorvaneProfile.json': contents }, { level: 6 });
+    const [entry] = readDirectory(archive, lib);
+    const unpacked = await unpackEntry(archive, entry!, lib, async () => undefined);
+    expect(Buffer.compare(unpacked, contents)).toBe(0);
+    expect(Math.max(...perPush)).toBeLessThanOrEqual(4 * 1024 * 1024);
+    // Once the ratio is known, pushes of a well-compressed run stay near 256 KB.
+    if (contents === run) expect(Math.max(...perPush.slice(1))).toBeLessThanOrEqual(600 * 1024);
+  });
+
+  test.each([
+    ['deflated', 6 as const],
+    ['stored', 0 as const],
+  ])('a %s entry whose data does not match its CRC is refused', async (_name, level) => {
+    const contents = strToU8(JSON.stringify({ units: {}, note: 'x'.repeat(3000) }));
+    const archive = zipSync({ 'KorvaneProfile.json': contents }, { level });
+    expect(strFromU8((await zip.readZip(archive))['KorvaneProfile.json'])).toBe(
+      strFromU8(contents),
+    );
+    // Change the CRC both headers declare, as a bit flipped in the data would make them differ.
+    const spoiled = archive.slice();
+    const view = new DataView(spoiled.buffer);
+    for (let i = 0; i + 4 <= spoiled.length; i += 1) {
+      const signature = view.getUint32(i, true);
+      if (signature === 0x04034b50) view.setUint32(i + 14, view.getUint32(i + 14, true) ^ 1, true);
+      if (signature === 0x02014b50) view.setUint32(i + 16, view.getUint32(i + 16, true) ^ 1, true);
+    }
+    await expect(zip.readZip(spoiled)).rejects.toThrow(/CRC/);
+  });
+});
+
+describe('the size of each push', () => {
+  test.each([
+    // compressed, unpacked, next push
+    [0, 0, 256],
+    [4096, 0, 256],
+    [256, 256 * 1024, 256],
+    [4096, 8192, 4096],
+    [1024, 1024 * 100, 2621],
+  ])('after %i bytes gave %i, the next push takes %i', (compressed, unpacked, next) => {
+    expect(nextPushBytes(compressed, unpacked)).toBe(next);
   });
 });

@@ -13,6 +13,8 @@ export interface DirectoryEntry {
   method: number;
   compressedSize: number;
   originalSize: number;
+  /** The CRC-32 of the unpacked data, as the directory declares it. */
+  crc: number;
   /** Where the entry's local header starts. */
   localOffset: number;
 }
@@ -69,6 +71,7 @@ export function readDirectory(archive: Uint8Array, lib: InflateLibrary): Directo
       method: view.getUint16(at + 10, true),
       compressedSize: view.getUint32(at + 20, true),
       originalSize: view.getUint32(at + 24, true),
+      crc: view.getUint32(at + 16, true),
       localOffset: view.getUint32(at + 42, true),
     });
     at += 46 + skip;
@@ -98,8 +101,24 @@ export function entriesToRead(
 
 /** How long one slice of unpacking may hold the thread, ms: well within a frame. */
 const sliceMs = 8;
-/** Compressed bytes given to the inflater at a time, so a slice can end soon after its time. */
-const pushBytes = 16 * 1024;
+/**
+ * What one push to the inflater may unpack, bytes. Deflated data unpacks into at most about 1032
+ * times its size, so a push of a fixed compressed size is no bound: 16 KB of a long run of one
+ * character unpacks into 16 MB at once. Each push is sized from the ratio seen so far instead.
+ */
+const pushOutputBytes = 256 * 1024;
+/** The pushes' compressed sizes: the largest unpacks into at most 4 MB, whatever it holds. */
+const minPushBytes = 256;
+const maxPushBytes = 4 * 1024;
+/** Deflate's greatest ratio of unpacked to compressed bytes. */
+const deflateMaxRatio = 1032;
+
+/** The compressed bytes for the next push, after `compressed` bytes gave `unpacked` ones. */
+export function nextPushBytes(compressed: number, unpacked: number): number {
+  // Before anything is seen, and after a push that gave nothing, the worst ratio is assumed.
+  const ratio = compressed > 0 && unpacked > 0 ? unpacked / compressed : deflateMaxRatio;
+  return Math.min(maxPushBytes, Math.max(minPushBytes, Math.floor(pushOutputBytes / ratio)));
+}
 
 /** Gives the thread back once the current slice has run its time; else resolves at once. */
 export type Pace = () => Promise<void>;
@@ -115,10 +134,30 @@ export function pacer(pause: () => Promise<void> = nextTask): Pace {
 
 const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
+const crcTable = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+/** The CRC-32 running over `data`, from the value `crc` had (start with 0xffffffff). */
+function crcOver(crc: number, data: Uint8Array): number {
+  let c = crc;
+  for (let i = 0; i < data.length; i += 1) c = crcTable[(c ^ data[i]) & 0xff] ^ (c >>> 8);
+  return c;
+}
+
+/** Data is checked against its CRC this many bytes at a time, pacing between them. */
+const crcSliceBytes = 1024 * 1024;
+
 /**
  * Unpacks one entry into exactly its declared size, giving the thread back every few ms. An entry
  * whose data would unpack into more than it declares is refused, so the declared sizes the limits
- * were checked on bound what is unpacked.
+ * were checked on bound what is unpacked; so is one whose data does not match its CRC.
  */
 export async function unpackEntry(
   archive: Uint8Array,
@@ -135,10 +174,17 @@ export async function unpackEntry(
   const stop = start + entry.compressedSize;
   if (stop > archive.length) throw new DamagedArchiveError(`${entry.name} is cut short`);
   const data = archive.subarray(start, stop);
+  const damaged = () => new DamagedArchiveError(`${entry.name} does not match its CRC`);
   if (entry.method === 0) {
     if (data.length !== entry.originalSize) {
       throw new DamagedArchiveError(`${entry.name} is not the size it declares`);
     }
+    let crc = 0xffffffff;
+    for (let at = 0; at < data.length; at += crcSliceBytes) {
+      crc = crcOver(crc, data.subarray(at, at + crcSliceBytes));
+      await pace();
+    }
+    if ((crc ^ 0xffffffff) >>> 0 !== entry.crc) throw damaged();
     return data.slice();
   }
   if (entry.method !== 8) throw new DamagedArchiveError(`${entry.name} uses another compression`);
@@ -146,6 +192,7 @@ export async function unpackEntry(
   const out = new Uint8Array(entry.originalSize);
   let written = 0;
   let overflow = false;
+  let crc = 0xffffffff;
   const inflater = new lib.Inflate((chunk) => {
     if (overflow) return;
     if (written + chunk.length > out.length) {
@@ -154,16 +201,23 @@ export async function unpackEntry(
     }
     out.set(chunk, written);
     written += chunk.length;
+    crc = crcOver(crc, chunk);
   });
-  for (let at = 0; ; at += pushBytes) {
-    const last = at + pushBytes >= data.length;
-    inflater.push(data.subarray(at, at + pushBytes), last);
+  // Each push is sized so that what it unpacks stays within a slice, whatever the data holds.
+  let push = nextPushBytes(0, 0);
+  for (let at = 0; ;) {
+    const before = written;
+    const last = at + push >= data.length;
+    inflater.push(data.subarray(at, at + push), last);
     if (overflow) throw new ZipTooLargeError(`${entry.name} unpacks into more than it declares`);
     if (last) break;
+    at += push;
+    push = nextPushBytes(push, written - before);
     await pace();
   }
   if (written !== out.length) {
     throw new DamagedArchiveError(`${entry.name} is not the size it declares`);
   }
+  if ((crc ^ 0xffffffff) >>> 0 !== entry.crc) throw damaged();
   return out;
 }

@@ -20,7 +20,8 @@ import {
   fromMil,
   metresPerYard,
 } from '../../core/converters/angularConverters';
-import { convertToFloat, round } from '../../core/units/units';
+import { readTypedNumber } from '../../core/units/typedNumber';
+import { round } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { DividerLine } from '../../ui/rows/DividerLine';
@@ -72,7 +73,7 @@ export function ConverterAtDistance() {
             units={distanceUnit}
             showModal={() =>
               open(shownDistance, distanceTitle, (text) =>
-                setDistance(atDistanceMetres(convertToFloat(text), distanceUnit)),
+                setDistance(atDistanceMetres(readTypedNumber(text) ?? 0, distanceUnit)),
               )
             }
           />
@@ -94,7 +95,7 @@ export function ConverterAtDistance() {
             value={String(shown(unit))}
             showModal={() =>
               open(shown(unit), amountTitle, (text) =>
-                setAmountMil(amountInMil(convertToFloat(text), unit)),
+                setAmountMil(amountInMil(readTypedNumber(text) ?? 0, unit)),
               )
             }
           />
@@ -106,7 +107,7 @@ export function ConverterAtDistance() {
             value={String(shown(other))}
             showModal={() =>
               open(shown(other), amountTitle, (text) =>
-                setAmountMil(amountInMil(convertToFloat(text), other)),
+                setAmountMil(amountInMil(readTypedNumber(text) ?? 0, other)),
               )
             }
           />

@@ -17,6 +17,7 @@ import {
   metresPerYard,
   type Ranging,
 } from '../../core/converters/angularConverters';
+import { readTypedNumber } from '../../core/units/typedNumber';
 import { convertToFloat, round } from '../../core/units/units';
 import {
   getFocalPlaneFactor,
@@ -60,7 +61,7 @@ export function ConverterShotDistance() {
   const radius = (oneMil * state.mrad * (Number.isFinite(scale) ? scale : 1)) / 2;
 
   const change = (field: 'diameter' | 'sizeMOA' | 'sizeMRAD') => (text: string) =>
-    setState((s) => changeRanging(s, field, convertToFloat(text)));
+    setState((s) => changeRanging(s, field, readTypedNumber(text) ?? 0));
   const row = (field: 'diameter' | 'sizeMOA' | 'sizeMRAD', value: number, units: string) => {
     const header = t(`screens.converter.${field}`);
     const shown = round(value, 3);

@@ -28,11 +28,11 @@ import {
   temperatureLimits,
 } from '../../core/limits/limits';
 import { NO_SOLUTION_TEXT } from '../../core/solver/solverTypes';
+import { readTypedNumber } from '../../core/units/typedNumber';
 import {
   converterSpeed,
   convertPressure,
   convertTemperature,
-  convertToFloat,
   reverseConvertPressure,
   reverseConvertTemperature,
   round,
@@ -100,13 +100,13 @@ export function ConverterSpeed() {
     if (Number.isFinite(mps)) dispatch(setSpeedValue(mps));
   };
   const setterValue = (text: string) =>
-    storeSpeed(speedToMetres(unit, convertToFloat(text), converterSoundSpeed(W)));
+    storeSpeed(speedToMetres(unit, readTypedNumber(text) ?? 0, converterSoundSpeed(W)));
   const setterUnits = (next: string) => {
     storeSpeed(speedToMetres(next, rows[unit] ?? 0, converterSoundSpeed(W)));
     dispatch(setSpeed(next));
   };
   const calcValues = (inUnit: string, text: string) =>
-    setRows(speedRows(inUnit, convertToFloat(text), converterSoundSpeed(W)));
+    setRows(speedRows(inUnit, readTypedNumber(text) ?? 0, converterSoundSpeed(W)));
 
   const toast = (message: string) => dispatch(showPopupMessage({ message }));
   const changeWeather = (change: Partial<ConverterWeather>) =>
@@ -148,7 +148,7 @@ export function ConverterSpeed() {
     changeWeather({ pressureForCalc: r.storedValue });
   };
   const saveHumidity = (text: string) => {
-    const r = clampToLimits(round(convertToFloat(text), 2), humidityLimits, {
+    const r = clampToLimits(round(readTypedNumber(text) ?? 0, 2), humidityLimits, {
       fieldTitle: t('components.counter.name.humidity'),
       unitTitle: '%',
     });

@@ -25,7 +25,8 @@ import {
   temperatureNoticeMax,
   toBase,
 } from '../../core/converters/unitConverters';
-import { convertToFloat, round } from '../../core/units/units';
+import { readTypedNumber } from '../../core/units/typedNumber';
+import { round } from '../../core/units/units';
 import {
   type ConverterState,
   setLengthUnit,
@@ -190,7 +191,7 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
 
   /** A number read in a unit, limited to absolute zero on the temperature screen. */
   const read = (inUnit: string, text: unknown): number => {
-    const n = convertToFloat(text);
+    const n = readTypedNumber(text) ?? 0;
     if (quantity !== 'temperature') return n;
     const { value, limited } = limitTemperature(inUnit, n);
     if (limited) {

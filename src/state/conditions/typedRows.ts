@@ -5,6 +5,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { typedNumberText } from '../../core/units/typedNumber';
 import {
   clampToLimits,
   heightLimits,
@@ -86,8 +87,7 @@ interface RowRule {
 }
 
 const keepNumberCharacters = (text: string) =>
-  text
-    .replace(/[\u2212\u2012\u2013\u2014]/g, '-')
+  typedNumberText(text)
     .replace(/,/g, '.')
     .replace(/[^0-9.-]/g, '');
 

@@ -3,7 +3,7 @@
  * anything is unpacked, and entries are only ever looked up by names this app chooses.
  */
 import type { PickedDocument } from '../../platform/documentPicker/documentPickerPort';
-import { bytesToUtf8 } from '../../platform/shared/base64';
+import { bytesToUtf8, bytesToUtf8Paced } from '../../platform/shared/base64';
 import { zip as defaultZip } from '../../platform/zip/zip';
 import {
   defaultZipReadLimits,
@@ -68,8 +68,21 @@ export function hasEntry(entries: ZipEntries, name: string): boolean {
 /** The entry's JSON; throws when it is missing or not JSON. */
 export function jsonEntry(entries: ZipEntries, name: string): unknown {
   if (!hasEntry(entries, name)) throw new ArchiveContentError(`no ${name}`);
+  return parsedEntry(name, bytesToUtf8(entries[name]));
+}
+
+/**
+ * `jsonEntry` for an entry that may be large, decoded a slice at a time so the page keeps
+ * answering; rejects when it is missing or not JSON.
+ */
+export async function largeJsonEntry(entries: ZipEntries, name: string): Promise<unknown> {
+  if (!hasEntry(entries, name)) throw new ArchiveContentError(`no ${name}`);
+  return parsedEntry(name, await bytesToUtf8Paced(entries[name]));
+}
+
+function parsedEntry(name: string, text: string): unknown {
   try {
-    return JSON.parse(bytesToUtf8(entries[name]));
+    return JSON.parse(text);
   } catch {
     throw new ArchiveContentError(`${name} is not JSON`);
   }

@@ -198,6 +198,16 @@ const outOfRange = (group: string, field: string, range: Record<string, string>)
   })}`;
 const withState = (overrides: Record<string, unknown>) =>
   zip({ 'KorvaneProfile.json': state(overrides) });
+/**
+ * A sound backup, stored uncompressed, with one digit of the state changed after it was packed:
+ * the data still reads as JSON, only its CRC tells that it was damaged.
+ */
+const damagedInStorage = () => {
+  const archive = zipSync({ 'KorvaneProfile.json': strToU8(state()) }, { level: 0 });
+  const at = Buffer.from(archive).indexOf('"ID":111');
+  archive[at + 5] = 0x32;
+  return archive;
+};
 
 test.each([
   ['not a ZIP archive', strToU8('just text'), general],
@@ -207,6 +217,7 @@ test.each([
     general,
   ],
   ['a state that is no JSON', zip({ 'KorvaneProfile.json': '{"units": ' }), general],
+  ['a state damaged after it was packed', damagedInStorage(), general],
   ['a state without units', withState({ units: null }), general],
   ['units that are a text', withState({ units: 'metric' }), general],
   [

@@ -25,6 +25,7 @@ import {
   hasEntry,
   isPlainRecord,
   jsonEntry,
+  largeJsonEntry,
   openPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
@@ -135,7 +136,7 @@ export async function checkBackup(
   entries: ZipEntries,
   current: CurrentSlices,
 ): Promise<CheckedBackup> {
-  const state = checkBackupState(jsonEntry(entries, `${BackupArchiveName}.json`));
+  const state = checkBackupState(await largeJsonEntry(entries, `${BackupArchiveName}.json`));
   // The migration would rebuild any other form into an empty profile list without a word.
   readBackupForm(state);
   const photos = photosToRestore(entries);

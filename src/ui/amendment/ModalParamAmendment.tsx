@@ -6,7 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { GlobalStyles, ListItemStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { convertToFloat, round } from '../../core/units/units';
-import { commaToPoint, integerPattern, withLeadingMinus } from '../entry/numberEntry';
+import {
+  commaToPoint,
+  integerPattern,
+  namesNoNumber,
+  withLeadingMinus,
+} from '../entry/numberEntry';
 import { useEnteredValue } from '../entry/useEnteredValue';
 import { ChevronIcon, DirectionArrowIcon } from '../icons/formIcons';
 import { KeyboardBar } from '../modals/KeyboardBar';
@@ -97,7 +102,8 @@ export function ModalParamAmendment({
   const onLeave = () =>
     setText((current) => (current === '' ? '0' : pattern.test(current) ? current : String(value)));
   const save = () => {
-    setItem(text);
+    // A minus or a point alone keeps the dialled clicks as they were.
+    if (!namesNoNumber(text)) setItem(text);
     close();
   };
 

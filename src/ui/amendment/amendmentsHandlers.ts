@@ -2,6 +2,7 @@
  * The arithmetic of the dialled-clicks editor: each edit gives a new dialled-clicks record (and,
  * where the click settings change, a new scope record); nothing is stored here.
  */
+import { readTypedNumber } from '../../core/units/typedNumber';
 import { convertToFloat, round } from '../../core/units/units';
 import { type AmendmentsData } from './scopeClickSettings';
 import type { StoredFields } from '../../core/records/storedFields';
@@ -33,7 +34,7 @@ export function handleAmendments(
   field: 'verticalAmendments' | 'horizontalAmendments',
 ): AmendmentEdit {
   const axis: Axis = field === 'verticalAmendments' ? 'vertical' : 'horizontal';
-  const value = round(convertToFloat(String(text).replace(',', '.')), 2);
+  const value = round(readTypedNumber(String(text)) ?? 0, 2);
   const limit = amendmentLimit(data[`${axis}Unit`], data[`${axis}CPC`]);
   const next = clamp(value, limit);
   return {

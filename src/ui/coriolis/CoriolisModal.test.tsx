@@ -51,6 +51,25 @@ test('an emptied azimuth becomes 0 and its toast is the one shown last', () => {
   expect(store.getState().popupMessage.message).toContain('-360');
 });
 
+test('a southern latitude typed with the minus sign is saved; a minus alone keeps the angle', () => {
+  const { store } = renderWithProviders(<CoriolisModal />, {
+    route: false,
+    state: { calculationParameters: { latitude: 50, azimuth: 270 } },
+  });
+  open();
+  fireEvent.changeText(latitudeField(), '\u221233.9');
+  expect(latitudeField().props.value).toBe('-33.9');
+  fireEvent.press(screen.getByTestId('coriolisModal.save'));
+  expect(store.getState().calculationParameters.latitude).toBe(-33.9);
+  expect(store.getState().popupMessage.visible).toBe(false);
+
+  open();
+  fireEvent.changeText(azimuthField(), '-');
+  fireEvent.press(screen.getByTestId('coriolisModal.save'));
+  expect(store.getState().calculationParameters.azimuth).toBe(270);
+  expect(store.getState().popupMessage.message).toContain('-360');
+});
+
 test('a fourth decimal and a comma are refused', () => {
   renderWithProviders(<CoriolisModal />, { route: false });
   open();

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { constants, CoriolisStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { azimuthLimits, latitudeLimits, rangeErrorKey } from '../../core/limits/limits';
+import { minusMarks, readTypedNumber } from '../../core/units/typedNumber';
 import { convertToFloat, round } from '../../core/units/units';
 import {
   setAzimuth,
@@ -22,7 +23,10 @@ export interface CoriolisModalProps {
   setter?: (pair: [number, number]) => void;
 }
 
-/** No comma conversion here: the text is either empty or a plain decimal with up to 3 places. */
+/**
+ * No comma conversion here: the text is either empty or a plain decimal with up to 3 places. A
+ * minus mark a keyboard writes (a southern latitude) is a minus.
+ */
 const anglePattern = /^-?\d*(\.\d{0,3})?$/;
 
 export function prepareViewData(value: unknown): string {
@@ -33,9 +37,9 @@ function fieldText(value: unknown): string {
   return value === undefined || value === null || value === '' || value === 0 ? '0' : String(value);
 }
 
-/** The leading number of the text, NaN when there is none. */
+/** The number the text names, NaN when it names none ("", "-", "."). */
 function readAngle(text: string): number {
-  return convertToFloat(text, Number.NaN);
+  return readTypedNumber(text) ?? Number.NaN;
 }
 
 export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalProps) {
@@ -62,7 +66,12 @@ export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalP
   });
   useEffect(() => fillFields(), [open]);
 
-  const check = (text: string, limits: readonly number[], titleKey: string): number => {
+  const check = (
+    text: string,
+    limits: readonly number[],
+    titleKey: string,
+    current: unknown,
+  ): number => {
     const n = readAngle(text);
     if (!Number.isNaN(n) && n >= limits[0] && n <= limits[1]) return n;
     dispatch(
@@ -75,12 +84,24 @@ export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalP
         }),
       }),
     );
-    return 0;
+    // A minus or a point alone names no number and is refused: the angle stays as it was. An
+    // emptied field is 0.
+    return Number.isNaN(n) && text !== '' ? convertToFloat(current) : 0;
   };
 
   const save = () => {
-    const latitude = check(latitudeText, latitudeLimits, 'components.coriolisForce.latitude');
-    const azimuth = check(azimuthText, azimuthLimits, 'components.coriolisForce.azimuth');
+    const latitude = check(
+      latitudeText,
+      latitudeLimits,
+      'components.coriolisForce.latitude',
+      latitudeValue,
+    );
+    const azimuth = check(
+      azimuthText,
+      azimuthLimits,
+      'components.coriolisForce.azimuth',
+      azimuthValue,
+    );
     if (callerMode) {
       setter([azimuth, latitude]);
     } else {
@@ -90,7 +111,8 @@ export function CoriolisModal({ data, setter = () => undefined }: CoriolisModalP
     setOpen(false);
   };
 
-  const accept = (set: (text: string) => void) => (next: string) => {
+  const accept = (set: (text: string) => void) => (typed: string) => {
+    const next = typed.replace(minusMarks, '-');
     if (next === '' || anglePattern.test(next)) set(next);
   };
 

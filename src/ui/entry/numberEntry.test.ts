@@ -21,6 +21,9 @@ test.each([
   ['-12', '-12'],
   ['1,5,', '1.5'],
   ['--1', '-1'],
+  ['\u22125', '-5'],
+  ['\u20135,5', '-5.5'],
+  ['1\u22122', '12'],
 ])('typing %p leaves %p', (typed, field) => {
   expect(typeChars(typed)).toBe(field);
 });

@@ -2,6 +2,7 @@
  * Keystroke rules shared by the numeric fields of the form kit. A field keeps the text being typed;
  * these functions decide whether a new text replaces it and what is left when editing ends.
  */
+import { readTypedNumber, typedNumberText } from '../../core/units/typedNumber';
 
 /** An optional minus, one to six digits, optionally a point with up to three decimals. */
 export const numberPattern = /^-?\d{1,6}(\.\d{0,3})?$/;
@@ -10,9 +11,12 @@ export const decimalPattern = /^\d{1,6}(\.\d{0,3})?$/;
 /** An optional minus and one to six digits. */
 export const integerPattern = /^-?\d{1,6}$/;
 
-/** Only the first comma is a decimal comma; a second one stays and makes the text unreadable. */
+/**
+ * A keystroke's text as the patterns check it: any minus mark a keyboard writes as "-", the first
+ * comma as the decimal point (a second one stays and makes the text unreadable).
+ */
 export function commaToPoint(text: string): string {
-  return text.replace(',', '.');
+  return typedNumberText(text);
 }
 
 export interface AcceptOptions {
@@ -41,6 +45,15 @@ export function acceptNumericText(
 export function leaveNumericText(text: string, fallback: string, pattern = numberPattern): string {
   if (text === '') return '0';
   return pattern.test(text) ? text : fallback;
+}
+
+/**
+ * Whether a field's text, at a save, names no number: a minus or a point alone. Such a save is
+ * refused and the value stays as it was, never read as 0. An empty field is not one of them: it
+ * stands for 0.
+ */
+export function namesNoNumber(text: string): boolean {
+  return text !== '' && readTypedNumber(text) === null;
 }
 
 /** The text with a minus in front, unless it already has one. */

@@ -56,6 +56,20 @@ test('leaving a lone minus puts the value back; leaving it empty puts 0', () => 
   expect(field().props.value).toBe('0');
 });
 
+test.each([
+  ['-', null],
+  ['.', null],
+  ['\u22125', '-5'],
+  ['', ''],
+])('saving %p passes %p on; a minus or a point alone keeps the value', (typed, passed) => {
+  const setItem = jest.fn();
+  renderWithProviders(<Host setItem={setItem} />, { route: false });
+  fireEvent.changeText(field(), typed);
+  fireEvent(field(), 'submitEditing');
+  if (passed === null) expect(setItem).not.toHaveBeenCalled();
+  else expect(setItem).toHaveBeenCalledWith(passed);
+});
+
 test('the done key saves the text as typed, never with a comma', () => {
   const setItem = jest.fn();
   renderWithProviders(<Host setItem={setItem} />, { route: false });

@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { acceptNumericText, leaveNumericText, withLeadingMinus } from '../entry/numberEntry';
+import {
+  acceptNumericText,
+  leaveNumericText,
+  namesNoNumber,
+  withLeadingMinus,
+} from '../entry/numberEntry';
 import { CloseIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
@@ -32,7 +37,8 @@ const fieldFrame = Platform.OS === 'web' ? 4 : 26;
 
 /**
  * The dialog for one value. It validates keystrokes but neither converts nor clamps: `setItem`
- * may receive "", "-", "." or a text ending in ".", never one with a comma.
+ * may receive "" or a text ending in ".", never one with a comma. A save of a minus or a point
+ * alone keeps the value as it was: nothing is passed on.
  */
 export function InputModal({
   value = '',
@@ -74,7 +80,7 @@ export function InputModal({
   };
 
   const save = () => {
-    setItem(text);
+    if (keyboardText || !namesNoNumber(text)) setItem(text);
     onLeave();
     hideModal();
   };

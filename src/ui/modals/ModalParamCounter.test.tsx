@@ -33,12 +33,20 @@ test('with an empty field neither button changes anything', () => {
   expect(field().props.value).toBe('');
 });
 
-test('the text goes to the caller as typed, with its unit; the tile keeps the old value', () => {
+test('the text goes to the caller as typed, with its unit', () => {
+  const selectItem = open('5');
+  fireEvent.changeText(field(), '\u22127,5');
+  fireEvent.press(screen.getByTestId('modalParamCounter.save'));
+  expect(selectItem).toHaveBeenCalledWith('-7.5', 'celsius');
+});
+
+test('a minus alone is not passed on: the tile keeps the old value', () => {
   const selectItem = open('5');
   fireEvent.changeText(field(), '-');
   expect(screen.getByTestId('modalParamCounter')).toHaveTextContent(/^5/);
   fireEvent.press(screen.getByTestId('modalParamCounter.save'));
-  expect(selectItem).toHaveBeenCalledWith('-', 'celsius');
+  expect(selectItem).not.toHaveBeenCalled();
+  expect(screen.getByTestId('modalParamCounter')).toHaveTextContent(/^5/);
 });
 
 test('a text not ending in a digit or point is refused; a comma becomes a point', () => {

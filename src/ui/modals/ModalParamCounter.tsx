@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { commaToPoint, leadingInteger, withLeadingMinus } from '../entry/numberEntry';
+import {
+  commaToPoint,
+  leadingInteger,
+  namesNoNumber,
+  withLeadingMinus,
+} from '../entry/numberEntry';
 import { MinusIcon, PlusIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
@@ -55,7 +60,8 @@ export function ModalParamCounter({
       current === '' ? '0' : counterAccepts(current) ? current : String(value),
     );
   const save = () => {
-    selectItem(text, unit);
+    // A minus or a point alone keeps the value as it was.
+    if (!namesNoNumber(text)) selectItem(text, unit);
     setOpen(false);
   };
   const unitLabel = unit ? tr(`components.popUp.${unit}`, countOf(value)) : '';

@@ -23,7 +23,8 @@ import { SlideModal } from '../modals/SlideModal';
 import { usePickerFit } from './pickerFit';
 import { TapPressable } from '../gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from './RulerColumn';
-import { buildTicks, readFieldText, reportValue } from './rulerTicks';
+import { useRangeToast } from '../entry/useRangeToast';
+import { buildTicks, readableFieldText, readFieldText, reportValue } from './rulerTicks';
 import { countOf } from '../../i18n/countedUnit';
 import { DialogCloseButton } from '../touch/TouchTarget';
 
@@ -143,6 +144,23 @@ function PopUpPicker({
     setOpen(false);
     onUpdate(reportValue(next), unit);
   };
+  const refuse = useRangeToast({
+    fieldTitle: title,
+    rangeMin: min,
+    rangeMax: max,
+    unitTitle: unit ? t(`components.popUp.${unit}`, countOf(max)) : '',
+  });
+  // A text that names no number ("1-2", "abc", a minus alone) is refused: the picker closes with
+  // the value as it was and the range toast. An emptied field is saved as 0 by the Save button
+  // and as the current value by the submit key.
+  const save = (shown: string, emptied: number) => {
+    if (shown === '') report(emptied);
+    else if (readableFieldText(shown)) report(readFieldText(shown));
+    else {
+      setOpen(false);
+      refuse();
+    }
+  };
   // What the field shows when the ruler stops is what is saved.
   const shownText = () => ruler.current?.settle() ?? text;
 
@@ -190,17 +208,14 @@ function PopUpPicker({
             text={text}
             setText={setText}
             onTick={(tick) => report(tick)}
-            onSubmit={() => {
-              const shown = shownText();
-              report(shown === '' ? value : readFieldText(shown));
-            }}
+            onSubmit={() => save(shownText(), value)}
             width={120}
             testID={testID}
           />
         )}
         <TapPressable
           testID={`${testID}.save`}
-          onPress={() => report(readFieldText(shownText()))}
+          onPress={() => save(shownText(), 0)}
           style={[PopUpStyles.popUpModalSaveBtn, theme.primaryFill]}
         >
           <Text style={PopUpStyles.popUpModalSaveBtnText}>{t('components.popUp.save')}</Text>

@@ -148,8 +148,7 @@ export function RulerColumn({
           setText('');
         }}
         onChangeText={(next) => {
-          const taken = acceptKeystroke(next);
-          if (taken !== null) typed(taken);
+          typed(acceptKeystroke(next));
         }}
         onSubmitEditing={onSubmit}
       />

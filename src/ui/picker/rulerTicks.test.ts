@@ -2,6 +2,7 @@ import {
   acceptKeystroke,
   buildTicks,
   offsetForTick,
+  readableFieldText,
   readFieldText,
   reportValue,
   startIndex,
@@ -50,13 +51,17 @@ describe('ruler ticks', () => {
 });
 
 describe('typed numbers', () => {
+  // Every keystroke is taken, none dropped without a word: Save refuses what names no number.
   test.each([
     ['12,5', '12.5'],
-    ['1.2.3', null],
-    ['--1', null],
-    ['5-', null],
+    ['1.2.3', '1.2.3'],
+    ['5-', '5-'],
     ['-', '-'],
     ['', ''],
+    // A keyboard that writes the minus sign: the minus is kept, not dropped.
+    ['\u221210', '-10'],
+    ['\u2212', '-'],
+    ['1\u22122', '1-2'],
   ])('%p is taken as %p', (text, taken) => {
     expect(acceptKeystroke(text)).toBe(taken);
   });
@@ -66,6 +71,19 @@ describe('typed numbers', () => {
     expect(readFieldText('.')).toBe(0);
     expect(readFieldText('12.')).toBe(12);
     expect(reportValue(1.23456)).toBe(1.2346);
+  });
+
+  test.each([
+    ['-10', true],
+    ['12.', true],
+    ['-', false],
+    ['.', false],
+    ['-.', false],
+    ['', false],
+    ['1-2', false],
+    ['abc', false],
+  ])('%p names a number Save may report: %p', (text, readable) => {
+    expect(readableFieldText(text)).toBe(readable);
   });
 });
 
@@ -120,7 +138,7 @@ describe('the tick at the pointers', () => {
     expect(ticks[tickForText(ticks, text)].value).toBe(value);
   });
 
-  test.each(['', '-', '.'])('a typed %p moves nothing', (text) => {
+  test.each(['', '-', '.', '1-2', 'abc'])('a typed %p moves nothing', (text) => {
     expect(tickForText(ticks, text)).toBe(-1);
   });
 });

@@ -1,14 +1,12 @@
 /** The ticks of the ruler pickers and the typed-number rules they share. */
-import { convertToFloat, round } from '../../core/units/units';
+import { readTypedNumber, typedNumberText } from '../../core/units/typedNumber';
+import { round } from '../../core/units/units';
 
 export interface RulerTick {
   value: number;
   showText: boolean;
   longLine: boolean;
 }
-
-/** What a keystroke may leave in a numeric field: an optional minus, digits, one point. */
-export const regExp = /^-?\d*\.?\d*$/;
 
 /**
  * Every tick, labelled or not, has a row of this height: the ticks then stand evenly, one row per
@@ -39,18 +37,25 @@ export function startIndex(ticks: readonly RulerTick[], value: number): number {
   return index === -1 ? Math.max(ticks.length - 1, 0) : index;
 }
 
-/** A keystroke's new text, or null when it is refused. */
-export function acceptKeystroke(text: string): string | null {
-  if (text === '') return '';
-  const withPoint = text.replace(',', '.');
-  return regExp.test(withPoint) ? withPoint : null;
+/**
+ * A keystroke's new text, in the form the field is read in: a minus mark as "-", the first comma
+ * as the point. Every text is taken as typed, so none of it is dropped without a word; the
+ * ruler follows it while it names a number, and a Save of a text that names none is refused.
+ */
+export function acceptKeystroke(text: string): string {
+  return typedNumberText(text);
 }
 
 /** A field's text as a number: "-" alone stays "-", a text with no digit gives 0. */
 export function readFieldText(text: string): number | '-' {
   if (text === '-') return '-';
   if (!/\d/.test(text)) return 0;
-  return convertToFloat(text);
+  return readTypedNumber(text) ?? 0;
+}
+
+/** Whether a field's text names a number that Save may report: not empty, no sign or point alone. */
+export function readableFieldText(text: string): boolean {
+  return readTypedNumber(text) !== null;
 }
 
 /** A report's value: rounded to 4 decimals, halves upward; "-" becomes NaN for the owner. */
@@ -78,7 +83,7 @@ export function tickAtOffset(count: number, y: number): number {
 
 /** The tick a typed text names for the ruler to stand at, or -1 while it names no number yet. */
 export function tickForText(ticks: readonly RulerTick[], text: string): number {
-  const typed = readFieldText(text);
-  if (typed === '-' || !/\d/.test(text) || ticks.length === 0) return -1;
+  const typed = readTypedNumber(text);
+  if (typed === null || ticks.length === 0) return -1;
   return startIndex(ticks, typed);
 }

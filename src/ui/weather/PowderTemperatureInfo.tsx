@@ -7,6 +7,7 @@ import { powderTemperatureOf } from '../../core/records/profileNumbers';
 import { calculateSpeed } from '../../core/ammo/powderTemperature';
 import { powderViewOptionOf, sensitivityValues } from '../../core/ammo/powderSensitivity';
 import { rangeErrorKey, temperatureLimits } from '../../core/limits/limits';
+import { readTypedNumber } from '../../core/units/typedNumber';
 import {
   convertSpeed,
   convertTemperature,
@@ -98,7 +99,7 @@ function PowderTemperatureBlock({ profile }: PowderTemperatureInfoProps) {
 
   const setPowderTemperatureValue = (text: string) => {
     // Read in °C to one decimal first, then held to the °C limits.
-    const celsius = reverseConvertTemperature(convertToFloat(text), temperatureUnit, 1) ?? 0;
+    const celsius = reverseConvertTemperature(readTypedNumber(text) ?? 0, temperatureUnit, 1) ?? 0;
     const [min, max] = temperatureLimits;
     const clamped = Math.max(min, Math.min(max, celsius));
     if (clamped !== celsius) {

@@ -13,11 +13,8 @@ import {
   type DropRow,
   reverseConvertElevation,
 } from '../../../core/calibration/dragCurveCalibration';
-import {
-  convertTargetDistance,
-  convertToFloat,
-  reverseConvertTargetDistance,
-} from '../../../core/units/units';
+import { readTypedNumber } from '../../../core/units/typedNumber';
+import { convertTargetDistance, reverseConvertTargetDistance } from '../../../core/units/units';
 import { PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
@@ -68,7 +65,7 @@ export function DoubleInputListForDragFunc({
     if (!editing) return;
     const row = listUnits[editing.row];
     if (!row) return;
-    const typed = convertToFloat(text.replace(',', '.'));
+    const typed = readTypedNumber(text) ?? 0;
     const metres =
       editing.column === 0
         ? (reverseConvertTargetDistance(typed, firstUnits) ?? Number.NaN)

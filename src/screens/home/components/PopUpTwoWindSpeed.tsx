@@ -19,7 +19,8 @@ import { PopUpOpener } from '../../../ui/picker/PopUp';
 import { usePickerFit } from '../../../ui/picker/pickerFit';
 import { TapPressable } from '../../../ui/gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from '../../../ui/picker/RulerColumn';
-import { buildTicks, readFieldText } from '../../../ui/picker/rulerTicks';
+import { useRangeToast } from '../../../ui/entry/useRangeToast';
+import { buildTicks, readableFieldText, readFieldText } from '../../../ui/picker/rulerTicks';
 import { DialogCloseButton } from '../../../ui/touch/TouchTarget';
 
 export interface PopUpTwoWindSpeedProps {
@@ -82,8 +83,29 @@ function TwoWindPicker({
     first: firstRuler.current?.settle() ?? first,
     second: secondRuler.current?.settle() ?? second,
   });
+  const refuse = useRangeToast({
+    fieldTitle: title,
+    rangeMin: min,
+    rangeMax: max,
+    unitTitle: unitLabel,
+  });
+  /** A field that holds a sign or a point alone names no number: nothing is saved from it. */
+  const unreadable = (text: string) => text !== '' && !readableFieldText(text);
+  // Refused, the picker closes with both winds as they were, and the range toast.
+  const refused = () => {
+    setOpen(false);
+    refuse();
+  };
+  const submit = (text: string, current: number, isSecond: boolean) => {
+    if (unreadable(text)) refused();
+    else report(text === '' ? current : readFieldText(text), isSecond);
+  };
   const save = () => {
     const shown = settle();
+    if (unreadable(shown.first) || (isEnabledTwoWind && unreadable(shown.second))) {
+      refused();
+      return;
+    }
     setOpen(false);
     onUpdate(fieldValue(shown.first), unit);
     onUpdate(fieldValue(shown.second), unit, true);
@@ -143,10 +165,7 @@ function TwoWindPicker({
                 text={first}
                 setText={setFirst}
                 onTick={(tick) => report(tick, false)}
-                onSubmit={() => {
-                  const shown = settle().first;
-                  report(shown === '' ? value : readFieldText(shown), false);
-                }}
+                onSubmit={() => submit(settle().first, value, false)}
                 width={75}
                 testID={`${testID}.first`}
               />
@@ -165,10 +184,7 @@ function TwoWindPicker({
                   text={second}
                   setText={setSecond}
                   onTick={(tick) => report(tick, true)}
-                  onSubmit={() => {
-                    const shown = settle().second;
-                    report(shown === '' ? secondValue : readFieldText(shown), true);
-                  }}
+                  onSubmit={() => submit(settle().second, secondValue, true)}
                   width={75}
                   testID={`${testID}.second`}
                 />

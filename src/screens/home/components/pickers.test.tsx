@@ -26,6 +26,57 @@ describe('PopUp', () => {
     expect(onUpdate).toHaveBeenLastCalledWith(123, 'meters');
   });
 
+  const angle = (onUpdate: jest.Mock) =>
+    renderWithProviders(
+      <PopUp
+        testID="p"
+        title="Angle"
+        value={-5}
+        unit="degrees"
+        step={5}
+        min={-90}
+        max={90}
+        onUpdate={onUpdate}
+      />,
+      { route: false },
+    );
+
+  test.each([
+    ['\u221210', -10],
+    ['\u22121,5', -1.5],
+    ['1,5', 1.5],
+    ['12.', 12],
+  ])('a typed %p is saved as %p', (typed, value) => {
+    const onUpdate = jest.fn();
+    angle(onUpdate);
+    fireEvent.press(screen.getByTestId('p'));
+    fireEvent(screen.getByTestId('p.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('p.input'), typed);
+    fireEvent.press(screen.getByTestId('p.save'));
+    expect(onUpdate).toHaveBeenLastCalledWith(value, 'degrees');
+  });
+
+  test.each(['1-2', 'abc', '-', '.', '1,5,0'])(
+    'a typed %p is refused with the range toast, nothing reported',
+    (typed) => {
+      const onUpdate = jest.fn();
+      const { store } = angle(onUpdate);
+      for (const end of ['save', 'submit'] as const) {
+        fireEvent.press(screen.getByTestId('p'));
+        fireEvent(screen.getByTestId('p.input'), 'focus');
+        fireEvent.changeText(screen.getByTestId('p.input'), typed);
+        if (end === 'save') fireEvent.press(screen.getByTestId('p.save'));
+        else fireEvent(screen.getByTestId('p.input'), 'submitEditing');
+        expect(onUpdate).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('p.modal')).toBeNull();
+        const toast = store.getState().popupMessage;
+        expect(toast.visible).toBe(true);
+        expect(toast.message).toMatch(/Angle/);
+        expect(toast.message).toMatch(/-90/);
+      }
+    },
+  );
+
   test('a tap on a tick reports it with the unit', () => {
     const onUpdate = jest.fn();
     renderWithProviders(
@@ -96,6 +147,29 @@ describe('PopUpTwoWindSpeed', () => {
       [4, 'meterspersecond', undefined],
       [5, 'meterspersecond', true],
     ]);
+  });
+
+  test('a wind typed as no number is refused with the range toast, both winds kept', () => {
+    const onUpdate = jest.fn();
+    const { store } = renderWithProviders(
+      <PopUpTwoWindSpeed
+        testID="w"
+        title="Wind"
+        value={2}
+        secondValue={5}
+        unit="meterspersecond"
+        step={0.5}
+        max={20}
+        onUpdate={onUpdate}
+      />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('w'));
+    fireEvent(screen.getByTestId('w.first.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('w.first.input'), '4-');
+    fireEvent.press(screen.getByTestId('w.save'));
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(store.getState().popupMessage.visible).toBe(true);
   });
 
   test('two-wind mode reads "3 | 5" and switching it on keeps the picker open', () => {

@@ -20,7 +20,8 @@ import {
   reverseConvertPosition,
   TargetSpan,
 } from '../../../core/log/logPosition';
-import { convertToFloat, round } from '../../../core/units/units';
+import { readTypedNumber } from '../../../core/units/typedNumber';
+import { round } from '../../../core/units/units';
 import { PanZoomView } from '../../../reticleViews/PanZoomView';
 import { useReticleCatalogue } from '../../../reticleViews/reticleCatalogue';
 import { reticleColorsFor } from '../../../core/reticle/reticleColors';
@@ -166,13 +167,13 @@ export function RenderLogReticle({
 
   const typeVertical = () =>
     modalToggler?.(formatNumber(verticalOffset), t('components.headers.targetMoveValue'), (text) =>
-      setTargetCordY?.(bounded(convertToFloat(text), vertical)),
+      setTargetCordY?.(bounded(readTypedNumber(text) ?? 0, vertical)),
     );
   const typeHorizontal = () =>
     modalToggler?.(
       formatNumber(horizontalOffset),
       t('components.headers.targetMoveValue'),
-      (text) => setTargetCordX?.(bounded(-convertToFloat(text), horizontal)),
+      (text) => setTargetCordX?.(bounded(-(readTypedNumber(text) ?? 0), horizontal)),
     );
 
   const arrow = (axis: Axis, direction: 1 | -1, turn: string, name: string) => (

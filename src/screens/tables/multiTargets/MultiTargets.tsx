@@ -17,12 +17,8 @@ import { factoryDragTables } from '../../../data/factoryDragTables';
 import { windSpeedLimits } from '../../../core/limits/limits';
 import { dragTableOf, getTestBullet } from '../../../core/solver/solverInputs';
 import type { TestBullet } from '../../../core/solver/solverTypes';
-import {
-  convertToFloat,
-  convertWindSpeed,
-  reverseConvertWindSpeed,
-  round,
-} from '../../../core/units/units';
+import { readTypedNumber } from '../../../core/units/typedNumber';
+import { convertWindSpeed, reverseConvertWindSpeed, round } from '../../../core/units/units';
 import { storedSolverInputs } from '../../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
@@ -188,7 +184,7 @@ export function MultiTargets() {
 
   const windUnit = units.selectedUnitWindSpeed;
   const enterWind = (text: string) => {
-    const typed = convertToFloat(text);
+    const typed = readTypedNumber(text) ?? 0;
     const min = convertWindSpeed(windSpeedLimits[0], windUnit) ?? 0;
     const max = convertWindSpeed(windSpeedLimits[1], windUnit) ?? 20;
     const clamped = Math.min(Math.max(typed, min), max);

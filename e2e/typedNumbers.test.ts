@@ -1,0 +1,142 @@
+// Numbers typed as keyboards write them: the minus sign, a decimal comma, and texts that are no
+// number at all, in Home's angle picker on a phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openSession, screenshot, type Session, withPage } from './browser';
+import { openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { setDistanceByTouch } from './solution';
+import { phone, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The target angle the store keeps once it is `angle`. */
+async function storedAngle(page: Page, angle: number): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const root = localStorage.getItem('root');
+    if (root === null) return false;
+    const target = JSON.parse(JSON.parse(root).targetParameters) as { targetAngle?: unknown };
+    return target.targetAngle === wanted;
+  }, angle);
+}
+
+/** Home's up correction in MRAD as it reads on screen, once it no longer reads `before`. */
+async function upCorrection(page: Page, before: number | null): Promise<number> {
+  for (let i = 0; i < 100; i += 1) {
+    const text = await page.getByTestId('correction.up').innerText();
+    const match = /(-?\d+(?:\.\d+)?)\s*MRAD/.exec(text);
+    const value = match ? Math.abs(Number(match[1])) : null;
+    if (value !== null && value !== before) return value;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the up correction stayed at ${before}`);
+}
+
+/** Opens the angle picker and touches its field, which empties it for typing. */
+async function openAngleField(page: Page) {
+  await tapInView(page, page.getByTestId('picker.angle'));
+  const card = page.getByTestId('picker.angle.modal');
+  await settled(card);
+  const field = page.getByTestId('picker.angle.input');
+  await tapInView(page, field);
+  assert.equal(await field.inputValue(), '');
+  return { card, field };
+}
+
+async function typeAngle(page: Page, typed: string): Promise<string> {
+  const { card, field } = await openAngleField(page);
+  await page.keyboard.type(typed);
+  const shown = await field.inputValue();
+  await tapInView(page, page.getByTestId('picker.angle.save'));
+  await card.waitFor({ state: 'hidden' });
+  return shown;
+}
+
+test('a minus sign and a decimal comma typed into the angle picker fly as typed', async () => {
+  await withPage(
+    session,
+    'typedAngle',
+    async ({ page, consoleErrors }) => {
+      await openHomeFrom(page, session, stored);
+      await setDistanceByTouch(page, 600);
+      const level = await upCorrection(page, null);
+
+      assert.equal(await typeAngle(page, '10'), '10');
+      await storedAngle(page, 10);
+      const uphill = await upCorrection(page, level);
+
+      // A keyboard that writes the typographic minus sign (U+2212).
+      assert.equal(await typeAngle(page, '\u221210'), '-10');
+      await storedAngle(page, -10);
+      await page
+        .getByTestId('picker.angle.value')
+        .getByText(/^-10\b/)
+        .waitFor();
+      const downhill = await upCorrection(page, uphill);
+      await screenshot(page, 'typed-angle-minus');
+      // Gravity acts on the bullet's path at the cosine of the angle either way, so both holds
+      // are below the level one; shot downhill, its pull along the path speeds the bullet and
+      // shortens its flight, so the hold is smaller than uphill. Read as +10, it would be equal.
+      assert.ok(uphill < level, `uphill ${uphill} against level ${level}`);
+      assert.ok(downhill < uphill, `downhill ${downhill} against uphill ${uphill}`);
+
+      // A decimal comma is the decimal point.
+      assert.equal(await typeAngle(page, '1,5'), '1.5');
+      await storedAngle(page, 1.5);
+      await page
+        .getByTestId('picker.angle.value')
+        .getByText(/^1\.5\b/)
+        .waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+test('a text that names no number is refused with the range toast, the angle kept', async () => {
+  await withPage(
+    session,
+    'unreadableAngle',
+    async ({ page, consoleErrors }) => {
+      await openHomeFrom(page, session, stored);
+      await typeAngle(page, '\u22125');
+      await storedAngle(page, -5);
+      const toast = page.getByTestId('popupMessage');
+
+      // Typed or pasted, a text that is no number stays in the field as it is; saving it closes
+      // the picker with the range toast, and the angle stays.
+      const cases = [
+        ['1-2', 'typed', 'save'],
+        ['abc', 'pasted', 'submit'],
+        ['-', 'typed', 'save'],
+      ] as const;
+      for (const [text, how, end] of cases) {
+        const { card, field } = await openAngleField(page);
+        if (how === 'typed') await page.keyboard.type(text);
+        else await field.fill(text);
+        assert.equal(await field.inputValue(), text);
+        if (end === 'save') await tapInView(page, page.getByTestId('picker.angle.save'));
+        else await page.keyboard.press('Enter');
+        await card.waitFor({ state: 'hidden' });
+        await toast.getByText(/-90/).waitFor();
+        assert.match(await toast.innerText(), /Elevation angle of the target/);
+        await screenshot(page, `unreadable-angle-${how}-${end}`);
+        await storedAngle(page, -5);
+        await page.getByTestId('picker.angle.value').getByText(/^-5\b/).waitFor();
+        await toast.waitFor({ state: 'hidden', timeout: 10000 });
+      }
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
