@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -65,11 +65,14 @@ test('at its first scale the view leaves one finger to the page, zoomed in it ta
       <Text>reticle</Text>
     </PanZoomView>,
   );
-  fireEvent(view.getByTestId('window'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } };
+  act(() => {
+    view.getByTestId('window').props.onLayout(layout);
   });
   expect(pageScrollingSurfaces()).toBe(1);
-  act(() => emitPinch(2));
+  act(() => {
+    emitPinch(2);
+  });
   expect(pageScrollingSurfaces()).toBe(0);
   view.unmount();
 });
