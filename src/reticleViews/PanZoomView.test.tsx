@@ -1,4 +1,13 @@
-import { boundedPan, centreInWindow } from './PanZoomView';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  emitPinch,
+  pageScrollingSurfaces,
+  resetPinchSurface,
+} from '../platform/pinchSurface/pinchSurface.fake';
+import { boundedPan, centreInWindow, hasRoomToPan, PanZoomView } from './PanZoomView';
 
 // A phone's window 300 across over a drawing of 1160 (300 / 0.25 − 40, as the Reticle screen
 // makes it): at scale 1 the drawing's radius is 580 and the window's 150, 430 apart at most.
@@ -30,4 +39,40 @@ test.each([
   ['each way on its own', -900, 2000, -153, 125],
 ])('%s', (_name, tx, ty, ex, ey) => {
   expect(centreInWindow(tx, ty, 306, 250)).toEqual({ tx: ex, ty: ey });
+});
+
+// One finger pans only a drawing that reaches past its window.
+test.each([
+  ['a reticle at its first scale fills its window: nothing to pan', 1160, 0.25, 300, 300, false],
+  ['zoomed in, it reaches past the window', 1160, 0.5, 300, 300, true],
+  ['the log target at 0.8 is larger than its short window', 1000, 0.8, 306, 250, true],
+  ['a window not yet measured pans nothing', 1160, 1, 0, 0, false],
+])('%s', (_name, canvas, scale, width, height, pans) => {
+  expect(hasRoomToPan(canvas, scale, width, height)).toBe(pans);
+});
+
+test('at its first scale the view leaves one finger to the page, zoomed in it takes it', () => {
+  resetPinchSurface();
+  const view = render(
+    <PanZoomView
+      canvasSize={1160}
+      minScale={0.25}
+      maxScale={1}
+      initialScale={0.25}
+      round
+      testID="window"
+    >
+      <Text>reticle</Text>
+    </PanZoomView>,
+  );
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } };
+  act(() => {
+    view.getByTestId('window').props.onLayout(layout);
+  });
+  expect(pageScrollingSurfaces()).toBe(1);
+  act(() => {
+    emitPinch(2);
+  });
+  expect(pageScrollingSurfaces()).toBe(0);
+  view.unmount();
 });

@@ -7,6 +7,10 @@
  * keeps the drawing's circle over the whole window, so no pan can move the reticle off it. Any
  * other view keeps the drawing's centre, where its subject stands, inside the window: a swipe
  * meant for the page that lands on the picture cannot push it out of sight for good.
+ *
+ * One finger pans only while the drawing is larger than its window, when there is something to
+ * pan; until then (a reticle at its first scale fills its window exactly) a swipe that starts on
+ * the picture scrolls the page it stands in. Two fingers always zoom the drawing.
  */
 import React, { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -75,6 +79,17 @@ export function boundedPan(
  * The pan that keeps the drawing's centre inside a window `width` × `height`: the canvas is
  * centred on the window when the pan is nought, so the pan may reach half the window each way.
  */
+/** Whether the drawing, `canvasSize` across at `scale`, reaches past a window `width` × `height`. */
+export function hasRoomToPan(
+  canvasSize: number,
+  scale: number,
+  width: number,
+  height: number,
+): boolean {
+  if (!(width > 0) || !(height > 0)) return false;
+  return canvasSize * scale > Math.min(width, height) + 0.5;
+}
+
 export function centreInWindow(
   tx: number,
   ty: number,
@@ -130,11 +145,20 @@ export function PanZoomView({
     pinchFrom: null,
   });
 
+  const viewportHeight = height ?? (viewport || canvasSize * initialScale);
+  const pans = hasRoomToPan(canvasSize, transform.scale, viewport, viewportHeight);
+  const pansRef = useRef(pans);
+  pansRef.current = pans;
+  // A drag is the view's while it has something to pan, a pinch always; one finger on a drawing
+  // that fills its window is the page's swipe.
+  const takes = (event: GestureResponderEvent) =>
+    pansRef.current || (event.nativeEvent.touches?.length ?? 0) >= 2;
+
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
+        onStartShouldSetPanResponder: takes,
+        onMoveShouldSetPanResponder: takes,
         onPanResponderGrant: (event) => {
           gesture.current = { start: current.current, pinchFrom: touchDistance(event) };
         },
@@ -165,16 +189,19 @@ export function PanZoomView({
   const surface = useRef<View>(null);
   useEffect(
     () =>
-      pinchSurface.claim(surface.current, (factor) => {
-        const now = current.current;
-        show({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
-      }),
-    [minScale, maxScale, show],
+      pinchSurface.claim(
+        surface.current,
+        (factor) => {
+          const now = current.current;
+          show({ ...now, scale: clampScale(now.scale * factor, minScale, maxScale) });
+        },
+        { pageScrolls: !pans },
+      ),
+    [minScale, maxScale, show, pans],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width);
   const offset = (viewport - canvasSize) / 2;
-  const viewportHeight = height ?? (viewport || canvasSize * initialScale);
   const offsetTop = height === undefined ? offset : (height - canvasSize) / 2;
   const scaleShown = useMemo(
     () => ({ scale: transform.scale, initialScale: clampScale(initialScale, minScale, maxScale) }),

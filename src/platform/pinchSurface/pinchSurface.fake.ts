@@ -1,13 +1,18 @@
-import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
+import { type ClaimOptions, type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 
 const listeners = new Set<PinchListener>();
+const scrolledOver = new Set<PinchListener>();
 const held = new Set<unknown>();
 let pageHolds = 0;
 
 export const pinchSurface = {
-  claim: (_node: unknown, onPinch: PinchListener) => {
+  claim: (_node: unknown, onPinch: PinchListener, options: ClaimOptions = {}) => {
     listeners.add(onPinch);
-    return () => void listeners.delete(onPinch);
+    if (options.pageScrolls) scrolledOver.add(onPinch);
+    return () => {
+      listeners.delete(onPinch);
+      scrolledOver.delete(onPinch);
+    };
   },
   hold: (node: unknown) => {
     held.add(node);
@@ -42,8 +47,14 @@ export function pageHeld(): boolean {
   return pageHolds > 0;
 }
 
+/** How many claimed views leave one finger's swipe to the page. */
+export function pageScrollingSurfaces(): number {
+  return scrolledOver.size;
+}
+
 export function resetPinchSurface(): void {
   listeners.clear();
+  scrolledOver.clear();
   held.clear();
   pageHolds = 0;
 }

@@ -5,7 +5,13 @@ import {
   pinchSurface as fake,
   resetPinchSurface,
 } from './pinchSurface.fake';
-import { claimPinch, holdPagePinch, holdPinch, wheelPinchFactor } from './pinchSurface.web';
+import {
+  claimPinch,
+  holdPagePinch,
+  holdPinch,
+  pinchSurface as browser,
+  wheelPinchFactor,
+} from './pinchSurface.web';
 
 describe('browser pinch surface', () => {
   test('a control-wheel pinch scales the view and never the page; a plain wheel passes', () => {
@@ -60,6 +66,19 @@ describe('browser pinch surface', () => {
     const after = new WheelEvent('wheel', { deltaY: -50, ctrlKey: true, cancelable: true });
     node.dispatchEvent(after);
     expect(after.defaultPrevented).toBe(false);
+  });
+
+  // jsdom keeps no touch-action of its own, so the test reads what the port asks the style for.
+  test('a claimed view with nothing to pan lets one finger scroll the page over it', () => {
+    const asked = (options?: { pageScrolls?: boolean }) => {
+      const node = document.createElement('div');
+      const set = jest.spyOn(node.style, 'setProperty');
+      browser.claim(node, () => undefined, options)();
+      return set.mock.calls.find(([name]) => name === 'touch-action')?.[1];
+    };
+    expect(asked()).toBe('none');
+    expect(asked({ pageScrolls: false })).toBe('none');
+    expect(asked({ pageScrolls: true })).toBe('pan-x pan-y');
   });
 
   test('something that is not an element is left alone', () => {

@@ -1,4 +1,4 @@
-import { type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
+import { type ClaimOptions, type PinchListener, type PinchSurfacePort } from './pinchSurfacePort';
 
 /** What one notch of a trackpad pinch (a wheel event with the control key) scales by. */
 export function wheelPinchFactor(deltaY: number): number {
@@ -86,8 +86,13 @@ export function holdPagePinch(): () => void {
   };
 }
 
+/** A zoom surface of its own; while it has nothing to pan, one finger scrolls the page over it. */
+function claimSurface(node: unknown, onPinch: PinchListener, options: ClaimOptions = {}) {
+  return claimPinch(node, onPinch, options.pageScrolls ? 'pan-x pan-y' : 'none');
+}
+
 export const pinchSurface = {
-  claim: claimPinch,
+  claim: claimSurface,
   hold: holdPinch,
   holdPage: holdPagePinch,
 } satisfies PinchSurfacePort;

@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -38,6 +38,7 @@ import { isChoiceHandler, magnificationEnds } from '../../ui/amendment/amendment
 import { AmendmentsResultView } from './components/AmendmentsResultView';
 import { AmendmentsView } from '../../ui/amendment/AmendmentsView';
 import { useUprightLayout } from '../../ui/layout/useUprightLayout';
+import { pictureSide, useRoom } from '../../ui/layout/pictureRoom';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { getCords } from './components/reticleHoldPoint';
 import { savePendingReticle } from './components/savePendingReticle';
@@ -67,8 +68,7 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
   // A phone on its side lays the screen out as a tablet lying down does, the reticle beside its
   // settings.
   const isPortrait = useUprightLayout();
-  const window = useWindowDimensions();
-  const [bodyHeight, setBodyHeight] = useState(0);
+  const [body, onBodyLayout] = useRoom();
 
   const [currentScope, setCurrentScope] = useState<ScopeRecord>(() => prepareScope(storedScope));
   const [amendmentsData, setAmendmentsData] = useState<AmendmentsData>(() =>
@@ -181,9 +181,12 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
   };
 
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  // Lying, the box is as high as it is wide and never higher than the screen's scrolling part,
-  // so the whole round window is in view.
-  const lyingSide = bodyHeight > 0 ? Math.min(bodyHeight, window.width / 2) : undefined;
+  // The box is as high as it is wide and sized to the scrolling part: lying, the whole round
+  // window is in view beside the settings (half the width at most); upright, the rows under it
+  // keep room to be swiped up, on a tablet too.
+  const side = pictureSide(isPortrait ? body : { width: body.width / 2, height: body.height }, {
+    upright: isPortrait,
+  });
   const boxSize = boxWidth || 310;
   const canvasWidth = boxWidth ? boxWidth / 0.25 - 40 : 0;
   const [low, high] = magnificationEnds(currentScope.magnification);
@@ -195,11 +198,9 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
       testID="reticle.box"
       onLayout={onBoxLayout}
       style={
-        isPortrait
-          ? { width: '100%', height: boxSize }
-          : lyingSide !== undefined && lyingSide < window.width / 2
-            ? { width: lyingSide, height: lyingSide }
-            : { width: '100%', height: boxSize, flex: 1 }
+        side !== undefined
+          ? { width: side, height: side, alignSelf: isPortrait ? 'center' : 'flex-start' }
+          : { width: '100%', height: boxSize }
       }
     >
       {/* The view carries its own re-centre button in this corner; a second one of the box's
@@ -268,11 +269,7 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
   return (
     <SafeAreaView style={[GlobalStyles.container, theme.secondaryBgColor]} testID="reticleScreen">
       <DefaultHeader backBtnHandler={goBack} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
-      >
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" onLayout={onBodyLayout}>
         {isPortrait ? (
           <>
             {reticleBox}

@@ -31,8 +31,13 @@ import {
 } from './reticleCalibration';
 import { RenderSettingsReticle } from './components/RenderSettingsReticle';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
+import { pictureSide, useRoom } from '../../ui/layout/pictureRoom';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 const initialZoom = 0.25;
+// The content's side margins and the gap under the picture box.
+const sideMargin = 16;
+const gap = 12;
 
 function isSource(value: unknown): value is { uri: string } {
   return (
@@ -58,7 +63,14 @@ export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValu
   const [distances, setDistances] = useState({ x: 0, y: 0 });
   const [canvasWidth, setCanvasWidth] = useState(0);
   const [choice, setChoice] = useState<'units' | 'division' | null>(null);
-
+  const [room, onRoomLayout] = useRoom();
+  const isPortrait = useUprightLayout();
+  // The picture with its two strips (as high as the box is wide) is sized to the scrolling part,
+  // so both lines and both strips are in view together and the rows below stay a swipe away.
+  const side = pictureSide(
+    { width: room.width - 2 * sideMargin, height: room.height - gap },
+    { upright: isPortrait },
+  );
   // The calibration always follows the current line distances and division value.
   const calibrated: UploadedReticleRecord = {
     ...record,
@@ -87,8 +99,12 @@ export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValu
   return (
     <View style={[styles.screen, themeSheet.secondaryBgColor]}>
       <DefaultHeader backBtnHandler={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.pictureBox} onLayout={onLayout} testID="calibration-picture-box">
+      <ScrollView contentContainerStyle={styles.content} onLayout={onRoomLayout}>
+        <View
+          style={side !== undefined ? { width: side, alignSelf: 'center' } : styles.pictureBox}
+          onLayout={onLayout}
+          testID="calibration-picture-box"
+        >
           <RenderSettingsReticle
             imgSource={record.img}
             initialZoom={initialZoom}
@@ -181,7 +197,7 @@ export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValu
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  content: { paddingHorizontal: sideMargin, paddingBottom: 32, gap },
   pictureBox: { width: '100%' },
   divider: { height: 1, width: '100%', opacity: 0.3 },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },

@@ -14,6 +14,7 @@ import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { RenderReticle } from '../../../reticleViews/RenderReticle';
 import { useUprightLayout } from '../../../ui/layout/useUprightLayout';
+import { pictureSide, useRoom } from '../../../ui/layout/pictureRoom';
 import { getFocalPlaneFactor } from '../../../core/reticle/scopeTargetCalculation';
 import { CustomReticleName } from '../../../core/reticle/targetMarks';
 import { readPhoto } from '../../../state/fileCache/defaultFileCache';
@@ -45,7 +46,6 @@ import {
 import type { ReticleTargetRecord } from '../../../state/records/profileSchema';
 
 export const reticleTargetLimit = 20;
-const minFittedSide = 240;
 
 /** What the solutions read of the store, gathered at the moment they run. */
 export function reticleInputsOf(state: RootState): {
@@ -104,7 +104,7 @@ export function ReticleWork() {
     startMagnification(scope.currentMagnification, scope.magnification),
   );
   const [picture, setPicture] = useState<{ uri: string } | null>(null);
-  const [column, setColumn] = useState({ width: 0, height: 0 });
+  const [room, onRoomLayout] = useRoom();
   const [controlsHeight, setControlsHeight] = useState(0);
 
   // Leaving (to a target's settings) arms that screen's one delete.
@@ -202,12 +202,12 @@ export function ReticleWork() {
   const zoom = isSecondFocal ? magnification : storedZoom;
   const [low, high] = magnificationEnds(scope.magnification);
   const box = boxWidth || 310;
-  // Lying on its side the reticle is as large as the column allows with its settings button and
-  // ruler still in view beneath it.
-  const fitted =
-    !isPortrait && column.height > 0
-      ? Math.max(minFittedSide, Math.min(column.width, column.height - controlsHeight))
-      : undefined;
+  // The reticle is as large as its scrolling area allows: lying on its side with its settings
+  // button and ruler still in view beneath it, upright with room under it to swipe the list up.
+  const fitted = pictureSide(room, {
+    upright: isPortrait,
+    keep: isPortrait ? 0 : controlsHeight,
+  });
   // Targets whose solution did not reach them have no point to draw.
   const drawn = targets.filter((target) => target.status === undefined || target.status === 'ok');
 
@@ -303,7 +303,7 @@ export function ReticleWork() {
     <SafeAreaView style={[styles.screen, theme.secondaryBgColor]} testID="screen-ReticleWork">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} />
       {isPortrait ? (
-        <ScrollView bounces={false} style={styles.screen}>
+        <ScrollView bounces={false} style={styles.screen} onLayout={onRoomLayout}>
           {reticle}
           {targetList}
         </ScrollView>
@@ -314,10 +314,7 @@ export function ReticleWork() {
             bounces={false}
             style={styles.screen}
             testID="reticleWork.reticleColumn"
-            onLayout={(event: LayoutChangeEvent) => {
-              const { width, height } = event.nativeEvent.layout;
-              setColumn({ width, height });
-            }}
+            onLayout={onRoomLayout}
           >
             {reticle}
           </ScrollView>
