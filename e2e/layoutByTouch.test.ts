@@ -402,7 +402,7 @@ test('tablet: the numerals stay readable under the wind pointer; the weather col
       assert.deepEqual(collisions(weather, { button }), []);
       // The weather is the column at the card's left edge, under the shot-summary button and
       // beside the dial, each value on its own line.
-      assert.equal(await page.getByTestId('home.weatherLine').count(), 0);
+      assert.equal(await page.getByTestId('home.controls').getByTestId('home.weather').count(), 1);
       const dial = await rectOf(page.getByTestId('windDial'));
       for (const w of Object.values(weather)) {
         assert.ok(w.x < button.x + button.width, 'the weather is not at the left edge');

@@ -24,6 +24,7 @@ import {
 } from './shooter';
 import { TranslationEn } from '../src/i18n/translations/TranslationEn';
 import { TranslationUk } from '../src/i18n/translations/TranslationUk';
+import { weatherColumnFaults } from './homeChecks';
 import { drag, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -218,27 +219,29 @@ for (const [width, height] of [
   [844, 390],
 ] as const) {
   for (const lang of languages) {
-    test(`${width} × ${height}, ${lang}: Home's weather line is in sight, as upright under the tiles`, async () => {
+    test(`${width} × ${height}, ${lang}: Home's weather is the column beside the dial, in sight and whole`, async () => {
       await withPage(
         session,
         `homeFirst-${width}-${lang}`,
         async ({ page, consoleErrors }) => {
           stored ??= storedAfterFirstProfile(session);
           await openHomeFrom(page, session, await stored, language(lang));
-          const line = await rectOf(page.getByTestId('home.weatherLine'));
+          const column = await rectOf(page.getByTestId('home.weather'));
           const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
-          assert.ok(line.y >= 0 && line.y + line.height <= bar.y, 'the weather is not in sight');
-          const texts = page
-            .getByTestId('home.weatherLine')
-            .locator('[data-testid^="home.weather."]');
-          assert.equal(await texts.count(), 4);
-          const rows = new Set<number>();
-          for (let i = 0; i < 4; i += 1) rows.add(Math.round((await rectOf(texts.nth(i))).y));
-          assert.equal(rows.size, 1, 'the weather takes more than one line');
-          const size = await texts
-            .first()
-            .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-          assert.ok(size >= 12, `the weather is drawn at ${size} px`);
+          assert.ok(
+            column.y >= 0 && column.y + column.height <= bar.y,
+            'the weather is not in sight',
+          );
+          assert.deepEqual(await weatherColumnFaults(page), []);
+          // The height and the pressure are numbers only, the temperature keeps its unit.
+          const texts = [];
+          for (let i = 0; i < 4; i += 1) {
+            texts.push(await page.getByTestId(`home.weather.${i}`).innerText());
+          }
+          assert.match(texts[0], /^\d+\s°C$/);
+          assert.match(texts[1], /^-?\d+(\.\d+)?$/);
+          assert.match(texts[2], /^\d+\s%$/);
+          assert.match(texts[3], /^\d+(\.\d+)?$/);
           await screenshot(page, `home-weather-${width}-${lang}`);
           assert.deepEqual(consoleErrors, []);
         },

@@ -1,11 +1,13 @@
 // Home on a small phone (360 × 640, and 640 × 360 on its side) and on a phone on its side
-// (844 × 390), as a shooter sees it at first sight: the dial, the tiles and both corrections are
-// in view together, nothing lies on anything else, every text is drawn at 12 px or more and
-// every button lies inside the window. In Ukrainian too, whose words are longer.
+// (844 × 390), as a shooter sees it at first sight: the dial, the weather, the tiles with their
+// titles and both corrections are in view together, nothing lies on anything else, every text is
+// drawn at 12 px or more and every button lies inside the window. In every language, whose words
+// are longer than English ones, and in whatever sans-serif the browser has.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
+import { cutTitles, weatherColumnFaults } from './homeChecks';
 import { buttonsOutside, openFromHome, screensFromHome, smallTexts } from './screenChecks';
 import {
   brokenWords,
@@ -18,6 +20,7 @@ import {
   storedAfterFirstProfile,
 } from './shooter';
 import { centreOf, phone, phoneLandscape, tapAt } from './touch';
+import { languages } from '../src/i18n/translations/languageList';
 
 let session: Session;
 let stored: Stored;
@@ -71,91 +74,97 @@ const homeCases: [string, PageOptions, boolean][] = [
     .map(([name, options]): [string, PageOptions, boolean] => [name, options, true]),
 ];
 
-for (const lang of ['en', 'uk']) {
-  for (const [name, options, allUnits] of homeCases) {
-    const units = allUnits ? ', four units' : '';
-    test(`${lang}, ${name}${units}: dial, tiles and corrections in sight together, nothing overlaps, no text under 12 px`, async () => {
-      await withPage(
-        session,
-        `smallHome-${lang}-${name}${units}`,
-        async ({ page, consoleErrors }) => {
-          await openHomeFrom(page, session, stored, {
-            ...language(lang),
-            ...(allUnits ? fourUnits(stored) : {}),
-          });
-          await page.waitForTimeout(500);
-          // The body ends where the tab bar begins: what lies inside it is in sight.
-          const body = await rectOf(page.getByTestId('home.body'));
-          const view = page.viewportSize()!;
-          assert.ok(
-            body.y + body.height <= view.height - 40,
-            'the body leaves the tab bar its room',
-          );
+// English and Ukrainian at every case; the other languages at the four sizes.
+const homeRuns: [string, string, PageOptions, boolean][] = languages.flatMap(({ code }) =>
+  (code === 'en' || code === 'uk' ? homeCases : homeCases.filter(([, , all]) => !all)).map(
+    ([name, options, allUnits]): [string, string, PageOptions, boolean] => [
+      code,
+      name,
+      options,
+      allUnits,
+    ],
+  ),
+);
 
-          const seen = [
-            'windDial',
-            'picker.windSpeed',
-            'picker.angle',
-            'picker.distance',
-            'correction.up.row.0',
-            'correction.right',
-            ...(allUnits ? ['correction.up.row.3', 'correction.right.row.3'] : []),
-            'scopePicture',
-            'home.shotInfoButton',
-            'home.hintsButton',
-            'home.logButton',
-            'home.toolsButton',
-          ];
-          const boxes: Record<string, Rect> = {};
-          for (const id of seen) {
-            boxes[id] = await rectOf(page.getByTestId(id).first());
-            assert.ok(inSight(boxes[id], body), `${id} is in sight: ${JSON.stringify(boxes[id])}`);
-          }
+for (const [lang, name, options, allUnits] of homeRuns) {
+  const units = allUnits ? ', four units' : '';
+  test(`${lang}, ${name}${units}: dial, weather, tiles and corrections in sight together, titles whole, nothing overlaps, no text under 12 px`, async () => {
+    await withPage(
+      session,
+      `smallHome-${lang}-${name}${units}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, {
+          ...language(lang),
+          ...(allUnits ? fourUnits(stored) : {}),
+        });
+        await page.waitForTimeout(500);
+        // The body ends where the tab bar begins: what lies inside it is in sight.
+        const body = await rectOf(page.getByTestId('home.body'));
+        const view = page.viewportSize()!;
+        assert.ok(body.y + body.height <= view.height - 40, 'the body leaves the tab bar its room');
 
-          // Nothing lies on anything else (the corner buttons stand at the dial's corners,
-          // over its empty square, never over its ring).
-          const parts = [
-            ...seen.filter((id) => !/^correction\.\w+\.row\./.test(id)),
-            'correction.up',
-            'home.weatherLine',
-            'scopeDirection.info',
-          ];
-          const drawn: [string, Rect][] = [];
-          for (const id of parts) {
-            const locator = page.getByTestId(id).first();
-            if ((await locator.count()) > 0) drawn.push([id, await rectOf(locator)]);
-          }
-          const clashes: string[] = [];
-          for (let i = 0; i < drawn.length; i += 1) {
-            for (let j = i + 1; j < drawn.length; j += 1) {
-              const [a, ra] = drawn[i];
-              const [b, rb] = drawn[j];
-              const other = a === 'windDial' ? b : a;
-              const cornerOnDial =
-                (a === 'windDial' || b === 'windDial') && /^home\..*Button$/.test(other);
-              if (!cornerOnDial && overlap(ra, rb)) clashes.push(`${a} / ${b}`);
-            }
-          }
-          assert.deepEqual(clashes, []);
+        const seen = [
+          'windDial',
+          'picker.windSpeed',
+          'picker.angle',
+          'picker.distance',
+          'correction.up.row.0',
+          'correction.right',
+          ...(allUnits ? ['correction.up.row.3', 'correction.right.row.3'] : []),
+          'scopePicture',
+          'home.weather',
+          'home.shotInfoButton',
+          'home.hintsButton',
+          'home.logButton',
+          'home.toolsButton',
+        ];
+        const boxes: Record<string, Rect> = {};
+        for (const id of seen) {
+          boxes[id] = await rectOf(page.getByTestId(id).first());
+          assert.ok(inSight(boxes[id], body), `${id} is in sight: ${JSON.stringify(boxes[id])}`);
+        }
 
-          assert.deepEqual(await smallTexts(page), []);
-          assert.deepEqual(await buttonsOutside(page), []);
-          // The hints, shown on a tap of "?", are words of 12 px or more too.
-          await tapAt(page, await centreOf(page.getByTestId('home.hintsButton')));
-          await page.getByTestId('home.hint.shotInfo').waitFor();
-          assert.deepEqual(await smallTexts(page), []);
-          await tapAt(page, await centreOf(page.getByTestId('home.hintsButton')));
-          // Units keep together: the weather's pressure and the ammunition line break between
-          // their parts only.
-          for (const id of ['home.weather.3', 'scopeDirection.info']) {
-            assert.deepEqual(await brokenWords(page.getByTestId(id)), [], id);
+        // Nothing lies on anything else (the corner buttons stand at the dial's corners,
+        // over its empty square, never over its ring).
+        const parts = [
+          ...seen.filter((id) => !/^correction\.\w+\.row\./.test(id)),
+          'correction.up',
+          'scopeDirection.info',
+        ];
+        const drawn: [string, Rect][] = [];
+        for (const id of parts) {
+          const locator = page.getByTestId(id).first();
+          if ((await locator.count()) > 0) drawn.push([id, await rectOf(locator)]);
+        }
+        const clashes: string[] = [];
+        for (let i = 0; i < drawn.length; i += 1) {
+          for (let j = i + 1; j < drawn.length; j += 1) {
+            const [a, ra] = drawn[i];
+            const [b, rb] = drawn[j];
+            const other = a === 'windDial' ? b : a;
+            const cornerOnDial =
+              (a === 'windDial' || b === 'windDial') && /^home\..*Button$/.test(other);
+            if (!cornerOnDial && overlap(ra, rb)) clashes.push(`${a} / ${b}`);
           }
-          assert.deepEqual(consoleErrors, []);
-        },
-        options,
-      );
-    });
-  }
+        }
+        assert.deepEqual(clashes, []);
+        assert.deepEqual(await weatherColumnFaults(page), []);
+        assert.deepEqual(await cutTitles(page), []);
+
+        assert.deepEqual(await smallTexts(page), []);
+        assert.deepEqual(await buttonsOutside(page), []);
+        // The hints, shown on a tap of "?", are words of 12 px or more too.
+        await tapAt(page, await centreOf(page.getByTestId('home.hintsButton')));
+        await page.getByTestId('home.hint.shotInfo').waitFor();
+        assert.deepEqual(await smallTexts(page), []);
+        await tapAt(page, await centreOf(page.getByTestId('home.hintsButton')));
+        // The ammunition line breaks between its words only.
+        assert.deepEqual(await brokenWords(page.getByTestId('scopeDirection.info')), []);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
 }
 
 for (const [name, options] of sizes.slice(0, 2)) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestI18n, renderWithProviders } from '../../../test/renderWithProviders';
@@ -147,21 +147,34 @@ describe('Home', () => {
   });
 
   test.each([
-    ['heightmeters', 'millimetreofmercury', ['15 m', '768 mmHg']],
-    // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa.
-    ['heightfeet', 'hectopascal', ['49 ft', '1024 hPa (mb)']],
+    ['heightmeters', 'millimetreofmercury', 'celsius', ['15 °C', '15', '50 %', '768']],
+    // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa; 15 °C = 59 °F.
+    ['heightfeet', 'hectopascal', 'fahrenheit', ['59 °F', '49', '50 %', '1024']],
   ])(
-    'the weather gives height and pressure their units, each kept beside its value (%s, %s)',
-    (height, pressure, shown) => {
+    'the weather column gives the temperature its unit, the height and the pressure as numbers only (%s, %s)',
+    (height, pressure, temperature, shown) => {
       renderWithProviders(<Home />, {
         state: {
-          weather: { seaLevelForCalc: 15, pressureForCalc: 768 },
-          units: { selectedUnitHeight: height, selectedUnitPressure: pressure },
+          weather: {
+            seaLevelForCalc: 15,
+            pressureForCalc: 768,
+            temperatureForCalc: 15,
+            humidity: 50,
+          },
+          units: {
+            selectedUnitHeight: height,
+            selectedUnitPressure: pressure,
+            selectedUnitTemperature: temperature,
+          },
         },
         route: 'Home',
       });
-      const texts = [1, 3].map((row) => screen.getByTestId(`home.weather.${row}`).props.children);
-      expect(texts).toEqual(shown.map((text) => text.replace(' ', '\u00A0')));
+      const texts = [0, 1, 2, 3].map(
+        (row) => screen.getByTestId(`home.weather.${row}`).props.children,
+      );
+      expect(texts).toEqual(shown);
+      // The column stands inside the controls card, beside the dial, not under the tiles.
+      expect(within(screen.getByTestId('home.controls')).getByTestId('home.weather')).toBeTruthy();
     },
   );
 

@@ -70,7 +70,9 @@ export function PopUpOpener({
   title,
   onPress,
   color,
-  width = '30%',
+  // Three to a row with a little room between them: the widest a title can have to keep its
+  // words whole on its two lines.
+  width = '32%',
   testID,
 }: PopUpOpenerProps) {
   const theme = useThemeSheet();
@@ -102,7 +104,11 @@ export function PopUpOpener({
           </Text>
         )}
       </Pressable>
-      <Text numberOfLines={2} style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}>
+      <Text
+        testID={`${testID}.title`}
+        numberOfLines={2}
+        style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}
+      >
         {title}
       </Text>
     </View>
