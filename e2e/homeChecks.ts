@@ -6,10 +6,10 @@ import { brokenWords, overlap, type Rect, rectOf } from './shooter';
 
 export const tileIds = ['picker.windSpeed', 'picker.angle', 'picker.distance'] as const;
 
-/** Whether a box reaches into the round dial drawn inside the square `dial`. */
+/** Whether a box reaches into the dial's ring, drawn at 0.85 of the half side of its square. */
 function onDisc(box: Rect, dial: Rect): boolean {
-  const r = dial.width / 2;
-  const cx = dial.x + r;
+  const r = (0.85 * dial.width) / 2;
+  const cx = dial.x + dial.width / 2;
   const cy = dial.y + dial.height / 2;
   const nx = Math.max(box.x, Math.min(cx, box.x + box.width));
   const ny = Math.max(box.y, Math.min(cy, box.y + box.height));
@@ -50,30 +50,36 @@ export async function weatherColumnFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * Tiles whose title is cut where its box holds it on two lines: an ellipsis, a word broken in
- * two, or a line out of sight. A title that two lines of its box cannot hold may end in the
- * ellipsis of its two lines.
+ * Tiles whose title is cut where the room holds it on two lines: an ellipsis, a word broken in
+ * two, or a line out of sight. The room is a tile at its widest (130), or a third of the row
+ * where the tiles stand side by side. A title that two lines of that room cannot hold may end in
+ * the ellipsis of its two lines.
  */
 export async function cutTitles(page: Page): Promise<string[]> {
   const cut: string[] = [];
+  const row = await rectOf(page.getByTestId('home.pickers'));
+  const tops = new Set<number>();
+  for (const id of tileIds) tops.add(Math.round((await rectOf(page.getByTestId(id))).y));
+  const room = Math.min(130, tops.size === 1 ? row.width / 3 : row.width);
   for (const id of tileIds) {
     const title = page.getByTestId(`${id}.title`);
-    const found = await title.evaluate((e) => {
+    const found = await title.evaluate((e, room) => {
       const words = (e.textContent ?? '').split(' ');
       const style = getComputedStyle(e);
       const pen = document.createElement('canvas').getContext('2d')!;
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const width = (from: number, to: number) =>
-        pen.measureText(words.slice(from, to).join(' ')).width;
+      // Inline: a named function here would call the test runner's helpers, unknown in the page.
       let twoLines = Infinity;
       for (let i = 1; i <= words.length; i += 1) {
-        twoLines = Math.min(twoLines, Math.max(width(0, i), width(i, words.length)));
+        const first = pen.measureText(words.slice(0, i).join(' ')).width;
+        const rest = pen.measureText(words.slice(i).join(' ')).width;
+        twoLines = Math.min(twoLines, Math.max(first, rest));
       }
       // A hair of slack for the rounding of the browser's own line breaking.
-      const fits = twoLines <= e.clientWidth - 1;
+      const fits = twoLines <= room - 1;
       const hidden = e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1;
       return { fits, hidden, text: e.textContent ?? '', box: e.clientWidth };
-    });
+    }, room);
     if (!found.fits) continue;
     if (found.hidden) cut.push(`${id}: "${found.text}" cut in a box of ${found.box} px`);
     for (const word of await brokenWords(title)) cut.push(`${id}: "${word}" cut in two`);

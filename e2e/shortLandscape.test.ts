@@ -226,6 +226,8 @@ for (const [width, height] of [
         async ({ page, consoleErrors }) => {
           stored ??= storedAfterFirstProfile(session);
           await openHomeFrom(page, session, await stored, language(lang));
+          // The dial takes its side for the room once the body is measured.
+          await page.waitForTimeout(500);
           const column = await rectOf(page.getByTestId('home.weather'));
           const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
           assert.ok(

@@ -124,8 +124,9 @@ for (const [lang, name, options, allUnits] of homeRuns) {
           assert.ok(inSight(boxes[id], body), `${id} is in sight: ${JSON.stringify(boxes[id])}`);
         }
 
-        // Nothing lies on anything else (the corner buttons stand at the dial's corners,
-        // over its empty square, never over its ring).
+        // Nothing lies on anything else (the corner buttons and the weather stand at the
+        // dial's corners, over its empty square, never over its ring: the weather is checked
+        // against the ring itself below).
         const parts = [
           ...seen.filter((id) => !/^correction\.\w+\.row\./.test(id)),
           'correction.up',
@@ -143,7 +144,8 @@ for (const [lang, name, options, allUnits] of homeRuns) {
             const [b, rb] = drawn[j];
             const other = a === 'windDial' ? b : a;
             const cornerOnDial =
-              (a === 'windDial' || b === 'windDial') && /^home\..*Button$/.test(other);
+              (a === 'windDial' || b === 'windDial') &&
+              (/^home\..*Button$/.test(other) || other === 'home.weather');
             if (!cornerOnDial && overlap(ra, rb)) clashes.push(`${a} / ${b}`);
           }
         }
