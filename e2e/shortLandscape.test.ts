@@ -23,8 +23,6 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { TranslationEn } from '../src/i18n/translations/TranslationEn';
-import { TranslationUk } from '../src/i18n/translations/TranslationUk';
 import { weatherColumnFaults } from './homeChecks';
 import { drag, swipeIntoView, tapInView } from './touch';
 
@@ -259,7 +257,7 @@ eachTestFont((font) => {
         );
       });
 
-      test(`${width} × ${height}, ${lang}: without a profile a greyed corner button says what to do first`, async () => {
+      test(`${width} × ${height}, ${lang}: without a profile a greyed corner button does nothing`, async () => {
         await withPage(
           session,
           `homeNoProfile-${width}-${lang}`,
@@ -267,18 +265,19 @@ eachTestFont((font) => {
             await seed(page, { app_version_notes: appVersionWithBuild() }, language(lang));
             await page.goto(session.baseUrl);
             await page.getByTestId('screen-Home').waitFor();
-            const words = (lang === 'uk' ? TranslationUk : TranslationEn).translation.components
-              .popupMessage.shortcutNoProfile;
             for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
-              await tapInView(page, page.getByTestId(id));
-              const toast = page.getByTestId('popupMessage');
-              await toast.waitFor();
-              assert.equal((await toast.innerText()).trim(), words, `${id}: the toast`);
-              assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
-              await toast.waitFor({ state: 'detached', timeout: 6000 });
+              const button = page.getByTestId(id);
+              assert.equal(
+                await button.getAttribute('aria-disabled'),
+                'true',
+                `${id} is not greyed`,
+              );
+              await tapInView(page, button);
+              await page.waitForTimeout(400);
+              assert.equal(await page.getByTestId('popupMessage').count(), 0, `${id}: a toast`);
+              assert.equal(await page.getByTestId('screen-Home').isVisible(), true, id);
             }
-            await tapInView(page, page.getByTestId('home.toolsButton'));
-            await screenshot(page, `home-no-profile-${width}-${lang}`);
+            await screenshot(page, `home-no-profile-${font}-${width}-${lang}`);
             assert.deepEqual(consoleErrors, []);
           },
           lying(width, height),

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestI18n, renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   distanceOutcome,
   shortcutBlock,
   targetAngleOutcome,
   windSpeedOutcome,
 } from './components/homeHandlers';
-import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { Home, windDirectionDelayMs } from './Home';
 import { setWindDirection } from '../../state/targetParameters/targetParametersSlice';
 
@@ -186,17 +185,13 @@ describe('Home', () => {
     expect(store.getState().popupMessage.homeInfoVisible).toBe(true);
   });
 
-  test('a tap on a greyed corner button says what to do first and opens nothing', () => {
+  test('a tap on a greyed corner button opens nothing and says nothing', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
     for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
-      act(() => {
-        store.dispatch(hidePopupMessage());
-      });
+      expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(true);
       fireEvent.press(screen.getByTestId(id));
-      expect(store.getState().popupMessage).toMatchObject({
-        visible: true,
-        message: makeTestI18n('en').t('components.popupMessage.shortcutNoProfile'),
-      });
+      expect(store.getState().popupMessage.visible).toBe(false);
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
     }
   });
 
