@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: finds Debian's chromium, serves the exported web app and
-// opens pages that fail on any console error. A failing test leaves a screenshot behind.
+// opens pages that fail on any console error. A failing test leaves a screenshot behind. Chromium
+// sees only the project's own fonts (./fonts), one of them as its sans-serif.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { describe } from 'node:test';
 
 import {
   type Browser,
@@ -14,24 +16,43 @@ import {
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { defaultTestFont, type TestFont, writeFontConfig } from './fonts';
+
+import { testFonts } from './fonts';
+
+export { type TestFont, testFonts } from './fonts';
+
+/**
+ * Declares the tests of `body` once for each of the project's fonts, in a suite named after it:
+ * a layout held at a small size must hold in a wide font (DejaVu Sans) as in Roboto.
+ */
+export function eachTestFont(body: (font: TestFont) => void): void {
+  for (const font of testFonts) describe(font, () => body(font));
+}
 
 const artifacts = join(__dirname, '..', 'e2e-artifacts');
 
 export interface Session {
   browser: Browser;
   baseUrl: string;
+  /** The sans-serif every page of this session is drawn in. */
+  font: TestFont;
   close(): Promise<void>;
 }
 
-export async function openSession(): Promise<Session> {
+export async function openSession({
+  font = defaultTestFont(),
+}: { font?: TestFont } = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
   const server = await startServer(join(__dirname, '..', 'dist'), 0);
   const { port } = server.address() as AddressInfo;
   const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
+  const fonts = writeFontConfig(font);
+  const launched = chromium.launch({
     executablePath,
     headless: true,
+    env: { ...process.env, FONTCONFIG_FILE: fonts.file },
     // Chromium refuses to start its sandbox as root; everyone else keeps it.
     chromiumSandbox: !isRoot,
     args: [
@@ -43,12 +64,18 @@ export async function openSession(): Promise<Session> {
       '--disable-sync',
     ],
   });
+  const browser = await launched.catch((e: unknown) => {
+    fonts.remove();
+    throw e;
+  });
   return {
     browser,
     baseUrl: `http://127.0.0.1:${port}`,
+    font,
     async close() {
       await browser.close();
       await new Promise((ok) => server.close(ok));
+      fonts.remove();
     },
   };
 }
@@ -113,7 +140,7 @@ export async function withPage(
     await body({ page, consoleErrors, context });
   } catch (e) {
     mkdirSync(artifacts, { recursive: true });
-    const file = join(artifacts, `${testName.replace(/[^\w-]+/g, '_')}.png`);
+    const file = join(artifacts, `${`${testName}-${session.font}`.replace(/[^\w-]+/g, '_')}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     throw e;
   } finally {

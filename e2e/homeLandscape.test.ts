@@ -7,7 +7,14 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, phone, type PageOptions, type Session, withPage } from './browser';
+import {
+  eachTestFont,
+  openSession,
+  phone,
+  type PageOptions,
+  type Session,
+  withPage,
+} from './browser';
 import {
   overlap,
   type Rect,
@@ -29,220 +36,226 @@ import {
   tapInView,
 } from './touch';
 
-let session: Session;
-let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
-});
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  before(async () => {
+    session = await openSession({ font });
+    stored = await storedAfterFirstProfile(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
 
-async function openHome(page: Page): Promise<void> {
-  await openHomeFrom(page, session, stored);
-}
-
-const fontSize = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-
-/** What the shooter reads and touches on Home, by the names of its parts. */
-const parts = [
-  'windDial',
-  'home.shotInfoButton',
-  'home.hintsButton',
-  'home.logButton',
-  'home.toolsButton',
-  'picker.windSpeed',
-  'picker.angle',
-  'picker.distance',
-  'scopePicture',
-  'correction.up',
-  'correction.right',
-];
-
-test('a phone on its side: the corrections keep their upright size and nothing overlaps', async () => {
-  let upright = { correction: 0, picture: 0 };
-  await withPage(
-    session,
-    'homeUpright',
-    async ({ page }) => {
-      await openHome(page);
-      upright = {
-        correction: await fontSize(page, 'correction.up.row.0'),
-        picture: (await rectOf(page.getByTestId('scopePicture'))).width,
-      };
-    },
-    phone,
-  );
-  await withPage(
-    session,
-    'homeSideways',
-    async ({ page, consoleErrors }) => {
-      await openHome(page);
-      assert.ok((await fontSize(page, 'correction.up.row.0')) >= upright.correction);
-      assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright.correction);
-      // The picture and the corrections beside it are in view as Home opens.
-      await swipeIntoView(page, page.getByTestId('scopePicture'), { maxSwipes: 0 });
-      await swipeIntoView(page, page.getByTestId('correction.up'), { maxSwipes: 0 });
-      assert.ok((await rectOf(page.getByTestId('scopePicture'))).width >= upright.picture);
-
-      const boxes: Record<string, Rect> = {};
-      for (const id of parts) boxes[id] = await rectOf(page.getByTestId(id).first());
-      const clashes: string[] = [];
-      for (const a of parts) {
-        for (const b of parts) {
-          if (a < b && overlap(boxes[a], boxes[b])) clashes.push(`${a} / ${b}`);
-        }
-      }
-      // The corner buttons stand at the dial's corners, off its ring.
-      assert.deepEqual(
-        clashes.filter((c) => !/^home\..*Button \/ windDial$|^windDial \/ home\./.test(c)),
-        [],
-      );
-      for (const [id, box] of Object.entries(boxes)) {
-        assert.ok(box.x >= 0 && box.x + box.width <= 844, `${id} runs off the side`);
-      }
-      // Every part can be brought into view by a swipe, the tiles under the dial too.
-      for (const id of parts) await swipeIntoView(page, page.getByTestId(id).first());
-      assert.deepEqual(consoleErrors, []);
-    },
-    phoneLandscape,
-  );
-});
-
-test('the minimal design on a phone on its side: the inputs beside the corrections, all in reach', async () => {
-  const root = JSON.parse(stored.root) as Record<string, string>;
-  root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
-  const minimal = { ...stored, root: JSON.stringify(root) };
-  const open = (page: Page) => openHomeFrom(page, session, minimal);
-  let upright = 0;
-  await withPage(
-    session,
-    'minimalUpright',
-    async ({ page }) => {
-      await open(page);
-      upright = await fontSize(page, 'correction.up.row.0');
-    },
-    phone,
-  );
-  await withPage(
-    session,
-    'minimalSideways',
-    async ({ page, consoleErrors }) => {
-      await open(page);
-      assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright);
-      await swipeIntoView(page, page.getByTestId('homeMinimalWeatherToggle'), { maxSwipes: 0 });
-      await swipeIntoView(page, page.getByTestId('homeMinimalTargetToggle'), { maxSwipes: 0 });
-      const rows = page.locator('[data-testid^="correction.right.row."]');
-      await swipeIntoView(page, rows.last());
-      // Opening the target section shows its first row under the toggle.
-      await tapInView(page, page.getByTestId('homeMinimalTargetToggle'));
-      await swipeIntoView(page, page.getByTestId('homeMinimalTargetSection'));
-      assert.deepEqual(consoleErrors, []);
-    },
-    phoneLandscape,
-  );
-});
-
-const devices: [string, PageOptions][] = [
-  ['phone', phone],
-  ['phone on its side', phoneLandscape],
-  ['tablet', tabletPortrait],
-  ['tablet on its side', tabletLandscape],
-];
-
-/** The drawn parts of a dial that lie on one another, for the direction it shows now. */
-async function dialClashes(dial: Locator): Promise<string[]> {
-  // The numerals' own drawn glyphs, not their groups' boxes.
-  const glyph = (k: number) =>
-    rectOf(dial.getByTestId(`windDial.label.${k}`).locator('text').last());
-  const head = await rectOf(dial.getByTestId('windDial.pointerHead'));
-  const headline = await rectOf(dial.getByTestId('windDial.headline'));
-  const degrees = await rectOf(dial.getByTestId('windDial.degrees'));
-  const clock = await rectOf(dial.getByTestId('windDial.clock'));
-  const pairs: [string, Rect, Rect][] = [
-    ['the headline runs into the 12', headline, await glyph(0)],
-    ['the clock time runs into the 6', clock, await glyph(6)],
-    ['the degrees run into the 3', degrees, await glyph(3)],
-    ['the degrees run into the 9', degrees, await glyph(9)],
-    ['the pointer reaches into the headline', head, headline],
-    ['the pointer reaches into the degrees', head, degrees],
-    ['the pointer reaches into the clock time', head, clock],
-  ];
-  return pairs.filter(([, a, b]) => overlap(a, b)).map(([clash]) => clash);
-}
-
-/** Taps every clock mark of a dial in turn and gathers what overlaps at each direction. */
-async function clashesRoundTheClock(page: Page, dial: Locator, on?: Locator): Promise<string[]> {
-  const found: string[] = [];
-  for (const k of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]) {
-    await tapInView(page, dial.getByTestId(`windDial.mark.${k}`), { on });
-    const time = `${k === 0 ? 12 : String(k).padStart(2, '0')}:00`;
-    await dial.getByTestId('windDial.clock').getByText(time).waitFor();
-    for (const clash of await dialClashes(dial)) found.push(`${time}: ${clash}`);
+  async function openHome(page: Page): Promise<void> {
+    await openHomeFrom(page, session, stored);
   }
-  return found;
-}
 
-/** Opens a tool's wind-direction picker from Home and gives its dialog. */
-async function openToolPicker(page: Page, tool: string, row: string): Promise<Locator> {
-  await tapInView(page, page.getByTestId('home.toolsButton'));
-  await tapInView(page, page.getByTestId(`tool.${tool}`));
-  await tapInView(page, page.getByTestId(row));
-  const dialog = page.getByTestId(`${row}.dialog`);
-  await settled(dialog.getByTestId('windDial'));
-  return dialog;
-}
+  const fontSize = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
 
-for (const [device, options] of devices) {
-  test(`${device}: nothing on the wind dials overlaps, on Home and in the pickers, at any direction`, async () => {
+  /** What the shooter reads and touches on Home, by the names of its parts. */
+  const parts = [
+    'windDial',
+    'home.shotInfoButton',
+    'home.hintsButton',
+    'home.logButton',
+    'home.toolsButton',
+    'picker.windSpeed',
+    'picker.angle',
+    'picker.distance',
+    'scopePicture',
+    'correction.up',
+    'correction.right',
+  ];
+
+  test('a phone on its side: the corrections keep their upright size and nothing overlaps', async () => {
+    let upright = { correction: 0, picture: 0 };
     await withPage(
       session,
-      `dialLabels-${device}`,
+      'homeUpright',
+      async ({ page }) => {
+        await openHome(page);
+        upright = {
+          correction: await fontSize(page, 'correction.up.row.0'),
+          picture: (await rectOf(page.getByTestId('scopePicture'))).width,
+        };
+      },
+      phone,
+    );
+    await withPage(
+      session,
+      'homeSideways',
       async ({ page, consoleErrors }) => {
         await openHome(page);
-        const home = page.getByTestId('windDial');
-        await swipeIntoView(page, home);
-        assert.deepEqual(await clashesRoundTheClock(page, home), []);
+        assert.ok((await fontSize(page, 'correction.up.row.0')) >= upright.correction);
+        assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright.correction);
+        // The picture and the corrections beside it are in view as Home opens.
+        await swipeIntoView(page, page.getByTestId('scopePicture'), { maxSwipes: 0 });
+        await swipeIntoView(page, page.getByTestId('correction.up'), { maxSwipes: 0 });
+        assert.ok((await rectOf(page.getByTestId('scopePicture'))).width >= upright.picture);
 
-        // The pickers of the tools: a wind from the knob, and a target moving towards it.
-        for (const [tool, row] of [
-          ['ShootingAtAngle', 'windDirectionModal'],
-          ['MovingTarget', 'moving.angle'],
-        ]) {
-          await page.goto(session.baseUrl);
-          await page.getByTestId('scopeDirection.info').waitFor();
-          const dialog = await openToolPicker(page, tool, row);
-          const dial = dialog.getByTestId('windDial');
-          assert.deepEqual(await clashesRoundTheClock(page, dial, dialog), [], `${tool}'s picker`);
+        const boxes: Record<string, Rect> = {};
+        for (const id of parts) boxes[id] = await rectOf(page.getByTestId(id).first());
+        const clashes: string[] = [];
+        for (const a of parts) {
+          for (const b of parts) {
+            if (a < b && overlap(boxes[a], boxes[b])) clashes.push(`${a} / ${b}`);
+          }
         }
+        // The corner buttons stand at the dial's corners, off its ring.
+        assert.deepEqual(
+          clashes.filter((c) => !/^home\..*Button \/ windDial$|^windDial \/ home\./.test(c)),
+          [],
+        );
+        for (const [id, box] of Object.entries(boxes)) {
+          assert.ok(box.x >= 0 && box.x + box.width <= 844, `${id} runs off the side`);
+        }
+        // Every part can be brought into view by a swipe, the tiles under the dial too.
+        for (const id of parts) await swipeIntoView(page, page.getByTestId(id).first());
         assert.deepEqual(consoleErrors, []);
       },
-      options,
+      phoneLandscape,
     );
   });
-}
 
-test("two fingers on Home's scope picture leave the page at its scale, also after a reload", async () => {
-  await withPage(
-    session,
-    'homePinch',
-    async ({ page }) => {
-      await openHome(page);
-      const picture = page.getByTestId('scopePicture');
-      await swipeIntoView(page, picture);
-      await pinch(page, await centreOf(picture), 40, 220);
-      await page.waitForTimeout(300);
-      assert.equal(await pageScale(page), 1);
-      await page.reload();
-      await page.getByTestId('scopeDirection.info').waitFor();
-      assert.equal(await pageScale(page), 1);
-      // The picture still opens the Reticle screen with one finger.
-      await swipeIntoView(page, picture);
-      await tapAt(page, await centreOf(picture));
-      await page.getByTestId('reticleScreen').waitFor();
-    },
-    phone,
-  );
+  test('the minimal design on a phone on its side: the inputs beside the corrections, all in reach', async () => {
+    const root = JSON.parse(stored.root) as Record<string, string>;
+    root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
+    const minimal = { ...stored, root: JSON.stringify(root) };
+    const open = (page: Page) => openHomeFrom(page, session, minimal);
+    let upright = 0;
+    await withPage(
+      session,
+      'minimalUpright',
+      async ({ page }) => {
+        await open(page);
+        upright = await fontSize(page, 'correction.up.row.0');
+      },
+      phone,
+    );
+    await withPage(
+      session,
+      'minimalSideways',
+      async ({ page, consoleErrors }) => {
+        await open(page);
+        assert.ok((await fontSize(page, 'correction.right.row.0')) >= upright);
+        await swipeIntoView(page, page.getByTestId('homeMinimalWeatherToggle'), { maxSwipes: 0 });
+        await swipeIntoView(page, page.getByTestId('homeMinimalTargetToggle'), { maxSwipes: 0 });
+        const rows = page.locator('[data-testid^="correction.right.row."]');
+        await swipeIntoView(page, rows.last());
+        // Opening the target section shows its first row under the toggle.
+        await tapInView(page, page.getByTestId('homeMinimalTargetToggle'));
+        await swipeIntoView(page, page.getByTestId('homeMinimalTargetSection'));
+        assert.deepEqual(consoleErrors, []);
+      },
+      phoneLandscape,
+    );
+  });
+
+  const devices: [string, PageOptions][] = [
+    ['phone', phone],
+    ['phone on its side', phoneLandscape],
+    ['tablet', tabletPortrait],
+    ['tablet on its side', tabletLandscape],
+  ];
+
+  /** The drawn parts of a dial that lie on one another, for the direction it shows now. */
+  async function dialClashes(dial: Locator): Promise<string[]> {
+    // The numerals' own drawn glyphs, not their groups' boxes.
+    const glyph = (k: number) =>
+      rectOf(dial.getByTestId(`windDial.label.${k}`).locator('text').last());
+    const head = await rectOf(dial.getByTestId('windDial.pointerHead'));
+    const headline = await rectOf(dial.getByTestId('windDial.headline'));
+    const degrees = await rectOf(dial.getByTestId('windDial.degrees'));
+    const clock = await rectOf(dial.getByTestId('windDial.clock'));
+    const pairs: [string, Rect, Rect][] = [
+      ['the headline runs into the 12', headline, await glyph(0)],
+      ['the clock time runs into the 6', clock, await glyph(6)],
+      ['the degrees run into the 3', degrees, await glyph(3)],
+      ['the degrees run into the 9', degrees, await glyph(9)],
+      ['the pointer reaches into the headline', head, headline],
+      ['the pointer reaches into the degrees', head, degrees],
+      ['the pointer reaches into the clock time', head, clock],
+    ];
+    return pairs.filter(([, a, b]) => overlap(a, b)).map(([clash]) => clash);
+  }
+
+  /** Taps every clock mark of a dial in turn and gathers what overlaps at each direction. */
+  async function clashesRoundTheClock(page: Page, dial: Locator, on?: Locator): Promise<string[]> {
+    const found: string[] = [];
+    for (const k of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]) {
+      await tapInView(page, dial.getByTestId(`windDial.mark.${k}`), { on });
+      const time = `${k === 0 ? 12 : String(k).padStart(2, '0')}:00`;
+      await dial.getByTestId('windDial.clock').getByText(time).waitFor();
+      for (const clash of await dialClashes(dial)) found.push(`${time}: ${clash}`);
+    }
+    return found;
+  }
+
+  /** Opens a tool's wind-direction picker from Home and gives its dialog. */
+  async function openToolPicker(page: Page, tool: string, row: string): Promise<Locator> {
+    await tapInView(page, page.getByTestId('home.toolsButton'));
+    await tapInView(page, page.getByTestId(`tool.${tool}`));
+    await tapInView(page, page.getByTestId(row));
+    const dialog = page.getByTestId(`${row}.dialog`);
+    await settled(dialog.getByTestId('windDial'));
+    return dialog;
+  }
+
+  for (const [device, options] of devices) {
+    test(`${device}: nothing on the wind dials overlaps, on Home and in the pickers, at any direction`, async () => {
+      await withPage(
+        session,
+        `dialLabels-${device}`,
+        async ({ page, consoleErrors }) => {
+          await openHome(page);
+          const home = page.getByTestId('windDial');
+          await swipeIntoView(page, home);
+          assert.deepEqual(await clashesRoundTheClock(page, home), []);
+
+          // The pickers of the tools: a wind from the knob, and a target moving towards it.
+          for (const [tool, row] of [
+            ['ShootingAtAngle', 'windDirectionModal'],
+            ['MovingTarget', 'moving.angle'],
+          ]) {
+            await page.goto(session.baseUrl);
+            await page.getByTestId('scopeDirection.info').waitFor();
+            const dialog = await openToolPicker(page, tool, row);
+            const dial = dialog.getByTestId('windDial');
+            assert.deepEqual(
+              await clashesRoundTheClock(page, dial, dialog),
+              [],
+              `${tool}'s picker`,
+            );
+          }
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+
+  test("two fingers on Home's scope picture leave the page at its scale, also after a reload", async () => {
+    await withPage(
+      session,
+      'homePinch',
+      async ({ page }) => {
+        await openHome(page);
+        const picture = page.getByTestId('scopePicture');
+        await swipeIntoView(page, picture);
+        await pinch(page, await centreOf(picture), 40, 220);
+        await page.waitForTimeout(300);
+        assert.equal(await pageScale(page), 1);
+        await page.reload();
+        await page.getByTestId('scopeDirection.info').waitFor();
+        assert.equal(await pageScale(page), 1);
+        // The picture still opens the Reticle screen with one finger.
+        await swipeIntoView(page, picture);
+        await tapAt(page, await centreOf(picture));
+        await page.getByTestId('reticleScreen').waitFor();
+      },
+      phone,
+    );
+  });
 });

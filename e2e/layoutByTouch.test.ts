@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { resources } from '../src/i18n/translations/translations';
-import { openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
 import {
   brokenWords,
   drawnWhole,
@@ -30,445 +30,455 @@ import {
   tapInView,
 } from './touch';
 
-let session: Session;
-let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
-});
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  before(async () => {
+    session = await openSession({ font });
+    stored = await storedAfterFirstProfile(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
 
-const languages = ['en', 'uk', 'geo'] as const;
-const devices = [
-  ['phone', phone],
-  ['tablet', tabletPortrait],
-] as const;
+  const languages = ['en', 'uk', 'geo'] as const;
+  const devices = [
+    ['phone', phone],
+    ['tablet', tabletPortrait],
+  ] as const;
 
-type Texts = Record<string, Record<string, string>>;
-const texts = (code: string) =>
-  resources[code as keyof typeof resources].translation as unknown as {
-    components: Texts;
-    screens: Texts;
-  };
+  type Texts = Record<string, Record<string, string>>;
+  const texts = (code: string) =>
+    resources[code as keyof typeof resources].translation as unknown as {
+      components: Texts;
+      screens: Texts;
+    };
 
-async function openHome(page: Page, code: string): Promise<void> {
-  await openHomeFrom(page, session, stored, language(code));
-}
+  async function openHome(page: Page, code: string): Promise<void> {
+    await openHomeFrom(page, session, stored, language(code));
+  }
 
-/** Every pair of the named boxes that share area. */
-function collisions(boxes: Record<string, Rect>, against: Record<string, Rect> = boxes): string[] {
-  const found: string[] = [];
-  for (const [a, ra] of Object.entries(boxes)) {
-    for (const [b, rb] of Object.entries(against)) {
-      if (a < b || (against !== boxes && a !== b)) {
-        if (overlap(ra, rb)) found.push(`${a} / ${b}`);
+  /** Every pair of the named boxes that share area. */
+  function collisions(
+    boxes: Record<string, Rect>,
+    against: Record<string, Rect> = boxes,
+  ): string[] {
+    const found: string[] = [];
+    for (const [a, ra] of Object.entries(boxes)) {
+      for (const [b, rb] of Object.entries(against)) {
+        if (a < b || (against !== boxes && a !== b)) {
+          if (overlap(ra, rb)) found.push(`${a} / ${b}`);
+        }
       }
     }
+    return found;
   }
-  return found;
-}
 
-/** The boxes of the named elements, looked up on the screen in front (`within`). */
-async function rects(page: Page, ids: string[], within?: string): Promise<Record<string, Rect>> {
-  const scope = within ? page.getByTestId(within) : page;
-  const out: Record<string, Rect> = {};
-  for (const id of ids) out[id] = await rectOf(scope.getByTestId(id).first());
-  return out;
-}
-
-for (const [device, options] of devices) {
-  for (const code of languages) {
-    test(`${device}, ${code}: the info line is whole, at its size, with the stability factor`, async () => {
-      await withPage(
-        session,
-        `infoLine-${device}-${code}`,
-        async ({ page }) => {
-          await openHome(page, code);
-          const info = page.getByTestId('scopeDirection.info');
-          const size = await info.evaluate((e) => getComputedStyle(e).fontSize);
-          // 13 on phones, 24 on tablets held upright.
-          assert.equal(size, device === 'phone' ? '13px' : '24px');
-          assert.ok(await drawnWhole(info), 'the info line is cut');
-          const sg = texts(code).screens.home.sg;
-          // This load's bullet has no length on file, so its stability shows as a dash beside
-          // its label; a number where a length is known.
-          assert.match((await info.innerText()).replace(/\s/g, ' '), new RegExp(`${sg} (\\d|—)`));
-          assert.ok((await rectOf(info)).x >= 0);
-        },
-        options,
-      );
-    });
+  /** The boxes of the named elements, looked up on the screen in front (`within`). */
+  async function rects(page: Page, ids: string[], within?: string): Promise<Record<string, Rect>> {
+    const scope = within ? page.getByTestId(within) : page;
+    const out: Record<string, Rect> = {};
+    for (const id of ids) out[id] = await rectOf(scope.getByTestId(id).first());
+    return out;
   }
-}
 
-// Home's card has no free room: its bubbles take bands above and below the dial, on a phone
-// either way up and on a tablet either way up.
-const hintDevices = [
-  ['phone', phone],
-  ['phone on its side', phoneLandscape],
-  ['tablet', tabletPortrait],
-  ['tablet on its side', tabletLandscape],
-] as const;
-
-for (const [device, options] of hintDevices) {
-  for (const code of languages) {
-    test(`${device}, ${code}: Home's hint bubbles stand clear of each other and of the controls`, async () => {
-      await withPage(
-        session,
-        `homeHints-${device}-${code}`,
-        async ({ page }) => {
-          await openHome(page, code);
-          await tapInView(page, page.getByTestId('home.hintsButton'));
-          await page.getByTestId('home.hint.movingTarget.bubble').waitFor();
-          // What each hint draws: its bubble and its arrow (a band's touch area around them is
-          // empty and lies under the controls next to it).
-          const hintIds = [
-            'home.hint.profile',
-            'home.hint.shotInfo',
-            'home.hint.movingTarget',
-            'home.hint.additionalOptions',
-            'scopeDirectionOutput.hint',
-          ];
-          const hints = await rects(
-            page,
-            hintIds.flatMap((id) => [`${id}.bubble`, `${id}.arrow`]),
-          );
-          const controls = await rects(page, [
-            'homeHeader.profiles',
-            'homeHeader.ammo',
-            'home.shotInfoButton',
-            'home.hintsButton',
-            'home.logButton',
-            'home.toolsButton',
-            'windDial',
-            'windDial.knob',
-            'picker.windSpeed',
-            'picker.angle',
-            'picker.distance',
-            'home.weather.0',
-            'home.weather.1',
-            'home.weather.2',
-            'home.weather.3',
-          ]);
-          const ownHint = (pair: string) => {
-            const [a, b] = pair.split(' / ');
-            return a.replace(/\.\w+$/, '') === b.replace(/\.\w+$/, '');
-          };
-          assert.deepEqual(
-            collisions(hints).filter((pair) => !ownHint(pair)),
-            [],
-          );
-          assert.deepEqual(collisions(hints, controls), []);
-          // The reticle's own bubble stands beside the picture, inside the screen.
-          const bubble = await rectOf(page.getByTestId('scopeDirectionOutput.hint.bubble'));
-          assert.ok(!overlap(bubble, await rectOf(page.getByTestId('scopePicture'))));
-          const width = options.viewport?.width ?? 390;
-          for (const [id, box] of Object.entries(hints)) {
-            assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the screen`);
-          }
-          // Each arrow points at its control from right beside it: the profile's up at the
-          // header's profile button, the others at their corner buttons.
-          const pointsAt = async (hint: string, control: string) => {
-            const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
-            const target = controls[control];
-            const across = (from: number, size: number, at: number) =>
-              at > from && at < from + size;
-            const gap = (a0: number, a1: number, b0: number, b1: number) =>
-              Math.max(b0 - a1, a0 - b1);
-            const x = arrow.x + arrow.width / 2;
-            const y = arrow.y + arrow.height / 2;
-            const above =
-              across(target.x, target.width, x) &&
-              gap(arrow.y, arrow.y + arrow.height, target.y, target.y + target.height);
-            const beside =
-              across(target.y, target.height, y) &&
-              gap(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width);
-            const near = (g: number | false) => g !== false && g > -0.5 && g < 24;
-            assert.ok(near(above) || near(beside), `${hint} misses ${control}`);
-          };
-          await pointsAt('home.hint.profile', 'homeHeader.profiles');
-          await pointsAt('home.hint.shotInfo', 'home.shotInfoButton');
-          await pointsAt('home.hint.movingTarget', 'home.logButton');
-          await pointsAt('home.hint.additionalOptions', 'home.toolsButton');
-          // Every bubble can be brought into view by a finger, and a tap beside them puts them
-          // all away.
-          for (const id of hintIds) await swipeIntoView(page, page.getByTestId(`${id}.bubble`));
-          await swipeIntoView(page, page.getByTestId('home.pickers'));
-          const pickers = await rectOf(page.getByTestId('home.pickers'));
-          await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height / 2 });
-          await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
-        },
-        options,
-      );
-    });
-  }
-}
-
-// A bubble beside its control narrows itself when the window's side is near: on a small phone
-// either way up no bubble reaches past a side, where no finger could scroll to its words.
-for (const [device, width, height] of [
-  ['small phone', 360, 640],
-  ['small phone on its side', 640, 360],
-] as const) {
-  for (const code of languages) {
-    test(`${device}, ${code}: Home's hint bubbles keep inside the window's sides`, async () => {
-      await withPage(
-        session,
-        `homeHintSides-${device}-${code}`,
-        async ({ page }) => {
-          await openHome(page, code);
-          await tapInView(page, page.getByTestId('home.hintsButton'));
-          await page.getByTestId('scopeDirectionOutput.hint.bubble').waitFor();
-          await page.waitForTimeout(300);
-          const ids = await page
-            .locator('[data-testid$=".bubble"]')
-            .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
-          assert.ok(ids.length >= 5, 'the hints are shown');
-          const boxes = await rects(page, ids);
-          for (const [id, box] of Object.entries(boxes)) {
-            assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the window`);
-          }
-        },
-        { ...phone, viewport: { width, height } },
-      );
-    });
-  }
-}
-
-test('the rifle list: hints beside the filter, the first card and the custom button; the thumb off the cards', async () => {
-  for (const code of languages) {
-    await withPage(
-      session,
-      `rifleHints-${code}`,
-      async ({ page }) => {
-        await openHome(page, code);
-        await page.getByTestId('home.hintsButton').tap();
-        await page.getByTestId('homeHeader.profiles').tap();
-        await page.getByTestId('profileCreateCard').tap();
-        await page.getByTestId('riffleChoose.firearms').tap();
-        await page.getByTestId('rifflesList.row.1.more').waitFor();
-        const hint = (text: string) =>
-          page.getByTestId('modalInfoMessage').filter({ hasText: text });
-        const info = texts(code).components.modalInfo;
-        const hints: Record<string, Rect> = {
-          filter: await rectOf(hint(info.rifleFilter)),
-          settings: await rectOf(hint(info.rifleSettings)),
-          add: await rectOf(hint(info.addToProfile)),
-          custom: await rectOf(hint(info.riffleCustomSettings)),
-        };
-        const controls = await rects(
-          page,
-          [
-            'headerBackBtn',
-            'headerFilterBtn',
-            'rifflesList.search',
-            'rifflesList.row.1.more',
-            'rifflesList.row.1.add',
-            'rifflesList.custom',
-            'scrollThumb',
-          ],
-          'rifflesList',
+  for (const [device, options] of devices) {
+    for (const code of languages) {
+      test(`${device}, ${code}: the info line is whole, at its size, with the stability factor`, async () => {
+        await withPage(
+          session,
+          `infoLine-${device}-${code}`,
+          async ({ page }) => {
+            await openHome(page, code);
+            const info = page.getByTestId('scopeDirection.info');
+            const size = await info.evaluate((e) => getComputedStyle(e).fontSize);
+            // 13 on phones, 24 on tablets held upright.
+            assert.equal(size, device === 'phone' ? '13px' : '24px');
+            assert.ok(await drawnWhole(info), 'the info line is cut');
+            const sg = texts(code).screens.home.sg;
+            // This load's bullet has no length on file, so its stability shows as a dash beside
+            // its label; a number where a length is known.
+            assert.match((await info.innerText()).replace(/\s/g, ' '), new RegExp(`${sg} (\\d|—)`));
+            assert.ok((await rectOf(info)).x >= 0);
+          },
+          options,
         );
-        assert.deepEqual(collisions(hints), []);
-        assert.deepEqual(collisions(hints, controls), []);
-        assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.more']));
-        assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.add']));
-      },
-      phone,
-    );
+      });
+    }
   }
-});
 
-test('a new profile says how to add a scope and cartridges; the empty cartridge list keeps its buttons whole', async () => {
-  for (const code of languages) {
+  // Home's card has no free room: its bubbles take bands above and below the dial, on a phone
+  // either way up and on a tablet either way up.
+  const hintDevices = [
+    ['phone', phone],
+    ['phone on its side', phoneLandscape],
+    ['tablet', tabletPortrait],
+    ['tablet on its side', tabletLandscape],
+  ] as const;
+
+  for (const [device, options] of hintDevices) {
+    for (const code of languages) {
+      test(`${device}, ${code}: Home's hint bubbles stand clear of each other and of the controls`, async () => {
+        await withPage(
+          session,
+          `homeHints-${device}-${code}`,
+          async ({ page }) => {
+            await openHome(page, code);
+            await tapInView(page, page.getByTestId('home.hintsButton'));
+            await page.getByTestId('home.hint.movingTarget.bubble').waitFor();
+            // What each hint draws: its bubble and its arrow (a band's touch area around them is
+            // empty and lies under the controls next to it).
+            const hintIds = [
+              'home.hint.profile',
+              'home.hint.shotInfo',
+              'home.hint.movingTarget',
+              'home.hint.additionalOptions',
+              'scopeDirectionOutput.hint',
+            ];
+            const hints = await rects(
+              page,
+              hintIds.flatMap((id) => [`${id}.bubble`, `${id}.arrow`]),
+            );
+            const controls = await rects(page, [
+              'homeHeader.profiles',
+              'homeHeader.ammo',
+              'home.shotInfoButton',
+              'home.hintsButton',
+              'home.logButton',
+              'home.toolsButton',
+              'windDial',
+              'windDial.knob',
+              'picker.windSpeed',
+              'picker.angle',
+              'picker.distance',
+              'home.weather.0',
+              'home.weather.1',
+              'home.weather.2',
+              'home.weather.3',
+            ]);
+            const ownHint = (pair: string) => {
+              const [a, b] = pair.split(' / ');
+              return a.replace(/\.\w+$/, '') === b.replace(/\.\w+$/, '');
+            };
+            assert.deepEqual(
+              collisions(hints).filter((pair) => !ownHint(pair)),
+              [],
+            );
+            assert.deepEqual(collisions(hints, controls), []);
+            // The reticle's own bubble stands beside the picture, inside the screen.
+            const bubble = await rectOf(page.getByTestId('scopeDirectionOutput.hint.bubble'));
+            assert.ok(!overlap(bubble, await rectOf(page.getByTestId('scopePicture'))));
+            const width = options.viewport?.width ?? 390;
+            for (const [id, box] of Object.entries(hints)) {
+              assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the screen`);
+            }
+            // Each arrow points at its control from right beside it: the profile's up at the
+            // header's profile button, the others at their corner buttons.
+            const pointsAt = async (hint: string, control: string) => {
+              const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
+              const target = controls[control];
+              const across = (from: number, size: number, at: number) =>
+                at > from && at < from + size;
+              const gap = (a0: number, a1: number, b0: number, b1: number) =>
+                Math.max(b0 - a1, a0 - b1);
+              const x = arrow.x + arrow.width / 2;
+              const y = arrow.y + arrow.height / 2;
+              const above =
+                across(target.x, target.width, x) &&
+                gap(arrow.y, arrow.y + arrow.height, target.y, target.y + target.height);
+              const beside =
+                across(target.y, target.height, y) &&
+                gap(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width);
+              const near = (g: number | false) => g !== false && g > -0.5 && g < 24;
+              assert.ok(near(above) || near(beside), `${hint} misses ${control}`);
+            };
+            await pointsAt('home.hint.profile', 'homeHeader.profiles');
+            await pointsAt('home.hint.shotInfo', 'home.shotInfoButton');
+            await pointsAt('home.hint.movingTarget', 'home.logButton');
+            await pointsAt('home.hint.additionalOptions', 'home.toolsButton');
+            // Every bubble can be brought into view by a finger, and a tap beside them puts them
+            // all away.
+            for (const id of hintIds) await swipeIntoView(page, page.getByTestId(`${id}.bubble`));
+            await swipeIntoView(page, page.getByTestId('home.pickers'));
+            const pickers = await rectOf(page.getByTestId('home.pickers'));
+            await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height / 2 });
+            await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
+          },
+          options,
+        );
+      });
+    }
+  }
+
+  // A bubble beside its control narrows itself when the window's side is near: on a small phone
+  // either way up no bubble reaches past a side, where no finger could scroll to its words.
+  for (const [device, width, height] of [
+    ['small phone', 360, 640],
+    ['small phone on its side', 640, 360],
+  ] as const) {
+    for (const code of languages) {
+      test(`${device}, ${code}: Home's hint bubbles keep inside the window's sides`, async () => {
+        await withPage(
+          session,
+          `homeHintSides-${device}-${code}`,
+          async ({ page }) => {
+            await openHome(page, code);
+            await tapInView(page, page.getByTestId('home.hintsButton'));
+            await page.getByTestId('scopeDirectionOutput.hint.bubble').waitFor();
+            await page.waitForTimeout(300);
+            const ids = await page
+              .locator('[data-testid$=".bubble"]')
+              .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
+            assert.ok(ids.length >= 5, 'the hints are shown');
+            const boxes = await rects(page, ids);
+            for (const [id, box] of Object.entries(boxes)) {
+              assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the window`);
+            }
+          },
+          { ...phone, viewport: { width, height } },
+        );
+      });
+    }
+  }
+
+  test('the rifle list: hints beside the filter, the first card and the custom button; the thumb off the cards', async () => {
+    for (const code of languages) {
+      await withPage(
+        session,
+        `rifleHints-${code}`,
+        async ({ page }) => {
+          await openHome(page, code);
+          await page.getByTestId('home.hintsButton').tap();
+          await page.getByTestId('homeHeader.profiles').tap();
+          await page.getByTestId('profileCreateCard').tap();
+          await page.getByTestId('riffleChoose.firearms').tap();
+          await page.getByTestId('rifflesList.row.1.more').waitFor();
+          const hint = (text: string) =>
+            page.getByTestId('modalInfoMessage').filter({ hasText: text });
+          const info = texts(code).components.modalInfo;
+          const hints: Record<string, Rect> = {
+            filter: await rectOf(hint(info.rifleFilter)),
+            settings: await rectOf(hint(info.rifleSettings)),
+            add: await rectOf(hint(info.addToProfile)),
+            custom: await rectOf(hint(info.riffleCustomSettings)),
+          };
+          const controls = await rects(
+            page,
+            [
+              'headerBackBtn',
+              'headerFilterBtn',
+              'rifflesList.search',
+              'rifflesList.row.1.more',
+              'rifflesList.row.1.add',
+              'rifflesList.custom',
+              'scrollThumb',
+            ],
+            'rifflesList',
+          );
+          assert.deepEqual(collisions(hints), []);
+          assert.deepEqual(collisions(hints, controls), []);
+          assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.more']));
+          assert.ok(!overlap(controls.scrollThumb, controls['rifflesList.row.1.add']));
+        },
+        phone,
+      );
+    }
+  });
+
+  test('a new profile says how to add a scope and cartridges; the empty cartridge list keeps its buttons whole', async () => {
+    for (const code of languages) {
+      await withPage(
+        session,
+        `emptySections-${code}`,
+        async ({ page }) => {
+          const profileCard = texts(code).components.profileCard;
+          await openHome(page, code);
+          await page.getByTestId('homeHeader.profiles').tap();
+          await page.getByTestId('profileCreateCard').tap();
+          await page.getByTestId('riffleChoose.firearms').tap();
+          await page.getByTestId('rifflesList.row.4.add').tap();
+          await page.getByTestId('screen-Profiles').waitFor();
+
+          const chooseScope = page.locator('[data-testid^="profileScopeHeadingBtn-"]').first();
+          assert.equal(await chooseScope.innerText(), profileCard.chooseascope);
+          const chooseAmmo = page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first();
+          assert.equal(await chooseAmmo.innerText(), profileCard.chooseammo);
+          await chooseScope.tap();
+          await page.getByTestId('scopesList').waitFor();
+          await page.getByTestId('headerBackBtn').tap();
+
+          await page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first().tap();
+          await page.getByTestId('ammoList').waitFor();
+          for (const id of [
+            'ammoList.cartridgeLibrary',
+            'ammoList.bulletLibrary',
+            'ammoList.customBullet',
+          ]) {
+            const label = page.getByTestId(id).locator('div[dir]').first();
+            assert.ok(await drawnWhole(label), `${id} is cut in ${code}`);
+            assert.deepEqual(await brokenWords(label), [], `${id} in ${code}`);
+          }
+        },
+        phone,
+      );
+    }
+  });
+
+  /** The drawn boxes of the dial's clock marks (every line but the pointer's). */
+  function markBoxes(page: Page): Promise<Record<string, Rect>> {
+    return page.evaluate(() => {
+      const lines = Array.from(document.querySelectorAll('[data-testid="windDial"] svg line'));
+      const marks = lines.filter(
+        (line) => !(line.getAttribute('stroke') ?? '').includes('pointer'),
+      );
+      return Object.fromEntries(
+        marks.map((line, k) => {
+          const { x, y, width, height } = line.getBoundingClientRect();
+          return [`mark${k}`, { x, y, width, height }];
+        }),
+      );
+    });
+  }
+
+  /**
+   * The boxes of the dial's numerals as far down as they are drawn: digits stand on their baseline
+   * (with the 2 px ring of panel colour around them), so the font's room for descenders below it
+   * holds nothing a shooter sees.
+   */
+  async function numeralInk(page: Page, hours: number[]): Promise<Record<string, Rect>> {
+    const out: Record<string, Rect> = {};
+    for (const k of hours) {
+      const id = `windDial.label.${k}`;
+      const box = await rectOf(page.getByTestId(id).first());
+      const baseline = await page
+        .getByTestId(id)
+        .first()
+        .locator('text')
+        .last()
+        .evaluate((text) => {
+          const svg = (text as SVGTextElement).ownerSVGElement!.getBoundingClientRect();
+          return svg.top + Number(text.getAttribute('y'));
+        });
+      out[id] = { ...box, height: Math.min(box.height, baseline + 2 - box.y) };
+    }
+    return out;
+  }
+
+  test('Georgian: the dial headline stands clear of the 12 and of the marks', async () => {
     await withPage(
       session,
-      `emptySections-${code}`,
+      'dialHeadline',
       async ({ page }) => {
-        const profileCard = texts(code).components.profileCard;
-        await openHome(page, code);
-        await page.getByTestId('homeHeader.profiles').tap();
-        await page.getByTestId('profileCreateCard').tap();
-        await page.getByTestId('riffleChoose.firearms').tap();
-        await page.getByTestId('rifflesList.row.4.add').tap();
-        await page.getByTestId('screen-Profiles').waitFor();
-
-        const chooseScope = page.locator('[data-testid^="profileScopeHeadingBtn-"]').first();
-        assert.equal(await chooseScope.innerText(), profileCard.chooseascope);
-        const chooseAmmo = page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first();
-        assert.equal(await chooseAmmo.innerText(), profileCard.chooseammo);
-        await chooseScope.tap();
-        await page.getByTestId('scopesList').waitFor();
-        await page.getByTestId('headerBackBtn').tap();
-
-        await page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first().tap();
-        await page.getByTestId('ammoList').waitFor();
-        for (const id of [
-          'ammoList.cartridgeLibrary',
-          'ammoList.bulletLibrary',
-          'ammoList.customBullet',
-        ]) {
-          const label = page.getByTestId(id).locator('div[dir]').first();
-          assert.ok(await drawnWhole(label), `${id} is cut in ${code}`);
-          assert.deepEqual(await brokenWords(label), [], `${id} in ${code}`);
-        }
+        await openHome(page, 'geo');
+        const headline = await rectOf(page.getByTestId('windDial.headline'));
+        const labels = await numeralInk(page, [0, 3, 9]);
+        const marks = await markBoxes(page);
+        assert.equal(Object.keys(marks).length, 12);
+        assert.deepEqual(collisions({ headline }, { ...labels, ...marks }), []);
       },
       phone,
-    );
-  }
-});
-
-/** The drawn boxes of the dial's clock marks (every line but the pointer's). */
-function markBoxes(page: Page): Promise<Record<string, Rect>> {
-  return page.evaluate(() => {
-    const lines = Array.from(document.querySelectorAll('[data-testid="windDial"] svg line'));
-    const marks = lines.filter((line) => !(line.getAttribute('stroke') ?? '').includes('pointer'));
-    return Object.fromEntries(
-      marks.map((line, k) => {
-        const { x, y, width, height } = line.getBoundingClientRect();
-        return [`mark${k}`, { x, y, width, height }];
-      }),
     );
   });
-}
 
-/**
- * The boxes of the dial's numerals as far down as they are drawn: digits stand on their baseline
- * (with the 2 px ring of panel colour around them), so the font's room for descenders below it
- * holds nothing a shooter sees.
- */
-async function numeralInk(page: Page, hours: number[]): Promise<Record<string, Rect>> {
-  const out: Record<string, Rect> = {};
-  for (const k of hours) {
-    const id = `windDial.label.${k}`;
-    const box = await rectOf(page.getByTestId(id).first());
-    const baseline = await page
-      .getByTestId(id)
-      .first()
-      .locator('text')
-      .last()
-      .evaluate((text) => {
-        const svg = (text as SVGTextElement).ownerSVGElement!.getBoundingClientRect();
-        return svg.top + Number(text.getAttribute('y'));
-      });
-    out[id] = { ...box, height: Math.min(box.height, baseline + 2 - box.y) };
-  }
-  return out;
-}
-
-test('Georgian: the dial headline stands clear of the 12 and of the marks', async () => {
-  await withPage(
-    session,
-    'dialHeadline',
-    async ({ page }) => {
-      await openHome(page, 'geo');
-      const headline = await rectOf(page.getByTestId('windDial.headline'));
-      const labels = await numeralInk(page, [0, 3, 9]);
-      const marks = await markBoxes(page);
-      assert.equal(Object.keys(marks).length, 12);
-      assert.deepEqual(collisions({ headline }, { ...labels, ...marks }), []);
-    },
-    phone,
-  );
-});
-
-test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
-  await withPage(
-    session,
-    'dialTablet',
-    async ({ page }) => {
-      await openHome(page, 'en');
-      await page.getByTestId('windDial.mark.3').tap();
-      await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
-      const three = await rectOf(page.getByTestId('windDial.label.3'));
-      // What the eye sees there: the topmost drawing at the numeral's middle (the dial's
-      // transparent touch areas aside).
-      const top = await page.evaluate(
-        ({ x, y }) => {
-          const drawn = document
-            .elementsFromPoint(x, y)
-            .find((e) => e.closest('[data-testid="windDial"] svg') !== null);
-          return drawn?.closest('[data-testid="windDial.label.3"]') != null;
-        },
-        { x: three.x + three.width / 2, y: three.y + three.height / 2 },
-      );
-      assert.ok(top, 'the pointer covers the 3');
-      const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
-      const button = await rectOf(page.getByTestId('home.shotInfoButton'));
-      assert.deepEqual(collisions(weather, { button }), []);
-      // The weather is the column at the card's left edge, under the shot-summary button and
-      // beside the dial, each value on its own line.
-      assert.equal(await page.getByTestId('home.weatherLine').count(), 0);
-      const dial = await rectOf(page.getByTestId('windDial'));
-      for (const w of Object.values(weather)) {
-        assert.ok(w.x < button.x + button.width, 'the weather is not at the left edge');
-        assert.ok(w.x + w.width <= dial.x + dial.width / 2, 'the weather reaches the dial');
-      }
-      const [first, last] = [weather['home.weather.0'], weather['home.weather.3']];
-      assert.ok(first.y >= button.y + button.height - 0.5, 'the weather is not under the button');
-      assert.ok(last.y > first.y, 'the weather is not a column');
-    },
-    tabletPortrait,
-  );
-});
-
-test('ShotInfo, the Reticle screen and the ammunition editor keep their labels off the screen edge', async () => {
-  await withPage(
-    session,
-    'sideMargins',
-    async ({ page }) => {
-      await openHome(page, 'en');
-      await page.getByTestId('home.shotInfoButton').tap();
-      await page.getByTestId('shotInfo').waitFor();
-      assert.ok((await rectOf(page.getByTestId('shotInfo.shotDistance.header'))).x >= 12);
-      await page.getByTestId('headerBackBtn').tap();
-
-      await page.getByTestId('scopePicture').tap();
-      await page.getByTestId('reticleScreen').waitFor();
-      assert.ok((await rectOf(page.getByTestId('amendments.vertical'))).x >= 12);
-      await page.getByTestId('detailsFooter.cancel').tap();
-
-      await page.getByTestId('homeHeader.profiles').tap();
-      await page.locator('[data-testid^="profileAmmoEditBtn-"]').first().tap();
-      const row = page.getByTestId('ammoDetails.dragFunc');
-      await settled(row);
-      assert.ok((await rectOf(row)).x >= 12);
-    },
-    phone,
-  );
-});
-
-test('the minimal design: the tools hint stands above its button, clear of the reticle hint', async () => {
-  const root = JSON.parse(stored.root) as Record<string, string>;
-  root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
-  root.popupMessage = JSON.stringify({ ...JSON.parse(root.popupMessage), homeInfoVisible: true });
-  for (const code of languages) {
+  test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
     await withPage(
       session,
-      `minimalHints-${code}`,
+      'dialTablet',
       async ({ page }) => {
-        await seed(page, { ...stored, root: JSON.stringify(root) }, language(code));
-        await page.goto(session.baseUrl);
-        await page.getByTestId('screen-HomeMinimal').waitFor();
-        const hints = await rects(page, [
-          'homeMinimal.hint.additionalOptions',
-          'scopeDirectionOutput.hint',
-        ]);
-        const controls = await rects(page, [
-          'homeMinimalToolsBtn',
-          'homeMinimalSettingsBtn',
-          'homeMinimalWeatherToggle',
-          'homeMinimalTargetToggle',
-          'scopePicture',
-        ]);
-        assert.deepEqual(collisions(hints), []);
-        const tools = hints['homeMinimal.hint.additionalOptions'];
-        assert.deepEqual(collisions({ tools }, controls), []);
-        assert.ok(tools.y + tools.height <= controls.homeMinimalToolsBtn.y + 1);
+        await openHome(page, 'en');
+        await page.getByTestId('windDial.mark.3').tap();
+        await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
+        const three = await rectOf(page.getByTestId('windDial.label.3'));
+        // What the eye sees there: the topmost drawing at the numeral's middle (the dial's
+        // transparent touch areas aside).
+        const top = await page.evaluate(
+          ({ x, y }) => {
+            const drawn = document
+              .elementsFromPoint(x, y)
+              .find((e) => e.closest('[data-testid="windDial"] svg') !== null);
+            return drawn?.closest('[data-testid="windDial.label.3"]') != null;
+          },
+          { x: three.x + three.width / 2, y: three.y + three.height / 2 },
+        );
+        assert.ok(top, 'the pointer covers the 3');
+        const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
+        const button = await rectOf(page.getByTestId('home.shotInfoButton'));
+        assert.deepEqual(collisions(weather, { button }), []);
+        // The weather is the column at the card's left edge, under the shot-summary button and
+        // beside the dial, each value on its own line.
+        assert.equal(
+          await page.getByTestId('home.controls').getByTestId('home.weather').count(),
+          1,
+        );
+        const dial = await rectOf(page.getByTestId('windDial'));
+        for (const w of Object.values(weather)) {
+          assert.ok(w.x < button.x + button.width, 'the weather is not at the left edge');
+          assert.ok(w.x + w.width <= dial.x + dial.width / 2, 'the weather reaches the dial');
+        }
+        const [first, last] = [weather['home.weather.0'], weather['home.weather.3']];
+        assert.ok(first.y >= button.y + button.height - 0.5, 'the weather is not under the button');
+        assert.ok(last.y > first.y, 'the weather is not a column');
+      },
+      tabletPortrait,
+    );
+  });
+
+  test('ShotInfo, the Reticle screen and the ammunition editor keep their labels off the screen edge', async () => {
+    await withPage(
+      session,
+      'sideMargins',
+      async ({ page }) => {
+        await openHome(page, 'en');
+        await page.getByTestId('home.shotInfoButton').tap();
+        await page.getByTestId('shotInfo').waitFor();
+        assert.ok((await rectOf(page.getByTestId('shotInfo.shotDistance.header'))).x >= 12);
+        await page.getByTestId('headerBackBtn').tap();
+
+        await page.getByTestId('scopePicture').tap();
+        await page.getByTestId('reticleScreen').waitFor();
+        assert.ok((await rectOf(page.getByTestId('amendments.vertical'))).x >= 12);
+        await page.getByTestId('detailsFooter.cancel').tap();
+
+        await page.getByTestId('homeHeader.profiles').tap();
+        await page.locator('[data-testid^="profileAmmoEditBtn-"]').first().tap();
+        const row = page.getByTestId('ammoDetails.dragFunc');
+        await settled(row);
+        assert.ok((await rectOf(row)).x >= 12);
       },
       phone,
     );
-  }
+  });
+
+  test('the minimal design: the tools hint stands above its button, clear of the reticle hint', async () => {
+    const root = JSON.parse(stored.root) as Record<string, string>;
+    root.userInterface = JSON.stringify({ ...JSON.parse(root.userInterface), minimalDesign: true });
+    root.popupMessage = JSON.stringify({ ...JSON.parse(root.popupMessage), homeInfoVisible: true });
+    for (const code of languages) {
+      await withPage(
+        session,
+        `minimalHints-${code}`,
+        async ({ page }) => {
+          await seed(page, { ...stored, root: JSON.stringify(root) }, language(code));
+          await page.goto(session.baseUrl);
+          await page.getByTestId('screen-HomeMinimal').waitFor();
+          const hints = await rects(page, [
+            'homeMinimal.hint.additionalOptions',
+            'scopeDirectionOutput.hint',
+          ]);
+          const controls = await rects(page, [
+            'homeMinimalToolsBtn',
+            'homeMinimalSettingsBtn',
+            'homeMinimalWeatherToggle',
+            'homeMinimalTargetToggle',
+            'scopePicture',
+          ]);
+          assert.deepEqual(collisions(hints), []);
+          const tools = hints['homeMinimal.hint.additionalOptions'];
+          assert.deepEqual(collisions({ tools }, controls), []);
+          assert.ok(tools.y + tools.height <= controls.homeMinimalToolsBtn.y + 1);
+        },
+        phone,
+      );
+    }
+  });
 });

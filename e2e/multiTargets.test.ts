@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { eachTestFont, openSession, phone, screenshot, type Session, withPage } from './browser';
 import {
   brokenWords,
   darkTheme,
@@ -21,210 +21,215 @@ import {
 } from './shooter';
 import { drag, tabletLandscape } from './touch';
 
-let session: Session;
-let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
-});
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  before(async () => {
+    session = await openSession({ font });
+    stored = await storedAfterFirstProfile(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
 
-/** The stored state with the profile's scope made a second-focal-plane 5-25× that has never
- * been set to a magnification. */
-function withSecondFocalPlane(from: Stored): Stored {
-  const root = JSON.parse(from.root) as Record<string, string>;
-  const profiles = JSON.parse(root.profiles) as {
-    selectedProfile: { ID: number; scope: Record<string, unknown> };
-    userProfiles: { ID: number; scope?: Record<string, unknown> }[];
-  };
-  const edit = (scope: Record<string, unknown> | undefined) => {
-    if (!scope) return;
-    scope.focalPlane = 2;
-    scope.magnification = '5-25';
-    delete scope.currentMagnification;
-    delete scope.rangingMagnification;
-  };
-  edit(profiles.selectedProfile.scope);
-  for (const p of profiles.userProfiles) {
-    if (p.ID === profiles.selectedProfile.ID) edit(p.scope);
+  /** The stored state with the profile's scope made a second-focal-plane 5-25× that has never
+   * been set to a magnification. */
+  function withSecondFocalPlane(from: Stored): Stored {
+    const root = JSON.parse(from.root) as Record<string, string>;
+    const profiles = JSON.parse(root.profiles) as {
+      selectedProfile: { ID: number; scope: Record<string, unknown> };
+      userProfiles: { ID: number; scope?: Record<string, unknown> }[];
+    };
+    const edit = (scope: Record<string, unknown> | undefined) => {
+      if (!scope) return;
+      scope.focalPlane = 2;
+      scope.magnification = '5-25';
+      delete scope.currentMagnification;
+      delete scope.rangingMagnification;
+    };
+    edit(profiles.selectedProfile.scope);
+    for (const p of profiles.userProfiles) {
+      if (p.ID === profiles.selectedProfile.ID) edit(p.scope);
+    }
+    root.profiles = JSON.stringify(profiles);
+    return { root: JSON.stringify(root) };
   }
-  root.profiles = JSON.stringify(profiles);
-  return { root: JSON.stringify(root) };
-}
 
-const tap = (page: Page, id: string) => page.getByTestId(id).tap();
+  const tap = (page: Page, id: string) => page.getByTestId(id).tap();
 
-async function openTargets(page: Page, change: Stored, count: number): Promise<void> {
-  await openHomeFrom(page, session, stored, change);
-  await tap(page, 'home.toolsButton');
-  await tap(page, 'tool.MultiTargets');
-  await page.getByTestId('screen-MultiTargets').waitFor();
-  for (let i = 0; i < count; i += 1) await tap(page, 'multiTargets.add');
-  await page.getByTestId(`multiTargets.row.${count - 1}`).waitFor();
-}
+  async function openTargets(page: Page, change: Stored, count: number): Promise<void> {
+    await openHomeFrom(page, session, stored, change);
+    await tap(page, 'home.toolsButton');
+    await tap(page, 'tool.MultiTargets');
+    await page.getByTestId('screen-MultiTargets').waitFor();
+    for (let i = 0; i < count; i += 1) await tap(page, 'multiTargets.add');
+    await page.getByTestId(`multiTargets.row.${count - 1}`).waitFor();
+  }
 
-async function openFirstTarget(page: Page): Promise<Locator> {
-  await page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first().tap();
-  const editor = page.getByTestId('screen-MultiTargetDetails');
-  await editor.waitFor();
-  return editor;
-}
+  async function openFirstTarget(page: Page): Promise<Locator> {
+    await page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first().tap();
+    const editor = page.getByTestId('screen-MultiTargetDetails');
+    await editor.waitFor();
+    return editor;
+  }
 
-const footer = ['multiTarget.apply', 'multiTarget.save', 'multiTarget.reset'];
+  const footer = ['multiTarget.apply', 'multiTarget.save', 'multiTarget.reset'];
 
-for (const code of ['en', 'uk', 'geo']) {
-  for (const theme of ['light', 'dark']) {
-    test(`${code}, ${theme}: the target editor's three buttons share a phone's width, each label whole`, async () => {
-      await withPage(
-        session,
-        `editorFooter-${code}-${theme}`,
-        async ({ page, consoleErrors }) => {
-          await openTargets(
-            page,
-            { ...language(code), ...(theme === 'dark' ? darkTheme(stored) : {}) },
-            1,
-          );
-          const editor = await openFirstTarget(page);
-          const boxes: Record<string, Rect> = {};
-          for (const id of footer) {
-            const button = editor.getByTestId(id);
-            const box = await rectOf(button);
-            boxes[id] = box;
-            assert.ok(box.x >= 0 && box.x + box.width <= 390, `${id} within the screen`);
-            assert.ok(box.height >= 44, `${id} is ${box.height} px high`);
-            const label = button.locator('div[dir="auto"]').first();
-            assert.ok(await drawnWhole(label), `${id} cut off in ${code}`);
-            assert.deepEqual(await brokenWords(label), [], `${id} breaks a word in ${code}`);
-          }
-          for (const a of footer) {
-            for (const b of footer) {
-              if (a < b) assert.ok(!overlap(boxes[a], boxes[b]), `${a} / ${b}`);
+  for (const code of ['en', 'uk', 'geo']) {
+    for (const theme of ['light', 'dark']) {
+      test(`${code}, ${theme}: the target editor's three buttons share a phone's width, each label whole`, async () => {
+        await withPage(
+          session,
+          `editorFooter-${code}-${theme}`,
+          async ({ page, consoleErrors }) => {
+            await openTargets(
+              page,
+              { ...language(code), ...(theme === 'dark' ? darkTheme(stored) : {}) },
+              1,
+            );
+            const editor = await openFirstTarget(page);
+            const boxes: Record<string, Rect> = {};
+            for (const id of footer) {
+              const button = editor.getByTestId(id);
+              const box = await rectOf(button);
+              boxes[id] = box;
+              assert.ok(box.x >= 0 && box.x + box.width <= 390, `${id} within the screen`);
+              assert.ok(box.height >= 44, `${id} is ${box.height} px high`);
+              const label = button.locator('div[dir="auto"]').first();
+              assert.ok(await drawnWhole(label), `${id} cut off in ${code}`);
+              assert.deepEqual(await brokenWords(label), [], `${id} breaks a word in ${code}`);
             }
-          }
-          // Each takes a shooter's tap: Reset clears nothing and leaves the editor open.
-          await editor.getByTestId('multiTarget.reset').tap();
-          await editor.waitFor();
-          assert.deepEqual(consoleErrors, []);
-          if (code !== 'en') await screenshot(page, `editor-footer-${code}-${theme}`);
-        },
-        phone,
-      );
-    });
-  }
-}
-
-const pointOf = async (editor: Locator) => {
-  const label = await editor.getByTestId('scopePicture.impactPoint').getAttribute('aria-label');
-  const [x, y] = (label ?? '').split(',').map(Number);
-  return { x, y };
-};
-
-test("a second-focal-plane scope: the editor's ruler, moved by touch, scales the hold and stays with the scope", async () => {
-  await withPage(
-    session,
-    'editorRuler',
-    async ({ page, consoleErrors }) => {
-      await openTargets(page, withSecondFocalPlane(stored), 1);
-      let editor = await openFirstTarget(page);
-      // A far target, so that its hold lies well below the aim point.
-      await editor.getByTestId('multiTarget.distance.touch').tap();
-      await page.getByTestId('multiTarget.entry.field').tap();
-      await page.keyboard.type('600');
-      await page.getByTestId('multiTarget.entry.save').tap();
-      await editor.getByTestId('multiTarget.reticle').tap();
-      const caption = editor.getByTestId('horizontalSlider.caption');
-      await caption.getByText(': 5', { exact: false }).waitFor();
-      // The solution comes 2 s after the last edit.
-      await page.waitForFunction(() => {
-        const point = document.querySelector(
-          '[data-testid="screen-MultiTargetDetails"] [data-testid="scopePicture.impactPoint"]',
+            for (const a of footer) {
+              for (const b of footer) {
+                if (a < b) assert.ok(!overlap(boxes[a], boxes[b]), `${a} / ${b}`);
+              }
+            }
+            // Each takes a shooter's tap: Reset clears nothing and leaves the editor open.
+            await editor.getByTestId('multiTarget.reset').tap();
+            await editor.waitFor();
+            assert.deepEqual(consoleErrors, []);
+            if (code !== 'en') await screenshot(page, `editor-footer-${code}-${theme}`);
+          },
+          phone,
         );
-        return Number(point?.getAttribute('aria-label')?.split(',')[1]) > 505;
       });
-      const atFive = await pointOf(editor);
+    }
+  }
 
-      // A finger drags the ruler's marks to the left: a higher magnification.
-      await editor.getByTestId('horizontalSlider').scrollIntoViewIfNeeded();
-      const ruler = await rectOf(editor.getByTestId('horizontalSlider'));
-      const y = ruler.y + ruler.height / 2;
-      await drag(
-        page,
-        { x: ruler.x + ruler.width - 20, y },
-        { x: ruler.x + 40, y },
-        { holdMs: 300 },
-      );
-      await page.waitForTimeout(600);
-      const shown = Number(((await caption.innerText()).split(':')[1] ?? '').trim());
-      assert.ok(shown > 5 && shown <= 25, `the ruler reads ${shown}`);
-      const atShown = await pointOf(editor);
-      // The marks of a second-focal-plane reticle subtend less as the zoom grows: the hold below
-      // the aim point grows in proportion, on the vertical line through the centre.
-      const ratio = (atShown.y - 500) / (atFive.y - 500);
-      assert.ok(Math.abs(ratio - shown / 5) < 0.15 * (shown / 5), `${ratio} for ${shown}×`);
-      assert.ok(Math.abs(atShown.x - 500) <= 2);
+  const pointOf = async (editor: Locator) => {
+    const label = await editor.getByTestId('scopePicture.impactPoint').getAttribute('aria-label');
+    const [x, y] = (label ?? '').split(',').map(Number);
+    return { x, y };
+  };
 
-      // Back without saving the target: the scope keeps the magnification all the same.
-      await editor.getByTestId('headerBackBtn').tap();
-      await page.getByTestId('screen-MultiTargets').waitFor();
-      editor = await openFirstTarget(page);
-      await editor.getByTestId('multiTarget.reticle').tap();
-      await editor.getByTestId('horizontalSlider.caption').getByText(`: ${shown}`).waitFor();
-      await screenshot(page, 'editor-ruler');
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
-});
+  test("a second-focal-plane scope: the editor's ruler, moved by touch, scales the hold and stays with the scope", async () => {
+    await withPage(
+      session,
+      'editorRuler',
+      async ({ page, consoleErrors }) => {
+        await openTargets(page, withSecondFocalPlane(stored), 1);
+        let editor = await openFirstTarget(page);
+        // A far target, so that its hold lies well below the aim point.
+        await editor.getByTestId('multiTarget.distance.touch').tap();
+        await page.getByTestId('multiTarget.entry.field').tap();
+        await page.keyboard.type('600');
+        await page.getByTestId('multiTarget.entry.save').tap();
+        await editor.getByTestId('multiTarget.reticle').tap();
+        const caption = editor.getByTestId('horizontalSlider.caption');
+        await caption.getByText(': 5', { exact: false }).waitFor();
+        // The solution comes 2 s after the last edit.
+        await page.waitForFunction(() => {
+          const point = document.querySelector(
+            '[data-testid="screen-MultiTargetDetails"] [data-testid="scopePicture.impactPoint"]',
+          );
+          return Number(point?.getAttribute('aria-label')?.split(',')[1]) > 505;
+        });
+        const atFive = await pointOf(editor);
 
-const rightOf = (a: Rect, b: Rect) => a.x >= b.x + b.width - 0.5;
+        // A finger drags the ruler's marks to the left: a higher magnification.
+        await editor.getByTestId('horizontalSlider').scrollIntoViewIfNeeded();
+        const ruler = await rectOf(editor.getByTestId('horizontalSlider'));
+        const y = ruler.y + ruler.height / 2;
+        await drag(
+          page,
+          { x: ruler.x + ruler.width - 20, y },
+          { x: ruler.x + 40, y },
+          { holdMs: 300 },
+        );
+        await page.waitForTimeout(600);
+        const shown = Number(((await caption.innerText()).split(':')[1] ?? '').trim());
+        assert.ok(shown > 5 && shown <= 25, `the ruler reads ${shown}`);
+        const atShown = await pointOf(editor);
+        // The marks of a second-focal-plane reticle subtend less as the zoom grows: the hold below
+        // the aim point grows in proportion, on the vertical line through the centre.
+        const ratio = (atShown.y - 500) / (atFive.y - 500);
+        assert.ok(Math.abs(ratio - shown / 5) < 0.15 * (shown / 5), `${ratio} for ${shown}×`);
+        assert.ok(Math.abs(atShown.x - 500) <= 2);
 
-test('a tablet lying on its side: each list stands beside its settings and the reticle beside its targets', async () => {
-  await withPage(
-    session,
-    'landscapeColumns',
-    async ({ page, consoleErrors }) => {
-      await openTargets(page, withSecondFocalPlane(stored), 2);
-      const list = page.getByTestId('screen-MultiTargets');
-      const card = await rectOf(list.getByTestId('multiTargets.windSpeed'));
-      const rows = await rectOf(list.getByTestId('multiTargets.rows'));
-      assert.ok(rightOf(rows, card), 'the targets stand beside the settings card');
-      const stripe = (i: number) =>
-        list
-          .getByTestId(`multiTargets.row.${i}`)
-          .evaluate((e) => getComputedStyle(e).backgroundColor);
-      assert.notEqual(await stripe(0), await stripe(1), 'alternate rows differ');
+        // Back without saving the target: the scope keeps the magnification all the same.
+        await editor.getByTestId('headerBackBtn').tap();
+        await page.getByTestId('screen-MultiTargets').waitFor();
+        editor = await openFirstTarget(page);
+        await editor.getByTestId('multiTarget.reticle').tap();
+        await editor.getByTestId('horizontalSlider.caption').getByText(`: ${shown}`).waitFor();
+        await screenshot(page, 'editor-ruler');
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
 
-      const editor = await openFirstTarget(page);
-      await editor.getByTestId('multiTarget.weather').tap();
-      const tiles = await rectOf(editor.getByTestId('multiTarget.humidity').first());
-      const derivation = await rectOf(editor.getByTestId('multiTarget.derivation').first());
-      assert.ok(rightOf(derivation, tiles), 'the switches stand beside the weather tiles');
-      const angle = await rectOf(editor.getByTestId('multiTarget.angle.touch'));
-      const wind = await rectOf(editor.getByTestId('multiTarget.windSpeed.touch'));
-      assert.ok(rightOf(wind, angle) && Math.abs(wind.y - angle.y) < 1, 'the shot rows in a line');
-      await editor.getByTestId('headerBackBtn').tap();
-      await list.getByTestId('headerBackBtn').tap();
+  const rightOf = (a: Rect, b: Rect) => a.x >= b.x + b.width - 0.5;
 
-      await tap(page, 'tool.ReticleWork');
-      const work = page.getByTestId('screen-ReticleWork');
-      await work.waitFor();
-      await work.getByTestId('reticleWork.add').tap();
-      const box = await rectOf(work.getByTestId('reticleWork.box'));
-      const targets = await rectOf(work.getByTestId('reticleWork.listColumn'));
-      assert.ok(rightOf(targets, box), 'the targets stand beside the reticle');
-      assert.ok(Math.abs(box.width - box.height) < 1, 'the reticle box is square');
-      // The settings button and the ruler stay in view under the reticle without scrolling.
-      const column = await rectOf(work.getByTestId('reticleWork.reticleColumn'));
-      for (const id of ['reticleWork.settings', 'reticleWork.magnification']) {
-        const r = await rectOf(work.getByTestId(id));
-        assert.ok(r.y >= box.y + box.height - 0.5, `${id} under the reticle`);
-        assert.ok(r.y + r.height <= column.y + column.height + 0.5, `${id} in view`);
-      }
-      await screenshot(page, 'reticle-work-landscape');
-      assert.deepEqual(consoleErrors, []);
-    },
-    tabletLandscape,
-  );
+  test('a tablet lying on its side: each list stands beside its settings and the reticle beside its targets', async () => {
+    await withPage(
+      session,
+      'landscapeColumns',
+      async ({ page, consoleErrors }) => {
+        await openTargets(page, withSecondFocalPlane(stored), 2);
+        const list = page.getByTestId('screen-MultiTargets');
+        const card = await rectOf(list.getByTestId('multiTargets.windSpeed'));
+        const rows = await rectOf(list.getByTestId('multiTargets.rows'));
+        assert.ok(rightOf(rows, card), 'the targets stand beside the settings card');
+        const stripe = (i: number) =>
+          list
+            .getByTestId(`multiTargets.row.${i}`)
+            .evaluate((e) => getComputedStyle(e).backgroundColor);
+        assert.notEqual(await stripe(0), await stripe(1), 'alternate rows differ');
+
+        const editor = await openFirstTarget(page);
+        await editor.getByTestId('multiTarget.weather').tap();
+        const tiles = await rectOf(editor.getByTestId('multiTarget.humidity').first());
+        const derivation = await rectOf(editor.getByTestId('multiTarget.derivation').first());
+        assert.ok(rightOf(derivation, tiles), 'the switches stand beside the weather tiles');
+        const angle = await rectOf(editor.getByTestId('multiTarget.angle.touch'));
+        const wind = await rectOf(editor.getByTestId('multiTarget.windSpeed.touch'));
+        assert.ok(
+          rightOf(wind, angle) && Math.abs(wind.y - angle.y) < 1,
+          'the shot rows in a line',
+        );
+        await editor.getByTestId('headerBackBtn').tap();
+        await list.getByTestId('headerBackBtn').tap();
+
+        await tap(page, 'tool.ReticleWork');
+        const work = page.getByTestId('screen-ReticleWork');
+        await work.waitFor();
+        await work.getByTestId('reticleWork.add').tap();
+        const box = await rectOf(work.getByTestId('reticleWork.box'));
+        const targets = await rectOf(work.getByTestId('reticleWork.listColumn'));
+        assert.ok(rightOf(targets, box), 'the targets stand beside the reticle');
+        assert.ok(Math.abs(box.width - box.height) < 1, 'the reticle box is square');
+        // The settings button and the ruler stay in view under the reticle without scrolling.
+        const column = await rectOf(work.getByTestId('reticleWork.reticleColumn'));
+        for (const id of ['reticleWork.settings', 'reticleWork.magnification']) {
+          const r = await rectOf(work.getByTestId(id));
+          assert.ok(r.y >= box.y + box.height - 0.5, `${id} under the reticle`);
+          assert.ok(r.y + r.height <= column.y + column.height + 0.5, `${id} in view`);
+        }
+        await screenshot(page, 'reticle-work-landscape');
+        assert.deepEqual(consoleErrors, []);
+      },
+      tabletLandscape,
+    );
+  });
 });

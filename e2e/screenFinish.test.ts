@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
 import {
   drawnWhole,
   language,
@@ -18,497 +18,505 @@ import {
 } from './shooter';
 import { drag, tapAt, tapInView } from './touch';
 
-let session: Session;
-let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
-});
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  before(async () => {
+    session = await openSession({ font });
+    stored = await storedAfterFirstProfile(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
 
-const languages = ['en', 'uk', 'geo'];
+  const languages = ['en', 'uk', 'geo'];
 
-async function openHome(page: Page, code: string): Promise<void> {
-  // The helpers below run in the page, where the names the test build gives functions are unknown.
-  await page.addInitScript('window.__name = (f) => f;');
-  await seed(page, stored, language(code));
-  await page.goto(session.baseUrl);
-  await page.getByTestId('screen-Home').waitFor();
-}
+  async function openHome(page: Page, code: string): Promise<void> {
+    // The helpers below run in the page, where the names the test build gives functions are unknown.
+    await page.addInitScript('window.__name = (f) => f;');
+    await seed(page, stored, language(code));
+    await page.goto(session.baseUrl);
+    await page.getByTestId('screen-Home').waitFor();
+  }
 
-/** The control with the test id on the screen in view (screens below it keep theirs). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const tap = (page: Page, id: string) => tapInView(page, shown(page, id));
+  /** The control with the test id on the screen in view (screens below it keep theirs). */
+  const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+  const tap = (page: Page, id: string) => tapInView(page, shown(page, id));
 
-async function openTool(page: Page, tool: string, screen: string): Promise<void> {
-  await tap(page, 'home.toolsButton');
-  await tap(page, `tool.${tool}`);
-  await page.getByTestId(screen).waitFor();
-}
+  async function openTool(page: Page, tool: string, screen: string): Promise<void> {
+    await tap(page, 'home.toolsButton');
+    await tap(page, `tool.${tool}`);
+    await page.getByTestId(screen).waitFor();
+  }
 
-/**
- * Texts of the screen that run out of their box: cut without an ellipsis, or drawn past the edge
- * of the nearest element that paints a box around them (a row, a card, a tile) or past the screen.
- */
-function textsOutOfTheirBox(screen: Locator): Promise<string[]> {
-  return screen.evaluate((root) => {
-    const clear = (c: string) => c === 'rgba(0, 0, 0, 0)' || c === 'transparent';
-    const boxOf = (el: Element): Element | null => {
-      for (let p = el.parentElement; p && p !== root.parentElement; p = p.parentElement) {
-        const cs = getComputedStyle(p);
-        if (!clear(cs.backgroundColor) || parseFloat(cs.borderTopWidth) > 0) return p;
-      }
-      return null;
-    };
-    const bad: string[] = [];
-    const width = window.innerWidth;
-    for (const el of Array.from(root.querySelectorAll('[dir="auto"], textarea, input'))) {
-      const e = el as HTMLElement;
-      const text = (
-        e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.value : e.innerText
-      ).trim();
-      if (!text || !e.checkVisibility({ visibilityProperty: true })) continue;
-      if (e.closest('[aria-hidden="true"]')) continue;
-      const cs = getComputedStyle(e);
-      if (cs.visibility === 'hidden' || Number(cs.opacity) === 0) continue;
-      const r = e.getBoundingClientRect();
-      // Only what is on screen now: a text scrolled out of view is looked at when it is in view.
-      if (r.top < 0 || r.bottom > window.innerHeight) continue;
-      const ellipsis = cs.textOverflow === 'ellipsis' || cs.webkitLineClamp !== 'none';
-      const cut = e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
-      if (cut && !ellipsis) {
-        bad.push(
-          `cut: ${text.slice(0, 40)} (${e.tagName} ${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`,
-        );
-      }
-      if (r.left < -0.5 || r.right > width + 0.5) bad.push(`off the screen: ${text.slice(0, 40)}`);
-      const box = boxOf(e);
-      if (box) {
-        const b = box.getBoundingClientRect();
-        const out =
-          r.left < b.left - 1 ||
-          r.right > b.right + 1 ||
-          r.top < b.top - 1 ||
-          r.bottom > b.bottom + 1;
-        if (out) {
-          const where = box.closest('[data-testid]')?.getAttribute('data-testid') ?? box.tagName;
+  /**
+   * Texts of the screen that run out of their box: cut without an ellipsis, or drawn past the edge
+   * of the nearest element that paints a box around them (a row, a card, a tile) or past the screen.
+   */
+  function textsOutOfTheirBox(screen: Locator): Promise<string[]> {
+    return screen.evaluate((root) => {
+      const clear = (c: string) => c === 'rgba(0, 0, 0, 0)' || c === 'transparent';
+      const boxOf = (el: Element): Element | null => {
+        for (let p = el.parentElement; p && p !== root.parentElement; p = p.parentElement) {
+          const cs = getComputedStyle(p);
+          if (!clear(cs.backgroundColor) || parseFloat(cs.borderTopWidth) > 0) return p;
+        }
+        return null;
+      };
+      const bad: string[] = [];
+      const width = window.innerWidth;
+      for (const el of Array.from(root.querySelectorAll('[dir="auto"], textarea, input'))) {
+        const e = el as HTMLElement;
+        const text = (
+          e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.value : e.innerText
+        ).trim();
+        if (!text || !e.checkVisibility({ visibilityProperty: true })) continue;
+        if (e.closest('[aria-hidden="true"]')) continue;
+        const cs = getComputedStyle(e);
+        if (cs.visibility === 'hidden' || Number(cs.opacity) === 0) continue;
+        const r = e.getBoundingClientRect();
+        // Only what is on screen now: a text scrolled out of view is looked at when it is in view.
+        if (r.top < 0 || r.bottom > window.innerHeight) continue;
+        const ellipsis = cs.textOverflow === 'ellipsis' || cs.webkitLineClamp !== 'none';
+        const cut = e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
+        if (cut && !ellipsis) {
           bad.push(
-            `out of its box: ${text.slice(0, 40)} (${Math.round(r.top)}–${Math.round(r.bottom)} in ${where} ${Math.round(b.top)}–${Math.round(b.bottom)})`,
+            `cut: ${text.slice(0, 40)} (${e.tagName} ${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`,
           );
         }
+        if (r.left < -0.5 || r.right > width + 0.5)
+          bad.push(`off the screen: ${text.slice(0, 40)}`);
+        const box = boxOf(e);
+        if (box) {
+          const b = box.getBoundingClientRect();
+          const out =
+            r.left < b.left - 1 ||
+            r.right > b.right + 1 ||
+            r.top < b.top - 1 ||
+            r.bottom > b.bottom + 1;
+          if (out) {
+            const where = box.closest('[data-testid]')?.getAttribute('data-testid') ?? box.tagName;
+            bad.push(
+              `out of its box: ${text.slice(0, 40)} (${Math.round(r.top)}–${Math.round(r.bottom)} in ${where} ${Math.round(b.top)}–${Math.round(b.bottom)})`,
+            );
+          }
+        }
       }
-    }
-    return bad;
-  });
-}
-
-/** Controls that a shooter can reach on the screen and that have no name to be read out. */
-function unnamedControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const selector =
-      '[role="button"],[role="link"],[role="switch"],[role="tab"],[role="checkbox"],button,a[href],[tabindex="0"]';
-    for (const e of Array.from(document.querySelectorAll(selector))) {
-      const el = e as HTMLElement;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
-      if (r.bottom < 0 || r.top > window.innerHeight || r.right < 0 || r.left > window.innerWidth)
-        continue;
-      // Only what a finger reaches: a screen underneath the one in view does not count.
-      const top = document.elementFromPoint(x, y);
-      if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
-      const name =
-        (el.getAttribute('aria-label') ?? '').trim() ||
-        (el.innerText ?? '').trim() ||
-        (el.getAttribute('title') ?? '').trim();
-      if (!name) out.push(el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
-    }
-    return out;
-  });
-}
-
-/** The bubbles on screen that lie over a control other than their own, or over each other. */
-function bubblesOverControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    // What of an element is seen: its box cut by every scrolling or clipping box around it.
-    const seenRect = (el: Element) => {
-      let { left, top, right, bottom } = el.getBoundingClientRect();
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const cs = getComputedStyle(p);
-        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
-        const r = p.getBoundingClientRect();
-        left = Math.max(left, r.left);
-        top = Math.max(top, r.top);
-        right = Math.min(right, r.right);
-        bottom = Math.min(bottom, r.bottom);
-      }
-      return { left, top, right, bottom };
-    };
-    const seen = (el: Element) => {
-      const r = seenRect(el);
-      return (
-        (el as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
-        r.right - r.left > 1 &&
-        r.bottom - r.top > 1
-      );
-    };
-    const bubbles = Array.from(document.querySelectorAll('[data-testid$=".bubble"]'))
-      .map((b) => b.closest('[role="button"], [tabindex="0"]') ?? b)
-      .filter(seen);
-    const controls = Array.from(
-      document.querySelectorAll('[role="button"],[role="link"],[role="switch"],[tabindex="0"]'),
-    ).filter((c) => seen(c) && !bubbles.some((b) => b === c || b.contains(c) || c.contains(b)));
-    type R = ReturnType<typeof seenRect>;
-    const overlap = (a: R, b: R) =>
-      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
-    const bad: string[] = [];
-    bubbles.forEach((bubble, i) => {
-      const a = seenRect(bubble);
-      const name = bubble.querySelector('[data-testid$=".bubble"]')?.getAttribute('data-testid');
-      for (const c of controls) {
-        if (overlap(a, seenRect(c))) bad.push(`${name} over ${c.getAttribute('data-testid')}`);
-      }
-      bubbles.slice(i + 1).forEach((other) => {
-        if (overlap(a, seenRect(other))) bad.push(`${name} over another bubble`);
-      });
+      return bad;
     });
-    return bad;
-  });
-}
+  }
 
-const visibleBubbles = (page: Page) => page.locator('[data-testid$=".bubble"]:visible').count();
-
-for (const code of languages) {
-  test(`${code}: texts of the reworked screens stay inside their boxes`, async () => {
-    await withPage(
-      session,
-      `texts-${code}`,
-      async ({ page, consoleErrors }) => {
-        await openHome(page, code);
-        assert.deepEqual(await textsOutOfTheirBox(shown(page, 'home.controls')), []);
-
-        // The tools menu: every label whole inside its tile, in three lines where it needs them.
-        await tap(page, 'home.toolsButton');
-        const menu = shown(page, 'screen-AdditionalOptions');
-        await menu.waitFor();
-        assert.deepEqual(await textsOutOfTheirBox(menu), []);
-
-        // Point-blank range: the cartridge's model keeps its last line.
-        await tap(page, 'tool.DirectShot');
-        const pointBlank = shown(page, 'screen-DirectShot');
-        await pointBlank.waitFor();
-        assert.deepEqual(await textsOutOfTheirBox(pointBlank), []);
-        const model = shown(page, 'pointBlank.ammo').locator('[dir="auto"]').nth(1);
-        assert.match(await model.innerText(), /Gold Medal/);
-        assert.ok(await drawnWhole(model), 'the cartridge model is cut short');
-        await tap(page, 'headerBackBtn');
-
-        // The drag-curve name dialog shows the whole name.
-        await tap(page, 'tool.CalibrateDragFunction');
-        await tap(page, 'calibrateDragFunction.name');
-        const field = page.getByTestId('calibrateDragFunction.nameDialog.field');
-        await field.waitFor();
-        assert.deepEqual(
-          await textsOutOfTheirBox(shown(page, 'calibrateDragFunction.nameDialog')),
-          [],
-        );
-        // A tap beside the dialog's card closes it.
-        await tapAt(page, { x: 4, y: 640 });
-        await field.waitFor({ state: 'detached' });
-        await tap(page, 'headerBackBtn');
-
-        // The shooting log, empty: no card, its buttons' words whole.
-        await tap(page, 'tool.LogRecords');
-        await shown(page, 'screen-LogRecords').waitFor();
-        assert.equal(await page.getByTestId('logRecords.card.0').count(), 0);
-        assert.deepEqual(await textsOutOfTheirBox(shown(page, 'screen-LogRecords')), []);
-
-        // A record's shot summary names the scope and the cartridge whole.
-        await tap(page, 'headerBackBtn');
-        await tap(page, 'headerBackBtn');
-        await tap(page, 'home.logButton');
-        await shown(page, 'screen-LogRecordCreate').waitFor();
-        await tap(page, 'detailsFooter.save');
-        await tap(page, 'logRecordCreate.toAllRecords');
-        await tap(page, 'logRecords.card.0');
-        await tap(page, 'logRecordDetails.moreInfo');
-        const summary = shown(page, 'screen-LogRecordShotInfo');
-        await summary.waitFor();
-        assert.deepEqual(await textsOutOfTheirBox(summary), []);
-        const scopeName = shown(page, 'logShotInfo.scope.value');
-        assert.match(await scopeName.innerText(), /FFP$/);
-        assert.ok(await drawnWhole(scopeName), 'the scope name is cut short');
-        assert.deepEqual(consoleErrors, []);
-      },
-      phone,
-    );
-  });
-
-  test(`${code}: the editors' names and rows stay whole, clear of the cards' edges`, async () => {
-    await withPage(
-      session,
-      `editors-${code}`,
-      async ({ page, consoleErrors }) => {
-        await openHome(page, code);
-        await tap(page, 'homeHeader.profiles');
-        await tapInView(page, page.locator('[data-testid^="profileScopeEditBtn-"]').first());
-        const scope = shown(page, 'scopeDetails');
-        await scope.waitFor();
-        // The scope's model keeps its last word ("FFP") inside the title field.
-        const title = scope.getByTestId('editDetailsHeaderInput').nth(1);
-        assert.match(await title.inputValue(), /FFP$/);
-        assert.deepEqual(await textsOutOfTheirBox(scope), []);
-        await assertRowsInset(page, 'scopeDetails.sightHeight');
-        await tap(page, 'detailsFooter.cancel');
-
-        await tapInView(page, page.locator('[data-testid^="profileAmmoEditBtn-"]').first());
-        const ammo = shown(page, 'ammoDetails');
-        await ammo.waitFor();
-        assert.deepEqual(await textsOutOfTheirBox(ammo), []);
-        assert.deepEqual(consoleErrors, []);
-      },
-      phone,
-    );
-  });
-}
-
-test('the range-table settings: their rows and the nested ones keep a margin inside their card', async () => {
-  await withPage(
-    session,
-    'tableSettingsInset',
-    async ({ page, consoleErrors }) => {
-      await openHome(page, 'en');
-      await tap(page, 'tab-TablesInfo');
-      await tap(page, 'tablesInfo.settings');
-      await shown(page, 'screen-TablesInfoSettings').waitFor();
-      await assertRowsInset(page, 'tablesInfoSettings.start');
-      for (const row of [
-        'tablesInfoSettings.details',
-        'tablesInfoSettings.rifle',
-        'tablesInfoSettings.rifle.caliber',
-      ]) {
-        await assertRowsInset(page, row, true);
+  /** Controls that a shooter can reach on the screen and that have no name to be read out. */
+  function unnamedControls(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const out: string[] = [];
+      const selector =
+        '[role="button"],[role="link"],[role="switch"],[role="tab"],[role="checkbox"],button,a[href],[tabindex="0"]';
+      for (const e of Array.from(document.querySelectorAll(selector))) {
+        const el = e as HTMLElement;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+        if (r.bottom < 0 || r.top > window.innerHeight || r.right < 0 || r.left > window.innerWidth)
+          continue;
+        // Only what a finger reaches: a screen underneath the one in view does not count.
+        const top = document.elementFromPoint(x, y);
+        if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
+        const name =
+          (el.getAttribute('aria-label') ?? '').trim() ||
+          (el.innerText ?? '').trim() ||
+          (el.getAttribute('title') ?? '').trim();
+        if (!name) out.push(el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
       }
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
-});
+      return out;
+    });
+  }
 
-/**
- * A row's label stands clear of the card it lies in. The row is the element with the test id,
- * or, for a switch that carries the id itself, the row around it (`switchRow`).
- */
-async function assertRowsInset(page: Page, rowId: string, switchRow = false): Promise<void> {
-  const row = page.getByTestId(rowId).first();
-  const gap = await row.evaluate((switchEl, around) => {
-    const el = around ? (switchEl.parentElement ?? switchEl) : switchEl;
-    const label = el.querySelector('[dir="auto"]');
-    let card: Element | null = el.parentElement;
-    while (card && getComputedStyle(card).borderTopLeftRadius === '0px') card = card.parentElement;
-    if (!label || !card) return -1;
-    return label.getBoundingClientRect().left - card.getBoundingClientRect().left;
-  }, switchRow);
-  assert.ok(gap >= 12, `the label of ${rowId} stands ${gap} px from its card's edge`);
-}
+  /** The bubbles on screen that lie over a control other than their own, or over each other. */
+  function bubblesOverControls(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      // What of an element is seen: its box cut by every scrolling or clipping box around it.
+      const seenRect = (el: Element) => {
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const cs = getComputedStyle(p);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const r = p.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          top = Math.max(top, r.top);
+          right = Math.min(right, r.right);
+          bottom = Math.min(bottom, r.bottom);
+        }
+        return { left, top, right, bottom };
+      };
+      const seen = (el: Element) => {
+        const r = seenRect(el);
+        return (
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
+          r.right - r.left > 1 &&
+          r.bottom - r.top > 1
+        );
+      };
+      const bubbles = Array.from(document.querySelectorAll('[data-testid$=".bubble"]'))
+        .map((b) => b.closest('[role="button"], [tabindex="0"]') ?? b)
+        .filter(seen);
+      const controls = Array.from(
+        document.querySelectorAll('[role="button"],[role="link"],[role="switch"],[tabindex="0"]'),
+      ).filter((c) => seen(c) && !bubbles.some((b) => b === c || b.contains(c) || c.contains(b)));
+      type R = ReturnType<typeof seenRect>;
+      const overlap = (a: R, b: R) =>
+        a.left < b.right - 1 &&
+        b.left < a.right - 1 &&
+        a.top < b.bottom - 1 &&
+        b.top < a.bottom - 1;
+      const bad: string[] = [];
+      bubbles.forEach((bubble, i) => {
+        const a = seenRect(bubble);
+        const name = bubble.querySelector('[data-testid$=".bubble"]')?.getAttribute('data-testid');
+        for (const c of controls) {
+          if (overlap(a, seenRect(c))) bad.push(`${name} over ${c.getAttribute('data-testid')}`);
+        }
+        bubbles.slice(i + 1).forEach((other) => {
+          if (overlap(a, seenRect(other))) bad.push(`${name} over another bubble`);
+        });
+      });
+      return bad;
+    });
+  }
 
-test('a tap anywhere puts the hints away, a tap on "?" toggles them, a tap that opens a screen keeps them', async () => {
-  await withPage(
-    session,
-    'hintsTap',
-    async ({ page, consoleErrors }) => {
-      await openHome(page, 'en');
-      await tap(page, 'home.hintsButton');
-      await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
+  const visibleBubbles = (page: Page) => page.locator('[data-testid$=".bubble"]:visible').count();
 
-      // A tap on empty space beside the pickers.
-      const pickers = await rectOf(page.getByTestId('home.pickers'));
-      await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height + 6 });
-      await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
+  for (const code of languages) {
+    test(`${code}: texts of the reworked screens stay inside their boxes`, async () => {
+      await withPage(
+        session,
+        `texts-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openHome(page, code);
+          assert.deepEqual(await textsOutOfTheirBox(shown(page, 'home.controls')), []);
 
-      // The "?" turns them on and off again, without the closing tap opening them anew.
-      await tap(page, 'home.hintsButton');
-      await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
-      await tap(page, 'home.hintsButton');
-      await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
-      assert.equal(await visibleBubbles(page), 0);
+          // The tools menu: every label whole inside its tile, in three lines where it needs them.
+          await tap(page, 'home.toolsButton');
+          const menu = shown(page, 'screen-AdditionalOptions');
+          await menu.waitFor();
+          assert.deepEqual(await textsOutOfTheirBox(menu), []);
 
-      // Turned on here, they are still there on the rifle list the taps lead to.
-      await tap(page, 'home.hintsButton');
-      await tap(page, 'homeHeader.profiles');
-      // A swipe to the create card: a finger that moves leaves the hints up.
-      await shown(page, 'profilesPager').waitFor();
-      await page.waitForTimeout(300);
-      const pager = await rectOf(shown(page, 'profilesPager'));
-      const middle = pager.y + pager.height / 2;
-      await drag(
-        page,
-        { x: pager.x + pager.width - 30, y: middle },
-        { x: pager.x + 30, y: middle },
+          // Point-blank range: the cartridge's model keeps its last line.
+          await tap(page, 'tool.DirectShot');
+          const pointBlank = shown(page, 'screen-DirectShot');
+          await pointBlank.waitFor();
+          assert.deepEqual(await textsOutOfTheirBox(pointBlank), []);
+          const model = shown(page, 'pointBlank.ammo').locator('[dir="auto"]').nth(1);
+          assert.match(await model.innerText(), /Gold Medal/);
+          assert.ok(await drawnWhole(model), 'the cartridge model is cut short');
+          await tap(page, 'headerBackBtn');
+
+          // The drag-curve name dialog shows the whole name.
+          await tap(page, 'tool.CalibrateDragFunction');
+          await tap(page, 'calibrateDragFunction.name');
+          const field = page.getByTestId('calibrateDragFunction.nameDialog.field');
+          await field.waitFor();
+          assert.deepEqual(
+            await textsOutOfTheirBox(shown(page, 'calibrateDragFunction.nameDialog')),
+            [],
+          );
+          // A tap beside the dialog's card closes it.
+          await tapAt(page, { x: 4, y: 640 });
+          await field.waitFor({ state: 'detached' });
+          await tap(page, 'headerBackBtn');
+
+          // The shooting log, empty: no card, its buttons' words whole.
+          await tap(page, 'tool.LogRecords');
+          await shown(page, 'screen-LogRecords').waitFor();
+          assert.equal(await page.getByTestId('logRecords.card.0').count(), 0);
+          assert.deepEqual(await textsOutOfTheirBox(shown(page, 'screen-LogRecords')), []);
+
+          // A record's shot summary names the scope and the cartridge whole.
+          await tap(page, 'headerBackBtn');
+          await tap(page, 'headerBackBtn');
+          await tap(page, 'home.logButton');
+          await shown(page, 'screen-LogRecordCreate').waitFor();
+          await tap(page, 'detailsFooter.save');
+          await tap(page, 'logRecordCreate.toAllRecords');
+          await tap(page, 'logRecords.card.0');
+          await tap(page, 'logRecordDetails.moreInfo');
+          const summary = shown(page, 'screen-LogRecordShotInfo');
+          await summary.waitFor();
+          assert.deepEqual(await textsOutOfTheirBox(summary), []);
+          const scopeName = shown(page, 'logShotInfo.scope.value');
+          assert.match(await scopeName.innerText(), /FFP$/);
+          assert.ok(await drawnWhole(scopeName), 'the scope name is cut short');
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
       );
-      await shown(page, 'profileCreateCard').waitFor();
-      await page.waitForTimeout(400);
-      await tap(page, 'profileCreateCard');
-      await tap(page, 'riffleChoose.firearms');
-      const list = page.getByTestId('rifflesList');
-      await list.waitFor();
-      await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
-      // A tap on the list's empty header space, not on a bubble, closes them there too.
-      const header = await rectOf(shown(page, 'defaultHeader'));
-      await tapAt(page, { x: header.x + header.width / 2, y: header.y + header.height / 2 });
-      await page.waitForTimeout(400);
-      assert.equal(await visibleBubbles(page), 0);
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
-});
+    });
 
-for (const code of languages) {
-  test(`${code}: the tools' hints cover no other control and no other hint`, async () => {
+    test(`${code}: the editors' names and rows stay whole, clear of the cards' edges`, async () => {
+      await withPage(
+        session,
+        `editors-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openHome(page, code);
+          await tap(page, 'homeHeader.profiles');
+          await tapInView(page, page.locator('[data-testid^="profileScopeEditBtn-"]').first());
+          const scope = shown(page, 'scopeDetails');
+          await scope.waitFor();
+          // The scope's model keeps its last word ("FFP") inside the title field.
+          const title = scope.getByTestId('editDetailsHeaderInput').nth(1);
+          assert.match(await title.inputValue(), /FFP$/);
+          assert.deepEqual(await textsOutOfTheirBox(scope), []);
+          await assertRowsInset(page, 'scopeDetails.sightHeight');
+          await tap(page, 'detailsFooter.cancel');
+
+          await tapInView(page, page.locator('[data-testid^="profileAmmoEditBtn-"]').first());
+          const ammo = shown(page, 'ammoDetails');
+          await ammo.waitFor();
+          assert.deepEqual(await textsOutOfTheirBox(ammo), []);
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
+      );
+    });
+  }
+
+  test('the range-table settings: their rows and the nested ones keep a margin inside their card', async () => {
     await withPage(
       session,
-      `hintsPlace-${code}`,
+      'tableSettingsInset',
       async ({ page, consoleErrors }) => {
-        await openHome(page, code);
-        for (const [tool, screen] of [
-          ['BallisticWindow', 'screen-BallisticWindow'],
-          ['DirectShot', 'screen-DirectShot'],
-          ['CalculateBC', 'calculateBC'],
-          ['CalibrateTrajectory', 'calibrateTrajectory'],
-          ['CalibrateDragFunction', 'calibrateDragFunction'],
-        ] as const) {
-          await openTool(page, tool, screen);
-          await tap(page, 'headerInfoBtn');
-          await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
-          assert.deepEqual(await bubblesOverControls(page), [], tool);
-          assert.deepEqual(await textsOutOfTheirBox(shown(page, screen)), [], tool);
-          // Back is never under a bubble: the tap goes back.
-          await tap(page, 'headerBackBtn');
-          await page.getByTestId('screen-AdditionalOptions').waitFor();
-          await tap(page, 'headerBackBtn');
-          await page.getByTestId('screen-Home').waitFor();
-          // The hints are still on after those taps; a tap on the card's empty space ends them.
-          const card = await rectOf(page.getByTestId('home.pickers'));
-          await tapAt(page, { x: card.x + 2, y: card.y + card.height + 6 });
-          await page.waitForTimeout(400);
+        await openHome(page, 'en');
+        await tap(page, 'tab-TablesInfo');
+        await tap(page, 'tablesInfo.settings');
+        await shown(page, 'screen-TablesInfoSettings').waitFor();
+        await assertRowsInset(page, 'tablesInfoSettings.start');
+        for (const row of [
+          'tablesInfoSettings.details',
+          'tablesInfoSettings.rifle',
+          'tablesInfoSettings.rifle.caliber',
+        ]) {
+          await assertRowsInset(page, row, true);
         }
         assert.deepEqual(consoleErrors, []);
       },
       phone,
     );
   });
-}
 
-test('every icon-only control a shooter reaches has a name', async () => {
-  await withPage(
-    session,
-    'controlNames',
-    async ({ page, consoleErrors }) => {
-      await openHome(page, 'en');
-      const unnamed: Record<string, string[]> = {};
-      const look = async (where: string) => {
-        const found = await unnamedControls(page);
-        if (found.length > 0) unnamed[where] = found;
-      };
-      await look('Home');
-      await tap(page, 'homeHeader.profiles');
-      await look('Profiles');
-      await tap(page, 'profilesPageNext');
-      await page.waitForTimeout(500);
-      await look('Profiles, create card');
-      await tap(page, 'profileHeaderBackBtn');
-      for (const tab of ['WeatherGroup', 'TablesInfo', 'ConverterGroup', 'SettingsGroup']) {
-        await tap(page, `tab-${tab}`);
+  /**
+   * A row's label stands clear of the card it lies in. The row is the element with the test id,
+   * or, for a switch that carries the id itself, the row around it (`switchRow`).
+   */
+  async function assertRowsInset(page: Page, rowId: string, switchRow = false): Promise<void> {
+    const row = page.getByTestId(rowId).first();
+    const gap = await row.evaluate((switchEl, around) => {
+      const el = around ? (switchEl.parentElement ?? switchEl) : switchEl;
+      const label = el.querySelector('[dir="auto"]');
+      let card: Element | null = el.parentElement;
+      while (card && getComputedStyle(card).borderTopLeftRadius === '0px')
+        card = card.parentElement;
+      if (!label || !card) return -1;
+      return label.getBoundingClientRect().left - card.getBoundingClientRect().left;
+    }, switchRow);
+    assert.ok(gap >= 12, `the label of ${rowId} stands ${gap} px from its card's edge`);
+  }
+
+  test('a tap anywhere puts the hints away, a tap on "?" toggles them, a tap that opens a screen keeps them', async () => {
+    await withPage(
+      session,
+      'hintsTap',
+      async ({ page, consoleErrors }) => {
+        await openHome(page, 'en');
+        await tap(page, 'home.hintsButton');
+        await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
+
+        // A tap on empty space beside the pickers.
+        const pickers = await rectOf(page.getByTestId('home.pickers'));
+        await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height + 6 });
+        await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
+
+        // The "?" turns them on and off again, without the closing tap opening them anew.
+        await tap(page, 'home.hintsButton');
+        await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
+        await tap(page, 'home.hintsButton');
+        await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
         await page.waitForTimeout(400);
-        await look(tab);
-      }
-      await tap(page, 'tab-HomeGroup');
-      await tap(page, 'home.toolsButton');
-      await look('tools');
-      for (const [tool, screen] of [
-        ['DragFunctions', 'dragFunctions'],
-        ['LogRecords', 'screen-LogRecords'],
-        ['BallisticWindow', 'screen-BallisticWindow'],
-      ] as const) {
-        await tap(page, `tool.${tool}`);
-        await page.getByTestId(screen).waitFor();
-        await look(tool);
-        await tap(page, 'headerBackBtn');
-      }
-      assert.deepEqual(unnamed, {});
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
-});
+        assert.equal(await visibleBubbles(page), 0);
 
-test('the arrows beside the page dots turn the pages on Home and on Profiles', async () => {
-  await withPage(
-    session,
-    'pageArrows',
-    async ({ page, consoleErrors }) => {
-      await openHome(page, 'en');
-      const pager = page.getByTestId('home.pager');
-      const offset = () => pager.evaluate((el) => el.scrollLeft);
-      const pageWidth = (await rectOf(page.getByTestId('home.page.scopeDirection'))).width;
-      await tap(page, 'home.pageNext');
-      await page.waitForFunction(
-        ([w]) =>
-          Math.abs((document.querySelector('[data-testid="home.pager"]')?.scrollLeft ?? 0) - w) < 2,
-        [pageWidth],
+        // Turned on here, they are still there on the rifle list the taps lead to.
+        await tap(page, 'home.hintsButton');
+        await tap(page, 'homeHeader.profiles');
+        // A swipe to the create card: a finger that moves leaves the hints up.
+        await shown(page, 'profilesPager').waitFor();
+        await page.waitForTimeout(300);
+        const pager = await rectOf(shown(page, 'profilesPager'));
+        const middle = pager.y + pager.height / 2;
+        await drag(
+          page,
+          { x: pager.x + pager.width - 30, y: middle },
+          { x: pager.x + 30, y: middle },
+        );
+        await shown(page, 'profileCreateCard').waitFor();
+        await page.waitForTimeout(400);
+        await tap(page, 'profileCreateCard');
+        await tap(page, 'riffleChoose.firearms');
+        const list = page.getByTestId('rifflesList');
+        await list.waitFor();
+        await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
+        // A tap on the list's empty header space, not on a bubble, closes them there too.
+        const header = await rectOf(shown(page, 'defaultHeader'));
+        await tapAt(page, { x: header.x + header.width / 2, y: header.y + header.height / 2 });
+        await page.waitForTimeout(400);
+        assert.equal(await visibleBubbles(page), 0);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+
+  for (const code of languages) {
+    test(`${code}: the tools' hints cover no other control and no other hint`, async () => {
+      await withPage(
+        session,
+        `hintsPlace-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openHome(page, code);
+          for (const [tool, screen] of [
+            ['BallisticWindow', 'screen-BallisticWindow'],
+            ['DirectShot', 'screen-DirectShot'],
+            ['CalculateBC', 'calculateBC'],
+            ['CalibrateTrajectory', 'calibrateTrajectory'],
+            ['CalibrateDragFunction', 'calibrateDragFunction'],
+          ] as const) {
+            await openTool(page, tool, screen);
+            await tap(page, 'headerInfoBtn');
+            await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
+            assert.deepEqual(await bubblesOverControls(page), [], tool);
+            assert.deepEqual(await textsOutOfTheirBox(shown(page, screen)), [], tool);
+            // Back is never under a bubble: the tap goes back.
+            await tap(page, 'headerBackBtn');
+            await page.getByTestId('screen-AdditionalOptions').waitFor();
+            await tap(page, 'headerBackBtn');
+            await page.getByTestId('screen-Home').waitFor();
+            // The hints are still on after those taps; a tap on the card's empty space ends them.
+            const card = await rectOf(page.getByTestId('home.pickers'));
+            await tapAt(page, { x: card.x + 2, y: card.y + card.height + 6 });
+            await page.waitForTimeout(400);
+          }
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
       );
-      await tap(page, 'home.pageNext');
-      await page.waitForTimeout(600);
-      assert.ok(Math.abs((await offset()) - 2 * pageWidth) < 2);
-      // At the last page the next arrow has nowhere to go.
-      assert.equal(await page.getByTestId('home.pageNext').getAttribute('aria-disabled'), 'true');
-      await tap(page, 'home.pagePrevious');
-      await page.waitForTimeout(600);
-      assert.ok(Math.abs((await offset()) - pageWidth) < 2);
+    });
+  }
 
-      await tap(page, 'homeHeader.profiles');
-      await tap(page, 'profilesPageNext');
-      await page.getByTestId('profileCreateCard').waitFor();
-      await page.waitForTimeout(500);
-      const create = await rectOf(page.getByTestId('profileCreateCard'));
-      assert.ok(create.x >= 0 && create.x + create.width <= 390.5, JSON.stringify(create));
-      await tap(page, 'profilesPagePrevious');
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('profileHeaderDeleteBtn').count(), 1);
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
-});
+  test('every icon-only control a shooter reaches has a name', async () => {
+    await withPage(
+      session,
+      'controlNames',
+      async ({ page, consoleErrors }) => {
+        await openHome(page, 'en');
+        const unnamed: Record<string, string[]> = {};
+        const look = async (where: string) => {
+          const found = await unnamedControls(page);
+          if (found.length > 0) unnamed[where] = found;
+        };
+        await look('Home');
+        await tap(page, 'homeHeader.profiles');
+        await look('Profiles');
+        await tap(page, 'profilesPageNext');
+        await page.waitForTimeout(500);
+        await look('Profiles, create card');
+        await tap(page, 'profileHeaderBackBtn');
+        for (const tab of ['WeatherGroup', 'TablesInfo', 'ConverterGroup', 'SettingsGroup']) {
+          await tap(page, `tab-${tab}`);
+          await page.waitForTimeout(400);
+          await look(tab);
+        }
+        await tap(page, 'tab-HomeGroup');
+        await tap(page, 'home.toolsButton');
+        await look('tools');
+        for (const [tool, screen] of [
+          ['DragFunctions', 'dragFunctions'],
+          ['LogRecords', 'screen-LogRecords'],
+          ['BallisticWindow', 'screen-BallisticWindow'],
+        ] as const) {
+          await tap(page, `tool.${tool}`);
+          await page.getByTestId(screen).waitFor();
+          await look(tool);
+          await tap(page, 'headerBackBtn');
+        }
+        assert.deepEqual(unnamed, {});
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
 
-test('a toast about a clamped entry leaves with its screen', async () => {
-  await withPage(
-    session,
-    'toastEnds',
-    async ({ page, consoleErrors }) => {
-      await openHome(page, 'en');
-      await openTool(page, 'BallisticWindow', 'screen-BallisticWindow');
-      await tap(page, 'window.targetDistance');
-      const field = page.getByTestId('valueDialog.field');
-      await field.waitFor();
-      await tapInView(page, field);
-      await page.keyboard.type('9000');
-      await tap(page, 'valueDialog.save');
-      const toast = page.getByTestId('popupMessage');
-      await toast.waitFor();
-      // Long after it was raised, the shooter goes back: the toast does not follow.
-      await page.waitForTimeout(800);
-      await tap(page, 'headerBackBtn');
-      await page.getByTestId('screen-AdditionalOptions').waitFor();
-      await toast.waitFor({ state: 'detached', timeout: 1000 });
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
+  test('the arrows beside the page dots turn the pages on Home and on Profiles', async () => {
+    await withPage(
+      session,
+      'pageArrows',
+      async ({ page, consoleErrors }) => {
+        await openHome(page, 'en');
+        const pager = page.getByTestId('home.pager');
+        const offset = () => pager.evaluate((el) => el.scrollLeft);
+        const pageWidth = (await rectOf(page.getByTestId('home.page.scopeDirection'))).width;
+        await tap(page, 'home.pageNext');
+        await page.waitForFunction(
+          ([w]) =>
+            Math.abs((document.querySelector('[data-testid="home.pager"]')?.scrollLeft ?? 0) - w) <
+            2,
+          [pageWidth],
+        );
+        await tap(page, 'home.pageNext');
+        await page.waitForTimeout(600);
+        assert.ok(Math.abs((await offset()) - 2 * pageWidth) < 2);
+        // At the last page the next arrow has nowhere to go.
+        assert.equal(await page.getByTestId('home.pageNext').getAttribute('aria-disabled'), 'true');
+        await tap(page, 'home.pagePrevious');
+        await page.waitForTimeout(600);
+        assert.ok(Math.abs((await offset()) - pageWidth) < 2);
+
+        await tap(page, 'homeHeader.profiles');
+        await tap(page, 'profilesPageNext');
+        await page.getByTestId('profileCreateCard').waitFor();
+        await page.waitForTimeout(500);
+        const create = await rectOf(page.getByTestId('profileCreateCard'));
+        assert.ok(create.x >= 0 && create.x + create.width <= 390.5, JSON.stringify(create));
+        await tap(page, 'profilesPagePrevious');
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('profileHeaderDeleteBtn').count(), 1);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+
+  test('a toast about a clamped entry leaves with its screen', async () => {
+    await withPage(
+      session,
+      'toastEnds',
+      async ({ page, consoleErrors }) => {
+        await openHome(page, 'en');
+        await openTool(page, 'BallisticWindow', 'screen-BallisticWindow');
+        await tap(page, 'window.targetDistance');
+        const field = page.getByTestId('valueDialog.field');
+        await field.waitFor();
+        await tapInView(page, field);
+        await page.keyboard.type('9000');
+        await tap(page, 'valueDialog.save');
+        const toast = page.getByTestId('popupMessage');
+        await toast.waitFor();
+        // Long after it was raised, the shooter goes back: the toast does not follow.
+        await page.waitForTimeout(800);
+        await tap(page, 'headerBackBtn');
+        await page.getByTestId('screen-AdditionalOptions').waitFor();
+        await toast.waitFor({ state: 'detached', timeout: 1000 });
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
 });

@@ -7,6 +7,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import {
   appVersionWithBuild,
+  eachTestFont,
   openSession,
   type PageOptions,
   screenshot,
@@ -22,254 +23,266 @@ import {
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
-import { TranslationEn } from '../src/i18n/translations/TranslationEn';
-import { TranslationUk } from '../src/i18n/translations/TranslationUk';
+import { weatherColumnFaults } from './homeChecks';
 import { drag, swipeIntoView, tapInView } from './touch';
 
-let session: Session;
-let stored: Promise<Stored> | undefined;
-before(async () => {
-  session = await openSession();
-});
-after(async () => {
-  await session?.close();
-});
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Promise<Stored> | undefined;
+  before(async () => {
+    session = await openSession({ font });
+  });
+  after(async () => {
+    await session?.close();
+  });
 
-const lying = (width: number, height: number): PageOptions => ({
-  viewport: { width, height },
-  hasTouch: true,
-  context: { isMobile: true },
-});
+  const lying = (width: number, height: number): PageOptions => ({
+    viewport: { width, height },
+    hasTouch: true,
+    context: { isMobile: true },
+  });
 
-const sizes = [
-  [640, 360],
-  [844, 390],
-] as const;
-const languages = ['en', 'uk'] as const;
+  const sizes = [
+    [640, 360],
+    [844, 390],
+  ] as const;
+  const languages = ['en', 'uk'] as const;
 
-const overlaps = (a: Rect, b: Rect) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const overlaps = (a: Rect, b: Rect) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** The part of `scroller` that is on the screen: above the tab bar, inside the window. */
-async function shownPart(page: Page, scroller: Locator): Promise<Rect> {
-  const box = await rectOf(scroller);
-  const view = page.viewportSize()!;
-  const bar = page.getByTestId('tab-HomeGroup');
-  const barTop = (await bar.count()) > 0 ? (await rectOf(bar)).y - 8 : view.height;
-  const bottom = Math.min(box.y + box.height, view.height, barTop);
-  return { ...box, height: bottom - box.y };
-}
+  /** The part of `scroller` that is on the screen: above the tab bar, inside the window. */
+  async function shownPart(page: Page, scroller: Locator): Promise<Rect> {
+    const box = await rectOf(scroller);
+    const view = page.viewportSize()!;
+    const bar = page.getByTestId('tab-HomeGroup');
+    const barTop = (await bar.count()) > 0 ? (await rectOf(bar)).y - 8 : view.height;
+    const bottom = Math.min(box.y + box.height, view.height, barTop);
+    return { ...box, height: bottom - box.y };
+  }
 
-/** How many of `rows` lie whole inside `room`. */
-async function rowsInside(rows: Locator, room: Rect): Promise<number> {
-  let whole = 0;
-  for (let i = 0; i < (await rows.count()); i += 1) {
-    const box = await rows.nth(i).boundingBox();
-    if (box && box.y >= room.y - 0.5 && box.y + box.height <= room.y + room.height + 0.5) {
-      whole += 1;
+  /** How many of `rows` lie whole inside `room`. */
+  async function rowsInside(rows: Locator, room: Rect): Promise<number> {
+    let whole = 0;
+    for (let i = 0; i < (await rows.count()); i += 1) {
+      const box = await rows.nth(i).boundingBox();
+      if (box && box.y >= room.y - 0.5 && box.y + box.height <= room.y + room.height + 0.5) {
+        whole += 1;
+      }
+    }
+    return whole;
+  }
+
+  async function openTools(page: Page, lang: string) {
+    stored ??= storedAfterFirstProfile(session);
+    await openHomeFrom(page, session, await stored, language(lang));
+    await tapInView(page, page.getByTestId('home.toolsButton'));
+    await tapInView(page, page.getByTestId('tool.DragFunctions'));
+    await page.getByTestId('dragFunctions').waitFor();
+  }
+
+  for (const [width, height] of sizes) {
+    for (const lang of languages) {
+      test(`${width} × ${height}, ${lang}: the drag-curve editor's table has the height beside its buttons`, async () => {
+        await withPage(
+          session,
+          `dragEditLying-${width}-${lang}`,
+          async ({ page, consoleErrors }) => {
+            await openTools(page, lang);
+            await tapInView(page, page.getByTestId('dragFunctions.add'));
+            await tapInView(
+              page,
+              page.locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]').first(),
+            );
+            await page.getByTestId('dragFunctionEdit').waitFor();
+            const room = await shownPart(page, page.getByTestId('dragFunctionEdit.scroll'));
+            // The buttons stand beside the table, none over it, all on the screen.
+            const actions = await rectOf(page.getByTestId('dragFunctionEdit.actions'));
+            assert.ok(
+              actions.x >= room.x + room.width - 0.5,
+              'the buttons are not beside the table',
+            );
+            for (const id of ['export', 'import', 'save']) {
+              const button = await rectOf(page.getByTestId(`dragFunctionEdit.${id}`));
+              assert.ok(!overlaps(button, room), `${id} lies over the table`);
+              assert.ok(button.y + button.height <= height, `${id} is off the screen`);
+            }
+            // The table has the height between the header and the tab bar: rows, not one or two.
+            assert.ok(room.height >= height - 140, `the table has ${room.height} px of ${height}`);
+            const cells = page.locator('[data-testid^="pairTable.cell."][data-testid$=".0"]');
+            const shown = await rowsInside(cells, room);
+            assert.ok(shown >= 3, `${shown} rows of the table in sight`);
+            // A swipe on the table reaches a row far down, and the row takes an edit.
+            const far = page.getByTestId('pairTable.cell.40.1');
+            await swipeIntoView(page, far);
+            await screenshot(page, `drag-edit-lying-${width}-${lang}`);
+            assert.deepEqual(consoleErrors, []);
+          },
+          lying(width, height),
+        );
+      });
+
+      test(`${width} × ${height}, ${lang}: the drag-function list keeps its rows in sight after a choice`, async () => {
+        await withPage(
+          session,
+          `dragListLying-${width}-${lang}`,
+          async ({ page, consoleErrors }) => {
+            await openTools(page, lang);
+            const library = page.locator(
+              '[data-testid^="dragFunctions.library."][data-testid$=".check"]',
+            );
+            await tapInView(page, library.nth(2));
+            await tapInView(page, page.getByTestId('dragFunctions.choose'));
+            // The copy is made: a user curve now stands in the list.
+            await page
+              .locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]')
+              .first()
+              .waitFor();
+            await page.waitForTimeout(300);
+            const rows = page.locator(
+              '[data-testid^="dragFunctions.library."][data-testid$=".check"], [data-testid^="dragFunctions.user."][data-testid$=".check"]',
+            );
+            const header = await rectOf(page.getByTestId('headerBackBtn').last());
+            const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
+            const room = {
+              x: 0,
+              y: header.y + header.height,
+              width,
+              height: bar.y - header.y - header.height,
+            };
+            const shown = await rowsInside(rows, room);
+            assert.ok(shown >= 3, `${shown} rows in sight after the choice`);
+            const choose = await rectOf(page.getByTestId('dragFunctions.choose'));
+            for (let i = 0; i < (await rows.count()); i += 1) {
+              const box = await rows.nth(i).boundingBox();
+              if (box) assert.ok(!overlaps(box, choose), 'the choose button lies over a row');
+            }
+            // The new curve is reached by a swipe and its tick answers a tap.
+            const copied = page
+              .locator('[data-testid^="dragFunctions.user."][data-testid$=".check"]')
+              .first();
+            await tapInView(page, copied);
+            await copied.locator('svg').waitFor();
+            await screenshot(page, `drag-list-lying-${width}-${lang}`);
+            assert.deepEqual(consoleErrors, []);
+          },
+          lying(width, height),
+        );
+      });
+
+      test(`${width} × ${height}, ${lang}: a swipe beside the log record's picture scrolls to the comment`, async () => {
+        await withPage(
+          session,
+          `logDetailsLying-${width}-${lang}`,
+          async ({ page, consoleErrors }) => {
+            stored ??= storedAfterFirstProfile(session);
+            await openHomeFrom(page, session, await stored, language(lang));
+            await tapInView(page, page.getByTestId('home.logButton'));
+            await page.getByTestId('screen-LogRecordCreate').waitFor();
+            await tapInView(page, page.getByTestId('detailsFooter.save'));
+            await page.getByTestId('popupMessage').waitFor();
+            await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+            await tapInView(page, page.getByTestId('logRecords.card.0'));
+            await page.getByTestId('screen-LogRecordDetails').waitFor();
+            await page.getByTestId('popupMessage').waitFor({ state: 'detached' });
+
+            const view = page.getByTestId('logRecordDetails.target.view');
+            const hit = page.getByTestId('logRecordDetails.target.hit');
+            const where = async () => {
+              const [v, h] = [await rectOf(view), await rectOf(hit)];
+              return { x: h.x - v.x, y: h.y - v.y };
+            };
+            const before = await where();
+            // The record's rows stand beside the picture, in sight from the start.
+            const rows = await rectOf(page.getByTestId('logRecordDetails.rows'));
+            const picture = await rectOf(view);
+            assert.ok(rows.x >= picture.x + picture.width, 'the rows are not beside the picture');
+            assert.ok(rows.y < height / 2, 'the rows are not in sight');
+            // A swipe up on the rows, as a thumb does, scrolls the page and leaves the picture.
+            const from = { x: rows.x + rows.width / 2, y: rows.y + rows.height * 0.6 };
+            await drag(page, from, { x: from.x, y: from.y - 120 }, { steps: 10, holdMs: 120 });
+            await page.waitForTimeout(300);
+            const moved = await rectOf(page.getByTestId('logRecordDetails.rows'));
+            assert.ok(
+              moved.y < rows.y - 60,
+              `the page moved ${rows.y - moved.y} px under the swipe`,
+            );
+            assert.deepEqual(await where(), before);
+            // Further swipes bring the comment into view.
+            await swipeIntoView(page, page.getByTestId('logRecordDetails.comment'));
+            await screenshot(page, `log-details-lying-${width}-${lang}`);
+            assert.deepEqual(consoleErrors, []);
+          },
+          lying(width, height),
+        );
+      });
     }
   }
-  return whole;
-}
 
-async function openTools(page: Page, lang: string) {
-  stored ??= storedAfterFirstProfile(session);
-  await openHomeFrom(page, session, await stored, language(lang));
-  await tapInView(page, page.getByTestId('home.toolsButton'));
-  await tapInView(page, page.getByTestId('tool.DragFunctions'));
-  await page.getByTestId('dragFunctions').waitFor();
-}
+  for (const [width, height] of [
+    [390, 844],
+    [640, 360],
+    [844, 390],
+  ] as const) {
+    for (const lang of languages) {
+      test(`${width} × ${height}, ${lang}: Home's weather is the column beside the dial, in sight and whole`, async () => {
+        await withPage(
+          session,
+          `homeFirst-${width}-${lang}`,
+          async ({ page, consoleErrors }) => {
+            stored ??= storedAfterFirstProfile(session);
+            await openHomeFrom(page, session, await stored, language(lang));
+            // The dial takes its side for the room once the body is measured.
+            await page.waitForTimeout(500);
+            const column = await rectOf(page.getByTestId('home.weather'));
+            const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
+            assert.ok(
+              column.y >= 0 && column.y + column.height <= bar.y,
+              'the weather is not in sight',
+            );
+            assert.deepEqual(await weatherColumnFaults(page), []);
+            // The height and the pressure are numbers only, the temperature keeps its unit.
+            const texts = [];
+            for (let i = 0; i < 4; i += 1) {
+              texts.push(await page.getByTestId(`home.weather.${i}`).innerText());
+            }
+            assert.match(texts[0], /^\d+\s°C$/);
+            assert.match(texts[1], /^-?\d+(\.\d+)?$/);
+            assert.match(texts[2], /^\d+\s%$/);
+            assert.match(texts[3], /^\d+(\.\d+)?$/);
+            await screenshot(page, `home-weather-${font}-${width}-${lang}`);
+            assert.deepEqual(consoleErrors, []);
+          },
+          lying(width, height),
+        );
+      });
 
-for (const [width, height] of sizes) {
-  for (const lang of languages) {
-    test(`${width} × ${height}, ${lang}: the drag-curve editor's table has the height beside its buttons`, async () => {
-      await withPage(
-        session,
-        `dragEditLying-${width}-${lang}`,
-        async ({ page, consoleErrors }) => {
-          await openTools(page, lang);
-          await tapInView(page, page.getByTestId('dragFunctions.add'));
-          await tapInView(
-            page,
-            page.locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]').first(),
-          );
-          await page.getByTestId('dragFunctionEdit').waitFor();
-          const room = await shownPart(page, page.getByTestId('dragFunctionEdit.scroll'));
-          // The buttons stand beside the table, none over it, all on the screen.
-          const actions = await rectOf(page.getByTestId('dragFunctionEdit.actions'));
-          assert.ok(actions.x >= room.x + room.width - 0.5, 'the buttons are not beside the table');
-          for (const id of ['export', 'import', 'save']) {
-            const button = await rectOf(page.getByTestId(`dragFunctionEdit.${id}`));
-            assert.ok(!overlaps(button, room), `${id} lies over the table`);
-            assert.ok(button.y + button.height <= height, `${id} is off the screen`);
-          }
-          // The table has the height between the header and the tab bar: rows, not one or two.
-          assert.ok(room.height >= height - 140, `the table has ${room.height} px of ${height}`);
-          const cells = page.locator('[data-testid^="pairTable.cell."][data-testid$=".0"]');
-          const shown = await rowsInside(cells, room);
-          assert.ok(shown >= 3, `${shown} rows of the table in sight`);
-          // A swipe on the table reaches a row far down, and the row takes an edit.
-          const far = page.getByTestId('pairTable.cell.40.1');
-          await swipeIntoView(page, far);
-          await screenshot(page, `drag-edit-lying-${width}-${lang}`);
-          assert.deepEqual(consoleErrors, []);
-        },
-        lying(width, height),
-      );
-    });
-
-    test(`${width} × ${height}, ${lang}: the drag-function list keeps its rows in sight after a choice`, async () => {
-      await withPage(
-        session,
-        `dragListLying-${width}-${lang}`,
-        async ({ page, consoleErrors }) => {
-          await openTools(page, lang);
-          const library = page.locator(
-            '[data-testid^="dragFunctions.library."][data-testid$=".check"]',
-          );
-          await tapInView(page, library.nth(2));
-          await tapInView(page, page.getByTestId('dragFunctions.choose'));
-          // The copy is made: a user curve now stands in the list.
-          await page
-            .locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]')
-            .first()
-            .waitFor();
-          await page.waitForTimeout(300);
-          const rows = page.locator(
-            '[data-testid^="dragFunctions.library."][data-testid$=".check"], [data-testid^="dragFunctions.user."][data-testid$=".check"]',
-          );
-          const header = await rectOf(page.getByTestId('headerBackBtn').last());
-          const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
-          const room = {
-            x: 0,
-            y: header.y + header.height,
-            width,
-            height: bar.y - header.y - header.height,
-          };
-          const shown = await rowsInside(rows, room);
-          assert.ok(shown >= 3, `${shown} rows in sight after the choice`);
-          const choose = await rectOf(page.getByTestId('dragFunctions.choose'));
-          for (let i = 0; i < (await rows.count()); i += 1) {
-            const box = await rows.nth(i).boundingBox();
-            if (box) assert.ok(!overlaps(box, choose), 'the choose button lies over a row');
-          }
-          // The new curve is reached by a swipe and its tick answers a tap.
-          const copied = page
-            .locator('[data-testid^="dragFunctions.user."][data-testid$=".check"]')
-            .first();
-          await tapInView(page, copied);
-          await copied.locator('svg').waitFor();
-          await screenshot(page, `drag-list-lying-${width}-${lang}`);
-          assert.deepEqual(consoleErrors, []);
-        },
-        lying(width, height),
-      );
-    });
-
-    test(`${width} × ${height}, ${lang}: a swipe beside the log record's picture scrolls to the comment`, async () => {
-      await withPage(
-        session,
-        `logDetailsLying-${width}-${lang}`,
-        async ({ page, consoleErrors }) => {
-          stored ??= storedAfterFirstProfile(session);
-          await openHomeFrom(page, session, await stored, language(lang));
-          await tapInView(page, page.getByTestId('home.logButton'));
-          await page.getByTestId('screen-LogRecordCreate').waitFor();
-          await tapInView(page, page.getByTestId('detailsFooter.save'));
-          await page.getByTestId('popupMessage').waitFor();
-          await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
-          await tapInView(page, page.getByTestId('logRecords.card.0'));
-          await page.getByTestId('screen-LogRecordDetails').waitFor();
-          await page.getByTestId('popupMessage').waitFor({ state: 'detached' });
-
-          const view = page.getByTestId('logRecordDetails.target.view');
-          const hit = page.getByTestId('logRecordDetails.target.hit');
-          const where = async () => {
-            const [v, h] = [await rectOf(view), await rectOf(hit)];
-            return { x: h.x - v.x, y: h.y - v.y };
-          };
-          const before = await where();
-          // The record's rows stand beside the picture, in sight from the start.
-          const rows = await rectOf(page.getByTestId('logRecordDetails.rows'));
-          const picture = await rectOf(view);
-          assert.ok(rows.x >= picture.x + picture.width, 'the rows are not beside the picture');
-          assert.ok(rows.y < height / 2, 'the rows are not in sight');
-          // A swipe up on the rows, as a thumb does, scrolls the page and leaves the picture.
-          const from = { x: rows.x + rows.width / 2, y: rows.y + rows.height * 0.6 };
-          await drag(page, from, { x: from.x, y: from.y - 120 }, { steps: 10, holdMs: 120 });
-          await page.waitForTimeout(300);
-          const moved = await rectOf(page.getByTestId('logRecordDetails.rows'));
-          assert.ok(moved.y < rows.y - 60, `the page moved ${rows.y - moved.y} px under the swipe`);
-          assert.deepEqual(await where(), before);
-          // Further swipes bring the comment into view.
-          await swipeIntoView(page, page.getByTestId('logRecordDetails.comment'));
-          await screenshot(page, `log-details-lying-${width}-${lang}`);
-          assert.deepEqual(consoleErrors, []);
-        },
-        lying(width, height),
-      );
-    });
+      test(`${width} × ${height}, ${lang}: without a profile a greyed corner button does nothing`, async () => {
+        await withPage(
+          session,
+          `homeNoProfile-${width}-${lang}`,
+          async ({ page, consoleErrors }) => {
+            await seed(page, { app_version_notes: appVersionWithBuild() }, language(lang));
+            await page.goto(session.baseUrl);
+            await page.getByTestId('screen-Home').waitFor();
+            for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
+              const button = page.getByTestId(id);
+              assert.equal(
+                await button.getAttribute('aria-disabled'),
+                'true',
+                `${id} is not greyed`,
+              );
+              await tapInView(page, button);
+              await page.waitForTimeout(400);
+              assert.equal(await page.getByTestId('popupMessage').count(), 0, `${id}: a toast`);
+              assert.equal(await page.getByTestId('screen-Home').isVisible(), true, id);
+            }
+            await screenshot(page, `home-no-profile-${font}-${width}-${lang}`);
+            assert.deepEqual(consoleErrors, []);
+          },
+          lying(width, height),
+        );
+      });
+    }
   }
-}
-
-for (const [width, height] of [
-  [390, 844],
-  [640, 360],
-  [844, 390],
-] as const) {
-  for (const lang of languages) {
-    test(`${width} × ${height}, ${lang}: Home's weather line is in sight, as upright under the tiles`, async () => {
-      await withPage(
-        session,
-        `homeFirst-${width}-${lang}`,
-        async ({ page, consoleErrors }) => {
-          stored ??= storedAfterFirstProfile(session);
-          await openHomeFrom(page, session, await stored, language(lang));
-          const line = await rectOf(page.getByTestId('home.weatherLine'));
-          const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
-          assert.ok(line.y >= 0 && line.y + line.height <= bar.y, 'the weather is not in sight');
-          const texts = page
-            .getByTestId('home.weatherLine')
-            .locator('[data-testid^="home.weather."]');
-          assert.equal(await texts.count(), 4);
-          const rows = new Set<number>();
-          for (let i = 0; i < 4; i += 1) rows.add(Math.round((await rectOf(texts.nth(i))).y));
-          assert.equal(rows.size, 1, 'the weather takes more than one line');
-          const size = await texts
-            .first()
-            .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-          assert.ok(size >= 12, `the weather is drawn at ${size} px`);
-          await screenshot(page, `home-weather-${width}-${lang}`);
-          assert.deepEqual(consoleErrors, []);
-        },
-        lying(width, height),
-      );
-    });
-
-    test(`${width} × ${height}, ${lang}: without a profile a greyed corner button says what to do first`, async () => {
-      await withPage(
-        session,
-        `homeNoProfile-${width}-${lang}`,
-        async ({ page, consoleErrors }) => {
-          await seed(page, { app_version_notes: appVersionWithBuild() }, language(lang));
-          await page.goto(session.baseUrl);
-          await page.getByTestId('screen-Home').waitFor();
-          const words = (lang === 'uk' ? TranslationUk : TranslationEn).translation.components
-            .popupMessage.shortcutNoProfile;
-          for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
-            await tapInView(page, page.getByTestId(id));
-            const toast = page.getByTestId('popupMessage');
-            await toast.waitFor();
-            assert.equal((await toast.innerText()).trim(), words, `${id}: the toast`);
-            assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
-            await toast.waitFor({ state: 'detached', timeout: 6000 });
-          }
-          await tapInView(page, page.getByTestId('home.toolsButton'));
-          await screenshot(page, `home-no-profile-${width}-${lang}`);
-          assert.deepEqual(consoleErrors, []);
-        },
-        lying(width, height),
-      );
-    });
-  }
-}
+});

@@ -120,7 +120,7 @@ test('web weather at the phone’s position fills the Weather screen and Home', 
       await page.getByTestId('screen-Home').waitFor();
       assert.match(await page.getByTestId('home.weather.0').innerText(), /^12\.3\s°C$/);
       assert.match(await page.getByTestId('home.weather.2').innerText(), /^71\s%$/);
-      assert.match(await page.getByTestId('home.weather.3').innerText(), /^760\smmHg$/);
+      assert.match(await page.getByTestId('home.weather.3').innerText(), /^760$/);
       await page.getByTestId('picker.windSpeed').getByText('4.6').waitFor();
       // Wind from 230°, the shot towards 90°: the wind comes from 140° relative to the line of fire.
       const home = page.getByTestId('screen-Home');

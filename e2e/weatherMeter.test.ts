@@ -74,9 +74,9 @@ test('a meter’s live readings are shown and then used on Home', async () => {
       await page.getByTestId('tab-HomeGroup').tap();
       await page.getByTestId('screen-Home').waitFor();
       assert.match(await page.getByTestId('home.weather.0').innerText(), /^-5\s°C$/);
-      assert.match(await page.getByTestId('home.weather.1').innerText(), /^-25\sm$/);
+      assert.match(await page.getByTestId('home.weather.1').innerText(), /^-25$/);
       assert.match(await page.getByTestId('home.weather.2').innerText(), /^64\s%$/);
-      assert.match(await page.getByTestId('home.weather.3').innerText(), /^766\smmHg$/);
+      assert.match(await page.getByTestId('home.weather.3').innerText(), /^766$/);
       await page.getByTestId('picker.windSpeed').getByText('3.4').waitFor();
       const home = page.getByTestId('screen-Home');
       await home.getByTestId('windDial.degrees').and(page.locator('[value="270"]')).waitFor();

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
 import {
   drawnWhole,
   language,
@@ -15,116 +15,118 @@ import {
   storedAfterFirstProfile,
 } from './shooter';
 
-let session: Session;
-let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
-});
-
-const languages = ['en', 'uk', 'geo'];
-
-async function openTool(page: Page, code: string, tool: string, screen: string): Promise<void> {
-  await seed(page, stored, language(code));
-  await page.goto(session.baseUrl);
-  await page.getByTestId('home.toolsButton').tap();
-  await page.getByTestId(`tool.${tool}`).tap();
-  await page.getByTestId(screen).waitFor();
-}
-
-const { width: phoneWidth } = phone.viewport ?? { width: 390 };
-
-for (const code of languages) {
-  test(`${code}: the drag function's name, a cartridge's full name, wraps in its row and the row still opens its dialog`, async () => {
-    await withPage(
-      session,
-      `dragFunctionName-${code}`,
-      async ({ page, consoleErrors }) => {
-        await openTool(page, code, 'CalibrateDragFunction', 'calibrateDragFunction');
-        const value = page.getByTestId('calibrateDragFunction.name.value');
-        // The name starts as the profile's cartridge, long enough to need two lines here.
-        assert.ok((await value.innerText()).length > 30, await value.innerText());
-        const chevron = await rectOf(page.getByTestId('calibrateDragFunction.name.chevron'));
-        const shown = await rectOf(value);
-        assert.ok(
-          chevron.x + chevron.width <= phoneWidth,
-          `chevron ends at ${chevron.x + chevron.width}`,
-        );
-        assert.ok(shown.x + shown.width <= chevron.x + 1, `the name runs under the chevron`);
-        assert.ok(await drawnWhole(value));
-        await page.getByTestId('calibrateDragFunction.name.chevron').tap();
-        await page.getByTestId('calibrateDragFunction.nameDialog').waitFor();
-        assert.deepEqual(consoleErrors, []);
-      },
-      phone,
-    );
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  before(async () => {
+    session = await openSession({ font });
+    stored = await storedAfterFirstProfile(session);
+  });
+  after(async () => {
+    await session?.close();
   });
 
-  test(`${code}: the trajectory calibration's two buttons side by side show their words whole`, async () => {
+  const languages = ['en', 'uk', 'geo'];
+
+  async function openTool(page: Page, code: string, tool: string, screen: string): Promise<void> {
+    await seed(page, stored, language(code));
+    await page.goto(session.baseUrl);
+    await page.getByTestId('home.toolsButton').tap();
+    await page.getByTestId(`tool.${tool}`).tap();
+    await page.getByTestId(screen).waitFor();
+  }
+
+  const { width: phoneWidth } = phone.viewport ?? { width: 390 };
+
+  for (const code of languages) {
+    test(`${code}: the drag function's name, a cartridge's full name, wraps in its row and the row still opens its dialog`, async () => {
+      await withPage(
+        session,
+        `dragFunctionName-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openTool(page, code, 'CalibrateDragFunction', 'calibrateDragFunction');
+          const value = page.getByTestId('calibrateDragFunction.name.value');
+          // The name starts as the profile's cartridge, long enough to need two lines here.
+          assert.ok((await value.innerText()).length > 30, await value.innerText());
+          const chevron = await rectOf(page.getByTestId('calibrateDragFunction.name.chevron'));
+          const shown = await rectOf(value);
+          assert.ok(
+            chevron.x + chevron.width <= phoneWidth,
+            `chevron ends at ${chevron.x + chevron.width}`,
+          );
+          assert.ok(shown.x + shown.width <= chevron.x + 1, `the name runs under the chevron`);
+          assert.ok(await drawnWhole(value));
+          await page.getByTestId('calibrateDragFunction.name.chevron').tap();
+          await page.getByTestId('calibrateDragFunction.nameDialog').waitFor();
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
+      );
+    });
+
+    test(`${code}: the trajectory calibration's two buttons side by side show their words whole`, async () => {
+      await withPage(
+        session,
+        `calibrateTrajectoryButtons-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openTool(page, code, 'CalibrateTrajectory', 'calibrateTrajectory');
+          for (const id of ['calibrateTrajectory.useCalculated', 'calibrateTrajectory.calculate']) {
+            const button = page.getByTestId(id);
+            await button.scrollIntoViewIfNeeded();
+            const words = button.locator('[dir="auto"]').first();
+            assert.ok(await drawnWhole(words), `${id}: ${await words.innerText()}`);
+            const box = await rectOf(button);
+            const text = await rectOf(words);
+            assert.ok(
+              text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5,
+              `${id}: the words stand out of the button`,
+            );
+            assert.ok(
+              text.y >= box.y && text.y + text.height <= box.y + box.height + 0.5,
+              `${id}: the words stand out of the button`,
+            );
+            assert.ok(box.x + box.width <= phoneWidth);
+          }
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
+      );
+    });
+  }
+
+  test('the calibration screens keep their rows clear of the screen edges', async () => {
     await withPage(
       session,
-      `calibrateTrajectoryButtons-${code}`,
+      'calibrationMargins',
       async ({ page, consoleErrors }) => {
-        await openTool(page, code, 'CalibrateTrajectory', 'calibrateTrajectory');
-        for (const id of ['calibrateTrajectory.useCalculated', 'calibrateTrajectory.calculate']) {
-          const button = page.getByTestId(id);
-          await button.scrollIntoViewIfNeeded();
-          const words = button.locator('[dir="auto"]').first();
-          assert.ok(await drawnWhole(words), `${id}: ${await words.innerText()}`);
-          const box = await rectOf(button);
-          const text = await rectOf(words);
-          assert.ok(
-            text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5,
-            `${id}: the words stand out of the button`,
-          );
-          assert.ok(
-            text.y >= box.y && text.y + text.height <= box.y + box.height + 0.5,
-            `${id}: the words stand out of the button`,
-          );
-          assert.ok(box.x + box.width <= phoneWidth);
+        for (const [tool, screen] of [
+          ['CalibrateTrajectory', 'calibrateTrajectory'],
+          ['CalibrateDragFunction', 'calibrateDragFunction'],
+          ['CalculateBC', 'calculateBC'],
+        ] as const) {
+          await openTool(page, 'en', tool, screen);
+          // Where the glyphs of every text in the scrolled part stand, a row's label and value
+          // alike (a text's own box can be wider than its words).
+          const edges = await page.getByTestId(screen).evaluate((root) => {
+            const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+              (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > 0,
+            );
+            return Array.from((scroller ?? root).querySelectorAll<HTMLElement>('[dir="auto"]'))
+              .map((el) => {
+                const words = document.createRange();
+                words.selectNodeContents(el);
+                return words.getBoundingClientRect();
+              })
+              .filter((r) => r.width > 0 && r.height > 0)
+              .map((r) => [r.left, r.right] as const);
+          });
+          assert.ok(edges.length > 3, `${screen}: no texts found`);
+          const closest = Math.min(...edges.map(([l, r]) => Math.min(l, phoneWidth - r)));
+          assert.ok(closest >= 8, `${screen}: a text stands ${closest} px from the edge`);
         }
         assert.deepEqual(consoleErrors, []);
       },
       phone,
     );
   });
-}
-
-test('the calibration screens keep their rows clear of the screen edges', async () => {
-  await withPage(
-    session,
-    'calibrationMargins',
-    async ({ page, consoleErrors }) => {
-      for (const [tool, screen] of [
-        ['CalibrateTrajectory', 'calibrateTrajectory'],
-        ['CalibrateDragFunction', 'calibrateDragFunction'],
-        ['CalculateBC', 'calculateBC'],
-      ] as const) {
-        await openTool(page, 'en', tool, screen);
-        // Where the glyphs of every text in the scrolled part stand, a row's label and value
-        // alike (a text's own box can be wider than its words).
-        const edges = await page.getByTestId(screen).evaluate((root) => {
-          const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
-            (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > 0,
-          );
-          return Array.from((scroller ?? root).querySelectorAll<HTMLElement>('[dir="auto"]'))
-            .map((el) => {
-              const words = document.createRange();
-              words.selectNodeContents(el);
-              return words.getBoundingClientRect();
-            })
-            .filter((r) => r.width > 0 && r.height > 0)
-            .map((r) => [r.left, r.right] as const);
-        });
-        assert.ok(edges.length > 3, `${screen}: no texts found`);
-        const closest = Math.min(...edges.map(([l, r]) => Math.min(l, phoneWidth - r)));
-        assert.ok(closest >= 8, `${screen}: a text stands ${closest} px from the edge`);
-      }
-      assert.deepEqual(consoleErrors, []);
-    },
-    phone,
-  );
 });

@@ -1,4 +1,6 @@
-// Finds chromium for the browser tests; on a Debian machine run as root it installs Debian's own.
+// Finds chromium for the browser tests; on a Debian machine run as root it installs Debian's own,
+// which brings fontconfig's library: the tests give it their own fonts (e2e/fonts.ts), so no font
+// package is needed.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';

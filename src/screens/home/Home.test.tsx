@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestI18n, renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   distanceOutcome,
   shortcutBlock,
   targetAngleOutcome,
   windSpeedOutcome,
 } from './components/homeHandlers';
-import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { Home, windDirectionDelayMs } from './Home';
 import { setWindDirection } from '../../state/targetParameters/targetParametersSlice';
 
@@ -147,21 +146,34 @@ describe('Home', () => {
   });
 
   test.each([
-    ['heightmeters', 'millimetreofmercury', ['15 m', '768 mmHg']],
-    // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa.
-    ['heightfeet', 'hectopascal', ['49 ft', '1024 hPa (mb)']],
+    ['heightmeters', 'millimetreofmercury', 'celsius', ['15 °C', '15', '50 %', '768']],
+    // 15 m / 0.3048 = 49.2 ft; 768 mmHg × 133.322 Pa = 1023.9 hPa; 15 °C = 59 °F.
+    ['heightfeet', 'hectopascal', 'fahrenheit', ['59 °F', '49', '50 %', '1024']],
   ])(
-    'the weather gives height and pressure their units, each kept beside its value (%s, %s)',
-    (height, pressure, shown) => {
+    'the weather column gives the temperature its unit, the height and the pressure as numbers only (%s, %s)',
+    (height, pressure, temperature, shown) => {
       renderWithProviders(<Home />, {
         state: {
-          weather: { seaLevelForCalc: 15, pressureForCalc: 768 },
-          units: { selectedUnitHeight: height, selectedUnitPressure: pressure },
+          weather: {
+            seaLevelForCalc: 15,
+            pressureForCalc: 768,
+            temperatureForCalc: 15,
+            humidity: 50,
+          },
+          units: {
+            selectedUnitHeight: height,
+            selectedUnitPressure: pressure,
+            selectedUnitTemperature: temperature,
+          },
         },
         route: 'Home',
       });
-      const texts = [1, 3].map((row) => screen.getByTestId(`home.weather.${row}`).props.children);
-      expect(texts).toEqual(shown.map((text) => text.replace(' ', '\u00A0')));
+      const texts = [0, 1, 2, 3].map(
+        (row) => screen.getByTestId(`home.weather.${row}`).props.children,
+      );
+      expect(texts).toEqual(shown);
+      // The column stands inside the controls card, beside the dial, not under the tiles.
+      expect(within(screen.getByTestId('home.controls')).getByTestId('home.weather')).toBeTruthy();
     },
   );
 
@@ -173,17 +185,13 @@ describe('Home', () => {
     expect(store.getState().popupMessage.homeInfoVisible).toBe(true);
   });
 
-  test('a tap on a greyed corner button says what to do first and opens nothing', () => {
+  test('a tap on a greyed corner button opens nothing and says nothing', () => {
     const { store } = renderWithProviders(<Home />, { route: 'Home' });
     for (const id of ['home.shotInfoButton', 'home.logButton', 'home.toolsButton']) {
-      act(() => {
-        store.dispatch(hidePopupMessage());
-      });
+      expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(true);
       fireEvent.press(screen.getByTestId(id));
-      expect(store.getState().popupMessage).toMatchObject({
-        visible: true,
-        message: makeTestI18n('en').t('components.popupMessage.shortcutNoProfile'),
-      });
+      expect(store.getState().popupMessage.visible).toBe(false);
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
     }
   });
 

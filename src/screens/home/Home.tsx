@@ -21,7 +21,6 @@ import { TopHintBand } from './components/HomeHintBands';
 import { sidewaysGap, sidewaysPadding, tilesColumn, tilesColumnGap } from './components/homeLayout';
 import { HomePager } from './components/HomePager';
 import { HomePickers } from './components/HomePickers';
-import { WeatherSummary } from './components/WeatherSummary';
 import { useNewVersionNotes } from './minimal/useNewVersionNotes';
 import { useHomeInputs } from './useHomeInputs';
 import { useHomeLayout } from './useHomeLayout';
@@ -78,19 +77,16 @@ export function Home() {
             <View style={styles.f1}>
               {/* The tiles beside or over the corrections: the distance and the first
                   correction line are in sight together, beside the dial. */}
-              {/* The weather's line over the page, in sight with the tiles as upright. */}
               {fit.tilesBeside ? (
                 <View style={styles.tilesBeside}>
                   <View style={{ width: tilesColumn }}>{pickers}</View>
                   <View style={styles.f1} onLayout={layout.onPagerColumnLayout}>
-                    <WeatherSummary inLine tight />
                     {pager}
                   </View>
                 </View>
               ) : (
                 <>
                   {pickers}
-                  <WeatherSummary inLine tight />
                   <View onLayout={layout.onPagerColumnLayout}>{pager}</View>
                 </>
               )}
@@ -100,7 +96,6 @@ export function Home() {
           <>
             {controls}
             {pager}
-            {layout.weather === 'underPage' ? <WeatherSummary inLine /> : null}
           </>
         ) : (
           <View

@@ -71,21 +71,25 @@ export function PopUpOpener({
   title,
   onPress,
   color,
-  width = '30%',
+  width,
   testID,
 }: PopUpOpenerProps) {
   const theme = useThemeSheet();
   const layout = useContext(OpenerLayoutContext);
   const compact = layout !== 'regular';
+  // Three to a row unless the caller gives a share: each takes its third, the buttons keep a
+  // little room between them, and the title has the whole third to keep its words whole on its
+  // two lines.
+  const share = layout === 'column' ? '100%' : (width ?? '33.3%');
+  const inset = layout !== 'column' && width === undefined ? sharedRowInset : undefined;
   return (
-    <View
-      style={{ width: layout === 'column' ? '100%' : width, maxWidth: 130, alignItems: 'center' }}
-    >
+    <View style={{ width: share, maxWidth: 130, alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={onPress}
         style={[
           PopUpStyles.popUpOpenBtn,
+          inset,
           compact && compactBox,
           GlobalStyles.shadow,
           theme.mainBgColor,
@@ -103,7 +107,11 @@ export function PopUpOpener({
           </Text>
         )}
       </Pressable>
-      <Text numberOfLines={2} style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}>
+      <Text
+        testID={`${testID}.title`}
+        numberOfLines={2}
+        style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}
+      >
         {title}
       </Text>
     </View>
@@ -111,6 +119,8 @@ export function PopUpOpener({
 }
 
 const compactBox = { height: 'auto', minHeight: 44, marginBottom: 4, borderRadius: 12 } as const;
+/** Half the room between two buttons of a row of three. */
+const sharedRowInset = { width: 'auto', alignSelf: 'stretch', marginHorizontal: 2 } as const;
 
 function PopUpPicker({
   onUpdate,

@@ -15,8 +15,8 @@ import { ShortcutButton } from './ShortcutButton';
 import { WeatherSummary } from './WeatherSummary';
 
 /**
- * The controls card: the wind dial with a button at each corner, the hints' lower band, the
- * weather and, where they stand under the dial, the tiles (`pickers`).
+ * The controls card: the wind dial with a button at each corner, the weather column at its left
+ * edge, the hints' lower band and, where they stand under the dial, the tiles (`pickers`).
  */
 export function HomeControls({
   layout,
@@ -30,7 +30,6 @@ export function HomeControls({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const { hintsShown } = inputs;
-  const { weather } = layout;
   return (
     <View
       style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]}
@@ -82,9 +81,8 @@ export function HomeControls({
         />
       </View>
       <BottomHintBand />
-      {weather === 'column' ? <WeatherSummary width={layout.weatherColumn} /> : null}
+      <WeatherSummary width={layout.weatherColumn} />
       {pickers}
-      {weather === 'underTiles' ? <WeatherSummary inLine /> : null}
     </View>
   );
 }

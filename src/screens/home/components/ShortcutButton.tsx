@@ -6,24 +6,14 @@ import { Pressable } from 'react-native';
 import { constants, HomeStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { navigateTo } from '../../../ui/solution/navigateTo';
-import { useAppDispatch } from '../../../state/hooks';
-import { showPopupMessage } from '../../../state/popupMessage/popupMessageSlice';
-import { type ShortcutBlock } from './homeHandlers';
 import { type HomeIcon } from './homeIcons';
 import { useShortcutBlock } from './useShortcutsEnabled';
 
 /**
- * A corner button that opens a screen reading the last solution: it waits for that solution.
- * Greyed, a tap says what the shooter must do first (a profile, its scope and ammunition, a
- * distance, or the solution itself).
+ * A corner button that opens a screen reading the last solution: it waits for that solution (a
+ * profile with its scope and ammunition, a distance, the solution itself) and, greyed till then,
+ * does nothing.
  */
-const shortcutMessage = {
-  noProfile: 'shortcutNoProfile',
-  incomplete: 'shortcutIncomplete',
-  noDistance: 'shortcutNoDistance',
-  calculating: 'shortcutCalculating',
-} as const satisfies Record<ShortcutBlock, string>;
-
 export const ShortcutButton = memo(function ShortcutButton({
   testID,
   place,
@@ -38,24 +28,15 @@ export const ShortcutButton = memo(function ShortcutButton({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);
-  const dispatch = useAppDispatch();
-  const block = useShortcutBlock();
-  const enabled = block === null;
+  const enabled = useShortcutBlock() === null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(`components.defaultHeader.${route}`)}
       accessibilityState={{ disabled: !enabled }}
-      onPress={() => {
-        if (block === null) navigateTo(navigation, route);
-        else
-          dispatch(
-            showPopupMessage({
-              message: t(`components.popupMessage.${shortcutMessage[block]}`),
-            }),
-          );
-      }}
+      disabled={!enabled}
+      onPress={() => navigateTo(navigation, route)}
       style={[
         HomeStyles.homeBtn,
         place,

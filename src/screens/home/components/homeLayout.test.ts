@@ -1,4 +1,4 @@
-import { homeFit, type HomeMeasures, homeSizes } from './homeLayout';
+import { homeFit, type HomeMeasures, homeSizes, weatherTextWidth } from './homeLayout';
 
 // The room Home has on a phone's browser: the window less the header (66) and the tab bar (66);
 // its own height measure is the window less 78.
@@ -12,14 +12,17 @@ const room = (width: number, height: number) => ({
 });
 
 test.each([
-  // An upright phone with room keeps Home's own sizes; the weather takes a line under the tiles.
+  // An upright phone with room keeps Home's own sizes.
   { size: [390, 844], arrangement: 'upright', dial: undefined, fit: undefined, beside: undefined },
   // A small one: the dial and the picture share what is left, the words under the corrections.
   { size: [360, 640], arrangement: 'compact', dial: 210, fit: 202, beside: undefined },
-  // On its side: the dial fills the height; a wide phone has the tiles beside the page.
-  // The weather's line of 20 stands in the pages' column.
-  { size: [844, 390], arrangement: 'sideways', dial: 242, fit: 230, beside: true },
-  { size: [640, 360], arrangement: 'sideways', dial: 212, fit: 120, beside: false },
+  // On its side: the dial fills the height; a wide phone has the tiles beside the page, at their
+  // widest (130), and the page takes the height under the card's padding.
+  { size: [844, 390], arrangement: 'sideways', dial: 242, fit: 250, beside: true },
+  // 640 wide: the dial gives up room to a column of 300, three tiles of 96 whose titles keep
+  // their words whole on two lines, and keeps 210, the least with a two-line headline; the page
+  // takes the height under the tiles' row.
+  { size: [640, 360], arrangement: 'sideways', dial: 210, fit: 140, beside: false },
 ])('$size.0 × $size.1: $arrangement', ({ size: [w, h], arrangement, dial, fit, beside }) => {
   const f = homeFit(room(w, h));
   expect(f.arrangement).toBe(arrangement);
@@ -27,8 +30,7 @@ test.each([
   expect(f.pageFit).toBe(fit);
   expect(f.tilesBeside).toBe(beside);
   if (arrangement !== 'upright') {
-    const weather = arrangement === 'sideways' ? 'pagesColumn' : 'underPage';
-    expect(f).toMatchObject({ compactTiles: true, weather, infoBelow: true });
+    expect(f).toMatchObject({ compactTiles: true, infoBelow: true });
     // A dial with room for its words at 12 px.
     expect(f.dialSide).toBeGreaterThanOrEqual(200);
   }
@@ -44,15 +46,13 @@ test.each([
   expect(f).toMatchObject({ arrangement: 'upright', dialSide: dial, pageFit: fit });
 });
 
-test('a tablet keeps its own arrangement and the weather column beside the dial, either way up', () => {
+test('a tablet keeps its own arrangement either way up', () => {
   expect(homeFit({ ...room(820, 1180), isTablet: true })).toMatchObject({
     arrangement: 'tablet',
-    weather: 'column',
     compactTiles: false,
   });
   expect(homeFit({ ...room(1180, 820), isTablet: true, isPortrait: false })).toMatchObject({
     arrangement: 'tablet',
-    weather: 'column',
   });
 });
 
@@ -76,11 +76,11 @@ const measures = (width: number, height: number, more: Partial<HomeMeasures>) =>
 
 test('on its side the pages take the width beside the dial and the tiles, then what they measured', () => {
   const fit = homeFit(room(844, 390));
-  // 242 of dial and two corner buttons of 5 + 48; the margins 2 × 8, the gap 16, the tiles 104 + 12.
+  // 242 of dial and two corner buttons of 5 + 48; the margins 2 × 8, the gap 8, the tiles 130 + 12.
   const before = homeSizes(fit, measures(844, 390, {}));
-  expect(before).toMatchObject({ controlsWidth: 348, pageWidth: 348, controlsLeft: 8 });
+  expect(before).toMatchObject({ controlsWidth: 348, pageWidth: 330, controlsLeft: 8 });
   // The dots move with the page's own width; the pages have the height an upright phone gives.
-  expect(before).toMatchObject({ dotsPageWidth: 348, dotsFactor: 1, pagerHeight: 312 + 454 });
+  expect(before).toMatchObject({ dotsPageWidth: 330, dotsFactor: 1, pagerHeight: 312 + 454 });
   expect(homeSizes(fit, measures(844, 390, { pagerColumnWidth: 331 })).pageWidth).toBe(331);
 });
 
@@ -92,23 +92,26 @@ test('upright the pages keep the width taken at the last turn, and the clicks wa
 });
 
 test.each([
-  // A tablet on its side, 1024 wide: its dial is 1024 / 2 − 220 = 292.
-  { card: 0, weather: 'column' },
-  // 500 − 292 leaves 104 on each side, 81 for the texts: too narrow, the weather takes a line.
-  { card: 500, weather: 'underTiles', column: undefined },
+  // A tablet on its side, 1024 wide: its dial is 1024 / 2 − 220 = 292. Before the card is
+  // measured the texts keep the column's least width, a little past the corner buttons.
+  { card: 0, column: weatherTextWidth },
+  // 500 − 292 leaves 104 on each side, 81 for the texts.
+  { card: 500, column: 81 },
   // 700 leaves 181 for the texts beside the dial.
-  { card: 700, weather: 'column', column: 181 },
-])('a tablet card $card wide: the weather $weather', ({ card, weather, column }) => {
-  const tablet = {
-    ...measures(1024, 768, {}),
-    sideways: false,
-    isPortrait: false,
-    cardWidth: card,
-  };
-  const fit = homeFit({ ...tablet, bodyHeight: 600, isTablet: true });
-  const sizes = homeSizes(fit, tablet);
-  expect(sizes.weather).toBe(weather);
-  if (column !== undefined) expect(sizes.weatherColumn).toBe(column);
-  // Lying down, the pages take half the width less the controls' margin; the dots go 2.5 times.
-  expect(sizes).toMatchObject({ pageWidth: 1024 / 2 - 111, dotsFactor: 2.5 });
-});
+  { card: 700, column: 181 },
+])(
+  'a tablet card $card wide: the weather texts take $column beside the dial',
+  ({ card, column }) => {
+    const tablet = {
+      ...measures(1024, 768, {}),
+      sideways: false,
+      isPortrait: false,
+      cardWidth: card,
+    };
+    const fit = homeFit({ ...tablet, bodyHeight: 600, isTablet: true });
+    const sizes = homeSizes(fit, tablet);
+    expect(sizes.weatherColumn).toBe(column);
+    // Lying down, the pages take half the width less the controls' margin; the dots go 2.5 times.
+    expect(sizes).toMatchObject({ pageWidth: 1024 / 2 - 111, dotsFactor: 2.5 });
+  },
+);

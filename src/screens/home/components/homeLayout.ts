@@ -2,12 +2,10 @@
  * How Home is arranged in the room a phone gives it. An upright phone with room to spare, and a
  * tablet, keep Home's own sizes. Where those would leave the corrections under the tab bar (a
  * small upright phone) or the distance tile under the dial (a phone on its side), Home draws its
- * tiles smaller, sets the dial and the scope picture to the room left, and moves the weather and
- * the ammunition line under the corrections, so that the dial, the tiles and both corrections
- * are in sight at once, with every word at 12 px or more.
- *
- * On a phone the weather is a line of its own: the narrow room beside the dial would put a unit
- * under its value, or break it ("мм рт. ст."), and run into the log button.
+ * tiles smaller, sets the dial and the scope picture to the room left, and moves the ammunition
+ * line under the corrections, so that the dial, the tiles and both corrections are in sight at
+ * once, with every word at 12 px or more. The weather stays in its column beside the dial in
+ * every arrangement: it takes none of the height.
  */
 import { constants } from '../../../theme/styleIndex';
 import { dialSide } from '../../../ui/wind/windDial';
@@ -22,11 +20,6 @@ export interface HomeFit {
   compactTiles: boolean;
   /** The height the scope picture and the corrections beside it are fitted in. */
   pageFit?: number;
-  /**
-   * Where the weather stands: beside the dial, in a line under the tiles or under the page, or
-   * (a phone on its side) in a line of the pages' column, in sight with the tiles.
-   */
-  weather: 'column' | 'underTiles' | 'underPage' | 'pagesColumn';
   /** The ammunition line under the scope picture instead of above it. */
   infoBelow: boolean;
   /** On its side: the tiles stand in a column beside the page instead of a row above it. */
@@ -53,21 +46,21 @@ const tileRow = 8 + 68 + 7 + 28;
 const compactTileRow = 4 + 44 + 4 + 28;
 /** The ammunition line: up to three lines of 13 on 17 (a long name, Ukrainian), and its margin. */
 const infoLine = 56;
-/** The weather's line: 13 on 17 and its padding. */
-const weatherLine = 29;
-/** The weather's line in the pages' column of a phone on its side: 13 on 17, less padding. */
-export const tightWeatherLine = 20;
 const leastPicture = 180;
 /** A dial with room for its words at 12 px and the degrees at 18 (a two-line headline too). */
 const leastCompactDial = 210;
-/** The right-hand column of a phone on its side: three tiles, the picture and its read-outs. */
-const leastPageColumn = 290;
+/**
+ * The right-hand column of a phone on its side: three tiles whose titles keep their words whole
+ * on two lines, the picture and its read-outs.
+ */
+const leastPageColumn = 300;
 export const sidewaysPadding = 8;
-export const sidewaysGap = 16;
+/** Between the controls and the pages' column: the column keeps the room its tiles need. */
+export const sidewaysGap = 8;
 /** The least dial of a phone on its side: the smallest side it has anywhere. */
 const minSidewaysDial = 200;
-/** The tiles one under the other: their column and the gap beside it. */
-export const tilesColumn = 104;
+/** The tiles one under the other: their column (a tile at its widest) and the gap beside it. */
+export const tilesColumn = 130;
 export const tilesColumnGap = 12;
 /** Three small tiles one under the other. */
 const tilesColumnHeight = 3 * compactTileRow;
@@ -83,12 +76,9 @@ export function homeFit(room: HomeRoom): HomeFit {
   const plain: HomeFit = {
     arrangement: 'upright',
     compactTiles: false,
-    weather: 'underTiles',
     infoBelow: false,
   };
-  // A tablet's card has the room for the weather column at its left edge, beside the dial.
-  if (room.isTablet || !room.isPortrait)
-    return { ...plain, arrangement: 'tablet', weather: 'column' };
+  if (room.isTablet || !room.isPortrait) return { ...plain, arrangement: 'tablet' };
   if (!fits(room.bodyHeight) || !fits(room.width)) return plain;
 
   if (room.sideways) {
@@ -102,17 +92,11 @@ export function homeFit(room: HomeRoom): HomeFit {
     const beside =
       column >= tilesColumn + tilesColumnGap + pictureAndReadOuts &&
       room.bodyHeight >= tilesColumnHeight;
-    // The weather's line stands in sight too, as upright: over the page, under the tiles where
-    // they stand above it; the page gives up the line's height.
     return {
       arrangement: 'sideways',
       dialSide: side,
       compactTiles: true,
-      pageFit: Math.max(
-        120,
-        room.bodyHeight - (beside ? 0 : compactTileRow) - tightWeatherLine - cardPadding,
-      ),
-      weather: 'pagesColumn',
+      pageFit: Math.max(120, room.bodyHeight - (beside ? 0 : compactTileRow) - cardPadding),
       infoBelow: true,
       tilesBeside: beside,
     };
@@ -124,7 +108,7 @@ export function homeFit(room: HomeRoom): HomeFit {
     windowWidth: room.width,
   });
   const naturalPicture = Math.max((room.homeScreenHeight - 350) * 0.45, leastPicture);
-  const natural = 2 * cardPadding + naturalDial + tileRow + weatherLine + infoLine + naturalPicture;
+  const natural = 2 * cardPadding + naturalDial + tileRow + infoLine + naturalPicture;
   if (natural <= room.bodyHeight) {
     // A tall, narrow window grows the dial and the picture past its width: they keep to it.
     const dialRoom = room.width - cornerButtons;
@@ -149,7 +133,6 @@ export function homeFit(room: HomeRoom): HomeFit {
     dialSide: side,
     compactTiles: true,
     pageFit: Math.max(120, room.bodyHeight - 2 * cardPadding - side - compactTileRow),
-    weather: 'underPage',
     infoBelow: true,
   };
 }
@@ -197,7 +180,6 @@ export interface HomeSizes {
   dotsFactor: number;
   pagerHeight: number;
   pageFit?: number;
-  weather: HomeFit['weather'];
   /** How wide the weather column's texts may be. */
   weatherColumn: number;
 }
@@ -222,8 +204,7 @@ export function homeSizes(fit: HomeFit, m: HomeMeasures): HomeSizes {
       : m.turnWidth / 2 - 111;
   // The dialled-clicks warning stands over the picture and takes its line of the room.
   const warningLine = m.homeScreenHeight - m.dialHeight;
-  // A tablet's card leaves room beside the dial: the weather's texts take it, so a long unit
-  // stays on its value's line.
+  // Where the card leaves room beside the dial (a tablet), the weather's texts take it.
   const shownDial = dialSide({
     homeScreenHeight: m.dialHeight,
     isPortrait: m.isPortrait,
@@ -244,11 +225,6 @@ export function homeSizes(fit: HomeFit, m: HomeMeasures): HomeSizes {
     // under the tiles allows.
     pagerHeight: m.sideways ? m.homeScreenHeight + m.width - m.height : m.homeScreenHeight,
     pageFit: fit.pageFit === undefined ? undefined : fit.pageFit - warningLine,
-    // Where the dial leaves too little room (a tablet on its side), the weather takes its line.
-    weather:
-      fit.weather === 'column' && m.cardWidth > 0 && weatherColumn < 100
-        ? 'underTiles'
-        : fit.weather,
     weatherColumn,
   };
 }
