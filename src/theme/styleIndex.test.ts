@@ -128,6 +128,14 @@ describe('utility classes that are easy to confuse', () => {
 });
 
 describe('shell sheets', () => {
+  test('the header keeps its back button at the left edge and its one other button at the right', () => {
+    const h = phone.DefaultHeaderStyles;
+    expect(h.defaultHeader).toMatchObject({ height: 52, paddingHorizontal: 55 });
+    expect(h.defaultHeaderBtn).toMatchObject({ position: 'absolute', top: 2, width: 48, height: 48 });
+    expect(h.defaultHeaderBackBtn).toMatchObject({ left: 0, alignItems: 'flex-start' });
+    expect(h.defaultHeaderDeleteBtn).toMatchObject({ right: 0, alignItems: 'flex-end' });
+  });
+
   test('the toast stays centred: left edge at half the width, moved back by half its own', () => {
     const toast = phone.PopUpMessageStyles.popupMessageContainer;
     expect(toast).toMatchObject({ width: 300, left: '50%', marginLeft: -150 });
