@@ -131,7 +131,12 @@ describe('shell sheets', () => {
   test('the header keeps its back button at the left edge and its one other button at the right', () => {
     const h = phone.DefaultHeaderStyles;
     expect(h.defaultHeader).toMatchObject({ height: 52, paddingHorizontal: 55 });
-    expect(h.defaultHeaderBtn).toMatchObject({ position: 'absolute', top: 2, width: 48, height: 48 });
+    expect(h.defaultHeaderBtn).toMatchObject({
+      position: 'absolute',
+      top: 2,
+      width: 48,
+      height: 48,
+    });
     expect(h.defaultHeaderBackBtn).toMatchObject({ left: 0, alignItems: 'flex-start' });
     expect(h.defaultHeaderDeleteBtn).toMatchObject({ right: 0, alignItems: 'flex-end' });
   });
