@@ -1,7 +1,7 @@
 // The finish of the screens as a shooter meets it at phone size, in English, Ukrainian and
 // Georgian: no text runs out of its box, hint bubbles cover no other control and go away with a
-// tap anywhere, every icon-only control has a name, arrows turn pages and a toast leaves with its
-// screen.
+// tap anywhere, every icon-only control has a name, arrows turn pages and a toast stays its full
+// time on the next screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -494,10 +494,10 @@ eachTestFont((font) => {
     );
   });
 
-  test('a toast about a clamped entry leaves with its screen', async () => {
+  test('a toast about a clamped entry stays its time, also on the screen that follows', async () => {
     await withPage(
       session,
-      'toastEnds',
+      'toastStays',
       async ({ page, consoleErrors }) => {
         await openHome(page, 'en');
         await openTool(page, 'BallisticWindow', 'screen-BallisticWindow');
@@ -509,11 +509,14 @@ eachTestFont((font) => {
         await tap(page, 'valueDialog.save');
         const toast = page.getByTestId('popupMessage');
         await toast.waitFor();
-        // Long after it was raised, the shooter goes back: the toast does not follow.
+        const raised = Date.now();
+        // The shooter goes back while it is up: the notice goes with him until its time is over.
         await page.waitForTimeout(800);
         await tap(page, 'headerBackBtn');
         await page.getByTestId('screen-AdditionalOptions').waitFor();
-        await toast.waitFor({ state: 'detached', timeout: 1000 });
+        assert.ok(await toast.isVisible(), 'the toast stays up on the next screen');
+        await toast.waitFor({ state: 'detached', timeout: 4000 });
+        assert.ok(Date.now() - raised >= 2500, 'the toast stayed its 3 s');
         assert.deepEqual(consoleErrors, []);
       },
       phone,

@@ -70,7 +70,7 @@ const cases: [stored: string | null | Error, languages: string[]][] = [
   [new Error('blocked'), ['en-US']],
 ];
 for (const [stored, languages] of cases) {
-  test(`stored ${String(stored)} with ${JSON.stringify(languages)}: the page asks for the table the app picks`, async () => {
+  test(`stored ${String(stored)} with ${JSON.stringify(languages)}: the page asks for the table the app shows`, async () => {
     const picked = await detectLanguage({
       storage: {
         getItem: async () => {
@@ -81,7 +81,9 @@ for (const [stored, languages] of cases) {
       },
       preferredLanguageTags: () => (languages.length ? languages : ['en']),
     });
-    assert.equal(preloaded(stored, languages), picked);
+    // A language without a table of its own shows the fallback's texts.
+    const table = languageCodes.includes(picked) ? picked : 'uk';
+    assert.equal(preloaded(stored, languages), table);
   });
 }
 

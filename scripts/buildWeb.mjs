@@ -121,8 +121,9 @@ export function languageTableScripts(dist, modules = languageTableModules()) {
 /**
  * A script for the page's head that asks for the chosen language's table at once, beside the
  * first scripts, instead of when the app, once started, has chosen: the choice of the language
- * set-up, made again here (the stored language when it names a table; else English when the
- * browser's languages best match English, Ukrainian otherwise). The app then takes the table
+ * set-up, made again here (the stored language when it names a table, the Ukrainian fallback when
+ * it names none; with nothing stored, English when the browser's languages best match English,
+ * Ukrainian otherwise). The app then takes the table
  * from what the browser has already fetched. Should the two choices ever differ, only a fetch
  * is wasted.
  */
@@ -138,7 +139,7 @@ export function languagePreloadScript(scripts, storedKey = storedLanguageKey()) 
   );
   const choose = `var d=${JSON.stringify(shared)},t=${JSON.stringify(names)},has=function(c){return Object.prototype.hasOwnProperty.call(t,c)},c;
 try{c=localStorage.getItem(${JSON.stringify(storedKey)})}catch(e){}
-if(!has(c)){c="uk";var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];
+if(c&&!has(c)){c="uk"}else if(!c){c="uk";var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];
 for(var i=0;i<l.length;i++){var p=String(l[i]).split(/[-_]/)[0].toLowerCase();if(p&&has(p)){c=p==="en"?"en":"uk";break}}}`;
   const ask = `var k=document.createElement("link");k.rel="preload";k.as="script";k.href=d+t[c];document.head.appendChild(k);`;
   return `<script id="${preloadScriptId}">(function(){${choose.replace(/\n/g, '')}${ask}})()</script>`;

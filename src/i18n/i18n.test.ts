@@ -46,10 +46,10 @@ test.each([
   [{}, ['uk-UA', 'en-US'], 'uk'],
   [{ [LanguageCode]: 'fra' }, ['en-US'], 'fra'],
   [{ [LanguageCode]: '' }, ['en-US'], 'en'],
-  // A key that names no language is no choice: the phone's languages decide, as on a first start.
-  [{ [LanguageCode]: 'klingon' }, ['en-US'], 'en'],
-  [{ [LanguageCode]: '\u0000\u00ff{"root"' }, ['en-GB'], 'en'],
-  [{ [LanguageCode]: 'EN' }, ['de-DE'], 'uk'],
+  // A stored value wins even when it names none of the languages (its texts are then Ukrainian).
+  [{ [LanguageCode]: 'klingon' }, ['en-US'], 'klingon'],
+  [{ [LanguageCode]: '\u0000\u00ff{"root"' }, ['en-GB'], '\u0000\u00ff{"root"'],
+  [{ [LanguageCode]: 'EN' }, ['en-US'], 'EN'],
   [{ [LanguageCode]: 'uk' }, ['en-US'], 'uk'],
 ])('stored %j with phone languages %j starts in %s', async (stored, tags, expected) => {
   await expect(detectLanguage(deps(stored, tags))).resolves.toBe(expected);
@@ -93,14 +93,14 @@ describe('the translation instance', () => {
     );
   });
 
-  test('a damaged key on an English phone starts in English and is replaced by "en"', async () => {
+  test('a stored value that names no language shows every text in Ukrainian, on an English phone too', async () => {
     const storage = memoryStore({ [LanguageCode]: 'klingon' });
     const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
-    await waitFor(() => expect(i18n.language).toBe('en'));
+    await waitFor(() => expect(i18n.language).toBe('klingon'));
     await waitFor(() =>
-      expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause),
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
     );
-    await waitFor(() => expect(storage.data.get(LanguageCode)).toBe('en'));
+    expect(storage.data.get(LanguageCode)).toBe('klingon');
   });
 
   test('Ukrainian texts are filled with placeholders unescaped', async () => {

@@ -33,15 +33,14 @@ export interface LanguageDetectorDeps {
 }
 
 /**
- * The stored choice wins when it names one of our languages; without one, English only when the
- * phone prefers it among our languages, else Ukrainian. A stored value that names no language
- * (damaged, or written by something else) is treated as no choice at all, as on a first start,
- * rather than turning every text Ukrainian behind the user's back; the choice made then replaces it.
+ * A stored choice wins, whatever it holds: one that names none of our languages has no table of
+ * its own, so its texts come from the fallback, Ukrainian. Without one, English only when the
+ * phone prefers it among our languages, else Ukrainian.
  */
 export async function detectLanguage(deps: LanguageDetectorDeps): Promise<string> {
   try {
     const stored = await deps.storage.getItem(LanguageCode);
-    if (stored && languageCodes.includes(stored)) return stored;
+    if (stored) return stored;
   } catch {
     // An unreadable store leaves the phone's languages to decide.
   }

@@ -1,8 +1,7 @@
 /** Fixed colours and the sizes that take one value on tablets and another on phones. */
 
 export const colors = {
-  // The brand blue deepened just enough that white text on it reads at 4.8:1 (4.2:1 on #0075FF).
-  primaryColor: '#006CEB',
+  primaryColor: '#0075FF',
   colorRed: '#D60000',
   colorGray: '#C7C7C7',
   colorBlack: '#000',

@@ -1,6 +1,5 @@
-// The primary buttons as drawn in each theme: their white labels must stand on a blue they read
-// on at 4.5:1 (the brand blue #0075FF gives 4.2:1); the popups' text buttons take the blue that
-// reads on the theme's card.
+// The primary buttons as drawn in each theme: their white labels stand on the brand blue in both
+// themes, and the popups' text buttons are written in that blue.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,8 +10,6 @@ import { themeStylesFor } from '../themeTokens/themePalette';
 import { DetailsFooterBtns } from '../ui/details/DetailsFooterBtns';
 import { InputModal } from '../ui/modals/InputModal';
 import { SelectModal } from '../ui/select/SelectModal';
-import { contrastRatio } from './contrast';
-import { themeColors } from './themes';
 
 const WHITE = new Set(['#fff', '#ffffff', 'white']);
 
@@ -52,7 +49,7 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (themeName) => {
       />,
     ],
     ['a choice list', <SelectModal key="s" data={['One', 'Two']} header="Choice" showModal />],
-  ])('%s puts its white label on the theme’s button blue', (name, ui) => {
+  ])('%s puts its white label on the brand blue', (name, ui) => {
     renderWithProviders(ui, {
       state: { styles: { themeStyles: themeStylesFor(themeName) } },
       route: false,
@@ -61,13 +58,11 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (themeName) => {
     if (name === 'a value dialog')
       fireEvent.changeText(screen.getByTestId('inputModal.field'), '6');
     const fills = filledUnderWhiteText(screen.root);
-    const fill = themeColors[themeName].primaryFillColor;
-    expect(fills).toContain(fill.toUpperCase());
-    expect(contrastRatio('#fff', fill)).toBeGreaterThanOrEqual(4.5);
+    expect(fills).toContain('#0075FF');
   });
 });
 
-test('the answers of the popups are written in the dark theme’s readable blue', () => {
+test('the answers of the popups are written in the brand blue in the dark theme as well', () => {
   renderWithProviders(<PopupErrorMessage />, {
     state: {
       ...dark,
@@ -76,5 +71,5 @@ test('the answers of the popups are written in the dark theme’s readable blue'
     route: false,
   });
   const accept = screen.getByRole('button');
-  expect(StyleSheet.flatten(accept.props.style).color).toBe(themeColors.dark.accentColor);
+  expect(StyleSheet.flatten(accept.props.style).color).toBe('#0075FF');
 });

@@ -19,8 +19,38 @@ describe('theme sheets', () => {
 
   test('the dark theme turns warnings cyan and the selection red', () => {
     expect(getThemeSheet('dark').warningTextColor).toEqual({ color: '#00DAFF' });
-    expect(getThemeSheet('dark').selectedTextColor).toEqual({ color: '#FF5C5C' });
+    expect(getThemeSheet('dark').selectedTextColor).toEqual({ color: '#D60000' });
   });
+
+  test.each([
+    ['light', '#fff', '#eaeaea', '#000', '#D60000', '#00DAFF', '#eaeaea'],
+    ['dark', '#1B1B2D', '#0E0E1A', '#fff', '#00DAFF', '#D60000', '#FFFFFF'],
+  ] as const)(
+    'the %s theme colours its classes',
+    (name, card, screen, fore, warn, choose, plus) => {
+      expect(getThemeSheet(name)).toMatchObject({
+        mainBgColor: { backgroundColor: card },
+        secondaryBgColor: { backgroundColor: screen },
+        bgColorSecondary: { backgroundColor: fore },
+        secondaryTextColor: { color: fore },
+        secondaryImgColor: { tintColor: fore },
+        secondaryBorderColor: { borderColor: fore },
+        primaryBgImgColor: { tintColor: card },
+        warningTextColor: { color: warn },
+        selectedTextColor: { color: choose },
+        secondImgColor: { tintColor: choose },
+        permitTextColor: { color: '#00DAFF' },
+        secondaryBgColorText: { color: '#c7c7c7' },
+        addProfileColorImg: { tintColor: plus },
+        // The brand blue, the grey of labels and the red of Cancel do not change with the theme.
+        accentTextColor: { color: '#0075FF' },
+        primaryFill: { backgroundColor: '#0075FF' },
+        mutedTextColor: { color: '#636363' },
+        cancelTextColor: { color: '#D60000' },
+        controlOutline: { borderWidth: 0 },
+      });
+    },
+  );
 
   test('the permit and muted text colours look the same in both themes', () => {
     for (const cls of ['permitTextColor', 'secondaryBgColorText'] as const) {
@@ -128,13 +158,26 @@ describe('utility classes that are easy to confuse', () => {
 });
 
 describe('shell sheets', () => {
+  test('the header keeps its back button at the left edge and its one other button at the right', () => {
+    const h = phone.DefaultHeaderStyles;
+    expect(h.defaultHeader).toMatchObject({ height: 52, paddingHorizontal: 55 });
+    expect(h.defaultHeaderBtn).toMatchObject({
+      position: 'absolute',
+      top: 2,
+      width: 48,
+      height: 48,
+    });
+    expect(h.defaultHeaderBackBtn).toMatchObject({ left: 0, alignItems: 'flex-start' });
+    expect(h.defaultHeaderDeleteBtn).toMatchObject({ right: 0, alignItems: 'flex-end' });
+  });
+
   test('the toast stays centred: left edge at half the width, moved back by half its own', () => {
     const toast = phone.PopUpMessageStyles.popupMessageContainer;
     expect(toast).toMatchObject({ width: 300, left: '50%', marginLeft: -150 });
   });
 
   test('accept and cancel answers are blue and red whatever the theme', () => {
-    expect(phone.PopupErrorMessageStyles.popupErrorButtonText.color).toBe('#006CEB');
+    expect(phone.PopupErrorMessageStyles.popupErrorButtonText.color).toBe('#0075FF');
     expect(phone.PopupErrorMessageStyles.popupErrorCancelButtonText.color).toBe('#D60000');
   });
 

@@ -17,8 +17,6 @@ export interface ThemeColors {
   accentColor: string;
   /** Secondary labels: quieter than the foreground, still readable on the surfaces. */
   mutedColor: string;
-  /** Edge of raised controls where no shadow shows them. */
-  controlEdgeColor: string;
   /** Fill of the primary buttons, which carry white text. */
   primaryFillColor: string;
   /** Cancel buttons: their red words and outline. */
@@ -34,13 +32,9 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     colorChoose: '#00DAFF',
     profileTextColor: '#c7c7c7',
     addProfileColorImg: '#eaeaea',
-    // The brand blue, deepened as little as text needs: #0075FF reads at 3.5:1 on the screen's
-    // grey and 4.2:1 on white; this one at 4.7:1 and 5.6:1.
-    accentColor: '#0062D6',
+    accentColor: '#0075FF',
     mutedColor: '#636363',
-    controlEdgeColor: '#C7C7C7',
-    // White text reads at 4.8:1 on it (4.2:1 on #0075FF), as in the dark theme.
-    primaryFillColor: '#006CEB',
+    primaryFillColor: '#0075FF',
     cancelColor: '#D60000',
   },
   dark: {
@@ -48,19 +42,15 @@ export const themeColors: Readonly<Record<ThemeName, ThemeColors>> = {
     secondaryBgColor: '#0E0E1A',
     secondaryColor: '#fff',
     colorWarning: '#00DAFF',
-    // A lighter red and blue than the light theme's: the darker ones sink into the dark
-    // surfaces below the contrast that text needs.
-    colorChoose: '#FF5C5C',
+    colorChoose: '#D60000',
     profileTextColor: '#c7c7c7',
     addProfileColorImg: '#FFFFFF',
-    accentColor: '#5AA2FF',
-    mutedColor: '#9A9AAE',
-    controlEdgeColor: '#7A7A96',
-    // White text on the brand blue reads at 4.2:1, short of what text needs; this deeper blue
-    // carries it at 4.8:1 and still stands out from both dark surfaces.
-    primaryFillColor: '#006CEB',
-    // The light theme's red sinks to 3.5:1 on the dark screen.
-    cancelColor: '#FF5C5C',
+    // The brand blue, the grey of secondary labels and the red of Cancel are the same in both
+    // themes.
+    accentColor: '#0075FF',
+    mutedColor: '#636363',
+    primaryFillColor: '#0075FF',
+    cancelColor: '#D60000',
   },
 };
 
@@ -109,10 +99,8 @@ function buildClasses(name: ThemeName): ThemeClasses {
     accentTextColor: { color: c.accentColor },
     accentBorderColor: { borderColor: c.accentColor },
     mutedTextColor: { color: c.mutedColor },
-    controlOutline:
-      name === 'light'
-        ? { borderWidth: 0, borderColor: 'transparent' }
-        : { borderWidth: 1, borderColor: c.controlEdgeColor },
+    // Raised buttons are shown by their shadow alone, in both themes.
+    controlOutline: { borderWidth: 0, borderColor: 'transparent' },
     primaryFill: { backgroundColor: c.primaryFillColor },
     cancelTextColor: { color: c.cancelColor },
     cancelBorderColor: { borderColor: c.cancelColor },

@@ -74,34 +74,17 @@ describe('toast', () => {
   });
 });
 
-describe('the toast keeps clear of the buttons of the screen in front', () => {
-  const bottomOf = () => StyleSheet.flatten(screen.getByTestId('popupMessage').props.style).bottom;
-  const height = Dimensions.get('window').height;
-  afterEach(() => markButtonRow(1e6, null));
-
-  test.each([
-    // Buttons from 160 above the bottom edge up: the toast stands 8 above them.
-    ['a tall row of buttons lifts it', height - 160, 168],
-    // A single low row leaves it where it stands anyway, 108 above the bottom.
-    ['a low row leaves it in its place', height - 60, 108],
-    ['no marked row leaves it in its place', null, 108],
-  ])('%s', (_name, top, bottom) => {
+describe('the toast stands where its sheet puts it', () => {
+  test('108 above the bottom, also over a screen with buttons there, and lets taps through', () => {
     const { store } = render();
     act(() => {
-      markButtonRow(1e6, top);
+      markButtonRow(1e6, Dimensions.get('window').height - 200);
       store.dispatch(showPopupMessage({ message: 'written' }));
     });
-    expect(bottomOf()).toBe(bottom);
-  });
-
-  test('it follows a row that comes or goes while it is up', () => {
-    const { store } = render();
-    act(() => void store.dispatch(showPopupMessage({ message: 'written' })));
-    expect(bottomOf()).toBe(108);
-    act(() => markButtonRow(1e6, height - 200));
-    expect(bottomOf()).toBe(208);
+    const toast = screen.getByTestId('popupMessage');
+    expect(StyleSheet.flatten(toast.props.style).bottom).toBe(108);
+    expect(toast.props.pointerEvents).toBe('none');
     act(() => markButtonRow(1e6, null));
-    expect(bottomOf()).toBe(108);
   });
 });
 

@@ -23,7 +23,7 @@ test('the settings switch steps light to dark and back', () => {
 
 test('the dark theme turns warnings cyan and choices red; two classes look the same in both', () => {
   expect(DarkStyles.warningTextColor.color).toBe('#00DAFF');
-  expect(DarkStyles.selectedTextColor.color).toBe('#FF5C5C');
+  expect(DarkStyles.selectedTextColor.color).toBe('#D60000');
   expect(DarkStyles.permitTextColor).toEqual(LightStyles.permitTextColor);
   expect(DarkStyles.secondaryBgColorText).toEqual(LightStyles.secondaryBgColorText);
 });

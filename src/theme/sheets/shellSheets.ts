@@ -2,8 +2,8 @@
 import { type Constants } from '../constants';
 import { bottomFreeSpace, dialogShadow, type SheetEnv, sheet } from '../sheetKit';
 
-/** How far the header's right-hand button stands from the screen's edge. */
-export const headerIconInset = 8;
+/** How far the header's right-hand button stands from the screen's edge: it sits at the edge. */
+export const headerIconInset = 0;
 /** The header's height; its buttons are centred in it. */
 export const defaultHeaderHeight = 52;
 
