@@ -152,7 +152,15 @@ describe('the tiles clamp to their limits in the shown unit', () => {
       100,
       'Humidity must be between 0 and 100 %',
     ],
-    ['no number for humidity', 'humidity', 'x1', {}, 'humidity', 0, null],
+    [
+      'no number for humidity: the field takes no such text, the stored humidity stays',
+      'humidity',
+      'x1',
+      {},
+      'humidity',
+      47,
+      null,
+    ],
     [
       'a height in feet above the limit',
       'height',
@@ -163,13 +171,13 @@ describe('the tiles clamp to their limits in the shown unit', () => {
       'Height above sea level must be between -1368 and 29029 feet',
     ],
     [
-      'no number for the pressure',
+      'no number for the pressure: the field takes no such text, the stored pressure stays',
       'pressure',
       'x1',
       {},
       'pressureForCalc',
-      641,
-      'Absolute pressure must be between 641 and 850 mmHg',
+      768,
+      null,
     ],
     [
       'a pressure in hPa',
