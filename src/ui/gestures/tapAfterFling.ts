@@ -37,10 +37,16 @@ function onlyFinger(event: GestureResponderEvent, lifted: boolean): Touch | null
 }
 
 /**
- * The press props of a button whose press must not be lost to a browser's stopped fling;
- * `mayCoast` tells whether the list the button saves from was moved by the user a moment ago.
+ * Whether a list may still coast as a finger lands on `touched` (the element under it in the
+ * browser).
  */
-export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): TapAfterFlingProps {
+export type MayCoast = (touched: unknown) => boolean;
+
+/**
+ * The press props of a button whose press must not be lost to a browser's stopped fling;
+ * `mayCoast` tells whether a list beside the button was moved a moment ago.
+ */
+export function useTapAfterFling(onPress: () => void, mayCoast: MayCoast): TapAfterFlingProps {
   const latest = useRef({ onPress, mayCoast });
   latest.current = { onPress, mayCoast };
   return useMemo(() => {
@@ -61,7 +67,7 @@ export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): 
       onTouchStart: (event) => {
         const at = onlyFinger(event, false);
         down = at && { pageX: at.pageX, pageY: at.pageY };
-        stopsFling = down !== null && latest.current.mayCoast();
+        stopsFling = down !== null && latest.current.mayCoast(event.target);
       },
       onTouchMove: (event) => {
         if (!still(onlyFinger(event, false))) down = null;
