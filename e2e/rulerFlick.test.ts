@@ -8,7 +8,15 @@ import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
 import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
-import { centreOf, phone, phoneLandscape, tabletPortrait, tapAt, tapInView } from './touch';
+import {
+  centreOf,
+  flick as flickList,
+  phone,
+  phoneLandscape,
+  tabletPortrait,
+  tapAt,
+  tapInView,
+} from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -79,30 +87,8 @@ async function watchFieldAtTouch(page: Page, field: string): Promise<void> {
   }, field);
 }
 
-/**
- * A quick flick up the ruler: about 180 px in 30 ms (less on a ruler too short for that, a phone
- * on its side), lifted while moving, so it coasts on.
- */
-async function flick(page: Page, ruler: string): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const at = await centreOf(page.getByTestId(ruler));
-  const span = Math.min(180, 0.8 * (await rectOf(page.getByTestId(ruler))).height);
-  const point = (y: number) => [{ x: at.x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
-  const steps = 6;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(at.y + span / 2),
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    await new Promise((ok) => setTimeout(ok, 5));
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(at.y + span / 2 - (span * i) / steps),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+/** A quick flick up the ruler, lifted while moving, so it coasts on. */
+const flick = (page: Page, ruler: string) => flickList(page, page.getByTestId(ruler));
 
 for (const [size, options] of sizes) {
   for (const p of pickers) {

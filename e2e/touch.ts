@@ -69,6 +69,24 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
   await touch(page, 'touchEnd', []);
 }
 
+/**
+ * A quick flick up a list: about 180 px in 30 ms (less on a list too short for that, a phone on
+ * its side), lifted while moving, so the list coasts on.
+ */
+export async function flick(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${String(list)} is not drawn`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const span = Math.min(180, 0.8 * box.height);
+  const steps = 6;
+  await touch(page, 'touchStart', [{ x: at.x, y: at.y + span / 2 }]);
+  for (let i = 1; i <= steps; i += 1) {
+    await wait(5);
+    await touch(page, 'touchMove', [{ x: at.x, y: at.y + span / 2 - (span * i) / steps }]);
+  }
+  await touch(page, 'touchEnd', []);
+}
+
 /** A finger put down at `from`, moved to `to` in `steps` moves and lifted. */
 export async function drag(
   page: Page,

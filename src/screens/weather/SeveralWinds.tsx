@@ -36,6 +36,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
 import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 /**
  * The sight corrections for a shot through up to five wind zones, each with its own stretch,
@@ -174,15 +175,14 @@ export function SeveralWinds() {
             {`${zone.windDirection}°  ${convertWindSpeed(zone.windSpeed, windUnit)} ${t(`components.popUp.${windUnit}`)}`}
           </Text>
         </View>
-        <Pressable
+        <TouchTarget
           onPress={() => navigation.navigate('SeveralWindsDetails', { index })}
-          accessibilityRole="button"
-          accessibilityLabel={zone.name}
+          accessibilityLabel={`${t('components.popUp.edit')}: ${zone.name}`}
           testID={`severalWinds.zone.${index}.edit`}
           style={styles.edit}
         >
           <EditIcon color={constants.primaryColor} width={22} height={22} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <DividerLine />
     </View>
@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
   zoneName: { fontSize: 16, fontWeight: '600', lineHeight: 21 },
   zoneLine: { fontSize: 14, lineHeight: 19 },
   zoneWind: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  edit: { padding: 8 },
+  // The area reaches into the page's margin and the row's padding: the rows keep their height.
+  edit: { marginRight: -14, marginVertical: -5 },
   add: { alignSelf: 'center', padding: 12, marginVertical: 8 },
   button: { height: undefined, minHeight: 48, paddingVertical: 6, paddingHorizontal: 16 },
   buttonText: { fontSize: 18, lineHeight: 22 },

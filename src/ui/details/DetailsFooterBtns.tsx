@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { TapPressable } from '../gestures/TapPressable';
 import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 import { Text } from '../text/AppText';
 import { useKeepToastClear } from '../toast/toastRoom';
@@ -56,7 +57,7 @@ export function DetailsFooterBtns({
   const saveDisabled = isDisabled || isDisabledBothBtns;
   return (
     <View style={DetailsStyles.detailsFooterBtnContainer} {...buttonRow}>
-      <Pressable
+      <TapPressable
         testID="detailsFooter.cancel"
         disabled={isDisabledBothBtns}
         onPress={() => setCancelPressed(true)}
@@ -75,8 +76,8 @@ export function DetailsFooterBtns({
         >
           {tr('components.profileCard.cancel')}
         </Text>
-      </Pressable>
-      <Pressable
+      </TapPressable>
+      <TapPressable
         testID="detailsFooter.save"
         disabled={saveDisabled}
         onPress={() => setSavePressed(true)}
@@ -88,7 +89,7 @@ export function DetailsFooterBtns({
         <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>
           {tr('components.profileCard.save')}
         </Text>
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

@@ -157,7 +157,13 @@ const styles = StyleSheet.create({
   gapLeft: { paddingLeft: 6 },
   card: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 12, gap: 4 },
   selected: { borderWidth: 3, borderColor: constants.primaryColor },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Over the brand line: the more button's area reaches down across it.
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 1,
+  },
   // The icon keeps its corner; its area reaches down and in from there without taking room.
   moreArea: { alignItems: 'flex-end', justifyContent: 'flex-start' },
   moreReach: { marginLeft: -16, marginBottom: -16 },

@@ -11,6 +11,7 @@ import { constants } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setListViewOption } from '../../state/styles/stylesSlice';
+import { TapPressable } from '../gestures/TapPressable';
 import { DefaultHeader, type DefaultHeaderProps } from '../header/DefaultHeader';
 import { LayoutIcon } from '../icons/formIcons';
 import { HeaderButtonHint, HintAnchor, PlacedHint } from '../info/HintAnchor';
@@ -97,13 +98,13 @@ export function EquipmentListScreen<T>({
       {bottomButton && !keyboardShown ? (
         <View style={styles.bottom}>
           <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>
-            <Pressable
+            <TapPressable
               testID={bottomButton.testID}
               style={[styles.bottomBtn, theme.primaryFill]}
               onPress={bottomButton.onPress}
             >
               <Text style={styles.bottomText}>{bottomButton.label}</Text>
-            </Pressable>
+            </TapPressable>
           </HintAnchor>
         </View>
       ) : null}

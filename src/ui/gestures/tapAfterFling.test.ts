@@ -22,6 +22,24 @@ describe('in a browser', () => {
   });
 
   // The row: whether the list may coast, how far the finger moved, then what presses the button.
+  test('a press on the lift keeps the browser from making a click of it', () => {
+    const onPress = jest.fn();
+    const { result } = renderHook(() => useTapAfterFling(onPress, () => true));
+    const lift = { ...finger(100, 200, true), preventDefault: jest.fn() };
+    result.current.onTouchStart?.(finger(100, 200, false));
+    result.current.onTouchEnd?.(lift as unknown as GestureResponderEvent);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(lift.preventDefault).toHaveBeenCalled();
+  });
+
+  test('a tap on a still list leaves its click to the browser', () => {
+    const { result } = renderHook(() => useTapAfterFling(jest.fn(), () => false));
+    const lift = { ...finger(100, 200, true), preventDefault: jest.fn() };
+    result.current.onTouchStart?.(finger(100, 200, false));
+    result.current.onTouchEnd?.(lift as unknown as GestureResponderEvent);
+    expect(lift.preventDefault).not.toHaveBeenCalled();
+  });
+
   test.each<[string, boolean, number, number, number]>([
     ['a tap that stops a coasting list presses on the lift, its click not again', true, 0, 1, 1],
     ['a tap on a still list waits for its click', false, 0, 0, 1],

@@ -3,8 +3,9 @@
  * stops a list still coasting after a flick gives no click: the browser takes that tap as the
  * stop, wherever it lands. A picker's Save tapped at once after a flick of its ruler would then
  * do nothing, and the shooter would close the picker believing the value saved. A touch that
- * begins while the list may still coast acts on the lift of a still finger instead, and the click
- * that may follow that lift is not taken a second time. Any other tap waits for its click as a
+ * begins while the list may still coast acts on the lift of a still finger instead; the browser
+ * makes no click of that lift, and one that comes all the same is not taken a second time, on
+ * this button or on what the press brought up under the finger. Any other tap waits for its click as a
  * plain button does: the browser's mouse events and click for a tap already acted on make it lay
  * the changed screen out before it paints it. A mouse click or the keyboard press it as before;
  * phones' own touch system delivers such a press, so there the button keeps its plain press.
@@ -37,10 +38,16 @@ function onlyFinger(event: GestureResponderEvent, lifted: boolean): Touch | null
 }
 
 /**
- * The press props of a button whose press must not be lost to a browser's stopped fling;
- * `mayCoast` tells whether the list the button saves from was moved by the user a moment ago.
+ * Whether a list may still coast as a finger lands on `touched` (the element under it in the
+ * browser).
  */
-export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): TapAfterFlingProps {
+export type MayCoast = (touched: unknown) => boolean;
+
+/**
+ * The press props of a button whose press must not be lost to a browser's stopped fling;
+ * `mayCoast` tells whether a list beside the button was moved a moment ago.
+ */
+export function useTapAfterFling(onPress: () => void, mayCoast: MayCoast): TapAfterFlingProps {
   const latest = useRef({ onPress, mayCoast });
   latest.current = { onPress, mayCoast };
   return useMemo(() => {
@@ -61,7 +68,7 @@ export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): 
       onTouchStart: (event) => {
         const at = onlyFinger(event, false);
         down = at && { pageX: at.pageX, pageY: at.pageY };
-        stopsFling = down !== null && latest.current.mayCoast();
+        stopsFling = down !== null && latest.current.mayCoast(event.target);
       },
       onTouchMove: (event) => {
         if (!still(onlyFinger(event, false))) down = null;
@@ -71,6 +78,10 @@ export function useTapAfterFling(onPress: () => void, mayCoast: () => boolean): 
         down = null;
         stopsFling = false;
         if (!tapped) return;
+        // No click follows the lift then, in case the browser makes one after all (the list had
+        // stopped by itself): it would land on whatever the press brought up under the finger,
+        // a tab of the screen a Save goes back to.
+        event.preventDefault?.();
         pressedAt = Date.now();
         latest.current.onPress();
       },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
+import { TapPressable } from '../gestures/TapPressable';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
 import { DialogCloseButton } from '../touch/TouchTarget';
@@ -58,7 +59,7 @@ export function ModalInfo({
           </View>
         ))}
       </ScrollView>
-      <Pressable
+      <TapPressable
         testID="modalInfo.apply"
         onPress={() => {
           hideModal(true);
@@ -67,7 +68,7 @@ export function ModalInfo({
         style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.buttonHeaders.use')}</Text>
-      </Pressable>
+      </TapPressable>
     </SlideModal>
   );
 }

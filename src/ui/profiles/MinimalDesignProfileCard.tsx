@@ -189,7 +189,13 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: constants.primaryColor },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Over the rows below: the edit button's area reaches down into them.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '700' },
   // The pencil keeps its place at the row's end; its area reaches past the row's 32 and the 40 it
   // had across without taking more of either.

@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TapPressable } from '../gestures/TapPressable';
 import { ModalBackdrop } from '../modals/SlideModal';
 import { Search } from '../rows/Search';
 import { Text } from '../text/AppText';
@@ -216,6 +217,7 @@ export function SelectImageModal({
             />
           ) : null}
           <FlatList
+            testID="select-image-list"
             style={styles.list}
             data={rows}
             keyExtractor={(row) => row.value}
@@ -248,13 +250,13 @@ export function SelectImageModal({
               <View style={[styles.divider, themeSheet.bgColorSecondary]} />
             )}
           />
-          <Pressable
+          <TapPressable
             style={[GlobalStyles.submitBtn, themeSheet.primaryFill]}
             onPress={close}
             testID="select-image-save"
           >
             <Text style={GlobalStyles.submitBtnText}>{t('components.popUp.save')}</Text>
-          </Pressable>
+          </TapPressable>
         </View>
       </View>
     </Modal>

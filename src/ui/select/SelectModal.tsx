@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
+import { TapPressable } from '../gestures/TapPressable';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
 import { Search } from '../rows/Search';
@@ -114,13 +115,13 @@ export function SelectModal({
           ) : null,
         )}
       </ScrollView>
-      <Pressable
+      <TapPressable
         testID={`${testID}.save`}
         onPress={close}
         style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200, marginTop: 12 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
-      </Pressable>
+      </TapPressable>
     </SlideModal>
   );
 }

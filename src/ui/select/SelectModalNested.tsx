@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { constants, GlobalStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CurveIcon, TrashIcon } from '../icons/formIcons';
+import { TapPressable } from '../gestures/TapPressable';
 import { SlideModal } from '../modals/SlideModal';
 import { DividerLine, DividerText } from '../rows/DividerLine';
 import { Search } from '../rows/Search';
@@ -190,7 +191,7 @@ export function SelectModalNested({
             </View>
           ))}
       </ScrollView>
-      <Pressable
+      <TapPressable
         testID="selectModalNested.save"
         onPress={() => {
           setSearch('');
@@ -199,7 +200,7 @@ export function SelectModalNested({
         style={[GlobalStyles.submitBtn, t.primaryFill, { maxWidth: 200, marginTop: 12 }]}
       >
         <Text style={GlobalStyles.submitBtnText}>{tr('components.popUp.save')}</Text>
-      </Pressable>
+      </TapPressable>
     </SlideModal>
   );
 }

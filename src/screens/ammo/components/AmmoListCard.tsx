@@ -12,6 +12,7 @@ import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { type AmmoRecord } from '../../../state/profiles/profilesSlice';
 import { PlusIcon } from '../../../ui/icons/formIcons';
 import { HintAnchor } from '../../../ui/info/HintAnchor';
+import { TouchTarget, touchArea } from '../../../ui/touch/TouchTarget';
 
 export interface AmmoListCardProps {
   ammo: AmmoRecord;
@@ -71,6 +72,7 @@ function AmmoListCardView({
   id = -1,
   testID = 'ammoCard',
 }: AmmoListCardProps) {
+  const { t: tr } = useTranslation();
   const t = useThemeSheet();
   const tint = t.secondaryImgColor.tintColor;
   const [photo, setPhoto] = useState<{ uri: string } | null>(null);
@@ -118,14 +120,15 @@ function AmmoListCardView({
   );
   const moreButton = showMoreBtn ? (
     <HintAnchor hint={minimalDesign ? null : detailsInfo} side="left">
-      <Pressable
+      <TouchTarget
         testID={`${testID}.more`}
-        accessibilityRole="button"
-        onPress={onPressMoreBtn}
+        accessibilityLabel={tr('components.buttonHeaders.moreInfo')}
+        onPress={() => onPressMoreBtn?.()}
+        size={touchArea.more}
         style={styles.moreBtn}
       >
         <Text style={[styles.moreDots, textColor]}>•••</Text>
-      </Pressable>
+      </TouchTarget>
     </HintAnchor>
   ) : null;
   const speedLine = showMoreBtn ? (
@@ -222,13 +225,22 @@ function AmmoListCardView({
 
 export const AmmoListCard = memo(AmmoListCardView);
 
+/** The height the dots took as a plain button: a line of 16 px text with 4 above and below. */
+const moreDrawnHeight = 27;
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, padding: 12, marginVertical: 6, marginHorizontal: 8 },
   selected: { borderWidth: 2, borderColor: constants.primaryColor },
   padRight: { marginRight: 4 },
   padLeft: { marginLeft: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Over the lines below: the more button's area reaches down into them.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
+  rowBetween: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 1,
+  },
   column: { flex: 1, flexDirection: 'column' },
   buttons: { flexDirection: 'column', alignItems: 'center', gap: 8 },
   header: { fontSize: 12, opacity: 0.7 },
@@ -245,6 +257,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreBtn: { paddingHorizontal: 8, paddingVertical: 4 },
+  // The dots keep their place and the line its height; the area reaches into what lies around.
+  moreBtn: { paddingHorizontal: 8, marginVertical: -(touchArea.more - moreDrawnHeight) / 2 },
   moreDots: { fontSize: 16, letterSpacing: 1 },
 });

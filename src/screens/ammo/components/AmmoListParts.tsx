@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { caliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { isAmongFavourites } from '../../../core/ammo/ammoLibrary';
@@ -11,6 +11,7 @@ import { isTabletDevice } from '../../../theme/deviceClass';
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { firstCardHints } from '../../../ui/equipment/EquipmentListCard';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
 import { Text } from '../../../ui/text/AppText';
 import { type AmmoListRow, type AmmoListState } from '../useAmmoList';
 import { AmmoListCard } from './AmmoListCard';
@@ -75,7 +76,7 @@ function BottomButton({
 }) {
   const theme = useThemeSheet();
   return (
-    <Pressable
+    <TapPressable
       testID={testID}
       style={[styles.bottomBtn, theme.primaryFill, isTabletDevice ? styles.f1 : null]}
       onPress={onPress}
@@ -83,7 +84,7 @@ function BottomButton({
       <Text style={styles.bottomBtnText} numberOfLines={4}>
         {label}
       </Text>
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -10,6 +10,8 @@ import { constants, FavParamsStyles, GlobalStyles } from '../../../theme/styleIn
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { type SortState } from '../../../core/log/logTables';
 import { CloseIcon } from '../../../ui/icons/formIcons';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { ModalBackdrop } from '../../../ui/modals/SlideModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
 import { DeclineIcon, GrowthIcon } from './logIcons';
@@ -59,14 +61,10 @@ export function SortParamsModal({
 
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
-      <Pressable
-        testID="sortParams.backdrop"
-        style={FavParamsStyles.favParamsModalContainer}
-        onPress={hideModal}
-      >
+      <View pointerEvents="box-none" style={FavParamsStyles.favParamsModalContainer}>
+        <ModalBackdrop testID="sortParams.backdrop" onClose={hideModal} />
         <View
           testID="sortParams"
-          onStartShouldSetResponder={() => true}
           style={[FavParamsStyles.favParamsModalCard, theme.secondaryBgColor, styles.card]}
         >
           <View style={FavParamsStyles.modalBottomLineContainer}>
@@ -115,15 +113,15 @@ export function SortParamsModal({
               })}
             </View>
           </ScrollView>
-          <Pressable
+          <TapPressable
             testID="sortParams.use"
             onPress={hideModal}
             style={[GlobalStyles.submitBtn, theme.primaryFill, styles.use]}
           >
             <Text style={GlobalStyles.submitBtnText}>{t('components.buttonHeaders.use')}</Text>
-          </Pressable>
+          </TapPressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

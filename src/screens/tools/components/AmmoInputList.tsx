@@ -19,7 +19,7 @@ import { DotIcon, PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { Text } from '../../../ui/text/AppText';
-import { TouchTarget } from '../../../ui/touch/TouchTarget';
+import { TouchTarget, touchArea } from '../../../ui/touch/TouchTarget';
 
 export interface AmmoInputListProps {
   bullets: readonly ComparedBullet[];
@@ -99,11 +99,12 @@ export function AmmoInputList({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  // As high as the delete's area, which a list's edge would cut and the row below would cover.
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: touchArea.iconButton },
   position: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   model: { flex: 1, textAlign: 'right', fontSize: 14, lineHeight: 18 },
-  // The can keeps its place; its area reaches round it without heightening the row.
-  delete: { marginLeft: -4, marginRight: -14, marginVertical: -14 },
+  // The can keeps its place at the row's end; its area reaches in over the model's name.
+  delete: { alignItems: 'flex-end', marginLeft: -18 },
   twist: { paddingLeft: 18 },
   twistHeader: { fontSize: 14 },
   missing: { fontSize: 13, lineHeight: 17, paddingLeft: 18 },
