@@ -1,6 +1,6 @@
 // The Reticle screen under two fingers and then one: zoomed in and pushed aside, the reticle
-// stays inside its round window, covers the whole of it, and the hold-over dot keeps the size it
-// is drawn at.
+// stays inside its round window, covers the whole of it, and the hold-over dot, one of the
+// frame's marks, grows with the drawing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
