@@ -335,7 +335,7 @@ test('a new profile from the catalogues, their filters, and the three editors', 
     await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 20 });
     await touchDrag(page, 'calibration-horizontal-strip', { dx: 2, dy: 0, steps: 20 });
     await tap(trip, 'calibration-division');
-    await tap(trip, 'calibration-option-0.5');
+    await tap(trip, 'calibration-choice.option.3');
     await byId(page, 'calibration-division').getByText('0.5').waitFor();
     await tap(trip, 'calibration-done');
     await arrive(trip, 'ScopeDetails', 'scopeDetails');

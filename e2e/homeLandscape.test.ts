@@ -165,7 +165,6 @@ eachTestFont((font) => {
     // The numerals' own drawn glyphs, not their groups' boxes.
     const glyph = (k: number) =>
       rectOf(dial.getByTestId(`windDial.label.${k}`).locator('text').last());
-    const head = await rectOf(dial.getByTestId('windDial.pointerHead'));
     const headline = await rectOf(dial.getByTestId('windDial.headline'));
     const degrees = await rectOf(dial.getByTestId('windDial.degrees'));
     const clock = await rectOf(dial.getByTestId('windDial.clock'));
@@ -174,9 +173,6 @@ eachTestFont((font) => {
       ['the clock time runs into the 6', clock, await glyph(6)],
       ['the degrees run into the 3', degrees, await glyph(3)],
       ['the degrees run into the 9', degrees, await glyph(9)],
-      ['the pointer reaches into the headline', head, headline],
-      ['the pointer reaches into the degrees', head, degrees],
-      ['the pointer reaches into the clock time', head, clock],
     ];
     return pairs.filter(([, a, b]) => overlap(a, b)).map(([clash]) => clash);
   }

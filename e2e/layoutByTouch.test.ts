@@ -380,27 +380,12 @@ eachTestFont((font) => {
     );
   });
 
-  test('tablet: the numerals stay readable under the wind pointer; the weather column clears the corner button', async () => {
+  test('tablet: the weather column clears the corner button', async () => {
     await withPage(
       session,
       'dialTablet',
       async ({ page }) => {
         await openHome(page, 'en');
-        await page.getByTestId('windDial.mark.3').tap();
-        await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
-        const three = await rectOf(page.getByTestId('windDial.label.3'));
-        // What the eye sees there: the topmost drawing at the numeral's middle (the dial's
-        // transparent touch areas aside).
-        const top = await page.evaluate(
-          ({ x, y }) => {
-            const drawn = document
-              .elementsFromPoint(x, y)
-              .find((e) => e.closest('[data-testid="windDial"] svg') !== null);
-            return drawn?.closest('[data-testid="windDial.label.3"]') != null;
-          },
-          { x: three.x + three.width / 2, y: three.y + three.height / 2 },
-        );
-        assert.ok(top, 'the pointer covers the 3');
         const weather = await rects(page, ['home.weather.0', 'home.weather.3']);
         const button = await rectOf(page.getByTestId('home.shotInfoButton'));
         assert.deepEqual(collisions(weather, { button }), []);

@@ -116,9 +116,9 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       await dragLineOnto(page, 'across', 40);
       assert.deepEqual(await lineOffsets(page), { across: 40, down: 40 });
       await page.getByTestId('calibration-division').tap();
-      await page.getByTestId('calibration-option-0.5').tap();
+      await page.getByTestId('calibration-choice.option.3').tap();
       await page.getByTestId('calibration-division').getByText('0.5').waitFor();
-      await page.getByTestId('calibration-option-0.5').waitFor({ state: 'detached' });
+      await page.getByTestId('calibration-choice.option.3').waitFor({ state: 'detached' });
       assert.equal(await isDisabled(page, 'calibration-done'), false);
       await screenshot(page, 'reticle-calibration');
       await page.getByTestId('calibration-done').tap();

@@ -1,6 +1,6 @@
 // The Reticle screen under two fingers and then one: zoomed in and pushed aside, the reticle
-// stays inside its round window, covers the whole of it, and the hold-over dot keeps the size it
-// is drawn at.
+// stays inside its round window, covers the whole of it, and the hold-over dot, one of the
+// frame's marks, grows with the drawing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -50,7 +50,7 @@ async function darkOutsideCircle(page: Page, square: Rect): Promise<number> {
 const dotWidth = async (page: Page) =>
   (await rectOf(page.getByTestId('reticle-hold-dot').locator('circle'))).width;
 
-test('zoomed in and pushed aside, the reticle stays in its round window and the dot keeps its size', async () => {
+test('zoomed in and pushed aside, the reticle stays in its round window and the dot grows with its marks', async () => {
   await withPage(
     session,
     'reticleWindow',
@@ -90,7 +90,13 @@ test('zoomed in and pushed aside, the reticle stays in its round window and the 
       );
       assert.ok(apart <= (circle.width - window.width) / 2 + 1, `pushed off by ${apart}`);
       assert.equal(await darkOutsideCircle(page, window), 0);
-      assert.ok(Math.abs((await dotWidth(page)) - dotBefore) < 1, 'the dot grew with the zoom');
+      // The dot is one of the reticle's frame marks: it grows with the drawing.
+      const dotRatio = (await dotWidth(page)) / dotBefore;
+      const circleRatio = circle.width / circleBefore;
+      assert.ok(
+        Math.abs(dotRatio - circleRatio) < 0.1 * circleRatio,
+        `dot ×${dotRatio}, drawing ×${circleRatio}`,
+      );
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ReticleDrawingAliases, ReticleDrawings } from '../reticleViews/reticleLookup';
+import { ReticleDrawings } from '../reticleViews/reticleLookup';
 import {
   type GeometryDrawing,
   geometryOf,
@@ -100,12 +100,7 @@ test('the records cover every picture set of the index and every name of the cat
   namedPictureSets.forEach(([, set], i) => expect(set).toBe(reticleSets[i]));
   const recorded = geometrySets.flatMap((set) => Object.keys(set.drawings));
   expect(new Set(recorded).size).toBe(recorded.length);
-  const aliases = new Set(Object.keys(ReticleDrawingAliases));
-  expect(recorded.sort()).toEqual(
-    Object.keys(ReticleDrawings)
-      .filter((n) => !aliases.has(n))
-      .sort(),
-  );
+  expect(recorded.sort()).toEqual(Object.keys(ReticleDrawings).sort());
 });
 
 describe.each(geometrySets.map((set) => [set.file, set] as const))('%s', (_file, set) => {

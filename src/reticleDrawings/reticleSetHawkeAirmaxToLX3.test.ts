@@ -90,10 +90,10 @@ describe('the range HawkeAirmax30FFP416x50SFreticle to LX3', () => {
     }
   });
 
-  test('LRDot8х is keyed by the Cyrillic spelling; the Latin spelling finds the same picture', () => {
+  test('LRDot8х is keyed by the Cyrillic spelling; the Latin spelling finds no picture', () => {
     expect(Object.keys(reticleSetHawkeAirmaxToLX3)).toContain(LRDot8x);
     expect(Object.keys(reticleSetHawkeAirmaxToLX3)).not.toContain('LRDot8x');
-    expect(getReticleDrawing('LRDot8x')).toBe(getReticleDrawing(LRDot8x));
+    expect(getReticleDrawing('LRDot8x')).toBe(getReticleDrawing('ScopeDef'));
     expect(getReticleScale('LRDot8x')).toEqual(ReticleScaleTable.LRDot8x);
     // Its clip id spells the Cyrillic letter out in plain ASCII.
     expect(byName(LRDot8x).draw(A, S, L)).toContain('<clipPath id="LRDot8_u445-frame">');

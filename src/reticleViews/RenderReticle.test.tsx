@@ -164,3 +164,57 @@ test('with an uploaded picture the reticle drawing is drawn neither under nor ov
   expect(screen.getByTestId('reticle-target-picture')).toBeTruthy();
   expect(probe).not.toHaveBeenCalled();
 });
+
+test('a dot in the field lies under a second copy of the reticle, with the guide lines on top', () => {
+  const probe = mockUploadProbe;
+  probe.mockClear();
+  render(
+    <RenderReticleView
+      imageName="UploadProbe"
+      targetCordX={438}
+      targetCordY={562}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+    />,
+  );
+  expect(probe).toHaveBeenCalled();
+  const layers = screen.toJSON();
+  const order = JSON.stringify(layers);
+  const dotAt = order.indexOf('reticle-hold-dot');
+  const copyAt = order.indexOf('reticle-drawing-over-hold');
+  const linesAt = order.indexOf('reticle-guide-lines');
+  expect(dotAt).toBeGreaterThan(-1);
+  expect(copyAt).toBeGreaterThan(dotAt);
+  expect(linesAt).toBeGreaterThan(copyAt);
+});
+
+test('the dot and guide lines keep their frame sizes: radius 10, width 4', () => {
+  render(<ScopeDefHold targetCordX={438} targetCordY={562} />);
+  const tree = JSON.stringify(screen.toJSON());
+  expect(tree).toMatch(/"r":10\b/);
+  expect((tree.match(/"strokeWidth":4\b/g) ?? []).length).toBe(2);
+});
+
+test('reticle-work dots and labels are outlined at width 0.5 in the theme tint', () => {
+  render(
+    <RenderReticleView
+      screenName="ReticleWork"
+      targetsList={[
+        {
+          targetCordX: 500,
+          targetCordY: 400,
+          targetImageName: 'dot',
+          distance: 100,
+          color: '#0F0',
+        },
+      ]}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+    />,
+  );
+  const tree = JSON.stringify(screen.toJSON());
+  expect((tree.match(/"strokeWidth":0.5\b/g) ?? []).length).toBe(2);
+  expect(tree).not.toMatch(/"strokeWidth":(3|1\.5)\b/);
+});

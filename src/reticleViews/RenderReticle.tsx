@@ -16,7 +16,7 @@ import Svg, { Circle, Image as SvgImage, Line, Text as SvgText, SvgXml } from 'r
 import { convertTargetDistance } from '../core/units/units';
 import { useAppSelector } from '../state/hooks';
 import { Preloader } from './Preloader';
-import { PanZoomScale, PanZoomView } from './PanZoomView';
+import { PanZoomView } from './PanZoomView';
 import { ReCenterButton } from './ReCenterIcon';
 import { useReticleCatalogue } from './reticleCatalogue';
 import { reticleColorsFor } from '../core/reticle/reticleColors';
@@ -69,11 +69,9 @@ export interface RenderReticleEnv {
 }
 
 const holdRed = '#FF0000';
-// Outlines of the reticle-work targets in the theme's tint, in frame units: wide enough to stay
-// a visible line when a phone shows the 1000-unit frame in under 400 px, so a black target keeps
-// its edge on a dark reticle.
-const dotOutline = 3;
-const labelOutline = 1.5;
+// Outlines of the reticle-work targets and their labels in the theme's tint, in frame units.
+const dotOutline = 0.5;
+const labelOutline = 0.5;
 
 function sourceUri(source: RenderReticleProps['customReticle']): string | undefined {
   if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
@@ -146,31 +144,25 @@ function PointMarker(props: { x: number; y: number; size: number; testID: string
   );
 }
 
-/**
- * The hold-over dot and its guide lines, drawn at the size they have before any zoom: zooming in
- * enlarges the reticle around the point, never the point into a blob.
- */
-function HoldMarks(props: { x: number; y: number; size: number; withDot: boolean }) {
-  const { scale, initialScale } = useContext(PanZoomScale);
-  const kept = scale > 0 ? initialScale / scale : 1;
-  const { x, y, size, withDot } = props;
-  return (
+/** The hold-over dot, in frame units like the reticle's own marks. */
+function HoldDot(props: { x: number; y: number; size: number }) {
+  return frameLayer(
+    props.size,
+    <Circle cx={props.x} cy={props.y} r={10} fill={holdRed} />,
+    'reticle-hold-dot',
+  );
+}
+
+/** The red guide lines from each axis to the hold, drawn over everything else. */
+function GuideLines(props: { x: number; y: number; size: number }) {
+  const { x, y, size } = props;
+  return frameLayer(
+    size,
     <>
-      {withDot
-        ? frameLayer(
-            size,
-            <Circle cx={x} cy={y} r={10 * kept} fill={holdRed} />,
-            'reticle-hold-dot',
-          )
-        : null}
-      {frameLayer(
-        size,
-        <>
-          <Line x1={ReticleCentre} y1={y} x2={x} y2={y} stroke={holdRed} strokeWidth={4 * kept} />
-          <Line x1={x} y1={ReticleCentre} x2={x} y2={y} stroke={holdRed} strokeWidth={4 * kept} />
-        </>,
-      )}
-    </>
+      <Line x1={ReticleCentre} y1={y} x2={x} y2={y} stroke={holdRed} strokeWidth={4} />
+      <Line x1={x} y1={ReticleCentre} x2={x} y2={y} stroke={holdRed} strokeWidth={4} />
+    </>,
+    'reticle-guide-lines',
   );
 }
 
@@ -292,10 +284,18 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
         {rect && pictureXml ? (
           <PlacedPicture xml={pictureXml} rect={rect} size={size} testID="reticle-target-picture" />
         ) : null}
-        {withPicture && !uploadedUri ? (
-          <SvgXml xml={reticleXml} width={size} height={size} style={StyleSheet.absoluteFill} />
-        ) : null}
-        <HoldMarks x={x} y={y} size={size} withDot={!withPicture} />
+        {withPicture ? null : <HoldDot x={x} y={y} size={size} />}
+        {/* The reticle's lines stay visible over the dot or the picture. */}
+        {uploadedUri ? null : (
+          <SvgXml
+            xml={reticleXml}
+            width={size}
+            height={size}
+            style={StyleSheet.absoluteFill}
+            testID="reticle-drawing-over-hold"
+          />
+        )}
+        <GuideLines x={x} y={y} size={size} />
         <PointMarker x={x} y={y} size={size} testID="reticle-hold-point" />
       </>
     );

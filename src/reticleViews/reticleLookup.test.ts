@@ -39,11 +39,10 @@ describe('catalogue lookup', () => {
     expect(getReticleDrawing('LRDot8\u0445')).toBe(lrDot);
   });
 
-  test('LRDot8x is found by the catalogue’s Cyrillic spelling and by the Latin one', () => {
+  test('LRDot8х is found only by its Cyrillic spelling; the Latin LRDot8x draws ScopeDef', () => {
     expect(lrDot).toBeDefined();
-    expect(getReticleDrawing('LRDot8x')).toBe(lrDot);
-    expect(hasReticleDrawing('LRDot8x')).toBe(true);
-    // Only that one name has a second spelling.
+    expect(getReticleDrawing('LRDot8x')).toBe(ScopeDef);
+    expect(hasReticleDrawing('LRDot8x')).toBe(false);
     expect(getReticleDrawing('LRDOT8x')).toBe(ScopeDef);
   });
 

@@ -5,7 +5,8 @@
  *
  * The catalogue is built once from the static index of picture sets, so every module that reads
  * it sees every drawing. Names whose artwork we do not have get the plain scaled cross of their
- * own scale row; any other name is drawn with `ScopeDef`.
+ * own scale row; any other name, also a catalogue name in other letters (`LRDot8x` with a Latin
+ * x for the catalogue's `LRDot8х`), is drawn with `ScopeDef`.
  */
 import { reticleSets } from '../reticleDrawings/reticleIndex';
 import { type ReticleSet } from '../reticleDrawings/reticleKit';
@@ -21,14 +22,6 @@ export type ReticleDrawing = (
 
 export const DefaultReticleName = 'ScopeDef';
 
-/**
- * Other spellings that find a drawing: scope catalogues write `LRDot8x` with a Latin x, while the
- * catalogue's own name ends in the Cyrillic ha.
- */
-export const ReticleDrawingAliases: Readonly<Record<string, string>> = Object.freeze({
-  LRDot8x: 'LRDot8\u0445',
-});
-
 function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
   // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
   // Object.create types the object it makes as any; this one holds drawings only.
@@ -36,9 +29,6 @@ function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, Retic
   catalogue.ScopeDef = ScopeDef;
   for (const set of sets) {
     for (const [name, entry] of Object.entries(set)) catalogue[name] = entry.draw;
-  }
-  for (const [alias, name] of Object.entries(ReticleDrawingAliases)) {
-    if (name in catalogue && !(alias in catalogue)) catalogue[alias] = catalogue[name];
   }
   return Object.freeze(catalogue);
 }

@@ -87,7 +87,7 @@ test('Done waits for both lines, and hands back the scope with the calibration',
 
   // Division value 0.5: 40 units across give 80 per unit, 20 units up give 40.
   fireEvent.press(screen.getByTestId('calibration-division'));
-  fireEvent.press(screen.getByTestId('calibration-option-0.5'));
+  fireEvent.press(screen.getByTestId('calibration-choice.option.3'));
   fireEvent.press(done());
 
   expect(screen.getByText('open')).toBeTruthy();
@@ -118,4 +118,17 @@ test('a line dragged away and back to the centre disables Done again', () => {
   // Past the starting point the line moves back: two steps back reach the centre.
   drag('calibration-vertical-strip', [-1, -1], 'y');
   expect(done().props.accessibilityState?.disabled).toBe(true);
+});
+
+test('the unit row opens the shared choice list; its Save closes it without a choice', () => {
+  mount({ item: { uploadedReticle: { units: 'MOA' } }, setItem: jest.fn() });
+  fireEvent.press(screen.getByTestId('calibration-units'));
+  expect(screen.getByTestId('calibration-choice.option.0')).toHaveTextContent('MIL');
+  expect(screen.getByTestId('calibration-choice.option.1')).toHaveTextContent('MOA');
+  fireEvent.press(screen.getByTestId('calibration-choice.save'));
+  expect(screen.queryByTestId('calibration-choice.option.0')).toBeNull();
+  expect(screen.getByTestId('calibration-units')).toHaveTextContent(/MOA/);
+  fireEvent.press(screen.getByTestId('calibration-units'));
+  fireEvent.press(screen.getByTestId('calibration-choice.option.0'));
+  expect(screen.getByTestId('calibration-units')).toHaveTextContent(/MIL/);
 });

@@ -7,18 +7,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { GlobalStyles } from '../../theme/styleIndex';
+import { SelectModal } from '../../ui/select/SelectModal';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
   calibrationValue,
@@ -153,44 +147,22 @@ export function ReticleDivisionValue({ route }: ScreenProps<'ReticleDivisionValu
           <Text style={GlobalStyles.submitBtnText}>{t('components.profileCard.doneBtn')}</Text>
         </Pressable>
       </ScrollView>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={choice !== null}
-        onRequestClose={() => setChoice(null)}
-      >
-        <Pressable style={ModalStyles.modalContainer} onPress={() => setChoice(null)}>
-          <Pressable style={[ModalStyles.modalCard, themeSheet.mainBgColor]}>
-            <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>
-              {choice === 'units'
-                ? t('screens.common.unitsOfCustomReticle')
-                : t('screens.common.valueOfDivision')}
-            </Text>
-            {options.map((option) => (
-              <Pressable
-                key={String(option)}
-                style={ModalStyles.selectModalOption}
-                testID={`calibration-option-${option}`}
-                onPress={() => {
-                  if (choice === 'units') setReticleUnits(String(option));
-                  else setReticleValOfDivision(Number(option));
-                  setChoice(null);
-                }}
-              >
-                <Text
-                  style={[
-                    ModalStyles.selectModalOptionText,
-                    themeSheet.secondaryTextColor,
-                    option === selectedOption && ModalStyles.selected,
-                  ]}
-                >
-                  {option}
-                </Text>
-              </Pressable>
-            ))}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <SelectModal
+        testID="calibration-choice"
+        showModal={choice !== null}
+        hideModal={() => setChoice(null)}
+        header={
+          choice === 'units'
+            ? t('screens.common.unitsOfCustomReticle')
+            : t('screens.common.valueOfDivision')
+        }
+        data={[...options]}
+        selectedValue={selectedOption}
+        onSelect={(option) => {
+          if (choice === 'units') setReticleUnits(String(option));
+          else setReticleValOfDivision(Number(option));
+        }}
+      />
     </View>
   );
 }

@@ -26,9 +26,9 @@ test('the row shows clicks times the click value with its unit and sign arrow', 
   expect(screen.getByTestId('modalParamAmendment.arrow.minus')).toBeTruthy();
 });
 
-test('a count of clicks is shown as clicks, with the angle they make beside it', () => {
-  renderEditor({ value: '13', itemSize: 0.1, units: 'MIL', countUnits: 'clicks' });
-  expect(screen.getByTestId('modalParamAmendment.value')).toHaveTextContent('13 clicks (1.3 MIL)');
+test('a count of clicks is shown as the angle it makes, without the count', () => {
+  renderEditor({ value: '13', itemSize: 0.1, units: 'MIL' });
+  expect(screen.getByTestId('modalParamAmendment.value')).toHaveTextContent(/^1\.3 MIL$/);
 });
 
 test.each([

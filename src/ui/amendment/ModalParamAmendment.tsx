@@ -27,11 +27,6 @@ export interface ModalParamAmendmentProps {
   isHorizontal?: boolean;
   bottomPlacement?: boolean;
   dimensionless?: boolean;
-  /**
-   * The unit of the dialled count, when it is not the angle's own (clicks): the row then shows
-   * the count with it, and the angle it makes beside it.
-   */
-  countUnits?: string;
   setDisabled?: (open: boolean) => void;
   testID?: string;
 }
@@ -63,7 +58,6 @@ export function ModalParamAmendment({
   isHorizontal = false,
   bottomPlacement = false,
   dimensionless = false,
-  countUnits,
   setDisabled = () => undefined,
   testID = 'modalParamAmendment',
 }: ModalParamAmendmentProps) {
@@ -108,11 +102,8 @@ export function ModalParamAmendment({
   };
 
   const plus = convertToFloat(value) >= 0;
-  const angle = `${round(convertToFloat(value) * itemSize, 3)} ${units}`;
-  const shownValue =
-    countUnits === undefined
-      ? angle
-      : `${round(convertToFloat(value), 3)} ${countUnits} (${angle})`;
+  // The row shows the angle the dialled count makes; the dialog edits the count itself.
+  const shownValue = `${round(convertToFloat(value) * itemSize, 3)} ${units}`;
   const arrow = (isPlus: boolean) => (
     <View style={{ transform: [{ rotate: turnFor(isHorizontal, isPlus) }] }}>
       <DirectionArrowIcon color={tint} />

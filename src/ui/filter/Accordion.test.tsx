@@ -62,9 +62,10 @@ test('Benelli and user-made rifles are never offered, and no nothing-found text 
   expect(screen.queryByTestId('accordion.nothingFound')).toBeNull();
 });
 
-test('an empty list says nothing was found even while folded', () => {
+test('an empty list says nothing was found even while folded, in dark grey', () => {
   renderAccordion([]);
-  expect(screen.getByTestId('accordion.nothingFound')).toBeTruthy();
+  const text = screen.getByTestId('accordion.nothingFound');
+  expect(Object.assign({}, ...[text.props.style].flat(3).filter(Boolean)).color).toBe('#636363');
 });
 
 test('a search that matches nothing shows the nothing-found text', () => {

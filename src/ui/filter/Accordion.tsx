@@ -110,7 +110,10 @@ function FilterAccordion({
           })
         : null}
       {shown.length === 0 ? (
-        <Text style={[t.mutedTextColor, { paddingVertical: 8 }]} testID={`${testID}.nothingFound`}>
+        <Text
+          style={{ color: constants.colorDarkGray, paddingVertical: 8 }}
+          testID={`${testID}.nothingFound`}
+        >
           {tr('components.popupErrorMessage.nothingFound')}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -25,8 +25,6 @@ export interface InputModalProps {
   hideModal: (flag?: boolean) => void;
   /** In free-text mode, false limits the text to 30 characters. */
   unlimitedLength?: boolean;
-  /** The unit the value is typed in, shown beside the field. */
-  units?: string;
   testID?: string;
 }
 
@@ -48,7 +46,6 @@ export function InputModal({
   showModal = false,
   hideModal,
   unlimitedLength = true,
-  units = '',
   testID = 'inputModal',
 }: InputModalProps) {
   const { t: tr } = useTranslation();
@@ -89,42 +86,34 @@ export function InputModal({
   return (
     <SlideModal visible={showModal} onClose={() => hideModal()} testID={testID}>
       <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{header}</Text>
-      <View style={styles.fieldRow}>
-        <TextInput
-          testID={`${testID}.field`}
-          value={text}
-          onChangeText={onChange}
-          onFocus={() => setText('')}
-          onBlur={onLeave}
-          onSubmitEditing={save}
-          keyboardType={keyboardText ? 'default' : 'numeric'}
-          returnKeyType="done"
-          inputAccessoryViewID={keyboardText ? undefined : bar}
-          // A name is shown whole: the field takes the card's width and as many lines as the
-          // name needs, and the return key still saves.
-          multiline={keyboardText}
-          blurOnSubmit
-          submitBehavior="blurAndSubmit"
-          scrollEnabled={!keyboardText}
-          onContentSizeChange={
-            keyboardText
-              ? (e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + fieldFrame)
-              : undefined
-          }
-          style={[
-            ModalStyles.modalInput,
-            t.secondaryTextColor,
-            units !== '' && styles.field,
-            keyboardText && styles.textField,
-            keyboardText && textHeight !== undefined && { height: Math.max(48, textHeight) },
-          ]}
-        />
-        {units !== '' ? (
-          <Text style={[styles.units, t.secondaryTextColor]} testID={`${testID}.units`}>
-            {units}
-          </Text>
-        ) : null}
-      </View>
+      <TextInput
+        testID={`${testID}.field`}
+        value={text}
+        onChangeText={onChange}
+        onFocus={() => setText('')}
+        onBlur={onLeave}
+        onSubmitEditing={save}
+        keyboardType={keyboardText ? 'default' : 'numeric'}
+        returnKeyType="done"
+        inputAccessoryViewID={keyboardText ? undefined : bar}
+        // A name is shown whole: the field takes the card's width and as many lines as the
+        // name needs, and the return key still saves.
+        multiline={keyboardText}
+        blurOnSubmit
+        submitBehavior="blurAndSubmit"
+        scrollEnabled={!keyboardText}
+        onContentSizeChange={
+          keyboardText
+            ? (e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height) + fieldFrame)
+            : undefined
+        }
+        style={[
+          ModalStyles.modalInput,
+          t.secondaryTextColor,
+          keyboardText && styles.textField,
+          keyboardText && textHeight !== undefined && { height: Math.max(48, textHeight) },
+        ]}
+      />
       {keyboardText ? null : (
         <KeyboardBar
           nativeID={bar}
@@ -150,9 +139,5 @@ export function InputModal({
 }
 
 const styles = StyleSheet.create({
-  fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // The field keeps its width; the unit stands after it, on the field's line.
-  field: { flexShrink: 1 },
-  units: { fontSize: 18, lineHeight: 24, marginLeft: 10, marginBottom: 18, maxWidth: 120 },
   textField: { maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 11 },
 });

@@ -56,3 +56,11 @@ test('a text not ending in a digit or point is refused; a comma becomes a point'
   fireEvent.changeText(field(), '5,');
   expect(field().props.value).toBe('5.');
 });
+
+test('the title under the tile takes 70 % of its width, in at most two lines', () => {
+  open('5');
+  const title = screen.getAllByTestId('modalParamCounter.title')[0];
+  expect(title.props.numberOfLines).toBe(2);
+  const style = Object.assign({}, ...[title.props.style].flat(3).filter(Boolean));
+  expect(style.width).toBe('70%');
+});

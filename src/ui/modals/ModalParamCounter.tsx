@@ -92,8 +92,9 @@ export function ModalParamCounter({
         </Text>
       </Pressable>
       <Text
+        testID={`${testID}.title`}
         numberOfLines={2}
-        style={[PopUpStyles.popUpUnderlineText, t.secondaryTextColor, { width: '100%' }]}
+        style={[PopUpStyles.popUpUnderlineText, t.secondaryTextColor, { width: '70%' }]}
       >
         {title}
       </Text>

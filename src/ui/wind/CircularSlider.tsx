@@ -171,7 +171,6 @@ function Dial({
     fontSize: Number(style.fontSize) * scale,
     lineHeight: Number(style.lineHeight) * scale,
   });
-  const panelColor = String(t.mainBgColor.backgroundColor);
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
   // Where the centre's texts are drawn: the pointer keeps off them at any bearing.
@@ -300,7 +299,6 @@ function Dial({
         knobRadius={knobRadius}
         iconSize={iconSize}
         fontSize={fontSize}
-        panelColor={panelColor}
       />
       <DialTouchTargets
         c={c}

@@ -39,7 +39,6 @@ export interface DialFaceProps {
   knobRadius: number;
   iconSize: number;
   fontSize: number;
-  panelColor: string;
 }
 
 /** The ring, the clock marks, the pointer, the knob and the numerals. */
@@ -59,7 +58,6 @@ export function DialFace({
   knobRadius,
   iconSize,
   fontSize,
-  panelColor,
 }: DialFaceProps) {
   return (
     <Svg width={side} height={side} style={styles.drawing}>
@@ -74,6 +72,14 @@ export function DialFace({
         </LinearGradient>
       </Defs>
       <Circle cx={c} cy={c} r={r} stroke={ring} strokeWidth={2} fill="none" />
+      {/* Drawn in this order: the knob, the clock marks and numerals, then the pointer. */}
+      <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
+      <Path
+        d={`M${knob.x - iconSize / 2},${knob.y - iconSize / 4} h${iconSize} M${knob.x - iconSize / 2},${knob.y + iconSize / 4} h${iconSize}`}
+        stroke="#0066FF"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
       {MARKS.map((k) => {
         const { inner, outer } = clockMarkRadii(k, markRadius);
         const a = polarToCartesian(c, inner, 30 * k);
@@ -92,6 +98,22 @@ export function DialFace({
           </G>
         );
       })}
+      {MARKS.filter((k) => LABELLED[k]).map((k) => {
+        const at = polarToCartesian(c, markRadius - 30, 30 * k);
+        const label = {
+          x: at.x,
+          y: at.y + fontSize / 3,
+          fontSize,
+          textAnchor: 'middle' as const,
+        };
+        return (
+          <G key={`label${k}`} testID={`windDial.label.${k}`}>
+            <SvgText {...label} fill={raw.windDialNumbers}>
+              {LABELLED[k]}
+            </SvgText>
+          </G>
+        );
+      })}
       <Line
         x1={pointerFrom.x}
         y1={pointerFrom.y}
@@ -106,40 +128,6 @@ export function DialFace({
         fill="#0070FF"
         testID="windDial.pointerHead"
       />
-      <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill="#fff" stroke={ring} strokeWidth={2} />
-      <Path
-        d={`M${knob.x - iconSize / 2},${knob.y - iconSize / 4} h${iconSize} M${knob.x - iconSize / 2},${knob.y + iconSize / 4} h${iconSize}`}
-        stroke="#0066FF"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      {/* The numerals lie over the pointer, ringed in the panel's colour, so the pointer
-          passing under one never hides it. */}
-      {MARKS.filter((k) => LABELLED[k]).map((k) => {
-        const at = polarToCartesian(c, markRadius - 30, 30 * k);
-        const label = {
-          x: at.x,
-          y: at.y + fontSize / 3,
-          fontSize,
-          textAnchor: 'middle' as const,
-        };
-        return (
-          <G key={`label${k}`} testID={`windDial.label.${k}`}>
-            <SvgText
-              {...label}
-              fill={panelColor}
-              stroke={panelColor}
-              strokeWidth={4}
-              strokeLinejoin="round"
-            >
-              {LABELLED[k]}
-            </SvgText>
-            <SvgText {...label} fill={raw.windDialNumbers}>
-              {LABELLED[k]}
-            </SvgText>
-          </G>
-        );
-      })}
     </Svg>
   );
 }

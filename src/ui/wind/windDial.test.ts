@@ -145,41 +145,34 @@ describe('the centre texts between the 12 and the 6', () => {
 });
 
 describe('the pointer', () => {
-  // Radii worked by hand. The picker's dial: r = 0.85 × 123.75 = 105.1875; the shaft from
-  // 15 to 50 inside the ring, a 5-long head beyond it. A 200 dial scales that by 200 / 247.5.
-  const k = 200 / 247.5;
+  // Radii worked by hand: the shaft from 15 to 50 inside the ring, 3.5 wide, and the head
+  // beyond it towards the centre, on a dial of any side.
   test.each([
-    ['the picker’s dial', 247.5, { tail: 90.1875, base: 55.1875, tip: 50.1875, head: 5 }],
-    ['a larger dial keeps the same figures', 400, { tail: 155, base: 120, tip: 115, head: 5 }],
+    ['the picker’s dial', 247.5, 5, { tail: 90.1875, base: 55.1875, tip: 50.1875, head: 5 }],
+    ['a larger dial', 400, 5, { tail: 155, base: 120, tip: 115, head: 5 }],
+    ['a 200 dial keeps the same figures', 200, 5, { tail: 70, base: 35, tip: 30, head: 5 }],
     [
-      'a 200 dial draws it smaller',
-      200,
-      { tail: 85 - 15 * k, base: 85 - 50 * k, tip: 85 - 55 * k, head: 5 * k },
+      'an Android head is 13 long',
+      247.5,
+      13,
+      { tail: 90.1875, base: 55.1875, tip: 42.1875, head: 13 },
     ],
-  ])('%s', (_name, side, expected) => {
-    const g = pointerGeometry({ side, r: 0.425 * side, angle: 30, headSize: 5 });
+  ])('%s', (_name, side, headSize, expected) => {
+    const g = pointerGeometry({ side, r: 0.425 * side, angle: 30, headSize });
     for (const [key, value] of Object.entries(expected)) {
       expect(g[key as keyof typeof g]).toBeCloseTo(value, 9);
     }
-    expect(g.width).toBeCloseTo(3.5 * Math.min(1, side / 247.5), 9);
+    expect(g.width).toBe(3.5);
   });
 
-  // A headline 80 wide standing 28 to 40 above the centre of a 200 dial (centre at 100, 100).
-  const headline = { left: 60, top: 60, width: 80, height: 12 };
-
-  test('from 12 o’clock the head stops above the headline, a pixel of air between', () => {
-    // The scaled point would be 85 − 55k = 40.56 above the centre, inside the headline's 40.
+  test('the centre’s texts do not shorten a pointer that points in', () => {
+    const headline = { left: 60, top: 60, width: 80, height: 12 };
     const g = pointerGeometry({ side: 200, r: 85, angle: 0, headSize: 5, keepClear: [headline] });
-    expect(g.tip).toBeGreaterThanOrEqual(41);
-    expect(g.tip).toBeLessThan(41.5);
-    expect(g.base - g.tip).toBeCloseTo(5 * k, 9);
-    expect(g.tail).toBeCloseTo(85 - 15 * k, 9);
+    expect(g.tip).toBeCloseTo(30, 9);
+    expect(g.tail).toBeCloseTo(70, 9);
   });
 
-  test('a text away from the bearing leaves the pointer whole', () => {
-    const g = pointerGeometry({ side: 200, r: 85, angle: 90, headSize: 5, keepClear: [headline] });
-    expect(g.tip).toBeCloseTo(85 - 55 * k, 9);
-  });
+  const k = 200 / 247.5;
 
   test('pointing out to 6 o’clock, the shaft starts below the clock time', () => {
     // The clock time 20 to 32 below the centre; the shaft, 3.5k wide, keeps a pixel off it.
@@ -197,19 +190,6 @@ describe('the pointer', () => {
     expect(g.tail).toBeLessThan(clearFrom + 0.5);
     expect(g.base).toBeCloseTo(85 - 37 * k, 9);
     expect(g.tip).toBeCloseTo(85 - 32 * k, 9);
-  });
-
-  test('no room between the knob and the texts leaves a shaft of one head, never a turned one', () => {
-    const everywhere = { left: 0, top: 0, width: 200, height: 200 };
-    const g = pointerGeometry({
-      side: 200,
-      r: 85,
-      angle: 45,
-      headSize: 5,
-      keepClear: [everywhere],
-    });
-    expect(g.tail - g.base).toBeCloseTo(g.head, 9);
-    expect(g.tip).toBeLessThan(g.base);
   });
 
   test('at 3 o’clock the head is a triangle along the level line, pointing at the centre', () => {

@@ -282,9 +282,8 @@ export function centreStack({
 }
 
 /**
- * The side of the dial whose pointer the fixed figures describe (the picker's upright dial,
- * 0.55 × (700 − 250)): from 15 to 50 inside the ring with a 5 × 5 head. A smaller dial draws
- * its pointer smaller in the same proportion.
+ * The side of the dial (the picker's upright dial, 0.55 × (700 − 250)) at which an outward
+ * pointer has its full size; a smaller dial draws it smaller in the same proportion.
  */
 export const pointerDialSide = 247.5;
 
@@ -365,9 +364,11 @@ export function headCorners(
 }
 
 /**
- * The pointer of a dial `side` across, in proportion to the dial. Where its head or shaft would
- * run into one of the centre's texts at this bearing (a small dial keeps its texts larger than
- * its own proportion), the pointer stops short of the text instead.
+ * The pointer of a wind dial: a shaft 3.5 wide from 15 to 50 inside the ring and a head of
+ * `headSize` beyond it, pointing from the knob towards the centre, on a dial of any side.
+ *
+ * Pointing out (a dial that sets where something moves to), the pointer is drawn in proportion
+ * to the dial and stops short of the centre's texts at its bearing.
  */
 export function pointerGeometry({
   side,
@@ -377,6 +378,11 @@ export function pointerGeometry({
   keepClear = [],
   pointsOutward = false,
 }: PointerInput): PointerGeometry {
+  if (!pointsOutward) {
+    const tail = r - 15;
+    const base = r - 50;
+    return { tail, base, tip: base - headSize, head: headSize, width: 3.5 };
+  }
   const c = side / 2;
   const k = Math.min(1, side / pointerDialSide);
   const head = headSize * k;
@@ -391,18 +397,11 @@ export function pointerGeometry({
     return true;
   };
   const step = 0.5;
-  if (pointsOutward) {
-    // The head ends short of the knob; the shaft starts as near the centre as the texts allow.
-    const base = r - 37 * k;
-    let tail = r - 70 * k;
-    while (tail < base - head && !fits(tail, base, base + head)) tail += step;
-    return { tail: Math.min(tail, base - head), base, tip: base + head, head, width };
-  }
-  const tail = r - 15 * k;
-  let base = r - 50 * k;
-  while (base < tail - head && !fits(tail, base, base - head)) base += step;
-  base = Math.min(base, tail - head);
-  return { tail, base, tip: base - head, head, width };
+  // The head ends short of the knob; the shaft starts as near the centre as the texts allow.
+  const base = r - 37 * k;
+  let tail = r - 70 * k;
+  while (tail < base - head && !fits(tail, base, base + head)) tail += step;
+  return { tail: Math.min(tail, base - head), base, tip: base + head, head, width };
 }
 
 /**

@@ -35,7 +35,6 @@ export function AmmoDialogs({
         showModal={dialog?.kind === 'number'}
         value={dialog?.kind === 'number' ? String(dialog.entry.shown) : ''}
         header={dialog?.kind === 'number' ? dialog.title : ''}
-        units={dialog?.kind === 'number' ? dialog.units : ''}
         setItem={form.takeEntry}
         hideModal={closeDialog}
       />

@@ -41,7 +41,6 @@ export function ScopeDialogs({
         showModal={dialog.kind === 'entry'}
         hideModal={close}
         header={form.entryHeaders[entry]}
-        units={form.entryUnits[entry]}
         value={form.entryShown(entry)}
         setItem={form.entryRules[entry]}
       />
