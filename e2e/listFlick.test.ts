@@ -162,3 +162,39 @@ for (const [size, options] of sizes) {
     }
   }
 }
+
+// The tab bar stands beside every screen the shooter flicks: a tab tapped while the screen still
+// coasts opens its screen at once.
+for (const [size, options] of sizes) {
+  test(`${size}: a flick of the Settings screen, then at once the Home tab, opens Home`, async () => {
+    await withPage(
+      session,
+      `listFlick-tabBar-${size}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored);
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        const list = page.getByTestId('settings.scroll');
+        await list.waitFor();
+        const tab = await rectOf(page.getByTestId('tab-HomeGroup'));
+        const at = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+        const view = page.viewportSize()!;
+        assert.ok(at.y > 0 && at.y < view.height, 'the Home tab lies off the screen');
+        const before = await scrolled(list);
+
+        await flick(page, list);
+        await page.waitForTimeout(60);
+        await watchListAtTouch(list);
+        await tapAt(page, at);
+        const atTouch = await page.evaluate(
+          () => (window as unknown as { listAtTouch?: number }).listAtTouch ?? -1,
+        );
+        assert.ok(atTouch > before, `the flick did not move the list (${before} → ${atTouch})`);
+
+        // One tap was enough: Home is shown without a second one.
+        await page.getByTestId('screen-Settings').waitFor({ state: 'hidden', timeout: 2000 });
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}

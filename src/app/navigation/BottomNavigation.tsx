@@ -1,12 +1,13 @@
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { type GestureResponderEvent, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
@@ -15,6 +16,7 @@ import { BottomNavStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { BottomNavImages } from './BottomNavImages';
 import { drawnWhileChosen } from './drawnWhileChosen';
+import { TapPressable } from '../../ui/gestures/TapPressable';
 import { useKeyboardShown } from '../../ui/keyboard/useKeyboardShown';
 import { type TabParamList } from '../../ui/navigation/routes';
 import type { ScreenProps } from '../../ui/navigation/screenParams';
@@ -82,6 +84,26 @@ const TabBar = memo(function TabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+/**
+ * A tab takes the first tap after a flick of the screen above it, as every button beside a list
+ * the shooter flicks does. A tab is no link here: the browser is never sent to its address, and
+ * the look of a press is the bar's own (no ripple, no dimming, no hover).
+ */
+function TabButton({
+  href: _href,
+  onPress,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ...rest
+}: BottomTabBarButtonProps) {
+  // The bar's press handler reads no event: it only tells the navigator which tab was pressed.
+  const press = () => onPress?.(undefined as unknown as GestureResponderEvent);
+  return <TapPressable {...rest} onPress={press} />;
+}
+
+const renderTabButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
+
 /** The floating bar of icon-only tabs, each tab holding its own stack. */
 // What a screen reader calls each icon-only tab: the title of the screen it opens.
 const tabNames: Record<keyof TabParamList, string> = {
@@ -113,6 +135,7 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarButton: renderTabButton,
         tabBarAccessibilityLabel: t(tabNames[route.name]),
         tabBarIcon: ({ focused }) => (
           <BottomNavImages

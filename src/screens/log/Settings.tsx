@@ -73,7 +73,11 @@ export function Settings() {
         header={t('components.defaultHeader.Settings')}
         backBtnHandler={() => returnToHome(navigation, minimalDesign)}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="settings.scroll"
+      >
         <View style={[styles.card, theme.mainBgColor]}>
           <SettingsGeneral openStep={setDialog} />
           <SettingsUnits />
