@@ -84,13 +84,9 @@ export function ShotInfo() {
     convertToFloat(convertSpeed(speed, unit, 0));
   const energyValue = (joules: number) => (unit: string) =>
     convertToFloat(convertEnergy(joules, unit, 0));
-  // A drift is shown as its size and the side the bullet drifts to, as Home shows a correction
-  // by its size and an arrow: a bare sign would read as the opposite of Home's correction.
-  const driftValue = (metres: number) => (unit: string) => {
-    const value = convertToFloat(convertDerivation(unit, metres * 100, distance, turret));
-    if (value === 0) return 0;
-    return `${t(`screens.showAmendments.${value > 0 ? 'right' : 'left'}`)} ${Math.abs(value)}`;
-  };
+  // A drift keeps its sign: negative to the left, as the chart and the range table give it.
+  const driftValue = (metres: number) => (unit: string) =>
+    convertToFloat(convertDerivation(unit, metres * 100, distance, turret));
 
   const rowFields: [string, string, readonly string[], string, Row['valueOf'], boolean][] = [
     [
