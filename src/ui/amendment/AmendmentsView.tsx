@@ -33,7 +33,6 @@ import {
   magnificationEnds,
 } from './amendmentsHandlers';
 import { type AmendmentsData, getCpcData, getInitAmendmentsData } from './scopeClickSettings';
-import { countOf } from '../../i18n/countedUnit';
 import type { StoredFields } from '../../core/records/storedFields';
 
 type Setter<T> = (value: T) => void;
@@ -272,11 +271,6 @@ export function AmendmentsView(props: AmendmentsViewProps) {
         itemSize={amendmentsData[`${axis}CPC`]}
         isHorizontal={axis === 'horizontal'}
         dimensionless={!clicksMode}
-        countUnits={
-          clicksMode
-            ? t('components.unitsToShow.clicks', countOf(round(amendmentsData[field], 3)))
-            : undefined
-        }
         bottomPlacement
         setDisabled={setDisabled}
         setItem={(text) => edits.handleAmendments(text, field)}
