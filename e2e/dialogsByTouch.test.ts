@@ -79,7 +79,7 @@ const dialogs: DialogCase[] = [
     save: 'amendments.vertical.save',
     typed: '5',
     shown: 'amendments.vertical.value',
-    reads: /^5 clicks \(0\.5 MIL\)$/,
+    reads: /^0\.5 MIL$/,
   },
   {
     name: "the rifle editor's twist dialog",
