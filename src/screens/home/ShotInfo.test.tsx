@@ -99,3 +99,15 @@ test.each([
   });
   expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);
 });
+
+test('the click rows give the size of the bare solution in the settings word for clicks', () => {
+  const base = state;
+  renderWithProviders(<ShotInfo />, {
+    state: {
+      ...base,
+      calculationResults: { ...base.calculationResults, targetImpactClicks: ['1', '-3'] },
+    },
+  });
+  expect(screen.getByTestId('shotInfo.verticalAmendments')).toHaveTextContent(/1 clicks/);
+  expect(screen.getByTestId('shotInfo.horizontalAmendments')).toHaveTextContent(/3 clicks/);
+});

@@ -30,7 +30,6 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
 import { knownBulletLength } from '../../ui/solution/stabilityText';
-import { countOf } from '../../i18n/countedUnit';
 import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
 /** The highest point of the charted run and the distance where it is first reached. */
@@ -290,7 +289,7 @@ export function ShotInfo() {
           testID="shotInfo.verticalAmendments"
           header={t('screens.shotInfo.verticalAmendments')}
           value={vertical}
-          units={t('screens.home.clicks', countOf(round(vertical, 3)))}
+          units={t('screens.settings.clicks')}
           showHint
           isVertical
           useArrows={p.useArrows}
@@ -300,7 +299,7 @@ export function ShotInfo() {
           testID="shotInfo.horizontalAmendments"
           header={t('screens.shotInfo.horizontalAmendments')}
           value={horizontal}
-          units={t('screens.home.clicks', countOf(round(horizontal, 3)))}
+          units={t('screens.settings.clicks')}
           showHint
           isVertical={false}
           useArrows={p.useArrows}
