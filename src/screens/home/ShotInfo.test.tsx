@@ -87,14 +87,19 @@ test.each([
   ['MOA', 0.5, '3.44 MOA'],
   ['clicks', -0.25, '-5 clicks'],
   ['cm', 0, '0 centimetres'],
-])('the wind drift at the target in %s, %p m: %p', (unit, drift, text) => {
+])('the wind drift of the last point of its series in %s, %p m: %p', (unit, drift, text) => {
   const units = { windShearUnitIndex: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'].indexOf(unit) };
   const base = state;
   renderWithProviders(<ShotInfo />, {
     state: {
       ...base,
       units,
-      calculationResults: { ...base.calculationResults, windDriftAtTarget: drift },
+      // The drift worked out at the target itself is not what this row reads.
+      calculationResults: {
+        ...base.calculationResults,
+        windShear: [0, 0.1, drift],
+        windDriftAtTarget: 9,
+      },
     },
   });
   expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);

@@ -71,9 +71,8 @@ export function ShotInfo() {
   const speedAtTarget = convertToFloat(r.trajectorySpeed[index]);
   const muzzleSpeed = convertToFloat(r.trajectorySpeed[0]);
   const highest = highestPoint(r.trajectoryCordsX, r.trajectoryCordsY);
-  // The drift at the target, read as Home reads its horizontal correction (the drift series
-  // ends at the last point before the target).
-  const windDrift = convertToFloat(r.windDriftAtTarget);
+  // The wind drift of the last charted point of the run, as the series holds it.
+  const windDrift = convertToFloat(r.windShear[r.windShear.length - 1]);
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
 
