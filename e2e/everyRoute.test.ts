@@ -96,12 +96,12 @@ test('Home, its shot summary, the Reticle screen and the profiles', async () => 
     await byId(trip.page, 'scopeDirection.amendmentsWarning').waitFor();
     await tap(trip, 'homeHeader.profiles');
     await arrive(trip, 'Profiles', 'screen-Profiles');
-    // The delete asks first; Cancel keeps the profile.
+    // The delete asks first; No keeps the profile.
     await tap(trip, 'profileHeaderDeleteBtn');
-    await settled(byId(trip.page, 'popupRequestMessage.cancel'));
+    await settled(byId(trip.page, 'modalDeleteInfo.no'));
     await healthy(trip, 'the delete confirmation');
-    await tap(trip, 'popupRequestMessage.cancel');
-    await trip.page.getByTestId('popupRequestMessage.cancel').waitFor({ state: 'hidden' });
+    await tap(trip, 'modalDeleteInfo.no');
+    await trip.page.getByTestId('modalDeleteInfo.no').waitFor({ state: 'hidden' });
     await tap(trip, '^profileSelectBtn-');
     await arrive(trip, 'Home', 'screen-Home');
   });

@@ -80,9 +80,9 @@ test('two profiles: Home follows the selected one, a deleted one stays gone afte
     // Delete the other one, after confirming.
     await openProfiles(page);
     await page.getByTestId('profileHeaderDeleteBtn').click();
-    const request = page.getByTestId('popupRequestMessage');
+    const request = page.getByTestId('modalDeleteInfo');
     await request.waitFor();
-    await request.getByText('Accept').click();
+    await request.getByText('Yes').click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="profileCard-"]').length === 1,
     );

@@ -35,6 +35,8 @@ test('dialled clicks and the modes are stored in the profile on Save', async () 
   fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
   fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
   fireEvent.press(screen.getByTestId('amendments.vertical.save'));
+  // The row gives the dialled correction as the angle it makes: 2 clicks of 0.1 MIL.
+  expect(screen.getByTestId('amendments.vertical.value')).toHaveTextContent(/^0\.2 MIL$/);
   fireEvent.press(screen.getByTestId('amendments.horizontalMode'));
   fireEvent.press(screen.getByTestId('amendments.horizontalMode.option.MIL'));
   await act(async () => {

@@ -42,7 +42,7 @@ test('spin drift in clicks stores index 4 and shows whole clicks of the turret',
   });
   // 25 cm to the right at 500 m is 0.5 MIL: 5 clicks of 0.1 MIL.
   fireEvent.press(screen.getByTestId('shotInfo.derivation'));
-  expect(screen.getByTestId('shotInfo.derivation.option.clicks')).toHaveTextContent(/^Right 5 /);
+  expect(screen.getByTestId('shotInfo.derivation.option.clicks')).toHaveTextContent(/^5 /);
   fireEvent.press(screen.getByTestId('shotInfo.derivation.option.clicks'));
   expect(store.getState().units.derivationUnitIndex).toBe(4);
 });
@@ -82,19 +82,37 @@ test.each([
 
 test.each([
   // 1.172 m to the left at 500 m: 117.2 cm, 2.344 MRAD, 8.064 MOA by the hold-off factor 34.4.
-  ['cm', -1.172, 'Left 117.2 centimetres'],
-  ['MRAD', -1.172, 'Left 2.344 MRAD'],
-  ['MOA', 0.5, 'Right 3.44 MOA'],
+  ['cm', -1.172, '-117.2 centimetres'],
+  ['MRAD', -1.172, '-2.344 MRAD'],
+  ['MOA', 0.5, '3.44 MOA'],
+  ['clicks', -0.25, '-5 clicks'],
   ['cm', 0, '0 centimetres'],
-])('the wind drift at the target in %s, %p m: %p', (unit, drift, text) => {
+])('the wind drift of the last point of its series in %s, %p m: %p', (unit, drift, text) => {
   const units = { windShearUnitIndex: ['MRAD', 'cm', 'inch', 'MOA', 'clicks'].indexOf(unit) };
   const base = state;
   renderWithProviders(<ShotInfo />, {
     state: {
       ...base,
       units,
-      calculationResults: { ...base.calculationResults, windDriftAtTarget: drift },
+      // The drift worked out at the target itself is not what this row reads.
+      calculationResults: {
+        ...base.calculationResults,
+        windShear: [0, 0.1, drift],
+        windDriftAtTarget: 9,
+      },
     },
   });
   expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);
+});
+
+test('the click rows give the size of the bare solution in the settings word for clicks', () => {
+  const base = state;
+  renderWithProviders(<ShotInfo />, {
+    state: {
+      ...base,
+      calculationResults: { ...base.calculationResults, targetImpactClicks: ['1', '-3'] },
+    },
+  });
+  expect(screen.getByTestId('shotInfo.verticalAmendments')).toHaveTextContent(/1 clicks/);
+  expect(screen.getByTestId('shotInfo.horizontalAmendments')).toHaveTextContent(/3 clicks/);
 });

@@ -30,7 +30,6 @@ import { ListItem } from '../../ui/rows/ListItem';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { SolutionStatusNotice } from './components/SolutionStatusNotice';
 import { knownBulletLength } from '../../ui/solution/stabilityText';
-import { countOf } from '../../i18n/countedUnit';
 import { clickUnitOf, convertDerivation } from '../../calculation/shownCorrections';
 
 /** The highest point of the charted run and the distance where it is first reached. */
@@ -72,9 +71,8 @@ export function ShotInfo() {
   const speedAtTarget = convertToFloat(r.trajectorySpeed[index]);
   const muzzleSpeed = convertToFloat(r.trajectorySpeed[0]);
   const highest = highestPoint(r.trajectoryCordsX, r.trajectoryCordsY);
-  // The drift at the target, read as Home reads its horizontal correction (the drift series
-  // ends at the last point before the target).
-  const windDrift = convertToFloat(r.windDriftAtTarget);
+  // The wind drift of the last charted point of the run, as the series holds it.
+  const windDrift = convertToFloat(r.windShear[r.windShear.length - 1]);
   const derivationUnit = UnitTargetMove[units.derivationUnitIndex] ?? 'cm';
   const windShearUnit = UnitTargetMove[units.windShearUnitIndex] ?? 'cm';
 
@@ -84,13 +82,9 @@ export function ShotInfo() {
     convertToFloat(convertSpeed(speed, unit, 0));
   const energyValue = (joules: number) => (unit: string) =>
     convertToFloat(convertEnergy(joules, unit, 0));
-  // A drift is shown as its size and the side the bullet drifts to, as Home shows a correction
-  // by its size and an arrow: a bare sign would read as the opposite of Home's correction.
-  const driftValue = (metres: number) => (unit: string) => {
-    const value = convertToFloat(convertDerivation(unit, metres * 100, distance, turret));
-    if (value === 0) return 0;
-    return `${t(`screens.showAmendments.${value > 0 ? 'right' : 'left'}`)} ${Math.abs(value)}`;
-  };
+  // A drift keeps its sign: negative to the left, as the chart and the range table give it.
+  const driftValue = (metres: number) => (unit: string) =>
+    convertToFloat(convertDerivation(unit, metres * 100, distance, turret));
 
   const rowFields: [string, string, readonly string[], string, Row['valueOf'], boolean][] = [
     [
@@ -294,7 +288,7 @@ export function ShotInfo() {
           testID="shotInfo.verticalAmendments"
           header={t('screens.shotInfo.verticalAmendments')}
           value={vertical}
-          units={t('screens.home.clicks', countOf(round(vertical, 3)))}
+          units={t('screens.settings.clicks')}
           showHint
           isVertical
           useArrows={p.useArrows}
@@ -304,7 +298,7 @@ export function ShotInfo() {
           testID="shotInfo.horizontalAmendments"
           header={t('screens.shotInfo.horizontalAmendments')}
           value={horizontal}
-          units={t('screens.home.clicks', countOf(round(horizontal, 3)))}
+          units={t('screens.settings.clicks')}
           showHint
           isVertical={false}
           useArrows={p.useArrows}

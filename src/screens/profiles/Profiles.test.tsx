@@ -192,9 +192,15 @@ describe('deleting', () => {
     const { store } = renderProfiles({ profiles: profilesState([A(), B()]) });
     await flush();
     fireEvent.press(screen.getByTestId('profileHeaderDeleteBtn'));
-    const popup = await screen.findByTestId('popupRequestMessage');
+    const popup = await screen.findByTestId('modalDeleteInfo');
     expect(within(popup).getByText('Delete the profile?')).toBeTruthy();
-    fireEvent.press(within(popup).getByText('Accept'));
+    // The refusing answer stands first, the confirming one after it.
+    expect(
+      within(popup)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['No', 'Yes']);
+    fireEvent.press(within(popup).getByText('Yes'));
     await waitFor(() =>
       expect(store.getState().profiles.userProfiles.map((p) => p.ID)).toEqual([B().ID, 0]),
     );
@@ -212,7 +218,7 @@ describe('deleting', () => {
     const { store } = renderProfiles({ profiles: profilesState([A()]) });
     await flush();
     fireEvent.press(screen.getByTestId('profileHeaderDeleteBtn'));
-    fireEvent.press(within(await screen.findByTestId('popupRequestMessage')).getByText('Accept'));
+    fireEvent.press(within(await screen.findByTestId('modalDeleteInfo')).getByText('Yes'));
     await waitFor(() =>
       expect(store.getState().profiles.userProfiles.map((p) => p.ID)).toEqual([0]),
     );
@@ -223,7 +229,7 @@ describe('deleting', () => {
     await flush();
     fireEvent.press(screen.getByTestId('profileHeaderDeleteBtn'));
     expect(screen.getByTestId('profilesPager')).toHaveProp('scrollEnabled', false);
-    fireEvent.press(within(await screen.findByTestId('popupRequestMessage')).getByText('Cancel'));
+    fireEvent.press(within(await screen.findByTestId('modalDeleteInfo')).getByText('No'));
     await flush();
     expect(store.getState().profiles.userProfiles).toHaveLength(3);
     expect(screen.getByTestId('profilesPager')).toHaveProp('scrollEnabled', true);
@@ -285,6 +291,17 @@ describe('the minimal design', () => {
     expect(store.getState().profiles.userProfiles[0].ID).toBe(B().ID);
   });
 
+  test('a tap beside the card closes the question and deletes nothing', async () => {
+    const { store } = renderProfiles({ profiles: profilesState([A(), B()]) });
+    await flush();
+    fireEvent.press(screen.getByTestId('profileHeaderDeleteBtn'));
+    fireEvent.press(await screen.findByTestId('modalDeleteInfo'));
+    await flush();
+    expect(screen.queryByTestId('modalDeleteInfo')).toBeNull();
+    expect(store.getState().profiles.userProfiles).toHaveLength(3);
+    expect(screen.getByTestId('profilesPager')).toHaveProp('scrollEnabled', true);
+  });
+
   test('deleting from the details screen closes it and the card is gone', async () => {
     const { store } = renderProfiles(minimal([A(), B()]));
     await flush();
@@ -292,7 +309,7 @@ describe('the minimal design', () => {
     await screen.findByTestId('screen-MinimalDesignProfileDetails');
     expect(screen.getByTestId('profileHeaderTitle')).toHaveTextContent('Sako S20');
     fireEvent.press(screen.getByTestId('profileHeaderDeleteBtn'));
-    fireEvent.press(within(await screen.findByTestId('popupRequestMessage')).getByText('Accept'));
+    fireEvent.press(within(await screen.findByTestId('modalDeleteInfo')).getByText('Yes'));
     await waitFor(() =>
       expect(screen.queryByTestId('screen-MinimalDesignProfileDetails')).toBeNull(),
     );

@@ -76,7 +76,7 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
   const scopeModel = hasText(scope.model) ? String(scope.model) : empty;
   const speed =
     hasText(ammo.model) && ammo.initialSpeed
-      ? `${convertSpeed(Number(ammo.initialSpeed), speedUnit, 0) ?? 0} ${t(`components.popUp.${speedUnit}`)}`
+      ? String(convertSpeed(Number(ammo.initialSpeed), speedUnit, 0) ?? 0)
       : empty;
 
   const select = () => {

@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
+import { useThemeSheet } from '../../theme/themeSheets';
+import { Text } from '../text/AppText';
+import { TouchTarget, touchArea } from '../touch/TouchTarget';
 
 export interface ModalDeleteInfoProps {
   showModal?: boolean;
@@ -10,11 +12,9 @@ export interface ModalDeleteInfoProps {
   deleteProfile: () => void;
 }
 
-type Phase = 'idle' | 'requested' | 'shown';
-
 /**
- * The delete confirmation, asked through the app's one confirmation popup. Accepting runs
- * `deleteProfile`; however the popup closes (accept, cancel, a tap beside it), `hideModal` follows.
+ * The delete confirmation: the question and its two answers, "No" first. "Yes" deletes, then
+ * closes; "No", a tap beside the card and the back action only close.
  */
 export function ModalDeleteInfo({
   showModal = false,
@@ -22,32 +22,59 @@ export function ModalDeleteInfo({
   deleteProfile,
 }: ModalDeleteInfoProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.notPersistedPopupMessage.request.visible);
-  const phase = useRef<Phase>('idle');
-  const handlers = useRef({ hideModal, deleteProfile });
-  handlers.current = { hideModal, deleteProfile };
-
-  useEffect(() => {
-    if (!showModal || phase.current !== 'idle') return;
-    phase.current = 'requested';
-    dispatch(
-      togglePopupRequestMessage({
-        visible: true,
-        title: t('screens.details.permis'),
-        message: '',
-        acceptingFunction: () => handlers.current.deleteProfile(),
-      }),
-    );
-  }, [showModal, dispatch, t]);
-
-  useEffect(() => {
-    if (phase.current === 'requested' && visible) phase.current = 'shown';
-    else if (phase.current === 'shown' && !visible) {
-      phase.current = 'idle';
-      handlers.current.hideModal();
-    }
-  }, [visible]);
-
-  return null;
+  const theme = useThemeSheet();
+  const confirm = () => {
+    deleteProfile();
+    hideModal();
+  };
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
+      <Pressable style={styles.overlay} onPress={hideModal} testID="modalDeleteInfo">
+        {/* A tap on the card itself is no tap beside it. */}
+        <Pressable style={[styles.card, theme.mainBgColor]} onPress={() => undefined}>
+          <Text style={[styles.question, theme.secondaryTextColor]}>
+            {t('screens.details.permis')}
+          </Text>
+          <View style={styles.answers}>
+            <TouchTarget
+              testID="modalDeleteInfo.no"
+              accessibilityLabel={t('screens.details.permisN')}
+              onPress={hideModal}
+              size={touchArea.textButton}
+              style={styles.answer}
+            >
+              <Text style={[styles.answerText, theme.secondaryTextColor]}>
+                {t('screens.details.permisN')}
+              </Text>
+            </TouchTarget>
+            <TouchTarget
+              testID="modalDeleteInfo.yes"
+              accessibilityLabel={t('screens.details.permisY')}
+              onPress={confirm}
+              size={touchArea.textButton}
+              style={styles.answer}
+            >
+              <Text style={[styles.answerText, theme.accentTextColor]}>
+                {t('screens.details.permisY')}
+              </Text>
+            </TouchTarget>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: { width: '90%', borderRadius: 16, padding: 20, gap: 16 },
+  question: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  answers: { flexDirection: 'row', justifyContent: 'space-around' },
+  answer: { paddingHorizontal: 16 },
+  answerText: { fontSize: 16, fontWeight: '600' },
+});

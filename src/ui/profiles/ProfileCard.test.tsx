@@ -38,9 +38,10 @@ test('a firearm profile: rifle, scope and ammunition lines as stored and convert
   expect(calibres).toEqual(['0.510 (50 BMG)', '0.510']);
   expect(card.getByText('24 inches')).toBeTruthy();
   expect(card.getByText('1:8 inches')).toBeTruthy();
-  // Speed and mass carry the chosen units, as every other line does.
-  expect(card.getByText('984 ft/s')).toBeTruthy();
-  expect(card.getByText('139.97 gr')).toBeTruthy();
+  // Speed and mass are bare figures in the chosen units; the rifling direction is the stored word.
+  expect(card.getByText('984')).toBeTruthy();
+  expect(card.getByText('139.97')).toBeTruthy();
+  expect(card.getByText(String(profile.riffle.cutsDirection))).toBeTruthy();
   expect(card.getByText('Ballistic coefficient G7')).toBeTruthy();
   expect(card.getByText('0.326')).toBeTruthy();
   // The zero range comes from the ammunition by default: no zero-range line on the scope.
@@ -174,7 +175,7 @@ describe('the compact card', () => {
     const profile = firearmProfile();
     profile.ammo = { ...profile.ammo, initialSpeed: 300, G7: 0.25 };
     renderCompact(profile, 99);
-    expect(screen.getByTestId(`minimalProfileSpeed-${profile.ID}`)).toHaveTextContent('984 ft/s');
+    expect(screen.getByTestId(`minimalProfileSpeed-${profile.ID}`)).toHaveTextContent(/^984$/);
     expect(screen.getByTestId(`minimalProfileDrag-${profile.ID}`)).toHaveTextContent('BC: G7 0.25');
   });
 });

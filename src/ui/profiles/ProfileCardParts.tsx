@@ -8,7 +8,6 @@ import { riffleImages } from '../../assets/images/equipment/riffleImages';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import { convertBulletWeight } from '../../core/units/units';
 import { countOf, twistLength } from '../../i18n/countedUnit';
-import { riflingName } from '../../i18n/codeNames';
 import type { PhotoSource } from '../../state/fileCache/fileCache';
 import { useAppSelector } from '../../state/hooks';
 import type { UserProfile } from '../../state/profiles/profilesSlice';
@@ -244,7 +243,7 @@ export function ProfileTexts({
       />
       <ProfileListItem
         header={t('components.profileCard.directionOfRifling')}
-        value={riflingName(t, String(riffle.cutsDirection ?? ''))}
+        value={riffle.cutsDirection}
       />
       <DividerLine />
       {heading(
@@ -353,7 +352,6 @@ export function ProfileTexts({
                 : 'components.profileCard.initialSpeed',
             )}
             value={speed.value}
-            units={t(`components.popUp.${units.selectedUnitSpeed}`)}
           />
           <ProfileListItem
             header={t('components.profileCard.caliber')}
@@ -362,7 +360,6 @@ export function ProfileTexts({
           <ProfileListItem
             header={t('components.profileCard.mass')}
             value={convertBulletWeight(Number(ammo.weightG) || 0, units.selectedUnitBulletWeight)}
-            units={t(`components.profileCard.${units.selectedUnitBulletWeight}`)}
           />
         </>
       )}

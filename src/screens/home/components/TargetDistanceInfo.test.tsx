@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { themeColors } from '../../../theme/themes';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeTestI18n, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setDistanceTableCalculations } from '../../../state/calculationResults/calculationResultsSlice';
 import { cellValueText, generateValues } from './distanceRows';
 import { TargetDistanceInfo } from './TargetDistanceInfo';
@@ -55,6 +55,21 @@ describe('TargetDistanceInfo', () => {
     const style = [last.props.style].flat(3);
     expect(style.some((entry) => entry?.color === themeColors.light.accentColor)).toBe(true);
     expect(screen.getByText('100 m')).toBeTruthy();
+  });
+
+  test.each([
+    ['meters', '100 m'],
+    ['yards', '109 yd'],
+  ])('in Ukrainian the cells still carry the plain mark for %s', (unit, text) => {
+    renderWithProviders(<TargetDistanceInfo type="height" units={unit} />, {
+      route: false,
+      i18n: makeTestI18n('uk'),
+      state: {
+        calculationResults: { distanceTableCalculations: table },
+        units: { selectedUnitDistance: unit },
+      },
+    });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('an emptied table keeps the cells; the angular rows have no unit in the title', () => {

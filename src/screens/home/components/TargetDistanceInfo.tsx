@@ -32,8 +32,8 @@ export const TargetDistanceInfo = memo(function TargetDistanceInfo({
     return lastCells.current;
   }, [table, type, units, distanceUnit]);
 
-  // The distances in the language's own abbreviation, as every other distance on the screen.
-  const unitMark = t(`components.popUp.${distanceUnit === 'meters' ? 'meters' : 'yards'}`);
+  // The cells' distances carry the plain marks, in every language.
+  const unitMark = distanceUnit === 'meters' ? 'm' : 'yd';
   const title =
     t(`components.targetDistance.header.${type}`) +
     (units ? ` ${t(`components.targetDistance.units.${units}`)}` : '');
