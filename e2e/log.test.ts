@@ -13,7 +13,7 @@ import {
 } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
 import { language, openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
-import { type Box, drag, tapInView } from './touch';
+import { drag, tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -140,9 +140,6 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
     phone,
   );
 });
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('the notice of a duplicated record lets the log buttons under it be tapped', async () => {
   await withPage(
