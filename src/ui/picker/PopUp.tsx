@@ -61,6 +61,9 @@ export interface PopUpOpenerProps {
  * other, each across its column (Home on a phone lying on its side).
  */
 export type OpenerLayout = 'regular' | 'compact' | 'column';
+
+/** The widest an opener is drawn: its title's longest word must fit in it. */
+export const openerMaxWidth = 130;
 export const OpenerLayoutContext = createContext<OpenerLayout>('regular');
 
 /** The button that opens a picker, with its title beneath. */
@@ -78,7 +81,11 @@ export function PopUpOpener({
   const compact = layout !== 'regular';
   return (
     <View
-      style={{ width: layout === 'column' ? '100%' : width, maxWidth: 130, alignItems: 'center' }}
+      style={{
+        width: layout === 'column' ? '100%' : width,
+        maxWidth: openerMaxWidth,
+        alignItems: 'center',
+      }}
     >
       <Pressable
         testID={testID}
