@@ -68,6 +68,15 @@ export function writeFontConfig(font: TestFont): FontConfig {
         `  <alias binding="same"><family>${generic}</family><prefer>${prefer}</prefer></alias>`,
     )
     .join('\n');
+  // Glyphs are drawn as Debian's own set-up draws them (slight hinting, grey antialiasing): slight
+  // hinting leaves the widths of words unrounded, as a phone lays them out, where fontconfig's
+  // bare default (full hinting) rounds every letter to whole pixels and makes words narrower.
+  const rendering = `  <match target="pattern">
+    <edit name="antialias" mode="assign"><bool>true</bool></edit>
+    <edit name="hintstyle" mode="assign"><const>hintslight</const></edit>
+    <edit name="rgba" mode="assign"><const>none</const></edit>
+    <edit name="lcdfilter" mode="assign"><const>lcddefault</const></edit>
+  </match>`;
   const file = join(dir, 'fonts.conf');
   writeFileSync(
     file,
@@ -77,6 +86,7 @@ export function writeFontConfig(font: TestFont): FontConfig {
   <dir>${fontDir}</dir>
   <cachedir>${cacheDir}</cachedir>
 ${aliases}
+${rendering}
 </fontconfig>
 `,
   );

@@ -136,6 +136,35 @@ export function brokenWords(locator: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * The drawn texts under `root` that a shooter reads cut: a word broken across two lines, or a text
+ * whose lines run past its box (clipped, or ended with an ellipsis), each with where it stands.
+ */
+export function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const cut: string[] = [];
+    for (const text of Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const shown = text.innerText.trim();
+      if (!shown || !text.checkVisibility()) continue;
+      const where = text.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
+        cut.push(`"${shown}" does not fit its box (${where})`);
+      }
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index ?? 0);
+          range.setEnd(node, (match.index ?? 0) + match[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (lines.size > 1) cut.push(`"${match[0]}" broken in "${shown}" (${where})`);
+        }
+      }
+    }
+    return cut;
+  });
+}
+
 /** Waits until a dialog has slid in: its box stays where it is. */
 export async function settled(locator: Locator): Promise<Rect> {
   let last = await rectOf(locator);

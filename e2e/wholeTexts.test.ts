@@ -5,10 +5,14 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
+import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
+import { installFakeMeter } from './fakeWebBluetooth';
 import {
+  cutTexts,
   drawnWhole,
   language,
+  openHomeFrom,
   rectOf,
   seed,
   type Stored,
@@ -90,6 +94,49 @@ eachTestFont((font) => {
           assert.deepEqual(consoleErrors, []);
         },
         phone,
+      );
+    });
+  }
+
+  const smallPhone = { ...phone, viewport: { width: 360, height: 640 } };
+  const meter = {
+    id: 'kestrel-e2e',
+    name: 'Kestrel 5500 Elite',
+    services: [kestrelService],
+    packets: kestrelSession,
+    intervalMs: 250,
+  };
+
+  // The meter's pickers and the target editor's footer hold long titles in narrow boxes.
+  for (const code of ['uk', 'ger']) {
+    test(`${code}, 360 × 640: the meter screen and the target editor break no word and cut no text`, async () => {
+      await withPage(
+        session,
+        `meterAndTargetWords-${code}`,
+        async ({ page, context, consoleErrors }) => {
+          await installFakeMeter(context, meter);
+          await openHomeFrom(page, session, stored, language(code));
+          await page.getByTestId('tab-WeatherGroup').tap();
+          await page.getByTestId('navigateToBtScreen').tap();
+          await page.getByTestId('meterList.scan').tap();
+          await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
+          const live = page.getByTestId('screen-ConnectedWeatherStation');
+          await live.waitFor();
+          // The store's pressure, "768 мм рт. ст." in Ukrainian, is the longest value shown.
+          await live.getByTestId('meter.pressure.value').waitFor();
+          assert.deepEqual(await cutTexts(live), []);
+
+          await page.getByTestId('tab-HomeGroup').tap();
+          await page.getByTestId('home.toolsButton').tap();
+          await page.getByTestId('tool.MultiTargets').tap();
+          await page.getByTestId('multiTargets.add').tap();
+          await page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first().tap();
+          const editor = page.getByTestId('screen-MultiTargetDetails');
+          await editor.getByTestId('multiTarget.reset').waitFor();
+          assert.deepEqual(await cutTexts(editor), []);
+          assert.deepEqual(consoleErrors, []);
+        },
+        smallPhone,
       );
     });
   }

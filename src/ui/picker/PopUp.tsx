@@ -62,6 +62,9 @@ export interface PopUpOpenerProps {
  * other, each across its column (Home on a phone lying on its side).
  */
 export type OpenerLayout = 'regular' | 'compact' | 'column';
+
+/** The widest an opener is drawn: its title's longest word must fit in it. */
+export const openerMaxWidth = 130;
 export const OpenerLayoutContext = createContext<OpenerLayout>('regular');
 
 /** The button that opens a picker, with its title beneath. */
@@ -83,7 +86,7 @@ export function PopUpOpener({
   const share = layout === 'column' ? '100%' : (width ?? '33.3%');
   const inset = layout !== 'column' && width === undefined ? sharedRowInset : undefined;
   return (
-    <View style={{ width: share, maxWidth: 130, alignItems: 'center' }}>
+    <View style={{ width: share, maxWidth: openerMaxWidth, alignItems: 'center' }}>
       <Pressable
         testID={testID}
         onPress={onPress}

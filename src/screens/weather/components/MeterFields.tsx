@@ -1,15 +1,27 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type MeterFieldSpec } from '../../../core/weather/meterFields';
-import { PopUp } from '../../../ui/picker/PopUp';
+import { openerMaxWidth, PopUp } from '../../../ui/picker/PopUp';
 import { CircularSlider } from '../../../ui/wind/CircularSlider';
 import { type ConnectedMeter } from '../useConnectedMeter';
 
-/** The meter's values as pickers, four above the wind dial and three below it. */
+/** The share of the row each of the four pickers above the dial takes when they stand in one. */
+const quarter = 0.23;
+
+/**
+ * The meter's values as pickers, four above the wind dial and three below it. The four stand in
+ * one row only where each gets an opener's full width; in a narrower room (a phone, or the left
+ * column of one on its side) they stand two by two, so that their titles ("Атмосферний тиск",
+ * "Windgeschwindigkeit") break between words and the values keep to two lines.
+ */
 export function MeterFields({ meter }: { meter: ConnectedMeter }) {
   const { t } = useTranslation();
+  // Until the fields are laid out, the window's width stands in for theirs (it is never less).
+  const { width: windowWidth } = useWindowDimensions();
+  const [room, setRoom] = useState<number>();
+  const fourInRow = (room ?? windowWidth) * quarter >= openerMaxWidth;
   const picker = (spec: MeterFieldSpec, width: DimensionValue) => {
     const toDisplay = spec.toDisplay ?? ((v: number) => v);
     return (
@@ -28,8 +40,10 @@ export function MeterFields({ meter }: { meter: ConnectedMeter }) {
     );
   };
   return (
-    <View>
-      <View style={styles.row}>{meter.specs.slice(0, 4).map((spec) => picker(spec, '23%'))}</View>
+    <View onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <View style={[styles.row, !fourInRow && styles.pairs]}>
+        {meter.specs.slice(0, 4).map((spec) => picker(spec, fourInRow ? '23%' : '46%'))}
+      </View>
       <View style={styles.dial}>
         <CircularSlider
           homeScreenHeight={700}
@@ -45,5 +59,6 @@ export function MeterFields({ meter }: { meter: ConnectedMeter }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  pairs: { justifyContent: 'space-around', rowGap: 4 },
   dial: { alignItems: 'center', marginVertical: 8 },
 });

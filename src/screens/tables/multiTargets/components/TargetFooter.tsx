@@ -38,7 +38,7 @@ export function TargetFooter({ form }: { form: MultiTargetForm }) {
             testID="multiTarget.save.spinner"
           />
         ) : (
-          <Text numberOfLines={3} style={[styles.text, { color: constants.colorWhite }]}>
+          <Text style={[styles.text, { color: constants.colorWhite }]}>
             {t('screens.multiTargets.save')}
           </Text>
         )}
@@ -70,9 +70,7 @@ function OutlinedButton({
       onPress={onPress}
       style={[styles.button, styles.outlined]}
     >
-      <Text numberOfLines={3} style={[styles.text, theme.accentTextColor]}>
-        {label}
-      </Text>
+      <Text style={[styles.text, theme.accentTextColor]}>{label}</Text>
     </Pressable>
   );
 }
@@ -86,8 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  // The two long labels share what the short Save leaves; each takes up to three lines and the
-  // row grows with it.
+  // The two long labels share what the short Save leaves; each takes the lines its words need
+  // (four for "Взяти налаштування з головного екрана" on a small phone) and the row grows with it.
   button: {
     flex: 1,
     maxWidth: 220,
