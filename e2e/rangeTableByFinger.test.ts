@@ -1,5 +1,5 @@
 // The range table under a shooter's finger: swiped sideways to its last columns, it keeps the
-// distances in view beside their rows, and every header names its unit, on screen and in the PDF.
+// distances in view beside their rows, and every header is its column's label, on screen and in the PDF.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
@@ -49,25 +49,21 @@ test('swiped to its last column, the range table keeps each distance beside its 
       }
       assert.equal(await page.getByTestId('rangeTable.main.distance.5').innerText(), '500');
 
-      // The units as a new profile has them: metres, m/s, joules, cm, MRAD drifts.
-      assert.equal(await headerText(page, 'distance'), 'Distance, m');
-      assert.equal(await headerText(page, 'bulletSpeed'), 'Bullet speed, m/s');
-      assert.equal(await headerText(page, 'energy'), 'Energy, J');
-      assert.equal(await headerText(page, 'trajectoryFlat'), 'Absolute drop, cm');
-      assert.equal(await headerText(page, 'time'), 'Time of flight, s');
-      const drifts = [await headerText(page, 'windShear'), await headerText(page, 'derivation')];
-      assert.ok(
-        drifts.every((h) => /, (MRAD|cm|in|MOA|clicks)$/.test(h)),
-        drifts.join(' / '),
-      );
+      // The headers are the columns' labels.
+      assert.equal(await headerText(page, 'distance'), 'Distance');
+      assert.equal(await headerText(page, 'bulletSpeed'), 'Bullet speed');
+      assert.equal(await headerText(page, 'energy'), 'Energy');
+      assert.equal(await headerText(page, 'trajectoryFlat'), 'Absolute drop');
+      assert.equal(await headerText(page, 'time'), 'Time of flight');
 
       const download = page.waitForEvent('download');
       await tapInView(page, page.getByTestId('exportTable'));
       const file = await download;
       const pdf = await pdfLines(new Uint8Array(readFileSync(await file.path())));
-      // Its header cells wrap their words over lines; each still ends with its unit.
+      // Its header cells wrap their words over lines.
       const words = pdf.pages.flat().flat().join(' ');
-      for (const h of ['Distance, m', 'speed, m/s', 'flight, s', 'Energy, J', 'drop, cm']) {
+      assert.ok(!words.includes('Energy, J'), 'a PDF header names a unit');
+      for (const h of ['Distance', 'speed', 'flight', 'Energy', 'drop']) {
         assert.ok(words.includes(h), `the PDF lacks "${h}"`);
       }
       assert.deepEqual(consoleErrors, []);

@@ -176,7 +176,6 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.popupMessage.dataErrorSpecific': sorted('range', 'elevation'),
     'components.popupMessage.calibrationRowsSkipped': ['rows'],
     'components.modalInfo.reticleSettings': sorted('value', 'unit'),
-    'components.tableInfo.columnWithUnit': sorted('column', 'unit'),
     'components.popupErrorMessage.webWeatherServiceError': ['code'],
     'components.popupErrorMessage.savedDataPartsReset': ['parts'],
     'components.popupErrorMessage.savedDataOtherForm': ['parts'],

@@ -8,7 +8,6 @@ import {
   getValue,
   lineOfSightCrossings,
   type RangeTableContext,
-  rangeTableColumnUnit,
   rowDistances,
 } from './rangeTableBuild';
 import { tableRifle } from './rangeTableRun';
@@ -148,7 +147,7 @@ describe('range table cells, worked by hand', () => {
     ]);
   });
 
-  test('imperial units: yards, ft/s, ft·lbf, and the flat-fire drop in inches', () => {
+  test('imperial units: yards, ft/s, ft·lbf, and the flat-fire drop in yards', () => {
     const ctx = context();
     ctx.units = {
       selectedUnitDistance: 'yards',
@@ -157,15 +156,15 @@ describe('range table cells, worked by hand', () => {
     };
     const rows = rowsOf(buildRangeTable(run, ctx));
     // 75 m × 1.094 = 82.05 yd; 770 m/s × 3.2808 = 2526.2 ft/s; 3557.4 J × 0.73756 = 2623.8;
-    // 3 cm / 2.54 = 1.18 in.
+    // a drop of 3 cm is 0.0328 yd: 0.03 to 2 decimals, 0 to 1.
     expect(rows[1]).toMatchObject({
       distance: 82.05,
       bulletSpeed: 2526,
       energy: 2624,
-      trajectoryFlat: 1.2,
+      trajectoryFlat: 0,
     });
-    // 10 cm / 2.54 = 3.94 in, not 0.1 yd shown as 0.
-    expect(rows[2].trajectoryFlat).toBe(3.9);
+    // 10 cm is 0.1094 yd: 0.11, then 0.1.
+    expect(rows[2].trajectoryFlat).toBe(0.1);
   });
 
   test.each([
@@ -403,40 +402,20 @@ describe('with the solver: a .308 zeroed at 100 m, 5 cm sight height, level shot
   });
 });
 
-describe('the unit each column is written in', () => {
-  const metric = context().units;
+describe('the units the cells are written in', () => {
   const imperial = {
     selectedUnitDistance: 'yards',
     selectedUnitSpeed: 'feetPerSecond',
     selectedUnitEnergy: 'energyfeet',
   };
-  // Drift units by index of UnitTargetMove: 0 MRAD, 1 cm, 2 inch, 3 MOA, 4 clicks.
-  test.each([
-    ['distance', metric, 'meters'],
-    ['distance', imperial, 'yards'],
-    ['bulletSpeed', metric, 'meterPerSecond'],
-    ['bulletSpeed', imperial, 'feetPerSecond'],
-    ['time', imperial, 'seconds'],
-    ['energy', metric, 'energyjoules'],
-    ['energy', imperial, 'energyfeet'],
-    ['trajectoryFlat', metric, 'cm'],
-    ['trajectoryFlat', imperial, 'inch'],
-    ['windShear', metric, 'MRAD'],
-    ['derivation', metric, 'clicks'],
-    ['verticalAmendmentsMoa', imperial, null],
-    ['horizontalAmendmentsSm', metric, null],
-  ] as const)('%s in %o: %s', (key, units, unit) => {
-    expect(rangeTableColumnUnit(key, context().settings, units)).toBe(unit);
-  });
-
-  test('the cells of an imperial table are in the units its headers name', () => {
+  test('the cells of an imperial table are in the imperial units', () => {
     const ctx = { ...context(), units: imperial };
     const [first, , last] = rowsOf(buildRangeTable(run, ctx));
     // 800 m/s is 2624.67 ft/s; 12 g at 800 m/s carry 3840 J, 2832.2 ft·lbf.
     expect(first.bulletSpeed).toBe(2625);
     expect(first.energy).toBe(2832);
-    // At 150 m (164.1 yd) the shot fired level has dropped 10 cm below the bore line: 3.9 in.
+    // At 150 m (164.1 yd) the shot fired level has dropped 10 cm below the bore line: 0.1 yd.
     expect(last.distance).toBe(164.1);
-    expect(last.trajectoryFlat).toBe(3.9);
+    expect(last.trajectoryFlat).toBe(0.1);
   });
 });

@@ -26,48 +26,6 @@ export function rangeTableLabelKey(key: RangeTableColumnKey): string {
     : `components.tableInfo.${key}`;
 }
 
-/** The unit titles the columns' cells are written in (translated under the same names). */
-export type RangeTableUnitTitle =
-  | 'meters'
-  | 'yards'
-  | 'meterPerSecond'
-  | 'feetPerSecond'
-  | 'seconds'
-  | 'energyjoules'
-  | 'energyfeet'
-  | (typeof UnitTargetMove)[number];
-
-/**
- * The unit a column's cells are written in, as the settings choose it, for the columns whose
- * label does not already name it (the correction columns do); the same choices the cells are
- * built with below.
- */
-export function rangeTableColumnUnit(
-  key: RangeTableColumnKey,
-  settings: Pick<RangeTableSettings, 'windShearUnitIndex' | 'derivationUnitIndex'>,
-  units: TableUnits,
-): RangeTableUnitTitle | null {
-  const metres = units.selectedUnitDistance === 'meters';
-  switch (key) {
-    case 'distance':
-      return metres ? 'meters' : 'yards';
-    case 'bulletSpeed':
-      return units.selectedUnitSpeed === 'feetPerSecond' ? 'feetPerSecond' : 'meterPerSecond';
-    case 'time':
-      return 'seconds';
-    case 'energy':
-      return units.selectedUnitEnergy === 'energyfeet' ? 'energyfeet' : 'energyjoules';
-    case 'trajectoryFlat':
-      return metres ? 'cm' : 'inch';
-    case 'windShear':
-      return UnitTargetMove[settings.windShearUnitIndex] ?? 'cm';
-    case 'derivation':
-      return UnitTargetMove[settings.derivationUnitIndex] ?? 'cm';
-    default:
-      return null;
-  }
-}
-
 export interface RangeTableSettings {
   startDistance: number;
   finishedDistance: number;
@@ -228,12 +186,15 @@ function drift(cm: number, d: number, unit: string, turret: Turret): RangeTableC
   return convertDerivation(unit, cm, d, turret);
 }
 
-/** The drop below the bore line: cm with metres, inches with yards, 1 decimal. */
+/**
+ * The drop below the bore line, 1 decimal: cm with metres; with yards the metres converted as a
+ * distance is, in yards.
+ */
 function flatDrop(f: number, sightHeight: number, distanceUnit: string): RangeTableCell {
   const metres = -(f + sightHeight);
   if (!finite(metres)) return NO_TABLE_VALUE;
-  const cm = metres * 100;
-  return round(distanceUnit === 'meters' ? cm : cm / 2.54, 1);
+  if (distanceUnit === 'meters') return round(metres * 100, 1);
+  return round(convertTargetDistance(metres, distanceUnit) ?? metres, 1);
 }
 
 function energyOf(massGrams: number, speed: number, unit: string): RangeTableCell {

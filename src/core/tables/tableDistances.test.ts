@@ -7,11 +7,11 @@ test.each([
   ['7000', 'meters', 'finish', false, 6000, true],
   ['12.7', 'meters', 'start', false, 12, false],
   ['1000', 'yards', 'finish', false, 1000 / 1.094, false],
-  // 5 yd is below 5 m (5.47 yd): raised to the bound with the toast, and stored as 5 m, not as
-  // the 4.57 m that dropping the bound's fraction would give.
-  ['5', 'yards', 'step', false, 5, true],
+  // 5 yd is below 5 m (5.47 yd): raised to the bound with the toast, then stored as its whole
+  // part, 5 yd, that is about 4.57 m.
+  ['5', 'yards', 'step', false, 5 / 1.094, true],
   ['6', 'yards', 'step', false, 6 / 1.094, false],
-  ['1', 'yards', 'step', true, 1, true],
+  ['1', 'yards', 'step', true, 1 / 1.094, true],
   ['-20', 'meters', 'start', false, 0, true],
   ['1,5', 'meters', 'finish', false, 1, false],
 ] as const)(

@@ -25,8 +25,8 @@ export function minimumStepMetres(isAirGun: boolean): number {
 
 /**
  * The entry for a typed text, or null when it is empty or no number (nothing is stored then).
- * The value is clamped to its bounds in the display unit and its fraction dropped; a step whose
- * whole part falls below its least value (5 yd is 4.57 m) keeps that least value in metres.
+ * The value is clamped to its bounds in the display unit and its fraction dropped, so a step
+ * raised to 5.47 yd is stored as the 5 yd (4.57 m) that its whole part gives.
  */
 export function tableDistanceEntry(
   text: string,
@@ -41,7 +41,7 @@ export function tableDistanceEntry(
   const max = convertTargetDistance(targetDistanceLimits[1], unit, 2) ?? targetDistanceLimits[1];
   const clampedValue = Math.min(Math.max(value, min), max);
   const whole = Math.trunc(clampedValue);
-  const metres = Math.max(reverseConvertTargetDistance(whole, unit) ?? whole, leastMetres);
+  const metres = reverseConvertTargetDistance(whole, unit) ?? whole;
   return {
     metres: Math.min(metres, targetDistanceLimits[1]),
     clamped: clampedValue !== value,

@@ -935,22 +935,6 @@ export const TranslationCze: TranslationTable = {
         energy: 'Energie',
         trajectoryFlat: 'Absolutní pokles',
         derivation: 'Derivace',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'kliky',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filtr pro hledání pušek',

@@ -893,22 +893,6 @@ export const TranslationEn = {
         energy: 'Energy',
         trajectoryFlat: 'Absolute drop',
         derivation: 'Spin drift',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'clicks',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filter for searching rifles',

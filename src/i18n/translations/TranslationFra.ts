@@ -928,22 +928,6 @@ export const TranslationFra: TranslationTable = {
         energy: 'Énergie',
         trajectoryFlat: 'Chute absolue',
         derivation: 'Dérive gyroscopique',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yard',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'clics',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filtre de recherche des carabines',

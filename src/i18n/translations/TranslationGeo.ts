@@ -901,22 +901,6 @@ export const TranslationGeo: TranslationTable = {
         energy: 'ენერგია',
         trajectoryFlat: 'აბსოლუტური ვარდნა',
         derivation: 'დერივაცია',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'მ',
-          yards: 'იარდ.',
-          meterPerSecond: 'მ/წმ',
-          feetPerSecond: 'ფუტ/წმ',
-          energyjoules: 'ჯ',
-          energyfeet: 'ფუტ·ფუნტი',
-          seconds: 'წმ',
-          cm: 'სმ',
-          inch: 'დიუიმ.',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'კლიკი',
-        },
       },
       modalInfo: {
         rifleFilter: 'შაშხანების ძიების ფილტრი',

@@ -912,22 +912,6 @@ export const TranslationGer: TranslationTable = {
         energy: 'Energie',
         trajectoryFlat: 'Absoluter Geschossabfall',
         derivation: 'Drallabdrift',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'Klicks',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filter für die Gewehrsuche',

@@ -929,22 +929,6 @@ export const TranslationIt: TranslationTable = {
         energy: 'Energia',
         trajectoryFlat: 'Caduta assoluta',
         derivation: 'Derivazione',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'clic',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filtro di ricerca delle carabine',

@@ -893,22 +893,6 @@ export const TranslationNor: TranslationTable = {
         energy: 'Energi',
         trajectoryFlat: 'Absolutt fall',
         derivation: 'Derivasjon',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'klikk',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filter for søk etter rifler',

@@ -945,22 +945,6 @@ export const TranslationPol: TranslationTable = {
         energy: 'Energia',
         trajectoryFlat: 'Opad bezwzględny',
         derivation: 'Derywacja',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'kliki',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filtr wyszukiwania karabinów',

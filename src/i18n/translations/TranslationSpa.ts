@@ -925,22 +925,6 @@ export const TranslationSpa: TranslationTable = {
         energy: 'Energía',
         trajectoryFlat: 'Caída absoluta',
         derivation: 'Deriva giroscópica',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'm',
-          yards: 'yd',
-          meterPerSecond: 'm/s',
-          feetPerSecond: 'ft/s',
-          energyjoules: 'J',
-          energyfeet: 'ft·lbf',
-          seconds: 's',
-          cm: 'cm',
-          inch: 'in',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'clics',
-        },
       },
       modalInfo: {
         rifleFilter: 'Filtro de búsqueda de rifles',

@@ -936,22 +936,6 @@ export const TranslationUk: TranslationTable = {
         energy: 'Енергія',
         trajectoryFlat: 'Абсолютне зниження',
         derivation: 'Деривація',
-        // The unit each range-table column is written in, beside the column's name.
-        columnWithUnit: '{{column}}, {{unit}}',
-        unitTitles: {
-          meters: 'м',
-          yards: 'ярд',
-          meterPerSecond: 'м/с',
-          feetPerSecond: 'фут/с',
-          energyjoules: 'Дж',
-          energyfeet: 'фут·фунт',
-          seconds: 'с',
-          cm: 'см',
-          inch: 'дюйм.',
-          MRAD: 'MRAD',
-          MOA: 'MOA',
-          clicks: 'кліки',
-        },
       },
       modalInfo: {
         rifleFilter: 'Фільтр для пошуку гвинтівок',

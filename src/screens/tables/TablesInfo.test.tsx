@@ -126,44 +126,41 @@ describe('the headers', () => {
     [
       'en',
       {
-        distance: 'Distance, yd',
+        distance: 'Distance',
         verticalAmendmentsMrad: 'Vertical correction, MRAD',
-        bulletSpeed: 'Bullet speed, ft/s',
-        time: 'Time of flight, s',
-        energy: 'Energy, ft·lbf',
-        trajectoryFlat: 'Absolute drop, in',
-        windShear: 'Wind drift, MOA',
-        derivation: 'Spin drift, in',
+        bulletSpeed: 'Bullet speed',
+        time: 'Time of flight',
+        energy: 'Energy',
+        trajectoryFlat: 'Absolute drop',
+        windShear: 'Wind drift',
+        derivation: 'Spin drift',
       },
     ],
     [
       'uk',
       {
-        distance: 'Дистанція, ярд',
-        bulletSpeed: 'Швидкість кулі, фут/с',
-        energy: 'Енергія, фут·фунт',
+        distance: 'Дистанція',
+        bulletSpeed: 'Швидкість кулі',
+        energy: 'Енергія',
       },
     ],
-  ])(
-    'in %s they name the units the settings write the cells in, on screen and in the PDF',
-    async (language, expected) => {
-      renderTables({ language, state: imperial });
-      await waitFor(() => expect(distances()).toHaveLength(4));
-      for (const [key, text] of Object.entries(expected)) expect(header(key)).toBe(text);
-      // 300 m in yards, at 1.094 a metre.
-      expect(distances()[3]).toBe(328.2);
+  ])("in %s they are the columns' labels, on screen and in the PDF", async (language, expected) => {
+    renderTables({ language, state: imperial });
+    await waitFor(() => expect(distances()).toHaveLength(4));
+    for (const [key, text] of Object.entries(expected)) expect(header(key)).toBe(text);
+    // 300 m in yards, at 1.094 a metre.
+    expect(distances()[3]).toBe(328.2);
 
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('exportTable'));
-      });
-      await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
-      const [table] = renderedPdfs()[0].document.tables;
-      const shown = screen
-        .getAllByTestId(/^rangeTable\.main\.header\.\w+$/)
-        .map((node) => String(node.props.children));
-      expect(table.columns).toEqual(shown);
-    },
-  );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('exportTable'));
+    });
+    await waitFor(() => expect(renderedPdfs()).toHaveLength(1));
+    const [table] = renderedPdfs()[0].document.tables;
+    const shown = screen
+      .getAllByTestId(/^rangeTable\.main\.header\.\w+$/)
+      .map((node) => String(node.props.children));
+    expect(table.columns).toEqual(shown);
+  });
 });
 
 describe('the summary', () => {

@@ -27,7 +27,7 @@ test.each([
   ['step', '0.5', 'meters', true, 1, 'Distance step must be between 1 and 6000 m'],
   ['finish', '7000', 'meters', false, 6000, 'Final distance must be between 0 and 6000 m'],
   ['start', '12.7', 'meters', false, 12, ''],
-  ['step', '5', 'yards', false, 5, 'Distance step must be between 5.47 and 6564 yd'],
+  ['step', '5', 'yards', false, 5 / 1.094, 'Distance step must be between 5.47 and 6564 yd'],
 ] as const)(
   '%s "%s" %s (air gun %s) is stored as %d m',
   async (row, text, unit, airGun, metres, toast) => {

@@ -1,13 +1,12 @@
 /** The range table as a PDF document: the summary, the two-zeros table when on, the table. */
 import { type BuiltRangeTable, type RangeTableColumnKey } from '../../core/tables/rangeTable';
-import { type RangeTableContext, rangeTableLabelKey } from '../../core/tables/rangeTableBuild';
+import { rangeTableLabelKey } from '../../core/tables/rangeTableBuild';
 import {
   type PdfCell,
   type PdfDocument,
   type PdfTable,
   tableDocumentHtml,
 } from '../../platform/pdf/pdfPort';
-import { rangeTableHeader } from './tableHeaders';
 import { pdfSummary, type SummaryInputs, type Translate } from './tableSummary';
 
 /** The name of the exported file, without its extension. */
@@ -40,8 +39,6 @@ export interface TablePdfInputs {
   showTwoZeros: boolean;
   twoZerosData: unknown;
   summary: SummaryInputs;
-  /** The settings the tables were built with: the headers name their units. */
-  columns: Pick<RangeTableContext, 'settings' | 'units'>;
 }
 
 /**
@@ -57,14 +54,12 @@ export function tablePdfDocument(inputs: TablePdfInputs, t: Translate): PdfDocum
     tables.push(
       pdfTable(
         twoZerosData,
-        (key) => rangeTableHeader(key, `components.tableInfo.${key}`, inputs.columns, t),
+        (key) => t(`components.tableInfo.${key}`),
         t('components.tableInfo.infoZeros'),
       ),
     );
   }
-  tables.push(
-    pdfTable(tableData, (key) => rangeTableHeader(key, rangeTableLabelKey(key), inputs.columns, t)),
-  );
+  tables.push(pdfTable(tableData, (key) => t(rangeTableLabelKey(key))));
   const content = { title: 'Korvane', sections: pdfSummary(inputs.summary, t), tables };
   return { ...content, html: tableDocumentHtml(content) };
 }

@@ -17,7 +17,7 @@ import { type ExportFailure, exportFailed } from '../../../state/exchange/export
 import { useAppDispatch } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { Text } from '../../../ui/text/AppText';
-import { summaryInputsOf, tableContextOf } from '../tableInputs';
+import { summaryInputsOf } from '../tableInputs';
 import { tableFileName, tablePdfDocument } from '../tablePdfDocument';
 
 export const tableShareRequest = {
@@ -39,7 +39,6 @@ export async function exportTable(
         showTwoZeros: state.tablesInfo.showTwoZeros,
         twoZerosData: state.tablesInfo.twoZerosData,
         summary: summaryInputsOf(state),
-        columns: tableContextOf(state),
       },
       t,
     );

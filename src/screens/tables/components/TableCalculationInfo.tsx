@@ -28,7 +28,6 @@ import {
 } from '../../../state/tablesInfo/tablesInfoSlice';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
-import { rangeTableHeader } from '../tableHeaders';
 import { tableContextOf, tableRunInputsOf } from '../tableInputs';
 
 interface Built {
@@ -101,9 +100,7 @@ export function TableCalculationInfo() {
         <>
           <Columns
             table={built.twoZeros}
-            label={(key) =>
-              built.ctx ? rangeTableHeader(key, `components.tableInfo.${key}`, built.ctx, t) : ''
-            }
+            label={(key) => t(`components.tableInfo.${key}`)}
             testID="rangeTable.twoZeros"
           />
           <DividerLine />
@@ -112,9 +109,7 @@ export function TableCalculationInfo() {
       {built.main ? (
         <Columns
           table={built.main}
-          label={(key) =>
-            built.ctx ? rangeTableHeader(key, rangeTableLabelKey(key), built.ctx, t) : ''
-          }
+          label={(key) => t(rangeTableLabelKey(key))}
           testID="rangeTable.main"
         />
       ) : null}

@@ -118,7 +118,7 @@ test('a target whose point lies past the edge is not drawn, and only its row say
   });
   expect(screen.queryByTestId('reticle-work-target-0')).toBeNull();
   expect(screen.getByTestId('reticle-work-target-1')).toBeTruthy();
-  expect(screen.getByTestId('reticleWorkItem.100.outOfScope')).toBeTruthy();
+  expect(screen.getByTestId('reticleWorkItem.100.outOfScope')).toHaveTextContent('Out of scope');
   expect(screen.queryByTestId('reticleWorkItem.101.outOfScope')).toBeNull();
 });
 

@@ -107,7 +107,7 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
           />
           {reached && isTargetOutOfScope(target) ? (
             <Text style={correctionLineStyles.warning} testID={`reticleWorkItem.${pID}.outOfScope`}>
-              {t('components.renderSVG.outOfScope')}
+              Out of scope
             </Text>
           ) : null}
         </View>
