@@ -260,8 +260,8 @@ test.each([
 });
 
 test.each([
-  ['a cartridge without a published length', { bulletLength: undefined }, '—'],
-  ['a length of 0', { bulletLength: 0 }, '—'],
+  ['a cartridge without a bullet length', { bulletLength: undefined }, '0'],
+  ['a length of 0', { bulletLength: 0 }, '0'],
   ['a known length', {}, '31.5'],
 ])('equipment: %s prints %s as the bullet length', (_name, ammo, printed) => {
   const table = getUnique([record(1, {}, ammo)])[0];
@@ -269,3 +269,18 @@ test.each([
     `${t('components.profileCard.ammoLength')}, ${t('components.profileCard.Millimetres')}|${printed}`,
   );
 });
+
+test.each(['right', 'left'])(
+  'equipment: the rifling direction %s prints as stored',
+  (direction) => {
+    const base = record(1);
+    const profile = base.data.profile as Record<string, Record<string, unknown>>;
+    const riffle = { ...profile.riffle, cutsDirection: direction };
+    const table = getUnique([
+      { ...base, data: { ...base.data, profile: { ...profile, riffle } } },
+    ])[0];
+    expect(linesOf(hitTablePdf(table, metric, t))).toContain(
+      `${t('components.profileCard.directionOfRifling')}|${direction}`,
+    );
+  },
+);

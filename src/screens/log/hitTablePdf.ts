@@ -29,8 +29,6 @@ import {
 } from '../../platform/pdf/pdfPort';
 import { targetDivisors } from './logTargets';
 import { countOf, twistLength } from '../../i18n/countedUnit';
-import { riflingName } from '../../i18n/codeNames';
-import { knownBulletLength, unknownStability } from '../../ui/solution/stabilityText';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -173,7 +171,7 @@ function equipmentSections(
         ),
         line(
           t('components.profileCard.directionOfRifling'),
-          riflingName(t, text(get(riffle, 'cutsDirection', 'right'))),
+          text(get(riffle, 'cutsDirection', 'right')),
         ),
       ],
     },
@@ -192,10 +190,7 @@ function equipmentSections(
         ),
         line(
           `${t('components.profileCard.ammoLength')}, ${lengthLabel}`,
-          // A cartridge without a published length prints the dash the stability factor shows.
-          knownBulletLength(ammo.bulletLength) === null
-            ? unknownStability
-            : length(ammo.bulletLength),
+          length(get(ammo, 'bulletLength', '0')),
         ),
         line(
           `${t('components.profileCard.baseDiameter')}, ${lengthLabel}`,

@@ -159,3 +159,13 @@ test('starting the metronome opens the countdown at once, stopping closes it', (
   fireEvent.press(screen.getByTestId('moving.metronome'));
   expect(screen.queryByTestId('metronomeTimer')).toBeNull();
 });
+
+test('on an upright phone the corrections stand beside the reticle', () => {
+  const { store } = renderWithProviders(<MovingTarget />, {
+    state: state(),
+    route: 'MovingTarget',
+  });
+  act(() => jest.advanceTimersByTime(2000));
+  expect(store.getState().styles.isPortraitOrientation).toBe(true);
+  expect(screen.getByTestId('scopeDirectionOutput')).toHaveStyle({ flexDirection: 'row' });
+});

@@ -17,7 +17,8 @@ import { showPopupErrorMessage } from '../popupMessage/popupMessageSlice';
 export const BackupArchiveName = 'KorvaneProfile';
 export const LogArchiveName = 'KorvaneLogRecords';
 export const FileMapEntryName = 'fileMap.json';
-export const ArchiveMimeType = 'application/zip';
+/** Every archive is offered to the share sheet as plain text. */
+export const ArchiveMimeType = 'text/plain';
 export const ShareFileTitle = 'Share File';
 export const ShareFileMessage = 'Sharing a file created in Korvane';
 

@@ -70,5 +70,10 @@ test('a written and shared PDF says nothing, and the button works again after a 
   await waitFor(() => expect(store.getState().popupMessage.error.visible).toBe(true));
   await press();
   await waitFor(() => expect(sharedFiles()).toHaveLength(1));
-  expect(sharedFiles()[0]).toMatchObject({ path: 'Korvane-table.pdf' });
+  expect(sharedFiles()[0]).toMatchObject({
+    path: 'Korvane-table.pdf',
+    mimeType: 'text/plain',
+    dialogTitle: 'Share File',
+    message: 'Sharing a table created in Korvane',
+  });
 });

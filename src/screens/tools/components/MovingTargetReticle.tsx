@@ -42,6 +42,7 @@ export function MovingTargetReticle({
           }}
           directionValues={{ directionValuesUp: mt.upList, directionValuesRight: mt.rightList }}
           navigateToReticle={false}
+          isExpandedHeight
           useArrows={mt.useArrows}
           zoom={mt.zoom}
           distance={mt.L}
