@@ -103,12 +103,12 @@ test('a curve with two equal Mach numbers or a Cd of 0 is not stored', () => {
   expect(fakeNavigation.goBack).not.toHaveBeenCalled();
 });
 
-test('export writes the unsaved edits as an archive named after the curve, offered as plain text', async () => {
+test('export writes the unsaved edits as an application/zip archive named after the curve', async () => {
   const { store } = open();
   typeCell(2, 1, '0.35');
   fireEvent.press(screen.getByTestId('dragFunctionEdit.export'));
   await waitFor(() => expect(sharedFiles()).toHaveLength(1));
-  expect(sharedFiles()[0]).toMatchObject({ path: 'My curve.zip', mimeType: 'text/plain' });
+  expect(sharedFiles()[0]).toMatchObject({ path: 'My curve.zip', mimeType: 'application/zip' });
   expect(await files.exists('documents', 'My curve.zip')).toBe(true);
   expect(stored(store)?.data.dragFunction[1]).toEqual([0.2, 0.4, 0.3]);
 });

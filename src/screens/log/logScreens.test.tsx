@@ -169,13 +169,13 @@ describe('the log list', () => {
     expect(screen.getByTestId('logRecords.tables')).toBeTruthy();
   });
 
-  test('the export offers the log archive, as plain text', async () => {
+  test('the export offers the log archive as a ZIP', async () => {
     renderWithProviders(<LogRecords />, { state: await withFiles([record(1)]) });
     fireEvent.press(screen.getByTestId('logRecords.export'));
     await waitFor(() => expect(sharedFiles()).toHaveLength(1));
     expect(sharedFiles()[0]).toMatchObject({
       path: 'KorvaneLogRecords.zip',
-      mimeType: 'text/plain',
+      mimeType: 'application/zip',
     });
   });
 

@@ -35,7 +35,7 @@ test('a curve exported to its archive imports as the same curve', async () => {
   expect(shared).toMatchObject({
     root: 'documents',
     path: 'My 175 SMK.zip',
-    mimeType: 'text/plain',
+    mimeType: 'application/zip',
   });
   const written = await files.readFile('documents', 'My 175 SMK.zip', 'base64');
   chooseDocument('My 175 SMK.zip', base64ToBytes(written), 'application/zip');

@@ -64,7 +64,7 @@ test('a full backup holds the state, one folder per profile with photos and the 
     {
       root: 'documents',
       path: 'KorvaneProfile.zip',
-      mimeType: 'text/plain',
+      mimeType: 'application/zip',
       dialogTitle: 'Share File',
       message: 'Sharing a file created in Korvane',
     },

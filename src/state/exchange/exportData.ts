@@ -17,8 +17,7 @@ import { showPopupErrorMessage } from '../popupMessage/popupMessageSlice';
 export const BackupArchiveName = 'KorvaneProfile';
 export const LogArchiveName = 'KorvaneLogRecords';
 export const FileMapEntryName = 'fileMap.json';
-/** Every archive is offered to the share sheet as plain text. */
-export const ArchiveMimeType = 'text/plain';
+export const ArchiveMimeType = 'application/zip';
 export const ShareFileTitle = 'Share File';
 export const ShareFileMessage = 'Sharing a file created in Korvane';
 

@@ -72,7 +72,7 @@ test('a written and shared PDF says nothing, and the button works again after a 
   await waitFor(() => expect(sharedFiles()).toHaveLength(1));
   expect(sharedFiles()[0]).toMatchObject({
     path: 'Korvane-table.pdf',
-    mimeType: 'text/plain',
+    mimeType: 'application/pdf',
     dialogTitle: 'Share File',
     message: 'Sharing a table created in Korvane',
   });

@@ -10,9 +10,9 @@ import { GlobalStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { type LogRecordTable } from '../../../core/log/logTables';
 import { pdf } from '../../../platform/pdf/pdf';
+import { pdfMimeType } from '../../../platform/pdf/pdfPort';
 import { share } from '../../../platform/share/share';
 import {
-  ArchiveMimeType,
   type ExportFailure,
   exportFailed,
   ShareFileTitle,
@@ -44,8 +44,8 @@ async function exportHitTable(
   try {
     await share.shareFile({
       ...written,
-      // Offered as the archives are, as plain text.
-      mimeType: ArchiveMimeType,
+      // Named as the PDF it is, so the app the shooter shares it with opens it as one.
+      mimeType: pdfMimeType,
       dialogTitle: ShareFileTitle,
       message: ShareTableMessage,
     });
