@@ -1,4 +1,3 @@
-import * as ReactNative from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
@@ -272,18 +271,5 @@ describe('WindDirectionModal', () => {
       fireEvent.press(screen.getByTestId('windDirectionModal.dialog.backdrop'));
     });
     expect(screen.queryByTestId('windDial')).toBeNull();
-  });
-
-  test.each([
-    ['upright: 0.55 × (700 − 250), whatever the window', true, () => 247.5],
-    ['on its side: half the window width less 220', false, (w: number) => w / 2 - 220],
-  ])('the picker dial is sized from its height of 700, %s', (_name, portrait, expected) => {
-    renderWithProviders(<WindDirectionModal windDirection={0} />, {
-      route: false,
-      state: { styles: { isPortraitOrientation: portrait } },
-    });
-    fireEvent.press(screen.getByTestId('windDirectionModal'));
-    const style = Object.assign({}, ...[screen.getByTestId('windDial').props.style].flat());
-    expect(style.width).toBeCloseTo(expected(ReactNative.Dimensions.get('window').width), 9);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -24,6 +24,12 @@ export interface WindDirectionModalProps {
 /** The picker's dial is sized from this height. */
 export const PICKER_DIAL_HEIGHT = 700;
 
+/** What the picker's card holds besides its dial: paddings, title, the gap and Save. */
+const CARD_BESIDE_DIAL = 41 + 44 + 24 + 60;
+/** The room a dialog card leaves above and below itself. */
+const WINDOW_MARGINS = 16;
+const SMALLEST_DIAL = 160;
+
 /**
  * A row with the wind direction that opens the dial. Every change goes to `onUpdate` at once, so
  * closing the picker neither confirms nor undoes anything.
@@ -42,6 +48,11 @@ export function WindDirectionModal({
   const [open, setOpen] = useState(false);
   const title = header || tr('screens.multiTargets.windDirection');
   const value = Number(windDirection) || 0;
+  // On a short screen (a phone on its side) the dial shrinks until Save fits under it.
+  const { height } = useWindowDimensions();
+  const room = height - WINDOW_MARGINS - CARD_BESIDE_DIAL;
+  const uprightSide = 0.55 * (PICKER_DIAL_HEIGHT - 250);
+  const side = room < uprightSide ? Math.max(room, SMALLEST_DIAL) : undefined;
 
   // Told once more only when the flag changes, whatever the caller's function is.
   const tellOpen = useEffectEvent((isOpen: boolean) => setState(isOpen));
@@ -86,6 +97,7 @@ export function WindDirectionModal({
           <View style={{ marginBottom: 24 }}>
             <CircularSlider
               homeScreenHeight={PICKER_DIAL_HEIGHT}
+              side={side}
               windDirection={value}
               onUpdate={onUpdate}
               header={header}
