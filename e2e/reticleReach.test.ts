@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, touchDrag, withPage } from './browser';
-import { openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
+import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
 import { centreOf, drag, pinch, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -204,8 +204,9 @@ for (const [width, height] of sizes) {
           await tapInView(page, byId(page, `amendments.${axis}`));
           await tapInView(page, byId(page, `amendments.${axis}.plus`));
           await tapInView(page, byId(page, `amendments.${axis}.save`));
+          // One click up: the row reads the angle it makes, no longer 0.
           await byId(page, `amendments.${axis}.value`)
-            .getByText(/^1 click/)
+            .getByText(/^(?!0 )[\d.]+ \S+/)
             .waitFor();
           await byId(page, `amendments.${axis}.dialog`).waitFor({ state: 'hidden' });
           assert.notEqual(await point.getAttribute('aria-label'), before, `${axis}: no move`);
@@ -249,11 +250,16 @@ for (const [width, height] of sizes) {
         const lines = await lineOffsets(page);
         assert.ok(lines.across > 0 && lines.down > 0, JSON.stringify(lines));
 
-        await tapInView(page, byId(page, 'calibration-units'));
-        await tapInView(page, byId(page, 'calibration-option-MOA'));
+        // Each choice list slides up over the screen; the finger picks once it stands still.
+        const choose = async (row: string, option: number) => {
+          await tapInView(page, byId(page, row));
+          await settled(byId(page, 'calibration-choice.save'));
+          await tapInView(page, byId(page, `calibration-choice.option.${option}`));
+          await byId(page, 'calibration-choice.save').waitFor({ state: 'hidden' });
+        };
+        await choose('calibration-units', 1);
         await byId(page, 'calibration-units').getByText('MOA').waitFor();
-        await tapInView(page, byId(page, 'calibration-division'));
-        await tapInView(page, byId(page, 'calibration-option-0.5'));
+        await choose('calibration-division', 3);
         await byId(page, 'calibration-division').getByText('0.5').waitFor();
 
         await tapInView(page, byId(page, 'calibration-done'));
