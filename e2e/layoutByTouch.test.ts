@@ -248,10 +248,11 @@ eachTestFont((font) => {
         `rifleHints-${code}`,
         async ({ page }) => {
           await openHome(page, code);
-          await page.getByTestId('home.hintsButton').tap();
-          await page.getByTestId('homeHeader.profiles').tap();
+          await tapInView(page, page.getByTestId('home.hintsButton'));
+          await tapInView(page, page.getByTestId('homeHeader.profiles'));
+          // A tap on the pager's arrow would put the hints away; the card is reached as before.
           await page.getByTestId('profileCreateCard').tap();
-          await page.getByTestId('riffleChoose.firearms').tap();
+          await tapInView(page, page.getByTestId('riffleChoose.firearms'));
           await page.getByTestId('rifflesList.row.1.more').waitFor();
           const hint = (text: string) =>
             page.getByTestId('modalInfoMessage').filter({ hasText: text });
@@ -293,9 +294,12 @@ eachTestFont((font) => {
         async ({ page }) => {
           const profileCard = texts(code).components.profileCard;
           await openHome(page, code);
-          await page.getByTestId('homeHeader.profiles').tap();
-          await page.getByTestId('profileCreateCard').tap();
-          await page.getByTestId('riffleChoose.firearms').tap();
+          await tapInView(page, page.getByTestId('homeHeader.profiles'));
+          // The new-profile card is the pager's last page: the arrow beside the dots turns to it.
+          await tapInView(page, page.getByTestId('profilesPageNext'));
+          await settled(page.getByTestId('profileCreateCard'));
+          await tapInView(page, page.getByTestId('profileCreateCard'));
+          await tapInView(page, page.getByTestId('riffleChoose.firearms'));
           await page.getByTestId('rifflesList.row.4.add').tap();
           await page.getByTestId('screen-Profiles').waitFor();
 
@@ -424,7 +428,7 @@ eachTestFont((font) => {
         assert.ok((await rectOf(page.getByTestId('amendments.vertical'))).x >= 12);
         await page.getByTestId('detailsFooter.cancel').tap();
 
-        await page.getByTestId('homeHeader.profiles').tap();
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
         await page.locator('[data-testid^="profileAmmoEditBtn-"]').first().tap();
         const row = page.getByTestId('ammoDetails.dragFunc');
         await settled(row);
