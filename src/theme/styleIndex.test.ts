@@ -65,11 +65,15 @@ describe('theme sheets', () => {
   });
 
   test.each([
-    [{ theme: 'light' }, '#FF0000', 'dark-content'],
-    [{ theme: 'dark' }, '#00FF00', 'light-content'],
-    [{ theme: 'anything' }, '#00FF00', 'light-content'],
-  ])('raw colours for %j', (themeStyles, accent, statusBar) => {
-    expect(getThemeRawColors(themeStyles)).toMatchObject({ reticleAccent: accent, statusBar });
+    [{ theme: 'light' }, '#FF0000', '#000000', 'dark-content'],
+    [{ theme: 'dark' }, '#00FF00', '#008000', 'light-content'],
+    [{ theme: 'anything' }, '#00FF00', '#008000', 'light-content'],
+  ])('raw colours for %j', (themeStyles, accent, chartAxis, statusBar) => {
+    expect(getThemeRawColors(themeStyles)).toMatchObject({
+      reticleAccent: accent,
+      chartAxis,
+      statusBar,
+    });
   });
 });
 

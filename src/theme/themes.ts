@@ -67,8 +67,8 @@ const darkRawColors: Readonly<ThemeRawColors> = Object.freeze({
   switchTrackOff: '#8C8CA6',
   switchTrackOn: '#0075FF',
   switchKnob: '#1B1B2D',
-  // A green that reads on the dark card at 5:1; web's plain green gave 3.3:1.
-  chartAxis: '#34A034',
+  // The web's named green, as the light theme's axes are its named black.
+  chartAxis: '#008000',
   statusBar: 'light-content',
 });
 
