@@ -1,5 +1,5 @@
-// The range table under a shooter's finger: swiped sideways to its last columns, it keeps the
-// distances in view beside their rows, and every header is its column's label, on screen and in the PDF.
+// The range table under a shooter's finger: swiped sideways to its last columns, every column
+// moves together, rows level, and every header is its column's label, on screen and in the PDF.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
@@ -24,7 +24,7 @@ after(async () => {
 const headerText = (page: Page, key: string) =>
   page.getByTestId(`rangeTable.main.header.${key}`).innerText();
 
-test('swiped to its last column, the range table keeps each distance beside its row', async () => {
+test('swiped to its last column, the range table moves all its columns together', async () => {
   await withPage(
     session,
     'rangeTableSideways',
@@ -36,15 +36,21 @@ test('swiped to its last column, the range table keeps each distance beside its 
       const scroll = page.getByTestId('rangeTable.main.scroll');
       const last = page.getByTestId('rangeTable.main.header.derivation');
       assert.ok((await rectOf(last)).x > 390, 'the last column is in view before any swipe');
+      const distanceBefore = await rectOf(page.getByTestId('rangeTable.main.header.distance'));
+      const lastBefore = await rectOf(last);
       await swipeIntoView(page, last, { on: scroll, axis: 'x' });
 
-      // The distance column has not moved, and each distance stands level with its row.
+      // The distance column went with the others, by the same way, and the rows stay level.
       const distanceHeader = await rectOf(page.getByTestId('rangeTable.main.header.distance'));
-      assert.ok(distanceHeader.x >= 0 && distanceHeader.x + distanceHeader.width <= 390);
+      const lastAfter = await rectOf(last);
+      assert.ok(distanceHeader.x < distanceBefore.x - 100, 'the distance column stayed put');
+      assert.ok(
+        Math.abs(distanceBefore.x - distanceHeader.x - (lastBefore.x - lastAfter.x)) < 1,
+        'the columns moved apart',
+      );
       for (const row of [1, 5]) {
         const distance = await rectOf(page.getByTestId(`rangeTable.main.distance.${row}`));
         const drift = await rectOf(page.getByTestId(`rangeTable.main.derivation.${row}`));
-        assert.ok(distance.x >= 0 && distance.x + distance.width <= drift.x, `row ${row}`);
         assert.ok(Math.abs(distance.y - drift.y) < 1, `row ${row} is not level`);
       }
       assert.equal(await page.getByTestId('rangeTable.main.distance.5').innerText(), '500');

@@ -26,14 +26,12 @@ const distanceColumn = async (page: Page) =>
     .locator('[data-testid^="rangeTable.main.distance."]')
     .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
 
-/** A row as the shooter reads it: its distance, which stays in place, then the other cells. */
-const rowCells = async (page: Page, row: number) => [
-  (await page.getByTestId(`rangeTable.main.distance.${row}`).textContent()) ?? '',
-  ...(await page
+/** A row as the shooter reads it: its distance, then the other cells. */
+const rowCells = async (page: Page, row: number) =>
+  page
     .getByTestId(`rangeTable.main.row.${row}`)
     .locator('[data-testid^="rangeTable.main."]')
-    .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''))),
-];
+    .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
 
 async function typeInto(page: Page, row: string, text: string): Promise<void> {
   await page.getByTestId(`tablesInfoSettings.${row}.touch`).tap();

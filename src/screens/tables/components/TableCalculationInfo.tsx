@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useThemeSheet } from '../../../theme/themeSheets';
@@ -123,26 +123,14 @@ interface ColumnsProps {
   testID: string;
 }
 
-/**
- * The columns side by side, each its header above its cells. The distance column stays where it
- * is while the others scroll sideways past it, so every value can be read against its distance.
- */
+/** The columns side by side, each its header above its cells, all in one sideways-scrolling row. */
 function Columns({ table, label, testID }: ColumnsProps) {
   const theme = useThemeSheet();
   const rowCount = table.headers.length > 0 ? (table[table.headers[0]]?.length ?? 0) : 0;
   const rows = Array.from({ length: rowCount }, (_, i) => i);
   const textColor = theme.secondaryTextColor;
-  const fixed = table.headers[0] === 'distance' ? table.headers[0] : undefined;
-  const scrolling = fixed ? table.headers.slice(1) : table.headers;
-  // Both header parts take the height of the taller one, so the rows stay level across them.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const measureHeader = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setHeaderHeight((was) => (height > was ? height : was));
-  };
-  const headerSize = headerHeight > 0 ? { height: headerHeight } : undefined;
   const header = (key: RangeTableColumnKey) => (
-    <View key={key} style={[styles.cell, styles.headerCell, headerSize]} onLayout={measureHeader}>
+    <View key={key} style={[styles.cell, styles.headerCell]}>
       <Text style={[styles.headerText, textColor]} testID={`${testID}.header.${key}`}>
         {label(key)}
       </Text>
@@ -156,40 +144,24 @@ function Columns({ table, label, testID }: ColumnsProps) {
     </View>
   );
   return (
-    <View style={styles.table} testID={testID}>
-      {fixed ? (
-        <View style={[styles.fixedColumn, theme.secondaryBgColor]} testID={`${testID}.fixed`}>
-          {header(fixed)}
-          {rows.map((i) => (
-            <View key={i} style={i % 2 === 1 ? theme.mainBgColor : undefined}>
-              {cell(fixed, i)}
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <ScrollView horizontal bounces={false} style={styles.f1} testID={`${testID}.scroll`}>
-        <View>
-          <View style={[styles.row, styles.headerRow]}>{scrolling.map(header)}</View>
-          {rows.map((i) => (
-            <View
-              key={i}
-              style={[styles.row, i % 2 === 1 && theme.mainBgColor]}
-              testID={`${testID}.row.${i}`}
-            >
-              {scrolling.map((key) => cell(key, i))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollView horizontal bounces={false} testID={`${testID}.scroll`}>
+      <View testID={testID}>
+        <View style={[styles.row, styles.headerRow]}>{table.headers.map(header)}</View>
+        {rows.map((i) => (
+          <View
+            key={i}
+            style={[styles.row, i % 2 === 1 && theme.mainBgColor]}
+            testID={`${testID}.row.${i}`}
+          >
+            {table.headers.map((key) => cell(key, i))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  f1: { flex: 1 },
-  table: { flexDirection: 'row' },
-  // A line at its right edge shows where the columns pass under it.
-  fixedColumn: { borderRightWidth: 1, borderColor: '#969696' },
   heading: { fontSize: 18, lineHeight: 22, fontWeight: '600', padding: 16 },
   row: { flexDirection: 'row' },
   headerRow: { alignItems: 'stretch' },
