@@ -1,6 +1,7 @@
 import { Drag } from './Drag';
 import {
   customDragFuncHandler,
+  measuredPersonalCurve,
   type DragChoiceProfile,
   type FactoryDragTables,
   type PopupMessagePayload,
@@ -175,8 +176,9 @@ describe('customDragFuncHandler', () => {
       0, 0.5, 0.6, 0.7, 0.8, 0.85, 0.9, 0.925, 0.95, 0.975, 1, 1.01, 1.1, 1.4, 1.5, 1.6, 1.7, 1.8,
       2, 2.2, 2.5, 3, 3.5, 4, 4.5, 4.501, 4.502, 4.503, 4.504, 4.505, 4.506, 4.507,
     ];
+    const measured = grid.map((M) => 0.2 + M / 100);
     const tables: FactoryDragTables = {
-      PersonalDragData: [{ ID: 371, dataID: 1001, MACH: grid }],
+      PersonalDragData: [{ ID: 371, dataID: 1001, MACH: grid, CD: measured }],
       BulletsData: [{ ID: 1001, G7: 0.322 }],
     };
     const ammo = { ID: 371, weightG: 10, diameter: 0.00782 };
@@ -193,6 +195,18 @@ describe('customDragFuncHandler', () => {
       expect(cd[0]).toBeCloseTo(0.1198 * k, 5);
       expect(cd[mach.indexOf(1)]).toBeCloseTo(0.3803 * k, 5);
       mach.forEach((M, i) => expect(cd[i]).toBeCloseTo(Drag.G7t(M) * k, 5));
+    });
+
+    test('the comparison takes the measured Cd values as stored, Home the scaled G7 curve', () => {
+      expect(measuredPersonalCurve(ammo, tables)).toEqual({
+        kind: 'table',
+        table: [grid, measured],
+      });
+      expect(measuredPersonalCurve({ ID: 372 }, tables)).toEqual({
+        kind: 'missingCurve',
+        source: 'personal',
+        reason: 'notFound',
+      });
     });
 
     test('weight and diameter stored as text are read as numbers', () => {

@@ -86,7 +86,12 @@ function curveChoice(curve: unknown, source: DragCurveSource, found: boolean): D
  * curve is scaled by. The caller hands in the reference tables, so this stays free of them.
  */
 export interface FactoryDragTables {
-  PersonalDragData: readonly { ID: number; dataID: number; MACH: readonly number[] }[];
+  PersonalDragData: readonly {
+    ID: number;
+    dataID: number;
+    MACH: readonly number[];
+    CD: readonly number[];
+  }[];
   BulletsData: readonly { ID: number; G7: number }[];
 }
 
@@ -106,6 +111,19 @@ function personalCurve(ammo: DragChoiceAmmo, tables: FactoryDragTables): DragCho
     kind: 'table',
     table: [[...personal.MACH], personal.MACH.map((M) => Drag.G7t(M) * k)],
   };
+}
+
+/**
+ * The "personal" curve as measured, Mach and Cd as stored: what the bullet comparison flies, while
+ * the main solution flies the G7 curve scaled at those Mach points (`customDragFuncHandler`).
+ */
+export function measuredPersonalCurve(
+  ammo: Readonly<Record<string, unknown>>,
+  tables: Pick<FactoryDragTables, 'PersonalDragData'>,
+): DragChoice {
+  const personal = tables.PersonalDragData.find((rec) => rec.ID === ammo.ID);
+  if (!personal) return { kind: 'missingCurve', source: 'personal', reason: 'notFound' };
+  return curveChoice([[...personal.MACH], [...personal.CD]], 'personal', true);
 }
 
 /**

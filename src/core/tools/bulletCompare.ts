@@ -8,6 +8,7 @@ import {
   type CalibratedDragFunctionEntry,
   customDragFuncHandler,
   type FactoryDragTables,
+  measuredPersonalCurve,
   type UserDragFunctionEntry,
 } from '../drag/dragChoice';
 import { bulletCompareDistanceLimits } from '../limits/limits';
@@ -175,15 +176,19 @@ export function chartPointsOf(xs: readonly number[], ys: readonly number[], unit
 
 function flyBullet(bullet: ComparedBullet, inputs: CompareInputs): ComparedRun | null {
   const { solution } = inputs;
-  // The same curve Home flies for this record, so the profile's own load draws Home's trajectory.
-  const choice = customDragFuncHandler(
-    {
-      ammo: bullet,
-      calibrateDragFunctions: [...inputs.calibrateDragFunctions],
-    },
-    inputs.userDragFunctions,
-    inputs.factoryDragTables,
-  );
+  // The same curve Home flies for this record, but a "personal" bullet flies its measured Cd
+  // values themselves rather than the G7 curve Home scales at their Mach points.
+  const choice =
+    bullet.dragFunc === 'personal'
+      ? measuredPersonalCurve(bullet, inputs.factoryDragTables)
+      : customDragFuncHandler(
+          {
+            ammo: bullet,
+            calibrateDragFunctions: [...inputs.calibrateDragFunctions],
+          },
+          inputs.userDragFunctions,
+          inputs.factoryDragTables,
+        );
   if (choice.kind === 'missingCurve') return null;
   const record = getTestBullet(
     bullet,
