@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -215,20 +215,15 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
         targetSizeOnReticle={hold.targetSizeOnReticle}
         customReticle={customReticle}
       />
-    </View>
-  );
-  // Under the reticle, in the flow: the picture stays free to pan and zoom while it shows.
-  const reticleHint = (
-    <View style={{ paddingHorizontal: 16 }}>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
-        pointTo={isPortrait ? 'up' : 'left'}
-        inline
+        wrapStyles={styles.hintCorner}
+        infoFlexDirection="row"
+        imgStyles={styles.hintArrow}
         testID="reticle.hint"
       />
     </View>
   );
-
   // The editor's rows keep the side margins of the other editors; the reticle uses the full width.
   const settings = (
     <View style={{ flex: 1, paddingHorizontal: 16 }}>
@@ -273,16 +268,12 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
         {isPortrait ? (
           <>
             {reticleBox}
-            {reticleHint}
             {settings}
           </>
         ) : (
           <View style={{ flexDirection: 'row', gap: 20 }}>
             {reticleBox}
-            <View style={{ flex: 1 }}>
-              {reticleHint}
-              {settings}
-            </View>
+            <View style={{ flex: 1 }}>{settings}</View>
           </View>
         )}
       </ScrollView>
@@ -324,3 +315,9 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
 }
 
 export default Reticle;
+
+const styles = StyleSheet.create({
+  // In the box's lower left corner, the arrow turned up towards the picture.
+  hintCorner: { left: 0, bottom: 0, paddingHorizontal: 0 },
+  hintArrow: { transform: [{ rotate: '90deg' }] },
+});
