@@ -11,10 +11,11 @@ import {
   fixedColoursOf,
   inside,
   L,
+  paintsAt,
   pathExtent,
   S,
 } from '../../test/reticleTestKit';
-import { type CompiledReticle, markBox, type ReticleMark } from './reticleKit';
+import { type CompiledReticle, markBox, numeralOutline, type ReticleMark } from './reticleKit';
 import { compiledReticlesA, reticleSetA1MOAToAPRS6IRMIL } from './reticleSetA1MOAToAPRS6IRMIL';
 import { allElements, parseSvg, type SvgElement } from '../../test/svgWellFormed';
 
@@ -208,6 +209,46 @@ describe('edge cases of single reticles', () => {
     const pieces = marksLabelled('AHMRIRMOA', 'inner piece');
     const contours = pieces.map((p) => (p.geometry.t === 'path' ? p.geometry.contours.length : 0));
     expect(contours).toEqual([5, 6, 6, 6]);
+  });
+
+  test('AHMR2: the ladder numerals are drawn heavier than the numerals of the dot rows', () => {
+    // Ink per unit of box area, sampled on a fine grid through each numeral's drawn outline.
+    const inkOf = (m: ReticleMark): number => {
+      if (m.geometry.t !== 'numeral') throw new Error('not a numeral');
+      const { value, box: b, weight } = m.geometry;
+      const outline: ReticleMark = {
+        ...m,
+        geometry: { t: 'path', contours: numeralOutline(value, b, weight) },
+        fillRule: 'nonzero',
+      };
+      let inked = 0;
+      let all = 0;
+      for (let x = b.left; x <= b.right; x += 0.05)
+        for (let y = b.top; y <= b.bottom; y += 0.05) {
+          all += 1;
+          if (paintsAt(outline, x, y)) inked += 1;
+        }
+      return inked / all;
+    };
+    const numerals = byName('AHMR2').marks.filter((m) => m.kind === 'numeral');
+    const at = (value: string, top: number) => {
+      const found = numerals.find(
+        (m) =>
+          m.geometry.t === 'numeral' &&
+          m.geometry.value === value &&
+          Math.abs(m.geometry.box.top - top) < 0.01,
+      );
+      if (!found) throw new Error(`no numeral ${value} at y ${top}`);
+      return inkOf(found);
+    };
+    // The same digits, about 5 high by the dot rows and about 6 high on the ladder (a "6" is
+    // too small to leave its counter open in either weight, so it tells nothing here).
+    for (const [value, rowTop, ladderTop] of [
+      ['4', 542.866, 680.139],
+      ['5', 565.866, 686.139],
+    ] as const) {
+      expect(at(value, ladderTop)).toBeGreaterThan(1.1 * at(value, rowTop));
+    }
   });
 
   test.each(['ACSSGriffin', 'ACSSGriffinM6', 'ACSSHUDDMR308'])(
