@@ -250,7 +250,7 @@ describe('edge cases of single reticles', () => {
   test('FCMOA: every etched part is one even-odd shape drawn after the lit centre', () => {
     const all = marksOf('FCMOA');
     expect(all).toHaveLength(3);
-    // The four lit sectors are one shape of four pieces, one in each quadrant, beside the dot.
+    // The four lit sectors are one shape of four contours, one in each quadrant, beside the dot.
     expect(all[0]).toMatchObject({ kind: 'shape', paint: 'accent' });
     expect(all[0].geometry.t === 'path' && all[0].geometry.contours).toHaveLength(4);
     for (const [x, y] of [

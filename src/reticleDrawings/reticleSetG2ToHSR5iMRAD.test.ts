@@ -98,7 +98,7 @@ describe('the range G2 to HSR5iMRAD', () => {
       if (Math.abs(dx) > Math.abs(dy)) return dx < 0 ? 'left' : 'right';
       return dy < 0 ? 'upper' : 'lower';
     };
-    const partOf = (m: ReticleMark) => {
+    const groupOf = (m: ReticleMark) => {
       if (m.kind === 'numeral') return 'numerals';
       if (m.kind === 'dot') return 'centre dot';
       if (m.kind === 'ring') return 'ring';
@@ -110,8 +110,8 @@ describe('the range G2 to HSR5iMRAD', () => {
       const post = Math.min(w, h) >= 20 || (across && Math.max(w, h) >= 50);
       return `${side(m)} ${post ? 'post' : 'arm'}`;
     };
-    const parts = own.map(partOf).filter((p, i, all) => i === 0 || p !== all[i - 1]);
-    expect(parts).toEqual([
+    const groups = own.map(groupOf).filter((p, i, all) => i === 0 || p !== all[i - 1]);
+    expect(groups).toEqual([
       'numerals',
       'centre dot',
       'left arm',

@@ -53,7 +53,7 @@ function centreSectors(
   );
 }
 
-/** The same four sectors as one lit shape of four pieces. */
+/** The same four sectors as one lit shape of four contours. */
 function joinedCentreSectors(...args: Parameters<typeof centreSectors>) {
   return shape(
     centreSectors(...args).flatMap((m) => (m.geometry.t === 'path' ? m.geometry.contours : [])),

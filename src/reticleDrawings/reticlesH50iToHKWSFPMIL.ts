@@ -377,8 +377,8 @@ export const HKSFPMIL = defineReticle('HKSFPMIL', () =>
 // upper, lower and right arms, the left, right and lower posts with their bars, the ring last.
 // All in one colour, so the order changes nothing seen.
 
-type HkwPart = 'numerals' | 'dot' | 'arm' | 'post' | 'ring';
-const hkwPartOf = (m: ReticleMark): HkwPart =>
+type HkwGroup = 'numerals' | 'dot' | 'arm' | 'post' | 'ring';
+const hkwGroupOf = (m: ReticleMark): HkwGroup =>
   m.kind === 'numeral'
     ? 'numerals'
     : m.kind === 'dot'
@@ -400,8 +400,8 @@ function hkwSide(m: ReticleMark): 'left' | 'upper' | 'lower' | 'right' {
 
 export const HKWSFPMIL = defineReticle('HKWSFPMIL', () => {
   const all = DLTFFPMIL.marks;
-  const of = (part: HkwPart, side?: ReturnType<typeof hkwSide>) =>
-    all.filter((m) => hkwPartOf(m) === part && (side === undefined || hkwSide(m) === side));
+  const of = (group: HkwGroup, side?: ReturnType<typeof hkwSide>) =>
+    all.filter((m) => hkwGroupOf(m) === group && (side === undefined || hkwSide(m) === side));
   const ordered = marks(
     of('numerals'),
     of('dot'),
