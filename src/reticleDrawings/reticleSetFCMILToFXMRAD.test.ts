@@ -97,7 +97,7 @@ describe('the range FCMIL to FXMRAD', () => {
   // The lit parts and the etched parts the reticles' descriptions name.
   test.each([
     ['FCMIL', A, 5],
-    ['FCMOA', A, 5],
+    ['FCMOA', A, 2],
     ['FCMOA', L, 1],
     ['FFPMOA', A, 2 + 134 + 8],
     ['FFPMOA', L, 1],
@@ -249,8 +249,19 @@ describe('edge cases of single reticles', () => {
 
   test('FCMOA: every etched part is one even-odd shape drawn after the lit centre', () => {
     const all = marksOf('FCMOA');
-    expect(all).toHaveLength(6);
-    const body = all[5];
+    expect(all).toHaveLength(3);
+    // The four lit sectors are one shape of four contours, one in each quadrant, beside the dot.
+    expect(all[0]).toMatchObject({ kind: 'shape', paint: 'accent' });
+    expect(all[0].geometry.t === 'path' && all[0].geometry.contours).toHaveLength(4);
+    for (const [x, y] of [
+      [480, 480],
+      [520, 480],
+      [480, 520],
+      [520, 520],
+    ])
+      expect(paintsAt(all[0], x, y)).toBe(true);
+    expect(all[1]).toMatchObject({ kind: 'dot', paint: 'accent' });
+    const body = all[2];
     expect(body).toMatchObject({ kind: 'ring', fillRule: 'evenodd', paint: 'line' });
     // A post, its tick beyond the post's edge, the fine cross and its tick, a numeral.
     expect(paintsAt(body, 200, 500)).toBe(true);

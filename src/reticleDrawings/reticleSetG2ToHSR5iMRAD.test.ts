@@ -81,12 +81,49 @@ describe('the range G2 to HSR5iMRAD', () => {
   test.each([
     ['Gen2XR', MOAXR],
     ['Gen3XR', MOAXR],
-    ['HKWSFPMIL', DLTFFPMIL],
     ['HFillumRedHoldfast', byName('HFillumRed')],
   ])('%s draws a picture built once for another name', (name, shared) => {
     expect(byName(name)).toBe(shared);
     expect(compiledReticlesG2ToHSR5iMRAD.map((r) => r.name)).not.toContain(name);
     expect(byName(name).draw(A, S, L)).toBe(shared.draw(A, S, L));
+  });
+
+  test('HKWSFPMIL paints every mark of the DLTFFPMIL picture, numerals first and the ring last', () => {
+    const own = marksOf('HKWSFPMIL');
+    const key = (m: ReticleMark) => JSON.stringify(m);
+    expect(own.map(key).sort()).toEqual(DLTFFPMIL.marks.map(key).sort());
+    const side = (m: ReticleMark) => {
+      const b = boxOfMark(m);
+      const [dx, dy] = [(b.left + b.right) / 2 - 500, (b.top + b.bottom) / 2 - 500];
+      if (Math.abs(dx) > Math.abs(dy)) return dx < 0 ? 'left' : 'right';
+      return dy < 0 ? 'upper' : 'lower';
+    };
+    const groupOf = (m: ReticleMark) => {
+      if (m.kind === 'numeral') return 'numerals';
+      if (m.kind === 'dot') return 'centre dot';
+      if (m.kind === 'ring') return 'ring';
+      const b = boxOfMark(m);
+      const [w, h] = [b.right - b.left, b.bottom - b.top];
+      // A post is 22 thick and its bar crosses it 60 long; an arm's line is 2 thick and the
+      // marks across it 16 long at most.
+      const across = side(m) === 'left' || side(m) === 'right' ? h > w : w > h;
+      const post = Math.min(w, h) >= 20 || (across && Math.max(w, h) >= 50);
+      return `${side(m)} ${post ? 'post' : 'arm'}`;
+    };
+    const groups = own.map(groupOf).filter((p, i, all) => i === 0 || p !== all[i - 1]);
+    expect(groups).toEqual([
+      'numerals',
+      'centre dot',
+      'left arm',
+      'upper arm',
+      'lower arm',
+      'right arm',
+      'left post',
+      'right post',
+      'lower post',
+      'ring',
+    ]);
+    expect(own.filter((m) => m.kind === 'numeral')).toHaveLength(20);
   });
 
   test('the seven GH50 pictures are one family: each opens with the ring and the centre cross', () => {

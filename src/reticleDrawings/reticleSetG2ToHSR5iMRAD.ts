@@ -1,11 +1,10 @@
 /**
  * The reticles G2 to HSR5iMRAD that have pictures of their own, by name. Gen2XR and Gen3XR draw
- * the MOAXR picture, HFillumRedHoldfast that of HFillumRed and HKWSFPMIL that of DLTFFPMIL. The
- * names of this range without artwork (G2DMR, G3, HT) get the plain scaled cross from the
- * catalogue.
+ * the MOAXR picture and HFillumRedHoldfast that of HFillumRed; HKWSFPMIL paints the DLTFFPMIL
+ * picture in its own order. The names of this range without artwork (G2DMR, G3, HT) get the
+ * plain scaled cross from the catalogue.
  */
 import type { CompiledReticle, ReticleSet } from './reticleKit';
-import { DLTFFPMIL } from './reticlesDLS1ToDLTWSFPIRMIL';
 import { G2, G2BMilDot, G2H } from './reticlesG2ToG2H';
 import { G4P, G7 } from './reticlesG4PToG7';
 import {
@@ -21,7 +20,7 @@ import {
 } from './reticlesGERMAN4ToGLX4';
 import { Gen2mildot, H2CMR, MOAXR } from './reticlesGen2XRToH2CMR';
 import { GR2ID, GREENHORSESHOE } from './reticlesGR2IDToGREENHORSESHOE';
-import { H50i, HC2, HFillumRed, HKSFPIRMIL, HKSFPMIL } from './reticlesH50iToHKWSFPMIL';
+import { H50i, HC2, HFillumRed, HKSFPIRMIL, HKSFPMIL, HKWSFPMIL } from './reticlesH50iToHKWSFPMIL';
 import { HLR, HMD, HMDSFP } from './reticlesHLRToHMDSFP';
 import { HMDSFP1, HMDSFPIRMIL, HMDSFPMIL, HMDT, HSR5iMRAD } from './reticlesHMDSFP1ToHSR5iMRAD';
 
@@ -50,6 +49,7 @@ export const compiledReticlesG2ToHSR5iMRAD: readonly CompiledReticle[] = Object.
   HFillumRed,
   HKSFPIRMIL,
   HKSFPMIL,
+  HKWSFPMIL,
   HLR,
   HMD,
   HMDSFP,
@@ -65,7 +65,6 @@ const sharedPictures: Readonly<Record<string, CompiledReticle>> = {
   Gen2XR: MOAXR,
   Gen3XR: MOAXR,
   HFillumRedHoldfast: HFillumRed,
-  HKWSFPMIL: DLTFFPMIL,
 };
 
 export const reticleSetG2ToHSR5iMRAD: ReticleSet = Object.freeze({

@@ -285,6 +285,66 @@ describe('edge cases of single reticles', () => {
     expect(inSquare.map((m) => m.label)).toEqual(['centre dot']);
   });
 
+  test('HeraBPRMOA interleaves its axis and hanging marks MOA by MOA, then its major and long ones', () => {
+    // The upper arm's marks for 2 to 30 MOA, from the centre up (the description's list).
+    const upper = [
+      483, 475, 466, 457, 448, 440, 431, 422, 413, 404, 396, 387, 378, 369, 360, 352, 343, 334, 325,
+      316, 308, 299, 290, 281, 273, 265, 256, 247, 238,
+    ];
+    const read = (m: ReticleMark) => {
+      if (m.geometry.t !== 'line') return null;
+      const [[x1, y1], [x2, y2]] = [m.geometry.a, m.geometry.b];
+      const long = Math.abs(x2 - x1) + Math.abs(y2 - y1);
+      if (y1 === y2 && x1 >= 496 && x2 <= 506 && (long === 8 || long === 10)) {
+        const n = y1 < 500 ? upper.indexOf(y1) + 2 : (y1 - 500) / 9;
+        return { kind: long === 8 ? 'axis' : 'major', n };
+      }
+      if (x1 === x2 && y1 >= 500 && y1 <= 502 && (long === 5 || long === 10)) {
+        const n = x1 > 501 ? (x1 - 505) / 9 : (497 - x1) / 9;
+        return { kind: long === 5 ? 'hanging' : 'long hanging', n };
+      }
+      return null;
+    };
+    const seen = marksOf('HeraBPRMOA').map(read);
+    const first = seen.findIndex((r) => r !== null);
+    const read1 = seen.slice(first, first + 23 + 40 + 46).map((r) => r!);
+    const read2 = seen.slice(first + 23 + 40 + 46, first + 23 + 40 + 46 + 14 + 12).map((r) => r!);
+    expect(new Set(read1.map((r) => r.kind))).toEqual(new Set(['axis', 'hanging']));
+    expect(new Set(read2.map((r) => r.kind))).toEqual(new Set(['major', 'long hanging']));
+    for (const group of [read1, read2]) {
+      const ns = group.map((r) => r.n);
+      expect(ns).toEqual([...ns].sort((a, b) => a - b));
+    }
+    expect(read2.map((r) => r.n).slice(0, 4)).toEqual([5, 5, 10, 10]);
+  });
+
+  test('IGR paints its long marks on all four arms first, then the middle marks, then the ticks', () => {
+    // Told apart by their size across the arm: long 13, middle 9, ticks 3 on one side.
+    const kindOf = (m: ReticleMark) => {
+      if (m.kind !== 'bar') return m.kind;
+      const b = boxOfMark(m);
+      const [w, h] = [b.right - b.left, b.bottom - b.top];
+      const across = Math.max(w, h) === 2 ? Math.min(w, h) : Math.max(w, h);
+      if (Math.min(w, h) !== 2 || across > 13) return 'line or post';
+      return ({ 13: 'long mark', 9: 'middle mark', 3: 'tick' } as Record<number, string>)[across];
+    };
+    const kinds = marksOf('IGR').map(kindOf);
+    const runs = kinds.filter((k, i) => i === 0 || k !== kinds[i - 1]);
+    expect(runs).toEqual([
+      'ring',
+      'line or post',
+      'long mark',
+      'middle mark',
+      'tick',
+      'line or post',
+      'numeral',
+      'dot',
+    ]);
+    expect(kinds.filter((k) => k === 'long mark')).toHaveLength(31);
+    expect(kinds.filter((k) => k === 'middle mark')).toHaveLength(20);
+    expect(kinds.filter((k) => k === 'tick')).toHaveLength(44);
+  });
+
   test('IHR: its hollow posts keep their holes clear beside the centre strip', () => {
     const post = only('IHR', 'left post');
     expect(paintsAt(post, 180, 495)).toBe(false);

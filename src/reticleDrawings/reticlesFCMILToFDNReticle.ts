@@ -53,6 +53,16 @@ function centreSectors(
   );
 }
 
+/** The same four sectors as one lit shape of four contours. */
+function joinedCentreSectors(...args: Parameters<typeof centreSectors>) {
+  return shape(
+    centreSectors(...args).flatMap((m) => (m.geometry.t === 'path' ? m.geometry.contours : [])),
+    'accent',
+    'evenodd',
+    'centre sectors',
+  );
+}
+
 // --- FCMIL ----------------------------------------------------------------------------------
 // Marks every 11.218 units (half MIL at 22.436 per MIL, the row has 22.5): a horizontal scale to
 // 5 MIL, a lower scale to 10 MIL, three pointed posts with ticks at 10, 15 and 20 MIL, and the
@@ -324,7 +334,7 @@ const fcmoaNumerals: readonly (readonly [string, number, number])[] = [
 
 export const FCMOA = defineReticle('FCMOA', () =>
   marks(
-    centreSectors(
+    joinedCentreSectors(
       29.292,
       18.443,
       { outer: [492.408, 471.709], inner: [492.408, 483.192] },

@@ -1,6 +1,6 @@
 /**
- * Reticles H50i, HC2, HFillumRed (whose picture HFillumRedHoldfast shares), HKSFPIRMIL and
- * HKSFPMIL. (HKWSFPMIL draws the DLTFFPMIL picture.)
+ * Reticles H50i, HC2, HFillumRed (whose picture HFillumRedHoldfast shares), HKSFPIRMIL, HKSFPMIL
+ * and HKWSFPMIL (the DLTFFPMIL picture, painted in an order of its own).
  */
 import {
   bandRing,
@@ -12,6 +12,7 @@ import {
   defineReticle,
   dot,
   graduatedBar,
+  markBox,
   marks,
   poly,
   type Pt,
@@ -19,7 +20,9 @@ import {
   reverseContour,
   ring,
   shape,
+  type ReticleMark,
 } from './reticleKit';
+import { DLTFFPMIL } from './reticlesDLS1ToDLTWSFPIRMIL';
 
 const rectOf = (b: Box) => rectContour(b.left, b.top, b.right, b.bottom);
 /** A hole in a shape filled by the non-zero rule: the rectangle run the other way round. */
@@ -368,3 +371,44 @@ export const HKSFPMIL = defineReticle('HKSFPMIL', () =>
     bandRing(500 - 13.0719),
   ),
 );
+
+// --- HKWSFPMIL ------------------------------------------------------------------------------
+// The DLTFFPMIL picture, mark for mark, painted numerals first, then the centre dot, the left,
+// upper, lower and right arms, the left, right and lower posts with their bars, the ring last.
+// All in one colour, so the order changes nothing seen.
+
+type HkwGroup = 'numerals' | 'dot' | 'arm' | 'post' | 'ring';
+const hkwGroupOf = (m: ReticleMark): HkwGroup =>
+  m.kind === 'numeral'
+    ? 'numerals'
+    : m.kind === 'dot'
+      ? 'dot'
+      : m.kind === 'ring'
+        ? 'ring'
+        : m.label?.includes('post')
+          ? 'post'
+          : 'arm';
+
+/** Which side of the centre a mark stands on, by the centre of its box. */
+function hkwSide(m: ReticleMark): 'left' | 'upper' | 'lower' | 'right' {
+  const b = markBox(m);
+  if (!b) throw new Error('HKWSFPMIL: a mark without an extent');
+  const [dx, dy] = [(b.left + b.right) / 2 - 500, (b.top + b.bottom) / 2 - 500];
+  if (Math.abs(dx) > Math.abs(dy)) return dx < 0 ? 'left' : 'right';
+  return dy < 0 ? 'upper' : 'lower';
+}
+
+export const HKWSFPMIL = defineReticle('HKWSFPMIL', () => {
+  const all = DLTFFPMIL.marks;
+  const of = (group: HkwGroup, side?: ReturnType<typeof hkwSide>) =>
+    all.filter((m) => hkwGroupOf(m) === group && (side === undefined || hkwSide(m) === side));
+  const ordered = marks(
+    of('numerals'),
+    of('dot'),
+    (['left', 'upper', 'lower', 'right'] as const).map((side) => of('arm', side)),
+    (['left', 'right', 'lower'] as const).map((side) => of('post', side)),
+    of('ring'),
+  );
+  if (ordered.length !== all.length) throw new Error('HKWSFPMIL: a mark of the picture is lost');
+  return ordered;
+});

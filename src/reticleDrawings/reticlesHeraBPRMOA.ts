@@ -13,6 +13,14 @@ const heraUpper = [
   273, 265, 256, 247,
 ];
 const heraUpperMajor = [413, 369, 325, 281, 238];
+/** The upper axis marks by the MOA they stand for (2 to 29 but 5 and every fifth). */
+const heraUpperAt = new Map(
+  Array.from({ length: 28 }, (_, i) => i + 2)
+    .filter((n) => n % 5 !== 0)
+    .map((n, i) => [n, heraUpper[i]] as const),
+);
+const heraSteps = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const heraHanging = Array.from({ length: 28 }, (_, i) => i + 2).filter((n) => n % 5 !== 0);
 // The lower ladder's 5-MOA mark is an axis mark; from 10 MOA every fifth is a major one.
 const heraLower = Array.from({ length: 48 }, (_, i) => i + 2).filter((n) => n === 5 || n % 5 !== 0);
@@ -65,6 +73,11 @@ function heraDots(): (readonly [number, number])[] {
 const heraMark = (x1: number, y1: number, x2: number, y2: number, label: string, width = 2) =>
   line(x1, y1, x2, y2, width, 'line', label);
 
+const heraUpperAxis = (n: number) => {
+  const y = heraUpperAt.get(n);
+  return y === undefined ? [] : [heraMark(497, y, 505, y, 'axis mark')];
+};
+
 /**
  * The ring, lines, marks, chevron and dots listed first are the reticle's own; their colours are
  * ours: all etched but the chevron, which is lit. Completed in their style: the horizontal line
@@ -77,18 +90,35 @@ export const HeraBPRMOA = defineReticle('HeraBPRMOA', () => {
   return marks(
     ring(),
     heraMark(501, 237, 501, 493, 'upper line'),
-    heraUpper.map((y) => heraMark(497, y, 505, y, 'axis mark')),
-    heraLower.map((n) => heraMark(497, 500 + 9 * n, 505, 500 + 9 * n, 'axis mark')),
-    heraHanging.map((n) => [
-      heraMark(505 + 9 * n, 500, 505 + 9 * n, 505, 'hanging mark'),
-      heraMark(497 - 9 * n, 500, 497 - 9 * n, 505, 'hanging mark'),
+    // The axis marks and the short hanging marks interleaved, MOA by MOA outwards: for each n the
+    // upper mark, the lower mark, then the right and left hanging marks.
+    heraSteps(2, 49).map((n) => [
+      heraUpperAxis(n),
+      heraLower.includes(n) ? [heraMark(497, 500 + 9 * n, 505, 500 + 9 * n, 'axis mark')] : [],
+      heraHanging.includes(n)
+        ? [
+            heraMark(505 + 9 * n, 500, 505 + 9 * n, 505, 'hanging mark'),
+            heraMark(497 - 9 * n, 500, 497 - 9 * n, 505, 'hanging mark'),
+          ]
+        : [],
     ]),
-    heraUpperMajor.map((y) => heraMark(496, y, 506, y, 'major mark')),
-    heraLowerMajor.map((y) => heraMark(496, y, 506, y, 'major mark')),
-    [550, 595, 452, 407].map((x) => heraMark(x, 502, x, 512, 'long hanging mark')),
-    [640, 685, 730, 775, 362, 317, 272, 227].map((x) =>
-      heraMark(x, 501, x, 511, 'long hanging mark'),
-    ),
+    // The major marks and the long hanging marks interleaved in the same way, every 5 MOA.
+    heraSteps(1, 10).map((i) => {
+      const n = 5 * i;
+      const upper = heraUpperMajor[i - 2];
+      const [right, left] = [505 + 9 * n, 497 - 9 * n];
+      const top = n <= 10 ? 502 : 501;
+      return [
+        upper !== undefined ? [heraMark(496, upper, 506, upper, 'major mark')] : [],
+        n >= 10 ? [heraMark(496, 500 + 9 * n, 506, 500 + 9 * n, 'major mark')] : [],
+        n <= 30
+          ? [
+              heraMark(right, top, right, top + 10, 'long hanging mark'),
+              heraMark(left, top, left, top + 10, 'long hanging mark'),
+            ]
+          : [],
+      ];
+    }),
     heraMark(492, 457, 510, 457, 'upper 5 MOA mark'),
     heraLowerMajor.map((c) => [
       heraMark(496.5, c - 2, 496.5, c + 2, 'end bar', 1),

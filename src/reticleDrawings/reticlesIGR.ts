@@ -31,6 +31,20 @@ function igrArmMarks(far: boolean, upright: boolean, last: number) {
   return out;
 }
 
+/**
+ * The marks of one kind on all four arms (lower, upper, right, left): the long marks are painted
+ * first, then the middle marks, then the one-sided ticks.
+ */
+const igrMarksOfKind = (kind: 'long mark' | 'middle mark' | 'tick') =>
+  [
+    igrArmMarks(true, true, 60),
+    igrArmMarks(false, true, 30),
+    igrArmMarks(true, false, 30),
+    igrArmMarks(false, false, 30),
+  ]
+    .flat()
+    .filter((m) => m.label?.startsWith(kind));
+
 const igrNumerals: readonly (readonly [string, number, number])[] = [
   ['10', 451.3, 518.7],
   ['20', 400, 518.7],
@@ -56,10 +70,9 @@ export const IGR = defineReticle('IGR', () =>
     bar(499.5, 505.5, 501.5, 801, 'line', 'lower line'),
     bar(351, 499.5, 496, 501.5, 'line', 'left line'),
     bar(505, 499.5, 650, 501.5, 'line', 'right line'),
-    igrArmMarks(true, true, 60),
-    igrArmMarks(false, true, 30),
-    igrArmMarks(true, false, 30),
-    igrArmMarks(false, false, 30),
+    igrMarksOfKind('long mark'),
+    igrMarksOfKind('middle mark'),
+    igrMarksOfKind('tick'),
     bar(497, 279, 504, 351, 'line', 'upper post'),
     bar(279, 497, 351, 504, 'line', 'left post'),
     bar(650, 497, 722, 504, 'line', 'right post'),
