@@ -585,6 +585,22 @@ describe('edge cases of single pictures', () => {
     expect(above.map((b) => [b.top, b.bottom])).toEqual([[337, 483.031]]);
   });
 
+  test('RapidAimingFeature762: the posts run under the ring to x 7, x 993 and y 995, inside the square', () => {
+    const marks = marksOf('RapidAimingFeature762').filter((m) => m.kind !== 'ring');
+    const boxes = marks.map(boxOfMark);
+    expect(Math.min(...boxes.map((b) => b.left))).toBe(7);
+    expect(Math.max(...boxes.map((b) => b.right))).toBe(993);
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBe(995);
+    expect(Math.min(...boxes.map((b) => b.top))).toBeGreaterThan(0);
+    for (const [label, x, y] of [
+      ['left post', 7, 500.5],
+      ['right post', 993, 500.5],
+      ['lower post', 500.5, 995],
+    ] as const) {
+      expect(boxes.some((b, i) => marks[i].label === label && inside(b, x, y))).toBe(true);
+    }
+  });
+
   test('RapidAimingFeature762: wedges and posts are filled up to their curved tips', () => {
     const [left] = labelled('RapidAimingFeature762', 'left post');
     expect(paintsAt(left, 336, 500.644)).toBe(true);

@@ -23,6 +23,7 @@ import {
   reticleSetSCR2MILToDunmarrowMOA,
 } from './reticleSetSCR2MILToDunmarrowMOA';
 import { FFPOR } from './reticlesFFPMOAToFFPOR';
+import { readDrawing } from '../../test/reticleStated';
 
 const { byName, marksOf, labelled, labelledFrom } = setReader(reticleSetSCR2MILToDunmarrowMOA);
 const hold = holdOn;
@@ -676,5 +677,66 @@ describe('holds placed by the scale rows land on the named marks', () => {
     expect(
       labelled('DunmarrowMIL', 'lower bar').some((m) => Math.abs(boxOfMark(m).top + 1 - y5) < 0.6),
     ).toBe(true);
+  });
+});
+
+describe('how far the pictures reach toward the frame', () => {
+  // The painted pieces of a picture, stroke included, the frame ring left out.
+  const piecesOf = (name: string) =>
+    readDrawing(byName(name)).pieces.filter((p) => !(p.ring && p.ring.r >= 480));
+  const farthestCorner = (b: Box) =>
+    Math.max(
+      ...[
+        [b.left, b.top],
+        [b.right, b.top],
+        [b.left, b.bottom],
+        [b.right, b.bottom],
+      ].map(([x, y]) => Math.hypot(x - 500, y - 500)),
+    );
+  const reach = (name: string) => {
+    const boxes = piecesOf(name).map((p) => p.box);
+    return {
+      left: Math.min(...boxes.map((b) => b.left)),
+      right: Math.max(...boxes.map((b) => b.right)),
+      top: Math.min(...boxes.map((b) => b.top)),
+      bottom: Math.max(...boxes.map((b) => b.bottom)),
+    };
+  };
+
+  test.each(['SHRMIL', 'SHRMOA', 'SDOG1', 'SI1', 'SCR2MIL', 'SCR2MILffp'])(
+    '%s lies inside the frame square: the clip cuts nothing of it',
+    (name) => {
+      expect(
+        piecesOf(name)
+          .filter((p) => p.clipped !== null)
+          .map((p) => p.name),
+      ).toEqual([]);
+    },
+  );
+
+  test.each([
+    // The outer crosses reach x 108 and 894, the ladder's bottom bar y 936.
+    ['SDOG1', { left: 108, right: 894, bottom: 936 }],
+    // The side posts end inside the ring's stroke.
+    ['SI1', { left: 9, right: 994 }],
+    // The vertical line ends 0.95 above the lower edge of the frame square.
+    ['SCR2MIL', { bottom: 999.05 }],
+    ['SCR2MILffp', { bottom: 999.05 }],
+  ] as const)('%s reaches as far as its description says', (name, edges) => {
+    const got = reach(name);
+    for (const [edge, value] of Object.entries(edges)) {
+      expect(got[edge as keyof typeof got]).toBeCloseTo(value, 2);
+    }
+  });
+
+  test.each([
+    ['SDOG1', [] as string[]],
+    // Only the heavy posts run under the ring to the edge of the frame.
+    ['SFIRSFP', ['left post', 'right post', 'top post']],
+  ])('%s keeps within the frame ring but for %j', (name, reaching) => {
+    const beyond = piecesOf(name)
+      .filter((p) => farthestCorner(p.box) >= 490)
+      .map((p) => p.name.replace(/ \(element \d+\)$/, ''));
+    expect([...new Set(beyond)].sort()).toEqual(reaching);
   });
 });
