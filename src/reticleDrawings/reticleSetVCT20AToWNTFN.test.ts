@@ -910,6 +910,27 @@ describe('edge cases of single reticles', () => {
     expect(boxOfMark(only('VML1', 'upper bar')).bottom).toBeCloseTo(500 - 16 * g, 9);
   });
 
+  test('VMR1 stands unclipped in the root, every mark inside the frame and the ring painted last', () => {
+    const reticle = byName('VMR1');
+    expect(reticle.clip).toBe('none');
+    const root = parseSvg(reticle.draw(A, S, L));
+    expect(allElements(root).filter((e) => e.name === 'clipPath' || e.attrs['clip-path'])).toEqual(
+      [],
+    );
+    const elements = drawnElements(reticle);
+    expect(elements.map((e) => e.name)).not.toContain('g');
+    expect(elements.at(-1)).toMatchObject({ name: 'circle', attrs: { r: '495.859' } });
+    for (const m of marksOf('VMR1')) {
+      const b = boxOfMark(m);
+      expect([b.left >= 0, b.top >= 0, b.right <= 1000, b.bottom <= 1000]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+    }
+  });
+
   test('VMR1: the first tick below starts one pitch down; the horizontal bar is the vertical turned', () => {
     const ticks = [...labelled('VMR1', 'short tick'), ...labelled('VMR1', 'long tick')].map(
       boxOfMark,

@@ -54,21 +54,25 @@ function vmrHorizontal(): ReticleMark {
   );
 }
 
-export const VMR1 = defineReticle('VMR1', () =>
-  marks(
-    vmrHorizontal(),
-    bar(498.964, 220.497, 501.035, 779.503, 'line', 'vertical line'),
-    ([1, -1] as const).flatMap((sign) =>
-      series(8, (i) => i + 1).map((n) => {
-        const [y0, y1] = vmrAlong(sign, n);
-        const [x0, x1] = vmrAcross(n);
-        return bar(x0, y0, x1, y1, 'line', n % 2 === 1 ? 'short tick' : 'long tick');
-      }),
+export const VMR1 = defineReticle(
+  'VMR1',
+  () =>
+    marks(
+      vmrHorizontal(),
+      bar(498.964, 220.497, 501.035, 779.503, 'line', 'vertical line'),
+      ([1, -1] as const).flatMap((sign) =>
+        series(8, (i) => i + 1).map((n) => {
+          const [y0, y1] = vmrAlong(sign, n);
+          const [x0, x1] = vmrAcross(n);
+          return bar(x0, y0, x1, y1, 'line', n % 2 === 1 ? 'short tick' : 'long tick');
+        }),
+      ),
+      bar(484.471, 1.035, 515.527, 220.497, 'line', 'top post'),
+      bar(484.471, 779.503, 515.527, 998.965, 'line', 'bottom post'),
+      ring('line', 495.859, 8.28157),
     ),
-    bar(484.471, 1.035, 515.527, 220.497, 'line', 'top post'),
-    bar(484.471, 779.503, 515.527, 998.965, 'line', 'bottom post'),
-    ring('line', 495.859, 8.28157),
-  ),
+  // Nothing reaches past the frame square, so the marks stand in the root unclipped.
+  { clip: 'none' },
 );
 
 // --- VMR2MOA and VMR2MRAD -------------------------------------------------------------------
