@@ -116,11 +116,23 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     expect(s.trZ[idx]).toBeCloseTo(line + spin + coriolis, 12);
   });
 
-  test('the spin and wind drifts are read at the target, where the correction is read', () => {
+  test('the spin drift is the one at the index point; the wind drift is read at the target', () => {
     const s = solve({ d: 600, spin: 1, air: wind(5, 90) });
-    // Without the Earth's rotation the lateral offset is the zero line, spin and wind drift.
+    // The index point is the last point at or before 600 m; the spin drift there, not between
+    // it and the next point.
+    const spin = s.trajectory.derivation();
+    expect(s.trajectory.x[s.index]).toBeLessThanOrEqual(600);
+    expect(s.trajectory.x[s.index + 1]).toBeGreaterThan(600);
+    expect(s.derivation).toBe(spin[s.index]);
+    expect(s.deflection).toHaveLength(s.index);
+    // Without the Earth's rotation the lateral offset is the zero line, spin and wind drift, all
+    // on the line through the index point and the next.
     const line = (s.dPhi / 100) * 600;
-    expect(s.dz).toBeCloseTo(line + s.derivation + s.windDriftAtTarget, 9);
+    const spinAt600 =
+      spin[s.index] +
+      ((600 - s.trajectory.x[s.index]) * (spin[s.index + 1] - spin[s.index])) /
+        (s.trajectory.x[s.index + 1] - s.trajectory.x[s.index]);
+    expect(s.dz).toBeCloseTo(line + spinAt600 + s.windDriftAtTarget, 9);
     expect(s.trDz).toBe(s.dz.toFixed(3));
     // The drift at 600 m lies between the points of the run on either side of it.
     const drift = s.trajectory.getWindDeflection();
