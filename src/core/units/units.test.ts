@@ -43,6 +43,7 @@ import {
   sightHeightDict,
   UnitBulletWeight,
   UnitCorrection,
+  UnitElevation,
   UnitPressure,
   UnitTargetSpeed,
   UnitWindSpeed,
@@ -120,12 +121,13 @@ describe('metre helpers', () => {
   });
 });
 
-describe('the two-name lists of four conversions', () => {
+describe('unit name lists', () => {
   test.each<[string, readonly string[], string[]]>([
     ['sightHeightDict', sightHeightDict, ['cm', 'Inches']],
     ['amendmentsDict', amendmentsDict, ['cm', 'Inches']],
     ['bulletLengthDict', bulletLengthDict, ['Millimetres', 'Inches']],
     ['weightDict', weightDict, ['grams', 'grains']],
+    ['UnitElevation', UnitElevation, ['MRAD', 'meters', 'yards', 'MOA', 'clicks']],
   ])('%s', (_name, list, expected) => {
     expect([...list]).toEqual(expected);
   });

@@ -45,6 +45,8 @@ export const UnitAmendments = ['MOA', 'MRAD', 'clicks', 'meters'] as const;
 export const ReticleUnitAmendments = ['MOA', 'MIL', 'clicks'] as const;
 export const UnitMetersAmendments = ['centimeters', 'inch'] as const;
 export const UnitVitalZoneRadius = ['centimeters', 'inch'] as const;
+/** Measured elevations of the drag-curve calibration, the stored `selectedElevationUnit`. */
+export const UnitElevation = ['MRAD', 'meters', 'yards', 'MOA', 'clicks'] as const;
 export const UnitTargetMove = ['MRAD', 'cm', 'inch', 'MOA', 'clicks'] as const;
 export const UnitCorrection = ['meters', 'yards', 'MRAD', 'MOA'] as const;
 export const UnitWindowHeight = ['cm', 'inches', 'MIL', 'MOA'] as const;
