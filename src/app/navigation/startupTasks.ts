@@ -7,17 +7,14 @@ import { loadLogRecords } from '../../state/logRecords/logRecordsThunks';
 import { toggleBootSplashFlag } from '../../state/runtimeValues/runtimeValuesSlice';
 import { SniperLogDirectoryPath } from '../../state/fileCache/fileCache';
 import { type ShellPorts } from '../../screens/shell/shellPorts';
+import { generateRndStr } from '../../core/maths/maths';
 
 /** The user name of the analytics identity in the secure store (under the app's service). */
 export const analyticsUserName = 'userData';
 
-const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
 /** 32 characters from A-Z, a-z and 0-9. */
 export function makeUserId(random: () => number = Math.random): string {
-  let id = '';
-  for (let i = 0; i < 32; i++) id += idAlphabet[Math.floor(random() * idAlphabet.length)];
-  return id;
+  return generateRndStr(32, random);
 }
 
 /**

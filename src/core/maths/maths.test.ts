@@ -1,12 +1,14 @@
 import type { StoredFields } from '../records/storedFields';
 import {
   bisectionLeft,
+  generateRndStr,
   getProperty,
   interpolateLinear,
   isEqual,
   normalizeClicks,
   rotate0y,
   rotate0z,
+  rotate_0x,
   storedNumberOr,
 } from './maths';
 
@@ -61,13 +63,31 @@ describe('rotations', () => {
     ['rotate0z: x onto y', rotate0z(1, 0, 5, Math.PI / 2), [0, 1, 5]],
     ['rotate0y: z onto x', rotate0y(0, 5, 1, Math.PI / 2), [1, 5, 0]],
     ['rotate0y: x onto -z', rotate0y(1, 5, 0, Math.PI / 2), [0, 5, -1]],
+    ['rotate_0x: y onto z', rotate_0x(5, 1, 0, Math.PI / 2), [5, 0, 1]],
+    ['rotate_0x: z onto -y', rotate_0x(5, 0, 1, Math.PI / 2), [5, -1, 0]],
   ])('%s', (_name, actual, expected) => {
     actual.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 12));
   });
 
   test('rotations keep the length of the vector', () => {
-    const [x, y, z] = rotate0y(...rotate0z(3, 4, 12, 0.3), -0.7);
+    const [x, y, z] = rotate_0x(...rotate0y(...rotate0z(3, 4, 12, 0.3), -0.7), 1.1);
     expect(Math.hypot(x, y, z)).toBeCloseTo(13, 12);
+  });
+});
+
+describe('generateRndStr', () => {
+  test('32 characters, each a Latin letter or a digit', () => {
+    expect(generateRndStr(32)).toMatch(/^[A-Za-z0-9]{32}$/);
+  });
+
+  test.each([0, -3])('a count of %p gives the empty text', (n) => {
+    expect(generateRndStr(n)).toBe('');
+  });
+
+  test('the draw reaches both ends of the 62 characters', () => {
+    const draws = [0, 0.999999, 26 / 62, 52 / 62];
+    let i = 0;
+    expect(generateRndStr(4, () => draws[i++])).toBe('A9a0');
   });
 });
 

@@ -53,6 +53,26 @@ export function rotate0y(x: number, y: number, z: number, a: number): Vector3 {
   return [x * c + z * s, y, -x * s + z * c];
 }
 
+export function rotate_0x(x: number, y: number, z: number, a: number): Vector3 {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [x, y * c - z * s, y * s + z * c];
+}
+
+const RANDOM_TEXT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/**
+ * `n` characters drawn with equal chances from the Latin letters and the digits; the empty text
+ * for `n` of 0 or less.
+ */
+export function generateRndStr(n: number, random: () => number = Math.random): string {
+  let text = '';
+  for (let i = 0; i < n; i += 1) {
+    text += RANDOM_TEXT_ALPHABET[Math.floor(random() * RANDOM_TEXT_ALPHABET.length)];
+  }
+  return text;
+}
+
 /** Deep equality of plain values, lists and records. NaN is unequal to itself. */
 export function isEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== typeof b) return false;

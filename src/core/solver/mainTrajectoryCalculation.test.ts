@@ -116,11 +116,23 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     expect(s.trZ[idx]).toBeCloseTo(line + spin + coriolis, 12);
   });
 
-  test('the spin and wind drifts are read at the target, where the correction is read', () => {
+  test('the spin drift is the one at the index point; the wind drift is read at the target', () => {
     const s = solve({ d: 600, spin: 1, air: wind(5, 90) });
-    // Without the Earth's rotation the lateral offset is the zero line, spin and wind drift.
+    // The index point is the last point at or before 600 m; the spin drift there, not between
+    // it and the next point.
+    const spin = s.trajectory.derivation();
+    expect(s.trajectory.x[s.index]).toBeLessThanOrEqual(600);
+    expect(s.trajectory.x[s.index + 1]).toBeGreaterThan(600);
+    expect(s.derivation).toBe(spin[s.index]);
+    expect(s.deflection).toHaveLength(s.index);
+    // Without the Earth's rotation the lateral offset is the zero line, spin and wind drift, all
+    // on the line through the index point and the next.
     const line = (s.dPhi / 100) * 600;
-    expect(s.dz).toBeCloseTo(line + s.derivation + s.windDriftAtTarget, 9);
+    const spinAt600 =
+      spin[s.index] +
+      ((600 - s.trajectory.x[s.index]) * (spin[s.index + 1] - spin[s.index])) /
+        (s.trajectory.x[s.index + 1] - s.trajectory.x[s.index]);
+    expect(s.dz).toBeCloseTo(line + spinAt600 + s.windDriftAtTarget, 9);
     expect(s.trDz).toBe(s.dz.toFixed(3));
     // The drift at 600 m lies between the points of the run on either side of it.
     const drift = s.trajectory.getWindDeflection();
@@ -197,12 +209,15 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     const on = solve({ d: 600, air, magnus: 1, coefficient: 7 });
     const none = solve({ d: 600 });
     expect(off.verticalWindDeflection).not.toBe(0);
-    // Right twist: the jump is −7 % of the drift, and a wind from the right lowers the impact.
-    expect(off.verticalWindDeflection).toBeCloseTo(-0.07 * lastDrift(off), 12);
-    expect(num(on.trDy)).toBeLessThan(num(off.trDy));
+    // The jump is 7 % of the drift, taken off the heights. With a right-hand twist a wind from
+    // the right (drift to the left) lifts the impact and a wind from the left lowers it: the
+    // overturning moment of a wind from the left turns the spinning nose down.
+    expect(lastDrift(off)).toBeLessThan(0);
+    expect(off.verticalWindDeflection).toBeCloseTo(0.07 * lastDrift(off), 12);
+    expect(num(on.trDy)).toBeGreaterThan(num(off.trDy));
     const fromLeft = solve({ d: 600, air: wind(5, 270), magnus: 1 });
     const fromLeftOff = solve({ d: 600, air: wind(5, 270), magnus: 0 });
-    expect(num(fromLeft.trDy)).toBeGreaterThan(num(fromLeftOff.trDy));
+    expect(num(fromLeft.trDy)).toBeLessThan(num(fromLeftOff.trDy));
     expect(Math.abs(num(off.trDy) - num(none.trDy))).toBeLessThan(0.01);
   });
 

@@ -82,7 +82,8 @@ export function computeMainTrajectory(
     },
     sg: trajectory.Sg[0],
     index,
-    derivation: atTarget(spin),
+    // The spin drift at the index point itself, the last point at or before the target.
+    derivation: spin[index],
     windDriftAtTarget: atTarget(windDrift),
     windShear: copyOfPoints(windDrift, index),
     deflection: copyOfPoints(spin, index),

@@ -1,5 +1,7 @@
 import {
+  amendmentsDict,
   amendmentsToClicks,
+  bulletLengthDict,
   clicksToAmendments,
   convertAmendmentsSmToInches,
   convertBulletLength,
@@ -9,6 +11,7 @@ import {
   convertHeight,
   convertMetrToMillimeter,
   convertMetrToYard,
+  convertMillimeterToMetr,
   convertMILTom,
   convertMOATom,
   convertPressure,
@@ -23,6 +26,7 @@ import {
   degToRad,
   mToMIL,
   mToMOA,
+  mToRad,
   radToDeg,
   reverseConvertBulletLength,
   reverseConvertBulletWeight,
@@ -36,10 +40,14 @@ import {
   reverseConvertTemperature,
   reverseConvertWindSpeed,
   round,
+  sightHeightDict,
+  UnitBulletWeight,
   UnitCorrection,
+  UnitElevation,
   UnitPressure,
   UnitTargetSpeed,
   UnitWindSpeed,
+  weightDict,
 } from './units';
 import { reverseConvertZeroOffset } from '../zeroOffset/zeroOffset';
 
@@ -107,6 +115,25 @@ describe('metre helpers', () => {
   test('millimetres and metres', () => {
     expect(convertMetrToMillimeter('0.00782')).toBeCloseTo(7.82, 12);
     expect(convertMetrToMillimeter('x')).toBe(0);
+    expect(convertMillimeterToMetr('7.82', 3)).toBeCloseTo(0.00782, 15);
+    expect(convertMillimeterToMetr(33)).toBeCloseTo(0.033, 15);
+    expect(convertMillimeterToMetr('x')).toBe(0);
+  });
+});
+
+describe('unit name lists', () => {
+  test.each<[string, readonly string[], string[]]>([
+    ['sightHeightDict', sightHeightDict, ['cm', 'Inches']],
+    ['amendmentsDict', amendmentsDict, ['cm', 'Inches']],
+    ['bulletLengthDict', bulletLengthDict, ['Millimetres', 'Inches']],
+    ['weightDict', weightDict, ['grams', 'grains']],
+    ['UnitElevation', UnitElevation, ['MRAD', 'meters', 'yards', 'MOA', 'clicks']],
+  ])('%s', (_name, list, expected) => {
+    expect([...list]).toEqual(expected);
+  });
+
+  test('the weight list names the same units as the weight choice', () => {
+    expect([...weightDict]).toEqual([...UnitBulletWeight]);
   });
 });
 
@@ -405,6 +432,13 @@ describe('angles', () => {
   test('MOA is angular: 45° is 2700 MOA where MIL stays linear', () => {
     expect(mToMOA(100, 100)).toBeCloseTo(2700, 9);
     expect(mToMIL(100, 100)).toBe(1000);
+  });
+
+  test('mToRad is the angle under which the offset is seen, without a guard', () => {
+    expect(mToRad(100, 100)).toBeCloseTo(Math.PI / 4, 15);
+    expect(mToRad(1000, -1)).toBeCloseTo(-0.000999999667, 12);
+    expect(mToRad(0, 0)).toBeNaN();
+    expect(mToRad(0, 1)).toBeCloseTo(Math.PI / 2, 15);
   });
 
   test('degToRad of nothing is 0; radToDeg passes NaN through', () => {

@@ -45,6 +45,8 @@ export const UnitAmendments = ['MOA', 'MRAD', 'clicks', 'meters'] as const;
 export const ReticleUnitAmendments = ['MOA', 'MIL', 'clicks'] as const;
 export const UnitMetersAmendments = ['centimeters', 'inch'] as const;
 export const UnitVitalZoneRadius = ['centimeters', 'inch'] as const;
+/** Measured elevations of the drag-curve calibration, the stored `selectedElevationUnit`. */
+export const UnitElevation = ['MRAD', 'meters', 'yards', 'MOA', 'clicks'] as const;
 export const UnitTargetMove = ['MRAD', 'cm', 'inch', 'MOA', 'clicks'] as const;
 export const UnitCorrection = ['meters', 'yards', 'MRAD', 'MOA'] as const;
 export const UnitWindowHeight = ['cm', 'inches', 'MIL', 'MOA'] as const;
@@ -70,7 +72,9 @@ export const converterTorque = ['Newton-metre', 'poundFoot'] as const;
 // The four conversions below take their own two-name lists; callers map the `units` slice's
 // choice onto them (the metric name to the first entry, anything else to the second).
 export const sightHeightDict = ['cm', 'Inches'] as const;
+export const amendmentsDict = ['cm', 'Inches'] as const;
 export const bulletLengthDict = ['Millimetres', 'Inches'] as const;
+export const weightDict = ['grams', 'grains'] as const;
 
 export type UnitSpeedName = (typeof UnitSpeed)[number];
 export type UnitDistanceName = (typeof UnitDistance)[number];
@@ -138,6 +142,10 @@ export function convertToFloat(value: unknown, fallback: unknown = 0): unknown {
 
 export function convertMetrToMillimeter(metres: unknown, ..._ignored: unknown[]): number {
   return convertToFloat(metres) * 1000;
+}
+
+export function convertMillimeterToMetr(millimetres: unknown, ..._ignored: unknown[]): number {
+  return convertToFloat(millimetres) / 1000;
 }
 
 export function convertMetrToYard(metres: unknown, digits: number | 'none' = 'none'): number {
@@ -573,6 +581,11 @@ export function degToRad(degrees: number | null | undefined): number {
 
 export function radToDeg(radians: number): number {
   return (radians * 180) / Math.PI;
+}
+
+/** The angle under which an offset is seen at a distance, radians; no guard for a distance of 0. */
+export function mToRad(distance: number, offset: number): number {
+  return Math.atan(offset / distance);
 }
 
 /** Milliradians, linear: 1000 × offset / distance. */
