@@ -37,13 +37,11 @@ export const initialState: CalculationParametersState = {
   zeroAir: {},
 };
 
-/** The solver's records of a main calculation, as the slice keeps them. */
+/** The solver's records of a main calculation, as the slice keeps them; the airs have setters of their own. */
 export type SolverParameters = Pick<
   CalculationParametersState,
   'testPos' | 'testRiffle' | 'testBullet' | 'sg'
-> &
-  /** The airs the run flew through, when it has them. */
-  Partial<Pick<CalculationParametersState, 'testAir' | 'zeroAir'>>;
+>;
 
 export type AdditionalOptions = Pick<
   CalculationParametersState,
@@ -161,8 +159,6 @@ const calculationParametersSlice = createSlice({
       state.testRiffle = p.testRiffle;
       state.testBullet = p.testBullet;
       state.sg = p.sg;
-      if (p.testAir) state.testAir = p.testAir;
-      if (p.zeroAir) state.zeroAir = p.zeroAir;
     },
     setAdditionalOptions(state, action: PayloadAction<AdditionalOptions>) {
       const p = action.payload;
