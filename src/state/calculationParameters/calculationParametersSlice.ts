@@ -37,7 +37,10 @@ export const initialState: CalculationParametersState = {
   zeroAir: {},
 };
 
-/** The solver's records of a main calculation, as the slice keeps them; the airs have setters of their own. */
+/**
+ * The solver's records of a main calculation, as the slice keeps them; the airs of the run are
+ * written by their own setters.
+ */
 export type SolverParameters = Pick<
   CalculationParametersState,
   'testPos' | 'testRiffle' | 'testBullet' | 'sg'
