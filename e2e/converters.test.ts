@@ -28,11 +28,11 @@ test('the pressure converter turns 760 mmHg into one atmosphere and keeps it', a
       await page.keyboard.type('760');
       await page.keyboard.press('Enter');
       const row = (unit: string) => page.getByTestId(`converter.row.${unit}.value`);
-      // 760 mmHg × 133.322387415 Pa = 101325.01 Pa: one standard atmosphere.
+      // 760 mmHg is 1013.25 hPa, shown whole; psi and inHg are read from the mmHg to hundredths.
       await row('atmosphere').getByText('1 atm').waitFor();
-      assert.equal(await row('hectopascal').innerText(), '1013.25 hPa');
-      assert.equal(await row('forcePound').innerText(), '14.696 psi');
-      assert.equal(await row('inchHg').innerText(), '29.921 inHg');
+      assert.equal(await row('hectopascal').innerText(), '1013 hPa');
+      assert.equal(await row('forcePound').innerText(), '14.7 psi');
+      assert.equal(await row('inchHg').innerText(), '29.92 inHg');
 
       // The converter remembers its unit and value: after a restart it opens on them again.
       await page.reload();
@@ -40,6 +40,8 @@ test('the pressure converter turns 760 mmHg into one atmosphere and keeps it', a
       await page.getByTestId('converter.pressure').tap();
       await row('atmosphere').getByText('1 atm').waitFor();
       assert.equal(await field.inputValue(), '760');
+      // Opening works from the stored atmospheres: 1 atm is 1013.25 hPa.
+      assert.equal(await row('hectopascal').innerText(), '1013.25 hPa');
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -33,7 +33,11 @@ import {
   ReticleCentre,
   reticleOfScope,
 } from '../core/reticle/scopeTargetCalculation';
-import { setParameters } from '../state/calculationParameters/calculationParametersSlice';
+import {
+  setParameters,
+  setTestAir,
+  setZeroAir,
+} from '../state/calculationParameters/calculationParametersSlice';
 import {
   setDistanceTableCalculations,
   setIsCalculated,
@@ -404,6 +408,8 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.targetAngle,
     );
     const scope = profile.scope;
+    dispatch(setTestAir(testAir));
+    dispatch(setZeroAir(zeroAir));
     recordedWind = {
       windSpeedForCalc: inputs.windSpeedForCalc,
       windDirection: inputs.windDirection,
@@ -414,8 +420,6 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         testBullet: testBullet,
         testRiffle: testRiffle,
         sg: R.sg,
-        testAir: testAir,
-        zeroAir: zeroAir,
       }),
     );
     const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));

@@ -8,13 +8,21 @@ import {
   moaToMil,
 } from './angularConverters';
 import { endOfEdit, filterConverterText, plainNumberText } from './converterInput';
-import { converterSoundSpeed, speedFromMetres, speedRows, speedToMetres } from './speedConverter';
+import {
+  converterSoundSpeed,
+  openingSpeedRows,
+  speedFromMetres,
+  speedRows,
+  speedToMetres,
+} from './speedConverter';
 import {
   type ConverterQuantity,
   convertedRows,
   converterUnits,
   fromBase,
   limitTemperature,
+  openingRows,
+  storedBase,
   toBase,
 } from './unitConverters';
 
@@ -77,37 +85,143 @@ describe('every unit against its definition, and back', () => {
 });
 
 describe('the rows', () => {
-  test('1000 cm: 10 m, 393.701 in, 32.808 ft, 10.936 yd, and the typed number as typed', () => {
-    expect(convertedRows('length', 'cm', 1000)).toEqual({
-      cm: 1000,
-      meters: 10,
-      inches: 393.701,
-      feet: 32.808,
-      yard: 10.936,
+  // The rows show each unit to its own decimals; the factors are the units' definitions.
+  test.each<[string, ConverterQuantity, number, Record<string, number>]>([
+    [
+      'length, 10 m',
+      'length',
+      10,
+      { cm: 1000, yard: 10.936, feet: 32.808, inches: 393.701, meters: 10 },
+    ],
+    [
+      'weight, 10 g',
+      'weight',
+      10,
+      { ounce: 0.353, grains: 154.32, pounds: 0.022, kilograms: 0.01, grams: 10 },
+    ],
+    ['temperature, 15 °C', 'temperature', 15, { celsius: 15, fahrenheit: 59 }],
+    ['temperature, 36.6 °C', 'temperature', 36.6, { celsius: 36.6, fahrenheit: 97.9 }],
+    [
+      'pressure, 800 atm: whole mmHg, psi and inHg from them',
+      'pressure',
+      800,
+      {
+        atmosphere: 800,
+        hectopascal: 810600,
+        forcePound: 11756.76,
+        mmHg: 608000,
+        inchHg: 23937.01,
+      },
+    ],
+    ['torque, 15 N·m', 'torque', 15, { 'Newton-metre': 15, poundFoot: 11.0634 }],
+  ])('at opening: %s', (_name, quantity, base, rows) => {
+    expect(openingRows(quantity, base)).toEqual(rows);
+  });
+
+  test.each<[string, ConverterQuantity, string, number, Record<string, number>]>([
+    [
+      '10 m: whole feet, yards to hundredths',
+      'length',
+      'meters',
+      10,
+      { cm: 1000, yard: 10.94, feet: 33, inches: 393.701, meters: 10 },
+    ],
+    [
+      '1000 cm keeps its own number',
+      'length',
+      'cm',
+      1000,
+      { cm: 1000, yard: 10.94, feet: 33, inches: 393.701, meters: 10 },
+    ],
+    [
+      '0.353 g: 0 kg, 0.001 lb, 5.45 gr, 0.012 oz',
+      'weight',
+      'grams',
+      0.353,
+      { ounce: 0.012, grains: 5.45, pounds: 0.001, kilograms: 0, grams: 0.353 },
+    ],
+    [
+      '1 lb: 7000 gr, 16 oz',
+      'weight',
+      'pounds',
+      1,
+      { ounce: 16, grains: 7000, pounds: 1, kilograms: 0.454, grams: 453.592 },
+    ],
+    [
+      '36.6 °C: °F to hundredths',
+      'temperature',
+      'celsius',
+      36.6,
+      { celsius: 36.6, fahrenheit: 97.88 },
+    ],
+    [
+      '100 °F: °C to hundredths',
+      'temperature',
+      'fahrenheit',
+      100,
+      { celsius: 37.78, fahrenheit: 100 },
+    ],
+    [
+      '760 mmHg: whole hPa, and the atmospheres from them',
+      'pressure',
+      'mmHg',
+      760,
+      { atmosphere: 1, hectopascal: 1013, forcePound: 14.7, mmHg: 760, inchHg: 29.92 },
+    ],
+    [
+      '1 atm: 1013.25 hPa and whole mmHg',
+      'pressure',
+      'atmosphere',
+      1,
+      { atmosphere: 1, hectopascal: 1013.25, forcePound: 14.7, mmHg: 760, inchHg: 29.92 },
+    ],
+    [
+      '1013 hPa: whole mmHg',
+      'pressure',
+      'hectopascal',
+      1013,
+      { atmosphere: 1, hectopascal: 1013, forcePound: 14.7, mmHg: 760, inchHg: 29.92 },
+    ],
+    [
+      '14.7 psi: mmHg to hundredths, whole hPa',
+      'pressure',
+      'forcePound',
+      14.7,
+      { atmosphere: 1.001, hectopascal: 1014, forcePound: 14.7, mmHg: 760.21, inchHg: 29.93 },
+    ],
+    [
+      '29.92 inHg: mmHg to hundredths, whole hPa',
+      'pressure',
+      'inchHg',
+      29.92,
+      { atmosphere: 1, hectopascal: 1013, forcePound: 14.7, mmHg: 759.97, inchHg: 29.92 },
+    ],
+  ])('after an entry: %s', (_name, quantity, unit, typed, rows) => {
+    expect(convertedRows(quantity, unit, typed)).toEqual(rows);
+  });
+
+  test('the typed row shows the typed number itself, more decimals included', () => {
+    expect(convertedRows('length', 'meters', 1.23456)).toMatchObject({
+      meters: 1.23456,
+      cm: 123.456,
     });
   });
 
-  test('760 mmHg is one standard atmosphere, 1013.25 hPa, 14.696 psi, 29.921 inHg', () => {
-    expect(convertedRows('pressure', 'mmHg', 760)).toEqual({
-      mmHg: 760,
-      atmosphere: 1,
-      hectopascal: 1013.25,
-      forcePound: 14.696,
-      inchHg: 29.921,
-    });
+  test.each<[ConverterQuantity, string, number, number]>([
+    ['weight', 'pounds', 1, 453.59237],
+    ['weight', 'ounce', 1, 28.349523125],
+    ['weight', 'grains', 7000, 453.59237],
+    ['temperature', 'fahrenheit', 100, 37.78],
+    ['length', 'feet', 1, 0.3048],
+    // The typed pressure is kept as typed, not through the whole hectopascals its rows show.
+    ['pressure', 'forcePound', 14.7, (14.7 * 4.4482216152605) / 0.00064516 / 101325],
+  ])('a number typed in %s %s is stored as %p in the base unit', (quantity, unit, typed, base) => {
+    expect(storedBase(quantity, unit, typed)).toBeCloseTo(base, 9);
   });
 
-  test('torque rows have four decimals: 15 N·m is 11.0634 lbf·ft', () => {
-    expect(convertedRows('torque', 'Newton-metre', 15).poundFoot).toBe(11.0634);
-  });
-
-  test('10 g: 0.353 oz, 154.324 gr, 0.022 lb', () => {
-    expect(convertedRows('weight', 'grams', 10)).toMatchObject({
-      ounce: 0.353,
-      grains: 154.324,
-      pounds: 0.022,
-      kilograms: 0.01,
-    });
+  test('a stored pressure typed in psi opens again as typed', () => {
+    const stored = storedBase('pressure', 'forcePound', 14.7);
+    expect(openingRows('pressure', stored).forcePound).toBe(14.7);
   });
 });
 
@@ -140,14 +254,32 @@ describe('the speed of sound of the converter', () => {
     expect(Number.isNaN(speedToMetres('mach', 1, c))).toBe(true);
   });
 
-  test('Mach 1 at 340.772 m/s: 1226.779 km/h, 1118.018 ft/s, 762.285 mph', () => {
+  test('Mach 1 at 340.772 m/s: 1226.779 km/h, whole 1118 ft/s, 762.285 mph', () => {
     expect(speedRows('mach', 1, 340.772)).toEqual({
       mach: 1,
       meterPerSecond: 340.772,
       kmInHour: 1226.779,
-      feetPerSecond: 1118.018,
+      feetPerSecond: 1118,
       milesInHour: 762.285,
     });
+  });
+
+  test('feet per second typed keep their decimals; the other rows read them', () => {
+    expect(speedRows('feetPerSecond', 100.5, 340)).toMatchObject({
+      feetPerSecond: 100.5,
+      meterPerSecond: 30.632,
+    });
+  });
+
+  test('at opening, 10 m/s: 36 km/h, whole 33 ft/s, 22.369 mph, Mach 0.029', () => {
+    expect(openingSpeedRows(10, 340.77)).toEqual({
+      meterPerSecond: 10,
+      kmInHour: 36,
+      feetPerSecond: 33,
+      milesInHour: 22.369,
+      mach: 0.029,
+    });
+    expect(openingSpeedRows(0, 340.77).feetPerSecond).toBe(0);
   });
 });
 

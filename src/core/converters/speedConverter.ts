@@ -47,6 +47,27 @@ export function speedFromMetres(unit: string, mps: number, soundSpeed: number | 
   return f === undefined ? NaN : mps / f;
 }
 
+/** Decimals of a speed row: whole feet per second, thousandths in every other unit. */
+export const speedRowDigits = (unit: string): number => (unit === 'feetPerSecond' ? 0 : 3);
+
+/** A speed in m/s as a unit's row shows it; null for Mach when there is no speed of sound. */
+export function speedRowNumber(
+  unit: string,
+  mps: number,
+  soundSpeed: number | null,
+): number | null {
+  const value = speedFromMetres(unit, mps, soundSpeed);
+  return Number.isFinite(value) ? round(value, speedRowDigits(unit)) : null;
+}
+
+/** Every unit's number as the screen opens on the stored speed in m/s. */
+export function openingSpeedRows(
+  mps: number,
+  soundSpeed: number | null,
+): Record<string, number | null> {
+  return Object.fromEntries(converterSpeed.map((u) => [u, speedRowNumber(u, mps, soundSpeed)]));
+}
+
 /**
  * Every unit's number for a speed typed in `unit`; the typed unit keeps the typed number. The
  * Mach row is null when there is no speed of sound to divide by.
@@ -59,11 +80,7 @@ export function speedRows(
   const mps = speedToMetres(unit, typed, soundSpeed);
   const rows: Record<string, number | null> = {};
   for (const other of converterSpeed) {
-    if (other === unit) rows[other] = typed;
-    else {
-      const value = speedFromMetres(other, mps, soundSpeed);
-      rows[other] = Number.isFinite(value) ? round(value, 3) : null;
-    }
+    rows[other] = other === unit ? typed : speedRowNumber(other, mps, soundSpeed);
   }
   return rows;
 }

@@ -15,7 +15,7 @@ import { converterIcons } from '../../assets/images/converterIcons';
 import {
   type ConverterWeather,
   converterSoundSpeed,
-  speedFromMetres,
+  openingSpeedRows,
   speedRows,
   speedToMetres,
 } from '../../core/converters/speedConverter';
@@ -84,15 +84,9 @@ export function ConverterSpeed() {
     humidity: Number(weather.humidity),
   };
   const unit = converterSpeed.find((listed) => listed === converter.speedUnit) ?? 'meterPerSecond';
-  const [rows, setRows] = useState<Rows>(() => {
-    const c = converterSoundSpeed(W);
-    return Object.fromEntries(
-      converterSpeed.map((u) => {
-        const value = speedFromMetres(u, converter.speedValue, c);
-        return [u, Number.isFinite(value) ? round(value, 3) : null];
-      }),
-    );
-  });
+  const [rows, setRows] = useState<Rows>(() =>
+    openingSpeedRows(converter.speedValue, converterSoundSpeed(W)),
+  );
   const [open, dialog] = useValueDialog();
 
   // A speed in Mach without a speed of sound has no value in m/s; the stored speed then stays.

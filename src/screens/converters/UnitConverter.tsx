@@ -19,14 +19,12 @@ import {
   type ConverterQuantity,
   convertedRows,
   converterUnits,
-  fromBase,
   limitTemperature,
-  rowDigits,
+  openingRows,
+  storedBase,
   temperatureNoticeMax,
-  toBase,
 } from '../../core/converters/unitConverters';
 import { readTypedNumber } from '../../core/units/typedNumber';
-import { round } from '../../core/units/units';
 import {
   type ConverterState,
   setLengthUnit,
@@ -181,12 +179,9 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
   const units = converterUnits[quantity];
   const storedUnit = String(converter[screen.unitField] ?? units[0]);
   const unit = units.includes(storedUnit) ? storedUnit : units[0];
-  const [rows, setRows] = useState<Record<string, number>>(() => {
-    const base = Number(converter[screen.valueField]);
-    return Object.fromEntries(
-      units.map((u) => [u, round(fromBase(quantity, u, base), rowDigits(quantity))]),
-    );
-  });
+  const [rows, setRows] = useState<Record<string, number>>(() =>
+    openingRows(quantity, Number(converter[screen.valueField])),
+  );
   const window = useWindowDimensions();
 
   /** A number read in a unit, limited to absolute zero on the temperature screen. */
@@ -210,10 +205,10 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
   };
 
   const setterValue = (text: string) =>
-    dispatch(screen.setValue(toBase(quantity, unit, read(unit, text))));
+    dispatch(screen.setValue(storedBase(quantity, unit, read(unit, text))));
   const setterUnits = (next: string) => {
     // The number shown stays and is now read in the new unit.
-    dispatch(screen.setValue(toBase(quantity, next, read(next, rows[unit]))));
+    dispatch(screen.setValue(storedBase(quantity, next, read(next, rows[unit]))));
     dispatch(screen.setUnit(next));
   };
   const calcValues = (inUnit: string, text: string) =>

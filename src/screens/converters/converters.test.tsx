@@ -32,6 +32,9 @@ describe('the length converter', () => {
     type('250');
     expect(store.getState().converter.lengthValue).toBe(2.5);
     expect(row('inches')).toHaveTextContent('98.425 in');
+    // After an entry the feet row is in whole feet and the yard row in hundredths.
+    expect(row('feet')).toHaveTextContent('8 ft');
+    expect(row('yard')).toHaveTextContent('2.73 yd');
     fireEvent.press(screen.getByTestId('converterInput.unit'));
     fireEvent.press(screen.getByTestId('converterInput.unit.feet'));
     const converter = store.getState().converter;
@@ -77,6 +80,7 @@ describe('the speed converter', () => {
     // 10 m/s at 340.77 m/s
     expect(row('mach')).toHaveTextContent('0.029 Mach');
     expect(row('kmInHour')).toHaveTextContent('36 km/h');
+    expect(row('feetPerSecond')).toHaveTextContent('33 ft/s');
   });
 
   test('air without a speed of sound shows no Mach number and never stores a speed from it', () => {

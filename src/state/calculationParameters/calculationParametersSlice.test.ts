@@ -57,21 +57,6 @@ test('setParameters writes the three solver records and sg but not the airs', ()
   });
 });
 
-test('setParameters writes the airs too when the run gives them', () => {
-  const state = reducer(
-    { ...initialState, testAir: { T: 1 }, zeroAir: { T: 2 } },
-    params.setParameters({
-      testPos: {},
-      testRiffle: {},
-      testBullet: {},
-      sg: 1.4,
-      testAir: { T: 15 },
-      zeroAir: { T: 10 },
-    }),
-  );
-  expect([state.testAir, state.zeroAir]).toEqual([{ T: 15 }, { T: 10 }]);
-});
-
 const solved = {
   testPos: { AZ: 90, L: 50 },
   testAir: { a: 340.3, rho: 1.225, T: 15, P: 760 },

@@ -37,13 +37,14 @@ export const initialState: CalculationParametersState = {
   zeroAir: {},
 };
 
-/** The solver's records of a main calculation, as the slice keeps them. */
+/**
+ * The solver's records of a main calculation, as the slice keeps them; the airs of the run are
+ * written by their own setters.
+ */
 export type SolverParameters = Pick<
   CalculationParametersState,
   'testPos' | 'testRiffle' | 'testBullet' | 'sg'
-> &
-  /** The airs the run flew through, when it has them. */
-  Partial<Pick<CalculationParametersState, 'testAir' | 'zeroAir'>>;
+>;
 
 export type AdditionalOptions = Pick<
   CalculationParametersState,
@@ -161,8 +162,6 @@ const calculationParametersSlice = createSlice({
       state.testRiffle = p.testRiffle;
       state.testBullet = p.testBullet;
       state.sg = p.sg;
-      if (p.testAir) state.testAir = p.testAir;
-      if (p.zeroAir) state.zeroAir = p.zeroAir;
     },
     setAdditionalOptions(state, action: PayloadAction<AdditionalOptions>) {
       const p = action.payload;

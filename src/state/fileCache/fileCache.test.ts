@@ -168,10 +168,15 @@ describe('log files', () => {
     ]);
   });
 
-  test('deleting a file that is already gone succeeds', async () => {
-    const { cache } = setUp();
+  test('deleting a file that is not there fails; one that is there is removed', async () => {
+    const { files, cache } = setUp();
     await cache.createCacheDirs();
+    await expect(cache.deleteCachedJSONData(SniperLogDirectoryPath, 42)).rejects.toThrow(
+      /No log file/,
+    );
+    await cache.cacheJSONData(record(42, 'x'), SniperLogDirectoryPath, 42);
     await expect(cache.deleteCachedJSONData(SniperLogDirectoryPath, 42)).resolves.toBeUndefined();
+    expect(files.entries.has('cache:sniperLog/42.json')).toBe(false);
   });
 
   test('a delete that really fails is reported', async () => {

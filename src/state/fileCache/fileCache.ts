@@ -102,13 +102,11 @@ export function createFileCache(files: FilesPort): FileCache {
     },
 
     async deleteCachedJSONData(folderPath, name) {
-      // A file that is already gone counts as deleted, so its record can leave the list.
+      // The device's delete passes over a missing entry; a log file that is not there fails
+      // here, so its record stays in the list.
       const path = jsonPath(folderPath, name);
-      try {
-        await files.delete(root, path);
-      } catch (error) {
-        if (await files.exists(root, path).catch(() => true)) throw error;
-      }
+      if (!(await files.exists(root, path))) throw new Error(`No log file ${path}`);
+      await files.delete(root, path);
     },
 
     async deleteProfileFolder(profileID) {

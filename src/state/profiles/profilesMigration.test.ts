@@ -200,11 +200,13 @@ describe('which states pass and which steps run', () => {
     expect(loadTables).not.toHaveBeenCalled();
   });
 
-  test('a guard left set by an interrupted edit is cleared, nothing else changes', async () => {
+  test('a current state keeps its guard as stored; an upgraded one starts with it clear', async () => {
     const state = current();
     state.profiles.isProcessed = true;
-    const after = await profilesMigration(state, options());
-    expect(after).toEqual({ ...state, profiles: { ...state.profiles, isProcessed: false } });
+    expect(await profilesMigration(state, options())).toBe(state);
+    const upgraded = { ...state, profiles: { ...state.profiles, version: profilesVersion - 1 } };
+    const after = (await profilesMigration(upgraded, options())).profiles as ProfilesState;
+    expect(after.isProcessed).toBe(false);
   });
 
   test('a current version without the migrated flag is rebuilt and no step runs', async () => {

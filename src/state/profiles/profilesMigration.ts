@@ -30,8 +30,8 @@ const readOptions = (
  * A state already in today's format passes as it is. Nothing stored resolves to itself. The
  * upgrade itself is loaded only when a state needs it: nearly every start finds today's format.
  *
- * `isProcessed` always comes back false: a guard left set by an edit that was cut short would
- * otherwise block every later addition until a screen happened to clear it.
+ * A state in today's format keeps its `isProcessed` as stored: the screens that host an addition
+ * clear the guard when they lose focus. An upgraded state starts with it false.
  */
 export async function profilesMigration<S>(
   state: S,
@@ -40,10 +40,7 @@ export async function profilesMigration<S>(
   if (!isRecord(state)) return state;
   const stored = isRecord(state.profiles) ? state.profiles : {};
 
-  if (isCurrent(stored)) {
-    if (stored.isProcessed === false) return state;
-    return { ...state, profiles: { ...stored, isProcessed: false } } satisfies S;
-  }
+  if (isCurrent(stored)) return state;
 
   const { upgradeProfiles } = await import('./profilesUpgrade');
   return upgradeProfiles(state, stored, readOptions(options));

@@ -88,12 +88,12 @@ test('an old shooting log kept in the store is written to its files at the resto
   expect(store.getState().featuresSettings).toMatchObject({ sniperLogSettings: { a: 1 } });
 });
 
-test('a guard saved as set does not block additions after a restart', async () => {
+test('a guard saved as set is restored as set, until a hosting screen clears it', async () => {
   const saved = { ...initialState, isProcessed: true };
   const storage = createMemoryStorage({ root: encodeEntry({ profiles: saved }) });
   const { store, restored } = start(storage);
   await restored;
-  expect(store.getState().profiles.isProcessed).toBe(false);
+  expect(store.getState().profiles.isProcessed).toBe(true);
 });
 
 test.each([
