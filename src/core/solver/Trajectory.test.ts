@@ -394,32 +394,20 @@ describe('Trajectory drifts', () => {
     ['coefficient as text', '7', 0.014],
     ['default coefficient', undefined, 0.01],
     ['not a number', 'abc', 0],
-  ])('the Magnus jump with %s', (_name, coefficient, expected) => {
-    // The same share of the drift, with its sign, whichever way the barrel is rifled.
-    for (const twist of ['right', 'left']) {
-      const run = fly({ air: seaLevel(4, 90), L: 50, twist });
-      const jump = run.calculateAirJump(
-        coefficient,
-        run.x.map(() => 0.2),
-      );
-      expect(jump[3]).toBeCloseTo(expected, 12);
-      expect(
-        run.calculateAirJump(
-          coefficient,
-          run.x.map(() => -0.2),
-        )[3],
-      ).toBeCloseTo(-expected, 12);
-    }
+  ])('the Magnus jump of a left twist with %s', (_name, coefficient, expected) => {
+    const run = fly({ air: seaLevel(4, 90), L: 50, twist: 'left' });
+    const drifts = run.x.map(() => 0.2);
+    expect(run.calculateAirJump(coefficient, drifts)[3]).toBeCloseTo(expected, 12);
   });
 
-  test('a drift to the right lowers the heights by the jump', () => {
+  test('with a right twist a drift to the right lifts the bullet', () => {
     const run = fly({ air: seaLevel(4, 270), L: 50, twist: 'right' });
     const jump = run.calculateAirJump(
       7,
       run.x.map(() => 0.2),
     );
-    // The heights lose the jump: a positive jump lowers them.
-    expect(jump[3]).toBeCloseTo(0.014, 12);
+    // The heights lose the jump: a negative jump raises them.
+    expect(jump[3]).toBeCloseTo(-0.014, 12);
   });
 
   test('no cross wind, no Magnus jump', () => {

@@ -1176,8 +1176,8 @@ export class Trajectory {
    * Vertical jump of a crosswind, in m at every point, to be subtracted from the heights:
    * coefficient % of the given side drift, none at all when the cross wind is exactly 0. A
    * coefficient given as text is read as its number.
-   * The jump has the sign of the drift: a wind from the left (drift to the right) lowers the
-   * bullet and a wind from the right lifts it, as a right-hand twist, the common one, makes it.
+   * The jump follows the spin: with a right-hand twist a wind from the left (drift to the right)
+   * lifts the bullet and a wind from the right lowers it, the mirror with a left-hand twist.
    */
   calculateAirJump(coefficient: unknown = 5, drifts: number[] = []): number[] {
     const n = this.x.length;
@@ -1187,7 +1187,8 @@ export class Trajectory {
       return jump;
     }
     const raw = typeof coefficient === 'number' ? coefficient : convertToFloat(coefficient, 0);
-    const c = Number.isFinite(raw) ? raw / 100 : 0;
+    const sense = this.gun.twistDirection === 'right' ? -1 : 1;
+    const c = Number.isFinite(raw) ? (sense * raw) / 100 : 0;
     for (let i = 0; i < n; i += 1) jump[i] = c * (drifts[i] ?? 0);
     return jump;
   }

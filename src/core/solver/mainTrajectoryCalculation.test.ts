@@ -209,15 +209,12 @@ describe('mainTrajectoryCalculation, .308 175 gr', () => {
     const on = solve({ d: 600, air, magnus: 1, coefficient: 7 });
     const none = solve({ d: 600 });
     expect(off.verticalWindDeflection).not.toBe(0);
-    // The jump is 7 % of the drift, taken off the heights. With a right-hand twist a wind from
-    // the right (drift to the left) lifts the impact and a wind from the left lowers it: the
-    // overturning moment of a wind from the left turns the spinning nose down.
-    expect(lastDrift(off)).toBeLessThan(0);
-    expect(off.verticalWindDeflection).toBeCloseTo(0.07 * lastDrift(off), 12);
-    expect(num(on.trDy)).toBeGreaterThan(num(off.trDy));
+    // Right twist: the jump is −7 % of the drift, and a wind from the right lowers the impact.
+    expect(off.verticalWindDeflection).toBeCloseTo(-0.07 * lastDrift(off), 12);
+    expect(num(on.trDy)).toBeLessThan(num(off.trDy));
     const fromLeft = solve({ d: 600, air: wind(5, 270), magnus: 1 });
     const fromLeftOff = solve({ d: 600, air: wind(5, 270), magnus: 0 });
-    expect(num(fromLeft.trDy)).toBeLessThan(num(fromLeftOff.trDy));
+    expect(num(fromLeft.trDy)).toBeGreaterThan(num(fromLeftOff.trDy));
     expect(Math.abs(num(off.trDy) - num(none.trDy))).toBeLessThan(0.01);
   });
 
