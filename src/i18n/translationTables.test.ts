@@ -640,7 +640,7 @@ test.each(tables)(
 // shooting-log PDF, and the letters the range table prints whatever the language.
 const keptInLatin = new Set(
   [
-    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain',
+    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain in inHg',
     'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
     'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
     'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor Expo Go Android iPhone',

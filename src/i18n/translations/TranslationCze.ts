@@ -427,8 +427,6 @@ export const TranslationCze: TranslationTable = {
         clicks_few: 'kliky',
         clicks_many: 'kliku',
         clicks_other: 'kliků',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',

@@ -391,8 +391,6 @@ export const TranslationEn = {
         clicks: 'clicks',
         clicks_one: 'click',
         clicks_other: 'clicks',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',

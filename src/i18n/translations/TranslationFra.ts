@@ -419,8 +419,6 @@ export const TranslationFra: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clics',
         clicks_other: 'clics',
-        heightmeters: 'm',
-        heightfeet: 'pi',
       },
       units: {
         bpm: 'bpm',

@@ -393,13 +393,11 @@ export const TranslationGeo: TranslationTable = {
       unitsToShow: {
         MRAD: 'MRAD',
         cm: 'სმ',
-        inch: 'დიუიმ.',
+        inch: 'in',
         MOA: 'MOA',
         clicks: 'კლიკი',
         clicks_one: 'კლიკი',
         clicks_other: 'კლიკი',
-        heightmeters: 'მ',
-        heightfeet: 'ფტ',
       },
       units: {
         bpm: 'დარტ./წთ',

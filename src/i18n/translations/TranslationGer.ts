@@ -407,8 +407,6 @@ export const TranslationGer: TranslationTable = {
         clicks: 'Klicks',
         clicks_one: 'Klick',
         clicks_other: 'Klicks',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',

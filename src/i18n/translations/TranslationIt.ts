@@ -421,8 +421,6 @@ export const TranslationIt: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clic',
         clicks_other: 'clic',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',

@@ -392,8 +392,6 @@ export const TranslationNor: TranslationTable = {
         clicks: 'klikk',
         clicks_one: 'klikk',
         clicks_other: 'klikk',
-        heightmeters: 'm',
-        heightfeet: 'fot',
       },
       units: {
         bpm: 'bpm',

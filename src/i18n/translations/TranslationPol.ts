@@ -435,8 +435,6 @@ export const TranslationPol: TranslationTable = {
         clicks_few: 'kliki',
         clicks_many: 'klików',
         clicks_other: 'klika',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',

@@ -417,8 +417,6 @@ export const TranslationSpa: TranslationTable = {
         clicks_one: 'clic',
         clicks_many: 'clics',
         clicks_other: 'clics',
-        heightmeters: 'm',
-        heightfeet: 'ft',
       },
       units: {
         bpm: 'bpm',
