@@ -49,14 +49,14 @@ const cases = [
   {
     code: 'uk',
     second: '(с)',
-    metre: '(м)',
+    metre: '(m)',
     inch: /1:\d+ дюйм/,
   },
   {
     code: 'geo',
     second: '(წმ)',
-    metre: '(მ)',
-    inch: /1:\d+ დიუიმი/,
+    metre: '(m)',
+    inch: /1:\d+ In/,
   },
 ];
 

@@ -25,7 +25,6 @@ import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentL
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
 import { riflingName } from '../../i18n/codeNames';
-import { countOf, twistLength } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const NO_FILTER: { brands: string[]; calibers: string[] } = { brands: [], calibers: [] };
@@ -137,7 +136,7 @@ export function RifflesList({ route }: ScreenProps<'RifflesList'>) {
       id={oneColumn ? -1 : index}
       header={t('components.profileCard.rifle')}
       cutsDirection={riflingName(t, 'right')}
-      twistUnits={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
+      twistUnits={t('components.profileCard.Inches')}
       minimalDesign={minimalDesign}
       isSelected={selected(riffle)}
       {...firstCardHints(
