@@ -54,6 +54,22 @@ const fixed: [readonly string[], string, unknown][] = [
   [['uk'], 'components.defaultHeader.LogRecordsTablesDetails', 'Записник - {{date}}'],
   [['fra'], 'components.buttonHeaders.startMetronome', 'Métronome : démarrer'],
   [['uk'], 'components.SortModal.secondSort', 'Та за'],
+  [
+    ['ger'],
+    'components.popupMessage.rangeError',
+    '{{fieldTitle}} muss im Bereich von {{rangeMin}} bis {{rangeMax}} {{unitTitle}} liegen',
+  ],
+  [
+    ['ger'],
+    'components.popupMessage.dataErrorSpecific',
+    'Die eingegebenen Daten sind ungültig. Ungültiges Wertepaar: Distanz {{range}} Senkung {{elevation}}.',
+  ],
+  [
+    ['fra'],
+    'components.popupMessage.zeroOffsetConversion',
+    'Vous avez modifié les paramètres de la lunette de visée. La taille du clic sera recalculée de {{oldCLick}} à {{newCLick}}. Si vous souhaitez désactiver cette option, accédez aux paramètres des munitions, dans le décalage de la visée, et désactivez le recalcul',
+  ],
+  [['fra'], 'components.renderSVG.outOfScope', 'HORS CHAMP DE VISÉE'],
 ];
 
 test.each(fixed.flatMap(([codes, key, text]) => codes.map((code) => [code, key, text] as const)))(

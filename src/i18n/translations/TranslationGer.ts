@@ -158,7 +158,7 @@ export const TranslationGer: TranslationTable = {
           '{{fieldTitle}} {{value}} liegt außerhalb von {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
         outsideNoNumber: '{{fieldTitle}} enthält keine verwendbare Zahl',
         rangeError:
-          '{{fieldTitle}} muss im Bereich liegen: {{rangeMin}} bis {{rangeMax}} {{unitTitle}}',
+          '{{fieldTitle}} muss im Bereich von {{rangeMin}} bis {{rangeMax}} {{unitTitle}} liegen',
         zeroOffsetConversion:
           'Sie haben die Einstellungen des Zielfernrohrs geändert. Der Klickwert wird von {{oldCLick}} auf {{newCLick}} umgerechnet. Um das abzuschalten, öffnen Sie die Patroneneinstellungen und schalten Sie unter Treffpunktablage die Umrechnung aus.',
         importFileTitle: 'Datei importieren',
