@@ -408,7 +408,6 @@ export const TranslationGeo: TranslationTable = {
         CalibrateTrajectory: 'ტრაექტორიის პარამეტრები',
         CalibrateDragFunction: 'წინაღობის ფუნქციის კალიბრაცია',
         DragFunctions: 'საკუთარი წინაღობის ფუნქცია',
-        DragFunctionEdit: 'წინაღობის ფუნქცია',
         ReticleWork: 'ბადეზე შესწორებებით მუშაობა',
         ReticleWorkItemSettings: 'მიზნის პარამეტრები',
         ReticleWorkSettings: 'ბადის პარამეტრები',

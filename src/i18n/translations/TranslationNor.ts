@@ -402,7 +402,6 @@ export const TranslationNor: TranslationTable = {
         CalibrateTrajectory: 'Baneinnstillinger',
         CalibrateDragFunction: 'Kalibrering av dragfunksjon',
         DragFunctions: 'Egen dragfunksjon',
-        DragFunctionEdit: 'Dragfunksjon',
         ReticleWork: 'Arbeid med holdepunkter',
         ReticleWorkItemSettings: 'Målinnstillinger',
         ReticleWorkSettings: 'Trådkorsinnstillinger',
