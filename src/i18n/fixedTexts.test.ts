@@ -98,3 +98,8 @@ test.each([
   expect(row).toContain('168');
   expect(row).toContain('300');
 });
+
+// The converters write their result signs themselves; the tables hold no row for them.
+test.each(Object.keys(resources))('the %s table holds no converter signs', (code) => {
+  expect(rowOf(code, 'screens.converter.symbols')).toBeUndefined();
+});
