@@ -524,7 +524,6 @@ export const TranslationCze: TranslationTable = {
         twistRate: 'Stoupání vývrtu',
         directionOfRifling: 'Směr vývrtu',
         right: 'Pravotočivý',
-        left: 'Levotočivý',
         riffleCustom: 'Vlastní puška',
         scope: 'Puškohled',
         chooseascope: 'Vyberte puškohled',
@@ -1091,15 +1090,6 @@ export const TranslationCze: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Cíle',
         color: 'Barva',
-        colors: {
-          green: 'zelená',
-          black: 'černá',
-          yellow: 'žlutá',
-          violet: 'fialová',
-          red: 'červená',
-          blue: 'modrá',
-          purple: 'purpurová',
-        },
       },
       riffleChoose: {
         firearms: 'Palné zbraně',

@@ -524,7 +524,6 @@ export const TranslationEn = {
         twistRate: 'Rifling twist rate',
         directionOfRifling: 'Direction of the rifling',
         right: 'Right',
-        left: 'Left',
         riffleCustom: 'Custom rifle',
         scope: 'Scope',
         chooseascope: 'Choose a scope',
@@ -1094,15 +1093,6 @@ export const TranslationEn = {
       reticleWork: {
         targetsSettings: 'Targets',
         color: 'Colour',
-        colors: {
-          green: 'green',
-          black: 'black',
-          yellow: 'yellow',
-          violet: 'violet',
-          red: 'red',
-          blue: 'blue',
-          purple: 'purple',
-        },
       },
       riffleChoose: {
         firearms: 'Firearms',

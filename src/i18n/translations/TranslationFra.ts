@@ -534,7 +534,6 @@ export const TranslationFra: TranslationTable = {
         twistRate: 'Pas de rayure',
         directionOfRifling: 'Sens des rayures',
         right: 'À droite',
-        left: 'À gauche',
         riffleCustom: 'Carabine personnalisée',
         scope: 'Lunette',
         chooseascope: 'Choisir une lunette',
@@ -1109,15 +1108,6 @@ export const TranslationFra: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Cibles',
         color: 'Couleur',
-        colors: {
-          green: 'vert',
-          black: 'noir',
-          yellow: 'jaune',
-          violet: 'violet',
-          red: 'rouge',
-          blue: 'bleu',
-          purple: 'pourpre',
-        },
       },
       riffleChoose: {
         firearms: 'Armes à feu',

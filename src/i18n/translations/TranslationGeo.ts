@@ -531,7 +531,6 @@ export const TranslationGeo: TranslationTable = {
         twistRate: 'ხრახნილის ბიჯი',
         directionOfRifling: 'ხრახნილის მიმართულება',
         right: 'მარჯვენა',
-        left: 'მარცხენა',
         riffleCustom: 'საკუთარი შაშხანა',
         scope: 'ოპტიკა',
         chooseascope: 'აირჩიეთ ოპტიკა',
@@ -1102,15 +1101,6 @@ export const TranslationGeo: TranslationTable = {
       reticleWork: {
         targetsSettings: 'მიზნები',
         color: 'ფერი',
-        colors: {
-          green: 'მწვანე',
-          black: 'შავი',
-          yellow: 'ყვითელი',
-          violet: 'იისფერი',
-          red: 'წითელი',
-          blue: 'ლურჯი',
-          purple: 'მეწამული',
-        },
       },
       riffleChoose: {
         firearms: 'ცეცხლსასროლი იარაღი',

@@ -540,7 +540,6 @@ export const TranslationGer: TranslationTable = {
         twistRate: 'Dralllänge',
         directionOfRifling: 'Drallrichtung',
         right: 'Rechts',
-        left: 'Links',
         riffleCustom: 'Eigenes Gewehr',
         scope: 'Zielfernrohr',
         chooseascope: 'Zielfernrohr wählen',
@@ -1119,15 +1118,6 @@ export const TranslationGer: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Ziele',
         color: 'Farbe',
-        colors: {
-          green: 'Grün',
-          black: 'Schwarz',
-          yellow: 'Gelb',
-          violet: 'Violett',
-          red: 'Rot',
-          blue: 'Blau',
-          purple: 'Lila',
-        },
       },
       riffleChoose: {
         firearms: 'Feuerwaffen',

@@ -536,7 +536,6 @@ export const TranslationIt: TranslationTable = {
         twistRate: 'Passo di rigatura',
         directionOfRifling: 'Senso della rigatura',
         right: 'Destra',
-        left: 'Sinistra',
         riffleCustom: 'Carabina personalizzata',
         scope: 'Ottica',
         chooseascope: 'Scegli un’ottica',
@@ -1110,15 +1109,6 @@ export const TranslationIt: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Bersagli',
         color: 'Colore',
-        colors: {
-          green: 'verde',
-          black: 'nero',
-          yellow: 'giallo',
-          violet: 'viola',
-          red: 'rosso',
-          blue: 'blu',
-          purple: 'porpora',
-        },
       },
       riffleChoose: {
         firearms: 'Armi da fuoco',

@@ -525,7 +525,6 @@ export const TranslationNor: TranslationTable = {
         twistRate: 'Riflingens stigning',
         directionOfRifling: 'Riflingens retning',
         right: 'Høyre',
-        left: 'Venstre',
         riffleCustom: 'Egen rifle',
         scope: 'Kikkertsikte',
         chooseascope: 'Velg et kikkertsikte',
@@ -1094,15 +1093,6 @@ export const TranslationNor: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Mål',
         color: 'Farge',
-        colors: {
-          green: 'grønn',
-          black: 'svart',
-          yellow: 'gul',
-          violet: 'fiolett',
-          red: 'rød',
-          blue: 'blå',
-          purple: 'lilla',
-        },
       },
       riffleChoose: {
         firearms: 'Skytevåpen',

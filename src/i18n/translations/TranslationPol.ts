@@ -532,7 +532,6 @@ export const TranslationPol: TranslationTable = {
         twistRate: 'Skok gwintu',
         directionOfRifling: 'Kierunek gwintu',
         right: 'Prawoskrętny',
-        left: 'Lewoskrętny',
         riffleCustom: 'Własny karabin',
         scope: 'Luneta',
         chooseascope: 'Wybierz lunetę',
@@ -1102,15 +1101,6 @@ export const TranslationPol: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Cele',
         color: 'Kolor',
-        colors: {
-          green: 'zielony',
-          black: 'czarny',
-          yellow: 'żółty',
-          violet: 'fioletowy',
-          red: 'czerwony',
-          blue: 'niebieski',
-          purple: 'purpurowy',
-        },
       },
       riffleChoose: {
         firearms: 'Broń palna',

@@ -532,7 +532,6 @@ export const TranslationSpa: TranslationTable = {
         twistRate: 'Paso de estría',
         directionOfRifling: 'Sentido del estriado',
         right: 'Derecha',
-        left: 'Izquierda',
         riffleCustom: 'Rifle personalizado',
         scope: 'Visor',
         chooseascope: 'Elegir un visor',
@@ -1107,15 +1106,6 @@ export const TranslationSpa: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Blancos',
         color: 'Color',
-        colors: {
-          green: 'verde',
-          black: 'negro',
-          yellow: 'amarillo',
-          violet: 'violeta',
-          red: 'rojo',
-          blue: 'azul',
-          purple: 'púrpura',
-        },
       },
       riffleChoose: {
         firearms: 'Armas de fuego',

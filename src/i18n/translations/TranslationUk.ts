@@ -524,7 +524,6 @@ export const TranslationUk: TranslationTable = {
         twistRate: 'Крок нарізів',
         directionOfRifling: 'Напрямок нарізів',
         right: 'Правий',
-        left: 'Лівий',
         riffleCustom: 'Власна гвинтівка',
         scope: 'Приціл',
         chooseascope: 'Виберіть приціл',
@@ -1092,15 +1091,6 @@ export const TranslationUk: TranslationTable = {
       reticleWork: {
         targetsSettings: 'Цілі',
         color: 'Колір',
-        colors: {
-          green: 'зелений',
-          black: 'чорний',
-          yellow: 'жовтий',
-          violet: 'фіолетовий',
-          red: 'червоний',
-          blue: 'синій',
-          purple: 'пурпуровий',
-        },
       },
       riffleChoose: {
         firearms: 'Вогнепальна зброя',

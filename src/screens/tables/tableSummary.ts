@@ -16,7 +16,6 @@ import {
   convertToFloat,
   round,
 } from '../../core/units/units';
-import { riflingName } from '../../i18n/codeNames';
 import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
 import type { StoredFields } from '../../core/records/storedFields';
 import type {
@@ -373,7 +372,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
         {
           switchKey: 'directionOfRifling',
           label: t('components.profileCard.directionOfRifling'),
-          value: riflingName(t, String(riffle.cutsDirection ?? '')),
+          value: String(riffle.cutsDirection ?? ''),
         },
       ],
     },
@@ -476,7 +475,7 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
         },
         {
           label: t('components.profileCard.directionOfRifling'),
-          value: riflingName(t, text(riffle.cutsDirection ?? 'right')),
+          value: text(riffle.cutsDirection ?? 'right'),
         },
       ],
     },
