@@ -122,7 +122,7 @@ eachTestFont((font) => {
           await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
           const live = page.getByTestId('screen-ConnectedWeatherStation');
           await live.waitFor();
-          // The store's pressure, "768 мм рт. ст." in Ukrainian, is the longest value shown.
+          // The store's pressure, "768 мм.рт.ст" in Ukrainian, is the longest value shown.
           await live.getByTestId('meter.pressure.value').waitFor();
           assert.deepEqual(await cutTexts(live), []);
 

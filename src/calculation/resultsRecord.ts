@@ -30,7 +30,6 @@ import {
   type SecondWindCorrections,
   type ShownCorrections,
 } from './shownCorrections';
-import { countOf } from '../i18n/countedUnit';
 
 /** What the second step starts from: the main step's inputs. */
 export interface PendingStep {
@@ -211,7 +210,7 @@ function horizontalList(
     { condition: sw.isShowHorizontalMoa, value: `${Math.abs(c.moaRight)} MOA`, option: 0 },
     {
       condition: sw.isShowHorizontalClicks,
-      value: `${Math.abs(c.clicksRight)} ${t('components.targetDistance.header.clicks', countOf(c.clicksRight))}`,
+      value: `${Math.abs(c.clicksRight)} ${t('components.targetDistance.header.clicks')}`,
       option: 1,
     },
     {
@@ -236,7 +235,7 @@ export function buildReticleViewData(
     { condition: switches.isShowVerticalMoa, value: `${Math.abs(shown.moaUp)} MOA` },
     {
       condition: switches.isShowVerticalClicks,
-      value: `${Math.abs(shown.clicksUp)} ${t('components.targetDistance.header.clicks', countOf(shown.clicksUp))}`,
+      value: `${Math.abs(shown.clicksUp)} ${t('components.targetDistance.header.clicks')}`,
     },
     { condition: switches.isShowVerticalMeters, value: metresText(shown.metersUp, metersUnit, t) },
   ];

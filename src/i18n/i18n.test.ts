@@ -203,9 +203,7 @@ describe('the translation instance', () => {
         });
       expect(range(6000)).toContain('6000');
       expect(range(700)).toContain('700');
-      expect(t('components.popUp.heightmeters', { count: 1 })).toBe('mètre');
-      expect(t('components.popUp.heightmeters', { count: 600 })).toBe('mètres');
-      expect(t('components.popUp.heightmeters', { count: '1' })).toBe('mètres');
+      expect(t('components.popUp.heightmeters')).toBe('mètres');
 
       // One made for no language in particular speaks the language of the moment.
       const current = i18n.getFixedT(null, 'translation');

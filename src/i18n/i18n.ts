@@ -12,7 +12,6 @@ import { initReactI18next } from 'react-i18next';
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { detectLanguage, LanguageCode, type LanguageDetectorDeps } from './languageChoice';
-import { installPluralRules } from './pluralRules';
 import { fallbackLanguage, lookupOptions } from './translations/languageList';
 import { loadLanguageTable } from './translations/languageTables';
 
@@ -89,7 +88,7 @@ const keptTextsAtMost = 500;
 
 /**
  * Every drawing of a screen asks for its texts again, and i18next works each one out anew
- * through its options, fallbacks, plural rules and placeholders. The texts a component's `t`
+ * through its options, fallbacks and placeholders. The texts a component's `t`
  * gives are kept for their key and values until the language or a table changes.
  */
 function keepTexts(instance: I18n): void {
@@ -138,8 +137,6 @@ function keepTexts(instance: I18n): void {
  * from it.
  */
 export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): I18n {
-  // Counted units ("600 метрів") need plural rules, which the phones' engine lacks.
-  installPluralRules();
   const instance = i18next.createInstance();
   let fallbackIn = false;
   instance.on('initialized', () =>

@@ -42,7 +42,7 @@ test('a clamped entry names its field and unit for the range toast', () => {
   const { notice } = ammoEntry('bulletLength', {}, metric).read('500');
   expect(notice).toMatchObject({
     fieldKey: 'components.profileCard.ammoLength',
-    unit: { key: 'components.profileCard.Millimetres', counted: true },
+    unit: { key: 'components.profileCard.Millimetres' },
   });
   expect(readSpeedText('5000', { ...metric, isPellet: true }).notice).toEqual({
     fieldKey: 'components.profileCard.initialSpeed',

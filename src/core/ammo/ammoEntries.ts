@@ -96,7 +96,7 @@ export const maxSpeedOf = (isPellet: boolean): number => (isPellet ? 450 : 2000)
 export const minCoefficientOf = (isPellet: boolean): number => (isPellet ? 0.001 : 0.05);
 
 /** A unit as a translation key, or a text shown as it is ("%", "mm"). */
-export type EntryUnit = { key: string; counted?: boolean } | { literal: string };
+export type EntryUnit = { key: string } | { literal: string };
 
 /** The range toast's content, by translation key. */
 export interface EntryNotice {
@@ -211,7 +211,7 @@ function readLength(
   const r = clamped(text, {
     limits,
     fieldKey,
-    unit: { key: `components.profileCard.${ctx.lengthUnit}`, counted: true },
+    unit: { key: `components.profileCard.${ctx.lengthUnit}` },
     toDisplay: (v) => convertBulletLength(v, ctx.lengthUnit, 3),
     toStored: (v) => reverseConvertBulletLength(v, ctx.lengthUnit),
     scale,

@@ -116,9 +116,8 @@ export interface ClampOptions {
   /** Translated title of the field. */
   fieldTitle: string;
   /**
-   * Translated unit name or symbol; empty for a value without unit. A written-out word that must
-   * agree with the number before it ("between 0.39 and 3.94 inches") is made from the shown
-   * maximum, which it follows in the notice.
+   * Translated unit name or symbol; empty for a value without unit. Given as a function, it is
+   * asked for once the shown maximum is known.
    */
   unitTitle?: string | ((rangeMax: number) => string);
   /** Stored unit → the unit the value was typed in; identity when absent. */

@@ -6,16 +6,16 @@ import { type InitOptions } from 'i18next';
  * stored as the chosen language, and key the language names under `components.accordion`.
  */
 export const languages = [
-  { code: 'en', name: 'English' },
-  { code: 'uk', name: 'Українська' },
-  { code: 'geo', name: 'ქართული' },
-  { code: 'cze', name: 'Čeština' },
-  { code: 'pol', name: 'Polski' },
-  { code: 'fra', name: 'Français' },
-  { code: 'ger', name: 'Deutsch' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'nor', name: 'Norsk' },
-  { code: 'spa', name: 'Español' },
+  { code: 'en' },
+  { code: 'uk' },
+  { code: 'geo' },
+  { code: 'cze' },
+  { code: 'pol' },
+  { code: 'fra' },
+  { code: 'ger' },
+  { code: 'it' },
+  { code: 'nor' },
+  { code: 'spa' },
 ] as const;
 
 export type LanguageCodeValue = (typeof languages)[number]['code'];

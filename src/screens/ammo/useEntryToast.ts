@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { type EntryNotice } from '../../core/ammo/ammoEntries';
 import { rangeErrorKey } from '../../core/limits/limits';
-import { countOf } from '../../i18n/countedUnit';
 import { useAppDispatch } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 
@@ -13,11 +12,7 @@ export function useEntryToast(): (notice: EntryNotice) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (n: EntryNotice) => {
-      const unit = n.unit
-        ? 'literal' in n.unit
-          ? n.unit.literal
-          : t(n.unit.key, n.unit.counted ? countOf(n.rangeMax) : undefined)
-        : '';
+      const unit = n.unit ? ('literal' in n.unit ? n.unit.literal : t(n.unit.key)) : '';
       dispatch(
         showPopupMessage({
           message: t(rangeErrorKey, {

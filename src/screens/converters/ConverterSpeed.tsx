@@ -44,6 +44,7 @@ import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { DividerText } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { ConverterInput } from './components/ConverterInput';
+import { unitSigns } from './unitSigns';
 
 type Rows = Record<string, number | null>;
 
@@ -183,7 +184,7 @@ export function ConverterSpeed() {
                   testID={`converter.row.${u}`}
                   header={t(header)}
                   value={rows[u] === null ? NO_SOLUTION_TEXT : String(rows[u] ?? 0)}
-                  units={t(`screens.converter.symbols.${u}`)}
+                  units={unitSigns[u] ?? ''}
                   disabledEditing
                 />
               ))}

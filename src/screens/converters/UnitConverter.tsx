@@ -43,9 +43,9 @@ import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { DividerText } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { ConverterInput } from './components/ConverterInput';
+import { unitSigns } from './unitSigns';
 
 interface Row {
-  /** Also the key of the unit's sign under `screens.converter.symbols`. */
   unit: string;
   header: string;
 }
@@ -240,7 +240,7 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
                   testID={`converter.row.${row.unit}`}
                   header={t(row.header)}
                   value={String(rows[row.unit] ?? 0)}
-                  units={t(`screens.converter.symbols.${row.unit}`)}
+                  units={unitSigns[row.unit] ?? ''}
                   disabledEditing
                 />
               ))}

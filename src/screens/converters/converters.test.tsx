@@ -27,6 +27,13 @@ describe('the length converter', () => {
     expect(row('yard')).toHaveTextContent('10.936 yd');
   });
 
+  test.each(['uk', 'geo', 'fra'])('in %s the results keep the same signs', (language) => {
+    renderWithProviders(<ConverterLength />, { language });
+    expect(row('cm')).toHaveTextContent('1000 cm');
+    expect(row('meters')).toHaveTextContent('10 m');
+    expect(row('inches')).toHaveTextContent('393.701 in');
+  });
+
   test('an entry is stored in metres; a new unit reads the same number in that unit', () => {
     const { store } = renderWithProviders(<ConverterLength />);
     type('250');

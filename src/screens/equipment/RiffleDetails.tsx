@@ -36,7 +36,6 @@ import { SelectModal } from '../../ui/select/SelectModal';
 import { applyDistanceDefaults, showRangeToast } from './equipmentActions';
 import { savePicture } from '../../ui/equipment/savePicture';
 import { usePhotoSource } from '../../ui/equipment/usePhotoSource';
-import { countOf, twistLength } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { leaveToProfiles, reportPictureNotSaved } from '../../ui/equipment/editorSteps';
 
@@ -242,7 +241,7 @@ export function RiffleDetails({ route }: ScreenProps<'RiffleDetails'>) {
         testID="riffleDetails.twist"
         header={t('components.profileCard.twistRate')}
         value={String(riffle.twist ?? '')}
-        units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
+        units={t('components.profileCard.Inches')}
         showModal={() => setDialog({ kind: 'twist' })}
       />
       <ListItemModalToggler
@@ -262,7 +261,7 @@ export function RiffleDetails({ route }: ScreenProps<'RiffleDetails'>) {
           testID="riffleDetails.barrel"
           header={t('components.profileCard.barrelLength')}
           value={String(riffle.barrelLength ?? '')}
-          units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
+          units={t('components.profileCard.Inches')}
           showModal={() => setDialog({ kind: 'barrel' })}
         />
       ) : null}

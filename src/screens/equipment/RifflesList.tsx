@@ -24,8 +24,6 @@ import { firstCardHints } from '../../ui/equipment/EquipmentListCard';
 import { EquipmentListScreen, useOneColumn } from '../../ui/equipment/EquipmentListScreen';
 import { RiffleListCard } from './components/RiffleListCard';
 import { applyDistanceDefaults } from './equipmentActions';
-import { riflingName } from '../../i18n/codeNames';
-import { countOf, twistLength } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 const NO_FILTER: { brands: string[]; calibers: string[] } = { brands: [], calibers: [] };
@@ -136,8 +134,8 @@ export function RifflesList({ route }: ScreenProps<'RifflesList'>) {
       riffle={riffle}
       id={oneColumn ? -1 : index}
       header={t('components.profileCard.rifle')}
-      cutsDirection={riflingName(t, 'right')}
-      twistUnits={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
+      cutsDirection={t('components.profileCard.right')}
+      twistUnits={t('components.profileCard.Inches')}
       minimalDesign={minimalDesign}
       isSelected={selected(riffle)}
       {...firstCardHints(

@@ -27,7 +27,6 @@ import {
   zeroRangeEntry,
 } from '../../core/equipment/scopeEdit';
 import { loadScopesData } from '../../data/riflesAndScopesTables';
-import { countOf } from '../../i18n/countedUnit';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   addScopeToProfile,
@@ -104,8 +103,7 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
 
   const close = () => setDialog({ kind: 'none' });
   const lengthLabel = t(`components.profileCard.${lengthUnit}`);
-  // In the range notice the unit follows the upper limit: a counted word in some languages.
-  const lengthAfter = (max: number) => t(`components.profileCard.${lengthUnit}`, countOf(max));
+  const lengthAfter = () => t(`components.profileCard.${lengthUnit}`);
   const distanceLabel = t(`components.popUp.${distanceUnit}`);
 
   const rangeToast = (fieldKey: string, range: { min: number; max: number }, unitTitle: string) =>
@@ -115,7 +113,7 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
     sightHeight: (text) => {
       const entry = sightHeightEntry(text, lengthUnit);
       if (entry.clamped) {
-        rangeToast('components.profileCard.sightHeight', entry, lengthAfter(entry.max));
+        rangeToast('components.profileCard.sightHeight', entry, lengthAfter());
       }
       dispatch(setSightHeight(entry.value));
       dispatch(setSightHeightForCalc(entry.cm));
@@ -124,7 +122,7 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
     sideExtension: (text) => {
       const entry = sightHeightEntry(text, lengthUnit);
       if (entry.clamped) {
-        rangeToast('components.profileCard.sideExtension', entry, lengthAfter(entry.max));
+        rangeToast('components.profileCard.sideExtension', entry, lengthAfter());
       }
       setScope((current) => ({ ...current, sideExtension: entry.cm }));
     },

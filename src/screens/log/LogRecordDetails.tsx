@@ -38,7 +38,6 @@ import { LogComment } from './components/LogComment';
 import { RenderLogReticle } from './components/RenderLogReticle';
 import { formatNumber } from './logFormat';
 import { targetDivisors } from './logTargets';
-import { countOf } from '../../i18n/countedUnit';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
@@ -64,7 +63,7 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
   const warning = String(theme.warningTextColor.color);
 
   const size = Number(data.currentSize) || 30;
-  const unitText = (shown: string) => t(`components.unitsToShow.${hit.units}`, countOf(shown));
+  const unitText = () => t(`components.unitsToShow.${hit.units}`);
   const offsets = hitOffsets(hit);
   const vertical = offsets.up;
   // Shown with right positive.
@@ -140,10 +139,7 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
         testID="logRecordDetails.size"
         header={`${t('components.profileCard.targetSize')}:`}
         value={convertSmToInches(size, units.selectedUnitTargetSize)}
-        units={t(
-          `components.profileCard.${units.selectedUnitTargetSize}`,
-          countOf(convertSmToInches(size, units.selectedUnitTargetSize)),
-        )}
+        units={t(`components.profileCard.${units.selectedUnitTargetSize}`)}
       />
       <ListItem
         testID="logRecordDetails.type"
@@ -163,14 +159,14 @@ export function LogRecordDetails({ route }: ScreenProps<'LogRecordDetails'>) {
         testID="logRecordDetails.vertical"
         header={`${t('components.logRecords.evaluation')}:`}
         value={formatNumber(vertical)}
-        units={unitText(formatNumber(vertical))}
+        units={unitText()}
       />
       <DividerLine />
       <ListItem
         testID="logRecordDetails.horizontal"
         header={`${t('components.logRecords.move')}:`}
         value={formatNumber(horizontal)}
-        units={unitText(formatNumber(horizontal))}
+        units={unitText()}
       />
       <ListItem
         testID="logRecordDetails.magnification"

@@ -28,7 +28,6 @@ import {
   tableDocumentHtml,
 } from '../../platform/pdf/pdfPort';
 import { targetDivisors } from './logTargets';
-import { countOf, twistLength } from '../../i18n/countedUnit';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -164,10 +163,7 @@ function equipmentSections(
         ),
         line(
           t('components.profileCard.twistRate'),
-          `${text(get(riffle, 'twist', '1:12'))} ${t(
-            'components.profileCard.Inches',
-            countOf(twistLength(get(riffle, 'twist', '1:12'))),
-          )}`,
+          `${text(get(riffle, 'twist', '1:12'))} ${t('components.profileCard.Inches')}`,
         ),
         line(
           t('components.profileCard.directionOfRifling'),

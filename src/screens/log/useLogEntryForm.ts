@@ -23,7 +23,6 @@ import {
 } from '../../core/log/logShotSolution';
 import { isEqual } from '../../core/maths/maths';
 import { getHorizontalUnit, getVerticalUnit, workingProfile } from '../../core/solver/solverInputs';
-import { countOf } from '../../i18n/countedUnit';
 import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { updateSniperLogSettings } from '../../state/featuresSettings/featuresSettingsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -198,7 +197,7 @@ export function useLogEntryForm() {
             fieldTitle: t('components.profileCard.targetSize'),
             rangeMin: clamped.min,
             rangeMax: clamped.max,
-            unitTitle: t(`components.profileCard.${sizeUnit}`, countOf(clamped.max)),
+            unitTitle: t(`components.profileCard.${sizeUnit}`),
           }),
         }),
       );

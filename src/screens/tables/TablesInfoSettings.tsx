@@ -30,7 +30,6 @@ import { RowCard } from '../../ui/rows/RowCard';
 import { Switcher } from '../../ui/rows/Switcher';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { Text } from '../../ui/text/AppText';
-import { countOf } from '../../i18n/countedUnit';
 
 type Group = Exclude<keyof TablesInfoDetails, 'details'>;
 
@@ -256,7 +255,7 @@ export function TablesInfoSettings() {
   const groupSwitches = (group: Group): Partial<Record<string, boolean>> =>
     info.details?.[group] ?? {};
   const shown = (metres: number) => convertTargetDistance(metres, unit, 2) ?? metres;
-  const unitLabel = (shownValue: unknown) => t(`components.accordion.${unit}`, countOf(shownValue));
+  const unitLabel = () => t(`components.accordion.${unit}`);
 
   const enter = (row: DistanceRow, text: string) => {
     const result = tableDistanceEntry(text, unit, row.field, isAirGun);
@@ -332,7 +331,7 @@ export function TablesInfoSettings() {
               <ListItemModalToggler
                 header={t(row.label)}
                 value={String(shown(info[row.stored]))}
-                units={unitLabel(shown(info[row.stored]))}
+                units={unitLabel()}
                 showModal={() => setEntry(row)}
                 testID={`tablesInfoSettings.${row.field}`}
               />

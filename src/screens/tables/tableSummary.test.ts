@@ -83,8 +83,8 @@ describe('the PDF summary', () => {
     ]);
     expect(pdfLine(s, 0, 'Calibre')?.value).toBe('0.177 (4.5 mm)');
     expect(pdfLine(s, 0, 'Rifling twist rate')?.value).toBe('1:16 inches');
-    // No direction stored: right-hand.
-    expect(pdfLine(s, 0, 'Direction')?.value).toBe('Right');
+    // No direction stored: right-hand, shown as the stored code.
+    expect(pdfLine(s, 0, 'Direction')?.value).toBe('right');
     expect(pdfLine(s, 1, 'Ballistic coefficient')?.value).toBe('0.0215');
     expect(pdfLine(s, 1, 'Muzzle velocity')).toEqual({
       label: 'Muzzle velocity, m/s',

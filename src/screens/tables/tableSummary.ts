@@ -16,8 +16,6 @@ import {
   convertToFloat,
   round,
 } from '../../core/units/units';
-import { countOf, twistLength } from '../../i18n/countedUnit';
-import { riflingName } from '../../i18n/codeNames';
 import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
 import type { StoredFields } from '../../core/records/storedFields';
 import type {
@@ -177,8 +175,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
   const lengths = lengthUnit(inputs);
   const lengthLabel = t(`components.profileCard.${lengths}`);
   const speedLabel = t(`components.accordion.${units.selectedUnitSpeed}`);
-  const distanceLabel = (shown: unknown) =>
-    t(`components.accordion.${units.selectedUnitDistance}`, countOf(shown));
+  const distanceLabel = () => t(`components.accordion.${units.selectedUnitDistance}`);
   const drag = dragFunctionLine(ammo, inputs.profile.calibrateDragFunctions);
   const coefficient = singleCoefficient(ammo);
   const hasAmmo = Object.keys(ammo).length > 0;
@@ -226,7 +223,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
       switchKey: 'adjustmentRange',
       label: t('components.profileCard.adjustmentRange'),
       value: zeroRange(ammo, isAirGun, units.selectedUnitDistance),
-      unit: distanceLabel(zeroRange(ammo, isAirGun, units.selectedUnitDistance)),
+      unit: distanceLabel(),
     });
   }
   ammoRows.push(
@@ -264,7 +261,7 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
       switchKey: 'adjustmentRange',
       label: t('components.profileCard.adjustmentRange'),
       value: zeroRange(scope, isAirGun, units.selectedUnitDistance),
-      unit: distanceLabel(zeroRange(scope, isAirGun, units.selectedUnitDistance)),
+      unit: distanceLabel(),
     });
   }
   scopeRows.push(
@@ -370,12 +367,12 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
           value:
             riffle.twist === undefined || riffle.twist === null || riffle.twist === ''
               ? undefined
-              : `${String(riffle.twist)} ${t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}`,
+              : `${String(riffle.twist)} ${t('components.profileCard.Inches')}`,
         },
         {
           switchKey: 'directionOfRifling',
           label: t('components.profileCard.directionOfRifling'),
-          value: riflingName(t, String(riffle.cutsDirection ?? '')),
+          value: String(riffle.cutsDirection ?? ''),
         },
       ],
     },
@@ -474,11 +471,11 @@ export function pdfSummary(inputs: SummaryInputs, t: Translate): PdfSummarySecti
         },
         {
           label: t('components.profileCard.twistRate'),
-          value: `${text(riffle.twist)} ${t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}`,
+          value: `${text(riffle.twist)} ${t('components.profileCard.Inches')}`,
         },
         {
           label: t('components.profileCard.directionOfRifling'),
-          value: riflingName(t, text(riffle.cutsDirection ?? 'right')),
+          value: text(riffle.cutsDirection ?? 'right'),
         },
       ],
     },

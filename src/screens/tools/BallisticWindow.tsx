@@ -47,7 +47,6 @@ import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { distanceConversions, useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
-import { countOf } from '../../i18n/countedUnit';
 
 export function BallisticWindow() {
   const { t } = useTranslation();
@@ -115,8 +114,7 @@ export function BallisticWindow() {
   const handleSightHeight = (text: string) => {
     const r = clampToLimits(text, sightHeightLimits, {
       fieldTitle: t('components.profileCard.sightHeight'),
-      // The unit follows the upper limit in the notice: a counted word in some languages.
-      unitTitle: (max) => t(`components.profileCard.${sightUnit}`, countOf(max)),
+      unitTitle: () => t(`components.profileCard.${sightUnit}`),
       toDisplay: (cm) => convertSmToInches(cm, sightUnit),
       toStored: (v) => reverseConvertSmToInches(v, sightUnit),
     });

@@ -33,7 +33,6 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
 import { useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
-import { countOf } from '../../i18n/countedUnit';
 
 export function DirectShot() {
   const { t } = useTranslation();
@@ -60,8 +59,7 @@ export function DirectShot() {
   const handleHeight = (text: string) => {
     const r = clampToLimits(text, trajectoryHeightLimits, {
       fieldTitle: heightTitle,
-      // The unit follows the upper limit in the notice: a counted word in some languages.
-      unitTitle: (max) => t(`components.profileCard.${heightUnit}`, countOf(max)),
+      unitTitle: () => t(`components.profileCard.${heightUnit}`),
       toDisplay: (cm) => convertSmToInches(cm, heightUnit),
       toStored: (v) => reverseConvertSmToInches(v, heightUnit),
     });

@@ -26,7 +26,6 @@ import {
 import { readToolSolution } from '../../core/tools/toolRuns';
 import { convertTargetDistance, convertWindSpeed } from '../../core/units/units';
 import { factoryDragTables } from '../../data/factoryDragTables';
-import { countOf } from '../../i18n/countedUnit';
 import { customRiffleCalibers as CustomRiffleCalibers } from '../../data/migrationCatalogueRows';
 import { storedSolverInputs } from '../../state/calculationParameters/calculationParametersSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -180,8 +179,7 @@ export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<
   const distanceTitle = t('screens.converter.shotDistance');
   const distanceUnitTitle = t(`components.popUp.${distanceUnit}`);
   const shownDistance = convertTargetDistance(settings.distance, distanceUnit, 2) ?? 0;
-  // Beside its number the unit agrees with it ("600 метрів"); alone, on the axes, it is a name.
-  const shownDistanceUnits = t(`components.popUp.${distanceUnit}`, countOf(shownDistance));
+  const shownDistanceUnits = t(`components.popUp.${distanceUnit}`);
   const handleDistance = (text: string) => {
     const r = clampToLimits(text, bulletCompareDistanceLimits, {
       fieldTitle: distanceTitle,

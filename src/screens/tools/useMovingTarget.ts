@@ -42,7 +42,6 @@ import {
   reverseConvertTargetSpeed,
   round,
 } from '../../core/units/units';
-import { countOf } from '../../i18n/countedUnit';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   setMetronomeDataInProfile,
@@ -225,13 +224,13 @@ export function useMovingTarget() {
   const lengthUnit = units.selectedUnitMetersAmendments === 'centimeters' ? 'cm' : 'Inches';
   const lengthText = (metres: number) =>
     `${plain(convertAmendmentsSmToInches(metres * 100, lengthUnit))} ${t(`components.profileCard.${lengthUnit}`)}`;
-  const clicks = (n: unknown) => t('components.targetDistance.header.clicks', countOf(plain(n)));
+  const clicks = () => t('components.targetDistance.header.clicks');
   const upList: ReadOutEntry[] = [
     { condition: Boolean(params.isShowVerticalMrad), value: `${plain(c.mradUp)} MRAD` },
     { condition: Boolean(params.isShowVerticalMoa), value: `${plain(c.moaUp)} MOA` },
     {
       condition: Boolean(params.isShowVerticalClicks),
-      value: `${plain(c.clicksUp)} ${clicks(c.clicksUp)}`,
+      value: `${plain(c.clicksUp)} ${clicks()}`,
     },
     { condition: Boolean(params.isShowVerticalMeters), value: lengthText(c.metersUp) },
   ];
@@ -240,7 +239,7 @@ export function useMovingTarget() {
     { condition: Boolean(params.isShowHorizontalMoa), value: `${plain(c.moaRight)} MOA` },
     {
       condition: Boolean(params.isShowHorizontalClicks),
-      value: `${plain(c.clicksRight)} ${clicks(c.clicksRight)}`,
+      value: `${plain(c.clicksRight)} ${clicks()}`,
     },
     { condition: Boolean(params.isShowHorizontalMeters), value: lengthText(c.metersRight) },
   ];

@@ -95,10 +95,10 @@ test('a height in feet is stored in metres', () => {
   expect(metres).toBeCloseTo(1000 / 3.280839895013123, 9);
 });
 
-// The unit word after the maximum agrees with it: 8848 is "many" in Ukrainian, "other" in English.
+// The unit word after the maximum is the unit's row as the choice list names it.
 test.each([
   ['en', 'Height above sea level', 'metres'],
-  ['uk', 'Висота над рівнем моря', 'метрів'],
+  ['uk', 'Висота над рівнем моря', 'метри'],
 ])('in %s a height above its limit names the maximum with its unit word', (lng, field, word) => {
   const local = makeTestI18n(lng);
   const translate = (key: string, values?: Record<string, unknown>) => local.t(key, values);

@@ -44,7 +44,6 @@ import {
   selectTemperature,
   selectTemperatureForCalc,
 } from '../weather/weatherSlice';
-import { countOf } from '../../i18n/countedUnit';
 
 export type TypedRow =
   | 'temperature'
@@ -77,8 +76,7 @@ interface RowRule {
   limits: LimitTable;
   fieldTitleKey: string;
   /** Translated unit title of the toast. */
-  /** The unit as the toast writes it after the maximum, agreeing with that number. */
-  unitTitle: (t: Translate, rangeMax?: number) => string;
+  unitTitle: (t: Translate) => string;
   toDisplay?: (stored: number) => number | undefined;
   toStored?: (display: number) => number | undefined;
   /** Drops characters no number has before reading (the temperature field). */
@@ -92,8 +90,7 @@ const keepNumberCharacters = (text: string) =>
     .replace(/[^0-9.-]/g, '');
 
 function ruleFor(row: TypedRow, c: TypedRowContext): RowRule {
-  const accordion = (unit: string) => (t: Translate, rangeMax?: number) =>
-    t(`components.accordion.${unit}`, countOf(rangeMax));
+  const accordion = (unit: string) => (t: Translate) => t(`components.accordion.${unit}`);
   switch (row) {
     case 'temperature': {
       const unit = c.selectedUnitTemperature;
@@ -197,8 +194,6 @@ export function typedRowOutcome(
   });
   return {
     actions: rule.send(storedValue, value),
-    toast: notice
-      ? t(rangeErrorKey, { ...notice, unitTitle: rule.unitTitle(t, notice.rangeMax) })
-      : null,
+    toast: notice ? t(rangeErrorKey, { ...notice, unitTitle: rule.unitTitle(t) }) : null,
   };
 }

@@ -14,7 +14,6 @@ import {
 import { MinusIcon, PlusIcon } from '../icons/formIcons';
 import { KeyboardBar } from './KeyboardBar';
 import { SlideModal } from './SlideModal';
-import { countOf } from '../../i18n/countedUnit';
 
 export interface ModalParamCounterProps {
   value: string | number;
@@ -64,7 +63,7 @@ export function ModalParamCounter({
     if (!namesNoNumber(text)) selectItem(text, unit);
     setOpen(false);
   };
-  const unitLabel = unit ? tr(`components.popUp.${unit}`, countOf(value)) : '';
+  const unitLabel = unit ? tr(`components.popUp.${unit}`) : '';
   const bar = `${testID}.keyboardBar`;
 
   return (

@@ -25,7 +25,6 @@ import { TapPressable } from '../gestures/TapPressable';
 import { RulerColumn, type RulerColumnHandle } from './RulerColumn';
 import { useRangeToast } from '../entry/useRangeToast';
 import { buildTicks, readableFieldText, readFieldText, reportValue } from './rulerTicks';
-import { countOf } from '../../i18n/countedUnit';
 import { DialogCloseButton } from '../touch/TouchTarget';
 
 /** A small picture drawn in the caller's colour. */
@@ -145,7 +144,7 @@ function PopUpPicker({
   const [openings, setOpenings] = useState(0);
   const [text, setText] = useState('');
   const ticks = useMemo(() => buildTicks(step, min, max), [step, min, max]);
-  const unitLabel = unit ? t(`components.popUp.${unit}`, countOf(value)) : '';
+  const unitLabel = unit ? t(`components.popUp.${unit}`) : '';
   const fit = usePickerFit();
   const ruler = useRef<RulerColumnHandle>(null);
 
@@ -161,7 +160,7 @@ function PopUpPicker({
     fieldTitle: title,
     rangeMin: min,
     rangeMax: max,
-    unitTitle: unit ? t(`components.popUp.${unit}`, countOf(max)) : '',
+    unitTitle: unit ? t(`components.popUp.${unit}`) : '',
   });
   // A text that names no number ("1-2", "abc", a minus alone) is refused: the picker closes with
   // the value as it was and the range toast. An emptied field is saved as 0 by the Save button

@@ -7,7 +7,6 @@ import { SvgXml } from 'react-native-svg';
 import { riffleImages } from '../../assets/images/equipment/riffleImages';
 import { caliberOptionalView } from '../../core/equipment/caliberLabels';
 import { convertBulletWeight } from '../../core/units/units';
-import { countOf, twistLength } from '../../i18n/countedUnit';
 import type { PhotoSource } from '../../state/fileCache/fileCache';
 import { useAppSelector } from '../../state/hooks';
 import type { UserProfile } from '../../state/profiles/profilesSlice';
@@ -233,13 +232,13 @@ export function ProfileTexts({
         <ProfileListItem
           header={t('components.profileCard.barrelLength')}
           value={riffle.barrelLength}
-          units={t('components.profileCard.Inches', countOf(riffle.barrelLength))}
+          units={t('components.profileCard.Inches')}
         />
       )}
       <ProfileListItem
         header={t('components.profileCard.twistRate')}
         value={riffle.twist}
-        units={t('components.profileCard.Inches', countOf(twistLength(riffle.twist)))}
+        units={t('components.profileCard.Inches')}
       />
       <ProfileListItem
         header={t('components.profileCard.directionOfRifling')}

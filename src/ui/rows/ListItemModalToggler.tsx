@@ -21,8 +21,6 @@ export interface ListItemModalTogglerProps {
   showModal?: () => void;
   isImage?: boolean;
   color?: boolean;
-  /** With `color`: the colour's name in the interface language, shown beside its dot. */
-  colorName?: string;
   withArrow?: boolean;
   rotationValue?: number;
   disabledEditing?: boolean;
@@ -37,7 +35,6 @@ function Toggler({
   showModal,
   isImage = false,
   color = false,
-  colorName,
   withArrow = false,
   rotationValue = -1,
   disabledEditing = false,
@@ -67,7 +64,7 @@ function Toggler({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <DotIcon color={String(value)} ring={String(tint)} testID={`${testID}.dot`} />
         <Text style={[ListItemStyles.listValue, t.secondaryTextColor, { marginLeft: 6 }]}>
-          {`${colorName ?? String(value)} ${units}`}
+          {`${String(value)} ${units}`}
         </Text>
       </View>
     );

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronDownIcon } from '../icons/formIcons';
-import { countOf } from '../../i18n/countedUnit';
 
 export interface SelectAccordionProps {
   data: string[];
@@ -47,7 +46,7 @@ function Accordion({
   const label = (value: string) => {
     if (!resultCounter) return tr(`components.accordion.${value}`);
     const counted = resultCounter(value);
-    return `${counted} ${tr(`components.accordion.${value}`, countOf(counted))}`;
+    return `${counted} ${tr(`components.accordion.${value}`)}`;
   };
 
   const toggle = () => {

@@ -13,7 +13,6 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { convertTargetDistance } from '../../core/units/units';
 import { useAppSelector, useCalculationSettings } from '../../state/hooks';
 import { DirectionArrow } from './DirectionArrow';
-import { countOf } from '../../i18n/countedUnit';
 
 export interface AmendmentsData {
   metersRight: number;
@@ -37,8 +36,7 @@ export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const p = useCalculationSettings();
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
   const imgColor = String(theme.secondaryImgColor.tintColor);
-  const clicksText = (clicks: number | string) =>
-    t('components.targetDistance.header.clicks', countOf(magnitude(clicks)));
+  const clicksText = () => t('components.targetDistance.header.clicks');
   // Rounded as a magnitude, so an offset and its correction read alike whatever their sign.
   const linear = (metres: number) =>
     `${magnitude(convertTargetDistance(magnitude(metres), distanceUnit, 2))} ${t(
@@ -51,13 +49,13 @@ export function AmendmentsOutput({ data }: { data: AmendmentsData }) {
   const horizontal = [
     p.isShowHorizontalMrad && `${magnitude(data.mradRight)} MRAD`,
     p.isShowHorizontalMoa && `${magnitude(data.moaRight)} MOA`,
-    p.isShowHorizontalClicks && `${magnitude(data.clicksRight)} ${clicksText(data.clicksRight)}`,
+    p.isShowHorizontalClicks && `${magnitude(data.clicksRight)} ${clicksText()}`,
     p.isShowHorizontalMeters && linear(data.metersRight),
   ].filter((row): row is string => typeof row === 'string');
   const vertical = [
     p.isShowVerticalMrad && `${magnitude(data.mradUp)} MRAD`,
     p.isShowVerticalMoa && `${magnitude(data.moaUp)} MOA`,
-    p.isShowVerticalClicks && `${magnitude(data.clicksUp)} ${clicksText(data.clicksUp)}`,
+    p.isShowVerticalClicks && `${magnitude(data.clicksUp)} ${clicksText()}`,
     p.isShowVerticalMeters && linear(data.metersUp),
   ].filter((row): row is string => typeof row === 'string');
 

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { caliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { isAmongFavourites } from '../../../core/ammo/ammoLibrary';
 import { convertBulletWeight, convertSpeed, convertToFloat } from '../../../core/units/units';
-import { countOf } from '../../../i18n/countedUnit';
 import { useAppSelector } from '../../../state/hooks';
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { constants } from '../../../theme/styleIndex';
@@ -40,7 +39,7 @@ export function AmmoListRowCard({
       ammo={row}
       header={t('components.profileCard.ammo')}
       speed={`${speed} ${t(`components.accordion.${speedUnit}`)}`}
-      weight={`${weight} ${t(`components.accordion.${weightUnit}`, countOf(weight))}`}
+      weight={`${weight} ${t(`components.accordion.${weightUnit}`)}`}
       selectAmmo={() => list.select(row)}
       onPressMoreBtn={() => list.more(row)}
       isSelected={

@@ -24,7 +24,6 @@ import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { useClamp } from './useClamp';
-import { countOf } from '../../../i18n/countedUnit';
 
 export interface BcRow {
   key: string;
@@ -62,8 +61,7 @@ export function useBcUnits() {
     },
     length: {
       label: t(`components.profileCard.${lengthUnit}`),
-      // In the range notice the unit follows the upper limit: a counted word in some languages.
-      after: (max: number) => t(`components.profileCard.${lengthUnit}`, countOf(max)),
+      after: () => t(`components.profileCard.${lengthUnit}`),
       show: (mm: number) => convertBulletLength(mm, lengthUnit, 3) ?? 0,
       toDisplay: (mm: number) => convertBulletLength(mm, lengthUnit, 3),
       toStored: (v: number) => reverseConvertBulletLength(v, lengthUnit),

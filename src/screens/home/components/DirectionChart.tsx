@@ -38,7 +38,6 @@ import {
   refreshReadOut,
 } from './directionChartValues';
 import { ChartGrid } from '../../../ui/chart/ChartGrid';
-import { countOf } from '../../../i18n/countedUnit';
 import { type FingerPoint, useFirstFinger } from '../../../ui/gestures/firstFinger';
 
 const padding = 36;
@@ -212,7 +211,7 @@ const ChartContent = memo(function ChartContent() {
             ]}
           >
             {`${t(`components.targetDistance.header.${key}`)}: `}
-            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey, countOf(value))}`}</Text>
+            <Text style={{ fontWeight: '700' }}>{`${value} ${t(unitKey)}`}</Text>
           </Text>
         ))}
       </View>

@@ -25,7 +25,6 @@ import { ScopeDirectionOutput } from '../../../ui/solution/ScopeDirectionOutput'
 import { knownBulletLength, shownSg } from '../../../ui/solution/stabilityText';
 import { type ShotTarget } from '../../../ui/solution/RenderSvg';
 import { solutionStatusKey } from './SolutionStatusNotice';
-import { countOf } from '../../../i18n/countedUnit';
 import type { StoredFields } from '../../../core/records/storedFields';
 
 /** The part of the driver's hook state the block draws. */
@@ -180,8 +179,7 @@ const BlockContent = memo(function BlockContent({
   const scope = working.scope ?? {};
   const vertical = convertToFloat(working.amendments?.verticalAmendments);
   const horizontal = convertToFloat(working.amendments?.horizontalAmendments);
-  const unitText = (unit: string, amount: number) =>
-    unit === 'clicks' ? t('screens.home.clicks', countOf(round(amount, 2))) : unit;
+  const unitText = (unit: string) => (unit === 'clicks' ? t('screens.home.clicks') : unit);
 
   // The solution's bullet comes with its main step, so the line is drawn with the corrections
   // and not once more when the charts follow.
@@ -254,8 +252,8 @@ const BlockContent = memo(function BlockContent({
           {t('screens.home.amendments', {
             verticalAmendments: round(vertical, 2),
             horizontalAmendments: round(horizontal, 2),
-            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments, vertical),
-            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments, horizontal),
+            verticalUnits: unitText(units.selectedUnitVerticalReticleAmendments),
+            horizontalUnits: unitText(units.selectedUnitHorizontalReticleAmendments),
           })}
         </Text>
       )}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { round } from '../../../core/units/units';
-import { countOf } from '../../../i18n/countedUnit';
 import {
   selectIsEnabledCoriolisForce,
   selectIsEnabledDerivation,
@@ -135,7 +134,7 @@ export function MinimalInputs({
             'height',
             'components.counter.name.height',
             seaLevel,
-            t(`components.popUp.${units.selectedUnitHeight}`, countOf(seaLevel)),
+            t(`components.popUp.${units.selectedUnitHeight}`),
             'homeMinimalHeight',
           )}
           <Switcher

@@ -15,7 +15,6 @@ import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber, NoValue } from '../logFormat';
-import { countOf } from '../../../i18n/countedUnit';
 
 export interface LogCorrectionsInput {
   metersUp?: unknown;
@@ -154,10 +153,7 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
       {
         key: 'clicks',
         value: axis.values.clicks,
-        unit: t(
-          'components.targetDistance.header.clicks',
-          countOf(formatNumber(axis.values.clicks)),
-        ),
+        unit: t('components.targetDistance.header.clicks'),
       },
       {
         key: 'length',

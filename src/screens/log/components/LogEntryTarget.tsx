@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { convertSmToInches, convertTargetDistance } from '../../../core/units/units';
-import { countOf } from '../../../i18n/countedUnit';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { DividerLine } from '../../../ui/rows/DividerLine';
@@ -46,7 +45,7 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
         testID="logRecordCreate.distanceShown"
         header={t('screens.multiTargets.targetDist')}
         value={shownDistance}
-        units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
+        units={t(`components.accordion.${distanceUnit}`)}
         noRound
       />
       <DropDownBtn
@@ -110,7 +109,7 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
             testID="logRecordCreate.distance"
             header={t('screens.multiTargets.targetDist')}
             value={String(shownDistance)}
-            units={t(`components.accordion.${distanceUnit}`, countOf(shownDistance))}
+            units={t(`components.accordion.${distanceUnit}`)}
             showModal={() =>
               form.openEntry(
                 String(shownDistance),

@@ -18,7 +18,6 @@ import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { IconValue } from './IconValue';
 import { CalendarIcon, ClockIcon, DistanceIcon, RifleIcon, TargetIcon } from './logIcons';
-import { countOf } from '../../../i18n/countedUnit';
 
 export interface LogRecordListItemProps {
   item: LogRecordLike;
@@ -41,7 +40,7 @@ export function LogRecordListItem({
   const { up: vertical, left: horizontal } = hitOffsets(hit);
   const offsetText = (offset: number) => {
     const shown = formatNumber(Math.abs(offset));
-    return `${shown} ${t(`components.unitsToShow.${hit.units}`, countOf(shown))}`;
+    return `${shown} ${t(`components.unitsToShow.${hit.units}`)}`;
   };
   const distanceShown = formatNumber(convertTargetDistance(hit.distance, selectedUnitDistance, 2));
 
@@ -86,10 +85,7 @@ export function LogRecordListItem({
       <View style={styles.line}>
         <IconValue
           icon={<DistanceIcon color={tint} />}
-          text={`${distanceShown} ${t(
-            `components.accordion.${selectedUnitDistance}`,
-            countOf(distanceShown),
-          )}`}
+          text={`${distanceShown} ${t(`components.accordion.${selectedUnitDistance}`)}`}
           testID={`${testID}.distance`}
         />
         <View style={styles.value}>

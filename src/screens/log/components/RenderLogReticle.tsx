@@ -32,7 +32,6 @@ import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { TargetBoard, targetDivisors, targetPictureXml } from '../logTargets';
-import { countOf } from '../../../i18n/countedUnit';
 
 export interface ClickConversionData {
   verticalUnit?: unknown;
@@ -122,7 +121,7 @@ export function RenderLogReticle({
             fieldTitle: t('components.headers.targetMoveValue'),
             rangeMin: formatNumber(result.min),
             rangeMax: formatNumber(result.max),
-            unitTitle: t(`components.unitsToShow.${unit}`, countOf(formatNumber(result.max))),
+            unitTitle: t(`components.unitsToShow.${unit}`),
           }),
         }),
       );
@@ -163,7 +162,7 @@ export function RenderLogReticle({
 
   const verticalOffset = offsetOf(targetCordY, vertical);
   const horizontalOffset = -offsetOf(targetCordX, horizontal) || 0;
-  const unitText = (shown: string) => t(`components.unitsToShow.${unit}`, countOf(shown));
+  const unitText = () => t(`components.unitsToShow.${unit}`);
 
   const typeVertical = () =>
     modalToggler?.(formatNumber(verticalOffset), t('components.headers.targetMoveValue'), (text) =>
@@ -259,7 +258,7 @@ export function RenderLogReticle({
                   style={[styles.label, theme.secondaryTextColor]}
                   testID={`${testID}.verticalValue`}
                 >
-                  {`${formatNumber(verticalOffset)} ${unitText(formatNumber(verticalOffset))}`}
+                  {`${formatNumber(verticalOffset)} ${unitText()}`}
                 </Text>
               </View>
             </Pressable>
@@ -279,7 +278,7 @@ export function RenderLogReticle({
               style={[styles.label, theme.secondaryTextColor]}
               testID={`${testID}.horizontalValue`}
             >
-              {`${formatNumber(horizontalOffset)} ${unitText(formatNumber(horizontalOffset))}`}
+              {`${formatNumber(horizontalOffset)} ${unitText()}`}
             </Text>
           </Pressable>
           {arrow('x', -1, '90deg', 'right')}

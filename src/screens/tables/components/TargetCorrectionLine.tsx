@@ -9,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '../../../theme/styleIndex';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
-import { countOf } from '../../../i18n/countedUnit';
 
 const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
 
@@ -45,9 +44,7 @@ export function TargetCorrectionLine({
           >
             <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
           </View>
-          <Text
-            style={styles.warning}
-          >{`${value} ${t(`components.accordion.${unit}`, countOf(value))}`}</Text>
+          <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
         </>
       ) : (
         <Text style={styles.warning}>—</Text>

@@ -45,7 +45,6 @@ import {
   reticleWorkScope,
   switchesOf,
 } from '../../../core/targets/reticleTargets';
-import { markColorName } from '../../../i18n/codeNames';
 import { type ScreenProps, useScreenParams } from '../../../ui/navigation/screenParams';
 
 /** How long the settings wait after the last edit before solving. */
@@ -251,7 +250,6 @@ export function ReticleWorkItemSettings({ route }: ScreenProps<'ReticleWorkItemS
           header={t('screens.reticleWork.color')}
           value={String(copy.color ?? '')}
           color
-          colorName={markColorName(t, String(copy.color ?? ''))}
           showModal={() => setDialog({ kind: 'color' })}
           testID="reticleTarget.color"
         />
@@ -303,8 +301,8 @@ export function ReticleWorkItemSettings({ route }: ScreenProps<'ReticleWorkItemS
         showModal={dialog.kind === 'color'}
         hideModal={close}
         header={t('screens.reticleWork.color')}
-        data={targetColors.map((color) => markColorName(t, color))}
-        selectedValue={markColorName(t, String(copy.color ?? ''))}
+        data={[...targetColors]}
+        selectedValue={String(copy.color ?? '')}
         isIndexValue
         onSelect={(index) => {
           const color = targetColors[Number(index)];

@@ -6,7 +6,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { countOf } from '../../../i18n/countedUnit';
 import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import {
@@ -76,7 +75,7 @@ export function AmmoInputList({
               header={t('components.profileCard.twistRate')}
               textStyles={styles.twistHeader}
               value={String(twistOfBullet(bullet))}
-              units={t('components.profileCard.Inches', countOf(twistOfBullet(bullet)))}
+              units={t('components.profileCard.Inches')}
               showModal={() => editTwist(i)}
             />
           </View>

@@ -10,7 +10,6 @@ import {
 
 import { RoundArrowIcon } from '../../../assets/images/toolPictures';
 import { comparisonFactors } from '../../../core/tools/bulletCompare';
-import { countOf } from '../../../i18n/countedUnit';
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { constants, GlobalStyles as g } from '../../../theme/styleIndex';
 import { getThemeRawColors } from '../../../theme/themes';
@@ -159,7 +158,7 @@ export function CompareConditions({
         testID="compare.windSpeed"
         header={bc.windTitle}
         value={String(bc.shownWind)}
-        units={t(`components.accordion.${bc.windUnit}`, countOf(bc.shownWind))}
+        units={t(`components.accordion.${bc.windUnit}`)}
         showModal={() => openDialog(bc.shownWind, bc.windTitle, bc.handleWindSpeed)}
       />
       <DividerLine />

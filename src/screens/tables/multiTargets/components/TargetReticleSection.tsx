@@ -8,7 +8,6 @@ import {
   type StoredCorrections,
 } from '../../../../core/targets/targetCorrections';
 import { convertTargetDistance, convertToFloat } from '../../../../core/units/units';
-import { countOf } from '../../../../i18n/countedUnit';
 import { useCalculationSettings } from '../../../../state/hooks';
 import { magnificationEnds } from '../../../../ui/amendment/amendmentsHandlers';
 import { ListItemModalToggler } from '../../../../ui/rows/ListItemModalToggler';
@@ -40,16 +39,12 @@ export function TargetReticleSection({
     { condition: p[`isShow${axis}Moa`], value: `${Math.abs(Number(r.MOA))} MOA` },
     {
       condition: p[`isShow${axis}Clicks`],
-      value: `${Math.abs(Number(r.clicks))} ${t(
-        'components.targetDistance.header.clicks',
-        countOf(Math.abs(Number(r.clicks))),
-      )}`,
+      value: `${Math.abs(Number(r.clicks))} ${t('components.targetDistance.header.clicks')}`,
     },
     {
       condition: p[`isShow${axis}Meters`],
       value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit, 3)))} ${t(
         `components.targetDistance.header.${distanceUnit}`,
-        countOf(convertTargetDistance(r.meters, distanceUnit, 3)),
       )}`,
     },
   ];

@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { countOf } from '../../../../i18n/countedUnit';
 import { ListItemModalToggler } from '../../../../ui/rows/ListItemModalToggler';
 import { WindDirectionModal } from '../../../../ui/wind/WindDirectionModal';
 import { type MultiTargetForm } from '../useMultiTargetForm';
@@ -32,7 +31,7 @@ export function TargetShotRows({ form, portrait }: { form: MultiTargetForm; port
       key="windSpeed"
       header={t('screens.multiTargets.windSpeed')}
       value={values.windSpeed}
-      units={t(`components.accordion.${windUnit}`, countOf(values.windSpeed))}
+      units={t(`components.accordion.${windUnit}`)}
       showModal={() => form.open('windSpeed')}
       testID="multiTarget.windSpeed"
     />,
@@ -48,7 +47,7 @@ export function TargetShotRows({ form, portrait }: { form: MultiTargetForm; port
       <ListItemModalToggler
         header={t('screens.multiTargets.targetDist')}
         value={values.distance}
-        units={t(`components.accordion.${units.selectedUnitDistance}`, countOf(values.distance))}
+        units={t(`components.accordion.${units.selectedUnitDistance}`)}
         showModal={() => form.open('distance')}
         testID="multiTarget.distance"
       />
