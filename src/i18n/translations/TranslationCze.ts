@@ -401,6 +401,7 @@ export const TranslationCze: TranslationTable = {
         CalibrateTrajectory: 'Nastavení dráhy střely',
         CalibrateDragFunction: 'Kalibrace funkce odporu',
         DragFunctions: 'Vlastní funkce odporu',
+        DragFunctionEdit: 'Funkce odporu',
         ReticleWork: 'Práce s vynášením na kříži',
         ReticleWorkItemSettings: 'Nastavení cíle',
         ReticleWorkSettings: 'Nastavení záměrného kříže',

@@ -401,6 +401,7 @@ export const TranslationEn = {
         CalibrateTrajectory: 'Trajectory settings',
         CalibrateDragFunction: 'Drag function calibration',
         DragFunctions: 'Custom drag function',
+        DragFunctionEdit: 'Drag function',
         ReticleWork: 'Work with hold-offs',
         ReticleWorkItemSettings: 'Target settings',
         ReticleWorkSettings: 'Reticle settings',

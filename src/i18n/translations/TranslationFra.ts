@@ -411,6 +411,7 @@ export const TranslationFra: TranslationTable = {
         CalibrateTrajectory: 'Réglage de la trajectoire',
         CalibrateDragFunction: 'Calibration de la fonction de traînée',
         DragFunctions: 'Fonction de traînée personnalisée',
+        DragFunctionEdit: 'Fonction de traînée',
         ReticleWork: 'Visée déportée au réticule',
         ReticleWorkItemSettings: 'Paramètres de la cible',
         ReticleWorkSettings: 'Paramètres du réticule',

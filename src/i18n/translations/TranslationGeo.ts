@@ -408,6 +408,7 @@ export const TranslationGeo: TranslationTable = {
         CalibrateTrajectory: 'ტრაექტორიის პარამეტრები',
         CalibrateDragFunction: 'წინაღობის ფუნქციის კალიბრაცია',
         DragFunctions: 'საკუთარი წინაღობის ფუნქცია',
+        DragFunctionEdit: 'წინაღობის ფუნქცია',
         ReticleWork: 'ბადეზე შესწორებებით მუშაობა',
         ReticleWorkItemSettings: 'მიზნის პარამეტრები',
         ReticleWorkSettings: 'ბადის პარამეტრები',

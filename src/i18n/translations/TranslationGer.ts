@@ -417,6 +417,7 @@ export const TranslationGer: TranslationTable = {
         CalibrateTrajectory: 'Flugbahneinstellungen',
         CalibrateDragFunction: 'Kalibrierung der Widerstandsfunktion',
         DragFunctions: 'Eigene Widerstandsfunktion',
+        DragFunctionEdit: 'Widerstandsfunktion',
         ReticleWork: 'Arbeiten mit Haltepunkten',
         ReticleWorkItemSettings: 'Zieleinstellungen',
         ReticleWorkSettings: 'Absehen-Einstellungen',

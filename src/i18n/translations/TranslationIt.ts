@@ -413,6 +413,7 @@ export const TranslationIt: TranslationTable = {
         CalibrateTrajectory: 'Impostazioni della traiettoria',
         CalibrateDragFunction: 'Calibrazione della funzione di resistenza',
         DragFunctions: 'Funzione di resistenza personalizzata',
+        DragFunctionEdit: 'Funzione di resistenza',
         ReticleWork: 'Correzioni a reticolo',
         ReticleWorkItemSettings: 'Impostazioni del bersaglio',
         ReticleWorkSettings: 'Impostazioni del reticolo',

@@ -402,6 +402,7 @@ export const TranslationNor: TranslationTable = {
         CalibrateTrajectory: 'Baneinnstillinger',
         CalibrateDragFunction: 'Kalibrering av dragfunksjon',
         DragFunctions: 'Egen dragfunksjon',
+        DragFunctionEdit: 'Dragfunksjon',
         ReticleWork: 'Arbeid med holdepunkter',
         ReticleWorkItemSettings: 'Målinnstillinger',
         ReticleWorkSettings: 'Trådkorsinnstillinger',

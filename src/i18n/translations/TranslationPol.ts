@@ -409,6 +409,7 @@ export const TranslationPol: TranslationTable = {
         CalibrateTrajectory: 'Ustawienia toru lotu',
         CalibrateDragFunction: 'Kalibracja funkcji oporu',
         DragFunctions: 'Własna funkcja oporu',
+        DragFunctionEdit: 'Funkcja oporu',
         ReticleWork: 'Praca z poprawkami na siatce',
         ReticleWorkItemSettings: 'Ustawienia celu',
         ReticleWorkSettings: 'Ustawienia siatki',

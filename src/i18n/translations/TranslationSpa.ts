@@ -409,6 +409,7 @@ export const TranslationSpa: TranslationTable = {
         CalibrateTrajectory: 'Ajustes de la trayectoria',
         CalibrateDragFunction: 'Calibración de la función de resistencia',
         DragFunctions: 'Función de resistencia personalizada',
+        DragFunctionEdit: 'Función de resistencia',
         ReticleWork: 'Correcciones con la retícula',
         ReticleWorkItemSettings: 'Ajustes del blanco',
         ReticleWorkSettings: 'Ajustes de la retícula',

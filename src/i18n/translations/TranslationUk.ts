@@ -401,6 +401,7 @@ export const TranslationUk: TranslationTable = {
         CalibrateTrajectory: 'Налаштування траєкторії',
         CalibrateDragFunction: 'Калібрування функції опору',
         DragFunctions: 'Власна функція опору',
+        DragFunctionEdit: 'Функція опору',
         ReticleWork: 'Робота з виносами',
         ReticleWorkItemSettings: 'Налаштування цілі',
         ReticleWorkSettings: 'Налаштування сітки',
