@@ -100,7 +100,7 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
   {
     id: 'angleOfElevation',
     definition:
-      'ANGLE OF ELEVATION - the angle between the bore axis and the line of sight, given to the barrel so that the falling bullet meets the line of sight at the zero range.\n',
+      'ANGLE OF ELEVATION - the angle by which the bore axis points above the line of sight, so that the falling bullet meets the line of sight at the zero range; also called the zero angle.\n',
     image: '',
     list: '',
   },
