@@ -70,6 +70,14 @@ test('the glossary finds terms as they are typed, in the language of the interfa
       await page.getByTestId('dictionary.search').fill('gravity');
       await list.getByText(/^BULLET DROP - /).waitFor();
       await list.getByText(/^INCLINED SHOT - /).waitFor();
+      // A term written twice shows both wordings, in their stored order, under one heading.
+      await page.getByTestId('dictionary.search').fill('Ballistic coefficient');
+      await list.getByText(/^BALLISTIC COEFFICIENT - the figure/).waitFor();
+      const texts = (await list.innerText()).split('\n').filter((line) => line.trim() !== '');
+      assert.equal(texts[0], 'B');
+      assert.match(texts[1], /^BALLISTIC COEFFICIENT \(BC\) - /);
+      assert.match(texts[2], /^BALLISTIC COEFFICIENT - the figure/);
+      assert.equal(texts.length, 3);
 
       // The Ukrainian interface has the Ukrainian glossary, with its pictures.
       await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));

@@ -1,6 +1,7 @@
 /**
- * The glossary in English: every term in capitals, a hyphen, its explanation. In alphabetical
- * order; the same entries as the Ukrainian glossary.
+ * The glossary in English. Most terms stand in capitals before a hyphen and the explanation; a few
+ * entries are one sentence that begins with the term. Grouped by first letter in the order of the
+ * alphabet; within a letter the entries keep the order they are written in here.
  */
 import { type GlossaryEntry } from './glossaryEntry';
 
@@ -58,6 +59,104 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
     id: 'azimuth',
     definition:
       'AZIMUTH OF FIRE - the direction of the shot measured clockwise from north, in degrees. Together with the latitude it decides the size of the Coriolis and Eötvös effects.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'accuracy',
+    definition:
+      'ACCURACY - how close the shots land to the aiming point: the distance from the mean point of impact of a group to the point aimed at. It is not the same as precision, which is how small the group is.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'action',
+    definition:
+      'ACTION - the mechanism of a rifle that feeds, locks, fires and extracts the cartridge: a bolt, a lever or a self-loading mechanism. In an air gun it is the part that holds the pellet and releases the air.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'adjustableObjective',
+    definition:
+      'ADJUSTABLE OBJECTIVE (AO) - a ring at the front of a scope that is turned to the distance of the target, so that the target and the reticle lie in one plane and the parallax goes away.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'airResistance',
+    definition:
+      'AIR RESISTANCE - the force of the air against the moving bullet, the same as drag. It points against the motion and slows the bullet all along its flight.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angleOfDeparture',
+    definition:
+      'ANGLE OF DEPARTURE - the angle between the line of departure and the horizontal at the moment the bullet leaves the muzzle.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angleOfElevation',
+    definition:
+      'ANGLE OF ELEVATION - the angle by which the bore axis points above the line of sight, so that the falling bullet meets the line of sight at the zero range; also called the zero angle.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angleOfFall',
+    definition:
+      'ANGLE OF FALL - the angle between the path of the bullet at the point of impact and the horizontal. It grows with the distance, since the bullet comes down ever more steeply.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angleOfIncidence',
+    definition:
+      'ANGLE OF INCIDENCE - the angle at which the bullet meets the surface of the target or of an obstacle. At a shallow angle a bullet may glance off instead of entering.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angularSize',
+    definition:
+      'ANGULAR SIZE - the size of an object expressed as the angle it takes up in the view, in MIL or MOA. With the real size known it gives the distance: in MIL, size in metres × 1000 / angular size = distance in metres.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ammunition',
+    definition:
+      'AMMUNITION - the cartridges of a firearm, or the pellets of an air gun, taken as a whole. Each load has its own bullet, muzzle velocity and ballistic coefficient, and so its own trajectory.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'apex',
+    definition:
+      'APEX is the highest point of the trajectory above the line of sight, reached somewhat beyond the middle of the distance to the zero.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'angleOfSite',
+    definition:
+      'ANGLE OF SITE - the angle between the line of sight to the target and the horizontal, upward or downward. It decides how much the drop must be cut for an inclined shot.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'atmosphericConditions',
+    definition:
+      'ATMOSPHERIC CONDITIONS - the state of the air at the time of the shot: temperature, pressure, humidity and wind. Together they decide the air density and the wind drift, and with them the corrections.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'boreAxis',
+    definition:
+      "AXIS OF THE BORE - the centre line of the barrel's bore, continued in front of the muzzle. The bullet leaves the barrel along it, on the line of departure.\n",
     image: '',
     list: '',
   },
@@ -131,6 +230,223 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
     list: '',
   },
   {
+    id: 'ballisticCalculator',
+    definition:
+      'BALLISTIC CALCULATOR - a program that works out the path of the bullet and the sight corrections for a distance from the data of the rifle, the scope, the ammunition and the weather.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ballisticCoefficientStated',
+    definition:
+      'BALLISTIC COEFFICIENT - the figure a bullet maker gives for the drag of a bullet; the calculator scales the standard drag curve of its drag model by it. A coefficient found from real shots at long range often differs a little from the stated one.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ballisticTable',
+    definition:
+      'BALLISTIC TABLE - a table of the trajectory at chosen distance steps: drop, corrections, wind drift, speed, energy and time of flight; another name for the range table.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ballisticTip',
+    definition:
+      'BALLISTIC TIP - a pointed plastic tip in the nose of a bullet. It keeps the point sharp and alike from bullet to bullet, which helps the ballistic coefficient, and it starts the expansion in the target.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelHarmonics',
+    definition:
+      'BARREL HARMONICS is the vibration of the barrel during the shot: the barrel bends and swings while the bullet runs through it, and where the muzzle points at the moment of exit moves the point of impact.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelLength',
+    definition:
+      'BARREL LENGTH - the length of the barrel from the muzzle to the face of the closed bolt. A longer barrel most often gives a higher muzzle velocity, since the powder gas pushes the bullet for longer.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelLife',
+    definition:
+      'BARREL LIFE - the number of shots a barrel fires before its accuracy falls off, above all through the wear of the start of the rifling by hot powder gas.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelTwist',
+    definition:
+      'BARREL TWIST - the direction (right-hand or left-hand) and the rate of the rifling of a barrel. The direction decides to which side the spin drift carries the bullet.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelFouling',
+    definition:
+      'BARREL FOULING - the residue of powder, copper or lead left in the bore by the shots. It changes the friction of the bullet, so the first shots from a cleaned barrel may land apart from the later ones.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletBase',
+    definition:
+      'BASE OF THE BULLET - the rear end of the bullet, flat or tapered. The powder gas pushes on it, and its shape affects the drag behind the bullet.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bearingSurface',
+    definition:
+      'BEARING SURFACE - the cylindrical part of the side of a bullet that is pressed into the rifling. The longer it is, the greater the friction in the bore.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'beaufortScale',
+    definition:
+      'BEAUFORT SCALE - a scale of the strength of the wind judged by what it does to smoke, leaves, grass and trees, from 0 (calm) to 12 (hurricane).\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'benchRest',
+    definition:
+      'BENCH REST - a firm table and rest on which the rifle lies while it is zeroed or its accuracy is tested, so that the shooter moves it as little as possible.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bipod',
+    definition:
+      'BIPOD - a two-legged support fixed under the fore-end of a rifle, on which it rests steadily when the shooter lies or sits.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bolt',
+    definition:
+      'BOLT - the part of the action that pushes the cartridge into the chamber, locks it, carries the firing pin and pulls out the empty case.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'boltAction',
+    definition:
+      'BOLT ACTION - an action worked by hand: the shooter lifts and draws back the bolt to eject the case and pushes it forward to load the next cartridge.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'boreDiameter',
+    definition:
+      'BORE DIAMETER - the diameter of the bore measured between the lands of the rifling. The grooves are a little deeper, and the bullet is as wide as the grooves.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'boresighting',
+    definition:
+      'BORESIGHTING - the rough lining up of the scope with the bore before the first shots, by looking through the barrel or with a laser in it, so that the first shots of the zeroing land on the target.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'brass',
+    definition:
+      "BRASS - the shooter's name for cartridge cases, most of them made of brass. Cases picked up after firing may be loaded again.\n",
+    image: '',
+    list: '',
+  },
+  {
+    id: 'breathControl',
+    definition:
+      'BREATH CONTROL - breathing so that the rifle lies still at the shot. Most often the shot is fired in the natural pause after breathing out.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletDiameter',
+    definition:
+      'BULLET DIAMETER - the greatest diameter of a bullet or pellet. It equals the groove diameter of the bore, so that the bullet fills the rifling and seals in the gas.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletJump',
+    definition:
+      'BULLET JUMP is the free travel of the bullet out of the case before it meets the rifling. Its length changes the pressure and the accuracy of a load.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletLength',
+    definition:
+      'BULLET LENGTH - the length of a bullet from its base to its tip. A longer bullet of the same diameter needs a faster twist to fly stable.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletPath',
+    definition:
+      'BULLET PATH - the height of the bullet above (positive) or below (negative) the line of sight at each distance. It starts at minus the sight height at the muzzle and is zero at the zero range.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletSpin',
+    definition:
+      'BULLET SPIN - the rotation that the rifling gives to a bullet. In turns per second it is the muzzle velocity divided by the twist length; it keeps the bullet flying point first.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'bulletWeight',
+    definition:
+      'BULLET WEIGHT - the mass of a bullet, in grains or grams. With the same powder a heavier bullet leaves the muzzle slower but keeps its speed better.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ballisticProfile',
+    definition:
+      'BALLISTIC PROFILE - the set of data of one rifle with its scope and load that the calculator uses: sight height, twist, zero range, bullet, ballistic coefficient and muzzle velocity.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'barrelCrown',
+    definition:
+      'BARREL CROWN - the finished edge of the bore at the muzzle. The gas must leave it evenly all round; a damaged crown pushes the bullet aside and opens the group.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'seatingDepth',
+    definition:
+      'BULLET SEATING DEPTH - how deep the bullet sits in the case. It sets the length of the cartridge and the jump of the bullet to the rifling.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'backstop',
+    definition:
+      'BACKSTOP - an earth bank, wall or trap behind the target that stops the bullets safely.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'ballisticGelatin',
+    definition:
+      'BALLISTIC GELATIN - a clear gel as dense as living tissue, into which bullets are fired to see how they enter, expand and pass on their energy.\n',
+    image: '',
+    list: '',
+  },
+  {
     id: 'caliber',
     definition:
       'CALIBER - the diameter of the bore or of the bullet, in inches (0.308) or millimetres (7.62); also the name of a cartridge (.308 Win).\n',
@@ -180,6 +496,62 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
     list: '',
   },
   {
+    id: 'case',
+    definition:
+      'CASE - the metal body of a cartridge that holds the primer, the powder and the bullet, and seals the chamber at the shot.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'chamber',
+    definition:
+      'CHAMBER - the rear part of the bore, shaped to the cartridge, in which the cartridge lies at the shot.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'coldBore',
+    definition:
+      'Cold bore shot is the first shot from a barrel that is cold and often clean; it may land a little apart from the shots that follow, so the shooter learns where it goes.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'correction',
+    definition:
+      'CORRECTION - the change of the sight setting (in MIL, MOA or clicks) or of the hold that brings the point of impact onto the aiming point at a given distance and in given conditions.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'crosshair',
+    definition:
+      'CROSSHAIR - the crossing lines of a reticle; where they cross is the aiming point of the scope.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'centreOfPressure',
+    definition:
+      'CENTRE OF PRESSURE - the point of a bullet where the force of the air acts as a whole. It lies ahead of the centre of mass, so a bullet that did not spin would turn over.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'co2',
+    definition:
+      'CO2 - carbon dioxide in a small bottle, a source of power for some air guns. Its pressure changes strongly with the temperature, and with it the speed of the pellet.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'cheekWeld',
+    definition:
+      'CHEEK WELD - the steady touch of the cheek on the stock, the same at every shot, which keeps the eye in one place behind the scope.\n',
+    image: '',
+    list: '',
+  },
+  {
     id: 'densityAltitude',
     definition:
       'DENSITY ALTITUDE - the height in the standard atmosphere at which the air is as dense as the air around the shooter. It sums up temperature, pressure and humidity in one figure.\n',
@@ -222,6 +594,103 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
     list: '',
   },
   {
+    id: 'deflection',
+    definition:
+      'DEFLECTION - the sideways shift of the point of impact from the aiming point, caused by the wind, the spin drift, the Coriolis effect or a canted rifle.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'dewPoint',
+    definition:
+      'DEW POINT - the temperature to which the air must cool for its water vapour to begin to condense. With the air temperature it gives the relative humidity.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'diopterSight',
+    definition:
+      'DIOPTER SIGHT - an iron sight with a small round rear aperture through which the front sight and the target are seen; common on match air rifles.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'distance',
+    definition:
+      'DISTANCE - the range from the muzzle to the target along the line of sight, in metres or yards; the first input of every correction.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'dope',
+    definition:
+      "DOPE - the shooter's record of the elevation and windage settings for the distances and conditions met, confirmed by shots.\n",
+    image: '',
+    list: '',
+  },
+  {
+    id: 'downrange',
+    definition: 'DOWNRANGE - towards the target, away from the firing line.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'inclinedShooting',
+    definition:
+      'DOWNHILL AND UPHILL SHOOTING - shooting at a target below or above the shooter. Gravity works across the horizontal part of the distance only, so in both cases the bullet strikes high if the correction for the whole slant distance is dialled.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'dial',
+    definition:
+      'DIAL - to set a correction on the turrets of the scope, instead of holding with the reticle.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'diaboloPellet',
+    definition:
+      'DIABOLO PELLET - the usual air-gun pellet, with a solid head, a narrow waist and a hollow flared skirt. The skirt seals the bore and, through its high drag, keeps the pellet flying head first.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'dropChart',
+    definition:
+      'DROP CHART - a small card with the elevation corrections for a set of distances, kept on the rifle or the scope for quick use.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'distanceStep',
+    definition:
+      'DISTANCE STEP - the interval between two rows of a range table, for example 25, 50 or 100 m.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'dynamicStability',
+    definition:
+      'DYNAMIC STABILITY - the ability of a spinning bullet to damp its wobble as it flies. Without it the wobble grows and the bullet loses accuracy even when its spin is fast enough.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'drift',
+    definition:
+      'Drift is the sideways departure of the bullet from the vertical plane of fire, from the wind and the spin together.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'duplexReticle',
+    definition:
+      'DUPLEX RETICLE - a reticle with thick outer posts and thin lines in the centre. The posts lead the eye to the centre in poor light.\n',
+    image: '',
+    list: '',
+  },
+  {
     id: 'elevation',
     definition:
       'ELEVATION - the vertical correction, dialled on the turret or held with the reticle, that brings the point of impact up or down to the aiming point.\n',
@@ -232,6 +701,55 @@ export const DictionaryEn: readonly GlossaryEntry[] = [
     id: 'eotvos',
     definition:
       "EÖTVÖS EFFECT - the vertical part of the effect of the Earth's rotation: a bullet fired to the east flies a little higher, one fired to the west a little lower.\n",
+    image: '',
+    list: '',
+  },
+  {
+    id: 'effectiveRange',
+    definition:
+      'EFFECTIVE RANGE - the greatest distance at which a rifle and load still hit the chosen target reliably and with enough energy.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'elevationTurret',
+    definition:
+      'ELEVATION TURRET - the upper turret of a scope, which moves the reticle up or down in clicks.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'exitPupil',
+    definition:
+      'EXIT PUPIL - the diameter of the beam of light that leaves the eyepiece of a scope: the objective diameter divided by the magnification. A larger one gives a brighter picture in poor light.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'eyeRelief',
+    definition:
+      'EYE RELIEF - the distance from the eyepiece at which the eye sees the whole picture of the scope. Enough of it keeps the scope from striking the brow in the recoil.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'externalBallistics',
+    definition:
+      'EXTERNAL BALLISTICS – the part of ballistics that studies the flight of the bullet from the muzzle to the target under gravity, drag, wind, spin and the turning of the Earth.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'extremeSpread',
+    definition:
+      'EXTREME SPREAD - the difference between the greatest and the smallest value of a series: of the muzzle velocities of a string of shots, or the widest distance between two holes of a group.\n',
+    image: '',
+    list: '',
+  },
+  {
+    id: 'expansion',
+    definition:
+      'Expansion is the widening of the front of a hunting bullet when it enters the target; it passes more energy to the target and makes a wider wound.\n',
     image: '',
     list: '',
   },

@@ -1,6 +1,6 @@
 /** One entry of a glossary. */
 export interface GlossaryEntry {
-  /** The same for an entry in every language. */
+  /** The entry's own key within its glossary; a term written twice has two. */
   id: string;
   /** The term, its separator and its explanation, ending with a line break. */
   definition: string;
