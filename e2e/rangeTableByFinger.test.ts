@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
-import { openSession, phone, type Session, withPage } from './browser';
+import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
 import { swipeIntoView, tapInView } from './touch';
 
@@ -77,3 +77,80 @@ test('swiped to its last column, the range table moves all its columns together'
     phone,
   );
 });
+
+/** The stored state with the first profile's cartridge given speeds at three powder temperatures. */
+function withPowderSpeeds(from: Stored): Stored {
+  const root = JSON.parse(from.root) as Record<string, string>;
+  const profiles = JSON.parse(root.profiles) as {
+    selectedProfile: { ID: number; ammo?: Record<string, unknown> };
+    userProfiles: { ID: number; ammo?: Record<string, unknown> }[];
+  };
+  const edit = (ammo: Record<string, unknown> | undefined) => {
+    if (!ammo) return;
+    ammo.powderTemperatureSwitch = true;
+    ammo.powderTemperature = [
+      [-10, 770],
+      [15, 790],
+      [30.5, 801],
+    ];
+  };
+  edit(profiles.selectedProfile.ammo);
+  for (const p of profiles.userProfiles) {
+    if (p.ID === profiles.selectedProfile.ID) edit(p.ammo);
+  }
+  root.profiles = JSON.stringify(profiles);
+  return { root: JSON.stringify(root) };
+}
+
+for (const [name, viewport] of [
+  ['small phone', { width: 360, height: 640 }],
+  ['phone', { width: 390, height: 844 }],
+] as const) {
+  test(`${name}: a finger opens the powder table, each speed beside its temperature`, async () => {
+    await withPage(
+      session,
+      `powderTable-${viewport.width}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, withPowderSpeeds(stored));
+        await tapInView(page, page.getByTestId('tab-TablesInfo'));
+        await tapInView(page, page.getByTestId('tablesInfo.powderTemperature'));
+        const table = page.getByTestId('tablePowderTemperature');
+        await table.waitFor();
+        const text = (id: string) => page.getByTestId(id).innerText();
+        const rows: string[][] = [];
+        for (const i of [0, 1, 2]) {
+          const speed = page.getByTestId(`tablePowderTemperature.speed.${i}`);
+          await swipeIntoView(page, speed);
+          rows.push([
+            await text(`tablePowderTemperature.speed.${i}`),
+            await text(`tablePowderTemperature.temperature.${i}`),
+          ]);
+          const a = await rectOf(speed);
+          const b = await rectOf(page.getByTestId(`tablePowderTemperature.temperature.${i}`));
+          assert.ok(
+            Math.abs(a.y - b.y) < 1 && a.x + a.width <= b.x + 0.5,
+            `row ${i} not side by side`,
+          );
+        }
+        // In stored order, speeds whole, temperatures to one decimal.
+        assert.deepEqual(rows, [
+          ['770', '-10'],
+          ['790', '15'],
+          ['801', '30.5'],
+        ]);
+        const headers = await table.locator('div[dir="auto"]').allInnerTexts();
+        assert.deepEqual(headers.slice(0, 2), ['Bullet speed m/s', 'Temperature °C']);
+        await screenshot(page, `powder-table-${viewport.width}`);
+
+        // The summary's twist rate is the rifle's text as it is, with no unit beside it.
+        await tapInView(page, page.getByTestId('tablesInfo.details'));
+        const twist = page.getByTestId('tableProfileInfo.rifle.twist.value');
+        await swipeIntoView(page, twist);
+        assert.match((await twist.innerText()).trim(), /^1:\d+(\.\d+)?$/);
+        await screenshot(page, `table-summary-${viewport.width}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      { ...phone, viewport },
+    );
+  });
+}

@@ -198,7 +198,7 @@ describe('the summary', () => {
     expect([value.props.children].flat().join('').trim()).toBe(shown);
   });
 
-  test('the twist rate, a text, keeps its unit beside it', async () => {
+  test('the twist rate, a text, is shown as it is, without its unit', async () => {
     renderTables({ state: tableState() });
     fireEvent.press(screen.getByTestId('tablesInfo.details'));
     await screen.findByTestId('tableProfileInfo');
@@ -207,7 +207,7 @@ describe('the summary', () => {
         .flat()
         .join('')
         .trim();
-    expect(shown()).toBe('1:10 inches');
+    expect(shown()).toBe('1:10');
   });
 
   test('with the summary switched off there is no toggle; the powder table needs both switches', () => {

@@ -363,11 +363,12 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
         {
           switchKey: 'twist',
           label: t('components.profileCard.twistRate'),
-          // "1:10" is a text, which a row shows without a unit of its own: the unit goes in it.
+          // "1:10" is a text, which a row shows as it is, without the unit beside it.
           value:
             riffle.twist === undefined || riffle.twist === null || riffle.twist === ''
               ? undefined
-              : `${String(riffle.twist)} ${t('components.profileCard.Inches')}`,
+              : String(riffle.twist),
+          unit: t('components.profileCard.Inches'),
         },
         {
           switchKey: 'directionOfRifling',

@@ -14,6 +14,7 @@ import {
 import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
 import { cachePhoto } from '../../../state/fileCache/defaultFileCache';
+import { selectUnits } from '../../../state/units/unitsSlice';
 import { MultiTargetDetails } from './MultiTargetDetails';
 import { editorReticleView } from '../../../core/targets/multiTargets';
 
@@ -113,6 +114,104 @@ test('apply sends the target to Home and clears the one-shot guard', async () =>
   });
   expect(store.getState().targetParameters.targetDistanceForCalc).toBe(300);
   expect(store.getState().profiles.isProcessed).toBe(false);
+});
+
+// The target's own shot, wind and weather, each apart from Home's.
+const ownConditions = {
+  targetAngle: 10,
+  windDirection: 45,
+  windSpeedForCalc: 5,
+  windSpeed: 5,
+  temperature: 30,
+  pressure: 700,
+  humidity: 10,
+  targetMark: 'SCR2 Mil',
+  reticleImageName: 'SCR2MIL',
+  targetType: 'deer',
+};
+
+test("apply sends the target's weather with its display twins, its effects and its shot to Home", async () => {
+  const store = renderEditor(
+    {},
+    {
+      ...ownConditions,
+      isEnabledCoriolisForce: true,
+      coriolis: [90, 50],
+      weatherInfo: true,
+    },
+  );
+  store.dispatch(selectUnits({ type: 'UnitTemperature', value: 'fahrenheit' }));
+  fireEvent.press(screen.getByTestId('multiTarget.apply'));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  const state = store.getState();
+  // 30 °C is 86 °F; the solver's own values stay in °C and mmHg.
+  expect(state.weather).toMatchObject({
+    temperature: 86,
+    temperatureForCalc: 30,
+    pressureForCalc: 700,
+    humidity: 10,
+  });
+  expect(state.calculationParameters).toMatchObject({
+    isEnabledCoriolisForce: true,
+    azimuth: 90,
+    latitude: 50,
+  });
+  expect(state.targetParameters).toMatchObject({
+    targetDistanceForCalc: 300,
+    targetAngle: 10,
+    windDirection: 45,
+    windSpeedForCalc: 5,
+  });
+  // The scope takes the target's aiming mark, the profile its target picture, and the target is
+  // stored with its open sections.
+  expect(state.profiles.selectedProfile.scope).toMatchObject({
+    targetMark: 'SCR2 Mil',
+    reticleImageName: 'SCR2MIL',
+  });
+  expect(state.profiles.selectedProfile.targetType).toBe('deer');
+  expect(stored(store)).toMatchObject({
+    weatherInfo: true,
+    reticleInfo: false,
+    params: expect.any(String),
+  });
+});
+
+test("reset waits for the solution, then takes Home's shot, wind and weather and keeps the target's name, mark and type", async () => {
+  const store = renderEditor({}, ownConditions);
+  fireEvent.press(screen.getByTestId('multiTarget.reset'));
+  // Pressed before the first solution: the reset waits for it, and Save shows the wait.
+  expect(screen.getByTestId('multiTarget.save.spinner')).toBeTruthy();
+  expect(screen.getByTestId('multiTarget.distance.value')).toHaveTextContent('300 metres');
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(screen.queryByTestId('multiTarget.save.spinner')).toBeNull();
+  expect(screen.getByTestId('multiTarget.distance.value')).toHaveTextContent('100 metres');
+
+  // Nothing is stored until save, which waits for the solution of Home's inputs.
+  expect(stored(store)).toMatchObject({ targetDistanceForCalc: 300, temperature: 30 });
+  fireEvent.press(screen.getByTestId('multiTarget.save'));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  const home = store.getState();
+  const { targetParameters: tp, weather: w } = home;
+  expect(stored(store)).toMatchObject({
+    name: 'Target 1',
+    targetMark: 'SCR2 Mil',
+    reticleImageName: 'SCR2MIL',
+    targetType: 'deer',
+    targetDistanceForCalc: 100,
+    targetAngle: tp.targetAngle,
+    windDirection: tp.windDirection,
+    windSpeedForCalc: tp.windSpeedForCalc,
+    temperature: w.temperatureForCalc,
+    pressure: w.pressureForCalc,
+    humidity: w.humidity,
+  });
+  expect([tp.targetAngle, tp.windDirection, w.temperatureForCalc]).not.toEqual([10, 45, 30]);
 });
 
 test('a distance of 7000 m is stored as 6000 m with the notice', async () => {

@@ -1,7 +1,7 @@
 /**
  * The target editor's state and handlers: the working copy of the stored target, solved again
  * `editorDelayMs` after the last edit; the open sections and dialog; the scope's magnification on
- * the ruler; and save, apply and delete, which wait for that solution.
+ * the ruler; and save, apply, delete and reset, which wait for that solution.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
@@ -51,7 +51,7 @@ import { listBullet, solvedTarget, storedInputsOf } from './MultiTargets';
 
 export const editorDelayMs = 2000;
 
-type Action = 'none' | 'save' | 'apply' | 'delete';
+type Action = 'none' | 'save' | 'apply' | 'delete' | 'reset';
 export type TargetEntry =
   'name' | 'distance' | 'targetAngle' | 'windSpeed' | 'magnusEffectCoefficient';
 type Dialog = { kind: 'none' } | { kind: 'entry'; field: TargetEntry } | { kind: 'mark' | 'type' };
@@ -132,11 +132,17 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
     return () => clearTimeout(timer);
   }, [copy, store]);
 
-  // Save, delete and apply act once the copy's solution is in.
+  // Save, delete, apply and reset act once the copy's solution is in.
   useEffect(() => {
     if (pending === 'none' || !calculated || done.current || pID === undefined) return;
-    done.current = true;
     const state = store.getState();
+    if (pending === 'reset') {
+      // Home's shot, wind and weather instead of the target's; the editor stays open.
+      setPending('none');
+      setCopy((current) => targetWithHomeInputs(current, homeInputs(state), state.units));
+      return;
+    }
+    done.current = true;
     const item = { ...copyRef.current, weatherInfo: weatherOpen, reticleInfo: reticleOpen };
     if (pending === 'save') {
       dispatch(setProcessed(true));
@@ -214,14 +220,6 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
   });
   useEffect(() => bringDirectionIn(), []);
 
-  /** Home's shot, wind and weather instead of the target's; any waiting action is dropped. */
-  const reset = () => {
-    const home = homeInputs(store.getState());
-    done.current = false;
-    setPending('none');
-    setCopy((current) => targetWithHomeInputs(current, home, units));
-  };
-
   const flip = (
     field: 'isEnabledDerivation' | 'isEnabledCoriolisForce' | 'isEnabledMagnusEffect',
   ) => setCopy((current) => ({ ...current, [field]: !current[field] }));
@@ -275,7 +273,8 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
     setCoriolis,
     chooseMark,
     chooseType,
-    reset,
+    // A later press replaces an action still waiting for the solution.
+    reset: () => setPending('reset'),
     save: () => setPending('save'),
     apply: () => setPending('apply'),
     remove: () => setPending('delete'),

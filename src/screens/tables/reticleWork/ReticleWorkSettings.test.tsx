@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { selectProfile } from '../../../state/profiles/profilesSlice';
 import { ReticleWorkSettings } from './ReticleWorkSettings';
 
 // With nothing to go back to, leaving the screen logs that the stack has no previous screen.
@@ -58,4 +59,51 @@ test('cancel stores nothing', async () => {
     fireEvent.press(screen.getByTestId('detailsFooter.cancel'));
   });
   expect(store.getState().profiles.selectedProfile.amendments).toEqual(profile.amendments);
+});
+
+test('an axis whose click value is not 1 opens in clicks, and save keeps clicks for it', async () => {
+  const oneClick = { ...profile, scope: { ...profile.scope, horizontalCPC: 1 } };
+  const { store } = renderWithProviders(<ReticleWorkSettings />, {
+    route: 'ReticleWorkSettings',
+    state: {
+      profiles: { selectedProfile: oneClick, userProfiles: [oneClick] },
+      units: {
+        selectedUnitVerticalReticleAmendments: 'MIL',
+        selectedUnitHorizontalReticleAmendments: 'MOA',
+      },
+    },
+  });
+  // Only the axis in clicks shows its click unit.
+  expect(await screen.findByTestId('amendments.verticalUnit')).toBeTruthy();
+  expect(screen.queryByTestId('amendments.horizontalUnit')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  });
+  const units = store.getState().units;
+  expect([
+    units.selectedUnitVerticalReticleAmendments,
+    units.selectedUnitHorizontalReticleAmendments,
+  ]).toEqual(['clicks', 'MOA']);
+});
+
+test('another profile selected while the screen is open gives its own working scope', async () => {
+  const other = {
+    ...profile,
+    ID: 4,
+    scope: { ...profile.scope, ID: 7, reticleImageName: 'MIL2', targetMark: 'MIL2' },
+  };
+  const { store } = renderWithProviders(<ReticleWorkSettings />, {
+    route: 'ReticleWorkSettings',
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile, other] } },
+  });
+  await act(async () => {
+    store.dispatch(selectProfile(other.ID));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('detailsFooter.save'));
+  });
+  expect(store.getState().profiles.selectedProfile.reticleWorkData?.scope).toMatchObject({
+    ID: 7,
+    reticleImageName: 'MIL2',
+  });
 });

@@ -4,7 +4,7 @@
  * the dialled clicks, which every target of reticle work is solved with.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -49,6 +49,10 @@ export function ReticleWorkSettings() {
     verticalMode,
     horizontalMode,
   ]);
+  // The working scope is made again for another profile, and the working units follow the
+  // stored ones: opening the editor puts each axis whose click value is not 1 into clicks.
+  useEffect(() => setCurrentScope(initialScope), [initialScope]);
+  useEffect(() => setCurrentUnits([verticalMode, horizontalMode]), [verticalMode, horizontalMode]);
   const [amendmentsData, setAmendmentsData] = useState(() =>
     getInitAmendmentsData({ ...profile, scope: initialScope }),
   );
