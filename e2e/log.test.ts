@@ -203,13 +203,43 @@ test("swipes that land on the entry's target never push the target out of its wi
   );
 });
 
+let firstProfile: Promise<Stored> | undefined;
+
+for (const [name, size, sideBySide] of [
+  ['upright', phone, false],
+  ['on its side', { ...phone, viewport: { width: 844, height: 390 } }, true],
+] as const) {
+  test(`a phone ${name}: the new entry's target and its rows stand ${sideBySide ? 'side by side' : 'one over the other'}`, async () => {
+    firstProfile ??= storedAfterFirstProfile(session);
+    const stored = await firstProfile;
+    await withPage(
+      session,
+      `logEntryCard-${name}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored);
+        await tapInView(page, page.getByTestId('home.logButton'));
+        await page.getByTestId('screen-LogRecordCreate').waitFor();
+        const target = await rectOf(page.getByTestId('logRecordCreate.targetPart'));
+        const rows = await rectOf(page.getByTestId('logRecordCreate.rowsPart'));
+        if (sideBySide) {
+          assert.ok(rows.x >= target.x + target.width - 0.5, 'the rows are not beside the target');
+          assert.ok(Math.abs(rows.y - target.y) < 1, 'the two parts do not start level');
+        } else {
+          assert.ok(rows.y >= target.y + target.height - 0.5, 'the rows are not under the target');
+        }
+        await screenshot(page, `log-entry-card-${name}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      size,
+    );
+  });
+}
+
 const emptyLogSizes: [string, PageOptions][] = [
   ['640 × 360', { ...phone, viewport: { width: 640, height: 360 } }],
   ['844 × 390', { ...phone, viewport: { width: 844, height: 390 } }],
   ['360 × 640', { ...phone, viewport: { width: 360, height: 640 } }],
 ];
-
-let firstProfile: Promise<Stored> | undefined;
 
 for (const lang of ['en', 'uk']) {
   for (const [name, options] of emptyLogSizes) {

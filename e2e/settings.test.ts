@@ -235,6 +235,40 @@ for (const [name, size] of [
   });
 }
 
+for (const [name, size, sideBySide] of [
+  ['upright', phone, false],
+  ['on its side', { ...phone, viewport: { width: 844, height: 390 } }, true],
+] as const) {
+  test(`a phone ${name}: export and import stand ${sideBySide ? 'side by side' : 'one above the other'}`, async () => {
+    await withPage(
+      session,
+      `settingsExchange-${name}`,
+      async ({ page, consoleErrors }) => {
+        await page.goto(session.baseUrl);
+        await tapAt(page, await centreOf(page.getByTestId('tab-SettingsGroup')));
+        await page.getByTestId('screen-Settings').waitFor();
+        const exportButton = page.getByTestId('settings.export');
+        const importButton = page.getByTestId('settings.import');
+        await reach(page, importButton);
+        await reach(page, exportButton);
+        assert.ok(await inWindow(page, exportButton), 'export is out of the window');
+        const a = (await exportButton.boundingBox())!;
+        const b = (await importButton.boundingBox())!;
+        if (sideBySide) {
+          assert.ok(Math.abs(a.y - b.y) < 1, `not in one row: ${a.y} / ${b.y}`);
+          assert.ok(Math.abs(a.width - b.width) < 1, `unequal widths: ${a.width} / ${b.width}`);
+          assert.ok(Math.abs(b.x - (a.x + a.width) - 20) < 1.5, `gap ${b.x - a.x - a.width}`);
+        } else {
+          assert.ok(b.y >= a.y + a.height - 0.5, 'import is not under export');
+        }
+        await screenshot(page, `settings-exchange-${name}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      size,
+    );
+  });
+}
+
 test('a backup with a large entry it does not use is imported while the page keeps answering', async () => {
   await withPage(
     session,

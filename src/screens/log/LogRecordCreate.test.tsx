@@ -121,6 +121,30 @@ test('remembered settings win over the profile, and a collapsed section hides it
 });
 
 test.each([
+  ['upright', true, 'column'],
+  ['on its side', false, 'row'],
+])(
+  'a phone %s: the target stands first and its rows after it, in a column or in a row',
+  (_, portrait, direction) => {
+    renderWithProviders(<LogRecordCreate />, {
+      state: state({ styles: { isPortraitOrientation: portrait } }),
+    });
+    const card = screen.getByTestId('logRecordCreate.card');
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+    expect(flat(card.props.style).flexDirection ?? 'column').toBe(direction);
+    // Beside the target or under it, the parts keep their order: the target first, then the rows.
+    const parts = within(card).getAllByTestId(/^logRecordCreate\.(targetPart|rowsPart)$/);
+    expect(parts.map((part) => part.props.testID)).toEqual([
+      'logRecordCreate.targetPart',
+      'logRecordCreate.rowsPart',
+    ]);
+    expect(within(parts[0]).getByTestId('logReticle')).toBeTruthy();
+    expect(within(parts[1]).getByTestId('logRecordCreate.distanceShown')).toBeTruthy();
+    expect(within(parts[1]).getByTestId('logRecordCreate.distance')).toBeTruthy();
+  },
+);
+
+test.each([
   ['cm', '5', '10 cm', { min: '10', max: '200' }],
   ['Inches', '100', '78.74 inches', { min: '3.94', max: '78.74' }],
 ])(

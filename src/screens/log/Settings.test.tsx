@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -147,16 +147,40 @@ test('the data licences open among the notices and close again', async () => {
   );
 });
 
-test('only pages with content are offered: no guide without its video, no empty about pages', () => {
-  renderWithProviders(<Settings />);
+test('the pages are listed in order; the two about rows stand there and a press leaves the screen as it is', () => {
+  const { store } = renderWithProviders(<Settings />);
   const offered = screen
     .getAllByTestId(/^settings\.link\./)
     .map((link) => String(link.props.testID).replace('settings.link.', ''));
   expect(offered).toEqual([
     'feedback',
+    'guide',
     'dictionary',
+    'aboutProject',
+    'aboutUs',
     'privacyPolicy',
     'termsOfService',
     'dataSources',
   ]);
+  expect(screen.getByTestId('settings.link.aboutProject')).toHaveTextContent('About the project');
+  expect(screen.getByTestId('settings.link.aboutUs')).toHaveTextContent('About us');
+  const before = store.getState();
+  fireEvent.press(screen.getByTestId('settings.link.aboutProject'));
+  fireEvent.press(screen.getByTestId('settings.link.aboutUs'));
+  expect(store.getState()).toBe(before);
+  expect(openedUrls()).toEqual([]);
+  expect(screen.getByTestId('screen-Settings')).toBeTruthy();
+});
+
+test.each([
+  ['upright', true],
+  ['on its side', false],
+])('%s, export and import stand one above the other or side by side', (_, portrait) => {
+  renderWithProviders(<Settings />, { state: { styles: { isPortraitOrientation: portrait } } });
+  const frame = screen.getByTestId('settings.exchange');
+  expect(within(frame).getByTestId('settings.export')).toBeTruthy();
+  expect(within(frame).getByTestId('settings.import')).toBeTruthy();
+  const flat = Object.assign({}, ...[frame.props.style].flat(Infinity).filter(Boolean));
+  expect(flat.flexDirection ?? 'column').toBe(portrait ? 'column' : 'row');
+  if (!portrait) expect(flat.gap).toBe(20);
 });

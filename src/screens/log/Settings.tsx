@@ -18,6 +18,7 @@ import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { LibraryNoticesSheet } from '../../ui/info/LibraryNotices';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 import { InputModal } from '../../ui/modals/InputModal';
 import { returnToHome } from '../../ui/solution/navigateTo';
 import { ExchangeButtons } from './components/ExchangeButtons';
@@ -43,7 +44,7 @@ export function Settings() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
   const [dialog, setDialog] = useState<StepDialog | null>(null);
   const [noticesOpen, setNoticesOpen] = useState(false);

@@ -70,7 +70,7 @@ export function ImportButton() {
 
 export function ExchangeButtons({ portrait }: { portrait: boolean }) {
   return (
-    <View style={portrait ? styles.column : styles.row}>
+    <View style={portrait ? styles.column : styles.row} testID="settings.exchange">
       <View style={portrait ? undefined : styles.half}>
         <ExportButton />
       </View>

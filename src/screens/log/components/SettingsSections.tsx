@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { hasTutorial } from '../../../assets/videos/guideVideos';
 import {
   UnitBulletLength,
   UnitBulletWeight,
@@ -289,13 +288,14 @@ export function SettingsCorrectionUnits() {
 }
 
 /**
- * The pages beside the settings. Only pages that have something to show are offered: the Guide
- * while its video is in the app; "About the project" and "About us" have no text yet.
+ * The pages beside the settings. "About the project" and "About us" have no page of their own yet:
+ * their rows stand in the list and a press does nothing.
  */
 export function SettingsLinks({ openNotices }: { openNotices: () => void }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const open = (url: string) => void linking.openUrl(url).catch(() => undefined);
+  const nothing = () => undefined;
   return (
     <>
       <SettingsLink
@@ -303,18 +303,22 @@ export function SettingsLinks({ openNotices }: { openNotices: () => void }) {
         title={t('screens.feedback.header')}
         onPress={() => navigateTo(navigation, 'Feedback')}
       />
-      {hasTutorial(i18n.language) ? (
-        <SettingsLink
-          name="guide"
-          title={t('screens.settings.pages.guide')}
-          onPress={() => navigateTo(navigation, 'Guide')}
-        />
-      ) : null}
+      <SettingsLink
+        name="guide"
+        title={t('screens.settings.pages.guide')}
+        onPress={() => navigateTo(navigation, 'Guide')}
+      />
       <SettingsLink
         name="dictionary"
         title={t('screens.settings.pages.dictionary')}
         onPress={() => navigateTo(navigation, 'Dictionary')}
       />
+      <SettingsLink
+        name="aboutProject"
+        title={t('screens.settings.pages.aboutProject')}
+        onPress={nothing}
+      />
+      <SettingsLink name="aboutUs" title={t('screens.settings.pages.aboutUs')} onPress={nothing} />
       <SettingsLink
         name="privacyPolicy"
         title={t('screens.settings.pages.privacyPolicy')}
