@@ -47,6 +47,8 @@ after(async () => {
 
 /** Routes whose screen was shown and used by some journey. */
 const visited = new Set<string>();
+/** Routes the app does not offer in this build (the Guide without its video). */
+const notOffered = new Set<string>();
 
 const smallPhone: PageOptions = { ...phone, viewport: { width: 360, height: 640 } };
 
@@ -475,11 +477,14 @@ test('the settings, feedback, glossary and guide, and the minimal design', async
       .waitFor();
     await tapOn(trip, 'screen-Dictionary', 'headerBackBtn');
     await arrive(trip, 'Settings', 'screen-Settings');
-    await tapOn(trip, 'screen-Settings', 'settings.link.guide');
-    await arrive(trip, 'Guide', 'screen-Guide');
-    await tapOn(trip, 'screen-Guide', 'guidePauseBtn');
-    await tapOn(trip, 'screen-Guide', 'headerBackBtn');
-    await arrive(trip, 'Settings', 'screen-Settings');
+    // The Guide is offered only while the app holds its tutorial video.
+    if ((await byId(trip.page, 'settings.link.guide').count()) > 0) {
+      await tapOn(trip, 'screen-Settings', 'settings.link.guide');
+      await arrive(trip, 'Guide', 'screen-Guide');
+      await tapOn(trip, 'screen-Guide', 'guidePauseBtn');
+      await tapOn(trip, 'screen-Guide', 'headerBackBtn');
+      await arrive(trip, 'Settings', 'screen-Settings');
+    } else notOffered.add('Guide');
 
     // The minimal design: its own Home, and the profile details it opens.
     await tapOn(trip, 'screen-Settings', 'settings.minimalDesign');
@@ -506,6 +511,6 @@ test('the journeys came past every route of both designs', () => {
     ...homeMinimalRoutes,
     'TablesInfo',
   ]);
-  const missed = [...every].filter((route) => !visited.has(route));
+  const missed = [...every].filter((route) => !visited.has(route) && !notOffered.has(route));
   assert.deepEqual(missed.sort(), []);
 });

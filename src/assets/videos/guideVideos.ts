@@ -8,6 +8,11 @@ export type VideoSource = number | string | null;
 export const tutorialUKR: VideoSource = null;
 export const tutorialENG: VideoSource = null;
 
+/** Whether the language has a tutorial to show: the Guide is offered only then. */
+export function hasTutorial(language: string): boolean {
+  return tutorialFor(language).source !== null;
+}
+
 export function tutorialFor(language: string): { name: string; source: VideoSource } {
   return language === 'uk'
     ? { name: 'tutorialUKR', source: tutorialUKR }

@@ -147,29 +147,18 @@ test('the data licences open among the notices and close again', async () => {
   );
 });
 
-test('the pages are listed in order; the two about rows stand there and a press leaves the screen as it is', () => {
-  const { store } = renderWithProviders(<Settings />);
+test('only pages with content are offered: no guide without its video, no empty about pages', () => {
+  renderWithProviders(<Settings />);
   const offered = screen
     .getAllByTestId(/^settings\.link\./)
     .map((link) => String(link.props.testID).replace('settings.link.', ''));
   expect(offered).toEqual([
     'feedback',
-    'guide',
     'dictionary',
-    'aboutProject',
-    'aboutUs',
     'privacyPolicy',
     'termsOfService',
     'dataSources',
   ]);
-  expect(screen.getByTestId('settings.link.aboutProject')).toHaveTextContent('About the project');
-  expect(screen.getByTestId('settings.link.aboutUs')).toHaveTextContent('About us');
-  const before = store.getState();
-  fireEvent.press(screen.getByTestId('settings.link.aboutProject'));
-  fireEvent.press(screen.getByTestId('settings.link.aboutUs'));
-  expect(store.getState()).toBe(before);
-  expect(openedUrls()).toEqual([]);
-  expect(screen.getByTestId('screen-Settings')).toBeTruthy();
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { hasTutorial } from '../../../assets/videos/guideVideos';
 import {
   UnitBulletLength,
   UnitBulletWeight,
@@ -288,14 +289,13 @@ export function SettingsCorrectionUnits() {
 }
 
 /**
- * The pages beside the settings. "About the project" and "About us" have no page of their own yet:
- * their rows stand in the list and a press does nothing.
+ * The pages beside the settings. Only pages that have something to show are offered: the Guide
+ * while its video is in the app; "About the project" and "About us" have no text yet.
  */
 export function SettingsLinks({ openNotices }: { openNotices: () => void }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const open = (url: string) => void linking.openUrl(url).catch(() => undefined);
-  const nothing = () => undefined;
   return (
     <>
       <SettingsLink
@@ -303,22 +303,18 @@ export function SettingsLinks({ openNotices }: { openNotices: () => void }) {
         title={t('screens.feedback.header')}
         onPress={() => navigateTo(navigation, 'Feedback')}
       />
-      <SettingsLink
-        name="guide"
-        title={t('screens.settings.pages.guide')}
-        onPress={() => navigateTo(navigation, 'Guide')}
-      />
+      {hasTutorial(i18n.language) ? (
+        <SettingsLink
+          name="guide"
+          title={t('screens.settings.pages.guide')}
+          onPress={() => navigateTo(navigation, 'Guide')}
+        />
+      ) : null}
       <SettingsLink
         name="dictionary"
         title={t('screens.settings.pages.dictionary')}
         onPress={() => navigateTo(navigation, 'Dictionary')}
       />
-      <SettingsLink
-        name="aboutProject"
-        title={t('screens.settings.pages.aboutProject')}
-        onPress={nothing}
-      />
-      <SettingsLink name="aboutUs" title={t('screens.settings.pages.aboutUs')} onPress={nothing} />
       <SettingsLink
         name="privacyPolicy"
         title={t('screens.settings.pages.privacyPolicy')}
