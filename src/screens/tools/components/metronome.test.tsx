@@ -102,16 +102,25 @@ function Countdown({ delay }: { delay: number }) {
 }
 
 describe('the countdown', () => {
-  test('counts the delay down a second at a time and closes as it ends', async () => {
-    renderWithProviders(<Countdown delay={3} />);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('3');
-    await advance(1000);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('2');
-    await advance(1000);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('1');
-    await advance(1000);
-    expect(screen.queryByTestId('metronomeTimer')).toBeNull();
-  });
+  test.each([
+    // [delay, what shows at 0, 1, 2, 3 s …, the second at which it closes]
+    [3, ['3', '3', '2', '1'], 4],
+    [1, ['1', '1'], 2],
+    [2.5, ['2.5', '2.5', '1.5'], 3],
+  ])(
+    'a delay of %p s shows each count for a second, the first for two, and closes as 0 shows',
+    async (delay, counts, closesAt) => {
+      renderWithProviders(<Countdown delay={delay} />);
+      for (const [second, count] of counts.entries()) {
+        if (second > 0) await advance(1000);
+        expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent(count);
+      }
+      await advance((closesAt - counts.length) * 1000 + 999);
+      expect(screen.queryByTestId('metronomeTimer')).not.toBeNull();
+      await advance(1);
+      expect(screen.queryByTestId('metronomeTimer')).toBeNull();
+    },
+  );
 
   test('no delay: it does not stay open', async () => {
     renderWithProviders(<Countdown delay={0} />);
