@@ -65,7 +65,6 @@ export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<
   const [showMarker, setShowMarker] = useState(true);
   const [factorsOpen, setFactorsOpen] = useState(false);
   const [calibersOpen, setCalibersOpen] = useState(false);
-  const [page, setPage] = useState(0);
 
   const store = (next: CompareSettings) => {
     setSettings(next);
@@ -261,8 +260,6 @@ export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<
     setFactorsOpen,
     calibersOpen,
     setCalibersOpen,
-    page,
-    setPage,
     store,
     handleTouch,
     handleDistance,
