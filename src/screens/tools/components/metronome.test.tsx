@@ -59,18 +59,25 @@ describe('the clicks', () => {
     expect(soundCounts().plays).toBe(3);
   });
 
-  test('a new time of flight starts the delay again; the same one changes nothing', async () => {
-    const { rerender } = render(<Clicks running settings={[60, 2, true]} tof={1} />);
-    await advance(2500);
-    rerender(<Clicks running settings={[60, 2, true]} tof={1} />);
-    await advance(500);
-    expect(soundCounts().plays).toBe(1);
-    rerender(<Clicks running settings={[60, 2, true]} tof={1.2} />);
-    await advance(3100);
-    expect(soundCounts().plays).toBe(1);
-    await advance(100);
-    expect(soundCounts().plays).toBe(2);
-  });
+  test.each([
+    ['once per time of flight', true, 1200],
+    ['at the tempo', false, 1000],
+  ])(
+    'clicking %s, a new time of flight starts the delay again; the same one changes nothing',
+    async (_mode, perFlight, period) => {
+      const settings: MetronomeSettings = [60, 2, perFlight];
+      const { rerender } = render(<Clicks running settings={settings} tof={1} />);
+      await advance(2500);
+      rerender(<Clicks running settings={[...settings]} tof={1} />);
+      await advance(500);
+      expect(soundCounts().plays).toBe(1);
+      rerender(<Clicks running settings={[...settings]} tof={1.2} />);
+      await advance(2000 + period - 100);
+      expect(soundCounts().plays).toBe(1);
+      await advance(100);
+      expect(soundCounts().plays).toBe(2);
+    },
+  );
 
   test('stopping ends the clicks and leaving the screen frees the player', async () => {
     const { rerender, unmount } = render(<Clicks running settings={[120, 0, false]} tof={1} />);
