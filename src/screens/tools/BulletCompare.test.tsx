@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { ammoRecord, profileRecord } from '../../../test/recordFixtures';
@@ -135,4 +136,41 @@ test.each([
     route: 'BulletCompare',
   });
   expect(screen.getByTestId('ammoInputList.row.0.twist.value')).toHaveTextContent(shown);
+});
+
+/** A finger put down on the chart and lifted again where it was. */
+function tapChart(x: number, y: number) {
+  const chart = screen.getByTestId('compareChart');
+  const finger = { identifier: 1, locationX: x, locationY: y, pageX: x, pageY: y };
+  const nativeEvent = { ...finger, touches: [finger], changedTouches: [finger] };
+  fireEvent(chart, 'responderGrant', { nativeEvent });
+  fireEvent(chart, 'responderRelease', {
+    nativeEvent: { ...finger, touches: [], changedTouches: [finger] },
+  });
+}
+
+const litDot = () =>
+  [0, 1].findIndex(
+    (i) => StyleSheet.flatten(screen.getByTestId(`compare.dot.${i}`).props.style).width === 50,
+  );
+
+test('each touch that opens the pager starts on the bullets with the first dot lit', () => {
+  renderScreen(BulletCompare, { state: state(), route: 'BulletCompare' });
+  fireEvent(screen.getByTestId('compareChart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 250 } },
+  });
+  tapChart(200, 120);
+  expect(litDot()).toBe(0);
+  fireEvent.scroll(screen.getByTestId('compare.pages'), {
+    nativeEvent: { contentOffset: { x: 1000, y: 0 } },
+  });
+  expect(litDot()).toBe(1);
+  // A touch elsewhere on the chart moves the read-out and keeps its page.
+  tapChart(150, 120);
+  expect(litDot()).toBe(1);
+  // The same point again lets the selection go, and the pager with it.
+  tapChart(150, 120);
+  expect(screen.queryByTestId('compare.pager')).toBeNull();
+  tapChart(200, 120);
+  expect(litDot()).toBe(0);
 });

@@ -64,7 +64,6 @@ export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<
   const [showMarker, setShowMarker] = useState(true);
   const [factorsOpen, setFactorsOpen] = useState(false);
   const [calibersOpen, setCalibersOpen] = useState(false);
-  const [page, setPage] = useState(0);
 
   const store = (next: CompareSettings) => {
     setSettings(next);
@@ -259,8 +258,6 @@ export function useBulletCompare(openDialog: OpenDialog, route: ScreenRouteProp<
     setFactorsOpen,
     calibersOpen,
     setCalibersOpen,
-    page,
-    setPage,
     store,
     handleTouch,
     handleDistance,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
@@ -94,9 +94,28 @@ export function CompareBullets({
     />
   );
   if (bc.touched < 0) return list;
+  return <ComparePager bc={bc} list={list} pageWidth={pageWidth} portrait={portrait} />;
+}
+
+/**
+ * The two pages once a distance is touched. The pager holds its own page, so each new touch that
+ * opens it starts on the bullets with the first dot lit, and a touch that moves keeps the page.
+ */
+function ComparePager({
+  bc,
+  list,
+  pageWidth,
+  portrait,
+}: {
+  bc: BulletCompareState;
+  list: React.ReactNode;
+  pageWidth: number;
+  portrait: boolean;
+}) {
+  const [page, setPage] = useState(0);
   const onPage = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.x * (portrait ? 1 : 2.5);
-    bc.setPage(Math.round(offset / Math.max(pageWidth, 1)) > 0 ? 1 : 0);
+    setPage(Math.round(offset / Math.max(pageWidth, 1)) > 0 ? 1 : 0);
   };
   return (
     <View testID="compare.pager">
@@ -122,7 +141,8 @@ export function CompareBullets({
         {[0, 1].map((i) => (
           <View
             key={i}
-            style={[styles.dot, i === bc.page ? styles.activeDot : styles.inactiveDot]}
+            testID={`compare.dot.${i}`}
+            style={[styles.dot, i === page ? styles.activeDot : styles.inactiveDot]}
           />
         ))}
         <View style={styles.turned}>

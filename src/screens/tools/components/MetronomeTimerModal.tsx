@@ -26,10 +26,13 @@ export function MetronomeTimerModal({
 }: MetronomeTimerModalProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const delay = Math.max(0, Math.round(Number(settings[1]) || 0));
+  const [tempo, startDelay, perTimeOfFlight] = settings;
+  const delay = Math.max(0, Number(startDelay) || 0);
   const [shown, setShown] = useState(delay);
 
-  // The countdown starts again only when it is opened or its delay changes.
+  // Every second shows the count, then lowers it; the countdown closes once the count has shown
+  // 0, one second after the delay, as the first click of the default tempo sounds. It starts again
+  // whenever it is opened or the settings change.
   const hide = useEffectEvent(() => hideModal());
   useEffect(() => {
     setShown(delay);
@@ -38,18 +41,17 @@ export function MetronomeTimerModal({
       hide();
       return undefined;
     }
-    let left = delay;
+    let count = delay;
     const tick = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
+      setShown(count);
+      count -= 1;
+      if (count < 0) {
         clearInterval(tick);
         hide();
-        return;
       }
-      setShown(left);
     }, 1000);
     return () => clearInterval(tick);
-  }, [showModal, delay]);
+  }, [showModal, delay, tempo, perTimeOfFlight]);
 
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>

@@ -59,18 +59,25 @@ describe('the clicks', () => {
     expect(soundCounts().plays).toBe(3);
   });
 
-  test('a new time of flight starts the delay again; the same one changes nothing', async () => {
-    const { rerender } = render(<Clicks running settings={[60, 2, true]} tof={1} />);
-    await advance(2500);
-    rerender(<Clicks running settings={[60, 2, true]} tof={1} />);
-    await advance(500);
-    expect(soundCounts().plays).toBe(1);
-    rerender(<Clicks running settings={[60, 2, true]} tof={1.2} />);
-    await advance(3100);
-    expect(soundCounts().plays).toBe(1);
-    await advance(100);
-    expect(soundCounts().plays).toBe(2);
-  });
+  test.each([
+    ['once per time of flight', true, 1200],
+    ['at the tempo', false, 1000],
+  ])(
+    'clicking %s, a new time of flight starts the delay again; the same one changes nothing',
+    async (_mode, perFlight, period) => {
+      const settings: MetronomeSettings = [60, 2, perFlight];
+      const { rerender } = render(<Clicks running settings={settings} tof={1} />);
+      await advance(2500);
+      rerender(<Clicks running settings={[...settings]} tof={1} />);
+      await advance(500);
+      expect(soundCounts().plays).toBe(1);
+      rerender(<Clicks running settings={[...settings]} tof={1.2} />);
+      await advance(2000 + period - 100);
+      expect(soundCounts().plays).toBe(1);
+      await advance(100);
+      expect(soundCounts().plays).toBe(2);
+    },
+  );
 
   test('stopping ends the clicks and leaving the screen frees the player', async () => {
     const { rerender, unmount } = render(<Clicks running settings={[120, 0, false]} tof={1} />);
@@ -102,16 +109,25 @@ function Countdown({ delay }: { delay: number }) {
 }
 
 describe('the countdown', () => {
-  test('counts the delay down a second at a time and closes as it ends', async () => {
-    renderWithProviders(<Countdown delay={3} />);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('3');
-    await advance(1000);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('2');
-    await advance(1000);
-    expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent('1');
-    await advance(1000);
-    expect(screen.queryByTestId('metronomeTimer')).toBeNull();
-  });
+  test.each([
+    // [delay, what shows at 0, 1, 2, 3 s …, the second at which it closes]
+    [3, ['3', '3', '2', '1'], 4],
+    [1, ['1', '1'], 2],
+    [2.5, ['2.5', '2.5', '1.5'], 3],
+  ])(
+    'a delay of %p s shows each count for a second, the first for two, and closes as 0 shows',
+    async (delay, counts, closesAt) => {
+      renderWithProviders(<Countdown delay={delay} />);
+      for (const [second, count] of counts.entries()) {
+        if (second > 0) await advance(1000);
+        expect(screen.getByTestId('metronomeTimer.count')).toHaveTextContent(count);
+      }
+      await advance((closesAt - counts.length) * 1000 + 999);
+      expect(screen.queryByTestId('metronomeTimer')).not.toBeNull();
+      await advance(1);
+      expect(screen.queryByTestId('metronomeTimer')).toBeNull();
+    },
+  );
 
   test('no delay: it does not stay open', async () => {
     renderWithProviders(<Countdown delay={0} />);

@@ -1,7 +1,8 @@
 /**
  * The metronome's clicks: after the start delay, one click per period, for as long as it runs.
- * A change of the settings or of the period starts the sequence again, delay included. One
- * sound player serves every click and is released when the screen goes.
+ * A change of the settings or of the time of flight starts the sequence again, delay included,
+ * at the tempo as well as once per flight. One sound player serves every click and is released
+ * when the screen goes.
  */
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -59,5 +60,5 @@ export function useMetronome(
       clearTimeout(start);
       if (repeat !== undefined) clearInterval(repeat);
     };
-  }, [running, tempo, delay, perTimeOfFlight, period, load]);
+  }, [running, tempo, delay, perTimeOfFlight, timeOfFlight, period, load]);
 }
