@@ -348,18 +348,25 @@ test('unchanged weather reuses the stored air with the current winds', async () 
   expect(zeroAir).toMatchObject({ a: 333, Wxz: 0, phiW: 0 });
 });
 
-// With its air at hand a change is solved in the same turn, so the corrections are drawn in
-// the redraw of the change itself; the charts and tables still wait for the next frame.
+// With its air at hand a change is solved in the timer tick after it, without the humid-air
+// module's round trip; the charts and tables still wait for the next frame.
 describe('a run whose air is at hand', () => {
   const stored = { a: 340.29, rho: 1.225, Wxz: 0, Wxz2: 0, Wy: 0, phiW: 0, T: 15, P: 760, RH: 0 };
 
   test.each([
     ['the weather is unchanged', { storedTestAir: stored }, undefined],
     ['the humid air is worked out at once', {}, () => standard],
-  ] as const)('shows its corrections at once when %s', async (_, change, now) => {
+  ] as const)('shows its corrections a tick after the change when %s', async (_, change, now) => {
     const ticks: Array<() => void> = [];
     const h = setUp(undefined, (work) => ticks.push(work), now);
     expect(h.driver.consider(inputs(change))).toBe('started');
+    // Nothing is solved in the change's own turn: the redraw shows the wait first.
+    expect(flags(h)).toEqual([false, false]);
+    expect(h.shown).toHaveLength(0);
+    expect(ticks).toHaveLength(1);
+    ticks.shift()!();
+    await Promise.resolve();
+    await Promise.resolve();
     expect(flags(h)).toEqual([true, false]);
     expect(h.callCoolProp).not.toHaveBeenCalled();
     expect(h.shown).toHaveLength(1);
@@ -378,9 +385,10 @@ describe('a run whose air is at hand', () => {
     expect(results(h).trajectoryCordsY).toEqual(results(waited).trajectoryCordsY);
   });
 
-  test('air the humid-air reckoning has no answer for ends the run with no solution', () => {
+  test('air the humid-air reckoning has no answer for ends the run with no solution', async () => {
     const h = setUp(undefined, undefined, () => undefined);
     h.driver.consider(inputs());
+    await jest.runAllTimersAsync();
     expect(flags(h)).toEqual([true, true]);
     expect(results(h).solutionStatus).toBe('invalid');
     expect(h.store.getState().calculationParameters.testAir).toEqual({});

@@ -487,7 +487,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
 
   /**
    * A run whose air records can be had at once (the weather as last time, or the humid air
-   * worked out here): it runs now. Null when it must wait for the humid-air module.
+   * worked out here): it flies without waiting. Null when it must wait for the humid-air module.
    */
   function runAtOnce(token: number, inputs: RunInputs): Promise<void> | null {
     const begun = begin(inputs);
@@ -501,7 +501,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
     return fly(token, inputs, begun.drag, records.testAir, records.zeroAir);
   }
 
-  /** A run that waits for the humid-air module, a timer tick after its change. */
+  /** A run that waits for the humid-air module. */
   async function run(token: number, inputs: RunInputs): Promise<void> {
     if (!isCurrent(token)) return;
     const begun = begin(inputs);
@@ -546,14 +546,12 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       const failed = () => {
         if (isCurrent(token)) showNoSolution(inputs, 'invalid');
       };
-      let now: Promise<void> | null;
-      try {
-        now = runAtOnce(token, inputs);
-      } catch {
-        failed();
-        now = Promise.resolve();
-      }
-      lastRun = (now ?? later(() => run(token, inputs))).catch(failed);
+      // The run starts a timer tick after its change, with the inputs of that change, so the
+      // redraw that cleared the flags is drawn before the solver holds the thread.
+      lastRun = later(() => {
+        if (!isCurrent(token)) return Promise.resolve();
+        return runAtOnce(token, inputs) ?? run(token, inputs);
+      }).catch(failed);
       return 'started';
     },
     dispose() {

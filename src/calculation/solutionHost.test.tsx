@@ -53,6 +53,11 @@ const shownUp = () => screen.getAllByTestId('correction.up')[0];
 const block = () => <ScopeDirection homeScreenHeight={600} isExpandedHeight />;
 const staleMarks = (count: ReturnType<typeof storedProfileStore>['count']) =>
   count('calculationResults/setRunStarted');
+/** Lets the timer tick pass in which a change is solved. */
+const tick = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -62,11 +67,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a solution kept from the start is in Home’s first drawing: Home and its parts draw once', () => {
+test('a solution kept from the start is in Home’s first drawing: Home and its parts draw once', async () => {
   const { store, count } = storedProfileStore();
   const i18n = makeTestI18n('en');
   keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
-  // Solved and its texts written before anything is drawn.
+  // The start's change waits for its tick like any other.
+  expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
+  await tick();
+  // Solved and its texts written before Home is drawn.
   expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
   expect(readOut(store).directionValuesUp?.[0]?.value).toMatch(/^\d+(\.\d+)? MRAD$/);
   const textsWritten = count('calculationResults/setReticleViewData');
@@ -87,23 +95,25 @@ test('a solution kept from the start is in Home’s first drawing: Home and its 
   expect(count('calculationResults/setReticleViewData')).toBe(textsWritten);
 });
 
-test('a kept driver outlives the block: mounted again, it shows what was solved meanwhile', () => {
+test('a kept driver outlives the block: mounted again, it shows what was solved meanwhile', async () => {
   const { store } = storedProfileStore();
   const i18n = makeTestI18n('en');
   keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
+  await tick();
   const first = renderWithProviders(block(), { store, i18n, route: false });
   const at300 = readOut(store).directionValuesUp?.[0]?.value;
   expect(shownUp()).toHaveTextContent(at300 ?? '-', { exact: false });
   first.unmount();
 
   act(() => void store.dispatch(setTargetDistanceForCalc(600)));
+  await tick();
   const at600 = readOut(store).directionValuesUp?.[0]?.value;
   expect(at600).not.toEqual(at300);
   renderWithProviders(block(), { store, i18n, route: false });
   expect(shownUp()).toHaveTextContent(at600 ?? '-', { exact: false });
 });
 
-test('blocks mounted alone share one driver, started on mounting and stopped with the last', () => {
+test('blocks mounted alone share one driver, started on mounting and stopped with the last', async () => {
   const { store, count } = storedProfileStore();
   const view = renderWithProviders(
     <>
@@ -113,6 +123,7 @@ test('blocks mounted alone share one driver, started on mounting and stopped wit
     { store, route: false },
   );
   expect(staleMarks(count)).toBe(1);
+  await tick();
   expect(shownUp()).toHaveTextContent(/\d MRAD/);
   act(() => void store.dispatch(setTargetDistanceForCalc(500)));
   expect(staleMarks(count)).toBe(2);
@@ -123,6 +134,7 @@ test('blocks mounted alone share one driver, started on mounting and stopped wit
   // Mounted again, it starts afresh from the store as it is now.
   renderWithProviders(block(), { store, route: false });
   expect(staleMarks(count)).toBe(3);
+  await tick();
   expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
 });
 

@@ -123,26 +123,19 @@ describe('Home', () => {
     expect(screen.getByTestId('picker.distance.value').props.children).toMatch(/^100 /);
   });
 
-  // The change and its corrections are drawn together: no timer, no frame and no second redraw
-  // stands between the Save and the new corrections.
-  test('a saved distance shows its new corrections in the same redraw', async () => {
-    const counts = globalThis as { __korvaneRenders?: Record<string, number> };
-    counts.__korvaneRenders = {};
-    try {
-      renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
-      await settle();
-      const before = screen.getByTestId('correction.up').props.children;
-      for (const key of Object.keys(counts.__korvaneRenders)) counts.__korvaneRenders[key] = 0;
-      fireEvent.press(screen.getByTestId('picker.distance'));
-      fireEvent(screen.getByTestId('picker.distance.input'), 'focus');
-      fireEvent.changeText(screen.getByTestId('picker.distance.input'), '600');
-      fireEvent.press(screen.getByTestId('picker.distance.save'));
-      expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
-      expect(screen.getByTestId('correction.up').props.children).not.toEqual(before);
-      expect(counts.__korvaneRenders.ScopeDirection).toBe(1);
-    } finally {
-      delete counts.__korvaneRenders;
-    }
+  // The redraw of the change shows the wait; the new corrections follow a timer tick later.
+  test('a saved distance shows the wait, then its new corrections a tick later', async () => {
+    renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+    await settle();
+    const before = screen.getByTestId('correction.up').props.children;
+    fireEvent.press(screen.getByTestId('picker.distance'));
+    fireEvent(screen.getByTestId('picker.distance.input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('picker.distance.input'), '600');
+    fireEvent.press(screen.getByTestId('picker.distance.save'));
+    expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
+    expect(screen.getByTestId('correction.up').props.children).not.toEqual(before);
   });
 
   test.each([
