@@ -733,12 +733,14 @@ async function main(): Promise<void> {
       const distanceDraws = medianDraws(changes.distances);
       const mostDraws = Math.max(...[...distanceDraws.values()].map((d) => d.most));
       figures.push(
-        ...changeFigures(changes, '', 16),
+        // A change draws the wait in its own frame and is solved a timer tick later, so its
+        // corrections come in the frame after: two frames, each part of Home drawn twice.
+        ...changeFigures(changes, '', 33),
         [
           'draws of each part of Home per distance change',
           `at most ${mostDraws}`,
-          'once',
-          mostDraws <= 1,
+          'twice',
+          mostDraws <= 2,
         ],
         [
           'ruler rows drawn per keystroke in its picker',
@@ -758,7 +760,7 @@ async function main(): Promise<void> {
       report('distance', changes.distances);
       report('wind', changes.winds);
       report('temperature', changes.temperatures);
-      figures.push(...changeFigures(changes, slow, 50));
+      figures.push(...changeFigures(changes, slow, 66));
     }
     if (runs('starts')) {
       const standard = await starts(browser, baseUrl, storage, coldStarts);

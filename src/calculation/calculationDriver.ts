@@ -364,8 +364,8 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
 
   /**
    * The main step with its air records at hand, all at once: the corrections are shown in the
-   * same redraw as whatever started the run. The second step follows after the next frame; the
-   * promise tells when it has ended.
+   * redraw that follows. The second step follows after the next frame; the promise tells when it
+   * has ended.
    */
   function fly(
     token: number,
