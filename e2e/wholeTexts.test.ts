@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
 import { installFakeMeter } from './fakeWebBluetooth';
+import { tapInView } from './touch';
 import {
   cutTexts,
   drawnWhole,
@@ -116,21 +117,24 @@ eachTestFont((font) => {
         async ({ page, context, consoleErrors }) => {
           await installFakeMeter(context, meter);
           await openHomeFrom(page, session, stored, language(code));
-          await page.getByTestId('tab-WeatherGroup').tap();
-          await page.getByTestId('navigateToBtScreen').tap();
-          await page.getByTestId('meterList.scan').tap();
-          await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
+          await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+          await tapInView(page, page.getByTestId('navigateToBtScreen'));
+          await tapInView(page, page.getByTestId('meterList.scan'));
+          await tapInView(page, page.getByTestId(`meterList.row.${meter.id}.connect`));
           const live = page.getByTestId('screen-ConnectedWeatherStation');
           await live.waitFor();
           // The store's pressure, "768 мм.рт.ст" in Ukrainian, is the longest value shown.
           await live.getByTestId('meter.pressure.value').waitFor();
           assert.deepEqual(await cutTexts(live), []);
 
-          await page.getByTestId('tab-HomeGroup').tap();
-          await page.getByTestId('home.toolsButton').tap();
-          await page.getByTestId('tool.MultiTargets').tap();
-          await page.getByTestId('multiTargets.add').tap();
-          await page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first().tap();
+          await tapInView(page, page.getByTestId('tab-HomeGroup'));
+          await tapInView(page, page.getByTestId('home.toolsButton'));
+          await tapInView(page, page.getByTestId('tool.MultiTargets'));
+          await tapInView(page, page.getByTestId('multiTargets.add'));
+          await tapInView(
+            page,
+            page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first(),
+          );
           const editor = page.getByTestId('screen-MultiTargetDetails');
           await editor.getByTestId('multiTarget.reset').waitFor();
           assert.deepEqual(await cutTexts(editor), []);
