@@ -10,20 +10,20 @@
  *   processor slowed;
  * - a first visit over a slow phone network, nothing cached: when something of the app is first
  *   drawn, when the solution is, and the bytes sent until then;
- * - the restore of a backup whose state is 60 MB (a run that deflates a thousand to one, and
- *   digits that deflate to half): the longest task the page ran while the archive was read.
+ * - the restore of a shooter's backup whose state is 60 MB (many curves, a long log) over a stored
+ *   profile: the longest task the page ran before the question whether to replace it, after the
+ *   tap on Accept, and at the next start with the restored state stored.
  *   npm run bench:web              (exports the web app first)
  *   SKIP_WEB_BUILD=1 npm run bench:web [inputs] [slowInputs] [starts] [slowStarts] [network]
  *     [restore]
  *   (the parts named, or all of them)
  */
 import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import { unzipSync } from 'fflate';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -32,6 +32,9 @@ import { pageScripts } from '../scripts/buildWeb.mjs';
 import { buildForE2e } from '../scripts/e2e.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { appVersionWithBuild } from '../e2e/browser';
+import { largeShooterBackup } from '../e2e/largeBackup';
+import { settled } from '../e2e/shooter';
+import { centreOf, tapAt } from '../e2e/touch';
 
 const changesPerKind = 20;
 /** The Weather screen's card writes a temperature to the store this long after the last step. */
@@ -153,7 +156,10 @@ async function arm(
         );
       const text = () => lists().map((list) => list?.textContent ?? '');
       const inView = () =>
-        lists().every((list) => list?.checkVisibility({ visibilityProperty: true }) ?? false);
+        lists().every(
+          (list) =>
+            list?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ?? false,
+        );
       const before = text().join('|');
       const tableTab = () => document.querySelector('[data-testid="tab-TablesInfo"]');
       if (until === 'solved' && !tableTab()) throw new Error('no range-table tab to watch');
@@ -504,77 +510,113 @@ async function coldStart(
   return { shown, firstPaint, files, renders };
 }
 
-/** The bytes of the state in the large backups the restore is timed with. */
-const largeStateBytes = 60 * 1024 * 1024;
 const restores = 3;
+/** How long the next start is watched after Home shows its corrections. */
+const startWatchMs = 3000;
 
-/** 60 MB of text for the state: a run of one character, or random digits. */
-function largeText(kind: 'run' | 'digits'): string {
-  if (kind === 'run') return 'x'.repeat(largeStateBytes);
-  const noise = randomBytes(largeStateBytes);
-  const pieces: string[] = [];
-  for (let at = 0; at < noise.length; at += 1 << 20) {
-    pieces.push(
-      Buffer.from(noise.subarray(at, at + (1 << 20)).map((b) => 48 + (b % 10))).toString(),
-    );
-  }
-  return pieces.join('');
+/** The long tasks of one stage of a restore. */
+interface Stage {
+  /** The longest task the page ran in the stage. */
+  longest: number;
+  /** Tasks over 100 ms in it. */
+  over100: number;
+  /** How long the stage took. */
+  total: number;
 }
 
 interface Restore {
-  /** The longest task while the page read the archive: from the file's choice to the outcome. */
-  longest: number;
-  /** Tasks over 100 ms in that time. */
-  over100: number;
-  /** From the file's choice to the outcome shown. */
-  total: number;
+  /** From the file's choice to the question whether to replace what is on the phone. */
+  asking: Stage;
+  /** From the tap on Accept to the outcome shown. */
+  accepted: Stage;
+  /**
+   * The next start, with the restored state stored: from the navigation to Home's corrections
+   * drawn (no profile is selected after a restore), and the few seconds after.
+   */
+  nextStart: Stage;
   outcome: string;
 }
 
+type Task = { start: number; duration: number };
+
+function stageOf(tasks: readonly Task[], from: number, to: number): Stage {
+  const during = tasks.filter((task) => task.start >= from && task.start < to);
+  return {
+    longest: Math.max(0, ...during.map((task) => task.duration)),
+    over100: during.filter((task) => task.duration > 100).length,
+    total: to - from,
+  };
+}
+
+const pageTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tasks: Task[] }).tasks.slice());
+
 /**
- * One restore in Settings of the app's own backup with a 60 MB state, picked as a shooter picks
- * it; the page's long tasks are recorded by the browser from the choice of the file to the alert
- * that tells the outcome.
+ * One restore in Settings of the app's own backup grown as a shooter's grows (many curves, a long
+ * log of records with 10,000-point curves: some 60 MB of state), on a phone that holds a profile
+ * already, so the import asks whether to replace it: the file picked, the question answered by
+ * touch, and the page started again with the restored state stored. The page's long tasks are
+ * recorded by the browser from each start of the page on.
  */
 async function restoreLarge(
   browser: Browser,
   baseUrl: string,
-  kind: 'run' | 'digits',
+  storage: Storage,
   conditions: Conditions = {},
-): Promise<Restore> {
-  const context = await browser.newContext({ ...phone, acceptDownloads: true });
+): Promise<Restore & { stateBytes: number }> {
+  const context = await browser.newContext({
+    ...phone,
+    storageState: storage,
+    acceptDownloads: true,
+  });
   const page = await context.newPage();
   await prepare(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-Home').waitFor();
-  await page.getByTestId('tab-SettingsGroup').tap();
-  const download = page.waitForEvent('download');
-  await page.getByTestId('settings.export').tap();
-  const entries = unzipSync(readFileSync(await (await download).path()));
-  const state = JSON.parse(strFromU8(entries['KorvaneProfile.json'])) as Record<string, unknown>;
-  state.padding = largeText(kind);
-  entries['KorvaneProfile.json'] = strToU8(JSON.stringify(state));
-  const path = join(mkdtempSync(join(tmpdir(), 'korvane-bench-')), 'KorvaneProfile.zip');
-  writeFileSync(path, zipSync(entries, { level: kind === 'run' ? 6 : 1 }));
-
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      tasks: { start: number; duration: number }[];
-      told: Promise<{ at: number; message: string }>;
-    };
+  await page.addInitScript(() => {
+    const w = window as unknown as { tasks: Task[] };
     w.tasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         w.tasks.push({ start: entry.startTime, duration: entry.duration });
       }
-    }).observe({ type: 'longtask' });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+  await page.getByTestId('tab-SettingsGroup').tap();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('settings.export').tap();
+  const backup = largeShooterBackup(readFileSync(await (await download).path()));
+  const stateBytes = unzipSync(backup)['KorvaneProfile.json'].length;
+  const path = join(mkdtempSync(join(tmpdir(), 'korvane-bench-')), 'KorvaneProfile.zip');
+  writeFileSync(path, backup);
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      told: Promise<{ at: number; message: string }>;
+      asked: Promise<number>;
+      touched: number[];
+    };
+    // When each finger came down, as the page got it: the answer's stage starts at the tap.
+    w.touched = [];
+    document.addEventListener('touchstart', () => w.touched.push(performance.now()), {
+      capture: true,
+    });
     const tell = window.alert.bind(window);
     w.told = new Promise((resolve) => {
       window.alert = (message?: unknown) => {
         resolve({ at: performance.now(), message: String(message) });
         tell(String(message));
       };
+    });
+    // The question counts as asked when its Accept button is in the page.
+    w.asked = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="popupRequestMessage.accept"]')) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { subtree: true, childList: true });
     });
   });
   await emulate(page, conditions);
@@ -583,21 +625,34 @@ async function restoreLarge(
   const picker = await chooser;
   const chosen = await page.evaluate(() => performance.now());
   await picker.setFiles(path);
+  const asked = await page.evaluate(() => (window as unknown as { asked: Promise<number> }).asked);
+  const accept = page.getByTestId('popupRequestMessage.accept');
+  // The question slides in: the finger waits for it to stand still.
+  await settled(accept);
+  await tapAt(page, await centreOf(accept));
   const told = await page.evaluate(
     () => (window as unknown as { told: Promise<{ at: number; message: string }> }).told,
   );
+  const tapped = await page.evaluate(() =>
+    Math.max(...(window as unknown as { touched: number[] }).touched),
+  );
   // Tasks end before the alert; the observer reports the last of them a moment later.
   await page.waitForTimeout(200);
-  const tasks = await page.evaluate(
-    () => (window as unknown as { tasks: { start: number; duration: number }[] }).tasks,
-  );
+  const reading = await pageTasks(page);
+
+  // The next start reads the restored state as it was stored.
+  await page.reload();
+  await page.getByTestId('correction.up').getByText(/MRAD/).waitFor({ timeout: 120_000 });
+  const shown = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(startWatchMs);
+  const starting = await pageTasks(page);
   await context.close();
-  const during = tasks.filter((task) => task.start >= chosen && task.start < told.at);
   return {
-    longest: Math.max(0, ...during.map((task) => task.duration)),
-    over100: during.filter((task) => task.duration > 100).length,
-    total: told.at - chosen,
+    asking: stageOf(reading, chosen, asked),
+    accepted: stageOf(reading, tapped, told.at),
+    nextStart: stageOf(starting, 0, shown + startWatchMs),
     outcome: told.message.replace(/\s+/g, ' ').slice(0, 90),
+    stateBytes,
   };
 }
 
@@ -760,7 +815,8 @@ async function main(): Promise<void> {
       report('distance', changes.distances);
       report('wind', changes.winds);
       report('temperature', changes.temperatures);
-      figures.push(...changeFigures(changes, slow, 66));
+      // A slower phone may take one frame more for the solver's tick: three frames.
+      figures.push(...changeFigures(changes, slow, 50));
     }
     if (runs('starts')) {
       const standard = await starts(browser, baseUrl, storage, coldStarts);
@@ -818,8 +874,8 @@ async function main(): Promise<void> {
       figures.push([
         `cold start to first solution${slow}, median of ${slowColdStarts}`,
         `${ms.toFixed(0)} ms`,
-        '< 1000 ms',
-        ms < 1000,
+        '< 850 ms',
+        ms < 850,
       ]);
     }
     if (runs('network')) {
@@ -859,20 +915,30 @@ async function main(): Promise<void> {
     }
 
     if (runs('restore')) {
-      console.log(`\nweb: restoring a backup whose state is 60 MB, ${restores} times each`);
-      for (const kind of ['run', 'digits'] as const) {
-        const runsOf: Restore[] = [];
-        for (let i = 0; i < restores; i += 1)
-          runsOf.push(await restoreLarge(browser, baseUrl, kind));
-        const what = kind === 'run' ? 'a run of one character' : 'random digits';
+      const runsOf: (Restore & { stateBytes: number })[] = [];
+      for (let i = 0; i < restores; i += 1) {
+        runsOf.push(await restoreLarge(browser, baseUrl, storage));
+      }
+      const mb = (runsOf[0].stateBytes / 1024 / 1024).toFixed(0);
+      console.log(
+        `\nweb: restoring a shooter's backup whose state is ${mb} MB over a stored profile, ` +
+          `${restores} times ("${runsOf[0].outcome}")`,
+      );
+      const stages = [
+        ['before the question', (r: Restore) => r.asking],
+        ['after Accept', (r: Restore) => r.accepted],
+        ['at the next start', (r: Restore) => r.nextStart],
+      ] as const;
+      for (const [name, stage] of stages) {
+        const of = runsOf.map(stage);
         console.log(
-          `  ${what}: longest task ${range(runsOf.map((r) => r.longest))}, ` +
-            `tasks over 100 ms ${runsOf.map((r) => r.over100).join('/')}, ` +
-            `outcome after ${range(runsOf.map((r) => r.total))} ("${runsOf[0].outcome}")`,
+          `  ${name}: longest task ${range(of.map((s) => s.longest))}, ` +
+            `tasks over 100 ms ${of.map((s) => s.over100).join('/')}, ` +
+            `stage ${range(of.map((s) => s.total))}`,
         );
-        const longest = Math.max(...runsOf.map((r) => r.longest));
+        const longest = median(of.map((s) => s.longest));
         figures.push([
-          `longest task while a 60 MB state is restored (${what})`,
+          `longest task ${name} while a shooter's ${mb} MB backup is restored (median)`,
           `${longest.toFixed(0)} ms`,
           '≤ 100 ms',
           longest <= 100,

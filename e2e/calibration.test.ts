@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { createProfileByTouch } from './shooter';
+import { createProfileByTouch, language, openHomeFrom, storedAfterFirstProfile } from './shooter';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 import { tapInView } from './touch';
 
@@ -120,6 +120,39 @@ test('a drag curve trued to a measured drop gives that drop back on Home', async
         .waitFor();
       assert.deepEqual(consoleErrors, []);
       await screenshot(page, 'calibrate-drag-function-home');
+    },
+    phone,
+  );
+});
+
+test('the correction unit is chosen by touch under its own name, in Ukrainian too', async () => {
+  const stored = await storedAfterFirstProfile(session);
+  await withPage(
+    session,
+    'calibrateTrajectoryUnit',
+    async ({ page, consoleErrors }) => {
+      await openHomeFrom(page, session, stored, language('uk'));
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.CalibrateTrajectory'));
+      await page.getByTestId('calibrateTrajectory').waitFor();
+      const shown = page.getByTestId('calibrateTrajectory.unit.value');
+      assert.equal((await shown.innerText()).trim(), 'meters');
+
+      await tapInView(page, page.getByTestId('calibrateTrajectory.unit.touch'));
+      const options = page.getByTestId('calibrateTrajectory.units.list');
+      await options.waitFor();
+      const names = [];
+      for (let i = 0; i < 4; i += 1) {
+        names.push(
+          (await page.getByTestId(`calibrateTrajectory.units.option.${i}`).innerText()).trim(),
+        );
+      }
+      assert.deepEqual(names, ['meters', 'yards', 'MRAD', 'MOA']);
+      await tapInView(page, page.getByTestId('calibrateTrajectory.units.option.3'));
+      await options.waitFor({ state: 'hidden' });
+      assert.equal((await shown.innerText()).trim(), 'MOA');
+      await screenshot(page, 'calibrate-trajectory-unit');
+      assert.deepEqual(consoleErrors, []);
     },
     phone,
   );

@@ -57,8 +57,10 @@ test('a wind direction set on the dial survives a reload half a second later', a
       await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
       assert.equal(await page.getByTestId('windDial.degrees').inputValue(), '90');
       assert.equal((await storedSlice(page, 'targetParameters'))?.windDirection, 90);
+      // The corrections come back and come out of their updating state.
       await corrections.waitFor();
-      assert.equal(await page.getByTestId('scopeDirection.loading').count(), 0);
+      await page.getByTestId('scopeDirection.loading').waitFor({ state: 'detached' });
+      assert.ok(await corrections.isVisible(), 'the corrections show');
       assert.deepEqual(consoleErrors, []);
     },
     phone,
@@ -123,8 +125,6 @@ test('five steps of plus, then −5 typed at once: the field keeps −5 and Home
         () =>
           JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').weather ?? '{}')
             .temperatureForCalc === -5,
-        undefined,
-        { timeout: 6000 },
       );
       await tapInSight(page, page.getByTestId('tab-HomeGroup'));
       await page
@@ -132,7 +132,8 @@ test('five steps of plus, then −5 typed at once: the field keeps −5 and Home
         .getByText(/^-5\s°C$/)
         .waitFor();
       await page.getByTestId('scopeDirection.info').waitFor();
-      assert.equal(await page.getByTestId('scopeDirection.loading').count(), 0);
+      await page.getByTestId('scopeDirection.loading').waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('scopeDirection.info').isVisible(), 'the corrections show');
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
-import { rectOf, openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  rectOf,
+  openHomeFrom,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  until,
+} from './shooter';
 import { centreOf, drag, phone, tapAt } from './touch';
 
 let session: Session;
@@ -177,10 +184,12 @@ test('with a mouse on a desktop a click in the field types and a click beside cl
     const ruler = await centreOf(page.getByTestId('picker.distance.ruler'));
     await page.mouse.move(ruler.x, ruler.y);
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(400);
-    const field = await page.getByTestId('picker.distance.input').inputValue();
-    assert.notEqual(field, '420');
-    assert.equal(field, String(await tickAtPointers(page)));
+    const field = page.getByTestId('picker.distance.input');
+    await until(
+      async () => (await field.inputValue()) !== '420',
+      'the wheel turns the ruler off 420',
+    );
+    await fieldAtPointers(page);
   });
 });
 
@@ -194,6 +203,18 @@ async function tickAtPointers(page: Page): Promise<number> {
   }, at);
   assert.ok(id, 'no tick under the pointers');
   return Number(id.replace('picker.distance.tick.', ''));
+}
+
+/** The tick at the pointers, or null while the ruler turns with no tick under them. */
+const tickNowAtPointers = (page: Page) => tickAtPointers(page).catch(() => null);
+
+/** Waits until the ruler has come to rest where the field says: its tick at the pointers. */
+async function fieldAtPointers(page: Page): Promise<void> {
+  const field = page.getByTestId('picker.distance.input');
+  await until(
+    async () => (await field.inputValue()) === String(await tickNowAtPointers(page)),
+    'the field names the tick at the pointers',
+  );
 }
 
 const storedDistance = (page: Page) =>
@@ -224,9 +245,7 @@ test('the distance ruler opens at the distance and every drag writes the tick at
           { x: ruler.x, y: ruler.y - distance / 2 },
           { holdMs: 300 },
         );
-        await page.waitForTimeout(400);
-        const tick = await tickAtPointers(page);
-        assert.equal(await field.inputValue(), String(tick));
+        await fieldAtPointers(page);
       }
       const chosen = Number(await field.inputValue());
       assert.ok(chosen > 100, `the ruler did not move: ${chosen}`);
@@ -277,7 +296,7 @@ async function tapInView(page: Page, testId: string): Promise<void> {
   await tapAt(page, at);
 }
 
-test('the distance ruler stands its ticks evenly and follows a typed distance', async () => {
+test('the distance ruler lays its rows one after another and follows a typed distance', async () => {
   await withPage(
     session,
     'rulerTyped',
@@ -286,7 +305,8 @@ test('the distance ruler stands its ticks evenly and follows a typed distance', 
       await tapInView(page, 'picker.distance');
       await settled(page.getByTestId('picker.distance.modal'));
 
-      // Every drawn tick, labelled or not, stands as far from the next as their values differ.
+      // Every drawn tick's row follows the one before it: a labelled row (every 50 m) 25 high,
+      // a line's row 11 high, so two neighbours' middles stand half of each apart.
       const ticks = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="picker.distance.tick."]'), (e) => {
           const box = e.getBoundingClientRect();
@@ -299,15 +319,13 @@ test('the distance ruler stands its ticks evenly and follows a typed distance', 
       );
       assert.ok(ticks.length > 20, `only ${ticks.length} ticks drawn`);
       assert.ok(ticks.length < 120, `${ticks.length} ticks drawn: the ruler is drawn whole`);
-      const perMetre = (ticks[1].y - ticks[0].y) / (ticks[1].metres - ticks[0].metres);
+      const high = (metres: number) => (metres % 50 === 0 ? 25 : 11);
       for (let i = 1; i < ticks.length; i += 1) {
         const gap = ticks[i].y - ticks[i - 1].y;
         const step = ticks[i].metres - ticks[i - 1].metres;
         assert.equal(step, 10);
-        assert.ok(
-          Math.abs(gap - step * perMetre) < 0.5,
-          `${ticks[i].metres} m stands ${gap} px on`,
-        );
+        const apart = (high(ticks[i - 1].metres) + high(ticks[i].metres)) / 2;
+        assert.ok(Math.abs(gap - apart) < 0.5, `${ticks[i].metres} m stands ${gap} px on`);
       }
 
       // A typed number brings its tick to the pointers; the field keeps what was typed.
@@ -325,8 +343,10 @@ test('the distance ruler stands its ticks evenly and follows a typed distance', 
           await page.keyboard.press('Backspace');
         }
         await page.keyboard.type(typed);
-        await page.waitForTimeout(300);
-        assert.equal(await tickAtPointers(page), tick);
+        await until(
+          async () => (await tickNowAtPointers(page)) === tick,
+          `the ruler brings ${tick} to the pointers`,
+        );
         assert.equal(await field.inputValue(), typed);
       }
       await tapInView(page, 'picker.distance.save');

@@ -1,6 +1,7 @@
 // A weather meter for the browser tests: a stand-in for the browser's Web Bluetooth that offers
 // one meter in its device chooser and, once the page starts the meter's notifications, plays
-// packets recorded from it. `window.__fakeMeter.drop()` takes the meter out of range.
+// packets recorded from it. `window.__fakeMeter.drop()` takes the meter out of range, and
+// `window.__fakeMeter.availability(false)` switches the adapter off.
 import { type RecordedPacket } from '../test/meterRecordings';
 
 export interface FakeMeterSetUp {
@@ -111,6 +112,10 @@ export function fakeWebBluetooth(setUp: FakeMeterSetUp): void {
   (window as unknown as { __fakeMeter: unknown }).__fakeMeter = {
     log,
     drop: () => gatt.disconnect(),
+    availability: (value: boolean) => {
+      const event = Object.assign(new Event('availabilitychanged'), { value });
+      bluetooth.dispatchEvent(event);
+    },
   };
 }
 

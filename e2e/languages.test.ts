@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { languages, resources } from '../src/i18n/translations/translations';
-import { openSession, type Session, withPage } from './browser';
+import { openSession, phone, type Session, withPage } from './browser';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -34,4 +35,55 @@ test('every language shows Home and Settings in its own texts, with no raw key',
       assert.doesNotMatch(await page.locator('body').innerText(), rawKey, code);
     }
   });
+});
+
+test('a stored language with no table shows Ukrainian on Home and in the notes, through a tab switch and a reload', async () => {
+  const uk = resources.uk.translation;
+  const key = '@DUNMARROW:languageCode';
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await withPage(
+      session,
+      `tablelessLanguage-${viewport.width}`,
+      async ({ page, consoleErrors }) => {
+        await page.addInitScript((k) => {
+          if (localStorage.getItem(k) === null) localStorage.setItem(k, 'klingon');
+        }, key);
+        const noRawKey = async (where: string) =>
+          assert.doesNotMatch(await page.locator('body').innerText(), rawKey, where);
+
+        await page.goto(session.baseUrl);
+        const notes = page.getByTestId('popupNewVersionNotes');
+        await notes.getByText(uk.components.popupNewVersionNotes.whatsNew).waitFor();
+        await notes.getByText(`⬤ ${uk.components.popupNewVersionNotes.notes[0]}`).waitFor();
+        await noRawKey('the notes');
+        await tapInView(page, notes.getByText(uk.components.popupNewVersionNotes.close));
+        await notes.waitFor({ state: 'hidden' });
+
+        const home = page.getByTestId('screen-Home');
+        await home.getByText(uk.screens.home.emptyHeader).waitFor();
+        await noRawKey('Home');
+
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        await page
+          .getByTestId('screen-Settings')
+          .getByTestId('defaultHeader')
+          .getByText(uk.components.defaultHeader.Settings)
+          .waitFor();
+        await noRawKey('Settings');
+        await tapInView(page, page.getByTestId('tab-HomeGroup'));
+        await home.getByText(uk.screens.home.emptyHeader).waitFor();
+        await noRawKey('Home after a tab switch');
+
+        await page.reload();
+        await page.getByTestId('screen-Home').getByText(uk.screens.home.emptyHeader).waitFor();
+        await noRawKey('Home after a reload');
+        assert.equal(await page.evaluate((k) => localStorage.getItem(k), key), 'klingon');
+        assert.deepEqual(consoleErrors, []);
+      },
+      { ...phone, viewport, notesSeen: false },
+    );
+  }
 });

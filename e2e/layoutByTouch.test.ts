@@ -20,15 +20,9 @@ import {
   settled,
   type Stored,
   storedAfterFirstProfile,
+  until,
 } from './shooter';
-import {
-  phoneLandscape,
-  swipeIntoView,
-  tabletLandscape,
-  tabletPortrait,
-  tapAt,
-  tapInView,
-} from './touch';
+import { phoneLandscape, swipeIntoView, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
@@ -196,13 +190,13 @@ eachTestFont((font) => {
             await pointsAt('home.hint.shotInfo', 'home.shotInfoButton');
             await pointsAt('home.hint.movingTarget', 'home.logButton');
             await pointsAt('home.hint.additionalOptions', 'home.toolsButton');
-            // Every bubble can be brought into view by a finger, and a tap beside them puts them
-            // all away.
+            // Every bubble can be brought into view by a finger, and a tap on one puts them all
+            // away.
             for (const id of hintIds) await swipeIntoView(page, page.getByTestId(`${id}.bubble`));
-            await swipeIntoView(page, page.getByTestId('home.pickers'));
-            const pickers = await rectOf(page.getByTestId('home.pickers'));
-            await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height / 2 });
-            await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
+            await tapInView(page, page.getByTestId('home.hint.shotInfo.bubble'));
+            await page.waitForFunction(
+              () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
+            );
           },
           options,
         );
@@ -225,11 +219,13 @@ eachTestFont((font) => {
             await openHome(page, code);
             await tapInView(page, page.getByTestId('home.hintsButton'));
             await page.getByTestId('scopeDirectionOutput.hint.bubble').waitFor();
-            await page.waitForTimeout(300);
-            const ids = await page
-              .locator('[data-testid$=".bubble"]')
-              .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
-            assert.ok(ids.length >= 5, 'the hints are shown');
+            const bubbles = page.locator('[data-testid$=".bubble"]');
+            await until(async () => (await bubbles.count()) >= 5, 'the hints are shown');
+            const ids = await bubbles.evaluateAll((all) =>
+              all.map((e) => e.getAttribute('data-testid') ?? ''),
+            );
+            // Each bubble is measured where it has come to stand beside its anchor.
+            for (const id of ids) await settled(page.getByTestId(id).first());
             const boxes = await rects(page, ids);
             for (const [id, box] of Object.entries(boxes)) {
               assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the window`);

@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
-import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  openHomeFrom,
+  rectOf,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  until,
+} from './shooter';
 import { flick, phone, phoneLandscape, tapAt, tapInView } from './touch';
 
 let session: Session;
@@ -76,6 +83,10 @@ const scrolled = (list: Locator) =>
   });
 
 /** Records how far the list had scrolled the moment a finger lands anywhere on the page. */
+/** Waits until the flicked list has begun to coast away from where it stood. */
+const coasting = (list: Locator, before: number) =>
+  until(async () => (await scrolled(list)) > before, 'the flick moves the list');
+
 async function watchListAtTouch(list: Locator): Promise<void> {
   await list.evaluate((element) => {
     const w = window as unknown as { listAtTouch?: number };
@@ -144,7 +155,7 @@ for (const [size, options] of sizes) {
 
             await flick(page, list);
             // The thumb goes from the list to the button while the list still coasts.
-            await page.waitForTimeout(60);
+            await coasting(list, before);
             await watchListAtTouch(list);
             await tapAt(page, at);
             const atTouch = await page.evaluate(
@@ -153,7 +164,7 @@ for (const [size, options] of sizes) {
             assert.ok(atTouch > before, `the flick did not move the list (${before} → ${atTouch})`);
 
             // One tap was enough: the card goes without a second one.
-            await card.waitFor({ state: 'hidden', timeout: 2000 });
+            await card.waitFor({ state: 'hidden' });
             assert.deepEqual(consoleErrors, []);
           },
           options,
@@ -182,7 +193,7 @@ for (const [size, options] of sizes) {
         const before = await scrolled(list);
 
         await flick(page, list);
-        await page.waitForTimeout(60);
+        await coasting(list, before);
         await watchListAtTouch(list);
         await tapAt(page, at);
         const atTouch = await page.evaluate(
@@ -191,7 +202,7 @@ for (const [size, options] of sizes) {
         assert.ok(atTouch > before, `the flick did not move the list (${before} → ${atTouch})`);
 
         // One tap was enough: Home is shown without a second one.
-        await page.getByTestId('screen-Settings').waitFor({ state: 'hidden', timeout: 2000 });
+        await page.getByTestId('screen-Settings').waitFor({ state: 'hidden' });
         assert.deepEqual(consoleErrors, []);
       },
       options,

@@ -12,7 +12,14 @@ import {
   withPage,
 } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
-import { language, openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  language,
+  openHomeFrom,
+  rectOf,
+  type Stored,
+  storedAfterFirstProfile,
+  until,
+} from './shooter';
 import { drag, tapInView } from './touch';
 
 let session: Session;
@@ -119,6 +126,29 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       await page.getByTestId('logRecords.card.1').waitFor();
 
       await page.getByTestId('logRecords.tables').tap();
+      await page.getByTestId('logRecordsTables.card.0').waitFor();
+      await tapInView(page, page.getByTestId('logRecordsTables.sort'));
+      await page.getByTestId('sortParams').waitFor();
+      // The current key in the theme's selection colour, the others in its text colour.
+      const colourOf = (id: string) =>
+        page
+          .getByTestId(id)
+          .locator('div[dir]')
+          .first()
+          .evaluate((label) => getComputedStyle(label).color);
+      const [chosen, other] = ['rgb(0, 218, 255)', 'rgb(0, 0, 0)'];
+      assert.deepEqual(
+        [await colourOf('sortParams.first.date'), await colourOf('sortParams.first.caliber')],
+        [chosen, other],
+      );
+      await tapInView(page, page.getByTestId('sortParams.first.caliber'));
+      await until(
+        async () => (await colourOf('sortParams.first.caliber')) === chosen,
+        'the pressed key drawn as the chosen one',
+      );
+      assert.equal(await colourOf('sortParams.first.date'), other);
+      await tapInView(page, page.getByTestId('sortParams.use'));
+      await page.getByTestId('sortParams').waitFor({ state: 'detached' });
       await page.getByTestId('logRecordsTables.card.0').tap();
       await page.getByTestId('screen-LogRecordsTablesDetails').waitFor();
       await page.getByTestId('shotTable.number.1').getByText('2').waitFor();
@@ -320,7 +350,7 @@ for (const refusal of ['quota', 'abort'] as const) {
         await tapInView(page, page.getByTestId('detailsFooter.save'));
         await page.getByTestId('popupMessage').waitFor();
         assert.equal((await logFiles(page)).length, 1);
-        await page.getByTestId('popupMessage').waitFor({ state: 'hidden', timeout: 8000 });
+        await page.getByTestId('popupMessage').waitFor({ state: 'hidden' });
 
         await page.evaluate(() => {
           (window as unknown as { refuseFileWrites?: boolean }).refuseFileWrites = true;

@@ -6,9 +6,18 @@ import { after, before, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { eachTestFont, openSession, phone, screenshot, type Session, withPage } from './browser';
+import {
+  eachTestFont,
+  openSession,
+  type PageOptions,
+  phone,
+  screenshot,
+  type Session,
+  withPage,
+} from './browser';
 import {
   brokenWords,
+  cutTexts,
   darkTheme,
   drawnWhole,
   language,
@@ -17,9 +26,11 @@ import {
   rectOf,
   openHomeFrom,
   type Stored,
+  settled,
   storedAfterFirstProfile,
+  until,
 } from './shooter';
-import { drag, tabletLandscape } from './touch';
+import { drag, swipeIntoView, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
@@ -156,8 +167,15 @@ eachTestFont((font) => {
           { x: ruler.x + 40, y },
           { holdMs: 300 },
         );
-        await page.waitForTimeout(600);
-        const shown = Number(((await caption.innerText()).split(':')[1] ?? '').trim());
+        const reading = async () =>
+          Number(((await caption.innerText()).split(':')[1] ?? '').trim());
+        // The new magnification moves the hold; measured once the point stands still.
+        await until(
+          async () => (await reading()) > 5 && (await pointOf(editor)).y !== atFive.y,
+          'the ruler moves off 5× and the hold with it',
+        );
+        await settled(editor.getByTestId('scopePicture.impactPoint'));
+        const shown = await reading();
         assert.ok(shown > 5 && shown <= 25, `the ruler reads ${shown}`);
         const atShown = await pointOf(editor);
         // The marks of a second-focal-plane reticle subtend less as the zoom grows: the hold below
@@ -180,6 +198,91 @@ eachTestFont((font) => {
   });
 
   const rightOf = (a: Rect, b: Rect) => a.x >= b.x + b.width - 0.5;
+
+  const sizes: [string, PageOptions][] = [
+    ['390×844', phone],
+    ['844×390', { ...phone, viewport: { width: 844, height: 390 } }],
+    ['360×640', { ...phone, viewport: { width: 360, height: 640 } }],
+    ['640×360', { ...phone, viewport: { width: 640, height: 360 } }],
+    ['a tablet upright, 820×1180', tabletPortrait],
+  ];
+  for (const [size, options] of sizes) {
+    test(`${size}: the editor's three weather tiles stand beside its effect switches, whole`, async () => {
+      await withPage(
+        session,
+        `editorTiles-${size.replace(/\D+/g, '-')}`,
+        async ({ page, consoleErrors }) => {
+          await openTargets(page, {}, 1);
+          const editor = await openFirstTarget(page);
+          await tapInView(page, editor.getByTestId('multiTarget.weather'));
+          const conditions = editor.getByTestId('multiTarget.conditions');
+          await conditions.waitFor();
+          const switches = await rectOf(editor.getByTestId('multiTarget.switches'));
+          const width = options.viewport?.width ?? 0;
+          const boxes: Rect[] = [];
+          for (const tile of ['temperature', 'pressure', 'humidity']) {
+            const box = await rectOf(editor.getByTestId(`multiTarget.${tile}`).first());
+            boxes.push(box);
+            assert.ok(rightOf(switches, box), `the switches stand right of the ${tile} tile`);
+            assert.ok(box.x >= 0 && box.width >= 60, `the ${tile} tile, ${box.width} wide`);
+            assert.ok(box.height >= 44, `the ${tile} tile, ${box.height} high`);
+          }
+          // Half of a phone holds the tiles one under another; a wider window, in a row.
+          const [a, b, c] = boxes;
+          if (width < 740) assert.ok(b.y >= a.y + a.height && c.y >= b.y + b.height, 'stacked');
+          else assert.ok(a.y === b.y && b.y === c.y && rightOf(c, b) && rightOf(b, a), 'in a row');
+          const tiles = await rectOf(editor.getByTestId('multiTarget.tiles'));
+          // Beside, not above: the tiles begin level with the switches.
+          assert.ok(
+            Math.abs(tiles.y - switches.y) < 12,
+            `tiles at ${tiles.y}, switches at ${switches.y}`,
+          );
+          assert.ok(switches.x + switches.width <= width + 0.5, 'the switches within the screen');
+          for (const id of ['derivation', 'coriolis', 'magnus']) {
+            const row = await rectOf(editor.getByTestId(`multiTarget.${id}`).first());
+            assert.ok(
+              row.x >= switches.x - 0.5 && row.x + row.width <= switches.x + switches.width + 0.5,
+              id,
+            );
+          }
+          assert.deepEqual(await cutTexts(conditions), []);
+          await screenshot(page, `editor-tiles-${size.replace(/\D+/g, '-')}`);
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+
+  test('a tablet on its side: the reticle-work target settings hold their tiles, each label whole, beside the switches', async () => {
+    await withPage(
+      session,
+      'reticleTargetTiles',
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, {});
+        await tap(page, 'home.toolsButton');
+        await tap(page, 'tool.ReticleWork');
+        await page.getByTestId('screen-ReticleWork').waitFor();
+        await tap(page, 'reticleWork.add');
+        await tapInView(
+          page,
+          page.locator('[data-testid$=".edit"][data-testid^="reticleWorkItem."]').first(),
+        );
+        const settings = page.getByTestId('screen-ReticleWorkItemSettings');
+        await settings.waitFor();
+        const conditions = settings.getByTestId('reticleTarget.conditions');
+        await swipeIntoView(page, settings.getByTestId('reticleTarget.humidity').first());
+        const switches = await rectOf(settings.getByTestId('reticleTarget.switches'));
+        for (const tile of ['temperature', 'pressure', 'humidity']) {
+          const box = await rectOf(settings.getByTestId(`reticleTarget.${tile}`).first());
+          assert.ok(rightOf(switches, box), `the switches stand right of the ${tile} tile`);
+        }
+        assert.deepEqual(await cutTexts(conditions), []);
+        assert.deepEqual(consoleErrors, []);
+      },
+      tabletLandscape,
+    );
+  });
 
   test('a tablet lying on its side: each list stands beside its settings and the reticle beside its targets', async () => {
     await withPage(

@@ -17,6 +17,7 @@ import {
   settled,
   type Stored,
   storedAfterFirstProfile,
+  until,
 } from './shooter';
 import { centreOf, drag, tapAt, tapInView } from './touch';
 
@@ -220,9 +221,8 @@ test('a long notice on a small phone scrolls its words and keeps its answers on 
       const box = await settled(text);
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await drag(page, centre, { x: centre.x, y: centre.y - box.height / 2 });
-      await page.waitForTimeout(400);
       // Scrolled, not taken for a tap that dismisses the notice.
-      assert.ok(await text.evaluate((node) => node.scrollTop > 0), 'the words scroll');
+      await until(() => text.evaluate((node) => node.scrollTop > 0), 'the words scroll');
       await shoot(page, 'notice-long-uk-360-scrolled');
       for (const answer of ['Прийняти', 'Скасувати']) {
         const button = notice.getByText(answer, { exact: true });

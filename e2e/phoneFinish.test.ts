@@ -126,7 +126,7 @@ eachTestFont((font) => {
     );
   });
 
-  test('a cartridge without a bullet length: Home says what is missing and where, the PDF prints a dash', async () => {
+  test('a cartridge without a bullet length: Home says what is missing and where, the PDF prints the 0 it holds', async () => {
     await withPage(
       session,
       'noBulletLength',
@@ -146,8 +146,9 @@ eachTestFont((font) => {
         await tapInView(page, page.getByTestId('exportTable'));
         const pdf = await pdfLines(new Uint8Array(readFileSync(await (await download).path())));
         const words = pdf.pages.flat().flat().join(' ');
-        assert.match(words, /Bullet length, mm —/);
-        assert.doesNotMatch(words, /Bullet length, mm 0/);
+        // The length prints as stored, like the diameter beside it; only Sg has no value.
+        assert.match(words, /Bullet length, mm 0 /);
+        assert.doesNotMatch(words, /Bullet length, mm —/);
         assert.deepEqual(consoleErrors, []);
       },
       phone,

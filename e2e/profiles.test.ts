@@ -129,3 +129,84 @@ for (const [width, height] of [
     );
   });
 }
+
+/** Which of the pager's dots is lit (the widest), and how many there are. */
+async function litDot(page: Page): Promise<{ lit: number; count: number }> {
+  return page.getByTestId('profilesPageIndicator').evaluate((indicator) => {
+    const dots = Array.from(indicator.children[1]?.children ?? []);
+    const widths = dots.map((dot) => dot.getBoundingClientRect().width);
+    return { lit: widths.indexOf(Math.max(...widths)), count: widths.length };
+  });
+}
+
+/** Waits until the dots have settled on `lit` of `count`, and says so when they do not. */
+async function dotsShow(page: Page, lit: number, count: number, when: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([l, n]) => {
+        const indicator = document.querySelector('[data-testid="profilesPageIndicator"]');
+        const widths = Array.from(indicator?.children[1]?.children ?? []).map(
+          (dot) => dot.getBoundingClientRect().width,
+        );
+        return widths.length === n && widths[l] > 14 && widths.every((w, i) => i === l || w < 5);
+      },
+      [lit, count] as const,
+      { timeout: 3000 },
+    );
+  } catch {
+    assert.deepEqual(await litDot(page), { lit, count }, when);
+  }
+}
+
+// Upright and on its side, the dots under the cards light the card shown, also when the pager
+// is built anew around a profile created or deleted while another card was shown.
+for (const [name, viewport] of [
+  ['390 × 844', { width: 390, height: 844 }],
+  ['844 × 390', { width: 844, height: 390 }],
+] as const) {
+  test(`${name}: the pager's dots follow the card shown after a profile is created and deleted`, async () => {
+    await withPage(
+      session,
+      `profileDots-${name}`,
+      async ({ page, consoleErrors }) => {
+        await page.goto(session.baseUrl);
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        await page.getByTestId('screen-Profiles').waitFor();
+        await createProfileByTaps(page, 1);
+        await dotsShow(page, 0, 2, 'the first profile is shown');
+
+        // Turned to the create card, then a second profile is made from it.
+        await tapInView(page, page.getByTestId('profilesPageNext'));
+        await dotsShow(page, 1, 2, 'the create card is shown');
+        await createProfileByTaps(page, 4);
+        const previous = page.getByTestId('profilesPagePrevious');
+        assert.equal(await previous.getAttribute('aria-disabled'), 'true');
+        await dotsShow(page, 0, 3, 'the new profile is the first card');
+        await tapInView(page, page.getByTestId('profilesPageNext'));
+        await dotsShow(page, 1, 3, 'turned to the second card');
+
+        // The second card's profile is deleted: the pager starts again at its first card.
+        await tapInView(page, page.getByTestId('profileHeaderDeleteBtn'));
+        await tapInView(page, page.getByTestId('modalDeleteInfo.yes'));
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="profileCard-"]').length === 1,
+        );
+        assert.equal(await previous.getAttribute('aria-disabled'), 'true');
+        await dotsShow(page, 0, 2, 'after the deletion the first card is shown');
+        assert.deepEqual(consoleErrors, []);
+      },
+      { viewport, hasTouch: true, context: { isMobile: true } },
+    );
+  });
+}
+
+/** A profile made by taps from the create card: a catalogue rifle alone. */
+async function createProfileByTaps(page: Page, rifleId: number): Promise<void> {
+  await tapInView(page, page.getByTestId('profileCreateCard'), {
+    on: page.getByTestId('profilesPager'),
+    axis: 'x',
+  });
+  await tapInView(page, page.getByTestId('riffleChoose.firearms'));
+  await tapInView(page, page.getByTestId(`rifflesList.row.${rifleId}.add`));
+  await page.getByTestId('screen-Profiles').waitFor();
+}

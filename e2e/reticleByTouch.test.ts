@@ -8,12 +8,14 @@ import { type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
 import {
+  darkTheme,
   overlap,
   type Rect,
   rectOf,
   openHomeFrom,
   type Stored,
   storedAfterFirstProfile,
+  untilRect,
 } from './shooter';
 import {
   centreOf,
@@ -43,7 +45,79 @@ async function openReticle(page: Page, touch: boolean): Promise<void> {
   await page.getByTestId('reticle-circle').waitFor();
 }
 
+/** The stored state with every profile's scope on the reticle `name`. */
+function onReticle(from: Stored, name: string): Stored {
+  const root = JSON.parse(from.root ?? '{}') as Record<string, string>;
+  const profiles = JSON.parse(root.profiles ?? '{}') as {
+    selectedProfile?: { scope?: Record<string, unknown> };
+    userProfiles?: { scope?: Record<string, unknown> }[];
+  };
+  for (const p of [profiles.selectedProfile, ...(profiles.userProfiles ?? [])]) {
+    if (p?.scope) Object.assign(p.scope, { reticleImageName: name, targetMark: name });
+  }
+  root.profiles = JSON.stringify(profiles);
+  return { root: JSON.stringify(root) };
+}
+
+for (const dark of [false, true]) {
+  const theme = dark ? 'dark' : 'light';
+  test(`a reticle drawn over Home's keeps its own masks: VCT20A's posts in the ${theme} theme`, async () => {
+    await withPage(
+      session,
+      `reticleOwnMasks-${theme}`,
+      async ({ page, consoleErrors }) => {
+        const seeded = onReticle(stored, 'VCT20A');
+        await openHomeFrom(page, session, stored, {
+          ...seeded,
+          ...(dark ? darkTheme(stored) : {}),
+        });
+        await tapInView(page, page.getByTestId('scopePicture'));
+        await page.getByTestId('reticle-circle').waitFor();
+        const found = await page.evaluate(() => {
+          const roots = Array.from(document.querySelectorAll('svg')).filter(
+            (svg) => svg.querySelector('mask') !== null,
+          );
+          const strays: string[] = [];
+          for (const root of roots) {
+            for (const el of Array.from(root.querySelectorAll('[mask], [clip-path]'))) {
+              for (const attr of ['mask', 'clip-path']) {
+                const id = /url\(#([^)]+)\)/.exec(el.getAttribute(attr) ?? '')?.[1];
+                if (!id) continue;
+                const target = document.getElementById(id);
+                if (!target || !root.contains(target)) strays.push(id);
+              }
+            }
+          }
+          const ids = Array.from(document.querySelectorAll('mask')).map((m) => m.id);
+          return { roots: roots.length, strays, unique: new Set(ids).size === ids.length };
+        });
+        // Home's copy and the Reticle screen's, each referring to its own masks only.
+        assert.ok(found.roots >= 2, JSON.stringify(found));
+        assert.deepEqual(found.strays, []);
+        assert.ok(found.unique, 'every mask id is drawn once');
+        // The posts show through a mask of the line colour: the dark theme's near-white one shows
+        // them; through the light theme's near-black one nothing of them is painted. Probed on the
+        // middle of the left post's outer wall, against the empty field above it.
+        const circle = await rectOf(page.getByTestId('reticle-circle'));
+        const k = circle.width / 1000;
+        const shot = await page.screenshot({
+          clip: { x: circle.x + 90 * k, y: circle.y + 494.5 * k, width: 1, height: 1 },
+        });
+        const blank = await page.screenshot({
+          clip: { x: circle.x + 90 * k, y: circle.y + 420 * k, width: 1, height: 1 },
+        });
+        assert.equal(!shot.equals(blank), dark, `the left post painted: ${!shot.equals(blank)}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+}
+
 const circleWidth = async (page: Page) => (await rectOf(page.getByTestId('reticle-circle'))).width;
+/** The zoom a pinch asks for is drawn: the circle grows past half as wide again. */
+const zoomedPast = (page: Page, before: number) =>
+  untilRect(page.getByTestId('reticle-circle'), (r) => r.width > before * 1.5, 'the pinch zooms');
 
 test('two fingers spread on the reticle zoom the drawing, never the page', async () => {
   await withPage(
@@ -54,18 +128,20 @@ test('two fingers spread on the reticle zoom the drawing, never the page', async
       const before = await circleWidth(page);
       const centre = await centreOf(page.getByTestId('reticle.box'));
       await pinch(page, centre, 60, 240);
-      await page.waitForTimeout(300);
+      const spread = (await zoomedPast(page, before)).width;
       assert.equal(await pageScale(page), 1);
-      const spread = await circleWidth(page);
       assert.ok(spread > before * 1.5, `${before} -> ${spread}`);
       // The rest of the screen kept its size: the footer still spans the phone's width.
       const footer = await rectOf(page.getByTestId('detailsFooter.save'));
       assert.ok(footer.x + footer.width <= 390, JSON.stringify(footer));
 
-      // The re-centre button shows its picture, and a tap on it undoes the zoom.
-      const icon = await rectOf(page.locator('[data-testid="reticle-recenter"] svg'));
-      assert.ok(icon.width >= 16 && icon.height >= 16, JSON.stringify(icon));
-      await tapInView(page, page.getByTestId('reticle-recenter'));
+      // The re-centre buttons show their picture, and a tap on the box's, over the view's in
+      // the corner, undoes the zoom.
+      for (const id of ['reticle-recenter', 'reticle.box.recentre']) {
+        const icon = await rectOf(page.locator(`[data-testid="${id}"] svg`));
+        assert.ok(icon.width >= 16 && icon.height >= 16, `${id}: ${JSON.stringify(icon)}`);
+      }
+      await tapInView(page, page.getByTestId('reticle.box.recentre'));
       await page.waitForFunction((w) => {
         const circle = document.querySelector('[data-testid="reticle-circle"]');
         return circle !== null && Math.abs(circle.getBoundingClientRect().width - w) < 1;
@@ -84,9 +160,8 @@ test('a trackpad pinch (a wheel with the control key) zooms the reticle in the b
     await page.keyboard.down('Control');
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -40);
     await page.keyboard.up('Control');
-    await page.waitForTimeout(300);
+    await zoomedPast(page, before);
     assert.equal(await pageScale(page), 1);
-    assert.ok((await circleWidth(page)) > before * 1.5);
   });
 });
 
@@ -105,6 +180,7 @@ function withEveryControl(from: Stored): Stored {
 const controls = [
   'headerBackBtn',
   'reticle-recenter',
+  'reticle.box.recentre',
   'reticle.hint',
   'horizontalSlider',
   'amendments.vertical',
@@ -128,6 +204,10 @@ interface Placed {
   /** The scrolling area the control moves with; -1 for one that stays where it is. */
   area: number;
 }
+
+/** The view's re-centre button and the box's share the box's corner, one over the other. */
+const bothRecentre = (a: Placed, b: Placed) =>
+  [a.id, b.id].sort().join() === ['reticle-recenter', 'reticle.box.recentre'].sort().join();
 
 /** Where each control is drawn, and which scrolling area carries it. */
 function placeControls(page: Page, ids: string[]): Promise<Placed[]> {
@@ -170,7 +250,7 @@ const devices: [string, PageOptions][] = [
 ];
 
 for (const [device, options] of devices) {
-  test(`${device}: one re-centre button beside the round window, every control apart and in reach`, async () => {
+  test(`${device}: the view's and the box's re-centre buttons beside the round window, every control apart and in reach`, async () => {
     await withPage(
       session,
       `reticleControls-${device}`,
@@ -180,7 +260,7 @@ for (const [device, options] of devices) {
         await page.getByTestId('reticle-circle').waitFor();
         await page.getByTestId('horizontalSlider').waitFor();
 
-        assert.equal(await page.getByRole('button', { name: 'Centre the reticle' }).count(), 1);
+        assert.equal(await page.getByRole('button', { name: 'Centre the reticle' }).count(), 2);
         assert.deepEqual(await unnamedButtons(page, controls), []);
 
         // Controls that move together never lie on one another; a fixed bar over scrolled
@@ -189,7 +269,7 @@ for (const [device, options] of devices) {
         const clashes: string[] = [];
         for (const a of placed) {
           for (const b of placed) {
-            if (a.id < b.id && a.area === b.area && overlap(a.box, b.box)) {
+            if (a.id < b.id && a.area === b.area && overlap(a.box, b.box) && !bothRecentre(a, b)) {
               clashes.push(`${a.id} / ${b.id}`);
             }
           }
@@ -205,16 +285,28 @@ for (const [device, options] of devices) {
         );
         assert.ok(apart >= (window.width + ring.width) / 2, `the ring lies over the reticle`);
 
-        // Every control can be brought whole into view by a swipe, with nothing over it.
-        for (const id of controls) await swipeIntoView(page, page.getByTestId(id));
+        // The box's button lies in the box's corner, over the view's own, which stands in from
+        // the window's corner.
+        const view = placed.find((c) => c.id === 'reticle-recenter')!.box;
+        const own = placed.find((c) => c.id === 'reticle.box.recentre')!.box;
+        const box = await rectOf(page.getByTestId('reticle.box'));
+        assert.deepEqual([own.width, own.height], [40, 40]);
+        assert.ok(Math.abs(own.x + own.width - (box.x + box.width)) < 0.5, 'not at the right');
+        assert.ok(Math.abs(own.y + own.height - (box.y + box.height)) < 0.5, 'not at the bottom');
+        assert.ok(view.x < own.x && view.y < own.y, 'the view’s button is not beside it');
 
-        // Zoomed in, the one button brings the drawing back.
+        // Every control can be brought whole into view by a swipe, with nothing over it (the
+        // view's re-centre button but for the box's).
+        for (const id of controls) {
+          if (id !== 'reticle-recenter') await swipeIntoView(page, page.getByTestId(id));
+        }
+
+        // Zoomed in, the box's button brings the drawing back.
         await swipeIntoView(page, page.getByTestId('reticle-window'));
         const before = await circleWidth(page);
         await pinch(page, await centreOf(page.getByTestId('reticle-window')), 40, 200);
-        await page.waitForTimeout(300);
-        assert.ok((await circleWidth(page)) > before * 1.5, 'the pinch did not zoom');
-        await tapInView(page, page.getByTestId('reticle-recenter'));
+        await zoomedPast(page, before);
+        await tapInView(page, page.getByTestId('reticle.box.recentre'));
         await page.waitForFunction((w) => {
           const circle = document.querySelector('[data-testid="reticle-circle"]');
           return circle !== null && Math.abs(circle.getBoundingClientRect().width - w) < 1;

@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
+import { rectOf, until } from './shooter';
+import { reticlePhoto } from './reticlePhoto';
 
 let session: Session;
 before(async () => {
@@ -12,34 +14,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** A photographed reticle: a cross with a mark every 80 picture units, 1000 × 1000 as cropped. */
-async function reticlePhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1000;
-    canvas.height = 1000;
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, 1000, 1000);
-    g.strokeStyle = '#000';
-    g.lineWidth = 3;
-    g.beginPath();
-    g.moveTo(500, 0);
-    g.lineTo(500, 1000);
-    g.moveTo(0, 500);
-    g.lineTo(1000, 500);
-    for (let i = -6; i <= 6; i += 1) {
-      g.moveTo(480, 500 + i * 80);
-      g.lineTo(520, 500 + i * 80);
-      g.moveTo(500 + i * 80, 480);
-      g.lineTo(500 + i * 80, 520);
-    }
-    g.stroke();
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 async function profileFromCatalogues(page: Page): Promise<void> {
   await page.goto(session.baseUrl);
@@ -71,7 +45,8 @@ async function lineOffsets(page: Page): Promise<{ across: number; down: number }
 async function dragLineOnto(page: Page, line: 'across' | 'down', target: number): Promise<void> {
   const strip = line === 'down' ? 'calibration-vertical-strip' : 'calibration-horizontal-strip';
   for (let attempt = 0; attempt < 5; attempt += 1) {
-    const missing = target - (await lineOffsets(page))[line];
+    const standing = (await lineOffsets(page))[line];
+    const missing = target - standing;
     if (missing === 0) return;
     const d = Math.sign(missing) * 2;
     await touchDrag(page, strip, {
@@ -79,6 +54,11 @@ async function dragLineOnto(page: Page, line: 'across' | 'down', target: number)
       dy: line === 'down' ? d : 0,
       steps: Math.abs(missing) - 1,
     });
+    // The next look is at the line the drag has moved, not at the one drawn before it.
+    await until(
+      async () => (await lineOffsets(page))[line] !== standing,
+      `the drag moves the ${line} line`,
+    );
   }
   assert.equal((await lineOffsets(page))[line], target, `the ${line} line reaches its mark`);
 }
@@ -105,6 +85,21 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       // The calibration screen: Done waits until both lines are off the centre.
       await page.getByTestId('calibration-vertical-strip').waitFor();
       assert.equal(await isDisabled(page, 'calibration-done'), true);
+      // The canvas is the picture box's width ÷ 0.25 − 40; the picture is drawn 200 narrower at
+      // the first scale of 0.25, the strips 40 across and a quarter of the canvas less 40 and 30.
+      const boxWidth = (await rectOf(page.getByTestId('calibration-picture-box'))).width;
+      const canvas = boxWidth / 0.25 - 40;
+      const strips = {
+        down: await rectOf(page.getByTestId('calibration-vertical-strip')),
+        across: await rectOf(page.getByTestId('calibration-horizontal-strip')),
+      };
+      const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+      assert.ok(near(strips.down.width, 40) && near(strips.down.height, canvas / 4 - 40));
+      assert.ok(near(strips.across.height, 40) && near(strips.across.width, canvas / 4 - 30));
+      const drawn = await rectOf(
+        page.getByTestId('calibration-picture-box').locator('svg').first(),
+      );
+      assert.ok(near(drawn.width, (canvas - 200) * 0.25), `picture ${drawn.width} of ${canvas}`);
       // Each line goes onto the first mark, 40 picture units out, which this reticle has at
       // 0.5 MIL; the strips move their line one unit per move of the finger.
       await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: 2, steps: 19 });

@@ -8,8 +8,16 @@ import { after, before, test } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, touchDrag, withPage } from './browser';
-import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  openHomeFrom,
+  rectOf,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  untilRect,
+} from './shooter';
 import { centreOf, drag, pinch, swipeIntoView, tapInView } from './touch';
+import { reticlePhoto } from './reticlePhoto';
 
 let session: Session;
 let stored: Stored;
@@ -69,47 +77,26 @@ async function swipeOnPictureScrolls(page: Page, picture: Locator): Promise<bool
   const up = area.top < 1;
   const from = { x: box.x + box.width / 2, y: top + (bottom - top) * (up ? 0.7 : 0.3) };
   await drag(page, from, { x: from.x, y: from.y + (up ? -80 : 80) }, { steps: 10, holdMs: 120 });
-  await page.waitForTimeout(200);
-  const moved = Math.abs(box.y - (await rectOf(picture)).y);
-  assert.ok(moved >= 40, `a swipe on the picture moved the page ${moved} px`);
+  await untilRect(
+    picture,
+    (r) => Math.abs(box.y - r.y) >= 40,
+    'a swipe on the picture moves the page 40 px',
+  );
   return true;
 }
 
-/** Two fingers zoom the drawing; its re-centre button, reached by a finger, undoes the zoom. */
-async function zoomAndRecentre(page: Page): Promise<void> {
+/** Two fingers zoom the drawing; the re-centre button `recentre`, reached by a finger, undoes it. */
+async function zoomAndRecentre(page: Page, recentre: string): Promise<void> {
   await swipeIntoView(page, byId(page, 'reticle-window'));
   const circle = byId(page, 'reticle-circle');
   const before = (await rectOf(circle)).width;
   await pinch(page, await centreOf(byId(page, 'reticle-window')), 40, 200);
-  await page.waitForTimeout(300);
-  assert.ok((await rectOf(circle)).width > before * 1.5, 'the pinch did not zoom');
-  await tapInView(page, byId(page, 'reticle-recenter'));
+  await untilRect(circle, (r) => r.width > before * 1.5, 'the pinch zooms');
+  await tapInView(page, byId(page, recentre));
   await page.waitForFunction((w) => {
     const c = document.querySelector('[data-testid="reticle-circle"]');
     return c !== null && Math.abs(c.getBoundingClientRect().width - w) < 1;
   }, before);
-}
-
-/** A photographed reticle, as the gallery hands it over. */
-async function reticlePhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1000;
-    canvas.height = 1000;
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, 1000, 1000);
-    g.strokeStyle = '#000';
-    g.lineWidth = 3;
-    g.beginPath();
-    g.moveTo(500, 0);
-    g.lineTo(500, 1000);
-    g.moveTo(0, 500);
-    g.lineTo(1000, 500);
-    g.stroke();
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 /** Where the calibration's two lines stand, in picture units from the centre. */
@@ -180,7 +167,7 @@ for (const [width, height] of sizes) {
         await tapInView(page, byId(page, 'reticleWork.targets'));
         await byId(page, 'reticleWork.add').waitFor();
 
-        await zoomAndRecentre(page);
+        await zoomAndRecentre(page, 'reticle-recenter');
         assert.deepEqual(consoleErrors, []);
         await page.screenshot({ path: `/tmp/reach-work-${width}x${height}.png` });
       },
@@ -194,6 +181,12 @@ for (const [width, height] of sizes) {
       `reticleReach-reticle-${width}x${height}`,
       async ({ page, consoleErrors }) => {
         await openReticle(page);
+        if (height > width) {
+          // Upright, the reticle box spans the screen's whole width and is as high as it is wide.
+          const box = await settled(byId(page, 'reticle.box'));
+          assert.equal(Math.round(box.width), width);
+          assert.equal(Math.round(box.height), width);
+        }
         assert.ok(await swipeOnPictureScrolls(page, byId(page, 'reticle.box')));
         await swipeIntoView(page, byId(page, 'reticle-window'));
         await page.screenshot({ path: `/tmp/reach-reticle-${width}x${height}.png` });
@@ -211,7 +204,7 @@ for (const [width, height] of sizes) {
           await byId(page, `amendments.${axis}.dialog`).waitFor({ state: 'hidden' });
           assert.notEqual(await point.getAttribute('aria-label'), before, `${axis}: no move`);
         }
-        await zoomAndRecentre(page);
+        await zoomAndRecentre(page, 'reticle.box.recentre');
 
         await tapInView(page, byId(page, 'detailsFooter.save'));
         await byId(page, 'scopeDirection.info').waitFor();

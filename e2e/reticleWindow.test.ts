@@ -7,7 +7,15 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { type Rect, rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  type Rect,
+  rectOf,
+  openHomeFrom,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  untilRect,
+} from './shooter';
 import { centreOf, drag, pageScale, pinch, tapInView } from './touch';
 
 let session: Session;
@@ -64,11 +72,12 @@ test('zoomed in and pushed aside, the reticle stays in its round window and the 
 
       const centre = await centreOf(page.getByTestId('reticle-window'));
       await pinch(page, centre, 40, 300);
-      await page.waitForTimeout(200);
+      const circleBox = page.getByTestId('reticle-circle');
+      await untilRect(circleBox, (r) => r.width > 2 * circleBefore, 'the pinch zooms');
       // One finger moves the drawing a little to the right: its vertical line now crosses the
       // upper corners of the window's square, where only the round window may hide it.
       await drag(page, { x: centre.x - 75, y: centre.y }, { x: centre.x + 75, y: centre.y });
-      await page.waitForTimeout(200);
+      await settled(circleBox);
       assert.equal(await darkOutsideCircle(page, window), 0);
       // Then it tries to push the drawing off to the lower right, swipe after swipe.
       for (let i = 0; i < 5; i += 1) {
@@ -78,7 +87,7 @@ test('zoomed in and pushed aside, the reticle stays in its round window and the 
           { x: centre.x + 120, y: centre.y + 120 },
         );
       }
-      await page.waitForTimeout(200);
+      await settled(circleBox);
       assert.equal(await pageScale(page), 1);
 
       const circle = await rectOf(page.getByTestId('reticle-circle'));

@@ -4,10 +4,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, type PageOptions, type Session, withPage } from './browser';
-import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import {
+  openHomeFrom,
+  rectOf,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  until,
+} from './shooter';
 import {
   centreOf,
   flick as flickList,
@@ -72,6 +79,10 @@ const pickers: PickerCase[] = [
 ];
 
 /** Records the field's text at the moment the finger lands anywhere on the page. */
+/** Waits until the flicked ruler has begun to turn: its field has left the number it showed. */
+const turning = (field: Locator, before: string) =>
+  until(async () => (await field.inputValue()) !== before, 'the flick turns the ruler');
+
 async function watchFieldAtTouch(page: Page, field: string): Promise<void> {
   await page.evaluate((id) => {
     const w = window as unknown as { fieldAtTouch?: string };
@@ -110,7 +121,7 @@ for (const [size, options] of sizes) {
 
           await flick(page, p.ruler);
           // The thumb goes from the ruler to Save while the ruler still turns.
-          await page.waitForTimeout(60);
+          await turning(field, before);
           await watchFieldAtTouch(page, p.field);
           await tapAt(page, at);
           const shown = await page.evaluate(
@@ -119,7 +130,7 @@ for (const [size, options] of sizes) {
           assert.notEqual(shown, before, 'the flick did not turn the ruler');
 
           // One tap was enough: the card goes without a second one.
-          await card.waitFor({ state: 'hidden', timeout: 2000 });
+          await card.waitFor({ state: 'hidden' });
           const value = page.getByTestId(`${p.opener}.value`);
           assert.equal(await value.innerText(), `${shown} ${p.unit}`);
           await storedIs(page, Number(shown));
@@ -149,9 +160,10 @@ test('a touch on the card beside a coasting ruler stops it at the number the fie
       const card = page.getByTestId('picker.distance.modal');
       const box = await settled(card);
       const field = page.getByTestId('picker.distance.input');
+      const before = await field.inputValue();
 
       await flick(page, 'picker.distance.ruler');
-      await page.waitForTimeout(60);
+      await turning(field, before);
       await watchFieldAtTouch(page, 'picker.distance.input');
       // The card's empty margin, beside the ruler.
       await tapAt(page, { x: box.x + 6, y: box.y + box.height / 2 });
@@ -201,7 +213,7 @@ const beside = async (_page: Page, card: { x: number; y: number; height: number 
   y: card.y + card.height / 2,
 });
 const closed = (opener: string) => (page: Page) =>
-  page.getByTestId(`${opener}.modal`).waitFor({ state: 'hidden', timeout: 1500 });
+  page.getByTestId(`${opener}.modal`).waitFor({ state: 'hidden' });
 
 const afterFlick: AfterFlickCase[] = [
   {
@@ -239,14 +251,10 @@ const afterFlick: AfterFlickCase[] = [
     at: (page) => middleOf(page, 'picker.distance.input'),
     done: (page) =>
       page
-        .waitForFunction(
-          () => {
-            const input = document.activeElement as HTMLInputElement | null;
-            return input?.dataset.testid === 'picker.distance.input' && input.value === '';
-          },
-          undefined,
-          { timeout: 1500 },
-        )
+        .waitForFunction(() => {
+          const input = document.activeElement as HTMLInputElement | null;
+          return input?.dataset.testid === 'picker.distance.input' && input.value === '';
+        })
         .then(() => undefined),
   },
   {
@@ -254,10 +262,7 @@ const afterFlick: AfterFlickCase[] = [
     opener: 'picker.windSpeed',
     ruler: 'picker.windSpeed.first.ruler',
     at: (page) => middleOf(page, 'picker.windSpeed.twoWind'),
-    done: (page) =>
-      page
-        .getByTestId('picker.windSpeed.second.input')
-        .waitFor({ state: 'visible', timeout: 1500 }),
+    done: (page) => page.getByTestId('picker.windSpeed.second.input').waitFor({ state: 'visible' }),
   },
 ];
 
@@ -277,8 +282,7 @@ for (const [size, options] of [sizes[0], sizes[3]]) {
           const field = page.getByTestId(c.ruler.replace(/ruler$/, 'input'));
           const before = await field.inputValue();
           await flick(page, c.ruler);
-          await page.waitForTimeout(60);
-          assert.notEqual(await field.inputValue(), before, 'the flick did not turn the ruler');
+          await turning(field, before);
           await tapAt(page, at);
           await c.done(page);
           assert.deepEqual(consoleErrors, []);
@@ -327,7 +331,7 @@ for (const [size, options] of [sizes[0], sizes[3]]) {
             const before = await field.inputValue();
 
             await flick(page, p.ruler);
-            await page.waitForTimeout(60);
+            await turning(field, before);
             await watchFieldAtTouch(page, p.field);
             // The finger lands on the ruler, at its pointers, where the ticks pass.
             await tapAt(page, await centreOf(page.getByTestId(p.ruler)));
@@ -340,7 +344,7 @@ for (const [size, options] of [sizes[0], sizes[3]]) {
             assert.equal(await field.inputValue(), shown, 'the field went on after the touch');
 
             await end(page, p);
-            await card.waitFor({ state: 'hidden', timeout: 2000 });
+            await card.waitFor({ state: 'hidden' });
             assert.equal(
               await page.getByTestId(`${p.opener}.value`).innerText(),
               `${shown} ${p.unit}`,

@@ -1,7 +1,7 @@
 // The finish of the screens as a shooter meets it at phone size, in English, Ukrainian and
 // Georgian: no text runs out of its box, hint bubbles cover no other control and go away with a
-// tap anywhere, every icon-only control has a name, arrows turn pages and a toast stays its full
-// time on the next screen.
+// tap on one of them or a second press of a hint button, every icon-only control has a name,
+// arrows turn pages and a toast stays its full time on the next screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -14,7 +14,9 @@ import {
   rectOf,
   seed,
   type Stored,
+  settled,
   storedAfterFirstProfile,
+  until,
 } from './shooter';
 import { drag, tapAt, tapInView } from './touch';
 
@@ -322,35 +324,59 @@ eachTestFont((font) => {
     assert.ok(gap >= 12, `the label of ${rowId} stands ${gap} px from its card's edge`);
   }
 
-  test('a tap anywhere puts the hints away, a tap on "?" toggles them, a tap that opens a screen keeps them', async () => {
+  /** Two frames drawn: whatever a tap set going has reached the screen. */
+  const twoFrames = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+
+  test('a tap on a bubble or a second press of "?" puts the hints away, a tap elsewhere leaves them', async () => {
     await withPage(
       session,
       'hintsTap',
       async ({ page, consoleErrors }) => {
         await openHome(page, 'en');
         await tap(page, 'home.hintsButton');
-        await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
+        const shotInfo = page.getByTestId('home.hint.shotInfo.bubble');
+        await shotInfo.waitFor();
+        const shownAtFirst = await visibleBubbles(page);
+        assert.ok(shownAtFirst > 1, `${shownAtFirst} bubbles`);
 
-        // A tap on empty space beside the pickers.
+        // A tap on empty space beside the pickers leaves them up.
         const pickers = await rectOf(page.getByTestId('home.pickers'));
         await tapAt(page, { x: pickers.x + 2, y: pickers.y + pickers.height + 6 });
-        await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
+        await twoFrames(page);
+        assert.equal(await visibleBubbles(page), shownAtFirst);
 
-        // The "?" turns them on and off again, without the closing tap opening them anew.
+        // So does a control's own tap: the distance picker opens and closes, the hints stay.
+        await tap(page, 'picker.distance');
+        await page.getByTestId('picker.distance.modal').waitFor();
+        await tap(page, 'picker.distance.close');
+        await page.getByTestId('picker.distance.modal').waitFor({ state: 'hidden' });
+        await twoFrames(page);
+        assert.equal(await visibleBubbles(page), shownAtFirst);
+
+        // A tap on one bubble puts every one away.
+        await tapInView(page, shotInfo);
+        await shotInfo.waitFor({ state: 'detached' });
+        assert.equal(await visibleBubbles(page), 0);
+
+        // The "?" turns them on and off again.
         await tap(page, 'home.hintsButton');
-        await page.getByTestId('home.hint.shotInfo.bubble').waitFor();
+        await shotInfo.waitFor();
         await tap(page, 'home.hintsButton');
-        await page.getByTestId('home.hint.shotInfo.bubble').waitFor({ state: 'detached' });
-        await page.waitForTimeout(400);
+        await shotInfo.waitFor({ state: 'detached' });
         assert.equal(await visibleBubbles(page), 0);
 
         // Turned on here, they are still there on the rifle list the taps lead to.
         await tap(page, 'home.hintsButton');
         await tap(page, 'homeHeader.profiles');
-        // A swipe to the create card: a finger that moves leaves the hints up.
+        // A swipe to the create card leaves the hints up.
         await shown(page, 'profilesPager').waitFor();
-        await page.waitForTimeout(300);
-        const pager = await rectOf(shown(page, 'profilesPager'));
+        const pager = await settled(shown(page, 'profilesPager'));
         const middle = pager.y + pager.height / 2;
         await drag(
           page,
@@ -358,16 +384,24 @@ eachTestFont((font) => {
           { x: pager.x + 30, y: middle },
         );
         await shown(page, 'profileCreateCard').waitFor();
-        await page.waitForTimeout(400);
+        await settled(shown(page, 'profileCreateCard'));
         await tap(page, 'profileCreateCard');
         await tap(page, 'riffleChoose.firearms');
         const list = page.getByTestId('rifflesList');
         await list.waitFor();
-        await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
-        // A tap on the list's empty header space, not on a bubble, closes them there too.
-        const header = await rectOf(shown(page, 'defaultHeader'));
-        await tapAt(page, { x: header.x + header.width / 2, y: header.y + header.height / 2 });
-        await page.waitForTimeout(400);
+        const bubble = page.locator('[data-testid$=".bubble"]:visible').first();
+        await bubble.waitFor();
+        // A tap on the list beside its cards, not on a bubble, leaves them; a tap on one ends
+        // them here and on Home behind.
+        const beside = await rectOf(list);
+        await tapAt(page, { x: beside.x + beside.width - 10, y: beside.y + beside.height / 2 });
+        await twoFrames(page);
+        await list.waitFor();
+        assert.ok((await visibleBubbles(page)) > 0, 'the tap beside the cards put the hints away');
+        await tapInView(page, bubble);
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
+        );
         assert.equal(await visibleBubbles(page), 0);
         assert.deepEqual(consoleErrors, []);
       },
@@ -399,10 +433,11 @@ eachTestFont((font) => {
             await page.getByTestId('screen-AdditionalOptions').waitFor();
             await tap(page, 'headerBackBtn');
             await page.getByTestId('screen-Home').waitFor();
-            // The hints are still on after those taps; a tap on the card's empty space ends them.
-            const card = await rectOf(page.getByTestId('home.pickers'));
-            await tapAt(page, { x: card.x + 2, y: card.y + card.height + 6 });
-            await page.waitForTimeout(400);
+            // The hints are still on after those taps; a second press of the "?" ends them.
+            await tap(page, 'home.hintsButton');
+            await page.waitForFunction(
+              () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
+            );
           }
           assert.deepEqual(consoleErrors, []);
         },
@@ -463,21 +498,19 @@ eachTestFont((font) => {
         const pager = page.getByTestId('home.pager');
         const offset = () => pager.evaluate((el) => el.scrollLeft);
         const pageWidth = (await rectOf(page.getByTestId('home.page.scopeDirection'))).width;
+        const turnedTo = (pages: number) =>
+          until(
+            async () => Math.abs((await offset()) - pages * pageWidth) < 2,
+            `the pager stands at page ${pages + 1}`,
+          );
         await tap(page, 'home.pageNext');
-        await page.waitForFunction(
-          ([w]) =>
-            Math.abs((document.querySelector('[data-testid="home.pager"]')?.scrollLeft ?? 0) - w) <
-            2,
-          [pageWidth],
-        );
+        await turnedTo(1);
         await tap(page, 'home.pageNext');
-        await page.waitForTimeout(600);
-        assert.ok(Math.abs((await offset()) - 2 * pageWidth) < 2);
+        await turnedTo(2);
         // At the last page the next arrow has nowhere to go.
         assert.equal(await page.getByTestId('home.pageNext').getAttribute('aria-disabled'), 'true');
         await tap(page, 'home.pagePrevious');
-        await page.waitForTimeout(600);
-        assert.ok(Math.abs((await offset()) - pageWidth) < 2);
+        await turnedTo(1);
 
         await tap(page, 'homeHeader.profiles');
         await tap(page, 'profilesPageNext');
@@ -515,7 +548,7 @@ eachTestFont((font) => {
         await tap(page, 'headerBackBtn');
         await page.getByTestId('screen-AdditionalOptions').waitFor();
         assert.ok(await toast.isVisible(), 'the toast stays up on the next screen');
-        await toast.waitFor({ state: 'detached', timeout: 4000 });
+        await toast.waitFor({ state: 'detached' });
         assert.ok(Date.now() - raised >= 2500, 'the toast stayed its 3 s');
         assert.deepEqual(consoleErrors, []);
       },

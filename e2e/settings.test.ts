@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import { unzipSync, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { largeShooterBackup } from './largeBackup';
 import { createProfileFromCatalogues } from './profileSetup';
 import { settled } from './shooter';
 import { centreOf, drag, swipeIntoView as reach, tapAt, tapInView } from './touch';
@@ -329,30 +330,19 @@ test('a tap is answered while a backup with a large state is being read', async 
     session,
     'largeStateBackup',
     async ({ page, consoleErrors }) => {
-      await page.goto(session.baseUrl);
-      await page.getByTestId('screen-Home').waitFor();
+      // A phone with a profile: the restore asks before it replaces it.
+      await createProfileFromCatalogues(page, session.baseUrl);
+      const rifle = await page.getByTestId('homeHeader.profiles').innerText();
+      assert.notEqual(rifle.trim(), '');
       await tapInView(page, page.getByTestId('tab-SettingsGroup'));
       const download = page.waitForEvent('download');
       await tapInView(page, page.getByTestId('settings.export'));
-      const entries = unzipSync(readFileSync(await (await download).path()));
-
-      // The state the import reads, grown by 60 MB of digits that compress to about half: it is
-      // unpacked, decoded and read whole before anything is restored.
-      const state = JSON.parse(strFromU8(entries['KorvaneProfile.json'])) as Record<
-        string,
-        unknown
-      >;
-      const noise = randomBytes(60 * 1024 * 1024);
-      let digits = '';
-      for (let at = 0; at < noise.length; at += 1024 * 1024) {
-        digits += Array.from(noise.subarray(at, at + 1024 * 1024), (b) => 48 + (b % 10))
-          .map((code) => String.fromCharCode(code))
-          .join('');
-      }
-      state.padding = digits;
-      entries['KorvaneProfile.json'] = strToU8(JSON.stringify(state));
+      // The state the import reads, grown as a shooter's grows to some 60 MB: many curves and a
+      // long log of records with 10,000-point curves. It is unpacked, decoded and read whole
+      // before anything is restored.
+      const backup = largeShooterBackup(readFileSync(await (await download).path()), 1);
       const path = join(mkdtempSync(join(tmpdir(), 'korvane-')), 'KorvaneProfile.zip');
-      writeFileSync(path, zipSync(entries, { level: 1 }));
+      writeFileSync(path, backup);
 
       page.on('dialog', (dialog) => void dialog.accept());
       // The page notes when the restore tells its outcome, and when the tapped switch has
@@ -373,6 +363,17 @@ test('a tap is answered while a backup with a large state is being read', async 
             clearInterval(watch);
           }
         }, 5);
+        // Each share of the reading the import button shows, as the shooter sees it go on.
+        const shown = new Set<string>();
+        const progress = setInterval(() => {
+          const text = document.querySelector('[data-testid="settings.importText"]')?.textContent;
+          const percent = /(\d+) %$/.exec(text ?? '')?.[1];
+          if (percent !== undefined) shown.add(percent);
+          if (w.events.includes('restored')) {
+            (w as unknown as { percents: number[] }).percents = [...shown].map(Number);
+            clearInterval(progress);
+          }
+        }, 5);
       }, before);
       const chooser = page.waitForEvent('filechooser');
       await tapInView(page, page.getByTestId('settings.import'));
@@ -382,10 +383,47 @@ test('a tap is answered while a backup with a large state is being read', async 
       await tapAt(page, { x: theme.x + theme.width / 2, y: theme.y + theme.height / 2 });
       const events = () =>
         page.evaluate(() => (window as unknown as { events: string[] }).events.slice());
+      // The question names the profile it replaces; the shooter accepts it by touch.
+      const question = page.getByTestId('popupRequestMessage');
+      await question.getByText('Profiles replaced: 1, removed: 0.').waitFor({ timeout: 60000 });
+      // The switch's new colour showed while the backup was still read, before the question.
+      assert.deepEqual(await events(), ['tapped']);
+      const accept = await settledInView(page, page.getByTestId('popupRequestMessage.accept'));
+      await tapAt(page, await centreOf(accept));
       const end = Date.now() + 60000;
       while ((await events()).length < 2 && Date.now() < end) await page.waitForTimeout(100);
-      // The switch's new colour shows while the backup is still read, not after the restore.
       assert.deepEqual(await events(), ['tapped', 'restored']);
+      // The reading's progress was shown on the way, rising, and the button's own title after.
+      const percents = await page.evaluate(
+        () => (window as unknown as { percents: number[] }).percents,
+      );
+      assert.ok(
+        percents.filter((percent) => percent > 20 && percent < 95).length >= 3,
+        `shown: ${percents.join(', ')}`,
+      );
+      assert.deepEqual(
+        percents,
+        [...percents].sort((a, b) => a - b),
+      );
+      assert.equal(await page.getByTestId('settings.importText').textContent(), 'Import profile');
+
+      // The next start reads the restored state as stored: the profile and its solution on Home.
+      await page.reload();
+      await page.getByTestId('tab-HomeGroup').waitFor({ timeout: 60000 });
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
+      await page.getByTestId('screen-Home').waitFor();
+      // No profile is selected after a restore: the restored one is picked from the list.
+      await tapInView(page, page.getByTestId('homeHeader.profiles'));
+      const select = page.locator('[data-testid^="profileSelectBtn-"]');
+      await select.waitFor({ timeout: 60000 });
+      assert.equal(await select.count(), 1);
+      await tapInView(page, select);
+      await select.getByText('To calculations').waitFor();
+      await tapInView(page, select);
+      await page.getByTestId('homeHeader.profiles').getByText(rifle.trim()).waitFor();
+      await page.getByTestId('scopeDirection.info').waitFor();
+      await screenshot(page, 'large-restore-next-start');
+      assert.equal(await page.getByTestId('popupRequestMessage').count(), 0);
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -3,6 +3,7 @@
 // things are drawn.
 import { type Locator, type Page } from 'playwright-core';
 
+import { wordRunSource } from '../src/platform/textFit/textFit.web';
 import { type Session, withPage } from './browser';
 import { phone } from './touch';
 
@@ -119,12 +120,12 @@ export function drawnWhole(locator: Locator): Promise<boolean> {
 
 /** Words of a text that the line breaks cut in two. */
 export function brokenWords(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
+  return locator.evaluate((element, words) => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
+      for (const match of text.matchAll(new RegExp(words, 'g'))) {
         const range = document.createRange();
         range.setStart(node, match.index ?? 0);
         range.setEnd(node, (match.index ?? 0) + match[0].length);
@@ -133,7 +134,7 @@ export function brokenWords(locator: Locator): Promise<string[]> {
       }
     }
     return broken;
-  });
+  }, wordRunSource);
 }
 
 /**
@@ -141,7 +142,7 @@ export function brokenWords(locator: Locator): Promise<string[]> {
  * whose lines run past its box (clipped, or ended with an ellipsis), each with where it stands.
  */
 export function cutTexts(root: Locator): Promise<string[]> {
-  return root.evaluate((element) => {
+  return root.evaluate((element, words) => {
     const cut: string[] = [];
     for (const text of Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
       const shown = text.innerText.trim();
@@ -152,7 +153,7 @@ export function cutTexts(root: Locator): Promise<string[]> {
       }
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(new RegExp(words, 'g'))) {
           const range = document.createRange();
           range.setStart(node, match.index ?? 0);
           range.setEnd(node, (match.index ?? 0) + match[0].length);
@@ -162,17 +163,65 @@ export function cutTexts(root: Locator): Promise<string[]> {
       }
     }
     return cut;
-  });
+  }, wordRunSource);
 }
 
-/** Waits until a dialog has slid in: its box stays where it is. */
+/**
+ * Frames in a row a box must stand still to count as settled. Counted in the page's own frames,
+ * not in time: a loaded machine draws fewer frames, and a slide moves at each one it draws.
+ */
+const stillFrames = 3;
+
+/** Waits until a dialog has slid in: its box stays where it is from one frame to the next. */
 export async function settled(locator: Locator): Promise<Rect> {
-  let last = await rectOf(locator);
-  for (let i = 0; i < 40; i += 1) {
-    await new Promise((ok) => setTimeout(ok, 50));
-    const now = await rectOf(locator);
-    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+  let last: Rect | null = null;
+  let run = 0;
+  for (let i = 0; i < 600; i += 1) {
+    // Each reading is taken in a frame drawn after the one before it.
+    const now = await locator.evaluate(
+      (node) =>
+        new Promise<Rect>((resolve) =>
+          requestAnimationFrame(() => {
+            const r = node.getBoundingClientRect();
+            resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+          }),
+        ),
+    );
+    const still = last !== null && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5;
+    run = still ? run + 1 : 0;
     last = now;
+    if (run >= stillFrames) return rectOf(locator);
   }
   throw new Error(`${String(locator)} keeps moving`);
+}
+
+/** How long a wait for a state gives the page before it calls the state never reached. */
+const stateWaitMs = 20000;
+
+/**
+ * Waits for the state a check looks for, however long a loaded machine takes to draw it; fails
+ * with `what` only when the page never reaches it.
+ */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + stateWaitMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`never reached: ${what}`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}
+
+/** Waits until a drawn box holds what `holds` asks of it, and gives that box. */
+export async function untilRect(
+  locator: Locator,
+  holds: (rect: Rect) => boolean,
+  what: string,
+): Promise<Rect> {
+  let rect: Rect | null = null;
+  await until(async () => {
+    const box = await locator.boundingBox();
+    rect = box;
+    return box !== null && holds(box);
+  }, what);
+  return rect!;
 }

@@ -10,7 +10,7 @@ import { strToU8, zipSync } from 'fflate';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { createProfileByTouch } from './shooter';
+import { createProfileByTouch, until } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
 import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
 
@@ -291,6 +291,7 @@ test('profiles saved in an older format start to Home upgraded, once the upgrade
     'olderFormat',
     async ({ page, consoleErrors }) => {
       await createProfileByTouch(page, session.baseUrl);
+      await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
       const shown = await page.getByTestId('correction.up').textContent();
       const stored = await savedRoot(page);
       const older = { ...stored.profiles, version: 17 };
@@ -310,9 +311,11 @@ test('profiles saved in an older format start to Home upgraded, once the upgrade
         scripts.some((path) => /\/profilesUpgrade-[0-9a-f]+\.js$/.test(path)),
         scripts.join(),
       );
-      await page.waitForTimeout(1500);
+      await until(
+        async () => (await savedRoot(page)).profiles?.version === 18,
+        'the upgraded profiles are stored',
+      );
       const upgraded = (await savedRoot(page)).profiles;
-      assert.equal(upgraded.version, 18);
       assert.deepEqual(
         (upgraded.userProfiles as { name: string }[]).map((profile) => profile.name),
         (stored.profiles.userProfiles as { name: string }[]).map((profile) => profile.name),
@@ -387,7 +390,7 @@ for (const [size, options] of [
         const chooser = page.waitForEvent('filechooser');
         await tapInView(page, page.getByTestId('settings.import'));
         await (await chooser).setFiles(badBackupFile());
-        for (let i = 0; i < 50 && messages.length === 0; i += 1) await page.waitForTimeout(100);
+        await until(async () => messages.length > 0, 'the refusal is told');
         assert.equal(messages.length, 1);
         assert.match(messages[0], /Nothing was imported and nothing was changed/);
         assert.match(messages[0], /-800/);
@@ -542,11 +545,11 @@ for (const [code, name] of [
           assert.ok(
             entries.includes('• «Range» · Dialled corrections · Vertical clicks: blank → 0'),
           );
-          assert.ok(entries.includes('• «Range» · Metronome · Tempo: blank → 60'));
+          assert.ok(entries.includes('• «Range» · Metronome · Tempo: blank → 60 bpm'));
           assert.ok(entries.includes('• «Falling» — it was used by «Range» · «V-Max»'));
         } else {
           assert.ok(
-            entries.includes('• «Range» · Метроном · Темп: порожньо → 60'),
+            entries.includes('• «Range» · Метроном · Темп: порожньо → 60 уд/хв'),
             entries.join('\n'),
           );
         }

@@ -11,6 +11,7 @@ import {
   openHomeFrom,
   type Rect,
   rectOf,
+  settled,
   type Stored,
   storedAfterFirstProfile,
 } from './shooter';
@@ -143,8 +144,7 @@ for (const lang of ['en', 'uk']) {
       async ({ page, consoleErrors }) => {
         await openHomeFrom(page, session, stored, language(lang));
         await tapInView(page, page.getByTestId('home.toolsButton'));
-        await page.getByTestId('screen-AdditionalOptions').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('screen-AdditionalOptions'));
         checkMenuRows(
           await menuTiles(page, 'tool.'),
           await menuGrid(page, 'screen-AdditionalOptions'),
@@ -153,8 +153,7 @@ for (const lang of ['en', 'uk']) {
 
         await tapInView(page, page.getByTestId('headerBackBtn'));
         await tapInView(page, page.getByTestId('tab-ConverterGroup'));
-        await page.getByTestId('screen-Converter').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('screen-Converter'));
         checkMenuRows(
           await menuTiles(page, 'converter.'),
           await menuGrid(page, 'screen-Converter'),
@@ -182,8 +181,7 @@ for (const [size, options] of [
       async ({ page, consoleErrors }) => {
         await openHomeFrom(page, session, stored, language('en'));
         await tapInView(page, page.getByTestId('home.toolsButton'));
-        await page.getByTestId('screen-AdditionalOptions').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('screen-AdditionalOptions'));
         const height = options.viewport?.height ?? 0;
         const grid = await menuGrid(page, 'screen-AdditionalOptions');
         checkMenuRows(await menuTiles(page, 'tool.'), grid, 13, 32);
@@ -196,8 +194,7 @@ for (const [size, options] of [
 
         await tapInView(page, page.getByTestId('headerBackBtn'));
         await tapInView(page, page.getByTestId('tab-ConverterGroup'));
-        await page.getByTestId('screen-Converter').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('screen-Converter'));
         checkMenuRows(
           await menuTiles(page, 'converter.'),
           await menuGrid(page, 'screen-Converter'),

@@ -70,7 +70,9 @@ export async function setHomeDistance(trip: Trip, metres: number): Promise<void>
   await trip.page.keyboard.type(String(metres));
   await tap(trip, 'picker.distance.save');
   await trip.page.getByTestId('picker.distance.modal').waitFor({ state: 'hidden' });
-  await byId(trip.page, 'picker.distance.value').getByText(`${metres} m`).waitFor();
+  await byId(trip.page, 'picker.distance.value')
+    .getByText(new RegExp(`^${metres}\\D`))
+    .waitFor();
   await byId(trip.page, 'correction.up').waitFor();
 }
 

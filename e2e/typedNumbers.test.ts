@@ -103,7 +103,7 @@ test('a minus sign and a decimal comma typed into the angle picker fly as typed'
   );
 });
 
-test('a text that names no number is refused with the range toast, the angle kept', async () => {
+test('a key that makes no number is refused, and a lone minus is not saved: the range toast, the angle kept', async () => {
   await withPage(
     session,
     'unreadableAngle',
@@ -113,27 +113,38 @@ test('a text that names no number is refused with the range toast, the angle kep
       await storedAngle(page, -5);
       const toast = page.getByTestId('popupMessage');
 
-      // Typed or pasted, a text that is no number stays in the field as it is; saving it closes
-      // the picker with the range toast, and the angle stays.
-      const cases = [
-        ['1-2', 'typed', 'save'],
-        ['abc', 'pasted', 'submit'],
-        ['-', 'typed', 'save'],
+      // Typed or pasted, a key that would make the text no number is refused: the field keeps
+      // what it showed.
+      const refused = [
+        ['1-2', 'typed', '12'],
+        ['5-', 'typed', '5'],
+        ['abc', 'pasted', ''],
+        ['1.2.3', 'pasted', ''],
       ] as const;
-      for (const [text, how, end] of cases) {
+      for (const [text, how, shown] of refused) {
         const { card, field } = await openAngleField(page);
         if (how === 'typed') await page.keyboard.type(text);
         else await field.fill(text);
-        assert.equal(await field.inputValue(), text);
+        assert.equal(await field.inputValue(), shown, text);
+        await tapInView(page, page.getByTestId('picker.angle.close'));
+        await card.waitFor({ state: 'hidden' });
+      }
+
+      // A minus alone names no number: saving it closes the picker with the range toast, and
+      // the angle stays.
+      for (const end of ['save', 'submit'] as const) {
+        const { card, field } = await openAngleField(page);
+        await page.keyboard.type('-');
+        assert.equal(await field.inputValue(), '-');
         if (end === 'save') await tapInView(page, page.getByTestId('picker.angle.save'));
         else await page.keyboard.press('Enter');
         await card.waitFor({ state: 'hidden' });
         await toast.getByText(/-90/).waitFor();
         assert.match(await toast.innerText(), /Elevation angle of the target/);
-        await screenshot(page, `unreadable-angle-${how}-${end}`);
+        await screenshot(page, `unreadable-angle-${end}`);
         await storedAngle(page, -5);
         await page.getByTestId('picker.angle.value').getByText(/^-5\b/).waitFor();
-        await toast.waitFor({ state: 'hidden', timeout: 10000 });
+        await toast.waitFor({ state: 'hidden' });
       }
       assert.deepEqual(consoleErrors, []);
     },

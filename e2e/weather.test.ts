@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { e2eWeatherApiKey, e2eWeatherHost } from '../scripts/e2eBuildEnv.mjs';
-import { startWeatherPeer, type WeatherPeer } from '../test/weatherPeer';
+import { normalAnswer, startWeatherPeer, type WeatherPeer } from '../test/weatherPeer';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { phoneLandscape, swipeIntoView, tapInView } from './touch';
 
@@ -84,14 +84,14 @@ test('web weather at the phone’s position fills the Weather screen and Home', 
       await routeWeatherToPeer(context);
       await openWeather(page);
       assert.match(await tileValue(page, 'humidity'), /^47\n%/);
-      await page.getByTestId('weatherFromWeb').tap();
+      await tapInView(page, page.getByTestId('weatherFromWeb'));
 
       // The answer is in; the phone is pointed at the target to turn the bearing into a wind.
       await page.getByTestId('weather.compass.dial').waitFor();
       await pointPhoneAt(page, 90);
       assert.equal(await page.getByTestId('weather.compass.dial.clock').innerText(), '03:00');
       await screenshot(page, 'weather-compass');
-      await page.getByTestId('weather.compass.save').tap();
+      await tapInView(page, page.getByTestId('weather.compass.save'));
       await page.getByTestId('weather.compass.dial').waitFor({ state: 'detached' });
 
       assert.deepEqual(
@@ -139,7 +139,7 @@ test('an error answer of the service changes nothing and says so in the app’s 
     async ({ page, context }) => {
       await routeWeatherToPeer(context);
       await openWeather(page);
-      await page.getByTestId('weatherFromWeb').tap();
+      await tapInView(page, page.getByTestId('weatherFromWeb'));
       const popup = page.getByTestId('popupErrorMessage');
       await popup
         .getByText('The weather service refused the request (code 401). Try again later.')
@@ -153,6 +153,34 @@ test('an error answer of the service changes nothing and says so in the app’s 
         .getByTestId('weatherFromWeb')
         .getByText('Get the weather from the internet')
         .waitFor();
+    },
+    atKyiv,
+  );
+});
+
+test('a web answer with a humidity of 400 % keeps every other value and holds the humidity at 100 %', async () => {
+  peer.answerWith(
+    JSON.stringify({ ...normalAnswer, main: { ...normalAnswer.main, humidity: 400 } }),
+  );
+  await withPage(
+    session,
+    'webWeatherHeld',
+    async ({ page, context, consoleErrors }) => {
+      await routeWeatherToPeer(context);
+      await openWeather(page);
+      await tapInView(page, page.getByTestId('weatherFromWeb'));
+      await page
+        .getByTestId('popupMessage')
+        .getByText('Humidity must be between 0 and 100 %')
+        .waitFor();
+      await page.getByTestId('weather.compass.dial').waitFor();
+      await tapInView(page, page.getByTestId('weather.compass.save'));
+      await page.getByTestId('weather.compass.dial').waitFor({ state: 'detached' });
+      assert.match(await tileValue(page, 'humidity'), /^100\n%/);
+      assert.match(await tileValue(page, 'pressure'), /^760\nmmHg/);
+      assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '12.3');
+      assert.equal(await page.getByTestId('popupErrorMessage').count(), 0);
+      assert.deepEqual(consoleErrors, []);
     },
     atKyiv,
   );

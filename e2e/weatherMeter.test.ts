@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { kestrelService, kestrelSession } from '../test/meterRecordings';
+import { hex as hexBytes, kestrelService, kestrelSession } from '../test/meterRecordings';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { tapInView } from './touch';
 import { installFakeMeter } from './fakeWebBluetooth';
 
 let session: Session;
@@ -32,10 +33,10 @@ async function openMeterList(page: Page): Promise<void> {
 
 async function connectAndReceive(page: Page): Promise<void> {
   await openMeterList(page);
-  await page.getByTestId('meterList.scan').tap();
+  await tapInView(page, page.getByTestId('meterList.scan'));
   await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
   await page.getByTestId('screen-ConnectedWeatherStation').waitFor();
-  await page.getByTestId('meter.transfer').tap();
+  await tapInView(page, page.getByTestId('meter.transfer'));
   await page.getByText('Stop data transfer').waitFor();
 }
 
@@ -86,7 +87,7 @@ test('a meter’s live readings are shown and then used on Home', async () => {
   );
 });
 
-test('a meter lost mid-stream leaves the live screen with its last readings', async () => {
+test('a meter lost mid-stream returns to the meter list and says so', async () => {
   await withPage(
     session,
     'meterLost',
@@ -101,9 +102,56 @@ test('a meter lost mid-stream leaves the live screen with its last readings', as
         .getByTestId('popupErrorMessage')
         .getByText('The weather station is disconnected')
         .waitFor();
-      await page.getByTestId('meter.lost').waitFor();
-      assert.equal(await page.getByTestId('meter.transfer').isDisabled(), true);
-      assert.equal(await value(page, 'temperature').innerText(), '-5 °C');
+      await page.getByTestId('screen-BluetoothWeatherStations').waitFor();
+      await page.getByTestId('screen-ConnectedWeatherStation').waitFor({ state: 'detached' });
+    },
+    phone,
+  );
+});
+
+test('the adapter switched off returns to the meter list', async () => {
+  await withPage(
+    session,
+    'meterAdapter',
+    async ({ page, context }) => {
+      await installFakeMeter(context, meter);
+      await connectAndReceive(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { __fakeMeter: { availability(on: boolean): void } }
+        ).__fakeMeter.availability(false),
+      );
+      await page.getByTestId('screen-BluetoothWeatherStations').waitFor();
+      await page.getByTestId('screen-ConnectedWeatherStation').waitFor({ state: 'detached' });
+    },
+    phone,
+  );
+});
+
+test('a wind the solver cannot fly is refused alone and told; the rest of the packet is used', async () => {
+  // 25 m/s, 25 °C, 100 %, from 90°.
+  const gale = [{ ...kestrelSession[0], bytes: hexBytes('A8 61 C4 09 00 00 10 27 00 00 5A 00') }];
+  await withPage(
+    session,
+    'meterGale',
+    async ({ page, context, consoleErrors }) => {
+      await installFakeMeter(context, { ...meter, id: 'kestrel-gale', packets: gale });
+      await openMeterList(page);
+      await tapInView(page, page.getByTestId('meterList.scan'));
+      await tapInView(page, page.getByTestId('meterList.row.kestrel-gale.connect'));
+      await page.getByTestId('screen-ConnectedWeatherStation').waitFor();
+      const windBefore = await value(page, 'windSpeed').innerText();
+      await tapInView(page, page.getByTestId('meter.transfer'));
+      await page
+        .getByText(
+          'A reading of the weather meter was not used: Wind speed 25 m/s lies outside 0 to 20 m/s.',
+        )
+        .waitFor();
+      assert.equal(await value(page, 'temperature').innerText(), '25 °C');
+      assert.equal(await value(page, 'humidity').innerText(), '100 %');
+      assert.equal(await value(page, 'windSpeed').innerText(), windBefore);
+      await screenshot(page, 'meter-gale');
+      assert.deepEqual(consoleErrors, []);
     },
     phone,
   );

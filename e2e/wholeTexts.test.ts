@@ -8,12 +8,13 @@ import { type Page } from 'playwright-core';
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
 import { installFakeMeter } from './fakeWebBluetooth';
-import { tapInView } from './touch';
+import { swipeIntoView, tapInView } from './touch';
 import {
   cutTexts,
   drawnWhole,
   language,
   openHomeFrom,
+  overlap,
   rectOf,
   seed,
   type Stored,
@@ -108,6 +109,32 @@ eachTestFont((font) => {
     intervalMs: 250,
   };
 
+  // Home's three pickers share the row: a title word longer than a third at the floor size
+  // ("Windgeschwindigkeit" in DejaVu Sans) takes its room from the neighbours' shorter ones.
+  test("ger, 360 × 640: the titles under Home's pickers stand whole, apart and in the window", async () => {
+    await withPage(
+      session,
+      'homePickerTitles-ger',
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, language('ger'));
+        const pickers = page.getByTestId('home.pickers');
+        await pickers.waitFor();
+        assert.deepEqual(await cutTexts(pickers), []);
+        const titles = await Promise.all(
+          ['windSpeed', 'angle', 'distance'].map((id) =>
+            rectOf(page.getByTestId(`picker.${id}.title`)),
+          ),
+        );
+        titles.forEach((box, i) => {
+          assert.ok(box.x >= 0 && box.x + box.width <= 360.5, `title ${i} leaves the window`);
+          if (i > 0) assert.ok(!overlap(titles[i - 1], box), `titles ${i - 1} and ${i} overlap`);
+        });
+        assert.deepEqual(consoleErrors, []);
+      },
+      smallPhone,
+    );
+  });
+
   // The meter's pickers and the target editor's footer hold long titles in narrow boxes.
   for (const code of ['uk', 'ger']) {
     test(`${code}, 360 × 640: the meter screen and the target editor break no word and cut no text`, async () => {
@@ -141,6 +168,43 @@ eachTestFont((font) => {
           assert.deepEqual(consoleErrors, []);
         },
         smallPhone,
+      );
+    });
+  }
+
+  // The hold-off target editor's weather tiles: each title holds its words on its two lines and
+  // comes out whole from under the footer's Save, upright on a phone.
+  for (const code of ['uk', 'en']) {
+    test(`${code}, 390 × 844: the target editor's weather titles stand whole and clear of Save`, async () => {
+      await withPage(
+        session,
+        `targetWeatherTitles-${code}`,
+        async ({ page, consoleErrors }) => {
+          await openHomeFrom(page, session, stored, language(code));
+          await tapInView(page, page.getByTestId('home.toolsButton'));
+          await tapInView(page, page.getByTestId('tool.MultiTargets'));
+          await tapInView(page, page.getByTestId('multiTargets.add'));
+          await tapInView(
+            page,
+            page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first(),
+          );
+          const editor = page.getByTestId('screen-MultiTargetDetails');
+          await editor.getByTestId('multiTarget.reset').waitFor();
+          const save = editor.getByTestId('multiTarget.save');
+          // The weather section opens under its heading.
+          if ((await editor.getByTestId('multiTarget.humidity.title').count()) === 0) {
+            await tapInView(page, editor.getByTestId('multiTarget.weather'));
+          }
+          for (const tile of ['temperature', 'pressure', 'humidity']) {
+            const title = editor.getByTestId(`multiTarget.${tile}.title`);
+            await swipeIntoView(page, title);
+            assert.deepEqual(await cutTexts(title), [], `${tile}'s title`);
+            const shown = await rectOf(title);
+            assert.ok(!overlap(shown, await rectOf(save)), `${tile}'s title lies under Save`);
+          }
+          assert.deepEqual(consoleErrors, []);
+        },
+        phone,
       );
     });
   }

@@ -33,6 +33,7 @@ const facilities = [
   'sound',
   'splash',
   'storage',
+  'textFit',
   'video',
 ] as const;
 
@@ -105,6 +106,7 @@ jest.mock('../src/platform/share/share', () => require('../src/platform/share/sh
 jest.mock('../src/platform/sound/sound', () => require('../src/platform/sound/sound.fake'));
 jest.mock('../src/platform/splash/splash', () => require('../src/platform/splash/splash.fake'));
 jest.mock('../src/platform/storage/storage', () => require('../src/platform/storage/storage.fake'));
+jest.mock('../src/platform/textFit/textFit', () => require('../src/platform/textFit/textFit.fake'));
 jest.mock('../src/platform/video/video', () => require('../src/platform/video/video.fake'));
 
 (globalThis as { __mockedPlatformFacilities?: readonly string[] }).__mockedPlatformFacilities =

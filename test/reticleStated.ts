@@ -432,6 +432,16 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
           ? extentOfPolys(strokes.flat())
           : unionOf(contours.map(contourExtent));
   }
+  // A mark seen through a luminance mask shows inside the mask's box alone.
+  if (mark.luminanceMask) {
+    const m = mark.luminanceMask;
+    extent = {
+      left: Math.max(extent.left, m.left),
+      top: Math.max(extent.top, m.top),
+      right: Math.min(extent.right, m.right),
+      bottom: Math.min(extent.bottom, m.bottom),
+    };
+  }
   return {
     mark,
     index,

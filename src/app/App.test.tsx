@@ -131,15 +131,51 @@ test('no screen is drawn until the state is restored; the popups are mounted fro
   const { store } = require('../state/store') as { store: AppStore };
   act(() => void store.dispatch(showPopupMessage({ message: 'before the restore' })));
   expect(screen.getByText('before the restore')).toBeTruthy();
+  expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
+
+  // Every drawing of a counted part and the moment the shot is solved, in the order they come.
+  const order: string[] = [];
   const counts = globalThis as { __korvaneRenders?: Record<string, number> };
-  counts.__korvaneRenders = {};
+  counts.__korvaneRenders = new Proxy({} as Record<string, number>, {
+    set(target, key: string, value: number) {
+      order.push(key);
+      target[key] = value;
+      return true;
+    },
+  });
+  let waitShownWhenSolved: boolean | undefined;
+  let solvedBefore = store.getState().calculationResults.isMainShotCalculated;
+  const unsubscribe = store.subscribe(() => {
+    const solved = store.getState().calculationResults.isMainShotCalculated;
+    if (solved && !solvedBefore) {
+      order.push('solved');
+      waitShownWhenSolved = screen.queryByTestId('scopeDirection.loading') !== null;
+    }
+    solvedBefore = solved;
+  });
   try {
     act(() => mockPersistor.finish());
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    // The shot was solved before Home was first drawn: its correction block drew once.
-    expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
-    expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 1 });
+    // The whole first run, its second step included, whenever its ticks come.
+    await waitFor(() => expect(store.getState().calculationResults.isCalculated).toBe(true));
+    expect(screen.getAllByTestId('correction.up').length).toBeGreaterThan(0);
+
+    // Home is drawn first, with the wait; the run's tick solves the shot after that drawing,
+    // and only the correction block draws again to show it.
+    const solvedAt = order.indexOf('solved');
+    expect(solvedAt).toBeGreaterThan(order.indexOf('Home'));
+    expect(order.indexOf('Home')).toBeGreaterThanOrEqual(0);
+    expect(waitShownWhenSolved).toBe(true);
+    const drawn = (part: string, from: number, to = order.length) =>
+      order.slice(from, to).filter((key) => key === part).length;
+    expect(drawn('ScopeDirection', 0, solvedAt)).toBe(1);
+    expect(drawn('ScopeDirection', solvedAt)).toBe(1);
+    for (const part of ['Home', 'HomeHeader', 'HomeControls', 'HomePickers', 'WindDial']) {
+      expect([part, drawn(part, solvedAt)]).toEqual([part, 0]);
+    }
+    expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 2 });
   } finally {
+    unsubscribe();
     delete counts.__korvaneRenders;
   }
 });

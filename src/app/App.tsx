@@ -2,19 +2,17 @@
 import i18n from '../i18n/i18n';
 // Drawings register themselves in the reticle catalogue before the first reticle is drawn.
 
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { whenLanguageReady } from '../i18n/languageReady';
-import { keepSolutionCurrent } from '../calculation/solutionHost';
+import { keepSolutionCurrent, solutionHostOf } from '../calculation/solutionHost';
 import { persistor, store } from '../state/store';
-import { HintDismissArea } from '../ui/info/HintDismissArea';
 import { startRootTasks } from './appStartup';
 import { crashReportingOptions } from './crashReporting';
-import { currentScreenKey } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PopupErrorMessage } from './popups/PopupErrorMessage';
 import { PopupMessage } from './popups/PopupMessage';
@@ -40,12 +38,22 @@ function LanguageGate({ children }: { children: React.ReactNode }) {
 
 /**
  * Once the saved state is back and the chosen language's table is in, and before any screen is
- * drawn, the shot is solved: Home's first drawing shows its first solution, with its texts (the
- * read-out, an error popup) in the user's language.
+ * drawn, the solution is kept current from the restored inputs, with its texts (the read-out, an
+ * error popup) in the user's language: Home's first drawing shows the wait, and the first run
+ * starts in a timer tick after it.
  */
 async function beforeScreens(): Promise<void> {
   await whenLanguageReady(i18n);
   keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
+}
+
+/**
+ * Stands after the screens: its layout effect comes once the first screen has been drawn. Home's
+ * correction block tells the host so itself; this tells it where the first screen has none.
+ */
+function FirstScreenDrawn() {
+  useLayoutEffect(() => solutionHostOf(store).screenDrawn(), []);
+  return null;
 }
 
 /**
@@ -58,10 +66,11 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <HintDismissArea style={styles.root} screenKey={currentScreenKey}>
+        <View style={styles.root}>
           <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeScreens}>
             <LanguageGate>
               <RootNavigation />
+              <FirstScreenDrawn />
             </LanguageGate>
           </PersistGate>
           <PopupMessage />
@@ -70,7 +79,7 @@ export function App() {
           <PopupNewVersionNotes />
           <SavedStateNotice />
           <SaveFailedNotice />
-        </HintDismissArea>
+        </View>
       </Provider>
     </I18nextProvider>
   );

@@ -115,6 +115,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+test('a run waits for its owner to set its timer; the second step does not', async () => {
+  const store = makeTestStore();
+  const held: Array<() => void> = [];
+  const driver = createCalculationDriver({
+    dispatch: store.dispatch,
+    callCoolProp: jest.fn().mockResolvedValue(standard),
+    translate: (key) => key,
+    show: () => undefined,
+    deferRun: (work) => held.push(work),
+  });
+  driver.consider(inputs());
+  const state = () => store.getState().calculationResults;
+  // However long the owner holds it, nothing is solved: the flags say the run is under way.
+  await jest.runAllTimersAsync();
+  expect([state().isMainShotCalculated, state().isCalculated]).toEqual([false, false]);
+  expect(held).toHaveLength(1);
+  held.shift()!();
+  await jest.runAllTimersAsync();
+  expect([state().isMainShotCalculated, state().isCalculated]).toEqual([true, true]);
+  expect(state().solutionStatus).toBe('ok');
+  expect(held).toHaveLength(0);
+});
+
 test('a change marks the solution not calculated; a tick later it is stored', async () => {
   const h = setUp();
   expect(h.driver.consider(inputs())).toBe('started');

@@ -1,10 +1,11 @@
 /**
  * Keeps the firing solution current: every change of a watched input starts a run of the
- * solver's two steps. The main step gives the shown corrections and the impact point; it runs at
- * once when the run's air can be had at once (always, with the humid air worked out here), so the
- * change and its corrections are drawn in one redraw, and a timer tick later when it must wait for
- * the humid-air module. The second step, after the next frame so the corrections are drawn first,
- * gives the charts, range rows and the values other screens take over.
+ * solver's two steps. The change clears the solution's flags at once, so the redraw that follows
+ * shows the wait, and the run itself starts in a timer tick after it. The main step gives the
+ * shown corrections and the impact point, in that tick when the run's air can be had at once (the
+ * weather unchanged, or the humid air worked out here), else once the humid-air module answers.
+ * The second step, after the next frame so the corrections are drawn first, gives the charts,
+ * range rows and the values other screens take over.
  *
  * Runs are never cancelled, but each carries a token: a run that reaches a checkpoint after a
  * newer run has started is dropped there, so the latest input always wins.
@@ -204,7 +205,7 @@ export interface DriverPorts {
   callCoolProp: HumidAirCall;
   /**
    * The humid air worked out at once, where it can be: a run then needs no wait for the module,
-   * and its corrections are drawn with the change that asked for them.
+   * and its corrections come in the tick the run starts in.
    */
   humidAirNow?: HumidAirLookup;
   translate: (key: string) => string;
@@ -215,6 +216,11 @@ export interface DriverPorts {
    * later and its second step the tick after the next frame.
    */
   defer?: (work: () => void) => void;
+  /**
+   * Sets the timer a run starts in, in place of `defer`: its owner holds the first runs back
+   * until the screen that shows the wait has been drawn.
+   */
+  deferRun?: (work: () => void) => void;
 }
 
 export type ConsiderOutcome = 'unchanged' | 'skipped' | 'started';
@@ -279,6 +285,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
   const { dispatch, callCoolProp, humidAirNow, translate, show } = ports;
   const defer = ports.defer ?? deferByTick;
   const deferPastFrame = ports.defer ?? deferPastNextFrame;
+  const deferRun = ports.deferRun ?? defer;
   let previous: RunInputs | undefined;
   let recordedWind: { windSpeedForCalc: number; windDirection: number } | undefined;
   let latestToken = 0;
@@ -551,7 +558,7 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       lastRun = later(() => {
         if (!isCurrent(token)) return Promise.resolve();
         return runAtOnce(token, inputs) ?? run(token, inputs);
-      }).catch(failed);
+      }, deferRun).catch(failed);
       return 'started';
     },
     dispose() {

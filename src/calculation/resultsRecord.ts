@@ -123,7 +123,6 @@ export function buildResultsRecord(
       trajectoryTime: extend(A.trTime),
     },
     windShear: frozen(A.windShear),
-    windDriftAtTarget: A.windDriftAtTarget,
     derivation: A.derivation,
     windErosion: A.verticalWindDeflection,
     coriolisValues: A.coriolisValues,

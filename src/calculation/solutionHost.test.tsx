@@ -7,7 +7,7 @@ import { setTargetDistanceForCalc } from '../state/targetParameters/targetParame
 import type { AppStore } from '../state/store';
 import { Home } from '../screens/home/Home';
 import { ScopeDirection } from '../screens/home/ScopeDirection';
-import { keepSolutionCurrent } from './solutionHost';
+import { keepSolutionCurrent, solutionHostOf } from './solutionHost';
 
 const entry = {
   ID: 7,
@@ -67,40 +67,62 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a solution kept from the start is in Home’s first drawing: Home and its parts draw once', async () => {
+/** The parts of Home that show no solution: none of them draws for a run. */
+const inputParts = [
+  'Home',
+  'HomeHeader',
+  'HomeControls',
+  'HomePickers',
+  'WindDial',
+  'WeatherSummary',
+];
+
+test('a solution kept from the start: Home is drawn with the wait, a tick solves it, the block alone draws it', async () => {
   const { store, count } = storedProfileStore();
   const i18n = makeTestI18n('en');
   keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
-  // The start's change waits for its tick like any other.
+  // The start clears the flags at once, but no run's timer is set before a screen is drawn:
+  // however long the drawing takes, the tick cannot come first.
   expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
+  expect(jest.getTimerCount()).toBe(0);
   await tick();
-  // Solved and its texts written before Home is drawn.
-  expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
-  expect(readOut(store).directionValuesUp?.[0]?.value).toMatch(/^\d+(\.\d+)? MRAD$/);
-  const textsWritten = count('calculationResults/setReticleViewData');
+  expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
 
   const counts = globalThis as { __korvaneRenders?: Record<string, number> };
   counts.__korvaneRenders = {};
   try {
     renderWithProviders(<Home />, { store, i18n, route: 'Home' });
+    // Home's first drawing shows the wait, and only then is the run's timer set.
+    expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 1 });
+    expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+    expect(screen.queryByTestId('correction.up')).toBeNull();
+    expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+    counts.__korvaneRenders = {};
+    await tick();
+    expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
+    expect(readOut(store).directionValuesUp?.[0]?.value).toMatch(/^\d+(\.\d+)? MRAD$/);
     expect(shownUp()).toHaveTextContent(readOut(store).directionValuesUp?.[0]?.value ?? '-', {
       exact: false,
     });
-    expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 1, RenderSvg: 1 });
+    // The corrections are the block's redraw alone, not a second drawing of Home.
+    expect(counts.__korvaneRenders).toMatchObject({ ScopeDirection: 1, RenderSvg: 1 });
+    for (const part of inputParts)
+      expect([part, counts.__korvaneRenders[part] ?? 0]).toEqual([part, 0]);
   } finally {
     delete counts.__korvaneRenders;
   }
-  // Mounting runs no second solution and writes the same texts no second time.
+  // Mounting started no second run.
   expect(staleMarks(count)).toBe(1);
-  expect(count('calculationResults/setReticleViewData')).toBe(textsWritten);
 });
 
 test('a kept driver outlives the block: mounted again, it shows what was solved meanwhile', async () => {
   const { store } = storedProfileStore();
   const i18n = makeTestI18n('en');
   keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
-  await tick();
   const first = renderWithProviders(block(), { store, i18n, route: false });
+  await tick();
   const at300 = readOut(store).directionValuesUp?.[0]?.value;
   expect(shownUp()).toHaveTextContent(at300 ?? '-', { exact: false });
   first.unmount();
@@ -111,6 +133,16 @@ test('a kept driver outlives the block: mounted again, it shows what was solved 
   expect(at600).not.toEqual(at300);
   renderWithProviders(block(), { store, i18n, route: false });
   expect(shownUp()).toHaveTextContent(at600 ?? '-', { exact: false });
+});
+
+test('a kept driver whose first screen has no block starts its run once that screen is drawn', async () => {
+  const { store } = storedProfileStore();
+  keepSolutionCurrent(store, (key) => key);
+  await tick();
+  expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
+  solutionHostOf(store).screenDrawn();
+  await tick();
+  expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
 });
 
 test('blocks mounted alone share one driver, started on mounting and stopped with the last', async () => {

@@ -4,13 +4,17 @@
  * store.
  *
  * The app starts it once the saved state is back and the chosen language's table is in, before
- * the first screen is drawn: Home's first drawing then already has its first solution, instead of
- * a drawing without one and a second with it. Where nothing started it (a screen mounted alone),
- * the correction block starts it when it mounts and stops it when the last block goes.
+ * the first screen is drawn. Its first look at the inputs clears the solution's flags there and
+ * then, so Home's first drawing shows the wait; the first run's timer is set only once a
+ * correction block has been drawn (or the app's first screen, where it has none), so at start
+ * Home is drawn, then the run's tick solves the shot, then the block alone draws its
+ * corrections. Where nothing started it (a screen mounted alone), the correction block starts it
+ * when it mounts and stops it when the last block goes.
  *
- * The driver watches the store itself, not the block's redraws: a change of a solver input is
- * solved while its action is dispatched, so the change and its new corrections are drawn in one
- * redraw, and the block draws only when what it shows has changed.
+ * The driver watches the store itself, not the block's redraws: a change of a solver input
+ * clears the flags while its action is dispatched, so the redraw of the change shows the wait,
+ * and its run starts in a timer tick after that redraw. The block draws only when what it shows
+ * has changed.
  */
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 
@@ -166,6 +170,11 @@ export interface SolutionHost {
   hold(): () => void;
   /** Runs the driver for as long as the store lives. */
   keep(): void;
+  /**
+   * Tells that a screen showing the wait has been drawn: runs start their timers from here on,
+   * and those asked for before are set now, in the order they were asked for.
+   */
+  screenDrawn(): void;
 }
 
 const untranslated: Translate = (key) => key;
@@ -177,6 +186,19 @@ function createSolutionHost(store: Store<RootState>): SolutionHost {
   let holders = 0;
   let kept = false;
   let running: { stop: () => void; refreshTexts: () => void } | null = null;
+  // Until a screen is drawn a run's timer waits here: a tick set before the first drawing could
+  // come before it and solve the shot before the wait was ever drawn.
+  let drawn = false;
+  const heldRuns: (() => void)[] = [];
+  const deferRun = (work: () => void) => {
+    if (drawn) setTimeout(work, 0);
+    else heldRuns.push(work);
+  };
+  const screenDrawn = () => {
+    if (drawn) return;
+    drawn = true;
+    for (const work of heldRuns.splice(0)) setTimeout(work, 0);
+  };
 
   function start(): void {
     if (running) return;
@@ -188,6 +210,7 @@ function createSolutionHost(store: Store<RootState>): SolutionHost {
       callCoolProp: CalcModule.callCoolProp,
       humidAirNow: humidAirProperties,
       translate: (key) => translate(key),
+      deferRun,
       show: (next) => {
         shown = next;
         keepViewData(store.getState(), next, translate);
@@ -233,6 +256,8 @@ function createSolutionHost(store: Store<RootState>): SolutionHost {
     hold() {
       holders += 1;
       start();
+      // Held from a block's layout effect: the block, and the screen it stands on, are drawn.
+      screenDrawn();
       let released = false;
       return () => {
         if (released) return;
@@ -245,6 +270,7 @@ function createSolutionHost(store: Store<RootState>): SolutionHost {
       kept = true;
       start();
     },
+    screenDrawn,
   };
 }
 
@@ -261,8 +287,9 @@ export function solutionHostOf(store: Store<RootState>): SolutionHost {
 }
 
 /**
- * Starts keeping the solution current for the whole life of the store, with texts in `translate`;
- * the first solution is in the store when this returns. Call it outside any drawing: it dispatches.
+ * Starts keeping the solution current for the whole life of the store, with texts in `translate`.
+ * The flags say a solution is under way when this returns; the first run starts a timer tick
+ * after the first screen is drawn (`screenDrawn`). Call it outside any drawing: it dispatches.
  */
 export function keepSolutionCurrent(store: Store<RootState>, translate: Translate): void {
   const host = solutionHostOf(store);

@@ -6,8 +6,8 @@
  * Only records whose shape figures are on file are kept: the calculator picks a bullet by its
  * weight and dimensions, so a record without them would stand in for bullets it does not match.
  * The published-figures library gives no nose, meplat or boat-tail figures yet, so the table
- * holds the records of the original design whose figures are given. Record 1 has no G1 figures
- * on file: it serves the G7 estimate only.
+ * holds the catalogue's records whose figures are given in full. Record 1 has no G1 figures on
+ * file: it serves the G7 estimate only.
  */
 import {
   BC_SPEEDS,

@@ -23,10 +23,11 @@ export interface FactoryBulletRecord {
 }
 
 export const BulletsData: readonly FactoryBulletRecord[] = [
-  // Figures of the original catalogue; no published source on file.
+  // A row of the catalogue with no published source on file.
   { ID: 1001, BRAND: 'Alco', MODEL: 'RBT AT', BD: 0.308, BL: 1.691, BW: 220, G1: 0.63, G7: 0.322 },
-  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 62gr Tipped TSX 30188);
-  // length and G7 are the original catalogue's, no published source on file.
+  // The catalogue's own figures. Barnes publishes 0.294 for the G1 of its 62 gr Tipped TSX
+  // (github:ammolytics/projectiles, data/barnes.csv, 30188); no source on file gives the 0.277 the
+  // catalogue lists, nor the length and G7. Only the G7 is read.
   {
     ID: 1003,
     BRAND: 'Barnes',
@@ -34,7 +35,7 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BD: 0.224,
     BL: 0.973,
     BW: 62,
-    G1: 0.294,
+    G1: 0.277,
     G7: 0.142,
   },
   // G1/G7: Hornady's later figures as ammoreports.com quotes them for the 140 gr ELD Match; no
@@ -48,8 +49,9 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     G1: 0.646,
     G7: 0.326,
   },
-  // G1: Barnes, through github:ammolytics/projectiles (data/barnes.csv, 200gr LRX 30374);
-  // length and G7 are the original catalogue's, no published source on file.
+  // The catalogue's own figures. Barnes publishes 0.546 for the G1 of its 200 gr LRX
+  // (github:ammolytics/projectiles, data/barnes.csv, 30374); no source on file gives the 0.55 the
+  // catalogue lists, nor the length and G7. Only the G7 is read.
   {
     ID: 1037,
     BRAND: 'Barnes',
@@ -57,7 +59,7 @@ export const BulletsData: readonly FactoryBulletRecord[] = [
     BD: 0.308,
     BL: 1.621,
     BW: 200,
-    G1: 0.546,
+    G1: 0.55,
     G7: 0.282,
   },
   // G1/G7: Hornady, through github:ammolytics/projectiles (data/hornady.csv, 30506); no source

@@ -17,7 +17,7 @@ describe('factory bullet data', () => {
     });
   });
 
-  test('keys are unique and the records keep the published figures', () => {
+  test("keys are unique and the records keep the catalogue's figures", () => {
     expect(new Set(BulletsData.map((b) => b.ID)).size).toBe(BulletsData.length);
     expect(BulletsData.find((b) => b.ID === 1001)).toMatchObject({
       BRAND: 'Alco',
@@ -28,8 +28,23 @@ describe('factory bullet data', () => {
       G1: 0.63,
       G7: 0.322,
     });
-    // Barnes' own G1 figures for the 62 gr Tipped TSX and the 200 gr LRX.
-    expect(BulletsData.find((b) => b.ID === 1003)?.G1).toBe(0.294);
-    expect(BulletsData.find((b) => b.ID === 1037)?.G1).toBe(0.546);
+    expect(BulletsData.find((b) => b.ID === 1003)).toMatchObject({
+      BRAND: 'Barnes',
+      MODEL: 'TTSXBT',
+      BD: 0.224,
+      BL: 0.973,
+      BW: 62,
+      G1: 0.277,
+      G7: 0.142,
+    });
+    expect(BulletsData.find((b) => b.ID === 1037)).toMatchObject({
+      BRAND: 'Barnes',
+      MODEL: 'LRXBT',
+      BD: 0.308,
+      BL: 1.621,
+      BW: 200,
+      G1: 0.55,
+      G7: 0.282,
+    });
   });
 });

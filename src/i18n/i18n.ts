@@ -13,7 +13,7 @@ import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { detectLanguage, LanguageCode, type LanguageDetectorDeps } from './languageChoice';
 import { fallbackLanguage, lookupOptions } from './translations/languageList';
-import { loadLanguageTable } from './translations/languageTables';
+import { hasTable, loadLanguageTable } from './translations/languageTables';
 
 export {
   bestLanguageMatch,
@@ -22,6 +22,11 @@ export {
   type LanguageDetectorDeps,
   languageCodes,
 } from './languageChoice';
+
+/** The language whose table a code's texts come from: its own, or the fallback's when it has none. */
+export function textsLanguage(code: string): string {
+  return hasTable(code) ? code : fallbackLanguage;
+}
 
 export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDetectorAsyncModule {
   return {
@@ -134,7 +139,9 @@ function keepTexts(instance: I18n): void {
  * The start waits for the chosen language's table alone. Every table holds every text (the
  * tables' checks see to it), so the fallback's table would only ever fill a text one came to
  * lack: it is fetched once the start is done (`whenIdle`), and from then on missing texts come
- * from it.
+ * from it. A language with no table of its own takes every text from the fallback, so for it
+ * the fallback's table is part of the start: the first screens are drawn with it, and a table
+ * fetched later would reach no screen already drawn.
  */
 export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): I18n {
   const instance = i18next.createInstance();
@@ -152,7 +159,7 @@ export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): 
     .use(initReactI18next)
     .init({
       ...lookupOptions,
-      fallbackLng: () => (fallbackIn ? [fallbackLanguage] : []),
+      fallbackLng: (code) => (fallbackIn || !hasTable(code) ? [fallbackLanguage] : []),
       interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });

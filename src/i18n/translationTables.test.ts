@@ -139,8 +139,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
       'unitTitle',
     ),
     'components.popupMessage.outsideNoNumber': ['fieldTitle'],
-    'components.popupErrorMessage.webWeatherOutOfRange': ['reason'],
-    'components.bluetoothWeatherStations.valuesOutOfRange': ['reason'],
+    'components.bluetoothWeatherStations.readingOutOfRange': ['reason'],
     'components.calibrateTrajectory.resultOutOfRange': ['reason'],
     'components.calibrateTrajectory.noFitWithin': sorted(
       'fieldTitle',
@@ -165,6 +164,9 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.controlNames.windFrom': ['hour'],
     'components.logRecords.howToAdd': sorted('screen', 'save'),
     'components.importCheck.unreadable': ['field'],
+    'components.importCheck.unreadableValue': sorted('field', 'value'),
+    'components.popupMessage.importRowsLeftOut': ['rows'],
+    'components.popupErrorMessage.savedDataRowOf': ['key'],
     'components.importCheck.tooManyToMend': sorted('field', 'count'),
     'components.popupErrorMessage.savedDataCurveFlownBy': ['cartridges'],
     'components.savedParts.favouriteCartridge': ['name'],
@@ -585,7 +587,7 @@ test.each(tables)(
 // shooting-log PDF, and the letters the range table prints whatever the language.
 const keptInLatin = new Set(
   [
-    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain in inHg g gr cm mm In',
+    'MOA MIL MRAD PSI CD BC Rt R U D L C F Sg MPBR HPBT grain in inHg g gr cm mm In G7 RA4',
     'HOLD DATE SHOT WIND TIME REMARKS USED CORRECT CALL',
     'IPSC A4 Mini Popper IBS NRA B8 USPSA AC ICFRA Class MR FC gn Dirty Bird Eic',
     'Korvane Bluetooth Web Calypso Portable Ultrasonic Wind Sensor Expo Go Android iPhone',

@@ -29,6 +29,7 @@ import { resetShare } from './share/share.fake';
 import { resetSound } from './sound/sound.fake';
 import { resetSplash } from './splash/splash.fake';
 import { resetStorage } from './storage/storage.fake';
+import { resetTextFit } from './textFit/textFit.fake';
 
 export const platformFakeResets = {
   accelerometer: resetAccelerometer,
@@ -60,6 +61,7 @@ export const platformFakeResets = {
   sound: resetSound,
   splash: resetSplash,
   storage: resetStorage,
+  textFit: resetTextFit,
   // The video fake is a stateless component.
   video: () => undefined,
 };

@@ -42,9 +42,11 @@ describe.each(entries)('%s', (name, reticle) => {
       xmlns: 'http://www.w3.org/2000/svg',
     });
     const names = new Set(allElements(root).map((e) => e.name));
-    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'mask', 'filter']) {
+    for (const banned of ['text', 'tspan', 'style', 'font', 'image', 'use', 'filter']) {
       expect(names.has(banned)).toBe(false);
     }
+    const masked = reticle.marks.filter((m) => m.luminanceMask !== undefined);
+    expect(allElements(root).filter((e) => e.name === 'mask')).toHaveLength(masked.length);
     if (reticle.traced) {
       // A traced picture stands unclipped in one group that maps its tenths, y up, onto the
       // frame and fills every outline in the line colour.
@@ -69,8 +71,29 @@ describe.each(entries)('%s', (name, reticle) => {
     }
     expect(root.children.map((c) => c.name)).toEqual(['g', 'defs']);
     const [group, defs] = root.children;
-    const clip = defs.children[0];
-    expect(defs.children).toHaveLength(1);
+    // Only a mark that declares a luminance mask has one: its box alone, filled in the line colour.
+    const maskDefs = defs.children.slice(0, masked.length);
+    const maskedElements = group.children.filter((e) => e.attrs.mask !== undefined);
+    expect(maskedElements).toHaveLength(masked.length);
+    masked.forEach((mark, i) => {
+      const m = maskDefs[i];
+      expect(m.name).toBe('mask');
+      expect(m.attrs['mask-type'] ?? 'luminance').toBe('luminance');
+      expect(maskedElements[i].attrs.mask).toBe(`url(#${m.attrs.id})`);
+      const b = mark.luminanceMask!;
+      expect(m.children).toEqual([
+        {
+          name: 'path',
+          attrs: {
+            d: `M${num(b.left)} ${num(b.top)}H${num(b.right)}V${num(b.bottom)}H${num(b.left)}Z`,
+            fill: L,
+          },
+          children: [],
+        },
+      ]);
+    });
+    const clip = defs.children[masked.length];
+    expect(defs.children).toHaveLength(masked.length + 1);
     expect(clip.name).toBe('clipPath');
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     const square = { width: '1000', height: '1000', fill: 'none' };

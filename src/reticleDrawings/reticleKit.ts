@@ -72,6 +72,12 @@ export interface ReticleMark {
   readonly inset?: true;
   /** Bevelled corners on a stroked outline (the default join is mitred). */
   readonly strokeJoin?: 'bevel';
+  /**
+   * Seen through a luminance mask (as the SVG standard defines it) that holds nothing but this box
+   * filled in the line colour: the mark shows inside the box alone, as bright as the line
+   * colour's luminance, so a near-black line colour hides it.
+   */
+  readonly luminanceMask?: Box;
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -440,6 +446,12 @@ export const shape = (
 });
 
 /** A filled polygon (a post with its point, a chevron half). */
+/** A mark seen through a luminance mask of `box` filled in the line colour. */
+export const throughLuminanceMask = (mark: ReticleMark, box: Box): ReticleMark => ({
+  ...mark,
+  luminanceMask: box,
+});
+
 export const polygon = (points: readonly Pt[], paint: Paint, label?: string): ReticleMark =>
   shape([poly(points)], paint, 'nonzero', label);
 
@@ -1271,7 +1283,12 @@ function compileTraced(name: string, content: readonly ReticleMark[]): CompiledT
   const pieces = [text];
   text = '">';
   for (const mark of content) {
-    if (mark.paintAttr !== 'fill' || mark.paint !== 'line' || mark.fillOpacity !== undefined) {
+    if (
+      mark.paintAttr !== 'fill' ||
+      mark.paint !== 'line' ||
+      mark.fillOpacity !== undefined ||
+      mark.luminanceMask !== undefined
+    ) {
       throw new Error(`${name}: a traced picture fills every outline in the line colour alone`);
     }
     const d = outlinesOf(name, mark)
@@ -1298,6 +1315,8 @@ function compileText(
     .map((c) => (/[A-Za-z0-9_]/.test(c) ? c : `_u${(c.codePointAt(0) ?? 0).toString(16)}`))
     .join('');
   const clipId = `${idName}-frame`;
+  const maskId = (n: number) => `${idName}-mask${n}`;
+  const masks: Box[] = [];
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
   const width = frame === 'wide' ? 1001 : 1000;
@@ -1322,12 +1341,30 @@ function compileText(
       if (mark.strokeJoin) text += ` stroke-linejoin="${mark.strokeJoin}"`;
     }
     if (mark.fillOpacity !== undefined) text += ` fill-opacity="${num(mark.fillOpacity)}"`;
+    if (mark.luminanceMask) {
+      text += ` mask="url(#${maskId(masks.length)})"`;
+      masks.push(mark.luminanceMask);
+    }
     text += '/>';
   }
+  if (masks.length > 0) text += clip === 'none' ? '<defs>' : '</g><defs>';
+  // Each mask holds its box alone, filled in the line colour; luminance is the standard's default.
+  masks.forEach((b, n) => {
+    const { attrs } = geometryElement({ t: 'rect', box: b });
+    text +=
+      `<mask id="${maskId(n)}" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" ` +
+      `height="1000"><path ${attrs} fill="`;
+    pieces.push(text);
+    slots.push(SlotIndex.line);
+    text = '"/></mask>';
+  });
   text +=
     clip === 'none'
-      ? '</svg>'
-      : `</g><defs><clipPath id="${clipId}">` +
+      ? masks.length > 0
+        ? '</defs></svg>'
+        : '</svg>'
+      : (masks.length > 0 ? '' : '</g><defs>') +
+        `<clipPath id="${clipId}">` +
         (clip === 'disc'
           ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
           : frame === 'wide'

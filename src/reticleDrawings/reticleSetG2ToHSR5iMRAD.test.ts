@@ -274,6 +274,54 @@ describe('edge cases of single reticles', () => {
     expect(paintsAt(level, 500 - 10 * 42.75, 480)).toBe(true);
   });
 
+  test.each(['level line', 'vertical line'])(
+    'G4P: its %s is filled by the even-odd rule, its pieces meeting only at their edges',
+    (label) => {
+      const mark = only('G4P', label);
+      expect(mark.fillRule).toBe('evenodd');
+      expect(byName('G4P').draw(A, S, L)).not.toContain('nonzero');
+      if (mark.geometry.t !== 'path') throw new Error('a shape of outlines');
+      const pieces = mark.geometry.contours.map((c) => {
+        const xs = [c.start[0], ...c.segments.map((seg) => ('L' in seg ? seg.L[0] : NaN))];
+        const ys = [c.start[1], ...c.segments.map((seg) => ('L' in seg ? seg.L[1] : NaN))];
+        return {
+          left: Math.min(...xs),
+          top: Math.min(...ys),
+          right: Math.max(...xs),
+          bottom: Math.max(...ys),
+        };
+      });
+      // Under the even-odd rule two pieces that overlap leave a hole where they do.
+      for (let i = 0; i < pieces.length; i += 1) {
+        for (let j = i + 1; j < pieces.length; j += 1) {
+          const [a, b] = [pieces[i], pieces[j]];
+          const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          expect(w > 1e-9 && h > 1e-9).toBe(false);
+        }
+        const p = pieces[i];
+        expect(paintsAt(mark, (p.left + p.right) / 2, (p.top + p.bottom) / 2)).toBe(true);
+      }
+    },
+  );
+
+  test('G4P: where the crossbar meets the line and a tick crosses a ladder bar, the line is solid', () => {
+    const upright = only('G4P', 'vertical line');
+    // The crossbar over the line's top, 3 MIL above the centre.
+    expect(paintsAt(upright, 500, 372.4)).toBe(true);
+    expect(paintsAt(upright, 500, 371)).toBe(false);
+    // The 0.5 and 1 MIL ticks across the ladder bars at 4 and 5 MIL below, on both sides.
+    for (const [x, y] of [
+      [521.35, 671.29],
+      [478.65, 671.29],
+      [542.7, 713.98],
+      [457.3, 713.98],
+      [521.35, 713.98],
+    ]) {
+      expect(paintsAt(upright, x, y)).toBe(true);
+    }
+  });
+
   test('G7 leaves its open centre uncovered; at 13 and 22 MOA down the long mark lies on top', () => {
     for (const m of marksOf('G7').filter((x) => x.kind !== 'ring')) {
       expect(inside(boxOfMark(m), 500, 500)).toBe(false);

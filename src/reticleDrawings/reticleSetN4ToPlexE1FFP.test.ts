@@ -242,6 +242,33 @@ describe('numerals in the boxes given', () => {
 });
 
 describe('edge cases of single reticles', () => {
+  test('PRBReticleIlluminated: a run of filled paths, the inner right line first, the left post next', () => {
+    const elements = drawnElements(byName('PRBReticleIlluminated'));
+    expect(elements.every((e) => e.name === 'path' && e.attrs.fill && !e.attrs.stroke)).toBe(true);
+    const steps = (d: string) => {
+      const m = /^M([\d.]+) ([\d.]+)H([\d.]+)V([\d.]+)H([\d.]+)Z$/.exec(d);
+      if (!m) throw new Error(`not a box stepped rightwards first: ${d}`);
+      return m.slice(1).map(Number);
+    };
+    // The first path starts 11.7 right of the centre and steps rightwards along y 496.925-499.385.
+    const [x0, y0, right0, y1, back0] = steps(elements[0].attrs.d);
+    expect([x0, y0, y1, back0].map((v) => v.toFixed(3))).toEqual([
+      '511.685',
+      '496.925',
+      '499.385',
+      '511.685',
+    ]);
+    expect(right0).toBeGreaterThan(x0);
+    // The next starts at the frame's left edge and spans y 496.925-501.845 there.
+    const [x1, y2, right1, y3] = steps(elements[1].attrs.d);
+    expect([x1, y2, y3].map((v) => v.toFixed(3))).toEqual(['8.610', '496.925', '501.845']);
+    expect(right1).toBeGreaterThan(x1);
+    // Every coordinate of both on the grid of 1000/813.
+    for (const v of [...steps(elements[0].attrs.d), ...steps(elements[1].attrs.d)]) {
+      expect(Math.abs((v * 813) / 1000 - Math.round((v * 813) / 1000))).toBeLessThan(1e-4);
+    }
+  });
+
   test.each([
     ['OLTLR600', 498.216, 3.56824],
     ['P4F', 498.894, 2.21239],

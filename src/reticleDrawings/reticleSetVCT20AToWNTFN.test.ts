@@ -606,29 +606,66 @@ describe('hold-overs on their marks', () => {
 });
 
 describe('edge cases of single reticles', () => {
-  test('VCT20A: its posts show in both themes, their walls as given, the slot open outward', () => {
-    const root = parseSvg(byName('VCT20A').draw('#FF0000', '#000001', '#000001'));
-    expect(allElements(root).some((e) => e.name === 'mask')).toBe(false);
+  /** Luminance of a #RRGGBB colour, 0 for black to 1 for white. */
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    return 0.2125 * r + 0.7154 * g + 0.0721 * b;
+  };
+
+  test.each([
+    ['#FFFFFE', true],
+    ['#000001', false],
+  ])(
+    'VCT20A drawn with lines %s: the posts show through their luminance mask: %p',
+    (line, shows) => {
+      const root = parseSvg(byName('VCT20A').draw('#FF0000', line, line));
+      const masks = allElements(root).filter((e) => e.name === 'mask');
+      expect(masks).toHaveLength(4);
+      const masked = allElements(root).filter((e) => e.attrs.mask !== undefined);
+      expect(masked).toHaveLength(4);
+      for (const [i, post] of masked.entries()) {
+        expect(post.attrs.fill).toBe(line);
+        expect(post.attrs.mask).toBe(`url(#${masks[i].attrs.id})`);
+        const [fill] = masks[i].children;
+        expect(fill.attrs.fill).toBe(line);
+        expect(luminance(fill.attrs.fill) > 0.99).toBe(shows);
+        expect(luminance(fill.attrs.fill) < 0.01).toBe(!shows);
+      }
+      // The centre mark, the rulers and the ring are drawn without a mask in either colour.
+      expect(allElements(root).filter((e) => e.attrs.fill === '#FF0000')).toHaveLength(5);
+    },
+  );
+
+  test('VCT20A: each post an outline 8.547 wide masked by its rectangle, walls and slot as given', () => {
+    const rects = {
+      left: { left: 24.572, top: 492.521, right: 155.983, bottom: 507.479 },
+      right: { left: 844.017, top: 492.521, right: 975.428, bottom: 507.479 },
+      up: { left: 492.521, top: 24.572, right: 507.479, bottom: 155.983 },
+      down: { left: 492.521, top: 844.017, right: 507.479, bottom: 975.428 },
+    };
+    for (const [arm, rect] of Object.entries(rects)) {
+      const post = only('VCT20A', `${arm} post`);
+      expect(post.paint).toBe('line');
+      expect(post.fillOpacity).toBeUndefined();
+      expect(post.luminanceMask).toEqual(rect);
+    }
     const left = only('VCT20A', 'left post');
-    expect(left.paint).toBe('line');
-    expect(left.fillOpacity).toBeUndefined();
-    expect(boxOfMark(left)).toEqual({
-      left: 24.572,
-      top: 492.521,
-      right: 155.983,
-      bottom: 507.479,
-    });
-    // The walls, 4.2735 thick along both long sides and across the inner end.
+    // The outline: centred on the long sides and the inner end, none at the outer end.
+    expect(boxOfMark(left).left).toBeCloseTo(24.572, 9);
+    expect(boxOfMark(left).right).toBeCloseTo(155.983 + 4.2735, 9);
+    expect(boxOfMark(left).top).toBeCloseTo(492.521 - 4.2735, 9);
+    expect(boxOfMark(left).bottom).toBeCloseTo(507.479 + 4.2735, 9);
+    // Inside the rectangle: walls 4.2735 thick along both long sides and across the inner end.
     expect(paintsAt(left, 100, 494)).toBe(true);
     expect(paintsAt(left, 100, 506)).toBe(true);
     expect(paintsAt(left, 153.5, 500)).toBe(true);
+    expect(paintsAt(left, 100, 496.7)).toBe(true);
+    expect(paintsAt(left, 100, 503.3)).toBe(true);
     // The slot between them, 6.41 wide, open at the outer end.
     expect(paintsAt(left, 100, 500)).toBe(false);
     expect(paintsAt(left, 25, 500)).toBe(false);
-    expect(paintsAt(left, 100, 496.7)).toBe(true);
     expect(paintsAt(left, 100, 496.9)).toBe(false);
     expect(paintsAt(left, 100, 503.1)).toBe(false);
-    expect(paintsAt(left, 100, 503.3)).toBe(true);
     expect(paintsAt(left, 151.6, 500)).toBe(false);
     const top = only('VCT20A', 'up post');
     expect(paintsAt(top, 500, 100)).toBe(false);
@@ -1070,10 +1107,10 @@ describe('edge cases of single reticles', () => {
   });
 });
 
-test('the drawn text of this range holds no mask and is the same whatever second colour is passed', () => {
+test('the drawn text of this range is the same whatever second colour is passed; only VCT20A masks', () => {
   for (const reticle of Object.values(reticleSetVCT20AToWNTFN)) {
     const text = reticle.draw(A, S, L);
-    expect(text).not.toMatch(/<mask/);
+    expect(count(text, '<mask ')).toBe(reticle.name === 'VCT20A' ? 4 : 0);
     expect(reticle.draw(A, '#000000', L)).toBe(text);
     expect(drawnElements(reticle)).toHaveLength(reticle.marks.length);
   }

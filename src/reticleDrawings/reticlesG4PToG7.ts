@@ -7,7 +7,9 @@ import {
   defineReticle,
   dot,
   line,
+  mapContour,
   marks,
+  mirrorX,
   numeral,
   rectContour,
   ring,
@@ -81,7 +83,8 @@ const g4Long = [466.792, 534.208] as const;
 const g4Medium = [476.904, 524.095] as const;
 
 /**
- * The level line's shape. The right-hand half, the left-hand marks to 2.5 MIL, the marks hanging
+ * The level line's shape, filled by the even-odd rule; its pieces only meet at their edges. The
+ * right-hand half, the left-hand marks to 2.5 MIL, the marks hanging
  * below at 1.5 MIL, both end bars and both combs are the reticle's own. Completed: the left-hand
  * marks from 3 to 7.5 MIL mirror the right-hand ones, the line runs to the left end bar, and its
  * lower edge carries nothing more.
@@ -170,14 +173,27 @@ const g4Ticks: readonly (readonly [readonly string[], number, number])[] = [
 ];
 
 /**
- * The vertical line's shape. Its crossbar, its right-hand marks and ladder bars with their cross
- * ticks, and its left-hand marks at 2.5, 2 and 1.5 MIL above are the reticle's own. Completed:
- * every other left-hand mark, bar and tick mirrors its right-hand partner about x 500, and the
- * line runs on down under the ring.
+ * A cross tick of a ladder bar as pieces that leave out the bar it crosses: under the even-odd
+ * rule an overlap of two pieces would be a hole.
+ */
+function g4TickPieces(x0: number, y0: number, x1: number, y1: number): Contour[] {
+  const crossed = g4UprightMarks.find(
+    ([b0, b1, reach]) => b0 >= y0 && b1 <= y1 && x0 >= 501.124 && x1 <= reach,
+  );
+  if (!crossed) return [rectContour(x0, y0, x1, y1)];
+  return [rectContour(x0, y0, x1, crossed[0]), rectContour(x0, crossed[1], x1, y1)];
+}
+
+/**
+ * The vertical line's shape, filled by the even-odd rule, so its pieces only meet at their edges:
+ * the line starts under the crossbar, the cross ticks stop at the bars they cross. Its crossbar,
+ * its right-hand marks and ladder bars with their cross ticks, and its left-hand marks at 2.5, 2
+ * and 1.5 MIL above are the reticle's own. Completed: every other left-hand mark, bar and tick
+ * mirrors its right-hand partner about x 500, and the line runs on down under the ring.
  */
 function g4UprightShape(): Contour[] {
   const out: Contour[] = [
-    rectContour(498.877, 371.287, 501.124, 990),
+    rectContour(498.877, 373.535, 501.124, 990),
     rectContour(487.641, 371.287, 512.36, 373.534),
   ];
   for (const [y0, y1, reach] of g4UprightMarks) {
@@ -186,7 +202,9 @@ function g4UprightShape(): Contour[] {
   for (const [places, y0, y1] of g4Ticks) {
     for (const p of places) {
       const [x0, x1] = g4TickX[p];
-      out.push(rectContour(x0, y0, x1, y1), rectContour(1000 - x1, y0, 1000 - x0, y1));
+      for (const piece of g4TickPieces(x0, y0, x1, y1)) {
+        out.push(piece, mapContour(piece, mirrorX(500)));
+      }
     }
   }
   return out;
@@ -232,8 +250,8 @@ export const G4P = defineReticle(
           ['10', 691.389, 920.274, 709.085, 933.406],
         ] as const
       ).map(([value, l, t, r, b]) => numeral(value, box(l, t, r, b), 'line')),
-      shape(g4LevelShape(), 'line', 'nonzero', 'level line'),
-      shape(g4UprightShape(), 'line', 'nonzero', 'vertical line'),
+      shape(g4LevelShape(), 'line', 'evenodd', 'level line'),
+      shape(g4UprightShape(), 'line', 'evenodd', 'vertical line'),
       ringOver(ringAbout([500, 500.5], 493.258, 13.4831)),
       g4DotRows.map(([y, columns]) =>
         columns.flatMap((c) => g4Columns[c].map((x) => dot(x, y, 1000 / 445, 'line', `dot ${c}`))),

@@ -2,6 +2,7 @@
  * Reticles PHR, PMII, PRBReticleIlluminated and PRR.
  */
 import {
+  bandRing,
   bar,
   box,
   type Box,
@@ -144,10 +145,14 @@ function prbArms() {
   const inner = prbAt(416) - 500;
   const postStart = prbSnap(500 - 375);
   const postEnd = prbAt(7);
+  const postTop = prbAt(404);
+  const postBottom = prbAt(408);
   const out: ReturnType<typeof bar>[] = [];
-  // The horizontal line, and the upright one as its mirror in the diagonal.
+  // The drawing opens with the inner right line and then the left post from the frame's edge;
+  // the horizontal line's other half, and the upright one as its mirror in the diagonal, follow.
   out.push(
     bar(500 + inner, lineTop, 1000 - postStart, lineBottom, 'accent', 'right line'),
+    bar(postEnd, postTop, postStart, postBottom, 'line', 'left post'),
     bar(postStart, lineTop, 500 - inner, lineBottom, 'accent', 'left line'),
     bar(lineTop, postStart, lineBottom, 500 - inner, 'accent', 'upper line'),
     bar(lineTop, 500 + inner, lineBottom, 1000 - postStart, 'accent', 'lower line'),
@@ -165,10 +170,7 @@ function prbArms() {
       bar(lineTop - reach, right, lineBottom + reach, right + prbG, 'accent', `lower tick ${k}`),
     );
   }
-  const postTop = prbAt(404);
-  const postBottom = prbAt(408);
   out.push(
-    bar(postEnd, postTop, postStart, postBottom, 'line', 'left post'),
     bar(1000 - postStart, postTop, 1000 - postEnd, postBottom, 'line', 'right post'),
     bar(postTop, postEnd, postBottom, postStart, 'line', 'upper post'),
     bar(postTop, 1000 - postStart, postBottom, 1000 - postEnd, 'line', 'lower post'),
@@ -198,8 +200,10 @@ function prbNumerals() {
   return out;
 }
 
+// Every element is a filled path: the frame ring too is a filled band, painted last over the
+// posts' outer ends.
 export const PRBReticleIlluminated = defineReticle('PRBReticleIlluminated', () =>
-  marks(ring(), prbArms(), prbNumerals()),
+  marks(prbArms(), prbNumerals(), bandRing(490)),
 );
 
 // --- PRR ------------------------------------------------------------------------------------

@@ -14,10 +14,12 @@ import {
   polygon,
   postWindow,
   type Pt,
+  type ReticleMark,
   ring,
   ringShape,
   series,
   shape,
+  throughLuminanceMask,
 } from './reticleKit';
 
 // --- VCT20A ---------------------------------------------------------------------------------
@@ -72,11 +74,13 @@ function vctUprightRuler(sign: 1 | -1, dx: number): Box[] {
 }
 
 /**
- * A post as it shows: the walls of its outline that lie inside its rectangle, 4.2735 thick along
- * both long sides and across the inner end, the slot between them open at the outer end. Drawn
- * as those walls in the line colour, so the post shows in both themes alike.
+ * A post: its outline, a band 8.547 wide centred on the rectangle's two long sides and on its
+ * inner end with square outer corners and no outer end, seen through a luminance mask of the
+ * rectangle filled in the line colour. What shows is the outline's part inside the rectangle,
+ * walls 4.2735 thick and a slot open at the outer end, as bright as the line colour: a bright
+ * line colour shows the posts, a near-black one hides them.
  */
-function vctPost(arm: 'left' | 'right' | 'up' | 'down'): ReturnType<typeof polygon> {
+function vctPost(arm: 'left' | 'right' | 'up' | 'down'): ReticleMark {
   const w = 8.547 / 2;
   const across0 = 492.521;
   const across1 = 507.479;
@@ -85,18 +89,20 @@ function vctPost(arm: 'left' | 'right' | 'up' | 'down'): ReturnType<typeof polyg
     arm === 'left' ? [24.572, 155.983] : arm === 'up' ? [24.572, 155.983] : [975.428, 844.017];
   const dir = inner > outer ? 1 : -1;
   const along: Pt[] = [
-    [outer, across0],
-    [inner, across0],
-    [inner, across1],
-    [outer, across1],
+    [outer, across0 - w],
+    [inner + dir * w, across0 - w],
+    [inner + dir * w, across1 + w],
+    [outer, across1 + w],
     [outer, across1 - w],
     [inner - dir * w, across1 - w],
     [inner - dir * w, across0 + w],
     [outer, across0 + w],
   ];
-  const points =
-    arm === 'left' || arm === 'right' ? along : along.map(([a, c]) => [c, a] satisfies Pt);
-  return polygon(points, 'line', `${arm} post`);
+  const upright = arm === 'up' || arm === 'down';
+  const points = upright ? along.map(([a, c]) => [c, a] satisfies Pt) : along;
+  const [a0, a1] = [Math.min(outer, inner), Math.max(outer, inner)];
+  const rect = upright ? box(across0, a0, across1, a1) : box(a0, across0, a1, across1);
+  return throughLuminanceMask(polygon(points, 'line', `${arm} post`), rect);
 }
 
 export const VCT20A = defineReticle('VCT20A', () =>

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text as SvgText } from 'react-native-svg';
 
 import { RenderReticleView } from './RenderReticle';
 
@@ -218,3 +219,87 @@ test('reticle-work dots and labels are outlined at width 0.5 in the theme tint',
   expect((tree.match(/"strokeWidth":0.5\b/g) ?? []).length).toBe(2);
   expect(tree).not.toMatch(/"strokeWidth":(3|1\.5)\b/);
 });
+
+/** The reticle-work labels as drawn: their place and their words. */
+function labels(): { x: unknown; y: unknown; text: string }[] {
+  return screen.UNSAFE_getAllByType(SvgText).map((node) => ({
+    x: node.props.x,
+    y: node.props.y,
+    text: ([] as unknown[]).concat(node.props.children).join(''),
+  }));
+}
+
+test('reticle work draws each target in list order, its label first and its picture over it', () => {
+  render(
+    <RenderReticleView
+      screenName="ReticleWork"
+      targetsList={[
+        {
+          targetCordX: 500,
+          targetCordY: 450,
+          targetImageName: 'body',
+          targetSize: -62,
+          distance: 100,
+          color: '#0F0',
+        },
+        { targetCordX: 600, targetCordY: 400, targetImageName: 'dot', distance: 200 },
+      ]}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+    />,
+  );
+  const order = JSON.stringify(screen.toJSON());
+  const label0 = order.indexOf('reticle-work-label-0');
+  const picture0 = order.indexOf('reticle-work-picture-0');
+  const label1 = order.indexOf('reticle-work-label-1');
+  expect(label0).toBeGreaterThan(-1);
+  expect(picture0).toBeGreaterThan(label0);
+  expect(label1).toBeGreaterThan(picture0);
+  // The picture's label stands 30 left of its left edge (500 − 291.4 ÷ 2) on the point's line;
+  // the dot's 40 left of the dot, 5 below it.
+  const [pictureLabel, dotLabel] = labels();
+  expect(pictureLabel.x).toBeCloseTo(500 - 145.7 - 30, 6);
+  expect(pictureLabel.y).toBe(450);
+  expect(dotLabel).toMatchObject({ x: 560, y: 405 });
+});
+
+test.each([
+  ['yards', '109.4 components.multiTargets.yards'],
+  ['meters', '100 components.multiTargets.meters'],
+])('a reticle-work target at 100 m is labelled in %s', (unit, label) => {
+  render(
+    <RenderReticleView
+      screenName="ReticleWork"
+      targetsList={[{ targetCordX: 500, targetCordY: 400, targetImageName: 'dot', distance: 100 }]}
+      initialZoom={0.25}
+      screenWidth={1000}
+      {...env}
+      distanceUnit={unit}
+    />,
+  );
+  expect(labels().map((entry) => entry.text)).toEqual([label]);
+});
+
+test.each([
+  ['light', ['#FF0000', '#000001', '#000001']],
+  ['dark', ['#00FF00', '#FFFFFE', '#FFFFFE']],
+  ['blue', ['#00FF00', '#FFFFFE', '#FFFFFE']],
+])(
+  'the %s theme draws the reticle with accent, secondary and line colours %j',
+  (theme, colours) => {
+    mockUploadProbe.mockClear();
+    render(
+      <RenderReticleView
+        imageName="UploadProbe"
+        targetCordX={500}
+        targetCordY={-10}
+        initialZoom={0.25}
+        screenWidth={1000}
+        {...env}
+        theme={theme}
+      />,
+    );
+    expect(mockUploadProbe).toHaveBeenCalledWith(...colours);
+  },
+);

@@ -11,7 +11,9 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Image as SvgImage, Line, Text as SvgText, SvgXml } from 'react-native-svg';
+import Svg, { Circle, Image as SvgImage, Line, Text as SvgText } from 'react-native-svg';
+
+import { OwnIdsSvgXml } from './ownIdsSvgXml';
 
 import { convertTargetDistance } from '../core/units/units';
 import { useAppSelector } from '../state/hooks';
@@ -116,7 +118,7 @@ function PlacedPicture(props: {
         height: height * k,
       }}
     >
-      <SvgXml xml={props.xml} width="100%" height="100%" />
+      <OwnIdsSvgXml xml={props.xml} width="100%" height="100%" />
     </View>
   );
 }
@@ -219,7 +221,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
       <SvgImage href={uploadedUri} x={0} y={0} width={1000} height={1000} />
     </Svg>
   ) : (
-    <SvgXml xml={reticleXml} width={size} height={size} style={StyleSheet.absoluteFill} />
+    <OwnIdsSvgXml xml={reticleXml} width={size} height={size} style={StyleSheet.absoluteFill} />
   );
 
   const overlays = isReticleWork ? reticleWorkOverlays() : holdOverlays();
@@ -287,7 +289,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
         {withPicture ? null : <HoldDot x={x} y={y} size={size} />}
         {/* The reticle's lines stay visible over the dot or the picture. */}
         {uploadedUri ? null : (
-          <SvgXml
+          <OwnIdsSvgXml
             xml={reticleXml}
             width={size}
             height={size}
@@ -304,8 +306,9 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
   function reticleWorkOverlays() {
     const s = focalPlaneScale(zoom, rangingMagnification);
     if (s === null) return null;
-    const pictures: React.ReactNode[] = [];
-    const marks: React.ReactNode[] = [];
+    // Each target in list order, its label first, so a later target lies over an earlier one and
+    // a picture over its own label.
+    const layers: React.ReactNode[] = [];
     targetsList.forEach((target, index) => {
       const { targetCordX: tx, targetCordY: ty, distance } = target;
       if (typeof tx !== 'number' || typeof ty !== 'number' || !isDrawablePoint(tx, ty)) return;
@@ -334,38 +337,47 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
       if (xml && rect) {
         const left = scaleAboutCentre(rect.left, s);
         const top = scaleAboutCentre(rect.top, s);
-        pictures.push(
-          <PlacedPicture
-            key={key}
-            xml={xml}
-            rect={{ left, top, width: rect.width * s, height: rect.height * s }}
-            size={size}
-            testID={`reticle-work-picture-${index}`}
-          />,
-        );
-        marks.push(
-          <SvgText key={key} x={left - 30} y={py} {...labelProps}>
-            {label}
-          </SvgText>,
-        );
-      } else {
-        marks.push(
+        layers.push(
           <React.Fragment key={key}>
-            <SvgText x={px - 40} y={py + 5} {...labelProps}>
-              {label}
-            </SvgText>
-            <Circle
-              cx={px}
-              cy={py}
-              r={10}
-              fill={color}
-              stroke={iconTint}
-              strokeWidth={dotOutline}
+            {frameLayer(
+              size,
+              <SvgText x={left - 30} y={py} {...labelProps}>
+                {label}
+              </SvgText>,
+              `reticle-work-label-${index}`,
+            )}
+            <PlacedPicture
+              xml={xml}
+              rect={{ left, top, width: rect.width * s, height: rect.height * s }}
+              size={size}
+              testID={`reticle-work-picture-${index}`}
             />
           </React.Fragment>,
         );
+      } else {
+        layers.push(
+          <React.Fragment key={key}>
+            {frameLayer(
+              size,
+              <>
+                <SvgText x={px - 40} y={py + 5} {...labelProps}>
+                  {label}
+                </SvgText>
+                <Circle
+                  cx={px}
+                  cy={py}
+                  r={10}
+                  fill={color}
+                  stroke={iconTint}
+                  strokeWidth={dotOutline}
+                />
+              </>,
+              `reticle-work-label-${index}`,
+            )}
+          </React.Fragment>,
+        );
       }
-      pictures.push(
+      layers.push(
         <PointMarker
           key={`${key}-point`}
           x={px}
@@ -375,12 +387,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
         />,
       );
     });
-    return (
-      <>
-        {pictures}
-        {frameLayer(size, marks)}
-      </>
-    );
+    return <>{layers}</>;
   }
 
   const colors = reticleColorsFor(theme);

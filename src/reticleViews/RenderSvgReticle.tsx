@@ -4,7 +4,9 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Image as SvgImage, SvgXml } from 'react-native-svg';
+import Svg, { Image as SvgImage } from 'react-native-svg';
+
+import { OwnIdsSvgXml } from './ownIdsSvgXml';
 
 import { useReticleCatalogue } from './reticleCatalogue';
 
@@ -40,7 +42,7 @@ export function RenderSvgReticle({
   // The thumbnail stays empty for the moment the drawings are fetched.
   if (!catalogue) return <View style={styles.fill} />;
   const xml = catalogue.getReticleDrawing(functionName)(reticleColor, reticleColor, reticleBlack);
-  return <SvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} />;
+  return <OwnIdsSvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -30,7 +30,7 @@ import {
 } from '../platform/appLifecycle/appLifecycle.fake';
 import { scheduleWrite } from './pendingWrites/pendingWrites';
 import { setWindDirection } from './targetParameters/targetParametersSlice';
-import { restored as untilRestored } from '../../test/restored';
+import { untilState, restored as untilRestored } from '../../test/restored';
 
 const version = '2.4.0 (41)';
 
@@ -254,8 +254,7 @@ test('nothing is written before both restores have finished', async () => {
   const { store, persistor, restored } = start(storage, { getReadableVersion: () => versionKnown });
 
   // Let the root restore finish and change a saved slice while the styles restore still waits.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(store.getState()._persist.rehydrated).toBe(true);
+  await untilState(store, (state) => state._persist.rehydrated);
   store.dispatch(setMinimalDesign(true));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(storage.writes.filter((w) => w.key === 'root' || w.key === 'styles')).toEqual([]);

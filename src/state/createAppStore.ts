@@ -22,7 +22,13 @@ import { loadLogRecords, logRecordsReplacedKey } from './logRecords/logRecordsTh
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { createWriteGate, readStoredState } from './persistence/persistStorage';
 import { startNotes, type StartNotes } from './persistence/startNotes';
-import { checkStoredSlices, profilesFormFits, stylesFit } from './persistence/storedSlices';
+import {
+  checkStoredSlices,
+  checkStoredSlicesPaced,
+  profilesFormFits,
+  stylesFit,
+} from './persistence/storedSlices';
+import { nextTask, slicePacer } from '../core/tasks/slices';
 import { createWatchedStorage } from './persistence/watchedStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { dropOpenPopups } from './popupMessage/popupMessageMigration';
@@ -159,7 +165,12 @@ function buildReducer(
         // A toast or an error open when the app was closed is not brought back.
         const migrated = dropOpenPopups(await profilesMigration(state, { fileCache }));
         if (!migrated) return migrated;
-        const checked = checkStoredSlices(migrated, initialSlices());
+        // Many curves and profiles are checked a slice of time at a time, so a tap is answered.
+        const checked = await checkStoredSlicesPaced(
+          migrated,
+          initialSlices(),
+          slicePacer(nextTask),
+        );
         // The slices that did not fit start from their defaults, values out of their limits are
         // brought into them: either way the stored text is kept aside first.
         if (notes.checked(migrated, checked)) {

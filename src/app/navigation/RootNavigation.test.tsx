@@ -236,15 +236,17 @@ describe('orientation', () => {
     jest.restoreAllMocks();
   });
 
-  test('one window listener on a tablet, removed when the root goes away', () => {
+  test('a tablet watches the window, and every listener goes with the root', () => {
     const remove = jest.fn();
     const add = jest
       .spyOn(Dimensions, 'addEventListener')
       .mockReturnValue({ remove } as unknown as ReturnType<typeof Dimensions.addEventListener>);
     const { unmount } = renderRoot({}, { isTablet: () => true });
-    expect(add).toHaveBeenCalledTimes(1);
+    // Labels that fit themselves to the window listen too; the root's own is among them.
+    expect(add).toHaveBeenCalledWith('change', expect.any(Function));
+    const added = add.mock.calls.length;
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(added);
     jest.restoreAllMocks();
   });
 });

@@ -13,8 +13,3 @@ export function navigate(name: string, params?: object): void {
   // The container's navigate is the dispatch of this action; the action takes any route's name.
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
-
-/** The key of the screen in view, or nothing before the container is mounted. */
-export function currentScreenKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-}

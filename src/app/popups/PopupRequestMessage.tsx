@@ -100,7 +100,7 @@ export function PopupRequestMessage() {
 }
 
 const styles = StyleSheet.create({
-  message: { flexGrow: 0, marginBottom: 8 },
+  message: { flexGrow: 0 },
   // A list's lines start where the eye looks for them, not each at its own centre.
   listed: { textAlign: 'left' },
   // Each answer a finger's height, as wide as the card's: the two stand apart by the sheet's gap.

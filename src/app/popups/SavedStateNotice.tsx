@@ -9,6 +9,7 @@ import { type TFunction } from 'i18next';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { valueWithUnit } from '../../core/text/valueWithUnit';
 import { exportFailed } from '../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
@@ -51,25 +52,36 @@ function shownValue(value: SavedStateCorrection['from'], t: TFunction): string {
   return value.trim() === '' ? t(`${texts}.savedDataBlank`) : `"${value}"`;
 }
 
+/** A row's first cell as its table shows it: a number plainly, a text as it stands. */
+const shownKey = (value: string | number): string =>
+  typeof value === 'number' ? String(Number(value.toPrecision(12))) : value.trim();
+
 /**
  * One mended value, whole: its profile, the part it stands in, its field, what was stored and
  * what it became, so the shooter can find it and check it.
  */
 function correctionLine(correction: SavedStateCorrection, t: TFunction): string {
-  const { slice, profile, part, partName, field, fieldNumber, from, to, row } = correction;
+  const { slice, profile, part, partName, field, fieldNumber, from, to, unit, row, rowKey } =
+    correction;
   // A part of a profile follows the profile's name; a part of a slice (a curve) names itself.
   const partTitle = part !== undefined ? t(part, { name: partName ?? '' }) : undefined;
   const where = [
     profile !== undefined ? `«${profile}»` : (partTitle ?? partNames([slice], t)),
     ...(profile !== undefined && partTitle !== undefined ? [partTitle] : []),
   ].join(' · ');
+  const fieldTitle = t(field, { n: fieldNumber ?? '' });
   const became =
     row === true
       ? t(`${texts}.savedDataRowLeftOut`)
       : to !== undefined
-        ? shownValue(to, t)
+        ? valueWithUnit(shownValue(to, t), typeof to === 'number' ? unit : undefined, fieldTitle, t)
         : t(`${texts}.savedDataDefault`);
-  return `• ${where} · ${t(field, { n: fieldNumber ?? '' })}: ${shownValue(from, t)} → ${became}`;
+  // A row taken out is named by its first cell, as its table shows it (the 15 °C row).
+  const rowTitle =
+    row === true && rowKey !== undefined
+      ? `, ${t(`${texts}.savedDataRowOf`, { key: 'value' in rowKey ? shownKey(rowKey.value) : `#${rowKey.number}` })}`
+      : '';
+  return `• ${where} · ${fieldTitle}${rowTitle}: ${shownValue(from, t)} → ${became}`;
 }
 
 /** A curve left out, and the cartridges that flew it. */

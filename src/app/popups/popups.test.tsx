@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TranslationEn } from '../../i18n/translations/TranslationEn';
@@ -17,7 +17,6 @@ import { PopupErrorMessage } from './PopupErrorMessage';
 import { PopupMessage } from './PopupMessage';
 import { PopupNewVersionNotes } from './PopupNewVersionNotes';
 import { PopupRequestMessage } from './PopupRequestMessage';
-import { markButtonRow } from '../../ui/toast/toastRoom';
 
 function Popups() {
   return (
@@ -75,16 +74,12 @@ describe('toast', () => {
 });
 
 describe('the toast stands where its sheet puts it', () => {
-  test('108 above the bottom, also over a screen with buttons there, and lets taps through', () => {
+  test('108 above the bottom, and lets taps through', () => {
     const { store } = render();
-    act(() => {
-      markButtonRow(1e6, Dimensions.get('window').height - 200);
-      store.dispatch(showPopupMessage({ message: 'written' }));
-    });
+    act(() => void store.dispatch(showPopupMessage({ message: 'written' })));
     const toast = screen.getByTestId('popupMessage');
     expect(StyleSheet.flatten(toast.props.style).bottom).toBe(108);
     expect(toast.props.pointerEvents).toBe('none');
-    act(() => markButtonRow(1e6, null));
   });
 });
 

@@ -12,7 +12,7 @@ import type { Bullet } from '../solver/Bullet';
 import { computeMainTrajectory } from '../solver/mainTrajectoryCalculation';
 import type { ShotConditions } from '../solver/shotSolution';
 import { getBullet } from '../solver/zeroing';
-import { round } from '../units/units';
+import { round, YARDS_PER_METRE } from '../units/units';
 
 export type DropRow = [distance: number, drop: number];
 
@@ -28,8 +28,6 @@ export const elevationUnits: readonly ElevationUnit[] = [
   'yards',
 ];
 export const angularElevationUnits: readonly ElevationUnit[] = ['MOA', 'MRAD', 'clicks'];
-
-const YARDS_PER_METRE = 1.094;
 
 /** A drop (m) at a distance (m) in an elevation unit, 2 decimals; cv: metres per click at 100 m. */
 export function convertElevation(

@@ -1,29 +1,21 @@
 /**
  * The two angular converters: what MIL and MOA cover at a distance, and the distance of a target
- * of known size from the angle it covers. MIL is linear (1000 × size / distance) and MOA angular
- * (a sixtieth of a degree), as everywhere in the app.
+ * of known size from the angle it covers. MIL is linear (1000 × size / distance) and one MIL is
+ * 3.44 MOA, so the MOA rows state the same angle as the MIL rows.
  */
-import { convertMILTom, convertMOATom } from '../units/units';
+import { convertMILTom, MOA_PER_MIL, reverseConvertTargetDistance, round } from '../units/units';
 
 export const angleUnits = ['MOA', 'MIL'] as const;
 export type AngleUnit = (typeof angleUnits)[number];
 
-/**
- * MOA in one milliradian: a milliradian is a thousandth of a radian and a minute of angle a
- * sixtieth of a degree, so 0.06 × 180 / π = 3.4377… Both units name the same angle here; going
- * through the offset at a distance instead (atan of a linear MIL) would measure the MIL as a
- * tangent and the MOA as an angle, and 41 MIL would read 140.869 MOA instead of 140.948.
- */
-export const moaPerMil = (0.06 * 180) / Math.PI;
-
-/** The same angle in MOA. */
+/** The same angle in MOA: one MIL counts as 3.44 MOA, as on every screen of the app. */
 export function milToMoa(mil: number): number {
-  return mil * moaPerMil;
+  return mil * MOA_PER_MIL;
 }
 
 /** The same angle in MIL. */
 export function moaToMil(moa: number): number {
-  return moa / moaPerMil;
+  return moa / MOA_PER_MIL;
 }
 
 export function toMil(value: number, unit: AngleUnit): number {
@@ -33,9 +25,6 @@ export function toMil(value: number, unit: AngleUnit): number {
 export function fromMil(mil: number, unit: AngleUnit): number {
   return unit === 'MOA' ? milToMoa(mil) : mil;
 }
-
-/** Metres per yard, by the yard's definition. */
-export const metresPerYard = 0.9144;
 
 export const atDistanceLimits = { distance: [0, 6000], mil: [0, 300] } as const;
 
@@ -51,7 +40,13 @@ export function amountLimit(unit: AngleUnit): number {
 
 /** A typed distance in m or yd, in metres within 0 to 6000 m. */
 export function atDistanceMetres(value: number, unit: string): number {
-  return clamp(unit === 'yards' ? value * metresPerYard : value, atDistanceLimits.distance);
+  const metres = reverseConvertTargetDistance(value, unit) ?? value;
+  return clamp(metres, atDistanceLimits.distance);
+}
+
+/** An amount held in MIL as its row shows it: to 3 decimals in either unit. */
+export function shownAmount(mil: number, unit: AngleUnit): number {
+  return round(fromMil(mil, unit), 3);
 }
 
 /** A typed amount in a unit, in MIL within the limits. */
@@ -59,15 +54,18 @@ export function amountInMil(value: number, unit: AngleUnit): number {
   return toMil(clamp(value, [0, amountLimit(unit)]), unit);
 }
 
-/** Centimetres covered at `distance` m by one MIL, one MOA and the amount (held in MIL). */
+/**
+ * Centimetres covered at `distance` m by one MIL, one MOA and the amount (held in MIL), each to
+ * 2 decimals; one MOA is the MIL's cover over 3.44.
+ */
 export function coveredAtDistance(
   distance: number,
   amountMil: number,
 ): { oneMil: number; oneMoa: number; amount: number } {
   return {
-    oneMil: convertMILTom(distance, 1) * 100,
-    oneMoa: convertMOATom(distance, 1) * 100,
-    amount: convertMILTom(distance, amountMil) * 100,
+    oneMil: round(convertMILTom(distance, 1) * 100, 2),
+    oneMoa: round((convertMILTom(distance, 1) * 100) / MOA_PER_MIL, 2),
+    amount: round(convertMILTom(distance, amountMil) * 100, 2),
   };
 }
 
@@ -90,7 +88,9 @@ export function rangeBySize(size: number, mrad: number): number {
 export const initialRanging: Ranging = Object.freeze({
   size: 50,
   mrad: 0.5,
-  moa: milToMoa(0.5),
+  // The screen opens on half a milliradian in true minutes of angle (1.719); the first entry in
+  // either angle row brings the pair onto 3.44 MOA per MIL.
+  moa: 1.7188628003712743,
   distance: rangeBySize(50, 0.5),
 });
 

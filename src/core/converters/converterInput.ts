@@ -3,7 +3,8 @@
  * to the text when editing ends. Values stay within ±5000 in the unit shown.
  */
 import { converterLimits } from '../limits/limits';
-import { readTypedNumber, typedNumberText } from '../units/typedNumber';
+import { typedNumberText } from '../units/typedNumber';
+import { convertToFloat } from '../units/units';
 
 export interface FilteredText {
   /** What the field shows next; empty when the number went past a limit. */
@@ -21,11 +22,20 @@ export function filterConverterText(typed: string): FilteredText {
   if ((text.match(/-/g) ?? []).length > 1) text = text.replace(/-/g, '');
   const pieces = text.split('.');
   if (pieces.length > 1) text = `${pieces[0]}.${pieces[1].slice(0, 3)}`;
-  const number = readTypedNumber(text) ?? Number.NaN;
+  const number = convertToFloat(text, Number.NaN);
   const [min, max] = converterLimits;
   if (number > max) return { text: '', past: 'max' };
   if (number < min) return { text: '', past: 'min' };
   return { text, past: null };
+}
+
+/**
+ * A text of the field as the converters read it: its leading number ("5-" reads 5), 0 when it
+ * has none. A text handed over unchecked, or read in a newly picked unit, still gives the number
+ * it begins with.
+ */
+export function readConverterText(text: unknown): number {
+  return convertToFloat(text);
 }
 
 const accepted = /^-?(?:5000(?:\.0{1,3})?|(?:[0-4]\d{3}|\d{0,3})(?:\.\d{0,3})?)$/;

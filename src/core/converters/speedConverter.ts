@@ -1,15 +1,16 @@
 /**
- * The speed converter: metres per second, feet per second, miles and kilometres per hour by their
- * exact definitions, and the Mach number at the converter's own weather.
+ * The speed converter: metres per second, feet per second, miles and kilometres per hour by the
+ * figures the speed and wind rows of the app show (3.6 km/h and 2.237 mph per m/s), and the Mach
+ * number at the converter's own weather.
  */
-import { converterSpeed, round } from '../units/units';
+import { converterSpeed, FEET_PER_METRE, KMH_PER_MPS, MPH_PER_MPS, round } from '../units/units';
 
-/** Metres per second in one unit of each speed (Mach is the speed of sound, given apart). */
-const metresPerSecond: Readonly<Record<string, number>> = {
+/** Each speed unit in one metre per second (Mach is the speed of sound, given apart). */
+const perMetrePerSecond: Readonly<Record<string, number>> = {
   meterPerSecond: 1,
-  feetPerSecond: 0.3048,
-  milesInHour: 1609.344 / 3600,
-  kmInHour: 1000 / 3600,
+  feetPerSecond: FEET_PER_METRE,
+  milesInHour: MPH_PER_MPS,
+  kmInHour: KMH_PER_MPS,
 };
 
 export interface ConverterWeather {
@@ -37,14 +38,14 @@ export function converterSoundSpeed(w: ConverterWeather): number | null {
 /** A speed in a unit, in m/s; NaN for Mach without a speed of sound. */
 export function speedToMetres(unit: string, value: number, soundSpeed: number | null): number {
   if (unit === 'mach') return soundSpeed === null ? NaN : value * soundSpeed;
-  const f = metresPerSecond[unit];
-  return f === undefined ? NaN : value * f;
+  const f = perMetrePerSecond[unit];
+  return f === undefined ? NaN : value / f;
 }
 
 export function speedFromMetres(unit: string, mps: number, soundSpeed: number | null): number {
   if (unit === 'mach') return soundSpeed === null ? NaN : mps / soundSpeed;
-  const f = metresPerSecond[unit];
-  return f === undefined ? NaN : mps / f;
+  const f = perMetrePerSecond[unit];
+  return f === undefined ? NaN : mps * f;
 }
 
 /** Decimals of a speed row: whole feet per second, thousandths in every other unit. */

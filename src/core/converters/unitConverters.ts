@@ -1,55 +1,96 @@
 /**
  * The unit converters: each quantity kept in one base unit and turned into every other unit by
- * its exact definition (the inch is 2.54 cm, the pound 453.59237 g, the standard atmosphere
- * 101 325 Pa). The rows show each unit to its own decimals; what is stored is the typed number in
- * the base unit, so a value converted there and back comes back as it was typed.
+ * the figures the rest of the app shows (1.094 yd per metre, 15.432 gr per gram, 1.33333 hPa per
+ * mmHg), so the length screen and Home read a distance alike. The rows show each unit to its own
+ * decimals; what is stored is the typed number in the base unit.
  */
 import {
+  CM_PER_INCH,
   converterLength,
   converterPressure,
   converterTorque,
   converterWeight,
+  FEET_PER_METRE,
+  GRAINS_PER_GRAM,
+  HPA_PER_MMHG,
+  MMHG_PER_INHG,
+  MMHG_PER_PSI,
   round,
   UnitTemperature,
+  YARDS_PER_METRE,
 } from '../units/units';
 
 export type ConverterQuantity = 'length' | 'weight' | 'temperature' | 'pressure' | 'torque';
 
-/** How many base units one unit holds (linear quantities): base = value × factor. */
-const factors: Readonly<Record<Exclude<ConverterQuantity, 'temperature'>, Record<string, number>>> =
-  {
-    // metres
-    length: {
-      cm: 0.01,
-      meters: 1,
-      inches: 0.0254,
-      feet: 0.3048,
-      yard: 0.9144,
+/** A unit's number from the base value, and a number read in the unit back into the base. */
+interface UnitWay {
+  from: (base: number, moment: RowsMoment) => number;
+  into: (x: number) => number;
+}
+
+const same: UnitWay = { from: (base) => base, into: (x) => x };
+
+// Figures of the weight and torque rows that no other screen shows.
+const GRAMS_PER_POUND = 453.6;
+const GRAMS_PER_OUNCE = 28.35;
+const POUND_FEET_PER_NEWTON_METRE = 0.737562;
+
+/**
+ * Each unit's way to and from its quantity's base unit, with the unit's own rounding before its
+ * row's. The yard and foot rows are the distance and speed conversions the rest of the app shows
+ * (1.094 yd per metre, whole feet), to 3 decimals only as the screen opens; grains go to
+ * hundredths, pounds and ounces to thousandths both ways, degrees Fahrenheit to tenths at opening
+ * and hundredths after an entry.
+ */
+const ways: Readonly<Record<Exclude<ConverterQuantity, 'pressure'>, Record<string, UnitWay>>> = {
+  // metres
+  length: {
+    cm: { from: (m) => m * 100, into: (x) => x / 100 },
+    meters: same,
+    inches: {
+      from: (m) => round((m * 100) / CM_PER_INCH, 3),
+      into: (x) => (x / 100) * CM_PER_INCH,
     },
-    // grams
-    weight: {
-      grams: 1,
-      kilograms: 1000,
-      pounds: 453.59237,
-      grains: 0.06479891,
-      ounce: 28.349523125,
+    feet: {
+      from: (m, moment) => round(m * FEET_PER_METRE, moment === 'opening' ? 3 : 0),
+      into: (x) => x / FEET_PER_METRE,
     },
-    // standard atmospheres
-    pressure: {
-      atmosphere: 1,
-      hectopascal: 100 / 101325,
-      // The conventional millimetre and inch of mercury: 13.5951 g/cm³ at standard gravity.
-      mmHg: 133.322387415 / 101325,
-      inchHg: (133.322387415 * 25.4) / 101325,
-      // One pound-force (4.4482216152605 N) on one square inch (0.00064516 m²).
-      forcePound: 4.4482216152605 / 0.00064516 / 101325,
+    yard: {
+      from: (m, moment) => round(m * YARDS_PER_METRE, moment === 'opening' ? 3 : 2),
+      into: (x) => x / YARDS_PER_METRE,
     },
-    // newton-metres: one pound-force over one foot
-    torque: {
-      'Newton-metre': 1,
-      poundFoot: 4.4482216152605 * 0.3048,
+  },
+  // grams
+  weight: {
+    grams: same,
+    kilograms: { from: (g) => g / 1000, into: (x) => x * 1000 },
+    pounds: {
+      from: (g) => round(g / GRAMS_PER_POUND, 3),
+      into: (x) => round(x * GRAMS_PER_POUND, 3),
     },
-  };
+    grains: { from: (g) => round(g * GRAINS_PER_GRAM, 2), into: (x) => x / GRAINS_PER_GRAM },
+    ounce: {
+      from: (g) => round(g / GRAMS_PER_OUNCE, 3),
+      into: (x) => round(x * GRAMS_PER_OUNCE, 3),
+    },
+  },
+  // degrees Celsius
+  temperature: {
+    celsius: same,
+    fahrenheit: {
+      from: (c, moment) => round(c * 1.8 + 32, moment === 'opening' ? 1 : 2),
+      into: (x) => round((x - 32) / 1.8, 2),
+    },
+  },
+  // newton-metres
+  torque: {
+    'Newton-metre': same,
+    poundFoot: {
+      from: (n) => n * POUND_FEET_PER_NEWTON_METRE,
+      into: (x) => x / POUND_FEET_PER_NEWTON_METRE,
+    },
+  },
+};
 
 /** The unit keys of each converter, in the order the unit list offers them. */
 export const converterUnits: Readonly<Record<ConverterQuantity, readonly string[]>> = {
@@ -60,18 +101,11 @@ export const converterUnits: Readonly<Record<ConverterQuantity, readonly string[
   torque: converterTorque,
 };
 
-/** A value in a unit, in the quantity's base unit. */
-export function toBase(quantity: ConverterQuantity, unit: string, value: number): number {
-  if (quantity === 'temperature') return unit === 'fahrenheit' ? ((value - 32) * 5) / 9 : value;
-  const factor = factors[quantity][unit];
-  return factor === undefined ? NaN : value * factor;
-}
-
-/** A base value in a unit. */
-export function fromBase(quantity: ConverterQuantity, unit: string, base: number): number {
-  if (quantity === 'temperature') return unit === 'fahrenheit' ? (base * 9) / 5 + 32 : base;
-  const factor = factors[quantity][unit];
-  return factor === undefined ? NaN : base / factor;
+/** A number read in a unit, in the quantity's base unit as the screen stores it. */
+export function storedBase(quantity: ConverterQuantity, unit: string, value: number): number {
+  if (quantity === 'pressure') return pressureRows(unit, value).atmosphere ?? NaN;
+  const way = ways[quantity][unit];
+  return way === undefined ? NaN : way.into(value);
 }
 
 /** Decimals a row shows: torque needs four to tell pound-feet apart. */
@@ -86,64 +120,11 @@ export function rowDigits(quantity: ConverterQuantity | 'speed'): number {
 export type RowsMoment = 'opening' | 'entry';
 
 /**
- * A unit's own rounding before its row's: the feet row is in whole feet and the yard row in
- * hundredths once a number has been typed (at opening both show three decimals); grains in
- * hundredths; degrees Fahrenheit in tenths at opening and hundredths after an entry.
- */
-const unitDigits: Partial<
-  Record<ConverterQuantity, Record<string, Readonly<Record<RowsMoment, number>>>>
-> = {
-  length: {
-    inches: { opening: 3, entry: 3 },
-    feet: { opening: 3, entry: 0 },
-    yard: { opening: 3, entry: 2 },
-  },
-  weight: {
-    pounds: { opening: 3, entry: 3 },
-    grains: { opening: 2, entry: 2 },
-    ounce: { opening: 3, entry: 3 },
-  },
-  temperature: { fahrenheit: { opening: 1, entry: 2 } },
-};
-
-/**
- * A typed number taken into the base unit: °F to 0.01 °C. Pounds and ounces are taken exactly: to
- * the milligram, one pound would read 6999.99 grains.
- */
-const baseDigits: Partial<Record<ConverterQuantity, Record<string, number>>> = {
-  temperature: { fahrenheit: 2 },
-};
-
-/** A number typed in a unit, in the base unit as the screen stores it. */
-export function storedBase(quantity: ConverterQuantity, unit: string, value: number): number {
-  const base = toBase(quantity, unit, value);
-  const digits = baseDigits[quantity]?.[unit];
-  return digits === undefined ? base : round(base, digits);
-}
-
-/** A base value in a unit, rounded as that unit's row rounds it at this moment. */
-function unitNumber(
-  quantity: ConverterQuantity,
-  unit: string,
-  base: number,
-  moment: RowsMoment,
-): number {
-  const value = fromBase(quantity, unit, base);
-  const digits = unitDigits[quantity]?.[unit]?.[moment];
-  return digits === undefined ? value : round(value, digits);
-}
-
-// The pressure rows go through millimetres of mercury and hectopascals, as a barometer reads.
-const hPaPerMmHg = 133.322387415 / 100;
-const mmHgPerPsi = 4.4482216152605 / 0.00064516 / 133.322387415;
-const mmHgPerInHg = 25.4;
-const hPaPerAtm = 1013.25;
-
-/**
- * The pressure rows: every pressure is brought to whole millimetres of mercury (hundredths when
- * psi or inHg were typed) and to hectopascals, and psi and inHg are read from the millimetres to
- * two decimals. Typed hPa or atmospheres give the atmospheres directly; the others take them from
- * the whole hectopascals.
+ * The pressure rows, through millimetres of mercury and hectopascals as the weather rows read
+ * them: every pressure is brought to whole millimetres of mercury (hundredths when psi or inHg
+ * were typed) and to hectopascals, and psi and inHg are read from the millimetres to two
+ * decimals. Typed hPa or atmospheres give the atmospheres directly; the others take them from the
+ * whole hectopascals.
  */
 function pressureRows(unit: string, x: number): Record<string, number> {
   let mmHg: number;
@@ -151,31 +132,31 @@ function pressureRows(unit: string, x: number): Record<string, number> {
   let atm: number;
   switch (unit) {
     case 'atmosphere':
-      hPa = x * hPaPerAtm;
-      mmHg = round(hPa / hPaPerMmHg, 0);
+      hPa = (x * 101325) / 100;
+      mmHg = round(hPa / HPA_PER_MMHG, 0);
       atm = x;
       break;
     case 'hectopascal':
       hPa = x;
-      mmHg = round(x / hPaPerMmHg, 0);
-      atm = x / hPaPerAtm;
+      mmHg = round(x / HPA_PER_MMHG, 0);
+      atm = (x * 100) / 101325;
       break;
     default:
       mmHg =
         unit === 'forcePound'
-          ? round(x * mmHgPerPsi, 2)
+          ? round(x * MMHG_PER_PSI, 2)
           : unit === 'inchHg'
-            ? round(x * mmHgPerInHg, 2)
+            ? round(x * MMHG_PER_INHG, 2)
             : x;
-      hPa = round(mmHg * hPaPerMmHg, 0);
-      atm = hPa / hPaPerAtm;
+      hPa = round(mmHg * HPA_PER_MMHG, 0);
+      atm = (hPa * 100) / 101325;
   }
   return {
     atmosphere: atm,
     hectopascal: hPa,
-    forcePound: unit === 'forcePound' ? x : round(mmHg / mmHgPerPsi, 2),
+    forcePound: unit === 'forcePound' ? x : round(mmHg / MMHG_PER_PSI, 2),
     mmHg,
-    inchHg: unit === 'inchHg' ? x : round(mmHg / mmHgPerInHg, 2),
+    inchHg: unit === 'inchHg' ? x : round(mmHg / MMHG_PER_INHG, 2),
   };
 }
 
@@ -197,7 +178,8 @@ export function rowNumbers(
     rows = pressureRows(moment === 'opening' ? 'atmosphere' : unit, value);
   } else {
     const base = moment === 'opening' ? value : storedBase(quantity, unit, value);
-    rows = Object.fromEntries(units.map((u) => [u, unitNumber(quantity, u, base, moment)]));
+    const unitWays = ways[quantity];
+    rows = Object.fromEntries(units.map((u) => [u, unitWays[u]?.from(base, moment) ?? NaN]));
   }
   const shown = Object.fromEntries(units.map((u) => [u, round(rows[u] ?? NaN, digits)]));
   // The typed unit's row shows the number itself, as the field holds it.

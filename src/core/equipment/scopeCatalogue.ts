@@ -68,7 +68,7 @@ export function scopeFilterLists(rows: readonly ScopeRow[]): ScopeFilterLists {
 /**
  * Ranges a scope editor offers whatever the catalogue holds. A range describes the user's own
  * scope, not a maker's figure, and a short catalogue must not leave a common scope without its
- * range: these are the ranges of the earlier, larger catalogue.
+ * range: these are the ranges riflescopes are commonly sold in.
  */
 export const usualMagnifications: readonly string[] = [
   '1-6',

@@ -3,16 +3,19 @@ import { sideExtensionOf, sightHeightOf } from '../records/profileNumbers';
 import type { StoredFields } from '../records/storedFields';
 import { CustomReticleName, TargetMarksList } from '../reticle/targetMarks';
 import { readTypedNumber } from '../units/typedNumber';
-import { convertSmToInches, convertTargetDistance, round } from '../units/units';
+import {
+  CM_PER_INCH,
+  convertSmToInches,
+  convertTargetDistance,
+  round,
+  YARDS_PER_METRE,
+} from '../units/units';
 import {
   applyMagnification,
   DEFAULT_MAGNIFICATION,
   magnificationBounds,
   shownRangingMagnification,
 } from './magnification';
-
-const CM_PER_INCH = 2.54;
-const YARDS_PER_METRE = 1.094;
 
 export type LengthUnit = 'cm' | 'Inches';
 export type DistanceUnit = 'meters' | 'yards';

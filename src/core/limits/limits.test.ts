@@ -150,6 +150,9 @@ describe('clampToLimits', () => {
     ['temperature below the bottom', -120, temperatureLimits, -100, true],
     ['a temperature typed with the minus sign', '\u221212,5', temperatureLimits, -12.5, false],
     ['below the bottom with the minus sign', '\u2212120', temperatureLimits, -100, true],
+    // A stored value read here, a unit after it, keeps its sign as a typed one does.
+    ['a minus sign before a number and its unit', '\u22125 °C', temperatureLimits, -5, false],
+    ['a full-width minus below the bottom', '\uff0d150 °C', temperatureLimits, -100, true],
   ])('%s', (_name, typed, table, expected, announced) => {
     const result = clampToLimits(typed, table, { fieldTitle: 'F' });
     expect(result.value).toBe(expected);

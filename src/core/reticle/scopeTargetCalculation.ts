@@ -3,7 +3,7 @@
  * point at the centre, y downward) at which the reticle's own marks show it. Plain TypeScript, so
  * the calculation driver and the benchmark can use it without React.
  */
-import { convertToFloat } from '../units/units';
+import { convertToFloat, MOA_PER_MIL } from '../units/units';
 import { ReticleNames } from './reticleNames';
 import { type ReticleScale, ReticleScaleTable } from './reticleScaleTable';
 import { CustomReticleName } from './customReticle';
@@ -12,7 +12,7 @@ export const ReticleCentre = 500;
 /** Frame units from the centre to the edge of the field of view. */
 export const FieldOfViewRadius = 500;
 /** One milliradian in MOA, as every caller measures the size of a mil on a MOA reticle. */
-export const MoaPerMil = 3.44;
+export const MoaPerMil = MOA_PER_MIL;
 
 /** The calibration of a reticle picture the user uploaded; it takes the place of a table row. */
 export interface UploadedReticleCalibration {

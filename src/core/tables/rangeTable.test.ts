@@ -303,7 +303,8 @@ describe('two zeros', () => {
       verticalAmendmentsClicks: 0,
       horizontalAmendmentsSm: -0.2,
       horizontalAmendmentsMoa: '-0.2',
-      horizontalAmendmentsMrad: '0.0',
+      // −0.048 written with 1 decimal keeps its sign.
+      horizontalAmendmentsMrad: '-0.0',
       horizontalAmendmentsClicks: -0.8,
       bulletSpeed: 783,
       time: 0.05,

@@ -136,10 +136,12 @@ export function rowDistances(start: number, finish: number, step: number): numbe
 
 const finite = (value: number) => Number.isFinite(value);
 
-/** A signed text with 1 decimal, without a minus on a value that rounds to zero. */
+/**
+ * A signed text in fixed notation with 1 decimal: a small negative value keeps its minus
+ * ("-0.0"), so the cell still tells the side of the correction.
+ */
 function oneDecimal(value: number): string {
-  const text = value.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return value.toFixed(1);
 }
 
 interface AxisPair {

@@ -4,6 +4,7 @@
  * differs. A target is solved in its own weather (temperature, pressure, humidity), its own air
  * or else the Home air, at its own Coriolis position, so the Home weather never overwrites it.
  */
+import { pressureLimits, pressureLimitsHeightDependence } from '../limits/limits';
 import { storedNumberOr } from '../maths/maths';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
 import type { TestAir, TestBullet, TestPos } from '../solver/solverTypes';
@@ -21,7 +22,13 @@ import {
   convertWindSpeed,
   UnitAmendments,
 } from '../units/units';
-import { type ClampNotice, type EditField, editTarget, type EditUnits } from './reticleTargetEdits';
+import {
+  type ClampNotice,
+  type EditField,
+  editTarget,
+  type EditUnits,
+  type WeatherRules,
+} from './reticleTargetEdits';
 import {
   focalPlaneScale,
   getFocalPlaneFactor,
@@ -346,6 +353,7 @@ export function editedTarget(
   field: EditField | 'name',
   text: unknown,
   units: EditUnits,
+  rules: WeatherRules = {},
 ): { target: MultiTarget; clamped: ClampNotice | null } {
   if (field === 'name') {
     const name = String(text ?? '');
@@ -356,7 +364,7 @@ export function editedTarget(
     distance: current.targetDistanceForCalc,
     windSpeed: current.windSpeedForCalc,
   };
-  const result = editTarget(working, field, text, units);
+  const result = editTarget(working, field, text, units, rules);
   const next = result.target;
   const metres = Number(next.distance);
   const mps = Number(next.windSpeed);
@@ -370,6 +378,17 @@ export function editedTarget(
       windSpeed: convertWindSpeed(mps, units.selectedUnitWindSpeed),
     },
     clamped: result.clamped,
+  };
+}
+
+/**
+ * The multi-target editor's weather rules: a clamped temperature is titled as the air's, and
+ * while the pressure follows the height it takes that mode's wider limits.
+ */
+export function multiTargetWeatherRules(pressureFollowsHeight: boolean): WeatherRules {
+  return {
+    temperatureTitle: 'components.profileCard.temperature',
+    pressureLimits: pressureFollowsHeight ? pressureLimitsHeightDependence : pressureLimits,
   };
 }
 

@@ -66,11 +66,20 @@ export type EditField =
   | 'humidity'
   | 'magnusEffectCoefficient';
 
+/** Where a screen's own weather entries differ from the reticle targets' rules. */
+export interface WeatherRules {
+  /** The toast's field title of a clamped temperature. */
+  temperatureTitle?: string;
+  /** The pressure limits in mmHg. */
+  pressureLimits?: readonly number[];
+}
+
 export function editTarget<T extends EditedFields>(
   target: T,
   field: EditField,
   value: unknown,
   units: EditUnits,
+  rules: WeatherRules = {},
 ): EditResult<T> {
   const set = (patch: EditedFields, clamped: ClampNotice | null = null): EditResult<T> => ({
     target: { ...target, ...patch },
@@ -157,7 +166,7 @@ export function editTarget<T extends EditedFields>(
         { temperature: Number(reverseConvertTemperature(c, unit, -1)) },
         was
           ? {
-              fieldKey: 'components.counter.name.temperature',
+              fieldKey: rules.temperatureTitle ?? 'components.counter.name.temperature',
               min,
               max,
               unitKey: `components.accordion.${unit}`,
@@ -167,12 +176,14 @@ export function editTarget<T extends EditedFields>(
     }
     case 'pressure': {
       const unit = units.selectedUnitPressure;
-      const min = convertPressure(pressureLimits[0], unit) ?? pressureLimits[0];
-      const max = convertPressure(pressureLimits[1], unit) ?? pressureLimits[1];
+      const [low = pressureLimits[0], high = pressureLimits[1]] =
+        rules.pressureLimits ?? pressureLimits;
+      const min = convertPressure(low, unit) ?? low;
+      const max = convertPressure(high, unit) ?? high;
       const [c, was] = clamp(readTypedNumber(value) ?? 0, min, max);
       const mmHg = reverseConvertPressure(c, unit, -1) ?? c;
       return set(
-        { pressure: Math.min(Math.max(mmHg, pressureLimits[0]), pressureLimits[1]) },
+        { pressure: Math.min(Math.max(mmHg, low), high) },
         was
           ? {
               fieldKey: 'components.counter.name.pressureAtmosphere',

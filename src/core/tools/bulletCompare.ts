@@ -23,6 +23,7 @@ import {
   convertTargetDistance,
   convertToFloat,
   round,
+  YARDS_PER_METRE,
 } from '../units/units';
 import { airWithWind, gunWith, positionOf, type ToolSolution } from './toolRuns';
 import type { StoredFields } from '../records/storedFields';
@@ -170,7 +171,7 @@ export interface CompareInputs {
 /** Chart points in the distance unit: yards scale both axes, nothing is rounded. */
 export function chartPointsOf(xs: readonly number[], ys: readonly number[], unit: string) {
   if (xs.length !== ys.length) return [{ x: 0, y: 0 }];
-  const k = unit === 'yards' ? 1.094 : 1;
+  const k = unit === 'yards' ? YARDS_PER_METRE : 1;
   return xs.map((x, i) => ({ x: x * k, y: ys[i] * k }));
 }
 
@@ -332,7 +333,7 @@ export function readOutRows(
 
 /** The touched chart distance in m, within the comparison. */
 export function touchedDistance(chartX: number, unit: string, distance: number): number {
-  const m = unit === 'yards' ? chartX / 1.094 : chartX;
+  const m = unit === 'yards' ? chartX / YARDS_PER_METRE : chartX;
   if (!Number.isFinite(m)) return 0;
   return Math.min(distance, Math.max(0, m));
 }

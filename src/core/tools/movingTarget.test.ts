@@ -39,8 +39,9 @@ describe('the lead of a crossing target, worked in airless space', () => {
   // g × 0.5² / 2 = 1.2258 m below the bore, which lies 5 cm under the line of sight.
   const drop = -(0.05 + (G * 0.25) / 2);
 
+  // The angle is read on the wind dial's clock as a wind is: where the target comes from.
   test('a target crossing to the right at 5 m/s: lead 5 × 0.5 = 2.5 m, held 6.25 MRAD right', () => {
-    const r = movingTargetSolution(inputs({ targetSpeed: 5, targetAngle: 90 }));
+    const r = movingTargetSolution(inputs({ targetSpeed: 5, targetAngle: 270 }));
     expect(r.status).toBe('ok');
     expect(r.timeOfFlight).toBeCloseTo(0.5, 9);
     // Aimed at the target, the bullet would land where it was: 2.5 m to its left.
@@ -55,14 +56,15 @@ describe('the lead of a crossing target, worked in airless space', () => {
   });
 
   test.each([
-    ['crossing to the right', 5, 90, -2.5],
-    ['crossing to the left', 5, 270, 2.5],
-    ['a negative speed reverses the motion', -5, 270, -2.5],
-    // Moving away at 5 cos 45° the target is reached after 400 / (800 − 3.536) s.
+    ['crossing to the right, from 270°', 5, 270, -2.5],
+    ['crossing to the left, from 90°', 5, 90, 2.5],
+    ['a negative speed reverses the motion', -5, 90, -2.5],
+    // From 225°, half past seven: to the right at 5 cos 45° and away at as much, so the target is
+    // reached after 400 / (800 − 3.536) s.
     [
-      'crossing to the right and away at 45°',
+      'crossing to the right and away, from 225°',
       5,
-      45,
+      225,
       (-5 * Math.SQRT1_2 * 400) / (800 - 5 * Math.SQRT1_2),
     ],
     ['standing still', 0, 270, 0],
@@ -74,11 +76,9 @@ describe('the lead of a crossing target, worked in airless space', () => {
   test('3 m/s across at 300 m is held 1.125 m to the side it moves to, 2.25 m from the other', () => {
     // 300 m at 800 m/s take 0.375 s, in which the target moves 3 × 0.375 = 1.125 m.
     const toRight = movingTargetSolution(
-      inputs({ targetSpeed: 3, targetAngle: 90, distance: 300 }),
-    );
-    const toLeft = movingTargetSolution(
       inputs({ targetSpeed: 3, targetAngle: 270, distance: 300 }),
     );
+    const toLeft = movingTargetSolution(inputs({ targetSpeed: 3, targetAngle: 90, distance: 300 }));
     expect(toRight.corrections.metersRight).toBeCloseTo(1.125, 3);
     expect(toRight.corrections.mradRight).toBe(3.75);
     expect(toLeft.corrections.metersRight).toBeCloseTo(-1.125, 3);
@@ -86,9 +86,9 @@ describe('the lead of a crossing target, worked in airless space', () => {
   });
 
   test.each([
-    // α = 0: the target moves away, the bullet closes at 800 − 5 m/s.
-    ['moving away', 0, 400 / 795],
-    ['coming closer', 180, 400 / 805],
+    // From 6 o'clock, the shooter's side, the target moves away: the bullet closes at 800 − 5 m/s.
+    ['moving away, from 180°', 180, 400 / 795],
+    ['coming closer, from 0°', 0, 400 / 805],
   ])(
     'a target %s changes the time of flight to the distance over the closing speed',
     (_n, angle, t) => {
@@ -138,6 +138,29 @@ describe('the run leaves the Home solution as it was', () => {
     for (let i = 0; i < 4; i += 1) expect(run()).toEqual(first);
     expect([solution.bullet.V0, wind.Wz, wind.Wx, solution.bullet.Sg]).toEqual(before);
   });
+});
+
+test('a target crossing left to right at 3 m/s at 300 m is led to its right by 3 × its flight', () => {
+  // .308 175 gr, G7 0.243, 800 m/s in the standard air: the bullet slows to about 640 m/s over
+  // 300 m, a mean near 720 m/s, so the flight takes about 300 / 720 = 0.42 s (0.41 to 0.44 s
+  // between the makers' tables) and the target moves 3 × 0.42 = 1.25 m: about 4.2 MRAD.
+  const r = movingTargetSolution(
+    inputs({
+      solution: toolSolution({ air: standardAir() }),
+      targetSpeed: 3,
+      targetAngle: 270,
+      distance: 300,
+    }),
+  );
+  expect(r.timeOfFlight).toBeGreaterThan(0.41);
+  expect(r.timeOfFlight).toBeLessThan(0.44);
+  const still = movingTargetSolution(
+    inputs({ solution: toolSolution({ air: standardAir() }), distance: 300 }),
+  );
+  const lead = r.corrections.metersRight - still.corrections.metersRight;
+  expect(lead).toBeGreaterThan(3 * 0.41);
+  expect(lead).toBeLessThan(3 * 0.44);
+  expect(r.corrections.mradRight - still.corrections.mradRight).toBeCloseTo((lead / 300) * 1000, 1);
 });
 
 test('a target the bullet does not reach gives no corrections at all', () => {

@@ -54,9 +54,9 @@ export interface TargetMotion {
   /** Target speed, m/s, signed. */
   speed: number;
   /**
-   * The target's direction of motion, degrees clockwise from straight down range as the dial
-   * draws them: 0 away from the shooter, 90 to the right, 180 towards the shooter, 270 to the
-   * left.
+   * The target's direction of motion, degrees on the clock of the wind dial, read as a wind is
+   * read: where the target comes from. 270, from 9 o'clock, is a target crossing to the right;
+   * 90 one crossing to the left; 0 one coming towards the shooter.
    */
   angle: number;
   /** The angle the linear units had before an angular unit was chosen. */
@@ -65,8 +65,8 @@ export interface TargetMotion {
 
 /**
  * The motion after a change of the target-speed unit. Angular units take the picker's directions
- * only (to the left or to the right), so the angle starts at 270 and the linear one is
- * remembered; the speed is clamped to the new unit's bounds without a notice.
+ * only (crossing to the left, 90, or to the right, 270), so the angle starts at 270 and the
+ * linear one is remembered; the speed is clamped to the new unit's bounds without a notice.
  */
 export function chooseTargetSpeedUnit(
   motion: TargetMotion,
@@ -113,7 +113,7 @@ export interface MovingTargetInputs {
   magnusCoefficient: unknown;
   /** Target speed, m/s. */
   targetSpeed: number;
-  /** Direction of the target's motion, degrees clockwise from down range (90: to the right). */
+  /** Where the target comes from, degrees on the wind dial's clock (270: crossing to the right). */
   targetAngle: number;
   /** m */
   distance: number;
@@ -164,15 +164,15 @@ function numberOf(value: unknown): number {
 /** One run of the moving-target solution. */
 export function movingTargetSolution(inputs: MovingTargetInputs): MovingTargetResult {
   const { solution, distance: L, targetSpeed: vT, ammo, scope } = inputs;
-  const heading = degToRad(inputs.targetAngle);
-  // The target's speed away from the shooter and to the right, as the dial and the row arrow show
-  // its motion: the lead is worked out for the side the arrow points to.
-  const away = vT * Math.cos(heading);
-  const right = vT * Math.sin(heading);
+  const a = degToRad(270 - inputs.targetAngle);
+  // The target's speed to the right across the line of fire and towards the shooter along it.
+  const right = vT * Math.cos(a);
+  const towards = -vT * Math.sin(a);
   const coriolisFlag = inputs.coriolis ? 1 : 0;
 
-  // The motion along the line of fire changes the bullet's speed relative to the target.
-  const bullet = solution.bullet.copy(solution.bullet.V0 - away);
+  // The motion along the line of fire changes the bullet's speed relative to the target: a
+  // target coming nearer meets the bullet sooner, as a faster bullet would.
+  const bullet = solution.bullet.copy(solution.bullet.V0 + towards);
   const air = airWithWind(solution.air, inputs.windSpeed, inputs.windDirection);
   const pos = positionOf(inputs.azimuth, inputs.latitude);
   const { gun, dTheta } = solution;

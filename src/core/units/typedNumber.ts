@@ -5,8 +5,8 @@
  * number as a whole ("1-2", "abc", "1,5,0") reads as nothing, so the caller can refuse it instead
  * of storing the number it happens to begin with.
  *
- * Stored values are not read here: those keep `convertToFloat`, which reads the number a text
- * begins with and gives a fallback otherwise.
+ * Stored values are not read here: those keep `convertToFloat`, which reads the marks as this
+ * reader does but takes the number a text begins with and gives a fallback otherwise.
  */
 
 /**

@@ -79,6 +79,12 @@ describe('convertToFloat', () => {
     ['  -3e2x', undefined, -300],
     ['1,5', undefined, 1.5],
     ['-2,25 cm', undefined, -2.25],
+    // Every minus mark a keyboard writes reads as the minus it stands for.
+    ['\u22125 °C', undefined, -5],
+    ['\u20131,5', undefined, -1.5],
+    ['\uff0d33', 7, -33],
+    ['\u2212', 7, 7],
+    ['\u2212 2', 7, 7],
     ['1,5,7', undefined, 1.5],
     ['.5', undefined, 0.5],
     ['-', undefined, 0],

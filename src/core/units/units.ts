@@ -9,6 +9,7 @@
  * A unit name outside a function's list yields `undefined`; with a listed name the result is
  * always a number.
  */
+import { typedNumberText } from './typedNumber';
 
 // ---------------------------------------------------------------------------------------------
 // Unit name lists. Names double as persisted settings and translation-key suffixes: never rename.
@@ -90,23 +91,30 @@ export type UnitTargetSpeedName = (typeof UnitTargetSpeed)[number];
 export type ScopeClickUnit = 'MIL' | 'MOA';
 
 // ---------------------------------------------------------------------------------------------
-// Factors, exactly as the displayed numbers expect them.
+// Factors, exactly as the displayed numbers expect them. Each has its one home here: every screen
+// that shows a converted figure takes it from here, so no two screens read 300 m differently.
 
-const FEET_PER_METRE = 3.280839895013123;
-const YARDS_PER_METRE = 1.094;
-const KMH_PER_MPS = 3.6;
-const MPH_PER_MPS = 2.237;
-const HPA_PER_MMHG = 1.33333;
-const MMHG_PER_PSI = 51.715;
-const MMHG_PER_INHG = 25.4;
-const GRAINS_PER_GRAM = 15.432;
+export const FEET_PER_METRE = 3.280839895013123;
+export const YARDS_PER_METRE = 1.094;
+export const KMH_PER_MPS = 3.6;
+export const MPH_PER_MPS = 2.237;
+export const HPA_PER_MMHG = 1.33333;
+export const MMHG_PER_PSI = 51.715;
+export const MMHG_PER_INHG = 25.4;
+export const GRAINS_PER_GRAM = 15.432;
 const FTLB_PER_JOULE = 0.737562149275264;
-const CM_PER_INCH = 2.54;
+export const CM_PER_INCH = 2.54;
 const MM_PER_INCH = 25.4;
 /** cm per MOA at 100 m, the linear MOA of the trajectory calibration. */
 const CM_PER_MOA_AT_100M = 2.9089;
-/** MOA per MIL for zero offsets and opening heights. */
+/**
+ * MOA per MIL wherever a MIL is turned into MOA or back without a distance: zero offsets, opening
+ * heights, reticle sizes, the scope's click units and the angle converters. One figure for all of
+ * them, so a MIL reads the same number of MOA on every screen.
+ */
 export const MOA_PER_MIL = 3.44;
+/** MIL per MOA, the inverse of 3.44, written out as the click conversions take it. */
+export const MIL_PER_MOA = 0.29069767441860467;
 /** MOA/s for 1 m/s of target speed at 100 m (2.9 cm per MOA). */
 const MOA_PER_SECOND_FACTOR = 34.4827586;
 
@@ -128,15 +136,17 @@ export function round(value: unknown, digits = 3): number {
 
 /**
  * The app's one reader of numbers, for stored fields and typed texts alike: a finite number as it
- * is; a text by the number at its start, its first comma read as a decimal point ("12.5 m" → 12.5,
- * "1,5" → 1.5, ".5" → 0.5). Anything else, and anything that is not finite (NaN, Infinity), gives
- * the fallback, returned untouched so callers can test for it.
+ * is; a text by the number at its start, with the marks a field reads as it is typed (every minus
+ * mark a keyboard writes as "-", the first comma as a decimal point: "12.5 m" → 12.5, "1,5" → 1.5,
+ * "−5 °C" → −5, ".5" → 0.5), so a value kept as it was typed reads as it did on screen. Anything
+ * else, and anything that is not finite (NaN, Infinity), gives the fallback, returned untouched so
+ * callers can test for it.
  */
 export function convertToFloat(value: unknown): number;
 export function convertToFloat<F>(value: unknown, fallback: F): number | F;
 export function convertToFloat(value: unknown, fallback: unknown = 0): unknown {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  const n = parseFloat(String(value).replace(',', '.'));
+  const n = parseFloat(typedNumberText(String(value)));
   return Number.isFinite(n) ? n : fallback;
 }
 

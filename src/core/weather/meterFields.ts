@@ -3,6 +3,7 @@
  * field's picker (step, limits, shown value and conversions) and the shown values the store takes
  * when the shooter uses them.
  */
+import { flightLimits } from '../limits/flightLimits';
 import {
   heightLimits,
   humidityLimits,
@@ -24,6 +25,7 @@ import {
   reverseConvertTemperature,
   reverseConvertWindSpeed,
 } from '../units/units';
+import { checkRange, type OutOfRange } from '../limits/outsideValues';
 import { type MeterReadings } from './meterProtocol';
 import { type MeterValues } from './meterSolution';
 
@@ -57,6 +59,38 @@ export function meterStartValues(
     distance: target.targetDistanceForCalc,
     angle: 0,
   };
+}
+
+/** What a solver run can fly of each quantity the meters report, in stored units. */
+const flown: readonly (readonly [keyof MeterReadings, LimitTable])[] = [
+  ['windSpeed', flightLimits.windSpeed],
+  ['windDirection', flightLimits.windDirection],
+  ['temperature', flightLimits.temperature],
+  ['humidity', flightLimits.humidity],
+  ['pressure', flightLimits.pressure],
+  ['height', flightLimits.height],
+];
+
+/**
+ * A packet's readings split into those a solver run can fly, used as they arrive whether or not
+ * a picker would take them, and those it cannot, each refused alone: the quantity keeps its last
+ * value and the shooter is told. A meter on a mountain reads the pressure there, well below the
+ * sea-level range, and a solver run flies it.
+ */
+export function sortMeterReadings(readings: MeterReadings): {
+  usable: MeterReadings;
+  refused: OutOfRange[];
+} {
+  const usable: MeterReadings = {};
+  const refused: OutOfRange[] = [];
+  for (const [key, limits] of flown) {
+    const value = readings[key];
+    if (value === undefined) continue;
+    const outside = checkRange(key, value, limits);
+    if (outside) refused.push(outside);
+    else usable[key] = value;
+  }
+  return { usable, refused };
 }
 
 /** The values with what a packet of the meter reported; the rest stays as it was. */

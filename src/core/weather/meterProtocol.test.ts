@@ -47,8 +47,12 @@ describe('Kestrel 5x00, the wind and weather characteristic', () => {
       'E8 03 C4 09 00 00 10 27 00 00 5A 00 FF FF FF FF 01 02',
       { windSpeed: 1, temperature: 25, humidity: 100, windDirection: 90 },
     ],
-    // 25 m/s, 120 %, 400°: beyond what a wind, a humidity and a direction can be.
-    ['readings out of range', 'A8 61 C4 09 00 00 E0 2E 00 00 90 01', { temperature: 25 }],
+    // 25 m/s, 120 %, 400°: decoded as sent; the screen refuses what it cannot fly.
+    [
+      'readings out of range',
+      'A8 61 C4 09 00 00 E0 2E 00 00 90 01',
+      { windSpeed: 25, temperature: 25, humidity: 120, windDirection: 400 },
+    ],
   ])('%s', (_case, packet, readings) => {
     expect(decode('Kestrel 5x00', kestrelWeather, packet)).toEqual(readings);
   });
@@ -65,10 +69,10 @@ describe('Kestrel 5x00, the air characteristic', () => {
     // −305 (0xFECF) tenths: −30.5 m, halves upward to −30.
     ['below sea level', '00 00 00 00 CF FE 00 28 23', { height: -30, pressure: 675 }],
     // −4200 tenths: −420 m, deeper than any land; 1013.2 hPa = 759.9 → 760 mmHg.
-    ['deeper than the Dead Sea', '00 00 00 00 98 EF 00 94 27', { pressure: 760 }],
+    ['deeper than the Dead Sea', '00 00 00 00 98 EF 00 94 27', { height: -420, pressure: 760 }],
     ['the pressure cut off', '00 00 00 00 64 00 00 28', { height: 10 }],
     // 20000 tenths of a hPa is 1500 mmHg.
-    ['a pressure out of range', '00 00 00 00 64 00 00 20 4E', { height: 10 }],
+    ['a pressure out of range', '00 00 00 00 64 00 00 20 4E', { height: 10, pressure: 1500 }],
   ])('%s', (_case, packet, readings) => {
     expect(decode('Kestrel 5x00', kestrelAir, packet)).toEqual(readings);
   });
@@ -84,7 +88,7 @@ describe('Calypso Ultrasonic', () => {
     // 4.55 m/s stays unrounded.
     ['centimetres a second', 'C7 01 87 00', { windSpeed: 4.55, windDirection: 135 }],
     ['two bytes', '2C 01', { windSpeed: 3 }],
-    ['25 m/s', 'C4 09 5A 00', { windDirection: 90 }],
+    ['25 m/s', 'C4 09 5A 00', { windSpeed: 25, windDirection: 90 }],
   ])('%s', (_case, packet, readings) => {
     expect(decode('Calypso Ultrasonic', '2a39', packet)).toEqual(readings);
   });

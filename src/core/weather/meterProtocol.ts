@@ -1,18 +1,10 @@
 /**
  * The two Bluetooth weather meters: the services they advertise, the characteristics that notify
  * their readings, and the decoding of each packet into stored units. A meter is a peer nobody has
- * checked: a field the packet does not hold in full, or a reading outside what the app can use,
- * is no reading; the quantity keeps its last good value.
+ * checked: a field the packet does not hold in full is no reading. What a field holds is decoded
+ * as it is; whether the app can fly it is the screen's question (`sortMeterReadings`), which
+ * tells the shooter of each reading it cannot use.
  */
-import {
-  heightLimits,
-  humidityLimits,
-  type LimitTable,
-  pressureLimitsHeightDependence,
-  temperatureLimits,
-  windDirectionLimits,
-  windSpeedLimits,
-} from '../limits/limits';
 import {
   reverseConvertHeight,
   reverseConvertPressure,
@@ -69,7 +61,7 @@ export const meterReadServices: readonly string[] = [
   ),
 ];
 
-/** One packet's readings, in stored units; a quantity the packet gave no usable value for is absent. */
+/** One packet's readings, in stored units; a quantity the packet does not hold in full is absent. */
 export interface MeterReadings {
   /** m/s */
   windSpeed?: number;
@@ -88,20 +80,6 @@ export interface MeterReadings {
 /** The Kestrel's "no direction": the previous direction stays. */
 export const KESTREL_NO_DIRECTION = 65535;
 
-/** What the app can use of each quantity: a reading beyond it is dropped. */
-const usable: Readonly<Record<keyof MeterReadings, LimitTable>> = {
-  windSpeed: windSpeedLimits,
-  windDirection: windDirectionLimits,
-  temperature: temperatureLimits,
-  humidity: humidityLimits,
-  // A meter on a mountain reads the pressure there, well below the sea-level range.
-  pressure: pressureLimitsHeightDependence,
-  height: heightLimits,
-};
-
-const inRange = (key: keyof MeterReadings, value: number) =>
-  Number.isFinite(value) && value >= usable[key][0] && value <= usable[key][1];
-
 /** Little-endian 16-bit field at `offset`, or null when the packet does not hold it in full. */
 function u16(bytes: Uint8Array, offset: number): number | null {
   if (offset + 2 > bytes.length) return null;
@@ -115,7 +93,7 @@ function s16(bytes: Uint8Array, offset: number): number | null {
 }
 
 function put(readings: MeterReadings, key: keyof MeterReadings, value: number | null | undefined) {
-  if (value !== null && value !== undefined && inRange(key, value)) readings[key] = value;
+  if (value !== null && value !== undefined && Number.isFinite(value)) readings[key] = value;
 }
 
 /**

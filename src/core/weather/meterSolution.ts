@@ -3,16 +3,6 @@
  * records the last Home solution left, at the screen's distance and elevation angle.
  */
 import { callCoolProp } from '../humidAir/humidAir';
-import {
-  heightLimits,
-  humidityLimits,
-  pressureLimits,
-  pressureLimitsHeightDependence,
-  targetDistanceLimits,
-  temperatureLimits,
-  windSpeedLimits,
-} from '../limits/limits';
-import { checkRange, firstOutOfRange, type OutOfRange } from '../limits/outsideValues';
 import { ballisticCalculation } from '../solver/ballisticCalculation';
 import { clickUnitOf, getClicks } from '../solver/corrections';
 import { type SolverProfile, getTestRiffle, shotRangeFor } from '../solver/solverInputs';
@@ -175,28 +165,4 @@ export async function solveMeterShot(inputs: MeterShotInputs): Promise<MeterShot
   );
   if (solution.status !== 'ok') return { status: solution.status, corrections: noMeterCorrections };
   return { status: 'ok', corrections: meterCorrectionsOf(solution, profile.scope ?? undefined, d) };
-}
-
-/**
- * The first of the meter screen's values outside the limits of the fields they go to, or null.
- * Readings arrive as the meter sends them; before they are handed to the rest of the app they
- * are held to the same tables as typed values, the pressure to the ones in force (the wider
- * ones while it follows the height, since a meter high up reads far below the plain limits).
- */
-export function meterValuesOutOfRange(
-  values: MeterValues & { height: number },
-  pressureFollowsHeight: boolean,
-): OutOfRange | null {
-  return firstOutOfRange([
-    checkRange('temperature', values.temperature, temperatureLimits),
-    checkRange(
-      'pressure',
-      values.pressure,
-      pressureFollowsHeight ? pressureLimitsHeightDependence : pressureLimits,
-    ),
-    checkRange('humidity', values.humidity, humidityLimits),
-    checkRange('height', values.height, heightLimits),
-    checkRange('windSpeed', values.windSpeed, windSpeedLimits),
-    checkRange('targetDistance', values.distance, targetDistanceLimits),
-  ]);
 }

@@ -1,6 +1,7 @@
 import {
   getNormalizedValue,
   headingFromReading,
+  headingPassesFilter,
   hpaToStoredPressure,
   pressureFollowingHeight,
   relativeWindDirection,
@@ -46,6 +47,25 @@ describe('compass heading of an Android reading held flat', () => {
     [1, 0.5, 297],
   ])('x %p, y %p reads %p°', (x, y, heading) => {
     expect(headingFromReading({ x, y })).toBe(heading);
+  });
+});
+
+describe('an iPhone compass reports a turn of 3° or more', () => {
+  test.each<[number | null, number, boolean]>([
+    [null, 123.4, true],
+    [20, 21, false],
+    [20, 22.9, false],
+    [20, 23, true],
+    [20, 17, true],
+    [20, 17.5, false],
+    // Across north the turn is the short way round.
+    [359, 1, false],
+    [359, 2, true],
+    [1, 358, true],
+    [2, 359.5, false],
+    [0, 180, true],
+  ])('after %p, %p is reported: %p', (last, next, reported) => {
+    expect(headingPassesFilter(last, next)).toBe(reported);
   });
 });
 

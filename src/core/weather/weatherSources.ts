@@ -62,3 +62,20 @@ export function headingFromReading({ x, y }: FieldReading): number {
   const heading = a - 90 >= 0 ? a - 90 : a + 270;
   return Math.round(heading);
 }
+
+/** The least turn of an iPhone's compass, in degrees, that reports a new heading. */
+export const headingFilterDegrees = 3;
+
+/**
+ * Whether a heading is reported after `last` (none before the first): only a turn of at least
+ * `filter` degrees either way, across north as well, so small jitters do not redraw the dial.
+ */
+export function headingPassesFilter(
+  last: number | null,
+  next: number,
+  filter = headingFilterDegrees,
+): boolean {
+  if (last === null) return true;
+  const turn = Math.abs(((((next - last) % 360) + 540) % 360) - 180);
+  return turn >= filter;
+}

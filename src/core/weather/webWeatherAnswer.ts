@@ -2,18 +2,7 @@
  * The web weather service's current-weather answer, read completely before anything is stored:
  * an answer the app cannot read in full changes nothing.
  */
-import {
-  heightLimits,
-  humidityLimits,
-  pressureLimits,
-  pressureLimitsHeightDependence,
-  temperatureLimits,
-  windDirectionLimits,
-  windSpeedLimits,
-} from '../limits/limits';
-import { checkRange, firstOutOfRange, type OutOfRange } from '../limits/outsideValues';
 import { isStoredFields, type StoredFields } from '../records/storedFields';
-import { hpaToStoredPressure } from './weatherSources';
 
 /** What the app takes from one answer, in the service's metric units. */
 export interface WebWeatherReading {
@@ -69,27 +58,4 @@ export function readWebWeatherAnswer(body: unknown): WebWeatherReading {
     reading.windBearing = numberAt(wind, 'wind', 'deg');
   }
   return reading;
-}
-
-/**
- * The first value of a whole answer outside the limits the app's own fields keep to, or null.
- * The pressure is held to the limits in force (the wider ones while it follows the height), as
- * whole mmHg the way it would be stored; the height only when the position gave one.
- */
-export function webWeatherOutOfRange(
-  reading: WebWeatherReading,
-  altitude: number | null,
-  pressureFollowsHeight: boolean,
-): OutOfRange | null {
-  const pressure = pressureFollowsHeight ? pressureLimitsHeightDependence : pressureLimits;
-  return firstOutOfRange([
-    checkRange('humidity', reading.humidity, humidityLimits),
-    checkRange('temperature', reading.temperature, temperatureLimits),
-    checkRange('pressure', hpaToStoredPressure(reading.pressure), pressure),
-    checkRange('windSpeed', reading.windSpeed, windSpeedLimits),
-    reading.windBearing === null
-      ? null
-      : checkRange('windDirection', reading.windBearing, windDirectionLimits),
-    altitude === null ? null : checkRange('height', altitude, heightLimits),
-  ]);
 }

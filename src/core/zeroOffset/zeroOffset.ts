@@ -4,12 +4,16 @@
  * and from metres, its re-expression when the shooter picks another unit, and the re-counting of
  * offsets kept in clicks when the profile's scope changes.
  */
-import { convertMILTom, convertToFloat, MOA_PER_MIL, mToMIL, round } from '../units/units';
+import {
+  convertMILTom,
+  convertToFloat,
+  MIL_PER_MOA,
+  MOA_PER_MIL,
+  mToMIL,
+  round,
+} from '../units/units';
 
 export const zeroOffsetUnits = ['MOA', 'MRAD', 'clicks', 'cm'] as const;
-
-/** MIL per MOA, the inverse of the system's 3.44 MOA per MIL. */
-const MIL_PER_MOA = 0.29069767441860467;
 
 /** A scope with no click data clicks 0.1 MOA on both turrets. */
 const DEFAULT_CPC = 0.1;

@@ -33,8 +33,6 @@ export const TranslationCze: TranslationTable = {
         webWeatherTimeout: 'Služba počasí neodpověděla včas. Zkuste to později.',
         webWeatherServiceError:
           'Služba počasí požadavek odmítla (kód {{code}}). Zkuste to později.',
-        webWeatherOutOfRange:
-          'Meteorologická služba poslala hodnotu, kterou aplikace nemůže použít, proto nebylo nic uloženo: {{reason}}.',
         webWeatherUnreadable:
           'Služba počasí poslala odpověď, kterou aplikace nedokáže přečíst. Nic nebylo změněno.',
         accept: 'Přijmout',
@@ -76,6 +74,7 @@ export const TranslationCze: TranslationTable = {
         savedDataDragFunctionsLeftOut: 'Funkce odporu, které nebylo možné přečíst, byly vynechány.',
         savedDataBlank: 'prázdné',
         savedDataDefault: 'výchozí hodnota',
+        savedDataRowOf: 'řádek {{key}}',
         savedDataRowLeftOut: 'řádek vynechán',
         savedDataOn: 'zapnuto',
         savedDataOff: 'vypnuto',
@@ -152,6 +151,7 @@ export const TranslationCze: TranslationTable = {
         importFileTitle: 'Import souboru',
         exportUserDataTitle: 'Exportovat profil',
         importUserDataTitle: 'Importovat profil',
+        importRowsLeftOut: 'Některé řádky byly vynechány: {{rows}}.',
         importChangedValues: 'Některé hodnoty byly upraveny, aby se vešly: {{fields}}.',
         importFileMessage: 'Datový soubor byl úspěšně importován.',
         importFileIncorrectData: 'Soubor není profil nebo je poškozený.',
@@ -194,6 +194,8 @@ export const TranslationCze: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Nic nebylo importováno ani změněno: {{field}} má více než {{count}} hodnot k doplnění, víc než jakýkoli uložený záznam. Soubor může být poškozen.',
+        unreadableValue:
+          'Nic nebylo importováno ani změněno: pro „{{field}}“ obsahuje soubor hodnotu {{value}}, kterou nelze přečíst.',
         unreadable:
           'Nic nebylo importováno ani změněno: hodnotu „{{field}}“ v souboru nelze přečíst.',
         outOfRange:
@@ -214,6 +216,18 @@ export const TranslationCze: TranslationTable = {
           settings: 'Nastavení',
         },
         fields: {
+          massInGrains: 'Hmotnost (gr)',
+          ballisticCoefG7: 'Balistický koeficient G7',
+          ballisticCoefRA4: 'Balistický koeficient RA4',
+          cantAngle: 'Náklon zbraně',
+          secondWindSpeed: 'Rychlost druhého větru',
+          shownTemperature: 'Teplota (v zobrazené jednotce)',
+          shownPressure: 'Atmosférický tlak (v zobrazené jednotce)',
+          shownHeight: 'Nadmořská výška (v zobrazené jednotce)',
+          shownDistance: 'Vzdálenost k cíli (v zobrazené jednotce)',
+          shownWindSpeed: 'Rychlost větru (v zobrazené jednotce)',
+          shownSecondWindSpeed: 'Rychlost druhého větru (v zobrazené jednotce)',
+          shownSightHeight: 'Výška puškohledu (v zobrazené jednotce)',
           caliberUnit: 'Jednotka ráže',
           angleUnit: 'Jednotka úhlu k cíli',
           correctionUnit: 'Jednotka korekcí',
@@ -662,7 +676,7 @@ export const TranslationCze: TranslationTable = {
         van: 'Dodávka',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Hodnoty z meteostanice nebyly použity: {{reason}}.',
+        readingOutOfRange: 'Údaj z meteostanice nebyl použit: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth zde není k dispozici',
         bluetoothUnavailableText:
           'Toto zařízení nebo prohlížeč se nemůže připojit k meteostanici. Použijte aplikaci v telefonu nebo prohlížeč s Web Bluetooth.',

@@ -31,8 +31,6 @@ export const TranslationEn = {
         webWeatherTimeout: 'The weather service did not answer in time. Try again later.',
         webWeatherServiceError:
           'The weather service refused the request (code {{code}}). Try again later.',
-        webWeatherOutOfRange:
-          'The weather service sent a value the app cannot use, so nothing was stored: {{reason}}.',
         webWeatherUnreadable:
           'The weather service sent an answer the app cannot read. Nothing was changed.',
         accept: 'Accept',
@@ -74,6 +72,7 @@ export const TranslationEn = {
         savedDataDragFunctionsLeftOut: 'Drag functions that could not be read were left out.',
         savedDataBlank: 'blank',
         savedDataDefault: 'its default',
+        savedDataRowOf: 'row {{key}}',
         savedDataRowLeftOut: 'row left out',
         savedDataOn: 'on',
         savedDataOff: 'off',
@@ -151,6 +150,7 @@ export const TranslationEn = {
         importFileTitle: 'Import file',
         exportUserDataTitle: 'Export profile',
         importUserDataTitle: 'Import profile',
+        importRowsLeftOut: 'Some rows were left out: {{rows}}.',
         importChangedValues: 'Some values were changed to fit: {{fields}}.',
         importFileMessage: 'Data file imported successfully.',
         importFileIncorrectData: 'The file is not a profile or is damaged.',
@@ -194,6 +194,8 @@ export const TranslationEn = {
       importCheck: {
         tooManyToMend:
           'Nothing was imported and nothing was changed: {{field}} has more than {{count}} values to fill in, more than any saved record holds. The file may be damaged.',
+        unreadableValue:
+          'Nothing was imported and nothing was changed: the file holds {{value}} for {{field}}, a value the app cannot read.',
         unreadable:
           'Nothing was imported and nothing was changed: the file holds a value the app cannot read for {{field}}.',
         outOfRange:
@@ -214,6 +216,18 @@ export const TranslationEn = {
           settings: 'Settings',
         },
         fields: {
+          massInGrains: 'Mass (gr)',
+          ballisticCoefG7: 'Ballistic coefficient G7',
+          ballisticCoefRA4: 'Ballistic coefficient RA4',
+          cantAngle: 'Cant of the rifle',
+          secondWindSpeed: 'Second wind speed',
+          shownTemperature: 'Temperature (in the unit shown)',
+          shownPressure: 'Atmospheric pressure (in the unit shown)',
+          shownHeight: 'Height above sea level (in the unit shown)',
+          shownDistance: 'Distance to the target (in the unit shown)',
+          shownWindSpeed: 'Wind speed (in the unit shown)',
+          shownSecondWindSpeed: 'Second wind speed (in the unit shown)',
+          shownSightHeight: 'Sight height (in the unit shown)',
           caliberUnit: 'Calibre unit',
           angleUnit: 'Unit of the elevation angle',
           correctionUnit: 'Unit of the corrections',
@@ -662,7 +676,7 @@ export const TranslationEn = {
         van: 'Van',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'The values of the weather meter were not used: {{reason}}.',
+        readingOutOfRange: 'A reading of the weather meter was not used: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth is not available here',
         bluetoothUnavailableText:
           'This device or browser cannot connect to a weather station. Use the app on a phone, or a browser with Web Bluetooth.',

@@ -34,8 +34,6 @@ export const TranslationFra: TranslationTable = {
         webWeatherTimeout: 'Le service météo n’a pas répondu à temps. Réessayez plus tard.',
         webWeatherServiceError:
           'Le service météo a refusé la demande (code {{code}}). Réessayez plus tard.',
-        webWeatherOutOfRange:
-          'Le service météo a envoyé une valeur que l’application ne peut pas utiliser, rien n’a donc été enregistré : {{reason}}.',
         webWeatherUnreadable:
           'Le service météo a envoyé une réponse que l’application ne peut pas lire. Rien n’a été modifié.',
         accept: 'Accepter',
@@ -79,6 +77,7 @@ export const TranslationFra: TranslationTable = {
           'Les fonctions de traînée qui n’ont pas pu être lues ont été écartées.',
         savedDataBlank: 'vide',
         savedDataDefault: 'sa valeur par défaut',
+        savedDataRowOf: 'ligne {{key}}',
         savedDataRowLeftOut: 'ligne retirée',
         savedDataOn: 'activé',
         savedDataOff: 'désactivé',
@@ -158,6 +157,7 @@ export const TranslationFra: TranslationTable = {
         importFileTitle: 'Importer un fichier',
         exportUserDataTitle: 'Exporter le profil',
         importUserDataTitle: 'Importer un profil',
+        importRowsLeftOut: 'Certaines lignes ont été retirées : {{rows}}.',
         importChangedValues: 'Certaines valeurs ont été modifiées pour convenir : {{fields}}.',
         importFileMessage: 'Fichier de données importé avec succès.',
         importFileIncorrectData: 'Le fichier n’est pas un profil ou il est endommagé.',
@@ -203,6 +203,8 @@ export const TranslationFra: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Rien n’a été importé ni modifié : {{field}} compte plus de {{count}} valeurs à compléter, plus qu’aucun enregistrement sauvegardé. Le fichier est peut-être endommagé.',
+        unreadableValue:
+          'Rien n’a été importé ni modifié : pour « {{field}} », le fichier contient {{value}}, une valeur illisible.',
         unreadable:
           'Rien n’a été importé ni modifié : la valeur « {{field}} » du fichier est illisible.',
         outOfRange:
@@ -223,6 +225,18 @@ export const TranslationFra: TranslationTable = {
           settings: 'Réglages',
         },
         fields: {
+          massInGrains: 'Poids (gr)',
+          ballisticCoefG7: 'Coefficient balistique G7',
+          ballisticCoefRA4: 'Coefficient balistique RA4',
+          cantAngle: "Inclinaison latérale de l'arme",
+          secondWindSpeed: 'Vitesse du second vent',
+          shownTemperature: "Température (dans l'unité affichée)",
+          shownPressure: "Pression atmosphérique (dans l'unité affichée)",
+          shownHeight: "Altitude (dans l'unité affichée)",
+          shownDistance: "Distance de la cible (dans l'unité affichée)",
+          shownWindSpeed: "Vitesse du vent (dans l'unité affichée)",
+          shownSecondWindSpeed: "Vitesse du second vent (dans l'unité affichée)",
+          shownSightHeight: "Hauteur de visée (dans l'unité affichée)",
           caliberUnit: 'Unité du calibre',
           angleUnit: 'Unité de l’angle de site',
           correctionUnit: 'Unité des corrections',
@@ -672,7 +686,7 @@ export const TranslationFra: TranslationTable = {
         van: 'Fourgon',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Les valeurs de la station météo n’ont pas été utilisées : {{reason}}.',
+        readingOutOfRange: 'Une mesure de la station météo n’a pas été utilisée : {{reason}}.',
         bluetoothUnavailable: 'Le Bluetooth n’est pas disponible ici',
         bluetoothUnavailableText:
           'Cet appareil ou ce navigateur ne peut pas se connecter à une station météo. Utilisez l’application sur un téléphone ou un navigateur compatible Web Bluetooth.',

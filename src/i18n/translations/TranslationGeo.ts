@@ -33,8 +33,6 @@ export const TranslationGeo: TranslationTable = {
         webWeatherTimeout: 'ამინდის სერვისმა დროულად არ უპასუხა. სცადეთ მოგვიანებით.',
         webWeatherServiceError:
           'ამინდის სერვისმა მოთხოვნა უარყო (კოდი {{code}}). სცადეთ მოგვიანებით.',
-        webWeatherOutOfRange:
-          'ამინდის სერვისმა გამოგზავნა მნიშვნელობა, რომელსაც აპლიკაცია ვერ გამოიყენებს, ამიტომ არაფერი შენახულა: {{reason}}.',
         webWeatherUnreadable:
           'ამინდის სერვისმა გამოგზავნა პასუხი, რომელსაც აპლიკაცია ვერ კითხულობს. არაფერი შეცვლილა.',
         accept: 'დათანხმება',
@@ -78,6 +76,7 @@ export const TranslationGeo: TranslationTable = {
           'წინაღობის ფუნქციები, რომელთა წაკითხვაც ვერ მოხერხდა, გამოტოვებულია.',
         savedDataBlank: 'ცარიელი',
         savedDataDefault: 'ნაგულისხმევი',
+        savedDataRowOf: 'სტრიქონი {{key}}',
         savedDataRowLeftOut: 'სტრიქონი ამოღებულია',
         savedDataOn: 'ჩართული',
         savedDataOff: 'გამორთული',
@@ -156,6 +155,7 @@ export const TranslationGeo: TranslationTable = {
         importFileTitle: 'ფაილის იმპორტი',
         exportUserDataTitle: 'პროფილის ექსპორტი',
         importUserDataTitle: 'პროფილის იმპორტი',
+        importRowsLeftOut: 'ზოგიერთი სტრიქონი ამოღებულია: {{rows}}.',
         importChangedValues: 'ზოგიერთი მნიშვნელობა შეიცვალა, რომ მოერგოს: {{fields}}.',
         importFileMessage: 'მონაცემთა ფაილი წარმატებით შემოტანილია.',
         importFileIncorrectData: 'ფაილი არ არის პროფილი ან დაზიანებულია.',
@@ -201,6 +201,8 @@ export const TranslationGeo: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'არაფერი იმპორტირებულა და არაფერი შეცვლილა: {{field}}-ში {{count}}-ზე მეტი შესავსები მნიშვნელობაა, ვიდრე რომელიმე შენახულ ჩანაწერს აქვს. ფაილი შესაძლოა დაზიანებულია.',
+        unreadableValue:
+          'არაფერი იმპორტირდა და არაფერი შეცვლილა: ფაილში „{{field}}“-ის მნიშვნელობაა {{value}}, რაც ვერ იკითხება.',
         unreadable:
           'არაფერი იმპორტირდა და არაფერი შეცვლილა: ფაილში „{{field}}“-ის მნიშვნელობა ვერ იკითხება.',
         outOfRange:
@@ -221,6 +223,18 @@ export const TranslationGeo: TranslationTable = {
           settings: 'პარამეტრები',
         },
         fields: {
+          massInGrains: 'მასა (gr)',
+          ballisticCoefG7: 'ბალისტიკური კოეფიციენტი G7',
+          ballisticCoefRA4: 'ბალისტიკური კოეფიციენტი RA4',
+          cantAngle: 'იარაღის გვერდითი დახრა',
+          secondWindSpeed: 'მეორე ქარის სიჩქარე',
+          shownTemperature: 'ტემპერატურა (ნაჩვენებ ერთეულში)',
+          shownPressure: 'ატმოსფერული წნევა (ნაჩვენებ ერთეულში)',
+          shownHeight: 'სიმაღლე ზღვის დონიდან (ნაჩვენებ ერთეულში)',
+          shownDistance: 'მანძილი მიზნამდე (ნაჩვენებ ერთეულში)',
+          shownWindSpeed: 'ქარის სიჩქარე (ნაჩვენებ ერთეულში)',
+          shownSecondWindSpeed: 'მეორე ქარის სიჩქარე (ნაჩვენებ ერთეულში)',
+          shownSightHeight: 'ოპტიკის სიმაღლე (ნაჩვენებ ერთეულში)',
           caliberUnit: 'კალიბრის ერთეული',
           angleUnit: 'სამიზნის კუთხის ერთეული',
           correctionUnit: 'შესწორებების ერთეული',
@@ -669,7 +683,7 @@ export const TranslationGeo: TranslationTable = {
         van: 'ფურგონი',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'მეტეოსადგურის მნიშვნელობები არ იქნა გამოყენებული: {{reason}}.',
+        readingOutOfRange: 'მეტეოსადგურის ჩვენება არ იქნა გამოყენებული: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth აქ მიუწვდომელია',
         bluetoothUnavailableText:
           'ეს მოწყობილობა ან ბრაუზერი მეტეოსადგურს ვერ დაუკავშირდება. გამოიყენეთ აპლიკაცია ტელეფონზე ან ბრაუზერი Web Bluetooth-ით.',

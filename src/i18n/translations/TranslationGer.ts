@@ -35,8 +35,6 @@ export const TranslationGer: TranslationTable = {
           'Der Wetterdienst hat nicht rechtzeitig geantwortet. Versuchen Sie es später erneut.',
         webWeatherServiceError:
           'Der Wetterdienst hat die Anfrage abgelehnt (Code {{code}}). Versuchen Sie es später erneut.',
-        webWeatherOutOfRange:
-          'Der Wetterdienst hat einen Wert gesendet, den die App nicht verwenden kann, daher wurde nichts gespeichert: {{reason}}.',
         webWeatherUnreadable:
           'Der Wetterdienst hat eine Antwort gesendet, die die App nicht lesen kann. Es wurde nichts geändert.',
         accept: 'Akzeptieren',
@@ -81,6 +79,7 @@ export const TranslationGer: TranslationTable = {
           'Widerstandsfunktionen, die nicht gelesen werden konnten, wurden ausgelassen.',
         savedDataBlank: 'leer',
         savedDataDefault: 'Standardwert',
+        savedDataRowOf: 'Zeile {{key}}',
         savedDataRowLeftOut: 'Zeile entfernt',
         savedDataOn: 'ein',
         savedDataOff: 'aus',
@@ -164,6 +163,7 @@ export const TranslationGer: TranslationTable = {
         importFileTitle: 'Datei importieren',
         exportUserDataTitle: 'Profil exportieren',
         importUserDataTitle: 'Profil importieren',
+        importRowsLeftOut: 'Einige Zeilen wurden entfernt: {{rows}}.',
         importChangedValues: 'Einige Werte wurden angepasst, damit sie passen: {{fields}}.',
         importFileMessage: 'Datendatei erfolgreich importiert.',
         importFileIncorrectData: 'Die Datei ist kein Profil oder ist beschädigt.',
@@ -210,6 +210,8 @@ export const TranslationGer: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Nichts wurde importiert und nichts geändert: {{field}} hat mehr als {{count}} auszufüllende Werte, mehr als jeder gespeicherte Datensatz. Die Datei ist möglicherweise beschädigt.',
+        unreadableValue:
+          'Es wurde nichts importiert und nichts geändert: Für „{{field}}“ enthält die Datei den Wert {{value}}, der nicht lesbar ist.',
         unreadable:
           'Es wurde nichts importiert und nichts geändert: Der Wert „{{field}}“ in der Datei ist nicht lesbar.',
         outOfRange:
@@ -230,6 +232,18 @@ export const TranslationGer: TranslationTable = {
           settings: 'Einstellungen',
         },
         fields: {
+          massInGrains: 'Gewicht (gr)',
+          ballisticCoefG7: 'Ballistischer Koeffizient G7',
+          ballisticCoefRA4: 'Ballistischer Koeffizient RA4',
+          cantAngle: 'Verkantung der Waffe',
+          secondWindSpeed: 'Geschwindigkeit des zweiten Windes',
+          shownTemperature: 'Temperatur (in der angezeigten Einheit)',
+          shownPressure: 'Luftdruck (in der angezeigten Einheit)',
+          shownHeight: 'Höhe über dem Meeresspiegel (in der angezeigten Einheit)',
+          shownDistance: 'Entfernung zum Ziel (in der angezeigten Einheit)',
+          shownWindSpeed: 'Windgeschwindigkeit (in der angezeigten Einheit)',
+          shownSecondWindSpeed: 'Geschwindigkeit des zweiten Windes (in der angezeigten Einheit)',
+          shownSightHeight: 'Visierhöhe (in der angezeigten Einheit)',
           caliberUnit: 'Einheit des Kalibers',
           angleUnit: 'Einheit des Geländewinkels',
           correctionUnit: 'Einheit der Korrekturen',
@@ -678,7 +692,7 @@ export const TranslationGer: TranslationTable = {
         van: 'Transporter',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Die Werte der Wetterstation wurden nicht übernommen: {{reason}}.',
+        readingOutOfRange: 'Ein Messwert der Wetterstation wurde nicht übernommen: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth ist hier nicht verfügbar',
         bluetoothUnavailableText:
           'Dieses Gerät oder dieser Browser kann keine Wetterstation verbinden. Nutzen Sie die App auf einem Telefon oder einen Browser mit Web Bluetooth.',

@@ -34,8 +34,6 @@ export const TranslationIt: TranslationTable = {
         webWeatherTimeout: 'Il servizio meteo non ha risposto in tempo. Riprova più tardi.',
         webWeatherServiceError:
           'Il servizio meteo ha rifiutato la richiesta (codice {{code}}). Riprova più tardi.',
-        webWeatherOutOfRange:
-          'Il servizio meteo ha inviato un valore che l’app non può usare, quindi non è stato salvato nulla: {{reason}}.',
         webWeatherUnreadable:
           'Il servizio meteo ha inviato una risposta che l’app non riesce a leggere. Non è stato modificato nulla.',
         accept: 'Accetta',
@@ -79,6 +77,7 @@ export const TranslationIt: TranslationTable = {
           'Le funzioni di resistenza che non è stato possibile leggere sono state tralasciate.',
         savedDataBlank: 'vuoto',
         savedDataDefault: 'il valore predefinito',
+        savedDataRowOf: 'riga {{key}}',
         savedDataRowLeftOut: 'riga rimossa',
         savedDataOn: 'attivo',
         savedDataOff: 'disattivo',
@@ -159,6 +158,7 @@ export const TranslationIt: TranslationTable = {
         importFileTitle: 'Importa file',
         exportUserDataTitle: 'Esporta profilo',
         importUserDataTitle: 'Importa profilo',
+        importRowsLeftOut: 'Alcune righe sono state rimosse: {{rows}}.',
         importChangedValues:
           'Alcuni valori sono stati modificati per rientrare nei limiti: {{fields}}.',
         importFileMessage: 'File di dati importato correttamente.',
@@ -206,6 +206,8 @@ export const TranslationIt: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Nulla è stato importato e nulla è cambiato: {{field}} ha più di {{count}} valori da completare, più di qualsiasi record salvato. Il file potrebbe essere danneggiato.',
+        unreadableValue:
+          'Non è stato importato né modificato nulla: per «{{field}}» il file contiene {{value}}, un valore non leggibile.',
         unreadable:
           'Non è stato importato né modificato nulla: il valore «{{field}}» nel file non è leggibile.',
         outOfRange:
@@ -226,6 +228,18 @@ export const TranslationIt: TranslationTable = {
           settings: 'Impostazioni',
         },
         fields: {
+          massInGrains: 'Peso (gr)',
+          ballisticCoefG7: 'Coefficiente balistico G7',
+          ballisticCoefRA4: 'Coefficiente balistico RA4',
+          cantAngle: "Inclinazione laterale dell'arma",
+          secondWindSpeed: 'Velocità del secondo vento',
+          shownTemperature: "Temperatura (nell'unità mostrata)",
+          shownPressure: "Pressione atmosferica (nell'unità mostrata)",
+          shownHeight: "Altitudine sul livello del mare (nell'unità mostrata)",
+          shownDistance: "Distanza dal bersaglio (nell'unità mostrata)",
+          shownWindSpeed: "Velocità del vento (nell'unità mostrata)",
+          shownSecondWindSpeed: "Velocità del secondo vento (nell'unità mostrata)",
+          shownSightHeight: "Altezza dell’ottica (nell'unità mostrata)",
           caliberUnit: 'Unità del calibro',
           angleUnit: 'Unità dell’angolo del bersaglio',
           correctionUnit: 'Unità delle correzioni',
@@ -674,7 +688,7 @@ export const TranslationIt: TranslationTable = {
         van: 'Furgone',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'I valori della stazione meteo non sono stati usati: {{reason}}.',
+        readingOutOfRange: 'Una lettura della stazione meteo non è stata usata: {{reason}}.',
         bluetoothUnavailable: 'Il Bluetooth non è disponibile qui',
         bluetoothUnavailableText:
           'Questo dispositivo o browser non può collegarsi a una stazione meteo. Usa l’app su un telefono o un browser con Web Bluetooth.',

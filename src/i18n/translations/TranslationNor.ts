@@ -33,8 +33,6 @@ export const TranslationNor: TranslationTable = {
         webWeatherTimeout: 'Værtjenesten svarte ikke i tide. Prøv igjen senere.',
         webWeatherServiceError:
           'Værtjenesten avviste forespørselen (kode {{code}}). Prøv igjen senere.',
-        webWeatherOutOfRange:
-          'Værtjenesten sendte en verdi appen ikke kan bruke, så ingenting ble lagret: {{reason}}.',
         webWeatherUnreadable:
           'Værtjenesten sendte et svar appen ikke kan lese. Ingenting ble endret.',
         accept: 'Godta',
@@ -76,6 +74,7 @@ export const TranslationNor: TranslationTable = {
         savedDataDragFunctionsLeftOut: 'Luftmotstandsfunksjoner som ikke kunne leses, ble utelatt.',
         savedDataBlank: 'tom',
         savedDataDefault: 'standardverdien',
+        savedDataRowOf: 'rad {{key}}',
         savedDataRowLeftOut: 'raden er fjernet',
         savedDataOn: 'på',
         savedDataOff: 'av',
@@ -152,6 +151,7 @@ export const TranslationNor: TranslationTable = {
         importFileTitle: 'Importer fil',
         exportUserDataTitle: 'Eksporter profil',
         importUserDataTitle: 'Importer profil',
+        importRowsLeftOut: 'Noen rader ble fjernet: {{rows}}.',
         importChangedValues: 'Noen verdier ble endret for å passe: {{fields}}.',
         importFileMessage: 'Datafilen ble importert.',
         importFileIncorrectData: 'Filen er ikke en profil eller er skadet.',
@@ -194,6 +194,8 @@ export const TranslationNor: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Ingenting ble importert og ingenting endret: {{field}} har mer enn {{count}} verdier å fylle inn, flere enn noen lagret post har. Filen kan være skadet.',
+        unreadableValue:
+          'Ingenting ble importert eller endret: for «{{field}}» har filen verdien {{value}}, som ikke kan leses.',
         unreadable:
           'Ingenting ble importert eller endret: verdien «{{field}}» i filen kan ikke leses.',
         outOfRange:
@@ -214,6 +216,18 @@ export const TranslationNor: TranslationTable = {
           settings: 'Innstillinger',
         },
         fields: {
+          massInGrains: 'Vekt (gr)',
+          ballisticCoefG7: 'Ballistisk koeffisient G7',
+          ballisticCoefRA4: 'Ballistisk koeffisient RA4',
+          cantAngle: 'Sideveis helning av våpenet',
+          secondWindSpeed: 'Hastighet for den andre vinden',
+          shownTemperature: 'Temperatur (i enheten som vises)',
+          shownPressure: 'Lufttrykk (i enheten som vises)',
+          shownHeight: 'Høyde over havet (i enheten som vises)',
+          shownDistance: 'Avstand til målet (i enheten som vises)',
+          shownWindSpeed: 'Vindhastighet (i enheten som vises)',
+          shownSecondWindSpeed: 'Hastighet for den andre vinden (i enheten som vises)',
+          shownSightHeight: 'Siktehøyde (i enheten som vises)',
           caliberUnit: 'Kaliberenhet',
           angleUnit: 'Enhet for målvinkelen',
           correctionUnit: 'Enhet for korreksjonene',
@@ -663,7 +677,7 @@ export const TranslationNor: TranslationTable = {
         van: 'Varebil',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Verdiene fra værstasjonen ble ikke brukt: {{reason}}.',
+        readingOutOfRange: 'En måling fra værstasjonen ble ikke brukt: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth er ikke tilgjengelig her',
         bluetoothUnavailableText:
           'Denne enheten eller nettleseren kan ikke koble til en værstasjon. Bruk appen på en telefon, eller en nettleser med Web Bluetooth.',

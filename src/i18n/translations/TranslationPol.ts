@@ -35,8 +35,6 @@ export const TranslationPol: TranslationTable = {
         webWeatherTimeout: 'Serwis pogodowy nie odpowiedział na czas. Spróbuj ponownie później.',
         webWeatherServiceError:
           'Serwis pogodowy odrzucił zapytanie (kod {{code}}). Spróbuj ponownie później.',
-        webWeatherOutOfRange:
-          'Serwis pogodowy przesłał wartość, której aplikacja nie może użyć, dlatego nic nie zapisano: {{reason}}.',
         webWeatherUnreadable:
           'Serwis pogodowy przesłał odpowiedź, której aplikacja nie może odczytać. Nic nie zostało zmienione.',
         accept: 'Akceptuj',
@@ -80,6 +78,7 @@ export const TranslationPol: TranslationTable = {
           'Funkcje oporu, których nie udało się odczytać, zostały pominięte.',
         savedDataBlank: 'puste',
         savedDataDefault: 'wartość domyślna',
+        savedDataRowOf: 'wiersz {{key}}',
         savedDataRowLeftOut: 'wiersz pominięty',
         savedDataOn: 'włączone',
         savedDataOff: 'wyłączone',
@@ -159,6 +158,7 @@ export const TranslationPol: TranslationTable = {
         importFileTitle: 'Import pliku',
         exportUserDataTitle: 'Eksportuj profil',
         importUserDataTitle: 'Importuj profil',
+        importRowsLeftOut: 'Niektóre wiersze pominięto: {{rows}}.',
         importChangedValues: 'Niektóre wartości zmieniono, aby pasowały: {{fields}}.',
         importFileMessage: 'Plik danych został zaimportowany.',
         importFileIncorrectData: 'Plik nie jest profilem lub jest uszkodzony.',
@@ -202,6 +202,8 @@ export const TranslationPol: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Niczego nie zaimportowano i niczego nie zmieniono: {{field}} ma ponad {{count}} wartości do uzupełnienia, więcej niż jakikolwiek zapisany rekord. Plik może być uszkodzony.',
+        unreadableValue:
+          'Nic nie zaimportowano ani nie zmieniono: dla „{{field}}” plik zawiera {{value}}, a tej wartości nie da się odczytać.',
         unreadable:
           'Nic nie zaimportowano ani nie zmieniono: wartości „{{field}}” w pliku nie da się odczytać.',
         outOfRange:
@@ -222,6 +224,18 @@ export const TranslationPol: TranslationTable = {
           settings: 'Ustawienia',
         },
         fields: {
+          massInGrains: 'Masa (gr)',
+          ballisticCoefG7: 'Współczynnik balistyczny G7',
+          ballisticCoefRA4: 'Współczynnik balistyczny RA4',
+          cantAngle: 'Przechył broni',
+          secondWindSpeed: 'Prędkość drugiego wiatru',
+          shownTemperature: 'Temperatura (w wyświetlanej jednostce)',
+          shownPressure: 'Ciśnienie atmosferyczne (w wyświetlanej jednostce)',
+          shownHeight: 'Wysokość nad poziomem morza (w wyświetlanej jednostce)',
+          shownDistance: 'Odległość do celu (w wyświetlanej jednostce)',
+          shownWindSpeed: 'Prędkość wiatru (w wyświetlanej jednostce)',
+          shownSecondWindSpeed: 'Prędkość drugiego wiatru (w wyświetlanej jednostce)',
+          shownSightHeight: 'Wysokość lunety (w wyświetlanej jednostce)',
           caliberUnit: 'Jednostka kalibru',
           angleUnit: 'Jednostka kąta celu',
           correctionUnit: 'Jednostka poprawek',
@@ -670,7 +684,7 @@ export const TranslationPol: TranslationTable = {
         van: 'Furgonetka',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Wartości ze stacji pogodowej nie zostały użyte: {{reason}}.',
+        readingOutOfRange: 'Odczyt ze stacji pogodowej nie został użyty: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth nie jest tu dostępny',
         bluetoothUnavailableText:
           'To urządzenie lub przeglądarka nie może połączyć się ze stacją pogodową. Użyj aplikacji w telefonie lub przeglądarki z Web Bluetooth.',

@@ -34,8 +34,6 @@ export const TranslationSpa: TranslationTable = {
         webWeatherTimeout: 'El servicio meteorológico no respondió a tiempo. Inténtelo más tarde.',
         webWeatherServiceError:
           'El servicio meteorológico rechazó la solicitud (código {{code}}). Inténtelo más tarde.',
-        webWeatherOutOfRange:
-          'El servicio meteorológico envió un valor que la aplicación no puede usar, así que no se guardó nada: {{reason}}.',
         webWeatherUnreadable:
           'El servicio meteorológico envió una respuesta que la aplicación no puede leer. No se ha cambiado nada.',
         accept: 'Aceptar',
@@ -78,6 +76,7 @@ export const TranslationSpa: TranslationTable = {
           'Las funciones de arrastre que no se pudieron leer se han omitido.',
         savedDataBlank: 'vacío',
         savedDataDefault: 'su valor predeterminado',
+        savedDataRowOf: 'fila {{key}}',
         savedDataRowLeftOut: 'fila retirada',
         savedDataOn: 'activado',
         savedDataOff: 'desactivado',
@@ -155,6 +154,7 @@ export const TranslationSpa: TranslationTable = {
         importFileTitle: 'Importar archivo',
         exportUserDataTitle: 'Exportar perfil',
         importUserDataTitle: 'Importar perfil',
+        importRowsLeftOut: 'Algunas filas se retiraron: {{rows}}.',
         importChangedValues: 'Algunos valores se cambiaron para que encajen: {{fields}}.',
         importFileMessage: 'Archivo de datos importado correctamente.',
         importFileIncorrectData: 'El archivo no es un perfil o está dañado.',
@@ -201,6 +201,8 @@ export const TranslationSpa: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'No se importó ni se cambió nada: {{field}} tiene más de {{count}} valores por completar, más que cualquier registro guardado. El archivo puede estar dañado.',
+        unreadableValue:
+          'No se ha importado ni cambiado nada: para «{{field}}» el archivo contiene {{value}}, un valor que no se puede leer.',
         unreadable:
           'No se ha importado ni cambiado nada: el valor «{{field}}» del archivo no se puede leer.',
         outOfRange:
@@ -221,6 +223,18 @@ export const TranslationSpa: TranslationTable = {
           settings: 'Ajustes',
         },
         fields: {
+          massInGrains: 'Peso (gr)',
+          ballisticCoefG7: 'Coeficiente balístico G7',
+          ballisticCoefRA4: 'Coeficiente balístico RA4',
+          cantAngle: 'Inclinación lateral del arma',
+          secondWindSpeed: 'Velocidad del segundo viento',
+          shownTemperature: 'Temperatura (en la unidad mostrada)',
+          shownPressure: 'Presión atmosférica (en la unidad mostrada)',
+          shownHeight: 'Altitud sobre el nivel del mar (en la unidad mostrada)',
+          shownDistance: 'Distancia al blanco (en la unidad mostrada)',
+          shownWindSpeed: 'Velocidad del viento (en la unidad mostrada)',
+          shownSecondWindSpeed: 'Velocidad del segundo viento (en la unidad mostrada)',
+          shownSightHeight: 'Altura del visor (en la unidad mostrada)',
           caliberUnit: 'Unidad del calibre',
           angleUnit: 'Unidad del ángulo del blanco',
           correctionUnit: 'Unidad de las correcciones',
@@ -670,7 +684,7 @@ export const TranslationSpa: TranslationTable = {
         van: 'Furgoneta',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Los valores de la estación meteorológica no se usaron: {{reason}}.',
+        readingOutOfRange: 'Una lectura de la estación meteorológica no se usó: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth no está disponible aquí',
         bluetoothUnavailableText:
           'Este dispositivo o navegador no puede conectarse a una estación meteorológica. Use la aplicación en un teléfono o un navegador con Web Bluetooth.',

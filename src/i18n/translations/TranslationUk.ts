@@ -31,8 +31,6 @@ export const TranslationUk: TranslationTable = {
         webWeatherNotConfigured: 'Погода з інтернету не налаштована в цій версії застосунку.',
         webWeatherTimeout: 'Служба погоди не відповіла вчасно. Спробуйте пізніше.',
         webWeatherServiceError: 'Служба погоди відхилила запит (код {{code}}). Спробуйте пізніше.',
-        webWeatherOutOfRange:
-          'Сервіс погоди надіслав значення, яке застосунок не може використати, тому нічого не збережено: {{reason}}.',
         webWeatherUnreadable:
           'Служба погоди надіслала відповідь, яку застосунок не може прочитати. Нічого не змінено.',
         accept: 'Прийняти',
@@ -74,6 +72,7 @@ export const TranslationUk: TranslationTable = {
         savedDataDragFunctionsLeftOut: 'Функції опору, які не вдалося прочитати, пропущено.',
         savedDataBlank: 'порожньо',
         savedDataDefault: 'типове значення',
+        savedDataRowOf: 'рядок {{key}}',
         savedDataRowLeftOut: 'рядок вилучено',
         savedDataOn: 'увімкнено',
         savedDataOff: 'вимкнено',
@@ -151,6 +150,7 @@ export const TranslationUk: TranslationTable = {
         importFileTitle: 'Імпорт файлу',
         exportUserDataTitle: 'Експорт профілю',
         importUserDataTitle: 'Імпорт профілю',
+        importRowsLeftOut: 'Деякі рядки вилучено: {{rows}}.',
         importChangedValues: 'Деякі значення змінено, щоб вони підходили: {{fields}}.',
         importFileMessage: 'Файл даних успішно імпортовано.',
         importFileIncorrectData: 'Файл не є профілем або пошкоджений.',
@@ -194,6 +194,8 @@ export const TranslationUk: TranslationTable = {
       importCheck: {
         tooManyToMend:
           'Нічого не імпортовано й нічого не змінено: у {{field}} понад {{count}} значень, які треба заповнити, більше, ніж має будь-який збережений запис. Можливо, файл пошкоджено.',
+        unreadableValue:
+          'Нічого не імпортовано й нічого не змінено: для «{{field}}» у файлі записано {{value}}, а це значення не вдається прочитати.',
         unreadable:
           'Нічого не імпортовано й нічого не змінено: значення «{{field}}» у файлі не вдається прочитати.',
         outOfRange:
@@ -214,6 +216,18 @@ export const TranslationUk: TranslationTable = {
           settings: 'Налаштування',
         },
         fields: {
+          massInGrains: 'Маса (гр)',
+          ballisticCoefG7: 'Балістичний коефіцієнт G7',
+          ballisticCoefRA4: 'Балістичний коефіцієнт RA4',
+          cantAngle: 'Завал зброї',
+          secondWindSpeed: 'Швидкість другого вітру',
+          shownTemperature: 'Температура (у показаній одиниці)',
+          shownPressure: 'Атмосферний тиск (у показаній одиниці)',
+          shownHeight: 'Висота над рівнем моря (у показаній одиниці)',
+          shownDistance: 'Дистанція до цілі (у показаній одиниці)',
+          shownWindSpeed: 'Швидкість вітру (у показаній одиниці)',
+          shownSecondWindSpeed: 'Швидкість другого вітру (у показаній одиниці)',
+          shownSightHeight: 'Висота прицілу (у показаній одиниці)',
           caliberUnit: 'Одиниця калібру',
           angleUnit: 'Одиниця кута місця цілі',
           correctionUnit: 'Одиниця поправок',
@@ -662,7 +676,7 @@ export const TranslationUk: TranslationTable = {
         van: 'Фургон',
       },
       bluetoothWeatherStations: {
-        valuesOutOfRange: 'Значення метеостанції не використано: {{reason}}.',
+        readingOutOfRange: 'Показ метеостанції не використано: {{reason}}.',
         bluetoothUnavailable: 'Bluetooth тут недоступний',
         bluetoothUnavailableText:
           'Цей пристрій або браузер не може підключитися до метеостанції. Скористайтеся застосунком на телефоні або браузером із Web Bluetooth.',

@@ -19,7 +19,8 @@ const loaders: Record<LanguageCodeValue, () => Promise<ResourceLanguage>> = {
   spa: () => import('./TranslationSpa').then((m) => m.TranslationSpa),
 };
 
-function hasTable(code: string): code is LanguageCodeValue {
+/** Whether `code` names one of the app's tables. */
+export function hasTable(code: string): code is LanguageCodeValue {
   return Object.prototype.hasOwnProperty.call(loaders, code);
 }
 

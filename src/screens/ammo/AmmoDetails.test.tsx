@@ -122,6 +122,25 @@ test('a bullet without a speed is not saved', async () => {
   expect(fakeNavigation.navigate).not.toHaveBeenCalled();
 });
 
+test('a hand-load bullet opens with its speed row at 0, and a zeroing at 0 °C reads 0', () => {
+  const bullet = {
+    isBullet: true,
+    ID: 390,
+    caliber: '0.30',
+    model: 'x',
+    ammo: 'y',
+    G1: 0.5,
+    G7: 0.26,
+    adjustmentAtmosphereSwitch: true,
+    adjustmentTemperature: 0,
+    zeroOffsetSwitch: true,
+  };
+  const { getByTestId } = renderEditor({ ammo: bullet, useLibrary: true });
+  expect(getByTestId('ammoDetails.initialSpeed.value')).toHaveTextContent(/^0 m\/s$/);
+  expect(getByTestId('ammoDetails.adjustmentTemperature.value')).toHaveTextContent(/^0 °C$/);
+  expect(getByTestId('ammoDetails.zeroOffsetVertical.value')).toHaveTextContent(/^0\s*$/);
+});
+
 test('opening a favourite with a notice and cancelling leaves the current ammunition alone', async () => {
   const { getByTestId, store } = renderEditor({ ammo: favB, useLibrary: false });
   expect(getByTestId('modalInfo')).toBeTruthy();

@@ -52,6 +52,8 @@ export function AmmoDetails({ route }: ScreenProps<'AmmoDetails'>) {
               photo: form.photo,
               art: caliberIcon(form.caliber, form.isBulletRecord),
               tint: String(theme.secondaryImgColor.tintColor),
+              // The calibre drawings stand upright, so they keep within the frame's height.
+              height: Math.round((width * 50) / 270),
               upload: form.canAddPhoto
                 ? {
                     testID: 'ammoDetails.photoRow',

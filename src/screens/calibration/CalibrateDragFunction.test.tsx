@@ -14,11 +14,11 @@ jest.mock('@react-navigation/native', () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(minimalDesign = false) {
+async function open(minimalDesign = false, isPortraitOrientation = true) {
   const { state, shot } = await calibrationState({}, 800);
   const rendered = renderWithProviders(<CalibrateDragFunction />, {
     route: 'CalibrateDragFunction',
-    state: { ...state, userInterface: { minimalDesign } },
+    state: { ...state, userInterface: { minimalDesign }, styles: { isPortraitOrientation } },
   });
   return { ...rendered, shot, live: state.calculationResults.trajectoryParams };
 }
@@ -125,4 +125,45 @@ test('switching the drop to MOA clamps a drop above 300 MOA once, with one notic
   expect(store.getState().popupMessage.message).toBe('Drop must be between 0 and 300 MOA');
   expect(screen.getByTestId('dragRows.row.0.1')).toHaveTextContent(/300 MOA/);
   expect(store.getState().units.selectedElevationUnit).toBe('MOA');
+});
+
+test('the info button shows the hints beside their controls; the calibrate hint only upright', async () => {
+  const hints = [
+    'dragFuncInfo',
+    'distanceUnits',
+    'elevationUnits',
+    'name',
+    'dragFuncDistanceInput',
+    'dragFuncElevationInput',
+  ];
+  for (const portrait of [true, false]) {
+    const { unmount } = await open(false, portrait);
+    fireEvent.press(screen.getByTestId('headerInfoBtn'));
+    for (const hint of hints) {
+      expect(screen.getByTestId(`calibrateDragFunction.hint.${hint}.bubble`)).toBeTruthy();
+    }
+    expect(screen.queryAllByTestId('calibrateDragFunction.hint.dragFuncSave.bubble')).toHaveLength(
+      portrait ? 1 : 0,
+    );
+    expect(screen.getByTestId('calibrateDragFunction.calibrate')).toBeTruthy();
+    unmount();
+  }
+});
+
+test('the name takes at most 30 letters; a longer ammunition name can still be shortened', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.name.touch'));
+  const field = () => screen.getByTestId('calibrateDragFunction.nameDialog.field');
+  const start = String(field().props.value);
+  expect(start.length).toBeGreaterThan(30);
+  fireEvent.changeText(field(), `${start}x`);
+  expect(field().props.value).toBe(start);
+  fireEvent.changeText(field(), start.slice(0, -1));
+  expect(field().props.value).toBe(start.slice(0, -1));
+  fireEvent.changeText(field(), 'A'.repeat(31));
+  expect(field().props.value).toBe(start.slice(0, -1));
+  fireEvent.changeText(field(), 'A'.repeat(30));
+  expect(field().props.value).toBe('A'.repeat(30));
+  fireEvent.press(screen.getByTestId('calibrateDragFunction.nameDialog.save'));
+  expect(screen.getByTestId('calibrateDragFunction.name.value')).toHaveTextContent('A'.repeat(30));
 });

@@ -63,6 +63,7 @@ export function CalibrateDragFunction() {
       <InputModal
         testID="calibrateDragFunction.nameDialog"
         keyboardText
+        unlimitedLength={false}
         showModal={form.naming}
         header={t('components.dragFunctions.name')}
         value={form.name}

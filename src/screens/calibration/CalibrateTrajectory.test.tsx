@@ -178,6 +178,20 @@ test('a correction above 300 MRAD is clamped with the range notice and kept in m
   expect(store.getState().units.selectedCorrectionUnit).toBe(2);
 });
 
+test('the correction unit is named as the unit list names it, and chosen by its place there', async () => {
+  const { store } = await open({ calibrateTrajectoryData: [[500, 1]] });
+  const shown = () =>
+    [screen.getByTestId('calibrateTrajectory.unit.value').props.children].flat(3).join('').trim();
+  expect(shown()).toBe('meters');
+  fireEvent.press(screen.getByTestId('calibrateTrajectory.unit.touch'));
+  for (const name of ['meters', 'yards', 'MRAD', 'MOA']) {
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  }
+  fireEvent.press(screen.getByText('yards'));
+  expect(store.getState().units.selectedCorrectionUnit).toBe(1);
+  expect(shown()).toBe('yards');
+});
+
 test('deleting every row disables the fit and stores the empty table', async () => {
   const { stored } = await open({ calibrateTrajectoryData: [[500, 1]] });
   fireEvent.press(screen.getByTestId('calibrateTrajectory.rows.row.0.delete'));

@@ -154,6 +154,44 @@ test('a good archive replaces name and rows until saved; a bad one changes nothi
   expect(stored(store)?.data).toEqual(good.data);
 });
 
+test.each([
+  ['a file that is no archive', strToU8('plain text')],
+  [
+    'a backup, whose first entry holds no curve',
+    zipSync({
+      'fileMap.json': strToU8(JSON.stringify({ profiles: ['1'] })),
+      '1/profile.json': strToU8('{}'),
+    }),
+  ],
+  ['an archive whose first entry is no JSON', zipSync({ 'a.json': strToU8('not json') })],
+  ['an archive with its file in a folder', zipSync({ 'curves/a.json': strToU8('{}') })],
+])('%s ends the import without a word and changes nothing', async (_name, bytes) => {
+  const { store } = open();
+  chooseDocument('picked.zip', bytes);
+  fireEvent.press(screen.getByTestId('dragFunctionEdit.import'));
+  // A good archive picked next: once its alert stands, the file before it has been dealt with.
+  const good = {
+    data: {
+      model: 'Next',
+      dragFunction: [
+        [0, 1],
+        [0.3, 0.4],
+      ],
+    },
+  };
+  chooseDocument('Next.zip', zipSync({ 'Next.json': strToU8(JSON.stringify(good)) }));
+  const alertsBefore = shownAlerts().length;
+  fireEvent.press(screen.getByTestId('dragFunctionEdit.import'));
+  await waitFor(() => expect(shownAlerts()).toHaveLength(alertsBefore + 1));
+  expect(shownAlerts().at(-1)).toEqual({
+    title: 'Import file',
+    message: 'Data file imported successfully.',
+  });
+  expect(store.getState().popupMessage.error.visible).toBe(false);
+  expect(store.getState().popupMessage.message).toBeFalsy();
+  expect(stored(store)?.data.model).toBe('My curve');
+});
+
 test('a curve nobody flies is deleted at once', () => {
   const { store } = open([{ ID: 1, ammo: { pID: 5, dragFunc: 'G7' }, ammoFavorite: [] }]);
   fireEvent.press(screen.getByTestId('headerDeleteBtn'));
@@ -187,11 +225,6 @@ test('deleting a curve a current load or a favourite flies asks first, then leav
 });
 
 test.each<[string, Uint8Array, string]>([
-  [
-    'a file that is no archive',
-    strToU8('plain text'),
-    'The file is not a ZIP archive or cannot be read.',
-  ],
   [
     'a curve without a name',
     zipSync({

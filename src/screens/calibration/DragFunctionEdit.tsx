@@ -16,6 +16,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { alert } from '../../platform/alert/alert';
 import {
   type DragFunctionData,
+  type DragImportCheck,
   dragFunctionContent,
   pickDragFunctionArchive,
 } from '../../state/exchange/dragFunctionArchive';
@@ -49,6 +50,16 @@ import { Text, type TextInput } from '../../ui/text/AppText';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 type Row = [number, number];
+
+/** The checks a file fails when it is not a curve archive: the import then ends silently. */
+const silentRefusals: ReadonlySet<DragImportCheck> = new Set<DragImportCheck>([
+  'tooLarge',
+  'notZip',
+  'noEntry',
+  'notAtRoot',
+  'notJson',
+  'noData',
+]);
 
 /** Rows back into a drag table: the first values, then the second values, in row order. */
 export function transformArray(rows: readonly Row[]): DragTable {
@@ -136,7 +147,10 @@ export function DragFunctionEdit({ route }: ScreenProps<'DragFunctionEdit'>) {
     const result = await pickDragFunctionArchive();
     if (result.outcome === 'cancelled') return;
     if (result.outcome === 'refused') {
-      // Nothing of a refused file is taken: the working curve stays as it was.
+      // Nothing of a refused file is taken: the working curve stays as it was. A file that is
+      // no curve archive at all (another file, a backup) ends the import without a word; a
+      // curve archive whose curve cannot be flown says which check it failed.
+      if (silentRefusals.has(result.check)) return;
       dispatch(
         showPopupErrorMessage({
           title: t('components.popupMessage.importFileTitle'),

@@ -11,7 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { constants, GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { defaultDragTable, DragFunctionsLibrary } from '../../data/dragFunctionsLibrary';
+import {
+  defaultDragTable,
+  DragFunctionsLibrary,
+  type DragFunctionsLibraryEntry,
+} from '../../data/dragFunctionsLibrary';
 import {
   createDragFunction,
   type DragTable,
@@ -24,32 +28,46 @@ import { CheckIcon, EditIcon, PlusIcon } from '../../ui/icons/formIcons';
 import { ActionsBeside } from '../../ui/layout/ActionsBeside';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { Text } from '../../ui/text/AppText';
-import { TouchTarget } from '../../ui/touch/TouchTarget';
+import { slopToFinger, TouchTarget } from '../../ui/touch/TouchTarget';
+import { TapPressable } from '../../ui/gestures/TapPressable';
 
-/** The ticked row: a user curve or a library entry, each by its `ID`. */
-type Selection = { kind: 'user' | 'library'; ID: number } | null;
+/**
+ * The ticked row: a user curve by its position in the list, a library entry by its `ID`. A new
+ * curve goes first, so after an add the tick stands on the curve that was one row above.
+ */
+type Selection = { kind: 'user'; index: number } | { kind: 'library'; ID: number } | null;
+
+const sameRow = (a: Selection, b: NonNullable<Selection>): boolean =>
+  a?.kind === 'user'
+    ? b.kind === 'user' && a.index === b.index
+    : a?.kind === 'library' && b.kind === 'library' && a.ID === b.ID;
+
+/** A row's record: a user curve (variant 1) or a library entry (variant 2). */
+export type DragFunctionRecord = UserDragFunction | DragFunctionsLibraryEntry;
 
 export interface DragFunctionElementProps {
-  name: string;
+  element: DragFunctionRecord;
   isSelected: boolean;
   setSelected: () => void;
   /** 1: a user curve, with its edit icon; 2: a library entry. */
   variant?: 1 | 2;
-  onEdit?: () => void;
   testID: string;
 }
 
+const isUserCurve = (element: DragFunctionRecord): element is UserDragFunction => 'data' in element;
+
 export function DragFunctionElement({
-  name,
+  element,
   isSelected,
   setSelected,
   variant = 1,
-  onEdit,
   testID,
 }: DragFunctionElementProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
+  const navigation = useNavigation();
   const tint = String(theme.secondaryImgColor.tintColor);
+  const name = isUserCurve(element) ? (element.data?.model ?? '') : element.model;
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -73,7 +91,7 @@ export function DragFunctionElement({
           <TouchTarget
             testID={`${testID}.edit`}
             accessibilityLabel={`${t('components.popUp.edit')}: ${name}`}
-            onPress={() => onEdit?.()}
+            onPress={() => navigation.navigate('DragFunctionEdit', { dragFuncId: element.ID })}
             style={styles.around}
           >
             <EditIcon color={tint} />
@@ -114,26 +132,26 @@ export function DragFunctions() {
   };
 
   const toggle = (next: NonNullable<Selection>) =>
-    setSelection((current) =>
-      current?.kind === next.kind && current.ID === next.ID ? null : next,
-    );
+    setSelection((current) => (sameRow(current, next) ? null : next));
 
   const choose = () => {
     if (!selection) return;
     if (selection.kind === 'library') {
       const entry = DragFunctionsLibrary.find((item) => item.ID === selection.ID);
       if (entry) addDragFunction(entry.dragFunction, entry.model);
-    } else if (
-      profile.ammo &&
-      Object.keys(profile.ammo).length > 0 &&
-      curves.some((curve) => curve.ID === selection.ID)
-    ) {
-      dispatch(
-        updateAmmoInProfile({
-          profileID: profile.ID,
-          ammo: { ...profile.ammo, dragFunc: { CustomDragFunc: selection.ID } },
-        }),
-      );
+    } else {
+      // The tick can stand on a position that holds no shown row (a hidden curve with ID 0 moved
+      // there by an add, or a curve deleted under it): no row is ticked on screen, so nothing is
+      // given to the ammunition.
+      const curve = curves[selection.index];
+      if (curve && curve.ID !== 0 && profile.ammo && Object.keys(profile.ammo).length > 0) {
+        dispatch(
+          updateAmmoInProfile({
+            profileID: profile.ID,
+            ammo: { ...profile.ammo, dragFunc: { CustomDragFunc: curve.ID } },
+          }),
+        );
+      }
     }
     setSelection(null);
   };
@@ -154,27 +172,27 @@ export function DragFunctions() {
         }
       >
         <ScrollView>
-          {curves
-            .filter((curve) => curve.ID !== 0)
-            .map((curve) => (
+          {curves.map((curve, index) =>
+            curve.ID === 0 ? null : (
               <DragFunctionElement
                 key={curve.ID}
                 testID={`dragFunctions.user.${curve.ID}`}
-                name={curve.data?.model ?? ''}
-                isSelected={selection?.kind === 'user' && selection.ID === curve.ID}
-                setSelected={() => toggle({ kind: 'user', ID: curve.ID })}
-                onEdit={() => navigation.navigate('DragFunctionEdit', { dragFuncId: curve.ID })}
+                element={curve}
+                isSelected={selection?.kind === 'user' && selection.index === index}
+                setSelected={() => toggle({ kind: 'user', index })}
               />
-            ))}
-          <Pressable
+            ),
+          )}
+          <TapPressable
             testID="dragFunctions.add"
+            hitSlop={slopToFinger(44)}
             accessibilityRole="button"
             accessibilityLabel={t('components.controlNames.add')}
             onPress={() => addDragFunction()}
             style={styles.add}
           >
             <PlusIcon color="#fff" />
-          </Pressable>
+          </TapPressable>
           <View style={styles.caption}>
             <View
               style={[styles.line, { backgroundColor: String(theme.secondaryImgColor.tintColor) }]}
@@ -191,7 +209,7 @@ export function DragFunctions() {
               key={entry.ID}
               variant={2}
               testID={`dragFunctions.library.${entry.ID}`}
-              name={entry.model}
+              element={entry}
               isSelected={selection?.kind === 'library' && selection.ID === entry.ID}
               setSelected={() => toggle({ kind: 'library', ID: entry.ID })}
             />

@@ -17,17 +17,17 @@ import {
   angleUnits,
   atDistanceMetres,
   coveredAtDistance,
-  fromMil,
-  metresPerYard,
+  shownAmount,
 } from '../../core/converters/angularConverters';
 import { readTypedNumber } from '../../core/units/typedNumber';
-import { round } from '../../core/units/units';
+import { convertTargetDistance } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { SelectAccordion } from '../../ui/select/SelectAccordion';
 import { Text } from '../../ui/text/AppText';
+import { RowLabel } from '../../ui/rows/RowLabel';
 
 export function ConverterAtDistance() {
   const { t } = useTranslation();
@@ -42,10 +42,10 @@ export function ConverterAtDistance() {
   const other: AngleUnit = unit === 'MIL' ? 'MOA' : 'MIL';
   const covered = useMemo(() => coveredAtDistance(distance, amountMil), [distance, amountMil]);
 
-  const shownDistance = round(distanceUnit === 'yards' ? distance / metresPerYard : distance, 2);
+  const shownDistance = convertTargetDistance(distance, distanceUnit, 2) ?? distance;
   const distanceUnitTitle = t(`components.popUp.${distanceUnit}`);
-  const shown = (inUnit: AngleUnit) => round(fromMil(amountMil, inUnit), 3);
-  const cm = (value: number) => `${round(value, 2)} ${t('components.profileCard.cm')}`;
+  const shown = (inUnit: AngleUnit) => shownAmount(amountMil, inUnit);
+  const cm = (value: number) => `${value} ${t('components.profileCard.cm')}`;
 
   const distanceTitle = t('screens.converter.distance');
   const amountTitle = t('screens.converter.amountMoaMil');
@@ -152,7 +152,7 @@ function ResultRow({
   const theme = useThemeSheet();
   return (
     <View style={[ListItemStyles.listValueContainer, styles.row]} testID={testID}>
-      <Text style={[ListItemStyles.listHeader, theme.secondaryTextColor]}>{title}</Text>
+      <RowLabel>{title}</RowLabel>
       <Text style={[ListItemStyles.listValue, theme.secondaryTextColor]} testID={`${testID}.value`}>
         {value}
       </Text>

@@ -14,11 +14,10 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import {
   changeRanging,
   initialRanging,
-  metresPerYard,
   type Ranging,
 } from '../../core/converters/angularConverters';
 import { readTypedNumber } from '../../core/units/typedNumber';
-import { convertToFloat, round } from '../../core/units/units';
+import { convertTargetDistance, convertToFloat, round } from '../../core/units/units';
 import {
   getFocalPlaneFactor,
   oneMilOnReticle,
@@ -101,7 +100,7 @@ export function ConverterShotDistance() {
           <ListItem
             testID="ranging.yards"
             header={t('screens.converter.distanceYard')}
-            value={round(state.distance / metresPerYard, 2)}
+            value={convertTargetDistance(state.distance, 'yards', 2)}
             units={t('screens.converter.yards')}
             noRound
           />

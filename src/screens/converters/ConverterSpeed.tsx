@@ -5,13 +5,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { converterIcons } from '../../assets/images/converterIcons';
 import {
   type ConverterWeather,
   converterSoundSpeed,
@@ -19,6 +18,7 @@ import {
   speedRows,
   speedToMetres,
 } from '../../core/converters/speedConverter';
+import { readConverterText } from '../../core/converters/converterInput';
 import { temperatureHandler } from '../../core/drag/dragChoice';
 import {
   clampToLimits,
@@ -43,6 +43,7 @@ import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { DividerText } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { ConverterBackdrop } from './components/ConverterBackdrop';
 import { ConverterInput } from './components/ConverterInput';
 import { unitSigns } from './unitSigns';
 
@@ -71,7 +72,6 @@ export function ConverterSpeed() {
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
   const converter = useAppSelector((s) => s.converter);
   const weather = useAppSelector((s) => s.weather);
   const units = useAppSelector((s) => s.units);
@@ -95,13 +95,13 @@ export function ConverterSpeed() {
     if (Number.isFinite(mps)) dispatch(setSpeedValue(mps));
   };
   const setterValue = (text: string) =>
-    storeSpeed(speedToMetres(unit, readTypedNumber(text) ?? 0, converterSoundSpeed(W)));
+    storeSpeed(speedToMetres(unit, readConverterText(text), converterSoundSpeed(W)));
   const setterUnits = (next: string) => {
     storeSpeed(speedToMetres(next, rows[unit] ?? 0, converterSoundSpeed(W)));
     dispatch(setSpeed(next));
   };
   const calcValues = (inUnit: string, text: string) =>
-    setRows(speedRows(inUnit, readTypedNumber(text) ?? 0, converterSoundSpeed(W)));
+    setRows(speedRows(inUnit, readConverterText(text), converterSoundSpeed(W)));
 
   const toast = (message: string) => dispatch(showPopupMessage({ message }));
   const changeWeather = (change: Partial<ConverterWeather>) =>
@@ -151,14 +151,13 @@ export function ConverterSpeed() {
     changeWeather({ humidity: r.storedValue });
   };
 
-  const Picture = converterIcons.speed;
-  const side = window.width * 0.7;
   const temperatureTitle = t('components.profileCard.temperature');
   const pressureTitle = t('components.profileCard.pressure');
   const humidityTitle = t('components.counter.name.humidity');
 
   return (
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-Converter.speed">
+      <ConverterBackdrop icon="speed" />
       <View style={[g.cardWithoutBorderRadius, styles.card, theme.mainBgColor]}>
         <DefaultHeader
           header={t('screens.converter.speed')}
@@ -174,7 +173,7 @@ export function ConverterSpeed() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.rowsCard, theme.mainBgColor]}>
+        <View style={styles.rows}>
           {rowsOfUnits.map(([divider, group]) => (
             <View key={divider}>
               <DividerText text={t(divider)} />
@@ -186,6 +185,7 @@ export function ConverterSpeed() {
                   value={rows[u] === null ? NO_SOLUTION_TEXT : String(rows[u] ?? 0)}
                   units={unitSigns[u] ?? ''}
                   disabledEditing
+                  unfilled
                 />
               ))}
             </View>
@@ -196,6 +196,7 @@ export function ConverterSpeed() {
             header={temperatureTitle}
             value={String(shownTemperature)}
             units={t(`components.popUp.${temperatureUnit}`)}
+            unfilled
             showModal={() => open(shownTemperature, temperatureTitle, saveTemperature)}
           />
           <ListItemModalToggler
@@ -203,6 +204,7 @@ export function ConverterSpeed() {
             header={pressureTitle}
             value={String(shownPressure)}
             units={t(`components.popUp.${pressureUnit}`)}
+            unfilled
             showModal={() => open(shownPressure, pressureTitle, savePressure)}
           />
           <ListItemModalToggler
@@ -210,14 +212,8 @@ export function ConverterSpeed() {
             header={humidityTitle}
             value={String(round(W.humidity, 2))}
             units="%"
+            unfilled
             showModal={() => open(W.humidity, humidityTitle, saveHumidity)}
-          />
-        </View>
-        <View pointerEvents="none" style={styles.picture}>
-          <Picture
-            color={String(theme.secondaryImgColor.tintColor)}
-            width={side}
-            height={Math.min(side, 220)}
           />
         </View>
       </ScrollView>
@@ -229,6 +225,6 @@ export function ConverterSpeed() {
 const styles = StyleSheet.create({
   card: { paddingTop: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
   content: { paddingBottom: 100 },
-  rowsCard: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 20, borderRadius: 24 },
-  picture: { alignItems: 'center', marginTop: 24, opacity: 0.3 },
+  // No fill of their own: the pictogram behind shows through.
+  rows: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 20 },
 });

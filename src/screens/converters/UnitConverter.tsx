@@ -6,13 +6,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { converterIcons } from '../../assets/images/converterIcons';
 import { rangeErrorKey } from '../../core/limits/limits';
 import {
   absoluteZero,
@@ -24,7 +23,7 @@ import {
   storedBase,
   temperatureNoticeMax,
 } from '../../core/converters/unitConverters';
-import { readTypedNumber } from '../../core/units/typedNumber';
+import { readConverterText } from '../../core/converters/converterInput';
 import {
   type ConverterState,
   setLengthUnit,
@@ -42,6 +41,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { DividerText } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
+import { ConverterBackdrop } from './components/ConverterBackdrop';
 import { ConverterInput } from './components/ConverterInput';
 import { unitSigns } from './unitSigns';
 
@@ -58,12 +58,9 @@ interface Screen {
   setValue: (value: number) => { type: string; payload: unknown };
   /** The rows, with the metric and imperial groups where the quantity has them. */
   groups: { divider?: string; rows: Row[] }[];
-  /** How wide the pictogram under the rows is, as a share of the screen's width. */
-  picture: { share: number };
+  /** The pictogram's box behind the rows: slim quantities stand in a narrower one. */
+  picture: 'wide' | 'narrow';
 }
-
-const wide = { share: 0.7 } as const;
-const narrow = { share: 0.35 } as const;
 
 const screens: Record<ConverterQuantity, Screen> = {
   length: {
@@ -89,7 +86,7 @@ const screens: Record<ConverterQuantity, Screen> = {
         ],
       },
     ],
-    picture: wide,
+    picture: 'wide',
   },
   weight: {
     title: 'screens.converter.weight',
@@ -114,7 +111,7 @@ const screens: Record<ConverterQuantity, Screen> = {
         ],
       },
     ],
-    picture: wide,
+    picture: 'wide',
   },
   temperature: {
     title: 'screens.converter.temperature',
@@ -130,7 +127,7 @@ const screens: Record<ConverterQuantity, Screen> = {
         ],
       },
     ],
-    picture: narrow,
+    picture: 'narrow',
   },
   pressure: {
     title: 'screens.converter.pressure',
@@ -149,7 +146,7 @@ const screens: Record<ConverterQuantity, Screen> = {
         ],
       },
     ],
-    picture: wide,
+    picture: 'wide',
   },
   torque: {
     title: 'screens.converter.torque',
@@ -165,7 +162,7 @@ const screens: Record<ConverterQuantity, Screen> = {
         ],
       },
     ],
-    picture: narrow,
+    picture: 'narrow',
   },
 };
 
@@ -182,11 +179,10 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
   const [rows, setRows] = useState<Record<string, number>>(() =>
     openingRows(quantity, Number(converter[screen.valueField])),
   );
-  const window = useWindowDimensions();
 
   /** A number read in a unit, limited to absolute zero on the temperature screen. */
   const read = (inUnit: string, text: unknown): number => {
-    const n = readTypedNumber(text) ?? 0;
+    const n = readConverterText(text);
     if (quantity !== 'temperature') return n;
     const { value, limited } = limitTemperature(inUnit, n);
     if (limited) {
@@ -214,10 +210,9 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
   const calcValues = (inUnit: string, text: string) =>
     setRows(convertedRows(quantity, inUnit, read(inUnit, text)));
 
-  const Picture = converterIcons[quantity];
-  const tint = String(theme.secondaryImgColor.tintColor);
   return (
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID={`screen-Converter.${quantity}`}>
+      <ConverterBackdrop icon={quantity} shape={screen.picture} />
       <View style={[g.cardWithoutBorderRadius, styles.card, theme.mainBgColor]}>
         <DefaultHeader header={t(screen.title)} backBtnHandler={() => navigation.goBack()} />
         <ConverterInput
@@ -230,7 +225,7 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.rowsCard, theme.mainBgColor]}>
+        <View style={styles.rows}>
           {screen.groups.map((group, i) => (
             <View key={i}>
               {group.divider ? <DividerText text={t(group.divider)} /> : null}
@@ -242,20 +237,12 @@ export function UnitConverter({ quantity }: { quantity: ConverterQuantity }) {
                   value={String(rows[row.unit] ?? 0)}
                   units={unitSigns[row.unit] ?? ''}
                   disabledEditing
+                  unfilled
                 />
               ))}
             </View>
           ))}
         </View>
-        {Picture ? (
-          <View pointerEvents="none" style={styles.picture}>
-            <Picture
-              color={tint}
-              width={window.width * screen.picture.share}
-              height={Math.min(window.width * screen.picture.share, 220)}
-            />
-          </View>
-        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -270,6 +257,6 @@ export const ConverterTorque = () => <UnitConverter quantity="torque" />;
 const styles = StyleSheet.create({
   card: { paddingTop: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
   content: { paddingBottom: 100 },
-  rowsCard: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 20, borderRadius: 24 },
-  picture: { alignItems: 'center', marginTop: 24, opacity: 0.3 },
+  // No fill of their own: the pictogram behind shows through.
+  rows: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 20 },
 });

@@ -24,7 +24,8 @@ describe('the length converter', () => {
     expect(row('meters')).toHaveTextContent('10 m');
     expect(row('inches')).toHaveTextContent('393.701 in');
     expect(row('feet')).toHaveTextContent('32.808 ft');
-    expect(row('yard')).toHaveTextContent('10.936 yd');
+    // 10 m × 1.094, the yards every other screen shows
+    expect(row('yard')).toHaveTextContent('10.94 yd');
   });
 
   test.each(['uk', 'geo', 'fra'])('in %s the results keep the same signs', (language) => {
@@ -39,9 +40,10 @@ describe('the length converter', () => {
     type('250');
     expect(store.getState().converter.lengthValue).toBe(2.5);
     expect(row('inches')).toHaveTextContent('98.425 in');
-    // After an entry the feet row is in whole feet and the yard row in hundredths.
+    // After an entry the feet row is in whole feet and the yard row in hundredths:
+    // 2.5 m × 1.094 = 2.735, halves up.
     expect(row('feet')).toHaveTextContent('8 ft');
-    expect(row('yard')).toHaveTextContent('2.73 yd');
+    expect(row('yard')).toHaveTextContent('2.74 yd');
     fireEvent.press(screen.getByTestId('converterInput.unit'));
     fireEvent.press(screen.getByTestId('converterInput.unit.feet'));
     const converter = store.getState().converter;
@@ -68,6 +70,17 @@ describe('the length converter', () => {
     expect(screen.getByTestId('converterInput.field').props.value).toBe('0');
     expect(row('meters')).toHaveTextContent('10 m');
   });
+});
+
+test('a text not yet checked is read by the number it begins with when a unit is picked', () => {
+  const { store } = renderWithProviders(<ConverterLength />);
+  // Still typing: no edit has ended, so the text is neither checked nor handed over.
+  fireEvent.changeText(screen.getByTestId('converterInput.field'), '5-');
+  fireEvent.press(screen.getByTestId('converterInput.unit'));
+  fireEvent.press(screen.getByTestId('converterInput.unit.meters'));
+  expect(row('meters')).toHaveTextContent('5 m');
+  expect(row('cm')).toHaveTextContent('500 cm');
+  expect(store.getState().converter.lengthUnit).toBe('meters');
 });
 
 test('a temperature below absolute zero is raised to it with the range toast', () => {
@@ -122,22 +135,44 @@ describe('the speed converter', () => {
 });
 
 describe('MIL and MOA at a distance', () => {
-  test('at 1000 m one MIL covers 100 cm and one MOA 29.09 cm', () => {
+  test('at 1000 m one MIL covers 100 cm and one MOA 29.07 cm (100 / 3.44)', () => {
     renderWithProviders(<ConverterAtDistance />);
     expect(screen.getByTestId('atDistance.oneMil.value')).toHaveTextContent('100 cm');
-    expect(screen.getByTestId('atDistance.oneMoa.value')).toHaveTextContent('29.09 cm');
+    expect(screen.getByTestId('atDistance.oneMoa.value')).toHaveTextContent('29.07 cm');
     expect(screen.getByTestId('atDistance.amountMil.value')).toHaveTextContent('4100 cm');
+    expect(screen.getByTestId('atDistance.amountMoa.value')).toHaveTextContent('4100 cm');
   });
 
-  test('41 MIL read in MOA is the same angle: 140.948 MOA', () => {
+  test('41 MIL read in MOA: 41 × 3.44 = 141.04 MOA, in the other row and after a change of unit', () => {
     renderWithProviders(<ConverterAtDistance />);
-    // 0.041 rad × 180 / π × 60 = 140.9476 minutes of angle.
-    expect(screen.getByTestId('atDistance.other.value')).toHaveTextContent('140.948');
+    expect(screen.getByTestId('atDistance.other.value')).toHaveTextContent('141.04');
+    expect(screen.getByTestId('atDistance.amountMoa')).toHaveTextContent(/141\.04 MOA =/);
+  });
+
+  test('100 MOA entered at 1000 m: 29.07 MIL, 2906.98 cm in both rows of the amount', () => {
+    renderWithProviders(<ConverterAtDistance />);
+    fireEvent.press(screen.getByTestId('atDistance.other.touch'));
+    fireEvent.changeText(screen.getByTestId('valueDialog.field'), '100');
+    fireEvent.press(screen.getByTestId('valueDialog.save'));
+    expect(screen.getByTestId('atDistance.amount.value')).toHaveTextContent(/^29\.07$/);
+    expect(screen.getByTestId('atDistance.amountMil.value')).toHaveTextContent('2906.98 cm');
+    expect(screen.getByTestId('atDistance.amountMoa.value')).toHaveTextContent('2906.98 cm');
+  });
+
+  test('in yards 7000 is cut to 6000 m, shown as 6564 yards', () => {
+    renderWithProviders(<ConverterAtDistance />, {
+      state: { units: { selectedUnitDistance: 'yards' } },
+    });
+    fireEvent.press(screen.getByTestId('atDistance.distance.touch'));
+    fireEvent.changeText(screen.getByTestId('valueDialog.field'), '7000');
+    fireEvent.press(screen.getByTestId('valueDialog.save'));
+    expect(screen.getByTestId('atDistance.distance.value')).toHaveTextContent('6564 yards');
+    expect(screen.getByTestId('atDistance.oneMil.value')).toHaveTextContent('600 cm');
   });
 
   test.each([
     ['meters', '1000 meters'],
-    ['yards', '1093.61 yards'],
+    ['yards', '1094 yards'],
   ])('the distance row names its unit as the setting holds it: %s', (unit, shown) => {
     renderWithProviders(<ConverterAtDistance />, {
       state: { units: { selectedUnitDistance: unit } },
@@ -163,16 +198,18 @@ describe('range by target size', () => {
   }
 
   test.each([
-    // 50 cm × 10 / 0.25 MRAD
-    ['sizeMRAD', '0.25', '2000'],
-    // 0.5 m / tan(2 / 60°) = 859.4369 m
-    ['sizeMOA', '2', '859.437'],
-  ])('50 cm covering %s %s stands at %s m', (field, text, metres) => {
+    // 50 cm × 10 / 0.25 MRAD; 0.25 × 3.44 MOA; 2000 × 1.094 yd
+    ['sizeMRAD', '0.25', '0.86', '0.25', '2000', '2188'],
+    // 2 / 3.44 = 0.5814 MRAD: 500 / 0.5814 = 860 m, × 1.094 = 940.84 yd
+    ['sizeMOA', '2', '2', '0.581', '860', '940.84'],
+  ])('50 cm covering %s %s: %s MOA, %s MRAD, %s m, %s yd', (field, text, moa, mrad, m, yd) => {
     renderWithProviders(<ConverterShotDistance />, { route: 'ConverterShotDistance' });
+    expect(screen.getByTestId('ranging.sizeMOA.value')).toHaveTextContent(/^1\.719 MOA/);
     enter(field, text);
-    expect(screen.getByTestId('ranging.distance.value')).toHaveTextContent(
-      new RegExp(`^${metres} `),
-    );
+    expect(screen.getByTestId('ranging.sizeMOA.value')).toHaveTextContent(new RegExp(`^${moa} `));
+    expect(screen.getByTestId('ranging.sizeMRAD.value')).toHaveTextContent(new RegExp(`^${mrad} `));
+    expect(screen.getByTestId('ranging.distance.value')).toHaveTextContent(new RegExp(`^${m} `));
+    expect(screen.getByTestId('ranging.yards.value')).toHaveTextContent(new RegExp(`^${yd} `));
   });
 
   test("the disc spans the angle in the reticle's own marks", () => {

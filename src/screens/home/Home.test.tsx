@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -9,6 +10,7 @@ import {
   windSpeedOutcome,
 } from './components/homeHandlers';
 import { Home, windDirectionDelayMs } from './Home';
+import { setRunStarted } from '../../state/calculationResults/calculationResultsSlice';
 import { setWindDirection } from '../../state/targetParameters/targetParametersSlice';
 
 const storedProfile = {
@@ -136,6 +138,75 @@ describe('Home', () => {
     await settle();
     expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
     expect(screen.getByTestId('correction.up').props.children).not.toEqual(before);
+  });
+
+  describe('what a run draws', () => {
+    const counts = globalThis as { __korvaneRenders?: Record<string, number> };
+    const drawn = (part: string) => counts.__korvaneRenders?.[part] ?? 0;
+    /** Home's parts that show no solution and none of its flags. */
+    const inputParts = ['HomeHeader', 'WindDial', 'WeatherSummary'];
+    const shortcuts = ['ShotInfo', 'LogRecordCreate', 'AdditionalOptions'].map(
+      (route) => `ShortcutButton:${route}`,
+    );
+    beforeEach(() => {
+      counts.__korvaneRenders = {};
+    });
+    afterEach(() => {
+      delete counts.__korvaneRenders;
+    });
+
+    test('cleared flags draw only the wait: the spinners and the shortcuts, nothing else of Home', async () => {
+      const { store } = renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+      await settle();
+      counts.__korvaneRenders = {};
+      act(() => void store.dispatch(setRunStarted()));
+      expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+      // The last solution stays laid out under the spinner, out of sight and out of reach.
+      let lastSolution = screen.getByTestId('scopeDirection', {
+        includeHiddenElements: true,
+      }).parent;
+      while (lastSolution && lastSolution.props.pointerEvents === undefined) {
+        lastSolution = lastSolution.parent;
+      }
+      expect(StyleSheet.flatten(lastSolution?.props.style)).toMatchObject({ opacity: 0 });
+      expect(lastSolution?.props.pointerEvents).toBe('none');
+      expect(
+        screen.getByTestId('distanceRow.height', { includeHiddenElements: true }),
+      ).not.toBeVisible();
+      const expected = { ScopeDirection: 1, DistanceRowsPage: 1 };
+      for (const part of shortcuts) Object.assign(expected, { [part]: 1 });
+      expect(counts.__korvaneRenders).toEqual(expected);
+    });
+
+    test('a saved distance: the wait, then a tick later the corrections, each part drawn at most twice', async () => {
+      const { store } = renderWithProviders(<Home />, { state: solutionState, route: 'Home' });
+      await settle();
+      fireEvent.press(screen.getByTestId('picker.distance'));
+      fireEvent(screen.getByTestId('picker.distance.input'), 'focus');
+      fireEvent.changeText(screen.getByTestId('picker.distance.input'), '600');
+      counts.__korvaneRenders = {};
+      fireEvent.press(screen.getByTestId('picker.distance.save'));
+      // The change's own redraw shows the wait; the solver has not run yet.
+      expect(store.getState().calculationResults.isMainShotCalculated).toBe(false);
+      expect(screen.getByTestId('scopeDirection.loading')).toBeTruthy();
+      expect(drawn('ScopeDirection')).toBe(1);
+      expect(drawn('RenderSvg')).toBe(0);
+      act(() => jest.advanceTimersByTime(0));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(store.getState().calculationResults.isMainShotCalculated).toBe(true);
+      expect(screen.queryByTestId('scopeDirection.loading')).toBeNull();
+      expect(drawn('ScopeDirection')).toBe(2);
+      await settle();
+      expect(store.getState().calculationResults.isCalculated).toBe(true);
+      const most = Math.max(...Object.values(counts.__korvaneRenders ?? {}));
+      expect(most).toBeLessThanOrEqual(2);
+      // The picture is drawn once, for the new point: the distance alone does not redraw a dot.
+      expect(drawn('RenderSvg')).toBe(1);
+      expect(drawn('Home')).toBe(1);
+      for (const part of inputParts) expect([part, drawn(part)]).toEqual([part, 0]);
+    });
   });
 
   test.each([

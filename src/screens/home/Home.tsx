@@ -40,7 +40,12 @@ export function Home() {
   const { fit, sideways, isPortrait } = layout;
 
   const pickers = (
-    <HomePickers tilesBeside={fit.tilesBeside} compactTiles={fit.compactTiles} inputs={inputs} />
+    <HomePickers
+      tilesBeside={fit.tilesBeside}
+      compactTiles={fit.compactTiles}
+      inputs={inputs}
+      onLayout={layout.onTilesLayout}
+    />
   );
   const controls = (
     <HomeControls layout={layout} inputs={inputs} pickers={sideways ? null : pickers} />

@@ -66,3 +66,19 @@ test('a first-focal-plane scope shows no magnification ruler; cancel stores noth
   fireEvent.press(screen.getByTestId('detailsFooter.cancel'));
   expect(store.getState().profiles.selectedProfile.amendments).toEqual(profile.amendments);
 });
+
+test('the box’s own re-centre button builds the box anew and keeps the edits', () => {
+  renderScreen(Reticle, {
+    route: 'Reticle',
+    state: { profiles: { selectedProfile: profile, userProfiles: [profile] } },
+  });
+  fireEvent.press(screen.getByTestId('amendments.vertical'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.plus'));
+  fireEvent.press(screen.getByTestId('amendments.vertical.save'));
+  const box = screen.getByTestId('reticle.box');
+  const button = screen.getByTestId('reticle.box.recentre');
+  expect(button).toHaveStyle({ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40 });
+  fireEvent.press(button);
+  expect(screen.getByTestId('reticle.box')).not.toBe(box);
+  expect(screen.getByTestId('amendments.vertical.value')).toHaveTextContent(/^0\.1 MIL$/);
+});

@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -15,6 +15,7 @@ import { GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { isEqual } from '../../core/maths/maths';
 import { convertToFloat } from '../../core/units/units';
+import { ReCenterIcon } from '../../reticleViews/ReCenterIcon';
 import { RenderReticle } from '../../reticleViews/RenderReticle';
 import { SelectImageModal } from '../../ui/select/SelectImageModal';
 import { cachePhoto, readPhoto } from '../../state/fileCache/defaultFileCache';
@@ -180,13 +181,14 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
     goBack();
   };
 
+  const [recentres, setRecentres] = useState(1);
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  // The box is as high as it is wide and sized to the scrolling part: lying, the whole round
-  // window is in view beside the settings (half the width at most); upright, the rows under it
-  // keep room to be swiped up, on a tablet too.
-  const side = pictureSide(isPortrait ? body : { width: body.width / 2, height: body.height }, {
-    upright: isPortrait,
-  });
+  // The box is as high as it is wide. Upright it takes the screen's whole width; lying, it is
+  // sized to the scrolling part, so the whole round window is in view beside the settings (half
+  // the width at most).
+  const side = isPortrait
+    ? undefined
+    : pictureSide({ width: body.width / 2, height: body.height }, { upright: false });
   const boxSize = boxWidth || 310;
   const canvasWidth = boxWidth ? boxWidth / 0.25 - 40 : 0;
   const [low, high] = magnificationEnds(currentScope.magnification);
@@ -195,16 +197,16 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
 
   const reticleBox = (
     <View
+      // A new key builds the box and the view in it anew, at their first pan and zoom.
+      key={recentres}
       testID="reticle.box"
       onLayout={onBoxLayout}
       style={
         side !== undefined
-          ? { width: side, height: side, alignSelf: isPortrait ? 'center' : 'flex-start' }
+          ? { width: side, height: side, alignSelf: 'flex-start' }
           : { width: '100%', height: boxSize }
       }
     >
-      {/* The view carries its own re-centre button in this corner; a second one of the box's
-          would lie right on top of it, doing the same. */}
       <RenderReticle
         imageName={currentScope.reticleImageName}
         targetCordX={hold.x}
@@ -215,6 +217,15 @@ export function Reticle({ route }: ScreenProps<'Reticle'>) {
         targetSizeOnReticle={hold.targetSizeOnReticle}
         customReticle={customReticle}
       />
+      <Pressable
+        testID="reticle.box.recentre"
+        onPress={() => setRecentres((count) => count + 1)}
+        style={styles.boxRecentre}
+        accessibilityRole="button"
+        accessibilityLabel={t('components.controlNames.recentre')}
+      >
+        <ReCenterIcon color={String(theme.secondaryImgColor.tintColor)} />
+      </Pressable>
       <ModalInfoMessage
         message={t('components.modalInfo.reticleZoom')}
         wrapStyles={styles.hintCorner}
@@ -319,5 +330,14 @@ export default Reticle;
 const styles = StyleSheet.create({
   // In the box's lower left corner, the arrow turned up towards the picture.
   hintCorner: { left: 0, bottom: 0, paddingHorizontal: 0 },
+  boxRecentre: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hintArrow: { transform: [{ rotate: '90deg' }] },
 });

@@ -62,13 +62,19 @@ test('inputs outside the watched set, and the dial in a calm, start no run', asy
   const { store, results } = mount();
   await waitFor(() => expect(results().trajectoryCordsX.length).toBeGreaterThan(1));
   const stored = results().trajectoryParams;
-  act(() => {
-    store.dispatch(setAdjustmentRangeInAmmo(false));
-    store.dispatch(setWindDirection(90));
-  });
-  expect(results().isCalculated).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(results().trajectoryParams).toBe(stored);
+  // Every timer and frame a run could wait for is run out, so a run started here would be done.
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      store.dispatch(setAdjustmentRangeInAmmo(false));
+      store.dispatch(setWindDirection(90));
+    });
+    expect(results().isCalculated).toBe(true);
+    await act(() => jest.runAllTimersAsync());
+    expect(results().trajectoryParams).toBe(stored);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a profile whose drag curve is gone shows no solution instead of a spinner', async () => {

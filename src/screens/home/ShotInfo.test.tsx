@@ -94,12 +94,7 @@ test.each([
     state: {
       ...base,
       units,
-      // The drift worked out at the target itself is not what this row reads.
-      calculationResults: {
-        ...base.calculationResults,
-        windShear: [0, 0.1, drift],
-        windDriftAtTarget: 9,
-      },
+      calculationResults: { ...base.calculationResults, windShear: [0, 0.1, drift] },
     },
   });
   expect(screen.getByTestId('shotInfo.windShear.value')).toHaveTextContent(text);

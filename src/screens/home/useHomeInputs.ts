@@ -19,7 +19,6 @@ import {
   getConvertedTargetDistance,
   getConvertedWindSpeed,
 } from '../../state/units/unitsSelectors';
-import { toggledHints } from '../../ui/info/HintDismissArea';
 import {
   distanceOutcome,
   type PickerOutcome,
@@ -107,6 +106,6 @@ export function useHomeInputs() {
     handleTargetAngle,
     handleDistance,
     hintsShown,
-    toggleHints: () => dispatch(showHomeInfo({ show: toggledHints(hintsShown) })),
+    toggleHints: () => dispatch(showHomeInfo({ show: !hintsShown })),
   };
 }

@@ -8,7 +8,7 @@ import { Dimensions, type LayoutChangeEvent, Platform, useWindowDimensions } fro
 import { useAppSelector } from '../../state/hooks';
 import { isTabletDevice } from '../../theme/deviceClass';
 import { dialHeight } from './components/homeHandlers';
-import { homeFit, homeSizes } from './components/homeLayout';
+import { homeFit, homeSizes, plannedTileRow } from './components/homeLayout';
 
 export type HomeLayout = ReturnType<typeof useHomeLayout>;
 
@@ -30,6 +30,7 @@ export function useHomeLayout() {
   const [bodyHeight, setBodyHeight] = useState(0);
   const [pagerColumnWidth, setPagerColumnWidth] = useState(0);
   const [cardWidth, setCardWidth] = useState(0);
+  const [titlesExtra, setTitlesExtra] = useState(0);
 
   const fit = homeFit({
     width: window.width,
@@ -38,6 +39,7 @@ export function useHomeLayout() {
     sideways,
     isTablet: isTabletDevice,
     isPortrait,
+    titlesExtra,
   });
   const dial = dialHeight(homeScreenHeight, amendments);
   const sizes = homeSizes(fit, {
@@ -69,6 +71,15 @@ export function useHomeLayout() {
     },
     onBodyLayout: (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
     onCardLayout: (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width),
+    /**
+     * The tiles' row in a row above the pages: the lines its titles take past their two are
+     * taken from the pages' height. The same in both tile sizes, so the arrangement settles.
+     */
+    onTilesLayout: (event: LayoutChangeEvent) => {
+      if (fit.tilesBeside) return;
+      const extra = event.nativeEvent.layout.height - plannedTileRow(fit.compactTiles);
+      setTitlesExtra((was) => (Math.abs(was - extra) < 1 ? was : Math.max(0, extra)));
+    },
     onPagerColumnLayout: (event: LayoutChangeEvent) =>
       setPagerColumnWidth(event.nativeEvent.layout.width),
   };

@@ -37,9 +37,9 @@ export function useScopeDirection(): ScopeDirectionState {
   // A new language writes the texts anew. Set before the hold below, which starts the driver
   // with it where nothing has started it yet.
   useLayoutEffect(() => host.setTranslate(t), [host, t]);
-  // Started here, never while drawing: a start dispatches. The app starts it before the first
-  // screen is drawn; a block mounted alone starts it before its first paint, so its first
-  // solution is drawn in its first frame all the same.
+  // Held here, never while drawing: a start dispatches. The app starts it before the first
+  // screen is drawn; a block mounted alone starts it here, and the wait is drawn before paint.
+  // Either way the hold tells the host that the block is drawn: the first run's tick follows.
   useLayoutEffect(() => host.hold(), [host]);
 
   const block = useSyncExternalStore(host.subscribe, host.block, host.block);

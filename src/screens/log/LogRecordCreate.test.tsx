@@ -435,3 +435,16 @@ test('while Home has no solution, Save is disabled and the screen says why', asy
   expect(screen.getByTestId('logRecordCreate.status')).toHaveTextContent(/.+/);
   await expectNothingToSave(store);
 });
+
+test('a scope with its own uploaded reticle is told, once the screen opens, that the view draws the plain one', () => {
+  const custom = { ...profile, scope: { ...profile.scope, targetMark: 'customReticle' } };
+  renderWithProviders(<LogRecordCreate />, {
+    state: state({ profiles: { selectedProfile: custom, userProfiles: [custom, { ID: 0 }] } }),
+  });
+  expect(screen.getByText(/custom reticle is still in development/)).toBeTruthy();
+});
+
+test('a scope with a catalogue reticle opens the screen without that notice', () => {
+  renderWithProviders(<LogRecordCreate />, { state: state() });
+  expect(screen.queryByText(/custom reticle is still in development/)).toBeNull();
+});

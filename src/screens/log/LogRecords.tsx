@@ -27,19 +27,18 @@ import { DividerLine } from '../../ui/rows/DividerLine';
 import { Search } from '../../ui/rows/Search';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
-import { useKeepToastClear } from '../../ui/toast/toastRoom';
 import { LogRecordListItem } from './components/LogRecordListItem';
 import { MoreIcon, SortIcon } from './components/logIcons';
 import { SortParamsModal } from './components/SortParamsModal';
 import { collateFor, matchesSearch } from './logFormat';
-import { TouchTarget, touchArea } from '../../ui/touch/TouchTarget';
+import { slopToFinger, TouchTarget, touchArea } from '../../ui/touch/TouchTarget';
+import { TapPressable } from '../../ui/gestures/TapPressable';
 
 const defaultSort: SortState = [0, 0, 1];
 
 export function LogRecords() {
   const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
-  const buttonRow = useKeepToastClear();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const logRecords = useAppSelector((s) => s.logRecords.logRecords);
@@ -113,15 +112,16 @@ export function LogRecords() {
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
       <View style={styles.searchRow}>
         <Search onChangeText={setSearch} testID="logRecords.search" wrapStyle={styles.search} />
-        <Pressable
+        <TapPressable
           testID="logRecords.sort"
+          hitSlop={slopToFinger(44)}
           accessibilityRole="button"
           accessibilityLabel={t('components.SortModal.firstSort')}
           onPress={() => setShowSort(true)}
           style={styles.sortButton}
         >
           <SortIcon color={tint} />
-        </Pressable>
+        </TapPressable>
       </View>
       <View style={styles.hintRow}>
         <ModalInfoMessage
@@ -182,7 +182,7 @@ export function LogRecords() {
           </View>
         )}
       />
-      <View style={[styles.buttons, sideways && styles.buttonsInRow]} {...buttonRow}>
+      <View style={[styles.buttons, sideways && styles.buttonsInRow]}>
         <Pressable
           testID="logRecords.import"
           onPress={() => run(() => dispatch(pickAndImportLogArchive(t)))}

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -17,6 +17,8 @@ import { LogRecordTableListItem } from './components/LogRecordTableListItem';
 import { SortIcon } from './components/logIcons';
 import { SortParamsModal } from './components/SortParamsModal';
 import { collateFor, matchesSearch } from './logFormat';
+import { TapPressable } from '../../ui/gestures/TapPressable';
+import { slopToFinger } from '../../ui/touch/TouchTarget';
 
 const tableSortKeys = ['date', 'caliber', 'rifle', 'ammo'] as const;
 
@@ -55,15 +57,16 @@ export function LogRecordsTables() {
           testID="logRecordsTables.search"
           wrapStyle={styles.search}
         />
-        <Pressable
+        <TapPressable
           testID="logRecordsTables.sort"
+          hitSlop={slopToFinger(44)}
           accessibilityRole="button"
           accessibilityLabel={t('components.SortModal.firstSort')}
           onPress={() => setShowSort(true)}
           style={styles.sortButton}
         >
           <SortIcon color={String(theme.secondaryImgColor.tintColor)} />
-        </Pressable>
+        </TapPressable>
       </View>
       <FlatList
         testID="logRecordsTables.list"

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clipboardText, resetClipboard } from '../../platform/clipboard/clipboard.fake';
 import { openedUrls, resetLinking } from '../../platform/linking/linking.fake';
 import { distanceStepFromText } from '../../core/tables/tableDistances';
+import { setTheme } from '../../state/styles/stylesSlice';
 import { Settings } from './Settings';
 
 function typeStep(row: string, text: string, closeUnchanged = false) {
@@ -125,6 +127,16 @@ test('a language chosen in the list becomes the interface language', async () =>
   expect(screen.getByTestId('settings.language.value')).toHaveTextContent('Українська');
 });
 
+test('a stored language with no table is named as the Ukrainian its texts are in', async () => {
+  const { i18n } = renderWithProviders(<Settings />, { language: 'klingon' });
+  expect(i18n.language).toBe('klingon');
+  expect(screen.getByTestId('settings.language.value')).toHaveTextContent('Українська');
+  fireEvent.press(screen.getByTestId('settings.language'));
+  fireEvent.press(screen.getByTestId('settings.language.option.ger'));
+  await waitFor(() => expect(i18n.language).toBe('ger'));
+  expect(screen.getByTestId('settings.language.value')).toHaveTextContent('Deutsch');
+});
+
 test('the policy opens its address in the browser; the version is copied alone', async () => {
   renderWithProviders(<Settings />);
   fireEvent.press(screen.getByTestId('settings.link.privacyPolicy'));
@@ -132,6 +144,16 @@ test('the policy opens its address in the browser; the version is copied alone',
   await waitFor(() => expect(clipboardText()).toBe('1.0.0 (1)'));
   expect(openedUrls()).toEqual(['https://korvane.app/en/privacy-policy']);
   expect(screen.getByTestId('programVersion.text')).toHaveTextContent('Version 1.0.0 (1)');
+});
+
+test.each([
+  ['light', '#000'],
+  ['dark', '#fff'],
+])('in the %s theme the version line is drawn in the text colour', (theme, colour) => {
+  const { store } = renderWithProviders(<Settings />);
+  if (theme === 'dark') act(() => void store.dispatch(setTheme('dark')));
+  const style = StyleSheet.flatten(screen.getByTestId('programVersion.text').props.style);
+  expect(style.color).toBe(colour);
 });
 
 test('the data licences open among the notices and close again', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { logRecord } from '../../../test/recordFixtures';
 import { renderScreen } from '../../../test/renderScreen';
@@ -13,6 +14,7 @@ import { LogRecords } from './LogRecords';
 import { LogRecordShotInfo } from './LogRecordShotInfo';
 import { LogRecordsTables } from './LogRecordsTables';
 import { LogRecordsTablesDetails } from './LogRecordsTablesDetails';
+import { setTheme } from '../../state/styles/stylesSlice';
 import { getUnique } from '../../core/log/logTables';
 import type { LogRecord, LogRecordData } from '../../state/records/logRecordSchema';
 
@@ -81,6 +83,31 @@ describe('the log list', () => {
     fireEvent.press(screen.getByTestId('sortParams.direction.byGrowth'));
     expect(screen.getByTestId('logRecords.card.0.time')).toHaveTextContent('09:00');
   });
+
+  test.each([
+    ['light', '#00DAFF', '#000'],
+    ['dark', '#D60000', '#fff'],
+  ])(
+    'in the %s theme the sort sheet draws its choices in the selection colour, the rest in the text colour',
+    async (theme, chosen, other) => {
+      const { store } = renderWithProviders(<LogRecords />, {
+        state: await withFiles([record(1)]),
+      });
+      if (theme === 'dark') act(() => void store.dispatch(setTheme('dark')));
+      fireEvent.press(screen.getByTestId('logRecords.sort'));
+      const colourOf = (testID: string) => {
+        const label = within(screen.getByTestId(testID)).getByText(/./);
+        return StyleSheet.flatten(label.props.style).color;
+      };
+      expect(colourOf('sortParams.first.date')).toBe(chosen);
+      expect(colourOf('sortParams.first.distance')).toBe(other);
+      expect(colourOf('sortParams.direction.byDecline')).toBe(chosen);
+      expect(colourOf('sortParams.direction.byGrowth')).toBe(other);
+      fireEvent.press(screen.getByTestId('sortParams.second.ammo'));
+      expect(colourOf('sortParams.second.ammo')).toBe(chosen);
+      expect(colourOf('sortParams.second.date')).toBe(other);
+    },
+  );
 
   test('a card names the target type by the key the record keeps, in every language', async () => {
     renderWithProviders(<LogRecords />, {

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../ui/text/AppText';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
@@ -289,6 +290,32 @@ describe('the minimal design', () => {
     fireEvent.press(screen.getByTestId(`minimalProfileCard-${B().ID}`));
     expect(await screen.findByTestId('screen-HomeMinimal')).toHaveTextContent('Sako S20');
     expect(store.getState().profiles.userProfiles[0].ID).toBe(B().ID);
+  });
+
+  test('the create menu fades in and out in 300 ms', async () => {
+    renderProfiles(minimal([A()]));
+    await flush();
+    jest.useFakeTimers();
+    try {
+      const opacity = () =>
+        Number(StyleSheet.flatten(screen.getByTestId('profilesCreateMenu').props.style).opacity);
+      fireEvent.press(screen.getByTestId('profilesCreateMenuBtn'));
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity()).toBeGreaterThan(0);
+      expect(opacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect(opacity()).toBe(1);
+
+      // Closing, it stays drawn while it fades, then goes.
+      fireEvent.press(screen.getByTestId('profilesCreateMenuBtn'));
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity()).toBeGreaterThan(0);
+      expect(opacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('profilesCreateMenu')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a tap beside the card closes the question and deletes nothing', async () => {

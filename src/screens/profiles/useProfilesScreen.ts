@@ -73,6 +73,8 @@ export function useProfilesScreen() {
   const [deleteShown, setDeleteShown] = useState(false);
   const [pagerGeneration, setPagerGeneration] = useState(0);
   const [createMenuOpen, setCreateMenuOpen] = useState(false);
+  // The menu stays drawn while it fades out.
+  const [createMenuDrawn, setCreateMenuDrawn] = useState(false);
 
   // The pending request is also kept in a ref: two taps in one frame must still count as one.
   const pending = useRef<NavigationVariant | null>(null);
@@ -115,8 +117,11 @@ export function useProfilesScreen() {
     setPagerGeneration((generation) => generation + 1);
     visiblePageRef.current = 0;
     setVisiblePage(0);
+    // The pager is built anew at its first card, which sends no scroll: the dots would stay on
+    // the card shown before.
+    scrollX.setValue(0);
     clearVariant();
-  }, [profilesCount, clearVariant]);
+  }, [profilesCount, clearVariant, scrollX]);
 
   useEffect(() => {
     if (selectedID === 0) return;
@@ -188,11 +193,14 @@ export function useProfilesScreen() {
   const toggleCreateMenu = () => {
     const open = !createMenuOpen;
     setCreateMenuOpen(open);
+    if (open) setCreateMenuDrawn(true);
     Animated.timing(menuFade, {
       toValue: open ? 1 : 0,
       duration: 300,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open) setCreateMenuDrawn(false);
+    });
   };
 
   const createFromMenu = () => {
@@ -222,6 +230,7 @@ export function useProfilesScreen() {
     deleteShown,
     pagerGeneration,
     createMenuOpen,
+    createMenuDrawn,
     listRef,
     scrollX,
     menuFade,

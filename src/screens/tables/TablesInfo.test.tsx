@@ -184,6 +184,55 @@ describe('the summary', () => {
     expect(screen.queryByTestId('tableProfileInfo.ammo.noData')).toBeNull();
   });
 
+  // The ammunition here holds no zero range, so its zero-range row is absent whatever its switch.
+  test.each([
+    [true, false],
+    [false, true],
+  ])(
+    'with every ammunition row off but the zero range at %p, the notice shows: %p',
+    async (zeroRangeSwitch, notice) => {
+      const off = {
+        dragFunc: false,
+        ballisticCoefficient: false,
+        initialSpeed: false,
+        bulletLength: false,
+        bulletBaseDiameter: false,
+        mass: false,
+        sg: false,
+      };
+      renderTables({
+        state: tableState({
+          tablesInfo: {
+            details: {
+              details: true,
+              ammo: { ammo: true, ...off, adjustmentRange: zeroRangeSwitch },
+            },
+          },
+        }),
+      });
+      fireEvent.press(screen.getByTestId('tablesInfo.details'));
+      await screen.findByTestId('tableProfileInfo');
+      expect(screen.getByText('175 gr match')).toBeTruthy();
+      expect(screen.queryByTestId('tableProfileInfo.ammo.adjustmentRange')).toBeNull();
+      expect(screen.queryByTestId('tableProfileInfo.ammo.noData') !== null).toBe(notice);
+    },
+  );
+
+  test('a rifle without a calibre or a rifling direction reads the no-value text there', async () => {
+    const riffle = { ID: 3, model: 'Bare rifle', twist: '1:10' };
+    const profile = { ...testProfile, riffle };
+    renderTables({
+      state: tableState({ profiles: { selectedProfile: profile, userProfiles: [profile] } }),
+    });
+    fireEvent.press(screen.getByTestId('tablesInfo.details'));
+    await screen.findByTestId('tableProfileInfo');
+    const noValue = TranslationEn.translation.screens.shotInfo.noValueSelected;
+    for (const row of ['caliber', 'directionOfRifling']) {
+      const value = screen.getByTestId(`tableProfileInfo.rifle.${row}.value`);
+      expect([value.props.children].flat().join('')).toBe(noValue);
+    }
+  });
+
   // Without a bullet length the solver's factor is Infinity, or null once the state was saved.
   test.each([
     [1.62, '1.62'],

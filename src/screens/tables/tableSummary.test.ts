@@ -209,21 +209,32 @@ describe('the screen summary', () => {
   });
 });
 
-describe('a cartridge without a published bullet length', () => {
+describe('the bullet length as stored', () => {
   test.each([
     ['no length', undefined],
     ['a length of 0', 0],
     ['an empty text', ''],
-  ])('with %s the PDF and the screen show a dash, as for the stability factor', (_name, length) => {
+  ])('with %s the PDF and the screen print 0, as the diameter beside it', (_name, length) => {
     const unknown = withAmmo({ bulletLength: length });
-    expect(pdfLine(pdfSummary(unknown, t), 1, 'Bullet length')?.value).toBe('—');
-    expect(rowOf(screenSummary(unknown, t), 'ammo', 'bulletLength')?.value).toBe('—');
+    expect(pdfLine(pdfSummary(unknown, t), 1, 'Bullet length')?.value).toBe('0');
+    expect(rowOf(screenSummary(unknown, t), 'ammo', 'bulletLength')?.value).toBe(0);
   });
 
-  test('a known length is still shown in the chosen unit', () => {
+  test('a known length is shown in the chosen unit: 6 mm, 0.236 in', () => {
     expect(pdfLine(pdfSummary(inputs(), t), 1, 'Bullet length')).toEqual({
       label: 'Bullet length, mm',
       value: '6',
     });
+    // 6 mm / 25.4 = 0.23622
+    const inches = inputs({
+      units: { ...inputs().units, selectedUnitBulletLength: 'bulletlengthinches' },
+    });
+    expect(rowOf(screenSummary(inches, t), 'ammo', 'bulletLength')?.value).toBe(0.236);
+  });
+
+  test('the stability factor still reads as a dash where it cannot be worked out', () => {
+    const unknown = withAmmo({ bulletLength: 0 });
+    const noFactor = { ...unknown, params: { ...unknown.params, sg: Infinity } };
+    expect(rowOf(screenSummary(noFactor, t), 'ammo', 'sg')?.value).toBe('—');
   });
 });

@@ -16,7 +16,7 @@ import {
   convertToFloat,
   round,
 } from '../../core/units/units';
-import { knownBulletLength, shownSg, unknownStability } from '../../ui/solution/stabilityText';
+import { shownSg } from '../../ui/solution/stabilityText';
 import type { StoredFields } from '../../core/records/storedFields';
 import type {
   AmmoRecord,
@@ -64,10 +64,12 @@ export interface SummaryInputs {
   };
 }
 
-/** The bullet's length in the chosen unit; a dash where the ammunition has none, never 0. */
+/**
+ * The bullet's length in the chosen unit, as stored: a length of 0, or none, prints 0 like the
+ * diameter beside it. Only the stability factor, which cannot be worked out then, reads as a dash.
+ */
 function bulletLengthShown(ammo: StoredFields, lengths: 'Millimetres' | 'Inches'): SummaryValue {
-  const metres = knownBulletLength(ammo.bulletLength);
-  return metres === null ? unknownStability : convertBulletLength(metres * 1000, lengths);
+  return convertBulletLength(convertToFloat(ammo.bulletLength) * 1000, lengths);
 }
 
 /** "Millimetres" or "Inches", the unit key of bullet lengths. */
@@ -165,6 +167,37 @@ export interface SummaryBlock {
   model?: unknown;
   rows: SummaryRow[];
 }
+
+/** The row switches of each summary group in the `details` tree, besides the group's own. */
+export const summaryRowSwitches: Readonly<Record<SummaryBlock['group'], readonly string[]>> = {
+  rifle: ['caliber', 'twist', 'directionOfRifling'],
+  ammo: [
+    'dragFunc',
+    'ballisticCoefficient',
+    'initialSpeed',
+    'adjustmentRange',
+    'bulletLength',
+    'bulletBaseDiameter',
+    'mass',
+    'sg',
+  ],
+  scope: [
+    'sightHeight',
+    'adjustmentRange',
+    'magnification',
+    'focalPlane',
+    'reticle',
+    'horizontalClick',
+    'verticalClick',
+    'verticalUnitGrad',
+    'horizontalUnitGrad',
+  ],
+  atmosphere: ['temperature', 'humidity', 'pressure', 'windSpeed', 'windDirection'],
+};
+
+/** A text value, or none when it is empty, so that its row shows the no-value text. */
+const textOrNone = (value: unknown): string | undefined =>
+  value === undefined || value === null || String(value) === '' ? undefined : String(value);
 
 export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock[] {
   const riffle: RiffleRecord = inputs.profile.riffle ?? {};
@@ -358,22 +391,19 @@ export function screenSummary(inputs: SummaryInputs, t: Translate): SummaryBlock
         {
           switchKey: 'caliber',
           label: t('components.profileCard.caliber'),
-          value: String(caliberOptionalView(riffle.caliber) ?? ''),
+          value: textOrNone(caliberOptionalView(riffle.caliber)),
         },
         {
           switchKey: 'twist',
           label: t('components.profileCard.twistRate'),
           // "1:10" is a text, which a row shows as it is, without the unit beside it.
-          value:
-            riffle.twist === undefined || riffle.twist === null || riffle.twist === ''
-              ? undefined
-              : String(riffle.twist),
+          value: textOrNone(riffle.twist),
           unit: t('components.profileCard.Inches'),
         },
         {
           switchKey: 'directionOfRifling',
           label: t('components.profileCard.directionOfRifling'),
-          value: String(riffle.cutsDirection ?? ''),
+          value: textOrNone(riffle.cutsDirection),
         },
       ],
     },

@@ -47,6 +47,7 @@ import { StatusNotice } from '../../ui/solution/StatusNotice';
 import { Text } from '../../ui/text/AppText';
 import { distanceConversions, useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function BallisticWindow() {
   const { t } = useTranslation();
@@ -63,7 +64,7 @@ export function BallisticWindow() {
   const storedDistance = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
   const W = useAppSelector((s) => s.targetParameters.wallDistance);
   const units = useAppSelector((s) => s.units);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
 
   const [D, setD] = useState(storedDistance);
   const [sightHeight, setSightHeight] = useState(() =>

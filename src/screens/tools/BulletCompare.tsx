@@ -9,7 +9,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../state/hooks';
 import { constants, GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -22,13 +21,14 @@ import {
   CompareDialogs,
 } from './components/CompareSections';
 import { useBulletCompare } from './useBulletCompare';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function BulletCompare({ route }: ScreenProps<'BulletCompare'>) {
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const window = useWindowDimensions();
   const [openDialog, dialog] = useValueDialog();
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
   const bc = useBulletCompare(openDialog, route);
   const pageWidth = isPortrait
     ? window.width - 2 * constants.screenPaddingX

@@ -33,6 +33,7 @@ import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
 import { useRangeToast } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function DirectShot() {
   const { t } = useTranslation();
@@ -44,7 +45,7 @@ export function DirectShot() {
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
   const trajectoryParams = useAppSelector((s) => s.calculationResults.trajectoryParams);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
 
   const [heightCm, setHeightCm] = useState<number>(trajectoryHeightLimits[0]);
   const [result, setResult] = useState<PointBlankResult>(noPointBlank);

@@ -46,15 +46,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /**
- * Where the direction arrow points on screen. It is drawn pointing down and turned clockwise by
- * its rotation, so a rotation of −90° turns it to the right.
+ * Where the direction arrow points on screen. It is drawn pointing up and turned clockwise by
+ * its rotation, so a rotation of 90° turns it to the right.
  */
 function arrowSide(testID: string): 'up' | 'right' | 'down' | 'left' {
   const { transform } = screen.getByTestId(testID).props.style as {
     transform: { rotate: string }[];
   };
   const turn = (parseFloat(transform[0].rotate) * Math.PI) / 180;
-  const [x, y] = [-Math.sin(turn), Math.cos(turn)];
+  const [x, y] = [Math.sin(turn), -Math.cos(turn)];
   if (Math.abs(x) > Math.abs(y)) return x > 0 ? 'right' : 'left';
   return y > 0 ? 'down' : 'up';
 }
@@ -65,9 +65,9 @@ const holdSide = () => (screen.queryByTestId('arrow.right') ? 'right' : 'left');
 test('a target crossing at 5 m/s is led by 5 × 0.5 s = 2.5 m, 6.25 MRAD, 2 s after the entry', () => {
   renderWithProviders(<MovingTarget />, { state: state(), route: 'MovingTarget' });
   enter('moving.speed', '5');
-  // The dial of a linear unit: 90, the target moves to the right.
+  // The dial of a linear unit, read as a wind: from 270, the target moves to the right.
   fireEvent.press(screen.getByTestId('moving.angle'));
-  fireEvent.changeText(screen.getByTestId('windDial.degrees'), '90');
+  fireEvent.changeText(screen.getByTestId('windDial.degrees'), '270');
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.queryByText('6.25 MRAD')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
@@ -77,8 +77,8 @@ test('a target crossing at 5 m/s is led by 5 × 0.5 s = 2.5 m, 6.25 MRAD, 2 s af
 });
 
 test.each([
-  ['to the right', '90', 'right'],
-  ['to the left', '270', 'left'],
+  ['to the right', '270', 'right'],
+  ['to the left', '90', 'left'],
 ])(
   'the dial set %s: the row arrow shows that motion and the lead is held on that side',
   (_name, degrees, side) => {
@@ -124,7 +124,7 @@ test('an angular unit replaces the dial by the direction picker at 270 and is st
   fireEvent.press(screen.getByTestId('moving.unit.option.milPerSecond'));
   expect(store.getState().units.selectedUnitTargetSpeed).toBe('milPerSecond');
   expect(screen.queryByTestId('moving.angle')).toBeNull();
-  expect(arrowSide('moving.direction.arrow')).toBe('left');
+  expect(arrowSide('moving.direction.arrow')).toBe('right');
 });
 
 test('a speed beyond the unit bounds is clamped with the range toast', () => {

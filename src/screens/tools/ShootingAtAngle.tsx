@@ -6,11 +6,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { GlobalStyles as g } from '../../theme/styleIndex';
+import { AngleStyles, GlobalStyles as g } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { RiffleTiltPicture, RoundArrowIcon } from '../../assets/images/toolPictures';
 import {
@@ -39,6 +39,9 @@ import { Text } from '../../ui/text/AppText';
 import { WindDirectionModal } from '../../ui/wind/WindDirectionModal';
 import { distanceConversions, useRangeToast, windSpeedConversions } from './components/toolEntry';
 import { useValueDialog } from '../../ui/modals/useValueDialog';
+import { TapPressable } from '../../ui/gestures/TapPressable';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
+import { slopToFinger } from '../../ui/touch/TouchTarget';
 
 export function ShootingAtAngle() {
   const { t } = useTranslation();
@@ -54,7 +57,7 @@ export function ShootingAtAngle() {
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
   const units = useAppSelector((s) => s.units);
   const shownWindSpeed = useAppSelector(getConvertedWindSpeed);
-  const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
+  const isPortrait = useUprightLayout();
 
   const tilt = clampTilt(target.riffleTiltAngle);
   const distanceUnit = units.selectedUnitDistance;
@@ -133,36 +136,49 @@ export function ShootingAtAngle() {
   const shownDistance = convertTargetDistance(target.targetDistanceForCalc, distanceUnit, 2);
   const imgColor = String(theme.secondaryImgColor.tintColor);
 
+  const arrow = AngleStyles.angleArrowBtn;
+  // Each arrow's area is as wide as its sheet gives it; its slop reaches a fingertip's width.
+  const arrowSlop = slopToFinger(
+    Number(AngleStyles.angleArrowBtnContainer.width),
+    Number(AngleStyles.angleArrowBtnContainer.height),
+  );
   const tiltBlock = (
-    <View style={styles.tiltBlock}>
-      <Text style={[g.fs18, g.fw600, theme.secondaryTextColor]}>
+    <View style={[styles.tiltBlock, !isPortrait && g.f1]}>
+      <Text style={[AngleStyles.angleHeader, theme.secondaryTextColor]}>
         {t('screens.shootingAtAngle.riffleTilt')}
       </Text>
       <View style={styles.tiltRow}>
-        <Pressable
+        <TapPressable
           onPress={() => changeTilt(-riffleTiltStep)}
           accessibilityRole="button"
           accessibilityLabel="-15°"
           testID="cant.left"
-          hitSlop={12}
+          hitSlop={arrowSlop}
+          style={[AngleStyles.angleArrowBtnContainer, styles.arrowPlace]}
         >
-          <RoundArrowIcon color={imgColor} width={36} height={36} />
-        </Pressable>
-        <Animated.View style={{ transform: [{ rotate }] }} testID="cant.picture">
-          <RiffleTiltPicture color={imgColor} width={92} height={138} />
-        </Animated.View>
-        <Pressable
+          <RoundArrowIcon color={imgColor} width={arrow.width} height={arrow.height} />
+        </TapPressable>
+        <View style={AngleStyles.riffleAngleContainerImg}>
+          <Animated.View style={{ transform: [{ rotate }] }} testID="cant.picture">
+            <RiffleTiltPicture
+              color={imgColor}
+              width={AngleStyles.riffleAngleImg.width}
+              height={AngleStyles.riffleAngleImg.height}
+            />
+          </Animated.View>
+        </View>
+        <TapPressable
           onPress={() => changeTilt(riffleTiltStep)}
           accessibilityRole="button"
           accessibilityLabel="+15°"
           testID="cant.right"
-          hitSlop={12}
-          style={styles.turned}
+          hitSlop={arrowSlop}
+          style={[AngleStyles.angleArrowBtnContainer, styles.arrowPlace, styles.turned]}
         >
-          <RoundArrowIcon color={imgColor} width={36} height={36} />
-        </Pressable>
+          <RoundArrowIcon color={imgColor} width={arrow.width} height={arrow.height} />
+        </TapPressable>
       </View>
-      <Text style={[g.fs24, g.fw700, theme.secondaryTextColor]} testID="cant.angle">
+      <Text style={[AngleStyles.angleDegrees, theme.secondaryTextColor]} testID="cant.angle">
         {`${tilt} ${t('components.popUp.degrees')}`}
       </Text>
     </View>
@@ -217,8 +233,9 @@ export function ShootingAtAngle() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   landscapeCard: { flexDirection: 'row', gap: 30, alignItems: 'center' },
-  tiltBlock: { alignItems: 'center', gap: 8, marginBottom: 12 },
-  tiltRow: { flexDirection: 'row', alignItems: 'center', gap: 28 },
+  tiltBlock: { alignItems: 'center', marginBottom: 12 },
+  tiltRow: { flexDirection: 'row', alignItems: 'center' },
+  arrowPlace: { alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   corrections: { paddingTop: 24 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../state/store';
@@ -61,6 +62,39 @@ describe('the canted rifle', () => {
     enter('cant.distance', '7000');
     expect(store.getState().targetParameters.targetDistanceForCalc).toBe(6000);
     expect(toast(store)).toMatch(/0.*6000/);
+  });
+
+  test('in yards the distance dialog opens with the shown distance and its toast reads 0 to 6564', () => {
+    const { store } = renderWithProviders(<ShootingAtAngle />, {
+      state: { ...state, units: { selectedUnitDistance: 'yards' } },
+    });
+    fireEvent.press(screen.getByTestId('cant.distance.touch'));
+    // 400 m × 1.094 = 437.6 yd.
+    expect(screen.getByTestId('valueDialog.field').props.value).toBe('437.6');
+    fireEvent.changeText(screen.getByTestId('valueDialog.field'), '7000');
+    fireEvent.press(screen.getByTestId('valueDialog.save'));
+    expect(toast(store)).toMatch(/\b0\b.*\b6564\b/);
+    // 6564 yd stored as the clamped entry, 6000 m for the solver.
+    expect(store.getState().targetParameters.targetDistanceForCalc).toBeCloseTo(6000, 6);
+  });
+
+  test('on a phone each arrow takes a 40 × 160 area beside the 160 square of the turning rifle', () => {
+    renderWithProviders(<ShootingAtAngle />, { state });
+    for (const id of ['cant.left', 'cant.right']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        width: 40,
+        height: 160,
+      });
+    }
+    let rifle = screen.getByTestId('cant.picture').parent;
+    while (rifle && StyleSheet.flatten(rifle.props.style)?.width === undefined)
+      rifle = rifle.parent;
+    expect(StyleSheet.flatten(rifle?.props.style)).toMatchObject({ width: 160, height: 160 });
+    expect(StyleSheet.flatten(screen.getByTestId('cant.angle').props.style)).toMatchObject({
+      fontSize: 35,
+      lineHeight: 46,
+      textAlign: 'center',
+    });
   });
 
   test('the corrections are shown, not zero, for a cant', () => {

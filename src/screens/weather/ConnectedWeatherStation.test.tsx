@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   calypsoSession,
@@ -21,11 +21,13 @@ import {
   failBluetoothOperation,
   notify,
   playPackets,
+  setBluetoothState,
   setNearbyDevices,
 } from '../../platform/bluetooth/bluetooth.fake';
 import { fakeMagnetometer } from '../../platform/magnetometer/magnetometer.fake';
 import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { firearmProfile, profilesState } from '../../../test/profileFixtures';
+import { hidePopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { type AppStore } from '../../state/store';
 import { ConnectedWeatherStation } from './ConnectedWeatherStation';
 
@@ -46,6 +48,7 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 const WeatherScreen = () => <View testID="screen-Weather" />;
+const ListScreen = () => <View testID="screen-BluetoothWeatherStations" />;
 
 /** A complete profile whose last Home solution left the solver records of a .308 match load. */
 const solved: TestStateOverrides = {
@@ -60,14 +63,24 @@ const solved: TestStateOverrides = {
 
 function renderLive(state: TestStateOverrides = solved, model = 'Kestrel 5x00', device = kestrel) {
   return renderWithProviders(
-    <NavigationContainer>
+    // The Weather screen opened the meter list, which opened the live screen with its meter.
+    <NavigationContainer
+      initialState={{
+        index: 2,
+        routes: [
+          { name: 'Weather' },
+          { name: 'BluetoothWeatherStations' },
+          {
+            name: 'ConnectedWeatherStation',
+            params: { peripheral: { ...device, connected: true }, model },
+          },
+        ],
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="ConnectedWeatherStation"
-          component={ConnectedWeatherStation}
-          initialParams={{ peripheral: { ...device, connected: true }, model }}
-        />
         <Stack.Screen name="Weather" component={WeatherScreen} />
+        <Stack.Screen name="BluetoothWeatherStations" component={ListScreen} />
+        <Stack.Screen name="ConnectedWeatherStation" component={ConnectedWeatherStation} />
       </Stack.Navigator>
     </NavigationContainer>,
     { route: false, state },
@@ -107,6 +120,29 @@ test('without a complete profile the calculate button is off and the corrections
   await flush();
   expect(screen.getByTestId('meter.calculate')).toBeDisabled();
   expect(rows('vertical')[0]).toBe('0 MRAD');
+  // Greyed, where it is blue with a complete profile.
+  expect(StyleSheet.flatten(screen.getByTestId('meter.calculate').props.style)).toMatchObject({
+    backgroundColor: '#C7C7C7',
+  });
+});
+
+test('on a phone the meter’s four action buttons are 35 high, blue, rounded 20, 12 apart', async () => {
+  renderLive();
+  await flush();
+  for (const id of [
+    'meter.calculate',
+    'meter.transfer',
+    'meter.meterAzimuth',
+    'meter.targetAzimuth',
+  ]) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+      width: '100%',
+      height: 35,
+      borderRadius: 20,
+      marginBottom: 12,
+      backgroundColor: '#0075FF',
+    });
+  }
 });
 
 describe('the data transfer', () => {
@@ -172,26 +208,41 @@ describe('the data transfer', () => {
     expect(screen.getByTestId('windDial.degrees').props.value).toBe('140');
   });
 
-  test('a meter lost mid-stream leaves the screen usable with its last readings', async () => {
+  test('a meter lost mid-stream returns to the list and says so; nothing reaches the store', async () => {
     const { store } = renderLive();
     await flush();
     await startTransfer();
     act(() =>
       notify('K1', kestrelService, kestrelWeather, hex('48 0D 0C FE 00 00 00 19 00 00 0E 01')),
     );
+    expect(shown('temperature')).toBe('-5 °C');
     act(() => dropConnection('K1'));
+    await flush();
+    expect(screen.getByTestId('screen-BluetoothWeatherStations')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ConnectedWeatherStation')).toBeNull();
     expect(store.getState().popupMessage.error).toEqual({
       visible: true,
       title: 'Attention!',
       message: 'The weather station is disconnected',
     });
-    expect(screen.getByTestId('meter.lost')).toBeTruthy();
-    expect(screen.getByTestId('meter.transfer')).toBeDisabled();
-    expect(shown('temperature')).toBe('-5 °C');
-    fireEvent.press(screen.getByTestId('meter.useData'));
-    await flush();
-    expect(store.getState().weather.temperatureForCalc).toBe(-5);
+    expect(store.getState().weather.temperatureForCalc).toBe(15);
+    // The lost meter's notifications are not stopped: it is gone.
+    expect(bluetoothCalls().filter((c) => c.startsWith('stopNotifications'))).toEqual([]);
   });
+
+  test.each(['off', 'on', 'unauthorized'] as const)(
+    'a change of the adapter to "%s" returns to the list without a popup',
+    async (adapter) => {
+      const { store } = renderLive();
+      await flush();
+      await startTransfer();
+      act(() => setBluetoothState(adapter));
+      await flush();
+      expect(screen.getByTestId('screen-BluetoothWeatherStations')).toBeTruthy();
+      expect(screen.queryByTestId('screen-ConnectedWeatherStation')).toBeNull();
+      expect(store.getState().popupMessage.error.visible).toBe(false);
+    },
+  );
 });
 
 describe('the wind direction', () => {
@@ -252,48 +303,70 @@ describe('the value pickers', () => {
   });
 });
 
-describe('readings outside the limits of the app’s fields are not handed on', () => {
-  // The protocol drops readings no field could hold (humidity 400 %, wind 25 m/s); a pressure
-  // from high up is kept for when it follows the height, and is refused while it does not.
-  test('a mountain pressure with the pressure-follows-height switch off: nothing is stored', async () => {
+describe('readings beyond what a solver run flies are refused one by one', () => {
+  test('a pressure far below the picker’s range is used as it arrives and handed on', async () => {
     const { store } = renderLive();
     await flush();
     await startTransfer();
-    // 799.9 hPa, 600 mmHg.
+    // 799.9 hPa, 600 mmHg: below the picker's 641, well inside the air a run flies.
     act(() => notify('K1', kestrelService, kestrelAir, hex('00 00 00 00 00 00 00 3F 1F 00')));
     expect(shown('pressure')).toBe('600 mmHg');
-    const before = { ...store.getState().weather, ...store.getState().targetParameters };
+    expect(store.getState().popupMessage.visible).toBe(false);
     fireEvent.press(screen.getByTestId('meter.useData'));
     await flush();
-    expect({ ...store.getState().weather, ...store.getState().targetParameters }).toEqual(before);
-    expect(store.getState().popupMessage.error).toEqual({
-      visible: true,
-      title: 'Error!',
-      message:
-        'The values of the weather meter were not used: Pressure 600 mmHg lies outside 641 to 850 mmHg.',
-    });
-    expect(screen.queryByTestId('screen-Weather')).toBeNull();
+    expect(store.getState().weather.pressureForCalc).toBe(600);
+    expect(screen.getByTestId('screen-Weather')).toBeTruthy();
   });
 
-  test('a meter high up, with pressure following the height, gives its pressure as measured', async () => {
-    const { store } = renderLive({
-      ...solved,
-      calculationParameters: {
-        ...solved.calculationParameters,
-        isEnabledPressureHeightDependence: true,
-      },
-    });
+  test('a wind of 25 m/s is refused alone, told once, and the other readings are used', async () => {
+    const { store } = renderLive();
     await flush();
     await startTransfer();
-    // 1500.0 m and 845.3 hPa (634 mmHg): below the plain limits, inside the wider ones.
-    act(() => notify('K1', kestrelService, kestrelAir, hex('00 00 00 00 98 3A 00 05 21 00')));
+    // 25 m/s, 25 °C, 100 %, from 90°.
+    const gale = hex('A8 61 C4 09 00 00 10 27 00 00 5A 00');
+    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    expect(store.getState().popupMessage).toMatchObject({
+      visible: true,
+      message:
+        'A reading of the weather meter was not used: Wind speed 25 m/s lies outside 0 to 20 m/s.',
+    });
+    expect([shown('windSpeed'), shown('temperature'), shown('humidity')]).toEqual([
+      '0 m/s',
+      '25 °C',
+      '100 %',
+    ]);
+    expect(screen.getByTestId('windDial.degrees').props.value).toBe('90');
+    // The same reading again is not told again; a flyable wind in between starts a new count.
+    act(() => {
+      store.dispatch(hidePopupMessage());
+    });
+    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    expect(store.getState().popupMessage.visible).toBe(false);
+    act(() =>
+      notify('K1', kestrelService, kestrelWeather, hex('48 0D C4 09 00 00 10 27 00 00 5A 00')),
+    );
+    expect(shown('windSpeed')).toBe('3.4 m/s');
+    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    expect(store.getState().popupMessage.visible).toBe(true);
+    expect(shown('windSpeed')).toBe('3.4 m/s');
     fireEvent.press(screen.getByTestId('meter.useData'));
     await flush();
-    expect(store.getState().weather).toMatchObject({ pressureForCalc: 634, seaLevelForCalc: 1500 });
-    expect(store.getState().runtimeValues.measuredPressure).toEqual({
-      pressureForCalc: 634,
-      seaLevelForCalc: 1500,
-    });
+    expect(store.getState().targetParameters.windSpeedForCalc).toBe(3.4);
+    expect(store.getState().weather.temperatureForCalc).toBe(25);
+  });
+
+  test('a pressure of 1500 mmHg is refused in the shooter’s unit; the height beside it is used', async () => {
+    const { store } = renderLive({ ...solved, units: { selectedUnitPressure: 'hectopascal' } });
+    await flush();
+    await startTransfer();
+    const pressureBefore = shown('pressure');
+    // 10 m and 2000 hPa.
+    act(() => notify('K1', kestrelService, kestrelAir, hex('00 00 00 00 64 00 00 20 4E')));
+    expect(shown('height')).toBe('10 metres');
+    expect(store.getState().popupMessage.message).toBe(
+      'A reading of the weather meter was not used: Pressure 2000 hPa (mb) lies outside 1 to 1400 hPa (mb).',
+    );
+    expect(shown('pressure')).toBe(pressureBefore);
   });
 });
 

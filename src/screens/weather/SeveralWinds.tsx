@@ -29,8 +29,9 @@ import { storedSolverInputs } from '../../state/calculationParameters/calculatio
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { createWindsInProfile, updateWindsInProfile } from '../../state/profiles/profilesSlice';
-import { EditIcon, PlusIcon, WindArrowIcon } from '../../ui/icons/formIcons';
+import { EditIcon, WindArrowIcon } from '../../ui/icons/formIcons';
 import { InputModal } from '../../ui/modals/InputModal';
+import { ListAddButton } from '../../ui/rows/ListAddButton';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { AmendmentsOutput } from '../../ui/solution/AmendmentsOutput';
@@ -209,14 +210,11 @@ export function SeveralWinds() {
         <DividerLine />
         {zones.map(zoneRow)}
         {zones.length < maxWindZones ? (
-          <Pressable
-            onPress={() => setZones(addZone(zones, windWord, distance))}
-            accessibilityRole="button"
+          <ListAddButton
             testID="severalWinds.add"
+            onPress={() => setZones(addZone(zones, windWord, distance))}
             style={styles.add}
-          >
-            <PlusIcon color={constants.primaryColor} width={28} height={28} />
-          </Pressable>
+          />
         ) : null}
         <Pressable
           onPress={calculate}
@@ -271,7 +269,7 @@ const styles = StyleSheet.create({
   zoneWind: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   // The area reaches into the page's margin and the row's padding: the rows keep their height.
   edit: { marginRight: -14, marginVertical: -5 },
-  add: { alignSelf: 'center', padding: 12, marginVertical: 8 },
+  add: { marginVertical: 8 },
   button: { height: undefined, minHeight: 48, paddingVertical: 6, paddingHorizontal: 16 },
   buttonText: { fontSize: 18, lineHeight: 22 },
 });

@@ -15,6 +15,7 @@ import {
   type MeterScreenValues,
   meterStartValues,
   shownMeterValues,
+  sortMeterReadings,
   withMeterReadings,
 } from '../../core/weather/meterFields';
 import {
@@ -25,7 +26,6 @@ import {
 import {
   type MeterCorrections,
   meterRelativeDirection,
-  meterValuesOutOfRange,
   noMeterCorrections,
   solveMeterShot,
 } from '../../core/weather/meterSolution';
@@ -92,19 +92,44 @@ export function useConnectedMeter(route: ScreenRouteProp<'ConnectedWeatherStatio
       ),
     [dispatch, t],
   );
+  // A lost meter, or any change of the adapter, returns to the list, where the meter is found
+  // and connected again; the readings of this visit are left behind with the screen.
   const onLost = useCallback(
-    () =>
+    (how: 'disconnected' | 'adapterChanged') => {
+      navigation.dispatch(StackActions.popTo('BluetoothWeatherStations'));
+      if (how !== 'disconnected') return;
       dispatch(
         showPopupErrorMessage({
           title: t('components.popupErrorMessage.attentionTitle'),
           message: t('components.bluetoothWeatherStations.peripheralDisconnectErr'),
         }),
-      ),
-    [dispatch, t],
+      );
+    },
+    [dispatch, navigation, t],
   );
+  // The quantities whose last reading was refused: a meter repeats its packet every second, and
+  // the shooter is told once until the quantity reads a value the solver can fly again.
+  const refusedNow = useRef(new Set<string>());
+  const unitsNow = useRef(units);
+  unitsNow.current = units;
   const onReadings = useCallback(
-    (readings: MeterReadings) => setValues((now) => withMeterReadings(now, readings)),
-    [],
+    (readings: MeterReadings) => {
+      const { usable, refused } = sortMeterReadings(readings);
+      Object.keys(usable).forEach((key) => refusedNow.current.delete(key));
+      setValues((now) => withMeterReadings(now, usable));
+      const fresh = refused.filter((out) => !refusedNow.current.has(out.quantity));
+      fresh.forEach((out) => refusedNow.current.add(out.quantity));
+      if (fresh.length === 0) return;
+      const message = fresh
+        .map((out) =>
+          t('components.bluetoothWeatherStations.readingOutOfRange', {
+            reason: outOfRangeText(out, t, unitsNow.current),
+          }),
+        )
+        .join('\n');
+      dispatch(showPopupMessage({ message }));
+    },
+    [dispatch, t],
   );
   const transfer = useMeterTransfer(deviceId, model, onReadings, showFailure, onLost);
 
@@ -192,24 +217,14 @@ export function useConnectedMeter(route: ScreenRouteProp<'ConnectedWeatherStatio
     setDialDirection(Number.isFinite(n) ? n : 0);
   };
 
-  /** The values go to the store, unless one is out of what the app's own fields take. */
+  /**
+   * The values go to the store. Each is one a solver run flies: a picked one is held to its
+   * picker, a reading beyond what can be flown was refused as it arrived.
+   */
   const handOver = async () => {
     if (transfer.receiving) await transfer.stopNotification();
     const v = latest.current.values;
     const direction = latest.current.relativeDirection;
-    const refused = meterValuesOutOfRange(v, calc.isEnabledPressureHeightDependence);
-    if (refused) {
-      // A reading the app's own fields would not take is not handed on: nothing is stored.
-      dispatch(
-        showPopupErrorMessage({
-          title: t('components.popupErrorMessage.errorTitle'),
-          message: t('components.bluetoothWeatherStations.valuesOutOfRange', {
-            reason: outOfRangeText(refused, t, units),
-          }),
-        }),
-      );
-      return;
-    }
     const shown = shownMeterValues(v, units);
     // The meter measured this pressure at this height: following the height must not carry it
     // there a second time.

@@ -28,7 +28,7 @@ export function useMeterTransfer(
   model: WeatherMeterModel,
   onReadings: (readings: MeterReadings) => void,
   onFailure: (message: string) => void,
-  onLost: () => void,
+  onLost: (how: 'disconnected' | 'adapterChanged') => void,
 ): MeterTransfer {
   const [receiving, setReceiving] = useState(false);
   const [lost, setLost] = useState(false);
@@ -116,18 +116,18 @@ export function useMeterTransfer(
   useEffect(() => {
     const s = state.current;
     s.live = true;
-    const meterLost = () => {
+    const meterLost = (how: 'disconnected' | 'adapterChanged') => {
       if (s.lost) return;
       s.lost = true;
       s.receiving = false;
       setReceiving(false);
       setLost(true);
-      handlers.current.onLost();
+      handlers.current.onLost(how);
     };
-    const stopDisconnect = bluetooth.onDisconnected(deviceId, meterLost);
-    const stopState = bluetooth.onStateChange((adapter) => {
-      if (adapter !== 'on') meterLost();
-    });
+    const stopDisconnect = bluetooth.onDisconnected(deviceId, () => meterLost('disconnected'));
+    // Any change of the adapter may have cut the link unannounced: the meter is found again from
+    // the list.
+    const stopState = bluetooth.onStateChange(() => meterLost('adapterChanged'));
     return () => {
       s.live = false;
       stopDisconnect();

@@ -57,6 +57,49 @@ test('at start both flags are up and the series hold a single 0', () => {
   });
 });
 
+test('the record holds the results fields in their order, each at its default, and why there is none', () => {
+  expect(Object.entries(initialState)).toEqual([
+    ['derivation', 0],
+    ['soundSpeed', 0],
+    ['windErosion', 0],
+    ['isCalculated', true],
+    ['isMainShotCalculated', true],
+    ['energyFinish', 0],
+    ['trajectoryTime', [0]],
+    ['coriolisValues', [0, 0]],
+    ['trajectorySpeed', [0]],
+    ['trajectoryCordsX', [0]],
+    ['trajectoryCordsY', [0]],
+    ['trajectoryParams', {}],
+    ['energyMuzzleBarrel', 0],
+    ['targetImpactClicks', [0, 0]],
+    ['newTargetForMultiTarget', {}],
+    ['distanceTableCalculations', {}],
+    ['testRiffleForMultiTarget', {}],
+    ['paramsForTableInfo', {}],
+    ['calculatedBc', 0],
+    ['tableResults', {}],
+    ['windShear', [0]],
+    ['adjustmentBulletSpeed', 0],
+    ['reticleViewData', {}],
+    ['dataForLog', {}],
+    [
+      'chartData',
+      {
+        trajectoryTime: [0],
+        trajectorySpeed: [0],
+        trajectoryCordsX: [0],
+        trajectoryCordsY: [0],
+        deflection: [0],
+        windShear: [0],
+      },
+    ],
+    // Whether the solution could be worked out, and which input kept it from it.
+    ['solutionStatus', 'ok'],
+    ['solutionReason', null],
+  ]);
+});
+
 test('an imported result copies the solution fields and keeps the run flags and caches', () => {
   const running = {
     ...initialState,
@@ -148,7 +191,6 @@ const solution: SolutionResults = {
     },
   },
   windShear: [0, 0.1],
-  windDriftAtTarget: 0.12,
   dataForLog: {
     metersRight: 0.1,
     metersUp: 0.36,

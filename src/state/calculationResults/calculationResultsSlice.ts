@@ -125,7 +125,6 @@ export interface CalculationResultsState {
   tableResults: RangeTableCache | NotSolved;
   windShear: number[];
   /** The first wind's drift at the target, m, read as the horizontal correction is. */
-  windDriftAtTarget: number;
   adjustmentBulletSpeed: number;
   reticleViewData: StoredViewData;
   dataForLog: CorrectionsForLog | NotSolved;
@@ -172,7 +171,6 @@ export const initialState: CalculationResultsState = {
   calculatedBc: 0,
   tableResults: {},
   windShear: [0],
-  windDriftAtTarget: 0,
   adjustmentBulletSpeed: 0,
   reticleViewData: {},
   dataForLog: {},
@@ -205,7 +203,6 @@ export interface SolutionResults {
   testRiffleForMultiTarget: RiffleForTargets;
   newTargetForMultiTarget: TargetFromHome;
   windShear: number[];
-  windDriftAtTarget: number;
   dataForLog: CorrectionsForLog;
   adjustmentBulletSpeed: number;
   chartData: ChartData;
@@ -230,7 +227,6 @@ const solutionFields = [
   'testRiffleForMultiTarget',
   'newTargetForMultiTarget',
   'windShear',
-  'windDriftAtTarget',
   'dataForLog',
   'adjustmentBulletSpeed',
   'chartData',

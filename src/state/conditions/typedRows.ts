@@ -16,11 +16,13 @@ import {
   rangeErrorKey,
   targetDistanceLimits,
   temperatureLimits,
+  windDirectionLimits,
   windSpeedLimits,
 } from '../../core/limits/limits';
 import {
   convertHeight,
   convertPressure,
+  round,
   convertTargetDistance,
   convertTemperature,
   convertWindSpeed,
@@ -196,4 +198,44 @@ export function typedRowOutcome(
     actions: rule.send(storedValue, value),
     toast: notice ? t(rangeErrorKey, { ...notice, unitTitle: rule.unitTitle(t) }) : null,
   };
+}
+
+/** A value that comes from outside the rows, held to one of them; the bearing to its dial's. */
+export type HeldRow = Exclude<TypedRow, 'magnus' | 'targetAngle' | 'distance'> | 'windBearing';
+
+function heldRuleFor(row: HeldRow, c: TypedRowContext): RowRule {
+  if (row !== 'windBearing') return ruleFor(row, c);
+  return {
+    limits: windDirectionLimits,
+    fieldTitleKey: 'screens.multiTargets.windDirection',
+    unitTitle: () => '°',
+    send: () => [],
+  };
+}
+
+/**
+ * A value from outside (a web weather answer), in the stored unit, held to the limits of the row
+ * that shows it: a value inside them is kept exactly as it came, one outside is brought to the
+ * nearer limit, with the range toast's text in the shooter's units.
+ */
+export function heldToRow(
+  row: HeldRow,
+  stored: number,
+  context: TypedRowContext,
+  t: Translate,
+): { stored: number; toast: string | null } {
+  const rule = heldRuleFor(row, context);
+  const [min, max] = rule.limits;
+  if (stored >= min && stored <= max) return { stored, toast: null };
+  const shown = (value: number) => {
+    const converted = rule.toDisplay ? rule.toDisplay(value) : value;
+    return converted === undefined || Number.isNaN(converted) ? 0 : converted;
+  };
+  const notice = {
+    fieldTitle: t(rule.fieldTitleKey),
+    rangeMin: round(shown(min)),
+    rangeMax: round(shown(max)),
+    unitTitle: rule.unitTitle(t),
+  };
+  return { stored: stored < min ? min : max, toast: t(rangeErrorKey, notice) };
 }

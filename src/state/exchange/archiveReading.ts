@@ -2,6 +2,8 @@
  * Reading an archive the user picked. Everything in it is outside input: sizes are bounded before
  * anything is unpacked, and entries are only ever looked up by names this app chooses.
  */
+import { nextTask } from '../../core/tasks/slices';
+import { parseJsonPaced } from '../../core/text/pacedJson';
 import type { PickedDocument } from '../../platform/documentPicker/documentPickerPort';
 import { bytesToUtf8, bytesToUtf8Paced } from '../../platform/shared/base64';
 import { zip as defaultZip } from '../../platform/zip/zip';
@@ -72,12 +74,22 @@ export function jsonEntry(entries: ZipEntries, name: string): unknown {
 }
 
 /**
- * `jsonEntry` for an entry that may be large, decoded a slice at a time so the page keeps
- * answering; rejects when it is missing or not JSON.
+ * `jsonEntry` for an entry that may be large, decoded and read a slice at a time so the page
+ * keeps answering, telling `progress` how much of it is read (0 to 1); rejects when it is missing
+ * or not JSON.
  */
-export async function largeJsonEntry(entries: ZipEntries, name: string): Promise<unknown> {
+export async function largeJsonEntry(
+  entries: ZipEntries,
+  name: string,
+  progress?: (done: number) => void,
+): Promise<unknown> {
   if (!hasEntry(entries, name)) throw new ArchiveContentError(`no ${name}`);
-  return parsedEntry(name, await bytesToUtf8Paced(entries[name]));
+  const text = await bytesToUtf8Paced(entries[name]);
+  try {
+    return await parseJsonPaced(text, { pause: nextTask, progress });
+  } catch {
+    throw new ArchiveContentError(`${name} is not JSON`);
+  }
 }
 
 function parsedEntry(name: string, text: string): unknown {

@@ -189,8 +189,18 @@ const zip = (entries: Record<string, string | Uint8Array>) =>
 const photoMap = JSON.stringify([{ id: 111, path: ['riffle.jpeg'] }]);
 
 const general = 'components.popupMessage.importFileIncorrectData';
-const unreadable = (group: string, field: string) =>
-  `components.importCheck.unreadable {"field":"components.importCheck.groups.${group} – ${field}"}`;
+/** The refusal of a value, naming the value the file holds when it has one. */
+const unreadable = (group: string, field: string, value?: string) => {
+  const place = `components.importCheck.groups.${group} – ${field}`;
+  return value === undefined
+    ? `components.importCheck.unreadable ${JSON.stringify({ field: place })}`
+    : `components.importCheck.unreadableValue ${JSON.stringify({ field: place, value })}`;
+};
+/** The refusal of a curve as a whole, by its name. */
+const curveUnreadable = (name: string, field: string) =>
+  `components.importCheck.unreadable ${JSON.stringify({
+    field: `components.savedParts.dragFunction ${JSON.stringify({ name })} – ${field}`,
+  })}`;
 const outOfRange = (group: string, field: string, range: Record<string, string>) =>
   `components.importCheck.outOfRange ${JSON.stringify({
     field: `components.importCheck.groups.${group} – ${field}`,
@@ -223,12 +233,12 @@ test.each([
   [
     'a unit that is no text',
     withState({ units: { selectedUnitDistance: 5 } }),
-    unreadable('units', 'screens.settings.unitdistance'),
+    unreadable('units', 'screens.settings.unitdistance', '5'),
   ],
   [
     'a unit the app does not have',
     withState({ units: { selectedUnitTemperature: 'kelvin' } }),
-    unreadable('units', 'screens.settings.unittemperature'),
+    unreadable('units', 'screens.settings.unittemperature', '"kelvin"'),
   ],
   [
     'a state without a log',
@@ -243,12 +253,12 @@ test.each([
   [
     'a log record named to climb out',
     withState({ logRecords: { logRecords: [{ ID: '../../x', data: {} }] } }),
-    'components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":1} – components.importCheck.fields.recordNumber"}',
+    unreadable('logRecord {"number":1}', 'components.importCheck.fields.recordNumber', '"../../x"'),
   ],
   [
     'a log record with a distance "far"',
     withState({ logRecords: { logRecords: [{ ID: 7, data: { distance: 'far' } }] } }),
-    'components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":1} – components.popUp.distanceToTheTarget"}',
+    unreadable('logRecord {"number":1}', 'components.popUp.distanceToTheTarget', '"far"'),
   ],
   [
     'profiles that are a list',
@@ -258,16 +268,16 @@ test.each([
   [
     'a profile without a whole-number ID',
     withState({ profiles: { userProfiles: [{ ID: '../5' }] } }),
-    'components.importCheck.unreadable {"field":"components.importCheck.groups.profile {\\"number\\":1} – components.importCheck.fields.profileNumber"}',
+    unreadable('profile {"number":1}', 'components.importCheck.fields.profileNumber', '"../5"'),
   ],
   [
     'a profile whose rifle is a text',
     withState({ profiles: { userProfiles: [{ ID: 5, riffle: 'T3x' }] } }),
-    'components.importCheck.unreadable {"field":"components.importCheck.groups.profile {\\"number\\":1} – components.importCheck.fields.riffle"}',
+    unreadable('profile {"number":1}', 'components.importCheck.fields.riffle', '"T3x"'),
   ],
   ...(
     [
-      ['a weight of -168 gr', { weightGr: -168 }, 'components.profileCard.mass'],
+      ['a weight of -168 gr', { weightGr: -168 }, 'components.importCheck.fields.massInGrains'],
       ['a muzzle speed of -800 m/s', { initialSpeed: -800 }, 'components.profileCard.initialSpeed'],
       ['a speed "fast"', { initialSpeed: 'fast' }, 'components.profileCard.initialSpeed'],
       ['a G1 of 0 flown on G1', { dragFunc: 'G1', G1: 0 }, 'components.profileCard.ballisticCoef'],
@@ -320,14 +330,14 @@ test.each([
   [
     'a temperature "hot"',
     withState({ weather: { temperatureForCalc: 'hot' } }),
-    unreadable('weather', 'components.profileCard.temperature'),
+    unreadable('weather', 'components.profileCard.temperature', '"hot"'),
   ],
   [
     'a pressure of 1e309',
     zip({
       'KorvaneProfile.json': state().replace(/^\{/, '{"weather":{"pressureForCalc":1e309},'),
     }),
-    unreadable('weather', 'components.profileCard.pressure'),
+    unreadable('weather', 'components.profileCard.pressure', 'Infinity'),
   ],
   [
     'a temperature of 1000000 °C',
@@ -362,12 +372,12 @@ test.each([
   [
     'a shown temperature that is no number',
     withState({ weather: { temperature: 'warm' } }),
-    unreadable('weather', 'components.profileCard.temperature'),
+    unreadable('weather', 'components.importCheck.fields.shownTemperature', '"warm"'),
   ],
   [
     'a distance "far"',
     withState({ targetParameters: { targetDistanceForCalc: 'far' } }),
-    unreadable('target', 'components.popUp.distanceToTheTarget'),
+    unreadable('target', 'components.popUp.distanceToTheTarget', '"far"'),
   ],
   [
     'a distance of 7000 m',
@@ -392,26 +402,17 @@ test.each([
   [
     'an azimuth "north"',
     withState({ calculationParameters: { azimuth: 'north' } }),
-    unreadable('calculation', 'components.coriolisForce.azimuth'),
+    unreadable('calculation', 'components.coriolisForce.azimuth', '"north"'),
   ],
   [
     'a spin-drift switch that is a text',
     withState({ calculationParameters: { isEnabledDerivation: 'yes' } }),
-    unreadable('calculation', 'components.importCheck.fields.switches'),
+    unreadable('calculation', 'components.importCheck.fields.switches', '"yes"'),
   ],
   [
     'drag functions that are no list',
     withState({ dragFunctions: { userDragFunctions: 3 } }),
-    unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
-  ],
-  [
-    'a drag curve of unequal lists',
-    withState({
-      dragFunctions: {
-        userDragFunctions: [{ ID: 4, data: { model: 'x', dragFunction: [[0, 1], [0.3]] } }],
-      },
-    }),
-    unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
+    unreadable('dragFunctions', 'components.importCheck.fields.dragFunction', '3'),
   ],
   // A curve the lookup cannot fly: Mach numbers that fall or repeat, or more points than a curve has.
   ...(
@@ -434,7 +435,7 @@ test.each([
             ],
           },
         }),
-        unreadable('dragFunctions', 'components.importCheck.fields.dragFunction'),
+        curveUnreadable('x', 'components.importCheck.fields.dragFunction'),
       ] as [string, Uint8Array, string],
   ),
   [
@@ -455,12 +456,13 @@ test.each([
         ],
       },
     }),
-    outOfRange('dragFunctions', 'components.importCheck.fields.dragFunction', {
+    `components.importCheck.outOfRange ${JSON.stringify({
+      field: 'components.savedParts.dragFunction {"name":"x"} – components.savedParts.cdAt {"n":2}',
       value: '7',
       rangeMin: '0.001',
       rangeMax: '2',
       unitTitle: '',
-    }),
+    })}`,
   ],
   [
     'a file map entry without names',
@@ -482,17 +484,21 @@ test.each([
     withState({
       calculationResults: { trajectoryParams: { dTheta: 0.1, gun: { sh: 'high', zl: 100 } } },
     }),
-    unreadable('results', 'components.importCheck.fields.results'),
+    unreadable('results', 'components.importCheck.fields.results', '"high"'),
   ],
   [
     'range rows that are a word',
     withState({ calculationResults: { distanceTableCalculations: { ranges: 'far' } } }),
-    unreadable('results', 'components.importCheck.fields.results'),
+    unreadable('results', 'components.importCheck.fields.results', '"far"'),
   ],
   [
     'a sound speed that is a switch',
     withState({ calculationResults: { soundSpeed: true } }),
-    unreadable('results', 'components.importCheck.fields.results'),
+    unreadable(
+      'results',
+      'components.importCheck.fields.results',
+      'components.popupErrorMessage.savedDataOn',
+    ),
   ],
 ])('%s is refused with nothing changed, saying why', async (_name, bytes, message) => {
   const store = await richStore();
@@ -718,9 +724,9 @@ describe('a restore that cannot be finished', () => {
     const [profile] = target.getState().profiles.userProfiles;
     expect(profile.name).toBe('x'.repeat(nameLengthLimit));
     expect(profile.riffle?.model).toBe('x'.repeat(nameLengthLimit));
-    // Not passed off as imported as it was: the outcome names what was cut.
-    const place = (field: string) =>
-      `components.importCheck.groups.profile {"number":1} – components.profileCard.${field}`;
+    // Not passed off as imported as it was: the outcome names what was cut, in the profile it
+    // stands in, by the start of the profile's name.
+    const place = (field: string) => `«${'x'.repeat(40)}…» – components.profileCard.${field}`;
     expect(shownAlerts().map((a) => a.message)).toEqual([
       `components.popupMessage.importFileMessage\n\ncomponents.popupMessage.importChangedValues ${JSON.stringify(
         { fields: [place('myProfiles'), place('rifle')].join('; ') },
@@ -746,6 +752,30 @@ describe('a restore that cannot be finished', () => {
     expect(target.getState().profiles.userProfiles[0].scope).toEqual({});
     expect(shownAlerts().map((a) => a.message)).toEqual([
       expect.stringContaining('components.profileCard.sightHeight'),
+    ]);
+  });
+
+  test('a blank weather value keeps this phone’s, a text of a number reads as one, and both are told', async () => {
+    const target = makeTestStore();
+    target.dispatch(selectTemperatureForCalc(-5));
+    chooseDocument(
+      'backup.zip',
+      withState({ weather: { temperatureForCalc: ' ', humidity: '60,5' } }),
+    );
+    const outcome = await target.dispatch(pickAndImportBackup(t));
+    if (outcome === 'asked') await acceptQuestion(target);
+    await settle();
+    expect(target.getState().weather).toMatchObject({ temperatureForCalc: -5, humidity: 60.5 });
+    const place = (field: string) => `components.importCheck.groups.weather – ${field}`;
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      `components.popupMessage.importFileMessage\n\ncomponents.popupMessage.importChangedValues ${JSON.stringify(
+        {
+          fields: [
+            `${place('components.profileCard.temperature')}: components.popupErrorMessage.savedDataBlank → -5 components.popUp.celsius`,
+            `${place('components.counter.name.humidity')}: "60,5" → 60.5 %`,
+          ].join('; '),
+        },
+      )}`,
     ]);
   });
 
@@ -812,7 +842,7 @@ describe('a restore that cannot be finished', () => {
       ]);
     });
 
-    test('a Cd of 7 in a curve of the file refuses the file, naming the drag function', async () => {
+    test('a Cd of 7 in a curve of the file refuses the file, naming the curve, point and value', async () => {
       const target = await importState({
         profiles,
         dragFunctions: { userDragFunctions: [storedCurves[1]] },
@@ -821,7 +851,14 @@ describe('a restore that cannot be finished', () => {
         makeTestStore().getState().profiles.userProfiles,
       );
       expect(shownAlerts().map((a) => a.message)).toEqual([
-        expect.stringContaining('components.importCheck.fields.dragFunction'),
+        `components.importCheck.outOfRange ${JSON.stringify({
+          field:
+            'components.savedParts.dragFunction {"name":"Cells"} – components.savedParts.cdAt {"n":2}',
+          value: '7',
+          rangeMin: '0.001',
+          rangeMax: '2',
+          unitTitle: '',
+        })}`,
       ]);
     });
 

@@ -3,6 +3,7 @@
  * migrated in memory first; only then are the log files and the photos written and the store
  * updated, so a refused archive leaves the app's data as it was.
  */
+import { nextTask, slicePacer } from '../../core/tasks/slices';
 import { alert as defaultAlert } from '../../platform/alert/alert';
 import { documentPicker as defaultPicker } from '../../platform/documentPicker/documentPicker';
 import { bytesToBase64 } from '../../platform/shared/base64';
@@ -135,8 +136,12 @@ export interface CheckedBackup {
 export async function checkBackup(
   entries: ZipEntries,
   current: CurrentSlices,
+  progress?: (done: number) => void,
 ): Promise<CheckedBackup> {
-  const state = checkBackupState(await largeJsonEntry(entries, `${BackupArchiveName}.json`));
+  const state = checkBackupState(
+    await largeJsonEntry(entries, `${BackupArchiveName}.json`, progress),
+  );
+  progress?.(1);
   // The migration would rebuild any other form into an empty profile list without a word.
   readBackupForm(state);
   const photos = photosToRestore(entries);
@@ -152,7 +157,7 @@ export async function checkBackup(
   if (!isPlainRecord(migrated)) return refuse('the state could not be migrated');
   const changed: FieldPlace[] = [];
   return {
-    migrated: readBackupState(migrated, current, changed),
+    migrated: await readBackupState(migrated, current, changed, slicePacer(nextTask)),
     changed,
     photos,
     shortenedNotes: notesToShorten(listOf(state.logRecords, 'logRecords')),
@@ -239,7 +244,12 @@ async function restoreAllOrNothing(
  * told how many and asked. The success message shows only once everything is in place.
  */
 export const pickAndImportBackup =
-  (translate: Translate, ports: Partial<ImportPorts> = {}): AppThunk<Promise<ImportOutcome>> =>
+  (
+    translate: Translate,
+    ports: Partial<ImportPorts> = {},
+    /** Told how much of the picked backup is read, from 0 to 1, until it is checked. */
+    progress?: (done: number) => void,
+  ): AppThunk<Promise<ImportOutcome>> =>
   async (dispatch, getState, { files, storage }) => {
     const { documentPicker = defaultPicker, alert = defaultAlert, limits } = ports;
     let picked;
@@ -259,12 +269,16 @@ export const pickAndImportBackup =
       const current = getState();
       // The state and the file map first, then only the photos the map names: an entry the
       // import does not use is never unpacked.
+      // Unpacking and decoding take about a fifth of the time, reading the state the rest.
+      progress?.(0);
       const read = await openPickedArchive(picked, limits);
       const main = `${BackupArchiveName}.json`;
       const head = await read((name) => name === main || name === FileMapEntryName);
       const photos = mappedPhotoEntries(head);
       const entries = { ...head, ...(await read((name) => photos.has(name))) };
-      checked = await checkBackup(entries, current);
+      progress?.(0.2);
+      checked = await checkBackup(entries, current, (done) => progress?.(0.2 + done * 0.75));
+      progress?.(1);
       log = checked.migrated.logRecords.logRecords;
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));

@@ -114,8 +114,13 @@ test('into an empty log the records come without a question', async () => {
 
 const good = JSON.stringify({ logRecords: [record(7)] });
 const general = 'components.popupMessage.importLogIncorrectData';
-const unreadable = (field: string, number = 1) =>
-  `components.importCheck.unreadable {"field":"components.importCheck.groups.logRecord {\\"number\\":${number}} – ${field}"}`;
+/** The refusal of a value of a record, naming the value the file holds when it has one. */
+const unreadable = (field: string, number = 1, value?: string) => {
+  const place = `components.importCheck.groups.logRecord {"number":${number}} – ${field}`;
+  return value === undefined
+    ? `components.importCheck.unreadable ${JSON.stringify({ field: place })}`
+    : `components.importCheck.unreadableValue ${JSON.stringify({ field: place, value })}`;
+};
 const withData = (data: Record<string, unknown>) => [record(7), { ID: 8, data }];
 
 test.each([
@@ -136,12 +141,12 @@ test.each([
   [
     'a record named to climb out of the folder',
     logArchive([record(7), { ID: '../../shared_prefs/x', data: {} }]),
-    unreadable('components.importCheck.fields.recordNumber', 2),
+    unreadable('components.importCheck.fields.recordNumber', 2, '"../../shared_prefs/x"'),
   ],
   [
     'a record whose ID is no whole number',
     logArchive([{ ID: 2.5, data: {} }]),
-    unreadable('components.importCheck.fields.recordNumber'),
+    unreadable('components.importCheck.fields.recordNumber', 1, '2.5'),
   ],
   [
     'two records of one ID',
@@ -156,7 +161,7 @@ test.each([
   [
     'a distance "far"',
     logArchive(withData({ distance: 'far' })),
-    unreadable('components.popUp.distanceToTheTarget', 2),
+    unreadable('components.popUp.distanceToTheTarget', 2, '"far"'),
   ],
   [
     'a distance of 7000 m',
@@ -171,7 +176,7 @@ test.each([
   [
     'a hit position that is a text',
     logArchive(withData({ targetCords: { targetCordX: 'left', targetCordY: 500 } })),
-    unreadable('components.importCheck.fields.hit', 2),
+    unreadable('components.importCheck.fields.hit', 2, '"left"'),
   ],
   [
     'the profile given as a list',
@@ -181,14 +186,14 @@ test.each([
   [
     'a temperature "hot"',
     logArchive(withData({ weather: { temperatureForCalc: 'hot' } })),
-    unreadable('components.profileCard.temperature', 2),
+    unreadable('components.profileCard.temperature', 2, '"hot"'),
   ],
   [
     'a pressure of 1e309',
     archive({
       'KorvaneLogRecords.json': `{"logRecords":[{"ID":7,"data":{"weather":{"pressureForCalc":1e309}}}]}`,
     }),
-    unreadable('components.profileCard.pressure'),
+    unreadable('components.profileCard.pressure', 1, 'Infinity'),
   ],
   [
     'a humidity of 400 %',
@@ -198,7 +203,7 @@ test.each([
   [
     'an offset unit the app does not have',
     logArchive(withData({ units: 'furlongs' })),
-    unreadable('components.importCheck.fields.offsetUnit', 2),
+    unreadable('components.importCheck.fields.offsetUnit', 2, '"furlongs"'),
   ],
   [
     'a target size of 0 cm',
@@ -255,4 +260,26 @@ test('a full backup picked here is not a log', async () => {
   chooseDocument('KorvaneProfile.zip', archive({ 'KorvaneProfile.json': '{"units": {}}' }));
   expect(await store.dispatch(pickAndImportLogArchive(t))).toBe('refused');
   expect(store.getState().logRecords.logRecords).toHaveLength(1);
+});
+
+test('a number kept as typed with a minus sign or a comma comes in as the number it shows', async () => {
+  const store = await storeWithLog([]);
+  chooseDocument(
+    'log.zip',
+    logArchive([
+      {
+        ID: 7,
+        data: { distance: '250,5', weather: { temperatureForCalc: '\u22125' }, units: 'cm' },
+      },
+    ]),
+  );
+  const outcome = await store.dispatch(pickAndImportLogArchive(t));
+  if (outcome === 'asked') await acceptQuestion(store);
+  await settle();
+  const [taken] = store.getState().logRecords.logRecords;
+  expect(taken.data).toMatchObject({ distance: 250.5, weather: { temperatureForCalc: -5 } });
+  // Taken, not refused: the outcome tells what each text was read as.
+  expect(shownAlerts().map((alert) => alert.message)).toEqual([
+    expect.stringMatching(/^components\.popupMessage\.importFileMessage\n\n.*"−5\\" → -5/),
+  ]);
 });

@@ -9,7 +9,13 @@ import type { LogRecord } from '../logRecords/logRecordsSlice';
 import { CommentLimit } from '../../core/log/logRecordBuild';
 import { importLogRecords, notesToShorten } from '../logRecords/logRecordsThunks';
 import { showPopupMessage } from '../popupMessage/popupMessageSlice';
-import { ArchiveContentError, isPlainRecord, jsonEntry, readPickedArchive } from './archiveReading';
+import { nextTask, slicePacer } from '../../core/tasks/slices';
+import {
+  ArchiveContentError,
+  isPlainRecord,
+  largeJsonEntry,
+  readPickedArchive,
+} from './archiveReading';
 import { LogArchiveName } from './exportData';
 import {
   changedValuesMessage,
@@ -75,10 +81,12 @@ export const pickAndImportLogArchive =
     const changed: FieldPlace[] = [];
     try {
       const name = `${LogArchiveName}.json`;
-      const content = jsonEntry(await readPickedArchive(picked, limits, (n) => n === name), name);
+      // A long log is as large as a backup: it is read a slice at a time as one is.
+      const entries = await readPickedArchive(picked, limits, (n) => n === name);
+      const content = await largeJsonEntry(entries, name);
       if (!isPlainRecord(content)) throw new ArchiveContentError('no log record');
       const stored = content.logRecords;
-      records = checkLogRecords(stored, changed);
+      records = await checkLogRecords(stored, changed, slicePacer(nextTask));
       // A list, or the check above has refused the file.
       shortened = notesToShorten(Array.isArray(stored) ? stored : []);
     } catch (error) {

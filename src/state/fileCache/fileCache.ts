@@ -1,3 +1,4 @@
+import { nextTask, slicePacer } from '../../core/tasks/slices';
 import type { FilesPort } from '../../platform/files/filesPort';
 import {
   checkFolderPath,
@@ -95,7 +96,17 @@ export function createFileCache(files: FilesPort): FileCache {
     },
 
     async setImportedDataToCache(records, folderPath, keyName) {
-      const writes = records.map((record) => writeJSON(record, folderPath, record[keyName]));
+      // The writes run together; each record's text is made as its write starts, and a long log
+      // of large records gives the thread back between them.
+      const pace = slicePacer(nextTask);
+      const writes: Promise<void>[] = [];
+      for (const record of records) {
+        const write = writeJSON(record, folderPath, record[keyName]);
+        // Its failure is taken below, once every write has started.
+        write.catch(() => undefined);
+        writes.push(write);
+        await pace();
+      }
       const results = await Promise.allSettled(writes);
       const failed = results.find((result) => result.status === 'rejected');
       if (failed) throw failed.reason;

@@ -1,3 +1,4 @@
+import { nextTask, slicePacer } from '../../core/tasks/slices';
 import { CommentLimit, nextLogRecordID } from '../../core/log/logRecordBuild';
 import type { FilesPort } from '../../platform/files/filesPort';
 import type { KeyValueStoragePort } from '../../platform/storage/storagePort';
@@ -51,6 +52,21 @@ const soundRecords = (values: readonly unknown[], stored = false): LogRecord[] =
   });
 
 /**
+ * `soundRecords` of a folder's files a record at a time, giving the thread back between slices:
+ * a long log of records with worked-out curves, read at once, holds the start for a quarter of
+ * a second.
+ */
+async function soundRecordsPaced(values: readonly unknown[]): Promise<LogRecord[]> {
+  const pace = slicePacer(nextTask);
+  const records: LogRecord[] = [];
+  for (let i = 0; i < values.length; i++) {
+    records.push(...soundRecords(values.slice(i, i + 1), true));
+    await pace();
+  }
+  return records;
+}
+
+/**
  * Reads every log file into the list, in the folder's order. Files that are not log records are
  * left out; when the folder itself cannot be read the list is empty. `read` lists the parsed
  * files, the device's log folder when it is not given. Resolves to the number of notes that were
@@ -65,7 +81,7 @@ export const loadLogRecords =
       const values = read
         ? await read()
         : await createFileCache(files).readDirContents(SniperLogDirectoryPath);
-      logRecords = soundRecords(values, true);
+      logRecords = await soundRecordsPaced(values);
       shortened = notesToShorten(values);
     } catch {
       logRecords = [];

@@ -122,6 +122,7 @@ describe('a start with 250 values to mend in one profile', () => {
           field: 'components.textFields.tempo',
           from: '',
           to: 60,
+          unit: 'components.units.bpm',
         },
         {
           slice: 'profiles',
@@ -130,6 +131,7 @@ describe('a start with 250 values to mend in one profile', () => {
           field: 'components.coriolisForce.latitude',
           from: '',
           to: 0,
+          unit: 'components.popUp.degrees',
         },
         {
           slice: 'profiles',
@@ -138,6 +140,8 @@ describe('a start with 250 values to mend in one profile', () => {
           field: 'components.calibrateTrajectory.correction',
           from: '',
           row: true,
+          // The row left out is named by its distance, as its table shows it.
+          rowKey: { value: 200 },
         },
       ]),
     );
@@ -151,8 +155,9 @@ describe('a start with 250 values to mend in one profile', () => {
         `• «Range» · Zeroing of favourite cartridge «Load ${favouriteCount}» · Zero range: blank → its default`,
         '• «Range» · Dialled corrections · Vertical clicks: blank → 0',
         '• «Range» · Trajectory calibration weather · Geographic latitude, °: blank → 0',
-        '• «Range» · Trajectory calibration · Actual correction: blank → row left out',
-        '• «Range» · Metronome · Tempo: blank → 60',
+        '• «Range» · Trajectory calibration · Actual correction, row 200: blank → row left out',
+        // The number a value became is told with its unit, once where its title has it.
+        '• «Range» · Metronome · Tempo: blank → 60 bpm',
         '• «Forest» · Calibrated drag curve «Worked out» · Mach, point 3: "x" → row left out',
         '• Drag function «Cells» · Cd, point 2: 7 → 2',
         '• Drag function «Cells» · Cd, point 3: blank → row left out',

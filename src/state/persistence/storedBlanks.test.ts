@@ -140,9 +140,9 @@ describe('every number field of a stored profile, as an older version may have k
     }
     if (value === undefined) {
       expect(named).toEqual([]);
-    } else if (value === '0,5') {
-      // The description reads a decimal comma as its number; only what the limits or the kind
-      // of the field changed is named.
+    } else if (value === '0,5' || value === '\u22123') {
+      // The description reads a decimal comma and a keyboard's minus sign as its number; only
+      // what the limits or the kind of the field changed is named.
       expect(named.length).toBeGreaterThanOrEqual(changed.length);
       expect(named.length).toBeLessThanOrEqual(fields.length);
     } else {

@@ -251,6 +251,10 @@ describe('saved profiles', () => {
       return { checked, kept: profiles.userProfiles[0], selected: profiles.selectedProfile };
     };
     const mass = 'components.profileCard.mass';
+    // The twin in grains has a title of its own.
+    const massInGrains = 'components.importCheck.fields.massInGrains';
+    const grainsUnit = 'components.profileCard.grains';
+    const speedUnit = 'components.popUp.meterspersecond';
 
     test.each<
       [string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>[]]
@@ -260,9 +264,15 @@ describe('saved profiles', () => {
         { weightGr: -168, initialSpeed: -800 },
         { weightGr: 1.5 / grams, initialSpeed: 100 },
         [
-          { field: mass, from: -168, to: 1.5 / grams },
-          { field: 'components.profileCard.initialSpeed', from: -800, to: 100 },
+          { field: massInGrains, from: -168, to: 1.5 / grams, unit: grainsUnit },
+          { field: 'components.profileCard.initialSpeed', from: -800, to: 100, unit: speedUnit },
         ],
+      ],
+      [
+        'a muzzle speed kept blank takes the 350 m/s its limit table names, which the solver flies',
+        { initialSpeed: '' },
+        { initialSpeed: 350 },
+        [{ field: 'components.profileCard.initialSpeed', from: '', to: 350, unit: speedUnit }],
       ],
       [
         'a weight kept as the text "NaN" takes its default',
@@ -274,13 +284,13 @@ describe('saved profiles', () => {
         'a weight kept as text with no number takes its default',
         { weightGr: 'heavy' },
         { weightGr: undefined },
-        [{ field: mass, from: 'heavy' }],
+        [{ field: massInGrains, from: 'heavy' }],
       ],
       [
         'a weight kept as out-of-range text becomes the clamped number',
         { weightG: '250' },
         { weightG: 100 },
-        [{ field: mass, from: '250', to: 100 }],
+        [{ field: mass, from: '250', to: 100, unit: 'components.profileCard.grams' }],
       ],
       [
         'a chosen coefficient of 0 is brought to the editor’s lowest',

@@ -42,8 +42,12 @@ export interface StoredCorrection {
   from?: string | number | boolean | null;
   /** What it became; absent when the field took the default its reader shows. */
   to?: number | boolean;
+  /** The unit of `to`: a translation key or the sign itself. */
+  unit?: string;
   /** The row the value stood in was taken out. */
   row?: true;
+  /** The row taken out: its first cell's value, or its number. */
+  rowKey?: Correction['rowKey'];
 }
 
 /** A stored curve the library cannot fly at all, and the cartridges that flew it. */
@@ -139,7 +143,9 @@ const whatChanged = (correction: Correction) => ({
   field: correction.field,
   ...(correction.from !== undefined ? { from: correction.from } : {}),
   ...(correction.to !== undefined ? { to: correction.to } : {}),
+  ...(correction.unit !== undefined ? { unit: correction.unit } : {}),
   ...(correction.row ? { row: true as const } : {}),
+  ...(correction.rowKey ? { rowKey: correction.rowKey } : {}),
 });
 
 const profileField = 'components.importCheck.fields.profileNumber';
@@ -163,10 +169,10 @@ const sliceField = (key: RootSliceKey) =>
 const asRestored = (stored: unknown, initial: unknown): unknown =>
   isRecord(initial) && isRecord(stored) ? { ...initial, ...stored } : stored;
 
-function checkProfiles(
+function* checkProfiles(
   stored: unknown,
   initial: unknown,
-): { value?: Record<string, unknown>; dropped: boolean; corrected: StoredCorrection[] } {
+): Steps<{ value?: Record<string, unknown>; dropped: boolean; corrected: StoredCorrection[] }> {
   const candidate = asRestored(stored, initial);
   if (!isRecord(candidate) || !Array.isArray(candidate.userProfiles)) {
     return { dropped: true, corrected: [] };
@@ -183,10 +189,17 @@ function checkProfiles(
     });
   const entries: readonly unknown[] = candidate.userProfiles;
   const profiles: ReadProfile[] = [];
+  // The selected copy is most often its list entry as it was stored: that reading is taken for
+  // it rather than made again, as each reading of a large profile holds the start.
+  const selectedStored = candidate.selectedProfile;
+  let selectedRead: ReturnType<typeof readProfile> | undefined;
   for (const stored of entries) {
+    // A pause may come before each profile, those left out included.
+    yield;
     const cells = withCalibratedCellsMended(stored);
     const entry = cells.value;
-    const read = readCorrected(userProfileSchema, entry, profileField);
+    const read = readProfile(entry);
+    if (selectedRead === undefined && sameStored(stored, selectedStored)) selectedRead = read;
     if (!read.ok) {
       dropped = true;
       continue;
@@ -206,11 +219,7 @@ function checkProfiles(
   // The creation card ends the list, once.
   const userProfiles: ReadProfile[] = [...profiles, { ...creationCard() }];
   // The selected copy is mended as its list entry is, and told with it.
-  const selected = readCorrected(
-    userProfileSchema,
-    withCalibratedCellsMended(candidate.selectedProfile).value,
-    profileField,
-  );
+  const selected = selectedRead ?? readProfile(withCalibratedCellsMended(selectedStored).value);
   const selectedProfile =
     selected.ok && userProfiles.some((profile) => profile.ID === selected.value.ID)
       ? selected.value
@@ -236,6 +245,33 @@ function checkProfiles(
     corrected,
   };
 }
+
+const readProfile = (stored: unknown) => readCorrected(userProfileSchema, stored, profileField);
+
+/**
+ * Whether two stored values are the same, as JSON would write them: the same keys in the same
+ * order and the same plain values. Walked without recursion, so no stored depth can overflow it.
+ */
+function sameStored(a: unknown, b: unknown): boolean {
+  const pairs: [unknown, unknown][] = [[a, b]];
+  for (let pair = pairs.pop(); pair; pair = pairs.pop()) {
+    const [x, y] = pair;
+    if (x === y) continue;
+    if (!isContainer(x) || !isContainer(y)) {
+      if (Number.isNaN(x) && Number.isNaN(y)) continue;
+      return false;
+    }
+    if (Array.isArray(x) !== Array.isArray(y)) return false;
+    const [xKeys, yKeys] = [Object.keys(x), Object.keys(y)];
+    if (xKeys.length !== yKeys.length || xKeys.some((key, i) => key !== yKeys[i])) return false;
+    const [xValues, yValues] = [Object.values(x), Object.values(y)];
+    xValues.forEach((value, i) => pairs.push([value, yValues[i]]));
+  }
+  return true;
+}
+
+const isContainer = (value: unknown): value is object =>
+  value !== null && typeof value === 'object';
 
 const profilesRestKeys = ['isProcessed', 'haveProfilesMigrated', 'version'] as const;
 const profilesRestSchema = v.object(pickOwn(profilesStateEntries, profilesRestKeys));
@@ -320,7 +356,7 @@ function mendedTable(
 }
 
 /** A curve of the library with its cells mended, and what was changed. */
-function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorrection[] } {
+export function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorrection[] } {
   const data = isRecord(entry) ? entry.data : undefined;
   const mended = isRecord(data)
     ? mendedTable(data.dragFunction, { mach: machLimits, cd: cdLimits })
@@ -341,7 +377,7 @@ function mendedCurve(entry: unknown): { value: unknown; corrections: StoredCorre
  * A profile whose calibrated curves have their cells mended as the library's are, and what was
  * changed, by curve: one cell never costs a curve the calibration worked out.
  */
-function withCalibratedCellsMended(profile: unknown): {
+export function withCalibratedCellsMended(profile: unknown): {
   value: unknown;
   corrections: (Pick<StoredCorrection, 'part' | 'partName'> & CellCorrection)[];
 } {
@@ -377,16 +413,16 @@ function cartridgesFlying(ID: unknown, profiles: unknown): CurveLeftOut['cartrid
   });
 }
 
-function checkDragFunctions(
+function* checkDragFunctions(
   stored: unknown,
   initial: unknown,
   profiles: unknown,
-): {
+): Steps<{
   value?: Record<string, unknown>;
   dropped: boolean;
   corrected: StoredCorrection[];
   leftOut: CurveLeftOut[];
-} {
+}> {
   const candidate = asRestored(stored, initial);
   if (!isRecord(candidate) || !Array.isArray(candidate.userDragFunctions)) {
     return { dropped: true, corrected: [], leftOut: [] };
@@ -394,22 +430,24 @@ function checkDragFunctions(
   const entries: readonly unknown[] = candidate.userDragFunctions;
   const corrected: StoredCorrection[] = [];
   const leftOut: CurveLeftOut[] = [];
-  const kept = entries.flatMap((entry, i) => {
+  const kept: unknown[] = [];
+  for (const [i, entry] of entries.entries()) {
     const mended = mendedCurve(entry);
     const read = readRecord(userDragFunctionSchema, mended.value);
     if (read.ok) {
       corrected.push(...mended.corrections);
-      return [read.value];
+      kept.push(read.value);
+    } else {
+      // A curve the lookup cannot fly at all (no points left, Mach numbers that do not rise) is
+      // left out by name, with every cartridge that flew it, so the shooter knows what to mend.
+      const data = isRecord(entry) ? entry.data : undefined;
+      leftOut.push({
+        name: entryName(data, ['model'], i),
+        cartridges: cartridgesFlying(isRecord(entry) ? entry.ID : undefined, profiles),
+      });
     }
-    // A curve the lookup cannot fly at all (no points left, Mach numbers that do not rise) is
-    // left out by name, with every cartridge that flew it, so the shooter knows what to mend.
-    const data = isRecord(entry) ? entry.data : undefined;
-    leftOut.push({
-      name: entryName(data, ['model'], i),
-      cartridges: cartridgesFlying(isRecord(entry) ? entry.ID : undefined, profiles),
-    });
-    return [];
-  });
+    yield;
+  }
   return {
     value: { ...candidate, userDragFunctions: kept },
     dropped: kept.length !== entries.length,
@@ -440,6 +478,37 @@ export function checkStoredSlices(
   stored: Record<string, unknown>,
   initial: Readonly<Partial<Record<RootSliceKey, unknown>>>,
 ): CheckedState {
+  const steps = checkSlices(stored, initial);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same check, giving the thread back through `pace` between curves and between profiles: a
+ * stored state of many curves and profiles would otherwise hold the start in one long task.
+ */
+export async function checkStoredSlicesPaced(
+  stored: Record<string, unknown>,
+  initial: Readonly<Partial<Record<RootSliceKey, unknown>>>,
+  pace: () => Promise<void>,
+): Promise<CheckedState> {
+  const steps = checkSlices(stored, initial);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await pace();
+  }
+}
+
+/** Work that stops after each of its pieces (a curve, a profile), ending with its result. */
+type Steps<T> = Generator<void, T, void>;
+
+function* checkSlices(
+  stored: Record<string, unknown>,
+  initial: Readonly<Partial<Record<RootSliceKey, unknown>>>,
+): Steps<CheckedState> {
   const state: Record<string, unknown> = { ...stored };
   const failed: string[] = [];
   const corrected: StoredCorrection[] = [];
@@ -448,7 +517,7 @@ export function checkStoredSlices(
     if (!(key in stored) || stored[key] === undefined) continue;
     if (key === 'dragFunctions') {
       // A curve is mended cell by cell; one the lookup cannot fly at all costs only that curve.
-      const checked = checkDragFunctions(
+      const checked = yield* checkDragFunctions(
         stored.dragFunctions,
         initial.dragFunctions,
         stored.profiles,
@@ -462,7 +531,7 @@ export function checkStoredSlices(
       continue;
     }
     if (key === 'profiles') {
-      const checked = checkProfiles(stored.profiles, initial.profiles);
+      const checked = yield* checkProfiles(stored.profiles, initial.profiles);
       const { value, dropped } = checked;
       corrected.push(...checked.corrected);
       if (dropped) failed.push(key);

@@ -14,7 +14,7 @@ import {
   type MemoryStorage,
 } from '../../../test/memoryPorts';
 import { saveRetryInterval } from './watchedStorage';
-import { restored } from '../../../test/restored';
+import { restored, untilState } from '../../../test/restored';
 
 const version = '2.4.0 (41)';
 
@@ -195,7 +195,6 @@ test('a part another writer stored as a value, not as its text, is taken in thro
       weather: { humidity: 400 },
     }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(a.store.getState().userInterface.minimalDesign).toBe(true);
-  expect(a.store.getState().weather.humidity).not.toBe(400);
+  const taken = await untilState(a.store, (state) => state.userInterface.minimalDesign);
+  expect(taken.weather.humidity).not.toBe(400);
 });

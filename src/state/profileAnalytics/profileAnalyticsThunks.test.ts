@@ -203,7 +203,7 @@ describe('the recorded profile count', () => {
 describe('deleting a profile', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('the photo folder goes, then the profile, the solver records and the event', async () => {
+  test('the event goes out, then the photo folder, the profile and the solver records', async () => {
     identity(2);
     const keep = bareProfile(2, 'Kept');
     const gone = firearmProfile();
@@ -236,8 +236,17 @@ describe('deleting a profile', () => {
     ]);
   });
 
+  test('a profile whose photo folder is missing is removed all the same', async () => {
+    identity(1);
+    const gone = firearmProfile();
+    const store = makeTestStore({ profiles: profilesState([gone]) });
+    await expect(store.dispatch(deleteProfileWithPhotos(gone.ID))).resolves.toBe(true);
+    await flush();
+    expect(store.getState().profiles.userProfiles.map((p) => p.ID)).toEqual([0]);
+    expect(loggedEvents().map((e) => e.name)).toEqual(['delete_profile']);
+  });
+
   test.each([
-    ['is missing', () => undefined],
     [
       'cannot be deleted',
       async (id: number) => {
@@ -247,16 +256,23 @@ describe('deleting a profile', () => {
     ],
     [
       'cannot even be checked',
-      () => void jest.spyOn(files, 'exists').mockRejectedValue(new Error('no access')),
+      async () => void jest.spyOn(files, 'exists').mockRejectedValue(new Error('no access')),
     ],
-  ])('a profile whose photo folder %s is removed all the same', async (_case, arrange) => {
+  ])('a profile whose photo folder %s stays listed and selected', async (_case, arrange) => {
     identity(1);
     const gone = firearmProfile();
     await arrange(gone.ID);
-    const store = makeTestStore({ profiles: profilesState([gone]) });
-    await expect(store.dispatch(deleteProfileWithPhotos(gone.ID))).resolves.toBe(true);
+    const store = makeTestStore({
+      profiles: profilesState([gone]),
+      calculationParameters: { testRiffle: { twist: 8 } },
+    });
+    await expect(store.dispatch(deleteProfileWithPhotos(gone.ID))).resolves.toBe(false);
     await flush();
-    expect(store.getState().profiles.userProfiles.map((p) => p.ID)).toEqual([0]);
+    const state = store.getState();
+    expect(state.profiles.userProfiles.map((p) => p.ID)).toEqual([gone.ID, 0]);
+    expect(state.profiles.selectedProfile.ID).toBe(gone.ID);
+    expect(state.calculationParameters.testRiffle).toEqual({ twist: 8 });
+    // The event leaves before the files are touched, so it may already be out.
     expect(loggedEvents().map((e) => e.name)).toEqual(['delete_profile']);
   });
 

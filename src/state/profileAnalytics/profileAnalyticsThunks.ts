@@ -107,10 +107,11 @@ export async function sendDeleteProfileEvent(
 }
 
 /**
- * Deletes a profile: first its photo folder, then the list entry and the solver's records of it,
- * then the "delete_profile" event. A photo folder that is missing or cannot be removed does not keep
- * the profile listed, and the event goes out only for a profile that was really removed. Resolves
- * to whether the profile was removed.
+ * Deletes a profile: the "delete_profile" event goes out at once, without being waited for; then
+ * the photo folder goes, and only once it is gone (or was never there) the list entry and the
+ * solver's records of it. A folder that cannot be checked or removed keeps the profile listed and
+ * selected as it was: a profile removed over pictures left behind would hand them, under its
+ * number, to whatever comes to be stored there next. Resolves to whether the profile was removed.
  */
 export const deleteProfileWithPhotos =
   (
@@ -121,6 +122,7 @@ export const deleteProfileWithPhotos =
     const isListed = (id: number) =>
       getState().profiles.userProfiles.some((entry) => entry.ID === id);
     if (!profileID || !isListed(profileID)) return false;
+    void sendDeleteProfileEvent(profileID, ports);
     // Test stores and other hosts may come without ports; the device's files serve then.
     const files = extra?.files ?? deviceFiles;
     try {
@@ -130,7 +132,7 @@ export const deleteProfileWithPhotos =
         await createFileCache(files).deleteProfileFolder(profileID);
       }
     } catch {
-      // Pictures left behind cost some space; a profile that cannot be deleted costs the user more.
+      return false;
     }
     if (!isListed(profileID)) return false;
     dispatch(deleteProfile(profileID));
@@ -138,6 +140,5 @@ export const deleteProfileWithPhotos =
     dispatch(setTestRiffle({}));
     dispatch(setTestBullet({}));
     dispatch(setChartData(emptyChartData()));
-    void sendDeleteProfileEvent(profileID, ports);
     return true;
   };

@@ -26,8 +26,16 @@ export interface Correction {
   from?: string | number | boolean | null;
   /** The value it was given; absent when it was taken out for the default its reader shows. */
   to?: number | boolean;
+  /** The unit of the number it was given, as its field's rule names it (a key or the sign). */
+  unit?: string;
   /** The row it stood in was taken out: half a pair means nothing. */
   row?: true;
+  /**
+   * The row taken out, as the shooter finds it: the value in its first cell (the temperature of
+   * a powder row, the distance of a calibration point), or its number from 1 when that cell is
+   * the one that could not be read.
+   */
+  rowKey?: { value: string | number } | { number: number };
 }
 
 export type CorrectedRead<T> =
@@ -51,34 +59,72 @@ const childOf = (container: Container, key: string | number): unknown =>
 /** Stands for a value taken out of its list or record. */
 const without: unique symbol = Symbol('without');
 
-/** A copy of `container` with `key` set to `value`, or taken out when `value` is `without`. */
-function copyWith(container: Container, key: string | number, value: unknown): Container {
-  if (Array.isArray(container)) {
-    if (value === without) return container.filter((_, i) => i !== key);
-    const list = [...container];
-    list[Number(key)] = value;
-    return list;
-  }
-  const copy = { ...container };
-  if (value === without) delete copy[key];
-  else copy[key] = value;
-  return copy;
-}
-
 const valueAt = (root: unknown, path: Path): unknown =>
   path.reduce<unknown>((item, key) => (isContainer(item) ? childOf(item, key) : undefined), root);
 
-/** `root` with `key` of the container at `path` set to `value` (or taken out); the rest is shared. */
-function changedAt(root: unknown, path: Path, key: string | number, value: unknown): unknown {
-  if (!isContainer(root)) return root;
-  if (path.length === 0) return copyWith(root, key, value);
-  const [first, ...rest] = path;
-  return copyWith(root, first, changedAt(childOf(root, first), rest, key, value));
+/**
+ * The value being mended. A list or record is copied the first time something inside it changes
+ * and changed in place after that, so each costs one copy however many of its values are mended
+ * (the stored value itself is never changed). An entry taken out of a list leaves a mark where it
+ * stood until the pass ends, so the places of the others hold for the rest of the pass.
+ */
+class Working {
+  private readonly owned = new WeakSet<object>();
+  private readonly marked = new Set<unknown[]>();
+
+  constructor(public root: unknown) {}
+
+  private own(container: Container): Container {
+    if (this.owned.has(container)) return container;
+    const copy: Container = Array.isArray(container) ? [...container] : { ...container };
+    this.owned.add(copy);
+    return copy;
+  }
+
+  /** Sets `key` of the container at `path` to `value`, or takes it out when `value` is `without`. */
+  change(path: Path, key: string | number, value: unknown): void {
+    if (!isContainer(this.root)) return;
+    let container = this.own(this.root);
+    this.root = container;
+    for (const step of path) {
+      const child = childOf(container, step);
+      if (!isContainer(child)) return;
+      const owned = this.own(child);
+      if (owned !== child) {
+        if (Array.isArray(container)) container[Number(step)] = owned;
+        else container[step] = owned;
+      }
+      container = owned;
+    }
+    if (Array.isArray(container)) {
+      container[Number(key)] = value;
+      if (value === without) this.marked.add(container);
+    } else if (value === without) delete container[key];
+    // Defined rather than assigned: a record may hold a key such as "__proto__" as its own.
+    else
+      Object.defineProperty(container, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+  }
+
+  /** Closes the gaps the entries taken out of lists left. */
+  endPass(): void {
+    for (const list of this.marked) {
+      let kept = 0;
+      for (const item of list) if (item !== without) list[kept++] = item;
+      list.length = kept;
+    }
+    this.marked.clear();
+  }
 }
 
 const clamp = (n: number, [min, max]: readonly number[]) => Math.min(max, Math.max(min, n));
 
-type Mend = { value: unknown; correction: Correction } | null;
+/** What a mend changed; the working value holds the change. */
+type Mend = { correction: Correction } | null;
 
 /** How a reading mends: which faults, and what a field of the record itself falls back to. */
 export interface MendOptions {
@@ -98,15 +144,19 @@ export interface MendOptions {
 }
 
 const plainValue = (value: unknown): Correction['from'] =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value)
-    ? (value as Correction['from'])
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean'
+    ? value
     : undefined;
 
 /** The value the field's editor shows when it has none: its own, or its limit table's. */
 const fallbackOf = (info: FieldInfo): number | boolean | undefined =>
   info.fallback ?? info.limits?.[2];
 
-function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions): Mend {
+function mend(working: Working, path: Path, info: FieldInfo, options: MendOptions): Mend {
+  const { root } = working;
   const key = path[path.length - 1];
   const parentPath = path.slice(0, -1);
   const parent = valueAt(root, parentPath);
@@ -118,13 +168,16 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
     ...(from !== undefined ? { from } : {}),
     ...correction,
   });
-  const set = (to: unknown): Mend => ({
-    value: changedAt(root, parentPath, key, to),
-    correction: told({
-      path,
-      ...(typeof to === 'number' || typeof to === 'boolean' ? { to } : {}),
-    }),
-  });
+  const set = (to: unknown): Mend => {
+    working.change(parentPath, key, to);
+    return {
+      correction: told({
+        path,
+        ...(typeof to === 'number' || typeof to === 'boolean' ? { to } : {}),
+        ...(typeof to === 'number' && info.unit !== undefined ? { unit: info.unit } : {}),
+      }),
+    };
+  };
   const { defaults } = options;
   const ownDefault =
     parentPath.length === 0 && defaults && typeof key === 'string' && key in defaults
@@ -164,34 +217,60 @@ function mend(root: unknown, path: Path, info: FieldInfo, options: MendOptions):
   if (inGroup && fallback !== undefined && fallback !== current) return set(fallback);
 
   if (inRow && typeof rowKey === 'number') {
-    return {
-      value: changedAt(root, parentPath.slice(0, -1), rowKey, without),
-      correction: told({ path: parentPath, row: true }),
-    };
+    const first = key === 0 ? undefined : parent[0];
+    const shown =
+      typeof first === 'number' || (typeof first === 'string' && first.trim() !== '')
+        ? { value: first }
+        : { number: rowKey + 1 };
+    working.change(parentPath.slice(0, -1), rowKey, without);
+    return { correction: told({ path: parentPath, row: true, rowKey: shown }) };
   }
-  return { value: changedAt(root, parentPath, key, without), correction: told({ path }) };
+  working.change(parentPath, key, without);
+  return { correction: told({ path }) };
+}
+
+/** Where each key of a record stands in it, worked out once per record. */
+type KeyOrder = WeakMap<object, Map<string, number>>;
+
+function keyPlace(order: KeyOrder, container: unknown, key: string): number {
+  if (!isContainer(container)) return -1;
+  let places = order.get(container);
+  if (!places) {
+    places = new Map(Object.keys(container).map((name, at) => [name, at]));
+    order.set(container, places);
+  }
+  return places.get(key) ?? -1;
 }
 
 /**
  * Where `a` stands against `b` in a walk of the value (below 0 before, above 0 after): by index
  * in a list, by the order of the keys in a record of `root` (by name where `root` has none).
  */
-function standsAfter(a: Path, b: Path, root?: unknown): number {
+function standsAfter(a: Path, b: Path, root?: unknown, order: KeyOrder = new WeakMap()): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     const [x, y] = [a[i], b[i]];
     if (x === y) continue;
     if (typeof x === 'number' && typeof y === 'number') return x - y;
     const container = root === undefined ? undefined : valueAt(root, a.slice(0, i));
-    const keys = isContainer(container) ? Object.keys(container) : [];
-    const [p, q] = [keys.indexOf(String(x)), keys.indexOf(String(y))];
+    const [p, q] = [keyPlace(order, container, String(x)), keyPlace(order, container, String(y))];
     if (p >= 0 && q >= 0) return p - q;
     return String(x) < String(y) ? -1 : 1;
   }
   return a.length - b.length;
 }
 
-const within = (path: Path, outer: Path) =>
-  outer.length <= path.length && outer.every((key, i) => path[i] === key);
+const placeOf = (path: Path) => path.join('\u0000');
+
+/** The place of each container `path` walks through, from the top down, then its own. */
+function placesAlong(path: Path): string[] {
+  const places: string[] = [];
+  let place = '';
+  for (let i = 0; i < path.length; i++) {
+    place = i === 0 ? String(path[0]) : `${place}\u0000${path[i]}`;
+    places.push(place);
+  }
+  return places;
+}
 
 /**
  * One entry per place: a value mended twice on its way (a blank taken out, then given its
@@ -199,22 +278,34 @@ const within = (path: Path, outer: Path) =>
  * record taken out later is not told: the row's own entry tells it.
  */
 function oncePerPlace(corrections: readonly Correction[], root: unknown): Correction[] {
-  const byPlace = new Map<string, Correction>();
-  for (const correction of corrections) {
-    const place = correction.path.join('\u0000');
-    const earlier = byPlace.get(place);
-    if (correction.to === undefined) {
-      for (const [at, other] of byPlace) {
-        if (at !== place && within(other.path, correction.path)) byPlace.delete(at);
-      }
-    }
+  const byPlace = new Map<string, { correction: Correction; at: number; outer: string[] }>();
+  // The last correction so far that took out each place: what stood inside that place before it
+  // went is not told.
+  const lastTakenOut = new Map<string, number>();
+  const takenOutSince = (outer: readonly string[], at: number) =>
+    outer.some((place) => (lastTakenOut.get(place) ?? -1) > at);
+  corrections.forEach((correction, at) => {
+    const outer = placesAlong(correction.path);
+    const place = outer.pop() ?? '';
+    const found = byPlace.get(place);
+    const earlier = found && !takenOutSince(outer, found.at) ? found.correction : undefined;
+    if (correction.to === undefined) lastTakenOut.set(place, at);
     byPlace.set(place, {
-      ...correction,
-      ...(earlier && 'from' in earlier ? { from: earlier.from } : {}),
+      correction: {
+        ...correction,
+        ...(earlier && 'from' in earlier ? { from: earlier.from } : {}),
+      },
+      at,
+      outer,
     });
+  });
+  const told: Correction[] = [];
+  for (const { correction, at, outer } of byPlace.values()) {
+    if (!takenOutSince(outer, at)) told.push(correction);
   }
   // Told in the order the record holds them, so a part's values stand together.
-  return [...byPlace.values()].sort((a, b) => standsAfter(a.path, b.path, root));
+  const order: KeyOrder = new WeakMap();
+  return told.sort((a, b) => standsAfter(a.path, b.path, root, order));
 }
 
 /** How many places a value holds: no reading mends more than that many times over. */
@@ -223,7 +314,9 @@ function placesIn(value: unknown): number {
   const stack: unknown[] = [value];
   for (let item = stack.pop(); count < 10_000_000; item = stack.pop()) {
     count++;
-    if (item !== null && typeof item === 'object') stack.push(...Object.values(item));
+    if (item !== null && typeof item === 'object') {
+      for (const child of Object.values(item)) stack.push(child);
+    }
     if (stack.length === 0) break;
   }
   return count;
@@ -232,7 +325,9 @@ function placesIn(value: unknown): number {
 /**
  * The value as its description reads it after its faults are mended, with what was changed;
  * `fallbackField` names a value whose rule names no field. Mends every value that can be mended,
- * unless `maxCorrections` sets a bound.
+ * unless `maxCorrections` sets a bound. Each reading mends every fault it found, and a list or
+ * record is copied once however many of its values change, so the cost grows with the value and
+ * the number of its faults, not with their product.
  */
 export function readCorrected<S extends v.GenericSchema>(
   schema: S,
@@ -244,23 +339,23 @@ export function readCorrected<S extends v.GenericSchema>(
   // Each mend changes one place; a place is mended a few times at most (read, clamped, given
   // its default), so a reading that goes on past that is going round and stops.
   const maxCorrections = options.maxCorrections ?? placesIn(value) * 4 + 16;
-  let working = value;
+  const working = new Working(value);
   const corrections: Correction[] = [];
   for (;;) {
-    const read = readAllFailures(schema, working);
+    const read = readAllFailures(schema, working.root);
     if (read.ok)
       return { ok: true, value: read.value, corrections: oncePerPlace(corrections, value) };
     const refused = read.failures.find((failure) => !mendable(failure));
     if (refused) return { ok: false, failure: refused };
-    // Every fault the reading found is mended in one pass, the last first: taking a row or an
-    // entry out of a list moves only the ones after it, which are mended by then. What stood
-    // inside a place taken out waits for the next reading.
+    // Every fault the reading found is mended in one pass, the last first, each where the
+    // reading found it: an entry taken out of a list keeps its place until the pass ends. What
+    // stood inside a place taken out waits for the next reading.
     const failures = [...read.failures].sort((a, b) => standsAfter(b.path, a.path));
-    const takenOut: Path[] = [];
+    const takenOut = new Set<string>();
     let mendedAny = false;
     for (const failure of failures) {
       const { path, info } = failure;
-      if (takenOut.some((out) => within(path, out))) continue;
+      if (takenOut.size > 0 && placesAlong(path).some((place) => takenOut.has(place))) continue;
       if (corrections.length >= maxCorrections) return { ok: false, failure, tooMany: true };
       const field = info ?? { field: fallbackField };
       let mended: Mend = null;
@@ -274,9 +369,9 @@ export function readCorrected<S extends v.GenericSchema>(
         return { ok: false, failure };
       }
       mendedAny = true;
-      working = mended.value;
       corrections.push(mended.correction);
-      if (mended.correction.to === undefined) takenOut.push(mended.correction.path);
+      if (mended.correction.to === undefined) takenOut.add(placeOf(mended.correction.path));
     }
+    working.endPass();
   }
 }

@@ -8,7 +8,7 @@ import * as v from './valibot';
 
 import type { LimitTable } from '../../core/limits/limits';
 import { cleanName } from '../../core/text/cleanName';
-import { convertToFloat } from '../../core/units/units';
+import { readTypedNumber } from '../../core/units/typedNumber';
 
 /** What a failing rule tells about its field: translation keys of its title and of its unit. */
 export interface FieldInfo {
@@ -30,14 +30,25 @@ const infoPrefix = 'field:';
 /** The message a rule fails with; `readFieldInfo` turns it back. */
 export const fieldMessage = (info: FieldInfo): string => infoPrefix + JSON.stringify(info);
 
+/**
+ * What each message read so far tells: the descriptions hold a few hundred, and a reading that
+ * finds thousands of faults reads each of them once.
+ */
+const readInfos = new Map<string, FieldInfo | null>();
+
 export function readFieldInfo(message: string): FieldInfo | null {
   if (!message.startsWith(infoPrefix)) return null;
+  const known = readInfos.get(message);
+  if (known !== undefined) return known;
+  let info: FieldInfo | null = null;
   try {
     // JSON.parse gives any; the text is one `fieldMessage` wrote.
-    return JSON.parse(message.slice(infoPrefix.length)) as FieldInfo;
+    info = JSON.parse(message.slice(infoPrefix.length)) as FieldInfo;
   } catch {
-    return null;
+    info = null;
   }
+  readInfos.set(message, info);
+  return info;
 }
 
 /** A value that may be missing or, as JSON writes a number it cannot hold, null: both read as absent. */
@@ -75,8 +86,6 @@ export function workedOutNumber(info: FieldInfo) {
   );
 }
 
-const numericText = /^\s*[-+]?(\d+[.,]?\d*|[.,]\d+)\s*$/;
-
 /**
  * A number an older editor may have kept as it was typed: a number, or its text within the
  * limits, read by the one number reader, so that it is a number once read. A blank text (a field
@@ -92,13 +101,16 @@ export function numberOrText(info: FieldInfo) {
 export const isBlankText = (value: unknown): boolean =>
   typeof value === 'string' && value.trim() === '';
 
-/** A text of a number, as a field may once have kept it ("0,5"), read by the one number reader. */
+/**
+ * A text of a number, as a field may once have kept it ("0,5", "−5" from a keyboard's minus sign),
+ * read as the field read it when it was typed: one number as a whole, or no number.
+ */
 export function numberText(info: FieldInfo) {
   const message = fieldMessage(info);
   return v.pipe(
     v.string(message),
-    v.regex(numericText, message),
-    v.transform((text) => convertToFloat(text, Number.NaN)),
+    v.check((text) => readTypedNumber(text) !== null, message),
+    v.transform((text) => readTypedNumber(text) ?? Number.NaN),
   );
 }
 

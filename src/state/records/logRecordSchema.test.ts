@@ -52,7 +52,7 @@ describe('a log record’s copies of the profile and of the shot are read by the
     [
       'a profile copy whose bullet weighs −168 gr',
       { profile: { ...data.profile, ammo: { weightGr: -168 } } },
-      'components.profileCard.mass',
+      'components.importCheck.fields.massInGrains',
     ],
     [
       'a Magnus strength of 300 %',

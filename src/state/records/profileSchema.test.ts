@@ -46,7 +46,7 @@ describe('the tools’ data of a profile is read by its own rules', () => {
     [
       'a wind zone ending at 9 km',
       { winds: { data: [{ ...zone, endDistance: '9000' }] } },
-      'components.popUp.distanceToTheTarget',
+      'components.tableInfo.finishedDistance',
       [0, 6000],
       { winds: { data: [{ ...zone, endDistance: 6000 }] } },
     ],
@@ -252,14 +252,19 @@ describe('the equipment’s numbers are numbers once read', () => {
     });
   });
 
-  test('a field cleared while typing is no number: the restore takes it out and names it', () => {
+  test('a field cleared while typing is no number: the restore takes it out, or a muzzle speed gives it the one it flies, and names it', () => {
     const stored = profile({ ammo: { weightG: '', initialSpeed: ' ', G1: 0.3, dragFunc: 'G1' } });
     expect(readRecord(userProfileSchema, stored).ok).toBe(false);
     const read = readCorrected(userProfileSchema, stored, 'profile');
     expect(read.ok).toBe(true);
     if (!read.ok) return;
     expect(read.value.ammo?.weightG).toBeUndefined();
-    expect(read.value.ammo?.initialSpeed).toBeUndefined();
+    // A speed of nothing flies no bullet: the muzzle speed takes its limit table's 350 m/s.
+    expect(read.value.ammo?.initialSpeed).toBe(350);
+    expect(read.corrections[1]).toMatchObject({
+      to: 350,
+      unit: 'components.popUp.meterspersecond',
+    });
     expect(read.value.ammo?.G1).toBe(0.3);
     expect(read.corrections.map((c) => c.field)).toEqual([
       'components.profileCard.mass',

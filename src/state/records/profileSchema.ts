@@ -155,12 +155,18 @@ const weightInfo = info(
   [airBulletWeightLimits[0], weightLimits[1]],
   'components.profileCard.grams',
 );
+// Each of the twins (in grams, in grains) has a title of its own, so a notice naming both does
+// not read the same line twice.
 const grainInfo = info(
-  card('mass'),
+  check('massInGrains'),
   [airBulletWeightLimits[0] / gramsPerGrain, weightLimits[1] / gramsPerGrain],
   'components.profileCard.grains',
 );
 const speedInfo = info(card('initialSpeed'), initialSpeedLimits, popUp('meterspersecond'));
+// A muzzle speed that cannot be read takes its limit table's: the solver flies the stored speed,
+// and a speed of nothing would fly no bullet at all. The other speeds read absent as their own
+// (a zeroing speed absent flies the muzzle speed), so they keep being taken out.
+const muzzleSpeedInfo: FieldInfo = { ...speedInfo, fallback: initialSpeedLimits[2] };
 const bcInfo = info(card('ballisticCoef'), [0, bcLimits[1]]);
 const lengthInfo = info(card('ammoLength'), metres(bulletLengthLimits), popUp('meters'));
 const diameterInfo = info(card('ammoDiameter'), [0, 0.1], popUp('meters'));
@@ -176,7 +182,7 @@ const ammoEntries = {
   ammo: optionalName(card('ammo')),
   weightG: absentable(numberOrText(weightInfo)),
   weightGr: absentable(numberOrText(grainInfo)),
-  initialSpeed: absentable(numberOrText(speedInfo)),
+  initialSpeed: absentable(numberOrText(muzzleSpeedInfo)),
   diameter: absentable(numberOrText(diameterInfo)),
   bulletLength: absentable(numberOrText(lengthInfo)),
   noseLength: absentable(numberOrText(info(card('noseLength'), [0, 1], popUp('meters')))),
@@ -186,8 +192,8 @@ const ammoEntries = {
   ogiveRadius: absentable(numberOrText(info(card('ogiveRadius'), [0, 1], popUp('meters')))),
   headshape: absentable(numberOrText(shapeInfo)),
   G1: absentable(numberOrText(bcInfo)),
-  G7: absentable(numberOrText(bcInfo)),
-  RA4: absentable(numberOrText(bcInfo)),
+  G7: absentable(numberOrText({ ...bcInfo, field: check('ballisticCoefG7') })),
+  RA4: absentable(numberOrText({ ...bcInfo, field: check('ballisticCoefRA4') })),
   BCG1: absentable(numberRows(info(card('multiBC')))),
   BCG7: absentable(numberRows(info(card('multiBC')))),
   BCRA4: absentable(numberRows(info(card('multiBC')))),
@@ -202,7 +208,7 @@ const ammoEntries = {
     numberOrText(info(card('adjustmentRange'), adjustmentRangeLimits, popUp('meters'))),
   ),
   adjustmentSpeedSwitch: optionalFlag(card('adjustmentSpeedChange')),
-  adjustmentSpeed: absentable(numberOrText(speedInfo)),
+  adjustmentSpeed: absentable(numberOrText({ ...speedInfo, field: card('adjustmentSpeedChange') })),
   adjustmentAtmosphereSwitch: optionalFlag(card('adjustmentAtmosphere')),
   adjustmentTemperature: absentable(numberOrText(temperatureInfo)),
   adjustmentPressure: absentable(
@@ -250,7 +256,7 @@ const ammoEntries = {
   basePowderTemperature: absentable(
     numberOrText({ ...temperatureInfo, field: card('basePowderTemperature') }),
   ),
-  baseSpeed: absentable(numberOrText(speedInfo)),
+  baseSpeed: absentable(numberOrText({ ...speedInfo, field: card('baseSpeed') })),
   tempSensitivity: absentable(
     numberOrText(info(card('tempSensitivity'), tempSensitivityLimits, '%')),
   ),
@@ -347,7 +353,9 @@ export const scopeSchema = record(
     focalPlane: absentable(numberOrText(info(card('focalPlane'), [1, 2]))),
     magnification: optionalCode(card('magnification')),
     rangingMagnification: absentable(numberOrText(info(card('rangingMagnification'), [0, 1000]))),
-    currentMagnification: absentable(numberOrText(info(card('magnification'), [0, 1000]))),
+    currentMagnification: absentable(
+      numberOrText(info('components.headers.currentMagnification', [0, 1000])),
+    ),
     sightHeight: absentable(
       numberOrText(info(card('sightHeight'), sightHeightLimits, 'components.profileCard.cm')),
     ),
@@ -420,8 +428,12 @@ const distanceInfo = info(
 export const windZoneSchema = record(
   {
     name: absentable(v.string(fieldMessage(toolInfo))),
-    startDistance: absentable(numberRead(distanceInfo)),
-    endDistance: absentable(numberRead(distanceInfo)),
+    startDistance: absentable(
+      numberRead({ ...distanceInfo, field: 'components.tableInfo.startDistance' }),
+    ),
+    endDistance: absentable(
+      numberRead({ ...distanceInfo, field: 'components.tableInfo.finishedDistance' }),
+    ),
     windDirection: absentable(
       numberRead(info('components.popUp.windAngle', windDirectionLimits, popUp('degrees'))),
     ),

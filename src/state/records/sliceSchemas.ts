@@ -127,10 +127,11 @@ export const weatherStateSchema = v.object(
     pressureForCalc: numberIn(pressureInfo),
     seaLevelForCalc: numberIn(heightInfo),
     humidity: numberIn(info('components.counter.name.humidity', flightLimits.humidity, '%')),
-    // The twins keep the value in the unit shown when it was entered.
-    temperature: numberIn(info(temperatureInfo.field)),
-    pressure: numberIn(info(pressureInfo.field)),
-    seaLevel: numberIn(info(heightInfo.field)),
+    // The twins keep the value in the unit shown when it was entered; each has a title of its
+    // own, so a notice that names both names two fields.
+    temperature: numberIn(info(check('shownTemperature'))),
+    pressure: numberIn(info(check('shownPressure'))),
+    seaLevel: numberIn(info(check('shownHeight'))),
     /** Bearing of the wind in the last web-weather answer; no calculation reads it. */
     windDirection: numberIn(info('screens.multiTargets.windDirection', [0, 360], degrees)),
   },
@@ -152,18 +153,18 @@ export const targetParametersStateSchema = v.object(
       info(distanceTitle, flightLimits.targetDistance, popUp('meters')),
     ),
     windSpeedForCalc: numberIn(windSpeed),
-    secondWindSpeedForCalc: numberIn(windSpeed),
+    secondWindSpeedForCalc: numberIn({ ...windSpeed, field: check('secondWindSpeed') }),
     /** Direction of the wind relative to the line of fire, degrees. */
     windDirection: numberIn(
       info('screens.multiTargets.windDirection', flightLimits.windDirection, degrees),
     ),
     targetAngle: numberIn(info('components.popUp.targetAngle', [-90, 90], degrees)),
-    riffleTiltAngle: numberIn(info('components.popUp.targetAngle', [-180, 360], degrees)),
+    riffleTiltAngle: numberIn(info(check('cantAngle'), [-180, 360], degrees)),
     wallDistance: numberIn(info(check('targetParameters'), wallDistanceLimits, popUp('meters'))),
-    targetDistance: numberIn(info(distanceTitle)),
-    windSpeed: numberIn(info(windSpeedTitle)),
-    secondWindSpeed: numberIn(info(windSpeedTitle)),
-    sightHeight: v.optional(numberIn(info(sightHeight.field))),
+    targetDistance: numberIn(info(check('shownDistance'))),
+    windSpeed: numberIn(info(check('shownWindSpeed'))),
+    secondWindSpeed: numberIn(info(check('shownSecondWindSpeed'))),
+    sightHeight: v.optional(numberIn(info(check('shownSightHeight')))),
     sightHeightForCalc: v.optional(numberIn(sightHeight)),
     /** Only counted by the calculation driver as an input whose change starts a new calculation. */
     targetParameters: v.optional(numberIn(info(check('targetParameters')))),
@@ -323,8 +324,11 @@ export const tablesInfoStateSchema = v.object(
     powderTemperature: tableSwitch(),
     showTwoZeros: tableSwitch(),
     useUDLR: tableSwitch(),
-    startDistance: numberIn(tableDistance),
-    finishedDistance: numberIn(tableDistance),
+    startDistance: numberIn({ ...tableDistance, field: 'components.tableInfo.startDistance' }),
+    finishedDistance: numberIn({
+      ...tableDistance,
+      field: 'components.tableInfo.finishedDistance',
+    }),
     distanceStep: numberIn(
       info('screens.settings.distanceStep', distanceStepLimits, popUp('meters')),
     ),

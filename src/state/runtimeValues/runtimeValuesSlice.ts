@@ -47,8 +47,12 @@ export interface SavedStateCorrection {
   from?: string | number | boolean | null;
   /** What it became; absent when it took the default its reader shows. */
   to?: number | boolean;
+  /** The unit of `to`: a translation key or the sign itself. */
+  unit?: string;
   /** The row the value stood in was taken out. */
   row?: true;
+  /** The row taken out: its first cell's value, or its number from 1. */
+  rowKey?: { value: string | number } | { number: number };
 }
 
 /** A stored drag curve left out, by name, with the cartridges (by profile) that flew it. */

@@ -117,7 +117,10 @@ export function makePopUpStyles(c: Constants, env: SheetEnv) {
       height: '100%',
       maxHeight: 600,
       borderRadius: 32,
-      paddingVertical: 32,
+      // Top and bottom each by name: the dialog card under it sets them so, and a shorthand
+      // would lose to them.
+      paddingTop: 32,
+      paddingBottom: 32,
       paddingHorizontal: 42,
       flexDirection: 'column',
       justifyContent: 'flex-start',
@@ -284,8 +287,8 @@ export function makeListItemStyles(c: Constants) {
       alignItems: 'flex-start',
     },
     thumb: {
-      height: '100%',
-      aspectRatio: 1,
+      width: 15,
+      height: 15,
       borderWidth: 0.5,
       borderColor: c.colorDarkGray,
     },
@@ -382,7 +385,8 @@ export function makeCoriolisStyles(c: Constants) {
       width: '100%',
       maxWidth: 310,
       borderRadius: 32,
-      paddingVertical: 32,
+      paddingTop: 32,
+      paddingBottom: 32,
       paddingHorizontal: 52,
       flexDirection: 'column',
       alignItems: 'center',

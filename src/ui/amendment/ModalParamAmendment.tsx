@@ -16,6 +16,7 @@ import { useEnteredValue } from '../entry/useEnteredValue';
 import { ChevronIcon, DirectionArrowIcon } from '../icons/formIcons';
 import { KeyboardBar } from '../modals/KeyboardBar';
 import { SlideModal } from '../modals/SlideModal';
+import { RowLabel } from '../rows/RowLabel';
 
 export interface ModalParamAmendmentProps {
   value: string | number;
@@ -120,7 +121,7 @@ export function ModalParamAmendment({
         onPress={show}
         style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
-        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+        <RowLabel>{header}</RowLabel>
         <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
           <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>

@@ -3,14 +3,14 @@
  * where the click settings change, a new scope record); nothing is stored here.
  */
 import { readTypedNumber } from '../../core/units/typedNumber';
-import { convertToFloat, round } from '../../core/units/units';
+import { convertToFloat, MIL_PER_MOA, MOA_PER_MIL, round } from '../../core/units/units';
 import { type AmendmentsData } from './scopeClickSettings';
 import type { StoredFields } from '../../core/records/storedFields';
 
 export type Axis = 'vertical' | 'horizontal';
 
-const moaPerMil = 3.44;
-const milPerMoa = 0.29069767441860467;
+const moaPerMil = MOA_PER_MIL;
+const milPerMoa = MIL_PER_MOA;
 
 /** The largest dialled value on an axis: 300 MIL or 900 MOA, counted in its clicks. */
 export function amendmentLimit(unit: string, cpc: number): number {

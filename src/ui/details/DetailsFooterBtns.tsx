@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { TapPressable } from '../gestures/TapPressable';
 import { useKeyboardShown } from '../keyboard/useKeyboardShown';
 import { Text } from '../text/AppText';
-import { useKeepToastClear } from '../toast/toastRoom';
 import { useTranslation } from 'react-i18next';
 
 import { constants, DetailsStyles } from '../../theme/styleIndex';
@@ -34,7 +33,6 @@ export function DetailsFooterBtns({
   const { t: tr } = useTranslation();
   const theme = useThemeSheet();
   const keyboardShown = useKeyboardShown();
-  const buttonRow = useKeepToastClear();
   const [cancelPressed, setCancelPressed] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
   const handlers = useRef({ onSave, onCancel, activateSaveButton });
@@ -56,15 +54,16 @@ export function DetailsFooterBtns({
 
   const saveDisabled = isDisabled || isDisabledBothBtns;
   return (
-    <View style={DetailsStyles.detailsFooterBtnContainer} {...buttonRow}>
+    <View style={DetailsStyles.detailsFooterBtnContainer}>
       <TapPressable
         testID="detailsFooter.cancel"
         disabled={isDisabledBothBtns}
         onPress={() => setCancelPressed(true)}
         style={[
           DetailsStyles.detailsFooterBtn,
-          { borderWidth: 2 },
-          isDisabledBothBtns ? { borderColor: constants.colorDarkGray } : theme.cancelBorderColor,
+          isDisabledBothBtns
+            ? DetailsStyles.detailsCancelBtnDisabled
+            : DetailsStyles.detailsCancelBtn,
         ]}
       >
         <Text
@@ -83,7 +82,7 @@ export function DetailsFooterBtns({
         onPress={() => setSavePressed(true)}
         style={[
           DetailsStyles.detailsFooterBtn,
-          saveDisabled ? { backgroundColor: constants.colorDarkGray } : theme.primaryFill,
+          saveDisabled ? DetailsStyles.detailsSaveBtnDisabled : DetailsStyles.detailsSaveBtn,
         ]}
       >
         <Text numberOfLines={1} style={[DetailsStyles.detailsFooterText, { color: '#fff' }]}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from '../text/AppText';
 
+import { DetailsStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { EditIcon } from '../icons/formIcons';
 import { TouchTarget } from '../touch/TouchTarget';
@@ -30,7 +31,7 @@ export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeade
         scrollEnabled={false}
         testID="editDetailsHeaderInput"
         style={[
-          { flex: 1, fontSize: 24, fontWeight: '600', paddingRight: 30 },
+          DetailsStyles.descriptionHeader,
           height !== undefined && { height },
           t.secondaryTextColor,
         ]}
@@ -39,8 +40,10 @@ export function EditDetailsHeaderInput({ value, onChangeText }: EditDetailsHeade
         onPress={() => input.current?.focus()}
         accessibilityLabel={tr('components.popUp.edit')}
         testID="editDetailsHeaderInput.edit"
-        // The pencil keeps its place 10 from the row's end.
-        style={{ position: 'absolute', right: -4 }}
+        // 40 wide over the row's right edge, the pencil 10 from its end; the touch slop still
+        // gives a fingertip 48.
+        size={40}
+        style={{ position: 'absolute', right: 0 }}
       >
         <EditIcon color={t.secondaryImgColor.tintColor} />
       </TouchTarget>

@@ -3,20 +3,19 @@ import { View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants } from '../../theme/styleIndex';
+import { DetailsStyles } from '../../theme/styleIndex';
 import { EditIcon } from '../icons/formIcons';
+
+const { width, height, marginRight, tintColor } = DetailsStyles.editDetailsHintImg;
 
 export function EditDetailsHint() {
   const { t: tr } = useTranslation();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 28 }}>
-      <View style={{ marginRight: 8 }}>
-        <EditIcon color={constants.colorLightGray} />
+      <View style={{ marginRight }}>
+        <EditIcon color={String(tintColor)} width={Number(width)} height={Number(height)} />
       </View>
-      <Text
-        testID="editDetailsHint.text"
-        style={{ fontSize: 12, fontWeight: '300', color: constants.colorDarkGray }}
-      >
+      <Text testID="editDetailsHint.text" style={DetailsStyles.editDetailsHintText}>
         {tr('screens.details.editItem')}
       </Text>
     </View>

@@ -7,6 +7,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DetailsStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { DetailsFooterBtns } from '../details/DetailsFooterBtns';
 import { EditDetailsHint } from '../details/EditDetailsHint';
@@ -28,7 +29,15 @@ export interface EquipmentEditorPicture {
   tint?: string;
   /** The row that opens the photo sheet; none where no upload is offered. */
   upload?: { testID: string; onPress: () => void } | null;
+  /** The picture's own height; 100/270 of the window width when not given. */
+  height?: number;
 }
+
+/**
+ * Height of a rifle's or scope's picture for a window `width` wide. It stands taller than its
+ * 70/270 frame: a drawing or a photo fits by its width and so stays inside the frame, centred.
+ */
+export const pictureHeight = (width: number): number => Math.round((width * 100) / 270);
 
 export interface EquipmentEditorProps {
   testID: string;
@@ -86,13 +95,17 @@ export function EquipmentEditor({
           {picture ? (
             <>
               <View style={{ height: pictureCropHeight(width), justifyContent: 'center' }}>
-                <EquipmentPicture
-                  testID={picture.testID}
-                  photo={picture.photo}
-                  art={picture.art}
-                  tint={picture.tint}
-                  height={Math.round((width * 100) / 270 / 2)}
-                />
+                {/* Where the picture's box reaches past its frame, touches go through it to the
+                    name field and the photo row. */}
+                <View pointerEvents="none">
+                  <EquipmentPicture
+                    testID={picture.testID}
+                    photo={picture.photo}
+                    art={picture.art}
+                    tint={picture.tint}
+                    height={picture.height ?? pictureHeight(width)}
+                  />
+                </View>
               </View>
               {picture.upload ? (
                 <ListItemModalToggler
@@ -107,7 +120,9 @@ export function EquipmentEditor({
             </>
           ) : null}
           {noticeWithPicture ? null : noticeBlock}
-          <Text style={[styles.heading, theme.secondaryTextColor]}>
+          <Text
+            style={[DetailsStyles.detailsParamsHeader, styles.heading, theme.secondaryTextColor]}
+          >
             {t('screens.details.characteristics')}
           </Text>
           {children}
@@ -133,5 +148,5 @@ const styles = StyleSheet.create({
   card: { gap: 4, paddingBottom: 8 },
   notice: { maxHeight: 80, marginVertical: 6 },
   small: { fontSize: 12 },
-  heading: { fontSize: 18, fontWeight: '700', marginTop: 8 },
+  heading: { marginTop: 8 },
 });

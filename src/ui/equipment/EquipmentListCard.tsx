@@ -4,17 +4,17 @@
  * lines and cells of its kind.
  */
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '../../theme/deviceClass';
-import { constants } from '../../theme/styleIndex';
+import { constants, ListCardStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { PlusIcon } from '../icons/formIcons';
 import { HintAnchor, PlacedHint } from '../info/HintAnchor';
 import { Text } from '../text/AppText';
 import { EquipmentPicture } from './EquipmentPicture';
 import { MoreIcon } from './MoreIcon';
-import { TouchTarget, touchArea } from '../touch/TouchTarget';
+import { TapPressable } from '../gestures/TapPressable';
+import { slopToFinger, TouchTarget, touchArea } from '../touch/TouchTarget';
 import { useTranslation } from 'react-i18next';
 
 export interface EquipmentListCardProps {
@@ -29,8 +29,9 @@ export interface EquipmentListCardProps {
   /** The user's photo and the catalogue drawing (full design only). */
   photo?: { uri: string } | null;
   art?: string;
-  /** A fixed height of the full-design card; the cells then stand at its bottom. */
-  height?: number;
+  /** The kind's fixed card height and picture height in the full design; the cells then stand
+   * at the card's bottom. */
+  size?: 'riffle' | 'scope';
   detailsInfo?: ReactNode;
   addToProfileInfo?: ReactNode;
   onAdd: () => void;
@@ -57,6 +58,34 @@ export function firstCardHints(
   };
 }
 
+/**
+ * One value of a card's cells with the drawing that names it, the value in the cells' small type.
+ */
+export function ValueCell({
+  testID,
+  icon,
+  children,
+}: {
+  testID: string;
+  icon: (color: string) => ReactNode;
+  children: ReactNode;
+}) {
+  const theme = useThemeSheet();
+  return (
+    <View style={styles.valueCell}>
+      <View style={[ListCardStyles.listItemInfoImg, styles.valueIcon]} testID={`${testID}.icon`}>
+        {icon(String(theme.secondaryImgColor.tintColor))}
+      </View>
+      <Text
+        style={[ListCardStyles.listItemInfoText, theme.secondaryTextColor, styles.valueText]}
+        testID={testID}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 export function EquipmentListCard({
   testID,
   header = '',
@@ -66,7 +95,7 @@ export function EquipmentListCard({
   brand,
   photo,
   art,
-  height,
+  size,
   detailsInfo,
   addToProfileInfo,
   onAdd,
@@ -77,16 +106,21 @@ export function EquipmentListCard({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const gap = id === -1 ? null : id % 2 === 0 ? styles.gapRight : styles.gapLeft;
-  const fixed = !minimalDesign && height !== undefined;
+  const fixed = !minimalDesign && size !== undefined;
+  const cardHeight =
+    size === 'riffle' ? ListCardStyles.riffleContainerHeight : ListCardStyles.scopeContainerHeight;
+  const pictureHeight =
+    size === 'riffle' ? ListCardStyles.riffleHeight.height : ListCardStyles.scopeHeight.height;
 
   return (
-    <View style={[styles.wrap, gap]} testID={testID}>
+    <View style={[ListCardStyles.listItemCardContainer, styles.wrap, gap]} testID={testID}>
       <View
         style={[
+          ListCardStyles.listItemCard,
           styles.card,
           theme.mainBgColor,
-          fixed ? { height } : null,
-          isSelected ? styles.selected : null,
+          fixed ? cardHeight : null,
+          isSelected ? ListCardStyles.selectedCard : null,
         ]}
         testID={isSelected ? `${testID}.selected` : undefined}
       >
@@ -94,7 +128,9 @@ export function EquipmentListCard({
           {minimalDesign ? (
             <View />
           ) : (
-            <Text style={[styles.label, theme.secondaryTextColor]}>{header}</Text>
+            <Text style={[ListCardStyles.listItemSubheader, theme.secondaryTextColor]}>
+              {header}
+            </Text>
           )}
           {/* The anchor takes the whole touch area, so its hint stands clear of where a finger
               lands, not only of the icon. */}
@@ -117,8 +153,8 @@ export function EquipmentListCard({
         <Text
           numberOfLines={1}
           style={[
+            ListCardStyles.listItemHeader,
             minimalDesign ? styles.small : styles.large,
-            styles.bold,
             theme.secondaryTextColor,
           ]}
         >
@@ -129,20 +165,26 @@ export function EquipmentListCard({
             testID={`${testID}.picture`}
             photo={photo}
             art={art}
-            height={isTabletDevice ? 90 : 70}
+            height={Number(pictureHeight)}
+            style={ListCardStyles.listItemImgResponsive}
           />
         )}
         {children}
-        <View
-          style={[styles.cells, height === undefined ? styles.cellsBelow : styles.cellsAtBottom]}
-        >
+        <View style={[styles.cells, fixed ? styles.cellsAtBottom : styles.cellsBelow]}>
           <View style={styles.column}>{cells[0]}</View>
-          <View style={styles.column}>{cells[1]}</View>
+          <View style={[styles.column, styles.keepWidth]}>{cells[1]}</View>
           <View style={styles.addColumn}>
             <HintAnchor hint={minimalDesign ? null : addToProfileInfo} side="left">
-              <Pressable testID={`${testID}.add`} onPress={onAdd} style={styles.addBtn}>
+              <TapPressable
+                testID={`${testID}.add`}
+                accessibilityRole="button"
+                accessibilityLabel={t('components.controlNames.add')}
+                hitSlop={addSlop}
+                onPress={onAdd}
+                style={[ListCardStyles.listItemAddBtn, styles.addBtn]}
+              >
                 <PlusIcon color="#fff" width={16} height={16} />
-              </Pressable>
+              </TapPressable>
             </HintAnchor>
           </View>
         </View>
@@ -151,12 +193,16 @@ export function EquipmentListCard({
   );
 }
 
+// The add button keeps its drawn size; its touch slop gives a fingertip the rest.
+// The add button keeps its drawn 40 square; its slop reaches a fingertip's.
+const addSlop = slopToFinger(Number(ListCardStyles.listItemAddBtn.width));
+
 const styles = StyleSheet.create({
-  wrap: { flex: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  wrap: { flex: 1 },
+  // Two columns stand a small gap apart; their outer sides keep the screen's inset.
   gapRight: { paddingRight: 6 },
   gapLeft: { paddingLeft: 6 },
-  card: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 12, gap: 4 },
-  selected: { borderWidth: 3, borderColor: constants.primaryColor },
+  card: { gap: 4 },
   // Over the brand line: the more button's area reaches down across it.
   headerRow: {
     flexDirection: 'row',
@@ -167,21 +213,20 @@ const styles = StyleSheet.create({
   // The icon keeps its corner; its area reaches down and in from there without taking room.
   moreArea: { alignItems: 'flex-end', justifyContent: 'flex-start' },
   moreReach: { marginLeft: -16, marginBottom: -16 },
-  label: { fontSize: 12 },
-  large: { fontSize: 18 },
-  small: { fontSize: 12 },
-  bold: { fontWeight: '700' },
+  large: { fontSize: 18, lineHeight: 22 },
+  small: { fontSize: 12, lineHeight: 16 },
   cells: { flexDirection: 'row', alignItems: 'flex-end' },
   cellsAtBottom: { marginTop: 'auto' },
   cellsBelow: { marginTop: 4 },
-  column: { flex: 1, gap: 2 },
-  addColumn: { alignItems: 'flex-end', gap: 4 },
-  addBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: constants.primaryColor,
-  },
+  // Each column starts from its own values' width and shares what is left, so a longer value
+  // (an air gun's caliber with its metric size) keeps to one line beside its drawing. Where a
+  // wide font leaves too little room, the first column's caliber takes a second line at its
+  // blank; the second column's short values keep theirs.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 2 },
+  keepWidth: { flexShrink: 0, marginLeft: 4 },
+  addColumn: { alignItems: 'flex-end', gap: 4, marginLeft: 4 },
+  addBtn: { alignItems: 'center', justifyContent: 'center' },
+  valueCell: { flexDirection: 'row', alignItems: 'center' },
+  valueIcon: { alignItems: 'center' },
+  valueText: { flexShrink: 1 },
 });

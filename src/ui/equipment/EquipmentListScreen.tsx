@@ -7,7 +7,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isTabletDevice } from '../../theme/deviceClass';
-import { constants } from '../../theme/styleIndex';
+import { constants, ListCardStyles, ResourceListStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setListViewOption } from '../../state/styles/stylesSlice';
@@ -73,58 +73,55 @@ export function EquipmentListScreen<T>({
   const keyboardShown = useKeyboardShown();
 
   return (
-    <View style={[styles.screen, theme.secondaryBgColor]} testID={testID}>
+    <View style={[styles.flex, theme.secondaryBgColor]} testID={testID}>
       <DefaultHeader {...header} />
       {headerHint ? <HeaderButtonHint message={headerHint} /> : null}
-      <View style={styles.searchRow}>
-        <View style={styles.flex}>
-          <Search testID={`${testID}.search`} onChangeText={onSearch} bordered />
+      <View style={[ResourceListStyles.listContainer, styles.body]}>
+        <View style={styles.searchRow}>
+          <View style={styles.flex}>
+            <Search testID={`${testID}.search`} onChangeText={onSearch} bordered />
+          </View>
+          {isTabletDevice && isPortrait ? (
+            <Pressable
+              testID={`${testID}.layout`}
+              style={ListCardStyles.listViewOptionBtn}
+              onPress={() => dispatch(setListViewOption(listViewOption ? 0 : 1))}
+            >
+              <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
+            </Pressable>
+          ) : null}
         </View>
-        {isTabletDevice && isPortrait ? (
-          <Pressable
-            testID={`${testID}.layout`}
-            style={styles.layoutBtn}
-            onPress={() => dispatch(setListViewOption(listViewOption ? 0 : 1))}
-          >
-            <LayoutIcon color={constants.primaryColor} twoColumns={listViewOption !== 0} />
-          </Pressable>
+        {aboveList}
+        <View style={styles.flex}>
+          <FlatListWithScrollIndicator {...list} />
+        </View>
+        {bottomButtons && !keyboardShown ? bottomButtons : null}
+        {bottomButton && !keyboardShown ? (
+          <View style={styles.bottom}>
+            <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>
+              <TapPressable
+                testID={bottomButton.testID}
+                style={[ResourceListStyles.listBottomBtn, theme.primaryFill]}
+                onPress={bottomButton.onPress}
+              >
+                <Text style={[ResourceListStyles.listBottomBtnText, styles.bottomText]}>
+                  {bottomButton.label}
+                </Text>
+              </TapPressable>
+            </HintAnchor>
+          </View>
         ) : null}
       </View>
-      {aboveList}
-      <View style={styles.flex}>
-        <FlatListWithScrollIndicator {...list} />
-      </View>
-      {bottomButtons && !keyboardShown ? bottomButtons : null}
-      {bottomButton && !keyboardShown ? (
-        <View style={styles.bottom}>
-          <HintAnchor side="above" hint={<PlacedHint message={bottomButton.hint} side="above" />}>
-            <TapPressable
-              testID={bottomButton.testID}
-              style={[styles.bottomBtn, theme.primaryFill]}
-              onPress={bottomButton.onPress}
-            >
-              <Text style={styles.bottomText}>{bottomButton.label}</Text>
-            </TapPressable>
-          </HintAnchor>
-        </View>
-      ) : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   flex: { flex: 1 },
+  // Below the header the body takes what is left of the screen, not the whole of it.
+  body: { flex: 1, height: undefined },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  layoutBtn: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
-  bottomBtn: {
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: constants.primaryColor,
-  },
-  bottomText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  bottom: { paddingHorizontal: 16, paddingTop: 12 },
+  bottomText: { color: '#fff' },
 });

@@ -80,3 +80,11 @@ test('without useSearch no search box is shown', () => {
   fireEvent.press(screen.getByTestId('accordion.toggle'));
   expect(screen.queryByTestId('accordion.search')).toBeNull();
 });
+
+test('the search box has a rounded border and a shadow', () => {
+  renderAccordion(['Sako', 'Tikka']);
+  fireEvent.press(screen.getByTestId('accordion.toggle'));
+  expect(screen.getByTestId('accordion.search')).toHaveStyle({ borderWidth: 2, borderRadius: 20 });
+  const style = Object.assign({}, ...[screen.getByTestId('accordion.search').props.style].flat(5));
+  expect(style.shadowOpacity ?? style.boxShadow ?? style.elevation).toBeTruthy();
+});

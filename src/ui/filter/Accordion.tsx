@@ -66,7 +66,9 @@ function FilterAccordion({
         <Search
           testID={`${testID}.search`}
           onChangeText={(text) => setShown(searchEntries(data, text))}
-          wrapStyle={[GlobalStyles.shadow, { borderRadius: 24 }]}
+          // The shadow follows the field's own rounded border.
+          bordered
+          style={GlobalStyles.shadow}
         />
       ) : null}
       {open

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from '../text/AppText';
+import { WholeWordsText } from '../text/WholeWordsText';
 
 import {
   BackArrowIcon,
@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
 import { DefaultHeaderStyles as s } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { toggledHints } from '../info/HintDismissArea';
 
 export interface DefaultHeaderProps {
   header?: string;
@@ -117,9 +116,13 @@ function DefaultHeaderInner({
           <BackArrowIcon color={iconColor} width={32} height={32} />
         </Pressable>
       )}
-      <Text style={[s.defaultHeaderText, theme.secondaryTextColor]} numberOfLines={2}>
+      <WholeWordsText
+        style={[s.defaultHeaderText, theme.secondaryTextColor]}
+        numberOfLines={2}
+        tightLines={3}
+      >
         {title}
-      </Text>
+      </WholeWordsText>
       {deleteBtnHandler ? (
         <CornerButton
           onPress={onDelete}
@@ -142,7 +145,7 @@ function DefaultHeaderInner({
         </CornerButton>
       ) : infoBtnHandler ? (
         <CornerButton
-          onPress={() => dispatch(showHomeInfo({ show: toggledHints(homeInfoVisible) }))}
+          onPress={() => dispatch(showHomeInfo({ show: !homeInfoVisible }))}
           label={t('components.controlNames.hints')}
           selected={homeInfoVisible}
           testID="headerInfoBtn"

@@ -49,6 +49,23 @@ export const WindArrowIcon = memo(function WindArrowIcon(props: Props) {
   );
 });
 
+/**
+ * The arrow of a direction of motion, drawn pointing up: turned as the wind arrow is, by the
+ * dial's value less 180, it points where a thing coming from the dial's value moves to.
+ */
+export const MotionArrowIcon = memo(function MotionArrowIcon(props: Props) {
+  return (
+    <Svg {...box({ width: 64, height: 34, ...props })} viewBox="0 0 64 34" fill="none">
+      <Path
+        d="M32 31V5M24 13l8-8 8 8"
+        stroke={props.color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+});
+
 export const SearchIcon = memo(function SearchIcon(props: Props) {
   return (
     <Svg {...box({ width: 16, height: 16, ...props })} viewBox="0 0 16 16" fill="none">

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,8 @@ import { constants, FavParamsStyles, GlobalStyles } from '../../theme/styleIndex
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon, CopyIcon, EditIcon, TrashIcon } from '../icons/formIcons';
 import { ModalBackdrop } from '../modals/SlideModal';
-import { DialogCloseButton } from '../touch/TouchTarget';
+import { DialogCloseButton, fingerSide, slopToFinger } from '../touch/TouchTarget';
+import { TapPressable } from '../gestures/TapPressable';
 
 export interface FavoriteParamsModalProps {
   showModal?: boolean;
@@ -64,9 +65,10 @@ export function FavoriteParamsModal({
             <CloseIcon color={t.primaryBgImgColor.tintColor} />
           </DialogCloseButton>
           {actions.map(({ key, run, Icon, color }) => (
-            <Pressable
+            <TapPressable
               key={key}
               testID={`favoriteParams.${key}`}
+              hitSlop={slopToFinger(fingerSide, 40)}
               style={FavParamsStyles.favParamsItem}
               onPress={() => {
                 run();
@@ -79,7 +81,7 @@ export function FavoriteParamsModal({
               <Text style={[FavParamsStyles.favParamsText, { color }]}>
                 {tr(`components.popUp.${key}`)}
               </Text>
-            </Pressable>
+            </TapPressable>
           ))}
         </View>
       </View>

@@ -4,7 +4,7 @@
  * wrote them.
  */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
@@ -15,6 +15,7 @@ import { SlideModal } from '../modals/SlideModal';
 import { DividerLine } from '../rows/DividerLine';
 import { Text } from '../text/AppText';
 import { DialogCloseButton } from '../touch/TouchTarget';
+import { TapPressable } from '../gestures/TapPressable';
 
 export function LibraryNoticesSheet({
   visible,
@@ -62,7 +63,7 @@ export function LibraryNoticesLink({ testID = 'libraryNoticesLink' }: { testID?:
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
+      <TapPressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
@@ -72,7 +73,7 @@ export function LibraryNoticesLink({ testID = 'libraryNoticesLink' }: { testID?:
         <Text style={[styles.small, styles.underline, theme.secondaryTextColor]}>
           {t('components.profileCard.dataSources')}
         </Text>
-      </Pressable>
+      </TapPressable>
       <LibraryNoticesSheet visible={open} onClose={() => setOpen(false)} />
     </>
   );

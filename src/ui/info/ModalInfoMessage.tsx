@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '../text/AppText';
 
-import { constants, ModalInfoStyles } from '../../theme/styleIndex';
+import { ModalInfoStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showHomeInfo } from '../../state/popupMessage/popupMessageSlice';
@@ -160,7 +160,7 @@ export function ModalInfoMessage({
               imgStyles,
             ]}
           >
-            <InfoArrowIcon color={constants.primaryColor} />
+            <InfoArrowIcon color={String(ModalInfoStyles.arrowTint.tintColor)} />
           </View>
         </Pressable>
       ) : null}

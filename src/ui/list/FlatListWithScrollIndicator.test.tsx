@@ -105,7 +105,9 @@ test('the jumps the held thumb causes do not move it away from the finger', () =
 
 test('the cards keep clear of a shown thumb', () => {
   renderList(10);
+  // On a phone the track lies 16 from the edge and is 28 wide; a card's place keeps 32 of its own,
+  // so the list adds 16 for the card to end 4 short of the track.
   expect(screen.getByTestId('flatListWithScrollIndicator').props.contentContainerStyle).toEqual({
-    paddingRight: 36,
+    paddingRight: 16,
   });
 });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { constants, GlobalStyles } from '../../theme/styleIndex';
+import { constants, GlobalStyles, ListCardStyles } from '../../theme/styleIndex';
 import { useAppSelector } from '../../state/hooks';
 import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import { GripIcon } from '../icons/formIcons';
@@ -37,8 +37,11 @@ export interface FlatListWithScrollIndicatorProps<T> {
 
 const trackRight = constants.isTablet ? 48 : 16;
 const trackWidth = 28;
-/** Room the cards leave on their right for the track (their own side padding is 12). */
-const thumbClearance = trackRight + trackWidth + 4 - 12;
+/** Room the cards leave on their right for the track, beyond the inset their place keeps. */
+const thumbClearance = Math.max(
+  0,
+  trackRight + trackWidth + 4 - Number(ListCardStyles.listItemCardContainer.paddingHorizontal),
+);
 
 /** A library list of fixed-height cards with a draggable thumb of its own at the right edge. */
 export function FlatListWithScrollIndicator<T>({

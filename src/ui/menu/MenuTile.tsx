@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type IconProps } from '../../assets/images/iconProps';
 import { constants, GlobalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { Text } from '../text/AppText';
+import { WholeWordsText } from '../text/WholeWordsText';
 
 export interface MenuTileProps {
   label: string;
@@ -61,9 +61,15 @@ function Tile({ label, Icon, onPress, testID }: MenuTileProps) {
       <View style={{ width: iconSize, height: iconSize }}>
         {Icon ? <Icon color={constants.primaryColor} width={iconSize} height={iconSize} /> : null}
       </View>
-      <Text numberOfLines={3} style={[styles.label, theme.secondaryTextColor]}>
+      {/* A word longer than the tile is wide (a compound noun) shrinks the name before it breaks;
+          one still too long at the floor size takes the tile's side padding as well. */}
+      <WholeWordsText
+        numberOfLines={3}
+        style={[styles.label, theme.secondaryTextColor]}
+        whenTight={styles.tightLabel}
+      >
         {label}
-      </Text>
+      </WholeWordsText>
     </Pressable>
   );
 }
@@ -83,10 +89,13 @@ const styles = StyleSheet.create({
     width: '48%',
     borderRadius: 32,
     paddingTop: 22,
-    paddingBottom: 12,
+    // 22 above the pictogram, 88 for it and two lines of name fill the square of a phone's tile.
+    paddingBottom: 8,
     paddingHorizontal: 10,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  label: { marginTop: 8, fontSize: 15, lineHeight: 19, fontWeight: '400', textAlign: 'center' },
+  label: { fontSize: 15, lineHeight: 19, fontWeight: '400', textAlign: 'center' },
+  // Across the tile's padding: the text's own cap of its box's width would hold it inside.
+  tightLabel: { alignSelf: 'stretch', marginHorizontal: -10, maxWidth: 10000 },
 });

@@ -65,7 +65,10 @@ export function InputModal({
     if (keyboardText) {
       // The field wraps a long name over lines of its own; a line break is never part of it.
       const line = next.replace(/[\r\n]+/g, ' ');
-      if (unlimitedLength || line.length <= FREE_TEXT_LIMIT) setText(line);
+      // A longer text than the limit, given by the caller, can still be shortened a letter at a time.
+      if (unlimitedLength || line.length <= FREE_TEXT_LIMIT || line.length < text.length) {
+        setText(line);
+      }
       return;
     }
     const accepted = acceptNumericText(next, text);
@@ -123,7 +126,11 @@ export function InputModal({
       )}
       {text === initial ? (
         <Pressable testID={`${testID}.close`} onPress={save} style={ModalStyles.modalCloseBtn}>
-          <CloseIcon color={constants.primaryColor} />
+          <CloseIcon
+            color={constants.primaryColor}
+            width={Number(ModalStyles.modalCloseBtnImg.width)}
+            height={Number(ModalStyles.modalCloseBtnImg.height)}
+          />
         </Pressable>
       ) : (
         <Pressable

@@ -140,7 +140,11 @@ export function InputModalWithArrowButtons({
       <KeyboardBar nativeID={bar} onMinus={() => onChange(withLeadingMinus(text))} onSave={save} />
       {unchanged ? (
         <Pressable testID={`${testID}.close`} onPress={save} style={ModalStyles.modalCloseBtn}>
-          <CloseIcon color={constants.primaryColor} />
+          <CloseIcon
+            color={constants.primaryColor}
+            width={Number(ModalStyles.modalCloseBtnImg.width)}
+            height={Number(ModalStyles.modalCloseBtnImg.height)}
+          />
         </Pressable>
       ) : (
         <Pressable

@@ -1,6 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
+import { WholeWordsText } from '../text/WholeWordsText';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ModalStyles, PopUpStyles } from '../../theme/styleIndex';
@@ -80,23 +81,28 @@ export function ModalParamCounter({
         {!icon && img ? (
           <Image source={img} style={[PopUpStyles.popUpOpenBtnImgSm, t.secondaryImgColor]} />
         ) : null}
-        <Text numberOfLines={2} style={[PopUpStyles.popUpOpenBtnText, t.secondaryTextColor]}>
+        <WholeWordsText
+          numberOfLines={2}
+          style={[PopUpStyles.popUpOpenBtnText, t.secondaryTextColor]}
+        >
           {String(value)}
-        </Text>
-        <Text
+        </WholeWordsText>
+        <WholeWordsText
           numberOfLines={2}
           style={[PopUpStyles.popUpCounterOpenBtnTextMeasure, t.secondaryTextColor]}
         >
           {unitLabel}
-        </Text>
+        </WholeWordsText>
       </Pressable>
-      <Text
+      <WholeWordsText
         testID={`${testID}.title`}
         numberOfLines={2}
         style={[PopUpStyles.popUpUnderlineText, t.secondaryTextColor, { width: '70%' }]}
+        whenTight={{ width: '100%', height: 'auto' }}
+        tightLines={3}
       >
         {title}
-      </Text>
+      </WholeWordsText>
       <SlideModal visible={open} onClose={() => setOpen(false)} testID={`${testID}.dialog`}>
         <Text style={[ModalStyles.modalHeader, t.secondaryTextColor]}>{title}</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 18 }}>

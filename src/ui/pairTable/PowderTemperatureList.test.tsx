@@ -111,6 +111,13 @@ describe('drag-curve table', () => {
   test('an empty table shows only the headings and the add button', () => {
     renderTable({ ...dragCurve, rows: [] });
     expect(screen.queryByTestId('pairTable.cell.0.0')).toBeNull();
+    // The add button's plus is drawn 24 across.
+    const [plus] = screen
+      .getByTestId('pairTable.add')
+      .findAll(
+        (node: { props: Record<string, unknown> }) => typeof node.props.viewBox === 'string',
+      );
+    expect(plus?.props).toMatchObject({ width: 24, height: 24 });
     fireEvent.press(screen.getByTestId('pairTable.add'));
     expect(screen.getByTestId('pairTable.cell.0.0')).toBeTruthy();
     expect(screen.queryByTestId('pairTable.delete.0')).toBeNull();

@@ -8,6 +8,8 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { convertSpeed, convertTemperature, round } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
 import { PlusIcon, TrashIcon } from '../icons/formIcons';
+import { TapPressable } from '../gestures/TapPressable';
+import { fingerSide, slopToFinger } from '../touch/TouchTarget';
 import { PairValueInput } from './PairValueInput';
 
 export type Pair = [number, number] | number[];
@@ -31,6 +33,14 @@ export interface PowderTemperatureListProps {
 
 export const MAX_PAIR_ROWS = 20;
 const DELETE_WIDTH = 40;
+/** The delete button is as high as its icon; its touch slop gives a fingertip the rest. */
+const deleteSlop = slopToFinger(DELETE_WIDTH, 20);
+// Rows stand a fingertip apart, so each row's delete answers over a fingertip's square.
+const rowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: fingerSide,
+} as const;
 
 /**
  * A first column typed as temperature but without a temperature unit holds Mach numbers (the drag
@@ -86,7 +96,7 @@ function PairTable({
         <View style={{ width: DELETE_WIDTH }} />
       </View>
       {listUnits.map((pair, row) => (
-        <View key={`${rebuild}-${row}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View key={`${rebuild}-${row}`} style={rowStyle}>
           <View style={{ flex: 1 }}>
             <PairValueInput
               testID={`pairTable.cell.${row}.0`}
@@ -113,16 +123,19 @@ function PairTable({
             />
           </View>
           {listUnits.length > 1 ? (
-            <Pressable
+            <TapPressable
               testID={`pairTable.delete.${row}`}
+              accessibilityRole="button"
+              accessibilityLabel={tr('components.popUp.delete')}
               style={{ width: DELETE_WIDTH, alignItems: 'center' }}
+              hitSlop={deleteSlop}
               onPress={() => {
                 deleteUnits(row);
                 setRebuild((n) => n + 1);
               }}
             >
               <TrashIcon color={t.secondaryImgColor.tintColor} />
-            </Pressable>
+            </TapPressable>
           ) : (
             <View style={GlobalStyles.doubleInputDeleteRowSpaceFiller} />
           )}
@@ -134,7 +147,11 @@ function PairTable({
           onPress={addUnits}
           style={DoubleInputStyles.doubleInputAddRowBtn}
         >
-          <PlusIcon color={t.secondaryImgColor.tintColor} />
+          <PlusIcon
+            color={t.secondaryImgColor.tintColor}
+            width={Number(DoubleInputStyles.doubleInputAddRowBtnImg.width)}
+            height={Number(DoubleInputStyles.doubleInputAddRowBtnImg.height)}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -166,3 +166,17 @@ test('for a reticle the second button opens the built-in picker and writes nothi
   expect(defaultReticleSelectModal).toHaveBeenCalled();
   expect(setItem).not.toHaveBeenCalled();
 });
+
+test('the two buttons are 48 high, outlined 2 wide in the primary colour, and stand 10 apart', () => {
+  renderWithProviders(<UploadPhotoModal showModal item={rifle} />, { route: false });
+  expect(screen.getByTestId('uploadPhoto.card')).toHaveStyle({ gap: 10 });
+  for (const id of ['uploadPhoto.upload', 'uploadPhoto.second']) {
+    expect(screen.getByTestId(id)).toHaveStyle({
+      height: 48,
+      borderWidth: 2,
+      borderColor: '#0075FF',
+      borderRadius: 20,
+      marginBottom: 0,
+    });
+  }
+});

@@ -101,11 +101,11 @@ export function UploadPhotoModal({
         onPress={hideModal}
         style={ModalStyles.modalContainer}
       >
-        <View style={[ModalStyles.modalCard, t.mainBgColor, { gap: 10 }]}>
+        <View style={[ModalStyles.modalCard, t.mainBgColor, { gap: 10 }]} testID="uploadPhoto.card">
           <Pressable
             testID="uploadPhoto.upload"
             onPress={onUpload}
-            style={GlobalStyles.transparentSubmitBtn}
+            style={[GlobalStyles.transparentSubmitBtn, oneGapApart]}
           >
             <Text style={[GlobalStyles.submitBtnText, t.secondaryTextColor]}>
               {tr('screens.common.uploadNewPhoto')}
@@ -114,7 +114,7 @@ export function UploadPhotoModal({
           <Pressable
             testID="uploadPhoto.second"
             onPress={onSecond}
-            style={GlobalStyles.transparentSubmitBtn}
+            style={[GlobalStyles.transparentSubmitBtn, oneGapApart]}
           >
             <Text style={[GlobalStyles.submitBtnText, t.secondaryTextColor]}>
               {tr(isReticle ? 'screens.common.selectBaseReticle' : 'screens.common.setOldPhoto')}
@@ -125,3 +125,6 @@ export function UploadPhotoModal({
     </Modal>
   );
 }
+
+// The two buttons stand 10 apart, the card's gap alone.
+const oneGapApart = { marginBottom: 0 } as const;

@@ -13,10 +13,18 @@ import React, {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DimensionValue, Pressable, View } from 'react-native';
+import {
+  type DimensionValue,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { Text } from '../text/AppText';
+import { WholeWordsText } from '../text/WholeWordsText';
 
-import { GlobalStyles, PopUpStyles } from '../../theme/styleIndex';
+import { PopUpStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CloseIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
@@ -52,6 +60,8 @@ export interface PopUpOpenerProps {
   onPress: () => void;
   color: string;
   width?: DimensionValue;
+  /** The value's own type, where an opener shows more than one value. */
+  textStyle?: StyleProp<TextStyle>;
   testID: string;
 }
 
@@ -74,6 +84,7 @@ export function PopUpOpener({
   onPress,
   color,
   width,
+  textStyle,
   testID,
 }: PopUpOpenerProps) {
   const theme = useThemeSheet();
@@ -82,10 +93,11 @@ export function PopUpOpener({
   // Three to a row unless the caller gives a share: each takes its third, the buttons keep a
   // little room between them, and the title has the whole third to keep its words whole on its
   // two lines.
-  const share = layout === 'column' ? '100%' : (width ?? '33.3%');
-  const inset = layout !== 'column' && width === undefined ? sharedRowInset : undefined;
+  const thirds = layout !== 'column' && width === undefined;
+  const share = layout === 'column' ? { width: '100%' as const } : width ? { width } : rowThird;
+  const inset = thirds ? sharedRowInset : undefined;
   return (
-    <View style={{ width: share, maxWidth: openerMaxWidth, alignItems: 'center' }}>
+    <View style={[share, { maxWidth: openerMaxWidth, alignItems: 'center' }]}>
       <Pressable
         testID={testID}
         onPress={onPress}
@@ -93,33 +105,51 @@ export function PopUpOpener({
           PopUpStyles.popUpOpenBtn,
           inset,
           compact && compactBox,
-          GlobalStyles.shadow,
           theme.mainBgColor,
           theme.controlOutline,
         ]}
       >
-        {Img && <Img color={color} size={16} />}
+        {Img && (
+          <View style={PopUpStyles.popUpOpenBtnImgSm}>
+            <Img color={color} size={16} />
+          </View>
+        )}
         {text !== '' && (
           <Text
             testID={`${testID}.value`}
             numberOfLines={2}
-            style={[PopUpStyles.popUpOpenBtnText, theme.secondaryTextColor]}
+            style={[PopUpStyles.popUpOpenBtnText, textStyle, theme.secondaryTextColor]}
           >
             {text}
           </Text>
         )}
       </Pressable>
-      <Text
+      <WholeWordsText
         testID={`${testID}.title`}
         numberOfLines={2}
+        // A long title in a narrow opener keeps its words: past the floor size it takes the lines
+        // it needs below its caption's two.
+        tightLines={4}
+        whenTight={tightCaption}
         style={[PopUpStyles.popUpUnderlineText, theme.secondaryTextColor]}
       >
         {title}
-      </Text>
+      </WholeWordsText>
     </View>
   );
 }
 
+const tightCaption = { height: 'auto' } as const;
+/**
+ * A third of the row, and on the web never narrower than the title's longest word at its floor
+ * size (a German "Windgeschwindigkeit" on a 360 px phone): that third takes the few pixels it
+ * needs from its neighbours, whose words are shorter, rather than break the word.
+ */
+const rowThird = {
+  flexGrow: 1,
+  flexBasis: 0,
+  ...(Platform.OS === 'web' ? { minWidth: 'min-content' as unknown as DimensionValue } : {}),
+};
 const compactBox = { height: 'auto', minHeight: 44, marginBottom: 4, borderRadius: 12 } as const;
 /** Half the room between two buttons of a row of three. */
 const sharedRowInset = { width: 'auto', alignSelf: 'stretch', marginHorizontal: 2 } as const;
@@ -162,9 +192,9 @@ function PopUpPicker({
     rangeMax: max,
     unitTitle: unit ? t(`components.popUp.${unit}`) : '',
   });
-  // A text that names no number ("1-2", "abc", a minus alone) is refused: the picker closes with
-  // the value as it was and the range toast. An emptied field is saved as 0 by the Save button
-  // and as the current value by the submit key.
+  // A text the keys let through that names no number yet (a minus or a point alone) is not
+  // saved: the picker closes with the value as it was and the range toast. An emptied field is
+  // saved as 0 by the Save button and as the current value by the submit key.
   const save = (shown: string, emptied: number) => {
     if (shown === '') report(emptied);
     else if (readableFieldText(shown)) report(readFieldText(shown));

@@ -29,7 +29,6 @@ import { Text, TextInput } from '../text/AppText';
 import { PopUpStyles } from '../../theme/styleIndex';
 import { useCoastingTap } from '../gestures/TapPressable';
 import { countRender } from '../renderCounts';
-import { shadeFor } from '../../theme/contrast';
 import { useThemeSheet } from '../../theme/themeSheets';
 import {
   acceptKeystroke,
@@ -39,7 +38,10 @@ import {
   startIndex,
   tickAtOffset,
   tickForText,
-  tickRowHeight,
+  labelRowHeight,
+  lineRowHeight,
+  rowHeight,
+  rulerRows,
 } from './rulerTicks';
 
 export interface RulerColumnHandle {
@@ -75,7 +77,7 @@ export function RulerColumn({
   ticks,
   value,
   unitLabel,
-  color: accent,
+  color,
   text,
   setText,
   onTick,
@@ -84,11 +86,6 @@ export function RulerColumn({
   testID,
 }: RulerColumnProps) {
   const theme = useThemeSheet();
-  // The field and the ruler are known by their outlines: in the picker's own hue, as deep as an
-  // outline needs on the card (the light card pales the green and the orange).
-  // Worked out once per hue and card: the field is drawn again at every tick the ruler passes.
-  const surface = String(theme.mainBgColor.backgroundColor);
-  const color = useMemo(() => shadeFor(accent, surface, 3), [accent, surface]);
   const ruler = useRef<TickListHandle>(null);
   // The ruler starts at the value it was opened with: the value saved from it comes back while
   // the sheet slides away, and the ruler going there would move under the shooter's eyes.
@@ -148,7 +145,7 @@ export function RulerColumn({
           setText('');
         }}
         onChangeText={(next) => {
-          typed(acceptKeystroke(next));
+          typed(acceptKeystroke(next, text));
         }}
         onSubmitEditing={onSubmit}
       />
@@ -247,9 +244,11 @@ const TickList = memo(function TickList({
 }: TickListProps) {
   countRender('RulerTicks');
   const list = useRef<ScrollView>(null);
+  const rows = useMemo(() => rulerRows(ticks), [ticks]);
   // Half the ruler's own height: the pointers sit at its middle.
   const [spacer, setSpacer] = useState(143);
-  const reach = Math.ceil((2 * spacer) / tickRowHeight) + 1;
+  // As many ticks as the ruler's height holds of the lowest rows.
+  const reach = Math.ceil((2 * spacer) / lineRowHeight) + 1;
   const [drawn, setDrawn] = useState(() => windowAt(first, reach));
   const atPointers = useRef(first);
   const show = useCallback(
@@ -311,7 +310,7 @@ const TickList = memo(function TickList({
         userScrolls.current = false;
         settled.current = null;
         show(index);
-        list.current?.scrollTo({ y: offsetForTick(index), animated: false });
+        list.current?.scrollTo({ y: offsetForTick(rows, index), animated: false });
       },
       stopFollowing() {
         userScrolls.current = false;
@@ -323,12 +322,12 @@ const TickList = memo(function TickList({
         const at = index >= 0 ? index : atPointers.current;
         settled.current = { index: at, until: Date.now() + settleHoldMs };
         show(at);
-        list.current?.scrollTo({ y: offsetForTick(at), animated: false });
+        list.current?.scrollTo({ y: offsetForTick(rows, at), animated: false });
         return true;
       },
       coasting: () => Date.now() - userScrolledAt.current < coastingGapMs,
     }),
-    [show],
+    [show, rows],
   );
 
   // Set once the ruler has been measured; the placement waits for the render that lays the
@@ -346,20 +345,20 @@ const TickList = memo(function TickList({
   useEffect(() => {
     if (!placing) return undefined;
     const frame = requestAnimationFrame(() =>
-      list.current?.scrollTo({ y: offsetForTick(atPointers.current), animated: false }),
+      list.current?.scrollTo({ y: offsetForTick(rows, atPointers.current), animated: false }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [placing]);
+  }, [placing, rows]);
   useEffect(() => {
     show(atPointers.current);
   }, [show]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = tickAtOffset(ticks.length, event.nativeEvent.contentOffset.y);
+    const index = tickAtOffset(rows, event.nativeEvent.contentOffset.y);
     if (index < 0) return;
     const stop = settled.current;
     if (stop && !userScrolls.current && Date.now() < stop.until && index !== stop.index) {
-      list.current?.scrollTo({ y: offsetForTick(stop.index), animated: false });
+      list.current?.scrollTo({ y: offsetForTick(rows, stop.index), animated: false });
       return;
     }
     show(index);
@@ -370,14 +369,14 @@ const TickList = memo(function TickList({
   };
 
   const edge = Math.max(0, spacer - spacerOverlap);
-  const rows: React.ReactElement[] = [];
+  const drawnRows: React.ReactElement[] = [];
   for (let i = Math.max(0, drawn[0]); i < Math.min(ticks.length, drawn[1]); i += 1) {
     const tick = ticks[i];
-    rows.push(
+    drawnRows.push(
       <TickRow
         key={tick.value}
         tick={tick}
-        top={edge + i * tickRowHeight}
+        top={edge + rows.tops[i]}
         unitLabel={unitLabel}
         lineColor={lineColor}
         textStyle={textStyle}
@@ -393,7 +392,7 @@ const TickList = memo(function TickList({
       testID={`${testID}.ruler`}
       onLayout={onLayout}
       // Until measured the ruler already stands at the first tick, so nothing jumps.
-      contentOffset={{ x: 0, y: offsetForTick(first) }}
+      contentOffset={{ x: 0, y: offsetForTick(rows, first) }}
       decelerationRate={0.7}
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={markUserScrolls}
@@ -404,7 +403,7 @@ const TickList = memo(function TickList({
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="never"
     >
-      <View style={{ height: 2 * edge + ticks.length * tickRowHeight }}>{rows}</View>
+      <View style={{ height: 2 * edge + rows.total }}>{drawnRows}</View>
     </ScrollView>
   );
 });
@@ -436,7 +435,7 @@ const TickRow = memo(function TickRow({
         top,
         left: 0,
         right: 0,
-        height: tickRowHeight,
+        height: rowHeight(tick),
         justifyContent: 'center',
       }}
     >
@@ -444,7 +443,7 @@ const TickRow = memo(function TickRow({
         <Text
           numberOfLines={1}
           style={[
-            { textAlign: 'center', fontSize: 14, lineHeight: tickRowHeight, fontWeight: '500' },
+            { textAlign: 'center', fontSize: 14, lineHeight: labelRowHeight, fontWeight: '500' },
             textStyle,
           ]}
         >

@@ -3,7 +3,8 @@ import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-nativ
 /** Below this height a picker card with its picture, title, field, ruler and button is too tall. */
 const shortWindowHeight = 560;
 
-const compactCard: ViewStyle = { paddingVertical: 12 };
+// Top and bottom by name, as the dialog card under it sets them.
+const compactCard: ViewStyle = { paddingTop: 12, paddingBottom: 12 };
 const compactHeader: TextStyle = { paddingVertical: 6 };
 
 /**

@@ -8,7 +8,8 @@ import {
   startIndex,
   tickAtOffset,
   tickForText,
-  tickRowHeight,
+  regExp,
+  rulerRows,
 } from './rulerTicks';
 
 describe('ruler ticks', () => {
@@ -51,19 +52,34 @@ describe('ruler ticks', () => {
 });
 
 describe('typed numbers', () => {
-  // Every keystroke is taken, none dropped without a word: Save refuses what names no number.
+  // [the text a keystroke makes, the text before it, what the field then shows]
   test.each([
-    ['12,5', '12.5'],
-    ['1.2.3', '1.2.3'],
-    ['5-', '5-'],
-    ['-', '-'],
-    ['', ''],
-    // A keyboard that writes the minus sign: the minus is kept, not dropped.
-    ['\u221210', '-10'],
-    ['\u2212', '-'],
-    ['1\u22122', '1-2'],
-  ])('%p is taken as %p', (text, taken) => {
-    expect(acceptKeystroke(text)).toBe(taken);
+    ['12,5', '12', '12.5'],
+    ['.5', '.', '.5'],
+    ['-', '', '-'],
+    ['-.', '-', '-.'],
+    ['', '12', ''],
+    ['1.2.3', '1.2', '1.2'],
+    ['5-', '5', '5'],
+    ['--1', '-', '-'],
+    ['1,5,0', '1.5', '1.5'],
+    ['12a', '12', '12'],
+    ['+5', '', ''],
+    ['1 2', '1', '1'],
+    // A keyboard that writes the minus sign: its minus is the minus.
+    ['\u221210', '\u22121', '-10'],
+    ['1\u22122', '1', '1'],
+  ])('%p typed over %p leaves %p', (text, previous, shown) => {
+    expect(acceptKeystroke(text, previous)).toBe(shown);
+  });
+
+  test('the keystroke pattern: a leading minus, digits, one point', () => {
+    for (const taken of ['', '-', '.', '-.', '12', '-12.', '-0.25', '.5']) {
+      expect(regExp.test(taken)).toBe(true);
+    }
+    for (const refused of ['1.2.3', '5-', '--1', '1-2', '+1', '1e3', ' 1']) {
+      expect(regExp.test(refused)).toBe(false);
+    }
   });
 
   test('"-" alone reports a value that is not a number; no digit reads as 0', () => {
@@ -88,44 +104,53 @@ describe('typed numbers', () => {
 });
 
 describe('the tick at the pointers', () => {
-  // Every tick has a row of the same height, so a tick's place on the ruler is proportional to
-  // its value: on a distance ruler in steps of 50 the ticks 10 m apart stand one row apart and
-  // the labels of 0 m and 50 m five rows apart, as far as the lines between them.
+  // A distance ruler in steps of 50: a label every 50 m, 25 high, and four lines between, 11
+  // high, so each 50 m take 25 + 4 × 11 = 69 of the ruler.
   const ticks = buildTicks(50, 0, 6000);
+  const rows = rulerRows(ticks);
+  const index = (metres: number) => ticks.findIndex((t) => t.value === metres);
 
-  test('ticks stand as far apart as their values', () => {
-    const perMetre = tickRowHeight / 10;
-    for (const [a, b] of [
-      [0, 50],
-      [50, 60],
-      [60, 100],
-      [100, 3000],
-    ]) {
-      const at = (metres: number) => offsetForTick(ticks.findIndex((t) => t.value === metres));
-      expect(at(b) - at(a)).toBeCloseTo((b - a) * perMetre, 9);
-    }
+  test('each row is as high as its kind, laid after the rows before it', () => {
+    expect(rows.heights.slice(0, 7)).toEqual([25, 11, 11, 11, 11, 25, 11]);
+    expect(rows.tops.slice(0, 7)).toEqual([0, 25, 36, 47, 58, 69, 94]);
+    expect(rows.tops[index(100)]).toBe(138);
+    expect(rows.tops[index(3000)]).toBe(4140);
+    // 121 labels and 480 lines.
+    expect(rows.total).toBe(121 * 25 + 480 * 11);
   });
 
   test.each([
-    // [index, scroll offset that centres it on the pointers]
+    // [metres, the scroll offset that puts the middle of its row at the pointers]
+    // The ruler's top is 15 above the first row's top, as far as the spacer overlaps it.
     [0, 0],
-    [10, 10],
-    [11, 11],
-    [600, 600],
-  ])('tick %p stands at the pointers at %p rows of offset', (index, rows) => {
-    const offset = rows * tickRowHeight;
-    expect(offsetForTick(index)).toBe(offset);
-    expect(tickAtOffset(ticks.length, offset)).toBe(index);
+    [10, 25 + 5.5 - 15],
+    [50, 69 + 12.5 - 15],
+    [60, 94 + 5.5 - 15],
+    [3000, 4140 + 12.5 - 15],
+  ])('the tick %p m stands at the pointers at offset %p', (metres, offset) => {
+    expect(offsetForTick(rows, index(metres))).toBeCloseTo(offset, 9);
+    expect(tickAtOffset(rows, offset)).toBe(index(metres));
   });
 
   test.each([
-    // Up to half a row either side of a tick's offset reads that tick.
-    [10.4, 100],
-    [10.6, 110],
-    [-3, 0],
+    // The pointers stand 15 below the offset on the rows: a row reads from its top to its end.
+    [9.9, 0],
+    [10, 10],
+    [20.9, 10],
+    [21, 20],
+    [53.9, 40],
+    [54, 50],
+    [-30, 0],
+    // As far as the ruler scrolls, the spacers' overlap from the end: the last label.
+    [rows.total - 30, 6000],
     [1e9, 6000],
-  ])('at %p rows of offset the field reads %p', (rows, value) => {
-    expect(ticks[tickAtOffset(ticks.length, rows * tickRowHeight)].value).toBe(value);
+  ])('at offset %p the field reads %p', (offset, metres) => {
+    expect(ticks[tickAtOffset(rows, offset)].value).toBe(metres);
+  });
+
+  test('an empty ruler has no tick at the pointers', () => {
+    expect(tickAtOffset(rulerRows([]), 0)).toBe(-1);
+    expect(offsetForTick(rulerRows([]), 0)).toBe(0);
   });
 
   test.each([

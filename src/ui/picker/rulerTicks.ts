@@ -8,11 +8,37 @@ export interface RulerTick {
   longLine: boolean;
 }
 
+/** A labelled tick's row: its value and unit. */
+export const labelRowHeight = 25;
+/** An unlabelled tick's row: a line 1 high with 5 of room above and below. */
+export const lineRowHeight = 11;
+
+export function rowHeight(tick: RulerTick): number {
+  return tick.showText ? labelRowHeight : lineRowHeight;
+}
+
 /**
- * Every tick, labelled or not, has a row of this height: the ticks then stand evenly, one row per
- * step / 5, so the ruler reads as a scale of its values.
+ * Where each tick's row starts, the rows laid one after another, and their total height: the
+ * ruler scrolls to any tick without measuring a row.
  */
-export const tickRowHeight = 16;
+export interface RulerRows {
+  tops: readonly number[];
+  heights: readonly number[];
+  total: number;
+}
+
+export function rulerRows(ticks: readonly RulerTick[]): RulerRows {
+  const tops: number[] = [];
+  const heights: number[] = [];
+  let total = 0;
+  for (const tick of ticks) {
+    const height = rowHeight(tick);
+    tops.push(total);
+    heights.push(height);
+    total += height;
+  }
+  return { tops, heights, total };
+}
 
 /** Ticks step / 5 apart from `min`; every fifth above a multiple of the step is labelled. */
 export function buildTicks(step: number, min: number, max: number): RulerTick[] {
@@ -37,13 +63,18 @@ export function startIndex(ticks: readonly RulerTick[], value: number): number {
   return index === -1 ? Math.max(ticks.length - 1, 0) : index;
 }
 
+/** What a field's text may be after a keystroke: an optional leading minus, digits, one point. */
+export const regExp = /^-?\d*\.?\d*$/;
+
 /**
- * A keystroke's new text, in the form the field is read in: a minus mark as "-", the first comma
- * as the point. Every text is taken as typed, so none of it is dropped without a word; the
- * ruler follows it while it names a number, and a Save of a text that names none is refused.
+ * The field's text after a keystroke that makes it `next`: an emptied field is taken; otherwise
+ * any minus mark becomes "-" and the first comma the point, and a text that is then no number
+ * being typed ("1.2.3", "5-", "--1") is refused: the field keeps `previous`.
  */
-export function acceptKeystroke(text: string): string {
-  return typedNumberText(text);
+export function acceptKeystroke(next: string, previous: string): string {
+  if (next === '') return next;
+  const typed = typedNumberText(next);
+  return regExp.test(typed) ? typed : previous;
 }
 
 /** A field's text as a number: "-" alone stays "-", a text with no digit gives 0. */
@@ -65,20 +96,32 @@ export function reportValue(value: number | '-'): number {
 }
 
 /**
- * The ruler's spacers, each half the ruler's height, overlap the ticks by half a row: the first
+ * The ruler's spacers, each half the ruler's height, overlap the ticks by this much: the first
  * and the last tick can then be brought to the pointers, which sit at the ruler's middle.
  */
-export const spacerOverlap = tickRowHeight / 2;
+export const spacerOverlap = 15;
 
 /** The scroll offset that puts the middle of tick `index` at the pointers. */
-export function offsetForTick(index: number): number {
-  return Math.max(0, index) * tickRowHeight;
+export function offsetForTick(rows: RulerRows, index: number): number {
+  const at = Math.min(Math.max(0, index), rows.tops.length - 1);
+  if (at < 0) return 0;
+  return Math.max(0, rows.tops[at] + rows.heights[at] / 2 - spacerOverlap);
 }
 
-/** The index of the tick at the pointers at scroll offset `y`, of a ruler of `count` ticks. */
-export function tickAtOffset(count: number, y: number): number {
+/** The index of the tick whose row lies at the pointers at scroll offset `y`. */
+export function tickAtOffset(rows: RulerRows, y: number): number {
+  const count = rows.tops.length;
   if (count === 0) return -1;
-  return Math.min(count - 1, Math.max(0, Math.round(y / tickRowHeight)));
+  // The pointers' height on the rows: the rows start the overlap above the ruler's middle.
+  const pointers = y + spacerOverlap;
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (rows.tops[middle] <= pointers) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** The tick a typed text names for the ruler to stand at, or -1 while it names no number yet. */

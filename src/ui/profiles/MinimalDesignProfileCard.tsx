@@ -50,18 +50,28 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
   const speedUnit = useAppSelector((state) => state.units.selectedUnitSpeed);
   const [expanded, setExpanded] = useState(false);
   const height = useRef(new Animated.Value(collapsedHeight)).current;
+  // The rows that only the open card shows, and the widening of the rifle's block over the
+  // ammunition's: each moves at its own pace.
   const fade = useRef(new Animated.Value(0)).current;
+  const widen = useRef(new Animated.Value(0)).current;
+  const [openRowsHeight, setOpenRowsHeight] = useState(0);
 
   useEffect(() => {
+    const to = expanded ? 1 : 0;
     Animated.parallel([
       Animated.timing(height, {
         toValue: expanded ? expandedHeight : collapsedHeight,
         duration: 300,
         useNativeDriver: false,
       }),
-      Animated.timing(fade, { toValue: expanded ? 1 : 0, duration: 300, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: to, duration: 300, useNativeDriver: false }),
+      Animated.timing(widen, { toValue: to, duration: 100, useNativeDriver: false }),
     ]).start();
-  }, [expanded, height, fade]);
+  }, [expanded, height, fade, widen]);
+  const riffleWidth = widen.interpolate({ inputRange: [0, 1], outputRange: ['50%', '100%'] });
+  const halfAmmoOpacity = widen.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The open rows grow from nothing, so the summary below slides down rather than jumps.
+  const openRowsShown = fade.interpolate({ inputRange: [0, 1], outputRange: [0, openRowsHeight] });
 
   const riffle = item.riffle ?? {};
   const ammo = item.ammo ?? {};
@@ -124,17 +134,34 @@ function Card({ item, handleSetNavigationVariant }: MinimalDesignProfileCardProp
           </TouchTarget>
         </View>
         <View style={styles.row}>
-          <View style={expanded ? styles.full : styles.half}>
+          <Animated.View style={{ width: riffleWidth }} testID={`minimalProfileRiffle-${item.ID}`}>
             {block('Riffle', String(riffle.model ?? ''))}
-          </View>
-          {!expanded && <View style={styles.half}>{block('Bullet', ammoModel)}</View>}
+          </Animated.View>
+          <Animated.View
+            style={[styles.halfAmmo, { opacity: halfAmmoOpacity }]}
+            pointerEvents="none"
+            importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={expanded}
+            testID={`minimalProfileHalfAmmo-${item.ID}`}
+          >
+            {block('Bullet', ammoModel)}
+          </Animated.View>
         </View>
-        {expanded && (
-          <Animated.View style={{ opacity: fade }}>
+        <Animated.View
+          style={{ height: openRowsShown, opacity: fade, overflow: 'hidden' }}
+          pointerEvents="none"
+          importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!expanded}
+          testID={`minimalProfileOpenRows-${item.ID}`}
+        >
+          <View
+            onLayout={(event) => setOpenRowsHeight(event.nativeEvent.layout.height)}
+            testID={`minimalProfileOpenRowsContent-${item.ID}`}
+          >
             {block('Bullet', ammoModel)}
             {block('Scope', scopeModel)}
-          </Animated.View>
-        )}
+          </View>
+        </Animated.View>
         <View style={styles.summary}>
           <View style={styles.summaryItem}>
             <CaliberIcon color={iconColor} width={16} height={16} />
@@ -201,8 +228,7 @@ const styles = StyleSheet.create({
   // had across without taking more of either.
   editBtn: { alignItems: 'flex-end', marginVertical: -8, marginLeft: -8 },
   row: { flexDirection: 'row' },
-  half: { width: '50%' },
-  full: { width: '100%' },
+  halfAmmo: { position: 'absolute', left: '50%', width: '50%' },
   block: { paddingVertical: 3 },
   label: { fontSize: 12, lineHeight: 16 },
   value: { fontSize: 15, lineHeight: 20, fontWeight: '500' },

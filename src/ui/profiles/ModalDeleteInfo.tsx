@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { Text } from '../text/AppText';
 import { TouchTarget, touchArea } from '../touch/TouchTarget';
@@ -29,13 +30,16 @@ export function ModalDeleteInfo({
   };
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={hideModal}>
-      <Pressable style={styles.overlay} onPress={hideModal} testID="modalDeleteInfo">
+      <Pressable style={ModalStyles.darkOverlay} onPress={hideModal} testID="modalDeleteInfo">
         {/* A tap on the card itself is no tap beside it. */}
-        <Pressable style={[styles.card, theme.mainBgColor]} onPress={() => undefined}>
+        <Pressable
+          style={[ModalStyles.modalDeleteCard, styles.card, theme.mainBgColor]}
+          onPress={() => undefined}
+        >
           <Text style={[styles.question, theme.secondaryTextColor]}>
             {t('screens.details.permis')}
           </Text>
-          <View style={styles.answers}>
+          <View style={ModalStyles.modalDeleteCardBtns}>
             <TouchTarget
               testID="modalDeleteInfo.no"
               accessibilityLabel={t('screens.details.permisN')}
@@ -66,15 +70,8 @@ export function ModalDeleteInfo({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  card: { width: '90%', borderRadius: 16, padding: 20, gap: 16 },
+  card: { width: '90%', borderRadius: 16 },
   question: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  answers: { flexDirection: 'row', justifyContent: 'space-around' },
   answer: { paddingHorizontal: 16 },
-  answerText: { fontSize: 16, fontWeight: '600' },
+  answerText: { ...ModalStyles.modalDeleteCardBtnsText, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderWithProviders, type TestStateOverrides } from '../../../test/renderWithProviders';
 import { putFile } from '../../platform/files/files.fake';
@@ -158,6 +158,45 @@ describe('the compact card', () => {
     fireEvent.press(screen.getByTestId(`minimalProfileToggle-${profile.ID}`));
     expect(screen.getByText('Show less')).toBeTruthy();
     expect(screen.getAllByText('Empty').length).toBeGreaterThan(0);
+  });
+
+  test('opening: the rifle block widens in 100 ms, the open rows and the card take 300 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const profile = firearmProfile();
+      renderCompact(profile, 99);
+      const id = profile.ID;
+      // Rows out of sight are hidden from assistive reading, not from the drawing.
+      const drawn = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+      const style = (testID: string) => StyleSheet.flatten(drawn(testID).props.style);
+      fireEvent(drawn(`minimalProfileOpenRowsContent-${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+      });
+      expect(style(`minimalProfileRiffle-${id}`).width).toBe('50%');
+      expect(style(`minimalProfileHalfAmmo-${id}`).opacity).toBe(1);
+      expect(style(`minimalProfileOpenRows-${id}`).height).toBe(0);
+
+      fireEvent.press(screen.getByTestId(`minimalProfileToggle-${id}`));
+      act(() => jest.advanceTimersByTime(120));
+      expect(style(`minimalProfileRiffle-${id}`).width).toBe('100%');
+      expect(style(`minimalProfileHalfAmmo-${id}`).opacity).toBe(0);
+      // A third of the way: the rows and the card are still growing.
+      const rows = style(`minimalProfileOpenRows-${id}`).height as number;
+      expect(rows).toBeGreaterThan(0);
+      expect(rows).toBeLessThan(80);
+      act(() => jest.advanceTimersByTime(250));
+      expect(style(`minimalProfileOpenRows-${id}`)).toMatchObject({ height: 80, opacity: 1 });
+
+      fireEvent.press(screen.getByTestId(`minimalProfileToggle-${id}`));
+      act(() => jest.advanceTimersByTime(120));
+      expect(style(`minimalProfileRiffle-${id}`).width).toBe('50%');
+      expect(style(`minimalProfileHalfAmmo-${id}`).opacity).toBe(1);
+      expect(style(`minimalProfileOpenRows-${id}`).height).toBeGreaterThan(0);
+      act(() => jest.advanceTimersByTime(250));
+      expect(style(`minimalProfileOpenRows-${id}`).height).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('another profile without ammunition: selected, distances set, calculations opened', () => {

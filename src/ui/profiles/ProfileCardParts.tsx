@@ -190,8 +190,8 @@ export function ProfileTexts({
   const modelLine = (model: unknown, onEdit: () => void, testID: string) => (
     <View style={styles.modelRow}>
       <Text
+        // A long model name takes the lines it needs: the card's texts scroll, nothing is cut.
         style={[ProfileStyles.profileModelText, styles.model, textColor]}
-        numberOfLines={3}
         testID={testID.replace('EditBtn', 'Model')}
       >
         {String(model ?? '')}

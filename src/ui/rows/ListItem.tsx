@@ -7,6 +7,7 @@ import { ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { DirectionArrowIcon, WindArrowIcon } from '../icons/formIcons';
 import { listValueText, type ListValue } from './listValue';
+import { RowLabel } from './RowLabel';
 
 export interface ListItemProps {
   value?: ListValue;
@@ -49,7 +50,7 @@ function ListItemRow({
   const word = showHint && !useArrows ? `${tr(`screens.showAmendments.${direction}`)} ` : '';
   return (
     <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={testID}>
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+      <RowLabel>{header}</RowLabel>
       {/* A long value (a scope's or a cartridge's full name) wraps in its own part of the row,
           leaving the label its share, instead of running past the screen's edge. */}
       <View style={[ListItemStyles.cellStyle, valueCell, profileName && { maxWidth: '70%' }]}>
@@ -70,7 +71,7 @@ function ListItemRow({
           </View>
         ) : null}
         {shown.kind === 'none' ? (
-          <Text style={[ListItemStyles.listNoValue, t.mutedTextColor]} testID={`${testID}.value`}>
+          <Text style={ListItemStyles.listNoValue} testID={`${testID}.value`}>
             {tr('screens.shotInfo.noValueSelected')}
           </Text>
         ) : (

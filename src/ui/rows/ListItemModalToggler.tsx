@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../text/AppText';
+import { RowLabel } from './RowLabel';
 
 import { ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
@@ -25,6 +26,8 @@ export interface ListItemModalTogglerProps {
   rotationValue?: number;
   disabledEditing?: boolean;
   textStyles?: StyleProp<TextStyle>;
+  /** No fill of its own, so that what lies behind the row shows through. */
+  unfilled?: boolean;
   testID?: string;
 }
 
@@ -39,6 +42,7 @@ function Toggler({
   rotationValue = -1,
   disabledEditing = false,
   textStyles,
+  unfilled = false,
   testID = 'listItemModalToggler',
 }: ListItemModalTogglerProps) {
   const t = useThemeSheet();
@@ -77,18 +81,12 @@ function Toggler({
   }
   // The label only names the row; the value and its chevron take the touch.
   return (
-    <View style={[ListItemStyles.listValueContainer, t.mainBgColor]} testID={`${testID}.row`}>
+    <View
+      style={[ListItemStyles.listValueContainer, unfilled ? null : t.mainBgColor]}
+      testID={`${testID}.row`}
+    >
       {header !== '' ? (
-        <Text
-          style={[
-            ListItemStyles.listHeader,
-            t.secondaryTextColor,
-            minimalDesign && { paddingVertical: 0 },
-            textStyles,
-          ]}
-        >
-          {header}
-        </Text>
+        <RowLabel style={[minimalDesign && { paddingVertical: 0 }, textStyles]}>{header}</RowLabel>
       ) : null}
       <TouchableOpacity
         onPress={showModal}

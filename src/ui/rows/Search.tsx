@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import { TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { constants } from '../../theme/styleIndex';
+import { SearchStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { SearchIcon } from '../icons/formIcons';
 import { TouchTarget } from '../touch/TouchTarget';
@@ -28,18 +28,19 @@ function SearchField({
   const t = useThemeSheet();
   const input = useRef<TextInput>(null);
   return (
-    <View style={[{ width: '100%', justifyContent: 'center' }, wrapStyle]}>
+    <View style={[SearchStyles.searchContainer, wrapStyle]}>
       <TextInput
         ref={input}
         testID={testID}
         placeholder={tr('components.search.placeholder')}
-        placeholderTextColor={constants.colorGray}
+        placeholderTextColor={SearchStyles.colorGray}
         onChangeText={onChangeText}
         style={[
-          { height: 48, borderRadius: 24, paddingLeft: 20, paddingRight: 44, fontSize: 16 },
+          SearchStyles.searchInput,
+          fieldText,
           t.mainBgColor,
           t.secondaryTextColor,
-          bordered && { borderWidth: 2, ...t.secondaryBorderColor },
+          bordered && [SearchStyles.searchInputBordered, t.secondaryBorderColor],
           style,
         ]}
       />
@@ -47,13 +48,18 @@ function SearchField({
         onPress={() => input.current?.focus()}
         accessibilityLabel={tr('components.search.placeholder')}
         testID={`${testID}.button`}
-        // The magnifier stays 20 from the field's end; the area around it is the field's height.
-        style={{ position: 'absolute', right: 4, top: 0 }}
+        style={SearchStyles.searchBtn}
       >
-        <SearchIcon color={t.secondaryImgColor.tintColor} />
+        <SearchIcon
+          color={t.secondaryImgColor.tintColor}
+          width={SearchStyles.searchIconImg.width}
+          height={SearchStyles.searchIconImg.height}
+        />
       </TouchTarget>
     </View>
   );
 }
 
 export const Search = memo(SearchField);
+
+const fieldText = { fontSize: 16 } as const;

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, View } from 'react-native';
-import { Text } from '../text/AppText';
 
 import { ListItemStyles } from '../../theme/styleIndex';
 import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { TapPressable } from '../gestures/TapPressable';
+import { RowLabel } from './RowLabel';
 
 export interface SwitcherProps {
   value: boolean;
@@ -47,7 +47,7 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
         Platform.OS !== 'android' && { paddingRight: 5 },
       ]}
     >
-      <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{header}</Text>
+      <RowLabel>{header}</RowLabel>
       <TapPressable
         onPress={onValueChange}
         testID={testID}
@@ -56,12 +56,16 @@ function SwitcherRow({ value, header, onValueChange, testID = 'switcher' }: Swit
         accessibilityState={{ checked: value }}
         aria-checked={value}
       >
-        <Animated.View style={[ListItemStyles.track, { borderRadius: 12.5, backgroundColor }]}>
+        <Animated.View
+          style={[ListItemStyles.track, { borderRadius: 12.5, backgroundColor }]}
+          testID={`${testID}.track`}
+        >
           <Animated.View
             style={[
               ListItemStyles.thumb,
               { borderRadius: 7.5, backgroundColor: raw.switchKnob, transform: [{ translateX }] },
             ]}
+            testID={`${testID}.thumb`}
           />
         </Animated.View>
       </TapPressable>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { themeColors } from '../../theme/themes';
 import { DropDownBtn } from './DropDownBtn';
 import { ListItem, type ListItemProps } from './ListItem';
 import { ListItemModalToggler } from './ListItemModalToggler';
@@ -37,9 +36,9 @@ function renderItem(props: ListItemProps) {
 test('a missing value shows the no-value text', () => {
   renderItem({ value: undefined });
   expect(screen.getByTestId('listItem.value')).toHaveTextContent(/\S/);
-  // A quiet grey that still reads on the card.
   expect(screen.getByTestId('listItem.value')).toHaveStyle({
-    color: themeColors.light.mutedColor,
+    color: '#969696',
+    fontSize: 14,
   });
 });
 
@@ -137,6 +136,26 @@ test('Switcher calls back on a press but only moves when the caller passes the n
   expect(onValueChange).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('switcher').props.accessibilityState.checked).toBe(false);
   jest.useRealTimers();
+});
+
+test('Switcher draws a 45 × 25 track holding a 15 × 15 thumb', () => {
+  renderWithProviders(<Switcher value={false} header="S" onValueChange={() => undefined} />, {
+    route: false,
+  });
+  expect(screen.getByTestId('switcher.track')).toHaveStyle({
+    width: 45,
+    height: 25,
+    padding: 5,
+    borderWidth: 0.5,
+    borderColor: '#636363',
+    borderRadius: 12.5,
+  });
+  expect(screen.getByTestId('switcher.thumb')).toHaveStyle({
+    width: 15,
+    height: 15,
+    borderWidth: 0.5,
+    borderRadius: 7.5,
+  });
 });
 
 test('DropDownBtn closed passes true and points down', () => {

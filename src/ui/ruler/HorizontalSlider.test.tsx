@@ -38,3 +38,18 @@ test('scrolling reports nothing until the user has dragged the ruler', () => {
   scrollTo(40);
   expect(onUpdate).toHaveBeenLastCalledWith(5.25);
 });
+
+test('line marks are 70 % and 40 % of the 40-high band; the pointer stands on its middle', () => {
+  renderWithProviders(<HorizontalSlider value={5} min={5} max={30} />, { route: false });
+  expect(screen.getByTestId('horizontalSlider.line.5.25')).toHaveStyle({ width: 1, height: 28 });
+  expect(screen.getByTestId('horizontalSlider.line.5.5')).toHaveStyle({ width: 1, height: 16 });
+  for (const end of ['top', 'bottom']) {
+    expect(screen.getByTestId(`horizontalSlider.pointer.${end}`)).toHaveStyle({
+      width: 1,
+      height: 5,
+      left: '50%',
+      marginLeft: -0.5,
+      backgroundColor: '#0075FF',
+    });
+  }
+});

@@ -117,9 +117,11 @@ function Ruler({
                 <Text style={[t.secondaryTextColor, { fontSize: 12 }]}>{`${mark.value}x`}</Text>
               ) : (
                 <View
+                  testID={`horizontalSlider.line.${mark.value}`}
                   style={{
                     width: 1,
-                    height: `${mark.long ? 70 : 40}%`,
+                    // A share of the whole band, its borders included.
+                    height: BAND_HEIGHT * (mark.long ? 0.7 : 0.4),
                     backgroundColor: constants.colorGray,
                   }}
                 />
@@ -128,11 +130,14 @@ function Ruler({
           ))}
           <View style={{ width: halfWidth - 15 }} />
         </ScrollView>
-        <View style={[pointer, { top: 0, left: halfWidth }]} />
-        <View style={[pointer, { bottom: 0, left: halfWidth }]} />
+        <View testID="horizontalSlider.pointer.top" style={[pointer, { top: 0 }, centred]} />
+        <View testID="horizontalSlider.pointer.bottom" style={[pointer, { bottom: 0 }, centred]} />
       </View>
     </View>
   );
 }
+
+// The pointer's ticks stand on the band's middle, whatever its borders.
+const centred = { left: '50%', marginLeft: -0.5 } as const;
 
 export const HorizontalSlider = memo(Ruler);

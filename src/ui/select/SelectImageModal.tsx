@@ -201,8 +201,10 @@ export function SelectImageModal({
           style={[
             ModalStyles.modalCard,
             themeSheet.mainBgColor,
-            short ? { height: height - 16 } : styles.card,
+            // Four fifths of the screen, whatever room the sheet keeps below it.
+            { height: short ? height - 16 : 0.8 * height },
           ]}
+          testID="select-image-card"
         >
           {header ? (
             <Text style={[ModalStyles.modalHeader, themeSheet.secondaryTextColor]}>{header}</Text>
@@ -267,7 +269,6 @@ export function SelectImageModal({
 const shortWindowHeight = 560;
 
 const styles = StyleSheet.create({
-  card: { height: '80%' },
   search: { flexShrink: 0, marginBottom: 12 },
   list: { width: '100%', flexGrow: 1 },
   row: { height: SelectImageRowHeight - 1, flexDirection: 'row', alignItems: 'center', gap: 16 },

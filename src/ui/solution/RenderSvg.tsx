@@ -8,7 +8,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, View } from 'react-native';
-import Svg, { Circle, Image as SvgImage, Line, SvgXml, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Image as SvgImage, Line, Text as SvgText } from 'react-native-svg';
+
+import { OwnIdsSvgXml } from '../../reticleViews/ownIdsSvgXml';
 
 import { countRender } from '../renderCounts';
 import { GlobalStyles } from '../../theme/styleIndex';
@@ -119,8 +121,13 @@ export function RenderSvg({
   const route = useContext(NavigationRouteContext);
   const themeName = useAppSelector((s) => s.styles.themeStyles.theme);
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const targetDistanceForCalc = useAppSelector((s) => s.targetParameters.targetDistanceForCalc);
   const profile = useAppSelector((s) => s.profiles.selectedProfile);
+  const type = usedTargetType || profile.targetType || 'dot';
+  // Only a target picture is sized by the distance: a dot is not drawn again when the distance
+  // changes, which on Home would redraw the hidden picture while the new solution is worked out.
+  const targetDistanceForCalc = useAppSelector((s) =>
+    type === 'dot' || distance ? 0 : s.targetParameters.targetDistanceForCalc,
+  );
   const profileID = profile.ID;
   const ammoID = profile.ammo?.ID;
   const scopeID = profile.scope?.ID;
@@ -177,7 +184,6 @@ export function RenderSvg({
   const drawable = isDrawablePoint(x, y);
   const inField = drawable && !isOutOfScope(x, y);
   const isRanging = route?.name === 'ConverterShotDistance';
-  const type = usedTargetType || profile.targetType || 'dot';
   const L = distance || targetDistanceForCalc;
 
   const mark = (px: number, py: number, color: string, key: string) => {
@@ -323,7 +329,7 @@ export function RenderSvg({
             height: (rect.height * side) / 1000,
           }}
         >
-          <SvgXml xml={pictureXml} width="100%" height="100%" />
+          <OwnIdsSvgXml xml={pictureXml} width="100%" height="100%" />
         </View>
       ))}
       {inField && (
@@ -354,5 +360,5 @@ export function RenderSvg({
  * again only for another drawing or size, not each time the point of impact moves.
  */
 const ReticleXml = memo(function ReticleXml({ xml, side }: { xml: string; side: number }) {
-  return <SvgXml xml={xml} width={side} height={side} />;
+  return <OwnIdsSvgXml xml={xml} width={side} height={side} />;
 });

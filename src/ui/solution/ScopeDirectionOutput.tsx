@@ -15,6 +15,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { HintAnchor, PlacedHint } from '../info/HintAnchor';
 import { DirectionArrow } from './DirectionArrow';
+import { WindSpeedTileIcon } from '../../assets/images/targetTileIcons';
 import {
   type DirectionValues,
   firstWindEntries,
@@ -157,9 +158,16 @@ export function ScopeDirectionOutput({
     : fittedReadOut(fitHeight, upRows.length + acrossLines);
   const upSize = smaller(readOutFontSize(homeScreenHeight, upRows.length), fitted);
   const rightSize = smaller(readOutFontSize(homeScreenHeight, rightRows.length), fitted);
-  const baseSize = smaller(readOutFontSize(homeScreenHeight, 0), fitted);
+  const baseOwn = readOutFontSize(homeScreenHeight, 0);
+  const baseSize = smaller(baseOwn, fitted);
+  // The across arrows of two winds are 30 wide; only lines fitted to a short room make them
+  // smaller, no taller than such a line.
+  const acrossArrow = baseSize !== baseOwn && baseSize ? Math.min(30, baseSize.lineHeight) : 30;
 
   const routeName = route?.name ?? '';
+  // On Home, a tablet on its side writes the values at its landscape size, whatever fitted them.
+  const landscapeValues =
+    routeName === 'Home' && !isPortrait ? ScopeDirectionStyles.scopeDirectionTextPortrait : null;
   const isRow =
     !isPortrait || isTabletDevice || minimalDesign || isExpandedHeight || routeName === 'Home';
   const gap = isTabletDevice || routeName === 'MovingTarget' ? 20 : 8;
@@ -240,7 +248,7 @@ export function ScopeDirectionOutput({
               size={fitted ? fittedArrow : undefined}
             />
           ) : (
-            <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
+            <Text style={[ScopeDirectionStyles.scopeDirectionHeader, theme.secondaryTextColor]}>
               {t(up ? 'screens.showAmendments.up' : 'screens.showAmendments.down')}{' '}
             </Text>
           )}
@@ -248,7 +256,12 @@ export function ScopeDirectionOutput({
             <Text
               key={`up${index}`}
               testID={`correction.up.row.${index}`}
-              style={[ScopeDirectionStyles.scopeDirectionText, theme.warningTextColor, upSize]}
+              style={[
+                ScopeDirectionStyles.scopeDirectionText,
+                theme.warningTextColor,
+                upSize,
+                landscapeValues,
+              ]}
             >
               {entry.value}
             </Text>
@@ -260,7 +273,8 @@ export function ScopeDirectionOutput({
               lists={rightValues}
               right={right}
               useArrows={useArrows}
-              textSize={baseSize}
+              textSize={landscapeValues ?? baseSize}
+              arrowSize={acrossArrow}
             />
           ) : (
             <>
@@ -271,7 +285,7 @@ export function ScopeDirectionOutput({
                   size={fitted ? fittedArrow : undefined}
                 />
               ) : (
-                <Text style={[ScopeDirectionStyles.scopeDirectionText, theme.secondaryTextColor]}>
+                <Text style={[ScopeDirectionStyles.scopeDirectionHeader, theme.secondaryTextColor]}>
                   {t(right ? 'screens.showAmendments.right' : 'screens.showAmendments.left')}{' '}
                 </Text>
               )}
@@ -283,6 +297,7 @@ export function ScopeDirectionOutput({
                     ScopeDirectionStyles.scopeDirectionText,
                     theme.warningTextColor,
                     rightSize,
+                    landscapeValues,
                   ]}
                 >
                   {entry.value}
@@ -301,9 +316,10 @@ interface TwoWindColumnProps {
   right: boolean;
   useArrows: boolean;
   textSize: TextStyle | null;
+  arrowSize: number;
 }
 
-function TwoWindColumn({ lists, right, useArrows, textSize }: TwoWindColumnProps) {
+function TwoWindColumn({ lists, right, useArrows, textSize, arrowSize }: TwoWindColumnProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -323,8 +339,7 @@ function TwoWindColumn({ lists, right, useArrows, textSize }: TwoWindColumnProps
                     <DirectionArrow
                       direction={right ? 'right' : 'left'}
                       color={color}
-                      // No taller than its line where the lines are fitted to a short room.
-                      size={Math.min(30, Number(textSize?.lineHeight ?? 30))}
+                      size={arrowSize}
                     />
                   ) : (
                     <Text style={{ color }}>
@@ -351,6 +366,7 @@ function TwoWindColumn({ lists, right, useArrows, textSize }: TwoWindColumnProps
   );
 }
 
+/** The wind's own picture on an angle row: an arrow there would read as the hold's side. */
 function WindIcon({ color }: { color: string }) {
-  return <DirectionArrow direction="right" color={color} size={20} testID="windIcon" />;
+  return <WindSpeedTileIcon color={color} width={20} height={20} testID="windIcon" />;
 }

@@ -1,7 +1,7 @@
 /**
  * The pressable area of a small control: an icon drawn at its own size in the middle of an area a
- * fingertip finds, 48 × 48 for an icon button, 40 × 40 for a card's "more". The area itself is
- * larger, not stretched by `hitSlop`, which the browser build's Pressable ignores. It takes the
+ * fingertip finds, 48 × 48 for an icon button, 40 × 40 for a card's "more", which its touch slop
+ * widens to 48 × 48 (see `TapPressable` for the slop in a browser). It takes the
  * first tap after a flick on a sheet whose list coasts, as every button there does.
  */
 import React, { type ReactNode } from 'react';
@@ -12,6 +12,22 @@ import { TapPressable, type TapPressableProps } from '../gestures/TapPressable';
 
 /** The sides of the touch areas the app's small controls get. */
 export const touchArea = { iconButton: 48, more: 40, textButton: 44 } as const;
+
+/** The least side a fingertip finds a control by, its touch slop included. */
+export const fingerSide = 48;
+
+/**
+ * The touch slop that makes a control drawn `width` × `height` answer over at least
+ * `fingerSide` × `fingerSide` about its middle, its drawn size left as it is.
+ */
+export function slopToFinger(
+  width: number,
+  height: number = width,
+): { top: number; bottom: number; left: number; right: number } {
+  const across = Math.max(0, (fingerSide - width) / 2);
+  const down = Math.max(0, (fingerSide - height) / 2);
+  return { top: down, bottom: down, left: across, right: across };
+}
 
 export interface TouchTargetProps extends Omit<TapPressableProps, 'style' | 'children'> {
   onPress: () => void;
@@ -29,11 +45,13 @@ export function TouchTarget({
   style,
   children,
   accessibilityRole = 'button',
+  hitSlop,
   ...rest
 }: TouchTargetProps) {
   return (
     <TapPressable
       accessibilityRole={accessibilityRole}
+      hitSlop={hitSlop ?? (size < fingerSide ? slopToFinger(size) : undefined)}
       {...rest}
       style={[styles.area, { minWidth: size, minHeight: size }, style]}
     >

@@ -58,6 +58,30 @@ test.each(['ios', 'web'])(
   },
 );
 
+test('an iPhone’s heading moves the dial only once it has turned by 3°; a browser’s at once', async () => {
+  setOS('ios');
+  const { unmount } = renderDialog(0);
+  await flush();
+  const degrees = () => screen.getByTestId('compass.dial.degrees');
+  for (const [reported, shown] of [
+    [100, '100'],
+    [101.5, '100'],
+    [97.5, '100'],
+    [103, '103'],
+    [100, '100'],
+  ] as const) {
+    act(() => fakeCompass.emit({ magHeading: reported, trueHeading: null }));
+    expect(degrees()).toHaveTextContent(shown);
+  }
+  unmount();
+  setOS('web');
+  renderDialog(0);
+  await flush();
+  act(() => fakeCompass.emit({ magHeading: 100, trueHeading: null }));
+  act(() => fakeCompass.emit({ magHeading: 101.5, trueHeading: null }));
+  expect(degrees()).toHaveTextContent('101.5');
+});
+
 test.each([
   ['ios', () => fakeCompass.setAvailable(false)],
   ['android', () => fakeMagnetometer.setAvailable(false)],
@@ -116,8 +140,8 @@ describe('the location an iPhone compass needs', () => {
     await flush();
     expect(fakeCompass.listenerCount()).toBe(1);
     act(() => fakeCompass.emit({ magHeading: 20, trueHeading: null }));
-    act(() => fakeCompass.emit({ magHeading: 21, trueHeading: null }));
-    expect(screen.getByTestId('compass.dial.degrees')).toHaveTextContent('21');
+    act(() => fakeCompass.emit({ magHeading: 24, trueHeading: null }));
+    expect(screen.getByTestId('compass.dial.degrees')).toHaveTextContent('24');
     expect(requestHeading).toHaveBeenCalledTimes(1);
     requestHeading.mockRestore();
   });

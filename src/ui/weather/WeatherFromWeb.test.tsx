@@ -137,74 +137,101 @@ describe('a failure stores nothing and says what happened', () => {
   });
 });
 
-describe('an answer outside the app’s limits stores nothing and names the value', () => {
-  test.each<[string, object | undefined, object, number | null, string]>([
+describe('a value outside its row’s limits is held to the nearer one with the range toast', () => {
+  // Each value alone is out; the answer's others are stored as they came, and the compass opens.
+  test.each<
+    [
+      string,
+      object | undefined,
+      object,
+      number | null,
+      Partial<ReturnType<typeof weatherOf>>,
+      string,
+    ]
+  >([
     [
       'humidity 400 %',
       undefined,
       { humidity: 400 },
       2100,
-      'Humidity 400 % lies outside 0 to 100 %',
+      { humidity: 100 },
+      'Humidity must be between 0 and 100 %',
     ],
     [
+      // 0 hPa is 0 mmHg: held at 641, the sea-level range while pressure does not follow height.
       'pressure 0 hPa',
       undefined,
       { pressure: 0 },
       2100,
-      'Pressure 0 mmHg lies outside 641 to 850 mmHg',
+      { pressureForCalc: 641 },
+      'Absolute pressure must be between 641 and 850 mmHg',
     ],
     [
       'a temperature of 1e6 °C',
       undefined,
       { temp: 1e6 },
       2100,
-      'Temperature 1000000 °C lies outside -100 to 100 °C',
+      { temperatureForCalc: 100 },
+      'Temperature must be between -100 and 100 °C',
     ],
     [
-      'a temperature of -300 °C',
-      undefined,
-      { temp: -300 },
-      2100,
-      'Temperature -300 °C lies outside -100 to 100 °C',
-    ],
-    ['wind 25 m/s', { speed: 25, deg: 10 }, {}, 2100, 'Wind speed 25 m/s lies outside 0 to 20 m/s'],
-    [
-      'a bearing of 720°',
-      { speed: 2, deg: 720 },
+      'wind 25 m/s',
+      { speed: 25, deg: 230 },
       {},
       2100,
-      'Wind direction 720 ° lies outside 0 to 360 °',
+      { windSpeedForCalc: 20 },
+      'Wind speed must be between 0 and 20 m/s',
+    ],
+    [
+      'a bearing of 720°',
+      { speed: 12, deg: 720 },
+      {},
+      2100,
+      { bearing: 360 },
+      'Wind direction must be between 0 and 360 °',
     ],
     [
       'a position 9000 m high',
-      { speed: 2, deg: 10 },
+      undefined,
       {},
       9000,
-      'Height above sea level 9000 metres lies outside -417 to 8848 metres',
+      { seaLevelForCalc: 8848 },
+      'Height above sea level must be between -417 and 8848 metres',
     ],
-  ])('%s', async (_name, wind, main, altitude, reason) => {
+  ])('%s', async (_name, wind, main, altitude, held, toast) => {
     setPosition({ latitude: 50.45, longitude: 30.52, altitude, accuracy: 5 });
     queueHttpAnswer(answer(wind, main));
     const { store, openCompass } = renderButton();
     const before = weatherOf(store);
     await press();
-    expect(weatherOf(store)).toEqual(before);
-    expect(openCompass).not.toHaveBeenCalled();
-    expect(store.getState().popupMessage.error).toEqual({
-      visible: true,
-      title: 'Error!',
-      message: `The weather service sent a value the app cannot use, so nothing was stored: ${reason}.`,
+    expect(weatherOf(store)).toEqual({
+      ...before,
+      humidity: 81,
+      temperatureForCalc: 15.34,
+      pressureForCalc: 760,
+      seaLevelForCalc: 2100,
+      bearing: 230,
+      windSpeedForCalc: 12,
+      ...held,
     });
+    expect(openCompass).toHaveBeenCalledWith(true);
+    expect(store.getState().popupMessage).toMatchObject({ visible: true, message: toast });
+    expect(store.getState().popupMessage.error.visible).toBe(false);
     expect(screen.getByTestId('weatherFromWeb')).toBeEnabled();
   });
 
-  test('the refused value is named in the shooter’s units', async () => {
+  test('two values out give both toasts, in the shooter’s units', async () => {
+    setPosition({ latitude: 50.45, longitude: 30.52, altitude: -1000, accuracy: 5 });
     queueHttpAnswer(answer(undefined, { temp: 150 }));
-    const { store } = renderButton({ units: { selectedUnitTemperature: 'fahrenheit' } });
+    const { store } = renderButton({
+      units: { selectedUnitTemperature: 'fahrenheit', selectedUnitHeight: 'heightfeet' },
+    });
     await press();
-    expect(store.getState().popupMessage.error.message).toMatch(
-      /: Temperature 302 °F lies outside -148 to 212 °F\.$/,
-    );
+    expect(weatherOf(store)).toMatchObject({ temperatureForCalc: 100, seaLevelForCalc: -417 });
+    expect(store.getState().popupMessage.message.split('\n')).toEqual([
+      'Temperature must be between -148 and 212 °F',
+      'Height above sea level must be between -1368 and 29029 feet',
+    ]);
   });
 
   test('with pressure following the height, a station far up is taken as measured', async () => {
@@ -220,6 +247,7 @@ describe('an answer outside the app’s limits stores nothing and names the valu
       pressureForCalc: 525,
       seaLevelForCalc: 3000,
     });
+    expect(store.getState().popupMessage.visible).toBe(false);
   });
 });
 

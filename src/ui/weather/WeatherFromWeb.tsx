@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { hpaToStoredPressure } from '../../core/weather/weatherSources';
 import { permissions } from '../../platform/permissions/permissions';
+import { type HeldRow, heldToRow } from '../../state/conditions/typedRows';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { notePressureMeasured } from '../../state/runtimeValues/runtimeValuesSlice';
@@ -52,7 +53,7 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
     dispatch(
       showPopupErrorMessage({
         title: t('components.popupErrorMessage.errorTitle'),
-        message: webWeatherFailureMessage(failure, t, units),
+        message: webWeatherFailureMessage(failure, t),
       }),
     );
 
@@ -64,27 +65,46 @@ export function WeatherFromWeb({ setCompassModalVisible }: WeatherFromWebProps) 
       // The position service asks for the permission where it is still missing.
       const status = await permissions.requestLocation().catch(() => 'denied' as const);
       if (status !== 'granted') return showFailure({ kind: 'position', code: 1 });
-      const outcome = await fetchWebWeather(defaultWebWeatherPorts(), { pressureFollowsHeight });
+      const outcome = await fetchWebWeather(defaultWebWeatherPorts());
       if (!outcome.ok) return showFailure(outcome.failure);
       const { reading, altitude } = outcome;
-      dispatch(selectHumidity(reading.humidity));
-      dispatch(setWindSpeedForCalc(reading.windSpeed));
-      if (reading.windBearing !== null) {
-        dispatch(setWindDirection(reading.windBearing));
+      // Each value is stored as it came; one the row showing it cannot hold is brought to the
+      // row's nearer limit and named, and the others are kept.
+      const toasts: string[] = [];
+      const held = (row: HeldRow, value: number) => {
+        const { stored, toast } = heldToRow(
+          row,
+          value,
+          { ...units, isEnabledPressureHeightDependence: pressureFollowsHeight },
+          t,
+        );
+        if (toast) toasts.push(toast);
+        return stored;
+      };
+      const humidity = held('humidity', reading.humidity);
+      const windSpeed = held('windSpeed', reading.windSpeed);
+      const bearing =
+        reading.windBearing === null ? null : held('windBearing', reading.windBearing);
+      const temperature = held('temperature', reading.temperature);
+      const pressure = held('pressure', hpaToStoredPressure(reading.pressure));
+      const height = altitude === null ? null : held('height', altitude);
+      if (bearing === null) toasts.push(t('components.popupMessage.webWeatherNoBearing'));
+      dispatch(selectHumidity(humidity));
+      dispatch(setWindSpeedForCalc(windSpeed));
+      if (bearing !== null) {
+        dispatch(setWindDirection(bearing));
         setCompassModalVisible(true);
-      } else {
-        dispatch(showPopupMessage({ message: t('components.popupMessage.webWeatherNoBearing') }));
       }
-      dispatch(selectTemperatureForCalc(reading.temperature));
-      const pressure = hpaToStoredPressure(reading.pressure);
+      dispatch(selectTemperatureForCalc(temperature));
       // The pressure was measured where the position is: it already belongs to that height and
       // is not to be carried there once more by the pressure-follows-height rule.
-      if (altitude !== null) {
-        dispatch(notePressureMeasured({ pressureForCalc: pressure, seaLevelForCalc: altitude }));
+      if (height !== null) {
+        dispatch(notePressureMeasured({ pressureForCalc: pressure, seaLevelForCalc: height }));
       }
       dispatch(selectPressureForCalc(pressure));
       // A browser's position often has no height; the stored height then stays as it is.
-      if (altitude !== null) dispatch(selectSeaLevelForCalc(altitude));
+      if (height !== null) dispatch(selectSeaLevelForCalc(height));
+      if (toasts.length > 0) dispatch(showPopupMessage({ message: toasts.join('\n') }));
     } catch {
       // A fault on the way is told as an answer that could not be read, not lost unseen.
       showFailure({ kind: 'unreadable' });

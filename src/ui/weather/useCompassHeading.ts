@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { headingFromReading } from '../../core/weather/weatherSources';
+import { headingFromReading, headingPassesFilter } from '../../core/weather/weatherSources';
 import { magnetometer } from '../../platform/magnetometer/magnetometer';
 import { permissions } from '../../platform/permissions/permissions';
 
@@ -69,7 +69,14 @@ export function useCompassHeading(
             return;
           }
           if (!live) return;
-          stop = magnetometer.subscribeHeading((heading) => report(heading.magHeading), fail);
+          // An iPhone reports a heading only once it has turned by the compass's filter.
+          let last: number | null = null;
+          const filtered = Platform.OS === 'ios';
+          stop = magnetometer.subscribeHeading(({ magHeading }) => {
+            if (filtered && !headingPassesFilter(last, magHeading)) return;
+            last = magHeading;
+            report(magHeading);
+          }, fail);
         })
         .catch(fail);
     }

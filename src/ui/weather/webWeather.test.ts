@@ -100,57 +100,23 @@ describe('the current-weather call against a local service', () => {
     expect(await failureOf(ports({ host: gone.origin }))).toEqual({ kind: 'offline' });
   });
 
-  // Hostile answers, as the service's raw JSON text: each is refused as a whole, naming the first
-  // value outside the limits of the field it would go to.
+  // Answers beyond every field's limits, as the service's raw JSON text: the request hands them
+  // on as they came; the button holds each value to its row.
   const hostile = (main: string, wind = '{"speed":3,"deg":90}') =>
     `{"main":${main},"wind":${wind},"cod":200}`;
-  test.each([
-    ['humidity 400', hostile('{"temp":15,"pressure":1013,"humidity":400}'), 'humidity', 400],
-    ['pressure 0', hostile('{"temp":15,"pressure":0,"humidity":50}'), 'pressure', 0],
-    [
-      'temperature 1e6 °C',
-      hostile('{"temp":1e6,"pressure":1013,"humidity":50}'),
-      'temperature',
-      1e6,
-    ],
-    [
-      'wind 60 m/s',
-      hostile('{"temp":15,"pressure":1013,"humidity":50}', '{"speed":60}'),
-      'windSpeed',
-      60,
-    ],
-    [
-      'a bearing of -90°',
-      hostile('{"temp":15,"pressure":1013,"humidity":50}', '{"speed":1,"deg":-90}'),
-      'windDirection',
-      -90,
-    ],
-  ])('an answer with %s is refused', async (_name, text, quantity, value) => {
-    peer.answerWith(text);
-    expect(await failureOf(ports())).toEqual({
-      kind: 'outOfRange',
-      reason: expect.objectContaining({ quantity, value }),
+  test('an answer with values beyond the limits is handed on as it came', async () => {
+    peer.answerWith(hostile('{"temp":1e6,"pressure":0,"humidity":400}', '{"speed":60,"deg":-90}'));
+    setPosition({ latitude: 1, longitude: 2, altitude: 9000, accuracy: 30 });
+    expect(await fetchWebWeather(ports())).toEqual({
+      ok: true,
+      reading: { humidity: 400, temperature: 1e6, pressure: 0, windSpeed: 60, windBearing: -90 },
+      altitude: 9000,
     });
   });
 
   test('a pressure 1e309 is no number the app can read', async () => {
     peer.answerWith(hostile('{"temp":15,"pressure":1e309,"humidity":50}'));
     expect(await failureOf(ports())).toEqual({ kind: 'unreadable' });
-  });
-
-  test('a position at 9000 m refuses the whole answer', async () => {
-    setPosition({ latitude: 1, longitude: 2, altitude: 9000, accuracy: 30 });
-    expect(await failureOf(ports())).toEqual({
-      kind: 'outOfRange',
-      reason: { quantity: 'height', value: 9000, min: -417, max: 8848 },
-    });
-  });
-
-  test('a pressure far below the plain limits passes while it follows the height', async () => {
-    peer.answerWith(hostile('{"temp":5,"pressure":700,"humidity":50}'));
-    expect((await fetchWebWeather(ports())).ok).toBe(false);
-    const outcome = await fetchWebWeather(ports(), { pressureFollowsHeight: true });
-    expect(outcome.ok && outcome.reading.pressure).toBe(700);
   });
 
   test('a position without a height gives no height', async () => {
@@ -188,16 +154,6 @@ describe('before the call', () => {
   });
 });
 
-const metric = {
-  selectedUnitTemperature: 'celsius',
-  selectedUnitPressure: 'millimetreofmercury',
-  selectedUnitHeight: 'heightmeters',
-  selectedUnitWindSpeed: 'meterspersecond',
-  selectedUnitDistance: 'meters',
-  selectedUnitSpeed: 'meterPerSecond',
-  selectedUnitSightHeight: 'centimeters',
-};
-
 describe('the failure in the app’s own words', () => {
   const t = (key: string, values?: Record<string, unknown>) =>
     values ? `${key} ${JSON.stringify(values)}` : key;
@@ -213,6 +169,6 @@ describe('the failure in the app’s own words', () => {
     [{ kind: 'unreadable' }, 'components.popupErrorMessage.webWeatherUnreadable'],
     [{ kind: 'notConfigured' }, 'components.popupErrorMessage.webWeatherNotConfigured'],
   ])('%j reads %s', (failure, message) => {
-    expect(webWeatherFailureMessage(failure, t, metric)).toBe(message);
+    expect(webWeatherFailureMessage(failure, t)).toBe(message);
   });
 });

@@ -3,11 +3,9 @@
  * request and the reading of the whole answer. Nothing is stored here; the caller stores the
  * reading only once it is complete, so a failure leaves every value as it was.
  */
-import type { OutOfRange } from '../../core/limits/outsideValues';
 import {
   readWebWeatherAnswer,
   UnreadableWeatherAnswer,
-  webWeatherOutOfRange,
   type WebWeatherReading,
 } from '../../core/weather/webWeatherAnswer';
 import { webWeatherUrl } from '../../core/weather/webWeatherEndpoint';
@@ -22,7 +20,6 @@ import {
 } from '../../platform/location/locationPort';
 import { network } from '../../platform/network/network';
 import { type NetworkPort } from '../../platform/network/networkPort';
-import { type OutOfRangeUnits, outOfRangeText } from '../solution/outOfRangeText';
 
 export interface WebWeatherPorts {
   network: NetworkPort;
@@ -59,9 +56,7 @@ export type WebWeatherFailure =
   | { kind: 'position'; code: 1 | 2 | 3 }
   | { kind: 'timeout' }
   | { kind: 'refused'; status: number }
-  | { kind: 'unreadable' }
-  /** A whole answer with a value the app's own fields would not take: nothing is stored. */
-  | { kind: 'outOfRange'; reason: OutOfRange };
+  | { kind: 'unreadable' };
 
 export type WebWeatherOutcome =
   | { ok: true; reading: WebWeatherReading; altitude: number | null }
@@ -86,16 +81,11 @@ function requestFailure(error: unknown): WebWeatherFailure {
 
 const fail = (failure: WebWeatherFailure): WebWeatherOutcome => ({ ok: false, failure });
 
-export interface WebWeatherLimits {
-  /** The stored pressure follows the height: its wider limits hold. */
-  pressureFollowsHeight: boolean;
-}
-
-/** Runs the request once the location permission has been settled by the caller. */
-export async function fetchWebWeather(
-  ports: WebWeatherPorts,
-  limits: WebWeatherLimits = { pressureFollowsHeight: false },
-): Promise<WebWeatherOutcome> {
+/**
+ * Runs the request once the location permission has been settled by the caller. The reading is
+ * as the service sent it; the caller holds each value to the row that shows it.
+ */
+export async function fetchWebWeather(ports: WebWeatherPorts): Promise<WebWeatherOutcome> {
   const url = webWeatherUrl(ports.host);
   if (url === null || ports.apiKey === '') return fail({ kind: 'notConfigured' });
 
@@ -133,8 +123,6 @@ export async function fetchWebWeather(
     const reading = readWebWeatherAnswer(body);
     const { altitude } = position;
     const height = typeof altitude === 'number' && Number.isFinite(altitude) ? altitude : null;
-    const reason = webWeatherOutOfRange(reading, height, limits.pressureFollowsHeight);
-    if (reason) return fail({ kind: 'outOfRange', reason });
     return { ok: true, reading, altitude: height };
   } catch (error) {
     if (error instanceof UnreadableWeatherAnswer) return fail({ kind: 'unreadable' });
@@ -145,11 +133,7 @@ export async function fetchWebWeather(
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** The failure in the app's own words; never the service's address or the key. */
-export function webWeatherFailureMessage(
-  failure: WebWeatherFailure,
-  t: Translate,
-  units: OutOfRangeUnits,
-): string {
+export function webWeatherFailureMessage(failure: WebWeatherFailure, t: Translate): string {
   const key = 'components.popupErrorMessage';
   switch (failure.kind) {
     case 'notConfigured':
@@ -164,9 +148,5 @@ export function webWeatherFailureMessage(
       return t(`${key}.webWeatherServiceError`, { code: failure.status });
     case 'unreadable':
       return t(`${key}.webWeatherUnreadable`);
-    case 'outOfRange':
-      return t(`${key}.webWeatherOutOfRange`, {
-        reason: outOfRangeText(failure.reason, t, units),
-      });
   }
 }

@@ -13,6 +13,7 @@ import { CircularSliderStyles, constants } from '../../theme/styleIndex';
 import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
+import { countRender } from '../renderCounts';
 import { useEnteredValue } from '../entry/useEnteredValue';
 import { type FingerPoint, useFirstFinger } from '../gestures/firstFinger';
 import { DialFace, DialTouchTargets } from './DialParts';
@@ -60,6 +61,7 @@ function Dial({
   pointsOutward = false,
   side: givenSide,
 }: CircularSliderProps) {
+  countRender('WindDial');
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
   // Each dial names its own gradients and arrowhead: in a page two dials may be drawn at once

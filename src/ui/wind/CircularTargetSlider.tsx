@@ -7,7 +7,14 @@ import { getThemeRawColors } from '../../theme/themes';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../text/AppText';
-import { clockTime, compassDialGeometry, compassPoint, dialSide, roseMarkAngle } from './windDial';
+import {
+  clockTime,
+  compassDialGeometry,
+  compassPoint,
+  dialSide,
+  roseMarkAngle,
+  targetMarkBox,
+} from './windDial';
 
 export interface CircularTargetSliderProps {
   /** Height the portrait size is taken from; every caller passes 900. */
@@ -45,8 +52,10 @@ function TargetDial({
   const side = dialSide({ homeScreenHeight, isPortrait, windowWidth });
   const g = compassDialGeometry(side);
   const panel = side - 50;
-  const top = compassPoint(g, g.r, 0);
-  const iconRadius = isTablet ? 24 : 13;
+  const box = targetMarkBox(g, isTablet);
+  const mark = { x: box.left + box.size / 2, y: box.top + box.size / 2 };
+  // The mark's ring stroke stays inside its square.
+  const iconRadius = box.size / 2 - 1;
   const fontSize = isTablet ? 20 : 16;
   const shown = Number(direction) || 0;
 
@@ -123,27 +132,27 @@ function TargetDial({
         </G>
         <G testID={`${testID}.target`}>
           <Circle
-            cx={top.x}
-            cy={top.y}
+            cx={mark.x}
+            cy={mark.y}
             r={iconRadius}
             fill={raw.switchKnob}
             stroke={ZERO_MARK}
             strokeWidth={2}
           />
-          <Circle cx={top.x} cy={top.y} r={iconRadius / 2.6} fill="none" stroke={ZERO_MARK} />
+          <Circle cx={mark.x} cy={mark.y} r={iconRadius / 2.6} fill="none" stroke={ZERO_MARK} />
           <Line
-            x1={top.x - iconRadius}
-            y1={top.y}
-            x2={top.x + iconRadius}
-            y2={top.y}
+            x1={mark.x - iconRadius}
+            y1={mark.y}
+            x2={mark.x + iconRadius}
+            y2={mark.y}
             stroke={ZERO_MARK}
             strokeWidth={1.5}
           />
           <Line
-            x1={top.x}
-            y1={top.y - iconRadius}
-            x2={top.x}
-            y2={top.y + iconRadius}
+            x1={mark.x}
+            y1={mark.y - iconRadius}
+            x2={mark.x}
+            y2={mark.y + iconRadius}
             stroke={ZERO_MARK}
             strokeWidth={1.5}
           />

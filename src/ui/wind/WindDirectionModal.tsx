@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { GlobalStyles, ListItemStyles, ModalStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { ChevronIcon, WindArrowIcon } from '../icons/formIcons';
+import { ChevronIcon, MotionArrowIcon, WindArrowIcon } from '../icons/formIcons';
 import { SlideModal } from '../modals/SlideModal';
 import { CircularSlider, type CircularSliderProps } from './CircularSlider';
+import { RowLabel } from '../rows/RowLabel';
 
 export interface WindDirectionModalProps {
   windDirection?: number | string;
@@ -17,8 +18,8 @@ export interface WindDirectionModalProps {
   setState?: (open: boolean) => void;
   /** Tells two dials on one screen apart. */
   testID?: string;
-  /** The dial's pointer points out to the knob, as for a direction of motion. */
-  pointsOutward?: boolean;
+  /** The row's arrow shows where a thing coming from the value moves to, not a wind. */
+  motionArrow?: boolean;
 }
 
 /** The picker's dial is sized from this height. */
@@ -41,7 +42,7 @@ export function WindDirectionModal({
   header = '',
   setState = () => undefined,
   testID = 'windDirectionModal',
-  pointsOutward = false,
+  motionArrow = false,
 }: WindDirectionModalProps) {
   const { t: tr } = useTranslation();
   const t = useThemeSheet();
@@ -68,14 +69,14 @@ export function WindDirectionModal({
         onPress={() => setOpen(true)}
         style={[ListItemStyles.listValueContainer, t.mainBgColor]}
       >
-        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor]}>{title}</Text>
+        <RowLabel>{title}</RowLabel>
         <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
           {withArrow ? (
             <View
               style={{ transform: [{ rotate: `${value - 180}deg` }] }}
               testID={`${testID}.arrow`}
             >
-              <WindArrowIcon color={tint} />
+              {motionArrow ? <MotionArrowIcon color={tint} /> : <WindArrowIcon color={tint} />}
             </View>
           ) : null}
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
@@ -101,7 +102,6 @@ export function WindDirectionModal({
               windDirection={value}
               onUpdate={onUpdate}
               header={header}
-              pointsOutward={pointsOutward}
             />
           </View>
         ) : null}

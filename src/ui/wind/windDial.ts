@@ -445,6 +445,16 @@ export function compassPoint(g: CompassDialGeometry, radius: number, angle: numb
   return { x: g.cx + radius * Math.cos(rad), y: g.cy + radius * Math.sin(rad) };
 }
 
+/** The square of the compass's target mark: its top-left corner 13.5 left of and above the
+ * ring's top point, 30 wide on phones and 54 on tablets. */
+export function targetMarkBox(
+  g: CompassDialGeometry,
+  isTablet: boolean,
+): { left: number; top: number; size: number } {
+  const top = compassPoint(g, g.r, 0);
+  return { left: top.x - 13.5, top: top.y - 13.5, size: isTablet ? 54 : 30 };
+}
+
 /**
  * Where rose mark k (0 to 11, 30° apart) stands for a direction: the rose turns against the
  * direction so that mark 0 keeps pointing where the direction 0 lies.

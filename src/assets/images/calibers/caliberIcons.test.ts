@@ -1,22 +1,43 @@
 import { loadAmmoTables } from '../../../data/ammoTables';
 import { ammoListIcons, bulletListIcons, caliberIcon } from './caliberIcons';
 
-test('map sizes: 110 cartridge keys on 94 pictures, 45 bullet keys on 41', () => {
+test('map sizes: 110 cartridge keys on 94 pictures, 19 bullet keys on 15', () => {
   expect(Object.keys(ammoListIcons)).toHaveLength(110);
   expect(new Set(Object.values(ammoListIcons)).size).toBe(94);
-  expect(Object.keys(bulletListIcons)).toHaveLength(45);
-  expect(new Set(Object.values(bulletListIcons)).size).toBe(41);
+  expect(Object.keys(bulletListIcons)).toEqual([
+    '0.30',
+    '0.224',
+    '0.243',
+    '0.264',
+    '270 WIN',
+    '0.338',
+    '0.408',
+    '0.416',
+    '0.510',
+    '280 Rem',
+    '375 chey tac',
+    '0.177',
+    '0.2',
+    '0.22',
+    '0.25',
+    '0.257',
+    '0.3',
+    '0.308',
+    '0.35',
+  ]);
+  expect(new Set(Object.values(bulletListIcons)).size).toBe(15);
 });
 
-test('every caliber the libraries use has its picture', () => {
+test('every cartridge caliber has its picture; every bullet and pellet draws one', () => {
   const { CartridgesData, HandloadBulletsData, PelletsData } = loadAmmoTables();
   for (const row of CartridgesData)
     expect([row.caliber, row.caliber in ammoListIcons]).toEqual([row.caliber, true]);
+  // A bullet caliber that is no key of the map, such as "7.62x54R", takes the 0.264 picture.
   for (const row of [...HandloadBulletsData, ...PelletsData]) {
-    // The 6.5 mm bullets take the 0.264 picture through the fallback.
-    const own = row.caliber in bulletListIcons || row.caliber === '6.5 mm ';
-    expect([row.caliber, own]).toEqual([row.caliber, true]);
+    const expected = bulletListIcons[row.caliber] ?? bulletListIcons['0.264'];
+    expect([row.caliber, caliberIcon(row.caliber, true) === expected]).toEqual([row.caliber, true]);
   }
+  expect(caliberIcon('7.62x54R', true)).toBe(bulletListIcons['0.264']);
 });
 
 test.each([

@@ -10,6 +10,7 @@ import { UploadPhotoModal } from '../../../ui/photo/UploadPhotoModal';
 import { SelectModal } from '../../../ui/select/SelectModal';
 import { SelectModalNested } from '../../../ui/select/SelectModalNested';
 import { type AmmoForm } from '../useAmmoForm';
+import { shownNumber } from './AmmoRows';
 
 /**
  * The number and signed-offset entries, the drag-function, zero-unit and sensitivity choices, the
@@ -33,7 +34,7 @@ export function AmmoDialogs({
       <InputModal
         testID="ammoDetails.numberDialog"
         showModal={dialog?.kind === 'number'}
-        value={dialog?.kind === 'number' ? String(dialog.entry.shown) : ''}
+        value={dialog?.kind === 'number' ? shownNumber(dialog.entry.shown) : ''}
         header={dialog?.kind === 'number' ? dialog.title : ''}
         setItem={form.takeEntry}
         hideModal={closeDialog}

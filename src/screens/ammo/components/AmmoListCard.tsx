@@ -1,10 +1,10 @@
 import React, { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
 import { SvgXml } from 'react-native-svg';
 
-import { constants } from '../../../theme/styleIndex';
+import { ListCardStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { caliberIcon, type CaliberIcon } from '../../../assets/images/calibers/caliberIcons';
 import { shortNumber, shownCoefficients } from '../../../core/ammo/bcConversions';
@@ -12,7 +12,8 @@ import { readPhoto } from '../../../state/fileCache/defaultFileCache';
 import { type AmmoRecord } from '../../../state/profiles/profilesSlice';
 import { PlusIcon } from '../../../ui/icons/formIcons';
 import { HintAnchor } from '../../../ui/info/HintAnchor';
-import { TouchTarget, touchArea } from '../../../ui/touch/TouchTarget';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { slopToFinger, TouchTarget, touchArea } from '../../../ui/touch/TouchTarget';
 
 export interface AmmoListCardProps {
   ammo: AmmoRecord;
@@ -107,15 +108,17 @@ function AmmoListCardView({
   // The hints stand beside the buttons they explain; the minimal design shows none.
   const addButton = (
     <HintAnchor hint={minimalDesign ? null : addToProfileInfo} side="left">
-      <Pressable
+      <TapPressable
         testID={`${testID}.add`}
         accessibilityRole="button"
+        accessibilityLabel={tr('components.controlNames.add')}
         disabled={!minimalDesign && isAddButtonDisabled}
+        hitSlop={addSlop}
         onPress={add}
-        style={styles.addBtn}
+        style={[ListCardStyles.listItemAddBtn, styles.addBtn]}
       >
         <PlusIcon color="#fff" />
-      </Pressable>
+      </TapPressable>
     </HintAnchor>
   );
   const moreButton = showMoreBtn ? (
@@ -132,33 +135,48 @@ function AmmoListCardView({
     </HintAnchor>
   ) : null;
   const speedLine = showMoreBtn ? (
-    <Text style={[styles.info, textColor]} numberOfLines={1}>
+    <Text style={[ListCardStyles.listItemInfoText, textColor]} numberOfLines={1}>
       {`⟶ ${speed}`}
     </Text>
   ) : null;
   const coefficientLines = lines.map((line) => (
-    <Text key={line} style={[styles.info, textColor]} numberOfLines={1}>
+    <Text key={line} style={[ListCardStyles.listItemInfoText, textColor]} numberOfLines={1}>
       {line}
     </Text>
   ));
-  const frame = [styles.card, t.mainBgColor, isSelected ? styles.selected : null, pad];
+  const frame = [
+    ListCardStyles.listItemCard,
+    styles.card,
+    t.mainBgColor,
+    isSelected ? ListCardStyles.selectedCard : null,
+  ];
+  const place = [ListCardStyles.listItemCardContainer, styles.place, pad];
+  const makerText = [ListCardStyles.listItemHeader, textColor];
+  const modelText = [
+    ListCardStyles.listItemInfoModel,
+    minimalDesign ? styles.small : styles.large,
+    textColor,
+  ];
+  const infoText = [ListCardStyles.listItemInfoText, textColor];
 
   if (minimalDesign) {
     return (
-      <View style={frame} testID={testID}>
-        <View style={styles.row}>
-          {moreButton}
-          {addButton}
+      <View style={place} testID={testID}>
+        <View style={frame}>
+          <View style={styles.row}>
+            {moreButton}
+            {addButton}
+          </View>
+          <Text style={makerText} numberOfLines={isAirGunBullet ? 2 : 1}>
+            {maker}
+          </Text>
+          <Text style={modelText} numberOfLines={1}>
+            {model}
+          </Text>
+          {coefficientLines}
+          {isAirGunBullet ? <Text style={infoText}>{weight}</Text> : null}
+          {speedLine}
         </View>
-        <Text style={[styles.maker, textColor]} numberOfLines={isAirGunBullet ? 2 : 1}>
-          {maker}
-        </Text>
-        <Text style={[styles.model, textColor]} numberOfLines={1}>
-          {model}
-        </Text>
-        {coefficientLines}
-        {isAirGunBullet ? <Text style={[styles.info, textColor]}>{weight}</Text> : null}
-        {speedLine}
       </View>
     );
   }
@@ -166,58 +184,66 @@ function AmmoListCardView({
   if (isAirGunBullet) {
     const icon = caliberIcon(ammo.caliber, Boolean(ammo.isBullet));
     return (
-      <View style={[frame, styles.row]} testID={testID}>
-        <View style={styles.column}>
-          <Text style={[styles.maker, textColor]} numberOfLines={2}>
-            {maker}
-          </Text>
-          <Text style={[styles.model, textColor]} numberOfLines={1}>
-            {model}
-          </Text>
-          {coefficientLines}
-          <Text style={[styles.info, textColor]}>{weight}</Text>
-          {speedLine}
-        </View>
-        {icon ? <SvgXml xml={icon} color={tint} width={90} height={28} /> : null}
-        <View style={styles.buttons}>
-          {moreButton}
-          {addButton}
+      <View style={place} testID={testID}>
+        <View style={[frame, styles.row]}>
+          <View style={styles.column}>
+            <Text style={makerText} numberOfLines={2}>
+              {maker}
+            </Text>
+            <Text style={modelText} numberOfLines={1}>
+              {model}
+            </Text>
+            {coefficientLines}
+            <Text style={infoText}>{weight}</Text>
+            {speedLine}
+          </View>
+          {icon ? <SvgXml xml={icon} color={tint} width={90} height={28} /> : null}
+          <View style={styles.buttons}>
+            {moreButton}
+            {addButton}
+          </View>
         </View>
       </View>
     );
   }
 
   return (
-    <View style={frame} testID={testID}>
-      <View style={styles.rowBetween}>
-        <Text style={[styles.header, textColor]}>{header}</Text>
-        {moreButton}
-      </View>
-      <Text style={[styles.maker, textColor]} numberOfLines={1}>
-        {maker}
-      </Text>
-      <View style={styles.picture}>
-        {photo ? (
-          <Image source={photo} style={styles.photo} resizeMode="contain" />
-        ) : ammoListIcon ? (
-          <SvgXml
-            xml={ammoListIcon}
-            color={uploaded ? undefined : tint}
-            width="100%"
-            height={56}
-            testID={`${testID}.icon`}
-          />
-        ) : null}
-      </View>
-      <View style={styles.rowBetween}>
-        <View style={styles.column}>
-          <Text style={[styles.model, textColor]} numberOfLines={1}>
-            {model}
-          </Text>
-          {coefficientLines}
-          {speedLine}
+    <View style={place} testID={testID}>
+      <View style={frame}>
+        <View style={styles.rowBetween}>
+          <Text style={[ListCardStyles.listItemSubheader, textColor]}>{header}</Text>
+          {moreButton}
         </View>
-        {addButton}
+        <Text style={makerText} numberOfLines={1}>
+          {maker}
+        </Text>
+        <View style={[styles.picture, ListCardStyles.scopeHeight]}>
+          {photo ? (
+            <Image
+              source={photo}
+              style={[ListCardStyles.listItemImgResponsive, ListCardStyles.scopeHeight]}
+              resizeMode="contain"
+            />
+          ) : ammoListIcon ? (
+            <SvgXml
+              xml={ammoListIcon}
+              color={uploaded ? undefined : tint}
+              width="100%"
+              height={ListCardStyles.scopeHeight.height}
+              testID={`${testID}.icon`}
+            />
+          ) : null}
+        </View>
+        <View style={styles.rowBetween}>
+          <View style={styles.column}>
+            <Text style={modelText} numberOfLines={1}>
+              {model}
+            </Text>
+            {coefficientLines}
+            {speedLine}
+          </View>
+          {addButton}
+        </View>
       </View>
     </View>
   );
@@ -228,11 +254,16 @@ export const AmmoListCard = memo(AmmoListCardView);
 /** The height the dots took as a plain button: a line of 16 px text with 4 above and below. */
 const moreDrawnHeight = 27;
 
+// The add button keeps its drawn size; its touch slop gives a fingertip the rest.
+// The add button keeps its drawn 40 square; its slop reaches a fingertip's.
+const addSlop = slopToFinger(Number(ListCardStyles.listItemAddBtn.width));
+
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, padding: 12, marginVertical: 6, marginHorizontal: 8 },
-  selected: { borderWidth: 2, borderColor: constants.primaryColor },
-  padRight: { marginRight: 4 },
-  padLeft: { marginLeft: 4 },
+  place: { flex: 1 },
+  card: { flex: 1 },
+  // Two columns stand a small gap apart; their outer sides keep the screen's inset.
+  padRight: { paddingRight: 6 },
+  padLeft: { paddingLeft: 6 },
   // Over the lines below: the more button's area reaches down into them.
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   rowBetween: {
@@ -243,20 +274,11 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, flexDirection: 'column' },
   buttons: { flexDirection: 'column', alignItems: 'center', gap: 8 },
-  header: { fontSize: 12, opacity: 0.7 },
-  maker: { fontSize: 16, fontWeight: '700', marginTop: 2 },
-  model: { fontSize: 14, fontWeight: '600' },
-  info: { fontSize: 13 },
-  picture: { height: 64, justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
-  photo: { width: '100%', height: 64 },
-  addBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: constants.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The model in the full design's large type and the minimal design's small one.
+  large: { fontSize: 18, lineHeight: 22 },
+  small: { fontSize: 12, lineHeight: 16 },
+  picture: { width: '100%', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
+  addBtn: { alignItems: 'center', justifyContent: 'center' },
   // The dots keep their place and the line its height; the area reaches into what lies around.
   moreBtn: { paddingHorizontal: 8, marginVertical: -(touchArea.more - moreDrawnHeight) / 2 },
   moreDots: { fontSize: 16, letterSpacing: 1 },

@@ -10,6 +10,13 @@ import { Text } from '../../../ui/text/AppText';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { type AmmoForm } from '../useAmmoForm';
 
+/**
+ * A number as the editor's rows show it: 0 reads "0" (a bullet without a speed, a zero at 0 °C),
+ * where the row widget would take the number 0 for nothing entered; no value shows nothing.
+ */
+export const shownNumber = (value: number | undefined): string =>
+  value === undefined || !Number.isFinite(value) ? '' : String(value);
+
 /** A number of the record: its row shows the value, a tap opens its dialog. */
 export function AmmoNumberRow({
   form,
@@ -36,9 +43,9 @@ export function AmmoNumberRow({
     : undefined;
   return (
     <ListItemModalToggler
-      testID={testID}
+      testID={testID ?? `ammoDetails.${field}`}
       header={header}
-      value={entry.shown}
+      value={shownNumber(entry.shown)}
       units={units}
       showModal={() => form.openEntry(field)}
     />

@@ -5,7 +5,7 @@ import { convertToFloat } from '../../../core/units/units';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { type AmmoForm } from '../useAmmoForm';
-import { AmmoNumberRow, AmmoSwitch } from './AmmoRows';
+import { AmmoNumberRow, AmmoSwitch, shownNumber } from './AmmoRows';
 
 /** How the rifle was zeroed with this ammunition: the range, the air, and an offset of the zero. */
 export function AmmoZeroingSection({ form }: { form: AmmoForm }) {
@@ -64,7 +64,7 @@ export function AmmoZeroingSection({ form }: { form: AmmoForm }) {
           <ListItemModalToggler
             testID="ammoDetails.zeroOffsetVertical"
             header={t('components.profileCard.zeroOffsetVertical')}
-            value={Math.abs(offsetV)}
+            value={shownNumber(Math.abs(offsetV))}
             withArrow
             rotationValue={offsetV < 0 ? 180 : 0}
             showModal={() => form.openSigned(true)}
@@ -72,7 +72,7 @@ export function AmmoZeroingSection({ form }: { form: AmmoForm }) {
           <ListItemModalToggler
             testID="ammoDetails.zeroOffsetHorizontal"
             header={t('components.profileCard.zeroOffsetHorizontal')}
-            value={Math.abs(offsetH)}
+            value={shownNumber(Math.abs(offsetH))}
             withArrow
             rotationValue={offsetH < 0 ? -90 : 90}
             showModal={() => form.openSigned(false)}

@@ -19,7 +19,8 @@ import { PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
-import { TouchTarget } from '../../../ui/touch/TouchTarget';
+import { slopToFinger, TouchTarget } from '../../../ui/touch/TouchTarget';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
 
 export interface DoubleInputListForDragFuncProps {
   listUnits: DropRow[];
@@ -111,15 +112,16 @@ export function DoubleInputListForDragFunc({
           </View>
         </View>
       ))}
-      <Pressable
+      <TapPressable
         testID="dragRows.add"
+        hitSlop={slopToFinger(44)}
         accessibilityRole="button"
         accessibilityLabel={t('components.controlNames.add')}
         onPress={addRow}
         style={styles.add}
       >
         <PlusIcon color="#fff" />
-      </Pressable>
+      </TapPressable>
       <InputModal
         testID="dragRows.dialog"
         showModal={open}

@@ -78,12 +78,8 @@ export function DragCurveSettings({ form, portrait }: { form: DragCurveForm; por
         showModal={form.openNaming}
       />
       <DividerLine />
-      {portrait ? null : (
-        <>
-          <DragCurveHint name="components.modalInfo.dragFuncSave" pointTo="down" />
-          <CalibrateButton form={form} />
-        </>
-      )}
+      {/* Lying, the button explains itself beside the settings: its hint is the upright one's. */}
+      {portrait ? null : <CalibrateButton form={form} />}
     </View>
   );
 }

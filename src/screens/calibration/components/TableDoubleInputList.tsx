@@ -13,7 +13,8 @@ import { PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Text } from '../../../ui/text/AppText';
-import { TouchTarget } from '../../../ui/touch/TouchTarget';
+import { slopToFinger, TouchTarget } from '../../../ui/touch/TouchTarget';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
 
 export type PairRow = [number, number];
 
@@ -121,15 +122,16 @@ export function TableDoubleInputList({
         </View>
       ))}
       {data.length < dataLengthLimit ? (
-        <Pressable
+        <TapPressable
           testID={`${testID}.add`}
+          hitSlop={slopToFinger(44)}
           accessibilityRole="button"
           accessibilityLabel={t('components.controlNames.add')}
           onPress={() => setData([...copy(data), [...defaultValues] satisfies PairRow])}
           style={styles.add}
         >
           <PlusIcon color="#fff" />
-        </Pressable>
+        </TapPressable>
       ) : null}
       <InputModal
         testID={`${testID}.dialog`}

@@ -13,9 +13,9 @@ import { ListItem } from '../../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { RowCard } from '../../../ui/rows/RowCard';
 import { Switcher } from '../../../ui/rows/Switcher';
-import { Text } from '../../../ui/text/AppText';
 import { type TrajectoryFitForm } from '../useTrajectoryFitForm';
 import { FitHint } from './FitHint';
+import { WholeWordsText } from '../../../ui/text/WholeWordsText';
 
 /** What is fitted and from what value, then the conditions the shots were fired in. */
 export function TrajectoryFitConditions({ form }: { form: TrajectoryFitForm }) {
@@ -154,9 +154,10 @@ function WideButton({
       onPress={onPress}
       style={[styles.stackedButton, GlobalStyles.submitBtn, theme.primaryFill]}
     >
-      <Text style={GlobalStyles.submitBtnText} numberOfLines={2}>
+      {/* A long label ("Als aktuelle Wetterbedingungen übernehmen") shrinks before a line is cut. */}
+      <WholeWordsText style={GlobalStyles.submitBtnText} numberOfLines={2} tightLines={3}>
         {label}
-      </Text>
+      </WholeWordsText>
     </Pressable>
   );
 }

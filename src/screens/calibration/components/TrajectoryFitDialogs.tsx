@@ -25,8 +25,8 @@ export function TrajectoryFitDialogs({ form }: { form: TrajectoryFitForm }) {
       <SelectModal
         testID="calibrateTrajectory.units"
         header={t('screens.settings.units')}
-        data={UnitCorrection.map(form.correctionLabel)}
-        selectedValue={form.correctionLabel(form.correctionUnit)}
+        data={[...UnitCorrection]}
+        selectedValue={form.correctionUnit}
         isIndexValue
         showModal={dialog === 'unit'}
         hideModal={close}

@@ -25,7 +25,8 @@ export function TrajectoryFitRows({ form }: { form: TrajectoryFitForm }) {
           <ListItemModalToggler
             testID="calibrateTrajectory.unit"
             header={t('screens.settings.units')}
-            value={form.correctionLabel(form.correctionUnit)}
+            // The unit's own name, as the choice lists it, in every language.
+            value={form.correctionUnit}
             showModal={() => form.setDialog('unit')}
           />
           <FitHint name="calibrateTrajectoryCorrection" pointTo="down" />

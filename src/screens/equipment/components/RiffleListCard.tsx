@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { riffleImages } from '../../../assets/images/equipment/riffleImages';
 import { caliberOptionalView, riffleModelLine } from '../../../core/equipment/caliberLabels';
-import { isTabletDevice } from '../../../theme/deviceClass';
+import { ListCardStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import { EquipmentListCard } from '../../../ui/equipment/EquipmentListCard';
+import {
+  BarrelCellIcon,
+  CaliberCellIcon,
+  DirectionCellIcon,
+  TwistCellIcon,
+} from '../../../ui/equipment/cellIcons';
+import { EquipmentListCard, ValueCell } from '../../../ui/equipment/EquipmentListCard';
 import { Text } from '../../../ui/text/AppText';
 
 export interface RiffleCardRecord {
@@ -35,8 +41,6 @@ export interface RiffleListCardProps {
   testID?: string;
 }
 
-const CARD_HEIGHT = isTabletDevice ? 310 : 252;
-
 function RiffleListCardView({
   riffle,
   header = '',
@@ -52,7 +56,6 @@ function RiffleListCardView({
   testID = 'riffleCard',
 }: RiffleListCardProps) {
   const theme = useThemeSheet();
-  const text = [styles.text, theme.secondaryTextColor];
   const big = minimalDesign ? styles.small : styles.large;
   const twist = `${riffle.twist ?? ''} ${twistUnits ?? ''}`;
 
@@ -65,37 +68,47 @@ function RiffleListCardView({
       minimalDesign={minimalDesign}
       brand={riffle.brand ?? ''}
       art={riffle.img ? riffleImages[riffle.img] : undefined}
-      height={CARD_HEIGHT}
+      size="riffle"
       detailsInfo={detailsInfo}
       addToProfileInfo={addToProfileInfo}
       onAdd={selectRiffle}
       onMore={onPressMoreBtn}
       cells={[
         <>
-          <Text style={[text, styles.cell]} testID={`${testID}.caliber`}>
+          <ValueCell
+            testID={`${testID}.caliber`}
+            icon={(color) => <CaliberCellIcon color={color} />}
+          >
             {riffle.caliber ?? ''}
             {riffle.isAirGun ? (
               <Text style={styles.bold}>{` ${caliberOptionalView(riffle.caliber ?? '')}`}</Text>
             ) : null}
-          </Text>
-          <Text style={[text, styles.cell]} testID={`${testID}.barrel`}>
+          </ValueCell>
+          <ValueCell testID={`${testID}.barrel`} icon={(color) => <BarrelCellIcon color={color} />}>
             {/* A row whose maker gives no barrel length shows none. */}
             {riffle.barrelLength === undefined || riffle.barrelLength === ''
               ? ''
               : `${riffle.barrelLength}\u201d`}
-          </Text>
+          </ValueCell>
         </>,
         <>
-          <Text style={[text, styles.cell]} testID={`${testID}.twist`}>
+          <ValueCell testID={`${testID}.twist`} icon={(color) => <TwistCellIcon color={color} />}>
             {twist}
-          </Text>
-          <Text style={[text, styles.cell]} testID={`${testID}.direction`}>
+          </ValueCell>
+          <ValueCell
+            testID={`${testID}.direction`}
+            icon={(color) => <DirectionCellIcon color={color} />}
+          >
             {cutsDirection}
-          </Text>
+          </ValueCell>
         </>,
       ]}
     >
-      <Text numberOfLines={2} style={[text, big]} testID={`${testID}.model`}>
+      <Text
+        numberOfLines={2}
+        style={[ListCardStyles.listItemInfoModel, big, theme.secondaryTextColor]}
+        testID={`${testID}.model`}
+      >
         {riffleModelLine(riffle.model, riffle.caliber)}
       </Text>
     </EquipmentListCard>
@@ -105,9 +118,8 @@ function RiffleListCardView({
 export const RiffleListCard = memo(RiffleListCardView);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14 },
-  large: { fontSize: 18 },
-  small: { fontSize: 12 },
+  // The model in the full design's large type and the minimal design's small one.
+  large: { fontSize: 18, lineHeight: 22 },
+  small: { fontSize: 12, lineHeight: 16 },
   bold: { fontWeight: '700' },
-  cell: { fontSize: 13 },
 });

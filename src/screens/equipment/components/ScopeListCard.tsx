@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_MAGNIFICATION } from '../../../core/equipment/magnification';
 import { CustomReticleName } from '../../../core/reticle/targetMarks';
+import { ListCardStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { EquipmentListCard } from '../../../ui/equipment/EquipmentListCard';
 import { Text } from '../../../ui/text/AppText';
@@ -49,7 +50,16 @@ function ScopeListCardView({
     profileID,
     'scope',
   );
-  const text = [minimalDesign ? styles.small : styles.text, theme.secondaryTextColor];
+  const text = [ListCardStyles.listItemInfoText, theme.secondaryTextColor];
+  const model = [
+    ListCardStyles.listItemInfoModel,
+    minimalDesign ? styles.small : null,
+    theme.secondaryTextColor,
+  ];
+  const markLine = [
+    minimalDesign ? ListCardStyles.listItemInfoText : ListCardStyles.listItemInfoTextXl,
+    theme.secondaryTextColor,
+  ];
   const mark =
     scope.targetMark === CustomReticleName
       ? t('screens.common.customReticle')
@@ -67,6 +77,7 @@ function ScopeListCardView({
       brand={String(scope.brand ?? '')}
       photo={photo}
       art={scopeListIcon}
+      size="scope"
       detailsInfo={detailsInfo}
       addToProfileInfo={addToProfileInfo}
       onAdd={selectScope}
@@ -90,10 +101,10 @@ function ScopeListCardView({
         </>,
       ]}
     >
-      <Text numberOfLines={1} style={text} testID={`${testID}.model`}>
+      <Text numberOfLines={1} style={model} testID={`${testID}.model`}>
         {String(scope.model ?? '')}
       </Text>
-      <Text numberOfLines={1} style={text} testID={`${testID}.mark`}>
+      <Text numberOfLines={1} style={markLine} testID={`${testID}.mark`}>
         {mark}
       </Text>
     </EquipmentListCard>
@@ -103,6 +114,5 @@ function ScopeListCardView({
 export const ScopeListCard = memo(ScopeListCardView);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14 },
-  small: { fontSize: 12 },
+  small: { fontSize: 12, lineHeight: 16 },
 });

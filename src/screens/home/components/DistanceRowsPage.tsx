@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Preloader } from '../../../reticleViews/Preloader';
 import { useAppSelector } from '../../../state/hooks';
+import { countRender } from '../../../ui/renderCounts';
 import { selectSolutionCurrent } from '../../../state/runtimeValues/runtimeValuesSlice';
 import { type DistanceRowType } from './distanceRows';
 import { TargetDistanceInfo } from './TargetDistanceInfo';
@@ -13,6 +14,7 @@ export const DistanceRowsPage = memo(function DistanceRowsPage({
 }: {
   pageWidth: number;
 }) {
+  countRender('DistanceRowsPage');
   const isCalculated = useAppSelector(selectSolutionCurrent);
   const units = useAppSelector((s) => s.units);
   const isShowVerticalMrad = useAppSelector((s) => s.calculationParameters.isShowVerticalMrad);

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { HomeStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
+import { countRender } from '../../../ui/renderCounts';
 import { Text } from '../../../ui/text/AppText';
 import { CircularSlider } from '../../../ui/wind/CircularSlider';
 import { type HomeInputs } from '../useHomeInputs';
@@ -27,6 +28,7 @@ export function HomeControls({
   inputs: HomeInputs;
   pickers: React.ReactNode;
 }) {
+  countRender('HomeControls');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const { hintsShown } = inputs;

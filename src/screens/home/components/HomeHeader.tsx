@@ -8,10 +8,12 @@ import { Text } from '../../../ui/text/AppText';
 import { HomeHeaderStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { useAppSelector } from '../../../state/hooks';
+import { countRender } from '../../../ui/renderCounts';
 import { AmmoIcon, ProfileIcon } from './homeIcons';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 
 function Header() {
+  countRender('HomeHeader');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);

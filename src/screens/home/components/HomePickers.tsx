@@ -1,8 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { OpenerLayoutContext, PopUp } from '../../../ui/picker/PopUp';
+import { countRender } from '../../../ui/renderCounts';
 import { type HomeInputs } from '../useHomeInputs';
 import { AngleIocn, RangeIcon, WindSpeedIcon } from './homeIcons';
 import { PopUpButton } from './PopUpButton';
@@ -16,11 +17,14 @@ export function HomePickers({
   tilesBeside,
   compactTiles,
   inputs,
+  onLayout,
 }: {
   tilesBeside?: boolean;
   compactTiles: boolean;
   inputs: HomeInputs;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  countRender('HomePickers');
   const { t } = useTranslation();
   const { units } = inputs;
   return (
@@ -38,6 +42,7 @@ export function HomePickers({
               }
         }
         testID="home.pickers"
+        onLayout={onLayout}
       >
         <PopUpTwoWindSpeed
           testID="picker.windSpeed"

@@ -37,6 +37,9 @@ export interface PopUpTwoWindSpeedProps {
   testID?: string;
 }
 
+/** Two values share the opener: a size smaller, with room between their lines. */
+const twoWindsText = { fontSize: 15, lineHeight: 22 };
+
 function fieldValue(text: string): number | string {
   return text === '' ? 0 : readFieldText(text);
 }
@@ -121,6 +124,7 @@ function TwoWindPicker({
         color={color}
         text={value !== 0 || unit !== '' || isEnabledTwoWind ? openerText : ''}
         title={openerTitle}
+        textStyle={isEnabledTwoWind ? twoWindsText : undefined}
         onPress={() => {
           setOpen(true);
           setOpenings((n) => n + 1);

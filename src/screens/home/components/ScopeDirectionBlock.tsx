@@ -7,7 +7,7 @@
  * A solution the solver could not reach or could not compute has no corrections; the block says
  * so instead of showing a dead-on hold of 0.
  */
-import React, { memo, useRef } from 'react';
+import React, { createContext, memo, type ReactNode, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/text/AppText';
@@ -91,12 +91,42 @@ export function dragSummary(
 }
 
 /**
- * Out of sight but laid out: showing it again then costs a repaint, not the layout of the whole
- * scope picture. Browsers hide it with `visibility`; phones make it transparent.
+ * Out of sight but laid out and drawn: the last solution goes transparent, so hiding and showing
+ * it again costs the compositor alone, not a new style, layout and paint of the scope picture.
+ * In a browser it keeps a layer of its own for that.
  */
-const hidden: ViewStyle =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } satisfies ViewStyle) : { opacity: 0 };
+const hidden: ViewStyle = { opacity: 0 };
+const ownLayer: ViewStyle | undefined =
+  // The browser's own hint; the toolkit hands it on as it is.
+  Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : undefined;
 const overLastSolution: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
+
+/**
+ * Whether the spinner stands over the last solution. The info line reads it to be out of sight
+ * in the page's own terms too (a transparent text still counts as shown to the page), without the
+ * rest of the block being drawn again.
+ */
+const Waiting = createContext(false);
+
+function InfoLine({
+  style,
+  children,
+}: {
+  style: Parameters<typeof Text>[0]['style'];
+  children: ReactNode;
+}) {
+  const waiting = useContext(Waiting);
+  return (
+    <Text
+      testID="scopeDirection.info"
+      style={[style, waiting && Platform.OS === 'web' && infoAway]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const infoAway = { visibility: 'hidden' } as const;
 
 export function ScopeDirectionBlock({
   state,
@@ -111,44 +141,46 @@ export function ScopeDirectionBlock({
   const drawnOnce = useRef(false);
   if (!calculating) drawnOnce.current = true;
   return (
-    <View>
-      {drawnOnce.current && (
-        <View
-          style={calculating ? hidden : undefined}
-          pointerEvents={calculating ? 'none' : 'auto'}
-          aria-hidden={calculating}
-          accessibilityElementsHidden={calculating}
-          importantForAccessibility={calculating ? 'no-hide-descendants' : 'auto'}
-        >
-          <BlockContent
-            status={state.status}
-            reason={state.reason}
-            sg={state.sg}
-            bulletSpeed={state.bulletSpeed}
-            target={state.target}
-            targetCordX={state.targetCordX}
-            targetCordY={state.targetCordY}
-            targetCordX2={state.targetCordX2}
-            targetCordY2={state.targetCordY2}
-            targetSize={state.targetSize}
-            corrections={state.corrections}
-            reticleViewData={state.reticleViewData}
-            homeScreenHeight={homeScreenHeight}
-            isExpandedHeight={isExpandedHeight}
-            fitHeight={fitHeight}
-            infoBelow={infoBelow}
-          />
-        </View>
-      )}
-      {calculating && (
-        <View
-          testID="scopeDirection.loading"
-          style={[{ alignItems: 'center' }, drawnOnce.current && overLastSolution]}
-        >
-          <Preloader />
-        </View>
-      )}
-    </View>
+    <Waiting.Provider value={calculating}>
+      <View>
+        {drawnOnce.current && (
+          <View
+            style={[ownLayer, calculating && hidden]}
+            pointerEvents={calculating ? 'none' : 'auto'}
+            aria-hidden={calculating}
+            accessibilityElementsHidden={calculating}
+            importantForAccessibility={calculating ? 'no-hide-descendants' : 'auto'}
+          >
+            <BlockContent
+              status={state.status}
+              reason={state.reason}
+              sg={state.sg}
+              bulletSpeed={state.bulletSpeed}
+              target={state.target}
+              targetCordX={state.targetCordX}
+              targetCordY={state.targetCordY}
+              targetCordX2={state.targetCordX2}
+              targetCordY2={state.targetCordY2}
+              targetSize={state.targetSize}
+              corrections={state.corrections}
+              reticleViewData={state.reticleViewData}
+              homeScreenHeight={homeScreenHeight}
+              isExpandedHeight={isExpandedHeight}
+              fitHeight={fitHeight}
+              infoBelow={infoBelow}
+            />
+          </View>
+        )}
+        {calculating && (
+          <View
+            testID="scopeDirection.loading"
+            style={[{ alignItems: 'center' }, drawnOnce.current && overLastSolution]}
+          >
+            <Preloader />
+          </View>
+        )}
+      </View>
+    </Waiting.Provider>
   );
 }
 
@@ -226,8 +258,7 @@ const BlockContent = memo(function BlockContent({
   const info = (
     <>
       {showInfo && (
-        <Text
-          testID="scopeDirection.info"
+        <InfoLine
           style={[
             ScopeDirectionStyles.scopeTextInfo,
             theme.secondaryTextColor,
@@ -237,7 +268,7 @@ const BlockContent = memo(function BlockContent({
           ]}
         >
           {infoLine}
-        </Text>
+        </InfoLine>
       )}
     </>
   );

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 import { constants, HomeStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { navigateTo } from '../../../ui/solution/navigateTo';
+import { countRender } from '../../../ui/renderCounts';
 import { type HomeIcon } from './homeIcons';
 import { useShortcutBlock } from './useShortcutsEnabled';
 
@@ -25,6 +26,7 @@ export const ShortcutButton = memo(function ShortcutButton({
   route: string;
   Icon: HomeIcon;
 }) {
+  countRender('ShortcutButton', route);
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useContext(NavigationContext);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
+import { countRender } from '../../../ui/renderCounts';
 import {
   getConvertedPressure,
   getConvertedSeaLevel,
@@ -25,6 +26,7 @@ export const WeatherSummary = memo(function WeatherSummary({
   /** How wide the column's texts may be: up to the dial where the card leaves room. */
   width?: number;
 }) {
+  countRender('WeatherSummary');
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const humidity = useAppSelector((s) => s.weather.humidity);

@@ -1,6 +1,11 @@
 /** The cells of one distance row: the short range table's distances with one quantity each. */
 import { shownDecimals } from '../../../core/solver/corrections';
-import { convertEnergy, convertMetrToYard, round } from '../../../core/units/units';
+import {
+  convertEnergy,
+  convertMetrToYard,
+  round,
+  YARDS_PER_METRE,
+} from '../../../core/units/units';
 
 export const DistanceRowTypes = [
   'height',
@@ -40,7 +45,7 @@ function numberAt(list: unknown, index: number): number {
 
 function linearText(metres: number, units: string): string {
   if (units === 'meters') return shownDecimals(metres, 3);
-  return String(round(metres * 1.094, 3));
+  return String(round(metres * YARDS_PER_METRE, 3));
 }
 
 /**

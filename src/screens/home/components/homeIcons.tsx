@@ -58,7 +58,8 @@ export const ShotInfoIcon = memo(function ShotInfoIcon({ color, size = 24 }: Hom
 
 export const LogIcon = memo(function LogIcon({ color, width = 35, height = 56 }: HomeIconProps) {
   return (
-    <Svg width={width * 0.6} height={height * 0.6} viewBox="0 0 35 56" fill="none">
+    // Its size holds in a button smaller than itself: it is not squeezed to the button's height.
+    <Svg width={width} height={height} viewBox="0 0 35 56" fill="none" style={{ flexShrink: 0 }}>
       <Rect x={3} y={3} width={29} height={50} rx={4} stroke={color} strokeWidth={3} />
       <Circle cx={17.5} cy={28} r={8} stroke={color} strokeWidth={3} />
     </Svg>

@@ -46,6 +46,21 @@ test.each([
   expect(f).toMatchObject({ arrangement: 'upright', dialSide: dial, pageFit: fit });
 });
 
+test.each([
+  // A third title line (14) comes out of the pages' height, not under the tab bar: 140 → 126 on
+  // its side, 202 → 188 on a small phone, whose dial stays at its least.
+  { size: [640, 360], arrangement: 'sideways', dial: 210, fit: 126 },
+  { size: [360, 640], arrangement: 'compact', dial: 210, fit: 188 },
+  // An upright phone with room to spare keeps its sizes.
+  { size: [390, 844], arrangement: 'upright', dial: undefined, fit: undefined },
+])(
+  '$size.0 × $size.1 with a three-line title: $arrangement',
+  ({ size, arrangement, dial, fit }) => {
+    const f = homeFit({ ...room(size[0], size[1]), titlesExtra: 14 });
+    expect(f).toMatchObject({ arrangement, dialSide: dial, pageFit: fit });
+  },
+);
+
 test('a tablet keeps its own arrangement either way up', () => {
   expect(homeFit({ ...room(820, 1180), isTablet: true })).toMatchObject({
     arrangement: 'tablet',

@@ -37,6 +37,12 @@ export interface HomeRoom {
   sideways: boolean;
   isTablet: boolean;
   isPortrait: boolean;
+  /**
+   * What the tiles' row measured past the two title lines it is planned with: a title whose
+   * words keep whole only on a third line (Spanish "Ángulo de elevación del blanco" in a tile of
+   * 96). 0 until the row is laid out.
+   */
+  titlesExtra?: number;
 }
 
 // Home's own parts, as the style sheets draw them on a phone.
@@ -44,6 +50,11 @@ const cornerButtons = 2 * (5 + 48);
 const cardPadding = 8;
 const tileRow = 8 + 68 + 7 + 28;
 const compactTileRow = 4 + 44 + 4 + 28;
+
+/** The height the tiles' row is planned with, in the compact tiles or Home's own ones. */
+export function plannedTileRow(compactTiles: boolean): number {
+  return compactTiles ? compactTileRow : tileRow;
+}
 /** The ammunition line: up to three lines of 13 on 17 (a long name, Ukrainian), and its margin. */
 const infoLine = 56;
 const leastPicture = 180;
@@ -80,6 +91,7 @@ export function homeFit(room: HomeRoom): HomeFit {
   };
   if (room.isTablet || !room.isPortrait) return { ...plain, arrangement: 'tablet' };
   if (!fits(room.bodyHeight) || !fits(room.width)) return plain;
+  const extra = Math.max(0, room.titlesExtra ?? 0);
 
   if (room.sideways) {
     const byHeight = room.bodyHeight - 2 * cardPadding;
@@ -96,7 +108,7 @@ export function homeFit(room: HomeRoom): HomeFit {
       arrangement: 'sideways',
       dialSide: side,
       compactTiles: true,
-      pageFit: Math.max(120, room.bodyHeight - (beside ? 0 : compactTileRow) - cardPadding),
+      pageFit: Math.max(120, room.bodyHeight - (beside ? 0 : compactTileRow + extra) - cardPadding),
       infoBelow: true,
       tilesBeside: beside,
     };
@@ -108,7 +120,7 @@ export function homeFit(room: HomeRoom): HomeFit {
     windowWidth: room.width,
   });
   const naturalPicture = Math.max((room.homeScreenHeight - 350) * 0.45, leastPicture);
-  const natural = 2 * cardPadding + naturalDial + tileRow + infoLine + naturalPicture;
+  const natural = 2 * cardPadding + naturalDial + tileRow + extra + infoLine + naturalPicture;
   if (natural <= room.bodyHeight) {
     // A tall, narrow window grows the dial and the picture past its width: they keep to it.
     const dialRoom = room.width - cornerButtons;
@@ -124,7 +136,7 @@ export function homeFit(room: HomeRoom): HomeFit {
     leastCompactDial,
     Math.min(
       naturalDial,
-      room.bodyHeight - 2 * cardPadding - compactTileRow - leastPicture,
+      room.bodyHeight - 2 * cardPadding - compactTileRow - extra - leastPicture,
       room.width - cornerButtons,
     ),
   );
@@ -132,7 +144,7 @@ export function homeFit(room: HomeRoom): HomeFit {
     arrangement: 'compact',
     dialSide: side,
     compactTiles: true,
-    pageFit: Math.max(120, room.bodyHeight - 2 * cardPadding - side - compactTileRow),
+    pageFit: Math.max(120, room.bodyHeight - 2 * cardPadding - side - compactTileRow - extra),
     infoBelow: true,
   };
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
 import { PopUp } from '../../../ui/picker/PopUp';
-import { offsetForTick } from '../../../ui/picker/rulerTicks';
+import { buildTicks, offsetForTick, rulerRows } from '../../../ui/picker/rulerTicks';
 import { PopUpButton } from './PopUpButton';
 import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
 import { sensorAngle } from './targetAngle';
@@ -56,7 +56,32 @@ describe('PopUp', () => {
     expect(onUpdate).toHaveBeenLastCalledWith(value, 'degrees');
   });
 
-  test.each(['1-2', 'abc', '-', '.', '1,5,0'])(
+  // Typed key by key: a key that would make the text no number being typed is refused, and the
+  // field keeps what it showed.
+  test.each([
+    ['1.2.3', '1.23', 1.23],
+    ['5-', '5', 5],
+    ['--1', '-1', -1],
+    ['1-2', '12', 12],
+    ['4a5', '45', 45],
+    ['1,5,0', '1.50', 1.5],
+  ])('keys %p leave %p in the field, saved as %p', (keys, shown, value) => {
+    const onUpdate = jest.fn();
+    angle(onUpdate);
+    fireEvent.press(screen.getByTestId('p'));
+    const field = screen.getByTestId('p.input');
+    fireEvent(field, 'focus');
+    let text = '';
+    for (const key of keys) {
+      text = `${String(screen.getByTestId('p.input').props.value)}${key}`;
+      fireEvent.changeText(screen.getByTestId('p.input'), text);
+    }
+    expect(screen.getByTestId('p.input').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('p.save'));
+    expect(onUpdate).toHaveBeenLastCalledWith(value, 'degrees');
+  });
+
+  test.each(['-', '.', '-.'])(
     'a typed %p is refused with the range toast, nothing reported',
     (typed) => {
       const onUpdate = jest.fn();
@@ -96,8 +121,11 @@ describe('PopUp', () => {
     fireEvent.press(screen.getByTestId('p'));
     const ruler = screen.getByTestId('p.ruler');
     const field = screen.getByTestId('p.input');
+    const rows = rulerRows(buildTicks(50, 0, 6000));
     const scrollTo = (tick: number) =>
-      fireEvent.scroll(ruler, { nativeEvent: { contentOffset: { x: 0, y: offsetForTick(tick) } } });
+      fireEvent.scroll(ruler, {
+        nativeEvent: { contentOffset: { x: 0, y: offsetForTick(rows, tick) } },
+      });
     const finger = (pageY: number) => ({ nativeEvent: { touches: [{ pageX: 50, pageY }] } });
     fireEvent(ruler, 'scrollBeginDrag');
     scrollTo(20);
@@ -167,6 +195,8 @@ describe('PopUpTwoWindSpeed', () => {
     fireEvent.press(screen.getByTestId('w'));
     fireEvent(screen.getByTestId('w.first.input'), 'focus');
     fireEvent.changeText(screen.getByTestId('w.first.input'), '4-');
+    expect(screen.getByTestId('w.first.input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('w.first.input'), '-');
     fireEvent.press(screen.getByTestId('w.save'));
     expect(onUpdate).not.toHaveBeenCalled();
     expect(store.getState().popupMessage.visible).toBe(true);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AmendmentsOutput } from '../../../ui/solution/AmendmentsOutput';
@@ -123,6 +124,28 @@ describe('ScopeDirectionOutput', () => {
     expect(screen.getByTestId('arrow.left')).toBeTruthy();
   });
 
+  // The sizes are the phone's (the tests' device class): the value size 20 less 2, line 20 + 2.
+  test.each([
+    ['Home', false, { fontSize: 18, lineHeight: 22, fontWeight: '400' }],
+    ['Home', true, { fontWeight: '600' }],
+    ['Reticle', false, { fontWeight: '600' }],
+  ])('on %s, upright %s, the values are drawn %j', (route, upright, drawn) => {
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={target}
+        metersUp={0.5}
+        metersRight={-0.1}
+        directionValues={{ directionValuesUp: up, directionValuesRight: right }}
+        // A short room fits the lines smaller; the landscape size still comes last.
+        fitHeight={120}
+      />,
+      { route, state: { styles: { isPortraitOrientation: upright } } },
+    );
+    const value = screen.getByTestId('correction.up.row.0');
+    const style = StyleSheet.flatten(value.props.style);
+    expect(style).toMatchObject(drawn);
+  });
+
   test('zero corrections point down and left', () => {
     renderWithProviders(
       <ScopeDirectionOutput
@@ -152,6 +175,42 @@ describe('ScopeDirectionOutput', () => {
     expect(texts('correction.right.wind2')).toEqual(['0.5 MRAD', '5 clicks']);
     expect(screen.getByText('W1')).toBeTruthy();
     expect(screen.getByText('W2')).toBeTruthy();
+    // The angle rows carry the wind's picture in the wind's colour, 20 square; no arrow, which
+    // would point right beside a hold to the left.
+    const icons = screen.getAllByTestId('windIcon');
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      expect(icon.props).toMatchObject({ width: 20, height: 20 });
+      expect(JSON.stringify(icon.props.style ?? null)).not.toMatch(/rotate/);
+    }
+  });
+
+  test.each<[string, number | undefined, (size: number) => boolean]>([
+    ["at the screen's own size", undefined, (size) => size === 30],
+    ['in a room too short for them', 100, (size) => size < 30],
+  ])('with two winds the across arrows are 30 wide %s', (_where, fitHeight, expected) => {
+    const withMetres = (list: ReadOutEntry[]) =>
+      list.map((entry) => (entry.option === 2 ? { ...entry, condition: true } : entry));
+    renderWithProviders(
+      <ScopeDirectionOutput
+        target={target}
+        metersUp={0.5}
+        metersRight={0.1}
+        isMainScreen
+        homeScreenHeight={700}
+        fitHeight={fitHeight}
+        directionValues={{
+          directionValuesUp: up,
+          directionValuesRight: [withMetres(right), withMetres(rightSecond)],
+        }}
+      />,
+      { route: false, state: { calculationParameters: { isEnabledTwoWind: true } } },
+    );
+    const arrows = ['wind1', 'wind2'].map(
+      (wind) =>
+        screen.getByTestId(`correction.right.${wind}`).findByProps({ testID: 'arrow.right' }).props,
+    );
+    for (const arrow of arrows) expect(expected(arrow.width)).toBe(true);
   });
 
   test('the font size follows the home height and the row count', () => {

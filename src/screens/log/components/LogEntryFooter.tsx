@@ -8,17 +8,15 @@ import { DetailsFooterBtns } from '../../../ui/details/DetailsFooterBtns';
 import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { navigateTo } from '../../../ui/solution/navigateTo';
 import { Text } from '../../../ui/text/AppText';
-import { useKeepToastClear } from '../../../ui/toast/toastRoom';
 import { type LogEntryForm } from '../useLogEntryForm';
 
 /** "To all records", Cancel and Save, each with its hint above it. */
 export function LogEntryFooter({ form }: { form: LogEntryForm }) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const buttonRow = useKeepToastClear();
   const { navigation } = form;
   return (
-    <View style={styles.footer} {...buttonRow}>
+    <View style={styles.footer}>
       {/* The footer's hints stand above its buttons, in the flow, each pointing at its own. */}
       <ModalInfoMessage
         message={t('components.modalInfo.toAllRecords')}

@@ -32,6 +32,8 @@ import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { Text } from '../../../ui/text/AppText';
 import { formatNumber } from '../logFormat';
 import { TargetBoard, targetDivisors, targetPictureXml } from '../logTargets';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { fingerSide } from '../../../ui/touch/TouchTarget';
 
 export interface ClickConversionData {
   verticalUnit?: unknown;
@@ -176,7 +178,7 @@ export function RenderLogReticle({
     );
 
   const arrow = (axis: Axis, direction: 1 | -1, turn: string, name: string) => (
-    <Pressable
+    <TapPressable
       testID={`${testID}.${name}`}
       accessibilityRole="button"
       accessibilityLabel={t(`screens.showAmendments.${name}`)}
@@ -189,7 +191,7 @@ export function RenderLogReticle({
       <View style={{ transform: [{ rotate: turn }] }}>
         <DirectionArrowIcon color={tint} width={15} height={15} />
       </View>
-    </Pressable>
+    </TapPressable>
   );
 
   const [xd, yd] = targetDivisors(targetType);
@@ -343,11 +345,14 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   label: { fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  // As high as a fingertip, so the arrows' touch slop reaches a fingertip's square clear of
+  // the text under the row.
   horizontalRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
+    minHeight: fingerSide,
   },
   horizontalLabel: { minWidth: 150, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

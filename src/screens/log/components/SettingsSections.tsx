@@ -20,7 +20,7 @@ import {
   UnitVitalZoneRadius,
   UnitWindSpeed,
 } from '../../../core/units/units';
-import { languageCodes } from '../../../i18n/i18n';
+import { languageCodes, textsLanguage } from '../../../i18n/i18n';
 import { linking } from '../../../platform/linking/linking';
 import { nextThemeName } from '../../../theme/themes';
 import {
@@ -82,7 +82,8 @@ export function SettingsGeneral({ openStep }: { openStep: OpenStep }) {
         name="language"
         header={t('screens.settings.language')}
         data={languageCodes}
-        selected={i18n.language}
+        // A stored code with no table speaks Ukrainian, and the list names the language shown.
+        selected={textsLanguage(i18n.language)}
         onSelect={(code) => void i18n.changeLanguage(code)}
       />
       <SettingsAccordion

@@ -40,7 +40,8 @@ export function SortParamsModal({
   const theme = useThemeSheet();
   const [first, second, direction] = sortState;
   const keys = optionKeys.slice(0, numberOfOptions);
-  const chosen = [theme.accentTextColor, { fontWeight: '700' as const }];
+  // The current choice in the theme's selection colour, the others in its text colour.
+  const chosen = [theme.selectedTextColor, { fontWeight: '700' as const }];
 
   const keyList = (current: number, choose: (index: number) => void, name: string) =>
     keys.map((key, index) => (
@@ -51,7 +52,7 @@ export function SortParamsModal({
           onPress={() => choose(index)}
           style={styles.option}
         >
-          <Text style={[styles.optionText, index === current ? chosen : theme.mutedTextColor]}>
+          <Text style={[styles.optionText, index === current ? chosen : theme.secondaryTextColor]}>
             {t(`components.SortModal.${key}`)}
           </Text>
         </Pressable>
@@ -93,7 +94,7 @@ export function SortParamsModal({
               {directions.map((name, index) => {
                 const selected = index === direction;
                 const color = String(
-                  selected ? theme.accentTextColor.color : theme.mutedTextColor.color,
+                  selected ? theme.selectedTextColor.color : theme.secondaryTextColor.color,
                 );
                 const Icon = index === 0 ? GrowthIcon : DeclineIcon;
                 return (

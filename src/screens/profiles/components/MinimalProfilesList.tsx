@@ -29,8 +29,12 @@ export function MinimalProfilesList({ screen }: { screen: ProfilesScreen }) {
         )}
         testID="profilesList"
       />
-      {createMenuOpen && (
-        <Animated.View style={[styles.createMenu, { opacity: screen.menuFade }]}>
+      {screen.createMenuDrawn && (
+        <Animated.View
+          style={[styles.createMenu, { opacity: screen.menuFade }]}
+          pointerEvents={createMenuOpen ? 'auto' : 'none'}
+          testID="profilesCreateMenu"
+        >
           <Pressable
             style={[styles.createMenuBtn, theme.primaryFill]}
             onPress={screen.createFromMenu}

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { type UserProfile } from '../../../state/profiles/profilesSlice';
 import { constants } from '../../../theme/styleIndex';
@@ -8,6 +8,8 @@ import { ProfileCard } from '../../../ui/profiles/ProfileCard';
 import { PagerArrowIcon } from '../../../ui/profiles/profileIcons';
 import { type ProfilesScreen } from '../useProfilesScreen';
 import { ProfileCreateCard } from './ProfileCreateCard';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { slopToFinger } from '../../../ui/touch/TouchTarget';
 
 /** The full cards, a page each, with the page dots and the arrows that turn a page. */
 export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
@@ -95,8 +97,9 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
         testID="profilesPager"
       />
       <View style={styles.indicator} testID="profilesPageIndicator">
-        <Pressable
+        <TapPressable
           testID="profilesPagePrevious"
+          hitSlop={slopToFinger(44)}
           accessibilityRole="button"
           accessibilityLabel={t('components.controlNames.previousPage')}
           accessibilityState={{ disabled: !canTurnBack }}
@@ -107,10 +110,11 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
           <View style={styles.turned180}>
             <PagerArrowIcon color={indicatorColor} width={20} height={20} />
           </View>
-        </Pressable>
+        </TapPressable>
         <View style={styles.dots}>{dots}</View>
-        <Pressable
+        <TapPressable
           testID="profilesPageNext"
+          hitSlop={slopToFinger(44)}
           accessibilityRole="button"
           accessibilityLabel={t('components.controlNames.nextPage')}
           accessibilityState={{ disabled: !canTurnOn }}
@@ -119,7 +123,7 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
           style={[styles.arrow, !canTurnOn && styles.arrowFaded]}
         >
           <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-        </Pressable>
+        </TapPressable>
       </View>
     </>
   );

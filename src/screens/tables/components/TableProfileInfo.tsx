@@ -11,7 +11,7 @@ import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { Text } from '../../../ui/text/AppText';
 import { summaryInputsOf } from '../tableInputs';
-import { screenSummary, type SummaryBlock } from '../tableSummary';
+import { screenSummary, summaryRowSwitches, type SummaryBlock } from '../tableSummary';
 import { RowCard } from '../../../ui/rows/RowCard';
 
 type Group = SummaryBlock['group'];
@@ -44,8 +44,9 @@ function ProfileInfo() {
         const rows = block.rows.filter(
           (row) => !row.switchKey || switches[row.switchKey] !== false,
         );
-        const switchKeys = block.rows.flatMap((row) => (row.switchKey ? [row.switchKey] : []));
-        const allOff = switchKeys.length > 0 && switchKeys.every((key) => switches[key] === false);
+        // The notice follows the group's row switches, also those of rows this profile lacks.
+        const switchKeys = summaryRowSwitches[block.group];
+        const allOff = switchKeys.every((key) => switches[key] === false);
         return (
           <View key={block.group} testID={`tableProfileInfo.${block.group}`}>
             <Text style={[styles.heading, textColor]}>{block.heading}</Text>

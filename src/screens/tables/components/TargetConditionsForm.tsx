@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TemperatureTileIcon } from '../../../assets/images/targetTileIcons';
 import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
@@ -39,10 +39,13 @@ export interface TargetConditionsFormProps {
   onFlip: (field: EffectField) => void;
   onCoriolis: (pair: [number, number]) => void;
   onMagnusCoefficient: () => void;
-  /** The weather tiles beside the switches, as a tablet lying on its side shows them. */
+  /** The weather tiles beside the switches rather than above them. */
   sideBySide?: boolean;
   testID: string;
 }
+
+/** The narrowest window whose half holds the three weather tiles in a row, each label whole. */
+const tilesInRowWidth = 740;
 
 export function TargetConditionsForm({
   target,
@@ -58,8 +61,12 @@ export function TargetConditionsForm({
 }: TargetConditionsFormProps) {
   const { t } = useTranslation();
   const tint = String(useThemeSheet().secondaryImgColor.tintColor);
+  // Beside the switches, half of a phone's width holds the three tiles, each label whole, only
+  // one under another.
+  const { width } = useWindowDimensions();
+  const tilesInColumn = sideBySide && width < tilesInRowWidth;
   const tiles = (
-    <View style={styles.tiles}>
+    <View style={tilesInColumn ? styles.tilesColumn : styles.tiles} testID={`${testID}.tiles`}>
       <View style={styles.tile}>
         <ModalParamCounter
           icon={<TemperatureTileIcon color={tint} width={20} height={20} />}
@@ -139,15 +146,20 @@ export function TargetConditionsForm({
   }
   return (
     <View style={styles.columns} testID={`${testID}.conditions`}>
-      <View style={styles.column}>{tiles}</View>
-      <View style={styles.column}>{switches}</View>
+      <View style={tilesInColumn ? styles.narrowColumn : styles.column}>{tiles}</View>
+      <View style={styles.column} testID={`${testID}.switches`}>
+        {switches}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
+  // As wide as a tile draws itself at most.
+  narrowColumn: { width: 120 },
   tiles: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  tilesColumn: { gap: 8, paddingVertical: 8 },
   tile: { flex: 1, alignItems: 'center' },
 });

@@ -6,10 +6,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../theme/styleIndex';
+import { constants, MultiTargetsStyles, ScopeDirectionStyles } from '../../../theme/styleIndex';
+import { useThemeSheet } from '../../../theme/themeSheets';
 import { DirectionArrowIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 
+const arrowPlace = ScopeDirectionStyles.scopeDirectionImg;
 const arrowTurn = { up: '0deg', right: '90deg', down: '180deg', left: '270deg' } as const;
 
 export interface TargetCorrectionLineProps {
@@ -29,35 +31,41 @@ export function TargetCorrectionLine({
   testID,
 }: TargetCorrectionLineProps) {
   const { t } = useTranslation();
+  const theme = useThemeSheet();
   if (!unit) return null;
+  const valueStyle = [
+    MultiTargetsStyles.multiTargetInfoValue,
+    styles.value,
+    theme.warningTextColor,
+  ];
   const metres = Number(record?.meters ?? 0);
   const direction =
     axis === 'vertical' ? (metres < 0 ? 'up' : 'down') : metres < 0 ? 'left' : 'right';
   const value = Math.abs(Number(record?.[unit] ?? 0)) || 0;
   return (
-    <View style={styles.line} testID={testID}>
+    <View style={[MultiTargetsStyles.multiTargetAmendmentsRow, styles.line]} testID={testID}>
       {reached ? (
         <>
           <View
-            style={{ transform: [{ rotate: arrowTurn[direction] }] }}
+            style={[arrowPlace, { transform: [{ rotate: arrowTurn[direction] }] }]}
             testID={`${testID}.${direction}`}
           >
-            <DirectionArrowIcon color={constants.colorRed} width={16} height={16} />
+            <DirectionArrowIcon
+              color={constants.colorRed}
+              width={arrowPlace.width}
+              height={arrowPlace.height}
+            />
           </View>
-          <Text style={styles.warning}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
+          <Text style={valueStyle}>{`${value} ${t(`components.accordion.${unit}`)}`}</Text>
         </>
       ) : (
-        <Text style={styles.warning}>—</Text>
+        <Text style={valueStyle}>—</Text>
       )}
     </View>
   );
 }
 
-export const correctionLineStyles = StyleSheet.create({
-  warning: { color: constants.colorRed, fontSize: 15, lineHeight: 20, fontWeight: '600' },
-});
-
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  warning: correctionLineStyles.warning,
+  line: { alignItems: 'center' },
+  value: { fontWeight: '600' },
 });

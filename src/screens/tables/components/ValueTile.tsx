@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type IconProps } from '../../../assets/images/iconProps';
+import { MultiTargetsStyles } from '../../../theme/styleIndex';
 import { Text } from '../../../ui/text/AppText';
 
 export interface ValueTileProps {
@@ -16,22 +17,22 @@ export interface ValueTileProps {
   testID?: string;
 }
 
-export const tileIconSize = 16;
+export const tileIconSize = Number(MultiTargetsStyles.targetImg.width);
 
 export function ValueTile({ Icon, tint, text, textStyle, turn, style, testID }: ValueTileProps) {
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[MultiTargetsStyles.targetParameter, style]}>
       <View
         style={
           turn === undefined
-            ? styles.icon
-            : [styles.icon, { transform: [{ rotate: `${turn}deg` }] }]
+            ? MultiTargetsStyles.targetImg
+            : [MultiTargetsStyles.targetImg, { transform: [{ rotate: `${turn}deg` }] }]
         }
         testID={testID ? `${testID}.icon` : undefined}
       >
         <Icon color={tint} width={tileIconSize} height={tileIconSize} />
       </View>
-      <Text style={[styles.text, textStyle]} testID={testID}>
+      <Text style={[MultiTargetsStyles.targetParamVal, styles.text, textStyle]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -39,7 +40,5 @@ export function ValueTile({ Icon, tint, text, textStyle, turn, style, testID }: 
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 22 },
-  icon: { width: tileIconSize, height: tileIconSize },
-  text: { flexShrink: 1, fontSize: 14, lineHeight: 20 },
+  text: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -42,6 +42,7 @@ const Home = () => null;
 function renderEditor(
   scopeFields: Record<string, unknown> = {},
   targetFields: Record<string, unknown> = {},
+  params: Record<string, unknown> = {},
 ) {
   const profile = {
     ID: 5,
@@ -59,6 +60,7 @@ function renderEditor(
       zeroAir: { ...standardAir },
       testBullet: load308(),
       testRiffle: rifle308(100),
+      ...params,
     },
     calculationResults: { testRiffleForMultiTarget: testRiffleForMultiTarget },
     targetParameters: { targetDistanceForCalc: 100 },
@@ -104,6 +106,27 @@ test('save pressed at once waits for the first solution, then stores it', async 
   expect(saved.params).toBeDefined();
   expect(Number((saved.vertical as { meters: number }).meters)).toBeLessThan(0);
   expect(store.getState().profiles.isProcessed).toBe(true);
+});
+
+test('a saved target keeps the air its solution was worked in: its own weather and wind', async () => {
+  const own = {
+    temperature: 0,
+    pressure: 700,
+    humidity: 0,
+    windSpeedForCalc: 4,
+    windDirection: 90,
+  };
+  const store = renderEditor({}, own);
+  fireEvent.press(screen.getByTestId('multiTarget.save'));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  const air = stored(store).air as Record<string, number>;
+  expect(air).toMatchObject({ T: 0, P: 700, RH: 0, Wxz: 4, Wy: 0, phiW: 90 });
+  // Dry air at 0 °C and 700 mmHg (93 310 Pa): a = √(1.4 · 287.05 · 273.15) ≈ 331.3 m/s and
+  // ρ = 93 310 / (287.05 · 273.15) ≈ 1.190 kg/m³.
+  expect(air.a).toBeCloseTo(331.3, 0);
+  expect(air.rho).toBeCloseTo(1.19, 2);
 });
 
 test('apply sends the target to Home and clears the one-shot guard', async () => {
@@ -214,6 +237,58 @@ test("reset waits for the solution, then takes Home's shot, wind and weather and
   expect([tp.targetAngle, tp.windDirection, w.temperatureForCalc]).not.toEqual([10, 45, 30]);
 });
 
+describe("the target's own weather", () => {
+  async function enterTile(tile: string, text: string) {
+    fireEvent.press(screen.getByTestId(`multiTarget.${tile}`));
+    fireEvent.changeText(await screen.findByTestId(`multiTarget.${tile}.field`), text);
+    fireEvent.press(screen.getByTestId(`multiTarget.${tile}.save`));
+  }
+
+  test.each([
+    [false, '1000', 850, true],
+    [false, '700', 700, false],
+    [true, '1000', 1000, false],
+    [true, '1100', 1050, true],
+    [true, '0', 1, true],
+  ])(
+    'with pressure following height %p, %p mmHg is kept as %p (notice: %p)',
+    async (followsHeight, typed, kept, notice) => {
+      const store = renderEditor({}, {}, { isEnabledPressureHeightDependence: followsHeight });
+      fireEvent.press(screen.getByTestId('multiTarget.weather'));
+      await enterTile('pressure', typed);
+      fireEvent.press(screen.getByTestId('multiTarget.save'));
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(stored(store).pressure).toBe(kept);
+      expect(store.getState().popupMessage.visible).toBe(notice);
+    },
+  );
+
+  test('a temperature past its limits is clamped under the name of the air temperature', async () => {
+    const store = renderEditor();
+    fireEvent.press(screen.getByTestId('multiTarget.weather'));
+    await enterTile('temperature', '150');
+    const message = String(store.getState().popupMessage.message);
+    const title = makeTestI18n('en').t('components.profileCard.temperature');
+    expect(message).toContain(title);
+    expect(message).toMatch(/-100.*100/);
+  });
+});
+
+test('the angle shows as kept; opening its dialog and saving it unchanged keeps it', async () => {
+  const store = renderEditor({}, { targetAngle: 12.345 });
+  expect(screen.getByTestId('multiTarget.angle.value')).toHaveTextContent(/^12\.345\b/);
+  fireEvent.press(screen.getByTestId('multiTarget.angle.touch'));
+  // The field still holds the shown value: its close button stands in for save and saves it.
+  fireEvent.press(await screen.findByTestId('multiTarget.entry.close'));
+  fireEvent.press(screen.getByTestId('multiTarget.save'));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(stored(store).targetAngle).toBe(12.345);
+});
+
 test('a distance of 7000 m is stored as 6000 m with the notice', async () => {
   const store = renderEditor();
   fireEvent.press(screen.getByTestId('multiTarget.distance.touch'));
@@ -232,6 +307,7 @@ const solved = {
   vertical: { MOA: -6.88, MRAD: -2, clicks: 20, meters: -0.6 },
   horizontal: { MOA: 3.44, MRAD: 1, clicks: 10, meters: 0.3 },
 };
+const metresWord = () => makeTestI18n('en').t('components.targetDistance.header.meters');
 const impactPoint = () => screen.getByTestId('scopePicture.impactPoint').props.accessibilityLabel;
 const storedScope = (store: ReturnType<typeof makeTestStore>) =>
   store.getState().profiles.selectedProfile.scope as Record<string, unknown>;
@@ -250,6 +326,27 @@ test('on a second-focal-plane scope the ruler scales the hold and the scope keep
   expect(impactPoint()).toBe('476,548');
   // Nothing else of the scope changes.
   expect(storedScope(store)).toMatchObject({ ...scope, magnification: '5-25' });
+});
+
+test('the metres of a correction read in the distance unit to 2 decimals', () => {
+  const only = (axis: 'Vertical' | 'Horizontal') => ({
+    [`isShow${axis}Mrad`]: false,
+    [`isShow${axis}Moa`]: false,
+    [`isShow${axis}Clicks`]: false,
+    [`isShow${axis}Meters`]: true,
+  });
+  renderEditor(
+    {},
+    {
+      ...solved,
+      vertical: { ...solved.vertical, meters: -0.456 },
+      horizontal: { ...solved.horizontal, meters: 0.304 },
+    },
+    { ...only('Vertical'), ...only('Horizontal') },
+  );
+  const metres = metresWord();
+  expect(screen.getByTestId('correction.up.row.0')).toHaveTextContent(`0.46 ${metres}`);
+  expect(screen.getByTestId('correction.right.row.0')).toHaveTextContent(`0.3 ${metres}`);
 });
 
 test('a first-focal-plane scope has no ruler and draws the hold unscaled', () => {
@@ -282,6 +379,14 @@ test("the uploaded reticle, picked as the aiming mark, is the editor's picture a
   expect(screen.getByTestId('multiTarget.mark.value')).toHaveTextContent('Custom reticle');
   // 80 picture units a mil: 160 below and 80 left of the centre.
   expect(impactPoint()).toBe('420,660');
+});
+
+test('the aiming-mark picker opens titled like every aiming-mark picker, with its search', async () => {
+  renderEditor({}, solved);
+  fireEvent.press(screen.getByTestId('multiTarget.mark.touch'));
+  const card = await screen.findByTestId('select-image-card');
+  expect(within(card).getByText('Reticle')).toBeTruthy();
+  expect(within(card).getByTestId('select-image-search')).toBeTruthy();
 });
 
 describe("the editor's reticle view", () => {

@@ -66,7 +66,7 @@ export function MultiTargetDetails({ route }: ScreenProps<'MultiTargetDetails'>)
             onFlip={form.flip}
             onCoriolis={form.setCoriolis}
             onMagnusCoefficient={() => form.open('magnusEffectCoefficient')}
-            sideBySide={!isPortrait}
+            sideBySide
             testID="multiTarget"
           />
         ) : null}

@@ -1,7 +1,7 @@
 /** One stored target: its name, its shot and weather, and its corrections in the chosen units. */
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DistanceTileIcon,
@@ -10,6 +10,7 @@ import {
   WindSpeedTileIcon,
 } from '../../../assets/images/targetTileIcons';
 import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
+import { MultiTargetsStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import {
   convertPressure,
@@ -20,9 +21,10 @@ import {
 } from '../../../core/units/units';
 import type { ItemPID } from '../../../state/profiles/profileRecords';
 import { useAppSelector } from '../../../state/hooks';
-import { EditIcon } from '../../../ui/icons/formIcons';
+
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
+import { TargetEditButton } from '../components/TargetEditButton';
 import { ValueTile } from '../components/ValueTile';
 import { type MultiTarget, weatherOfTarget } from '../../../core/targets/multiTargets';
 
@@ -49,81 +51,80 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
 
   const direction = Number(item.windDirection ?? 0);
   return (
-    <View style={styles.item} testID={`multiTarget.${pID}`}>
+    <View style={MultiTargetsStyles.multiTargetListValue} testID={`multiTarget.${pID}`}>
       <View style={styles.top}>
-        <Text style={[styles.name, textColor]} numberOfLines={1}>
+        <Text
+          style={[MultiTargetsStyles.multiTargetlistItemHeader, styles.name, textColor]}
+          numberOfLines={1}
+        >
           {item.name}
         </Text>
-        <Pressable
-          testID={`multiTarget.${pID}.edit`}
-          accessibilityRole="button"
-          onPress={onEdit}
-          style={styles.edit}
-        >
-          <EditIcon color={tint} />
-        </Pressable>
+        <TargetEditButton testID={`multiTarget.${pID}.edit`} tint={tint} onPress={onEdit} />
       </View>
       <View style={styles.body}>
-        <View style={styles.tiles}>
-          <ValueTile
-            Icon={DistanceTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            text={`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
-              `components.multiTargets.${u.selectedUnitDistance}`,
-            )}`}
-            testID={`multiTarget.${pID}.distance`}
-          />
-          <ValueTile
-            Icon={HumidityIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            text={`${round(RH, 2)} %`}
-            testID={`multiTarget.${pID}.humidity`}
-          />
-          <ValueTile
-            Icon={WindSpeedTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            text={`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
-              `components.multiTargets.${u.selectedUnitWindSpeed}`,
-            )}`}
-            testID={`multiTarget.${pID}.windSpeed`}
-          />
-          <ValueTile
-            Icon={TemperatureTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            text={`${convertTemperature(T, u.selectedUnitTemperature)} ${t(
-              `components.accordion.${u.selectedUnitTemperature}`,
-            )}`}
-            testID={`multiTarget.${pID}.temperature`}
-          />
-          <ValueTile
-            Icon={WindDirectionTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            turn={direction - 225}
-            text={`${direction}°`}
-            testID={`multiTarget.${pID}.windDirection`}
-          />
-          <ValueTile
-            Icon={PressureIcon}
-            tint={tint}
-            textStyle={textColor}
-            style={styles.tile}
-            text={`${round(convertPressure(P, u.selectedUnitPressure), 2)} ${t(
-              `components.accordion.${u.selectedUnitPressure}`,
-            )}`}
-            testID={`multiTarget.${pID}.pressure`}
-          />
+        <View style={[MultiTargetsStyles.multiTargetListItem, styles.tiles]}>
+          <View style={MultiTargetsStyles.multiTargetParamsRow}>
+            <ValueTile
+              Icon={DistanceTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
+                `components.multiTargets.${u.selectedUnitDistance}`,
+              )}`}
+              testID={`multiTarget.${pID}.distance`}
+            />
+            <ValueTile
+              Icon={HumidityIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${round(RH, 2)} %`}
+              testID={`multiTarget.${pID}.humidity`}
+            />
+          </View>
+          <View style={MultiTargetsStyles.multiTargetParamsRow}>
+            <ValueTile
+              Icon={WindSpeedTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
+                `components.multiTargets.${u.selectedUnitWindSpeed}`,
+              )}`}
+              testID={`multiTarget.${pID}.windSpeed`}
+            />
+            <ValueTile
+              Icon={TemperatureTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${convertTemperature(T, u.selectedUnitTemperature)} ${t(
+                `components.accordion.${u.selectedUnitTemperature}`,
+              )}`}
+              testID={`multiTarget.${pID}.temperature`}
+            />
+          </View>
+          <View style={MultiTargetsStyles.multiTargetParamsRow}>
+            <ValueTile
+              Icon={WindDirectionTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              turn={direction - 225}
+              text={`${direction}°`}
+              testID={`multiTarget.${pID}.windDirection`}
+            />
+            <ValueTile
+              Icon={PressureIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${round(convertPressure(P, u.selectedUnitPressure), 2)} ${t(
+                `components.accordion.${u.selectedUnitPressure}`,
+              )}`}
+              testID={`multiTarget.${pID}.pressure`}
+            />
+          </View>
         </View>
-        <View style={styles.corrections}>
+        <View
+          style={[MultiTargetsStyles.multiTargetAmendmentsItem, styles.corrections]}
+          testID={`multiTarget.${pID}.corrections`}
+        >
           <TargetCorrectionLine
             axis="vertical"
             record={item.vertical}
@@ -147,12 +148,9 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
 export const MultiTargetListItem = memo(ListItem);
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 8 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '600' },
-  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
-  body: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
-  tile: { width: '50%', paddingRight: 6 },
+  name: { flex: 1 },
+  body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  tiles: { flexShrink: 1, gap: 4 },
   corrections: { alignItems: 'flex-end', gap: 4 },
 });

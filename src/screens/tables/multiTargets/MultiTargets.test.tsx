@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { profileRecord } from '../../../../test/recordFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -8,6 +9,7 @@ import type { MultiTargetRecord } from '../../../state/records/profileSchema';
 import { level, load308, rifle308, standardAir } from '../../../../test/solverFixtures';
 import { airOfOwnWeather } from '../../../core/targets/targetCorrections';
 import { resetPlatformFakes } from '../../../platform/resetPlatformFakes';
+import { DarkStyles, LightStyles } from '../../../themeTokens/themePalette';
 import { MultiTargets } from './MultiTargets';
 import { recalculateTarget, type StoredInputs } from '../../../core/targets/multiTargets';
 
@@ -53,6 +55,8 @@ function state(targets: MultiTargetRecord[]) {
     targetParameters: { targetDistanceForCalc: 300, windSpeedForCalc: 0 },
   } satisfies StateOverrides;
 }
+
+const themeClasses = (theme: 'light' | 'dark') => (theme === 'dark' ? DarkStyles : LightStyles);
 
 const target = (i: number) => ({
   pID: 10 + i,
@@ -158,3 +162,33 @@ test('each row shows the weather its target is solved in', () => {
   expect(row(12, 'temperature')).toHaveTextContent('15 °C');
   expect(row(12, 'humidity')).toHaveTextContent('50 %');
 });
+
+test.each([
+  ['light' as const, '#D60000'],
+  ['dark' as const, '#00DAFF'],
+])(
+  'in the %s theme a row frames its corrections in 0.7 red and writes them in the warning colour',
+  (theme, warning) => {
+    renderWithProviders(<MultiTargets />, {
+      state: { ...state([target(0)]), styles: { themeStyles: { theme, ...themeClasses(theme) } } },
+    });
+    const frame = StyleSheet.flatten(screen.getByTestId('multiTarget.10.corrections').props.style);
+    expect(frame).toMatchObject({
+      borderWidth: 0.7,
+      borderColor: '#D60000',
+      borderRadius: 10,
+      paddingVertical: 7,
+      paddingHorizontal: 3,
+    });
+    const value = screen.getByTestId('multiTarget.10.vertical').findByType(Text);
+    expect(StyleSheet.flatten(value.props.style)).toMatchObject({
+      color: warning,
+      fontSize: 16.5,
+      lineHeight: 17,
+    });
+    // Six tiles in three lines of two, each 85 wide on a phone.
+    let tile = screen.getByTestId('multiTarget.10.pressure').parent;
+    while (tile && StyleSheet.flatten(tile.props.style)?.width === undefined) tile = tile.parent;
+    expect(StyleSheet.flatten(tile?.props.style)).toMatchObject({ width: 85 });
+  },
+);

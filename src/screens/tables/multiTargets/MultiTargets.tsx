@@ -5,12 +5,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { DefaultHeader } from '../../../ui/header/DefaultHeader';
-import { constants } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { customDragFuncHandler } from '../../../core/drag/dragChoice';
 import { factoryDragTables } from '../../../data/factoryDragTables';
@@ -29,9 +28,9 @@ import {
 } from '../../../state/profiles/profilesSlice';
 import type { MultiTargetRecord } from '../../../state/records/profileSchema';
 import type { RootState } from '../../../state/store';
-import { PlusIcon } from '../../../ui/icons/formIcons';
 import { InputModal } from '../../../ui/modals/InputModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
+import { ListAddButton } from '../../../ui/rows/ListAddButton';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { SelectAccordion } from '../../../ui/select/SelectAccordion';
 import { navigateTo } from '../../../ui/solution/navigateTo';
@@ -257,15 +256,7 @@ export function MultiTargets() {
         </View>
       ))}
       {isPortrait ? <DividerLine /> : null}
-      <Pressable
-        testID="multiTargets.add"
-        accessibilityRole="button"
-        accessibilityLabel={t('components.controlNames.add')}
-        onPress={add}
-        style={styles.add}
-      >
-        <PlusIcon color={constants.primaryColor} width={24} height={24} />
-      </Pressable>
+      <ListAddButton testID="multiTargets.add" onPress={add} />
     </>
   );
 
@@ -313,11 +304,4 @@ const styles = StyleSheet.create({
   rowsColumn: { paddingTop: 12 },
   rowsCard: { borderRadius: 16, overflow: 'hidden' },
   stripe: { paddingHorizontal: 16 },
-  add: {
-    alignSelf: 'center',
-    width: 60,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -15,18 +15,17 @@ import {
   editorReticleView,
   homeInputsOfTarget,
   type HomeInputs,
+  multiTargetWeatherRules,
   type MultiTarget,
   recalculateTarget,
+  type StoredInputs,
+  targetInputs,
   targetWithDefaults,
   targetWithHomeInputs,
 } from '../../../core/targets/multiTargets';
 import { type EditField } from '../../../core/targets/reticleTargetEdits';
-import {
-  convertTargetDistance,
-  convertToFloat,
-  convertWindSpeed,
-  round,
-} from '../../../core/units/units';
+import type { TestAir, TestBullet } from '../../../core/solver/solverTypes';
+import { convertTargetDistance, convertToFloat, convertWindSpeed } from '../../../core/units/units';
 import {
   setAdditionalOptions,
   storedSolverInputs,
@@ -66,6 +65,21 @@ function homeInputs(state: RootState): HomeInputs {
     target: state.targetParameters,
     scope: state.profiles.selectedProfile.scope ?? {},
     profileTargetType: state.profiles.selectedProfile.targetType,
+  };
+}
+
+/** The air a pass solved the target in, kept with it: its own weather and its wind. */
+function solvedAir(target: MultiTarget, bullet: TestBullet, inputs: StoredInputs): TestAir {
+  const { air } = targetInputs(target, bullet, inputs);
+  return {
+    a: air.a,
+    rho: air.rho,
+    Wxz: air.Wxz,
+    Wy: 0,
+    phiW: air.phiW,
+    T: air.T,
+    P: air.P,
+    RH: air.RH,
   };
 }
 
@@ -123,9 +137,10 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
       const bullet = listBullet(state);
       if (!bullet) return;
       const current = copyRef.current;
-      const solved = recalculateTarget(current, bullet, storedInputsOf(state));
+      const inputs = storedInputsOf(state);
+      const solved = recalculateTarget(current, bullet, inputs);
       if (solved !== current) {
-        setCopy({ ...solved, ...sections });
+        setCopy({ ...solved, ...sections, air: solvedAir(current, bullet, inputs) });
       }
       setCalculated(true);
     }, editorDelayMs);
@@ -192,7 +207,14 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
   ]);
 
   const edit = (field: TargetEntry | EditField, text: unknown) => {
-    const { target, clamped } = editedTarget(copyRef.current, field, text, units);
+    const followsHeight = store.getState().calculationParameters.isEnabledPressureHeightDependence;
+    const { target, clamped } = editedTarget(
+      copyRef.current,
+      field,
+      text,
+      units,
+      multiTargetWeatherRules(Boolean(followsHeight)),
+    );
     if (clamped) {
       dispatch(
         showPopupMessage({
@@ -242,7 +264,8 @@ export function useMultiTargetForm(route: ScreenRouteProp<'MultiTargetDetails'>)
   const values: Record<TargetEntry, string> = {
     name: String(copy.name ?? ''),
     distance: String(convertTargetDistance(copy.targetDistanceForCalc, distanceUnit, 2) ?? 0),
-    targetAngle: String(round(copy.targetAngle, 2)),
+    // The angle as kept, so that opening and saving its dialog changes nothing.
+    targetAngle: String(convertToFloat(copy.targetAngle)),
     windSpeed: String(convertWindSpeed(Number(copy.windSpeedForCalc ?? 0), windUnit) ?? 0),
     magnusEffectCoefficient: String(copy.magnusEffectCoefficient ?? 0),
   };

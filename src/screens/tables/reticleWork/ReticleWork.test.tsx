@@ -122,6 +122,33 @@ test('a target whose point lies past the edge is not drawn, and only its row say
   expect(screen.queryByTestId('reticleWorkItem.101.outOfScope')).toBeNull();
 });
 
+test('a row reads its distance, angle, wind and corrections as the shooter set them', () => {
+  const target = {
+    ...stale(0),
+    targetAngle: 12.345,
+    windSpeed: 4.567,
+    windDirection: 90,
+    selectedUnitVerticalAmendments: 'MRAD',
+    selectedUnitHorizontalAmendments: 'MOA',
+    vertical: { MOA: -5.16, MRAD: -1.5, clicks: '15', meters: -0.45 },
+    horizontal: { MOA: 0.69, MRAD: 0.2, clicks: '2', meters: 0.06 },
+  };
+  const s = state([target]);
+  renderWithProviders(<ReticleWork />, {
+    state: { ...s, calculationParameters: { ...s.calculationParameters, testBullet: {} } },
+  });
+  const text = (id: string) => screen.getByTestId(`reticleWorkItem.100.${id}`);
+  expect(text('distance')).toHaveTextContent('300 m');
+  // Halves up at the second decimal; no unit after the angle.
+  expect(text('angle')).toHaveTextContent(/^12\.35$/);
+  expect(text('windSpeed')).toHaveTextContent('4.57 m/s');
+  expect(text('windDirection')).toHaveTextContent('90°');
+  expect(text('vertical')).toHaveTextContent('1.5 MRAD');
+  expect(screen.getByTestId('reticleWorkItem.100.vertical.up')).toBeTruthy();
+  expect(text('horizontal')).toHaveTextContent('0.69 MOA');
+  expect(screen.getByTestId('reticleWorkItem.100.horizontal.right')).toBeTruthy();
+});
+
 test('magnified past the edge a target is not drawn, yet its row has no out-of-scope notice', () => {
   const low = { ...stale(0), targetImageName: 'dot', targetCordX: 500, targetCordY: 900 };
   const s = state([low], {

@@ -127,6 +127,19 @@ test('save pressed within 2 s of an edit stores the solution for that edit, then
   expect(screen.getByTestId('work')).toBeTruthy();
 });
 
+test('the angle shows as kept; opening its dialog and saving it unchanged keeps it', async () => {
+  const store = renderSettings({ targetAngle: 12.345 });
+  expect(screen.getByTestId('reticleTarget.angle.value')).toHaveTextContent(/^12\.345\b/);
+  fireEvent.press(screen.getByTestId('reticleTarget.angle.touch'));
+  // The field still holds the shown value: its close button stands in for save and saves it.
+  fireEvent.press(await screen.findByTestId('reticleTarget.entry.close'));
+  fireEvent.press(screen.getByTestId('reticleTarget.save'));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(storedTargets(store)[0].targetAngle).toBe(12.345);
+});
+
 test('back drops the edits and leaves the stored target as it was', async () => {
   const store = renderSettings();
   const before = storedTargets(store)[0];

@@ -15,8 +15,8 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { targetColors } from '../../../core/targets/targetColors';
 import {
   convertTargetDistance,
+  convertToFloat,
   convertWindSpeed,
-  round,
   UnitAmendments,
 } from '../../../core/units/units';
 import { SelectImageModal } from '../../../ui/select/SelectImageModal';
@@ -154,7 +154,8 @@ export function ReticleWorkItemSettings({ route }: ScreenProps<'ReticleWorkItemS
     () => ({
       targetName: String(copy.targetName ?? ''),
       distance: String(convertTargetDistance(copy.distance, distanceUnit, 2) ?? 0),
-      targetAngle: String(round(copy.targetAngle, 2)),
+      // The angle as kept, so that opening and saving its dialog changes nothing.
+      targetAngle: String(convertToFloat(copy.targetAngle)),
       windSpeed: String(convertWindSpeed(Number(copy.windSpeed ?? 0), windUnit) ?? 0),
       magnusEffectCoefficient: String(copy.magnusEffectCoefficient ?? 0),
     }),

@@ -1,7 +1,7 @@
 /** One target of reticle work: its name and colour, its shot, and its corrections as chosen. */
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AngleTileIcon,
@@ -9,13 +9,15 @@ import {
   WindDirectionTileIcon,
   WindSpeedTileIcon,
 } from '../../../assets/images/targetTileIcons';
+import { MultiTargetsStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
 import type { ItemPID } from '../../../state/profiles/profileRecords';
 import { useAppSelector } from '../../../state/hooks';
-import { DotIcon, EditIcon } from '../../../ui/icons/formIcons';
+import { DotIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
-import { correctionLineStyles, TargetCorrectionLine } from '../components/TargetCorrectionLine';
+import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
+import { TargetEditButton } from '../components/TargetEditButton';
 import { ValueTile } from '../components/ValueTile';
 import { isTargetOutOfScope, type ReticleTarget } from '../../../core/targets/reticleTargets';
 
@@ -39,58 +41,59 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
 
   const direction = Number(target.windDirection ?? 0);
   return (
-    <View style={styles.item} testID={`reticleWorkItem.${pID}`}>
+    <View style={MultiTargetsStyles.multiTargetListValue} testID={`reticleWorkItem.${pID}`}>
       <View style={styles.top}>
         <DotIcon color={String(target.color ?? defaultTargetColor)} ring={tint} />
-        <Text style={[styles.name, textColor]} numberOfLines={1}>
+        <Text
+          style={[MultiTargetsStyles.multiTargetlistItemHeader, styles.name, textColor]}
+          numberOfLines={1}
+        >
           {target.targetName}
         </Text>
-        <Pressable
-          testID={`reticleWorkItem.${pID}.edit`}
-          accessibilityRole="button"
-          onPress={onEdit}
-          style={styles.edit}
-        >
-          <EditIcon color={tint} />
-        </Pressable>
+        <TargetEditButton testID={`reticleWorkItem.${pID}.edit`} tint={tint} onPress={onEdit} />
       </View>
       <View style={styles.body}>
-        <View style={[styles.block, styles.left]}>
-          <ValueTile
-            Icon={DistanceTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            text={`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
-              `components.multiTargets.${distanceUnit}`,
-            )}`}
-            testID={`reticleWorkItem.${pID}.distance`}
-          />
-          <ValueTile
-            Icon={AngleTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            text={`${round(target.targetAngle, 2)}°`}
-            testID={`reticleWorkItem.${pID}.angle`}
-          />
-          <ValueTile
-            Icon={WindSpeedTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            text={`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
-              `components.multiTargets.${windUnit}`,
-            )}`}
-            testID={`reticleWorkItem.${pID}.windSpeed`}
-          />
-          <ValueTile
-            Icon={WindDirectionTileIcon}
-            tint={tint}
-            textStyle={textColor}
-            turn={direction - 225}
-            text={`${direction}°`}
-            testID={`reticleWorkItem.${pID}.windDirection`}
-          />
+        <View style={[MultiTargetsStyles.multiTargetListItem, styles.left]}>
+          <View style={MultiTargetsStyles.multiTargetParamsRow}>
+            <ValueTile
+              Icon={DistanceTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
+                `components.multiTargets.${distanceUnit}`,
+              )}`}
+              testID={`reticleWorkItem.${pID}.distance`}
+            />
+            <ValueTile
+              Icon={AngleTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              // The angle's picture names it; the number stands alone, 2 decimals.
+              text={String(round(target.targetAngle, 2))}
+              testID={`reticleWorkItem.${pID}.angle`}
+            />
+          </View>
+          <View style={MultiTargetsStyles.multiTargetParamsRow}>
+            <ValueTile
+              Icon={WindSpeedTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              text={`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
+                `components.multiTargets.${windUnit}`,
+              )}`}
+              testID={`reticleWorkItem.${pID}.windSpeed`}
+            />
+            <ValueTile
+              Icon={WindDirectionTileIcon}
+              tint={tint}
+              textStyle={textColor}
+              turn={direction - 225}
+              text={`${direction}°`}
+              testID={`reticleWorkItem.${pID}.windDirection`}
+            />
+          </View>
         </View>
-        <View style={[styles.block, styles.right]}>
+        <View style={[MultiTargetsStyles.multiTargetAmendmentsItem, styles.right]}>
           <TargetCorrectionLine
             axis="vertical"
             record={target.vertical}
@@ -106,7 +109,10 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
             testID={`reticleWorkItem.${pID}.horizontal`}
           />
           {reached && isTargetOutOfScope(target) ? (
-            <Text style={correctionLineStyles.warning} testID={`reticleWorkItem.${pID}.outOfScope`}>
+            <Text
+              style={[MultiTargetsStyles.multiTargetInfoValue, theme.warningTextColor]}
+              testID={`reticleWorkItem.${pID}.outOfScope`}
+            >
               Out of scope
             </Text>
           ) : null}
@@ -119,12 +125,9 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
 export const ReticleWorkListItem = memo(ListItem);
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '600' },
-  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
-  body: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  block: { gap: 4 },
-  left: { flexShrink: 1 },
-  right: { alignItems: 'flex-end' },
+  name: { flex: 1 },
+  body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  left: { flexShrink: 1, gap: 4 },
+  right: { alignItems: 'flex-end', gap: 4 },
 });

@@ -18,6 +18,7 @@ import { DotIcon, PlusIcon, TrashIcon } from '../../../ui/icons/formIcons';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { ListItemModalToggler } from '../../../ui/rows/ListItemModalToggler';
 import { Text } from '../../../ui/text/AppText';
+import { WholeWordsText } from '../../../ui/text/WholeWordsText';
 import { TouchTarget, touchArea } from '../../../ui/touch/TouchTarget';
 
 export interface AmmoInputListProps {
@@ -48,13 +49,14 @@ export function AmmoInputList({
             <Text style={[styles.position, theme.secondaryTextColor]}>
               {` ${t('screens.BulletCompare.bullet')} ${i + 1} `}
             </Text>
-            <Text
+            <WholeWordsText
               style={[styles.model, theme.secondaryTextColor]}
               numberOfLines={2}
+              tightLines={3}
               testID={`ammoInputList.row.${i}.model`}
             >
               {String(bullet.model ?? '')}
-            </Text>
+            </WholeWordsText>
             <TouchTarget
               onPress={() => deleteRow(i)}
               accessibilityLabel={t('components.popUp.delete')}

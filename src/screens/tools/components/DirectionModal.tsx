@@ -1,6 +1,6 @@
 /**
  * The direction of a target moving across the line of sight, for the angular speed units: to the
- * left (270) or to the right (90), in degrees clockwise from down range as the dial counts them.
+ * left (coming from 90, 3 o'clock on the wind dial's clock) or to the right (coming from 270).
  * The arrow points where the target moves.
  */
 import React, { useState } from 'react';
@@ -15,9 +15,11 @@ import {
 } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { RoundArrowIcon } from '../../../assets/images/toolPictures';
-import { ChevronIcon, WindArrowIcon } from '../../../ui/icons/formIcons';
+import { ChevronIcon, MotionArrowIcon } from '../../../ui/icons/formIcons';
 import { SlideModal } from '../../../ui/modals/SlideModal';
 import { Text } from '../../../ui/text/AppText';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { RowLabel } from '../../../ui/rows/RowLabel';
 
 export interface DirectionModalProps {
   value: string;
@@ -42,14 +44,14 @@ export function DirectionModal({
 
   return (
     <View style={[ListItemStyles.listValueContainer, theme.mainBgColor]}>
-      <Text style={[ListItemStyles.listHeader, theme.secondaryTextColor]}>{header}</Text>
+      <RowLabel>{header}</RowLabel>
       <Pressable
         testID={testID}
         onPress={() => setOpen(true)}
         style={[ListItemStyles.cellStyle, styles.row]}
       >
         <View style={turn} testID={`${testID}.arrow`}>
-          <WindArrowIcon color={tint} />
+          <MotionArrowIcon color={tint} />
         </View>
         <Text style={[ListItemStyles.listValue, theme.secondaryTextColor]}>
           {t(`components.accordion.${unitKey}`)}
@@ -66,26 +68,26 @@ export function DirectionModal({
       >
         <Text style={[ModalStyles.modalHeader, theme.secondaryTextColor]}>{header}</Text>
         <View style={styles.picker}>
-          <Pressable
-            onPress={() => onChange(270)}
+          <TapPressable
+            onPress={() => onChange(90)}
             accessibilityRole="button"
             testID={`${testID}.left`}
             hitSlop={10}
           >
             <RoundArrowIcon color={constants.primaryColor} width={35} height={35} />
-          </Pressable>
+          </TapPressable>
           <View style={turn}>
-            <WindArrowIcon color={tint} width={96} height={52} />
+            <MotionArrowIcon color={tint} width={96} height={52} />
           </View>
-          <Pressable
-            onPress={() => onChange(90)}
+          <TapPressable
+            onPress={() => onChange(270)}
             accessibilityRole="button"
             testID={`${testID}.right`}
             hitSlop={10}
             style={styles.turned}
           >
             <RoundArrowIcon color={constants.primaryColor} width={35} height={35} />
-          </Pressable>
+          </TapPressable>
         </View>
         <Pressable
           testID={`${testID}.save`}

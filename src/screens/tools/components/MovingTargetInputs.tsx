@@ -45,7 +45,7 @@ export function MovingTargetMotion({ mt, portrait, openDialog }: InputsProps) {
         <WindDirectionModal
           testID="moving.angle"
           withArrow
-          pointsOutward
+          motionArrow
           header={t('screens.movingTarget.targetAngle')}
           windDirection={mt.motion.angle}
           onUpdate={(value) => mt.setMotion((m) => ({ ...m, angle: convertToFloat(value) }))}

@@ -2,12 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { constants, GlobalStyles } from '../../../theme/styleIndex';
+import { BluetoothStations, GlobalStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { AmendmentsOutput } from '../../../ui/solution/AmendmentsOutput';
 import { solutionStatusKey, StatusNotice } from '../../../ui/solution/StatusNotice';
 import { Text } from '../../../ui/text/AppText';
+import { WholeWordsText } from '../../../ui/text/WholeWordsText';
 import { type ConnectedMeter } from '../useConnectedMeter';
 
 /**
@@ -71,18 +72,17 @@ export function MeterActions({ meter }: { meter: ConnectedMeter }) {
         text={t('components.bluetoothWeatherStations.meteoAzimuth')}
         onPress={() => meter.openCompass(0)}
         testID="meter.meterAzimuth"
-        outlined
       />
       <MeterButton
         text={t('components.bluetoothWeatherStations.targetAzimuth')}
         onPress={() => meter.openCompass(1)}
         testID="meter.targetAzimuth"
-        outlined
       />
       <MeterButton
         text={t('components.bluetoothWeatherStations.useData')}
         onPress={() => void meter.handOver()}
         testID="meter.useData"
+        action={false}
       />
     </View>
   );
@@ -93,15 +93,19 @@ function MeterButton({
   onPress,
   testID,
   enabled = true,
-  outlined = false,
+  action = true,
 }: {
   text: string;
   onPress: () => void;
   testID: string;
   enabled?: boolean;
-  outlined?: boolean;
+  /** The meter's own actions; the hand-over is the screens' ordinary wide button. */
+  action?: boolean;
 }) {
   const theme = useThemeSheet();
+  const frame = action
+    ? [BluetoothStations.actionButton, !enabled && GlobalStyles.bgColorGray]
+    : [enabled ? [GlobalStyles.submitBtn, theme.primaryFill] : GlobalStyles.submitBtnDisabled];
   return (
     <Pressable
       onPress={onPress}
@@ -109,25 +113,21 @@ function MeterButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
-      style={[
-        enabled
-          ? outlined
-            ? GlobalStyles.transparentSubmitBtn
-            : [GlobalStyles.submitBtn, theme.primaryFill]
-          : GlobalStyles.submitBtnDisabled,
-        styles.button,
-      ]}
+      style={frame}
     >
-      <Text
+      {/* A long label ("Richtung zur Wetterstation angeben") shrinks before it is cut, and takes
+          a second line in the button's height only where even the floor size cannot hold it. */}
+      <WholeWordsText
         style={[
-          GlobalStyles.submitBtnText,
+          action ? BluetoothStations.bluetoothBoldText : GlobalStyles.submitBtnText,
           styles.buttonText,
-          outlined && enabled && { color: constants.primaryColor },
         ]}
-        numberOfLines={2}
+        numberOfLines={1}
+        whenTight={styles.tight}
+        tightLines={2}
       >
         {text}
-      </Text>
+      </WholeWordsText>
     </Pressable>
   );
 }
@@ -135,6 +135,6 @@ function MeterButton({
 const styles = StyleSheet.create({
   corrections: { marginVertical: 12 },
   lost: { textAlign: 'center', paddingBottom: 8, fontWeight: '600' },
-  button: { height: undefined, minHeight: 48, paddingVertical: 6, paddingHorizontal: 16 },
-  buttonText: { fontSize: 17, lineHeight: 21 },
+  buttonText: { color: '#fff', paddingHorizontal: 16 },
+  tight: { lineHeight: 16, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColdBackground, WarmBackground } from '../../../assets/images/weather/weatherArt';
-import { constants } from '../../../theme/styleIndex';
+import { constants, WeatherChangerStyles as w } from '../../../theme/styleIndex';
 import { temperatureHandler } from '../../../core/drag/dragChoice';
 import {
   cardLimits,
@@ -34,12 +34,11 @@ const temperatureWriteKey = 'temperature';
 
 const keyboardBarID = 'weatherChanger.keyboardBar';
 
-const FIELD_FONT = 44;
+const FIELD_FONT = Number(w.weatherChangerInput.fontSize);
 /** The field's width for the usual values ("15.0", "-5.5"), which it keeps when they fit. */
 const FIELD_WIDTH = 128;
-/** Beside the text inside the field, so the last digit is not clipped at its edge. */
-const FIELD_AIR = 8;
-const UNIT_GAP = 4;
+/** The field's own side padding, and a little more so the last digit is not clipped at its edge. */
+const FIELD_AIR = 2 * Number(w.weatherChangerInput.paddingHorizontal) + 8;
 
 /**
  * The air temperature in the shown unit, with minus and plus and a typed entry. The card's value
@@ -56,7 +55,7 @@ function TemperatureCard() {
   const [value, setValue] = useState(stored);
   const [fieldText, setFieldText] = useState(String(stored));
   const [focused, setFocused] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   // Room for the number: the middle of the card less its unit. The number keeps its size while
   // it fits and is drawn smaller when it does not ("-148.0" °F on a narrow phone).
   const [middleWidth, setMiddleWidth] = useState(0);
@@ -135,86 +134,102 @@ function TemperatureCard() {
     change(number);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
   const shown = focused ? fieldText : shownCardText(fieldText);
-  const room = middleWidth - unitWidth - UNIT_GAP;
+  // The unit is drawn back over the field's right padding, but keeps its own place in the row.
+  const room = middleWidth - unitWidth;
   const needed = textWidth + FIELD_AIR;
   const fits = !(middleWidth > 0 && textWidth > 0) || needed <= room;
   const fieldWidth = fits ? Math.max(FIELD_WIDTH, needed) : room;
   const fieldFont = fits ? FIELD_FONT : Math.max(0, (FIELD_FONT * (room - FIELD_AIR)) / textWidth);
   const shownField = middleWidth > 0 ? Math.min(fieldWidth, room) : FIELD_WIDTH;
-  const height = constants.isTablet ? 230 : 130;
+  // On a tablet the card and its picture are 230 high; on a phone the card takes what its row
+  // and paddings need.
+  const height = constants.isTablet ? 230 : undefined;
   const Background = isWarm(value, unit) ? WarmBackground : ColdBackground;
 
   return (
-    <View style={[styles.card, { height }]} onLayout={onLayout} testID="weatherChanger">
-      {width > 0 ? (
-        <View style={StyleSheet.absoluteFill}>
+    <View
+      style={[w.weatherChangerContainer, styles.card, height !== undefined && { height }]}
+      onLayout={onLayout}
+      testID="weatherChanger"
+    >
+      {size.width > 0 && size.height > 0 ? (
+        <View style={[w.weatherChangerBgImg, styles.behind]}>
           <Background
-            width={width}
-            height={height}
+            width={size.width}
+            height={size.height}
             testID={isWarm(value, unit) ? 'weatherChanger.warm' : 'weatherChanger.cold'}
           />
         </View>
       ) : null}
-      <Pressable
-        onPress={() => change(value - 1)}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="-1"
-        testID="weatherChanger.minus"
-      >
-        <MinusIcon color="#fff" width={30} height={30} />
-      </Pressable>
-      <View style={styles.middle} onLayout={(e) => setMiddleWidth(e.nativeEvent.layout.width)}>
-        {/* Drawn once unseen at the field's full size, so the field can be fitted to the room. */}
-        <View style={styles.measure} pointerEvents="none">
+      <View style={w.weatherChangerCard}>
+        <Pressable
+          onPress={() => change(value - 1)}
+          style={[w.weatherCounterTouchable, styles.noRing]}
+          accessibilityRole="button"
+          accessibilityLabel="-1"
+          testID="weatherChanger.minus"
+        >
+          <MinusIcon color="#fff" width={30} height={30} />
+        </Pressable>
+        <View style={styles.middle} onLayout={(e) => setMiddleWidth(e.nativeEvent.layout.width)}>
+          {/* Drawn once unseen at the field's full size, so the field can be fitted to the room. */}
+          <View style={styles.measure} pointerEvents="none">
+            <Text
+              style={styles.natural}
+              onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {shown}
+            </Text>
+          </View>
+          <TextInput
+            value={shown}
+            onChangeText={(text) => {
+              entry.entered();
+              setFieldText((current) => typedCardText(text, current, limits));
+            }}
+            onFocus={() => {
+              entry.begin();
+              setFocused(true);
+            }}
+            onBlur={handleEditing}
+            onSubmitEditing={handleEditing}
+            maxLength={6}
+            keyboardType="numeric"
+            returnKeyType="done"
+            inputAccessoryViewID={keyboardBarID}
+            style={[
+              w.weatherChangerInput,
+              styles.field,
+              { width: shownField, fontSize: fieldFont },
+            ]}
+            testID="weatherChanger.field"
+          />
           <Text
-            style={styles.natural}
-            onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            style={[w.weatherChangerUnits, styles.unit]}
+            onLayout={(e) => setUnitWidth(e.nativeEvent.layout.width)}
+            numberOfLines={1}
+            testID="weatherChanger.unit"
           >
-            {shown}
+            {t(`components.accordion.${unit}`)}
           </Text>
         </View>
-        <TextInput
-          value={shown}
-          onChangeText={(text) => {
-            entry.entered();
-            setFieldText((current) => typedCardText(text, current, limits));
-          }}
-          onFocus={() => {
-            entry.begin();
-            setFocused(true);
-          }}
-          onBlur={handleEditing}
-          onSubmitEditing={handleEditing}
-          maxLength={6}
-          keyboardType="numeric"
-          returnKeyType="done"
-          inputAccessoryViewID={keyboardBarID}
-          style={[styles.field, { width: shownField, fontSize: fieldFont }]}
-          testID="weatherChanger.field"
-        />
-        <Text
-          style={styles.unit}
-          onLayout={(e) => setUnitWidth(e.nativeEvent.layout.width)}
-          numberOfLines={1}
-          testID="weatherChanger.unit"
+        <Pressable
+          onPress={() => change(value + 1)}
+          style={w.weatherCounterTouchable}
+          accessibilityRole="button"
+          accessibilityLabel="+1"
+          testID="weatherChanger.plus"
         >
-          {t(`components.accordion.${unit}`)}
-        </Text>
+          <PlusIcon color="#fff" width={30} height={30} />
+        </Pressable>
       </View>
-      <Pressable
-        onPress={() => change(value + 1)}
-        style={[styles.button, styles.ring]}
-        accessibilityRole="button"
-        accessibilityLabel="+1"
-        testID="weatherChanger.plus"
-      >
-        <PlusIcon color="#fff" width={30} height={30} />
-      </Pressable>
       <KeyboardBar
         nativeID={keyboardBarID}
         onMinus={() => {
@@ -233,41 +248,20 @@ function TemperatureCard() {
 export const WeatherChanger = memo(TemperatureCard);
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    borderRadius: 20,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    marginBottom: 16,
-  },
-  button: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { borderWidth: 3, borderColor: '#fff' },
+  card: { overflow: 'hidden', marginBottom: 16 },
+  // The picture covers the card from its very corner, padding included.
+  behind: { top: 0, left: 0 },
+  // The minus stands bare on the sky; only the plus has its white ring.
+  noRing: { borderWidth: 0 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
-  field: {
-    width: FIELD_WIDTH,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: FIELD_FONT,
-    lineHeight: 52,
-    fontWeight: '600',
-    padding: 0,
-  },
-  unit: { color: '#fff', fontSize: 26, fontWeight: '500', marginLeft: UNIT_GAP, flexShrink: 0 },
+  field: { color: '#fff', fontWeight: '600' },
+  unit: { color: '#fff', fontWeight: '500', flexShrink: 0, textAlignVertical: 'center' },
   // Wide enough for any value, so it is measured on one line.
   measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
   natural: {
     alignSelf: 'flex-start',
     fontSize: FIELD_FONT,
-    lineHeight: 52,
+    lineHeight: Number(w.weatherChangerInput.lineHeight),
     fontWeight: '600',
   },
 });

@@ -38,6 +38,7 @@ export function TargetDialogs({ form }: { form: MultiTargetForm }) {
         hideModal={close}
         data={TargetMarksList}
         showSearch
+        header={t('components.profileCard.aimingMark')}
         selectedValue={String(copy.targetMark ?? '')}
         uploadedReticle={form.scope.uploadedReticle ?? null}
         profileID={form.profileID}

@@ -43,7 +43,7 @@ export function TargetReticleSection({
     },
     {
       condition: p[`isShow${axis}Meters`],
-      value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit, 3)))} ${t(
+      value: `${Math.abs(Number(convertTargetDistance(r.meters, distanceUnit)))} ${t(
         `components.targetDistance.header.${distanceUnit}`,
       )}`,
     },

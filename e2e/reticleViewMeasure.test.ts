@@ -1,0 +1,97 @@
+// The reticle view as the shooter first sees it and after a pinch: a round window that shows the
+// whole reticle at the smallest scale, the reticle in the theme's colours, the red hold-over dot,
+// a scale that stops at 1, and the re-centre button that brings back the first view.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openSession, phone, type Session, withPage } from './browser';
+import {
+  darkTheme,
+  openHomeFrom,
+  settled,
+  type Stored,
+  storedAfterFirstProfile,
+  untilRect,
+} from './shooter';
+import { centreOf, pinch, tapAt, tapInView } from './touch';
+
+let session: Session;
+let stored: Stored;
+before(async () => {
+  session = await openSession();
+  stored = await storedAfterFirstProfile(session);
+});
+after(async () => {
+  await session?.close();
+});
+
+for (const [themeName, seedOf, accent, line] of [
+  ['light', (): Stored => ({}), '#FF0000', '#000001'],
+  ['dark', darkTheme, '#00FF00', '#FFFFFE'],
+] as const) {
+  test(`the ${themeName} reticle view: round, whole at first, pinched up to its own size, re-centred by a tap`, async () => {
+    await withPage(
+      session,
+      `reticleViewMeasure-${themeName}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, seedOf(stored));
+        await tapInView(page, page.getByTestId('scopePicture'));
+        const circle = page.getByTestId('reticle-circle');
+        await circle.waitFor();
+        const window = await settled(page.getByTestId('reticle-window'));
+        const first = await settled(circle);
+        const m = await circle.evaluate((el) => {
+          const cs = getComputedStyle(el);
+          const svg = el.querySelector('svg') as SVGSVGElement;
+          const dot = document.querySelector('[data-testid="reticle-hold-dot"] circle');
+          const html = el.innerHTML;
+          return {
+            radius: parseFloat(cs.borderTopLeftRadius),
+            overflow: cs.overflow,
+            layoutWidth: (el as HTMLElement).offsetWidth,
+            svgWidth: svg.getAttribute('width'),
+            dotFill: dot ? getComputedStyle(dot).fill : null,
+            dotR: dot?.getAttribute('r'),
+            colours: Array.from(
+              new Set((html.match(/#[0-9a-fA-F]{6}/g) ?? []).map((c) => c.toUpperCase())),
+            ),
+          };
+        });
+        const side = m.layoutWidth;
+        // A square of the canvas's side with corner radius half of it, clipping what it holds.
+        assert.equal(m.radius, side / 2);
+        assert.equal(m.overflow, 'hidden');
+        // The first scale is the smallest, 0.25, and the first view is the whole reticle, centred.
+        assert.ok(Math.abs(first.width - side * 0.25) < 1, `first ${first.width} of ${side}`);
+        assert.ok(Math.abs(first.x + first.width / 2 - (window.x + window.width / 2)) < 1);
+        assert.ok(Math.abs(first.y + first.height / 2 - (window.y + window.height / 2)) < 1);
+        assert.equal(m.dotFill, 'rgb(255, 0, 0)');
+        assert.equal(m.dotR, '10');
+        // The reticle drawing is laid the canvas's side wide, in the theme's line colour and nothing
+        // but its accent and the hold's red besides.
+        assert.equal(m.svgWidth, String(side));
+        assert.ok(m.colours.includes(line), `line colour ${line} in ${m.colours}`);
+        for (const c of m.colours) assert.ok([accent, line, '#FF0000'].includes(c), `colour ${c}`);
+
+        // Two fingers apart: the reticle grows, but never past its own size (scale 1).
+        const centre = await centreOf(page.getByTestId('reticle-window'));
+        for (let i = 0; i < 3; i += 1) await pinch(page, centre, 20, 400);
+        await untilRect(circle, (r) => r.width > 2 * first.width, 'the pinch zooms');
+        const full = await settled(circle);
+        assert.ok(full.width <= side + 1, `scale past 1: ${full.width} of ${side}`);
+        assert.ok(full.width > 3.9 * first.width, `not at scale 1: ${full.width}`);
+
+        // A tap on the re-centre button brings back the first scale and pan.
+        await tapAt(page, await centreOf(page.getByTestId('reticle-recenter')));
+        const back = await untilRect(
+          circle,
+          (r) => Math.abs(r.width - first.width) < 1,
+          're-centred',
+        );
+        assert.ok(Math.abs(back.x - first.x) < 1 && Math.abs(back.y - first.y) < 1);
+        assert.deepEqual(consoleErrors, []);
+      },
+      phone,
+    );
+  });
+}
