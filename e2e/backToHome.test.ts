@@ -4,10 +4,10 @@
 // to open a second Home over the first, and the two wrote their read-outs into the store over
 // and over until the page went white.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, phone, type Session, withPage } from './browser';
-import { seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { phone, type Session, withPage } from './browser';
+import { seed, type Stored, sessionWithFirstProfile } from './shooter';
 import { storedInputsWhen } from './solution';
 import { tapInView } from './touch';
 import {
@@ -25,12 +25,9 @@ import {
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 async function fromHome(name: string, body: (trip: Trip) => Promise<void>): Promise<void> {

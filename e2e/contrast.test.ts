@@ -1,21 +1,18 @@
 // Colours as the browser draws them: the primary buttons in the brand blue in both themes, and the
 // Weather card's white figures and buttons at 3:1 on its sky.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { phone, type Session, withPage } from './browser';
 import { contrastOnPicture } from './contrast';
 import { openFromHome } from './screenChecks';
-import { darkTheme, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { darkTheme, openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -3,22 +3,19 @@
 // settings' version line and the Weather screen's temperature card. Each is measured where it
 // is drawn, since a card laid over the dialog card's own paddings can lose its sheet's values.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator } from 'playwright-core';
 
-import { openSession, type Session, withPage } from './browser';
-import { openHomeFrom, rectOf, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { type Session, withPage } from './browser';
+import { openHomeFrom, rectOf, settled, type Stored, sessionWithFirstProfile } from './shooter';
 import { phone, phoneLandscape, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 function styleOf(locator: Locator, names: string[]): Promise<Record<string, string>> {

@@ -1,28 +1,25 @@
 // Dialogs, rulers and rows as a shooter's thumb meets them on a phone.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type Session, withPage } from './browser';
+import { type Session, withPage } from './browser';
 import {
   rectOf,
   openHomeFrom,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, drag, phone, tapAt } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 async function openHome(page: Page): Promise<void> {

@@ -5,7 +5,7 @@
 // must have the touch area a fingertip needs and every text drawn its words whole
 // (e2e/touchAreas.ts); the last test checks that the journeys came past every route the app has.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { type BrowserContext } from 'playwright-core';
 
@@ -17,11 +17,11 @@ import {
   converterGroupRoutes,
   weatherGroupRoutes,
 } from '../src/ui/navigation/routes';
-import { openSession, type PageOptions, phone, type Session, touchDrag, withPage } from './browser';
+import { type PageOptions, phone, type Session, touchDrag, withPage } from './browser';
 import { fingerAndWordFaults } from './touchAreas';
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { installFakeMeter } from './fakeWebBluetooth';
-import { language, seed, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { language, seed, settled, type Stored, sessionWithFirstProfile } from './shooter';
 import { tapInView } from './touch';
 import {
   arrive,
@@ -39,12 +39,9 @@ import { reticlePhoto } from './reticlePhoto';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 /** Routes whose screen was shown and used by some journey. */

@@ -4,12 +4,12 @@
 // Liberation Sans, Noto Sans, Arial) still gets only those, so a result cannot depend on the
 // machine the tests run on.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type CDPSession, type Page } from 'playwright-core';
 
-import { eachTestFont, openSession, phone, type Session, type TestFont, withPage } from './browser';
-import { language, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { eachTestFont, phone, type Session, type TestFont, withPage } from './browser';
+import { language, openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 
 /** The PostScript names of the fonts chromium drew each element's text with, glyphs counted. */
 async function drawnWith(page: Page, selector: string): Promise<Map<string, number>[]> {
@@ -52,13 +52,13 @@ function tally(drawn: Map<string, number>[]): Map<string, number> {
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   test(`a page naming the machine's usual fonts is drawn in ${font} alone`, async () => {
     await withPage(session, 'namedFonts', async ({ page }) => {

@@ -1,12 +1,12 @@
 // Home's header, corner buttons and wind tile as a shooter sees them, measured where they are
 // drawn: the sizes they are given, in both fonts, on a phone and on the smallest screens.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
-import { brokenWords, openHomeFrom, rectOf, type Stored, storedAfterFirstProfile } from './shooter';
+import { eachTestFont, phone, type Session, withPage } from './browser';
+import { brokenWords, openHomeFrom, rectOf, type Stored, sessionWithFirstProfile } from './shooter';
 import { tapInView } from './touch';
 
 const smallSizes = [
@@ -26,13 +26,13 @@ async function svgSizes(page: Page, testID: string): Promise<[number, number][]>
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   test('the header row and the corner buttons hold their sizes on a phone', async () => {
     await withPage(

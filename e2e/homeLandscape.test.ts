@@ -3,18 +3,11 @@
 // a picker's) lies on another part of it at any direction, and two fingers on the scope picture
 // never zoom the page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import {
-  eachTestFont,
-  openSession,
-  phone,
-  type PageOptions,
-  type Session,
-  withPage,
-} from './browser';
+import { eachTestFont, phone, type PageOptions, type Session, withPage } from './browser';
 import {
   overlap,
   type Rect,
@@ -22,7 +15,7 @@ import {
   openHomeFrom,
   settled,
   type Stored,
-  storedAfterFirstProfile,
+  sessionWithFirstProfile,
 } from './shooter';
 import {
   centreOf,
@@ -39,13 +32,13 @@ import {
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   async function openHome(page: Page): Promise<void> {
     await openHomeFrom(page, session, stored);

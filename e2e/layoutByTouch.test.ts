@@ -2,12 +2,12 @@
 // hint bubbles beside what they explain and clear of each other, empty sections that say what
 // to do, and labels, numerals and columns clear of each other.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
 import { resources } from '../src/i18n/translations/translations';
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, phone, type Session, withPage } from './browser';
 import {
   brokenWords,
   drawnWhole,
@@ -19,21 +19,21 @@ import {
   seed,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { phoneLandscape, swipeIntoView, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   const languages = ['en', 'uk', 'geo'] as const;
   const devices = [

@@ -1,29 +1,26 @@
 // A flick of an editor's choice list and a quick Save, or a tap beside the card, as a shooter in
 // a hurry does it: the list still coasts when the thumb lands. The one tap closes the sheet.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, type Session, withPage } from './browser';
+import { type PageOptions, type Session, withPage } from './browser';
 import {
   openHomeFrom,
   rectOf,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { flick, phone, phoneLandscape, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const sizes: [string, PageOptions][] = [

@@ -2,13 +2,12 @@
 // side: the target editor's three buttons whole in long-text languages, its magnification ruler on
 // a second-focal-plane scope, and the two-column layouts.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
 import {
   eachTestFont,
-  openSession,
   type PageOptions,
   phone,
   screenshot,
@@ -27,21 +26,21 @@ import {
   openHomeFrom,
   type Stored,
   settled,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { drag, swipeIntoView, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   /** The stored state with the profile's scope made a second-focal-plane 5-25× that has never
    * been set to a magnification. */

@@ -4,31 +4,28 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { strToU8, zipSync } from 'fflate';
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { phone, type Session, withPage } from './browser';
 import {
   language,
   openHomeFrom,
   seed,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, drag, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const small = { ...phone, viewport: { width: 360, height: 640 } };

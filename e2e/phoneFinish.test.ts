@@ -4,39 +4,32 @@
 // (and the PDF prints a dash for it, not 0), and the Ukrainian shot summary counts its clicks.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
-import {
-  eachTestFont,
-  openSession,
-  type PageOptions,
-  phone,
-  type Session,
-  withPage,
-} from './browser';
+import { eachTestFont, type PageOptions, phone, type Session, withPage } from './browser';
 import {
   brokenWords,
   language,
   openHomeFrom,
   rectOf,
   type Stored,
-  storedAfterFirstProfile,
+  sessionWithFirstProfile,
 } from './shooter';
 import { phoneLandscape, swipeIntoView, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   const smallPhone: PageOptions = { ...phone, viewport: { width: 360, height: 640 } };
   const smallSideways: PageOptions = { ...phone, viewport: { width: 640, height: 360 } };

@@ -2,23 +2,20 @@
 // moves together, rows level, and every header is its column's label, on screen and in the PDF.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
 import { pdfLines } from '../test/pdfText.mjs';
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { phone, screenshot, type Session, withPage } from './browser';
+import { rectOf, openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const headerText = (page: Page, key: string) =>

@@ -2,11 +2,11 @@
 // re-centre button shows what it does and brings the drawing back, and at every screen size each
 // control stands apart from the others within a finger's reach.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
+import { type PageOptions, phone, type Session, withPage } from './browser';
 import {
   darkTheme,
   overlap,
@@ -14,8 +14,8 @@ import {
   rectOf,
   openHomeFrom,
   type Stored,
-  storedAfterFirstProfile,
   untilRect,
+  sessionWithFirstProfile,
 } from './shooter';
 import {
   centreOf,
@@ -30,12 +30,9 @@ import {
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 async function openReticle(page: Page, touch: boolean): Promise<void> {

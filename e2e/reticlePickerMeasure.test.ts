@@ -3,22 +3,19 @@
 // card 80 % of the screen high, the chosen entry scrolled to and marked, and a search that keeps
 // every name holding the typed letters in any case, each name once.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, type Session, withPage } from './browser';
-import { openHomeFrom, settled, type Stored, storedAfterFirstProfile, until } from './shooter';
+import { phone, type Session, withPage } from './browser';
+import { openHomeFrom, settled, type Stored, until, sessionWithFirstProfile } from './shooter';
 import { swipeIntoView, tapAt, tapInView, centreOf } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 async function openReticleScreen(page: Page): Promise<void> {

@@ -3,30 +3,27 @@
 // with no bar over it, and acts when its place is tapped; where the screen scrolls, a swipe that
 // starts on the picture scrolls it, and the picture with what stands by it is in view whole.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, type Session, touchDrag, withPage } from './browser';
+import { type PageOptions, type Session, touchDrag, withPage } from './browser';
 import {
   openHomeFrom,
   rectOf,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   untilRect,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, drag, pinch, swipeIntoView, tapInView } from './touch';
 import { reticlePhoto } from './reticlePhoto';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const sizes: [number, number][] = [

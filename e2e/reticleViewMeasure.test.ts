@@ -2,27 +2,24 @@
 // whole reticle at the smallest scale, the reticle in the theme's colours, the red hold-over dot,
 // a scale that stops at 1, and the re-centre button that brings back the first view.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { phone, type Session, withPage } from './browser';
 import {
   darkTheme,
   openHomeFrom,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   untilRect,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, pinch, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 for (const [themeName, seedOf, accent, line] of [

@@ -2,30 +2,27 @@
 // stays inside its round window, covers the whole of it, and the hold-over dot, one of the
 // frame's marks, grows with the drawing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, type Session, withPage } from './browser';
+import { phone, type Session, withPage } from './browser';
 import {
   type Rect,
   rectOf,
   openHomeFrom,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   untilRect,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, drag, pageScale, pinch, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 /** Dark pixels (the reticle's lines) in the upper corners of a square, outside its circle. */

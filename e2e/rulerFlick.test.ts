@@ -2,18 +2,18 @@
 // coasts when the thumb lands on Save. The one tap saves, and what is saved is the number the
 // field showed at that tap, on Home and after a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, type Session, withPage } from './browser';
+import { type PageOptions, type Session, withPage } from './browser';
 import {
   openHomeFrom,
   rectOf,
   settled,
   type Stored,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import {
   centreOf,
@@ -27,12 +27,9 @@ import {
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const sizes: [string, PageOptions][] = [

@@ -1,22 +1,19 @@
 // The angle picker's ruler as it is drawn: its rows, their lines and labels, the accent of its
 // field, ruler and pointers, and the keys its field takes, typed as a shooter types them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, type Session, withPage } from './browser';
-import { openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { type PageOptions, type Session, withPage } from './browser';
+import { openHomeFrom, settled, type Stored, sessionWithFirstProfile } from './shooter';
 import { phone, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const sizes: [string, PageOptions][] = [

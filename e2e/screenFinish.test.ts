@@ -3,11 +3,11 @@
 // tap on one of them or a second press of a hint button, every icon-only control has a name,
 // arrows turn pages and a toast stays its full time on the next screen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, phone, type Session, withPage } from './browser';
 import {
   drawnWhole,
   language,
@@ -15,21 +15,21 @@ import {
   seed,
   type Stored,
   settled,
-  storedAfterFirstProfile,
   until,
+  sessionWithFirstProfile,
 } from './shooter';
 import { drag, tapAt, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   const languages = ['en', 'uk', 'geo'];
 

@@ -1,10 +1,12 @@
 // A shooter's way through the app on a touch screen, shared by the browser tests: building a
 // first profile by taps, starting other pages from what that left in storage, and reading where
 // things are drawn.
+import { after, before } from 'node:test';
+
 import { type Locator, type Page } from 'playwright-core';
 
 import { wordRunSource } from '../src/platform/textFit/textFit.web';
-import { type Session, withPage } from './browser';
+import { openSession, type Session, type TestFont, withPage } from './browser';
 import { phone } from './touch';
 
 export type Stored = Record<string, string>;
@@ -49,6 +51,24 @@ export async function storedAfterFirstProfile(session: Session): Promise<Stored>
     phone,
   );
   return stored;
+}
+
+/**
+ * Opens the file's (or suite's) browser session before its tests, with a first profile built by
+ * touch, hands both to `take`, and closes the session after the tests.
+ */
+export function sessionWithFirstProfile(
+  take: (session: Session, stored: Stored) => void,
+  { font }: { font?: TestFont } = {},
+): void {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession({ font });
+    take(session, await storedAfterFirstProfile(session));
+  });
+  after(async () => {
+    await session?.close();
+  });
 }
 
 /**

@@ -4,9 +4,9 @@
 // drawn at 12 px or more and every button lies inside the window. In every language, whose words
 // are longer than English ones.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { eachTestFont, openSession, type PageOptions, type Session, withPage } from './browser';
+import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
 import { cutTitles, weatherColumnFaults } from './homeChecks';
 import { buttonsOutside, openFromHome, screensFromHome, smallTexts } from './screenChecks';
 import {
@@ -17,7 +17,7 @@ import {
   rectOf,
   type Rect,
   type Stored,
-  storedAfterFirstProfile,
+  sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, phone, phoneLandscape, tapAt } from './touch';
 import { languages } from '../src/i18n/translations/languageList';
@@ -25,13 +25,13 @@ import { languages } from '../src/i18n/translations/languageList';
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   const sizes: [string, PageOptions][] = [
     ['360 × 640', { ...phone, viewport: { width: 360, height: 640 } }],

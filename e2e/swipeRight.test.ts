@@ -3,22 +3,19 @@
 // The page stays where it is, and the app's own sideways swipes (the Profiles pager, the range
 // table) still move what they move.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
-import { rectOf, seed, type Stored, storedAfterFirstProfile } from './shooter';
+import { type PageOptions, phone, type Session, withPage } from './browser';
+import { rectOf, seed, type Stored, sessionWithFirstProfile } from './shooter';
 import { drag, phoneLandscape, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const sizes: [string, PageOptions][] = [

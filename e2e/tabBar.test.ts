@@ -2,32 +2,25 @@
 // finger's size and its spoken name, and the screens above the bar give up only the bar's own
 // room, which on a phone lying down is a large part of its height.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import {
-  eachTestFont,
-  openSession,
-  type PageOptions,
-  phone,
-  type Session,
-  withPage,
-} from './browser';
-import { type Rect, rectOf, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { eachTestFont, type PageOptions, phone, type Session, withPage } from './browser';
+import { type Rect, rectOf, openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 import { phoneLandscape, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   /** The bar itself: the rounded box that holds the tabs. */
   function barOf(page: Page): Promise<Rect> {

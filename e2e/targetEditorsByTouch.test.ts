@@ -3,22 +3,19 @@
 // wait, and then brings back Home's distance; the settings open each axis whose click value is not
 // 1 in clicks and keep it so after save.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { phone, screenshot, type Session, withPage } from './browser';
+import { openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { swipeIntoView, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();

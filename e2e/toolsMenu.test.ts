@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
-import { openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { eachTestFont, phone, type Session, withPage } from './browser';
+import { openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   test(`an upright phone: the tools' tiles are square cards with the pictogram 22 below their top`, async () => {
     await withPage(

@@ -2,22 +2,19 @@
 // letters and forms, stored codes (rifling) by name, no English left among them but the mark
 // colours, which are offered by their stored names.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { openSession, type Session, withPage } from './browser';
-import { language, seed, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { type Session, withPage } from './browser';
+import { language, seed, settled, type Stored, sessionWithFirstProfile } from './shooter';
 import { centreOf, drag, phone, tapAt } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 async function inView(page: Page, locator: Locator): Promise<void> {

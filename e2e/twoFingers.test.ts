@@ -2,22 +2,19 @@
 // dial or the picker tiles never zooms the page (also not after a reload), and a thumb resting on
 // the dial's knob while another finger touches the dial turns nothing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type PageOptions, phone, type Session, withPage } from './browser';
-import { openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { type PageOptions, phone, type Session, withPage } from './browser';
+import { openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { centreOf, drag, pageScale, phoneLandscape, pinch, secondFinger, tapAt } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 const smallPhone: PageOptions = { ...phone, viewport: { width: 360, height: 640 } };

@@ -1,23 +1,20 @@
 // Numbers typed as keyboards write them: the minus sign, a decimal comma, and texts that are no
 // number at all, in Home's angle picker on a phone.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, screenshot, type Session, withPage } from './browser';
-import { openHomeFrom, settled, type Stored, storedAfterFirstProfile } from './shooter';
+import { screenshot, type Session, withPage } from './browser';
+import { openHomeFrom, settled, type Stored, sessionWithFirstProfile } from './shooter';
 import { setDistanceByTouch } from './solution';
 import { phone, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
-before(async () => {
-  session = await openSession();
-  stored = await storedAfterFirstProfile(session);
-});
-after(async () => {
-  await session?.close();
+sessionWithFirstProfile((s, st) => {
+  session = s;
+  stored = st;
 });
 
 /** The target angle the store keeps once it is `angle`. */

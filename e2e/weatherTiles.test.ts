@@ -2,12 +2,12 @@
 // most two lines in a narrow box) hold every word whole on a small phone, in every language the
 // app speaks and in both fonts: a long word shrinks its text, down to 12 px, before it breaks.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
-import { cutTexts, language, openHomeFrom, type Stored, storedAfterFirstProfile } from './shooter';
+import { eachTestFont, phone, type Session, withPage } from './browser';
+import { cutTexts, language, openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
 import { swipeIntoView, tapInView } from './touch';
 
 const languages = ['en', 'uk', 'geo', 'cze', 'pol', 'fra', 'ger', 'it', 'nor', 'spa'];
@@ -38,13 +38,13 @@ async function cutInTiles(page: Page, screen: Locator, where: string): Promise<s
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   describe('360 × 640', () => {
     for (const code of languages) {

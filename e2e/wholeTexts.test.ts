@@ -1,12 +1,12 @@
 // Texts and controls of the tool screens drawn whole at phone size, in English and in the
 // long-text languages: a long value keeps its row's chevron on screen, buttons keep their words.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
-import { eachTestFont, openSession, phone, type Session, withPage } from './browser';
+import { eachTestFont, phone, type Session, withPage } from './browser';
 import { installFakeMeter } from './fakeWebBluetooth';
 import { swipeIntoView, tapInView } from './touch';
 import {
@@ -18,19 +18,19 @@ import {
   rectOf,
   seed,
   type Stored,
-  storedAfterFirstProfile,
+  sessionWithFirstProfile,
 } from './shooter';
 
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
-  before(async () => {
-    session = await openSession({ font });
-    stored = await storedAfterFirstProfile(session);
-  });
-  after(async () => {
-    await session?.close();
-  });
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
 
   const languages = ['en', 'uk', 'geo'];
 
