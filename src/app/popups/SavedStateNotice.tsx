@@ -79,7 +79,12 @@ function correctionLine(correction: SavedStateCorrection, t: TFunction): string 
   // A row taken out is named by its first cell, as its table shows it (the 15 °C row).
   const rowTitle =
     row === true && rowKey !== undefined
-      ? `, ${t(`${texts}.savedDataRowOf`, { key: 'value' in rowKey ? shownKey(rowKey.value) : `#${rowKey.number}` })}`
+      ? `, ${t(`${texts}.savedDataRowOf`, {
+          key:
+            'value' in rowKey
+              ? valueWithUnit(shownKey(rowKey.value), rowKey.unit, '', t)
+              : `#${rowKey.number}`,
+        })}`
       : '';
   return `• ${where} · ${fieldTitle}${rowTitle}: ${shownValue(from, t)} → ${became}`;
 }

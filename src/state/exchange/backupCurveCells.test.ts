@@ -216,7 +216,7 @@ test('a powder row with a blank speed is left out and told by its temperature, i
   expect(kept?.ammo?.powderTemperature).toEqual([[30, 820]]);
   const row = [
     '«Winter» – components.profileCard.powderTemperature',
-    ', components.popupErrorMessage.savedDataRowOf {"key":"15"}',
+    ', components.popupErrorMessage.savedDataRowOf {"key":"15 components.popUp.celsius"}',
     ': components.popupErrorMessage.savedDataBlank',
   ].join('');
   expect(shownAlerts().map((alert) => alert.message)).toEqual([

@@ -594,7 +594,7 @@ export function changedValuesMessage(changed: readonly FieldPlace[], t: Translat
               key:
                 'value' in rowKey
                   ? typeof rowKey.value === 'number'
-                    ? shownNumber(rowKey.value)
+                    ? valueWithUnit(shownNumber(rowKey.value), rowKey.unit, '', t)
                     : quoted(rowKey.value)
                   : `#${rowKey.number}`,
             })}`;

@@ -71,7 +71,7 @@ const profiles = {
 test('a powder row left out is named by its temperature, or by its number when that is blank', async () => {
   const lines = await noticeLines({ profiles });
   expect(lines).toEqual([
-    '• «Range» · Cartridge · Powder temperature, row 15: blank → row left out',
+    '• «Range» · Cartridge · Powder temperature, row 15 °C: blank → row left out',
     '• «Range» · Cartridge · Powder temperature, row #3: blank → row left out',
   ]);
 });

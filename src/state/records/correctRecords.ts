@@ -35,7 +35,7 @@ export interface Correction {
    * a powder row, the distance of a calibration point), or its number from 1 when that cell is
    * the one that could not be read.
    */
-  rowKey?: { value: string | number } | { number: number };
+  rowKey?: { value: string | number; unit?: string } | { number: number };
 }
 
 export type CorrectedRead<T> =
@@ -219,9 +219,11 @@ function mend(working: Working, path: Path, info: FieldInfo, options: MendOption
   if (inRow && typeof rowKey === 'number') {
     const first = key === 0 ? undefined : parent[0];
     const shown =
-      typeof first === 'number' || (typeof first === 'string' && first.trim() !== '')
-        ? { value: first }
-        : { number: rowKey + 1 };
+      typeof first === 'number'
+        ? { value: first, ...(info.rowKeyUnit !== undefined ? { unit: info.rowKeyUnit } : {}) }
+        : typeof first === 'string' && first.trim() !== ''
+          ? { value: first }
+          : { number: rowKey + 1 };
     working.change(parentPath.slice(0, -1), rowKey, without);
     return { correction: told({ path: parentPath, row: true, rowKey: shown }) };
   }

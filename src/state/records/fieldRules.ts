@@ -23,6 +23,11 @@ export interface FieldInfo {
    * stored value that cannot be read takes it.
    */
   fallback?: number | boolean;
+  /**
+   * For a table of rows: the translation key of the unit of each row's first cell, by which a
+   * row taken out is named (the 15 °C row).
+   */
+  rowKeyUnit?: string;
 }
 
 const infoPrefix = 'field:';

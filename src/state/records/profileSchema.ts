@@ -240,7 +240,9 @@ const ammoEntries = {
     ),
   ),
   powderTemperatureSwitch: optionalFlag(card('powderTemperature')),
-  powderTemperature: absentable(numberRows(info(card('powderTemperature')))),
+  powderTemperature: absentable(
+    numberRows({ ...info(card('powderTemperature')), rowKeyUnit: popUp('celsius') }),
+  ),
   powderTemperatureValue: absentable(
     numberOrText({ ...temperatureInfo, field: card('powderTemperature') }),
   ),

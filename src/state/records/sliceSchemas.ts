@@ -208,7 +208,7 @@ export const calculationParametersStateSchema = v.object(
     /** The trajectory calibration fits the muzzle speed (0) or the ballistic coefficient (1). */
     dictVariant: whole(check('switches')),
     /** Rows of [distance m, drop m]. */
-    calibrationData: numberRows(info(check('solverInputs'))),
+    calibrationData: numberRows({ ...info(check('solverInputs')), rowKeyUnit: popUp('meters') }),
     sg: workedOutNumber(info(check('solverInputs'))),
     /** The solver's position of the last solution: azimuth of fire and latitude, degrees. */
     testPos: record(

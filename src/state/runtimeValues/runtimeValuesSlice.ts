@@ -51,8 +51,8 @@ export interface SavedStateCorrection {
   unit?: string;
   /** The row the value stood in was taken out. */
   row?: true;
-  /** The row taken out: its first cell's value, or its number from 1. */
-  rowKey?: { value: string | number } | { number: number };
+  /** The row taken out: its first cell's value (with that cell's unit), or its number from 1. */
+  rowKey?: { value: string | number; unit?: string } | { number: number };
 }
 
 /** A stored drag curve left out, by name, with the cartridges (by profile) that flew it. */
