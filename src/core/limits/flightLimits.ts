@@ -32,6 +32,13 @@ export const pelletBcLimits: Limits = [0.001, bcLimits[1]];
 /** Strength of the Magnus jump, % of the wind drift. */
 export const magnusCoefficientLimits: Limits = [0, 100];
 
+/**
+ * The wind a run flies, m/s. The picker holds a typed wind to 20, but a meter reads the gusts past
+ * that a shot is still taken in, and they are flown as they arrive; the bound only keeps out
+ * what no wind at the ground has reached (the strongest gust measured is about 113 m/s).
+ */
+export const flownWindSpeedLimits: LimitTable = [windSpeedLimits[0], 120, windSpeedLimits[2]];
+
 /** The quantities whose limit does not depend on the kind of projectile, in their stored units. */
 export const flightLimits = {
   temperature: temperatureLimits,
@@ -43,7 +50,7 @@ export const flightLimits = {
   zeroPressure: pressureLimitsHeightDependence,
   zeroHumidity: humidityLimits,
   targetDistance: targetDistanceLimits,
-  windSpeed: windSpeedLimits,
+  windSpeed: flownWindSpeedLimits,
   windDirection: windDirectionLimits,
   latitude: latitudeLimits,
   azimuth: azimuthLimits,

@@ -318,37 +318,54 @@ describe('readings beyond what a solver run flies are refused one by one', () =>
     expect(screen.getByTestId('screen-Weather')).toBeTruthy();
   });
 
-  test('a wind of 25 m/s is refused alone, told once, and the other readings are used', async () => {
+  test('a gust of 25 m/s, past the wind picker, is used as it arrives and handed on', async () => {
     const { store } = renderLive();
     await flush();
     await startTransfer();
     // 25 m/s, 25 °C, 100 %, from 90°.
-    const gale = hex('A8 61 C4 09 00 00 10 27 00 00 5A 00');
-    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    act(() =>
+      notify('K1', kestrelService, kestrelWeather, hex('A8 61 C4 09 00 00 10 27 00 00 5A 00')),
+    );
+    expect(shown('windSpeed')).toBe('25 m/s');
+    expect(store.getState().popupMessage.visible).toBe(false);
+    fireEvent.press(screen.getByTestId('meter.useData'));
+    await flush();
+    expect(store.getState().targetParameters.windSpeedForCalc).toBe(25);
+    expect(store.getState().calculationResults.isCalculated).toBe(true);
+  });
+
+  test('a temperature of 110 °C is refused alone, told once, and the other readings are used', async () => {
+    const { store } = renderLive();
+    await flush();
+    await startTransfer();
+    const temperatureBefore = shown('temperature');
+    // 3.4 m/s, 110 °C, 100 %, from 90°.
+    const hot = hex('48 0D F8 2A 00 00 10 27 00 00 5A 00');
+    act(() => notify('K1', kestrelService, kestrelWeather, hot));
     expect(store.getState().popupMessage).toMatchObject({
       visible: true,
       message:
-        'A reading of the weather meter was not used: Wind speed 25 m/s lies outside 0 to 20 m/s.',
+        'A reading of the weather meter was not used: Temperature 110 °C lies outside -100 to 100 °C.',
     });
     expect([shown('windSpeed'), shown('temperature'), shown('humidity')]).toEqual([
-      '0 m/s',
-      '25 °C',
+      '3.4 m/s',
+      temperatureBefore,
       '100 %',
     ]);
     expect(screen.getByTestId('windDial.degrees').props.value).toBe('90');
-    // The same reading again is not told again; a flyable wind in between starts a new count.
+    // The same reading again is not told again; a flyable one in between starts a new count.
     act(() => {
       store.dispatch(hidePopupMessage());
     });
-    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    act(() => notify('K1', kestrelService, kestrelWeather, hot));
     expect(store.getState().popupMessage.visible).toBe(false);
     act(() =>
       notify('K1', kestrelService, kestrelWeather, hex('48 0D C4 09 00 00 10 27 00 00 5A 00')),
     );
-    expect(shown('windSpeed')).toBe('3.4 m/s');
-    act(() => notify('K1', kestrelService, kestrelWeather, gale));
+    expect(shown('temperature')).toBe('25 °C');
+    act(() => notify('K1', kestrelService, kestrelWeather, hot));
     expect(store.getState().popupMessage.visible).toBe(true);
-    expect(shown('windSpeed')).toBe('3.4 m/s');
+    expect(shown('temperature')).toBe('25 °C');
     fireEvent.press(screen.getByTestId('meter.useData'));
     await flush();
     expect(store.getState().targetParameters.windSpeedForCalc).toBe(3.4);

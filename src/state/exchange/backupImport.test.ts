@@ -390,12 +390,12 @@ test.each([
     }),
   ],
   [
-    'a wind of 50 m/s',
-    withState({ targetParameters: { windSpeedForCalc: 50 } }),
+    'a wind of 500 m/s',
+    withState({ targetParameters: { windSpeedForCalc: 500 } }),
     outOfRange('target', 'components.popUp.windSpeed', {
-      value: '50',
+      value: '500',
       rangeMin: '0',
-      rangeMax: '20',
+      rangeMax: '120',
       unitTitle: 'components.popUp.meterspersecond',
     }),
   ],

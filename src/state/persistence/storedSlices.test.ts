@@ -115,13 +115,15 @@ describe('a saved part is mended field by field; the rest of it is kept', () => 
       [{ slice: 'weather', field: humidity, to: 100 }],
     ],
     [
-      'a wind of 100 m/s is clamped; the distance and the angle stay',
+      // A meter's gust past the picker's 20 m/s is kept as it was used; a wind past any on the
+      // ground is not.
+      'a wind of 500 m/s is clamped; the distance and the angle stay',
       {
-        targetParameters: { windSpeedForCalc: 100, targetDistanceForCalc: 444, windDirection: 90 },
+        targetParameters: { windSpeedForCalc: 500, targetDistanceForCalc: 444, windDirection: 90 },
       },
       'targetParameters',
-      { windSpeedForCalc: 20, targetDistanceForCalc: 444, windDirection: 90 },
-      [{ slice: 'targetParameters', field: windSpeed, to: 20 }],
+      { windSpeedForCalc: 120, targetDistanceForCalc: 444, windDirection: 90 },
+      [{ slice: 'targetParameters', field: windSpeed, to: 120 }],
     ],
     [
       'a temperature kept as "NaN" takes its default; the humidity stays',
