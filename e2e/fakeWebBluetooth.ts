@@ -21,6 +21,9 @@ export function fakeWebBluetooth(setUp: FakeMeterSetUp): void {
   };
   const advertised = setUp.services.map(full);
   const log: string[] = [];
+  // How many recorded packets the meter has sent: each characteristic sends its own in turn, so
+  // the last one sent is not the last of the recording.
+  const sent = { count: 0 };
   const timers: ReturnType<typeof setTimeout>[] = [];
 
   class Characteristic extends EventTarget {
@@ -43,6 +46,7 @@ export function fakeWebBluetooth(setUp: FakeMeterSetUp): void {
               if (!gatt.connected) return;
               this.value = new DataView(Uint8Array.from(packet.bytes).buffer);
               this.dispatchEvent(new Event('characteristicvaluechanged'));
+              sent.count += 1;
             },
             setUp.intervalMs * (index + 1),
           ),
@@ -111,6 +115,7 @@ export function fakeWebBluetooth(setUp: FakeMeterSetUp): void {
   Object.defineProperty(navigator, 'bluetooth', { value: bluetooth, configurable: true });
   (window as unknown as { __fakeMeter: unknown }).__fakeMeter = {
     log,
+    sent: () => sent.count,
     drop: () => gatt.disconnect(),
     availability: (value: boolean) => {
       const event = Object.assign(new Event('availabilitychanged'), { value });

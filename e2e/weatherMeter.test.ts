@@ -49,9 +49,15 @@ test('a meter’s live readings are shown and then used on Home', async () => {
     async ({ page, context, consoleErrors }) => {
       await installFakeMeter(context, meter);
       await connectAndReceive(page);
-      // The recording ends with the air packet: by then every reading is in.
+      // Each characteristic sends its own packets in turn: every reading is in once the meter
+      // has sent the whole recording, and the screen shows it a redraw later.
+      await page.waitForFunction(
+        (count) =>
+          (window as unknown as { __fakeMeter: { sent(): number } }).__fakeMeter.sent() === count,
+        kestrelSession.length,
+      );
       await value(page, 'height').getByText('-25 metres').waitFor();
-      assert.equal(await value(page, 'windSpeed').innerText(), '3.4 m/s');
+      await value(page, 'windSpeed').getByText('3.4 m/s').waitFor();
       assert.equal(await value(page, 'temperature').innerText(), '-5 °C');
       assert.equal(await value(page, 'humidity').innerText(), '64 %');
       assert.equal(await value(page, 'pressure').innerText(), '766 mmHg');
@@ -128,9 +134,9 @@ test('the adapter switched off returns to the meter list', async () => {
   );
 });
 
-test('a wind the solver cannot fly is refused alone and told; the rest of the packet is used', async () => {
-  // 25 m/s, 25 °C, 100 %, from 90°.
-  const gale = [{ ...kestrelSession[0], bytes: hexBytes('A8 61 C4 09 00 00 10 27 00 00 5A 00') }];
+test('a gust past the wind picker is used as it arrives; a reading no run flies is refused alone and told', async () => {
+  // 25 m/s, 110 °C, 100 %, from 90°.
+  const gale = [{ ...kestrelSession[0], bytes: hexBytes('A8 61 F8 2A 00 00 10 27 00 00 5A 00') }];
   await withPage(
     session,
     'meterGale',
@@ -140,16 +146,16 @@ test('a wind the solver cannot fly is refused alone and told; the rest of the pa
       await tapInView(page, page.getByTestId('meterList.scan'));
       await tapInView(page, page.getByTestId('meterList.row.kestrel-gale.connect'));
       await page.getByTestId('screen-ConnectedWeatherStation').waitFor();
-      const windBefore = await value(page, 'windSpeed').innerText();
+      const temperatureBefore = await value(page, 'temperature').innerText();
       await tapInView(page, page.getByTestId('meter.transfer'));
       await page
         .getByText(
-          'A reading of the weather meter was not used: Wind speed 25 m/s lies outside 0 to 20 m/s.',
+          'A reading of the weather meter was not used: Temperature 110 °C lies outside -100 to 100 °C.',
         )
         .waitFor();
-      assert.equal(await value(page, 'temperature').innerText(), '25 °C');
+      assert.equal(await value(page, 'windSpeed').innerText(), '25 m/s');
       assert.equal(await value(page, 'humidity').innerText(), '100 %');
-      assert.equal(await value(page, 'windSpeed').innerText(), windBefore);
+      assert.equal(await value(page, 'temperature').innerText(), temperatureBefore);
       await screenshot(page, 'meter-gale');
       assert.deepEqual(consoleErrors, []);
     },

@@ -44,8 +44,8 @@ const calypso = (text: string): RecordedPacket => ({
 export const kestrelSession: RecordedPacket[] = [
   // 3400 mm/s, −500 (0xFE0C) hundredths °C, 6400 hundredths %, 270°.
   weather('48 0D 0C FE 00 00 00 19 00 00 0E 01'),
-  // A wind of 65 m/s and a humidity of 300 %: no run flies that; both are refused and told.
-  weather('E8 FD 0C FE 00 00 30 75 00 00 0E 01'),
+  // The same with a humidity of 300 %: no run flies that; it is refused and told, the rest used.
+  weather('48 0D 0C FE 00 00 30 75 00 00 0E 01'),
   // Four bytes only: the speed and the temperature, nothing else.
   weather('48 0D 0C FE'),
   // −250 (0xFF06) tenths of a metre; 10215 (0x27E7) tenths of a hPa at the odd offset 7.
