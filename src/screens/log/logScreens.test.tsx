@@ -414,6 +414,7 @@ describe('the hit tables', () => {
       params: { item: clean },
     });
     expect(screen.queryByTestId('shotTable.outOfTarget')).toBeNull();
+    expect(screen.getByTestId('shotTable.move.cell.1')).toHaveStyle({ height: 20 });
     unmount();
     const missed = getUnique([
       record(1),
@@ -425,6 +426,37 @@ describe('the hit tables', () => {
     });
     expect(screen.getByTestId('shotTable.outOfTarget.0')).toHaveTextContent('');
     expect(screen.getByTestId('shotTable.outOfTarget.1')).toHaveTextContent(/← 8.3 cm/);
+    // Every row is as high in every column, so that the rows line up.
+    for (const key of ['number', 'distance', 'evaluation', 'move', 'outOfTarget']) {
+      expect(screen.getByTestId(`shotTable.${key}.cell.0`)).toHaveStyle({ height: 50 });
+    }
+  });
+
+  test('the shot table writes in size 10 and draws thin lines between its columns and rows', () => {
+    const table = getUnique([record(1), record(2)])[0];
+    renderScreen(LogRecordsTablesDetails, {
+      route: 'LogRecordsTablesDetails',
+      params: { item: table },
+    });
+    expect(within(screen.getByTestId('shotTable.number.header')).getByText('No.')).toHaveStyle({
+      fontSize: 10,
+    });
+    expect(screen.getByTestId('shotTable.distance.1')).toHaveStyle({ fontSize: 10 });
+    const line = { width: 1, color: '#969696' };
+    for (const key of ['number', 'distance', 'evaluation']) {
+      expect(screen.getByTestId(`shotTable.${key}`)).toHaveStyle({
+        borderRightWidth: line.width,
+        borderRightColor: line.color,
+      });
+    }
+    // The last column closes the table without a line of its own.
+    expect(screen.getByTestId('shotTable.move')).not.toHaveStyle({ borderRightWidth: 1 });
+    for (const row of [0, 1]) {
+      expect(screen.getByTestId(`shotTable.move.cell.${row}`)).toHaveStyle({
+        borderTopWidth: line.width,
+        borderTopColor: line.color,
+      });
+    }
   });
 
   test.each(['en', 'uk'])(
