@@ -432,6 +432,40 @@ describe('the hit tables', () => {
     }
   });
 
+  test('the hit picture draws each hit as a dot of 25 in its colour, numbered 72 high beside it', () => {
+    const table = getUnique([
+      record(1, { crosshairColor: '#FF0000' }),
+      record(2, { crosshairColor: '#00AA00', targetCords: { targetCordX: 530, targetCordY: 440 } }),
+    ])[0];
+    renderScreen(LogRecordsTablesDetails, {
+      route: 'LogRecordsTablesDetails',
+      params: { item: table },
+    });
+    const picture = screen.getByTestId('logRecordsTablesDetails.picture');
+    expect(picture).toHaveStyle({ width: 310, height: 310 });
+    // The canvas enlarged by 1000/300 about (500, 500): 530 → 600 and 440 → 300.
+    // The drawing's own elements, as the picture gives them their props.
+    const drawn = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0];
+    const hit = drawn('logRecordsTablesDetails.picture.hit.1');
+    expect(hit.props).toMatchObject({ cx: 600, r: 25, fill: '#00AA00' });
+    expect(Number(hit.props.cy)).toBeCloseTo(300, 9);
+    const number = drawn('logRecordsTablesDetails.picture.number.1');
+    expect(number.props).toMatchObject({
+      x: 615,
+      fontSize: 72,
+      fill: '#00AA00',
+      stroke: '#00AA00',
+      strokeWidth: 2.5,
+    });
+    expect(Number(number.props.y)).toBeCloseTo(372, 9);
+    // One dot and one number per record, nothing drawn around them.
+    const circles = picture.findAll(
+      (node: { type: unknown; props: { r?: unknown } }) =>
+        typeof node.type === 'string' && node.props.r !== undefined,
+    );
+    expect(circles).toHaveLength(2);
+  });
+
   test('the shot table writes in size 10 and draws thin lines between its columns and rows', () => {
     const table = getUnique([record(1), record(2)])[0];
     renderScreen(LogRecordsTablesDetails, {
