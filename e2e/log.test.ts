@@ -171,6 +171,74 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
   );
 });
 
+// The hit tables' search field takes ten elevenths of its row and the sort button the last one;
+// the sort button's touch area, wider than it is drawn, stops where the magnifier's begins.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`${viewport.width} × ${viewport.height}: the hit tables' search row is shared ten to one`, async () => {
+    await withPage(
+      session,
+      `logTablesRow-${viewport.width}`,
+      async ({ page, consoleErrors }) => {
+        await createProfile(page);
+        await tapInView(page, page.getByTestId('home.logButton'));
+        await page.getByTestId('screen-LogRecordCreate').waitFor();
+        await tapInView(page, page.getByTestId('detailsFooter.save'));
+        await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+        await tapInView(page, page.getByTestId('logRecords.tables'));
+        await page.getByTestId('logRecordsTables.card.0').waitFor();
+        const row = page.getByTestId('logRecordsTables.searchRow');
+        // No function is named inside: the page cannot run the helper the test's compiler adds.
+        const measured = await row.evaluate((el) => {
+          const style = getComputedStyle(el);
+          const inner =
+            el.getBoundingClientRect().width -
+            parseFloat(style.paddingLeft) -
+            parseFloat(style.paddingRight);
+          const field = el.querySelector('[data-testid="logRecordsTables.search"]')!.parentElement!;
+          const magnifier = el
+            .querySelector('[data-testid="logRecordsTables.search.button"]')!
+            .getBoundingClientRect();
+          const sort = el.querySelector('[data-testid="logRecordsTables.sort"]')!;
+          const y = magnifier.top + magnifier.height / 2;
+          const [magnifierEdge, pastMagnifier, screenEdge] = [
+            magnifier.right - 1,
+            magnifier.right + 1,
+            window.innerWidth - 1,
+          ].map((x) => {
+            const hit = document.elementFromPoint(x, y);
+            if (sort.contains(hit)) return 'sort';
+            return hit?.closest('[data-testid="logRecordsTables.search.button"]')
+              ? 'magnifier'
+              : 'other';
+          });
+          return {
+            field: field.getBoundingClientRect().width / inner,
+            sort: sort.getBoundingClientRect().width / inner,
+            magnifierEdge,
+            pastMagnifier,
+            screenEdge,
+          };
+        });
+        assert.ok(Math.abs(measured.field - 10 / 11) < 0.005, JSON.stringify(measured));
+        assert.ok(Math.abs(measured.sort - 1 / 11) < 0.005, JSON.stringify(measured));
+        assert.deepEqual(
+          [measured.magnifierEdge, measured.pastMagnifier, measured.screenEdge],
+          ['magnifier', 'sort', 'sort'],
+        );
+        // The sort button's area, a finger wide, opens the sort dialog.
+        const sort = await rectOf(page.getByTestId('logRecordsTables.sort'));
+        await page.touchscreen.tap(viewport.width - 2, sort.y + sort.height / 2);
+        await page.getByTestId('sortParams').waitFor();
+        assert.deepEqual(consoleErrors, []);
+      },
+      { viewport, hasTouch: true, context: { isMobile: true } },
+    );
+  });
+}
+
 test('the notice of a duplicated record lets the log buttons under it be tapped', async () => {
   await withPage(
     session,

@@ -60,8 +60,10 @@ function drawnRuler(page: Page) {
         height: frame.getBoundingClientRect().height,
       },
       pointers: pointers.map((p) => ({
-        colour: getComputedStyle(p).backgroundColor,
+        // A line of no height drawn by its border, 1 on each side.
+        colour: getComputedStyle(p).borderTopColor,
         width: p.getBoundingClientRect().width,
+        height: p.getBoundingClientRect().height,
         middle: p.getBoundingClientRect().top + p.getBoundingClientRect().height / 2,
       })),
     };
@@ -84,6 +86,7 @@ for (const [size, options] of sizes) {
         for (const pointer of drawn.pointers) {
           assert.equal(pointer.colour, accent);
           assert.equal(pointer.width, 20);
+          assert.equal(pointer.height, 2);
         }
         const frameMiddle = drawn.frameBox.top + drawn.frameBox.height / 2;
         for (const pointer of drawn.pointers) assert.ok(Math.abs(pointer.middle - frameMiddle) < 1);

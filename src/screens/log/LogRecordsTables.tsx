@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { GlobalStyles } from '../../theme/styleIndex';
+import { GlobalStyles, SearchStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { getUnique, type SortState, sortTables } from '../../core/log/logTables';
 import { useAppSelector } from '../../state/hooks';
@@ -18,7 +18,6 @@ import { SortIcon } from './components/logIcons';
 import { SortParamsModal } from './components/SortParamsModal';
 import { collateFor, matchesSearch } from './logFormat';
 import { TapPressable } from '../../ui/gestures/TapPressable';
-import { slopToFinger } from '../../ui/touch/TouchTarget';
 
 const tableSortKeys = ['date', 'caliber', 'rifle', 'ammo'] as const;
 
@@ -51,7 +50,7 @@ export function LogRecordsTables() {
         backBtnHandler={() => navigation.goBack()}
         infoBtnHandler
       />
-      <View style={styles.searchRow}>
+      <View style={styles.searchRow} testID="logRecordsTables.searchRow">
         <Search
           onChangeText={setSearch}
           testID="logRecordsTables.search"
@@ -59,7 +58,7 @@ export function LogRecordsTables() {
         />
         <TapPressable
           testID="logRecordsTables.sort"
-          hitSlop={slopToFinger(44)}
+          hitSlop={sortSlop}
           accessibilityRole="button"
           accessibilityLabel={t('components.SortModal.firstSort')}
           onPress={() => setShowSort(true)}
@@ -94,11 +93,19 @@ export function LogRecordsTables() {
   );
 }
 
+/**
+ * The sort button is drawn in the row's last eleventh, narrower than a finger on a phone: its
+ * touch area reaches to the screen's edge on the right, and on the left only over the field's
+ * margin beside the magnifier, so that a tap on the magnifier never sorts.
+ */
+const sidePadding = 16;
+const sortSlop = { top: 0, bottom: 0, left: SearchStyles.searchBtn.right, right: sidePadding };
+
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePadding },
   search: { flex: 10 },
-  sortButton: { flex: 1, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
+  sortButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, paddingHorizontal: sidePadding, marginTop: 8 },
 });
 
 export default LogRecordsTables;

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
-import { GlobalStyles } from '../../theme/styleIndex';
+import { GlobalStyles, TableStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { hitFields } from '../../core/log/logRecordFields';
 import {
@@ -61,7 +61,7 @@ export function LogRecordsTablesDetails({ route }: ScreenProps<'LogRecordsTables
   const header = (key: keyof ShotTableColumns) => {
     const title = t(`components.logRecords.${key}`);
     return (
-      <View style={[styles.cell, styles.headerCell, theme.secondaryBorderColor]}>
+      <View style={[styles.cell, styles.headerCell]} testID={`shotTable.${key}.header`}>
         <Text style={[styles.cellText, styles.headerText, theme.secondaryTextColor]}>
           {key === 'distance' ? `${title} ${t(`components.popUp.${distanceUnit}`)}` : title}
         </Text>
@@ -136,17 +136,18 @@ export function LogRecordsTablesDetails({ route }: ScreenProps<'LogRecordsTables
           testID="logRecordsTablesDetails.table"
         >
           <View style={styles.table}>
-            {keys.map((key) => (
+            {keys.map((key, column) => (
               <View
                 key={key}
-                style={[styles.column, theme.secondaryBorderColor]}
+                style={[styles.column, column < keys.length - 1 && TableStyles.tableColBorder]}
                 testID={`shotTable.${key}`}
               >
                 {header(key)}
                 {columns[key].map((text, index) => (
                   <View
                     key={index}
-                    style={[styles.cell, { height: cellHeight }, theme.secondaryBorderColor]}
+                    style={[styles.cell, TableStyles.tableRowBorder, { height: cellHeight }]}
+                    testID={`shotTable.${key}.cell.${index}`}
                   >
                     {icon(key, index)}
                     <Text
@@ -182,17 +183,16 @@ const styles = StyleSheet.create({
   },
   tableArea: { height: 310, width: '100%', marginTop: 10 },
   table: { flexDirection: 'row', width: '100%' },
-  column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth },
+  column: { flex: 1 },
   headerCell: { minHeight: 36 },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 2,
     gap: 2,
   },
-  cellText: { fontSize: 12, textAlign: 'center', flexShrink: 1 },
+  cellText: { fontSize: 10, textAlign: 'center', flexShrink: 1 },
   headerText: { fontWeight: '700' },
   footer: { alignItems: 'center', paddingBottom: 8 },
 });

@@ -414,6 +414,7 @@ describe('the hit tables', () => {
       params: { item: clean },
     });
     expect(screen.queryByTestId('shotTable.outOfTarget')).toBeNull();
+    expect(screen.getByTestId('shotTable.move.cell.1')).toHaveStyle({ height: 20 });
     unmount();
     const missed = getUnique([
       record(1),
@@ -425,6 +426,71 @@ describe('the hit tables', () => {
     });
     expect(screen.getByTestId('shotTable.outOfTarget.0')).toHaveTextContent('');
     expect(screen.getByTestId('shotTable.outOfTarget.1')).toHaveTextContent(/← 8.3 cm/);
+    // Every row is as high in every column, so that the rows line up.
+    for (const key of ['number', 'distance', 'evaluation', 'move', 'outOfTarget']) {
+      expect(screen.getByTestId(`shotTable.${key}.cell.0`)).toHaveStyle({ height: 50 });
+    }
+  });
+
+  test('the hit picture draws each hit as a dot of 25 in its colour, numbered 72 high beside it', () => {
+    const table = getUnique([
+      record(1, { crosshairColor: '#FF0000' }),
+      record(2, { crosshairColor: '#00AA00', targetCords: { targetCordX: 530, targetCordY: 440 } }),
+    ])[0];
+    renderScreen(LogRecordsTablesDetails, {
+      route: 'LogRecordsTablesDetails',
+      params: { item: table },
+    });
+    const picture = screen.getByTestId('logRecordsTablesDetails.picture');
+    expect(picture).toHaveStyle({ width: 310, height: 310 });
+    // The canvas enlarged by 1000/300 about (500, 500): 530 → 600 and 440 → 300.
+    // The drawing's own elements, as the picture gives them their props.
+    const drawn = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0];
+    const hit = drawn('logRecordsTablesDetails.picture.hit.1');
+    expect(hit.props).toMatchObject({ cx: 600, r: 25, fill: '#00AA00' });
+    expect(Number(hit.props.cy)).toBeCloseTo(300, 9);
+    const number = drawn('logRecordsTablesDetails.picture.number.1');
+    expect(number.props).toMatchObject({
+      x: 615,
+      fontSize: 72,
+      fill: '#00AA00',
+      stroke: '#00AA00',
+      strokeWidth: 2.5,
+    });
+    expect(Number(number.props.y)).toBeCloseTo(372, 9);
+    // One dot and one number per record, nothing drawn around them.
+    const circles = picture.findAll(
+      (node: { type: unknown; props: { r?: unknown } }) =>
+        typeof node.type === 'string' && node.props.r !== undefined,
+    );
+    expect(circles).toHaveLength(2);
+  });
+
+  test('the shot table writes in size 10 and draws thin lines between its columns and rows', () => {
+    const table = getUnique([record(1), record(2)])[0];
+    renderScreen(LogRecordsTablesDetails, {
+      route: 'LogRecordsTablesDetails',
+      params: { item: table },
+    });
+    expect(within(screen.getByTestId('shotTable.number.header')).getByText('No.')).toHaveStyle({
+      fontSize: 10,
+    });
+    expect(screen.getByTestId('shotTable.distance.1')).toHaveStyle({ fontSize: 10 });
+    const line = { width: 1, color: '#969696' };
+    for (const key of ['number', 'distance', 'evaluation']) {
+      expect(screen.getByTestId(`shotTable.${key}`)).toHaveStyle({
+        borderRightWidth: line.width,
+        borderRightColor: line.color,
+      });
+    }
+    // The last column closes the table without a line of its own.
+    expect(screen.getByTestId('shotTable.move')).not.toHaveStyle({ borderRightWidth: 1 });
+    for (const row of [0, 1]) {
+      expect(screen.getByTestId(`shotTable.move.cell.${row}`)).toHaveStyle({
+        borderTopWidth: line.width,
+        borderTopColor: line.color,
+      });
+    }
   });
 
   test.each(['en', 'uk'])(

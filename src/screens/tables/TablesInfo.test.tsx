@@ -57,6 +57,15 @@ describe('the range table', () => {
     expect(cell('main', 'verticalAmendmentsSm', 0)).toBe('5');
     expect(Math.abs(Number(cell('main', 'verticalAmendmentsSm', 1)))).toBeLessThanOrEqual(0.1);
     expect(store.getState().tablesInfo.renderTable).toBe(true);
+    // Light grey lines of 1 part the columns and the rows.
+    expect(screen.getByTestId('rangeTable.main.row.1')).toHaveStyle({
+      borderTopWidth: 1,
+      borderTopColor: '#969696',
+    });
+    expect(screen.getByTestId('rangeTable.main.verticalAmendmentsSm.cell.1')).toHaveStyle({
+      borderRightWidth: 1,
+      borderRightColor: '#969696',
+    });
 
     await openSettings();
     await enterDistance('start', '50');
@@ -290,6 +299,21 @@ describe('the summary', () => {
     // 20 °C is 68 °F.
     expect(screen.getByTestId('tablePowderTemperature.speed.1')).toHaveTextContent('790');
     expect(screen.getByTestId('tablePowderTemperature.temperature.1')).toHaveTextContent('68');
+    // Each row closes with a light grey line; the values are bold beside their plain headings.
+    expect(screen.getByTestId('tablePowderTemperature.row.1')).toHaveStyle({
+      borderBottomWidth: 1,
+      borderBottomColor: '#969696',
+    });
+    expect(screen.getByTestId('tablePowderTemperature.speed.1')).toHaveStyle({
+      fontSize: 16,
+      lineHeight: 22,
+      fontWeight: '700',
+    });
+    expect(screen.getByText(/^Bullet speed /)).toHaveStyle({
+      fontSize: 16,
+      lineHeight: 22,
+      paddingVertical: 17,
+    });
   });
 });
 

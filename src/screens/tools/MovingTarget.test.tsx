@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { profileRecord, scopeRecord } from '../../../test/recordFixtures';
@@ -50,7 +51,7 @@ afterEach(() => jest.useRealTimers());
  * its rotation, so a rotation of 90° turns it to the right.
  */
 function arrowSide(testID: string): 'up' | 'right' | 'down' | 'left' {
-  const { transform } = screen.getByTestId(testID).props.style as {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     transform: { rotate: string }[];
   };
   const turn = (parseFloat(transform[0].rotate) * Math.PI) / 180;

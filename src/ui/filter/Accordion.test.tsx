@@ -88,3 +88,14 @@ test('the search box has a rounded border and a shadow', () => {
   const style = Object.assign({}, ...[screen.getByTestId('accordion.search').props.style].flat(5));
   expect(style.shadowOpacity ?? style.boxShadow ?? style.elevation).toBeTruthy();
 });
+
+test('the expander arrow is 20 × 20, drawn 3 higher and 12 right of the name, turned when open', () => {
+  renderAccordion(calibres);
+  const arrow = { width: 20, height: 20, top: -3, marginLeft: 12 };
+  expect(screen.getByTestId('accordion.expander')).toHaveStyle(arrow);
+  fireEvent.press(screen.getByTestId('accordion.toggle'));
+  expect(screen.getByTestId('accordion.expander')).toHaveStyle({
+    ...arrow,
+    transform: [{ rotate: '180deg' }],
+  });
+});

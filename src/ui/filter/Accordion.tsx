@@ -58,8 +58,15 @@ function FilterAccordion({
         style={ListItemStyles.listValueContainer}
       >
         <Text style={[ListItemStyles.listHeader, headerColor]}>{header}</Text>
-        <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-          <ChevronDownIcon color={t.secondaryImgColor.tintColor} />
+        <View
+          style={[ListItemStyles.listExpanderImg, open && turnedOver]}
+          testID={`${testID}.expander`}
+        >
+          <ChevronDownIcon
+            color={t.secondaryImgColor.tintColor}
+            width={ListItemStyles.listExpanderImg.width}
+            height={ListItemStyles.listExpanderImg.height}
+          />
         </View>
       </Pressable>
       {open && useSearch ? (
@@ -124,3 +131,5 @@ function FilterAccordion({
 }
 
 export const Accordion = memo(FilterAccordion);
+
+const turnedOver = { transform: [{ rotate: '180deg' }] };

@@ -64,3 +64,13 @@ test('the title under the tile takes 70 % of its width, in at most two lines', (
   const style = Object.assign({}, ...[title.props.style].flat(3).filter(Boolean));
   expect(style.width).toBe('70%');
 });
+
+test("the tile's value is written 25 / 25 in weight 500, and the dialog's step icons are 25 × 25", () => {
+  open('5');
+  const value = screen.getAllByTestId('modalParamCounter.value')[0];
+  expect(value).toHaveStyle({ fontSize: 25, lineHeight: 25, fontWeight: '500' });
+  for (const button of ['minus', 'plus']) {
+    const icon = screen.getByTestId(`modalParamCounter.${button}`).findByProps({ width: 25 });
+    expect(icon.props.height).toBe(25);
+  }
+});

@@ -83,7 +83,8 @@ export function ModalParamCounter({
         ) : null}
         <WholeWordsText
           numberOfLines={2}
-          style={[PopUpStyles.popUpOpenBtnText, t.secondaryTextColor]}
+          style={[PopUpStyles.popUpCounterOpenBtnText, t.secondaryTextColor]}
+          testID={`${testID}.value`}
         >
           {String(value)}
         </WholeWordsText>
@@ -111,7 +112,11 @@ export function ModalParamCounter({
             onPress={() => step(-1)}
             style={PopUpStyles.popUpCounterTouchable}
           >
-            <MinusIcon color={t.secondaryImgColor.tintColor} width={25} height={25} />
+            <MinusIcon
+              color={t.secondaryImgColor.tintColor}
+              width={stepIcon.width}
+              height={stepIcon.height}
+            />
           </Pressable>
           <TextInput
             testID={`${testID}.field`}
@@ -129,7 +134,11 @@ export function ModalParamCounter({
             onPress={() => step(1)}
             style={PopUpStyles.popUpCounterTouchable}
           >
-            <PlusIcon color={t.secondaryImgColor.tintColor} width={25} height={25} />
+            <PlusIcon
+              color={t.secondaryImgColor.tintColor}
+              width={stepIcon.width}
+              height={stepIcon.height}
+            />
           </Pressable>
         </View>
         {/* The bar's minus bypasses the keystroke test on purpose. */}
@@ -145,3 +154,5 @@ export function ModalParamCounter({
     </View>
   );
 }
+
+const stepIcon = PopUpStyles.popUpCounterImg;

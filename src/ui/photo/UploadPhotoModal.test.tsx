@@ -167,8 +167,15 @@ test('for a reticle the second button opens the built-in picker and writes nothi
   expect(setItem).not.toHaveBeenCalled();
 });
 
-test('the two buttons are 48 high, outlined 2 wide in the primary colour, and stand 10 apart', () => {
+test('the two buttons are 48 high, outlined 2 wide in the primary colour, and stand 10 apart; their captions 16, weight 500, centred', () => {
   renderWithProviders(<UploadPhotoModal showModal item={rifle} />, { route: false });
+  for (const caption of ['Upload a new photo', 'Restore the default picture']) {
+    expect(screen.getByText(caption)).toHaveStyle({
+      fontSize: 16,
+      fontWeight: '500',
+      textAlign: 'center',
+    });
+  }
   expect(screen.getByTestId('uploadPhoto.card')).toHaveStyle({ gap: 10 });
   for (const id of ['uploadPhoto.upload', 'uploadPhoto.second']) {
     expect(screen.getByTestId(id)).toHaveStyle({

@@ -4,7 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { Text } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
-import { GlobalStyles, ModalStyles } from '../../theme/styleIndex';
+import { GlobalStyles, ModalStyles, UploadPhotoStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { useAppDispatch } from '../../state/hooks';
@@ -107,7 +107,7 @@ export function UploadPhotoModal({
             onPress={onUpload}
             style={[GlobalStyles.transparentSubmitBtn, oneGapApart]}
           >
-            <Text style={[GlobalStyles.submitBtnText, t.secondaryTextColor]}>
+            <Text style={[UploadPhotoStyles.imgUploadText, t.secondaryTextColor]}>
               {tr('screens.common.uploadNewPhoto')}
             </Text>
           </Pressable>
@@ -116,7 +116,7 @@ export function UploadPhotoModal({
             onPress={onSecond}
             style={[GlobalStyles.transparentSubmitBtn, oneGapApart]}
           >
-            <Text style={[GlobalStyles.submitBtnText, t.secondaryTextColor]}>
+            <Text style={[UploadPhotoStyles.imgUploadText, t.secondaryTextColor]}>
               {tr(isReticle ? 'screens.common.selectBaseReticle' : 'screens.common.setOldPhoto')}
             </Text>
           </Pressable>

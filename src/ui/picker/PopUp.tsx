@@ -235,7 +235,7 @@ function PopUpPicker({
         >
           <CloseIcon color="#fff" />
         </DialogCloseButton>
-        {Img && !fit.short && <Img color={color} size={32} />}
+        {Img && !fit.short && <Img color={color} size={headerIcon.width} />}
         <Text style={[PopUpStyles.popUpModalHeader, theme.secondaryTextColor, fit.header]}>
           {title}
         </Text>
@@ -268,3 +268,5 @@ function PopUpPicker({
 }
 
 export const PopUp = memo(PopUpPicker);
+
+const headerIcon = PopUpStyles.popUpModalHeaderImg;

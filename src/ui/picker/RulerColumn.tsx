@@ -38,7 +38,6 @@ import {
   startIndex,
   tickAtOffset,
   tickForText,
-  labelRowHeight,
   lineRowHeight,
   rowHeight,
   rulerRows,
@@ -150,16 +149,10 @@ export function RulerColumn({
         onSubmitEditing={onSubmit}
       />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 120 }}>
-        <View style={{ width: 20, height: 2, backgroundColor: color }} />
+        <View style={[PopUpStyles.popUpSelectPointer, { borderColor: color }]} />
         <View
-          style={{
-            width,
-            height: '100%',
-            borderWidth: 2,
-            borderColor: color,
-            borderRadius: 24,
-            overflow: 'hidden',
-          }}
+          style={[PopUpStyles.popUpSlider, { width, borderColor: color, overflow: 'hidden' }]}
+          testID={`${testID}.scale`}
         >
           <TickList
             ref={ruler}
@@ -173,7 +166,7 @@ export function RulerColumn({
             testID={testID}
           />
         </View>
-        <View style={{ width: 20, height: 2, backgroundColor: color }} />
+        <View style={[PopUpStyles.popUpSelectPointer, { borderColor: color }]} />
       </View>
     </View>
   );
@@ -442,21 +435,16 @@ const TickRow = memo(function TickRow({
       {tick.showText ? (
         <Text
           numberOfLines={1}
-          style={[
-            { textAlign: 'center', fontSize: 14, lineHeight: labelRowHeight, fontWeight: '500' },
-            textStyle,
-          ]}
+          style={[PopUpStyles.popUpSliderText, { textAlign: 'center' }, textStyle]}
         >
           {`${tick.value} ${unitLabel}`}
         </Text>
       ) : (
         <View
-          style={{
-            height: 1,
-            alignSelf: 'center',
-            width: tick.longLine ? '70%' : '55%',
-            backgroundColor: lineColor,
-          }}
+          style={[
+            PopUpStyles.popUpSliderLine,
+            { height: 1, width: tick.longLine ? '70%' : '55%', backgroundColor: lineColor },
+          ]}
         />
       )}
     </Pressable>

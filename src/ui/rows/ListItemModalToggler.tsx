@@ -109,7 +109,10 @@ function Toggler({
           ]}
         >
           {withArrow ? (
-            <View style={{ transform: [{ rotate: `${turn}deg` }] }} testID={`${testID}.windArrow`}>
+            <View
+              style={[ListItemStyles.arrowStyle, { transform: [{ rotate: `${turn}deg` }] }]}
+              testID={`${testID}.windArrow`}
+            >
               <WindArrowIcon color={tint} />
             </View>
           ) : null}

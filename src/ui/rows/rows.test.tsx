@@ -91,13 +91,15 @@ describe('ListItemModalToggler', () => {
     expect(screen.queryByTestId('listItemModalToggler.value')).toBeNull();
   });
 
-  test('rotationValue 270 turns the arrow by 90 degrees whatever the value', () => {
+  test('rotationValue 270 turns the 64 × 34 arrow by 90 degrees whatever the value', () => {
     renderWithProviders(<ListItemModalToggler value={10} withArrow rotationValue={270} />, {
       route: false,
     });
-    expect(screen.getByTestId('listItemModalToggler.windArrow').props.style.transform).toEqual([
-      { rotate: '90deg' },
-    ]);
+    expect(screen.getByTestId('listItemModalToggler.windArrow')).toHaveStyle({
+      width: 64,
+      height: 34,
+      transform: [{ rotate: '90deg' }],
+    });
   });
 
   test('disabled editing ignores touches and hides the chevron', () => {

@@ -70,8 +70,15 @@ function Accordion({
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {label(selectedValue)}
           </Text>
-          <View style={{ marginLeft: 12, transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-            <ChevronDownIcon color={t.secondaryImgColor.tintColor} />
+          <View
+            style={[ListItemStyles.listExpanderImg, open && turnedOver]}
+            testID={`${testID}.expander`}
+          >
+            <ChevronDownIcon
+              color={t.secondaryImgColor.tintColor}
+              width={ListItemStyles.listExpanderImg.width}
+              height={ListItemStyles.listExpanderImg.height}
+            />
           </View>
         </Pressable>
         {open
@@ -105,3 +112,5 @@ export const SelectAccordion = memo(Accordion);
 const styles = StyleSheet.create({
   current: { minHeight: 56, alignItems: 'center', paddingVertical: 0 },
 });
+
+const turnedOver = { transform: [{ rotate: '180deg' }] };

@@ -81,3 +81,12 @@ test('target rows are labelled by their translation and "dot" is a red circle', 
   expect(screen.getByText('Full-height figure')).toBeTruthy();
   expect(screen.getByTestId('select-image-row-dot')).toBeTruthy();
 });
+
+test('a row sets its picture and its name side by side, 20 apart; the chosen name is bold blue', () => {
+  open({ selectedValue: 'MOAR' });
+  expect(screen.getByTestId('select-image-row-MOAR')).toHaveStyle({
+    flexDirection: 'row',
+    gap: 20,
+  });
+  expect(screen.getByText('MOAR')).toHaveStyle({ fontWeight: '700', color: '#0075FF' });
+});

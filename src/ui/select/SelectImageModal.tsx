@@ -231,7 +231,7 @@ export function SelectImageModal({
             initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={[ModalStyles.modalItemImageWrap, styles.row]}
                 onPress={() => choose(item.value)}
                 testID={`select-image-row-${item.value}`}
               >
@@ -271,7 +271,7 @@ const shortWindowHeight = 560;
 const styles = StyleSheet.create({
   search: { flexShrink: 0, marginBottom: 12 },
   list: { width: '100%', flexGrow: 1 },
-  row: { height: SelectImageRowHeight - 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { height: SelectImageRowHeight - 1, alignItems: 'center' },
   picture: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, textAlign: 'left' },
   divider: { height: 1, width: '100%', opacity: 0.3 },

@@ -98,4 +98,18 @@ describe('SelectAccordion', () => {
     expect(screen.getByTestId('selectAccordion.option.MOA')).toBeTruthy();
     expect(screen.getByTestId('selectAccordion.option.MIL')).toBeTruthy();
   });
+
+  test('its expander arrow is 20 × 20, drawn 3 higher and 12 right of the value, turned when open', () => {
+    renderWithProviders(
+      <SelectAccordion data={['MOA', 'MIL']} selectedValue="MOA" onSelect={jest.fn()} />,
+      { route: false },
+    );
+    const arrow = { width: 20, height: 20, top: -3, marginLeft: 12 };
+    expect(screen.getByTestId('selectAccordion.expander')).toHaveStyle(arrow);
+    fireEvent.press(screen.getByTestId('selectAccordion'));
+    expect(screen.getByTestId('selectAccordion.expander')).toHaveStyle({
+      ...arrow,
+      transform: [{ rotate: '180deg' }],
+    });
+  });
 });

@@ -246,9 +246,11 @@ describe('WindDirectionModal', () => {
       { route: false },
     );
     expect(screen.getByTestId('windDirectionModal.value')).toHaveTextContent('90°');
-    expect(screen.getByTestId('windDirectionModal.arrow').props.style.transform).toEqual([
-      { rotate: '-90deg' },
-    ]);
+    expect(screen.getByTestId('windDirectionModal.arrow')).toHaveStyle({
+      width: 64,
+      height: 34,
+      transform: [{ rotate: '-90deg' }],
+    });
     expect(setState).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('windDial')).toBeNull();
 

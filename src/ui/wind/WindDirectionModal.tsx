@@ -73,7 +73,7 @@ export function WindDirectionModal({
         <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
           {withArrow ? (
             <View
-              style={{ transform: [{ rotate: `${value - 180}deg` }] }}
+              style={[ListItemStyles.arrowStyle, { transform: [{ rotate: `${value - 180}deg` }] }]}
               testID={`${testID}.arrow`}
             >
               {motionArrow ? <MotionArrowIcon color={tint} /> : <WindArrowIcon color={tint} />}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
@@ -101,6 +102,27 @@ describe('PopUp', () => {
       }
     },
   );
+
+  test("the ruler is a scale 120 wide, bordered 2 in the picker's colour, with labels 14 / 18", () => {
+    renderWithProviders(
+      <PopUp testID="p" value={120} unit="meters" step={50} max={6000} onUpdate={jest.fn()} />,
+      { route: false },
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    expect(screen.getByTestId('p.scale')).toHaveStyle({
+      width: 120,
+      height: '100%',
+      borderWidth: 2,
+      borderRadius: 24,
+    });
+    const colour = StyleSheet.flatten(screen.getByTestId('p.scale').props.style).borderColor;
+    expect(StyleSheet.flatten(screen.getByTestId('p.input').props.style).borderColor).toBe(colour);
+    expect(within(screen.getByTestId('p.tick.150')).getByText(/^150 /)).toHaveStyle({
+      fontSize: 14,
+      lineHeight: 18,
+      fontWeight: '500',
+    });
+  });
 
   test('a tap on a tick reports it with the unit', () => {
     const onUpdate = jest.fn();

@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type UserProfile } from '../../../state/profiles/profilesSlice';
@@ -7,14 +6,11 @@ import { constants } from '../../../theme/styleIndex';
 import { ProfileCard } from '../../../ui/profiles/ProfileCard';
 import { PagerArrowIcon } from '../../../ui/profiles/profileIcons';
 import { type ProfilesScreen } from '../useProfilesScreen';
-import { ProfileCreateCard } from './ProfileCreateCard';
-import { TapPressable } from '../../../ui/gestures/TapPressable';
-import { slopToFinger } from '../../../ui/touch/TouchTarget';
+import { pagePaddingBottom, ProfileCreateCard } from './ProfileCreateCard';
 
 /** The full cards, a page each, with the page dots and the arrows that turn a page. */
 export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
-  const { t } = useTranslation();
-  const { userProfiles, pageWidth, pageHeight, scrollX, canTurnBack, canTurnOn } = screen;
+  const { userProfiles, pageWidth, pageHeight, scrollX } = screen;
   const hasNoProfile = userProfiles[0]?.ID === 0;
   const indicatorColor = hasNoProfile ? constants.colorGray : constants.primaryColor;
   const { handleSetNavigationVariant } = screen;
@@ -96,34 +92,15 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
         onLayout={screen.onPagerLayout}
         testID="profilesPager"
       />
+      {/* The arrows only say that the cards turn by a swipe; they take no tap. */}
       <View style={styles.indicator} testID="profilesPageIndicator">
-        <TapPressable
-          testID="profilesPagePrevious"
-          hitSlop={slopToFinger(44)}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.previousPage')}
-          accessibilityState={{ disabled: !canTurnBack }}
-          disabled={!canTurnBack}
-          onPress={() => screen.turnPage(-1)}
-          style={[styles.arrow, !canTurnBack && styles.arrowFaded]}
-        >
-          <View style={styles.turned180}>
-            <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-          </View>
-        </TapPressable>
-        <View style={styles.dots}>{dots}</View>
-        <TapPressable
-          testID="profilesPageNext"
-          hitSlop={slopToFinger(44)}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.controlNames.nextPage')}
-          accessibilityState={{ disabled: !canTurnOn }}
-          disabled={!canTurnOn}
-          onPress={() => screen.turnPage(1)}
-          style={[styles.arrow, !canTurnOn && styles.arrowFaded]}
-        >
+        <View style={[styles.arrow, styles.turned180]} testID="profilesPageArrowBack">
           <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-        </TapPressable>
+        </View>
+        <View style={styles.dots}>{dots}</View>
+        <View style={styles.arrow} testID="profilesPageArrowOn">
+          <PagerArrowIcon color={indicatorColor} width={20} height={20} />
+        </View>
       </View>
     </>
   );
@@ -131,7 +108,7 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
 
 const styles = StyleSheet.create({
   f1: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 8 },
+  page: { flex: 1, paddingHorizontal: 16, paddingBottom: pagePaddingBottom },
   indicator: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +116,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowFaded: { opacity: 0.3 },
   dots: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { height: 4, borderRadius: 5, marginHorizontal: 5 },
   turned180: { transform: [{ rotate: '180deg' }] },

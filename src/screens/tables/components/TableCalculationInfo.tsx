@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { TableStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { type BuiltRangeTable, type RangeTableColumnKey } from '../../../core/tables/rangeTable';
 import {
@@ -130,14 +131,18 @@ function Columns({ table, label, testID }: ColumnsProps) {
   const rows = Array.from({ length: rowCount }, (_, i) => i);
   const textColor = theme.secondaryTextColor;
   const header = (key: RangeTableColumnKey) => (
-    <View key={key} style={[styles.cell, styles.headerCell]}>
+    <View key={key} style={[styles.cell, TableStyles.tableColBorder, styles.headerCell]}>
       <Text style={[styles.headerText, textColor]} testID={`${testID}.header.${key}`}>
         {label(key)}
       </Text>
     </View>
   );
   const cell = (key: RangeTableColumnKey, i: number) => (
-    <View key={key} style={[styles.cell, styles.bodyCell]}>
+    <View
+      key={key}
+      style={[styles.cell, TableStyles.tableColBorder, styles.bodyCell]}
+      testID={`${testID}.${key}.cell.${i}`}
+    >
       <Text style={[styles.cellText, textColor]} numberOfLines={1} testID={`${testID}.${key}.${i}`}>
         {String(table[key]?.[i] ?? '')}
       </Text>
@@ -150,7 +155,7 @@ function Columns({ table, label, testID }: ColumnsProps) {
         {rows.map((i) => (
           <View
             key={i}
-            style={[styles.row, i % 2 === 1 && theme.mainBgColor]}
+            style={[styles.row, TableStyles.tableRowBorder, i % 2 === 1 && theme.mainBgColor]}
             testID={`${testID}.row.${i}`}
           >
             {table.headers.map((key) => cell(key, i))}
@@ -171,9 +176,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
     alignItems: 'center',
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#969696',
   },
   headerCell: { justifyContent: 'flex-end' },
   bodyCell: { height: 36, paddingVertical: 0 },

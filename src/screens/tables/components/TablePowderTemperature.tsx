@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { TableStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { convertSpeed, convertTemperature } from '../../../core/units/units';
 import { useAppSelector } from '../../../state/hooks';
@@ -20,24 +21,30 @@ function PowderTemperature() {
 
   return (
     <View style={styles.table} testID="tablePowderTemperature">
-      <View style={styles.row}>
-        <Text style={[styles.header, textColor]}>
+      <View style={[styles.row, TableStyles.tablePowderRowBorder]}>
+        <Text style={[TableStyles.tableHeader, styles.centred, textColor]}>
           {header('components.tableInfo.bulletSpeed', speedUnit)}
         </Text>
-        <Text style={[styles.header, textColor]}>
+        <Text style={[TableStyles.tableHeader, styles.centred, textColor]}>
           {header('components.profileCard.temperature', temperatureUnit)}
         </Text>
       </View>
       {rows.map(([temperature, speed], i) => (
         <View
           key={i}
-          style={[styles.row, styles.bordered]}
+          style={[styles.row, TableStyles.tablePowderRowBorder]}
           testID={`tablePowderTemperature.row.${i}`}
         >
-          <Text style={[styles.cell, textColor]} testID={`tablePowderTemperature.speed.${i}`}>
+          <Text
+            style={[TableStyles.tableValue, styles.cell, textColor]}
+            testID={`tablePowderTemperature.speed.${i}`}
+          >
             {String(convertSpeed(Number(speed), speedUnit) ?? '')}
           </Text>
-          <Text style={[styles.cell, textColor]} testID={`tablePowderTemperature.temperature.${i}`}>
+          <Text
+            style={[TableStyles.tableValue, styles.cell, textColor]}
+            testID={`tablePowderTemperature.temperature.${i}`}
+          >
             {String(convertTemperature(Number(temperature), temperatureUnit) ?? '')}
           </Text>
         </View>
@@ -51,14 +58,7 @@ export const TablePowderTemperature = memo(PowderTemperature);
 const styles = StyleSheet.create({
   table: { paddingHorizontal: 16, paddingBottom: 12 },
   row: { flexDirection: 'row' },
-  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#969696' },
-  header: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 18,
-    fontWeight: '600',
-    paddingVertical: 8,
-    textAlign: 'center',
-  },
-  cell: { flex: 1, fontSize: 16, lineHeight: 22, paddingVertical: 6, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  // The two values share the row as the two headings above them do.
+  cell: { flex: 1, paddingVertical: 6, textAlign: 'center' },
 });

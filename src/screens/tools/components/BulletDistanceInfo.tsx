@@ -7,6 +7,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DoubleInputStyles, TableStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { NO_SOLUTION_TEXT } from '../../../core/solver/solverTypes';
 import {
@@ -59,7 +60,6 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
     return String(heightKey === 0 ? row.height : row.effects[heightKey - 1]);
   };
   const columns: Column[] = ['time', 'speed', 'distance', 'height', 'Energy'];
-  const border = { borderColor: String(theme.secondaryImgColor.tintColor) };
 
   return (
     <ScrollView testID="bulletDistanceInfo">
@@ -67,11 +67,15 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
         {columns.map((key) => (
           <View
             key={key}
-            style={[styles.column, { flex: columnWidth[key] }, border]}
+            style={[TableStyles.tableColBorder, { flex: columnWidth[key] }]}
             testID={`bulletDistanceInfo.${key}`}
           >
-            <View style={[styles.head, border]}>
-              <Text style={[styles.title, theme.secondaryTextColor]} numberOfLines={3}>
+            <View style={styles.head}>
+              <Text
+                style={[TableStyles.bulletDistanceTableHeader, theme.secondaryTextColor]}
+                numberOfLines={3}
+                testID={`bulletDistanceInfo.${key}.title`}
+              >
                 {`${title(key)},`}
               </Text>
               <Text style={[styles.unit, theme.secondaryTextColor]}>
@@ -79,9 +83,18 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
               </Text>
             </View>
             {data.map((row) => (
-              <View key={row.position} style={[styles.cell, border]}>
+              <View
+                key={row.position}
+                style={[styles.cell, TableStyles.tableRowBorder]}
+                testID={`bulletDistanceInfo.${key}.cell.${row.position}`}
+              >
                 {key === 'time' ? (
-                  <DotIcon color={BulletColors[row.position] ?? 'gray'} width={8} height={8} />
+                  <DotIcon
+                    color={BulletColors[row.position] ?? 'gray'}
+                    width={DoubleInputStyles.circleImg.width}
+                    height={DoubleInputStyles.circleImg.height}
+                    testID={`bulletDistanceInfo.dot.${row.position}`}
+                  />
                 ) : null}
                 <Text
                   style={[styles.value, theme.secondaryTextColor]}
@@ -100,9 +113,7 @@ export function BulletDistanceInfo({ data, heightKey, units }: BulletDistanceInf
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row', width: '100%' },
-  column: { borderRightWidth: StyleSheet.hairlineWidth },
   head: { minHeight: 64, paddingHorizontal: 2, justifyContent: 'flex-end', paddingBottom: 4 },
-  title: { fontSize: 12, lineHeight: 15, textAlign: 'center', fontWeight: '600' },
   unit: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
   cell: {
     flexDirection: 'row',
@@ -110,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
     minHeight: 30,
-    borderTopWidth: StyleSheet.hairlineWidth,
   },
   value: { fontSize: 13, lineHeight: 16, textAlign: 'center' },
 });

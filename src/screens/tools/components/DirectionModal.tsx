@@ -50,7 +50,7 @@ export function DirectionModal({
         onPress={() => setOpen(true)}
         style={[ListItemStyles.cellStyle, styles.row]}
       >
-        <View style={turn} testID={`${testID}.arrow`}>
+        <View style={[ListItemStyles.arrowStyle, turn]} testID={`${testID}.arrow`}>
           <MotionArrowIcon color={tint} />
         </View>
         <Text style={[ListItemStyles.listValue, theme.secondaryTextColor]}>
