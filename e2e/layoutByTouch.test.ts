@@ -291,11 +291,10 @@ eachTestFont((font) => {
           const profileCard = texts(code).components.profileCard;
           await openHome(page, code);
           await tapInView(page, page.getByTestId('homeHeader.profiles'));
-          // The new-profile card is the pager's last page: a swipe across the pager turns to it.
-          await tapInView(page, page.getByTestId('profileCreateCard'), {
-            axis: 'x',
-            on: page.getByTestId('profilesPager'),
-          });
+          // The new-profile card is the pager's last page: the arrow beside the dots turns to it.
+          await tapInView(page, page.getByTestId('profilesPageNext'));
+          await settled(page.getByTestId('profileCreateCard'));
+          await tapInView(page, page.getByTestId('profileCreateCard'));
           await tapInView(page, page.getByTestId('riffleChoose.firearms'));
           await page.getByTestId('rifflesList.row.4.add').tap();
           await page.getByTestId('screen-Profiles').waitFor();

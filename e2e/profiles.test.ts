@@ -4,8 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
-import { type Rect, rectOf, until } from './shooter';
-import { swipeIntoView, tapInView } from './touch';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -131,96 +130,6 @@ for (const [width, height] of [
   });
 }
 
-// Upright, on its side and on a short landscape page: the create card draws its plus inside it,
-// above its title; the page dots and the arrows beside them are drawn as stated and the arrows
-// take no tap.
-for (const [width, height] of [
-  [390, 844],
-  [640, 360],
-  [700, 300],
-] as const) {
-  test(`${width} × ${height}: the create card's plus, the page dots and the arrows`, async () => {
-    await withPage(
-      session,
-      `profileIndicator-${width}x${height}`,
-      async ({ page, consoleErrors }) => {
-        await page.goto(session.baseUrl);
-        await tapInView(page, page.getByTestId('homeHeader.profiles'));
-        await page.getByTestId('screen-Profiles').waitFor();
-        const card = await rectOf(page.getByTestId('profileCreateCard'));
-        const plus = await rectOf(page.getByTestId('profileCreateCard.plus'));
-        const title = await rectOf(page.getByTestId('profileCreateCard.title'));
-        const within = (inner: Rect) =>
-          inner.x >= card.x &&
-          inner.y >= card.y &&
-          inner.x + inner.width <= card.x + card.width + 0.5 &&
-          inner.y + inner.height <= card.y + card.height + 0.5;
-        assert.ok(plus.width >= 40 && within(plus), JSON.stringify({ card, plus }));
-        assert.ok(
-          within(title) && plus.y + plus.height <= title.y,
-          JSON.stringify({ plus, title }),
-        );
-
-        const indicator = async () =>
-          page.getByTestId('profilesPageIndicator').evaluate((el) => {
-            const arrows = Array.from(el.querySelectorAll('svg')).map((svg) => ({
-              stroke: svg.querySelector('path')?.getAttribute('stroke'),
-              opacity: getComputedStyle(svg.parentElement!).opacity,
-              role: svg.closest('[role="button"]') ? 'button' : 'none',
-            }));
-            const dots = Array.from(el.children[1]?.children ?? []).map((dot) => {
-              const style = getComputedStyle(dot);
-              const box = dot.getBoundingClientRect();
-              return [
-                box.width,
-                box.height,
-                style.borderTopLeftRadius,
-                style.marginLeft,
-                style.marginRight,
-                style.backgroundColor,
-                style.opacity,
-              ].join(' ');
-            });
-            return { arrows, dots };
-          });
-        // No profile yet: the arrows and the one dot in gray.
-        const gray = { stroke: '#C7C7C7', opacity: '1', role: 'none' };
-        assert.deepEqual(await indicator(), {
-          arrows: [gray, gray],
-          dots: ['15 4 5px 5px 5px rgb(199, 199, 199) 1'],
-        });
-        // A tap on an arrow turns no page.
-        const arrow = await rectOf(page.getByTestId('profilesPageArrowOn'));
-        await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
-        await page.waitForTimeout(300);
-        assert.equal(await page.getByTestId('screen-Profiles').count(), 1);
-
-        if (width === 390) {
-          await createProfileByTaps(page, 1);
-          const primary = { stroke: '#0075FF', opacity: '1', role: 'none' };
-          await until(
-            async () => (await indicator()).dots.length === 2,
-            'a dot for the profile and one for the create card',
-          );
-          assert.deepEqual(await indicator(), {
-            arrows: [primary, primary],
-            dots: ['15 4 5px 5px 5px rgb(0, 117, 255) 1', '4 4 5px 5px 5px rgb(99, 99, 99) 0.5'],
-          });
-          const first = await page.getByTestId('profilesPager').evaluate((el) => el.scrollLeft);
-          await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
-          await page.waitForTimeout(500);
-          assert.equal(
-            await page.getByTestId('profilesPager').evaluate((el) => el.scrollLeft),
-            first,
-          );
-        }
-        assert.deepEqual(consoleErrors, []);
-      },
-      { viewport: { width, height }, hasTouch: true, context: { isMobile: true } },
-    );
-  });
-}
-
 /** Which of the pager's dots is lit (the widest), and how many there are. */
 async function litDot(page: Page): Promise<{ lit: number; count: number }> {
   return page.getByTestId('profilesPageIndicator').evaluate((indicator) => {
@@ -266,17 +175,15 @@ for (const [name, viewport] of [
         await createProfileByTaps(page, 1);
         await dotsShow(page, 0, 2, 'the first profile is shown');
 
-        // Swiped to the create card, then a second profile is made from it.
-        const pager = page.getByTestId('profilesPager');
-        await swipeIntoView(page, page.getByTestId('profileCreateCard'), { axis: 'x', on: pager });
+        // Turned to the create card, then a second profile is made from it.
+        await tapInView(page, page.getByTestId('profilesPageNext'));
         await dotsShow(page, 1, 2, 'the create card is shown');
         await createProfileByTaps(page, 4);
+        const previous = page.getByTestId('profilesPagePrevious');
+        assert.equal(await previous.getAttribute('aria-disabled'), 'true');
         await dotsShow(page, 0, 3, 'the new profile is the first card');
-        await swipeIntoView(page, page.locator('[data-testid^="profileCard-"]').nth(1), {
-          axis: 'x',
-          on: pager,
-        });
-        await dotsShow(page, 1, 3, 'swiped to the second card');
+        await tapInView(page, page.getByTestId('profilesPageNext'));
+        await dotsShow(page, 1, 3, 'turned to the second card');
 
         // The second card's profile is deleted: the pager starts again at its first card.
         await tapInView(page, page.getByTestId('profileHeaderDeleteBtn'));
@@ -284,6 +191,7 @@ for (const [name, viewport] of [
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid^="profileCard-"]').length === 1,
         );
+        assert.equal(await previous.getAttribute('aria-disabled'), 'true');
         await dotsShow(page, 0, 2, 'after the deletion the first card is shown');
         assert.deepEqual(consoleErrors, []);
       },

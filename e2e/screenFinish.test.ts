@@ -18,7 +18,7 @@ import {
   until,
   sessionWithFirstProfile,
 } from './shooter';
-import { drag, swipeIntoView, tapAt, tapInView } from './touch';
+import { drag, tapAt, tapInView } from './touch';
 
 eachTestFont((font) => {
   let session: Session;
@@ -460,10 +460,8 @@ eachTestFont((font) => {
         await look('Home');
         await tap(page, 'homeHeader.profiles');
         await look('Profiles');
-        await swipeIntoView(page, shown(page, 'profileCreateCard'), {
-          axis: 'x',
-          on: shown(page, 'profilesPager'),
-        });
+        await tap(page, 'profilesPageNext');
+        await page.waitForTimeout(500);
         await look('Profiles, create card');
         await tap(page, 'profileHeaderBackBtn');
         for (const tab of ['WeatherGroup', 'TablesInfo', 'ConverterGroup', 'SettingsGroup']) {
@@ -491,7 +489,7 @@ eachTestFont((font) => {
     );
   });
 
-  test('the arrows beside the page dots turn the pages on Home; Profiles turns by a swipe', async () => {
+  test('the arrows beside the page dots turn the pages on Home and on Profiles', async () => {
     await withPage(
       session,
       'pageArrows',
@@ -515,15 +513,14 @@ eachTestFont((font) => {
         await turnedTo(1);
 
         await tap(page, 'homeHeader.profiles');
-        const cards = shown(page, 'profilesPager');
-        await swipeIntoView(page, shown(page, 'profileCreateCard'), { axis: 'x', on: cards });
+        await tap(page, 'profilesPageNext');
+        await page.getByTestId('profileCreateCard').waitFor();
+        await page.waitForTimeout(500);
         const create = await rectOf(page.getByTestId('profileCreateCard'));
         assert.ok(create.x >= 0 && create.x + create.width <= 390.5, JSON.stringify(create));
-        await swipeIntoView(page, page.locator('[data-testid^="profileCard-"]').first(), {
-          axis: 'x',
-          on: cards,
-        });
-        await page.getByTestId('profileHeaderDeleteBtn').waitFor();
+        await tap(page, 'profilesPagePrevious');
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('profileHeaderDeleteBtn').count(), 1);
         assert.deepEqual(consoleErrors, []);
       },
       phone,

@@ -99,39 +99,6 @@ describe('the list', () => {
     expect(await screen.findByTestId('screen-RiffleChoose')).toBeTruthy();
   });
 
-  test.each([
-    [600, true],
-    [194, false],
-    [134, false],
-  ])(
-    'a pager %d high: the create card draws its plus inside it (explained: %s)',
-    async (height, explained) => {
-      renderProfiles({ profiles: profilesState([]) });
-      await flush();
-      fireEvent(screen.getByTestId('profilesPager'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 640, height } },
-      });
-      const plus = screen.getByTestId('profileCreateCard.plus');
-      const side = Number(plus.props.width);
-      expect(side).toBeGreaterThan(40);
-      // The card is the page less the room kept under it; the plus, the title line and the gaps
-      // around them fit in it.
-      const card = height - 8 - 16;
-      expect(side + 26 + 3 * 12).toBeLessThanOrEqual(card);
-      expect(screen.queryByTestId('profileCreateCard.how') !== null).toBe(explained);
-    },
-  );
-
-  test('the arrows beside the page dots take no tap', async () => {
-    renderProfiles({ profiles: profilesState([A(), B()]) });
-    await flush();
-    for (const id of ['profilesPageArrowBack', 'profilesPageArrowOn']) {
-      const arrow = screen.getByTestId(id);
-      expect(arrow.props.accessibilityRole).toBeUndefined();
-      expect(arrow.props.onClick ?? arrow.props.onPress).toBeUndefined();
-    }
-  });
-
   test('beside profiles the create card says how a new one starts', async () => {
     renderProfiles({ profiles: profilesState([A()]) });
     await flush();

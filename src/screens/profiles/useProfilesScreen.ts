@@ -210,6 +210,13 @@ export function useProfilesScreen() {
     });
   };
 
+  const canTurnBack = !scrollLocked && visiblePage > 0;
+  const canTurnOn = !scrollLocked && visiblePage < userProfiles.length - 1;
+  const turnPage = (step: number) => {
+    const index = Math.min(userProfiles.length - 1, Math.max(0, visiblePage + step));
+    listRef.current?.scrollToIndex({ index, animated: true });
+  };
+
   return {
     navigation,
     userProfiles,
@@ -237,6 +244,9 @@ export function useProfilesScreen() {
     goHome,
     toggleCreateMenu,
     createFromMenu,
+    canTurnBack,
+    canTurnOn,
+    turnPage,
   };
 }
 

@@ -9,25 +9,13 @@ import { useThemeSheet } from '../../../theme/themeSheets';
 import { PlusIcon } from '../../../ui/profiles/profileIcons';
 import { Text } from '../../../ui/text/AppText';
 
-/** The space the pager keeps under each page. */
-export const pagePaddingBottom = 8;
-
-/** Room the card keeps between its edges and the plus, and between the plus and its title. */
-const cardGap = 12;
-
 /**
- * What a page of `pageHeight` has room for. The plus is always drawn: on a page too short for it
- * and both texts beside it (a phone held sideways), the explanation gives way and the plus takes
- * the height the title leaves it.
+ * The creation card's plus: smaller on a short page, and left out on a phone held sideways, so
+ * that its words have their room.
  */
-export function createCardLayout(
-  pageHeight: number | undefined,
-  titleLineHeight: number,
-): { plus: number; explained: boolean } {
-  if (pageHeight === undefined) return { plus: 120, explained: true };
-  if (pageHeight >= 300) return { plus: Math.min(160, pageHeight * 0.3), explained: true };
-  const card = pageHeight - pagePaddingBottom - Number(ProfileStyles.profileNewCard.marginBottom);
-  return { plus: Math.max(0, card - titleLineHeight - 3 * cardGap), explained: false };
+function plusSide(pageHeight: number | undefined): number {
+  if (pageHeight === undefined) return 120;
+  return pageHeight < 300 ? 0 : Math.min(160, pageHeight * 0.3);
 }
 
 /**
@@ -45,8 +33,7 @@ export function ProfileCreateCard({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const title = isTabletDevice ? styles.createTitleTablet : styles.createTitle;
-  const { plus, explained } = createCardLayout(pageHeight, title.lineHeight);
+  const plus = plusSide(pageHeight);
   return (
     <Pressable
       style={[ProfileStyles.profileNewCard, theme.mainBgColor, styles.createCard]}
@@ -55,12 +42,9 @@ export function ProfileCreateCard({
       accessibilityLabel={t('components.profileCard.createProfileMin')}
       testID="profileCreateCard"
     >
-      <PlusIcon
-        color={String(theme.addProfileColorImg.tintColor)}
-        width={plus}
-        height={plus}
-        testID="profileCreateCard.plus"
-      />
+      {plus > 0 && (
+        <PlusIcon color={String(theme.addProfileColorImg.tintColor)} width={plus} height={plus} />
+      )}
       <Text
         style={[
           styles.createTitle,
@@ -71,28 +55,26 @@ export function ProfileCreateCard({
       >
         {t('components.profileCard.createProfileMin')}
       </Text>
-      {explained && (
-        <Text
-          style={[
-            styles.createText,
-            isTabletDevice && styles.createTextTablet,
-            theme.secondaryTextColor,
-          ]}
-          testID="profileCreateCard.how"
-        >
-          {t(
-            first
-              ? 'components.profileCard.createFirstProfile'
-              : 'components.profileCard.createProfileHow',
-          )}
-        </Text>
-      )}
+      <Text
+        style={[
+          styles.createText,
+          isTabletDevice && styles.createTextTablet,
+          theme.secondaryTextColor,
+        ]}
+        testID="profileCreateCard.how"
+      >
+        {t(
+          first
+            ? 'components.profileCard.createFirstProfile'
+            : 'components.profileCard.createProfileHow',
+        )}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  createCard: { paddingHorizontal: 24, gap: cardGap },
+  createCard: { paddingHorizontal: 24, gap: 12 },
   createTitle: { fontSize: 20, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
   createText: { fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
   createTitleTablet: { fontSize: 28, lineHeight: 36 },

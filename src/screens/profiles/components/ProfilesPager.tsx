@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type UserProfile } from '../../../state/profiles/profilesSlice';
@@ -6,11 +7,14 @@ import { constants } from '../../../theme/styleIndex';
 import { ProfileCard } from '../../../ui/profiles/ProfileCard';
 import { PagerArrowIcon } from '../../../ui/profiles/profileIcons';
 import { type ProfilesScreen } from '../useProfilesScreen';
-import { pagePaddingBottom, ProfileCreateCard } from './ProfileCreateCard';
+import { ProfileCreateCard } from './ProfileCreateCard';
+import { TapPressable } from '../../../ui/gestures/TapPressable';
+import { slopToFinger } from '../../../ui/touch/TouchTarget';
 
 /** The full cards, a page each, with the page dots and the arrows that turn a page. */
 export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
-  const { userProfiles, pageWidth, pageHeight, scrollX } = screen;
+  const { t } = useTranslation();
+  const { userProfiles, pageWidth, pageHeight, scrollX, canTurnBack, canTurnOn } = screen;
   const hasNoProfile = userProfiles[0]?.ID === 0;
   const indicatorColor = hasNoProfile ? constants.colorGray : constants.primaryColor;
   const { handleSetNavigationVariant } = screen;
@@ -92,15 +96,34 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
         onLayout={screen.onPagerLayout}
         testID="profilesPager"
       />
-      {/* The arrows only say that the cards turn by a swipe; they take no tap. */}
       <View style={styles.indicator} testID="profilesPageIndicator">
-        <View style={[styles.arrow, styles.turned180]} testID="profilesPageArrowBack">
-          <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-        </View>
+        <TapPressable
+          testID="profilesPagePrevious"
+          hitSlop={slopToFinger(44)}
+          accessibilityRole="button"
+          accessibilityLabel={t('components.controlNames.previousPage')}
+          accessibilityState={{ disabled: !canTurnBack }}
+          disabled={!canTurnBack}
+          onPress={() => screen.turnPage(-1)}
+          style={[styles.arrow, !canTurnBack && styles.arrowFaded]}
+        >
+          <View style={styles.turned180}>
+            <PagerArrowIcon color={indicatorColor} width={20} height={20} />
+          </View>
+        </TapPressable>
         <View style={styles.dots}>{dots}</View>
-        <View style={styles.arrow} testID="profilesPageArrowOn">
+        <TapPressable
+          testID="profilesPageNext"
+          hitSlop={slopToFinger(44)}
+          accessibilityRole="button"
+          accessibilityLabel={t('components.controlNames.nextPage')}
+          accessibilityState={{ disabled: !canTurnOn }}
+          disabled={!canTurnOn}
+          onPress={() => screen.turnPage(1)}
+          style={[styles.arrow, !canTurnOn && styles.arrowFaded]}
+        >
           <PagerArrowIcon color={indicatorColor} width={20} height={20} />
-        </View>
+        </TapPressable>
       </View>
     </>
   );
@@ -108,7 +131,7 @@ export function ProfilesPager({ screen }: { screen: ProfilesScreen }) {
 
 const styles = StyleSheet.create({
   f1: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 16, paddingBottom: pagePaddingBottom },
+  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 8 },
   indicator: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,6 +139,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowFaded: { opacity: 0.3 },
   dots: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { height: 4, borderRadius: 5, marginHorizontal: 5 },
   turned180: { transform: [{ rotate: '180deg' }] },
