@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type ReadPhoto, SelectImageModal } from './SelectImageModal';
@@ -89,4 +90,24 @@ test('a row sets its picture and its name side by side, 20 apart; the chosen nam
     gap: 20,
   });
   expect(screen.getByText('MOAR')).toHaveStyle({ fontWeight: '700', color: '#0075FF' });
+});
+
+describe('the card is four fifths of the window high', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A phone on its side is as short as 360: the card keeps its share there too, sheet at the
+  // bottom or not.
+  test.each([
+    [640, 360, false],
+    [844, 390, true],
+    [360, 640, true],
+    [390, 844, false],
+  ])('%i × %i, at the bottom: %s', (width, height, bottomPlacement) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    open({ bottomPlacement });
+    const card = StyleSheet.flatten(screen.getByTestId('select-image-card').props.style);
+    expect(card.height).toBeCloseTo(0.8 * height, 6);
+    const sheet = StyleSheet.flatten(screen.getByTestId('select-image-sheet').props.style);
+    expect(sheet.justifyContent === 'flex-end').toBe(bottomPlacement);
+  });
 });

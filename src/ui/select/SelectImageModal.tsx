@@ -183,27 +183,17 @@ export function SelectImageModal({
     return row.isCustom ? t('screens.common.customReticle') : row.value;
   };
 
-  // On a short screen (a phone on its side) the card takes the whole height, so the list keeps
-  // room for a few pictures between the search box and Save.
   const { height } = useWindowDimensions();
-  const short = height < shortWindowHeight;
   return (
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={close}>
       <View
         pointerEvents="box-none"
-        style={[
-          ModalStyles.modalContainer,
-          bottomPlacement && !short && ModalStyles.bottomPlacement,
-        ]}
+        style={[ModalStyles.modalContainer, bottomPlacement && ModalStyles.bottomPlacement]}
+        testID="select-image-sheet"
       >
         <ModalBackdrop onClose={close} testID="select-image-backdrop" />
         <View
-          style={[
-            ModalStyles.modalCard,
-            themeSheet.mainBgColor,
-            // Four fifths of the screen, whatever room the sheet keeps below it.
-            { height: short ? height - 16 : 0.8 * height },
-          ]}
+          style={[ModalStyles.modalCard, themeSheet.mainBgColor, { height: 0.8 * height }]}
           testID="select-image-card"
         >
           {header ? (
@@ -264,9 +254,6 @@ export function SelectImageModal({
     </Modal>
   );
 }
-
-/** Below this height the picker's card leaves its usual place above the screen's bottom. */
-const shortWindowHeight = 560;
 
 const styles = StyleSheet.create({
   search: { flexShrink: 0, marginBottom: 12 },
