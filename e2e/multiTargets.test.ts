@@ -253,6 +253,37 @@ eachTestFont((font) => {
     });
   }
 
+  for (const [size, options] of sizes.slice(0, 3)) {
+    test(`${size}: the editor's aiming-mark and target rows stand beside its reticle`, async () => {
+      await withPage(
+        session,
+        `editorReticleRows-${size.replace(/\D+/g, '-')}`,
+        async ({ page, consoleErrors }) => {
+          await openTargets(page, {}, 1);
+          const editor = await openFirstTarget(page);
+          await tapInView(page, editor.getByTestId('multiTarget.reticle'));
+          const picture = editor.getByTestId('scopePicture').first();
+          await swipeIntoView(page, picture);
+          const reticle = await settled(picture);
+          const width = options.viewport?.width ?? 0;
+          assert.ok(reticle.x + reticle.width <= width + 0.5, 'the reticle within the screen');
+          for (const id of ['multiTarget.mark.touch', 'multiTarget.type.touch']) {
+            const row = await rectOf(editor.getByTestId(id));
+            assert.ok(rightOf(reticle, row), `the reticle stands right of ${id}`);
+            assert.ok(row.x >= 0, `${id} within the screen`);
+            assert.ok(
+              row.y >= reticle.y - 12 && row.y + row.height <= reticle.y + reticle.height,
+              `${id} at ${row.y}, level with the reticle at ${reticle.y}`,
+            );
+          }
+          assert.deepEqual(await cutTexts(editor.getByTestId('multiTarget.reticleColumns')), []);
+          assert.deepEqual(consoleErrors, []);
+        },
+        options,
+      );
+    });
+  }
+
   test('a tablet on its side: the reticle-work target settings hold their tiles, each label whole, beside the switches', async () => {
     await withPage(
       session,

@@ -96,17 +96,15 @@ export function TargetReticleSection({
   );
   return (
     <>
-      {portrait ? (
-        <>
-          {markRows}
-          {reticleView}
-        </>
-      ) : (
-        <View style={styles.columns}>
-          <View style={styles.column}>{markRows}</View>
-          <View style={styles.column}>{reticleView}</View>
-        </View>
-      )}
+      {/* Upright, the picture keeps the size it has under Home's and the two rows take what a
+          phone's width leaves beside it. */}
+      <View
+        style={[styles.columns, portrait && styles.narrowGap]}
+        testID="multiTarget.reticleColumns"
+      >
+        <View style={styles.column}>{markRows}</View>
+        <View style={portrait ? styles.pictureColumn : styles.column}>{reticleView}</View>
+      </View>
       {Number(scope.focalPlane) === 2 ? (
         <View style={styles.ruler} testID="multiTarget.magnification">
           <HorizontalSlider
@@ -124,5 +122,7 @@ export function TargetReticleSection({
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },
+  pictureColumn: { flexShrink: 0 },
+  narrowGap: { gap: 8 },
   ruler: { paddingVertical: 12 },
 });
