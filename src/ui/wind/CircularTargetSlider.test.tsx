@@ -62,3 +62,21 @@ test('the target mark fills a 30 × 30 square 13.5 left of and above the ring’
   // Its ring with the stroke of 2 reaches the square's edges.
   expect(mark.r + mark.strokeWidth / 2).toBe(15);
 });
+
+test('the rose is drawn over the target mark, the target mark over the ring', () => {
+  renderDial(0);
+  // What is drawn later lies in front: walk the drawn tree in document order.
+  const seen: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = node.props.testID as string | undefined;
+    if (id === 'dial.target' || id === 'dial.rose') seen.push(id);
+    else if (node.props.r !== undefined && Math.abs(Number(node.props.r) - R_RING) < 1e-6) {
+      seen.push('ring');
+    }
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  expect(seen).toEqual(['ring', 'dial.target', 'dial.rose']);
+});

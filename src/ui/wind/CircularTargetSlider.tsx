@@ -97,6 +97,35 @@ function TargetDial({
       </View>
       <Svg width={side} height={side} style={{ position: 'absolute' }}>
         <Circle cx={g.cx} cy={g.cy} r={g.r} stroke={meterColor} strokeWidth={2} fill="none" />
+        {/* The rose is drawn over the target mark: on a tablet the larger mark reaches in
+            under the zero mark's tip. */}
+        <G testID={`${testID}.target`}>
+          <Circle
+            cx={mark.x}
+            cy={mark.y}
+            r={iconRadius}
+            fill={raw.switchKnob}
+            stroke={ZERO_MARK}
+            strokeWidth={2}
+          />
+          <Circle cx={mark.x} cy={mark.y} r={iconRadius / 2.6} fill="none" stroke={ZERO_MARK} />
+          <Line
+            x1={mark.x - iconRadius}
+            y1={mark.y}
+            x2={mark.x + iconRadius}
+            y2={mark.y}
+            stroke={ZERO_MARK}
+            strokeWidth={1.5}
+          />
+          <Line
+            x1={mark.x}
+            y1={mark.y - iconRadius}
+            x2={mark.x}
+            y2={mark.y + iconRadius}
+            stroke={ZERO_MARK}
+            strokeWidth={1.5}
+          />
+        </G>
         <G testID={`${testID}.rose`}>
           {MARKS.map((k) => {
             const angle = roseMarkAngle(k, shown);
@@ -129,33 +158,6 @@ function TargetDial({
               </G>
             );
           })}
-        </G>
-        <G testID={`${testID}.target`}>
-          <Circle
-            cx={mark.x}
-            cy={mark.y}
-            r={iconRadius}
-            fill={raw.switchKnob}
-            stroke={ZERO_MARK}
-            strokeWidth={2}
-          />
-          <Circle cx={mark.x} cy={mark.y} r={iconRadius / 2.6} fill="none" stroke={ZERO_MARK} />
-          <Line
-            x1={mark.x - iconRadius}
-            y1={mark.y}
-            x2={mark.x + iconRadius}
-            y2={mark.y}
-            stroke={ZERO_MARK}
-            strokeWidth={1.5}
-          />
-          <Line
-            x1={mark.x}
-            y1={mark.y - iconRadius}
-            x2={mark.x}
-            y2={mark.y + iconRadius}
-            stroke={ZERO_MARK}
-            strokeWidth={1.5}
-          />
         </G>
       </Svg>
     </View>
