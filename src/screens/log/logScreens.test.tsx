@@ -432,7 +432,7 @@ describe('the hit tables', () => {
     }
   });
 
-  test('the hit picture draws each hit as a dot of 25 in its colour, numbered 72 high beside it', () => {
+  test('the hit picture draws each hit as a dot of 25 in its colour over a pale halo, numbered 72 high beside it', () => {
     const table = getUnique([
       record(1, { crosshairColor: '#FF0000' }),
       record(2, { crosshairColor: '#00AA00', targetCords: { targetCordX: 530, targetCordY: 440 } }),
@@ -458,12 +458,17 @@ describe('the hit tables', () => {
       strokeWidth: 2.5,
     });
     expect(Number(number.props.y)).toBeCloseTo(372, 9);
-    // One dot and one number per record, nothing drawn around them.
+    // Under each dot a pale halo of its size keeps it seen on a target of its own colour.
     const circles = picture.findAll(
       (node: { type: unknown; props: { r?: unknown } }) =>
         typeof node.type === 'string' && node.props.r !== undefined,
     );
-    expect(circles).toHaveLength(2);
+    expect(circles).toHaveLength(4);
+    expect(
+      circles.filter(
+        (c: { props: { strokeWidth?: unknown } }) => Number(c.props.strokeWidth) === 8,
+      ),
+    ).toHaveLength(2);
   });
 
   test('the shot table writes in size 10 and draws thin lines between its columns and rows', () => {

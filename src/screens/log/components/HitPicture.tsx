@@ -18,6 +18,7 @@ export interface HitPictureProps {
 
 const Frame = 1000;
 const Enlarge = Frame / TargetSpan;
+const Halo = '#FFFFFF';
 
 /** Where a canvas point lies in the enlarged frame. */
 export const enlarged = (c: number) => CanvasCentre + (c - CanvasCentre) * Enlarge;
@@ -53,7 +54,19 @@ export function HitPicture({ targetType, points, size, testID = 'hitPicture' }: 
           const cy = enlarged(point.y);
           return (
             <React.Fragment key={index}>
+              {/* A pale halo keeps a mark legible on a target of its own colour. */}
+              <Circle cx={cx} cy={cy} r={25} fill={point.color} stroke={Halo} strokeWidth={8} />
               <Circle testID={`${testID}.hit.${index}`} cx={cx} cy={cy} r={25} fill={point.color} />
+              <SvgText
+                x={cx + 15}
+                y={cy + 72}
+                fontSize={72}
+                fill={Halo}
+                stroke={Halo}
+                strokeWidth={10}
+              >
+                {String(index + 1)}
+              </SvgText>
               <SvgText
                 testID={`${testID}.number.${index}`}
                 x={cx + 15}
