@@ -62,7 +62,7 @@ describe('the range table', () => {
       borderTopWidth: 1,
       borderTopColor: '#969696',
     });
-    expect(screen.getByTestId('rangeTable.main.verticalAmendmentsSm.cell.1')).toHaveStyle({
+    expect(screen.getByTestId('rangeTable.main-cell.verticalAmendmentsSm.1')).toHaveStyle({
       borderRightWidth: 1,
       borderRightColor: '#969696',
     });

@@ -141,7 +141,7 @@ function Columns({ table, label, testID }: ColumnsProps) {
     <View
       key={key}
       style={[styles.cell, TableStyles.tableColBorder, styles.bodyCell]}
-      testID={`${testID}.${key}.cell.${i}`}
+      testID={`${testID}-cell.${key}.${i}`}
     >
       <Text style={[styles.cellText, textColor]} numberOfLines={1} testID={`${testID}.${key}.${i}`}>
         {String(table[key]?.[i] ?? '')}
