@@ -53,8 +53,8 @@ async function fromHome(name: string, body: (trip: Trip) => Promise<void>): Prom
 async function oneHomeThatStillWorks(trip: Trip, where: string): Promise<void> {
   await arrive(trip, 'Home', 'screen-Home');
   await byId(trip.page, 'correction.up').waitFor();
-  // Both Homes would have written their read-outs by now.
-  await trip.page.waitForTimeout(500);
+  // Home's solution for what it shows has ended: a second Home would have run its own by then.
+  await trip.page.getByTestId('scopeDirection.loading').waitFor({ state: 'detached' });
   await healthy(trip, where);
   assert.equal(await trip.page.getByTestId('screen-Home').count(), 1, `one Home after ${where}`);
   await setHomeDistance(trip, 450);

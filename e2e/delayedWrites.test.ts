@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { createProfileByTouch } from './shooter';
+import { createProfileByTouch, pageTimer } from './shooter';
 import { centreOf, tapAt } from './touch';
 
 let session: Session;
@@ -15,7 +15,8 @@ after(async () => {
   await session?.close();
 });
 
-const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+/** How long the dial and the temperature card wait after a change before they store it. */
+const writeDelayMs = 2000;
 
 /** A finger's tap on a control that lies in sight; nothing here needs a scroll. */
 async function tapInSight(page: Page, control: Locator): Promise<void> {
@@ -36,7 +37,7 @@ const storedSlice = (page: Page, slice: string) =>
     return root === null ? null : (JSON.parse(JSON.parse(root)[name]) as Record<string, unknown>);
   }, slice);
 
-test('a wind direction set on the dial survives a reload half a second later', async () => {
+test('a wind direction set on the dial survives a reload while its write still waits', async () => {
   await withPage(
     session,
     'dialReload',
@@ -49,8 +50,14 @@ test('a wind direction set on the dial survives a reload half a second later', a
       await page.getByTestId('windDial.clock').getByText('03:00').waitFor();
       // Until the direction is written the corrections say they are being updated.
       await page.getByTestId('scopeDirection.loading').waitFor();
-      await wait(500);
-      assert.equal((await storedSlice(page, 'targetParameters'))?.windDirection, 0);
+      // The write still waits at the moment of the reload: read in one go, with no timer between.
+      const waiting = await page.evaluate(() => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+        const direction = JSON.parse(root.targetParameters ?? '{}').windDirection;
+        const updating = document.querySelector('[data-testid="scopeDirection.loading"]') !== null;
+        return { direction, updating };
+      });
+      assert.deepEqual(waiting, { direction: 0, updating: true });
 
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
@@ -67,7 +74,7 @@ test('a wind direction set on the dial survives a reload half a second later', a
   );
 });
 
-test('a temperature step on the Weather card survives a reload half a second later', async () => {
+test('a temperature step on the Weather card survives a reload while its write still waits', async () => {
   await withPage(
     session,
     'temperatureReload',
@@ -82,7 +89,6 @@ test('a temperature step on the Weather card survives a reload half a second lat
       await tapInSight(page, page.getByTestId('weatherChanger.plus'));
       await tapInSight(page, page.getByTestId('weatherChanger.plus'));
       assert.equal(await field.inputValue(), '17.0');
-      await wait(500);
 
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
@@ -109,13 +115,16 @@ test('five steps of plus, then −5 typed at once: the field keeps −5 and Home
       for (let i = 0; i < 5; i += 1)
         await tapInSight(page, page.getByTestId('weatherChanger.plus'));
       assert.equal(await field.inputValue(), '20.0');
+      // Set going after the last step's write: it ends once that write was due.
+      const stepsWriteDue = await pageTimer(page, writeDelayMs);
 
       await tapInSight(page, field);
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type('-5');
       assert.equal(await field.inputValue(), '-5');
-      // Past the moment the steps' write was due, the field still holds what was typed.
-      await wait(2500);
+      // Past the moment the steps' write was due, the field still holds what was typed. A write
+      // that should not happen leaves no state to wait for, so the wait is the app's own delay.
+      await stepsWriteDue();
       assert.equal(await field.inputValue(), '-5');
       assert.equal((await storedSlice(page, 'weather'))?.temperatureForCalc, 15);
 

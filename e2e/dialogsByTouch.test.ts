@@ -2,18 +2,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { type Session, withPage } from './browser';
 import {
+  firstChange,
   rectOf,
   openHomeFrom,
   settled,
   type Stored,
+  touchHasLanded,
   until,
   sessionWithFirstProfile,
 } from './shooter';
 import { centreOf, drag, phone, tapAt } from './touch';
+
+/** Waits until the field has the focus a touch gives it, so the keys typed next go into it. */
+const focused = (field: Locator) =>
+  until(() => field.evaluate((e) => e === document.activeElement), `${String(field)} has the focus`);
 
 let session: Session;
 let stored: Stored;
@@ -112,8 +118,7 @@ for (const d of dialogs) {
         await page.getByTestId(d.opener).tap();
         const box = await settled(card);
         await tapAt(page, { x: box.x + 6, y: box.y + box.height / 2 });
-        await page.waitForTimeout(300);
-        assert.ok(await card.isVisible(), 'a touch on the card closed it');
+        assert.equal(await firstChange(card, box), null, 'a touch on the card closed it');
 
         // A touch beside the card closes it without saving.
         await tapAt(page, { x: 4, y: 4 });
@@ -123,8 +128,12 @@ for (const d of dialogs) {
         await page.getByTestId(d.opener).tap();
         await settled(card);
         await page.getByTestId(d.field).tap();
-        await page.waitForTimeout(200);
-        assert.ok(await card.isVisible(), 'a touch on the field closed the dialog');
+        await focused(page.getByTestId(d.field));
+        // The card may rise to make room for the keyboard; it stays, and comes to rest in sight.
+        assert.equal(await firstChange(card, null), null, 'a touch on the field closed the dialog');
+        const risen = await settled(card);
+        const view = page.viewportSize()!;
+        assert.ok(risen.y >= 0 && risen.y + risen.height <= view.height, 'the card left the screen');
         // Fields that keep their text when touched lose it to the backspace key first.
         for (const _ of await page.getByTestId(d.field).inputValue()) {
           await page.keyboard.press('End');
@@ -332,7 +341,7 @@ test('the distance ruler lays its rows one after another and follows a typed dis
         ['1234', 1240],
       ] as const) {
         await tapInView(page, 'picker.distance.input');
-        await page.waitForTimeout(200);
+        await focused(field);
         // A touch on the field empties it when it takes the focus; while it has it, the
         // shooter clears it with the backspace key.
         for (const _ of await field.inputValue()) {
@@ -364,7 +373,8 @@ test('a value row opens its dialog from its value, not from its label; the diall
       // The label only names the row: a tap on it opens nothing.
       const row = await rectOf(page.getByTestId('riffleDetails.twist.row'));
       await tapAt(page, { x: row.x + 12, y: row.y + row.height / 2 });
-      await page.waitForTimeout(400);
+      // Nothing to wait for when nothing opens: the frames a dialog would have begun to slide in.
+      await touchHasLanded(page);
       assert.equal(await page.getByTestId('riffleDetails.twistModal').isVisible(), false);
       const twist = await rectOf(page.getByTestId('riffleDetails.twist'));
       assert.ok(twist.x > row.x + 12, 'the value stands clear of the label');

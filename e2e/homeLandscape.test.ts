@@ -16,6 +16,7 @@ import {
   settled,
   type Stored,
   sessionWithFirstProfile,
+  touchHasLanded,
 } from './shooter';
 import {
   centreOf,
@@ -234,7 +235,8 @@ eachTestFont((font) => {
         const picture = page.getByTestId('scopePicture');
         await swipeIntoView(page, picture);
         await pinch(page, await centreOf(picture), 40, 220);
-        await page.waitForTimeout(300);
+        // A zoom is drawn in the frames after the fingers lift; nothing else would show it.
+        await touchHasLanded(page);
         assert.equal(await pageScale(page), 1);
         await page.reload();
         await page.getByTestId('scopeDirection.info').waitFor();

@@ -13,6 +13,8 @@ import { phone, type Session, withPage } from './browser';
 import {
   language,
   openHomeFrom,
+  pageSettled,
+  pageTimer,
   seed,
   settled,
   type Stored,
@@ -30,10 +32,13 @@ sessionWithFirstProfile((s, st) => {
 
 const small = { ...phone, viewport: { width: 360, height: 640 } };
 
+/** The longest the app holds a change back before it writes it (the dial's, the weather's). */
+const longestWriteDelayMs = 2000;
+
 /** A picture of the screen for a person to look at, when SHOTS_DIR names a folder for them. */
 async function shoot(page: Page, name: string) {
-  // The steps after a picture have always had this pause to settle in; it stays without one.
-  await page.waitForTimeout(500);
+  // The picture, and the steps after it, take the page once it stands still, also without one.
+  await pageSettled(page);
   const shots = process.env.SHOTS_DIR;
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
@@ -122,8 +127,9 @@ for (const [code, size, options, heldText, accept, cancel] of cases) {
         await notice.getByText(heldText).waitFor();
         await shoot(page, `notice-held-${code}-${size}`);
 
-        // Nothing is written over the stored state, however long the app runs or is reloaded.
-        await page.waitForTimeout(1500);
+        // Nothing is written over the stored state, however long the app runs or is reloaded. No
+        // state shows a write that did not happen: the wait is the longest the app holds one back.
+        await (await pageTimer(page, longestWriteDelayMs))();
         assert.equal(await savedRoot(page), planted.root);
         await page.reload();
         await notice.getByText(heldText).waitFor();
@@ -348,6 +354,7 @@ test("a backup restored in one tab takes the restored-away record from the other
       await tapInView(page, question.getByText('Accept', { exact: true }));
       await other.getByTestId('logRecords.card.0').waitFor({ state: 'detached' });
       await shoot(other, 'restoreInOtherTab-en-390');
+      await until(async () => messages.length > 0, 'the restore says it is done');
       assert.equal(messages.length, 1);
       assert.match(messages[0], /imported successfully/);
       assert.deepEqual(consoleErrors, []);

@@ -152,7 +152,7 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
         500 + mrad * 80,
       );
       // The picture of the screen waits for the picker's sheet to slide away.
-      await page.waitForTimeout(600);
+      await page.getByTestId('picker.distance.modal').waitFor({ state: 'hidden' });
       await screenshot(page, 'reticle-calibrated-home');
       assert.deepEqual(consoleErrors, []);
     },

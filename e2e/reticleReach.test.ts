@@ -10,6 +10,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { type PageOptions, type Session, touchDrag, withPage } from './browser';
 import {
   openHomeFrom,
+  pageSettled,
   rectOf,
   settled,
   type Stored,
@@ -225,7 +226,9 @@ for (const [width, height] of sizes) {
           await chooser
         ).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
         await byId(page, 'calibration-vertical-strip').waitFor();
-        await page.waitForTimeout(300);
+        // The photo is read and laid out: the picture and the page around it stand still.
+        await byId(page, 'calibration-picture-box').locator('svg').first().waitFor();
+        await pageSettled(page);
 
         await swipeOnPictureScrolls(page, byId(page, 'calibration-picture-box'));
         // The picture and both strips are in view whole, together.

@@ -8,6 +8,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { type PageOptions, type Session, withPage } from './browser';
 import {
+  firstChange,
   openHomeFrom,
   rectOf,
   settled,
@@ -95,6 +96,27 @@ async function watchFieldAtTouch(page: Page, field: string): Promise<void> {
   }, field);
 }
 
+/**
+ * The number the field shows once its ruler stands still: the same in every one of a run of
+ * frames. A ruler that coasts on past a touch comes to rest at another number than the touch saw.
+ */
+async function fieldAtRest(field: Locator): Promise<string> {
+  let rest = '';
+  await until(async () => {
+    const seen = await field.evaluate(async (input) => {
+      const first = (input as HTMLInputElement).value;
+      for (let i = 0; i < 10; i += 1) {
+        await new Promise((ok) => requestAnimationFrame(ok));
+        if ((input as HTMLInputElement).value !== first) return null;
+      }
+      return first;
+    });
+    rest = seen ?? '';
+    return seen !== null;
+  }, 'the ruler stands still');
+  return rest;
+}
+
 /** A quick flick up the ruler, lifted while moving, so it coasts on. */
 const flick = (page: Page, ruler: string) => flickList(page, page.getByTestId(ruler));
 
@@ -167,9 +189,8 @@ test('a touch on the card beside a coasting ruler stops it at the number the fie
       const shown = await page.evaluate(
         () => (window as unknown as { fieldAtTouch?: string }).fieldAtTouch ?? '',
       );
-      await page.waitForTimeout(600);
-      assert.ok(await card.isVisible(), 'the touch on the card closed it');
-      assert.equal(await field.inputValue(), shown, 'the field went on after the touch');
+      assert.equal(await firstChange(card, box), null, 'the touch on the card closed it');
+      assert.equal(await fieldAtRest(field), shown, 'the field went on after the touch');
       // The ruler stands at that number too: what the field says is what the ruler shows.
       const ruler = await rectOf(page.getByTestId('picker.distance.ruler'));
       const tick = await page.evaluate(
@@ -323,7 +344,7 @@ for (const [size, options] of [sizes[0], sizes[3]]) {
             await openHomeFrom(page, session, stored);
             await tapInView(page, page.getByTestId(p.opener));
             const card = page.getByTestId(`${p.opener}.modal`);
-            await settled(card);
+            const box = await settled(card);
             const field = page.getByTestId(p.field);
             const before = await field.inputValue();
 
@@ -336,9 +357,12 @@ for (const [size, options] of [sizes[0], sizes[3]]) {
               () => (window as unknown as { fieldAtTouch?: string }).fieldAtTouch ?? '',
             );
             assert.notEqual(shown, before, 'the flick did not turn the ruler');
-            await page.waitForTimeout(600);
-            assert.ok(await card.isVisible(), 'the touch that stopped the ruler picked a tick');
-            assert.equal(await field.inputValue(), shown, 'the field went on after the touch');
+            assert.equal(
+              await firstChange(card, box),
+              null,
+              'the touch that stopped the ruler picked a tick',
+            );
+            assert.equal(await fieldAtRest(field), shown, 'the field went on after the touch');
 
             await end(page, p);
             await card.waitFor({ state: 'hidden' });

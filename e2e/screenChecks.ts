@@ -2,6 +2,7 @@
 // words under 12 px and buttons that reach outside the window.
 import { type Page } from 'playwright-core';
 
+import { layoutOf, pageSettled } from './shooter';
 import { tapInView } from './touch';
 
 /** Screens reached from Home by a finger's taps on the controls listed (test ids). */
@@ -31,9 +32,10 @@ export const screensFromHome: [string, string[]][] = [
 /** Opens a screen from Home: each control swiped into view and tapped, as a thumb does. */
 export async function openFromHome(page: Page, taps: string[]): Promise<void> {
   for (const id of taps) {
+    const before = await layoutOf(page);
     await tapInView(page, page.getByTestId(id).first());
-    // A screen or a dialog slides in.
-    await page.waitForTimeout(700);
+    // A screen or a dialog slides in: it has come once the page stands still, changed.
+    await pageSettled(page, before);
   }
 }
 

@@ -11,6 +11,8 @@ import { eachTestFont, phone, type Session, withPage } from './browser';
 import {
   drawnWhole,
   language,
+  layoutOf,
+  pageSettled,
   rectOf,
   seed,
   type Stored,
@@ -460,13 +462,16 @@ eachTestFont((font) => {
         await look('Home');
         await tap(page, 'homeHeader.profiles');
         await look('Profiles');
+        // Each screen or page is looked at once it has come and stands still.
+        let before = await layoutOf(page);
         await tap(page, 'profilesPageNext');
-        await page.waitForTimeout(500);
+        await pageSettled(page, before);
         await look('Profiles, create card');
         await tap(page, 'profileHeaderBackBtn');
         for (const tab of ['WeatherGroup', 'TablesInfo', 'ConverterGroup', 'SettingsGroup']) {
+          before = await layoutOf(page);
           await tap(page, `tab-${tab}`);
-          await page.waitForTimeout(400);
+          await pageSettled(page, before);
           await look(tab);
         }
         await tap(page, 'tab-HomeGroup');
@@ -513,13 +518,17 @@ eachTestFont((font) => {
         await turnedTo(1);
 
         await tap(page, 'homeHeader.profiles');
+        await page.getByTestId('screen-Profiles').waitFor();
+        // Where a page stands is read once the pager has come to rest there.
+        let before = await layoutOf(page);
         await tap(page, 'profilesPageNext');
         await page.getByTestId('profileCreateCard').waitFor();
-        await page.waitForTimeout(500);
+        await pageSettled(page, before);
         const create = await rectOf(page.getByTestId('profileCreateCard'));
         assert.ok(create.x >= 0 && create.x + create.width <= 390.5, JSON.stringify(create));
+        before = await layoutOf(page);
         await tap(page, 'profilesPagePrevious');
-        await page.waitForTimeout(500);
+        await pageSettled(page, before);
         assert.equal(await page.getByTestId('profileHeaderDeleteBtn').count(), 1);
         assert.deepEqual(consoleErrors, []);
       },
@@ -543,8 +552,9 @@ eachTestFont((font) => {
         const toast = page.getByTestId('popupMessage');
         await toast.waitFor();
         const raised = Date.now();
-        // The shooter goes back while it is up: the notice goes with him until its time is over.
-        await page.waitForTimeout(800);
+        // The shooter goes back while it is up, once it has slid in: the notice goes with him
+        // until its time is over.
+        await settled(toast);
         await tap(page, 'headerBackBtn');
         await page.getByTestId('screen-AdditionalOptions').waitFor();
         assert.ok(await toast.isVisible(), 'the toast stays up on the next screen');

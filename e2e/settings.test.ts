@@ -153,7 +153,8 @@ async function settledInView(page: Page, control: Locator): Promise<Locator> {
   return control;
 }
 
-async function assertEventually(check: () => boolean, ms = 5000): Promise<void> {
+/** Waits for `check` to hold, with room for a loaded machine; polls, it does not retry. */
+async function assertEventually(check: () => boolean, ms = 20000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('Nothing happened in time');
@@ -185,7 +186,8 @@ async function swipeIntoView(page: Page, target: Locator): Promise<void> {
       { x, y: window.height * 0.25 },
       { holdMs: 120 },
     );
-    await page.waitForTimeout(150);
+    // Looked at where the swipe has left it, once the card stands still.
+    await settled(target);
   }
   throw new Error('could not swipe the row into view');
 }

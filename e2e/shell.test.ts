@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, type Session, withPage } from './browser';
+import { touchHasLanded } from './shooter';
 
 let session: Session;
 before(async () => {
@@ -70,8 +71,9 @@ test('a toast or an error open when the app closed is not shown again; the hints
     });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('home.hints.top').waitFor();
-    // Past the time a restored popup would take to show.
-    await page.waitForTimeout(800);
+    // The hints come back with the same restored state as the popups: a popup that came back
+    // would be drawn in the frames after them. Nothing else shows that it did not come.
+    await touchHasLanded(page);
     assert.equal(await page.getByText('Zero saved').count(), 0);
     assert.equal(await page.getByText('The curve is missing').count(), 0);
   });
@@ -89,7 +91,10 @@ test("the what's-new notes open once per version, after the splash", async () =>
       await notes.waitFor({ state: 'hidden' });
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
-      await page.waitForTimeout(500);
+      // The notes wait for the splash; once it has gone, notes due would be drawn in the frames
+      // after. Nothing else shows that they did not come.
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await touchHasLanded(page);
       assert.equal(await notes.count(), 0);
     },
     { notesSeen: false },

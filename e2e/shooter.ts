@@ -245,3 +245,116 @@ export async function untilRect(
   }, what);
   return rect!;
 }
+
+/** Waits until the page has drawn `count` more frames, counted in the page itself. */
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  // Loops, not named helpers, inside the page: the test runner's build names those with a
+  // function the page does not have.
+  return page.evaluate(async (left) => {
+    for (let i = 0; i < left; i += 1) await new Promise((ok) => requestAnimationFrame(ok));
+  }, count);
+}
+
+/**
+ * Frames a drawn thing is watched for after a touch before a test says the touch left it alone.
+ * The touch's handlers and the render they cause land in the first two frames; a slide or a fade
+ * they set going moves the box, or dims it, at every frame it draws after that. Counted in frames,
+ * so a loaded machine is watched for as many of its frames as a fast one.
+ */
+const heldFrames = 12;
+
+/**
+ * Watches `locator` for a dozen frames and says how it first changed: gone, moved from `at`, or
+ * dimmed (a fade, its own or an ancestor's); null when it stood as it was in every frame. Without
+ * `at`, a box that moves (a sheet lifted over the keyboard) still counts as standing.
+ */
+export function firstChange(locator: Locator, at: Rect | null): Promise<string | null> {
+  return locator.evaluate(
+    async (node, { at, frames }) => {
+      for (let i = 0; i < frames; i += 1) {
+        await new Promise((ok) => requestAnimationFrame(ok));
+        if (!node.isConnected) return 'gone';
+        const r = node.getBoundingClientRect();
+        if (at && (Math.abs(r.x - at.x) > 0.5 || Math.abs(r.y - at.y) > 0.5)) {
+          return `moved to ${Math.round(r.x)}, ${Math.round(r.y)}`;
+        }
+        let opacity = 1;
+        for (let e: Element | null = node; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.display === 'none' || style.visibility === 'hidden') return 'hidden';
+          opacity *= Number(style.opacity);
+        }
+        if (opacity < 0.99) return `dimmed to ${opacity.toFixed(2)}`;
+      }
+      return null;
+    },
+    { at, frames: heldFrames },
+  );
+}
+
+/**
+ * Waits as long as `firstChange` watches: by then whatever a touch set going (a dialog, a screen,
+ * a toast) has been drawn, so a test may say it set nothing going.
+ */
+export const touchHasLanded = (page: Page): Promise<void> => framesDrawn(page, heldFrames);
+
+/**
+ * Starts a timer of `ms` in the page now and gives a wait for it, and for the frames drawn after
+ * it. A page runs its timers in the order they fall due, so this one ends after every delay of the
+ * app's own, no longer than `ms`, that was set going before it: by then that delayed work has run
+ * (or had nothing to do), and what it changed is drawn.
+ */
+export async function pageTimer(page: Page, ms: number): Promise<() => Promise<void>> {
+  const id = await page.evaluate((delay) => {
+    const w = window as unknown as { testTimers?: Promise<void>[] };
+    w.testTimers ??= [];
+    w.testTimers.push(new Promise<void>((done) => setTimeout(done, delay)));
+    return w.testTimers.length - 1;
+  }, ms);
+  return async () => {
+    await page.evaluate(
+      (at) => (window as unknown as { testTimers: Promise<void>[] }).testTimers[at],
+      id,
+    );
+    await framesDrawn(page);
+  };
+}
+
+/**
+ * Where every drawn element with a test id stands, as one text. What spins for ever (a busy
+ * wheel) is left out: its box turns with it and the page would never stand still.
+ */
+export function layoutOf(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const spinning = document
+      .getAnimations()
+      .filter((a) => a.effect?.getTiming().iterations === Infinity)
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => t instanceof Element);
+    return Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((e) => e.checkVisibility() && !spinning.some((t) => t.contains(e)))
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        const at = [r.x, r.y, r.width, r.height].map((n) => Math.round(n)).join(',');
+        return `${e.getAttribute('data-testid')}@${at}`;
+      })
+      .join('|');
+  });
+}
+
+/**
+ * Waits until the page stands still: the same layout in frames in a row, counted as `settled`
+ * counts them. With `from` (a layout taken before a tap), the still layout must also differ from
+ * it: a screen that opens after a fetch of its code has not begun to slide in at the first frames.
+ */
+export async function pageSettled(page: Page, from?: string): Promise<void> {
+  let last: string | null = null;
+  let run = 0;
+  await until(async () => {
+    await framesDrawn(page, 1);
+    const now = await layoutOf(page);
+    run = now === last && now !== from ? run + 1 : 0;
+    last = now;
+    return run >= stillFrames;
+  }, from === undefined ? 'the page stands still' : 'the page changes and stands still');
+}

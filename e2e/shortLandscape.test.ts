@@ -17,11 +17,13 @@ import {
 import {
   language,
   openHomeFrom,
+  pageSettled,
   type Rect,
   rectOf,
   seed,
   type Stored,
   storedAfterFirstProfile,
+  touchHasLanded,
   untilRect,
 } from './shooter';
 import { weatherColumnFaults } from './homeChecks';
@@ -139,7 +141,8 @@ eachTestFont((font) => {
               .locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]')
               .first()
               .waitFor();
-            await page.waitForTimeout(300);
+            // The list is measured once it has laid out the new row and stands still.
+            await pageSettled(page);
             const rows = page.locator(
               '[data-testid^="dragFunctions.library."][data-testid$=".check"], [data-testid^="dragFunctions.user."][data-testid$=".check"]',
             );
@@ -236,8 +239,9 @@ eachTestFont((font) => {
           async ({ page, consoleErrors }) => {
             stored ??= storedAfterFirstProfile(session);
             await openHomeFrom(page, session, await stored, language(lang));
-            // The dial takes its side for the room once the body is measured.
-            await page.waitForTimeout(500);
+            // The dial takes its side for the room once the body is measured: the page then
+            // stands still.
+            await pageSettled(page);
             const column = await rectOf(page.getByTestId('home.weather'));
             const bar = await rectOf(page.getByTestId('tab-HomeGroup'));
             assert.ok(
@@ -277,7 +281,9 @@ eachTestFont((font) => {
                 `${id} is not greyed`,
               );
               await tapInView(page, button);
-              await page.waitForTimeout(400);
+              // A toast or a screen the tap set going would be drawn by then; nothing else
+              // shows that it set none going.
+              await touchHasLanded(page);
               assert.equal(await page.getByTestId('popupMessage').count(), 0, `${id}: a toast`);
               assert.equal(await page.getByTestId('screen-Home').isVisible(), true, id);
             }

@@ -14,6 +14,7 @@ import {
   language,
   openHomeFrom,
   overlap,
+  pageSettled,
   rectOf,
   type Rect,
   type Stored,
@@ -89,7 +90,8 @@ eachTestFont((font) => {
               ...language(lang),
               ...(allUnits ? fourUnits(stored) : {}),
             });
-            await page.waitForTimeout(500);
+            // Home is measured once it has laid itself out for the screen and stands still.
+            await pageSettled(page);
             // The body ends where the tab bar begins: what lies inside it is in sight.
             const body = await rectOf(page.getByTestId('home.body'));
             const view = page.viewportSize()!;

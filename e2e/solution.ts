@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 
 import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
-import { settled } from './shooter';
+import { settled, until } from './shooter';
 
 export type SolverInputs = Record<string, unknown> & {
   testBullet: Record<string, unknown>;
@@ -18,17 +18,17 @@ export async function storedInputsWhen(
   page: Page,
   ready: (p: SolverInputs) => boolean,
 ): Promise<SolverInputs> {
-  for (let i = 0; i < 150; i += 1) {
+  let found: SolverInputs | null = null;
+  await until(async () => {
     const p = await page.evaluate(() => {
       const root = localStorage.getItem('root');
       return root ? (JSON.parse(JSON.parse(root).calculationParameters) as unknown) : null;
     });
-    if (p && typeof p === 'object' && 'testBullet' in p && ready(p as SolverInputs)) {
-      return p as SolverInputs;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the solution was not stored');
+    const stored = p && typeof p === 'object' && 'testBullet' in p && ready(p as SolverInputs);
+    if (stored) found = p as SolverInputs;
+    return Boolean(stored);
+  }, 'the solution is stored');
+  return found!;
 }
 
 export const atDistance = (metres: number) => (p: SolverInputs) =>

@@ -10,7 +10,12 @@ import { strToU8, zipSync } from 'fflate';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { createProfileByTouch, until } from './shooter';
+import {
+  createProfileByTouch,
+  pageSettled,
+  touchHasLanded,
+  until,
+} from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
 import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
 
@@ -83,7 +88,7 @@ for (const [name, slices] of wrongShapes) {
         const notice = page.getByTestId('popupRequestMessage');
         await notice.getByText(/could not be read/).waitFor();
         if (name === wrongShapes[0][0]) {
-          await page.waitForTimeout(600);
+          await pageSettled(page);
           await shoot(page, 'notice-390');
         }
         const kept = await page.evaluate(() =>
@@ -138,7 +143,7 @@ for (const [size, options] of [
         await popup
           .getByText(/could not be saved: the phone's or browser's storage is full/)
           .waitFor();
-        await page.waitForTimeout(600);
+        await pageSettled(page);
         await shoot(page, `storageFull-${size}`);
         // The change stays on screen, and nothing claims it was stored.
         assert.equal((await savedRoot(page)).units?.selectedUnits ?? 'metric', 'metric');
@@ -153,7 +158,9 @@ for (const [size, options] of [
         await tapInView(page, page.getByTestId('settings.units.option.metric'));
         await tapInView(page, page.getByTestId('settings.units'));
         await tapInView(page, page.getByTestId('settings.units.option.imperial'));
-        await page.waitForTimeout(500);
+        // The refused write follows the change at once; its notice would be drawn by the frames
+        // after. Nothing else shows that none came.
+        await touchHasLanded(page);
         assert.equal(await popup.isVisible(), false);
 
         // Room again: the page being hidden writes what waited.
@@ -231,7 +238,9 @@ test('two tabs of one browser: the last change made in either stands', async () 
         JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').userInterface ?? '{}')
           .minimalDesign === true,
     );
-    await a.waitForTimeout(300);
+    // The write that brought the change holds every slice; one more that it set going would
+    // follow within the frames after.
+    await touchHasLanded(a);
     const saved = await savedRoot(a);
     assert.equal(saved.units.selectedUnits, 'imperial');
     assert.equal(saved.calculationParameters.distanceStep, stepFromB);
@@ -269,14 +278,15 @@ for (const [size, options] of [
         await page.getByTestId('screen-LogRecordCreate').waitFor();
         const status = page.getByTestId('logRecordCreate.status');
         await swipeIntoView(page, status);
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         await shoot(page, `logNoSolution-status-${size}`);
         const save = page.getByTestId('detailsFooter.save');
         await shoot(page, `logNoSolution-${size}`);
         assert.equal(await save.getAttribute('aria-disabled'), 'true');
         // A finger on the disabled Save saves nothing.
         if (size === '390') await tapInView(page, save);
-        await page.waitForTimeout(300);
+        // A toast the tap set going would be drawn by then; nothing else shows that none came.
+        await touchHasLanded(page);
         assert.equal(await page.getByTestId('popupMessage').isVisible(), false);
         assert.deepEqual(consoleErrors, []);
       },
@@ -338,7 +348,9 @@ test("a start with profiles in today's format fetches no upgrade", async () => {
       });
       await page.reload();
       await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
-      await page.waitForTimeout(500);
+      // An upgrade is fetched while the stored state is read, before Home can show a solution;
+      // the frames after it leave room for a request that a late part of the start might make.
+      await touchHasLanded(page);
       assert.ok(!scripts.some((path) => path.includes('profilesUpgrade')), scripts.join());
       assert.deepEqual(consoleErrors, []);
     },
@@ -455,7 +467,7 @@ for (const [size, options] of [
         assert.match(text, /«Forest»/);
         assert.match(text, /«Range» · Scope · Sight height: blank → its default/);
         assert.doesNotMatch(text, /start from their default settings/);
-        await page.waitForTimeout(600);
+        await pageSettled(page);
         await shoot(page, `blankNotice-${size}`);
         // The stored state as it was is kept aside before anything is written over it.
         const kept = await page.evaluate(() =>
@@ -487,6 +499,21 @@ for (const [size, options] of [
 }
 
 /** Where the last entry of the notice's list is drawn, and the box of the list that scrolls. */
+/** Waits until the notice's list stands still: the same scroll in frames in a row. */
+const listAtRest = (page: Page) =>
+  until(
+    () =>
+      page.getByTestId('popupRequestMessage.text').evaluate(async (list) => {
+        const before = list.scrollTop;
+        for (let i = 0; i < 3; i += 1) {
+          await new Promise((ok) => requestAnimationFrame(ok));
+          if (list.scrollTop !== before) return false;
+        }
+        return true;
+      }),
+    'the list stands still',
+  );
+
 const lastEntry = (page: Page) =>
   page.getByTestId('popupRequestMessage.text').evaluate((list) => {
     const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
@@ -554,7 +581,7 @@ for (const [code, name] of [
           );
         }
         assert.doesNotMatch(text, /… \+/);
-        await page.waitForTimeout(600);
+        await pageSettled(page);
         await shoot(page, `nestedNotice-${code}-top`);
 
         // A finger swipes the list up until its last entry lies inside it.
@@ -577,7 +604,7 @@ for (const [code, name] of [
             { x, y: middle - last.list.height * 0.35 },
             { steps: 8, holdMs: 60 },
           );
-          await page.waitForTimeout(120);
+          await listAtRest(page);
           last = await lastEntry(page);
         }
         assert.ok(
@@ -590,14 +617,7 @@ for (const [code, name] of [
 
         // A fling still running takes the next touch for itself, as on a phone: the finger
         // waits until the list stands still.
-        await page.waitForFunction(
-          () =>
-            new Promise<boolean>((resolve) => {
-              const list = document.querySelector('[data-testid="popupRequestMessage.text"]');
-              const before = list?.scrollTop;
-              setTimeout(() => resolve(list?.scrollTop === before), 300);
-            }),
-        );
+        await listAtRest(page);
         // Both profiles are there, the one with 250 values mended among them.
         await tapInView(
           page,

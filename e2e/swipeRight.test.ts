@@ -5,10 +5,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Locator, type Page } from 'playwright-core';
+import { type Locator, type Page, type Request } from 'playwright-core';
 
 import { type PageOptions, phone, type Session, withPage } from './browser';
-import { rectOf, seed, type Stored, sessionWithFirstProfile } from './shooter';
+import {
+  layoutOf,
+  pageSettled,
+  rectOf,
+  seed,
+  type Stored,
+  sessionWithFirstProfile,
+  touchHasLanded,
+} from './shooter';
 import { drag, phoneLandscape, tapInView } from './touch';
 
 let session: Session;
@@ -59,9 +67,30 @@ async function staysAfterSwipe(
   row = surface,
 ) {
   const before = await placeOf(page);
+  // A way back out of the app begins with one of these in the page, or a request for a page.
+  await page.evaluate(() => {
+    const w = window as unknown as { leaving?: string[] };
+    w.leaving = [];
+    for (const type of ['beforeunload', 'pagehide', 'popstate', 'hashchange']) {
+      window.addEventListener(type, () => w.leaving?.push(type));
+    }
+  });
+  const requested: string[] = [];
+  const onRequest = (request: Request) => {
+    if (request.isNavigationRequest()) requested.push(request.url());
+  };
+  page.on('request', onRequest);
   await swipeRight(page, surface, 1, row);
-  // A back gesture starts its navigation once the finger lifts: give it the time it would take.
-  await page.waitForTimeout(800);
+  // A back gesture starts its navigation once the finger lifts, and its first step shows in the
+  // frames after; nothing else shows that none began.
+  await touchHasLanded(page);
+  page.off('request', onRequest);
+  assert.deepEqual(requested, [], `a swipe to the right on ${where} asked for another page`);
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { leaving?: string[] }).leaving),
+    [],
+    `a swipe to the right on ${where} began to leave the page`,
+  );
   assert.deepEqual(await placeOf(page), before, `a swipe to the right on ${where} left the page`);
   await stillShown.waitFor({ state: 'visible' });
 }
@@ -100,9 +129,10 @@ for (const [name, device] of sizes) {
             Math.abs((await rectOf(distance)).x - atLeftEdge.x) < 1,
             'the range table moved past its left edge',
           );
-          // Its own swipe to the left still moves its columns.
+          // Its own swipe to the left still moves its columns; read where they come to rest.
+          const beforeSwipe = await layoutOf(page);
           await swipeRight(page, table, -1, firstRow);
-          await page.waitForTimeout(500);
+          await pageSettled(page, beforeSwipe);
           assert.ok((await rectOf(distance)).x < atLeftEdge.x - 40, 'the table does not swipe');
 
           await tapInView(page, page.getByTestId('tab-HomeGroup'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { eachTestFont, phone, type Session, withPage } from './browser';
-import { openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
+import { openHomeFrom, pageSettled, type Stored, sessionWithFirstProfile } from './shooter';
 import { tapInView } from './touch';
 
 eachTestFont((font) => {
@@ -24,7 +24,8 @@ eachTestFont((font) => {
         await openHomeFrom(page, session, stored);
         await tapInView(page, page.getByTestId('home.toolsButton'));
         await page.getByTestId('tool.LogRecords').waitFor();
-        await page.waitForTimeout(300);
+        // The tiles are measured once they have slid in and stand still.
+        await pageSettled(page);
         const tiles = await page.evaluate(() =>
           Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tool."]')).map(
             (tile) => {

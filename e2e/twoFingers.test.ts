@@ -7,7 +7,13 @@ import { test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { type PageOptions, phone, type Session, withPage } from './browser';
-import { openHomeFrom, type Stored, sessionWithFirstProfile } from './shooter';
+import {
+  openHomeFrom,
+  pageTimer,
+  type Stored,
+  sessionWithFirstProfile,
+  touchHasLanded,
+} from './shooter';
 import { centreOf, drag, pageScale, phoneLandscape, pinch, secondFinger, tapAt } from './touch';
 
 let session: Session;
@@ -37,7 +43,8 @@ const storedDirection = (page: Page) =>
     return (JSON.parse(root.targetParameters) as { windDirection: number }).windDirection;
   });
 
-const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+/** How long the wind dial waits after a turn before it stores the direction. */
+const dialWriteDelayMs = 2000;
 
 for (const [name, options] of [
   ['390 × 844', phone],
@@ -53,7 +60,8 @@ for (const [name, options] of [
         const surfaces = ['homeHeader.profiles', 'windDial', 'home.pickers', 'picker.distance'];
         for (const id of surfaces) {
           await pinch(page, await centreOf(page.getByTestId(id)), 30, 200);
-          await page.waitForTimeout(300);
+          // A zoom is drawn in the frames after the fingers lift; nothing else would show it.
+          await touchHasLanded(page);
           assert.equal(await pageScale(page), 1, `a pinch on ${id} leaves the page at scale 1`);
           // Closing the fingers again on it changes nothing either.
           await pinch(page, await centreOf(page.getByTestId(id)), 200, 30);
@@ -105,8 +113,9 @@ test('a thumb on the knob and a second finger on the dial leave the wind where i
       await pinch(page, { x: knob.x - 40, y: knob.y }, 80, 2 * (knob.x - middle.x) + 80);
       // Both fingers of a pinch on the knob itself.
       await pinch(page, { x: knob.x, y: knob.y + 15 }, 10, 100);
-      // Longer than the dial waits before it stores a direction.
-      await wait(2600);
+      // A direction the fingers should not have set would be stored once the dial's delay has run
+      // from the last of them; nothing else shows that nothing was set.
+      await (await pageTimer(page, dialWriteDelayMs))();
       assert.equal(await page.getByTestId('windDial.degrees').inputValue(), '90');
       assert.equal(await storedDirection(page), 90);
       assert.equal(await pageScale(page), 1);

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { screenshot, type Session, withPage } from './browser';
-import { openHomeFrom, settled, type Stored, sessionWithFirstProfile } from './shooter';
+import { openHomeFrom, settled, type Stored, sessionWithFirstProfile, until } from './shooter';
 import { setDistanceByTouch } from './solution';
 import { phone, tapInView } from './touch';
 
@@ -29,14 +29,14 @@ async function storedAngle(page: Page, angle: number): Promise<void> {
 
 /** Home's up correction in MRAD as it reads on screen, once it no longer reads `before`. */
 async function upCorrection(page: Page, before: number | null): Promise<number> {
-  for (let i = 0; i < 100; i += 1) {
+  let value: number | null = null;
+  await until(async () => {
     const text = await page.getByTestId('correction.up').innerText();
     const match = /(-?\d+(?:\.\d+)?)\s*MRAD/.exec(text);
-    const value = match ? Math.abs(Number(match[1])) : null;
-    if (value !== null && value !== before) return value;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the up correction stayed at ${before}`);
+    value = match ? Math.abs(Number(match[1])) : null;
+    return value !== null && value !== before;
+  }, `the up correction leaves ${before}`);
+  return value!;
 }
 
 /** Opens the angle picker and touches its field, which empties it for typing. */

@@ -6,6 +6,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { e2eWeatherApiKey, e2eWeatherHost } from '../scripts/e2eBuildEnv.mjs';
 import { normalAnswer, startWeatherPeer, type WeatherPeer } from '../test/weatherPeer';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { until } from './shooter';
 import { phoneLandscape, swipeIntoView, tapInView } from './touch';
 
 let session: Session;
@@ -59,7 +60,9 @@ const tileValue = (page: Page, tile: string) => page.getByTestId(`weather.${tile
 /** Turns the phone until its compass reads `heading`, as the browser's orientation sensor would. */
 async function pointPhoneAt(page: Page, heading: number): Promise<void> {
   const degrees = page.getByTestId('weather.compass.dial.degrees');
-  for (let tries = 0; tries < 50; tries += 1) {
+  // The sensor keeps reporting, as a phone's does, until the dial shows the heading: the app
+  // takes only some of its readings.
+  await until(async () => {
     await page.evaluate(
       (alpha) => {
         const type =
@@ -70,10 +73,8 @@ async function pointPhoneAt(page: Page, heading: number): Promise<void> {
       },
       (360 - heading) % 360,
     );
-    if ((await degrees.innerText()) === String(heading)) return;
-    await page.waitForTimeout(120);
-  }
-  assert.fail(`the compass never read ${heading}`);
+    return (await degrees.innerText()) === String(heading);
+  }, `the compass reads ${heading}`);
 }
 
 test('web weather at the phone’s position fills the Weather screen and Home', async () => {

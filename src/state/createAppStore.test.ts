@@ -256,7 +256,11 @@ test('nothing is written before both restores have finished', async () => {
   // Let the root restore finish and change a saved slice while the styles restore still waits.
   await untilState(store, (state) => state._persist.rehydrated);
   store.dispatch(setMinimalDesign(true));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The flush hands the change to the storage now, as the store's own timer would; the write it
+  // starts goes on in promise steps, all done by the next timer. Not awaited: it waits for the
+  // restores.
+  void persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(storage.writes.filter((w) => w.key === 'root' || w.key === 'styles')).toEqual([]);
 
   giveVersion(version);

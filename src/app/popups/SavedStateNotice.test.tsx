@@ -54,7 +54,7 @@ async function startWith(
     </>,
     { route: false, store },
   );
-  return { store, storage, files };
+  return { store, persistor, storage, files };
 }
 
 beforeEach(() => resetShare());
@@ -276,14 +276,18 @@ describe('a start whose copy the full storage refused', () => {
   });
 
   test('Cancel asks whether to start clean; only a confirmed start clean writes over', async () => {
-    const { store, storage } = await startFull();
+    const { store, persistor, storage } = await startFull();
     fireEvent.press(screen.getByText(texts.cancel));
     expect(screen.getByText(texts.savedDataStartClean)).toBeTruthy();
     fireEvent.press(screen.getByText(texts.cancel));
     expect(screen.queryByText(texts.savedDataStartClean)).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'anything' });
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Whatever waits to be written is handed to the storage now, as the store's own timer
+      // would; that write goes on in promise steps, all done by the next timer. Not awaited: a
+      // held entry's write waits for the shooter's choice.
+      void persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(storage.data.get('root')).toBe(planted);
 

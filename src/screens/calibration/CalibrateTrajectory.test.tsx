@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
@@ -251,7 +251,9 @@ describe('what the fit needs and what can fail', () => {
       .mockRejectedValueOnce(new fitRun.HumidAirFailed(new Error('out of range')));
     fireEvent.press(screen.getByTestId('calibrateTrajectory.calculate'));
     await waitFor(() => expect(fitRun.runTrajectoryFit).toHaveBeenCalled());
-    await new Promise((ok) => setTimeout(ok, 20));
+    // The call has failed already: what the screen does with that runs in promise steps, all of
+    // them done before the next timer.
+    await act(() => new Promise((ok) => setTimeout(ok, 0)));
     expect(result()).toBe(760);
     expect(store.getState().popupMessage.error.visible).toBe(false);
   });

@@ -16,7 +16,8 @@ test('writes wait for the gate and then run in the order they were made', async 
     gate.storage.setItem('k', '2'),
     gate.storage.removeItem('j'),
   ];
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // The gate hands writes on in promise steps only: by the next timer any it let through is done.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(storage.writes).toEqual([]);
   gate.open();
   await Promise.all(done);
