@@ -19,7 +19,10 @@ import { centreOf, drag, phone, tapAt } from './touch';
 
 /** Waits until the field has the focus a touch gives it, so the keys typed next go into it. */
 const focused = (field: Locator) =>
-  until(() => field.evaluate((e) => e === document.activeElement), `${String(field)} has the focus`);
+  until(
+    () => field.evaluate((e) => e === document.activeElement),
+    `${String(field)} has the focus`,
+  );
 
 let session: Session;
 let stored: Stored;
@@ -133,7 +136,10 @@ for (const d of dialogs) {
         assert.equal(await firstChange(card, null), null, 'a touch on the field closed the dialog');
         const risen = await settled(card);
         const view = page.viewportSize()!;
-        assert.ok(risen.y >= 0 && risen.y + risen.height <= view.height, 'the card left the screen');
+        assert.ok(
+          risen.y >= 0 && risen.y + risen.height <= view.height,
+          'the card left the screen',
+        );
         // Fields that keep their text when touched lose it to the backspace key first.
         for (const _ of await page.getByTestId(d.field).inputValue()) {
           await page.keyboard.press('End');

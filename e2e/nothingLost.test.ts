@@ -129,7 +129,9 @@ for (const [code, size, options, heldText, accept, cancel] of cases) {
 
         // Nothing is written over the stored state, however long the app runs or is reloaded. No
         // state shows a write that did not happen: the wait is the longest the app holds one back.
-        await (await pageTimer(page, longestWriteDelayMs))();
+        await (
+          await pageTimer(page, longestWriteDelayMs)
+        )();
         assert.equal(await savedRoot(page), planted.root);
         await page.reload();
         await notice.getByText(heldText).waitFor();

@@ -350,11 +350,14 @@ export function layoutOf(page: Page): Promise<string> {
 export async function pageSettled(page: Page, from?: string): Promise<void> {
   let last: string | null = null;
   let run = 0;
-  await until(async () => {
-    await framesDrawn(page, 1);
-    const now = await layoutOf(page);
-    run = now === last && now !== from ? run + 1 : 0;
-    last = now;
-    return run >= stillFrames;
-  }, from === undefined ? 'the page stands still' : 'the page changes and stands still');
+  await until(
+    async () => {
+      await framesDrawn(page, 1);
+      const now = await layoutOf(page);
+      run = now === last && now !== from ? run + 1 : 0;
+      last = now;
+      return run >= stillFrames;
+    },
+    from === undefined ? 'the page stands still' : 'the page changes and stands still',
+  );
 }

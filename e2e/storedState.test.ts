@@ -10,12 +10,7 @@ import { strToU8, zipSync } from 'fflate';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import {
-  createProfileByTouch,
-  pageSettled,
-  touchHasLanded,
-  until,
-} from './shooter';
+import { createProfileByTouch, pageSettled, touchHasLanded, until } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
 import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
 

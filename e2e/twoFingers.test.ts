@@ -115,7 +115,9 @@ test('a thumb on the knob and a second finger on the dial leave the wind where i
       await pinch(page, { x: knob.x, y: knob.y + 15 }, 10, 100);
       // A direction the fingers should not have set would be stored once the dial's delay has run
       // from the last of them; nothing else shows that nothing was set.
-      await (await pageTimer(page, dialWriteDelayMs))();
+      await (
+        await pageTimer(page, dialWriteDelayMs)
+      )();
       assert.equal(await page.getByTestId('windDial.degrees').inputValue(), '90');
       assert.equal(await storedDirection(page), 90);
       assert.equal(await pageScale(page), 1);
