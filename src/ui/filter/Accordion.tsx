@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { constants, GlobalStyles, ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
-import { CheckIcon, ChevronDownIcon } from '../icons/formIcons';
+import { CheckIcon } from '../icons/formIcons';
 import { Search } from '../rows/Search';
-import { enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
+import { AccordionExpander, enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
 import {
   entryDisplayText,
   entryName,
@@ -58,16 +58,7 @@ function FilterAccordion({
         style={ListItemStyles.listValueContainer}
       >
         <Text style={[ListItemStyles.listHeader, headerColor]}>{header}</Text>
-        <View
-          style={[ListItemStyles.listExpanderImg, open && turnedOver]}
-          testID={`${testID}.expander`}
-        >
-          <ChevronDownIcon
-            color={t.secondaryImgColor.tintColor}
-            width={ListItemStyles.listExpanderImg.width}
-            height={ListItemStyles.listExpanderImg.height}
-          />
-        </View>
+        <AccordionExpander open={open} testID={`${testID}.expander`} />
       </Pressable>
       {open && useSearch ? (
         <Search
@@ -131,5 +122,3 @@ function FilterAccordion({
 }
 
 export const Accordion = memo(FilterAccordion);
-
-const turnedOver = { transform: [{ rotate: '180deg' }] };

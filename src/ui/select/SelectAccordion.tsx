@@ -70,16 +70,7 @@ function Accordion({
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {label(selectedValue)}
           </Text>
-          <View
-            style={[ListItemStyles.listExpanderImg, open && turnedOver]}
-            testID={`${testID}.expander`}
-          >
-            <ChevronDownIcon
-              color={t.secondaryImgColor.tintColor}
-              width={ListItemStyles.listExpanderImg.width}
-              height={ListItemStyles.listExpanderImg.height}
-            />
-          </View>
+          <AccordionExpander open={open} testID={`${testID}.expander`} />
         </Pressable>
         {open
           ? data
@@ -113,4 +104,18 @@ const styles = StyleSheet.create({
   current: { minHeight: 56, alignItems: 'center', paddingVertical: 0 },
 });
 
-const turnedOver = { transform: [{ rotate: '180deg' }] };
+const turnedOver = { transform: [{ rotate: '180deg' as const }] };
+
+/** The chevron beside an accordion's head, turned over while the accordion is open. */
+export function AccordionExpander({ open, testID }: { open: boolean; testID: string }) {
+  const t = useThemeSheet();
+  return (
+    <View style={[ListItemStyles.listExpanderImg, open && turnedOver]} testID={testID}>
+      <ChevronDownIcon
+        color={t.secondaryImgColor.tintColor}
+        width={ListItemStyles.listExpanderImg.width}
+        height={ListItemStyles.listExpanderImg.height}
+      />
+    </View>
+  );
+}

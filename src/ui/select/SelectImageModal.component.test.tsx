@@ -92,6 +92,17 @@ test('a row sets its picture and its name side by side, 20 apart; the chosen nam
   expect(screen.getByText('MOAR')).toHaveStyle({ fontWeight: '700', color: '#0075FF' });
 });
 
+test('every row, the last as well, is 135 high with its divider below it', () => {
+  open();
+  for (const mark of ['Mil Dot', 'MOAR']) {
+    const row = StyleSheet.flatten(screen.getByTestId(`select-image-row-${mark}`).props.style);
+    const divider = StyleSheet.flatten(
+      screen.getByTestId(`select-image-divider-${mark}`).props.style,
+    );
+    expect(row.height + divider.height).toBe(135);
+  }
+});
+
 describe('the card is four fifths of the window high', () => {
   afterEach(() => jest.restoreAllMocks());
 

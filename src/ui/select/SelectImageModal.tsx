@@ -220,26 +220,30 @@ export function SelectImageModal({
             })}
             initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
             renderItem={({ item }) => (
-              <Pressable
-                style={[ModalStyles.modalItemImageWrap, styles.row]}
-                onPress={() => choose(item.value)}
-                testID={`select-image-row-${item.value}`}
-              >
-                <View style={styles.picture}>{renderPicture(item)}</View>
-                <Text
-                  style={[
-                    ModalStyles.selectModalOptionText,
-                    themeSheet.secondaryTextColor,
-                    item.value === selectedValue && ModalStyles.selected,
-                    styles.label,
-                  ]}
+              // Every row, the last as well, ends in its divider.
+              <View>
+                <Pressable
+                  style={[ModalStyles.modalItemImageWrap, styles.row]}
+                  onPress={() => choose(item.value)}
+                  testID={`select-image-row-${item.value}`}
                 >
-                  {label(item)}
-                </Text>
-              </Pressable>
-            )}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.divider, themeSheet.bgColorSecondary]} />
+                  <View style={styles.picture}>{renderPicture(item)}</View>
+                  <Text
+                    style={[
+                      ModalStyles.selectModalOptionText,
+                      themeSheet.secondaryTextColor,
+                      item.value === selectedValue && ModalStyles.selected,
+                      styles.label,
+                    ]}
+                  >
+                    {label(item)}
+                  </Text>
+                </Pressable>
+                <View
+                  style={[styles.divider, themeSheet.bgColorSecondary]}
+                  testID={`select-image-divider-${item.value}`}
+                />
+              </View>
             )}
           />
           <TapPressable
