@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { createProfileByTouch, language, openHomeFrom, storedAfterFirstProfile } from './shooter';
+import {
+  createProfileByTouch,
+  language,
+  openHomeFrom,
+  storedAfterFirstProfile,
+  tapSettled,
+} from './shooter';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 import { tapInView } from './touch';
 
@@ -45,7 +51,7 @@ test('measured corrections give the ammunition a fitted speed that Home then fli
       await page
         .getByTestId('calibrateTrajectory.rows.dialog.field')
         .fill(String(Math.round((homeCorrection + 0.15) * 100) / 100));
-      await page.getByTestId('calibrateTrajectory.rows.dialog.save').tap();
+      await tapSettled(page.getByTestId('calibrateTrajectory.rows.dialog.save'));
       await page.getByTestId('calibrateTrajectory.calculate').tap();
       const result = page.getByTestId('calibrateTrajectory.result.value');
       await page.waitForFunction((was) => {

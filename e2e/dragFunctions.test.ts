@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { createProfileByTouch } from './shooter';
+import { createProfileByTouch, tapSettled } from './shooter';
 import {
   atDistance,
   homeMrad,
@@ -53,7 +53,7 @@ test('a curve made from the G7 table, edited, is what Home flies', async () => {
       await mach2.fill('0.35');
       await mach2.press('Enter');
       await screenshot(page, 'drag-function-edit');
-      await page.getByTestId('dragFunctionEdit.save').tap();
+      await tapSettled(page.getByTestId('dragFunctionEdit.save'));
       await page.getByTestId('dragFunctions').waitFor();
       await page.getByTestId('headerBackBtn').last().tap();
       await page.getByTestId('headerBackBtn').last().tap();

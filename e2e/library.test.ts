@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { tapSettled } from './shooter';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 
 let session: Session;
@@ -52,7 +53,7 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       await page.getByTestId('ammoDetails.lengthNeeded').waitFor();
       await page.getByTestId('ammoDetails.initialSpeed.touch').tap();
       await page.getByTestId('ammoDetails.numberDialog.field').fill('800');
-      await page.getByTestId('ammoDetails.numberDialog.save').tap();
+      await tapSettled(page.getByTestId('ammoDetails.numberDialog.save'));
       await page.getByTestId('detailsFooter.save').last().tap();
       await page.getByTestId('screen-Profiles').waitFor();
       await page.locator('[data-testid^="profileSelectBtn-"]').tap();

@@ -19,6 +19,7 @@ import {
   type Stored,
   storedAfterFirstProfile,
   until,
+  tapSettled,
 } from './shooter';
 import { drag, tapInView } from './touch';
 
@@ -58,7 +59,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
       // A typed offset: 12 cm to the right.
       await page.getByTestId('logReticle.horizontalLabel').tap();
       await page.getByTestId('logRecordCreate.entry.field').fill('12');
-      await page.getByTestId('logRecordCreate.entry.save').tap();
+      await tapSettled(page.getByTestId('logRecordCreate.entry.save'));
       await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
 
       await page.getByTestId('logRecordCreate.comment').tap();
@@ -120,7 +121,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       // A second shot far off the target to the left.
       await page.getByTestId('logReticle.horizontalLabel').tap();
       await page.getByTestId('logRecordCreate.entry.field').fill('-40');
-      await page.getByTestId('logRecordCreate.entry.save').tap();
+      await tapSettled(page.getByTestId('logRecordCreate.entry.save'));
       await page.getByTestId('detailsFooter.save').tap();
       await page.getByTestId('logRecordCreate.toAllRecords').tap();
       await page.getByTestId('logRecords.card.1').waitFor();

@@ -28,6 +28,7 @@ import {
   settled,
   until,
   sessionWithFirstProfile,
+  tapSettled,
 } from './shooter';
 import { drag, swipeIntoView, tabletLandscape, tabletPortrait, tapInView } from './touch';
 
@@ -143,7 +144,7 @@ eachTestFont((font) => {
         await editor.getByTestId('multiTarget.distance.touch').tap();
         await page.getByTestId('multiTarget.entry.field').tap();
         await page.keyboard.type('600');
-        await page.getByTestId('multiTarget.entry.save').tap();
+        await tapSettled(page.getByTestId('multiTarget.entry.save'));
         await editor.getByTestId('multiTarget.reticle').tap();
         const caption = editor.getByTestId('horizontalSlider.caption');
         await caption.getByText(': 5', { exact: false }).waitFor();

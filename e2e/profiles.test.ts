@@ -151,7 +151,8 @@ async function dotsShow(page: Page, lit: number, count: number, when: string): P
         return widths.length === n && widths[l] > 14 && widths.every((w, i) => i === l || w < 5);
       },
       [lit, count] as const,
-      { timeout: 3000 },
+      // As long as a slow machine may take to draw the pager anew; the check is the state.
+      { timeout: 20_000 },
     );
   } catch {
     assert.deepEqual(await litDot(page), { lit, count }, when);

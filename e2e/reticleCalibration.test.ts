@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
 import { rectOf, until } from './shooter';
 import { reticlePhoto } from './reticlePhoto';
+import { setDistanceByTouch } from './solution';
 
 let session: Session;
 before(async () => {
@@ -125,10 +126,7 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       await page.locator('[data-testid^="profileSelectBtn-"]').tap();
       await page.getByTestId('screen-Home').waitFor();
 
-      await page.getByTestId('picker.distance').tap();
-      await page.getByTestId('picker.distance.input').fill('500');
-      await page.getByTestId('picker.distance.save').tap();
-      await page.getByTestId('picker.distance.value').getByText('500 m').waitFor();
+      await setDistanceByTouch(page, 500);
 
       // The photo is the reticle on Home, and the hold sits by its calibration: 40 frame units
       // for 0.5 MIL, so 80 below the centre for every milliradian of correction. The last

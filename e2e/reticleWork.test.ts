@@ -11,6 +11,7 @@ import {
   type Session,
   withPage,
 } from './browser';
+import { tapSettled } from './shooter';
 
 let session: Session;
 before(async () => {
@@ -33,10 +34,10 @@ async function setDistance(page: Page, row: number, metres: number): Promise<voi
   await page.getByTestId('reticleTarget.distance.touch').tap();
   await page.getByTestId('reticleTarget.entry.field').tap();
   await page.keyboard.type(String(metres));
-  await page.getByTestId('reticleTarget.entry.save').tap();
+  await tapSettled(page.getByTestId('reticleTarget.entry.save'));
   await page.getByTestId('reticleTarget.distance.value').getByText(`${metres} m`).waitFor();
   // Save waits for the solution of the new distance, then returns to the reticle.
-  await page.getByTestId('reticleTarget.save').tap();
+  await tapSettled(page.getByTestId('reticleTarget.save'));
   await page.getByTestId('screen-ReticleWork').waitFor();
 }
 

@@ -11,7 +11,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { largeShooterBackup } from './largeBackup';
 import { createProfileFromCatalogues } from './profileSetup';
-import { settled } from './shooter';
+import { settled, tapSettled } from './shooter';
 import { centreOf, drag, swipeIntoView as reach, tapAt, tapInView } from './touch';
 
 /** The theme the app keeps: its name in the stored styles. */
@@ -82,7 +82,7 @@ test('the distance step is typed with the keypad and clamped to its limits', asy
       await page.getByTestId('settings.distanceStep.touch').tap();
       await page.getByTestId('settings.entry.field').tap();
       await page.keyboard.type('2000');
-      await page.getByTestId('settings.entry.save').tap();
+      await tapSettled(page.getByTestId('settings.entry.save'));
       await page.getByTestId('settings.distanceStep.value').getByText('1000 m').waitFor();
       await page.getByTestId('popupMessage').getByText(/1000/).waitFor();
     },

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
+import { tapSettled } from './shooter';
 import { createProfileFromCatalogues } from './profileSetup';
 
 let session: Session;
@@ -30,7 +31,7 @@ async function editZone(page: Page, index: number, speed: string, end?: string):
   await page.getByTestId('windZone.direction.dialog').getByTestId('windDial.mark.3').tap();
   await page.getByTestId('windZone.direction.dialog.backdrop').tap({ position: { x: 10, y: 10 } });
   await page.getByTestId('windZone.direction.value').getByText('90°').waitFor();
-  await page.getByTestId('windZone.save').tap();
+  await tapSettled(page.getByTestId('windZone.save'));
   await page.getByTestId('screen-SeveralWinds').waitFor();
 }
 

@@ -215,6 +215,15 @@ export async function settled(locator: Locator): Promise<Rect> {
   throw new Error(`${String(locator)} keeps moving`);
 }
 
+/**
+ * Taps a dialog's button once the dialog has slid in: during the slide the button is not where
+ * the tap lands.
+ */
+export async function tapSettled(locator: Locator): Promise<void> {
+  await settled(locator);
+  await locator.tap();
+}
+
 /** How long a wait for a state gives the page before it calls the state never reached. */
 const stateWaitMs = 20000;
 

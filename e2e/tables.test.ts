@@ -12,6 +12,7 @@ import {
   type Session,
   withPage,
 } from './browser';
+import { tapSettled } from './shooter';
 
 let session: Session;
 before(async () => {
@@ -37,7 +38,7 @@ async function typeInto(page: Page, row: string, text: string): Promise<void> {
   await page.getByTestId(`tablesInfoSettings.${row}.touch`).tap();
   await page.getByTestId('tablesInfoSettings.entry.field').tap();
   await page.keyboard.type(text);
-  await page.getByTestId('tablesInfoSettings.entry.save').tap();
+  await tapSettled(page.getByTestId('tablesInfoSettings.entry.save'));
   await page.getByTestId('tablesInfoSettings.entry.field').waitFor({ state: 'detached' });
 }
 
@@ -81,7 +82,7 @@ test('a shooter opens the range table, changes the step and exports the table as
       await page.getByTestId('tablesInfo.settings').tap();
       await page.getByTestId('screen-TablesInfoSettings').waitFor();
       await typeInto(page, 'step', '50');
-      await page.getByTestId('tablesInfoSettings.save').tap();
+      await tapSettled(page.getByTestId('tablesInfoSettings.save'));
       await page.getByTestId('rangeTable.main.row.20').waitFor();
       const distances = await distanceColumn(page);
       assert.equal(distances.length, 21);
