@@ -71,7 +71,11 @@ export function useProfilesScreen() {
   const [variant, setVariant] = useState<NavigationVariant | null>(null);
   const [scrollLocked, setScrollLocked] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
-  const [pagerGeneration, setPagerGeneration] = useState(0);
+  // Each pager built anew starts at its first card with a scroll position of its own: the list it
+  // replaces can still send a scroll as its content shrinks under it, and that must not light
+  // the new pager's dots.
+  const [pager, setPager] = useState(() => ({ generation: 0, scrollX: new Animated.Value(0) }));
+  const { generation: pagerGeneration, scrollX } = pager;
   const [createMenuOpen, setCreateMenuOpen] = useState(false);
   // The menu stays drawn while it fades out.
   const [createMenuDrawn, setCreateMenuDrawn] = useState(false);
@@ -80,7 +84,6 @@ export function useProfilesScreen() {
   const pending = useRef<NavigationVariant | null>(null);
   const visiblePageRef = useRef(0);
   const listRef = useRef<FlatList<UserProfile>>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
   const menuFade = useRef(new Animated.Value(0)).current;
 
   const handleSetNavigationVariant = useCallback<NavigationRequest>((next) => {
@@ -114,14 +117,11 @@ export function useProfilesScreen() {
 
   const profilesCount = userProfiles.length;
   useEffect(() => {
-    setPagerGeneration((generation) => generation + 1);
+    setPager(({ generation }) => ({ generation: generation + 1, scrollX: new Animated.Value(0) }));
     visiblePageRef.current = 0;
     setVisiblePage(0);
-    // The pager is built anew at its first card, which sends no scroll: the dots would stay on
-    // the card shown before.
-    scrollX.setValue(0);
     clearVariant();
-  }, [profilesCount, clearVariant, scrollX]);
+  }, [profilesCount, clearVariant]);
 
   useEffect(() => {
     if (selectedID === 0) return;
