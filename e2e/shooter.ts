@@ -7,7 +7,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { wordRunSource } from '../src/platform/textFit/textFit.web';
 import { openSession, type Session, type TestFont, withPage } from './browser';
-import { phone } from './touch';
+import { phone, tapInView } from './touch';
 
 export type Stored = Record<string, string>;
 
@@ -221,7 +221,7 @@ export async function settled(locator: Locator): Promise<Rect> {
  */
 export async function tapSettled(locator: Locator): Promise<void> {
   await settled(locator);
-  await locator.tap();
+  await tapInView(locator.page(), locator);
 }
 
 /** How long a wait for a state gives the page before it calls the state never reached. */

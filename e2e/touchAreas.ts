@@ -11,6 +11,7 @@ import { type Page } from 'playwright-core';
 
 import { TranslationEn } from '../src/i18n/translations/TranslationEn';
 import { wordRunSource } from '../src/platform/textFit/textFit.web';
+import { pageSettled } from './shooter';
 
 const c = TranslationEn.translation.components;
 const iconButtons = [
@@ -285,5 +286,16 @@ export async function cutWordFaults(page: Page): Promise<string[]> {
 
 /** What a finger and an eye need of the screen shown: the touch areas and the whole words. */
 export async function fingerAndWordFaults(page: Page): Promise<string[]> {
-  return [...(await touchAreaFaults(page)), ...(await cutWordFaults(page))];
+  const measure = async () => [...(await touchAreaFaults(page)), ...(await cutWordFaults(page))];
+  const first = await measure();
+  if (first.length === 0) return first;
+  // Read right after a tap, a screen may still be sliding in over the one it covers, and a
+  // control half covered by the other's header is the slide's, not the screen's: what the
+  // finger meets is judged once the page stands still.
+  try {
+    await pageSettled(page);
+  } catch {
+    return first;
+  }
+  return measure();
 }

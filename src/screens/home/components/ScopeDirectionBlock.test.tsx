@@ -83,6 +83,24 @@ test('without a scope there is no info line', () => {
   expect(screen.queryByTestId('scopeDirection.info')).toBeNull();
 });
 
+test('a long curve name wraps between its own words; each value stays with its label or unit', () => {
+  const curve = 'Lapua Scenar Medal 185 calibrated 2026';
+  const calibrated = {
+    ...profile,
+    ammo: { ...profile.ammo, dragFunc: { CalibrateDragFunction: { pID: 9 } } },
+    calibrateDragFunctions: [{ pID: 9, model: curve }],
+  };
+  renderWithProviders(<ScopeDirectionBlock state={blockState} />, {
+    route: false,
+    state: { profiles: { selectedProfile: calibrated, userProfiles: [calibrated] } },
+  });
+  const info = String(screen.getByTestId('scopeDirection.info').props.children);
+  // Ordinary spaces inside the name, where a line may end; none joining a value to its label.
+  expect(info).toContain(`; ${curve};`);
+  expect(info).toMatch(/ {3}790\u00A0\S+; /);
+  expect(info).toMatch(/ Sg\u00A01\.235$/);
+});
+
 test.each([
   [{ dragFunc: 'G7', G7: 0.3 }, { BC: [[0.3, 800]] }, 'G7', 'multiBC'],
   [{ dragFunc: { CustomDragFunc: 4 } }, {}, '', 'custom'],

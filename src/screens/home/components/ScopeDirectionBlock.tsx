@@ -227,15 +227,18 @@ const BlockContent = memo(function BlockContent({
       working.calibrateDragFunctions,
       t,
     );
-    // The line wraps between its parts, never inside one, so the stability factor keeps its
-    // label beside it on any width and in any language. A browser may also break after a slash
-    // ("м/" above "с"), so a word joiner holds a unit's slash to what follows it.
-    const keep = (part: string) => part.replace(/ /g, '\u00A0').replace(/\//g, '/\u2060');
+    // The line wraps between its parts, and between the words of a long name, never inside a
+    // word: a value is held to its label or unit by a no-break space, so the stability factor
+    // keeps its label beside it on any width and in any language, while a calibrated curve named
+    // after its cartridge still wraps where its own words part. A browser may also break after
+    // a slash ("м/" above "с"), so a word joiner holds a unit's slash to what follows it.
+    const tie = (before: string, after: string) =>
+      `${before}\u00A0${after}`.replace(/\//g, '/\u2060');
     infoLine =
       `${String(ammo.model ?? '')};` +
-      `   ${keep(`${speed} ${t(`components.accordion.${units.selectedUnitSpeed}`)}`)};` +
-      `${dragName ? `   ${keep(`${dragName} ${coefficient}`)}` : ` ${keep(String(coefficient))}`};` +
-      `   ${keep(`${t('screens.home.sg')} ${shownSg(state.sg)}`)}`;
+      `   ${tie(String(speed), t(`components.accordion.${units.selectedUnitSpeed}`))};` +
+      `${dragName ? `   ${tie(dragName, coefficient)}` : ` ${coefficient}`};` +
+      `   ${tie(t('screens.home.sg'), shownSg(state.sg))}`;
   }
   const infoSize = isTabletDevice ? (isPortrait ? 24 : 18) : 13;
 
