@@ -88,7 +88,17 @@ test('a long curve name wraps between its own words; each value stays with its l
   const calibrated = {
     ...profile,
     ammo: { ...profile.ammo, dragFunc: { CalibrateDragFunction: { pID: 9 } } },
-    calibrateDragFunctions: [{ pID: 9, model: curve }],
+    calibrateDragFunctions: [
+      {
+        pID: 9,
+        ammoId: 1,
+        model: curve,
+        dragFunction: [
+          [0.5, 1],
+          [0.3, 0.3],
+        ] as [number[], number[]],
+      },
+    ],
   };
   renderWithProviders(<ScopeDirectionBlock state={blockState} />, {
     route: false,

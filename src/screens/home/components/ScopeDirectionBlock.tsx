@@ -238,7 +238,7 @@ const BlockContent = memo(function BlockContent({
       `${String(ammo.model ?? '')};` +
       `   ${tie(String(speed), t(`components.accordion.${units.selectedUnitSpeed}`))};` +
       `${dragName ? `   ${tie(dragName, coefficient)}` : ` ${coefficient}`};` +
-      `   ${tie(t('screens.home.sg'), shownSg(state.sg))}`;
+      `   ${tie(t('screens.home.sg'), String(shownSg(state.sg)))}`;
   }
   const infoSize = isTabletDevice ? (isPortrait ? 24 : 18) : 13;
 

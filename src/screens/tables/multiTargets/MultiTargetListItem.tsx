@@ -3,29 +3,18 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  DistanceTileIcon,
-  TemperatureTileIcon,
-  WindDirectionTileIcon,
-  WindSpeedTileIcon,
-} from '../../../assets/images/targetTileIcons';
+import { TemperatureTileIcon } from '../../../assets/images/targetTileIcons';
 import { HumidityIcon, PressureIcon } from '../../../assets/images/weather/weatherArt';
 import { MultiTargetsStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import {
-  convertPressure,
-  convertTargetDistance,
-  convertTemperature,
-  convertWindSpeed,
-  round,
-} from '../../../core/units/units';
+import { convertPressure, convertTemperature, round } from '../../../core/units/units';
 import type { ItemPID } from '../../../state/profiles/profileRecords';
 import { useAppSelector } from '../../../state/hooks';
 
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { TargetEditButton } from '../components/TargetEditButton';
-import { ValueTile } from '../components/ValueTile';
+import { DistanceTile, ValueTile, WindDirectionTile, WindSpeedTile } from '../components/ValueTile';
 import { type MultiTarget, weatherOfTarget } from '../../../core/targets/multiTargets';
 
 export interface MultiTargetListItemProps {
@@ -64,13 +53,10 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
       <View style={styles.body}>
         <View style={[MultiTargetsStyles.multiTargetListItem, styles.tiles]}>
           <View style={MultiTargetsStyles.multiTargetParamsRow}>
-            <ValueTile
-              Icon={DistanceTileIcon}
+            <DistanceTile
+              metres={item.targetDistanceForCalc}
               tint={tint}
               textStyle={textColor}
-              text={`${convertTargetDistance(item.targetDistanceForCalc, u.selectedUnitDistance, 2)} ${t(
-                `components.multiTargets.${u.selectedUnitDistance}`,
-              )}`}
               testID={`multiTarget.${pID}.distance`}
             />
             <ValueTile
@@ -82,13 +68,10 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
             />
           </View>
           <View style={MultiTargetsStyles.multiTargetParamsRow}>
-            <ValueTile
-              Icon={WindSpeedTileIcon}
+            <WindSpeedTile
+              speed={item.windSpeedForCalc}
               tint={tint}
               textStyle={textColor}
-              text={`${round(convertWindSpeed(Number(item.windSpeedForCalc ?? 0), u.selectedUnitWindSpeed), 2)} ${t(
-                `components.multiTargets.${u.selectedUnitWindSpeed}`,
-              )}`}
               testID={`multiTarget.${pID}.windSpeed`}
             />
             <ValueTile
@@ -102,12 +85,10 @@ function ListItem({ item, pID, weatherData, units = ['', ''], onEdit }: MultiTar
             />
           </View>
           <View style={MultiTargetsStyles.multiTargetParamsRow}>
-            <ValueTile
-              Icon={WindDirectionTileIcon}
+            <WindDirectionTile
+              degrees={direction}
               tint={tint}
               textStyle={textColor}
-              turn={direction - 225}
-              text={`${direction}°`}
               testID={`multiTarget.${pID}.windDirection`}
             />
             <ValueTile

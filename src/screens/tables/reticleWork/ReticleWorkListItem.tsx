@@ -1,24 +1,17 @@
 /** One target of reticle work: its name and colour, its shot, and its corrections as chosen. */
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AngleTileIcon,
-  DistanceTileIcon,
-  WindDirectionTileIcon,
-  WindSpeedTileIcon,
-} from '../../../assets/images/targetTileIcons';
+import { AngleTileIcon } from '../../../assets/images/targetTileIcons';
 import { MultiTargetsStyles } from '../../../theme/styleIndex';
 import { useThemeSheet } from '../../../theme/themeSheets';
-import { convertTargetDistance, convertWindSpeed, round } from '../../../core/units/units';
+import { round } from '../../../core/units/units';
 import type { ItemPID } from '../../../state/profiles/profileRecords';
-import { useAppSelector } from '../../../state/hooks';
 import { DotIcon } from '../../../ui/icons/formIcons';
 import { Text } from '../../../ui/text/AppText';
 import { TargetCorrectionLine } from '../components/TargetCorrectionLine';
 import { TargetEditButton } from '../components/TargetEditButton';
-import { ValueTile } from '../components/ValueTile';
+import { DistanceTile, ValueTile, WindDirectionTile, WindSpeedTile } from '../components/ValueTile';
 import { isTargetOutOfScope, type ReticleTarget } from '../../../core/targets/reticleTargets';
 
 export interface ReticleWorkListItemProps {
@@ -31,10 +24,7 @@ export interface ReticleWorkListItemProps {
 export const defaultTargetColor = '#FF0000';
 
 function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
-  const { t } = useTranslation();
   const theme = useThemeSheet();
-  const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
-  const windUnit = useAppSelector((s) => s.units.selectedUnitWindSpeed);
   const tint = String(theme.secondaryImgColor.tintColor);
   const textColor = theme.secondaryTextColor;
   const reached = target.status === undefined || target.status === 'ok';
@@ -55,13 +45,10 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
       <View style={styles.body}>
         <View style={[MultiTargetsStyles.multiTargetListItem, styles.left]}>
           <View style={MultiTargetsStyles.multiTargetParamsRow}>
-            <ValueTile
-              Icon={DistanceTileIcon}
+            <DistanceTile
+              metres={target.distance}
               tint={tint}
               textStyle={textColor}
-              text={`${convertTargetDistance(target.distance, distanceUnit, 2)} ${t(
-                `components.multiTargets.${distanceUnit}`,
-              )}`}
               testID={`reticleWorkItem.${pID}.distance`}
             />
             <ValueTile
@@ -74,21 +61,16 @@ function ListItem({ target, pID, onEdit }: ReticleWorkListItemProps) {
             />
           </View>
           <View style={MultiTargetsStyles.multiTargetParamsRow}>
-            <ValueTile
-              Icon={WindSpeedTileIcon}
+            <WindSpeedTile
+              speed={target.windSpeed}
               tint={tint}
               textStyle={textColor}
-              text={`${round(convertWindSpeed(Number(target.windSpeed ?? 0), windUnit), 2)} ${t(
-                `components.multiTargets.${windUnit}`,
-              )}`}
               testID={`reticleWorkItem.${pID}.windSpeed`}
             />
-            <ValueTile
-              Icon={WindDirectionTileIcon}
+            <WindDirectionTile
+              degrees={direction}
               tint={tint}
               textStyle={textColor}
-              turn={direction - 225}
-              text={`${direction}°`}
               testID={`reticleWorkItem.${pID}.windDirection`}
             />
           </View>
