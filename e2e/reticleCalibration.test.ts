@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
 import { rectOf, until } from './shooter';
+import { phoneLandscape } from './touch';
 import { reticlePhoto } from './reticlePhoto';
 import { setDistanceByTouch } from './solution';
 
@@ -155,5 +156,45 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       assert.deepEqual(consoleErrors, []);
     },
     phone,
+  );
+});
+
+test('on a phone on its side, a drag along a strip moves its line and leaves the screen where it is', async () => {
+  await withPage(
+    session,
+    'reticleCalibration-landscape',
+    async ({ page, consoleErrors }) => {
+      await profileFromCatalogues(page);
+      const photo = await reticlePhoto(page);
+      await page.locator('[data-testid^="profileScopeEditBtn-"]').tap();
+      await page.getByTestId('scopeDetails.aimingMark.touch').tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('uploadPhoto.upload').tap();
+      await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
+      const strip = page.getByTestId('calibration-vertical-strip');
+      await strip.waitFor();
+      // 360 high: the picture, its rows and Done do not fit, so the screen scrolls.
+      const scrollTop = () =>
+        strip.evaluate((e) => {
+          let box = e.parentElement;
+          while (
+            box &&
+            !(
+              box.scrollHeight > box.clientHeight &&
+              /auto|scroll/.test(getComputedStyle(box).overflowY)
+            )
+          )
+            box = box.parentElement;
+          return box === null ? null : box.scrollTop;
+        });
+      assert.equal(await scrollTop(), 0, 'the calibration screen scrolls, from its top');
+      const top = scrollTop;
+      const before = await top();
+      await touchDrag(page, 'calibration-vertical-strip', { dx: 0, dy: -2, steps: 19 });
+      await until(async () => (await lineOffsets(page)).down !== 0, 'the drag moves the line');
+      assert.equal(await top(), before, 'the screen scrolled under the strip');
+      assert.deepEqual(consoleErrors, []);
+    },
+    { ...phoneLandscape, viewport: { width: 640, height: 360 } },
   );
 });

@@ -3,10 +3,11 @@
  * strip one frame unit per move event. Tells its owner, after every move, how far each line is
  * from the centre.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage, Line, Path } from 'react-native-svg';
 
+import { pinchSurface } from '../../../platform/pinchSurface/pinchSurface';
 import { constants } from '../../../theme/styleIndex';
 import { PanZoomView } from '../../../reticleViews/PanZoomView';
 import { Preloader } from '../../../reticleViews/Preloader';
@@ -41,7 +42,15 @@ function useLineDrag(axis: 'x' | 'y', report: (distance: number) => void) {
       }),
     [axis],
   );
-  return { offset, handlers: responder.panHandlers };
+  // The strips lie in a screen that scrolls: in a browser a drag along a strip would scroll the
+  // page under the finger instead of moving the line, so the strip keeps its touches.
+  const release = useRef<() => void>(undefined);
+  // A ref of its own: the strips are drawn only once the picture's width is known.
+  const strip = useCallback((node: View | null) => {
+    release.current?.();
+    release.current = node === null ? undefined : pinchSurface.claim(node, () => undefined);
+  }, []);
+  return { offset, handlers: responder.panHandlers, strip };
 }
 
 function Arrow({ rotate, color }: { rotate: number; color: string }) {
@@ -126,6 +135,7 @@ export function RenderSettingsReticle({
         <View
           style={[styles.verticalStrip, { height: screenWidth / 4 - 40 }]}
           testID="calibration-vertical-strip"
+          ref={horizontalLine.strip}
           {...horizontalLine.handlers}
         >
           <Arrow rotate={90} color={color} />
@@ -136,6 +146,7 @@ export function RenderSettingsReticle({
       <View
         style={[styles.horizontalStrip, { width: screenWidth / 4 - 30 }]}
         testID="calibration-horizontal-strip"
+        ref={verticalLine.strip}
         {...verticalLine.handlers}
       >
         <Arrow rotate={0} color={color} />
