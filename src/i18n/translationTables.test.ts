@@ -410,8 +410,7 @@ test('the language list, the tables and the language names agree on the ten code
 });
 
 const notices = [
-  'components.popupErrorMessage.permissionRequestBtNearbyDevices',
-  'components.popupErrorMessage.permissionRequestBtLocation',
+  'components.popupErrorMessage.permissionRequestBtConnection',
   'components.popupErrorMessage.permissionRequestWeatherFromWeb',
 ] as const;
 

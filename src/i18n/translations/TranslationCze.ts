@@ -40,23 +40,12 @@ export const TranslationCze: TranslationTable = {
         nothingFound: 'Nic nenalezeno',
         errorTitle: 'Chyba!',
         attentionTitle: 'Pozor!',
-        permissionRequestBtNearbyDevices:
-          'Korvane chrání vaše soukromí! K nalezení a připojení meteostanice žádá Android jen o oprávnění „Zařízení v okolí“: ne o vaši polohu, a když je aplikace zavřená, nic neběží. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech; vaše poloha jde jen službě počasí, když stahujete počasí z internetu.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane chrání vaše soukromí! Tato verze Androidu dovolí aplikaci hledat meteostanice Bluetooth jen s oprávněním k poloze, proto o vaši polohu žádá: Korvane ji používá jen k hledání meteostanice, dokud je aplikace otevřená, nikdy na pozadí. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech; vaše poloha jde jen službě počasí, když stahujete počasí z internetu.',
         permissionRequestWeatherFromWeb:
           'Korvane chrání vaše soukromí! Přístup k poloze slouží jen ke stažení aktuálního počasí z internetu tam, kde jste (teplota, tlak vzduchu, vlhkost, směr a rychlost větru), a jen když aplikaci používáte; vaše poloha jde jen službě počasí. Aplikace odesílá údaje o používání s náhodným identifikátorem vytvořeným pro tuto instalaci (puška, střelivo a puškohled vašich profilů a počet profilů) a hlášení o pádech.',
         permissionsDeclined:
           'Pro připojení meteostanice musíte povolit přístup k Bluetooth a poloze! Zkontrolujte oprávnění aplikace v nastavení telefonu.',
-        nearbyDevicesDeclined:
-          'Bez oprávnění „Zařízení v okolí“ nemůže Korvane hledat vaši meteostanici. Stiskněte znovu „Připojit meteostanici“ a oprávnění povolte.',
-        nearbyDevicesBlocked:
-          'Korvane už nemůže žádat o oprávnění „Zařízení v okolí“, a tak nemůže hledat vaši meteostanici. Povolte „Zařízení v okolí“ v oprávněních aplikace v nastavení telefonu.',
-        bluetoothLocationBlocked:
-          'Korvane už nemůže žádat o přístup k poloze, bez kterého tato verze Androidu nehledá meteostanice Bluetooth. Povolte polohu v oprávněních aplikace v nastavení telefonu.',
-        bluetoothLocationApproximate:
-          'Povolili jste jen přibližnou polohu. Tato verze Androidu najde meteostanice Bluetooth jen s přesnou polohou: povolte polohu v oprávněních aplikace v nastavení telefonu.',
-        acceptOpensSettings: 'Stisknutím „Přijmout“ otevřete nastavení aplikace.',
         networkError: 'Chyba sítě! Zkontrolujte připojení k internetu.',
         pressureSensorError: 'Snímač tlaku není ve vašem zařízení k dispozici.',
         sensorError: 'Potřebný snímač není ve vašem zařízení k dispozici.',

@@ -38,23 +38,12 @@ export const TranslationEn = {
         nothingFound: 'Nothing found',
         errorTitle: 'Error!',
         attentionTitle: 'Attention!',
-        permissionRequestBtNearbyDevices:
-          'Korvane values your privacy! To find and connect your weather meter, Android asks only for the "Nearby devices" permission: not for your location, and nothing runs while the app is closed. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports; your position goes only to the weather service, when you fetch the weather from the internet.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane values your privacy! This Android version lets an app find Bluetooth weather meters only with the location permission, so it asks for your location: Korvane uses it only to search for your meter while the app is open, never in the background. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports; your position goes only to the weather service, when you fetch the weather from the internet.',
         permissionRequestWeatherFromWeb:
           'Korvane values your privacy! Location access serves only to fetch the current weather where you are from the internet (temperature, air pressure, humidity, wind direction and speed), and only while you use the app; your position goes only to the weather service. The app sends usage events under a random ID made for this installation (the rifle, ammunition and scope of your profiles and how many profiles you keep) and crash reports.',
         permissionsDeclined:
           "To connect the weather meter you must allow access to Bluetooth and location! Check the app's permissions in your phone's settings.",
-        nearbyDevicesDeclined:
-          'Without the "Nearby devices" permission Korvane cannot look for your weather meter. Press "Connect a weather station" again and allow it.',
-        nearbyDevicesBlocked:
-          'Korvane may no longer ask for the "Nearby devices" permission, so it cannot look for your weather meter. Allow "Nearby devices" in the app\'s permissions in your phone\'s settings.',
-        bluetoothLocationBlocked:
-          "Korvane may no longer ask for your location, which this Android version needs to look for Bluetooth weather meters. Allow the location in the app's permissions in your phone's settings.",
-        bluetoothLocationApproximate:
-          "You allowed only your approximate location. This Android version finds Bluetooth weather meters only with your precise location: allow the location in the app's permissions in your phone's settings.",
-        acceptOpensSettings: "Press Accept to open the app's settings.",
         networkError: 'Network error! Check your internet connection.',
         pressureSensorError: 'The pressure sensor is not available on your device.',
         sensorError: 'The required sensor is not available on your device.',

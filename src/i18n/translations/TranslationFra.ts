@@ -41,23 +41,12 @@ export const TranslationFra: TranslationTable = {
         nothingFound: 'Aucun résultat',
         errorTitle: 'Erreur !',
         attentionTitle: 'Attention !',
-        permissionRequestBtNearbyDevices:
-          'Korvane respecte votre vie privée ! Pour trouver et connecter votre station météo, Android ne demande que l’autorisation « Appareils à proximité » : pas votre position, et rien ne tourne lorsque l’application est fermée. L’application envoie des événements d’utilisation sous un identifiant aléatoire créé pour cette installation (la carabine, les munitions et la lunette de vos profils, et le nombre de profils) ainsi que des rapports de plantage ; votre position n’est transmise qu’au service météo, lorsque vous récupérez la météo sur internet.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane respecte votre vie privée ! Cette version d’Android ne laisse une application trouver des stations météo Bluetooth qu’avec l’autorisation de localisation, elle demande donc votre position : Korvane ne s’en sert que pour chercher votre station tant que l’application est ouverte, jamais en arrière-plan. L’application envoie des événements d’utilisation sous un identifiant aléatoire créé pour cette installation (la carabine, les munitions et la lunette de vos profils, et le nombre de profils) ainsi que des rapports de plantage ; votre position n’est transmise qu’au service météo, lorsque vous récupérez la météo sur internet.',
         permissionRequestWeatherFromWeb:
           'Korvane respecte votre vie privée ! L’accès à la localisation sert uniquement à récupérer sur internet la météo actuelle là où vous êtes (température, pression atmosphérique, humidité, direction et vitesse du vent), et seulement pendant que vous utilisez l’application ; votre position n’est transmise qu’au service météo. L’application envoie des événements d’utilisation sous un identifiant aléatoire créé pour cette installation (la carabine, les munitions et la lunette de vos profils, et le nombre de profils) ainsi que des rapports de plantage.',
         permissionsDeclined:
           'Pour connecter l’anémomètre, vous devez autoriser l’accès au Bluetooth et à la localisation ! Vérifiez les autorisations de l’application dans les réglages de votre téléphone.',
-        nearbyDevicesDeclined:
-          'Sans l’autorisation « Appareils à proximité », Korvane ne peut pas chercher votre station météo. Appuyez de nouveau sur « Connecter une station météo » et accordez-la.',
-        nearbyDevicesBlocked:
-          'Korvane ne peut plus demander l’autorisation « Appareils à proximité » et ne peut donc pas chercher votre station météo. Accordez « Appareils à proximité » dans les autorisations de l’application, dans les réglages de votre téléphone.',
-        bluetoothLocationBlocked:
-          'Korvane ne peut plus demander l’accès à votre position, sans lequel cette version d’Android ne cherche pas de stations météo Bluetooth. Accordez la position dans les autorisations de l’application, dans les réglages de votre téléphone.',
-        bluetoothLocationApproximate:
-          'Vous n’avez autorisé que votre position approximative. Cette version d’Android ne trouve les stations météo Bluetooth qu’avec votre position exacte : accordez la position dans les autorisations de l’application, dans les réglages de votre téléphone.',
-        acceptOpensSettings: 'Appuyez sur « Accepter » pour ouvrir les réglages de l’application.',
         networkError: 'Erreur réseau ! Vérifiez votre connexion internet.',
         pressureSensorError: 'Le capteur de pression n’est pas disponible sur votre appareil.',
         sensorError: 'Le capteur nécessaire n’est pas disponible sur votre appareil.',

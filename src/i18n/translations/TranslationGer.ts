@@ -42,24 +42,12 @@ export const TranslationGer: TranslationTable = {
         nothingFound: 'Nichts gefunden',
         errorTitle: 'Fehler!',
         attentionTitle: 'Achtung!',
-        permissionRequestBtNearbyDevices:
-          'Korvane schützt Ihre Privatsphäre! Um Ihre Wetterstation zu finden und zu verbinden, fragt Android nur nach der Berechtigung „Geräte in der Nähe“: nicht nach Ihrem Standort, und nichts läuft, während die App geschlossen ist. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte; Ihr Standort geht nur an den Wetterdienst, wenn Sie das Wetter aus dem Internet abrufen.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane schützt Ihre Privatsphäre! Diese Android-Version lässt eine App Bluetooth-Wetterstationen nur mit der Standortberechtigung finden, daher wird nach Ihrem Standort gefragt: Korvane verwendet ihn nur für die Suche nach Ihrer Wetterstation, solange die App geöffnet ist, nie im Hintergrund. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte; Ihr Standort geht nur an den Wetterdienst, wenn Sie das Wetter aus dem Internet abrufen.',
         permissionRequestWeatherFromWeb:
           'Korvane schützt Ihre Privatsphäre! Der Standortzugriff dient nur dazu, das aktuelle Wetter an Ihrem Ort aus dem Internet abzurufen (Temperatur, Luftdruck, Luftfeuchtigkeit, Windrichtung und -geschwindigkeit), und nur, während Sie die App verwenden; Ihr Standort geht nur an den Wetterdienst. Die App sendet Nutzungsereignisse unter einer zufälligen Kennung, die für diese Installation erzeugt wurde (Gewehr, Munition und Zielfernrohr Ihrer Profile und die Zahl der Profile), sowie Absturzberichte.',
         permissionsDeclined:
           'Um den Windmesser zu verbinden, müssen Sie den Zugriff auf Bluetooth und Standort erlauben! Prüfen Sie die Berechtigungen der App in den Einstellungen Ihres Telefons.',
-        nearbyDevicesDeclined:
-          'Ohne die Berechtigung „Geräte in der Nähe“ kann Korvane nicht nach Ihrer Wetterstation suchen. Tippen Sie erneut auf „Wetterstation verbinden“ und erlauben Sie sie.',
-        nearbyDevicesBlocked:
-          'Korvane darf nicht mehr nach der Berechtigung „Geräte in der Nähe“ fragen und kann daher nicht nach Ihrer Wetterstation suchen. Erlauben Sie „Geräte in der Nähe“ in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
-        bluetoothLocationBlocked:
-          'Korvane darf nicht mehr nach Ihrem Standort fragen, ohne den diese Android-Version nicht nach Bluetooth-Wetterstationen sucht. Erlauben Sie den Standort in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
-        bluetoothLocationApproximate:
-          'Sie haben nur Ihren ungefähren Standort erlaubt. Diese Android-Version findet Bluetooth-Wetterstationen nur mit Ihrem genauen Standort: Erlauben Sie den Standort in den Berechtigungen der App in den Einstellungen Ihres Telefons.',
-        acceptOpensSettings:
-          'Tippen Sie auf „Akzeptieren“, um die Einstellungen der App zu öffnen.',
         networkError: 'Netzwerkfehler! Prüfen Sie Ihre Internetverbindung.',
         pressureSensorError: 'Der Drucksensor ist auf Ihrem Gerät nicht verfügbar.',
         sensorError: 'Der benötigte Sensor ist auf Ihrem Gerät nicht verfügbar.',

@@ -41,23 +41,12 @@ export const TranslationIt: TranslationTable = {
         nothingFound: 'Nessun risultato',
         errorTitle: 'Errore!',
         attentionTitle: 'Attenzione!',
-        permissionRequestBtNearbyDevices:
-          'Korvane rispetta la tua privacy! Per trovare e collegare la tua stazione meteo, Android chiede solo l’autorizzazione “Dispositivi nelle vicinanze”: non la tua posizione, e nulla resta attivo quando l’app è chiusa. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali; la tua posizione va solo al servizio meteo, quando scarichi il meteo da internet.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane rispetta la tua privacy! Questa versione di Android permette a un’app di trovare stazioni meteo Bluetooth solo con l’autorizzazione alla posizione, quindi chiede la tua posizione: Korvane la usa solo per cercare la tua stazione finché l’app è aperta, mai in background. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali; la tua posizione va solo al servizio meteo, quando scarichi il meteo da internet.',
         permissionRequestWeatherFromWeb:
           'Korvane rispetta la tua privacy! L’accesso alla posizione serve solo a ottenere da internet il meteo attuale dove ti trovi (temperatura, pressione atmosferica, umidità, direzione e velocità del vento), e solo mentre usi l’app; la tua posizione va solo al servizio meteo. L’app invia eventi di utilizzo con un identificativo casuale creato per questa installazione (la carabina, le munizioni e il cannocchiale dei tuoi profili e il numero di profili) e segnalazioni di arresti anomali.',
         permissionsDeclined:
           'Per collegare l’anemometro devi consentire l’accesso al Bluetooth e alla posizione! Controlla i permessi dell’app nelle impostazioni del telefono.',
-        nearbyDevicesDeclined:
-          'Senza l’autorizzazione “Dispositivi nelle vicinanze” Korvane non può cercare la tua stazione meteo. Premi di nuovo “Collega una stazione meteo” e concedila.',
-        nearbyDevicesBlocked:
-          'Korvane non può più chiedere l’autorizzazione “Dispositivi nelle vicinanze” e quindi non può cercare la tua stazione meteo. Concedi “Dispositivi nelle vicinanze” nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
-        bluetoothLocationBlocked:
-          'Korvane non può più chiedere l’accesso alla tua posizione, senza il quale questa versione di Android non cerca stazioni meteo Bluetooth. Concedi la posizione nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
-        bluetoothLocationApproximate:
-          'Hai consentito solo la posizione approssimativa. Questa versione di Android trova le stazioni meteo Bluetooth solo con la posizione precisa: concedi la posizione nelle autorizzazioni dell’app, nelle impostazioni del telefono.',
-        acceptOpensSettings: 'Premi “Accetta” per aprire le impostazioni dell’app.',
         networkError: 'Errore di rete! Controlla la connessione a internet.',
         pressureSensorError: 'Il sensore di pressione non è disponibile sul tuo dispositivo.',
         sensorError: 'Il sensore necessario non è disponibile sul tuo dispositivo.',

@@ -40,23 +40,12 @@ export const TranslationNor: TranslationTable = {
         nothingFound: 'Ingen treff',
         errorTitle: 'Feil!',
         attentionTitle: 'Obs!',
-        permissionRequestBtNearbyDevices:
-          'Korvane tar personvernet ditt på alvor! For å finne og koble til værstasjonen din ber Android bare om tillatelsen «Enheter i nærheten»: ikke om posisjonen din, og ingenting kjører når appen er lukket. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter; posisjonen din går bare til værtjenesten, når du henter været fra internett.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane tar personvernet ditt på alvor! Denne Android-versjonen lar en app finne Bluetooth-værstasjoner bare med posisjonstillatelse, derfor ber den om posisjonen din: Korvane bruker den bare til å lete etter værstasjonen mens appen er åpen, aldri i bakgrunnen. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter; posisjonen din går bare til værtjenesten, når du henter været fra internett.',
         permissionRequestWeatherFromWeb:
           'Korvane tar personvernet ditt på alvor! Posisjonstilgang brukes bare til å hente det aktuelle været der du er fra internett (temperatur, lufttrykk, luftfuktighet, vindretning og vindhastighet), og bare mens du bruker appen; posisjonen din går bare til værtjenesten. Appen sender bruksdata med en tilfeldig ID laget for denne installasjonen (rifle, ammunisjon og kikkertsikte i profilene dine og hvor mange profiler du har) og krasjrapporter.',
         permissionsDeclined:
           'For å koble til værstasjonen må du gi tilgang til Bluetooth og posisjon! Sjekk appens tillatelser i telefonens innstillinger.',
-        nearbyDevicesDeclined:
-          'Uten tillatelsen «Enheter i nærheten» kan ikke Korvane lete etter værstasjonen din. Trykk «Koble til en værstasjon» igjen og gi tillatelsen.',
-        nearbyDevicesBlocked:
-          'Korvane kan ikke lenger be om tillatelsen «Enheter i nærheten», og kan derfor ikke lete etter værstasjonen din. Tillat «Enheter i nærheten» i appens tillatelser i telefonens innstillinger.',
-        bluetoothLocationBlocked:
-          'Korvane kan ikke lenger be om tilgang til posisjonen din, som denne Android-versjonen trenger for å lete etter Bluetooth-værstasjoner. Tillat posisjon i appens tillatelser i telefonens innstillinger.',
-        bluetoothLocationApproximate:
-          'Du tillot bare omtrentlig posisjon. Denne Android-versjonen finner Bluetooth-værstasjoner bare med nøyaktig posisjon: tillat posisjon i appens tillatelser i telefonens innstillinger.',
-        acceptOpensSettings: 'Trykk «Godta» for å åpne appens innstillinger.',
         networkError: 'Nettverksfeil! Sjekk internettforbindelsen.',
         pressureSensorError: 'Trykksensoren er ikke tilgjengelig på enheten din.',
         sensorError: 'Den nødvendige sensoren er ikke tilgjengelig på enheten din.',

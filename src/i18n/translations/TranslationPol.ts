@@ -42,23 +42,12 @@ export const TranslationPol: TranslationTable = {
         nothingFound: 'Nic nie znaleziono',
         errorTitle: 'Błąd!',
         attentionTitle: 'Uwaga!',
-        permissionRequestBtNearbyDevices:
-          'Korvane dba o Twoją prywatność! Aby znaleźć i połączyć stację pogodową, Android prosi tylko o uprawnienie „Urządzenia w pobliżu”: nie o Twoją lokalizację, a gdy aplikacja jest zamknięta, nic nie działa. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach; Twoja lokalizacja trafia tylko do serwisu pogodowego, gdy pobierasz pogodę z internetu.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           'Korvane dba o Twoją prywatność! Ta wersja Androida pozwala aplikacji szukać stacji pogodowych Bluetooth tylko z uprawnieniem do lokalizacji, dlatego prosi o Twoją lokalizację: Korvane używa jej wyłącznie do szukania stacji, gdy aplikacja jest otwarta, nigdy w tle. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach; Twoja lokalizacja trafia tylko do serwisu pogodowego, gdy pobierasz pogodę z internetu.',
         permissionRequestWeatherFromWeb:
           'Korvane dba o Twoją prywatność! Dostęp do lokalizacji służy wyłącznie do pobrania z internetu aktualnej pogody tam, gdzie jesteś (temperatura, ciśnienie powietrza, wilgotność, kierunek i prędkość wiatru), i tylko gdy używasz aplikacji; Twoja lokalizacja trafia tylko do serwisu pogodowego. Aplikacja wysyła dane o użyciu z losowym identyfikatorem utworzonym dla tej instalacji (karabin, amunicja i luneta Twoich profili oraz liczba profili) i raporty o awariach.',
         permissionsDeclined:
           'Aby połączyć stację pogodową, musisz zezwolić na dostęp do Bluetooth i lokalizacji! Sprawdź uprawnienia aplikacji w ustawieniach telefonu.',
-        nearbyDevicesDeclined:
-          'Bez uprawnienia „Urządzenia w pobliżu” Korvane nie może szukać Twojej stacji pogodowej. Naciśnij ponownie „Połącz stację pogodową” i zezwól na nie.',
-        nearbyDevicesBlocked:
-          'Korvane nie może już prosić o uprawnienie „Urządzenia w pobliżu”, więc nie może szukać Twojej stacji pogodowej. Zezwól na „Urządzenia w pobliżu” w uprawnieniach aplikacji w ustawieniach telefonu.',
-        bluetoothLocationBlocked:
-          'Korvane nie może już prosić o dostęp do lokalizacji, bez którego ta wersja Androida nie szuka stacji pogodowych Bluetooth. Zezwól na lokalizację w uprawnieniach aplikacji w ustawieniach telefonu.',
-        bluetoothLocationApproximate:
-          'Zezwoliłeś tylko na przybliżoną lokalizację. Ta wersja Androida znajduje stacje pogodowe Bluetooth tylko z dokładną lokalizacją: zezwól na lokalizację w uprawnieniach aplikacji w ustawieniach telefonu.',
-        acceptOpensSettings: 'Naciśnij „Akceptuj”, aby otworzyć ustawienia aplikacji.',
         networkError: 'Błąd sieci! Sprawdź połączenie z internetem.',
         pressureSensorError: 'Czujnik ciśnienia jest niedostępny w Twoim urządzeniu.',
         sensorError: 'Wymagany czujnik jest niedostępny w Twoim urządzeniu.',

@@ -41,23 +41,12 @@ export const TranslationSpa: TranslationTable = {
         nothingFound: 'No se ha encontrado nada',
         errorTitle: '¡Error!',
         attentionTitle: '¡Atención!',
-        permissionRequestBtNearbyDevices:
-          '¡Korvane respeta su privacidad! Para encontrar y conectar su estación meteorológica, Android solo pide el permiso «Dispositivos cercanos»: no su ubicación, y nada se ejecuta cuando la aplicación está cerrada. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos; su ubicación solo se envía al servicio meteorológico, cuando descarga el tiempo de internet.',
-        permissionRequestBtLocation:
+        permissionRequestBtConnection:
           '¡Korvane respeta su privacidad! Esta versión de Android solo deja que una aplicación encuentre estaciones meteorológicas Bluetooth con el permiso de ubicación, por eso se pide su ubicación: Korvane solo la usa para buscar su estación mientras la aplicación está abierta, nunca en segundo plano. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos; su ubicación solo se envía al servicio meteorológico, cuando descarga el tiempo de internet.',
         permissionRequestWeatherFromWeb:
           '¡Korvane respeta su privacidad! El acceso a la ubicación solo sirve para obtener de internet el tiempo actual donde se encuentra (temperatura, presión atmosférica, humedad, dirección y velocidad del viento), y solo mientras usa la aplicación; su ubicación solo se envía al servicio meteorológico. La aplicación envía eventos de uso con un identificador aleatorio creado para esta instalación (el rifle, la munición y el visor de sus perfiles y cuántos perfiles tiene) e informes de fallos.',
         permissionsDeclined:
           '¡Para conectar el anemómetro debe permitir el acceso a Bluetooth y a la ubicación! Revise los permisos de la aplicación en los ajustes de su teléfono.',
-        nearbyDevicesDeclined:
-          'Sin el permiso «Dispositivos cercanos», Korvane no puede buscar su estación meteorológica. Pulse de nuevo «Conectar una estación meteorológica» y concédalo.',
-        nearbyDevicesBlocked:
-          'Korvane ya no puede pedir el permiso «Dispositivos cercanos», así que no puede buscar su estación meteorológica. Conceda «Dispositivos cercanos» en los permisos de la aplicación, en los ajustes de su teléfono.',
-        bluetoothLocationBlocked:
-          'Korvane ya no puede pedir acceso a su ubicación, sin el cual esta versión de Android no busca estaciones meteorológicas Bluetooth. Conceda la ubicación en los permisos de la aplicación, en los ajustes de su teléfono.',
-        bluetoothLocationApproximate:
-          'Solo ha permitido su ubicación aproximada. Esta versión de Android solo encuentra estaciones meteorológicas Bluetooth con su ubicación exacta: conceda la ubicación en los permisos de la aplicación, en los ajustes de su teléfono.',
-        acceptOpensSettings: 'Pulse «Aceptar» para abrir los ajustes de la aplicación.',
         networkError: '¡Error de red! Compruebe su conexión a internet.',
         pressureSensorError: 'El sensor de presión no está disponible en su dispositivo.',
         sensorError: 'El sensor necesario no está disponible en su dispositivo.',

@@ -15,10 +15,10 @@ function fromLocation(response: Location.LocationPermissionResponse): Permission
 }
 
 /**
- * Android 12 (API 31) split Bluetooth into its own runtime permissions, which the manifest
- * declares as never used for the position; from Android 6 (API 23) to 11 a scan needs the precise
- * position, asked together with the approximate one as Android wants; before that nothing is asked
- * at run time.
+ * Android 12 (API 31) split Bluetooth into its own runtime permissions, which are asked together
+ * with the precise position; from Android 6 (API 23) to 11 a scan needs the precise position,
+ * asked together with the approximate one as Android wants; before that nothing is asked at run
+ * time.
  */
 function bluetoothAccess(): BluetoothAccess {
   if (Platform.OS !== 'android') return 'none';
@@ -30,7 +30,7 @@ function bluetoothAccess(): BluetoothAccess {
 function bluetoothPermissions(access: BluetoothAccess): Permission[] {
   const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } =
     PermissionsAndroid.PERMISSIONS;
-  if (access === 'nearbyDevices') return [BLUETOOTH_SCAN, BLUETOOTH_CONNECT];
+  if (access === 'nearbyDevices') return [BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION];
   if (access === 'location') return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION];
   return [];
 }

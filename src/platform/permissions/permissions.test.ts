@@ -51,8 +51,8 @@ describe('Bluetooth permissions by system version', () => {
   }
 
   test.each([
-    [36, 'nearbyDevices', [SCAN, CONNECT]],
-    [31, 'nearbyDevices', [SCAN, CONNECT]],
+    [36, 'nearbyDevices', [SCAN, CONNECT, FINE]],
+    [31, 'nearbyDevices', [SCAN, CONNECT, FINE]],
     [30, 'location', [FINE, COARSE]],
     [23, 'location', [FINE, COARSE]],
   ] as const)('API %d asks for %s: %j, and no more', async (version, access, asked) => {
@@ -67,8 +67,10 @@ describe('Bluetooth permissions by system version', () => {
   test.each([
     [33, { [SCAN]: 'denied' }, 'denied'],
     [33, { [SCAN]: 'granted', [CONNECT]: 'never_ask_again' }, 'blocked'],
-    // The position plays no part in a scan from Android 12: refusing it changes nothing.
-    [33, { [FINE]: 'denied', [COARSE]: 'denied' }, 'granted'],
+    // From Android 12 the precise position is asked with the two Bluetooth permissions: nearby
+    // devices allowed but the position refused is a refusal.
+    [33, { [FINE]: 'denied' }, 'denied'],
+    [33, { [FINE]: 'denied', [COARSE]: 'granted' }, 'denied'],
     [30, { [FINE]: 'denied', [COARSE]: 'denied' }, 'denied'],
     [30, { [FINE]: 'never_ask_again', [COARSE]: 'never_ask_again' }, 'blocked'],
     [30, { [FINE]: 'denied', [COARSE]: 'granted' }, 'approximate'],
@@ -83,6 +85,8 @@ describe('Bluetooth permissions by system version', () => {
     expect(await permissions.checkBluetooth()).toBe('approximate');
     const newer = onSystem('android', 31, { [CONNECT]: 'denied' });
     expect(await newer.permissions.checkBluetooth()).toBe('denied');
+    const noPosition = onSystem('android', 33, { [FINE]: 'denied' });
+    expect(await noPosition.permissions.checkBluetooth()).toBe('denied');
   });
 
   test.each([

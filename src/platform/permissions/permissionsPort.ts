@@ -12,7 +12,7 @@ export type BluetoothPermissionStatus = PermissionStatus | 'approximate';
 
 /**
  * What the system asks for before the app may look for meters: on Android 12 and later the
- * "nearby devices" permissions, on Android 6 to 11 the position; elsewhere nothing up front (iOS
+ * "nearby devices" permissions and the precise position, on Android 6 to 11 the position; elsewhere nothing up front (iOS
  * asks by itself when the app first uses Bluetooth).
  */
 export type BluetoothAccess = 'nearbyDevices' | 'location' | 'none';

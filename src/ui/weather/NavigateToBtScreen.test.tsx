@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PopupRequestMessage } from '../../app/popups/PopupRequestMessage';
+import { TranslationEn } from '../../i18n/translations/TranslationEn';
 import {
   type BluetoothAccess,
   type BluetoothPermissionStatus,
@@ -21,6 +22,8 @@ import { resetPlatformFakes } from '../../platform/resetPlatformFakes';
 import { NavigateToBtScreen } from './NavigateToBtScreen';
 
 beforeEach(() => resetPlatformFakes());
+
+const popupTexts = TranslationEn.translation.components.popupErrorMessage;
 
 const Stack = createNativeStackNavigator();
 const MeterList = () => <View testID="screen-BluetoothWeatherStations" />;
@@ -68,36 +71,29 @@ const accept = async () => {
 };
 
 describe('permissions still missing', () => {
-  // The notice names what this version asks for: nearby devices only from Android 12, the
-  // position from 6 to 11, and neither in the background.
-  test.each<[BluetoothAccess, RegExp, RegExp]>([
-    [
-      'nearbyDevices',
-      /asks only for the "Nearby devices" permission: not for your location/,
-      /lets an app find/,
-    ],
-    [
-      'location',
-      /only with the location permission, so it asks for your location/,
-      /Nearby devices/,
-    ],
-  ])(
-    'on %s the privacy notice comes first and names what is asked; cancelling leaves the user here',
-    async (access, says, notSays) => {
+  // One privacy notice on every Android version that asks (6 and later), naming Bluetooth and
+  // the position, and owning up to what the app sends.
+  test.each<BluetoothAccess>(['nearbyDevices', 'location'])(
+    'on %s the privacy notice comes first; cancelling leaves the user here',
+    async (access) => {
       setBluetoothAccess(access);
       setPermission('bluetooth', 'denied', 'granted');
       const { store } = renderButton();
       await press();
       const { request } = store.getState().notPersistedPopupMessage;
-      expect(request).toMatchObject({ visible: true, title: 'Attention!' });
-      expect(request.message).toMatch(says);
-      expect(request.message).not.toMatch(notSays);
+      expect(request).toMatchObject({
+        visible: true,
+        title: 'Attention!',
+        message: popupTexts.permissionRequestBtConnection,
+      });
+      expect(request.message).toMatch(/Bluetooth/);
+      expect(request.message).toMatch(/location/);
       expect(request.message).toMatch(/random ID made for this installation/);
-      expect(request.message).not.toMatch(/not in use/);
       fireEvent.press(screen.getByText('Cancel'));
       await flush();
       expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
       expect(permissionRequests()).toEqual([]);
+      expect(store.getState().popupMessage.error.visible).toBe(false);
     },
   );
 
@@ -110,58 +106,30 @@ describe('permissions still missing', () => {
     expect(screen.getByTestId('screen-BluetoothWeatherStations')).toBeTruthy();
   });
 
-  // What the phone asks for differs by version: "Nearby devices" from Android 12, the position
-  // from 6 to 11. Each answer is told in the app's words, naming what was refused.
-  test.each<[BluetoothAccess, BluetoothPermissionStatus, RegExp]>([
-    ['nearbyDevices', 'denied', /^Without the "Nearby devices" permission Korvane cannot look/],
-    [
-      'location',
-      'denied',
-      /^To connect the weather meter you must allow access to Bluetooth and location/,
-    ],
+  // Whatever the phone answers short of all granted (a refusal, a refusal for good, only the
+  // approximate position) ends with the one refusal message, and the meter list stays shut.
+  test.each<[BluetoothAccess, BluetoothPermissionStatus]>([
+    ['nearbyDevices', 'denied'],
+    ['nearbyDevices', 'blocked'],
+    ['location', 'denied'],
+    ['location', 'blocked'],
+    ['location', 'approximate'],
   ])(
     'on a phone that asks for %s, a request answered %s ends with the refusal',
-    async (access, answer, message) => {
+    async (access, answer) => {
       setBluetoothAccess(access);
       setPermission('bluetooth', 'denied', answer);
       const { store } = renderButton();
       await press();
       await accept();
       expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
-      expect(store.getState().popupMessage.error).toMatchObject({ visible: true, title: 'Error!' });
-      expect(store.getState().popupMessage.error.message).toMatch(message);
+      expect(store.getState().popupMessage.error).toMatchObject({
+        visible: true,
+        title: 'Error!',
+        message: popupTexts.permissionsDeclined,
+      });
+      expect(store.getState().notPersistedPopupMessage.request.visible).toBe(false);
       expect(settingsOpenings()).toBe(0);
-    },
-  );
-
-  test.each<[BluetoothAccess, BluetoothPermissionStatus, RegExp]>([
-    ['nearbyDevices', 'blocked', /^Korvane may no longer ask for the "Nearby devices" permission/],
-    [
-      'location',
-      'blocked',
-      /^Korvane may no longer ask for your location, which this Android version needs/,
-    ],
-    [
-      'location',
-      'approximate',
-      /^You allowed only your approximate location\. This Android version finds/,
-    ],
-  ])(
-    'on a phone that asks for %s, an answer of %s offers the app settings',
-    async (access, answer, message) => {
-      setBluetoothAccess(access);
-      setPermission('bluetooth', 'denied', answer);
-      const { store } = renderButton();
-      await press();
-      await accept();
-      const { request } = store.getState().notPersistedPopupMessage;
-      expect(request.visible).toBe(true);
-      expect(request.message).toMatch(message);
-      expect(request.message).toMatch(/Press Accept to open the app's settings\.$/);
-      expect(settingsOpenings()).toBe(0);
-      await accept();
-      expect(settingsOpenings()).toBe(1);
-      expect(screen.queryByTestId('screen-BluetoothWeatherStations')).toBeNull();
     },
   );
 

@@ -18,12 +18,9 @@ const mayOpen = (status: BluetoothPermissionStatus) =>
 
 /**
  * Opens the meter list once the permissions the phone's system version needs for Bluetooth are
- * granted (Android 12 and later: nearby devices; Android 6 to 11: the precise position), asking for
- * them after a privacy notice where they are not, which names what this version asks for (nearby
- * devices, or the position Android 6 to 11 wants for a scan; iOS asks by itself, with the purpose
- * text of the build, when the meter list first uses Bluetooth). A refusal says what was refused; a refusal for
- * good, or only the approximate position, offers the app's system settings, the one place left to
- * change it.
+ * granted, asking for them after a privacy notice where they are not (iOS asks by itself, with the
+ * purpose text of the build, when the meter list first uses Bluetooth). Any refusal, for now or
+ * for good, ends with the same message, which sends the shooter to the phone's settings.
  */
 export function NavigateToBtScreen() {
   const { t } = useTranslation();
@@ -31,41 +28,19 @@ export function NavigateToBtScreen() {
   const navigation = useNavigation();
 
   const open = () => navigation.navigate('BluetoothWeatherStations');
-  const showError = (message: string) =>
+  const declined = () =>
     dispatch(
-      showPopupErrorMessage({ title: t('components.popupErrorMessage.errorTitle'), message }),
-    );
-  const declined = () => showError(t('components.popupErrorMessage.permissionsDeclined'));
-
-  const offerSettings = (message: string) =>
-    dispatch(
-      togglePopupRequestMessage({
-        visible: true,
-        title: t('components.popupErrorMessage.attentionTitle'),
-        message: `${message} ${t('components.popupErrorMessage.acceptOpensSettings')}`,
-        acceptingFunction: () => permissions.openSettings().catch(declined),
+      showPopupErrorMessage({
+        title: t('components.popupErrorMessage.errorTitle'),
+        message: t('components.popupErrorMessage.permissionsDeclined'),
       }),
     );
 
-  const answered = (status: BluetoothPermissionStatus) => {
-    const nearby = permissions.bluetoothAccess() === 'nearbyDevices';
-    if (mayOpen(status)) open();
-    else if (status === 'approximate') {
-      offerSettings(t('components.popupErrorMessage.bluetoothLocationApproximate'));
-    } else if (status === 'blocked') {
-      offerSettings(
-        t(
-          nearby
-            ? 'components.popupErrorMessage.nearbyDevicesBlocked'
-            : 'components.popupErrorMessage.bluetoothLocationBlocked',
-        ),
-      );
-    } else if (nearby) showError(t('components.popupErrorMessage.nearbyDevicesDeclined'));
-    else declined();
-  };
-
   const askForPermissions = () => {
-    permissions.requestBluetooth().then(answered).catch(declined);
+    permissions
+      .requestBluetooth()
+      .then((status) => (mayOpen(status) ? open() : declined()))
+      .catch(declined);
   };
 
   const navigateToBt = () => {
@@ -77,11 +52,7 @@ export function NavigateToBtScreen() {
           togglePopupRequestMessage({
             visible: true,
             title: t('components.popupErrorMessage.attentionTitle'),
-            message: t(
-              permissions.bluetoothAccess() === 'nearbyDevices'
-                ? 'components.popupErrorMessage.permissionRequestBtNearbyDevices'
-                : 'components.popupErrorMessage.permissionRequestBtLocation',
-            ),
+            message: t('components.popupErrorMessage.permissionRequestBtConnection'),
             acceptingFunction: askForPermissions,
           }),
         );
