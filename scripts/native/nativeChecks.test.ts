@@ -331,7 +331,7 @@ describe('the merged Android manifest', () => {
     expect(problemsOf(guarded, [...libraries, ...capping])).toEqual([]);
     const unguarded = guarded.replace(/ tools:remove="android:maxSdkVersion"/g, '');
     expect(problemsOf(unguarded, [...libraries, ...capping])).toEqual([
-      'android.permission.ACCESS_FINE_LOCATION (from the app manifest, its limit from some-library) is declared only up to API level 30, though the web weather position (src/platform/location) and the meter scan on Android 6 to 11 (src/platform/permissions) needs it on every version',
+      'android.permission.ACCESS_FINE_LOCATION (from the app manifest, its limit from some-library) is declared only up to API level 30, though the web weather position (src/platform/location) and the meter screens (src/platform/permissions) needs it on every version',
       ...['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'].map(
         (name) =>
           `The app manifest's android.permission.${name} does not strike a library's limit (tools:remove="android:maxSdkVersion"), so a library could end it at an older Android version`,

@@ -454,7 +454,7 @@ export const allowedPermissions: Readonly<Record<string, AllowedPermission>> = {
   },
   [permission('ACCESS_FINE_LOCATION')]: {
     usedBy:
-      'the web weather position (src/platform/location) and the meter scan on Android 6 to 11 (src/platform/permissions)',
+      'the web weather position (src/platform/location) and the meter screens (src/platform/permissions)',
     guarded: true,
   },
   [permission('ACCESS_COARSE_LOCATION')]: {
