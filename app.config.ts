@@ -163,9 +163,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isBackgroundEnabled: false,
           modes: [],
           bluetoothAlwaysPermission: usage.NSBluetoothAlwaysUsageDescription,
-          // The meters' scan derives no position, so Android 12 and later ask for no location
-          // to find them.
-          neverForLocation: true,
+          // The meter button asks for the position with Bluetooth on every Android version, as
+          // its notice says, so the scan is not declared as one that derives no position.
+          neverForLocation: false,
         },
       ],
       // A release build uploads its source maps and debug files to the crash-reporting service

@@ -463,7 +463,6 @@ export const allowedPermissions: Readonly<Record<string, AllowedPermission>> = {
   },
   [permission('BLUETOOTH_SCAN')]: {
     usedBy: 'the meter scan on Android 12 and later (src/platform/bluetooth)',
-    flags: ['neverForLocation'],
   },
   [permission('BLUETOOTH_CONNECT')]: {
     usedBy: 'the meter connection on Android 12 and later (src/platform/bluetooth)',
