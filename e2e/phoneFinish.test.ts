@@ -58,7 +58,7 @@ eachTestFont((font) => {
     ['360 × 640', smallPhone],
     ['640 × 360', smallSideways],
   ] as const) {
-    test(`at ${name} the first Profiles screen says how to make the first profile`, async () => {
+    test(`at ${name} the first Profiles screen shows its plus and says how to make the first profile`, async () => {
       await withPage(
         session,
         `firstProfiles-${name}`,
@@ -69,11 +69,22 @@ eachTestFont((font) => {
           const how = page.getByTestId('profileCreateCard.how');
           await how.waitFor();
           assert.match(await how.innerText(), /^You have no profile yet\. .*choose the rifle/s);
+          const plus = await rectOf(page.getByTestId('profileCreateCard.plus'));
+          const outer = await rectOf(card);
+          // The card's plus is drawn too, inside the card, clear of its words.
+          assert.ok(plus.width >= 40 && plus.height >= 40, `the plus is ${plus.width} across`);
+          assert.ok(plus.y >= outer.y && plus.y + plus.height <= outer.y + outer.height);
           for (const text of [page.getByTestId('profileCreateCard.title'), how]) {
             await inWindow(page, text);
             assert.ok(await whole(text), `${String(text)} is drawn whole`);
-            const [outer, inner] = [await rectOf(card), await rectOf(text)];
+            const inner = await rectOf(text);
             assert.ok(inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height);
+            const apart =
+              inner.x >= plus.x + plus.width ||
+              inner.x + inner.width <= plus.x ||
+              inner.y >= plus.y + plus.height ||
+              inner.y + inner.height <= plus.y;
+            assert.ok(apart, `${String(text)} stands clear of the plus`);
           }
           await tapInView(page, card);
           await page.getByTestId('riffleChoose.firearms').waitFor();

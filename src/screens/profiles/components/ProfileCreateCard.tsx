@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isTabletDevice } from '../../../theme/deviceClass';
 import { ProfileStyles } from '../../../theme/styleIndex';
@@ -10,12 +10,13 @@ import { PlusIcon } from '../../../ui/profiles/profileIcons';
 import { Text } from '../../../ui/text/AppText';
 
 /**
- * The creation card's plus: smaller on a short page, and left out on a phone held sideways, so
- * that its words have their room.
+ * The creation card's plus, over its words; on a short page (a phone held sideways) the words
+ * would not fit under it, so it stands beside them, smaller.
  */
-function plusSide(pageHeight: number | undefined): number {
-  if (pageHeight === undefined) return 120;
-  return pageHeight < 300 ? 0 : Math.min(160, pageHeight * 0.3);
+function plusLayout(pageHeight: number | undefined): { side: number; beside: boolean } {
+  if (pageHeight === undefined) return { side: 120, beside: false };
+  if (pageHeight < 300) return { side: Math.round(Math.min(96, pageHeight * 0.45)), beside: true };
+  return { side: Math.min(160, pageHeight * 0.3), beside: false };
 }
 
 /**
@@ -33,18 +34,9 @@ export function ProfileCreateCard({
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const plus = plusSide(pageHeight);
-  return (
-    <Pressable
-      style={[ProfileStyles.profileNewCard, theme.mainBgColor, styles.createCard]}
-      onPress={() => navigation.navigate('RiffleChoose', undefined)}
-      accessibilityRole="button"
-      accessibilityLabel={t('components.profileCard.createProfileMin')}
-      testID="profileCreateCard"
-    >
-      {plus > 0 && (
-        <PlusIcon color={String(theme.addProfileColorImg.tintColor)} width={plus} height={plus} />
-      )}
+  const plus = plusLayout(pageHeight);
+  const words = (
+    <>
       <Text
         style={[
           styles.createTitle,
@@ -69,12 +61,37 @@ export function ProfileCreateCard({
             : 'components.profileCard.createProfileHow',
         )}
       </Text>
+    </>
+  );
+  return (
+    <Pressable
+      style={[
+        ProfileStyles.profileNewCard,
+        theme.mainBgColor,
+        styles.createCard,
+        plus.beside && styles.besideCard,
+      ]}
+      onPress={() => navigation.navigate('RiffleChoose', undefined)}
+      accessibilityRole="button"
+      accessibilityLabel={t('components.profileCard.createProfileMin')}
+      testID="profileCreateCard"
+    >
+      <View testID="profileCreateCard.plus">
+        <PlusIcon
+          color={String(theme.addProfileColorImg.tintColor)}
+          width={plus.side}
+          height={plus.side}
+        />
+      </View>
+      {plus.beside ? <View style={styles.besideWords}>{words}</View> : words}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   createCard: { paddingHorizontal: 24, gap: 12 },
+  besideCard: { flexDirection: 'row', gap: 20 },
+  besideWords: { flexShrink: 1, alignItems: 'center', gap: 12 },
   createTitle: { fontSize: 20, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
   createText: { fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
   createTitleTablet: { fontSize: 28, lineHeight: 36 },
