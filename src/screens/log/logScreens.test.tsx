@@ -386,6 +386,18 @@ describe('the shot summary', () => {
     );
   });
 
+  test('a unit row of a damaged or missing value shows a dash, no made-up 0 and no NaN', () => {
+    const damaged = record(2, {
+      ...item.data,
+      calculationResults: { initialSpeed: 'abc', energyFinish: NaN, soundSpeed: 340 },
+    });
+    renderScreen(LogRecordShotInfo, { route: 'LogRecordShotInfo', params: { item: damaged } });
+    for (const row of ['initialSpeed', 'energyFinish', 'windShear']) {
+      expect(screen.getByTestId(`logShotInfo.${row}.value`)).toHaveTextContent(/^— /);
+    }
+    expect(screen.getByTestId('logShotInfo.soundSpeed.value')).toHaveTextContent(/^340 /);
+  });
+
   test('yards chosen in one row change the unit everywhere', () => {
     const { store } = renderScreen(LogRecordShotInfo, {
       route: 'LogRecordShotInfo',
