@@ -387,9 +387,11 @@ describe('the shot summary', () => {
   });
 
   test('a unit row of a damaged or missing value shows a dash, no made-up 0 and no NaN', () => {
+    // A record written by hand or by another version: a speed that is a word.
+    const results = { initialSpeed: 'abc', energyFinish: NaN, soundSpeed: 340 };
     const damaged = record(2, {
       ...item.data,
-      calculationResults: { initialSpeed: 'abc', energyFinish: NaN, soundSpeed: 340 },
+      calculationResults: results as unknown as LogRecordData['calculationResults'],
     });
     renderScreen(LogRecordShotInfo, { route: 'LogRecordShotInfo', params: { item: damaged } });
     for (const row of ['initialSpeed', 'energyFinish', 'windShear']) {
