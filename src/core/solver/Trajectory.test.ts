@@ -190,6 +190,32 @@ describe('Trajectory integration', () => {
     expect(run.x[run.x.length - 2]).toBeLessThanOrEqual(500);
   });
 
+  test('the clock adds the 1 ms step as the run goes, also over a long flight', () => {
+    // No drag and no gravity: 100 m/s for 50 s. The times are the running sum of the step, which
+    // drifts from whole steps × 1 ms by some 1e-11 s by then.
+    const b = bullet(100);
+    b.g = 0;
+    const make = () =>
+      new Trajectory(new Position(0, 0), 0, b, vacuum(), gun(), 0, 0, 5000, 0, 0, 0, 0);
+    const stepped = make();
+    stepped.shot((h, x, y, z, vx, vy, vz) => stepped.stepRK4(h, x, y, z, vx, vy, vz));
+    const own = make();
+    own.shot();
+    for (const run of [stepped, own]) {
+      const sums = [0];
+      for (let i = 1; i < run.x.length; i += 1) sums.push(sums[i - 1] + 0.001);
+      expect(run.t).toHaveLength(sums.length);
+      const first = run.t.findIndex((t, i) => t !== sums[i]);
+      expect(first).toBe(-1);
+      const n = run.x.length - 1;
+      const [x1, x2] = [run.x[n - 1], run.x[n]];
+      const expected = sums[n - 1] + ((5000 - x1) * (sums[n] - sums[n - 1])) / (x2 - x1);
+      run.calculateT();
+      expect(run.tc).toBeCloseTo(expected, 12);
+      expect(run.tc).toBeCloseTo(50, 6);
+    }
+  });
+
   test('with constant Cd and no gravity the speed follows v0 / (1 + c v0 t)', () => {
     // Cd 0.5 at every Mach number from the bullet's own table, no form factor.
     const b = bullet(800, [

@@ -28,17 +28,38 @@ const STEP = 0.001;
 const SPIN_DRIFT_SCALE = (1.25 * 2.54) / 100;
 
 /**
- * (i × 1 ms)^1.83 for the spin-drift rule. Every run counts time in whole steps, so the powers
- * are the same for all runs and are worked out once.
+ * The time of flight after i steps: the 1 ms step added up as a run goes, as a run's own clock
+ * counts. Every run starts at 0 and adds the same step, so all runs share these times, and they
+ * are worked out once.
  */
+let clock = Float64Array.of(0);
+
+function clockUpTo(n: number): Float64Array {
+  if (clock.length <= n) {
+    const size = Math.max(n + 1, 2 * clock.length, 4096);
+    const next = new Float64Array(size);
+    next.set(clock);
+    for (let i = clock.length; i < size; i += 1) next[i] = next[i - 1] + STEP;
+    clock = next;
+  }
+  return clock;
+}
+
+/** The time of flight after `n` steps. */
+function timeAfter(n: number): number {
+  return clockUpTo(n)[n];
+}
+
+/** The time after i steps to the power 1.83, for the spin-drift rule; shared like the times. */
 let timePowers = new Float64Array(0);
 
 function timePowersUpTo(n: number): Float64Array {
   if (timePowers.length < n) {
     const size = Math.max(n, 2 * timePowers.length, 4096);
+    const times = clockUpTo(size - 1);
     const next = new Float64Array(size);
     next.set(timePowers);
-    for (let i = timePowers.length; i < size; i += 1) next[i] = (i * STEP) ** 1.83;
+    for (let i = timePowers.length; i < size; i += 1) next[i] = times[i] ** 1.83;
     timePowers = next;
   }
   return timePowers;
@@ -112,22 +133,23 @@ export function numberList(size: number): number[] {
   return list;
 }
 
-/** i × 1 ms for every i up to the longest flight yet (at most `MOST_POINTS_UP_FRONT`). */
+/** The shared times of flight as a list, up to the longest flight yet (at most 16384 points). */
 let timeGrid: number[] = [];
 
 /**
- * The times of a run of `count` points, i × 1 ms. Every run counts time in whole steps, so its
- * times are copied from one list kept for all runs rather than written one by one: in Hermes a
- * copy shares the boxes of the numbers, at a fraction of the cost of making them anew.
+ * The times of a run of `count` points. All runs share their times, so they are copied from one
+ * list kept for all runs rather than written one by one: in Hermes a copy shares the boxes of the
+ * numbers, at a fraction of the cost of making them anew.
  */
 function timesOf(count: number): number[] {
   if (timeGrid.length < count && timeGrid.length < MOST_POINTS_UP_FRONT) {
     const grid = numberList(Math.min(count, MOST_POINTS_UP_FRONT));
-    for (let i = 0; i < grid.length; i += 1) grid[i] = i * STEP;
+    const times = clockUpTo(grid.length - 1);
+    for (let i = 0; i < grid.length; i += 1) grid[i] = times[i];
     timeGrid = grid;
   }
   const times = copyOfPoints(timeGrid, count);
-  for (let i = times.length; i < count; i += 1) times.push(i * STEP);
+  for (let i = times.length; i < count; i += 1) times.push(timeAfter(i));
   return times;
 }
 
@@ -729,9 +751,8 @@ export class Trajectory {
       yc = s[3];
       Vcz = s[4];
       zc = s[5];
-      // Time is counted in whole steps so that every run of a solution has the same time grid.
       n += 1;
-      tc = n * STEP;
+      tc += STEP;
       x.push(xc);
       y.push(yc);
       z = typedWithRoomAt(z, n);
@@ -817,7 +838,7 @@ export class Trajectory {
       this.Vcx = Vx[n];
       this.Vcy = Vy[n];
       this.Vcz = Vz[n];
-      this.tc = n * STEP;
+      this.tc = timeAfter(n);
     }
   }
 
@@ -931,7 +952,7 @@ export class Trajectory {
           ? flyTwoLanes(c, first, lastRoom, lastStep, ...lane(A), ...lane(B))
           : flyThreeLanes(c, first, lastRoom, lastStep, ...lane(A), ...lane(B), ...lane(C));
       // A stretch that took no step leaves every run where it was, at the first run's time.
-      const tc = n > first ? n * STEP : A.tc;
+      const tc = n > first ? timeAfter(n) : A.tc;
       runs.forEach((run, i) => {
         run.x.length = n + 1;
         run.y.length = n + 1;
@@ -1149,7 +1170,7 @@ export class Trajectory {
     const drift = numberList(t.length);
     for (let i = 0; i < t.length; i += 1) {
       const ti = t[i];
-      const power = ti === i * STEP ? powers[i] : ti ** 1.83;
+      const power = ti === clock[i] ? powers[i] : ti ** 1.83;
       const value = sign * SPIN_DRIFT_SCALE * (Sg[i] / 2 + sg0 / 2 + 1.2) * power;
       drift[i] = Number.isFinite(value) ? value : 0;
     }

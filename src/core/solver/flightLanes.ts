@@ -267,9 +267,8 @@ export function flyLane(
     zc = zc + (h * (vz + 2 * p2z + 2 * p3z + p4z)) / 6;
     ended[0] = M4;
     ended[1] = cd4;
-    // Time is counted in whole steps so that every run of a solution has the same time grid.
     n += 1;
-    tc = n * h;
+    tc += h;
     x[n] = xc;
     y[n] = yc;
     z[n] = zc;
@@ -581,9 +580,8 @@ export function flyTwoLanes(
     ended[2] = M4B;
     ended[1] = cd4A;
     ended[3] = cd4B;
-    // Time is counted in whole steps so that every run of a solution has the same time grid.
     n += 1;
-    tc = n * h;
+    tc += h;
     xA[n] = xcA;
     yA[n] = ycA;
     zA[n] = zcA;
@@ -1040,9 +1038,8 @@ export function flyThreeLanes(
     ended[1] = cd4A;
     ended[3] = cd4B;
     ended[5] = cd4C;
-    // Time is counted in whole steps so that every run of a solution has the same time grid.
     n += 1;
-    tc = n * h;
+    tc += h;
     xA[n] = xcA;
     yA[n] = ycA;
     zA[n] = zcA;

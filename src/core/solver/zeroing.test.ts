@@ -1,5 +1,6 @@
 import { level, load308, rifle308, standardAir } from '../../../test/solverFixtures';
 import type { TestAir } from './solverTypes';
+import { Trajectory } from './Trajectory';
 import {
   calculateOffset,
   flyRun,
@@ -65,6 +66,27 @@ describe('getTheta', () => {
     // A right twist and the northern hemisphere both drift right: the correction is to the left.
     expect(spinOnly).toBeLessThan(0);
     expect(both).toBeLessThan(spinOnly);
+  });
+
+  test.each([
+    ['off', 0],
+    ['on', 1],
+  ])('with Coriolis %s zeroing flies its twin without the Earth rotation too', (_n, coriolis) => {
+    const testPos = { AZ: 90, L: 60 };
+    const zeroBullet = getZeroBullet(load308(), testPos, coriolis);
+    const gun = getGun(rifle308(300, { zeroRange: 300 }), 0.00782);
+    const pairs = jest.spyOn(Trajectory, 'flyPair');
+    try {
+      getTheta(getPosition(testPos), zeroBullet, getZeroAir(standardAir), gun, coriolis, 1);
+      expect(pairs).toHaveBeenCalledTimes(1);
+      const [first, twin] = pairs.mock.calls[0];
+      expect([first.ifCoriolis, twin.ifCoriolis]).toEqual([coriolis, 0]);
+      // Both flown to the zero range: the twin's last point lies past it, too.
+      expect(twin.x[twin.x.length - 1]).toBeGreaterThan(300);
+      expect(twin.x[twin.x.length - 2]).toBeLessThanOrEqual(300);
+    } finally {
+      pairs.mockRestore();
+    }
   });
 
   test('the zero air carries no wind whatever its wind fields hold', () => {

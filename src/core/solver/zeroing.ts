@@ -178,22 +178,15 @@ export function zeroRifle(
 ): ZeroingResult {
   const { zl, sh, se } = gun;
   const first = new Trajectory(pos, coriolisFlag, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se);
-  // Without Coriolis forces the second run would repeat the first exactly and its drift
-  // difference is 0, so it is not flown; with them the two are flown together.
-  const second = coriolisFlag
-    ? new Trajectory(pos, 0, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se)
-    : undefined;
-  if (second) Trajectory.flyPair(first, second);
-  else first.shot();
+  // The twin without the Earth's rotation is flown whatever the flag, beside the first run; its
+  // side position is what the Coriolis drift is measured from.
+  const second = new Trajectory(pos, 0, zeroBullet, zeroAir, gun, 0, 0, zl, 0, -sh, se);
+  Trajectory.flyPair(first, second);
   first.calculateDy();
   const spin = first.derivation();
-
-  let coriolisDrift = 0;
-  if (second) {
-    second.calculateDz();
-    first.calculateDz();
-    coriolisDrift = first.dz - second.dz;
-  }
+  first.calculateDz();
+  second.calculateDz();
+  const coriolisDrift = coriolisFlag ? first.dz - second.dz : 0;
 
   let spinDrift = 0;
   if (spinDriftFlag) {

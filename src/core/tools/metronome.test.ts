@@ -11,10 +11,13 @@ describe('the click period', () => {
     ['180 per minute', [180, 0, false], 10, 1000 / 3],
     ['15 per minute', [15, 0, false], 10, 4000],
     ['once per 1.25 s of flight', [60, 3, true], 1.25, 1250],
-    // A flight of 4 ms would click 250 times a second.
-    ['never faster than 180 per minute', [60, 3, true], 0.004, 1000 / 3],
-    ['a tempo above the limit', [600, 3, false], 10, 1000 / 3],
+    // A 100 m shot: faster than any tempo, and still once per flight.
+    ['once per 0.118 s of flight', [60, 3, true], 0.118, 118],
+    ['once per 4 ms of flight', [60, 3, true], 0.004, 4],
+    ['a tempo above the limit', [600, 3, false], 10, 100],
     ['no time of flight', [60, 3, true], NaN, 1000 / 3],
+    ['a flight of no time', [60, 3, true], 0, 1000 / 3],
+    ['a tempo of 0', [0, 3, false], 10, 1000 / 3],
   ] as const)('%s', (_name, settings, tof, period) => {
     expect(clickPeriodMs([...settings], tof)).toBeCloseTo(period, 9);
   });

@@ -11,8 +11,8 @@ export type MetronomeSettings = [tempo: number, startDelay: number, perTimeOfFli
 
 export const defaultMetronomeSettings: Readonly<MetronomeSettings> = Object.freeze([60, 3, false]);
 
-/** The fastest click the metronome gives, whatever the settings: 180 per minute. */
-export const shortestClickPeriodMs = 60_000 / tempoLimits[1];
+/** The period a click falls back to when its own cannot be read: a beat at 180 per minute. */
+const fallbackClickPeriodMs = 60_000 / tempoLimits[1];
 
 /** The stored settings of a profile, the defaults for a missing or malformed entry. */
 export function readMetronomeSettings(stored: unknown): MetronomeSettings {
@@ -30,14 +30,14 @@ export function readMetronomeSettings(stored: unknown): MetronomeSettings {
 }
 
 /**
- * Time between two clicks, ms: one time of flight or one beat of the tempo, never shorter than a
- * beat at 180 per minute. A very short flight would otherwise click every few milliseconds, a
- * buzz no shooter can follow; an unreadable period falls back to that fastest beat.
+ * Time between two clicks, ms: one time of flight or one beat of the tempo, however short the
+ * flight. A period that is no positive number (no time of flight known) falls back to a beat at
+ * 180 per minute rather than clicking without pause.
  */
 export function clickPeriodMs(settings: MetronomeSettings, timeOfFlight: number): number {
   const [tempo, , perTimeOfFlight] = settings;
   const period = perTimeOfFlight ? timeOfFlight * 1000 : 60_000 / tempo;
-  return Number.isFinite(period) && period > shortestClickPeriodMs ? period : shortestClickPeriodMs;
+  return Number.isFinite(period) && period > 0 ? period : fallbackClickPeriodMs;
 }
 
 /**

@@ -386,6 +386,20 @@ describe('the shot summary', () => {
     );
   });
 
+  test('a unit row of a damaged or missing value shows a dash, no made-up 0 and no NaN', () => {
+    // A record written by hand or by another version: a speed that is a word.
+    const results = { initialSpeed: 'abc', energyFinish: NaN, soundSpeed: 340 };
+    const damaged = record(2, {
+      ...item.data,
+      calculationResults: results as unknown as LogRecordData['calculationResults'],
+    });
+    renderScreen(LogRecordShotInfo, { route: 'LogRecordShotInfo', params: { item: damaged } });
+    for (const row of ['initialSpeed', 'energyFinish', 'windShear']) {
+      expect(screen.getByTestId(`logShotInfo.${row}.value`)).toHaveTextContent(/^— /);
+    }
+    expect(screen.getByTestId('logShotInfo.soundSpeed.value')).toHaveTextContent(/^340 /);
+  });
+
   test('yards chosen in one row change the unit everywhere', () => {
     const { store } = renderScreen(LogRecordShotInfo, {
       route: 'LogRecordShotInfo',

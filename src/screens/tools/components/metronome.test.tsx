@@ -49,14 +49,20 @@ describe('the clicks', () => {
     expect(soundCounts().loaded).toBe(1);
   });
 
-  test('once per time of flight, never faster than 180 per minute', async () => {
+  test('once per time of flight, also faster than any tempo, never closer than one click', async () => {
     const { rerender } = render(<Clicks running settings={[60, 0, true]} tof={1.5} />);
     await advance(3000);
     expect(soundCounts().plays).toBe(2);
+    // A 100 m shot: a click every 118 ms, 8 in a second.
+    resetSound();
+    rerender(<Clicks running settings={[60, 0, true]} tof={0.118} />);
+    await advance(1000);
+    expect(soundCounts().plays).toBe(8);
+    // A flight of 4 ms: the 30 ms click sounds whole, 33 times in a second.
     resetSound();
     rerender(<Clicks running settings={[60, 0, true]} tof={0.004} />);
     await advance(1000);
-    expect(soundCounts().plays).toBe(3);
+    expect(soundCounts().plays).toBe(33);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { clickPeriodMs, type MetronomeSettings } from '../../../core/tools/metronome';
 import { sound } from '../../../platform/sound/sound';
-import { type ClickSound } from '../../../platform/sound/soundPort';
+import { type ClickSound, clickDurationMs } from '../../../platform/sound/soundPort';
 
 export function useMetronome(
   running: boolean,
@@ -39,7 +39,9 @@ export function useMetronome(
   );
 
   const [tempo, delay, perTimeOfFlight] = settings;
-  const period = clickPeriodMs(settings, timeOfFlight);
+  // One player sounds every click, and played again it starts its click anew: a period shorter
+  // than the click itself would cut every click off before it is heard whole.
+  const period = Math.max(clickPeriodMs(settings, timeOfFlight), clickDurationMs);
 
   useEffect(() => {
     if (!running) return undefined;
