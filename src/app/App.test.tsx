@@ -174,6 +174,8 @@ test('no screen is drawn until the state is restored; the popups are mounted fro
       expect([part, drawn(part, solvedAt)]).toEqual([part, 0]);
     }
     expect(counts.__korvaneRenders).toMatchObject({ Home: 1, ScopeDirection: 2 });
+    // The pages out of sight, drawn once the first frame is up, before the test lets go.
+    expect(await screen.findByTestId('home.page.distanceRows')).toBeTruthy();
   } finally {
     unsubscribe();
     delete counts.__korvaneRenders;
