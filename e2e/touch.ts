@@ -190,6 +190,9 @@ async function viewportOf(page: Page): Promise<{ width: number; height: number }
 
 /** Whether the finger, put on the middle of `box`, lands on the element itself (not on a bar or
  *  a sheet lying over it). */
+/** How long a finger waits for something over a control to go away. */
+const coverGoneMs = 20000;
+
 async function isTopmostAt(target: Locator, at: Point): Promise<boolean> {
   return target.evaluate((element, p) => {
     const hit = document.elementFromPoint(p.x, p.y);
@@ -296,6 +299,20 @@ export async function swipeIntoView(
       if (now && (Math.abs(now.x - box.x) >= 0.5 || Math.abs(now.y - box.y) >= 0.5)) {
         moved = true;
         break;
+      }
+    }
+    if (!moved && inside) {
+      // What covers a control that no swipe moves may be on its way out (a dialog that has just
+      // closed, still fading): a finger waits for it. What stays is a control no finger reaches.
+      const end = Date.now() + coverGoneMs;
+      while (Date.now() < end) {
+        await new Promise((ok) => setTimeout(ok, 50));
+        const now = await settledBox(target);
+        if (
+          now &&
+          (await isTopmostAt(target, { x: now.x + now.width / 2, y: now.y + now.height / 2 }))
+        )
+          return now;
       }
     }
     if (!moved) {
