@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { type Page } from 'playwright-core';
+
 import { openSession, phone, type Session, withPage } from './browser';
 import { tapInView } from './touch';
 
@@ -220,6 +222,72 @@ test('the glossary finds terms as they are typed, in the language of the interfa
 
       await page.getByTestId('screen-Dictionary').getByTestId('headerBackBtn').tap();
       await page.getByTestId('settings.link.dictionary').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
+/**
+ * How a glossary text is drawn: its height, its line height, and the lines its words fill (the
+ * distinct rows of glyphs), so a blank line under the words shows as one line more than they fill.
+ */
+function drawnText(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rows = new Set(
+      Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => Math.round(r.top)),
+    );
+    return {
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+      filled: rows.size,
+    };
+  });
+}
+
+test('a glossary entry ends in a blank line, and the picture of the trajectory stands apart from what follows', async () => {
+  await withPage(
+    session,
+    'glossarySpacing',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await tapInView(page, page.getByTestId('settings.link.dictionary'));
+      await page.getByTestId('dictionary.heading.A').waitFor();
+      // The first entries of the English glossary, one under the other.
+      const ids = await page
+        .locator('[data-testid^="dictionary.definition."]')
+        .evaluateAll((all) => all.slice(0, 3).map((e) => e.getAttribute('data-testid') ?? ''));
+      assert.equal(ids.length, 3);
+      for (const id of ids) {
+        const text = await drawnText(page, id);
+        assert.ok(text.filled >= 1, id);
+        assert.ok(
+          Math.abs(text.height - (text.filled + 1) * text.lineHeight) < 0.5,
+          `${id}: ${JSON.stringify(text)}`,
+        );
+      }
+
+      await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
+      await page.reload();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await tapInView(page, page.getByTestId('settings.link.dictionary'));
+      await tapInView(page, page.getByTestId('dictionary.search'));
+      await page.keyboard.type('траєкторія');
+      await page.getByTestId('glossary.picture.trajectory').waitFor();
+      const definition = await drawnText(page, 'dictionary.definition.trajectory');
+      assert.ok(
+        Math.abs(definition.height - (definition.filled + 1) * definition.lineHeight) < 0.5,
+        JSON.stringify(definition),
+      );
+      // Under the picture a lone line break: its own empty line and the blank line it closes.
+      const spacer = await drawnText(page, 'dictionary.list.trajectory');
+      assert.ok(Math.abs(spacer.height - 2 * spacer.lineHeight) < 0.5, JSON.stringify(spacer));
       assert.deepEqual(consoleErrors, []);
     },
     phone,

@@ -273,20 +273,20 @@ for (const [device, options] of devices) {
         }
         assert.deepEqual(clashes, []);
 
-        // The button's ring stands in the window's corner, clear of the round reticle.
-        const window = await rectOf(page.getByTestId('reticle-window'));
-        const ring = await rectOf(page.getByTestId('reticle-recenter.ring'));
-        const apart = Math.hypot(
-          ring.x + ring.width / 2 - (window.x + window.width / 2),
-          ring.y + ring.height / 2 - (window.y + window.height / 2),
-        );
-        assert.ok(apart >= (window.width + ring.width) / 2, `the ring lies over the reticle`);
-
-        // The box's button lies in the box's corner, over the view's own, which stands in from
-        // the window's corner.
+        // The box's button lies in the box's corner, over the view's own, which stands 15 in
+        // from the view's corner at every size.
         const view = placed.find((c) => c.id === 'reticle-recenter')!.box;
         const own = placed.find((c) => c.id === 'reticle.box.recentre')!.box;
         const box = await rectOf(page.getByTestId('reticle.box'));
+        const reticleView = await rectOf(page.getByTestId('reticle-view'));
+        const inset = [
+          reticleView.x + reticleView.width - (view.x + view.width),
+          reticleView.y + reticleView.height - (view.y + view.height),
+        ];
+        assert.ok(
+          inset.every((d) => Math.abs(d - 15) < 0.5),
+          `the view's button at ${inset}`,
+        );
         assert.deepEqual([own.width, own.height], [40, 40]);
         assert.ok(Math.abs(own.x + own.width - (box.x + box.width)) < 0.5, 'not at the right');
         assert.ok(Math.abs(own.y + own.height - (box.y + box.height)) < 0.5, 'not at the bottom');

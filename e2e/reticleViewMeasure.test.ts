@@ -1,10 +1,11 @@
 // The reticle view as the shooter first sees it and after a pinch: a round window that shows the
 // whole reticle at the smallest scale, the reticle in the theme's colours, the red hold-over dot,
-// a scale that stops at 1, and the re-centre button that brings back the first view.
+// a scale that stops at 1, and the re-centre button that brings back the first view from the
+// view's corner at every screen size.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phone, type Session, withPage } from './browser';
+import { type PageOptions, phone, type Session, withPage } from './browser';
 import {
   darkTheme,
   openHomeFrom,
@@ -13,7 +14,7 @@ import {
   untilRect,
   sessionWithFirstProfile,
 } from './shooter';
-import { centreOf, pinch, tapAt, tapInView } from './touch';
+import { centreOf, pinch, swipeIntoView, tabletPortrait, tapAt, tapInView } from './touch';
 
 let session: Session;
 let stored: Stored;
@@ -89,6 +90,54 @@ for (const [themeName, seedOf, accent, line] of [
         assert.deepEqual(consoleErrors, []);
       },
       phone,
+    );
+  });
+}
+
+const upright = (width: number, height: number): PageOptions => ({
+  viewport: { width, height },
+  hasTouch: true,
+  context: { isMobile: true },
+});
+
+// The reticle-work screen holds the view and no button of its own over it; the smaller windows
+// of a short or lying screen leave the corner no room beside the circle.
+for (const [device, options] of [
+  ['small phone', upright(360, 640)],
+  ['phone', phone],
+  ['small phone on its side', upright(640, 360)],
+  ['tablet', tabletPortrait],
+] as const) {
+  test(`${device}: the re-centre button stands 15 in from the view's lower right corner and re-centres`, async () => {
+    await withPage(
+      session,
+      `reticleViewCorner-${device}`,
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored);
+        await tapInView(page, page.getByTestId('home.toolsButton'));
+        await tapInView(page, page.getByTestId('tool.ReticleWork'));
+        const circle = page.getByTestId('reticle-circle');
+        await circle.waitFor();
+        const first = await settled(circle);
+        const button = page.getByTestId('reticle-recenter');
+        // In view with nothing over its middle, where a thumb finds it.
+        const box = await swipeIntoView(page, button);
+        const view = await settled(page.getByTestId('reticle-view'));
+        const right = view.x + view.width - (box.x + box.width);
+        const bottom = view.y + view.height - (box.y + box.height);
+        assert.ok(Math.abs(right - 15) < 0.5 && Math.abs(bottom - 15) < 0.5, `${right}, ${bottom}`);
+        const ring = await settled(page.getByTestId('reticle-recenter.ring'));
+        assert.ok(ring.width >= 30 && ring.height >= 30, JSON.stringify(ring));
+
+        const centre = await centreOf(page.getByTestId('reticle-window'));
+        await pinch(page, centre, 20, 200);
+        await untilRect(circle, (r) => r.width > 1.5 * first.width, 'the pinch zooms');
+        const at = await swipeIntoView(page, button);
+        await tapAt(page, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
+        await untilRect(circle, (r) => Math.abs(r.width - first.width) < 1, 're-centred');
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
     );
   });
 }

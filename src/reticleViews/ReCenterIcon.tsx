@@ -15,41 +15,22 @@ export function ReCenterIcon({ color, size = 20 }: { color: string; size?: numbe
   );
 }
 
-const cornerInset = Number(ScopeDirectionStyles.reCenterBtn.right);
-const buttonSide = Number(ScopeDirectionStyles.reCenterBtn.width);
-const ringRadius = Number(ScopeDirectionStyles.reCenterImg.width) / 2;
-
-/**
- * How far the button stands in from the corner of a round window `side` across: 15 where the
- * corner has the room, nearer the corner on a small window, so the button's ring stays outside
- * the window's circle instead of lying over the reticle it brings back.
- */
-export function reCentreInset(side: number): number {
-  if (!(side > 0)) return cornerInset;
-  const gap = 2;
-  // The button's middle lies on the square's diagonal; its ring must clear the circle.
-  const room = side / 2 - buttonSide / 2 - (side / 2 + ringRadius + gap) / Math.SQRT2;
-  return Math.max(0, Math.min(cornerInset, room));
-}
-
 /** The round button over a reticle's lower right corner that brings the drawing back to centre. */
 export function ReCenterButton({
   color,
   onPress,
   testID,
-  windowSide = 0,
 }: {
   color: string;
   onPress: () => void;
   testID?: string;
-  /** Side of the round window the button sits beside, once measured. */
-  windowSide?: number;
 }) {
   const { t } = useTranslation();
-  const inset = reCentreInset(windowSide);
+  // The same corner at every size: on a small window it lies over the reticle's rim, where the
+  // thumb still finds it, rather than sliding under a screen's own button in the box's corner.
   return (
     <Pressable
-      style={[ScopeDirectionStyles.reCenterBtn, { right: inset, bottom: inset }]}
+      style={ScopeDirectionStyles.reCenterBtn}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"

@@ -190,7 +190,6 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
   } = props;
   const { t } = useTranslation();
   const [renderKey, setRenderKey] = useState(0);
-  const [windowSide, setWindowSide] = useState(0);
   const reRenderComponent = useCallback(() => setRenderKey((key) => key + 1), []);
 
   const navigation = useContext(NavigationContext);
@@ -394,7 +393,6 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
   return (
     <View
       style={styles.root}
-      onLayout={(event) => setWindowSide(event.nativeEvent.layout.width)}
       testID="reticle-view"
       // dataSet is react-native-web's prop, which React Native's View props do not list.
       {...({ dataSet: { accent: colors.accentColor } } as object)}
@@ -425,7 +423,6 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
         color={iconTint}
         onPress={reRenderComponent}
         testID="reticle-recenter"
-        windowSide={windowSide}
       />
     </View>
   );

@@ -5,7 +5,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -19,6 +26,20 @@ import { DictionaryUk } from '../../data/dictionary/DictionaryUk';
 import { Search } from '../../ui/rows/Search';
 import { navigateTo } from '../../ui/solution/navigateTo';
 import { Text } from '../../ui/text/AppText';
+
+// A phone draws a text's closing line break as a blank line under the text, and that line is
+// what parts an entry from the next one (and a picture from the entry below it); a browser draws
+// nothing for a closing break, so there the blank line is kept as room under the text.
+const closingBreakRoom = Platform.OS === 'web' ? Number(d.dictionaryItemText.lineHeight) : 0;
+
+function EntryText(props: { text: string; style: StyleProp<TextStyle>; testID: string }) {
+  const room = closingBreakRoom > 0 && props.text.endsWith('\n');
+  return (
+    <Text style={[props.style, room && { paddingBottom: closingBreakRoom }]} testID={props.testID}>
+      {props.text}
+    </Text>
+  );
+}
 
 export function glossaryFor(language: string): readonly GlossaryEntry[] {
   return language === 'uk' ? DictionaryUk : DictionaryEn;
@@ -65,9 +86,11 @@ export function Dictionary() {
                   {headings[index]}
                 </Text>
               ) : null}
-              <Text style={[d.dictionaryItemText, theme.secondaryTextColor]}>
-                {item.definition}
-              </Text>
+              <EntryText
+                text={item.definition}
+                style={[d.dictionaryItemText, theme.secondaryTextColor]}
+                testID={`dictionary.definition.${item.id}`}
+              />
               {Picture ? (
                 <View style={d.dictionaryImgContainer}>
                   <Picture
@@ -79,7 +102,11 @@ export function Dictionary() {
                 </View>
               ) : null}
               {item.list ? (
-                <Text style={[d.dictionaryItemText, theme.secondaryTextColor]}>{item.list}</Text>
+                <EntryText
+                  text={item.list}
+                  style={[d.dictionaryItemText, theme.secondaryTextColor]}
+                  testID={`dictionary.list.${item.id}`}
+                />
               ) : null}
             </View>
           );
