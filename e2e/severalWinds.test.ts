@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
-import { tapSettled } from './shooter';
-import { tapInView } from './touch';
+import { rectOf, tapSettled } from './shooter';
+import { tapAt, tapInView } from './touch';
 import { createProfileFromCatalogues } from './profileSetup';
 
 let session: Session;
@@ -33,7 +33,12 @@ async function editZone(page: Page, index: number, speed: string, end?: string):
     page,
     page.getByTestId('windZone.direction.dialog').getByTestId('windDial.mark.3'),
   );
-  await page.getByTestId('windZone.direction.dialog.backdrop').tap({ position: { x: 10, y: 10 } });
+  // A tap beside the dial, near the backdrop's corner, closes it.
+  const backdrop = await rectOf(page.getByTestId('windZone.direction.dialog.backdrop'));
+  const beside = { x: Math.max(backdrop.x, 0) + 10, y: Math.max(backdrop.y, 0) + 10 };
+  const view = page.viewportSize();
+  assert.ok(view && beside.x < view.width && beside.y < view.height, 'the backdrop is off screen');
+  await tapAt(page, beside);
   await page.getByTestId('windZone.direction.value').getByText('90°').waitFor();
   await tapSettled(page.getByTestId('windZone.save'));
   await page.getByTestId('screen-SeveralWinds').waitFor();
