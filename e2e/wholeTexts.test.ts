@@ -78,7 +78,7 @@ eachTestFont((font) => {
           await openTool(page, code, 'CalibrateTrajectory', 'calibrateTrajectory');
           for (const id of ['calibrateTrajectory.useCalculated', 'calibrateTrajectory.calculate']) {
             const button = page.getByTestId(id);
-            await button.scrollIntoViewIfNeeded();
+            await swipeIntoView(page, button);
             const words = button.locator('[dir="auto"]').first();
             assert.ok(await drawnWhole(words), `${id}: ${await words.innerText()}`);
             const box = await rectOf(button);
