@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, phone, type Session, withPage } from './browser';
+import { tapInView } from './touch';
 import { seed, type Stored, storedAfterFirstProfile } from './shooter';
 
 let session: Session;
@@ -22,15 +23,20 @@ test('the app boots behind the splash to Home with no console error', async () =
 });
 
 test('the tab bar switches between the tabs and back', async () => {
-  await withPage(session, 'tabs', async ({ page }) => {
-    await page.goto(session.baseUrl);
-    await page.getByTestId('tab-WeatherGroup').click();
-    await page.getByTestId('screen-Weather').waitFor();
-    await page.getByTestId('tab-SettingsGroup').click();
-    await page.getByTestId('screen-Settings').waitFor();
-    await page.getByTestId('tab-HomeGroup').click();
-    await page.getByTestId('screen-Home').waitFor();
-  });
+  await withPage(
+    session,
+    'tabs',
+    async ({ page }) => {
+      await page.goto(session.baseUrl);
+      await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+      await page.getByTestId('screen-Weather').waitFor();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await page.getByTestId('screen-Settings').waitFor();
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
+      await page.getByTestId('screen-Home').waitFor();
+    },
+    phone,
+  );
 });
 
 test('a stored state is restored after a reload', async () => {

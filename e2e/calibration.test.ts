@@ -32,13 +32,13 @@ test('measured corrections give the ammunition a fitted speed that Home then fli
       const before = await storedInputsWhen(page, atDistance(500));
       const speedBefore = Number(before.testBullet.V0);
 
-      await page.getByTestId('home.toolsButton').tap();
-      await page.getByTestId('tool.CalibrateTrajectory').tap();
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.CalibrateTrajectory'));
       await page.getByTestId('calibrateTrajectory').waitFor();
       // A new profile has no rows yet; the add button appends Home's own correction at 500 m,
       // whose fit is the speed in use.
-      await page.getByTestId('calibrateTrajectory.rows.add').tap();
-      await page.getByTestId('calibrateTrajectory.calculate').tap();
+      await tapInView(page, page.getByTestId('calibrateTrajectory.rows.add'));
+      await tapInView(page, page.getByTestId('calibrateTrajectory.calculate'));
       await page
         .getByTestId('calibrateTrajectory.result')
         .filter({ hasText: `${Math.round(speedBefore * 10) / 10} m/s` })
@@ -47,12 +47,14 @@ test('measured corrections give the ammunition a fitted speed that Home then fli
       // The shooter needed 15 cm more: the load is slower than the box says.
       const cell = page.getByTestId('calibrateTrajectory.rows.row.0.1');
       const homeCorrection = numberIn(await cell.innerText());
-      await cell.tap();
+      await tapInView(page, cell);
       await page
         .getByTestId('calibrateTrajectory.rows.dialog.field')
         .fill(String(Math.round((homeCorrection + 0.15) * 100) / 100));
       await tapSettled(page.getByTestId('calibrateTrajectory.rows.dialog.save'));
-      await page.getByTestId('calibrateTrajectory.calculate').tap();
+      // A finger waits for the dialog to have gone before it reaches for the button under it.
+      await page.getByTestId('calibrateTrajectory.rows.dialog.field').waitFor({ state: 'hidden' });
+      await tapInView(page, page.getByTestId('calibrateTrajectory.calculate'));
       const result = page.getByTestId('calibrateTrajectory.result.value');
       await page.waitForFunction((was) => {
         const el = document.querySelector('[data-testid="calibrateTrajectory.result.value"]');
@@ -62,9 +64,9 @@ test('measured corrections give the ammunition a fitted speed that Home then fli
       const fitted = numberIn(await result.innerText());
       await screenshot(page, 'calibrate-trajectory');
 
-      await page.getByTestId('calibrateTrajectory.useCalculated').tap();
+      await tapInView(page, page.getByTestId('calibrateTrajectory.useCalculated'));
       await page.getByTestId('screen-Profiles').waitFor();
-      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await tapInView(page, page.locator('[data-testid^="profileSelectBtn-"]'));
       await page.getByTestId('screen-Home').waitFor();
       const after = await storedInputsWhen(
         page,

@@ -21,12 +21,12 @@ test('the pressure converter turns 760 mmHg into one atmosphere and keeps it', a
     async ({ page, consoleErrors }) => {
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('tab-ConverterGroup').tap();
-      await page.getByTestId('converter.pressure').tap();
-      await page.getByTestId('converterInput.unit').tap();
-      await page.getByTestId('converterInput.unit.mmHg').tap();
+      await tapInView(page, page.getByTestId('tab-ConverterGroup'));
+      await tapInView(page, page.getByTestId('converter.pressure'));
+      await tapInView(page, page.getByTestId('converterInput.unit'));
+      await tapInView(page, page.getByTestId('converterInput.unit.mmHg'));
       const field = page.getByTestId('converterInput.field');
-      await field.tap();
+      await tapInView(page, field);
       await field.fill('');
       await page.keyboard.type('760');
       await page.keyboard.press('Enter');
@@ -39,8 +39,8 @@ test('the pressure converter turns 760 mmHg into one atmosphere and keeps it', a
 
       // The converter remembers its unit and value: after a restart it opens on them again.
       await page.reload();
-      await page.getByTestId('tab-ConverterGroup').tap();
-      await page.getByTestId('converter.pressure').tap();
+      await tapInView(page, page.getByTestId('tab-ConverterGroup'));
+      await tapInView(page, page.getByTestId('converter.pressure'));
       await row('atmosphere').getByText('1 atm').waitFor();
       assert.equal(await field.inputValue(), '760');
       // Opening works from the stored atmospheres, 1013 hPa over 1013.25: whole hectopascals again.
@@ -186,12 +186,12 @@ test('the glossary finds terms as they are typed, in the language of the interfa
     async ({ page, consoleErrors }) => {
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('tab-SettingsGroup').tap();
-      await page.getByTestId('settings.link.dictionary').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await tapInView(page, page.getByTestId('settings.link.dictionary'));
       await page.getByTestId('screen-Dictionary').waitFor();
       await page.getByTestId('dictionary.heading.A').waitFor();
 
-      await page.getByTestId('dictionary.search').tap();
+      await tapInView(page, page.getByTestId('dictionary.search'));
       await page.keyboard.type('  Drag');
       const list = page.getByTestId('dictionary.list');
       await list.getByText(/^DRAG MODEL - /).waitFor();
@@ -213,14 +213,14 @@ test('the glossary finds terms as they are typed, in the language of the interfa
       // The Ukrainian interface has the Ukrainian glossary, with its pictures.
       await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
       await page.reload();
-      await page.getByTestId('tab-SettingsGroup').tap();
-      await page.getByTestId('settings.link.dictionary').tap();
-      await page.getByTestId('dictionary.search').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await tapInView(page, page.getByTestId('settings.link.dictionary'));
+      await tapInView(page, page.getByTestId('dictionary.search'));
       await page.keyboard.type('траєкторія');
       await list.getByText(/^ТРАЄКТОРІЯ – /).waitFor();
       await page.getByTestId('glossary.picture.trajectory').waitFor();
 
-      await page.getByTestId('screen-Dictionary').getByTestId('headerBackBtn').tap();
+      await tapInView(page, page.getByTestId('screen-Dictionary').getByTestId('headerBackBtn'));
       await page.getByTestId('settings.link.dictionary').waitFor();
       assert.deepEqual(consoleErrors, []);
     },

@@ -15,7 +15,7 @@ import {
   until,
   sessionWithFirstProfile,
 } from './shooter';
-import { centreOf, drag, phone, tapAt } from './touch';
+import { centreOf, drag, phone, tapAt, tapInView } from './touch';
 
 /** Waits until the field has the focus a touch gives it, so the keys typed next go into it. */
 const focused = (field: Locator) =>
@@ -50,12 +50,12 @@ interface DialogCase {
 }
 
 const reticle = async (page: Page) => {
-  await page.getByTestId('scopePicture').tap();
+  await tapInView(page, page.getByTestId('scopePicture'));
   await page.getByTestId('reticleScreen').waitFor();
 };
 const rifleEditor = async (page: Page) => {
-  await page.getByTestId('homeHeader.profiles').tap();
-  await page.locator('[data-testid^="profileRiffleEditBtn-"]').first().tap();
+  await tapInView(page, page.getByTestId('homeHeader.profiles'));
+  await tapInView(page, page.locator('[data-testid^="profileRiffleEditBtn-"]').first());
   await page.getByTestId('riffleDetails').waitFor();
 };
 
@@ -118,7 +118,7 @@ for (const d of dialogs) {
         const card = page.getByTestId(d.card);
 
         // A touch on the card's own empty margin leaves it open.
-        await page.getByTestId(d.opener).tap();
+        await tapInView(page, page.getByTestId(d.opener));
         const box = await settled(card);
         await tapAt(page, { x: box.x + 6, y: box.y + box.height / 2 });
         assert.equal(await firstChange(card, box), null, 'a touch on the card closed it');
@@ -128,9 +128,9 @@ for (const d of dialogs) {
         await card.waitFor({ state: 'hidden' });
 
         // The field takes the shooter's typing, and Save stores it.
-        await page.getByTestId(d.opener).tap();
+        await tapInView(page, page.getByTestId(d.opener));
         await settled(card);
-        await page.getByTestId(d.field).tap();
+        await tapInView(page, page.getByTestId(d.field));
         await focused(page.getByTestId(d.field));
         // The card may rise to make room for the keyboard; it stays, and comes to rest in sight.
         assert.equal(await firstChange(card, null), null, 'a touch on the field closed the dialog');
@@ -160,7 +160,7 @@ for (const d of dialogs) {
             { capture: true, once: true },
           );
         }, d.field);
-        await tapInView(page, d.save);
+        await tapInView(page, page.getByTestId(d.save));
         await card.waitFor({ state: 'hidden' });
         assert.equal(
           await page.evaluate(() => (window as { pressedInField?: boolean }).pressedInField),
@@ -242,7 +242,7 @@ test('the distance ruler opens at the distance and every drag writes the tick at
     'rulerDrag',
     async ({ page }) => {
       await openHome(page);
-      await page.getByTestId('picker.distance').tap();
+      await tapInView(page, page.getByTestId('picker.distance'));
       await settled(page.getByTestId('picker.distance.modal'));
       const field = page.getByTestId('picker.distance.input');
       assert.equal(await field.inputValue(), '100');
@@ -265,7 +265,7 @@ test('the distance ruler opens at the distance and every drag writes the tick at
       // The sheet slides away whole: its ruler stays until it is out of sight.
       const card = page.getByTestId('picker.distance.modal');
       const open = await rectOf(card);
-      await tapInView(page, 'picker.distance.save');
+      await tapInView(page, page.getByTestId('picker.distance.save'));
       const leaving = await page.evaluate(() => {
         const sheet = document.querySelector('[data-testid="picker.distance.modal"]');
         const ruler = document.querySelector('[data-testid="picker.distance.ruler"]');
@@ -287,7 +287,7 @@ test('the distance ruler opens at the distance and every drag writes the tick at
 
       // Opened again, the ruler starts afresh at the distance saved.
       await card.waitFor({ state: 'hidden' });
-      await tapInView(page, 'picker.distance');
+      await tapInView(page, page.getByTestId('picker.distance'));
       await settled(card);
       assert.equal(await field.inputValue(), String(chosen));
       assert.equal(await tickAtPointers(page), chosen);
@@ -296,25 +296,13 @@ test('the distance ruler opens at the distance and every drag writes the tick at
   );
 });
 
-/** Taps the middle of an element after checking that a finger can reach it there. */
-async function tapInView(page: Page, testId: string): Promise<void> {
-  const box = await rectOf(page.getByTestId(testId));
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const view = page.viewportSize() ?? { width: 0, height: 0 };
-  assert.ok(
-    at.x > 0 && at.x < view.width && at.y > 0 && at.y < view.height,
-    `${testId} off screen`,
-  );
-  await tapAt(page, at);
-}
-
 test('the distance ruler lays its rows one after another and follows a typed distance', async () => {
   await withPage(
     session,
     'rulerTyped',
     async ({ page, consoleErrors }) => {
       await openHome(page);
-      await tapInView(page, 'picker.distance');
+      await tapInView(page, page.getByTestId('picker.distance'));
       await settled(page.getByTestId('picker.distance.modal'));
 
       // Every drawn tick's row follows the one before it: a labelled row (every 50 m) 25 high,
@@ -346,7 +334,7 @@ test('the distance ruler lays its rows one after another and follows a typed dis
         ['2350', 2350],
         ['1234', 1240],
       ] as const) {
-        await tapInView(page, 'picker.distance.input');
+        await tapInView(page, page.getByTestId('picker.distance.input'));
         await focused(field);
         // A touch on the field empties it when it takes the focus; while it has it, the
         // shooter clears it with the backspace key.
@@ -361,7 +349,7 @@ test('the distance ruler lays its rows one after another and follows a typed dis
         );
         assert.equal(await field.inputValue(), typed);
       }
-      await tapInView(page, 'picker.distance.save');
+      await tapInView(page, page.getByTestId('picker.distance.save'));
       await page.getByTestId('picker.distance.value').getByText('1234 m').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
@@ -388,10 +376,10 @@ test('a value row opens its dialog from its value, not from its label; the diall
       await settled(page.getByTestId('riffleDetails.twistModal'));
       await tapAt(page, { x: 4, y: 4 });
       await page.getByTestId('riffleDetails.twistModal').waitFor({ state: 'hidden' });
-      await page.getByTestId('detailsFooter.cancel').tap();
+      await tapInView(page, page.getByTestId('detailsFooter.cancel'));
 
       await page.getByTestId('screen-Profiles').waitFor();
-      await page.getByTestId('profileHeaderBackBtn').tap();
+      await tapInView(page, page.getByTestId('profileHeaderBackBtn'));
       await reticle(page);
       const clicks = await rectOf(page.getByTestId('amendments.vertical'));
       await tapAt(page, { x: clicks.x + 12, y: clicks.y + clicks.height / 2 });

@@ -10,6 +10,7 @@ import {
   type SolverInputs,
   storedInputsWhen,
 } from './solution';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -34,29 +35,31 @@ test('a curve made from the G7 table, edited, is what Home flies', async () => {
       await setDistanceByTouch(page, 500);
 
       // A new curve (the G7 table), ticked and given to the ammunition.
-      await page.getByTestId('home.toolsButton').tap();
-      await page.getByTestId('tool.DragFunctions').tap();
-      await page.getByTestId('dragFunctions.add').tap();
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.DragFunctions'));
+      await tapInView(page, page.getByTestId('dragFunctions.add'));
       const check = page.locator('[data-testid^="dragFunctions.user."][data-testid$=".check"]');
-      await check.tap();
-      await page.getByTestId('dragFunctions.choose').tap();
+      await tapInView(page, check);
+      await tapInView(page, page.getByTestId('dragFunctions.choose'));
       let p = await storedInputsWhen(page, (q) => onTable(q) && atDistance(500)(q));
       assert.equal(cdAt(p, 2), 0.298);
       const onG7 = homeMrad(p);
 
       // In the editor, Cd at Mach 2 is raised from 0.298 to 0.35 and the curve saved.
-      await page.locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]').tap();
+      await tapInView(
+        page,
+        page.locator('[data-testid^="dragFunctions.user."][data-testid$=".edit"]'),
+      );
       await page.getByTestId('dragFunctionEdit').waitFor();
       const mach2 = page.getByTestId('pairTable.cell.48.1');
-      await mach2.scrollIntoViewIfNeeded();
-      await mach2.tap();
+      await tapInView(page, mach2);
       await mach2.fill('0.35');
       await mach2.press('Enter');
       await screenshot(page, 'drag-function-edit');
       await tapSettled(page.getByTestId('dragFunctionEdit.save'));
       await page.getByTestId('dragFunctions').waitFor();
-      await page.getByTestId('headerBackBtn').last().tap();
-      await page.getByTestId('headerBackBtn').last().tap();
+      await tapInView(page, page.getByTestId('headerBackBtn').last());
+      await tapInView(page, page.getByTestId('headerBackBtn').last());
       await page.getByTestId('screen-Home').waitFor();
 
       p = await storedInputsWhen(page, (q) => onTable(q) && cdAt(q, 2) === 0.35);

@@ -20,25 +20,30 @@ function completeProfile(page: Page): Promise<void> {
 }
 
 test('the rifle, scope and ammunition editors open from the profile card and cancel cleanly', async () => {
-  await withPage(session, 'editors', async ({ page, consoleErrors }) => {
-    await completeProfile(page);
-    const editors: [string, string][] = [
-      ['profileRiffleEditBtn-', 'riffleDetails'],
-      ['profileScopeEditBtn-', 'scopeDetails'],
-      ['profileAmmoEditBtn-', 'ammoDetails'],
-    ];
-    for (const [button, screenId] of editors) {
-      await page.locator(`[data-testid^="${button}"]`).click();
-      await page.getByTestId(screenId).waitFor();
-      await page.getByTestId('detailsFooter.cancel').last().click();
-      await page.getByTestId('screen-Profiles').waitFor();
-    }
-    // The editors changed nothing: the card still reads as before.
-    const card = await page.locator('[data-testid^="profileCard-"]').innerText();
-    assert.match(card, /AXIS II Precision/i);
-    assert.match(card, /168 gr Sierra MatchKing/);
-    assert.deepEqual(consoleErrors, []);
-  });
+  await withPage(
+    session,
+    'editors',
+    async ({ page, consoleErrors }) => {
+      await completeProfile(page);
+      const editors: [string, string][] = [
+        ['profileRiffleEditBtn-', 'riffleDetails'],
+        ['profileScopeEditBtn-', 'scopeDetails'],
+        ['profileAmmoEditBtn-', 'ammoDetails'],
+      ];
+      for (const [button, screenId] of editors) {
+        await tapInView(page, page.locator(`[data-testid^="${button}"]`));
+        await page.getByTestId(screenId).waitFor();
+        await tapInView(page, page.getByTestId('detailsFooter.cancel').last());
+        await page.getByTestId('screen-Profiles').waitFor();
+      }
+      // The editors changed nothing: the card still reads as before.
+      const card = await page.locator('[data-testid^="profileCard-"]').innerText();
+      assert.match(card, /AXIS II Precision/i);
+      assert.match(card, /168 gr Sierra MatchKing/);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
 });
 
 test('the rifle and scope editors draw their picture 100/270 of the width high, inside its 70/270 frame', async () => {

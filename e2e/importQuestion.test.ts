@@ -10,7 +10,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { createProfileFromCatalogues } from './profileSetup';
 import { settled } from './shooter';
-import { centreOf, tapAt } from './touch';
+import { centreOf, tapAt, tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -93,7 +93,10 @@ test('a log import says how many records it replaces and removes, and Cancel kee
       });
       await createProfileFromCatalogues(page, session.baseUrl);
       await logOneShot(page);
-      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await tapInView(
+        page,
+        page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn'),
+      );
       await openLogList(page);
       const own = await page.getByTestId('logRecords.card.0').innerText();
       const archive = logArchiveFile();
@@ -144,13 +147,16 @@ test('a backup restore says what it replaces, and Cancel keeps the profile and t
       await createProfileFromCatalogues(page, session.baseUrl);
       await tapInSight(page, page.getByTestId('tab-SettingsGroup'));
       const download = page.waitForEvent('download');
-      await page.getByTestId('settings.export').tap();
+      await tapInView(page, page.getByTestId('settings.export'));
       const backup = await (await download).path();
 
       // After the backup a shot is logged: the restore would remove it.
       await tapInSight(page, page.getByTestId('tab-HomeGroup'));
       await logOneShot(page);
-      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await tapInView(
+        page,
+        page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn'),
+      );
       await tapInSight(page, page.getByTestId('tab-SettingsGroup'));
       await pickFile(page, page.getByTestId('settings.import'), backup);
       await question(page).getByText('Profiles replaced: 1, removed: 0.').waitFor();

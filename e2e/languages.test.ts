@@ -17,24 +17,29 @@ after(async () => {
 const rawKey = /\b(components|screens)\.[A-Za-z]+\.[A-Za-z0-9]+/;
 
 test('every language shows Home and Settings in its own texts, with no raw key', async () => {
-  await withPage(session, 'languages', async ({ page }) => {
-    await page.goto(session.baseUrl);
-    await page.getByTestId('screen-Home').waitFor();
-    for (const { code } of languages) {
-      const headers = resources[code].translation.components.defaultHeader as Record<
-        string,
-        string
-      >;
-      await page.evaluate((c) => localStorage.setItem('@DUNMARROW:languageCode', c), code);
-      await page.reload();
+  await withPage(
+    session,
+    'languages',
+    async ({ page }) => {
+      await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
-      assert.doesNotMatch(await page.locator('body').innerText(), rawKey, code);
-      await page.getByTestId('tab-SettingsGroup').click();
-      const settings = page.getByTestId('screen-Settings');
-      await settings.getByTestId('defaultHeader').getByText(headers.Settings).waitFor();
-      assert.doesNotMatch(await page.locator('body').innerText(), rawKey, code);
-    }
-  });
+      for (const { code } of languages) {
+        const headers = resources[code].translation.components.defaultHeader as Record<
+          string,
+          string
+        >;
+        await page.evaluate((c) => localStorage.setItem('@DUNMARROW:languageCode', c), code);
+        await page.reload();
+        await page.getByTestId('screen-Home').waitFor();
+        assert.doesNotMatch(await page.locator('body').innerText(), rawKey, code);
+        await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+        const settings = page.getByTestId('screen-Settings');
+        await settings.getByTestId('defaultHeader').getByText(headers.Settings).waitFor();
+        assert.doesNotMatch(await page.locator('body').innerText(), rawKey, code);
+      }
+    },
+    phone,
+  );
 });
 
 test('a stored language with no table shows Ukrainian on Home and in the notes, through a tab switch and a reload', async () => {

@@ -246,8 +246,9 @@ eachTestFont((font) => {
           await openHome(page, code);
           await tapInView(page, page.getByTestId('home.hintsButton'));
           await tapInView(page, page.getByTestId('homeHeader.profiles'));
-          // A tap on the pager's arrow would put the hints away; the card is reached as before.
-          await page.getByTestId('profileCreateCard').tap();
+          // A tap on the pager's arrow would put the hints away; a swipe across the pager
+          // brings the card.
+          await tapInView(page, page.getByTestId('profileCreateCard'), { axis: 'x' });
           await tapInView(page, page.getByTestId('riffleChoose.firearms'));
           await page.getByTestId('rifflesList.row.1.more').waitFor();
           const hint = (text: string) =>
@@ -296,18 +297,18 @@ eachTestFont((font) => {
           await settled(page.getByTestId('profileCreateCard'));
           await tapInView(page, page.getByTestId('profileCreateCard'));
           await tapInView(page, page.getByTestId('riffleChoose.firearms'));
-          await page.getByTestId('rifflesList.row.4.add').tap();
+          await tapInView(page, page.getByTestId('rifflesList.row.4.add'));
           await page.getByTestId('screen-Profiles').waitFor();
 
           const chooseScope = page.locator('[data-testid^="profileScopeHeadingBtn-"]').first();
           assert.equal(await chooseScope.innerText(), profileCard.chooseascope);
           const chooseAmmo = page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first();
           assert.equal(await chooseAmmo.innerText(), profileCard.chooseammo);
-          await chooseScope.tap();
+          await tapInView(page, chooseScope);
           await page.getByTestId('scopesList').waitFor();
-          await page.getByTestId('headerBackBtn').tap();
+          await tapInView(page, page.getByTestId('headerBackBtn'));
 
-          await page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first().tap();
+          await tapInView(page, page.locator('[data-testid^="profileAmmoHeadingBtn-"]').first());
           await page.getByTestId('ammoList').waitFor();
           for (const id of [
             'ammoList.cartridgeLibrary',
@@ -414,18 +415,18 @@ eachTestFont((font) => {
       'sideMargins',
       async ({ page }) => {
         await openHome(page, 'en');
-        await page.getByTestId('home.shotInfoButton').tap();
+        await tapInView(page, page.getByTestId('home.shotInfoButton'));
         await page.getByTestId('shotInfo').waitFor();
         assert.ok((await rectOf(page.getByTestId('shotInfo.shotDistance.header'))).x >= 12);
-        await page.getByTestId('headerBackBtn').tap();
+        await tapInView(page, page.getByTestId('headerBackBtn'));
 
-        await page.getByTestId('scopePicture').tap();
+        await tapInView(page, page.getByTestId('scopePicture'));
         await page.getByTestId('reticleScreen').waitFor();
         assert.ok((await rectOf(page.getByTestId('amendments.vertical'))).x >= 12);
-        await page.getByTestId('detailsFooter.cancel').tap();
+        await tapInView(page, page.getByTestId('detailsFooter.cancel'));
 
         await tapInView(page, page.getByTestId('homeHeader.profiles'));
-        await page.locator('[data-testid^="profileAmmoEditBtn-"]').first().tap();
+        await tapInView(page, page.locator('[data-testid^="profileAmmoEditBtn-"]').first());
         const row = page.getByTestId('ammoDetails.dragFunc');
         await settled(row);
         assert.ok((await rectOf(row)).x >= 12);

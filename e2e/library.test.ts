@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, withPage } from './browser';
 import { tapSettled } from './shooter';
+import { tapInView } from './touch';
 import { atDistance, homeMrad, setDistanceByTouch, storedInputsWhen } from './solution';
 
 let session: Session;
@@ -23,7 +24,7 @@ const storedInputs = (page: Page, bullet: Record<string, number>) =>
   );
 
 async function search(page: Page, text: string) {
-  await page.getByTestId('ammoList.search').tap();
+  await tapInView(page, page.getByTestId('ammoList.search'));
   await page.getByTestId('ammoList.search').fill(text);
 }
 
@@ -33,30 +34,30 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
     'libraryLoads',
     async ({ page, consoleErrors }) => {
       await page.goto(session.baseUrl);
-      await page.getByTestId('homeHeader.profiles').tap();
-      await page.getByTestId('profileCreateCard').tap();
-      await page.getByTestId('riffleChoose.firearms').tap();
+      await tapInView(page, page.getByTestId('homeHeader.profiles'));
+      await tapInView(page, page.getByTestId('profileCreateCard'));
+      await tapInView(page, page.getByTestId('riffleChoose.firearms'));
       // The first catalogue rifle is a .30 (1:10); the first scope has 0.1 MIL clicks.
-      await page.getByTestId('rifflesList.row.1.add').tap();
-      await page.locator('[data-testid^="profileScopePicture-"]').tap();
-      await page.getByTestId('scopesList.row.1.add').tap();
+      await tapInView(page, page.getByTestId('rifflesList.row.1.add'));
+      await tapInView(page, page.locator('[data-testid^="profileScopePicture-"]'));
+      await tapInView(page, page.getByTestId('scopesList.row.1.add'));
 
       // A Hornady bullet from the hand-load library of some two hundred .30 bullets.
-      await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-      await page.getByTestId('ammoList.bulletLibrary').tap();
+      await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]'));
+      await tapInView(page, page.getByTestId('ammoList.bulletLibrary'));
       await search(page, '195 ELD Match');
       await page.getByTestId('ammoList.row.0').getByText('30 cal .308 195 gr ELD Match').waitFor();
       assert.equal(await page.getByTestId('ammoList.row.1').count(), 0);
-      await page.getByTestId('ammoList.row.0.add').tap();
+      await tapInView(page, page.getByTestId('ammoList.row.0.add'));
       await page.getByTestId('ammoDetails').waitFor();
       // The maker gives no length: the editor says spin drift needs one.
       await page.getByTestId('ammoDetails.lengthNeeded').waitFor();
-      await page.getByTestId('ammoDetails.initialSpeed.touch').tap();
+      await tapInView(page, page.getByTestId('ammoDetails.initialSpeed.touch'));
       await page.getByTestId('ammoDetails.numberDialog.field').fill('800');
       await tapSettled(page.getByTestId('ammoDetails.numberDialog.save'));
-      await page.getByTestId('detailsFooter.save').last().tap();
+      await tapInView(page, page.getByTestId('detailsFooter.save').last());
       await page.getByTestId('screen-Profiles').waitFor();
-      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await tapInView(page, page.locator('[data-testid^="profileSelectBtn-"]'));
       await page.getByTestId('screen-Home').waitFor();
 
       await setDistanceByTouch(page, 500);
@@ -72,15 +73,15 @@ test('a hand-load bullet and a factory load from the full libraries give Home it
       await screenshot(page, 'library-handload-home');
 
       // A service load from the factory library, at the speed published for a 24 in barrel.
-      await page.getByTestId('homeHeader.profiles').tap();
-      await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-      await page.getByTestId('ammoList.cartridgeLibrary').tap();
+      await tapInView(page, page.getByTestId('homeHeader.profiles'));
+      await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]'));
+      await tapInView(page, page.getByTestId('ammoList.cartridgeLibrary'));
       await search(page, 'M118LR');
       const loadRow = page.getByTestId('ammoList.row.0');
       await loadRow.getByText('M118LR 175 gr (Sierra MatchKing), 24 in barrel').waitFor();
-      await page.getByTestId('ammoList.row.0.add').tap();
+      await tapInView(page, page.getByTestId('ammoList.row.0.add'));
       await page.getByTestId('screen-Profiles').waitFor();
-      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await tapInView(page, page.locator('[data-testid^="profileSelectBtn-"]'));
       await page.getByTestId('screen-Home').waitFor();
       // The source's 790 m/s (the library holds it as 2592 ft/s); the load flies on G7 0.243.
       p = await storedInputs(page, { V0: 790 });

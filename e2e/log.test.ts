@@ -44,46 +44,46 @@ test('a shot logged on the target is in the log after a reload, with its hit and
     'logShot',
     async ({ page, consoleErrors }) => {
       await createProfile(page);
-      await page.getByTestId('home.logButton').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
       const create = page.getByTestId('screen-LogRecordCreate');
       await create.waitFor();
 
       // Three taps up and one to the right, a tenth of a centimetre each.
-      for (let i = 0; i < 3; i += 1) await page.getByTestId('logReticle.up').tap();
-      await page.getByTestId('logReticle.right').tap();
+      for (let i = 0; i < 3; i += 1) await tapInView(page, page.getByTestId('logReticle.up'));
+      await tapInView(page, page.getByTestId('logReticle.right'));
       await page.getByTestId('logReticle.verticalValue').getByText('0.3 cm').waitFor();
       await page.getByTestId('logReticle.horizontalValue').getByText('0.1 cm').waitFor();
       const [x, y] = await hitOf(page);
       assert.ok(Math.abs(x - 500.6) < 1e-6 && Math.abs(y - 498.2) < 1e-6, `${x},${y}`);
 
       // A typed offset: 12 cm to the right.
-      await page.getByTestId('logReticle.horizontalLabel').tap();
+      await tapInView(page, page.getByTestId('logReticle.horizontalLabel'));
       await page.getByTestId('logRecordCreate.entry.field').fill('12');
       await tapSettled(page.getByTestId('logRecordCreate.entry.save'));
       await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
 
-      await page.getByTestId('logRecordCreate.comment').tap();
+      await tapInView(page, page.getByTestId('logRecordCreate.comment'));
       await page.getByTestId('logRecordCreate.comment').fill('Cold bore, first shot');
       await screenshot(page, 'log-create');
-      await page.getByTestId('detailsFooter.save').tap();
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
       await page.getByTestId('popupMessage').waitFor();
 
       // The header's back closes the screen onto Home; the screen keeps its settings.
-      await create.getByTestId('headerBackBtn').tap();
+      await tapInView(page, create.getByTestId('headerBackBtn'));
       await create.waitFor({ state: 'detached' });
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('home.logButton').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
       await page.getByTestId('logReticle.horizontalValue').getByText('12 cm').waitFor();
 
-      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
       await page.getByTestId('logRecords.card.0').waitFor();
       await page.getByTestId('logRecords.card.0.vertical').getByText('0.3 cm').waitFor();
 
       // The log lives in its files: after a reload it is read in again.
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('home.logButton').tap();
-      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
       const card = page.getByTestId('logRecords.card.0');
       await card.waitFor();
       await page.getByTestId('logRecords.card.0.vertical').getByText('0.3 cm').waitFor();
@@ -91,7 +91,7 @@ test('a shot logged on the target is in the log after a reload, with its hit and
       assert.equal(await page.getByTestId('logRecords.card.1').count(), 0);
       await screenshot(page, 'log-list');
 
-      await card.tap();
+      await tapInView(page, card);
       const details = page.getByTestId('screen-LogRecordDetails');
       await details.waitFor();
       assert.equal(
@@ -111,22 +111,22 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
     'logTables',
     async ({ page, consoleErrors }) => {
       await createProfile(page);
-      await page.getByTestId('home.logButton').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
       await page.getByTestId('screen-LogRecordCreate').waitFor();
-      await page.getByTestId('detailsFooter.save').tap();
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
       await page.getByTestId('popupMessage').waitFor();
       // The shot is saved; Save stays on for the next one.
       const save = page.getByTestId('detailsFooter.save');
       assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
       // A second shot far off the target to the left.
-      await page.getByTestId('logReticle.horizontalLabel').tap();
+      await tapInView(page, page.getByTestId('logReticle.horizontalLabel'));
       await page.getByTestId('logRecordCreate.entry.field').fill('-40');
       await tapSettled(page.getByTestId('logRecordCreate.entry.save'));
-      await page.getByTestId('detailsFooter.save').tap();
-      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
       await page.getByTestId('logRecords.card.1').waitFor();
 
-      await page.getByTestId('logRecords.tables').tap();
+      await tapInView(page, page.getByTestId('logRecords.tables'));
       await page.getByTestId('logRecordsTables.card.0').waitFor();
       await tapInView(page, page.getByTestId('logRecordsTables.sort'));
       await page.getByTestId('sortParams').waitFor();
@@ -150,7 +150,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       assert.equal(await colourOf('sortParams.first.date'), other);
       await tapInView(page, page.getByTestId('sortParams.use'));
       await page.getByTestId('sortParams').waitFor({ state: 'detached' });
-      await page.getByTestId('logRecordsTables.card.0').tap();
+      await tapInView(page, page.getByTestId('logRecordsTables.card.0'));
       await page.getByTestId('screen-LogRecordsTablesDetails').waitFor();
       await page.getByTestId('shotTable.number.1').getByText('2').waitFor();
       // 40 cm left of the aim point on a 50 cm target: 15 cm past the edge.
@@ -161,7 +161,7 @@ test("the hit tables show the day's shots and export them as a PDF", async () =>
       await screenshot(page, 'log-table');
 
       const download = page.waitForEvent('download');
-      await page.getByTestId('logTableExport').tap();
+      await tapInView(page, page.getByTestId('logTableExport'));
       const file = await download;
       assert.equal(file.suggestedFilename(), 'Korvane-table.pdf');
       const bytes = await (await file.createReadStream()).toArray();

@@ -66,7 +66,7 @@ eachTestFont((font) => {
     return { root: JSON.stringify(root) };
   }
 
-  const tap = (page: Page, id: string) => page.getByTestId(id).tap();
+  const tap = (page: Page, id: string) => tapInView(page, page.getByTestId(id));
 
   async function openTargets(page: Page, change: Stored, count: number): Promise<void> {
     await openHomeFrom(page, session, stored, change);
@@ -78,7 +78,10 @@ eachTestFont((font) => {
   }
 
   async function openFirstTarget(page: Page): Promise<Locator> {
-    await page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first().tap();
+    await tapInView(
+      page,
+      page.locator('[data-testid$=".edit"][data-testid^="multiTarget."]').first(),
+    );
     const editor = page.getByTestId('screen-MultiTargetDetails');
     await editor.waitFor();
     return editor;
@@ -116,7 +119,7 @@ eachTestFont((font) => {
               }
             }
             // Each takes a shooter's tap: Reset clears nothing and leaves the editor open.
-            await editor.getByTestId('multiTarget.reset').tap();
+            await tapInView(page, editor.getByTestId('multiTarget.reset'));
             await editor.waitFor();
             assert.deepEqual(consoleErrors, []);
             if (code !== 'en') await screenshot(page, `editor-footer-${code}-${theme}`);
@@ -141,11 +144,11 @@ eachTestFont((font) => {
         await openTargets(page, withSecondFocalPlane(stored), 1);
         let editor = await openFirstTarget(page);
         // A far target, so that its hold lies well below the aim point.
-        await editor.getByTestId('multiTarget.distance.touch').tap();
-        await page.getByTestId('multiTarget.entry.field').tap();
+        await tapInView(page, editor.getByTestId('multiTarget.distance.touch'));
+        await tapInView(page, page.getByTestId('multiTarget.entry.field'));
         await page.keyboard.type('600');
         await tapSettled(page.getByTestId('multiTarget.entry.save'));
-        await editor.getByTestId('multiTarget.reticle').tap();
+        await tapInView(page, editor.getByTestId('multiTarget.reticle'));
         const caption = editor.getByTestId('horizontalSlider.caption');
         await caption.getByText(': 5', { exact: false }).waitFor();
         // The solution comes 2 s after the last edit.
@@ -158,7 +161,7 @@ eachTestFont((font) => {
         const atFive = await pointOf(editor);
 
         // A finger drags the ruler's marks to the left: a higher magnification.
-        await editor.getByTestId('horizontalSlider').scrollIntoViewIfNeeded();
+        await swipeIntoView(page, editor.getByTestId('horizontalSlider'));
         const ruler = await rectOf(editor.getByTestId('horizontalSlider'));
         const y = ruler.y + ruler.height / 2;
         await drag(
@@ -185,10 +188,10 @@ eachTestFont((font) => {
         assert.ok(Math.abs(atShown.x - 500) <= 2);
 
         // Back without saving the target: the scope keeps the magnification all the same.
-        await editor.getByTestId('headerBackBtn').tap();
+        await tapInView(page, editor.getByTestId('headerBackBtn'));
         await page.getByTestId('screen-MultiTargets').waitFor();
         editor = await openFirstTarget(page);
-        await editor.getByTestId('multiTarget.reticle').tap();
+        await tapInView(page, editor.getByTestId('multiTarget.reticle'));
         await editor.getByTestId('horizontalSlider.caption').getByText(`: ${shown}`).waitFor();
         await screenshot(page, 'editor-ruler');
         assert.deepEqual(consoleErrors, []);
@@ -332,7 +335,7 @@ eachTestFont((font) => {
         assert.notEqual(await stripe(0), await stripe(1), 'alternate rows differ');
 
         const editor = await openFirstTarget(page);
-        await editor.getByTestId('multiTarget.weather').tap();
+        await tapInView(page, editor.getByTestId('multiTarget.weather'));
         const tiles = await rectOf(editor.getByTestId('multiTarget.humidity').first());
         const derivation = await rectOf(editor.getByTestId('multiTarget.derivation').first());
         assert.ok(rightOf(derivation, tiles), 'the switches stand beside the weather tiles');
@@ -342,13 +345,13 @@ eachTestFont((font) => {
           rightOf(wind, angle) && Math.abs(wind.y - angle.y) < 1,
           'the shot rows in a line',
         );
-        await editor.getByTestId('headerBackBtn').tap();
-        await list.getByTestId('headerBackBtn').tap();
+        await tapInView(page, editor.getByTestId('headerBackBtn'));
+        await tapInView(page, list.getByTestId('headerBackBtn'));
 
         await tap(page, 'tool.ReticleWork');
         const work = page.getByTestId('screen-ReticleWork');
         await work.waitFor();
-        await work.getByTestId('reticleWork.add').tap();
+        await tapInView(page, work.getByTestId('reticleWork.add'));
         const box = await rectOf(work.getByTestId('reticleWork.box'));
         const targets = await rectOf(work.getByTestId('reticleWork.listColumn'));
         assert.ok(rightOf(targets, box), 'the targets stand beside the reticle');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type Session, withPage } from './browser';
+import { openSession, phone, type Session, withPage } from './browser';
 import { tapInView } from './touch';
 
 let session: Session;
@@ -16,82 +16,86 @@ after(async () => {
 
 /** Creates a complete profile: catalogue rifle `rifleId`, the first scope and the first cartridge. */
 async function createProfile(page: Page, rifleId: number): Promise<void> {
-  await page.getByTestId('profileCreateCard').click();
-  await page.getByTestId('riffleChoose.firearms').click();
-  await page.getByTestId(`rifflesList.row.${rifleId}.add`).click();
+  // The new-profile card is the pager's last page: a swipe across the pager brings it.
+  await tapInView(page, page.getByTestId('profileCreateCard'), { axis: 'x' });
+  await tapInView(page, page.getByTestId('riffleChoose.firearms'));
+  await tapInView(page, page.getByTestId(`rifflesList.row.${rifleId}.add`));
   await page.getByTestId('screen-Profiles').waitFor();
   // The new profile is the first card.
-  await page.locator('[data-testid^="profileScopePicture-"]').first().click();
-  await page.getByTestId('scopesList.row.1.add').click();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').first().click();
-  await page.getByTestId('ammoList.cartridgeLibrary').click();
-  await page.getByTestId('ammoList.row.0.add').click();
+  await tapInView(page, page.locator('[data-testid^="profileScopePicture-"]').first());
+  await tapInView(page, page.getByTestId('scopesList.row.1.add'));
+  await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]').first());
+  await tapInView(page, page.getByTestId('ammoList.cartridgeLibrary'));
+  await tapInView(page, page.getByTestId('ammoList.row.0.add'));
   await page.getByTestId('screen-Profiles').waitFor();
 }
 
 async function openProfiles(page: Page): Promise<void> {
-  await page.getByTestId('homeHeader.profiles').click();
+  await tapInView(page, page.getByTestId('homeHeader.profiles'));
   await page.getByTestId('screen-Profiles').waitFor();
 }
 
 test('two profiles: Home follows the selected one, a deleted one stays gone after a restart', async () => {
-  await withPage(session, 'profiles', async ({ page }) => {
-    await page.goto(session.baseUrl);
-    await openProfiles(page);
-    await createProfile(page, 1);
-    await createProfile(page, 4);
-    const cards = page.locator('[data-testid^="profileCard-"]');
-    assert.equal(await cards.count(), 2);
-    const idOf = async (model: RegExp) => {
-      for (const card of await cards.all()) {
-        if (model.test(await card.innerText())) {
-          return ((await card.getAttribute('data-testid')) ?? '').replace('profileCard-', '');
+  await withPage(
+    session,
+    'profiles',
+    async ({ page }) => {
+      await page.goto(session.baseUrl);
+      await openProfiles(page);
+      await createProfile(page, 1);
+      await createProfile(page, 4);
+      const cards = page.locator('[data-testid^="profileCard-"]');
+      assert.equal(await cards.count(), 2);
+      const idOf = async (model: RegExp) => {
+        for (const card of await cards.all()) {
+          if (model.test(await card.innerText())) {
+            return ((await card.getAttribute('data-testid')) ?? '').replace('profileCard-', '');
+          }
         }
-      }
-      throw new Error(`no card for ${model}`);
-    };
-    const select = async (id: string) => {
-      await page.getByTestId(`profileCard-${id}`).scrollIntoViewIfNeeded();
-      // "Choose" makes the profile the selected one; "To calculations" then opens Home.
-      const button = page.getByTestId(`profileSelectBtn-${id}`);
-      if ((await button.innerText()) !== 'To calculations') {
-        await button.click();
-        await page.getByTestId(`profileSelectBtn-${id}`).getByText('To calculations').waitFor();
-      }
-      await page.getByTestId(`profileCard-${id}`).scrollIntoViewIfNeeded();
-      await page.getByTestId(`profileSelectBtn-${id}`).click();
-      await page.getByTestId('homeHeader').waitFor();
-    };
-    const fcp = await idOf(/SAVAGE 10 FCP/i);
-    const axis = await idOf(/AXIS II Precision/i);
+        throw new Error(`no card for ${model}`);
+      };
+      const select = async (id: string) => {
+        // "Choose" makes the profile the selected one; "To calculations" then opens Home.
+        const button = page.getByTestId(`profileSelectBtn-${id}`);
+        if ((await button.innerText()) !== 'To calculations') {
+          await tapInView(page, button, { axis: 'x' });
+          await page.getByTestId(`profileSelectBtn-${id}`).getByText('To calculations').waitFor();
+        }
+        await tapInView(page, page.getByTestId(`profileSelectBtn-${id}`), { axis: 'x' });
+        await page.getByTestId('homeHeader').waitFor();
+      };
+      const fcp = await idOf(/SAVAGE 10 FCP/i);
+      const axis = await idOf(/AXIS II Precision/i);
 
-    await select(fcp);
-    await page
-      .getByTestId('homeHeader')
-      .getByText(/SAVAGE 10 FCP/i)
-      .waitFor();
-    await openProfiles(page);
-    await select(axis);
-    await page
-      .getByTestId('homeHeader')
-      .getByText(/AXIS II Precision/i)
-      .waitFor();
+      await select(fcp);
+      await page
+        .getByTestId('homeHeader')
+        .getByText(/SAVAGE 10 FCP/i)
+        .waitFor();
+      await openProfiles(page);
+      await select(axis);
+      await page
+        .getByTestId('homeHeader')
+        .getByText(/AXIS II Precision/i)
+        .waitFor();
 
-    // Delete the other one, after confirming.
-    await openProfiles(page);
-    await page.getByTestId('profileHeaderDeleteBtn').click();
-    const request = page.getByTestId('modalDeleteInfo');
-    await request.waitFor();
-    await request.getByText('Yes').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="profileCard-"]').length === 1,
-    );
+      // Delete the other one, after confirming.
+      await openProfiles(page);
+      await tapInView(page, page.getByTestId('profileHeaderDeleteBtn'));
+      const request = page.getByTestId('modalDeleteInfo');
+      await request.waitFor();
+      await tapInView(page, request.getByText('Yes'));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="profileCard-"]').length === 1,
+      );
 
-    await page.reload();
-    await page.getByTestId('screen-Home').waitFor();
-    await openProfiles(page);
-    assert.equal(await cards.count(), 1);
-  });
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor();
+      await openProfiles(page);
+      assert.equal(await cards.count(), 1);
+    },
+    phone,
+  );
 });
 
 // A small phone held either way: the card's details scroll under the thumb inside the card, and

@@ -37,7 +37,7 @@ sessionWithFirstProfile((s, st) => {
 
 async function openReticle(page: Page, touch: boolean): Promise<void> {
   await openHomeFrom(page, session, stored);
-  if (touch) await page.getByTestId('scopePicture').tap();
+  if (touch) await tapInView(page, page.getByTestId('scopePicture'));
   else await page.getByTestId('scopePicture').click();
   await page.getByTestId('reticle-circle').waitFor();
 }

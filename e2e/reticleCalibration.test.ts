@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
 import { rectOf, until } from './shooter';
-import { phoneLandscape } from './touch';
+import { phoneLandscape, tapInView } from './touch';
 import { reticlePhoto } from './reticlePhoto';
 import { setDistanceByTouch } from './solution';
 
@@ -19,15 +19,15 @@ after(async () => {
 
 async function profileFromCatalogues(page: Page): Promise<void> {
   await page.goto(session.baseUrl);
-  await page.getByTestId('homeHeader.profiles').tap();
-  await page.getByTestId('profileCreateCard').tap();
-  await page.getByTestId('riffleChoose.firearms').tap();
-  await page.getByTestId('rifflesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileScopePicture-"]').tap();
-  await page.getByTestId('scopesList.row.1.add').tap();
-  await page.locator('[data-testid^="profileAmmoPicture-"]').tap();
-  await page.getByTestId('ammoList.cartridgeLibrary').tap();
-  await page.getByTestId('ammoList.row.0.add').tap();
+  await tapInView(page, page.getByTestId('homeHeader.profiles'));
+  await tapInView(page, page.getByTestId('profileCreateCard'));
+  await tapInView(page, page.getByTestId('riffleChoose.firearms'));
+  await tapInView(page, page.getByTestId('rifflesList.row.1.add'));
+  await tapInView(page, page.locator('[data-testid^="profileScopePicture-"]'));
+  await tapInView(page, page.getByTestId('scopesList.row.1.add'));
+  await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]'));
+  await tapInView(page, page.getByTestId('ammoList.cartridgeLibrary'));
+  await tapInView(page, page.getByTestId('ammoList.row.0.add'));
   await page.getByTestId('screen-Profiles').waitFor();
 }
 
@@ -77,11 +77,11 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       const photo = await reticlePhoto(page);
 
       // Scope editor → aiming mark → the photo sheet → the gallery.
-      await page.locator('[data-testid^="profileScopeEditBtn-"]').tap();
+      await tapInView(page, page.locator('[data-testid^="profileScopeEditBtn-"]'));
       await page.getByTestId('scopeDetails').waitFor();
-      await page.getByTestId('scopeDetails.aimingMark.touch').tap();
+      await tapInView(page, page.getByTestId('scopeDetails.aimingMark.touch'));
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('uploadPhoto.upload').tap();
+      await tapInView(page, page.getByTestId('uploadPhoto.upload'));
       await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
 
       // The calibration screen: Done waits until both lines are off the centre.
@@ -112,19 +112,19 @@ test('a photographed reticle, calibrated from the scope editor, carries the hold
       assert.equal(await isDisabled(page, 'calibration-done'), true);
       await dragLineOnto(page, 'across', 40);
       assert.deepEqual(await lineOffsets(page), { across: 40, down: 40 });
-      await page.getByTestId('calibration-division').tap();
-      await page.getByTestId('calibration-choice.option.3').tap();
+      await tapInView(page, page.getByTestId('calibration-division'));
+      await tapInView(page, page.getByTestId('calibration-choice.option.3'));
       await page.getByTestId('calibration-division').getByText('0.5').waitFor();
       await page.getByTestId('calibration-choice.option.3').waitFor({ state: 'detached' });
       assert.equal(await isDisabled(page, 'calibration-done'), false);
       await screenshot(page, 'reticle-calibration');
-      await page.getByTestId('calibration-done').tap();
+      await tapInView(page, page.getByTestId('calibration-done'));
 
       // Back in the editor, which keeps the picture until its own Save.
       await page.getByTestId('scopeDetails').waitFor();
-      await page.getByTestId('detailsFooter.save').last().tap();
+      await tapInView(page, page.getByTestId('detailsFooter.save').last());
       await page.getByTestId('screen-Profiles').waitFor();
-      await page.locator('[data-testid^="profileSelectBtn-"]').tap();
+      await tapInView(page, page.locator('[data-testid^="profileSelectBtn-"]'));
       await page.getByTestId('screen-Home').waitFor();
 
       await setDistanceByTouch(page, 500);
@@ -166,10 +166,10 @@ test('on a phone on its side, a drag along a strip moves its line and leaves the
     async ({ page, consoleErrors }) => {
       await profileFromCatalogues(page);
       const photo = await reticlePhoto(page);
-      await page.locator('[data-testid^="profileScopeEditBtn-"]').tap();
-      await page.getByTestId('scopeDetails.aimingMark.touch').tap();
+      await tapInView(page, page.locator('[data-testid^="profileScopeEditBtn-"]'));
+      await tapInView(page, page.getByTestId('scopeDetails.aimingMark.touch'));
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('uploadPhoto.upload').tap();
+      await tapInView(page, page.getByTestId('uploadPhoto.upload'));
       await (await chooser).setFiles({ name: 'reticle.png', mimeType: 'image/png', buffer: photo });
       const strip = page.getByTestId('calibration-vertical-strip');
       await strip.waitFor();

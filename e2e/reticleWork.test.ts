@@ -12,6 +12,7 @@ import {
   withPage,
 } from './browser';
 import { tapSettled } from './shooter';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -29,10 +30,13 @@ const pointOf = async (page: Page, index: number) => {
 
 /** Opens a target's settings from its row, types its distance and saves it. */
 async function setDistance(page: Page, row: number, metres: number): Promise<void> {
-  await page.locator('[data-testid$=".edit"][data-testid^="reticleWorkItem."]').nth(row).tap();
+  await tapInView(
+    page,
+    page.locator('[data-testid$=".edit"][data-testid^="reticleWorkItem."]').nth(row),
+  );
   await page.getByTestId('screen-ReticleWorkItemSettings').waitFor();
-  await page.getByTestId('reticleTarget.distance.touch').tap();
-  await page.getByTestId('reticleTarget.entry.field').tap();
+  await tapInView(page, page.getByTestId('reticleTarget.distance.touch'));
+  await tapInView(page, page.getByTestId('reticleTarget.entry.field'));
   await page.keyboard.type(String(metres));
   await tapSettled(page.getByTestId('reticleTarget.entry.save'));
   await page.getByTestId('reticleTarget.distance.value').getByText(`${metres} m`).waitFor();
@@ -47,10 +51,10 @@ test('a shooter places three targets on the reticle, each at its own hold', asyn
     'reticleWork',
     async ({ page, consoleErrors }) => {
       await createProfileByTaps(page, session.baseUrl);
-      await page.getByTestId('home.toolsButton').tap();
-      await page.getByTestId('tool.ReticleWork').tap();
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.ReticleWork'));
       await page.getByTestId('screen-ReticleWork').waitFor();
-      for (let i = 0; i < 3; i += 1) await page.getByTestId('reticleWork.add').tap();
+      for (let i = 0; i < 3; i += 1) await tapInView(page, page.getByTestId('reticleWork.add'));
       await page.getByTestId('reticle-work-target-2').waitFor({ state: 'attached' });
 
       // All three start at the Home shot: 100 m, the scope's zero, on the aim point.
@@ -104,10 +108,10 @@ test('a reticle picked in the reticle-work settings is the one the targets are d
     'reticleWorkSettings',
     async ({ page, consoleErrors }) => {
       await createProfileByTaps(page, session.baseUrl);
-      await page.getByTestId('home.toolsButton').tap();
-      await page.getByTestId('tool.ReticleWork').tap();
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.ReticleWork'));
       await page.getByTestId('screen-ReticleWork').waitFor();
-      await page.getByTestId('reticleWork.add').tap();
+      await tapInView(page, page.getByTestId('reticleWork.add'));
       await page.getByTestId('reticle-work-target-0').waitFor({ state: 'attached' });
       await setDistance(page, 0, 400);
       await page.waitForFunction(
@@ -123,15 +127,18 @@ test('a reticle picked in the reticle-work settings is the one the targets are d
       const row = page.locator('[data-testid^="reticleWorkItem."][data-testid$=".vertical"]');
       const hold = await row.first().innerText();
 
-      await page.getByTestId('reticleWork.settings').tap();
+      await tapInView(page, page.getByTestId('reticleWork.settings'));
       await page.getByTestId('screen-ReticleWorkSettings').waitFor();
-      await page.getByTestId('amendments.aimingMark').tap();
-      await page.getByText('Choose a built-in reticle').tap();
-      await page.getByTestId('select-image-search').tap();
+      await tapInView(page, page.getByTestId('amendments.aimingMark'));
+      await tapInView(page, page.getByText('Choose a built-in reticle'));
+      await tapInView(page, page.getByTestId('select-image-search'));
       await page.keyboard.type('F-Class MOA');
-      await page.getByTestId('select-image-row-F-Class MOA').tap();
+      await tapInView(page, page.getByTestId('select-image-row-F-Class MOA'));
       await page.getByTestId('amendments.aimingMark').getByText('F-Class MOA').waitFor();
-      await page.getByTestId('screen-ReticleWorkSettings').getByText('Save', { exact: true }).tap();
+      await tapInView(
+        page,
+        page.getByTestId('screen-ReticleWorkSettings').getByText('Save', { exact: true }),
+      );
       await page.getByTestId('screen-ReticleWork').waitFor();
 
       // F-Class MOA: 13.15 frame units a minute, 45.2 a milliradian, against SCR2 Mil's 23.75;

@@ -40,18 +40,18 @@ test('language, theme and units chosen in Settings survive a reload', async () =
     async ({ page, consoleErrors }) => {
       await page.goto(session.baseUrl);
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('tab-SettingsGroup').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
       const settings = page.getByTestId('screen-Settings');
       await settings.waitFor();
       await screenshot(page, 'settings-light');
 
-      await page.getByTestId('settings.language').tap();
-      await page.getByTestId('settings.language.option.uk').tap();
+      await tapInView(page, page.getByTestId('settings.language'));
+      await tapInView(page, page.getByTestId('settings.language.option.uk'));
       await page.getByTestId('settings.language.value').getByText('Українська').waitFor();
-      await page.getByTestId('settings.units').tap();
-      await page.getByTestId('settings.units.option.imperial').tap();
+      await tapInView(page, page.getByTestId('settings.units'));
+      await tapInView(page, page.getByTestId('settings.units.option.imperial'));
       const light = await screenColour(page);
-      await page.getByTestId('settings.darkTheme').tap();
+      await tapInView(page, page.getByTestId('settings.darkTheme'));
       await page.waitForFunction(() => localStorage.getItem('styles')?.includes('dark'));
       assert.equal(await storedTheme(page), 'dark');
       const dark = await screenColour(page);
@@ -60,7 +60,7 @@ test('language, theme and units chosen in Settings survive a reload', async () =
 
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('tab-SettingsGroup').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
       await settings.waitFor();
       await page.getByTestId('settings.language.value').getByText('Українська').waitFor();
       assert.equal(await page.getByTestId('settings.unitdistance.value').innerText(), yards);
@@ -78,9 +78,9 @@ test('the distance step is typed with the keypad and clamped to its limits', asy
     'settingsStep',
     async ({ page }) => {
       await page.goto(session.baseUrl);
-      await page.getByTestId('tab-SettingsGroup').tap();
-      await page.getByTestId('settings.distanceStep.touch').tap();
-      await page.getByTestId('settings.entry.field').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      await tapInView(page, page.getByTestId('settings.distanceStep.touch'));
+      await tapInView(page, page.getByTestId('settings.entry.field'));
       await page.keyboard.type('2000');
       await tapSettled(page.getByTestId('settings.entry.save'));
       await page.getByTestId('settings.distanceStep.value').getByText('1000 m').waitFor();
@@ -96,15 +96,18 @@ test('a backup made in Settings comes back in through the import, with the log',
     'settingsBackup',
     async ({ page, consoleErrors }) => {
       await createProfileFromCatalogues(page, session.baseUrl);
-      await page.getByTestId('home.logButton').tap();
-      await page.getByTestId('detailsFooter.save').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await tapInView(page, page.getByTestId('detailsFooter.save'));
       await page.getByTestId('popupMessage').waitFor();
-      await page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn').tap();
+      await tapInView(
+        page,
+        page.getByTestId('screen-LogRecordCreate').getByTestId('headerBackBtn'),
+      );
       await page.getByTestId('screen-LogRecordCreate').waitFor({ state: 'detached' });
 
-      await page.getByTestId('tab-SettingsGroup').tap();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
       const download = page.waitForEvent('download');
-      await page.getByTestId('settings.export').tap();
+      await tapInView(page, page.getByTestId('settings.export'));
       const file = await download;
       assert.equal(file.suggestedFilename(), 'KorvaneProfile.zip');
       const path = await file.path();
@@ -115,7 +118,7 @@ test('a backup made in Settings comes back in through the import, with the log',
         void dialog.accept();
       });
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('settings.import').tap();
+      await tapInView(page, page.getByTestId('settings.import'));
       await (await chooser).setFiles(path);
       // The backup replaces the profile and the shot on this phone: the app asks first.
       const question = page.getByTestId('popupRequestMessage');
@@ -126,16 +129,16 @@ test('a backup made in Settings comes back in through the import, with the log',
       assert.match(messages[0], /imported successfully/);
 
       // The restored profile is there to pick again, and the log holds its one shot.
-      await page.getByTestId('tab-HomeGroup').tap();
-      await page.getByTestId('homeHeader.profiles').tap();
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
+      await tapInView(page, page.getByTestId('homeHeader.profiles'));
       // No profile is selected after an import: one press selects it, the next goes to Home.
       const select = page.locator('[data-testid^="profileSelectBtn-"]');
-      await select.tap();
+      await tapInView(page, select);
       await select.getByText('To calculations').waitFor();
-      await select.tap();
+      await tapInView(page, select);
       await page.getByTestId('screen-Home').waitFor();
-      await page.getByTestId('home.logButton').tap();
-      await page.getByTestId('logRecordCreate.toAllRecords').tap();
+      await tapInView(page, page.getByTestId('home.logButton'));
+      await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
       await page.getByTestId('logRecords.card.0').waitFor();
       assert.equal(await page.getByTestId('logRecords.card.1').count(), 0);
       assert.deepEqual(consoleErrors, []);

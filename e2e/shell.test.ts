@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openSession, type Session, withPage } from './browser';
+import { openSession, phone, type Session, withPage } from './browser';
 import { touchHasLanded } from './shooter';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -37,15 +38,20 @@ async function restartWith(
 }
 
 test('the stored language is used at start: English, then Ukrainian', async () => {
-  await withPage(session, 'language', async ({ page }) => {
-    await page.goto(session.baseUrl);
-    await page.getByTestId('tab-WeatherGroup').click();
-    await page.getByTestId('defaultHeader').getByText('Shooting conditions').waitFor();
-    await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
-    await page.reload();
-    await page.getByTestId('tab-WeatherGroup').click();
-    await page.getByTestId('defaultHeader').getByText('Умови стрільби').waitFor();
-  });
+  await withPage(
+    session,
+    'language',
+    async ({ page }) => {
+      await page.goto(session.baseUrl);
+      await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+      await page.getByTestId('defaultHeader').getByText('Shooting conditions').waitFor();
+      await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
+      await page.reload();
+      await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+      await page.getByTestId('defaultHeader').getByText('Умови стрільби').waitFor();
+    },
+    phone,
+  );
 });
 
 test('the dark theme chosen before a restart is kept', async () => {
@@ -87,7 +93,7 @@ test("the what's-new notes open once per version, after the splash", async () =>
       await page.goto(session.baseUrl);
       const notes = page.getByTestId('popupNewVersionNotes');
       await notes.waitFor();
-      await notes.getByText('Close').click();
+      await tapInView(page, notes.getByText('Close'));
       await notes.waitFor({ state: 'hidden' });
       await page.reload();
       await page.getByTestId('screen-Home').waitFor();
@@ -97,6 +103,6 @@ test("the what's-new notes open once per version, after the splash", async () =>
       await touchHasLanded(page);
       assert.equal(await notes.count(), 0);
     },
-    { notesSeen: false },
+    { ...phone, notesSeen: false },
   );
 });

@@ -11,9 +11,10 @@ import { phone, tapInView } from './touch';
 
 export type Stored = Record<string, string>;
 
-const tapId = (page: Page, id: string) => page.getByTestId(id).first().tap();
+const tapId = (page: Page, id: string) =>
+  tapInView(page, page.getByTestId(id).filter({ visible: true }).first());
 const tapPrefix = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).first().tap();
+  tapInView(page, page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first());
 
 /** A first profile from the catalogues, all by taps: a rifle, then a scope and a cartridge. */
 export async function createProfileByTouch(page: Page, baseUrl: string): Promise<void> {

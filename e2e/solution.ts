@@ -7,6 +7,7 @@ import { type Page } from 'playwright-core';
 import { computeMainTrajectory } from '../src/core/solver/mainTrajectoryCalculation';
 import type { TestAir, TestBullet, TestPos, TestRiffle } from '../src/core/solver/solverTypes';
 import { settled, until } from './shooter';
+import { tapInView } from './touch';
 
 export type SolverInputs = Record<string, unknown> & {
   testBullet: Record<string, unknown>;
@@ -55,17 +56,17 @@ export function homeMrad(p: SolverInputs): string {
 /** Sets Home's target distance through its picker, as a thumb and keyboard do. */
 export async function setDistanceByTouch(page: Page, metres: number): Promise<void> {
   const card = page.getByTestId('picker.distance.modal');
-  await page.getByTestId('picker.distance').tap();
+  await tapInView(page, page.getByTestId('picker.distance'));
   // The card slides in; a tap during the slide can miss the field.
   await settled(card);
   const field = page.getByTestId('picker.distance.input');
-  await field.tap();
+  await tapInView(page, field);
   for (const _ of await field.inputValue()) {
     await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(String(metres));
-  await page.getByTestId('picker.distance.save').tap();
+  await tapInView(page, page.getByTestId('picker.distance.save'));
   await card.waitFor({ state: 'hidden' });
   await page.getByTestId('picker.distance.value').getByText(`${metres} m`).waitFor();
 }

@@ -13,6 +13,7 @@ import {
   withPage,
 } from './browser';
 import { tapSettled } from './shooter';
+import { tapInView } from './touch';
 
 let session: Session;
 before(async () => {
@@ -35,8 +36,8 @@ const rowCells = async (page: Page, row: number) =>
     .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
 
 async function typeInto(page: Page, row: string, text: string): Promise<void> {
-  await page.getByTestId(`tablesInfoSettings.${row}.touch`).tap();
-  await page.getByTestId('tablesInfoSettings.entry.field').tap();
+  await tapInView(page, page.getByTestId(`tablesInfoSettings.${row}.touch`));
+  await tapInView(page, page.getByTestId('tablesInfoSettings.entry.field'));
   await page.keyboard.type(text);
   await tapSettled(page.getByTestId('tablesInfoSettings.entry.save'));
   await page.getByTestId('tablesInfoSettings.entry.field').waitFor({ state: 'detached' });
@@ -44,7 +45,7 @@ async function typeInto(page: Page, row: string, text: string): Promise<void> {
 
 async function exportPdf(page: Page) {
   const download = page.waitForEvent('download');
-  await page.getByTestId('exportTable').tap();
+  await tapInView(page, page.getByTestId('exportTable'));
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Korvane-table.pdf');
   const path = await file.path();
@@ -58,7 +59,7 @@ test('a shooter opens the range table, changes the step and exports the table as
     'rangeTable',
     async ({ page, consoleErrors }) => {
       await createProfileByTaps(page, session.baseUrl);
-      await page.getByTestId('tab-TablesInfo').tap();
+      await tapInView(page, page.getByTestId('tab-TablesInfo'));
       await page.getByTestId('rangeTable.main.row.10').waitFor();
       assert.deepEqual(await distanceColumn(page), [
         '0',
@@ -79,7 +80,7 @@ test('a shooter opens the range table, changes the step and exports the table as
       assert.ok(Math.abs(Number(atZero[1])) <= 0.1, atZero.join(' '));
       await screenshot(page, 'tables-light');
 
-      await page.getByTestId('tablesInfo.settings').tap();
+      await tapInView(page, page.getByTestId('tablesInfo.settings'));
       await page.getByTestId('screen-TablesInfoSettings').waitFor();
       await typeInto(page, 'step', '50');
       await tapSettled(page.getByTestId('tablesInfoSettings.save'));
@@ -115,7 +116,7 @@ test('in Ukrainian the PDF carries the Ukrainian labels with the rows', async ()
       await createProfileByTaps(page, session.baseUrl);
       await page.evaluate(() => localStorage.setItem('@DUNMARROW:languageCode', 'uk'));
       await page.reload();
-      await page.getByTestId('tab-TablesInfo').tap();
+      await tapInView(page, page.getByTestId('tab-TablesInfo'));
       await page.getByTestId('rangeTable.main.row.10').waitFor();
       const pdf = await exportPdf(page);
       const words = pdf.pages.flat().flat().join(' ');

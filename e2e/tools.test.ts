@@ -33,17 +33,17 @@ test('the bullet comparison draws two loads and reads both where the chart is to
     'bulletCompare',
     async ({ page, consoleErrors }) => {
       await createProfileFromCatalogues(page, session.baseUrl);
-      await page.getByTestId('home.toolsButton').tap();
-      await page.getByTestId('tool.BulletCompare').tap();
+      await tapInView(page, page.getByTestId('home.toolsButton'));
+      await tapInView(page, page.getByTestId('tool.BulletCompare'));
       await page.getByTestId('screen-BulletCompare').waitFor();
       await page.getByTestId('ammoInputList.row.0').waitFor();
 
       // A second load of the rifle's calibre from the cartridge library.
-      await page.getByTestId('ammoInputList.add').tap();
+      await tapInView(page, page.getByTestId('ammoInputList.add'));
       await page.getByTestId('compare.calibers.search').fill('0.30');
-      await page.getByTestId('compare.calibers.option.4').tap();
-      await page.getByTestId('ammoList.cartridgeLibrary').tap();
-      await page.getByTestId('ammoList.row.1.add').tap();
+      await tapInView(page, page.getByTestId('compare.calibers.option.4'));
+      await tapInView(page, page.getByTestId('ammoList.cartridgeLibrary'));
+      await tapInView(page, page.getByTestId('ammoList.row.1.add'));
       await page.getByTestId('screen-BulletCompare').waitFor();
       await page.getByTestId('ammoInputList.row.1').waitFor();
       const models = await Promise.all(
@@ -88,8 +88,8 @@ test('the bullet comparison draws two loads and reads both where the chart is to
       assert.ok(Math.abs(energy - expected) <= (grams / 1000) * speed * 0.5 + 1, `${energy} J`);
 
       // The comparison is kept in the profile: it is there again at the next visit.
-      await page.getByTestId('screen-BulletCompare').getByTestId('headerBackBtn').tap();
-      await page.getByTestId('tool.BulletCompare').tap();
+      await tapInView(page, page.getByTestId('screen-BulletCompare').getByTestId('headerBackBtn'));
+      await tapInView(page, page.getByTestId('tool.BulletCompare'));
       await page.getByTestId('ammoInputList.row.1').waitFor();
       assert.deepEqual(consoleErrors, []);
     },

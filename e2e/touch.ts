@@ -201,6 +201,40 @@ async function isTopmostAt(target: Locator, at: Point): Promise<boolean> {
 }
 
 /**
+ * Whether the control comes out on top at `at` once whatever lies over it there stands still: a
+ * dialog that is closing fades or slides off the control over a few frames, and a finger waits
+ * for it as a shooter does. Counted in the page's frames, so a loaded machine is given as many
+ * frames as a fast one. False when the same thing stays over the control, unchanged, for three
+ * frames in a row: a real cover, which a swipe must move the control from.
+ */
+async function topmostOnceStill(target: Locator, at: Point): Promise<boolean> {
+  return target.evaluate(async (element, p) => {
+    let last: Element | null = null;
+    let lastLook = '';
+    let still = 0;
+    for (let i = 0; i < 600; i += 1) {
+      await new Promise((ok) => requestAnimationFrame(ok));
+      const hit = document.elementFromPoint(p.x, p.y);
+      if (hit !== null && (element === hit || element.contains(hit))) return true;
+      let look = '';
+      if (hit) {
+        const r = hit.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = hit; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        look = [r.x, r.y, r.width, r.height, opacity].map((n) => n.toFixed(2)).join(',');
+      }
+      still = hit === last && look === lastLook ? still + 1 : 0;
+      last = hit;
+      lastLook = look;
+      if (still >= 3) return false;
+    }
+    return false;
+  }, at);
+}
+
+/**
  * Where a finger would swipe to move a control: the box of the nearest container around it that
  * scrolls along `axis` (the list or page that holds it); null when none does.
  */
@@ -248,7 +282,7 @@ export async function swipeIntoView(
   const view = await viewportOf(page);
   const along = axis === 'y' ? view.height : view.width;
   for (let swipe = 0; ; swipe += 1) {
-    await target.waitFor({ state: 'attached' });
+    await target.waitFor({ state: 'visible' });
     const box = await settledBox(target);
     if (!box) throw new Error(`${String(target)} is not drawn`);
     const start = axis === 'y' ? box.y : box.x;
@@ -260,6 +294,7 @@ export async function swipeIntoView(
       box.y + box.height <= view.height + 0.5;
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (inside && (await isTopmostAt(target, middle))) return box;
+    if (inside && (await topmostOnceStill(target, middle))) continue;
     if (swipe >= maxSwipes) {
       throw new Error(
         `${String(target)} cannot be brought into view by swiping: ${JSON.stringify(box)}`,

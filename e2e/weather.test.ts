@@ -44,7 +44,7 @@ async function routeWeatherToPeer(context: BrowserContext): Promise<void> {
 
 async function openWeather(page: Page): Promise<void> {
   await page.goto(session.baseUrl);
-  await page.getByTestId('tab-WeatherGroup').tap();
+  await tapInView(page, page.getByTestId('tab-WeatherGroup'));
   await page.getByTestId('screen-Weather').waitFor();
   const web = page.getByTestId('weatherFromWeb');
   if (await page.getByTestId('weatherFromWeb.caption').count()) {
@@ -117,7 +117,7 @@ test('web weather at the phone’s position fills the Weather screen and Home', 
       assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '12.3');
       await screenshot(page, 'weather-after-web');
 
-      await page.getByTestId('tab-HomeGroup').tap();
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
       await page.getByTestId('screen-Home').waitFor();
       assert.match(await page.getByTestId('home.weather.0').innerText(), /^12\.3\s°C$/);
       assert.match(await page.getByTestId('home.weather.2').innerText(), /^71\s%$/);

@@ -26,15 +26,15 @@ const meter = {
 
 async function openMeterList(page: Page): Promise<void> {
   await page.goto(session.baseUrl);
-  await page.getByTestId('tab-WeatherGroup').tap();
-  await page.getByTestId('navigateToBtScreen').tap();
+  await tapInView(page, page.getByTestId('tab-WeatherGroup'));
+  await tapInView(page, page.getByTestId('navigateToBtScreen'));
   await page.getByTestId('screen-BluetoothWeatherStations').waitFor();
 }
 
 async function connectAndReceive(page: Page): Promise<void> {
   await openMeterList(page);
   await tapInView(page, page.getByTestId('meterList.scan'));
-  await page.getByTestId(`meterList.row.${meter.id}.connect`).tap();
+  await tapInView(page, page.getByTestId(`meterList.row.${meter.id}.connect`));
   await page.getByTestId('screen-ConnectedWeatherStation').waitFor();
   await tapInView(page, page.getByTestId('meter.transfer'));
   await page.getByText('Stop data transfer').waitFor();
@@ -66,7 +66,7 @@ test('a meter’s live readings are shown and then used on Home', async () => {
       await page.getByTestId('meter.page').evaluate((node) => node.scrollTo(0, 0));
       await screenshot(page, 'meter-live');
 
-      await page.getByTestId('meter.useData').tap();
+      await tapInView(page, page.getByTestId('meter.useData'));
       await page.getByTestId('screen-Weather').waitFor();
       assert.equal(await page.getByTestId('weatherChanger.field').inputValue(), '-5.0');
       assert.match(await page.getByTestId('weather.pressure').innerText(), /^766\n/);
@@ -78,7 +78,7 @@ test('a meter’s live readings are shown and then used on Home', async () => {
         'stop 03290320-eab4-dea1-b24e-44ec023874db',
       ]);
 
-      await page.getByTestId('tab-HomeGroup').tap();
+      await tapInView(page, page.getByTestId('tab-HomeGroup'));
       await page.getByTestId('screen-Home').waitFor();
       assert.match(await page.getByTestId('home.weather.0').innerText(), /^-5\s°C$/);
       assert.match(await page.getByTestId('home.weather.1').innerText(), /^-25$/);

@@ -37,8 +37,8 @@ eachTestFont((font) => {
   async function openTool(page: Page, code: string, tool: string, screen: string): Promise<void> {
     await seed(page, stored, language(code));
     await page.goto(session.baseUrl);
-    await page.getByTestId('home.toolsButton').tap();
-    await page.getByTestId(`tool.${tool}`).tap();
+    await tapInView(page, page.getByTestId('home.toolsButton'));
+    await tapInView(page, page.getByTestId(`tool.${tool}`));
     await page.getByTestId(screen).waitFor();
   }
 
@@ -62,7 +62,7 @@ eachTestFont((font) => {
           );
           assert.ok(shown.x + shown.width <= chevron.x + 1, `the name runs under the chevron`);
           assert.ok(await drawnWhole(value));
-          await page.getByTestId('calibrateDragFunction.name.chevron').tap();
+          await tapInView(page, page.getByTestId('calibrateDragFunction.name.chevron'));
           await page.getByTestId('calibrateDragFunction.nameDialog').waitFor();
           assert.deepEqual(consoleErrors, []);
         },
@@ -78,7 +78,7 @@ eachTestFont((font) => {
           await openTool(page, code, 'CalibrateTrajectory', 'calibrateTrajectory');
           for (const id of ['calibrateTrajectory.useCalculated', 'calibrateTrajectory.calculate']) {
             const button = page.getByTestId(id);
-            await button.scrollIntoViewIfNeeded();
+            await swipeIntoView(page, button);
             const words = button.locator('[dir="auto"]').first();
             assert.ok(await drawnWhole(words), `${id}: ${await words.innerText()}`);
             const box = await rectOf(button);
