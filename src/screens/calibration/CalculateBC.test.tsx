@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { type FakeNavigationModule } from '../../../test/fakeNavigation';
@@ -79,3 +79,24 @@ test('switching to G7 estimates from its dimensions; back to G1 starts afresh', 
   fireEvent.press(screen.getByText('G1'));
   expect(result(store)).toBe(0.307);
 });
+
+test.each([
+  ['G1', 'calculateG1.weight', 'Mass'],
+  ['G1', 'calculateG1.diameter', 'Bullet diameter'],
+  ['G1', 'calculateG1.speed', 'Bullet speed'],
+  ['G7', 'calculateG7.speed', 'Bullet speed'],
+  ['G7', 'calculateG7.noseLength', 'Nose length'],
+  ['G7', 'calculateG7.boattailAngle', 'Boat tail angle'],
+])(
+  '%s: the entry of %s is titled as its row, without the picture number',
+  (standard, row, title) => {
+    open();
+    if (standard === 'G7') {
+      fireEvent.press(screen.getByTestId('calculateBC.standard.touch'));
+      fireEvent.press(screen.getByText('G7'));
+    }
+    fireEvent.press(screen.getByTestId(`${row}.touch`));
+    const dialog = within(screen.getByTestId(row.replace(/\.[a-zA-Z]+$/, '.dialog')));
+    expect(dialog.getByText(title)).toBeTruthy();
+  },
+);

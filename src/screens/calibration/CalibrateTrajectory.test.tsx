@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNavigation, type FakeNavigationModule } from '../../../test/fakeNavigation';
@@ -257,4 +257,30 @@ describe('what the fit needs and what can fail', () => {
     expect(result()).toBe(760);
     expect(store.getState().popupMessage.error.visible).toBe(false);
   });
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ['the field of its drag model', { dragFunc: 'G7', G7: 0.22 }, '0.22'],
+  ['G1 without a drag model', { dragFunc: undefined, G1: 0.505 }, '0.505'],
+  ['0 when that field is missing', { dragFunc: 'RA4', RA4: undefined }, '0'],
+])('the BC start line reads %s, under its plain title', async (_name, fields, shown) => {
+  const { state } = await calibrationState({}, 800);
+  const ammo = { ...state.profiles.selectedProfile.ammo, ...fields };
+  renderWithProviders(<CalibrateTrajectory />, {
+    route: 'CalibrateTrajectory',
+    state: {
+      ...state,
+      profiles: {
+        ...state.profiles,
+        selectedProfile: { ...state.profiles.selectedProfile, ammo },
+        userProfiles: [{ ...state.profiles.userProfiles[0], ammo }, state.profiles.userProfiles[1]],
+      },
+      calculationParameters: { ...state.calculationParameters, dictVariant: 1 },
+    },
+  });
+  const line = within(screen.getByTestId('calibrateTrajectory.start'));
+  expect(line.getByText('Ballistic coefficient')).toBeTruthy();
+  expect(
+    [screen.getByTestId('calibrateTrajectory.start.value').props.children].flat(3).join('').trim(),
+  ).toBe(shown);
 });

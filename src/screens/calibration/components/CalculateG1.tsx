@@ -94,6 +94,7 @@ export function CalculateG1() {
           {
             key: 'diameter',
             title: `${t('components.calculateBC.diameter')} (1)`,
+            entryTitle: t('components.calculateBC.diameter'),
             fieldTitle: t('components.calculateBC.diameter'),
             shown: units.length.show(diameter),
             unitLabel: units.length.label,

@@ -70,6 +70,7 @@ export function CalculateG7() {
   ): BcRow => ({
     key,
     title: `${t(title)} (${n})`,
+    entryTitle: t(title),
     fieldTitle: t(title),
     shown: units.length.show(value),
     unitLabel: units.length.label,
@@ -106,6 +107,7 @@ export function CalculateG7() {
           {
             key: 'headShape',
             title: `${t('components.calculateBC.headShape')} (3)`,
+            entryTitle: t('components.calculateBC.headShape'),
             fieldTitle: t('components.calculateBC.headShape'),
             shown: Math.round(headShape * 1000) / 1000,
             unitLabel: '',
@@ -132,6 +134,7 @@ export function CalculateG7() {
           {
             key: 'boattailAngle',
             title: `${t('components.calculateBC.boattailAngle')} (6)`,
+            entryTitle: t('components.calculateBC.boattailAngle'),
             fieldTitle: t('components.calculateBC.boattailAngle'),
             shown: Math.round(boattailAngle * 100) / 100,
             unitLabel: t('components.popUp.degrees'),

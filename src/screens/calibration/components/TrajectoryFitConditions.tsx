@@ -67,7 +67,8 @@ export function TrajectoryFitConditions({ form }: { form: TrajectoryFitForm }) {
         ) : (
           <ListItem
             testID="calibrateTrajectory.start"
-            header={`${t('components.calibrateTrajectory.initialBC')} ${form.bcField}`}
+            header={t('components.calibrateTrajectory.initialBC')}
+            // The coefficient of the model the ammunition flies: the field of that name.
             value={convertToFloat(form.ammo[form.bcField])}
             noRound
           />

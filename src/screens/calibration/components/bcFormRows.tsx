@@ -29,7 +29,12 @@ export interface BcRow {
   key: string;
   /** Title shown on the row, with its picture number. */
   title: string;
-  /** Title of the entry dialog and of the range toast. */
+  /**
+   * Title of the entry dialog: the row's own without its picture number. The speed row's range
+   * toast names the muzzle velocity instead.
+   */
+  entryTitle: string;
+  /** Field named by the range toast. */
   fieldTitle: string;
   /** The value in the display unit, shortened as the row shows it. */
   shown: number;
@@ -88,6 +93,7 @@ export function weightRow(
   return {
     key: 'weight',
     title: t('components.calculateBC.weight'),
+    entryTitle: t('components.calculateBC.weight'),
     fieldTitle: t('components.calculateBC.weight'),
     shown: units.weight.show(grams),
     unitLabel: units.weight.label,
@@ -109,6 +115,7 @@ export function speedRow(
   return {
     key: 'speed',
     title: t('components.calculateBC.speed'),
+    entryTitle: t('components.calculateBC.speed'),
     fieldTitle: t('components.profileCard.initialSpeed'),
     shown: units.speed.show(mps),
     unitLabel: units.speed.label,
@@ -158,7 +165,7 @@ export function BcFormRows({ rows, testID }: { rows: BcRow[]; testID: string }) 
         testID={`${testID}.dialog`}
         showModal={open}
         value={dialog ? String(dialog.shown) : ''}
-        header={dialog?.fieldTitle ?? ''}
+        header={dialog?.entryTitle ?? ''}
         setItem={save}
         hideModal={() => setOpen(false)}
       />
