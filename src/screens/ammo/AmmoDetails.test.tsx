@@ -93,6 +93,28 @@ test('saving a library cartridge adds it to the profile as the current ammunitio
   expect(store.getState().profiles.isProcessed).toBe(true);
 });
 
+test.each([
+  ['a line break in the middle', 'Hornady\nELD', 'Hornady ELD'],
+  ['two line breaks, two blanks', 'Hornady\n\nELD', 'Hornady  ELD'],
+  ['a CR LF pair, one blank', 'Hornady\r\nELD', 'Hornady ELD'],
+  [
+    '50 characters with breaks, cut at 40',
+    `${'a'.repeat(19)}\n\n${'b'.repeat(29)}`,
+    `${'a'.repeat(19)}  ${'b'.repeat(19)}`,
+  ],
+])('names are saved on one line: %s', async (_case, typed, saved) => {
+  const { getAllByTestId, getByTestId, store } = renderEditor({
+    ammo: { ...cartridge },
+    useLibrary: true,
+  });
+  const [maker, model] = getAllByTestId('editDetailsHeaderInput');
+  fireEvent.changeText(maker, typed);
+  fireEvent.changeText(model, typed);
+  fireEvent.press(getByTestId('detailsFooter.save'));
+  await waitFor(() => expect(fakeNavigation.navigate).toHaveBeenCalledWith('Profiles'));
+  expect(stored(store).ammo).toMatchObject({ ammo: saved, model: saved });
+});
+
 test('saving an edited favourite replaces it and makes it current', async () => {
   const { getByTestId, store } = renderEditor({
     ammo: { ...favB, showInfoMessage: [] },

@@ -44,3 +44,20 @@ test('the cartridge library stores makers only', () => {
   fireEvent.press(getByTestId('ammoFilter.show'));
   expect(store.getState().filter.ammo).toEqual({ brands: ['Federal', 'Norma'], caliber: '0.30' });
 });
+
+test.each(['en', 'nor'])(
+  "the makers stand in the phone's order whatever the app speaks (%s)",
+  (language) => {
+    fakeRoute.params = { caliber: '0.177', showBullets: true, airBullet: true };
+    const { getByTestId, getAllByTestId } = renderScreen(AmmoFilter, {
+      route: 'AmmoFilter',
+      language,
+    });
+    fireEvent.press(getByTestId('ammoFilter.makers.toggle'));
+    const makers = getAllByTestId(/^ammoFilter\.makers\.entry\./).map((entry) =>
+      String(entry.props.testID).replace('ammoFilter.makers.entry.', ''),
+    );
+    // Norwegian collation reads "AA" as "Å", the last letter; the phone here reads English.
+    expect(makers).toEqual(['AA', 'H&N']);
+  },
+);

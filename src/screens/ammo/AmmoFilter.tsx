@@ -24,7 +24,7 @@ import { Accordion } from '../../ui/filter/Accordion';
 import { type ScreenProps, useScreenParams } from '../../ui/navigation/screenParams';
 
 export function AmmoFilter({ route }: ScreenProps<'AmmoFilter'>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const params = useScreenParams(route);
@@ -47,13 +47,15 @@ export function AmmoFilter({ route }: ScreenProps<'AmmoFilter'>) {
         ? bulletRows
         : rowsOfCaliber(tables.CartridgesData, caliber);
     return {
-      makers: makerEntries(makerRows, i18n.language),
+      // In the phone's own collation, as the rifle and scope filters sort theirs: the app's
+      // language may be another one.
+      makers: makerEntries(makerRows),
       weights: weightEntries(bulletRows, weightUnit).map((e) => ({
         weight: String(e.weight),
         quantity: e.quantity,
       })),
     };
-  }, [airBullet, showBullets, tables, caliber, bulletKey, weightUnit, i18n.language]);
+  }, [airBullet, showBullets, tables, caliber, bulletKey, weightUnit]);
 
   const stored = airBullet ? filters.airBullets : showBullets ? filters.bullets : filters.ammo;
   const [brands, setBrands] = useState<string[]>([...stored.brands]);

@@ -75,8 +75,11 @@ function isPicture(value: unknown): value is UploadedPicture {
 }
 
 const hasPersonalCurve = (id: unknown) => PersonalDragData.some((entry) => entry.ID === id);
-/** Names keep to one line of 40 characters. */
-const oneLine = (text: string) => text.replace(/[\r\n]+/g, ' ').slice(0, 40);
+/**
+ * Names keep to one line of 40 characters. Each line break becomes its own blank (a CR LF pair
+ * counts as one), so a pasted name keeps the spacing it had between its lines.
+ */
+const oneLine = (text: string) => text.replace(/\r\n|\r|\n/g, ' ').slice(0, 40);
 
 export function useAmmoForm(route: ScreenRouteProp<'AmmoDetails'>) {
   const { t } = useTranslation();
