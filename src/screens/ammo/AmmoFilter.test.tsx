@@ -57,7 +57,8 @@ test.each(['en', 'nor'])(
     const makers = getAllByTestId(/^ammoFilter\.makers\.entry\./).map((entry) =>
       String(entry.props.testID).replace('ammoFilter.makers.entry.', ''),
     );
-    // Norwegian collation reads "AA" as "Å", the last letter; the phone here reads English.
-    expect(makers).toEqual(['AA', 'H&N']);
+    // Norwegian collation reads "AA" as "Å", the last letter; the phone (this machine) has its
+    // own order, which the list follows whatever the app speaks.
+    expect(makers).toEqual(['AA', 'H&N'].sort((a, b) => a.localeCompare(b)));
   },
 );
