@@ -196,3 +196,18 @@ test.each([
   // Row 4, "SAVAGE 10 FCP", has no "axis".
   await waitFor(() => expect(screen.queryByTestId('rifflesList.row.4') !== null).toBe(fourth));
 });
+
+test('in the minimal design a pick opens the new profile’s details', async () => {
+  const { store } = renderEquipmentScreen(
+    'RifflesList',
+    RifflesList,
+    { airRiffle: false },
+    { userInterface: { minimalDesign: true } },
+  );
+  fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+  const params = JSON.parse(
+    (await screen.findByTestId('at.MinimalDesignProfileDetails')).props.children,
+  );
+  expect(params.profileId).toBe(store.getState().profiles.userProfiles[0]!.ID);
+  expect(screen.queryByTestId('at.Profiles')).toBeNull();
+});
