@@ -155,3 +155,85 @@ test('the rifling direction is shown and offered as the word the record keeps', 
     cutsDirection: 'left',
   });
 });
+
+test.each([
+  ['the same caliber keeps it', 0, { caliber: '0.30' }, { caliber: '0.30' }],
+  ['no ammunition stays without', 0, undefined, {}],
+])('an update where %s', async (_name, option, ammo, left) => {
+  const { store } = renderEquipmentScreen(
+    'RiffleDetails',
+    RiffleDetails,
+    { riffle: catalogueRiffle, editFlag: true, profileID: 9, ammo },
+    { profiles: { userProfiles: [{ ID: 9, riffle: catalogueRiffle, ammo }, { ID: 0 }] } },
+  );
+  fireEvent.press(screen.getByTestId('riffleDetails.caliber.touch'));
+  fireEvent.press(await screen.findByTestId(`riffleDetails.caliberModal.option.${option}`));
+  await save();
+  expect(store.getState().profiles.userProfiles[0]!.ammo ?? {}).toEqual(left);
+});
+
+test('the barrel length hides behind the switch, keeps its value, and the switch is saved', async () => {
+  const { store } = renderEquipmentScreen('RiffleDetails', RiffleDetails, {
+    riffle: catalogueRiffle,
+    editFlag: false,
+    profileID: 78,
+  });
+  expect(screen.queryByTestId('riffleDetails.barrel')).toBeNull();
+  fireEvent.press(screen.getByTestId('riffleDetails.additional'));
+  expect(await screen.findByTestId('riffleDetails.barrel.value')).toHaveTextContent(/^24 /);
+  fireEvent.press(screen.getByTestId('riffleDetails.barrel.touch'));
+  fireEvent.changeText(await screen.findByTestId('riffleDetails.barrelModal.field'), '');
+  fireEvent.press(screen.getByTestId('riffleDetails.barrelModal.save'));
+  // An emptied field is no number: the lower limit, told with both limits.
+  await waitFor(() =>
+    expect(screen.getByTestId('riffleDetails.barrel.value')).toHaveTextContent(/^3 /),
+  );
+  expect(store.getState().popupMessage.message).toMatch(/\b3\b.*\b40\b/);
+  fireEvent.press(screen.getByTestId('riffleDetails.additional'));
+  await waitFor(() => expect(screen.queryByTestId('riffleDetails.barrel')).toBeNull());
+  await save();
+  expect(store.getState().profiles.userProfiles[0]!.riffle).toMatchObject({
+    barrelLength: 3,
+    parametersSwitch: false,
+  });
+});
+
+test('the user-made rifle offers every custom caliber and is saved with its own picture', async () => {
+  const { store } = renderEquipmentScreen('RiffleDetails', RiffleDetails, {
+    addCustomRiffle: true,
+    editFlag: false,
+    riffle: {
+      ID: 100000,
+      brand: 'My Custom Riffle',
+      model: 'My rifle',
+      caliber: '0.30',
+      twist: '1:10',
+      twistForCalc: 10,
+      barrelLength: 22,
+      img: 'elsewhere',
+    },
+    profileID: 79,
+  });
+  fireEvent.press(screen.getByTestId('riffleDetails.caliber.touch'));
+  expect(await screen.findByTestId('riffleDetails.caliberModal.option.95')).toBeTruthy();
+  expect(screen.queryByTestId('riffleDetails.caliberModal.option.96')).toBeNull();
+  fireEvent.press(screen.getByTestId('riffleDetails.caliberModal.option.0'));
+  await save();
+  expect(store.getState().profiles.userProfiles[0]).toMatchObject({
+    ID: 79,
+    riffle: { ID: 100000, caliber: '22LR', twist: '1:10', img: 'customRiffle' },
+  });
+});
+
+test('the minimal design leaves out the picture, the photo row and the warning', () => {
+  renderEquipmentScreen(
+    'RiffleDetails',
+    RiffleDetails,
+    { riffle: catalogueRiffle, editFlag: false, profileID: 80 },
+    { userInterface: { minimalDesign: true } },
+  );
+  expect(screen.getByTestId('riffleDetails.twist')).toBeTruthy();
+  expect(screen.queryByTestId('riffleDetails.picture')).toBeNull();
+  expect(screen.queryByTestId('riffleDetails.photo')).toBeNull();
+  expect(screen.queryByText(/Check the data against your own rifle/)).toBeNull();
+});

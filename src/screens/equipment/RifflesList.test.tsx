@@ -164,3 +164,50 @@ describe('the catalogue rows', () => {
     expect(screen.queryByTestId(`rifflesList.row.${sharedID}.selected`) !== null).toBe(marked);
   });
 });
+
+test('a rifle picked in the one ticked caliber is stored in it; the table keeps its own', async () => {
+  const { store } = renderEquipmentScreen(
+    'RifflesList',
+    RifflesList,
+    { airRiffle: false },
+    { filter: { riffle: { brands: [], calibers: ['6.5 Creedmoor'], airRiffle: false } } },
+  );
+  // Row 1 is delivered in 0.30 and offered in 6.5 Creedmoor.
+  expect(firstFirearm.caliber).toBe('0.30');
+  fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+  expect(store.getState().profiles.userProfiles[0]!.riffle).toMatchObject({
+    ID: firstFirearm.ID,
+    caliber: '6.5 Creedmoor',
+  });
+  expect(firstFirearm.caliber).toBe('0.30');
+});
+
+test.each([
+  ['two words, two blanks apart, in any case', 'axis  SAVAGE', false],
+  ['blanks only', '   ', true],
+])('a search of %s brings back row 1', async (_name, text, fourth) => {
+  renderEquipmentScreen('RifflesList', RifflesList, { airRiffle: false });
+  await screen.findByTestId('rifflesList.row.4');
+  // From an emptied list, so that each row shown is one the search brought back.
+  fireEvent.changeText(screen.getByTestId('rifflesList.search'), 'zzzz');
+  await waitFor(() => expect(screen.queryByTestId('rifflesList.row.1')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('rifflesList.search'), text);
+  await waitFor(() => expect(screen.queryByTestId('rifflesList.row.1')).toBeTruthy());
+  // Row 4, "SAVAGE 10 FCP", has no "axis".
+  await waitFor(() => expect(screen.queryByTestId('rifflesList.row.4') !== null).toBe(fourth));
+});
+
+test('in the minimal design a pick opens the new profile’s details', async () => {
+  const { store } = renderEquipmentScreen(
+    'RifflesList',
+    RifflesList,
+    { airRiffle: false },
+    { userInterface: { minimalDesign: true } },
+  );
+  fireEvent.press(await screen.findByTestId(`rifflesList.row.${firstFirearm.ID}.add`));
+  const params = JSON.parse(
+    (await screen.findByTestId('at.MinimalDesignProfileDetails')).props.children,
+  );
+  expect(params.profileId).toBe(store.getState().profiles.userProfiles[0]!.ID);
+  expect(screen.queryByTestId('at.Profiles')).toBeNull();
+});

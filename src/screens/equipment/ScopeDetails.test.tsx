@@ -264,3 +264,55 @@ describe('the scope editor', () => {
     });
   });
 });
+
+test.each([
+  ['no scope of the profile has pictures', {}, {}, true],
+  ['another favourite has a photo', { uploadedPhoto: { mime: 'image/png' } }, {}, false],
+  [
+    'another favourite has a reticle picture',
+    { uploadedReticle: { mime: 'image/png' } },
+    {},
+    false,
+  ],
+  [
+    'the edited scope is the one with pictures',
+    { uploadedPhoto: { mime: 'image/png' } },
+    { uploadedReticle: { mime: 'image/png', units: 'MIL' } },
+    true,
+  ],
+])(
+  'when %s, the pictures are offered or the plain picker opens',
+  async (_name, other, own, offered) => {
+    const edited = { ...favourite, ...own };
+    renderEquipmentScreen(
+      'ScopeDetails',
+      ScopeDetails,
+      { scope: edited, profileID: 7, favorite: true },
+      state({ scopesFavorite: [{ pID: 30, ...other }, edited] }),
+    );
+    expect(screen.queryByTestId('scopeDetails.photo') !== null).toBe(offered);
+    fireEvent.press(screen.getByTestId('scopeDetails.aimingMark.touch'));
+    // Offered: the photo sheet in reticle mode comes first; else straight to the plain picker.
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('uploadPhoto.card').length > 0).toBe(offered);
+    expect(screen.queryByTestId('select-image-list') !== null).toBe(!offered);
+  },
+);
+
+test('with the zero range taken from the ammunition the scope keeps its own, unshown', async () => {
+  const own = { ...favourite, adjustmentRangeSwitch: true, adjustmentRange: 300 };
+  const { store } = renderEquipmentScreen(
+    'ScopeDetails',
+    ScopeDetails,
+    { scope: own, profileID: 7, favorite: true },
+    { ...state(), calculationParameters: { adjustmentRangeInAmmo: true } },
+  );
+  expect(screen.getByTestId('scopeDetails.sideExtension')).toBeTruthy();
+  expect(screen.queryByTestId('scopeDetails.zeroRangeSwitch')).toBeNull();
+  expect(screen.queryByTestId('scopeDetails.zeroRange')).toBeNull();
+  await save();
+  expect(store.getState().profiles.userProfiles[0]!.scope).toMatchObject({
+    adjustmentRangeSwitch: true,
+    adjustmentRange: 300,
+  });
+});

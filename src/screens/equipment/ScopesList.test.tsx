@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { normalizeClicks } from '../../core/maths/maths';
 import { ScopesData } from '../../data/scopesData';
 import { renderEquipmentScreen } from '../../../test/equipmentTestHarness';
 import { ScopesList } from './ScopesList';
@@ -146,4 +147,65 @@ test('a card shows the magnification as the record writes it, followed by x', as
   const shown = async (pID: number) =>
     (await screen.findByTestId(`scopesList.row.${pID}.magnification`)).props.children;
   expect([await shown(0), await shown(1), await shown(2)]).toEqual([' 5-25x', '8 - 32 x', '1-10x']);
+});
+
+describe('the favourite sheet', () => {
+  const inUse = { ...first, pID: 3 };
+  const other = { ...moaRow, ...normalizeClicks(moaRow), pID: 5 };
+  const open = (pID: number, fields: Record<string, unknown> = {}) => {
+    const rendered = renderEquipmentScreen(
+      'ScopesList',
+      ScopesList,
+      { profileID: 7, showFavorite: true },
+      profile({ scope: inUse, scopesFavorite: [inUse, other], ...fields }),
+    );
+    return {
+      ...rendered,
+      sheet: async () => fireEvent.press(await screen.findByTestId(`scopesList.row.${pID}.more`)),
+    };
+  };
+
+  test.each([
+    ['the favourite in use', 3, undefined, [5]],
+    ['another favourite', 5, 3, [3]],
+  ])('deleting %s keeps the screen and the rest', async (_name, pID, current, left) => {
+    const { store, sheet } = open(pID);
+    await sheet();
+    fireEvent.press(await screen.findByTestId('favoriteParams.delete'));
+    const stored = store.getState().profiles.userProfiles[0]!;
+    expect(stored.scope?.pID).toBe(current);
+    expect(stored.scopesFavorite?.map((entry) => entry.pID)).toEqual(left);
+    expect(screen.queryByTestId('at.Profiles')).toBeNull();
+    expect(screen.queryByTestId(`scopesList.row.${pID}`)).toBeNull();
+  });
+
+  test('a duplicate re-expresses the click offsets and becomes the current scope, in place', async () => {
+    const { store, sheet } = open(5);
+    const switches = store.getState().calculationParameters;
+    await sheet();
+    fireEvent.press(await screen.findByTestId('favoriteParams.duplicate'));
+    const state = store.getState();
+    const stored = state.profiles.userProfiles[0]!;
+    const pIDs = stored.scopesFavorite?.map((entry) => entry.pID);
+    expect(pIDs).toHaveLength(3);
+    expect(pIDs?.slice(0, 2)).toEqual([3, 5]);
+    expect(stored.scope).toMatchObject({ ID: moaRow.ID, pID: pIDs?.[2] });
+    expect(pIDs?.[2]).not.toBe(5);
+    // 10 clicks of 0.1 MIL = 3.44 MOA = 13.76 clicks of 0.25 MOA, told from 0.1 to 0.25.
+    expect(stored.ammo?.zeroOffsetVerticalValue).toBe(14);
+    expect(state.popupMessage.message).toMatch(/0\.1\b.*0\.25/);
+    expect(state.calculationParameters).toEqual(switches);
+    expect(state.profiles.isProcessed).toBe(false);
+    expect(screen.queryByTestId('at.Profiles')).toBeNull();
+  });
+
+  test('a favourite with a photo of its own offers no duplicate', async () => {
+    const { sheet } = open(5, {
+      scopesFavorite: [inUse, { ...other, uploadedPhoto: { mime: 'image/jpeg' } }],
+    });
+    await sheet();
+    expect(await screen.findByTestId('favoriteParams.edit')).toBeTruthy();
+    expect(screen.getByTestId('favoriteParams.delete')).toBeTruthy();
+    expect(screen.queryByTestId('favoriteParams.duplicate')).toBeNull();
+  });
 });
