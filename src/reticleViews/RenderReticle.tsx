@@ -419,11 +419,7 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           </View>
         </PanZoomView>
       )}
-      <ReCenterButton
-        color={iconTint}
-        onPress={reRenderComponent}
-        testID="reticle-recenter"
-      />
+      <ReCenterButton color={iconTint} onPress={reRenderComponent} testID="reticle-recenter" />
     </View>
   );
 }
