@@ -99,7 +99,17 @@ const hidden: ViewStyle = { opacity: 0 };
 const ownLayer: ViewStyle | undefined =
   // The browser's own hint; the toolkit hands it on as it is.
   Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : undefined;
-const overLastSolution: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
+/**
+ * The spinner's layer covers the whole of the last solution, so a touch there lands on it and
+ * reaches nothing under it.
+ */
+const overLastSolution: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+/**
+ * In a browser the layer over it is what keeps touches off the last solution: the toolkit turns
+ * `pointerEvents` into a class with a rule for every child, and swapping it made the browser work
+ * out the style of every element of the scope picture anew as the wait came and again as it went.
+ */
+const untouchableWhileWaiting = Platform.OS !== 'web';
 
 /**
  * Whether the spinner stands over the last solution. The info line reads it to be out of sight
@@ -146,7 +156,7 @@ export function ScopeDirectionBlock({
         {drawnOnce.current && (
           <View
             style={[ownLayer, calculating && hidden]}
-            pointerEvents={calculating ? 'none' : 'auto'}
+            pointerEvents={untouchableWhileWaiting ? (calculating ? 'none' : 'auto') : undefined}
             aria-hidden={calculating}
             accessibilityElementsHidden={calculating}
             importantForAccessibility={calculating ? 'no-hide-descendants' : 'auto'}
