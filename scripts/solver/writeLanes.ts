@@ -280,9 +280,8 @@ export function ${loopNames[count]}(
   for (;;) {
     if (!(${goesOn} && tc <= tMax && n < lastRoom)) return n;
     ${interleaved(step, names, suffixes)}
-    // Time is counted in whole steps so that every run of a solution has the same time grid.
     n += 1;
-    tc = n * h;
+    tc += h;
     ${interleaved(record, names, suffixes)}
   }
 }
