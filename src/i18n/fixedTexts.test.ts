@@ -15,8 +15,9 @@ const every = Object.keys(resources);
 const latinScript = every.filter((code) => code !== 'uk' && code !== 'geo');
 const allBut = (...codes: string[]) => every.filter((code) => !codes.includes(code));
 
-// Rows whose wording is fixed, in the tables named: symbols kept in one form everywhere, and the
-// Ukrainian and French rows that the screens' texts are written from.
+// Rows whose wording is fixed, in the tables named: symbols kept in one form everywhere, the
+// Ukrainian and French rows that the screens' texts are written from, and English hints whose
+// wording is settled.
 const fixed: [readonly string[], string, unknown][] = [
   [every, 'components.accordion.celsius', '°C'],
   [every, 'components.accordion.fahrenheit', '°F'],
@@ -70,6 +71,18 @@ const fixed: [readonly string[], string, unknown][] = [
     'Vous avez modifié les paramètres de la lunette de visée. La taille du clic sera recalculée de {{oldCLick}} à {{newCLick}}. Si vous souhaitez désactiver cette option, accédez aux paramètres des munitions, dans le décalage de la visée, et désactivez le recalcul',
   ],
   [['fra'], 'components.renderSVG.outOfScope', 'HORS CHAMP DE VISÉE'],
+  // The calibration tool fits both values, one per run; the hint names the two together.
+  [
+    ['en'],
+    'components.modalInfo.calibrateTrajectoryInfo',
+    'This tool determines the muzzle velocity and the ballistic coefficient of your bullet.',
+  ],
+  // Shooters know the shot by both names, so the hint gives the direct shot with its other name.
+  [
+    ['en'],
+    'components.modalInfo.directShotHint',
+    'A shot whose trajectory does not rise above the line of sight over the whole distance to the target is called a direct (point-blank) shot.',
+  ],
 ];
 
 test.each(fixed.flatMap(([codes, key, text]) => codes.map((code) => [code, key, text] as const)))(

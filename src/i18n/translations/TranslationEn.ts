@@ -866,7 +866,7 @@ export const TranslationEn = {
         reticle: 'Once the profile is filled in, tap the reticle to open its settings.',
         reticleZoom: 'Swipe with two fingers to zoom in.',
         calibrateTrajectoryInfo:
-          'This tool determines the muzzle velocity or the ballistic coefficient of your bullet.',
+          'This tool determines the muzzle velocity and the ballistic coefficient of your bullet.',
         calibrateTrajectoryIndicator: 'Here you choose the value to be determined.',
         calibrateTrajectoryCorrection: 'Here you enter the actual correction and its unit.',
         calibrateTrajectoryResult: 'The result is shown here.',
@@ -888,7 +888,7 @@ export const TranslationEn = {
         directShotInfo:
           'This tool finds the setting of the current rifle with which you can shoot without further corrections, the bullet staying within a given zone or not rising above a given trajectory height.',
         directShotHint:
-          'A shot whose trajectory does not rise above the line of sight over the whole distance to the target is called a point-blank shot.',
+          'A shot whose trajectory does not rise above the line of sight over the whole distance to the target is called a direct (point-blank) shot.',
         directShotProfileInfo: 'General information about the current profile.',
         directShotResult:
           'The results are the recommended zero distance, at which the rifle hits the given zone under the given conditions; the MPBR, the actual shooting distance under such conditions; and the nearest zero, the distance from which such shooting is possible.',
