@@ -232,4 +232,14 @@ describe('the catalogue', () => {
   test('every entry is in the catalogue, whichever module is read first', () => {
     for (const [name, reticle] of entries) expect(ReticleDrawings[name]).toBe(reticle.draw);
   });
+
+  test('lists its names in ASCII order, capitals before small letters', () => {
+    const names = Object.keys(ReticleDrawings);
+    const outOfOrder = names.filter((name, i) => i > 0 && !(names[i - 1] < name));
+    expect(outOfOrder).toEqual([]);
+    const after = (name: string) => names[names.indexOf(name) + 1];
+    expect(after('FiredotDuplex')).toBe('G2');
+    expect(after('HT')).toBe('HawkeAirmax30FFP416x50SFreticle');
+    expect(names).toContain('ScopeDef');
+  });
 });

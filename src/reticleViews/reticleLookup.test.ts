@@ -53,6 +53,14 @@ describe('catalogue lookup', () => {
     },
   );
 
+  test('the catalogue is in name order, not in the order the sets list their names', () => {
+    const names = Object.keys(ReticleDrawings);
+    const placeOf = (name: string) => names.indexOf(name);
+    const mocked = ['ColourProbe', 'LRDot8\u0445', 'MR10Plus', 'MR10plus', 'ScopeDef'];
+    expect(mocked.map(placeOf)).toEqual(mocked.map(placeOf).sort((a, b) => a - b));
+    expect(mocked.map(placeOf)).not.toContain(-1);
+  });
+
   test('a name whose drawing is not made yet is drawn as ScopeDef', () => {
     expect(ReticleDrawings.MilDot).toBeUndefined();
     expect(getReticleDrawing('MilDot')).toBe(ScopeDef);

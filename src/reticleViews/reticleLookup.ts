@@ -23,13 +23,17 @@ export type ReticleDrawing = (
 export const DefaultReticleName = 'ScopeDef';
 
 function catalogueOf(sets: readonly ReticleSet[]): Readonly<Record<string, ReticleDrawing>> {
+  // A later set's entry of a name replaces an earlier one, as the sets are listed.
+  const drawings = new Map<string, ReticleDrawing>([['ScopeDef', ScopeDef]]);
+  for (const set of sets) {
+    for (const [name, entry] of Object.entries(set)) drawings.set(name, entry.draw);
+  }
   // No prototype: a name such as "constructor" or "toString" must not find a function of Object.
   // Object.create types the object it makes as any; this one holds drawings only.
   const catalogue = Object.create(null) as Record<string, ReticleDrawing>;
-  catalogue.ScopeDef = ScopeDef;
-  for (const set of sets) {
-    for (const [name, entry] of Object.entries(set)) catalogue[name] = entry.draw;
-  }
+  // Names in code-unit (ASCII) order, capitals before small letters, so that a listing of the
+  // catalogue reads the same however the picture sets are split.
+  for (const name of [...drawings.keys()].sort()) catalogue[name] = drawings.get(name)!;
   return Object.freeze(catalogue);
 }
 
