@@ -864,7 +864,7 @@ export const TranslationCze: TranslationTable = {
         reticle: 'Po vyplnění profilu klepněte na záměrný kříž a otevřete jeho nastavení.',
         reticleZoom: 'Roztažením dvěma prsty přiblížíte.',
         calibrateTrajectoryInfo:
-          'Tento nástroj určí úsťovou rychlost nebo balistický koeficient vaší střely.',
+          'Tento nástroj určí úsťovou rychlost a balistický koeficient vaší střely.',
         calibrateTrajectoryIndicator: 'Zde vyberete hodnotu, kterou chcete určit.',
         calibrateTrajectoryCorrection: 'Zde zadáte skutečnou korekci a její jednotku.',
         calibrateTrajectoryResult: 'Zde se zobrazí výsledek.',

@@ -879,7 +879,7 @@ export const TranslationFra: TranslationTable = {
         reticle: 'Une fois le profil rempli, touchez le réticule pour ouvrir ses paramètres.',
         reticleZoom: 'Écartez deux doigts pour zoomer.',
         calibrateTrajectoryInfo:
-          'Cet outil détermine la vitesse initiale ou le coefficient balistique de votre projectile.',
+          'Cet outil détermine la vitesse initiale et le coefficient balistique de votre projectile.',
         calibrateTrajectoryIndicator: 'Choisissez ici la valeur à déterminer.',
         calibrateTrajectoryCorrection: 'Saisissez ici la correction réelle et son unité.',
         calibrateTrajectoryResult: 'Le résultat s’affiche ici.',

@@ -874,7 +874,7 @@ export const TranslationGeo: TranslationTable = {
         reticle: 'პროფილის შევსების შემდეგ შეეხეთ ბადეს მისი პარამეტრების გასახსნელად.',
         reticleZoom: 'გასადიდებლად გაშალეთ ორი თითი.',
         calibrateTrajectoryInfo:
-          'ეს ხელსაწყო განსაზღვრავს თქვენი ტყვიის საწყის სიჩქარეს ან ბალისტიკურ კოეფიციენტს.',
+          'ეს ხელსაწყო განსაზღვრავს თქვენი ტყვიის საწყის სიჩქარეს და ბალისტიკურ კოეფიციენტს.',
         calibrateTrajectoryIndicator: 'აქ ირჩევთ განსასაზღვრავ სიდიდეს.',
         calibrateTrajectoryCorrection: 'აქ შეგყავთ ფაქტობრივი შესწორება და მისი ერთეული.',
         calibrateTrajectoryResult: 'შედეგი აქ ჩანს.',

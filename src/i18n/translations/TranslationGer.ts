@@ -885,7 +885,7 @@ export const TranslationGer: TranslationTable = {
           'Sobald das Profil ausgefüllt ist, tippen Sie auf das Absehen, um seine Einstellungen zu öffnen.',
         reticleZoom: 'Mit zwei Fingern spreizen, um zu vergrößern.',
         calibrateTrajectoryInfo:
-          'Dieses Werkzeug ermittelt die Mündungsgeschwindigkeit oder den ballistischen Koeffizienten Ihres Geschosses.',
+          'Dieses Werkzeug ermittelt die Mündungsgeschwindigkeit und den ballistischen Koeffizienten Ihres Geschosses.',
         calibrateTrajectoryIndicator: 'Hier wählen Sie den Wert, der ermittelt werden soll.',
         calibrateTrajectoryCorrection:
           'Hier geben Sie die tatsächliche Korrektur und ihre Einheit ein.',

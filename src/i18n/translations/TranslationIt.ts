@@ -880,7 +880,7 @@ export const TranslationIt: TranslationTable = {
         reticle: 'Dopo aver compilato il profilo, tocca il reticolo per aprirne le impostazioni.',
         reticleZoom: 'Allarga due dita per ingrandire.',
         calibrateTrajectoryInfo:
-          'Questo strumento determina la velocità alla bocca o il coefficiente balistico della tua palla.',
+          'Questo strumento determina la velocità alla bocca e il coefficiente balistico della tua palla.',
         calibrateTrajectoryIndicator: 'Qui scegli il valore da determinare.',
         calibrateTrajectoryCorrection: 'Qui inserisci la correzione effettiva e la sua unità.',
         calibrateTrajectoryResult: 'Qui viene mostrato il risultato.',

@@ -866,7 +866,7 @@ export const TranslationNor: TranslationTable = {
         reticle: 'Når profilen er fylt ut, trykk på trådkorset for å åpne innstillingene.',
         reticleZoom: 'Spre to fingre for å zoome inn.',
         calibrateTrajectoryInfo:
-          'Dette verktøyet finner utgangshastigheten eller den ballistiske koeffisienten til kula di.',
+          'Dette verktøyet finner utgangshastigheten og den ballistiske koeffisienten til kula di.',
         calibrateTrajectoryIndicator: 'Her velger du verdien som skal bestemmes.',
         calibrateTrajectoryCorrection: 'Her legger du inn den faktiske korreksjonen og enheten.',
         calibrateTrajectoryResult: 'Resultatet vises her.',

@@ -874,7 +874,7 @@ export const TranslationPol: TranslationTable = {
         reticle: 'Po wypełnieniu profilu dotknij siatki, aby otworzyć jej ustawienia.',
         reticleZoom: 'Rozsuń dwa palce, aby powiększyć.',
         calibrateTrajectoryInfo:
-          'To narzędzie wyznacza prędkość początkową lub współczynnik balistyczny Twojego pocisku.',
+          'To narzędzie wyznacza prędkość początkową i współczynnik balistyczny Twojego pocisku.',
         calibrateTrajectoryIndicator: 'Tutaj wybierasz wielkość, którą chcesz wyznaczyć.',
         calibrateTrajectoryCorrection: 'Tutaj wpisujesz rzeczywistą poprawkę i jej jednostkę.',
         calibrateTrajectoryResult: 'Tutaj wyświetla się wynik.',

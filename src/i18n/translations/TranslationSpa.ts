@@ -876,7 +876,7 @@ export const TranslationSpa: TranslationTable = {
         reticle: 'Cuando el perfil esté completo, toque la retícula para abrir sus ajustes.',
         reticleZoom: 'Separe dos dedos para ampliar.',
         calibrateTrajectoryInfo:
-          'Esta herramienta determina la velocidad en boca o el coeficiente balístico de su proyectil.',
+          'Esta herramienta determina la velocidad en boca y el coeficiente balístico de su proyectil.',
         calibrateTrajectoryIndicator: 'Aquí elige el valor que se va a determinar.',
         calibrateTrajectoryCorrection: 'Aquí introduce la corrección real y su unidad.',
         calibrateTrajectoryResult: 'Aquí se muestra el resultado.',
