@@ -79,3 +79,13 @@ test('a tap outside does not save, and reopening shows the value again', () => {
   openDialog();
   expect(field().props.value).toBe('4');
 });
+
+test("the value's area opens the dialog; the row's label does not", () => {
+  const { setDisabled } = renderEditor({ header: 'Vertical clicks' });
+  fireEvent.press(screen.getByText('Vertical clicks'));
+  expect(screen.queryByTestId('modalParamAmendment.field')).toBeNull();
+  expect(setDisabled).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('modalParamAmendment.value'));
+  expect(field()).toBeTruthy();
+  expect(setDisabled).toHaveBeenLastCalledWith(true);
+});

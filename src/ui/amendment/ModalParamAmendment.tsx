@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
 import { useTranslation } from 'react-i18next';
 
@@ -112,17 +112,17 @@ export function ModalParamAmendment({
   );
   const bar = `${testID}.keyboardBar`;
 
-  // The whole row opens the dialog, as every other row does. The dialog stays outside the
-  // row's touch area: in the browser its taps would bubble up to the row and open it again.
+  // The value's area at the end of the row opens the dialog; the label beside it does not. The
+  // dialog stays outside that area: in the browser its taps would bubble up and open it again.
   return (
     <>
-      <Pressable
-        testID={testID}
-        onPress={show}
-        style={[ListItemStyles.listValueContainer, t.mainBgColor]}
-      >
+      <View style={[ListItemStyles.listValueContainer, t.mainBgColor]}>
         <RowLabel>{header}</RowLabel>
-        <View style={[ListItemStyles.cellStyle, { alignItems: 'center' }]}>
+        <Pressable
+          testID={testID}
+          onPress={show}
+          style={[ListItemStyles.cellStyle, styles.valueArea]}
+        >
           <View testID={`${testID}.arrow.${plus ? 'plus' : 'minus'}`}>{arrow(plus)}</View>
           <Text style={[ListItemStyles.listValue, t.secondaryTextColor]} testID={`${testID}.value`}>
             {shownValue}
@@ -130,8 +130,8 @@ export function ModalParamAmendment({
           <View style={ListItemStyles.listModalTogglerImg}>
             <ChevronIcon color={tint} />
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
       <SlideModal
         visible={open}
         onClose={close}
@@ -185,3 +185,8 @@ export function ModalParamAmendment({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // As high as the row, so a fingertip finds the value's area over the row's whole height.
+  valueArea: { alignItems: 'center', alignSelf: 'stretch' },
+});
