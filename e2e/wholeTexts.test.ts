@@ -10,11 +10,13 @@ import { eachTestFont, phone, type Session, withPage } from './browser';
 import { installFakeMeter } from './fakeWebBluetooth';
 import { swipeIntoView, tapInView } from './touch';
 import {
+  brokenWords,
   cutTexts,
   drawnWhole,
   language,
   openHomeFrom,
   overlap,
+  pageSettled,
   rectOf,
   seed,
   type Stored,
@@ -171,6 +173,64 @@ eachTestFont((font) => {
       );
     });
   }
+
+  // Below the first screenful, where a walk that reads only the window never looks: the log's
+  // shot summary puts "Mündungsgeschwindigkeit" beside a value and its unit chooser.
+  test('ger, 360 × 640: the rows further down the log’s shot summary break no word and cut no text', async () => {
+    await withPage(
+      session,
+      'logSummaryRows-ger',
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, language('ger'));
+        await tapInView(page, page.getByTestId('home.logButton'));
+        await tapInView(page, page.getByTestId('logReticle.up'));
+        await tapInView(page, page.getByTestId('detailsFooter.save'));
+        await tapInView(page, page.getByTestId('logRecordCreate.toAllRecords'));
+        await tapInView(page, page.getByTestId('logRecords.card.0'));
+        await tapInView(page, page.getByTestId('logRecordDetails.moreInfo'));
+        const summary = page.getByTestId('screen-LogRecordShotInfo');
+        const speed = summary.getByTestId('logShotInfo.initialSpeed.header');
+        await swipeIntoView(page, speed);
+        await pageSettled(page);
+        assert.deepEqual(await cutTexts(speed), []);
+        await swipeIntoView(page, summary.getByTestId('logShotInfo.horizontalAmendments'));
+        await pageSettled(page);
+        assert.deepEqual(await cutTexts(summary), []);
+        assert.deepEqual(consoleErrors, []);
+      },
+      smallPhone,
+    );
+  });
+
+  // The rifle catalogue's long models with their calibre fill the cards' two lines; cards
+  // further down are laid out again after their model was first fitted.
+  test('en, 360 × 640: the rifle catalogue’s models stand whole in their cards all the way down', async () => {
+    await withPage(
+      session,
+      'rifleModels-en',
+      async ({ page, consoleErrors }) => {
+        await openHomeFrom(page, session, stored, language('en'));
+        await tapInView(page, page.getByTestId('homeHeader.profiles'));
+        await tapInView(page, page.getByTestId('profileCreateCard'), {
+          axis: 'x',
+          on: page.getByTestId('profilesPager'),
+        });
+        await tapInView(page, page.getByTestId('riffleChoose.firearms'));
+        // "Colt M4 / M4A1 carbine 5.56x45mm NATO 0.224", some cards down.
+        await swipeIntoView(page, page.getByTestId('rifflesList.row.10004.model'));
+        await pageSettled(page);
+        const models = page.locator('[data-testid^="rifflesList.row."][data-testid$=".model"]');
+        assert.ok((await models.count()) > 4);
+        for (const model of await models.all()) {
+          const name = await model.innerText();
+          assert.ok(await drawnWhole(model), `"${name}" is cut`);
+          assert.deepEqual(await brokenWords(model), [], name);
+        }
+        assert.deepEqual(consoleErrors, []);
+      },
+      smallPhone,
+    );
+  });
 
   // The hold-off target editor's weather tiles: each title holds its words on its two lines and
   // comes out whole from under the footer's Save, upright on a phone.

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { constants, GlobalStyles, ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { CheckIcon } from '../icons/formIcons';
+import { RowLabel } from '../rows/RowLabel';
 import { Search } from '../rows/Search';
 import { AccordionExpander, enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
 import {
@@ -57,7 +58,7 @@ function FilterAccordion({
         onPress={toggle}
         style={ListItemStyles.listValueContainer}
       >
-        <Text style={[ListItemStyles.listHeader, headerColor]}>{header}</Text>
+        <RowLabel style={headerColor}>{header}</RowLabel>
         <AccordionExpander open={open} testID={`${testID}.expander`} />
       </Pressable>
       {open && useSearch ? (

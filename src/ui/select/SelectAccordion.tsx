@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItemStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { ChevronDownIcon } from '../icons/formIcons';
+import { RowLabel } from '../rows/RowLabel';
 
 export interface SelectAccordionProps {
   data: string[];
@@ -55,11 +56,12 @@ function Accordion({
   };
 
   // The label takes the touch as well as the value, as on every other row; the current value
-  // stands level with the label's first line.
+  // stands level with the label's first line. The label is a row's own, which shrinks a long
+  // compound until it stands whole rather than breaking it beside the value.
   return (
     <View style={[ListItemStyles.listValueContainer, { alignItems: 'flex-start' }, t.mainBgColor]}>
       <Pressable onPress={toggle} style={{ flex: 1 }} testID={`${testID}.header`}>
-        <Text style={[ListItemStyles.listHeader, t.secondaryTextColor, { flex: 0 }]}>{header}</Text>
+        <RowLabel style={{ flex: 0 }}>{header}</RowLabel>
       </Pressable>
       <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
         <Pressable

@@ -90,3 +90,24 @@ test('a font that comes later fits the label again from its own size', () => {
   act(() => loadFonts());
   expect(drawnSize()).toBe(14);
 });
+
+test('a box narrowed after the fit steps the label on down from where it stands', () => {
+  let fits = 15;
+  const asked: number[] = [];
+  judgeWordsWith((node) => {
+    asked.push(sizeOf(node));
+    return sizeOf(node) <= fits;
+  });
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 70, height: 40 } } };
+  render(label('Browning X-Bolt Hunter 308 Win 0.30'));
+  expect(drawnSize()).toBe(15);
+  // The card the label sits in is measured again, narrower: its words no longer fit at 15.
+  fits = 13;
+  asked.length = 0;
+  act(() => {
+    screen.getByTestId('label').props.onLayout(layout);
+  });
+  expect(drawnSize()).toBe(13);
+  // It goes on from 15, never back up through its own size.
+  expect(Math.max(...asked)).toBeLessThanOrEqual(15);
+});

@@ -54,14 +54,21 @@ export function WholeWordsText({
   const { size, tight } = current;
   const ref = useRef<Text>(null);
 
-  useLayoutEffect(() => {
+  const stepDown = () => {
     if (tight || textFit.wordsWhole(ref.current) !== false) return;
     setFit(
       size > labelFloor
         ? { for: shownFor, size: Math.max(labelFloor, size - 1), tight: false }
         : { for: shownFor, size, tight: true },
     );
-  }, [shownFor, size, tight]);
+  };
+  useLayoutEffect(stepDown, [shownFor, size, tight]);
+  // A box its layout narrows after the label was fitted (a card in a list measured once more)
+  // clips or breaks words the fit had held: the label steps on down from where it stands.
+  const onLayout: TextProps['onLayout'] = (event) => {
+    rest.onLayout?.(event);
+    stepDown();
+  };
 
   const scaled =
     size === own
@@ -79,6 +86,7 @@ export function WholeWordsText({
       ref={ref}
       {...native}
       {...rest}
+      onLayout={onLayout}
       style={[style, scaled, tight && whenTight]}
       numberOfLines={tight && tightLines !== undefined ? tightLines : rest.numberOfLines}
     >

@@ -13,6 +13,7 @@ import {
 } from '../../../ui/equipment/cellIcons';
 import { EquipmentListCard, ValueCell } from '../../../ui/equipment/EquipmentListCard';
 import { Text } from '../../../ui/text/AppText';
+import { WholeWordsText } from '../../../ui/text/WholeWordsText';
 
 export interface RiffleCardRecord {
   ID?: number;
@@ -104,13 +105,17 @@ function RiffleListCardView({
         </>,
       ]}
     >
-      <Text
+      {/* A long model and its calibre shrink to stand whole in the card's two lines; at the
+          floor size the full design's large type takes a third, as high as two lines of its own
+          size, so the card keeps its height. */}
+      <WholeWordsText
         numberOfLines={2}
+        tightLines={minimalDesign ? undefined : 3}
         style={[ListCardStyles.listItemInfoModel, big, theme.secondaryTextColor]}
         testID={`${testID}.model`}
       >
         {riffleModelLine(riffle.model, riffle.caliber)}
-      </Text>
+      </WholeWordsText>
     </EquipmentListCard>
   );
 }
