@@ -99,3 +99,13 @@ test('the expander arrow is 20 × 20, drawn 3 higher and 12 right of the name, t
     transform: [{ rotate: '180deg' }],
   });
 });
+
+test('the chevron alone unfolds and folds the list; the heading beside it takes no tap', () => {
+  renderAccordion(calibres);
+  fireEvent.press(screen.getByText('Brand'));
+  expect(screen.queryByTestId('accordion.entry.0.30')).toBeNull();
+  fireEvent.press(screen.getByTestId('accordion.expander'));
+  expect(screen.getByTestId('accordion.entry.0.30')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('accordion.toggle'));
+  expect(screen.queryByTestId('accordion.entry.0.30')).toBeNull();
+});

@@ -8,6 +8,7 @@ import { useThemeSheet } from '../../theme/themeSheets';
 import { CheckIcon } from '../icons/formIcons';
 import { RowLabel } from '../rows/RowLabel';
 import { Search } from '../rows/Search';
+import { TouchTarget } from '../touch/TouchTarget';
 import { AccordionExpander, enableLayoutAnimations, fadeLayout } from '../select/SelectAccordion';
 import {
   entryDisplayText,
@@ -18,6 +19,9 @@ import {
   searchEntries,
   toggleName,
 } from './filterEntries';
+
+/** The chevron's drawn side, which its touch slop widens to a fingertip's. */
+const expanderSide = Number(ListItemStyles.listExpanderImg.width);
 
 export interface AccordionProps {
   header: string;
@@ -53,14 +57,18 @@ function FilterAccordion({
 
   return (
     <View testID={testID}>
-      <Pressable
-        testID={`${testID}.toggle`}
-        onPress={toggle}
-        style={ListItemStyles.listValueContainer}
-      >
+      <View style={ListItemStyles.listValueContainer}>
         <RowLabel style={headerColor}>{header}</RowLabel>
-        <AccordionExpander open={open} testID={`${testID}.expander`} />
-      </Pressable>
+        {/* The chevron alone folds and unfolds the list; its slop gives it a fingertip's room. */}
+        <TouchTarget
+          testID={`${testID}.toggle`}
+          accessibilityLabel={header}
+          onPress={toggle}
+          size={expanderSide}
+        >
+          <AccordionExpander open={open} testID={`${testID}.expander`} />
+        </TouchTarget>
+      </View>
       {open && useSearch ? (
         <Search
           testID={`${testID}.search`}

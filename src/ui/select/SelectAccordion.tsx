@@ -55,14 +55,14 @@ function Accordion({
     setOpen((o) => !o);
   };
 
-  // The label takes the touch as well as the value, as on every other row; the current value
-  // stands level with the label's first line. The label is a row's own, which shrinks a long
-  // compound until it stands whole rather than breaking it beside the value.
+  // The current value with its chevron is the row's touch area; the label beside it takes no
+  // touch. The value stands level with the label's first line. The label is a row's own, which
+  // shrinks a long compound until it stands whole rather than breaking it beside the value.
   return (
     <View style={[ListItemStyles.listValueContainer, { alignItems: 'flex-start' }, t.mainBgColor]}>
-      <Pressable onPress={toggle} style={{ flex: 1 }} testID={`${testID}.header`}>
+      <View style={styles.label}>
         <RowLabel style={{ flex: 0 }}>{header}</RowLabel>
-      </Pressable>
+      </View>
       <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
         <Pressable
           testID={testID}
@@ -104,6 +104,7 @@ export const SelectAccordion = memo(Accordion);
 
 const styles = StyleSheet.create({
   current: { minHeight: 56, alignItems: 'center', paddingVertical: 0 },
+  label: { flex: 1 },
 });
 
 const turnedOver = { transform: [{ rotate: '180deg' as const }] };

@@ -81,6 +81,9 @@ describe('SelectAccordion', () => {
     );
     expect(screen.getByTestId('selectAccordion.value')).toHaveTextContent(/^100 \S/);
     expect(screen.queryByTestId('selectAccordion.option.meters')).toBeNull();
+    // The label takes no tap; the value's area does.
+    fireEvent.press(screen.getByText('Distance'));
+    expect(screen.queryByTestId('selectAccordion.option.yards')).toBeNull();
     fireEvent.press(screen.getByTestId('selectAccordion'));
     expect(screen.queryByTestId('selectAccordion.option.meters')).toBeNull();
     expect(screen.getByTestId('selectAccordion.option.yards')).toHaveTextContent(/^109.4 \S/);
