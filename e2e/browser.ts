@@ -17,7 +17,6 @@ import {
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { defaultTestFont, type TestFont, writeFontConfig } from './fonts';
-import { tapInView } from './touch';
 
 import { testFonts } from './fonts';
 
@@ -190,18 +189,4 @@ export async function touchDrag(
 }
 
 /** A shooter's first profile, built from the catalogues with taps, ending on Home. */
-export async function createProfileByTaps(page: Page, baseUrl: string): Promise<void> {
-  const tap = (id: string) => tapInView(page, page.getByTestId(id));
-  await page.goto(baseUrl);
-  await tap('homeHeader.profiles');
-  await tap('profileCreateCard');
-  await tap('riffleChoose.firearms');
-  await tap('rifflesList.row.1.add');
-  await tapInView(page, page.locator('[data-testid^="profileScopePicture-"]'));
-  await tap('scopesList.row.1.add');
-  await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]'));
-  await tap('ammoList.cartridgeLibrary');
-  await tap('ammoList.row.0.add');
-  await tapInView(page, page.locator('[data-testid^="profileSelectBtn-"]'));
-  await page.getByTestId('screen-Home').waitFor();
-}
+export { createProfileFromCatalogues as createProfileByTaps } from './profileSetup';

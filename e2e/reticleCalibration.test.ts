@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { openSession, phone, screenshot, type Session, touchDrag, withPage } from './browser';
 import { rectOf, until } from './shooter';
+import { completeProfileFromCatalogues } from './profileSetup';
 import { phoneLandscape, tapInView } from './touch';
 import { reticlePhoto } from './reticlePhoto';
 import { setDistanceByTouch } from './solution';
@@ -17,19 +18,7 @@ after(async () => {
   await session?.close();
 });
 
-async function profileFromCatalogues(page: Page): Promise<void> {
-  await page.goto(session.baseUrl);
-  await tapInView(page, page.getByTestId('homeHeader.profiles'));
-  await tapInView(page, page.getByTestId('profileCreateCard'));
-  await tapInView(page, page.getByTestId('riffleChoose.firearms'));
-  await tapInView(page, page.getByTestId('rifflesList.row.1.add'));
-  await tapInView(page, page.locator('[data-testid^="profileScopePicture-"]'));
-  await tapInView(page, page.getByTestId('scopesList.row.1.add'));
-  await tapInView(page, page.locator('[data-testid^="profileAmmoPicture-"]'));
-  await tapInView(page, page.getByTestId('ammoList.cartridgeLibrary'));
-  await tapInView(page, page.getByTestId('ammoList.row.0.add'));
-  await page.getByTestId('screen-Profiles').waitFor();
-}
+const profileFromCatalogues = (page: Page) => completeProfileFromCatalogues(page, session.baseUrl);
 
 /** Where the two calibration lines stand, in picture units from the centre. */
 async function lineOffsets(page: Page): Promise<{ across: number; down: number }> {
