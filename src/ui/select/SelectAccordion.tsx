@@ -60,7 +60,7 @@ function Accordion({
   // shrinks a long compound until it stands whole rather than breaking it beside the value.
   return (
     <View style={[ListItemStyles.listValueContainer, { alignItems: 'flex-start' }, t.mainBgColor]}>
-      <View style={styles.label}>
+      <View style={styles.label} testID={`${testID}.header`}>
         <RowLabel style={{ flex: 0 }}>{header}</RowLabel>
       </View>
       <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
