@@ -14,6 +14,7 @@ import {
   brokenWords,
   language,
   openHomeFrom,
+  pageSettled,
   rectOf,
   type Stored,
   sessionWithFirstProfile,
@@ -68,6 +69,8 @@ eachTestFont((font) => {
           const card = page.getByTestId('profileCreateCard');
           const how = page.getByTestId('profileCreateCard.how');
           await how.waitFor();
+          // Read once the card has its page's height and its words their size.
+          await pageSettled(page);
           assert.match(await how.innerText(), /^You have no profile yet\. .*choose the rifle/s);
           const plus = await rectOf(page.getByTestId('profileCreateCard.plus'));
           const outer = await rectOf(card);

@@ -83,7 +83,8 @@ export function ProfileCreateCard({
           height={plus.side}
         />
       </View>
-      {plus.beside ? <View style={styles.besideWords}>{words}</View> : words}
+      {/* One tree either way, so the words are not drawn anew when the page's height arrives. */}
+      <View style={plus.beside ? styles.besideWords : styles.words}>{words}</View>
     </Pressable>
   );
 }
@@ -91,6 +92,7 @@ export function ProfileCreateCard({
 const styles = StyleSheet.create({
   createCard: { paddingHorizontal: 24, gap: 12 },
   besideCard: { flexDirection: 'row', gap: 20 },
+  words: { alignItems: 'center', gap: 12 },
   besideWords: { flexShrink: 1, alignItems: 'center', gap: 12 },
   createTitle: { fontSize: 20, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
   createText: { fontSize: 16, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
