@@ -99,11 +99,25 @@ describe.each(entries)('%s', (name, reticle) => {
     const square = { width: '1000', height: '1000', fill: 'none' };
     expect(clip.children).toEqual([
       reticle.clip === 'disc'
-        ? {
-            name: 'circle',
-            attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
-            children: [],
-          }
+        ? reticle.discShape === 'roundedSquare'
+          ? {
+              name: 'rect',
+              attrs: {
+                ...(reticle.clipCentre[0] === 500 && reticle.clipCentre[1] === 500
+                  ? {}
+                  : { x: num(reticle.clipCentre[0] - 500), y: num(reticle.clipCentre[1] - 500) }),
+                width: '1000',
+                height: '1000',
+                rx: '500',
+                ry: '500',
+              },
+              children: [],
+            }
+          : {
+              name: 'circle',
+              attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+              children: [],
+            }
         : reticle.frame === 'wide'
           ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
           : { name: 'rect', attrs: square, children: [] },

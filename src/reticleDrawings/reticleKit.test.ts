@@ -374,6 +374,23 @@ describe('other outlines and fills', () => {
     ).toThrow();
     expect(() => defineReticle('Probe', [ring()], { clipCentre: [500, 500.5] })).toThrow();
   });
+
+  test('a round clip given as a square with corners of radius 500 is written so', () => {
+    const square = defineReticle('Probe', [ring()], { clip: 'disc', discShape: 'roundedSquare' });
+    expect(square.clip).toBe('disc');
+    expect(square.draw('a', 'b', 'c')).toContain(
+      '<clipPath id="Probe-frame"><rect width="1000" height="1000" rx="500" ry="500"/></clipPath>',
+    );
+    const low = defineReticle('Probe', [ring()], {
+      clip: 'disc',
+      clipCentre: [500, 500.5],
+      discShape: 'roundedSquare',
+    });
+    expect(low.draw('a', 'b', 'c')).toContain(
+      '<rect x="0" y="0.5" width="1000" height="1000" rx="500" ry="500"/>',
+    );
+    expect(() => defineReticle('Probe', [ring()], { discShape: 'roundedSquare' })).toThrow();
+  });
 });
 
 describe('a graduated cross as one outline', () => {

@@ -96,6 +96,8 @@ export interface CompiledReticle {
   readonly frame: ReticleFrame;
   /** The centre of a round clip: the aim point, or a point up to a unit from it. */
   readonly clipCentre: Pt;
+  /** How a round clip is written: a circle, or the frame square with corners of radius 500. */
+  readonly discShape: DiscShape;
   /**
    * A traced picture: its outlines are written in tenths of a frame unit with y pointing up,
    * inside one unclipped group that maps them onto the frame and fills them in the line colour.
@@ -108,6 +110,12 @@ export interface CompiledReticle {
  * the rare picture whose marks stand directly in the root.
  */
 export type ReticleClip = 'frame' | 'disc' | 'none';
+
+/**
+ * The element a round clip is written as. Both cut the same disc; a few drawings give their glass
+ * as the frame square with fully rounded corners, and their text keeps that form.
+ */
+export type DiscShape = 'circle' | 'roundedSquare';
 
 /**
  * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
@@ -1302,11 +1310,18 @@ function compileTraced(name: string, content: readonly ReticleMark[]): CompiledT
   return { pieces: Object.freeze(pieces), slots: Object.freeze([SlotIndex.line]) };
 }
 
+/** The disc of radius 500 about `c` as a 1000 × 1000 square whose corners are all curve. */
+function roundedSquareClip([cx, cy]: Pt): string {
+  const at = cx === 500 && cy === 500 ? '' : ` x="${num(cx - 500)}" y="${num(cy - 500)}"`;
+  return `<rect${at} width="1000" height="1000" rx="500" ry="500"/>`;
+}
+
 function compileText(
   name: string,
   content: readonly ReticleMark[],
   clip: ReticleClip,
   clipCentre: Pt,
+  discShape: DiscShape,
   frame: ReticleFrame,
   layout: ReticleTextLayout,
 ): CompiledText {
@@ -1366,7 +1381,9 @@ function compileText(
       : (masks.length > 0 ? '' : '</g><defs>') +
         `<clipPath id="${clipId}">` +
         (clip === 'disc'
-          ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
+          ? discShape === 'roundedSquare'
+            ? roundedSquareClip(clipCentre)
+            : `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
           : frame === 'wide'
             ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
             : '<rect width="1000" height="1000" fill="none"/>') +
@@ -1393,6 +1410,8 @@ export function defineReticle(
   options: {
     readonly clip?: ReticleClip;
     readonly clipCentre?: Pt;
+    /** How the round clip is written (a circle unless given). */
+    readonly discShape?: DiscShape;
     readonly frame?: ReticleFrame;
     readonly layout?: ReticleTextLayout;
     /** A traced picture (see `CompiledReticle.traced`): square frame, no clip, no layout. */
@@ -1409,6 +1428,10 @@ export function defineReticle(
   const clip = options.clip ?? 'frame';
   const clipCentre = options.clipCentre ?? [500, 500];
   const frame = options.frame ?? 'square';
+  const discShape = options.discShape ?? 'circle';
+  if (options.discShape !== undefined && clip !== 'disc') {
+    throw new Error(`${name}: only a round clip has a shape to choose`);
+  }
   if (
     options.clipCentre &&
     (clip !== 'disc' || Math.hypot(clipCentre[0] - 500, clipCentre[1] - 500) > 1)
@@ -1431,7 +1454,7 @@ export function defineReticle(
     if (compiled === null)
       compiled = traced
         ? compileTraced(name, getMarks())
-        : compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
+        : compileText(name, getMarks(), clip, clipCentre, discShape, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1449,6 +1472,7 @@ export function defineReticle(
     clip,
     frame,
     clipCentre,
+    discShape,
     traced,
   });
 }

@@ -307,6 +307,38 @@ describe('edge cases of single reticles', () => {
     },
   );
 
+  // The numerals 20 under the left and right arms' 20 marks: the top of each 8.5 to 9.5 below
+  // the mark's lower end, at the stated centres. The left numerals' gap bounds their half-height
+  // to at most 5.5 and the right ones' (their arm a unit higher in the MIL picture, their centre a
+  // unit lower in the MOA one) to at least 5.5, so one height of 11 serves all seven numerals.
+  test.each([
+    ['APLR6IRMIL', 'left', 295, 531],
+    ['APLR6IRMIL', 'right', 708, 531],
+    ['APLR6IRMOA', 'left', 295, 531],
+    ['APLR6IRMOA', 'right', 707, 532],
+  ])(
+    '%s: the 20 under the %s arm stands 8.5 to 9.5 below its mark, centred at (%d, %d)',
+    (name, arm, cx, cy) => {
+      const mark = boxOfMark(marksLabelled(name, `${arm} mark 20`)[0]);
+      const numerals = byName(name)
+        .marks.filter((m) => m.kind === 'numeral')
+        .map(boxOfMark);
+      const found = numerals.find(
+        (b) => Math.abs((b.left + b.right) / 2 - cx) <= 0.5 && b.top > mark.bottom,
+      );
+      expect(found).toBeDefined();
+      const b = found!;
+      expect((b.top + b.bottom) / 2).toBeCloseTo(cy, 9);
+      expect(b.top - mark.bottom).toBeGreaterThanOrEqual(8.5);
+      expect(b.top - mark.bottom).toBeLessThanOrEqual(9.5);
+      expect(Math.abs((b.left + b.right) / 2 - (mark.left + mark.right) / 2)).toBeLessThanOrEqual(
+        1,
+      );
+      // One height for every numeral of the picture.
+      expect(new Set(numerals.map((n) => n.bottom - n.top))).toEqual(new Set([b.bottom - b.top]));
+    },
+  );
+
   test.each(['APLR6IRMIL', 'APLR6IRMOA'])(
     '%s: 29 marks on three arms, 30 down, 118 dots',
     (name) => {

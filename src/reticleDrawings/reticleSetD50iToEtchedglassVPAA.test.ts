@@ -227,7 +227,11 @@ describe('edge cases of single reticles', () => {
   test.each(['EBR8'])('%s is cut round and paints nothing in the corners of the frame', (name) => {
     expect(byName(name).clip).toBe('disc');
     const text = byName(name).draw(A, S, L);
-    expect(text).toContain('<clipPath id="EBR8-frame"><circle cx="500" cy="500" r="500"/>');
+    // The glass is written as the frame square with corners of radius 500.
+    expect(text).toContain(
+      '<clipPath id="EBR8-frame"><rect width="1000" height="1000" rx="500" ry="500"/></clipPath>',
+    );
+    expect(text).not.toContain('<circle cx="500" cy="500" r="500"/>');
   });
 
   test('EBR8: the first ladder dots stand 59 out, 35° below the horizontal, clear of the lit ring', () => {

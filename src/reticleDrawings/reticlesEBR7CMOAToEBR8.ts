@@ -250,5 +250,5 @@ export const EBR8 = defineReticle(
       }),
       dot(500, 500, 4.3, 'accent', 'centre dot'),
     ),
-  { clip: 'disc' },
+  { clip: 'disc', discShape: 'roundedSquare' },
 );
