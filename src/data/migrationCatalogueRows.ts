@@ -1,20 +1,15 @@
 /**
- * The catalogue rows that the profiles migration looks up by `ID`, until the full rifle, scope and
- * cartridge catalogues ship. Only rows whose content is known are listed: the migration writes a
- * row's lists and coefficients into stored profiles, so a row with made-up values would put wrong
- * data into them. Where a row is missing here the migration keeps what the profile holds.
+ * What the profiles migration reads of the catalogues besides the rows themselves, which it looks
+ * up by `ID` in the app's own firearm, scope and cartridge catalogues. Where a row is missing the
+ * migration keeps what the profile holds.
  *
- * Rows the migration asks for, which the full catalogues must carry:
- * - rifles: 100000 (the user-made rifle, also standing for the retired rifle 231) and every row
- *   whose `calibersArr` is re-copied into stored rifles (`riffleIdsWithCaliberLists` of the
- *   migration);
+ * Rows the migration asks for, which the catalogues must carry:
+ * - rifles: 100000 (the user-made rifle, also standing for the retired rifle 231) and every row a
+ *   stored profile can carry, since the rebuild copies a rifle's `calibersArr` from its row;
  * - scopes: 100000 (standing for the retired scope 387);
  * - cartridges: 16 (`G1`, `BCG1`) and 106, 117, 128, 146, 301, 318, 664, 703, 849, 1365, 1788,
  *   2850, 2860, 2861, 2912, 2915, 2967, 2984 and 3955 (`G7`, `BCG7`).
  */
-
-import { type RiffleRow } from '../core/equipment/rifleCatalogue';
-import { type ScopeRow } from '../core/equipment/scopeCatalogue';
 
 /** [ballistic coefficient, speed in m/s], by falling speed. */
 export type MultiBCTable = [number, number][];
@@ -126,68 +121,3 @@ export const customRiffleCalibers: readonly string[] = [
   '6mm GT',
   '9x21',
 ];
-
-export const migrationRiffleRows: readonly RiffleRow[] = [
-  {
-    ID: 1,
-    brand: 'Savage',
-    model: 'Savage AXIS II Precision',
-    caliber: '0.30',
-    twist: '1:10',
-    twistForCalc: 10,
-    barrelLength: '22',
-    calibersArr: [
-      '0.224',
-      '284 Winchester',
-      '0.264',
-      '350 LEGEND',
-      '0.30',
-      '270 WIN',
-      '270 WSM',
-      '25-06 Rem',
-      '0.243',
-      '6.5 Creedmoor',
-      '300 PRC',
-    ],
-    img: 'savageAxisIIPrecisionCal308Win',
-  },
-  {
-    ID: 4,
-    brand: 'Savage',
-    model: 'SAVAGE 10 FCP',
-    caliber: '0.224',
-    twistForCalc: 9,
-    barrelLength: '24',
-    calibersArr: ['0.224', '0.264', '0.338', '0.30', '300 PRC', '6.5 Creedmoor'],
-    img: 'savage10FCP223',
-  },
-  {
-    ID: 100000,
-    brand: 'My Custom Riffle',
-    model: 'Custom rifle',
-    caliber: '0.30',
-    twist: '1:10',
-    twistForCalc: 10,
-    barrelLength: '22',
-    calibersArr: [...customRiffleCalibers],
-    img: 'customRiffle',
-  },
-];
-
-export const migrationScopeRows: readonly ScopeRow[] = [
-  {
-    ID: 100000,
-    brand: 'My Custom Scope',
-    model: 'Custom model',
-    targetMark: 'LRM',
-    PC1click100m: '0.1 MIL',
-    PC1click100mCm: 1,
-    stockAdjustment100mVH: '26MIL/16MIL',
-    focalPlane: 1,
-    magnification: '5-30',
-    reticleImageName: 'LRM',
-    img: 'customScope',
-  },
-];
-
-export const migrationCartridgeRows: readonly MigrationCartridgeRow[] = [];

@@ -9,7 +9,6 @@ import { ReticleNames } from '../core/reticle/reticleNames';
 import { getReticleScale } from '../core/reticle/scopeTargetCalculation';
 import { TargetMarksList } from '../core/reticle/targetMarks';
 import { AirRifflesCalibers, AirRifflesData } from './airRiflesData';
-import { migrationRiffleRows, migrationScopeRows } from './migrationCatalogueRows';
 import { CustomRiffleCalibers, RifflesData } from './riflesData';
 import { ScopesData } from './scopesData';
 
@@ -63,13 +62,10 @@ test('every air rifle is an air gun in an air caliber', () => {
   expect(RifflesData.some((row) => 'isAirGun' in row)).toBe(false);
 });
 
-test('the rows the migrations read are kept as they are', () => {
-  for (const migrationRow of migrationRiffleRows) {
-    expect(RifflesData.find((row) => row.ID === migrationRow.ID)).toEqual(migrationRow);
-  }
-  for (const migrationRow of migrationScopeRows) {
-    expect(ScopesData.find((row) => row.ID === migrationRow.ID)).toEqual(migrationRow);
-  }
+test('the user-made rows the migrations stand retired rows for are in the catalogues', () => {
+  // The rebuild gives a retired rifle the user-made row and copies that row's calibers.
+  expect(RifflesData.find((row) => row.ID === 100000)?.calibersArr).toEqual(CustomRiffleCalibers);
+  expect(ScopesData.find((row) => row.ID === 100000)).toMatchObject({ brand: 'My Custom Scope' });
 });
 
 describe('scope catalogue', () => {

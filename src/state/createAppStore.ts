@@ -17,7 +17,7 @@ import type { AppLifecyclePort } from '../platform/appLifecycle/appLifecyclePort
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import type { FilesPort } from '../platform/files/filesPort';
 import type { KeyValueStoragePort } from '../platform/storage/storagePort';
-import { createFileCache } from './fileCache/fileCache';
+import { createFileCache, type FileCache } from './fileCache/fileCache';
 import { loadLogRecords, logRecordsReplacedKey } from './logRecords/logRecordsThunks';
 import { createPendingWritesMiddleware, flushWrites } from './pendingWrites/pendingWrites';
 import { createWriteGate, readStoredState } from './persistence/persistStorage';
@@ -33,6 +33,7 @@ import { createWatchedStorage } from './persistence/watchedStorage';
 import { mergeTwoLevels } from './persistence/twoLevelMerge';
 import { dropOpenPopups } from './popupMessage/popupMessageMigration';
 import { popupMessageTransform } from './popupMessage/popupMessagePersist';
+import type { LogRecordWriter } from './profiles/migrations/migrationV13';
 import { profilesMigration } from './profiles/profilesMigration';
 import { combineAppReducers, rootPersistWhitelist, stylesSliceReducer } from './rootReducer';
 import {
@@ -81,6 +82,33 @@ const persisted = (state: object | undefined): PersistedState =>
 const persistedRead = (read: Promise<Record<string, unknown> | undefined>) =>
   // redux-persist names a restored state by its `_persist` marker alone; it is a record of slices.
   read as Promise<PersistedState>;
+
+/**
+ * The file writer the restore hands the migration, which also tells whether an old shooting log
+ * kept in the store could not be moved to its files: the store does not keep the log, so the
+ * stored entry must then be kept aside or the records would be gone at the next write.
+ */
+function watchedLogWriter(fileCache: FileCache): {
+  writer: LogRecordWriter;
+  failed: () => boolean;
+} {
+  let failed = false;
+  const watched = async (write: () => Promise<void>) => {
+    try {
+      await write();
+    } catch (error) {
+      failed = true;
+      throw error;
+    }
+  };
+  return {
+    writer: {
+      createCacheDirs: () => watched(() => fileCache.createCacheDirs()),
+      setImportedDataToCache: (...args) => watched(() => fileCache.setImportedDataToCache(...args)),
+    },
+    failed: () => failed,
+  };
+}
 
 function buildReducer(
   ports: StorePorts,
@@ -156,15 +184,21 @@ function buildReducer(
     migrate: async (state) => {
       try {
         // Older states kept the shooting log in the store; the migration moves it to its files.
-        const fileCache = createFileCache(ports.files);
+        const logMove = watchedLogWriter(createFileCache(ports.files));
         const formFits = profilesFormFits(state);
         if (!formFits) {
           notes.report.reset.push('profiles');
           await keepAsideOnce(rootStorageKey);
         }
         // A toast or an error open when the app was closed is not brought back.
-        const migrated = dropOpenPopups(await profilesMigration(state, { fileCache }));
+        const migrated = dropOpenPopups(
+          await profilesMigration(state, { fileCache: logMove.writer }),
+        );
         if (!migrated) return migrated;
+        if (logMove.failed()) {
+          notes.report.reset.push('logRecords');
+          await keepAsideOnce(rootStorageKey);
+        }
         // Many curves and profiles are checked a slice of time at a time, so a tap is answered.
         const checked = await checkStoredSlicesPaced(
           migrated,

@@ -108,6 +108,15 @@ describe('what the notice says', () => {
     expect(screen.queryByText(new RegExp(texts.savedDataUnreadable))).toBeNull();
   });
 
+  test('an old shooting log that could not be moved to its files is named', async () => {
+    const files = createMemoryFiles();
+    files.failPath('cache', 'sniperLog');
+    const logRecords = { logRecords: [{ ID: 1650000000000, data: { note: 'cold bore' } }] };
+    const root = encodeEntry({ profiles: { ...profilesInitial, version: 12 }, logRecords });
+    await startWith({ root }, undefined, files);
+    expect(screen.getByText(new RegExp(groups.log))).toBeTruthy();
+  });
+
   test('every value mended is named by its profile, part, field, old and new value', async () => {
     const { store } = await startWith({});
     act(() => {

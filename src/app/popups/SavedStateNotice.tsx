@@ -34,6 +34,7 @@ const partTitles: Record<string, string> = {
   targetParameters: 'components.importCheck.groups.target',
   calculationParameters: 'components.importCheck.groups.calculation',
   dragFunctions: 'components.importCheck.groups.dragFunctions',
+  logRecords: 'components.importCheck.groups.log',
   popupMessage: 'components.importCheck.groups.settings',
   userInterface: 'components.importCheck.groups.settings',
   featuresSettings: 'components.importCheck.groups.settings',

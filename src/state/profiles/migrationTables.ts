@@ -1,11 +1,9 @@
 import type { RiffleRow } from '../../core/equipment/rifleCatalogue';
 import type { ScopeRow } from '../../core/equipment/scopeCatalogue';
-import {
-  type MigrationCartridgeRow,
-  migrationCartridgeRows,
-  migrationRiffleRows,
-  migrationScopeRows,
-} from '../../data/migrationCatalogueRows';
+import type * as CartridgesModule from '../../data/cartridgesData';
+import type { MigrationCartridgeRow } from '../../data/migrationCatalogueRows';
+import { loadRifflesData } from '../../data/riflesAndScopesTables';
+import { loadScopesData } from '../../data/scopesTable';
 
 /** A catalogue row as the rebuild reads it: its `ID`, and whichever of its fields it has. */
 type CatalogueRow<T extends { ID: number }> = Partial<T> & Pick<T, 'ID'>;
@@ -37,17 +35,21 @@ const retiredRiffleID = 231;
 const retiredScopeID = 387;
 
 /**
- * The tables as the migration waits for them; asynchronous so that the full catalogues can be
- * loaded on demand once they replace the rows kept for the migration.
+ * The tables as the migration waits for them: the app's own firearm, scope and cartridge
+ * catalogues, loaded only when a stored state needs upgrading, so that a profile carrying any
+ * catalogue row takes that row's lists at the rebuild.
  */
 export async function loadMigrationTables(): Promise<MigrationTables> {
+  // require gives any; the module loaded on first use is typed by its type-only import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { CartridgesData } = require('../../data/cartridgesData') as typeof CartridgesModule;
   return {
     caliberRenameMap,
     removedAmmos,
     removedScopes,
-    RifflesData: migrationRiffleRows,
-    ScopesData: migrationScopeRows,
-    CartridgesData: migrationCartridgeRows,
+    RifflesData: loadRifflesData(),
+    ScopesData: loadScopesData(),
+    CartridgesData,
   };
 }
 

@@ -66,7 +66,6 @@ describe('the oldest stored form', () => {
 
   test('is told by a selected profile with a name and no ID', () => {
     expect(isLegacyForm(stored)).toBe(true);
-    expect(isLegacyForm({ ...stored, selectedProfile: { ID: 0 } })).toBe(false);
     expect(isLegacyForm({ ...stored, selectedProfile: { ID: 5, name: 'x' } })).toBe(false);
   });
 
@@ -74,6 +73,29 @@ describe('the oldest stored form', () => {
     expect(isLegacyForm({ ...stored, selectedProfile: { name: newProfileName } })).toBe(true);
     const current = { selectedProfile: { name: newProfileName }, userProfiles: [{ ID: 0 }] };
     expect(isLegacyForm(current)).toBe(false);
+  });
+
+  test.each([
+    ['the creation card', { ID: 0 }],
+    ['an empty record', {}],
+    ['an entry without a name', { name: '' }],
+    ['nothing', undefined],
+  ])('with %s selected, profiles of the oldest form are rebuilt, not dropped', (_n, selected) => {
+    const state = { ...stored, selectedProfile: selected };
+    expect(isLegacyForm(state)).toBe(true);
+    const rebuilt = rebuildUserProfiles(state, tables, stamps());
+    expect(rebuilt.map((p) => [p.ID, p.name])).toEqual([
+      [T, 'Hunting'],
+      [T + 1, 'Custom'],
+      [0, undefined],
+    ]);
+  });
+
+  test('a list that holds a profile of today’s form is read by today’s rule', () => {
+    const today = { ID: 1_700_000_000_000, name: 'Today', riffle: { ID: 1 } };
+    const state = { selectedProfile: { ID: 0 }, userProfiles: [today, hunting, { ID: 0 }] };
+    expect(isLegacyForm(state)).toBe(false);
+    expect(rebuildUserProfiles(state, tables, stamps())[0]).toMatchObject(today);
   });
 
   test('profiles are rebuilt field by field', () => {

@@ -27,10 +27,12 @@ const isLegacyProfile = (entry: unknown): boolean =>
 
 /**
  * The oldest form is told by its selected profile, which has a name but no `ID`. When the
- * creation entry was selected its name says nothing, so the list's entries decide.
+ * selected entry names nothing (the creation entry, an unnamed or a missing one) the list's
+ * entries decide: profiles with a name and a rifle but no `ID`, and none with one, are of the
+ * oldest form. Read by today's rule they would all be taken for creation cards and lost.
  */
 export function isLegacyForm(stored: Record<string, unknown>): boolean {
-  const selected = stored.selectedProfile;
+  const selected = stored.selectedProfile ?? {};
   if (!isRecord(selected) || !hasNoID(selected)) return false;
   if (
     typeof selected.name === 'string' &&
@@ -39,7 +41,10 @@ export function isLegacyForm(stored: Record<string, unknown>): boolean {
   ) {
     return true;
   }
-  return selected.name === newProfileName && asList(stored.userProfiles).some(isLegacyProfile);
+  const entries = asList(stored.userProfiles);
+  return (
+    entries.some(isLegacyProfile) && !entries.some((entry) => isRecord(entry) && !hasNoID(entry))
+  );
 }
 
 /**

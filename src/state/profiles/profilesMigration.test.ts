@@ -1,3 +1,6 @@
+import { CartridgesData } from '../../data/cartridgesData';
+import { RifflesData } from '../../data/riflesData';
+import { ScopesData } from '../../data/scopesData';
 import { SniperLogDirectoryPath } from '../fileCache/fileCache';
 import { emptyTables, profilesIn, profilesOf } from '../../../test/migrationFixtures';
 import { zeroOffsetNotice } from './migrations/thirdMigration';
@@ -396,6 +399,36 @@ describe('an empty or damaged stored state falls back to defaults without throwi
     expect(profile.scope).toMatchObject(scope);
     expect(profile.ammo).toMatchObject(cartridge);
     expect(profile.ammoFavorite).toEqual([expect.objectContaining(cartridge)]);
+  });
+
+  test('with the built-in tables, a profile carrying any catalogue row is rebuilt from it', async () => {
+    // Rifle 87, scope 22 and cartridge 16 are rows of the app's catalogues, none of them the
+    // user-made row: an upgrade reads each from its catalogue.
+    const rifleRow = RifflesData.find((row) => row.ID === 87)!;
+    const scopeRow = ScopesData.find((row) => row.ID === 22)!;
+    const cartridgeRow = CartridgesData.find((row) => row.ID === 16)!;
+    const riffle = { ID: 87, model: rifleRow.model, caliber: '0.224', calibersArr: ['0.224'] };
+    const scope = { ID: 22, pID: 3, model: 'Venom as first stored' };
+    // The editor's starting table for the cartridge's own G1, which step 12 may replace.
+    const cartridge = { ID: 16, pID: 4, model: 'Old load', G1: 0.43, BCG1: [[0.43, 0]] };
+    const state = {
+      profiles: {
+        ...profilesOf({
+          riffle,
+          scope,
+          scopesFavorite: [scope],
+          ammo: cartridge,
+          ammoFavorite: [cartridge],
+        }),
+        version: 11,
+      },
+    };
+    const [profile] = profilesIn((await profilesMigration(state)).profiles as ProfilesState);
+    expect(profile.riffle?.calibersArr).toEqual(rifleRow.calibersArr);
+    expect(profile.scope).toEqual({ ...scopeRow, ...scope });
+    expect(profile.scopesFavorite).toEqual([{ ...scopeRow, ...scope }]);
+    expect(profile.ammo?.BCG1).toEqual(cartridgeRow.BCG1);
+    expect(profile.ammoFavorite?.[0].BCG1).toEqual(cartridgeRow.BCG1);
   });
 
   test('the built-in tables load and serve a rebuild', async () => {

@@ -4,6 +4,7 @@ import {
   type MemoryStorage,
 } from '../../../test/memoryPorts';
 import { createAppStore } from '../createAppStore';
+import { keptUnrestored } from '../persistence/persistStorage';
 import { encodeEntry } from '../../../test/fixtures/storedStates';
 import { initialState } from './profilesSlice';
 import { profilesVersion } from './profilesVersion';
@@ -86,6 +87,23 @@ test('an old shooting log kept in the store is written to its files at the resto
     record,
   );
   expect(store.getState().featuresSettings).toMatchObject({ sniperLogSettings: { a: 1 } });
+});
+
+test('an old shooting log that cannot be written to its files is kept aside and told', async () => {
+  const record = { ID: 1650000000000, data: { note: 'cold bore' } };
+  const raw = encodeEntry({ ...oldRoot, logRecords: { logRecords: [record] } });
+  const storage = createMemoryStorage({ root: raw });
+  const files = createMemoryFiles();
+  files.failPath('cache', 'sniperLog');
+  const { store, persistor, restored } = start(storage, files);
+  await restored;
+  await persistor.flush();
+  // The store does not keep the log: without the copy it would be gone with the next write.
+  const copies = await keptUnrestored(storage, ['root']);
+  expect(copies.map((copy) => storage.data.get(copy.storageKey))).toEqual([raw]);
+  expect(store.getState().runtimeValues.savedStateReport?.reset).toContain('logRecords');
+  // The rest of the old state is brought over as ever.
+  expect(store.getState().profiles.userProfiles[0]).toMatchObject({ name: 'Field rifle' });
 });
 
 test('a guard saved as set is restored as set, until a hosting screen clears it', async () => {
