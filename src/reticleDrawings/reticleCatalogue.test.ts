@@ -98,15 +98,21 @@ describe.each(entries)('%s', (name, reticle) => {
     expect(group.attrs['clip-path']).toBe(`url(#${clip.attrs.id})`);
     const square = { width: '1000', height: '1000', fill: 'none' };
     expect(clip.children).toEqual([
-      reticle.clip === 'disc'
+      reticle.clip === 'disc' && reticle.discAs === 'roundedSquare'
         ? {
-            name: 'circle',
-            attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+            name: 'rect',
+            attrs: { width: '1000', height: '1000', rx: '500', ry: '500' },
             children: [],
           }
-        : reticle.frame === 'wide'
-          ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
-          : { name: 'rect', attrs: square, children: [] },
+        : reticle.clip === 'disc'
+          ? {
+              name: 'circle',
+              attrs: { cx: num(reticle.clipCentre[0]), cy: num(reticle.clipCentre[1]), r: '500' },
+              children: [],
+            }
+          : reticle.frame === 'wide'
+            ? { name: 'rect', attrs: { ...square, transform: 'translate(0.5)' }, children: [] }
+            : { name: 'rect', attrs: square, children: [] },
     ]);
     expect(group.children).toHaveLength(reticle.marks.length);
     // A round clip lies on the aim point, or within a unit of it where the glass is cut so.
@@ -126,6 +132,21 @@ describe.each(entries)('%s', (name, reticle) => {
     });
     const seeThrough = reticle.marks.filter((m) => m.fillOpacity !== undefined);
     expect(count(text, 'opacity')).toBe(seeThrough.length);
+  });
+
+  test('names a filter only round a mark that declares one, and defines none', () => {
+    const elements = drawnElements(reticle);
+    const named = elements.map((e) => e.attrs.filter ?? null);
+    const declared = reticle.marks.map((m, i) =>
+      m.undefinedFilter ? (named[i] ?? 'missing') : null,
+    );
+    expect(named).toEqual(declared);
+    const ids = new Set(allElements(parseSvg(text)).map((e) => e.attrs.id));
+    for (const ref of named) {
+      if (ref === null) continue;
+      expect(ref).toMatch(/^url\(#[^)]+\)$/);
+      expect(ids.has(ref.slice(5, -1))).toBe(false);
+    }
   });
 
   test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {

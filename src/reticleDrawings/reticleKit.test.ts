@@ -374,6 +374,21 @@ describe('other outlines and fills', () => {
     ).toThrow();
     expect(() => defineReticle('Probe', [ring()], { clipCentre: [500, 500.5] })).toThrow();
   });
+
+  test('a round clip written as the square with round corners cuts the disc about the aim point', () => {
+    const square = defineReticle('Probe', [ring()], { clip: 'disc', discAs: 'roundedSquare' });
+    expect(square.draw('a', 'b', 'c')).toContain(
+      '<clipPath id="Probe-frame"><rect width="1000" height="1000" rx="500" ry="500"/></clipPath>',
+    );
+    expect(() => defineReticle('Probe', [ring()], { discAs: 'roundedSquare' })).toThrow();
+    expect(() =>
+      defineReticle('Probe', [ring()], {
+        clip: 'disc',
+        clipCentre: [500, 500.5],
+        discAs: 'roundedSquare',
+      }),
+    ).toThrow();
+  });
 });
 
 describe('a graduated cross as one outline', () => {

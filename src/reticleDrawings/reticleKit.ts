@@ -78,6 +78,11 @@ export interface ReticleMark {
    * colour's luminance, so a near-black line colour hides it.
    */
   readonly luminanceMask?: Box;
+  /**
+   * Painted inside a group that names a filter effect the picture never defines: a renderer
+   * applies no such effect, so how the mark shows is the renderer's own handling of the name.
+   */
+  readonly undefinedFilter?: true;
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -96,6 +101,8 @@ export interface CompiledReticle {
   readonly frame: ReticleFrame;
   /** The centre of a round clip: the aim point, or a point up to a unit from it. */
   readonly clipCentre: Pt;
+  /** How a round clip is written: a circle, or the frame square with corners of radius 500. */
+  readonly discAs: DiscMarkup;
   /**
    * A traced picture: its outlines are written in tenths of a frame unit with y pointing up,
    * inside one unclipped group that maps them onto the frame and fills them in the line colour.
@@ -108,6 +115,9 @@ export interface CompiledReticle {
  * the rare picture whose marks stand directly in the root.
  */
 export type ReticleClip = 'frame' | 'disc' | 'none';
+
+/** The element a round clip is written as; both cut the same disc about the aim point. */
+export type DiscMarkup = 'circle' | 'roundedSquare';
 
 /**
  * The common frame 1000 × 1000, or the one a few reticles are drawn in, 1001 wide: its ring is
@@ -1006,6 +1016,12 @@ export const seeThrough = (mark: ReticleMark, opacity: number): ReticleMark => {
   return { ...mark, fillOpacity: opacity };
 };
 
+/** The same mark inside a group naming a filter effect that the picture never defines. */
+export const underUndefinedFilter = (mark: ReticleMark): ReticleMark => ({
+  ...mark,
+  undefinedFilter: true,
+});
+
 /** The same marks in another colour slot. */
 export function repaint(source: readonly ReticleMark[], paint: Paint): ReticleMark[] {
   return source.map((mark) => ({ ...mark, paint }));
@@ -1287,7 +1303,8 @@ function compileTraced(name: string, content: readonly ReticleMark[]): CompiledT
       mark.paintAttr !== 'fill' ||
       mark.paint !== 'line' ||
       mark.fillOpacity !== undefined ||
-      mark.luminanceMask !== undefined
+      mark.luminanceMask !== undefined ||
+      mark.undefinedFilter
     ) {
       throw new Error(`${name}: a traced picture fills every outline in the line colour alone`);
     }
@@ -1307,6 +1324,7 @@ function compileText(
   content: readonly ReticleMark[],
   clip: ReticleClip,
   clipCentre: Pt,
+  discAs: DiscMarkup,
   frame: ReticleFrame,
   layout: ReticleTextLayout,
 ): CompiledText {
@@ -1316,6 +1334,7 @@ function compileText(
     .join('');
   const clipId = `${idName}-frame`;
   const maskId = (n: number) => `${idName}-mask${n}`;
+  const filterId = `${idName}-filter`;
   const masks: Box[] = [];
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
@@ -1326,6 +1345,7 @@ function compileText(
     (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
+    if (mark.undefinedFilter) text += `<g filter="url(#${filterId})">`;
     text += `<${tag} ${attrs}`;
     if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';
     if (mark.paintAttr && mark.paint) {
@@ -1345,7 +1365,7 @@ function compileText(
       text += ` mask="url(#${maskId(masks.length)})"`;
       masks.push(mark.luminanceMask);
     }
-    text += '/>';
+    text += mark.undefinedFilter ? '/></g>' : '/>';
   }
   if (masks.length > 0) text += clip === 'none' ? '<defs>' : '</g><defs>';
   // Each mask holds its box alone, filled in the line colour; luminance is the standard's default.
@@ -1366,7 +1386,9 @@ function compileText(
       : (masks.length > 0 ? '' : '</g><defs>') +
         `<clipPath id="${clipId}">` +
         (clip === 'disc'
-          ? `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
+          ? discAs === 'roundedSquare'
+            ? '<rect width="1000" height="1000" rx="500" ry="500"/>'
+            : `<circle cx="${num(clipCentre[0])}" cy="${num(clipCentre[1])}" r="500"/>`
           : frame === 'wide'
             ? '<rect width="1000" height="1000" fill="none" transform="translate(0.5)"/>'
             : '<rect width="1000" height="1000" fill="none"/>') +
@@ -1393,6 +1415,8 @@ export function defineReticle(
   options: {
     readonly clip?: ReticleClip;
     readonly clipCentre?: Pt;
+    /** A round clip about the aim point written as the frame square with round corners. */
+    readonly discAs?: DiscMarkup;
     readonly frame?: ReticleFrame;
     readonly layout?: ReticleTextLayout;
     /** A traced picture (see `CompiledReticle.traced`): square frame, no clip, no layout. */
@@ -1409,6 +1433,13 @@ export function defineReticle(
   const clip = options.clip ?? 'frame';
   const clipCentre = options.clipCentre ?? [500, 500];
   const frame = options.frame ?? 'square';
+  const discAs = options.discAs ?? 'circle';
+  if (
+    discAs === 'roundedSquare' &&
+    (clip !== 'disc' || clipCentre[0] !== 500 || clipCentre[1] !== 500)
+  ) {
+    throw new Error(`${name}: only a round clip about the aim point is written as a square`);
+  }
   if (
     options.clipCentre &&
     (clip !== 'disc' || Math.hypot(clipCentre[0] - 500, clipCentre[1] - 500) > 1)
@@ -1431,7 +1462,7 @@ export function defineReticle(
     if (compiled === null)
       compiled = traced
         ? compileTraced(name, getMarks())
-        : compileText(name, getMarks(), clip, clipCentre, frame, options.layout ?? {});
+        : compileText(name, getMarks(), clip, clipCentre, discAs, frame, options.layout ?? {});
     const { pieces, slots } = compiled;
     const colours = [accentColor, secondaryColor, lineColor];
     let out = pieces[0];
@@ -1449,6 +1480,7 @@ export function defineReticle(
     clip,
     frame,
     clipCentre,
+    discAs,
     traced,
   });
 }

@@ -318,6 +318,28 @@ describe('edge cases of single reticles', () => {
     expect(read2.map((r) => r.n).slice(0, 4)).toEqual([5, 5, 10, 10]);
   });
 
+  test('HeraBPRMOA paints its given dots with the lone (510.5, 662.5) last, before what follows', () => {
+    const all = marksOf('HeraBPRMOA');
+    const given = all.filter((m) => m.label === 'dot');
+    const centres = given.map((m) => (m.geometry.t === 'circle' ? m.geometry.c : null));
+    // Six near the centre and 57 in the rows; the row that starts at 662.5 has this one alone.
+    expect(given).toHaveLength(63);
+    expect(centres.slice(0, 6)).toEqual([
+      [510.5, 509.5],
+      [510.5, 517.5],
+      [510.5, 527.5],
+      [519.5, 527.5],
+      [510.5, 536.5],
+      [510.5, 544.5],
+    ]);
+    expect(centres[centres.length - 1]).toEqual([510.5, 662.5]);
+    expect(centres.filter((c) => c?.[0] === 510.5 && c[1] === 662.5)).toHaveLength(1);
+    // Every given element comes before the first that is not the reticle's own.
+    const lastGiven = all.indexOf(given[given.length - 1]);
+    expect(all.slice(lastGiven + 1).every((m) => m.label?.startsWith('completed'))).toBe(true);
+    expect(all.slice(0, lastGiven).some((m) => m.label?.startsWith('completed'))).toBe(false);
+  });
+
   test('IGR paints its long marks on all four arms first, then the middle marks, then the ticks', () => {
     // Told apart by their size across the arm: long 13, middle 9, ticks 3 on one side.
     const kindOf = (m: ReticleMark) => {
