@@ -276,6 +276,32 @@ describe('edge cases of single reticles', () => {
     expect(hold('HeraBPRMOA', 0, 0)).toEqual([500, 500]);
   });
 
+  test.each([
+    // Right of the vertical line: value, centre x, centre y.
+    ['10', 521.3, 452.7],
+    ['20', 524, 403.7],
+    ['30', 523, 352.7],
+    ['10', 522.3, 548.7],
+    ['20', 523, 596.7],
+    ['30', 523, 649.7],
+    ['40', 523.3, 696.7],
+    ['50', 523.1, 745.7],
+    ['60', 523.4, 796.7],
+  ] as const)(
+    'IGR: the %s at (%d, %d) has its left edge between x 512.3 and 513.9',
+    (value, cx, cy) => {
+      const found = marksOf('IGR')
+        .filter((m) => m.geometry.t === 'numeral' && m.geometry.value === value)
+        .map(boxOfMark)
+        .filter((b) => Math.abs((b.left + b.right) / 2 - cx) < 0.05);
+      const b = found.find((f) => Math.abs((f.top + f.bottom) / 2 - cy) < 0.05);
+      expect(b).toBeDefined();
+      expect(b!.bottom - b!.top).toBeCloseTo(13.1, 6);
+      expect(b!.left).toBeGreaterThanOrEqual(512.3);
+      expect(b!.left).toBeLessThanOrEqual(513.9);
+    },
+  );
+
   test('IGR: inside the open square only the centre dot is drawn', () => {
     const inSquare = marksOf('IGR').filter((m) => {
       if (m.kind === 'ring') return false;
