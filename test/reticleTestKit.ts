@@ -22,11 +22,27 @@ export const L = '#C3C3C3';
 
 export const count = (text: string, needle: string): number => text.split(needle).length - 1;
 
-/** The elements of the clipped group (or of the root, where a picture has no clip), in order. */
+/**
+ * The elements of the clipped group (or of the root, where a picture has no clip), in order. A
+ * mark standing alone in a group that names a filter is read as that mark, the group's `filter`
+ * written on it.
+ */
 export const drawnElements = (reticle: CompiledReticle): SvgElement[] => {
   const root = parseSvg(reticle.draw(A, S, L));
   if (reticle.traced) return tracedElements(root.children[0]);
-  return (reticle.clip === 'none' ? root.children : root.children[0].children) as SvgElement[];
+  const elements = (
+    reticle.clip === 'none' ? root.children : root.children[0].children
+  ) as SvgElement[];
+  return elements.map((e) => {
+    const filtered =
+      e.name === 'g' &&
+      e.children.length === 1 &&
+      Object.keys(e.attrs).length === 1 &&
+      e.attrs.filter !== undefined;
+    if (!filtered) return e;
+    const [only] = e.children;
+    return { ...only, attrs: { ...only.attrs, filter: e.attrs.filter } };
+  });
 };
 
 /** The six numbers of an SVG `matrix(a b c d e f)` transform. */

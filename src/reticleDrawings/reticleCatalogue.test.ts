@@ -142,6 +142,21 @@ describe.each(entries)('%s', (name, reticle) => {
     expect(count(text, 'opacity')).toBe(seeThrough.length);
   });
 
+  test('names a filter only round a mark that declares one, and defines none', () => {
+    const elements = drawnElements(reticle);
+    const named = elements.map((e) => e.attrs.filter ?? null);
+    const declared = reticle.marks.map((m, i) =>
+      m.undefinedFilter ? (named[i] ?? 'missing') : null,
+    );
+    expect(named).toEqual(declared);
+    const ids = new Set(allElements(parseSvg(text)).map((e) => e.attrs.id));
+    for (const ref of named) {
+      if (ref === null) continue;
+      expect(ref).toMatch(/^url\(#[^)]+\)$/);
+      expect(ids.has(ref.slice(5, -1))).toBe(false);
+    }
+  });
+
   test('opens with the frame ring in the line colour, its outer edge at radius 500', () => {
     const elements = drawnElements(reticle);
     // A few reticles paint their ring last, over the ends of their bars, or after a few lines

@@ -78,6 +78,11 @@ export interface ReticleMark {
    * colour's luminance, so a near-black line colour hides it.
    */
   readonly luminanceMask?: Box;
+  /**
+   * Painted inside a group that names a filter effect the picture never defines: a renderer
+   * applies no such effect, so how the mark shows is the renderer's own handling of the name.
+   */
+  readonly undefinedFilter?: true;
 }
 
 export type DrawingFn = (accentColor: string, secondaryColor: string, lineColor: string) => string;
@@ -1014,6 +1019,12 @@ export const seeThrough = (mark: ReticleMark, opacity: number): ReticleMark => {
   return { ...mark, fillOpacity: opacity };
 };
 
+/** The same mark inside a group naming a filter effect that the picture never defines. */
+export const underUndefinedFilter = (mark: ReticleMark): ReticleMark => ({
+  ...mark,
+  undefinedFilter: true,
+});
+
 /** The same marks in another colour slot. */
 export function repaint(source: readonly ReticleMark[], paint: Paint): ReticleMark[] {
   return source.map((mark) => ({ ...mark, paint }));
@@ -1295,7 +1306,8 @@ function compileTraced(name: string, content: readonly ReticleMark[]): CompiledT
       mark.paintAttr !== 'fill' ||
       mark.paint !== 'line' ||
       mark.fillOpacity !== undefined ||
-      mark.luminanceMask !== undefined
+      mark.luminanceMask !== undefined ||
+      mark.undefinedFilter
     ) {
       throw new Error(`${name}: a traced picture fills every outline in the line colour alone`);
     }
@@ -1331,6 +1343,7 @@ function compileText(
     .join('');
   const clipId = `${idName}-frame`;
   const maskId = (n: number) => `${idName}-mask${n}`;
+  const filterId = `${idName}-filter`;
   const masks: Box[] = [];
   const pieces: string[] = [];
   const slots: (0 | 1 | 2)[] = [];
@@ -1341,6 +1354,7 @@ function compileText(
     (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
     const { tag, attrs } = geometryElement(mark.geometry);
+    if (mark.undefinedFilter) text += `<g filter="url(#${filterId})">`;
     text += `<${tag} ${attrs}`;
     if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';
     if (mark.paintAttr && mark.paint) {
@@ -1360,7 +1374,7 @@ function compileText(
       text += ` mask="url(#${maskId(masks.length)})"`;
       masks.push(mark.luminanceMask);
     }
-    text += '/>';
+    text += mark.undefinedFilter ? '/></g>' : '/>';
   }
   if (masks.length > 0) text += clip === 'none' ? '<defs>' : '</g><defs>';
   // Each mask holds its box alone, filled in the line colour; luminance is the standard's default.

@@ -333,10 +333,25 @@ describe('edge cases of single reticles', () => {
     }
   });
 
-  test('GERMAN4 draws its filtered dot plainly, no filter anywhere, and has no upper post', () => {
+  test('GERMAN4 puts its larger dot alone under a filter it never defines, and has no upper post', () => {
     const text = byName('GERMAN4').draw(A, S, L);
-    expect(text).not.toContain('filter');
-    expect(labelled('GERMAN4', 'centre dot')[0].geometry).toMatchObject({ c: [501, 501], r: 3 });
+    const root = parseSvg(text);
+    const [group, defs] = root.children;
+    const filtered = group.children.filter((e) => e.attrs.filter !== undefined);
+    expect(filtered).toHaveLength(1);
+    const [under] = filtered;
+    expect(under.name).toBe('g');
+    expect(under.children).toEqual([
+      { name: 'circle', attrs: { cx: '501', cy: '501', r: '3', fill: A }, children: [] },
+    ]);
+    // Painted fourth, under the radius-2 dot that closes the picture.
+    expect(group.children.indexOf(under)).toBe(8);
+    expect(group.children[9]).toMatchObject({ name: 'circle', attrs: { r: '2', fill: A } });
+    // The picture's definitions hold the frame clip alone: nothing the filter's name points to.
+    expect(defs.children.map((e) => e.name)).toEqual(['clipPath']);
+    expect(allElements(root).filter((e) => `url(#${e.attrs.id})` === under.attrs.filter)).toEqual(
+      [],
+    );
     expect(
       marksOf('GERMAN4').filter((m) => m.label?.endsWith('post') && boxOfMark(m).bottom < 500),
     ).toEqual([]);

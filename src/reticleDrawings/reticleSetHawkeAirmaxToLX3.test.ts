@@ -276,6 +276,32 @@ describe('edge cases of single reticles', () => {
     expect(hold('HeraBPRMOA', 0, 0)).toEqual([500, 500]);
   });
 
+  test.each([
+    // Right of the vertical line: value, centre x, centre y.
+    ['10', 521.3, 452.7],
+    ['20', 524, 403.7],
+    ['30', 523, 352.7],
+    ['10', 522.3, 548.7],
+    ['20', 523, 596.7],
+    ['30', 523, 649.7],
+    ['40', 523.3, 696.7],
+    ['50', 523.1, 745.7],
+    ['60', 523.4, 796.7],
+  ] as const)(
+    'IGR: the %s at (%d, %d) has its left edge between x 512.3 and 513.9',
+    (value, cx, cy) => {
+      const found = marksOf('IGR')
+        .filter((m) => m.geometry.t === 'numeral' && m.geometry.value === value)
+        .map(boxOfMark)
+        .filter((b) => Math.abs((b.left + b.right) / 2 - cx) < 0.05);
+      const b = found.find((f) => Math.abs((f.top + f.bottom) / 2 - cy) < 0.05);
+      expect(b).toBeDefined();
+      expect(b!.bottom - b!.top).toBeCloseTo(13.1, 6);
+      expect(b!.left).toBeGreaterThanOrEqual(512.3);
+      expect(b!.left).toBeLessThanOrEqual(513.9);
+    },
+  );
+
   test('IGR: inside the open square only the centre dot is drawn', () => {
     const inSquare = marksOf('IGR').filter((m) => {
       if (m.kind === 'ring') return false;
@@ -316,6 +342,28 @@ describe('edge cases of single reticles', () => {
       expect(ns).toEqual([...ns].sort((a, b) => a - b));
     }
     expect(read2.map((r) => r.n).slice(0, 4)).toEqual([5, 5, 10, 10]);
+  });
+
+  test('HeraBPRMOA paints its given dots with the lone (510.5, 662.5) last, before what follows', () => {
+    const all = marksOf('HeraBPRMOA');
+    const given = all.filter((m) => m.label === 'dot');
+    const centres = given.map((m) => (m.geometry.t === 'circle' ? m.geometry.c : null));
+    // Six near the centre and 57 in the rows; the row that starts at 662.5 has this one alone.
+    expect(given).toHaveLength(63);
+    expect(centres.slice(0, 6)).toEqual([
+      [510.5, 509.5],
+      [510.5, 517.5],
+      [510.5, 527.5],
+      [519.5, 527.5],
+      [510.5, 536.5],
+      [510.5, 544.5],
+    ]);
+    expect(centres[centres.length - 1]).toEqual([510.5, 662.5]);
+    expect(centres.filter((c) => c?.[0] === 510.5 && c[1] === 662.5)).toHaveLength(1);
+    // Every given element comes before the first that is not the reticle's own.
+    const lastGiven = all.indexOf(given[given.length - 1]);
+    expect(all.slice(lastGiven + 1).every((m) => m.label?.startsWith('completed'))).toBe(true);
+    expect(all.slice(0, lastGiven).some((m) => m.label?.startsWith('completed'))).toBe(false);
   });
 
   test('IGR paints its long marks on all four arms first, then the middle marks, then the ticks', () => {

@@ -544,6 +544,16 @@ describe('edge cases of single reticles', () => {
   test('MD3 is cut round and paints its ring last, over the dot at 8 MIL and most of the 8', () => {
     const reticle = byName('MD3');
     expect(reticle.clip).toBe('disc');
+    // The round cut is written as the frame square with corners of radius 500.
+    const clip = parseSvg(reticle.draw(A, S, L)).children[1].children[0];
+    expect(clip.name).toBe('clipPath');
+    expect(clip.children).toEqual([
+      {
+        name: 'rect',
+        attrs: { width: '1000', height: '1000', rx: '500', ry: '500' },
+        children: [],
+      },
+    ]);
     const all = marksOf('MD3');
     expect(all[all.length - 1]).toMatchObject({ kind: 'ring', strokeWidth: 9.87654 });
     const dot8 = only('MD3', 'lower dot 8').geometry as { c: readonly [number, number] };

@@ -466,6 +466,80 @@ describe('the reticles MR10plus to MRad2RD', () => {
     expect(labelledFrom(name, prefix)).toHaveLength(n);
   });
 
+  // The figures by their box centres, with the heights and box widths their layouts give.
+  const mr1Figures = {
+    MR1MIL: {
+      heights: [10.9, 11.2],
+      widths: [6.9, 7.9],
+      at: [
+        ['2', 536.6, 428.5],
+        ['4', 535.8, 356.5],
+        ['6', 535.7, 285.5],
+        ['2', 536.6, 571.5],
+        ['4', 536.8, 642.5],
+        ['6', 535.7, 715.5],
+        ['8', 536.6, 786.5],
+        ['2', 571.6, 465.5],
+        ['4', 643.8, 464.5],
+        ['6', 713.7, 464.5],
+        ['8', 787.6, 465.5],
+        ['2', 427.6, 465.5],
+        ['4', 356.8, 465.5],
+        ['6', 284.7, 465.5],
+        ['8', 212.6, 464.5],
+      ],
+    },
+    MR1MOA: {
+      heights: [18.7, 18.7],
+      widths: [24.2, 28.7],
+      at: [
+        ['10', 535.6, 426.9],
+        ['20', 537.6, 355.9],
+        ['30', 537.9, 283.9],
+        ['10', 535.6, 574.9],
+        ['20', 537.6, 645.9],
+        ['30', 537.9, 718.9],
+        ['40', 537.8, 785.9],
+        ['10', 572.6, 473.9],
+        ['20', 646.6, 473.9],
+        ['30', 718.9, 473.9],
+        ['40', 790.8, 473.9],
+        ['10', 429.6, 473.9],
+        ['20', 357.6, 473.9],
+        ['30', 284.9, 473.9],
+        ['40', 214.8, 473.9],
+      ],
+    },
+  } as const;
+
+  test.each(['MR1MIL', 'MR1MOA'] as const)(
+    '%s: every figure stands at its centre, of its height, its box as wide as given',
+    (name) => {
+      const { heights, widths, at } = mr1Figures[name];
+      const figures = marksOf(name).filter((m) => m.geometry.t === 'numeral');
+      expect(figures).toHaveLength(15);
+      for (const m of figures) {
+        const b = boxOfMark(m);
+        expect(b.bottom - b.top).toBeGreaterThanOrEqual(heights[0] - 1e-9);
+        expect(b.bottom - b.top).toBeLessThanOrEqual(heights[1] + 1e-9);
+        expect(b.right - b.left).toBeGreaterThanOrEqual(widths[0] - 1e-9);
+        expect(b.right - b.left).toBeLessThanOrEqual(widths[1] + 1e-9);
+      }
+      for (const [value, cx, cy] of at) {
+        const found = figures.filter((m) => {
+          const b = boxOfMark(m);
+          return (
+            m.geometry.t === 'numeral' &&
+            m.geometry.value === value &&
+            Math.abs((b.left + b.right) / 2 - cx) < 0.05 &&
+            Math.abs((b.top + b.bottom) / 2 - cy) < 0.05
+          );
+        });
+        expect(found).toHaveLength(1);
+      }
+    },
+  );
+
   test('MRADRanging keeps its green dot whatever the colours, and reads only the line colour', () => {
     for (const [a, s, l] of [
       ['#FF0000', '#000001', '#000001'],

@@ -15,12 +15,13 @@ import {
   type ReticleMark,
   ring,
   series,
+  underUndefinedFilter,
 } from './reticleKit';
 
 // --- GERMAN4 --------------------------------------------------------------------------------
-// Three etched posts on (501, 501), fine lines meeting at the centre and a small lit dot. Its
-// description wraps the larger of its two dots in a filter it never defines; the dot is drawn
-// plainly, as a renderer without that filter would, with the smaller one on top.
+// Three etched posts on (501, 501), fine lines meeting at the centre and a small lit dot. The
+// larger of its two dots stands in a group naming a filter the picture never defines, so it shows
+// as the renderer treats such a name; the smaller dot on top is plain whatever the renderer does.
 
 export const GERMAN4 = defineReticle('GERMAN4', () =>
   marks(
@@ -32,7 +33,7 @@ export const GERMAN4 = defineReticle('GERMAN4', () =>
     bar(4, 491, 318, 511, 'line', 'left post'),
     bar(684, 491, 998, 511, 'line', 'right post'),
     bar(491, 685, 511, 999, 'line', 'lower post'),
-    dot(501, 501, 3, 'accent', 'centre dot'),
+    underUndefinedFilter(dot(501, 501, 3, 'accent', 'centre dot')),
     dot(501, 501, 2, 'accent', 'inner dot'),
   ),
 );

@@ -59,6 +59,9 @@ const heraNearDots: readonly (readonly [number, number])[] = [
   [510.5, 544.5],
 ];
 
+/** The lone first dot of its row, the last of the reticle's own dots to be painted. */
+const heraLastDot = [510.5, 662.5] as const;
+
 /** The given dots, right of the vertical line, in their order. */
 function heraDots(): (readonly [number, number])[] {
   const rows = heraRows.flatMap(([a, b, c]) => {
@@ -67,7 +70,8 @@ function heraDots(): (readonly [number, number])[] {
     if (c !== null) out.push([602.5, c]);
     return out;
   });
-  return [...heraNearDots, ...rows];
+  const others = rows.filter(([x, y]) => x !== heraLastDot[0] || y !== heraLastDot[1]);
+  return [...heraNearDots, ...others, heraLastDot];
 }
 
 const heraMark = (x1: number, y1: number, x2: number, y2: number, label: string, width = 2) =>

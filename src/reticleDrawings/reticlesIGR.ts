@@ -1,7 +1,7 @@
 /**
  * Reticle IGR.
  */
-import { bar, defineReticle, dot, marks, numeralAt, ring } from './reticleKit';
+import { bar, box, defineReticle, dot, marks, numeral, numeralBoxAt, ring } from './reticleKit';
 
 // All etched on (500.5, 500.5), the row's 5 units per MIL: a fine cross marked every MIL to 10 MIL
 // round a small open square, one-sided ticks every 2 MIL beyond and numbered long marks every 10
@@ -63,6 +63,18 @@ const igrNumerals: readonly (readonly [string, number, number])[] = [
   ['60', 523.4, 796.7],
 ];
 
+/**
+ * Its figures are broad for their height: about their centres, those right of the vertical line
+ * keep their left edges between x 512.3 and 513.9, which takes 1.19 times our outline's width.
+ */
+const igrNumeralWidth = 1.19;
+
+const igrNumeral = (value: string, cx: number, cy: number) => {
+  const b = numeralBoxAt(value, cx, cy, 13.1);
+  const half = ((b.right - b.left) / 2) * igrNumeralWidth;
+  return numeral(value, box(cx - half, b.top, cx + half, b.bottom), 'line');
+};
+
 export const IGR = defineReticle('IGR', () =>
   marks(
     ring(),
@@ -76,7 +88,7 @@ export const IGR = defineReticle('IGR', () =>
     bar(497, 279, 504, 351, 'line', 'upper post'),
     bar(279, 497, 351, 504, 'line', 'left post'),
     bar(650, 497, 722, 504, 'line', 'right post'),
-    igrNumerals.map(([value, cx, cy]) => numeralAt(value, cx, cy, 13.1)),
+    igrNumerals.map(([value, cx, cy]) => igrNumeral(value, cx, cy)),
     dot(500.5, 500.5, 1.5, 'line', 'centre dot'),
   ),
 );

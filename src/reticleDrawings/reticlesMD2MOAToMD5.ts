@@ -203,7 +203,7 @@ export const MD3 = defineReticle(
       ),
       ring('line', 495.062, 9.87654),
     ),
-  { clip: 'disc' },
+  { clip: 'disc', discShape: 'roundedSquare' },
 );
 
 // --- MD5 ------------------------------------------------------------------------------------

@@ -10,7 +10,7 @@ import {
   dot,
   marks,
   numeral,
-  numeralAt,
+  numeralBoxAt,
   polygon,
   type ReticleMark,
   ring,
@@ -132,8 +132,29 @@ interface MrLayout {
   readonly centre: ReticleMark;
   readonly figures: readonly (readonly [string, number, number])[];
   readonly figureHeight: number;
+  /** The widths of the figures' boxes, narrowest to widest. */
+  readonly figureWidths: readonly [number, number];
   /** The one long mark set 3 lower than the rest (MR1MOA's left 40). */
   readonly lowLeftLast: boolean;
+}
+
+/**
+ * The figures at their centres and height, each box as wide as its place among our outlines'
+ * widths puts it in the picture's range (the narrowest at its low end, the widest at its high
+ * end; all alike, in the middle).
+ */
+function mrFigures(layout: MrLayout): ReticleMark[] {
+  const natural = layout.figures.map(([value, x, y]) => numeralBoxAt(value, x, y, 1));
+  // Read to a millionth, so that digits our outlines draw alike stay alike.
+  const widths = natural.map((b) => Math.round((b.right - b.left) * 1e6) / 1e6);
+  const [least, most] = [Math.min(...widths), Math.max(...widths)];
+  const [lo, hi] = layout.figureWidths;
+  return layout.figures.map(([value, x, y], i) => {
+    const t = most > least ? (widths[i] - least) / (most - least) : 0.5;
+    const half = (lo + (hi - lo) * t) / 2;
+    const h = layout.figureHeight / 2;
+    return numeral(value, box(x - half, y - h, x + half, y + h), 'accent');
+  });
 }
 
 function mrDrawing(layout: MrLayout): ReticleMark[] {
@@ -165,7 +186,7 @@ function mrDrawing(layout: MrLayout): ReticleMark[] {
     ),
     layout.ticks.flat().map((d) => level(d, 1, 502, 509, 'right tick')),
     layout.ticks.flat().map((d) => level(d, -1, 502, 509, 'left tick')),
-    layout.figures.map(([value, x, y]) => numeralAt(value, x, y, layout.figureHeight, 'accent')),
+    mrFigures(layout),
   );
 }
 
@@ -204,6 +225,7 @@ export const MR1MIL = defineReticle('MR1MIL', () =>
       ['8', 212.6, 464.5],
     ],
     figureHeight: 11,
+    figureWidths: [6.9, 7.9],
     lowLeftLast: false,
   }),
 );
@@ -244,6 +266,7 @@ export const MR1MOA = defineReticle('MR1MOA', () =>
       ['40', 214.8, 473.9],
     ],
     figureHeight: 18.7,
+    figureWidths: [24.2, 28.7],
     lowLeftLast: true,
   }),
 );
