@@ -2,7 +2,7 @@
  * Muzzle speed by powder temperature, and the pair tables ([°C, m/s] or [BC, m/s]) the editor
  * keeps for it and for the multi-BC models.
  */
-import { normalisationPT } from '../solver/Bullet';
+import { normalisationPT } from '../solver/speedRows';
 import { convertToFloat } from '../units/units';
 
 export type Pair = [number, number];

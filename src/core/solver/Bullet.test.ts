@@ -1,3 +1,4 @@
+import { calculateSpeed } from '../ammo/powderTemperature';
 import { Drag } from '../drag/Drag';
 import { Bullet, BulletCoeffs, cdFromGrid, GRAVITY, normalisationPT } from './Bullet';
 import type { BulletType, SpeedRows } from './solverTypes';
@@ -104,6 +105,51 @@ describe('Bullet muzzle speed', () => {
     ['speed at zeroing wins', { PT: [[15, 800]], powderTemperature: 44, zeroV0: 777 }, 777],
   ])('%s', (_name, options, expected) => {
     expect(bullet308(options).V0).toBeCloseTo(expected, 9);
+  });
+
+  // Two chronograph sessions at one temperature: the editor, the profile card and the weather
+  // screen show the editor's speed, and the shot must fly that speed too.
+  test.each<[string, SpeedRows]>([
+    [
+      'the same temperature measured twice at the cold end',
+      [
+        [5, 800],
+        [5, 805],
+        [20, 820],
+      ],
+    ],
+    [
+      'the same temperature measured twice at the warm end',
+      [
+        [-10, 770],
+        [0, 780],
+        [30, 810],
+        [30, 815],
+      ],
+    ],
+    [
+      'rows out of order',
+      [
+        [30, 810],
+        [0, 780],
+        [15, 790],
+      ],
+    ],
+  ])('%s: the shot flies the speed the editor shows', (_name, PT) => {
+    for (const T of [-30, -10, 0, 5, 10, 15, 20, 30, 45]) {
+      const [shown] = calculateSpeed(PT, T, false, null, null, null);
+      expect(bullet308({ PT, powderTemperature: T }).V0).toBeCloseTo(shown ?? NaN, 9);
+    }
+  });
+
+  test('between rows of one temperature measured twice the later reading is the one read', () => {
+    // The line from (5 °C, 805) to (20 °C, 820): 1 m/s per °C, 810 at 10 °C.
+    const PT: SpeedRows = [
+      [5, 800],
+      [5, 805],
+      [20, 820],
+    ];
+    expect(bullet308({ PT, powderTemperature: 10 }).V0).toBeCloseTo(810, 9);
   });
 });
 

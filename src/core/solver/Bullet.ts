@@ -1,7 +1,10 @@
+import { calculateSpeed } from '../ammo/powderTemperature';
 import { Drag } from '../drag/Drag';
 import { bisectionLeft, interpolateLinear } from '../maths/maths';
-import { convertToFloat } from '../units/units';
 import type { BulletType, SpeedRows } from './solverTypes';
+import { normalisationPT } from './speedRows';
+
+export { normalisationPT };
 
 /**
  * Standard gravity, m/s². Height and latitude change it by well under 0.5 %, far below the
@@ -88,24 +91,6 @@ export function cdFromGrid(grid: Float64Array, model: CdFunction, M: number): nu
 /** The two analytic models are cheap to evaluate and have steps that samples would blur. */
 function isAnalyticModel(code: unknown): boolean {
   return code === 1 || code === 2;
-}
-
-/**
- * The usable pairs of an editor's speed table ([°C, m/s] or [BC, m/s]): the padding rows
- * [0, 0] and every row whose speed is missing, not a number or not above 0 are dropped; texts
- * are read as numbers. A temperature of 0 °C is a real reading and stays. The order is kept.
- */
-export function normalisationPT(rows: unknown): SpeedRows {
-  if (!Array.isArray(rows)) return [];
-  const result: SpeedRows = [];
-  for (const row of rows) {
-    if (!Array.isArray(row) || row.length < 2) continue;
-    const first = convertToFloat(row[0], NaN);
-    const speed = convertToFloat(row[1], NaN);
-    if (!Number.isFinite(first) || !Number.isFinite(speed) || speed <= 0) continue;
-    result.push([first, speed]);
-  }
-  return result;
 }
 
 /** Rows sorted by their first member, the first of several equal keys kept. */
@@ -249,7 +234,9 @@ export class Bullet {
    *    several rows: the straight line through the two rows that bracket T, continued through
    *    the two end rows beyond the measured range, since powder speed keeps changing outside it;
    * 4. the load's speed (argument 11).
-   * The ammunition editor shows its speed by rules 2 and 3 as well, so both agree.
+   * Several rows are read by the ammunition editor's own calculation, the speed the editor, the
+   * profile card and the weather screen show: rows a shooter measured twice at one temperature
+   * would otherwise fly another speed than the one on screen.
    */
   private muzzleSpeed(): number {
     const T = this.powderTemperature;
@@ -257,16 +244,14 @@ export class Bullet {
     if (this.powderTempCoefSwitch && this.baseSpeed > 0) {
       return this.baseSpeed * (1 + ((T - this.basePowderTemperature) * this.tempSensitivity) / 100);
     }
-    const rows = sortedByKey(this.PT);
+    const rows = this.PT;
     if (rows.length === 1) {
       const [rowT, rowSpeed] = rows[0];
       return rowSpeed * (1 + (T - rowT) * ONE_ROW_SENSITIVITY);
     }
     if (rows.length > 1) {
-      const temps = rows.map((r) => r[0]);
-      let i = bisectionLeft(temps, T);
-      i = Math.min(Math.max(i, 1), rows.length - 1);
-      return interpolateLinear(T, rows[i][0], rows[i][1], rows[i - 1][0], rows[i - 1][1]);
+      const [speed] = calculateSpeed(rows, T, false, null, null, null);
+      if (speed !== undefined) return speed;
     }
     return this.nominalV0;
   }

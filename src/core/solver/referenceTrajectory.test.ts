@@ -185,3 +185,113 @@ describe('wind along the line and inclined fire against a point-mass flight of i
     expect(Math.abs(up - down - truth)).toBeLessThan(0.01);
   });
 });
+
+// The whole correction across the line of fire and the heights that go with it, worked out by a
+// separate integration of the same point-mass model written apart from this solver: the zeroing
+// run and its twin without the Earth's rotation, the main run to the shot range and its twin, the
+// lag rule of the wind, the spin drift from Miller's stability at the muzzle and along the flight,
+// the zero line, the Coriolis drift, the Magnus jump (7 %, lifting for a right twist when the wind
+// drifts the bullet right) and the zero offset in MRAD. Shot at azimuth 60° from latitude 50°, the
+// wind on the dial, the second wind from the first one's direction.
+describe('the lateral and vertical corrections against an integration of their own', () => {
+  test.each([
+    // [case, d m, wind m/s, from °, second wind m/s, twist, Coriolis, Magnus, offset up / right
+    //  MRAD, drag model, height m, lateral m, lateral in the second wind m, Magnus jump at the
+    //  end of the run m]
+    [
+      'wind from 3 o’clock',
+      500,
+      4,
+      90,
+      2,
+      'right',
+      1,
+      1,
+      0,
+      0,
+      21,
+      -2.05493,
+      -0.54019,
+      -0.2337,
+      0.06087,
+    ],
+    [
+      'left twist, offsets',
+      300,
+      3,
+      270,
+      0,
+      'left',
+      0,
+      1,
+      0.5,
+      -0.3,
+      2,
+      -0.34919,
+      0.04647,
+      -0.10518,
+      0.01573,
+    ],
+    [
+      'quartering, Magnus off',
+      1000,
+      6,
+      45,
+      3,
+      'right',
+      1,
+      0,
+      0,
+      0,
+      21,
+      -14.44671,
+      -2.99163,
+      -1.26633,
+      0.32938,
+    ],
+  ] as const)(
+    '%s',
+    (
+      _name,
+      d,
+      wind,
+      from,
+      second,
+      twist,
+      coriolis,
+      magnus,
+      up,
+      right,
+      btype,
+      dy,
+      dz,
+      dz2,
+      jump,
+    ) => {
+      const offsets = up !== 0 || right !== 0;
+      const shot = computeMainTrajectory(
+        { AZ: 60, L: 50 },
+        { ...standardAir, Wxz: wind, phiW: from, Wxz2: second },
+        standardAir,
+        load308({
+          btype,
+          zeroOffsetSwitch: offsets,
+          zeroOffsetUnit: 'MRAD',
+          zeroOffsetVerticalValue: up,
+          zeroOffsetHorizontalValue: right,
+        }),
+        rifle308(d, { twistDirection: twist }),
+        1,
+        coriolis,
+        magnus,
+        7,
+        0,
+      );
+      expect(shot.status).toBe('ok');
+      expect(shot.dy).toBeCloseTo(dy, 4);
+      expect(shot.dz).toBeCloseTo(dz, 4);
+      expect(shot.secondWindData.dz).toBeCloseTo(dz2, 4);
+      expect(shot.verticalWindDeflection).toBeCloseTo(jump, 4);
+    },
+  );
+});
