@@ -455,18 +455,22 @@ export const throughLuminanceMask = (mark: ReticleMark, box: Box): ReticleMark =
 export const polygon = (points: readonly Pt[], paint: Paint, label?: string): ReticleMark =>
   shape([poly(points)], paint, 'nonzero', label);
 
-/** A numeral drawn as one filled outline whose extremes are exactly `box`. */
+/**
+ * A numeral drawn as one filled outline whose extremes are exactly `box`. Under the non-zero rule
+ * its counters are wound against the outline round them, so they stay open as under even-odd.
+ */
 export const numeral = (
   value: string,
   box: Box,
   paint: Paint,
   weight: NumeralWeight = 'regular',
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
 ): ReticleMark => ({
   kind: 'numeral',
   geometry: { t: 'numeral', value, box, weight },
   paintAttr: 'fill',
   paint,
-  fillRule: 'evenodd',
+  fillRule,
 });
 
 /** A number drawn as one outline per digit, the digits together filling `box`. */
@@ -1179,8 +1183,43 @@ export function numeralOutline(
   value: string,
   b: Box,
   weight: NumeralWeight = 'regular',
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
 ): Contour[] {
-  return digitBoxes(value, b).flatMap((db, i) => numeralContours(value[i], db, weight));
+  return digitBoxes(value, b).flatMap((db, i) => {
+    const contours = numeralContours(value[i], db, weight);
+    return fillRule === 'nonzero' ? woundForNonzero(contours) : contours;
+  });
+}
+
+/**
+ * A glyph's straight-edged contours wound so that the non-zero rule paints what even-odd does:
+ * each contour inside an odd number of the others (a counter) runs against those round it.
+ */
+function woundForNonzero(contours: readonly Contour[]): Contour[] {
+  const nodes = (c: Contour): Pt[] => [
+    c.start,
+    ...c.segments.map((s) => ('L' in s ? s.L : s.C[2])),
+  ];
+  const within = ([x, y]: Pt, ring: readonly Pt[]): boolean => {
+    let odd = false;
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+      const [xi, yi] = ring[i];
+      const [xj, yj] = ring[j];
+      if (yi > y !== yj > y && x < xj + ((y - yj) / (yi - yj)) * (xi - xj)) odd = !odd;
+    }
+    return odd;
+  };
+  const rings = contours.map(nodes);
+  return contours.map((c, i) => {
+    const depth = rings.filter((r, j) => j !== i && within(rings[i][0], r)).length;
+    const ring = rings[i];
+    const turn = ring.reduce((sum, [x0, y0], k) => {
+      const [x1, y1] = ring[(k + 1) % ring.length];
+      return sum + x0 * y1 - x1 * y0;
+    }, 0);
+    // Clockwise on screen (y down) for an outline, anticlockwise for a counter.
+    return turn > 0 === (depth % 2 === 0) ? c : reverseContour(c);
+  });
 }
 
 /** The box of each digit of `value` when the whole number fills `b`. */
@@ -1209,11 +1248,19 @@ function contourPath(c: Contour): string {
   return c.closed ? `${d}Z` : d;
 }
 
-function numeralPath(value: string, b: Box, weight: NumeralWeight): string {
-  return numeralOutline(value, b, weight).map(contourPath).join('');
+function numeralPath(
+  value: string,
+  b: Box,
+  weight: NumeralWeight,
+  fillRule: 'evenodd' | 'nonzero',
+): string {
+  return numeralOutline(value, b, weight, fillRule).map(contourPath).join('');
 }
 
-function geometryElement(g: Geometry): { tag: string; attrs: string } {
+function geometryElement(
+  g: Geometry,
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+): { tag: string; attrs: string } {
   switch (g.t) {
     case 'rect': {
       const { left, top, right, bottom } = g.box;
@@ -1233,7 +1280,7 @@ function geometryElement(g: Geometry): { tag: string; attrs: string } {
     case 'path':
       return { tag: 'path', attrs: `d="${g.contours.map(contourPath).join('')}"` };
     case 'numeral':
-      return { tag: 'path', attrs: `d="${numeralPath(g.value, g.box, g.weight)}"` };
+      return { tag: 'path', attrs: `d="${numeralPath(g.value, g.box, g.weight, fillRule)}"` };
     case 'empty':
       return { tag: 'rect', attrs: 'width="1000" height="1000" fill="none"' };
   }
@@ -1266,7 +1313,7 @@ function outlinesOf(name: string, mark: ReticleMark): readonly Contour[] {
     case 'path':
       return g.contours;
     case 'numeral':
-      return numeralOutline(g.value, g.box, g.weight);
+      return numeralOutline(g.value, g.box, g.weight, mark.fillRule);
     default:
       throw new Error(`${name}: a traced picture holds filled outlines only, not a ${g.t}`);
   }
@@ -1325,7 +1372,7 @@ function compileText(
     'xmlns="http://www.w3.org/2000/svg">' +
     (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
-    const { tag, attrs } = geometryElement(mark.geometry);
+    const { tag, attrs } = geometryElement(mark.geometry, mark.fillRule);
     text += `<${tag} ${attrs}`;
     if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';
     if (mark.paintAttr && mark.paint) {
