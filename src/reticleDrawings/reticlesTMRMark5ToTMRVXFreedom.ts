@@ -86,7 +86,7 @@ const mk5Numerals: readonly (readonly [string, Box])[] = [
   ['30', box(959.004, 511.748, 964.555, 515.424)],
 ];
 
-/** The 1 stands short of the 0 beside it, which reaches a little above and below it as round figures do. */
+/** The 1 stands short of the 0 beside it, which reaches a little above and below it. */
 const mk5OneHeight = 3.58;
 
 /**
