@@ -46,6 +46,8 @@ export type Geometry =
       readonly value: string;
       readonly box: Box;
       readonly weight: NumeralWeight;
+      /** Per digit, how far its top and bottom stand inside the number's box, where they differ. */
+      readonly insets?: readonly (readonly [number, number])[];
     }
   | { readonly t: 'empty' };
 
@@ -472,6 +474,31 @@ export const numeral = (
   paint,
   fillRule,
 });
+
+/** Digits whose top, or whose foot, is a flat stroke; the others are round there. */
+const FlatTop = new Set(['1', '4', '5', '7']);
+const FlatFoot = new Set(['1', '2', '4', '7']);
+
+/**
+ * A numeral in one outline whose round digits reach `overshoot` above and below the line the
+ * flat ones stand between, as type is set; `box` is the whole number's, round parts included.
+ */
+export function overshootNumeral(
+  value: string,
+  box: Box,
+  paint: Paint,
+  overshoot: number,
+): ReticleMark {
+  const digitsOf = [...value];
+  const roundTop = digitsOf.some((d) => !FlatTop.has(d));
+  const roundFoot = digitsOf.some((d) => !FlatFoot.has(d));
+  const insets = digitsOf.map((d): readonly [number, number] => [
+    roundTop && FlatTop.has(d) ? overshoot : 0,
+    roundFoot && FlatFoot.has(d) ? overshoot : 0,
+  ]);
+  const mark = numeral(value, box, paint);
+  return { ...mark, geometry: { t: 'numeral', value, box, weight: 'regular', insets } };
+}
 
 /** A number drawn as one outline per digit, the digits together filling `box`. */
 export function digits(
@@ -1184,8 +1211,11 @@ export function numeralOutline(
   b: Box,
   weight: NumeralWeight = 'regular',
   fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+  insets?: readonly (readonly [number, number])[],
 ): Contour[] {
-  return digitBoxes(value, b).flatMap((db, i) => {
+  return digitBoxes(value, b).flatMap((whole, i) => {
+    const [top, foot] = insets?.[i] ?? [0, 0];
+    const db = box(whole.left, whole.top + top, whole.right, whole.bottom - foot);
     const contours = numeralContours(value[i], db, weight);
     return fillRule === 'nonzero' ? woundForNonzero(contours) : contours;
   });
@@ -1248,13 +1278,8 @@ function contourPath(c: Contour): string {
   return c.closed ? `${d}Z` : d;
 }
 
-function numeralPath(
-  value: string,
-  b: Box,
-  weight: NumeralWeight,
-  fillRule: 'evenodd' | 'nonzero',
-): string {
-  return numeralOutline(value, b, weight, fillRule).map(contourPath).join('');
+function numeralPath(g: Geometry & { t: 'numeral' }, fillRule: 'evenodd' | 'nonzero'): string {
+  return numeralOutline(g.value, g.box, g.weight, fillRule, g.insets).map(contourPath).join('');
 }
 
 function geometryElement(
@@ -1280,7 +1305,7 @@ function geometryElement(
     case 'path':
       return { tag: 'path', attrs: `d="${g.contours.map(contourPath).join('')}"` };
     case 'numeral':
-      return { tag: 'path', attrs: `d="${numeralPath(g.value, g.box, g.weight, fillRule)}"` };
+      return { tag: 'path', attrs: `d="${numeralPath(g, fillRule)}"` };
     case 'empty':
       return { tag: 'rect', attrs: 'width="1000" height="1000" fill="none"' };
   }
@@ -1313,7 +1338,7 @@ function outlinesOf(name: string, mark: ReticleMark): readonly Contour[] {
     case 'path':
       return g.contours;
     case 'numeral':
-      return numeralOutline(g.value, g.box, g.weight, mark.fillRule);
+      return numeralOutline(g.value, g.box, g.weight, mark.fillRule, g.insets);
     default:
       throw new Error(`${name}: a traced picture holds filled outlines only, not a ${g.t}`);
   }

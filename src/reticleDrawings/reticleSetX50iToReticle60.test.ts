@@ -15,11 +15,12 @@ import {
   milRow,
   moaRow,
   paintsAt,
+  pathExtent,
   S,
   setReader,
   unscaledRow,
 } from '../../test/reticleTestKit';
-import { type ReticleMark } from './reticleKit';
+import { type Box, digitBoxes, type ReticleMark } from './reticleKit';
 import {
   compiledReticlesX50iToReticle60,
   reticleSetX50iToReticle60,
@@ -585,6 +586,96 @@ describe('the pictures', () => {
     expect(right.top - left.top).toBeCloseTo(14.4404 / 8, 2);
     expect(right.bottom - left.bottom).toBeCloseTo(14.4404 / 8, 2);
   });
+});
+
+describe('marchFma1ScopeReticle sets its digits as type is set', () => {
+  const reticle = byName('marchFma1ScopeReticle');
+  const elements = drawnElements(reticle);
+  /** The drawn extent of each digit of the numeral whose box starts at (left, top). */
+  const digitsDrawn = (value: string, left: number, top: number): Box[] => {
+    const i = reticle.marks.findIndex(
+      (m) =>
+        m.geometry.t === 'numeral' &&
+        m.geometry.value === value &&
+        m.geometry.box.left === left &&
+        m.geometry.box.top === top,
+    );
+    expect(i).toBeGreaterThanOrEqual(0);
+    const g = reticle.marks[i].geometry;
+    if (g.t !== 'numeral') throw new Error('not a numeral');
+    const contours = elements[i].attrs.d
+      .split('M')
+      .filter((c) => c !== '')
+      .map((c) => pathExtent(`M${c}`));
+    return digitBoxes(value, g.box).map((span) => {
+      const mine = contours.filter(
+        (c) => c.left >= span.left - 1e-4 && c.right <= span.right + 1e-4,
+      );
+      return {
+        left: Math.min(...mine.map((c) => c.left)),
+        top: Math.min(...mine.map((c) => c.top)),
+        right: Math.max(...mine.map((c) => c.right)),
+        bottom: Math.max(...mine.map((c) => c.bottom)),
+      };
+    });
+  };
+
+  // Above the horizontal arms the flat digits stand from 461.926 to 477.68, the round ones reach
+  // 461.711 and 477.895.
+  test.each([
+    [
+      '10',
+      313.597,
+      461.711,
+      [
+        [461.926, 477.68],
+        [461.711, 477.895],
+      ],
+    ],
+    [
+      '10',
+      667.388,
+      461.711,
+      [
+        [461.926, 477.68],
+        [461.711, 477.895],
+      ],
+    ],
+    ['5', 407.798, 461.926, [[461.926, 477.895]]],
+    ['5', 581.083, 461.926, [[461.926, 477.895]]],
+  ] as const)(
+    "the horizontal arms' %s from x %f: each digit from its top to its foot",
+    (value, left, top, spans) => {
+      const drawn = digitsDrawn(value, left, top);
+      expect(drawn).toHaveLength(spans.length);
+      drawn.forEach((d, k) => {
+        expect(d.top).toBeCloseTo(spans[k][0], 3);
+        expect(d.bottom).toBeCloseTo(spans[k][1], 3);
+      });
+    },
+  );
+
+  // Beside the lower arm the round digits overshoot the flat ones by about 0.2 at either end.
+  test.each([
+    ['10', 665.682, 'top and foot', [0, 1]],
+    ['15', 757.954, 'foot', [0, 1]],
+    ['20', 847.992, 'foot', [0, 1]],
+    ['25', 936.44, 'top', [1, 0]],
+  ] as const)(
+    "the lower arm's %s (top %f): the flat digit stands inside at its %s",
+    (value, top, where, [flat, round]) => {
+      const left = value === '10' || value === '15' ? 535.619 : 535.927;
+      const [f, r] = [digitsDrawn(value, left, top)[flat], digitsDrawn(value, left, top)[round]];
+      if (where !== 'foot') {
+        expect(f.top - r.top).toBeGreaterThan(0.15);
+        expect(f.top - r.top).toBeLessThan(0.25);
+      }
+      if (where !== 'top') {
+        expect(r.bottom - f.bottom).toBeGreaterThan(0.15);
+        expect(r.bottom - f.bottom).toBeLessThan(0.25);
+      }
+    },
+  );
 });
 
 describe('numerals in the boxes given', () => {
