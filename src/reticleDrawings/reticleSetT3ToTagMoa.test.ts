@@ -503,6 +503,22 @@ describe('TMOA, TMR and TMRD', () => {
       bottom: 583,
     });
   });
+
+  test.each([
+    ['1', 36],
+    ['0', 37],
+    ['5', 37],
+  ] as const)('TMRD: every digit %s is drawn about %i high', (digit, height) => {
+    const reticle = byName('TMRD');
+    const elements = drawnElements(reticle);
+    const drawn = reticle.marks.flatMap((m, i) =>
+      m.geometry.t === 'numeral' && m.geometry.value === digit
+        ? [pathExtent(elements[i].attrs.d)]
+        : [],
+    );
+    expect(drawn).toHaveLength(4);
+    for (const b of drawn) expect(Math.abs(b.bottom - b.top - height)).toBeLessThanOrEqual(0.5);
+  });
 });
 
 describe('TMRMark5 and TMRVXFreedom', () => {
