@@ -500,6 +500,27 @@ export function overshootNumeral(
   return { ...mark, geometry: { t: 'numeral', value, box, weight: 'regular', insets } };
 }
 
+/**
+ * A numeral centred on (cx, cy) whose flat digit parts stand `flat` high and whose round ones
+ * reach `overshoot` past them: its box is as tall as its digits make it, its width that of a
+ * numeral of its whole height.
+ */
+export function overshootNumeralAt(
+  value: string,
+  cx: number,
+  cy: number,
+  flat: number,
+  overshoot: number,
+  paint: Paint,
+): ReticleMark {
+  const { left, right } = numeralBoxAt(value, cx, cy, flat + 2 * overshoot);
+  const roundTop = [...value].some((d) => !FlatTop.has(d));
+  const roundFoot = [...value].some((d) => !FlatFoot.has(d));
+  const top = cy - flat / 2 - (roundTop ? overshoot : 0);
+  const bottom = cy + flat / 2 + (roundFoot ? overshoot : 0);
+  return overshootNumeral(value, box(left, top, right, bottom), paint, overshoot);
+}
+
 /** A number drawn as one outline per digit, the digits together filling `box`. */
 export function digits(
   value: string,

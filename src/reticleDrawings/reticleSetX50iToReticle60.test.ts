@@ -15,12 +15,12 @@ import {
   milRow,
   moaRow,
   paintsAt,
-  pathExtent,
+  drawnDigits,
   S,
   setReader,
   unscaledRow,
 } from '../../test/reticleTestKit';
-import { type Box, digitBoxes, type ReticleMark } from './reticleKit';
+import { type Box, type ReticleMark } from './reticleKit';
 import {
   compiledReticlesX50iToReticle60,
   reticleSetX50iToReticle60,
@@ -590,7 +590,6 @@ describe('the pictures', () => {
 
 describe('marchFma1ScopeReticle sets its digits as type is set', () => {
   const reticle = byName('marchFma1ScopeReticle');
-  const elements = drawnElements(reticle);
   /** The drawn extent of each digit of the numeral whose box starts at (left, top). */
   const digitsDrawn = (value: string, left: number, top: number): Box[] => {
     const i = reticle.marks.findIndex(
@@ -601,23 +600,7 @@ describe('marchFma1ScopeReticle sets its digits as type is set', () => {
         m.geometry.box.top === top,
     );
     expect(i).toBeGreaterThanOrEqual(0);
-    const g = reticle.marks[i].geometry;
-    if (g.t !== 'numeral') throw new Error('not a numeral');
-    const contours = elements[i].attrs.d
-      .split('M')
-      .filter((c) => c !== '')
-      .map((c) => pathExtent(`M${c}`));
-    return digitBoxes(value, g.box).map((span) => {
-      const mine = contours.filter(
-        (c) => c.left >= span.left - 1e-4 && c.right <= span.right + 1e-4,
-      );
-      return {
-        left: Math.min(...mine.map((c) => c.left)),
-        top: Math.min(...mine.map((c) => c.top)),
-        right: Math.max(...mine.map((c) => c.right)),
-        bottom: Math.max(...mine.map((c) => c.bottom)),
-      };
-    });
+    return drawnDigits(reticle, i);
   };
 
   // Above the horizontal arms the flat digits stand from 461.926 to 477.68, the round ones reach
