@@ -625,6 +625,18 @@ describe('holds placed by the scale rows land on the named marks', () => {
     expect(lower[10]).toBeGreaterThan(y);
   });
 
+  test.each(['SKMR', 'SKMR3'])('%s: the flat-topped 1 of 10 and 12 stands 13.594 tall', (name) => {
+    const reticle = byName(name);
+    const ones = reticle.marks.flatMap((m, i) => {
+      const g = m.geometry;
+      if (g.t !== 'numeral') return [];
+      return drawnDigits(reticle, i).filter((_, k) => g.value[k] === '1');
+    });
+    // 10 on both horizontal arms and 10 and 12 beside the lower arm.
+    expect(ones).toHaveLength(4);
+    for (const b of ones) expect(b.bottom - b.top).toBeCloseTo(13.594, 2);
+  });
+
   // Flat strokes stand 8.7 tall, a digit round at one end 8.85, one round at both ends 9.
   test.each([
     ['1', 8.7],
