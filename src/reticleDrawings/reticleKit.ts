@@ -481,20 +481,22 @@ const FlatFoot = new Set(['1', '2', '4', '7']);
 
 /**
  * A numeral in one outline whose round digits reach `overshoot` above and below the line the
- * flat ones stand between, as type is set; `box` is the whole number's, round parts included.
+ * flat ones stand between (or [above, below] where the two differ), as type is set; `box` is
+ * the whole number's, round parts included.
  */
 export function overshootNumeral(
   value: string,
   box: Box,
   paint: Paint,
-  overshoot: number,
+  overshoot: number | readonly [number, number],
 ): ReticleMark {
+  const [over, under] = typeof overshoot === 'number' ? [overshoot, overshoot] : overshoot;
   const digitsOf = [...value];
   const roundTop = digitsOf.some((d) => !FlatTop.has(d));
   const roundFoot = digitsOf.some((d) => !FlatFoot.has(d));
   const insets = digitsOf.map((d): readonly [number, number] => [
-    roundTop && FlatTop.has(d) ? overshoot : 0,
-    roundFoot && FlatFoot.has(d) ? overshoot : 0,
+    roundTop && FlatTop.has(d) ? over : 0,
+    roundFoot && FlatFoot.has(d) ? under : 0,
   ]);
   const mark = numeral(value, box, paint);
   return { ...mark, geometry: { t: 'numeral', value, box, weight: 'regular', insets } };
