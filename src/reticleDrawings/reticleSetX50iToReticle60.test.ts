@@ -705,6 +705,22 @@ describe('numerals in the boxes given', () => {
     },
   );
 
+  // The digit height is the 1's, also where it stands in a number beside a round 0.
+  test.each([
+    ['_1PN932ak74', 866, 34.9],
+    ['_1PN934SVD', 834, 26.9],
+  ] as const)('%s stands the 1 of its 10 on the baseline %i, %f tall', (name, base, h) => {
+    const reticle = byName(name);
+    const i = reticle.marks.findIndex(
+      (m) => m.geometry.t === 'numeral' && m.geometry.value === '10',
+    );
+    const [one, zero] = drawnDigits(reticle, i);
+    expect(one.bottom).toBeCloseTo(base, 6);
+    expect(one.top).toBeCloseTo(base - h, 6);
+    expect(zero.bottom).toBeGreaterThan(base);
+    expect(zero.top).toBeLessThan(base - h);
+  });
+
   test('ZBi sets each row label centred over its underline, its foot 3.3 above it', () => {
     const fives = marksOf('ZBi')
       .filter((m) => m.geometry.t === 'numeral' && m.geometry.value === '5')
