@@ -705,6 +705,30 @@ describe('numerals in the boxes given', () => {
     },
   );
 
+  // dltw2: 7.88 high where top and bottom are flat (1, 4, 7), 7.99 for 2 and 5, 8.1 for the rest.
+  test.each([
+    ['1', 7.88],
+    ['4', 7.88],
+    ['7', 7.88],
+    ['2', 7.99],
+    ['5', 7.99],
+    ['0', 8.1],
+    ['3', 8.1],
+    ['6', 8.1],
+    ['8', 8.1],
+    ['9', 8.1],
+  ] as const)('dltw2 draws every digit %s %f high', (digit, height) => {
+    const reticle = byName('dltw2');
+    const drawn = reticle.marks.flatMap((m, i) => {
+      const g = m.geometry;
+      return g.t === 'numeral'
+        ? drawnDigits(reticle, i).filter((_, k) => g.value[k] === digit)
+        : [];
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const b of drawn) expect(Math.abs(b.bottom - b.top - height)).toBeLessThanOrEqual(0.006);
+  });
+
   // The digit height is the 1's, also where it stands in a number beside a round 0.
   test.each([
     ['_1PN932ak74', 866, 34.9],
