@@ -403,7 +403,8 @@ function painterOf(mark: ReticleMark, index: number, slot: Piece['slot']): Paint
   const half = (mark.strokeWidth ?? 1) / 2;
   let contours: readonly Contour[] = [];
   if (g.t === 'path') contours = g.contours;
-  if (g.t === 'numeral') contours = numeralOutline(g.value, g.box, g.weight);
+  if (g.t === 'numeral')
+    contours = numeralOutline(g.value, g.box, g.weight, mark.fillRule, g.insets);
   const outlines = contours.map((c) => outlinePoints(c));
   const strokes =
     mark.paintAttr === 'stroke'

@@ -8,6 +8,7 @@ import {
   type Box,
   type CompiledReticle,
   type Contour,
+  digitBoxes,
   markBox,
   type Pt,
   type ReticleMark,
@@ -105,6 +106,29 @@ export function pathExtent(d: string): Box {
     right: Math.max(...xs),
     bottom: Math.max(...ys),
   };
+}
+
+/**
+ * The drawn extent of each digit of a numeral mark, read from its path: the outlines that lie
+ * within each digit's share of the numeral's box.
+ */
+export function drawnDigits(reticle: CompiledReticle, index: number): Box[] {
+  const g = reticle.marks[index].geometry;
+  if (g.t !== 'numeral') throw new Error(`mark ${index} is not a numeral`);
+  const { d } = drawnElements(reticle)[index].attrs;
+  const outlines = d
+    .split('M')
+    .filter((c) => c !== '')
+    .map((c) => pathExtent(`M${c}`));
+  return digitBoxes(g.value, g.box).map((span) => {
+    const mine = outlines.filter((c) => c.left >= span.left - 1e-4 && c.right <= span.right + 1e-4);
+    return {
+      left: Math.min(...mine.map((c) => c.left)),
+      top: Math.min(...mine.map((c) => c.top)),
+      right: Math.max(...mine.map((c) => c.right)),
+      bottom: Math.max(...mine.map((c) => c.bottom)),
+    };
+  });
 }
 
 /** The fixed colours a reticle's marks carry besides its slots. */

@@ -46,6 +46,8 @@ export type Geometry =
       readonly value: string;
       readonly box: Box;
       readonly weight: NumeralWeight;
+      /** Per digit, how far its top and bottom stand inside the number's box, where they differ. */
+      readonly insets?: readonly (readonly [number, number])[];
     }
   | { readonly t: 'empty' };
 
@@ -468,19 +470,71 @@ export const throughLuminanceMask = (mark: ReticleMark, box: Box): ReticleMark =
 export const polygon = (points: readonly Pt[], paint: Paint, label?: string): ReticleMark =>
   shape([poly(points)], paint, 'nonzero', label);
 
-/** A numeral drawn as one filled outline whose extremes are exactly `box`. */
+/**
+ * A numeral drawn as one filled outline whose extremes are exactly `box`. Under the non-zero rule
+ * its counters are wound against the outline round them, so they stay open as under even-odd.
+ */
 export const numeral = (
   value: string,
   box: Box,
   paint: Paint,
   weight: NumeralWeight = 'regular',
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
 ): ReticleMark => ({
   kind: 'numeral',
   geometry: { t: 'numeral', value, box, weight },
   paintAttr: 'fill',
   paint,
-  fillRule: 'evenodd',
+  fillRule,
 });
+
+/** Digits whose top, or whose foot, is a flat stroke; the others are round there. */
+const FlatTop = new Set(['1', '4', '5', '7']);
+const FlatFoot = new Set(['1', '2', '4', '7']);
+
+/**
+ * A numeral in one outline whose round digits reach `overshoot` above and below the line the
+ * flat ones stand between (or [above, below] where the two differ), as type is set; `box` is
+ * the whole number's, round parts included.
+ */
+export function overshootNumeral(
+  value: string,
+  box: Box,
+  paint: Paint,
+  overshoot: number | readonly [number, number],
+): ReticleMark {
+  const [over, under] = typeof overshoot === 'number' ? [overshoot, overshoot] : overshoot;
+  const digitsOf = [...value];
+  const roundTop = digitsOf.some((d) => !FlatTop.has(d));
+  const roundFoot = digitsOf.some((d) => !FlatFoot.has(d));
+  const insets = digitsOf.map((d): readonly [number, number] => [
+    roundTop && FlatTop.has(d) ? over : 0,
+    roundFoot && FlatFoot.has(d) ? under : 0,
+  ]);
+  const mark = numeral(value, box, paint);
+  return { ...mark, geometry: { t: 'numeral', value, box, weight: 'regular', insets } };
+}
+
+/**
+ * A numeral centred on (cx, cy) whose flat digit parts stand `flat` high and whose round ones
+ * reach `overshoot` past them: its box is as tall as its digits make it, its width that of a
+ * numeral of its whole height.
+ */
+export function overshootNumeralAt(
+  value: string,
+  cx: number,
+  cy: number,
+  flat: number,
+  overshoot: number,
+  paint: Paint,
+): ReticleMark {
+  const { left, right } = numeralBoxAt(value, cx, cy, flat + 2 * overshoot);
+  const roundTop = [...value].some((d) => !FlatTop.has(d));
+  const roundFoot = [...value].some((d) => !FlatFoot.has(d));
+  const top = cy - flat / 2 - (roundTop ? overshoot : 0);
+  const bottom = cy + flat / 2 + (roundFoot ? overshoot : 0);
+  return overshootNumeral(value, box(left, top, right, bottom), paint, overshoot);
+}
 
 /** A number drawn as one outline per digit, the digits together filling `box`. */
 export function digits(
@@ -1198,8 +1252,46 @@ export function numeralOutline(
   value: string,
   b: Box,
   weight: NumeralWeight = 'regular',
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+  insets?: readonly (readonly [number, number])[],
 ): Contour[] {
-  return digitBoxes(value, b).flatMap((db, i) => numeralContours(value[i], db, weight));
+  return digitBoxes(value, b).flatMap((whole, i) => {
+    const [top, foot] = insets?.[i] ?? [0, 0];
+    const db = box(whole.left, whole.top + top, whole.right, whole.bottom - foot);
+    const contours = numeralContours(value[i], db, weight);
+    return fillRule === 'nonzero' ? woundForNonzero(contours) : contours;
+  });
+}
+
+/**
+ * A glyph's straight-edged contours wound so that the non-zero rule paints what even-odd does:
+ * each contour inside an odd number of the others (a counter) runs against those round it.
+ */
+function woundForNonzero(contours: readonly Contour[]): Contour[] {
+  const nodes = (c: Contour): Pt[] => [
+    c.start,
+    ...c.segments.map((s) => ('L' in s ? s.L : s.C[2])),
+  ];
+  const within = ([x, y]: Pt, ring: readonly Pt[]): boolean => {
+    let odd = false;
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+      const [xi, yi] = ring[i];
+      const [xj, yj] = ring[j];
+      if (yi > y !== yj > y && x < xj + ((y - yj) / (yi - yj)) * (xi - xj)) odd = !odd;
+    }
+    return odd;
+  };
+  const rings = contours.map(nodes);
+  return contours.map((c, i) => {
+    const depth = rings.filter((r, j) => j !== i && within(rings[i][0], r)).length;
+    const ring = rings[i];
+    const turn = ring.reduce((sum, [x0, y0], k) => {
+      const [x1, y1] = ring[(k + 1) % ring.length];
+      return sum + x0 * y1 - x1 * y0;
+    }, 0);
+    // Clockwise on screen (y down) for an outline, anticlockwise for a counter.
+    return turn > 0 === (depth % 2 === 0) ? c : reverseContour(c);
+  });
 }
 
 /** The box of each digit of `value` when the whole number fills `b`. */
@@ -1228,11 +1320,14 @@ function contourPath(c: Contour): string {
   return c.closed ? `${d}Z` : d;
 }
 
-function numeralPath(value: string, b: Box, weight: NumeralWeight): string {
-  return numeralOutline(value, b, weight).map(contourPath).join('');
+function numeralPath(g: Geometry & { t: 'numeral' }, fillRule: 'evenodd' | 'nonzero'): string {
+  return numeralOutline(g.value, g.box, g.weight, fillRule, g.insets).map(contourPath).join('');
 }
 
-function geometryElement(g: Geometry): { tag: string; attrs: string } {
+function geometryElement(
+  g: Geometry,
+  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+): { tag: string; attrs: string } {
   switch (g.t) {
     case 'rect': {
       const { left, top, right, bottom } = g.box;
@@ -1252,7 +1347,7 @@ function geometryElement(g: Geometry): { tag: string; attrs: string } {
     case 'path':
       return { tag: 'path', attrs: `d="${g.contours.map(contourPath).join('')}"` };
     case 'numeral':
-      return { tag: 'path', attrs: `d="${numeralPath(g.value, g.box, g.weight)}"` };
+      return { tag: 'path', attrs: `d="${numeralPath(g, fillRule)}"` };
     case 'empty':
       return { tag: 'rect', attrs: 'width="1000" height="1000" fill="none"' };
   }
@@ -1285,7 +1380,7 @@ function outlinesOf(name: string, mark: ReticleMark): readonly Contour[] {
     case 'path':
       return g.contours;
     case 'numeral':
-      return numeralOutline(g.value, g.box, g.weight);
+      return numeralOutline(g.value, g.box, g.weight, mark.fillRule, g.insets);
     default:
       throw new Error(`${name}: a traced picture holds filled outlines only, not a ${g.t}`);
   }
@@ -1353,7 +1448,7 @@ function compileText(
     'xmlns="http://www.w3.org/2000/svg">' +
     (clip === 'none' ? '' : `<g clip-path="url(#${clipId})">`);
   for (const mark of content) {
-    const { tag, attrs } = geometryElement(mark.geometry);
+    const { tag, attrs } = geometryElement(mark.geometry, mark.fillRule);
     if (mark.undefinedFilter) text += `<g filter="url(#${filterId})">`;
     text += `<${tag} ${attrs}`;
     if (mark.fillRule === 'evenodd') text += ' fill-rule="evenodd" clip-rule="evenodd"';

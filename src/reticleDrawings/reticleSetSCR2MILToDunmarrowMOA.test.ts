@@ -5,6 +5,7 @@ import {
   A,
   boxOfMark,
   checkRangeCatalogue,
+  drawnDigits,
   drawnElements,
   fixedColoursOf,
   holdOn,
@@ -622,6 +623,39 @@ describe('holds placed by the scale rows land on the named marks', () => {
     );
     expect(lower[9]).toBeLessThan(y);
     expect(lower[10]).toBeGreaterThan(y);
+  });
+
+  test.each(['SKMR', 'SKMR3'])('%s: the flat-topped 1 of 10 and 12 stands 13.594 tall', (name) => {
+    const reticle = byName(name);
+    const ones = reticle.marks.flatMap((m, i) => {
+      const g = m.geometry;
+      if (g.t !== 'numeral') return [];
+      return drawnDigits(reticle, i).filter((_, k) => g.value[k] === '1');
+    });
+    // 10 on both horizontal arms and 10 and 12 beside the lower arm.
+    expect(ones).toHaveLength(4);
+    for (const b of ones) expect(b.bottom - b.top).toBeCloseTo(13.594, 2);
+  });
+
+  // Flat strokes stand 8.7 tall, a digit round at one end 8.85, one round at both ends 9.
+  test.each([
+    ['1', 8.7],
+    ['4', 8.7],
+    ['2', 8.85],
+    ['5', 8.85],
+    ['0', 9],
+    ['3', 9],
+  ] as const)('SKURF3185BF1: every digit %s of the numerals is drawn %f tall', (digit, height) => {
+    const reticle = byName('SKURF3185BF1');
+    const heights = reticle.marks.flatMap((m, i) =>
+      m.geometry.t === 'numeral'
+        ? drawnDigits(reticle, i)
+            .filter((_, k) => m.geometry.t === 'numeral' && m.geometry.value[k] === digit)
+            .map((b) => b.bottom - b.top)
+        : [],
+    );
+    expect(heights.length).toBeGreaterThan(0);
+    for (const h of heights) expect(h).toBeCloseTo(height, 3);
   });
 
   test('SegmentedCircle: 5 MIL across lands on the 5-MIL marks; 22 MIL down beyond the last', () => {

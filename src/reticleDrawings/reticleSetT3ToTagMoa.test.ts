@@ -11,6 +11,7 @@ import {
   labelsAt as labelsAtPoint,
   milRow,
   moaRow,
+  pathExtent,
   S,
   setReader,
 } from '../../test/reticleTestKit';
@@ -502,6 +503,22 @@ describe('TMOA, TMR and TMRD', () => {
       bottom: 583,
     });
   });
+
+  test.each([
+    ['1', 36],
+    ['0', 37],
+    ['5', 37],
+  ] as const)('TMRD: every digit %s is drawn about %i high', (digit, height) => {
+    const reticle = byName('TMRD');
+    const elements = drawnElements(reticle);
+    const drawn = reticle.marks.flatMap((m, i) =>
+      m.geometry.t === 'numeral' && m.geometry.value === digit
+        ? [pathExtent(elements[i].attrs.d)]
+        : [],
+    );
+    expect(drawn).toHaveLength(4);
+    for (const b of drawn) expect(Math.abs(b.bottom - b.top - height)).toBeLessThanOrEqual(0.5);
+  });
 });
 
 describe('TMRMark5 and TMRVXFreedom', () => {
@@ -526,6 +543,53 @@ describe('TMRMark5 and TMRVXFreedom', () => {
       unionBox(numeralsIn('TMRMark5', { left: 480, top: 188, right: 495, bottom: 196 })),
     ).toEqual({ left: 484.842, top: 190.561, right: 490.232, bottom: 194.237 });
     expect(numerals('TMRMark5')).toHaveLength(4 * 3 * 2);
+  });
+
+  test('TMRMark5: numerals filled under the non-zero rule, each 0 left open, each 1 3.58 tall', () => {
+    const reticle = byName('TMRMark5');
+    const elements = drawnElements(reticle);
+    /** The straight-edged outlines of a drawn path, read from its text. */
+    const outlines = (d: string): [number, number][][] =>
+      d
+        .split('Z')
+        .filter((part) => part.trim() !== '')
+        .map((part) =>
+          [...part.matchAll(/[ML](-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g)].map(
+            (m): [number, number] => [Number(m[1]), Number(m[2])],
+          ),
+        );
+    /** Painted by the non-zero rule: the winding of the point about every outline. */
+    const nonZeroAt = (d: string, x: number, y: number): boolean => {
+      let winding = 0;
+      for (const ring of outlines(d)) {
+        ring.forEach(([x0, y0], i) => {
+          const [x1, y1] = ring[(i + 1) % ring.length];
+          if (y0 <= y !== y1 <= y && x0 + ((y - y0) / (y1 - y0)) * (x1 - x0) > x) {
+            winding += y1 > y0 ? 1 : -1;
+          }
+        });
+      }
+      return winding !== 0;
+    };
+    const drawn = reticle.marks.flatMap((m, i) =>
+      m.geometry.t === 'numeral' ? [{ digit: m.geometry.value, el: elements[i] }] : [],
+    );
+    expect(drawn.map((n) => n.digit).sort()).toEqual(
+      [...'0'.repeat(12), ...'1'.repeat(4), ...'2'.repeat(4), ...'3'.repeat(4)].sort(),
+    );
+    for (const { digit, el } of drawn) {
+      expect(el.attrs['fill-rule']).toBeUndefined();
+      expect(el.attrs.fill).toBe(L);
+      const b = pathExtent(el.attrs.d);
+      const h = b.bottom - b.top;
+      if (digit === '1') expect(h).toBeCloseTo(3.58, 6);
+      else expect(h).toBeCloseTo(3.676, 6);
+      if (digit !== '0') continue;
+      const [cx, cy] = centreOf(b);
+      expect(nonZeroAt(el.attrs.d, cx, cy)).toBe(false);
+      expect(nonZeroAt(el.attrs.d, b.left + 0.15, cy)).toBe(true);
+      expect(nonZeroAt(el.attrs.d, b.right - 0.15, cy)).toBe(true);
+    }
   });
 
   test('TMRVXFreedom: 4 MIL lands 1.9 past the drawn mark, 10 MIL 7.32 past the cross bar', () => {

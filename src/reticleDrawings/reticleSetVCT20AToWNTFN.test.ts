@@ -7,6 +7,7 @@ import {
   A,
   boxOfMark,
   count,
+  drawnDigits,
   drawnElements,
   holdOn,
   inside,
@@ -455,11 +456,12 @@ describe('numerals in the boxes given', () => {
   });
 
   test('VETL338MOA: the wind numerals under their ticks, 13.3 high on y 522, curved ones 13.8', () => {
-    const under = numeralBoxes('VETL338MOA').filter((b) => Math.abs(b.bottom - 522) < 0.3);
+    const under = numeralBoxes('VETL338MOA').filter((b) => Math.abs(b.bottom - 522) < 0.35);
     expect(under).toHaveLength(12);
-    const nine = numeralBoxes('VETL338MOA', '9').find((b) => Math.abs(b.bottom - 522) < 0.3);
-    expect(nine).toEqual({ left: 573, top: 522 - 13.55, right: 582, bottom: 522.25 });
-    const seven = numeralBoxes('VETL338MOA', '7').find((b) => Math.abs(b.bottom - 522) < 0.3);
+    // A round digit reaches 0.3 below the baseline and 13.8 in all, so 0.2 above the cap line.
+    const nine = numeralBoxes('VETL338MOA', '9').find((b) => Math.abs(b.bottom - 522) < 0.35);
+    expect(nine).toEqual({ left: 573, top: 522 - 13.5, right: 582, bottom: 522.3 });
+    const seven = numeralBoxes('VETL338MOA', '7').find((b) => Math.abs(b.bottom - 522) < 0.35);
     expect(seven).toEqual({ left: 420, top: 522 - 13.3, right: 428, bottom: 522 });
   });
 
@@ -1114,4 +1116,47 @@ test('the drawn text of this range is the same whatever second colour is passed;
     expect(reticle.draw(A, '#000000', L)).toBe(text);
     expect(drawnElements(reticle)).toHaveLength(reticle.marks.length);
   }
+});
+
+describe('digit heights by their shape', () => {
+  /** Every drawn digit `digit` of the picture's numerals, whatever number it stands in. */
+  const digitsOf = (name: string, digit: string): Box[] => {
+    const reticle = byName(name);
+    return reticle.marks.flatMap((m, i) => {
+      const g = m.geometry;
+      if (g.t !== 'numeral') return [];
+      return drawnDigits(reticle, i).filter((_, k) => g.value[k] === digit);
+    });
+  };
+
+  // VETL338MOA: 13.3 high, round digits up to 13.8; VETRAR: 2.8 high, round digits 2.9.
+  test.each([
+    ['VETL338MOA', '1', 13.3, 13],
+    ['VETL338MOA', '4', 13.3, 4],
+    ['VETL338MOA', '7', 13.3, 2],
+    ['VETL338MOA', '0', 13.8, 2],
+    ['VETL338MOA', '3', 13.8, 3],
+    ['VETL338MOA', '6', 13.8, 2],
+    ['VETL338MOA', '9', 13.8, 2],
+    ['VETRAR', '1', 2.8, 4],
+    ['VETRAR', '4', 2.8, 4],
+    ['VETRAR', '0', 2.9, 3],
+    ['VETRAR', '6', 2.9, 4],
+    ['VETRAR', '8', 2.9, 3],
+  ] as const)('%s draws its %s digits %f tall (%i of them)', (name, digit, height, n) => {
+    const drawn = digitsOf(name, digit);
+    expect(drawn).toHaveLength(n);
+    for (const b of drawn) expect(b.bottom - b.top).toBeCloseTo(height, 3);
+  });
+
+  test('VETL338MOA: under the horizontal bar round digits reach 0.3 below the baseline y 522', () => {
+    for (const digit of ['0', '3', '6', '9']) {
+      const feet = digitsOf('VETL338MOA', digit).filter((b) => b.top > 505 && b.bottom < 525);
+      expect(feet.length).toBeGreaterThan(0);
+      for (const b of feet) expect(b.bottom).toBeCloseTo(522.3, 3);
+    }
+    for (const b of digitsOf('VETL338MOA', '1').filter((d) => d.top > 505 && d.bottom < 525)) {
+      expect(b.bottom).toBeCloseTo(522, 3);
+    }
+  });
 });

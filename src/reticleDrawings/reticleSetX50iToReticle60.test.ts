@@ -15,11 +15,12 @@ import {
   milRow,
   moaRow,
   paintsAt,
+  drawnDigits,
   S,
   setReader,
   unscaledRow,
 } from '../../test/reticleTestKit';
-import { type ReticleMark } from './reticleKit';
+import { type Box, type ReticleMark } from './reticleKit';
 import {
   compiledReticlesX50iToReticle60,
   reticleSetX50iToReticle60,
@@ -587,6 +588,79 @@ describe('the pictures', () => {
   });
 });
 
+describe('marchFma1ScopeReticle sets its digits as type is set', () => {
+  const reticle = byName('marchFma1ScopeReticle');
+  /** The drawn extent of each digit of the numeral whose box starts at (left, top). */
+  const digitsDrawn = (value: string, left: number, top: number): Box[] => {
+    const i = reticle.marks.findIndex(
+      (m) =>
+        m.geometry.t === 'numeral' &&
+        m.geometry.value === value &&
+        m.geometry.box.left === left &&
+        m.geometry.box.top === top,
+    );
+    expect(i).toBeGreaterThanOrEqual(0);
+    return drawnDigits(reticle, i);
+  };
+
+  // Above the horizontal arms the flat digits stand from 461.926 to 477.68, the round ones reach
+  // 461.711 and 477.895.
+  test.each([
+    [
+      '10',
+      313.597,
+      461.711,
+      [
+        [461.926, 477.68],
+        [461.711, 477.895],
+      ],
+    ],
+    [
+      '10',
+      667.388,
+      461.711,
+      [
+        [461.926, 477.68],
+        [461.711, 477.895],
+      ],
+    ],
+    ['5', 407.798, 461.926, [[461.926, 477.895]]],
+    ['5', 581.083, 461.926, [[461.926, 477.895]]],
+  ] as const)(
+    "the horizontal arms' %s from x %f: each digit from its top to its foot",
+    (value, left, top, spans) => {
+      const drawn = digitsDrawn(value, left, top);
+      expect(drawn).toHaveLength(spans.length);
+      drawn.forEach((d, k) => {
+        expect(d.top).toBeCloseTo(spans[k][0], 3);
+        expect(d.bottom).toBeCloseTo(spans[k][1], 3);
+      });
+    },
+  );
+
+  // Beside the lower arm the round digits overshoot the flat ones by about 0.2 at either end.
+  test.each([
+    ['10', 665.682, 'top and foot', [0, 1]],
+    ['15', 757.954, 'foot', [0, 1]],
+    ['20', 847.992, 'foot', [0, 1]],
+    ['25', 936.44, 'top', [1, 0]],
+  ] as const)(
+    "the lower arm's %s (top %f): the flat digit stands inside at its %s",
+    (value, top, where, [flat, round]) => {
+      const left = value === '10' || value === '15' ? 535.619 : 535.927;
+      const [f, r] = [digitsDrawn(value, left, top)[flat], digitsDrawn(value, left, top)[round]];
+      if (where !== 'foot') {
+        expect(f.top - r.top).toBeGreaterThan(0.15);
+        expect(f.top - r.top).toBeLessThan(0.25);
+      }
+      if (where !== 'top') {
+        expect(r.bottom - f.bottom).toBeGreaterThan(0.15);
+        expect(r.bottom - f.bottom).toBeLessThan(0.25);
+      }
+    },
+  );
+});
+
 describe('numerals in the boxes given', () => {
   test.each([
     ['XtremeX1moa', '10', [666, 460, 690, 478]],
@@ -630,6 +704,46 @@ describe('numerals in the boxes given', () => {
       if (value === '1' || value === '4') expect(b).toMatchObject({ top: base - h, bottom: base });
     },
   );
+
+  // dltw2: 7.88 high where top and bottom are flat (1, 4, 7), 7.99 for 2 and 5, 8.1 for the rest.
+  test.each([
+    ['1', 7.88],
+    ['4', 7.88],
+    ['7', 7.88],
+    ['2', 7.99],
+    ['5', 7.99],
+    ['0', 8.1],
+    ['3', 8.1],
+    ['6', 8.1],
+    ['8', 8.1],
+    ['9', 8.1],
+  ] as const)('dltw2 draws every digit %s %f high', (digit, height) => {
+    const reticle = byName('dltw2');
+    const drawn = reticle.marks.flatMap((m, i) => {
+      const g = m.geometry;
+      return g.t === 'numeral'
+        ? drawnDigits(reticle, i).filter((_, k) => g.value[k] === digit)
+        : [];
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const b of drawn) expect(Math.abs(b.bottom - b.top - height)).toBeLessThanOrEqual(0.006);
+  });
+
+  // The digit height is the 1's, also where it stands in a number beside a round 0.
+  test.each([
+    ['_1PN932ak74', 866, 34.9],
+    ['_1PN934SVD', 834, 26.9],
+  ] as const)('%s stands the 1 of its 10 on the baseline %i, %f tall', (name, base, h) => {
+    const reticle = byName(name);
+    const i = reticle.marks.findIndex(
+      (m) => m.geometry.t === 'numeral' && m.geometry.value === '10',
+    );
+    const [one, zero] = drawnDigits(reticle, i);
+    expect(one.bottom).toBeCloseTo(base, 6);
+    expect(one.top).toBeCloseTo(base - h, 6);
+    expect(zero.bottom).toBeGreaterThan(base);
+    expect(zero.top).toBeLessThan(base - h);
+  });
 
   test('ZBi sets each row label centred over its underline, its foot 3.3 above it', () => {
     const fives = marksOf('ZBi')

@@ -14,7 +14,7 @@ import {
   dot,
   graduatedBar,
   marks,
-  numeral,
+  overshootNumeral,
   rectContour,
   ring,
   series,
@@ -177,6 +177,9 @@ const dltwNumerals: readonly (readonly [string, number, number, number, number])
   ['8', 225.594, 230.953, 510.301, 518.4],
 ];
 
+/** Round digits reach this far past the flat 1, 4 and 7, which stand 7.88 high. */
+const dltwOvershoot = 0.11;
+
 export const dltw2 = defineReticle('dltw2', () =>
   marks(
     bandRing(491.87),
@@ -219,6 +222,8 @@ export const dltw2 = defineReticle('dltw2', () =>
     hollow(491.192, 939.702, 508.808, 997.29, 'lower post'),
     bar(474.255, 973.577, 525.745, 974.932, 'line', 'lower post crossing line'),
     bar(Lo, 4.06504, Hi, 195.799, 'line', 'top line'),
-    dltwNumerals.map(([v, x0, x1, y0, y1]) => numeral(v, box(x0, y0, x1, y1), 'line')),
+    dltwNumerals.map(([v, x0, x1, y0, y1]) =>
+      overshootNumeral(v, box(x0, y0, x1, y1), 'line', dltwOvershoot),
+    ),
   ),
 );

@@ -17,7 +17,7 @@ import {
   marks,
   mirrorX,
   mirrorY,
-  numeral,
+  overshootNumeral,
   polygon,
   type Pt,
   ring,
@@ -109,6 +109,9 @@ function marchArm(
   );
 }
 
+/** How far the round digits reach past the line the flat ones stand between. */
+const marchOvershoot = 0.215;
+
 export const marchFma1ScopeReticle = defineReticle('marchFma1ScopeReticle', () => {
   const short: readonly (readonly [number, Span])[] = series(9, (i) => {
     const n = i + 2;
@@ -119,15 +122,15 @@ export const marchFma1ScopeReticle = defineReticle('marchFma1ScopeReticle', () =
     return [n, n === 10 || n === 20 ? 'long' : n % 5 === 0 ? 'medium' : 'short'] as const;
   });
   return marks(
-    numeral('10', box(313.597, 461.711, 334.589, 477.895), 'accent'),
-    numeral('5', box(407.798, 461.926, 417.89, 477.895), 'accent'),
-    numeral('5', box(581.083, 461.926, 591.175, 477.895), 'accent'),
-    numeral('10', box(667.388, 461.711, 688.38, 477.895), 'accent'),
-    numeral('5', box(535.957, 577.45, 546.049, 593.419), 'accent'),
-    numeral('10', box(535.619, 665.682, 556.61, 681.866), 'accent'),
-    numeral('15', box(535.619, 757.954, 556.118, 773.922), 'accent'),
-    numeral('20', box(535.927, 847.992, 559.656, 864.176), 'accent'),
-    numeral('25', box(535.927, 936.44, 559.164, 952.624), 'accent'),
+    overshootNumeral('10', box(313.597, 461.711, 334.589, 477.895), 'accent', marchOvershoot),
+    overshootNumeral('5', box(407.798, 461.926, 417.89, 477.895), 'accent', marchOvershoot),
+    overshootNumeral('5', box(581.083, 461.926, 591.175, 477.895), 'accent', marchOvershoot),
+    overshootNumeral('10', box(667.388, 461.711, 688.38, 477.895), 'accent', marchOvershoot),
+    overshootNumeral('5', box(535.957, 577.45, 546.049, 593.419), 'accent', marchOvershoot),
+    overshootNumeral('10', box(535.619, 665.682, 556.61, 681.866), 'accent', marchOvershoot),
+    overshootNumeral('15', box(535.619, 757.954, 556.118, 773.922), 'accent', marchOvershoot),
+    overshootNumeral('20', box(535.927, 847.992, 559.656, 864.176), 'accent', marchOvershoot),
+    overshootNumeral('25', box(535.927, 936.44, 559.164, 952.624), 'accent', marchOvershoot),
     shape([marchArm(false, -1, short, 321.3)], 'accent', 'nonzero', 'left arm'),
     shape([marchArm(false, 1, short, 678.7)], 'accent', 'nonzero', 'right arm'),
     shape([marchArm(true, -1, short, 321.301)], 'accent', 'nonzero', 'upper arm'),

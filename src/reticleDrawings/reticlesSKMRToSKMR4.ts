@@ -11,6 +11,7 @@ import {
   mirrorX,
   numeral,
   numeralBoxAt,
+  overshootNumeral,
   replica,
   type ReticleMark,
   ring,
@@ -176,8 +177,11 @@ const skmrLevelNumerals: NumeralRow = [
   ['10', 135.487, 515.903, 153.601, 529.868],
 ];
 
+/** How far the round digits reach past the flat 1 and 4, which stand 13.594 tall. */
+const skmrOvershoot = 0.186;
+
 const skmrNumerals = (row: NumeralRow) =>
-  row.map(([value, l, t, r, b]) => numeral(value, box(l, t, r, b), 'line'));
+  row.map(([value, l, t, r, b]) => overshootNumeral(value, box(l, t, r, b), 'line', skmrOvershoot));
 
 function skmrPicture(
   name: string,

@@ -17,6 +17,7 @@ import {
   mirrorY,
   numeral,
   numeralBoxAt,
+  overshootNumeralAt,
   polygon,
   type Pt,
   quarterTurn,
@@ -68,9 +69,9 @@ const skurfRows = [537, 574, 611, 648, 685, 721, 758, 795, 831];
 const skurfColumns = [539, 575, 612, 649, 685, 722];
 const skurfLeftColumns = [463, 427, 390, 353, 317, 280];
 
-/** Numerals centred near x 525, 9 tall (each holds a curved digit). */
+/** Numerals centred near x 525: flat digit parts 8.7 tall, round ones 9. */
 const skurfNumeral = (value: string, cy: number) =>
-  numeral(value, numeralBoxAt(value, 525.5, cy, 9), 'line');
+  overshootNumeralAt(value, 525.5, cy, 8.7, 0.15, 'line');
 
 export const SKURF3185BF1 = defineReticle('SKURF3185BF1', () =>
   marks(

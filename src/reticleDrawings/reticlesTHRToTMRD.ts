@@ -6,6 +6,7 @@ import {
   bandRing,
   bar,
   box,
+  type Box,
   type Circle,
   compose,
   type Contour,
@@ -19,6 +20,7 @@ import {
   marks,
   mirrorX,
   mirrorY,
+  numeral,
   outlinePolygon,
   type Pt,
   type ReticleMark,
@@ -222,6 +224,22 @@ const tmrdSector = (): Contour =>
     1,
   );
 
+/** The 1 of the numerals stands 36 high, a unit short of the 0 and the 5 beside it. */
+const tmrdOneHeight = 36;
+
+/** A number of separate digits filling `b`, its 1 centred on the others' height. */
+const tmrdNumber = (value: string, b: Box): ReticleMark[] =>
+  digits(value, b, 'line').map((m) => {
+    const g = m.geometry;
+    if (g.t !== 'numeral' || g.value !== '1') return m;
+    const inset = (g.box.bottom - g.box.top - tmrdOneHeight) / 2;
+    return numeral(
+      '1',
+      box(g.box.left, g.box.top + inset, g.box.right, g.box.bottom - inset),
+      'line',
+    );
+  });
+
 export const TMRD = defineReticle('TMRD', () =>
   marks(
     bandRing(475.104),
@@ -240,13 +258,13 @@ export const TMRD = defineReticle('TMRD', () =>
     tmrdArm(180, true),
     tmrdArm(90, false),
     tmrdArm(270, false),
-    digits('5', box(435, 275, 459, 312), 'line'),
-    digits('10', box(403, 67, 452, 104), 'line'),
-    digits('5', box(435, 690, 459, 727), 'line'),
-    digits('10', box(410, 897, 458, 934), 'line'),
-    digits('5', box(695, 546, 718, 583), 'line'),
-    digits('10', box(895, 546, 943, 583), 'line'),
-    digits('5', box(282, 546, 305, 583), 'line'),
-    digits('10', box(59, 546, 107, 583), 'line'),
+    tmrdNumber('5', box(435, 275, 459, 312)),
+    tmrdNumber('10', box(403, 67, 452, 104)),
+    tmrdNumber('5', box(435, 690, 459, 727)),
+    tmrdNumber('10', box(410, 897, 458, 934)),
+    tmrdNumber('5', box(695, 546, 718, 583)),
+    tmrdNumber('10', box(895, 546, 943, 583)),
+    tmrdNumber('5', box(282, 546, 305, 583)),
+    tmrdNumber('10', box(59, 546, 107, 583)),
   ),
 );

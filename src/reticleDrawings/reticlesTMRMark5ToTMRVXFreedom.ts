@@ -6,13 +6,14 @@ import {
   compose,
   type Contour,
   defineReticle,
-  digits,
+  digitBoxes,
   graduatedBar,
   insetRing,
   mapContour,
   marks,
   mirrorX,
   mirrorY,
+  numeral,
   type PointMap,
   quarterTurn,
   type ReticleMark,
@@ -85,6 +86,25 @@ const mk5Numerals: readonly (readonly [string, Box])[] = [
   ['30', box(959.004, 511.748, 964.555, 515.424)],
 ];
 
+/** The 1 stands short of the 0 beside it, which reaches a little above and below it. */
+const mk5OneHeight = 3.58;
+
+/**
+ * A numeral filled under the non-zero rule, each 0's counter wound against its outline so that
+ * it stays open.
+ */
+const mk5Numeral = (value: string, b: Box): ReticleMark[] =>
+  digitBoxes(value, b).map((d, i) => {
+    const inset = value[i] === '1' ? (d.bottom - d.top - mk5OneHeight) / 2 : 0;
+    return numeral(
+      value[i],
+      box(d.left, d.top + inset, d.right, d.bottom - inset),
+      'line',
+      'regular',
+      'nonzero',
+    );
+  });
+
 export const TMRMark5 = defineReticle('TMRMark5', () =>
   marks(
     bandRing(496.31),
@@ -92,7 +112,7 @@ export const TMRMark5 = defineReticle('TMRMark5', () =>
     mk5Arm(quarterTurn(2), 'bottom arm'),
     mk5Arm(quarterTurn(1), 'left arm'),
     mk5Arm(quarterTurn(3), 'right arm'),
-    mk5Numerals.map(([value, b]) => digits(value, b, 'line')),
+    mk5Numerals.map(([value, b]) => mk5Numeral(value, b)),
   ),
 );
 

@@ -2,8 +2,8 @@
 import {
   bandPiece,
   box,
+  type Box,
   capNumeralBox,
-  capNumeralSpan,
   type Contour,
   type Cut,
   defineReticle,
@@ -13,7 +13,7 @@ import {
   marks,
   mirrorX,
   mirrorY,
-  numeral,
+  overshootNumeral,
   outlinePolygon,
   type Paint,
   polygon,
@@ -25,17 +25,31 @@ import {
   shape,
 } from './reticleKit';
 
+/** How far round digits reach above the cap line and below the baseline. */
+type Overshoot = readonly [above: number, below: number];
+
+/**
+ * The box of a numeral set on `baseline` with its cap height, centred across on cx: its round
+ * digits reach past the cap line and the baseline, the flat ones stand between them.
+ */
+function capBox(value: string, cx: number, baseline: number, cap: number, over: Overshoot): Box {
+  const { left, right } = capNumeralBox(value, cx, baseline, cap, 0);
+  const top = [...value].some((d) => !'1457'.includes(d)) ? over[0] : 0;
+  const foot = [...value].some((d) => !'1247'.includes(d)) ? over[1] : 0;
+  return box(left, baseline - cap - top, right, baseline + foot);
+}
+
 /** A numeral with its cap height and overshoot, its left edge at `left`, on `baseline`. */
 function capFrom(
   value: string,
   left: number,
   baseline: number,
   cap: number,
-  overshoot: number,
+  over: Overshoot,
   paint: Paint,
 ): ReticleMark {
-  const b = capNumeralBox(value, 0, baseline, cap, overshoot);
-  return numeral(value, box(left, b.top, left + b.right - b.left, b.bottom), paint);
+  const b = capBox(value, 0, baseline, cap, over);
+  return overshootNumeral(value, box(left, b.top, left + b.right - b.left, b.bottom), paint, over);
 }
 
 /** The same, its right edge at `right`. */
@@ -44,11 +58,30 @@ function capTo(
   right: number,
   baseline: number,
   cap: number,
-  overshoot: number,
+  over: Overshoot,
   paint: Paint,
 ): ReticleMark {
-  const b = capNumeralBox(value, 0, baseline, cap, overshoot);
-  return numeral(value, box(right - (b.right - b.left), b.top, right, b.bottom), paint);
+  const b = capBox(value, 0, baseline, cap, over);
+  return overshootNumeral(
+    value,
+    box(right - (b.right - b.left), b.top, right, b.bottom),
+    paint,
+    over,
+  );
+}
+
+/** The same between given left and right edges. */
+function capSpan(
+  value: string,
+  left: number,
+  right: number,
+  baseline: number,
+  cap: number,
+  over: Overshoot,
+  paint: Paint,
+): ReticleMark {
+  const b = capBox(value, 0, baseline, cap, over);
+  return overshootNumeral(value, box(left, b.top, right, b.bottom), paint, over);
 }
 
 // --- VETL338MOA -----------------------------------------------------------------------------
@@ -118,7 +151,8 @@ const tlWinds: readonly (readonly [number, string, number, number])[] = [
 ];
 
 const tlCap = 13.3;
-const tlOver = 0.25;
+// Round digits reach 0.3 below the baseline and 13.8 in all, so 0.2 above the cap line.
+const tlOver: Overshoot = [0.2, 0.3];
 
 export const VETL338MOA = defineReticle('VETL338MOA', () =>
   marks(
@@ -147,7 +181,7 @@ export const VETL338MOA = defineReticle('VETL338MOA', () =>
         ? capFrom(v, v.length === 1 ? 465 : 455, base, tlCap, tlOver, 'accent')
         : capFrom(v, 526, base, tlCap, tlOver, 'accent'),
     ),
-    tlWinds.map(([, v, x0, x1]) => capNumeralSpan(v, x0, x1, 522, tlCap, tlOver, 'accent')),
+    tlWinds.map(([, v, x0, x1]) => capSpan(v, x0, x1, 522, tlCap, tlOver, 'accent')),
   ),
 );
 
@@ -242,7 +276,7 @@ const trPointer: readonly Pt[] = [
 ];
 
 const trCap = 2.8;
-const trOver = 0.05;
+const trOver: Overshoot = [0.05, 0.05];
 
 export const VETRAR = defineReticle('VETRAR', () =>
   marks(
@@ -381,8 +415,7 @@ export const VETRAR = defineReticle('VETRAR', () =>
     [trLeftTicks, trRightTicks].flatMap((xs) =>
       [1, 3, 5, 7, 9].map((i) => {
         const v = String(i + 1);
-        const b = capNumeralBox(v, xs[i], 497, trCap, trOver);
-        return numeral(v, b, 'line');
+        return overshootNumeral(v, capBox(v, xs[i], 497, trCap, trOver), 'line', trOver);
       }),
     ),
     [1, 3, 5, 7, 9, 11].map((i) =>

@@ -10,6 +10,7 @@ import {
   defineReticle,
   dot,
   marks,
+  overshootNumeral,
   polygon,
   polyline,
   type Pt,
@@ -20,9 +21,16 @@ import {
 /** Curved digits overshoot the cap height and the baseline by this share of the height. */
 const Overshoot = 0.015;
 
-/** A numeral by its horizontal extent and baseline, its digit 1 `height` tall. */
-const numeralOn = (value: string, left: number, right: number, baseline: number, height: number) =>
-  capNumeralSpan(value, left, right, baseline, height, height * Overshoot, 'line');
+/**
+ * A numeral by its horizontal extent and baseline, its digit 1 `height` tall on the baseline
+ * also where it stands beside a round digit.
+ */
+function numeralOn(value: string, left: number, right: number, baseline: number, height: number) {
+  const over = height * Overshoot;
+  const { geometry } = capNumeralSpan(value, left, right, baseline, height, over, 'line');
+  if (geometry.t !== 'numeral') throw new Error('a numeral');
+  return overshootNumeral(value, geometry.box, 'line', over);
+}
 
 /** An open chevron: two strokes from the feet up to the apex. */
 const chevron = (apex: Pt, feet: readonly [number, number], footY: number, width: number) =>
