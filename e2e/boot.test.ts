@@ -77,7 +77,7 @@ test("either design's Home shows its first solution from the page's own scripts,
         await seed(page, inDesign(stored, minimalDesign));
         await page.goto(session.baseUrl);
         // At the frame the corrections first show: every script asked for until then that the
-        // page does not name itself. The language tables come at start by design.
+        // page does not name itself. The language tables are among the page's own.
         const waitedFor = (await (
           await page.waitForFunction(
             (screen) => {
@@ -91,7 +91,6 @@ test("either design's Home shows its first solution from the page's own scripts,
                 .getEntriesByType('resource')
                 .map((entry) => entry.name)
                 .filter((url) => url.endsWith('.js') && !own.has(url))
-                .filter((url) => !/\/Translation[A-Z][a-z]+-[0-9a-f]+\.js$/.test(url))
                 .map((url) => url.split('/').pop() ?? url);
             },
             screenId,

@@ -42,6 +42,36 @@ test('every language shows Home and Settings in its own texts, with no raw key',
   );
 });
 
+test('a language picked in Settings redraws the screen in it at once, with nothing fetched', async () => {
+  await withPage(
+    session,
+    'languagePicked',
+    async ({ page, consoleErrors }) => {
+      await page.goto(session.baseUrl);
+      await page.getByTestId('screen-Home').waitFor();
+      await tapInView(page, page.getByTestId('tab-SettingsGroup'));
+      const header = page.getByTestId('screen-Settings').getByTestId('defaultHeader');
+      await header.getByText(resources.en.translation.components.defaultHeader.Settings).waitFor();
+      const scripts = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => url.endsWith('.js')),
+        );
+      const before = await scripts();
+      await tapInView(page, page.getByTestId('settings.language'));
+      await tapInView(page, page.getByTestId('settings.language.option.ger'));
+      await header.getByText(resources.ger.translation.components.defaultHeader.Settings).waitFor();
+      assert.doesNotMatch(await page.locator('body').innerText(), rawKey);
+      // Every table came with the page: the new language asked for no script.
+      assert.deepEqual(await scripts(), before);
+      assert.deepEqual(consoleErrors, []);
+    },
+    phone,
+  );
+});
+
 test('a stored language with no table shows Ukrainian on Home and in the notes, through a tab switch and a reload', async () => {
   const uk = resources.uk.translation;
   const key = '@DUNMARROW:languageCode';

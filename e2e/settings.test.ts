@@ -368,15 +368,14 @@ test('a tap is answered while a backup with a large state is being read', async 
             clearInterval(watch);
           }
         }, 5);
-        // Each share of the reading the import button shows, as the shooter sees it go on.
+        // Every text the import button shows while the backup is read and restored.
         const shown = new Set<string>();
-        const progress = setInterval(() => {
+        const watchButton = setInterval(() => {
           const text = document.querySelector('[data-testid="settings.importText"]')?.textContent;
-          const percent = /(\d+) %$/.exec(text ?? '')?.[1];
-          if (percent !== undefined) shown.add(percent);
+          shown.add(text ?? '');
           if (w.events.includes('restored')) {
-            (w as unknown as { percents: number[] }).percents = [...shown].map(Number);
-            clearInterval(progress);
+            (w as unknown as { buttonTexts: string[] }).buttonTexts = [...shown];
+            clearInterval(watchButton);
           }
         }, 5);
       }, before);
@@ -398,19 +397,11 @@ test('a tap is answered while a backup with a large state is being read', async 
       const end = Date.now() + 60000;
       while ((await events()).length < 2 && Date.now() < end) await page.waitForTimeout(100);
       assert.deepEqual(await events(), ['tapped', 'restored']);
-      // The reading's progress was shown on the way, rising, and the button's own title after.
-      const percents = await page.evaluate(
-        () => (window as unknown as { percents: number[] }).percents,
+      // The button keeps its own title all the way: the import shows no share of its reading.
+      const buttonTexts = await page.evaluate(
+        () => (window as unknown as { buttonTexts: string[] }).buttonTexts,
       );
-      assert.ok(
-        percents.filter((percent) => percent > 20 && percent < 95).length >= 3,
-        `shown: ${percents.join(', ')}`,
-      );
-      assert.deepEqual(
-        percents,
-        [...percents].sort((a, b) => a - b),
-      );
-      assert.equal(await page.getByTestId('settings.importText').textContent(), 'Import profile');
+      assert.deepEqual(buttonTexts, ['Import profile']);
 
       // The next start reads the restored state as stored: the profile and its solution on Home.
       await page.reload();

@@ -1,91 +1,35 @@
-// The exported page's own work for a fast start: compressed copies of its files, the chosen
-// language's table asked for from the page's head, chosen as the language set-up chooses, and the
-// later parts' shared code kept off the start.
+// The exported page's own work for a fast start: compressed copies of its files, every language
+// table in the page's first script, and the later parts' shared code kept off the start.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import {
-  deferSharedPart,
-  languagePreloadScript,
-  pageScripts,
-  languageTableModules,
-  languageTableScripts,
-  storedLanguageKey,
-  writeCompressedCopies,
-} from '../scripts/buildWeb.mjs';
-import { detectLanguage, LanguageCode, languageCodes } from '../src/i18n/languageChoice';
+import { deferSharedPart, pageScripts, writeCompressedCopies } from '../scripts/buildWeb.mjs';
+import { resources } from '../src/i18n/translations/translations';
 
 const dist = join(__dirname, '..', 'dist');
 
-test('the build knows every language table and the key the choice is stored under', () => {
-  assert.deepEqual(Object.keys(languageTableModules()).sort(), [...languageCodes].sort());
-  assert.equal(storedLanguageKey(), LanguageCode);
-  const scripts = languageTableScripts(dist);
-  for (const code of languageCodes) assert.match(scripts[code], /\/Translation\w+-[0-9a-f]+\.js$/);
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  assert.ok(page.indexOf('id="languageTablePreload"') < page.indexOf('</head>'));
+test("every language table is in the page's own scripts: the export has none to fetch", () => {
+  const web = join(dist, '_expo', 'static', 'js', 'web');
+  assert.deepEqual(
+    readdirSync(web).filter((file) => /^Translation/.test(file)),
+    [],
+  );
+  const own = pageScripts(dist)
+    .map((src) => readFileSync(join(dist, src), 'utf8'))
+    .join('\n');
+  // Each table's own words for the guide's pause, as written or with its letters escaped.
+  for (const [code, table] of Object.entries(resources)) {
+    const text = table.translation.screens.guide.pause;
+    const escaped = JSON.stringify(text)
+      .slice(1, -1)
+      .replace(/[^\x20-\x7e]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    assert.ok(own.includes(text) || own.includes(escaped), `the ${code} table is not in the page`);
+  }
 });
-
-/** What the page's head asks for, given what is stored and the browser's languages. */
-function preloaded(stored: string | null | Error, languages: readonly string[]): string {
-  const scripts = Object.fromEntries(languageCodes.map((code) => [code, `/${code}.js`]));
-  const body = /<script[^>]*>([\s\S]*)<\/script>/.exec(languagePreloadScript(scripts))?.[1];
-  const links: { href: string; rel: string; as: string }[] = [];
-  runInNewContext(body ?? '', {
-    localStorage: {
-      getItem: (key: string) => {
-        if (stored instanceof Error) throw stored;
-        return key === LanguageCode ? stored : null;
-      },
-    },
-    navigator: { languages, language: languages[0] },
-    document: {
-      createElement: () => ({}),
-      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
-    },
-  });
-  assert.equal(links.length, 1);
-  assert.equal(links[0].rel, 'preload');
-  assert.equal(links[0].as, 'script');
-  return links[0].href.replace(/^\/|\.js$/g, '');
-}
-
-const cases: [stored: string | null | Error, languages: string[]][] = [
-  [null, ['en-GB']],
-  [null, ['it-IT']],
-  [null, ['de-DE', 'en-US']],
-  [null, ['uk-UA', 'en-US']],
-  [null, ['ja-JP']],
-  [null, []],
-  ['fra', ['en-US']],
-  ['', ['en-US']],
-  ['klingon', ['en-US']],
-  ['__proto__', ['en-US']],
-  ['EN', ['de-DE']],
-  [new Error('blocked'), ['en-US']],
-];
-for (const [stored, languages] of cases) {
-  test(`stored ${String(stored)} with ${JSON.stringify(languages)}: the page asks for the table the app shows`, async () => {
-    const picked = await detectLanguage({
-      storage: {
-        getItem: async () => {
-          if (stored instanceof Error) throw stored;
-          return stored;
-        },
-        setItem: async () => undefined,
-      },
-      preferredLanguageTags: () => (languages.length ? languages : ['en']),
-    });
-    // A language without a table of its own shows the fallback's texts.
-    const table = languageCodes.includes(picked) ? picked : 'uk';
-    assert.equal(preloaded(stored, languages), table);
-  });
-}
 
 test('each text file gets a brotli and a gzip copy that unpack to it; a picture gets none', async () => {
   const folder = mkdtempSync(join(tmpdir(), 'korvane-compress-'));
@@ -125,12 +69,12 @@ test("the later parts' shared code is named in a note, not among the page's firs
   });
   // Once more changes nothing: the page names no shared part any more.
   assert.equal(deferSharedPart(folder, []), null);
-  // The export itself starts without it, and its note names every language table to come alone.
+  // The export itself starts without it.
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   assert.ok(!pageScripts(dist).some((src) => src.includes('__common-')));
   const built = JSON.parse(
     /<script id="sharedPart" type="application\/json">([^<]*)</.exec(page)?.[1] ?? '{}',
   );
   assert.match(built.src, /__common-[0-9a-f]+\.js$/);
-  assert.deepEqual([...built.alone].sort(), Object.values(languageTableScripts(dist)).sort());
+  assert.deepEqual(built.alone, []);
 });

@@ -124,16 +124,9 @@ export {};
   catalogue.loadReticleCatalogueAtOnce(() => require('../src/reticleViews/reticleLookup'));
 }
 
-// The language tables and the screens of the app's other parts are fetched one by one in the app;
-// in the unit tests they are loaded with the rest.
+// The screens of the app's other parts are fetched one by one in the app; in the unit tests they
+// are loaded with the rest.
 {
-  const tables = require('../src/i18n/translations/languageTables') as {
-    loadLanguageTablesAtOnce: (load: (code: string) => unknown) => void;
-  };
-  const { resources } = require('../src/i18n/translations/translations') as {
-    resources: Record<string, unknown>;
-  };
-  tables.loadLanguageTablesAtOnce((code) => resources[code]);
   const parts = require('../src/app/navigation/screenParts') as {
     loadScreenPartsAtOnce: (load: (name: string) => unknown) => void;
   };

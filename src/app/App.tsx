@@ -3,12 +3,11 @@ import i18n from '../i18n/i18n';
 // Drawings register themselves in the reticle catalogue before the first reticle is drawn.
 
 import React, { useEffect, useLayoutEffect } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { whenLanguageReady } from '../i18n/languageReady';
 import { keepSolutionCurrent, solutionHostOf } from '../calculation/solutionHost';
 import { persistor, store } from '../state/store';
 import { startRootTasks } from './appStartup';
@@ -30,21 +29,16 @@ shellPorts.holdPagePinch();
 shellPorts.initCrashReporting(crashReportingOptions(shellPorts.crashBuildValues()));
 shellPorts.initAnalytics();
 
-/** The screens wait, as for the restore, until the chosen language's table is here. */
-function LanguageGate({ children }: { children: React.ReactNode }) {
-  const { ready } = useTranslation();
-  return ready ? children : null;
-}
-
 /**
- * Once the saved state is back and the chosen language's table is in, and before any screen is
- * drawn, the solution is kept current from the restored inputs, with its texts (the read-out, an
- * error popup) in the user's language: Home's first drawing shows the wait, and the first run
- * starts in a timer tick after it.
+ * Once the saved state is back, and before any screen is drawn, the solution is kept current from
+ * the restored inputs: Home's first drawing shows the wait, and the first run starts in a timer
+ * tick after it. Its texts (the read-out, an error popup) are in the language of the moment and
+ * are written again whenever the language is set.
  */
-async function beforeScreens(): Promise<void> {
-  await whenLanguageReady(i18n);
-  keepSolutionCurrent(store, (key, options) => i18n.t(key, options));
+function beforeScreens(): void {
+  const translate = () => (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+  keepSolutionCurrent(store, translate());
+  i18n.on('languageChanged', () => keepSolutionCurrent(store, translate()));
 }
 
 /**
@@ -68,10 +62,8 @@ export function App() {
       <Provider store={store}>
         <View style={styles.root}>
           <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeScreens}>
-            <LanguageGate>
-              <RootNavigation />
-              <FirstScreenDrawn />
-            </LanguageGate>
+            <RootNavigation />
+            <FirstScreenDrawn />
           </PersistGate>
           <PopupMessage />
           <PopupErrorMessage />

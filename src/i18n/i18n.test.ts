@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { bestLanguageMatch, createI18n, detectLanguage, LanguageCode, languageCodes } from './i18n';
-import { loadLanguageTablesAtOnce } from './translations/languageTables';
 import { TranslationEn } from './translations/TranslationEn';
 import { resources } from './translations/translations';
 import { TranslationUk } from './translations/TranslationUk';
@@ -119,72 +118,41 @@ describe('the translation instance', () => {
     expect(text).toContain('<b>&');
   });
 
-  describe('the tables, fetched one language at a time', () => {
-    afterEach(() => loadLanguageTablesAtOnce((code) => resources[code]));
-
-    test('a start fetches the chosen table alone, the fallback once idle, a change the new one', async () => {
-      const asked: string[] = [];
-      // French as if it had come to lack a text: that text is Ukrainian once the fallback is in.
-      const { guide, ...screens } = resources.fra.translation.screens;
-      const { pause, ...guideWithoutPause } = guide;
-      const lacking = {
-        translation: {
-          ...resources.fra.translation,
-          screens: { ...screens, guide: guideWithoutPause },
-        },
-      };
-      loadLanguageTablesAtOnce((code) => {
-        asked.push(code);
-        return code === 'fra' ? lacking : resources[code];
-      });
-      let idle: (() => void) | undefined;
+  describe('the tables, all there from the start', () => {
+    test('a change of language shows the new texts at once, with nothing to wait for', async () => {
       const storage = memoryStore({ [LanguageCode]: 'fra' });
-      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
-        idle = task;
-      });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
       await waitFor(() => expect(i18n.isInitialized).toBe(true));
-      expect(i18n.t('screens.guide.continue')).toBe(guide.continue);
-      expect(asked).toEqual(['fra']);
-      expect(pause).not.toBe(TranslationUk.translation.screens.guide.pause);
-
-      idle?.();
-      await waitFor(() =>
-        expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
-      );
-      expect(asked).toEqual(['fra', 'uk']);
-      await i18n.changeLanguage('ger');
+      expect(i18n.t('screens.guide.pause')).toBe(resources.fra.translation.screens.guide.pause);
+      void i18n.changeLanguage('ger');
+      expect(i18n.language).toBe('ger');
       expect(i18n.t('screens.guide.pause')).toBe(resources.ger.translation.screens.guide.pause);
-      expect(asked).toEqual(['fra', 'uk', 'ger']);
+      void i18n.changeLanguage('klingon');
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
     });
 
-    test('a screen’s texts follow the fallback, a new table and the language', async () => {
-      const { guide, ...screens } = resources.fra.translation.screens;
-      const { pause, ...guideWithoutPause } = guide;
-      loadLanguageTablesAtOnce((code) =>
-        code === 'fra'
-          ? {
-              translation: {
-                ...resources.fra.translation,
-                screens: { ...screens, guide: guideWithoutPause },
-              },
-            }
-          : resources[code],
-      );
-      let idle: (() => void) | undefined;
+    test('before the stored language is read, texts are asked for and come from the fallback', async () => {
+      let answer: (value: string | null) => void = () => {};
+      const storage = memoryStore();
+      storage.getItem.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
+      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
+      const t = i18n.getFixedT(null, 'translation');
+      answer('fra');
+      await waitFor(() => expect(i18n.language).toBe('fra'));
+      expect(t('screens.guide.pause')).toBe(resources.fra.translation.screens.guide.pause);
+    });
+
+    test('a screen’s texts follow a new table and the language', async () => {
+      const { guide } = resources.fra.translation.screens;
       const storage = memoryStore({ [LanguageCode]: 'fra' });
-      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
-        idle = task;
-      });
+      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] });
       await waitFor(() => expect(i18n.isInitialized).toBe(true));
       // As a screen's `useTranslation` asks for its `t`: one for the language of the moment.
       const t = i18n.getFixedT(i18n.language, 'translation');
       expect(t('screens.guide.continue')).toBe(guide.continue);
-      expect(t('screens.guide.pause')).not.toBe(pause);
-
-      idle?.();
-      await waitFor(() =>
-        expect(t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause),
-      );
+      expect(t('screens.guide.pause')).toBe(guide.pause);
+      const pause = guide.pause;
       i18n.addResourceBundle(
         'fra',
         'translation',
@@ -192,7 +160,11 @@ describe('the translation instance', () => {
         true,
         true,
       );
-      expect(t('screens.guide.pause')).toBe('Pause !');
+      try {
+        expect(t('screens.guide.pause')).toBe('Pause !');
+      } finally {
+        i18n.addResourceBundle('fra', 'translation', { screens: { guide: { pause } } }, true, true);
+      }
 
       const range = (rangeMax: number) =>
         t('components.popupMessage.rangeError', {
@@ -214,37 +186,6 @@ describe('the translation instance', () => {
       );
       await i18n.changeLanguage('fra');
       expect(current('screens.guide.continue')).toBe(guide.continue);
-    });
-
-    test('a start in Ukrainian fetches its table once', async () => {
-      const asked: string[] = [];
-      loadLanguageTablesAtOnce((code) => {
-        asked.push(code);
-        return resources[code];
-      });
-      let idle: (() => void) | undefined;
-      const storage = memoryStore({ [LanguageCode]: 'uk' });
-      const i18n = createI18n({ storage, preferredLanguageTags: () => ['en-US'] }, (task) => {
-        idle = task;
-      });
-      await waitFor(() => expect(i18n.isInitialized).toBe(true));
-      idle?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(i18n.t('screens.guide.pause')).toBe(TranslationUk.translation.screens.guide.pause);
-      expect(asked).toEqual(['uk']);
-    });
-
-    test('a table that could not be fetched is asked for again', async () => {
-      let failures = 1;
-      loadLanguageTablesAtOnce((code) => {
-        if (code === 'en' && failures-- > 0) throw new Error('offline');
-        return resources[code];
-      });
-      const i18n = createI18n({ storage: memoryStore(), preferredLanguageTags: () => ['en-US'] });
-      await waitFor(() =>
-        expect(i18n.t('screens.guide.pause')).toBe(TranslationEn.translation.screens.guide.pause),
-      );
-      expect(failures).toBe(-1);
     });
   });
 });

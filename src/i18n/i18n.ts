@@ -2,18 +2,14 @@
  * Language set-up: one translation instance for the whole app, its language chosen at start from
  * the stored choice or the phone's languages, and every change written back under one key.
  */
-import i18next, {
-  type BackendModule,
-  type i18n as I18n,
-  type LanguageDetectorAsyncModule,
-} from 'i18next';
+import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { preferredLanguageTags } from '../platform/localization/localization';
 import { storage } from '../platform/storage/storage';
 import { detectLanguage, LanguageCode, type LanguageDetectorDeps } from './languageChoice';
 import { fallbackLanguage, lookupOptions } from './translations/languageList';
-import { hasTable, loadLanguageTable } from './translations/languageTables';
+import { hasTable, languageResources } from './translations/languageTables';
 
 export {
   bestLanguageMatch,
@@ -41,33 +37,6 @@ export function createLanguageDetector(deps: LanguageDetectorDeps): LanguageDete
       deps.storage.setItem(LanguageCode, lng).catch(() => {});
     },
   };
-}
-
-/**
- * The tables come one language at a time as they are needed: the chosen language at start, the
- * fallback after it, another when it is chosen. A table that could not be fetched is asked for
- * again a few times; an unknown language has an empty table, so its texts come from the fallback.
- */
-export const languageTableBackend: BackendModule = {
-  type: 'backend',
-  init: () => {},
-  read(language, namespace, callback) {
-    const table = loadLanguageTable(language);
-    if (!table) {
-      callback(null, {});
-      return;
-    }
-    table.then(
-      (resources) => callback(null, resources[namespace] ?? {}),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
-    );
-  },
-};
-
-/** Runs `task` once the app has nothing else to do (the start drawn), or soon after. */
-function runWhenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
 }
 
 /**
@@ -101,8 +70,7 @@ function keepTexts(instance: I18n): void {
   const forget = () => {
     generation += 1;
   };
-  // A `t` made for no language in particular speaks the language of the moment; 'loaded'
-  // follows the load's own callback, where the fallback table is let in.
+  // A `t` made for no language in particular speaks the language of the moment.
   for (const event of ['initialized', 'languageChanged', 'loaded'] as const) {
     instance.on(event, forget);
   }
@@ -134,32 +102,19 @@ function keepTexts(instance: I18n): void {
 }
 
 /**
- * A configured instance; the app makes one, tests make their own with fakes.
- *
- * The start waits for the chosen language's table alone. Every table holds every text (the
- * tables' checks see to it), so the fallback's table would only ever fill a text one came to
- * lack: it is fetched once the start is done (`whenIdle`), and from then on missing texts come
- * from it. A language with no table of its own takes every text from the fallback, so for it
- * the fallback's table is part of the start: the first screens are drawn with it, and a table
- * fetched later would reach no screen already drawn.
+ * A configured instance; the app makes one, tests make their own with fakes. All ten tables are
+ * there from the start, so nothing waits for one: a text missing from the language's table, and
+ * every text of a language without a table, comes from the fallback's.
  */
-export function createI18n(deps: LanguageDetectorDeps, whenIdle = runWhenIdle): I18n {
+export function createI18n(deps: LanguageDetectorDeps): I18n {
   const instance = i18next.createInstance();
-  let fallbackIn = false;
-  instance.on('initialized', () =>
-    whenIdle(() => {
-      void instance.loadLanguages(fallbackLanguage, () => {
-        fallbackIn = true;
-      });
-    }),
-  );
   void instance
     .use(createLanguageDetector(deps))
-    .use(languageTableBackend)
     .use(initReactI18next)
     .init({
       ...lookupOptions,
-      fallbackLng: (code) => (fallbackIn || !hasTable(code) ? [fallbackLanguage] : []),
+      resources: languageResources(),
+      fallbackLng: fallbackLanguage,
       interpolation: { ...lookupOptions.interpolation, escapeValue: false },
       react: { useSuspense: false },
     });

@@ -1,31 +1,27 @@
 // A stored language that names no table of the app: the screens a start draws speak Ukrainian.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PopupNewVersionNotes } from '../app/popups/PopupNewVersionNotes';
 import { Home } from '../screens/home/Home';
 import { createI18n, LanguageCode } from './i18n';
-import { whenLanguageReady } from './languageReady';
 import { TranslationUk } from './translations/TranslationUk';
 
 const uk = TranslationUk.translation;
 const rawKey = /\b(components|screens)\.[A-Za-z]+\.[A-Za-z0-9]+/;
 
-/** A start as the app makes it, with a store holding `code` and the idle moment never coming. */
+/** A start as the app makes it, with a store holding `code`. */
 async function startWith(code: string) {
   const data = new Map([[LanguageCode, code]]);
-  const i18n = createI18n(
-    {
-      storage: {
-        getItem: async (key: string) => data.get(key) ?? null,
-        setItem: async (key: string, value: string) => void data.set(key, value),
-      },
-      preferredLanguageTags: () => ['en-US'],
+  const i18n = createI18n({
+    storage: {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
     },
-    () => {},
-  );
-  await whenLanguageReady(i18n);
+    preferredLanguageTags: () => ['en-US'],
+  });
+  await waitFor(() => expect(i18n.language).toBe(code));
   return i18n;
 }
 

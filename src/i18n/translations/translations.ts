@@ -1,6 +1,7 @@
 /**
- * Every translation table at once. The app fetches the tables it needs one by one
- * (`languageTables`); what reads them all, such as the checks of the tables, takes them here.
+ * Every translation table at once, built as the module is read. The app builds each table the
+ * first time it reads one (`languageTables`); what reads them all, such as the checks of the
+ * tables, takes them here.
  */
 import { type InitOptions, type Resource } from 'i18next';
 

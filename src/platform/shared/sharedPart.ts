@@ -10,7 +10,7 @@
 export interface SharedPartNote {
   /** The shared part's path, as the page would have named it. */
   src: string;
-  /** Parts that need none of it (the language tables), fetched alone. */
+  /** Parts that need none of it, fetched alone. */
   alone: string[];
 }
 

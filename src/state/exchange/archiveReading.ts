@@ -75,18 +75,13 @@ export function jsonEntry(entries: ZipEntries, name: string): unknown {
 
 /**
  * `jsonEntry` for an entry that may be large, decoded and read a slice at a time so the page
- * keeps answering, telling `progress` how much of it is read (0 to 1); rejects when it is missing
- * or not JSON.
+ * keeps answering; rejects when it is missing or not JSON.
  */
-export async function largeJsonEntry(
-  entries: ZipEntries,
-  name: string,
-  progress?: (done: number) => void,
-): Promise<unknown> {
+export async function largeJsonEntry(entries: ZipEntries, name: string): Promise<unknown> {
   if (!hasEntry(entries, name)) throw new ArchiveContentError(`no ${name}`);
   const text = await bytesToUtf8Paced(entries[name]);
   try {
-    return await parseJsonPaced(text, { pause: nextTask, progress });
+    return await parseJsonPaced(text, { pause: nextTask });
   } catch {
     throw new ArchiveContentError(`${name} is not JSON`);
   }

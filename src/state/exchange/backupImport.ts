@@ -26,7 +26,6 @@ import {
   hasEntry,
   isPlainRecord,
   jsonEntry,
-  largeJsonEntry,
   openPickedArchive,
 } from './archiveReading';
 import { BackupArchiveName, FileMapEntryName } from './exportData';
@@ -136,12 +135,8 @@ export interface CheckedBackup {
 export async function checkBackup(
   entries: ZipEntries,
   current: CurrentSlices,
-  progress?: (done: number) => void,
 ): Promise<CheckedBackup> {
-  const state = checkBackupState(
-    await largeJsonEntry(entries, `${BackupArchiveName}.json`, progress),
-  );
-  progress?.(1);
+  const state = checkBackupState(jsonEntry(entries, `${BackupArchiveName}.json`));
   // The migration would rebuild any other form into an empty profile list without a word.
   readBackupForm(state);
   const photos = photosToRestore(entries);
@@ -244,12 +239,7 @@ async function restoreAllOrNothing(
  * told how many and asked. The success message shows only once everything is in place.
  */
 export const pickAndImportBackup =
-  (
-    translate: Translate,
-    ports: Partial<ImportPorts> = {},
-    /** Told how much of the picked backup is read, from 0 to 1, until it is checked. */
-    progress?: (done: number) => void,
-  ): AppThunk<Promise<ImportOutcome>> =>
+  (translate: Translate, ports: Partial<ImportPorts> = {}): AppThunk<Promise<ImportOutcome>> =>
   async (dispatch, getState, { files, storage }) => {
     const { documentPicker = defaultPicker, alert = defaultAlert, limits } = ports;
     let picked;
@@ -269,16 +259,12 @@ export const pickAndImportBackup =
       const current = getState();
       // The state and the file map first, then only the photos the map names: an entry the
       // import does not use is never unpacked.
-      // Unpacking and decoding take about a fifth of the time, reading the state the rest.
-      progress?.(0);
       const read = await openPickedArchive(picked, limits);
       const main = `${BackupArchiveName}.json`;
       const head = await read((name) => name === main || name === FileMapEntryName);
       const photos = mappedPhotoEntries(head);
       const entries = { ...head, ...(await read((name) => photos.has(name))) };
-      progress?.(0.2);
-      checked = await checkBackup(entries, current, (done) => progress?.(0.2 + done * 0.75));
-      progress?.(1);
+      checked = await checkBackup(entries, current);
       log = checked.migrated.logRecords.logRecords;
     } catch (error) {
       await show(refusalMessage(error, translate, incorrect));

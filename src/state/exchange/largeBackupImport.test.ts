@@ -1,7 +1,7 @@
 /**
- * A backup too large to read in one piece (a long log of records with worked-out curves) is read
- * a slice at a time: other work gets its turn between the slices, the progress rises to its end,
- * and what is restored is the backup whole.
+ * A backup with a long log of records with worked-out curves: its state is read in one step, its
+ * records are checked a slice at a time so other work gets its turn between them, and what is
+ * restored is the backup whole.
  */
 import { strToU8, zipSync } from 'fflate';
 
@@ -54,34 +54,27 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('a large backup gives other work its turn while it is read, tells its progress and restores whole', async () => {
+test('a large backup gives other work its turn while its records are checked and restores whole', async () => {
   expect(JSON.stringify(records).length).toBeGreaterThan(512 * 1024);
-  // Every look at the clock finds a slice's time gone, so the reading gives the thread back at
+  // Every look at the clock finds a slice's time gone, so the checking gives the thread back at
   // every chance it has, however fast this machine is.
   const store = makeTestStore();
   await createFileCache(files).createCacheDirs();
   chooseDocument('KorvaneProfile.zip', backup());
   let clock = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 20));
-  const told: number[] = [];
-  // A tap's handler waiting for the thread, again and again: when each got its turn.
-  const turns: number[] = [];
+  // A tap's handler waiting for the thread, again and again: how often it got its turn.
+  let turns = 0;
   let reading = true;
   const other = () => {
-    turns.push(told.at(-1) ?? -1);
+    turns += 1;
     if (reading) setTimeout(other, 0);
   };
   setTimeout(other, 0);
-  const outcome = await store.dispatch(pickAndImportBackup(t, {}, (done) => told.push(done)));
+  const outcome = await store.dispatch(pickAndImportBackup(t));
   reading = false;
   expect(outcome).toBe('imported');
-  expect(told[0]).toBe(0);
-  expect(told.at(-1)).toBe(1);
-  expect(told).toEqual([...told].sort((a, b) => a - b));
-  // Other work had turns while the state's text was read (past the unpacking, a fifth of the
-  // way, before its end at 0.95), and again while its records were checked.
-  expect(turns.some((done) => done > 0.2 && done < 0.95)).toBe(true);
-  expect(turns.filter((done) => done === 0.95).length).toBeGreaterThan(1);
+  expect(turns).toBeGreaterThan(records.length / 2);
   expect(store.getState().logRecords.logRecords).toEqual(records);
   const written = (await createFileCache(files).readDirContents(SniperLogDirectoryPath)) as {
     ID: number;

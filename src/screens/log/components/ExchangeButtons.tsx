@@ -55,27 +55,17 @@ export function ImportButton() {
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
   const run = useOneAtATime();
-  // How much of a picked backup is read, in whole percent; null while none is being read. A
-  // large backup takes seconds to read, and the shooter sees it go on.
-  const [percent, setPercent] = useState<number | null>(null);
-  const title = t('components.popupMessage.importUserDataTitle');
   return (
     <Pressable
       testID="settings.import"
-      onPress={() =>
-        run(() =>
-          dispatch(
-            pickAndImportBackup(t, {}, (done) => setPercent(Math.min(100, Math.round(done * 100)))),
-          ).finally(() => setPercent(null)),
-        )
-      }
+      onPress={() => run(() => dispatch(pickAndImportBackup(t)))}
       style={[GlobalStyles.transparentSubmitBtn, styles.button]}
     >
       <Text
         style={[GlobalStyles.submitBtnText, theme.accentTextColor]}
         testID="settings.importText"
       >
-        {percent === null ? title : `${title} · ${percent} %`}
+        {t('components.popupMessage.importUserDataTitle')}
       </Text>
     </Pressable>
   );
