@@ -13,7 +13,7 @@ export interface ProfilesMigrationOptions {
   timeStamps?: TimeStampSource;
   /**
    * Told, once per migration that crosses version 19, the names of the profiles whose muzzle
-   * speed now follows their powder-temperature table as the ammunition screen shows it.
+   * speed now follows their powder-temperature table as the cartridge screen shows it.
    */
   tableSpeedProfiles?: (names: string[]) => void;
 }
@@ -26,7 +26,8 @@ const isCurrent = (stored: Record<string, unknown>) =>
 
 /**
  * Profiles stored from this version on are in today's format: the later steps only tell what
- * flies otherwise, so such a state is not rebuilt, only marked with today's version.
+ * flies otherwise, so such a state is not rebuilt, only marked with today's version. A later
+ * step that changes stored profiles moves this to the version it leads to.
  */
 const lastRebuiltVersion = 18;
 
@@ -49,8 +50,9 @@ const readOptions = (
  * no rebuild only takes today's version number. Nothing stored resolves to itself. The
  * upgrade itself is loaded only when a state needs it: nearly every start finds today's format.
  *
- * A state in today's format keeps its `isProcessed` as stored: the screens that host an addition
- * clear the guard when they lose focus. An upgraded state starts with it false.
+ * A state in today's format, or only marked with it, keeps its `isProcessed` as stored: the
+ * screens that host an addition clear the guard when they lose focus. An upgraded state starts
+ * with it false.
  */
 export async function profilesMigration<S>(
   state: S,
