@@ -12,6 +12,7 @@ import { type Page } from 'playwright-core';
 import { openSession, phone, type Session, withPage } from './browser';
 import { createProfileByTouch, pageSettled, touchHasLanded, until } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
+import { profilesVersion } from '../src/state/profiles/profilesVersion';
 import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
 
 let session: Session;
@@ -317,7 +318,7 @@ test('profiles saved in an older format start to Home upgraded, once the upgrade
         scripts.join(),
       );
       await until(
-        async () => (await savedRoot(page)).profiles?.version === 18,
+        async () => (await savedRoot(page)).profiles?.version === profilesVersion,
         'the upgraded profiles are stored',
       );
       const upgraded = (await savedRoot(page)).profiles;

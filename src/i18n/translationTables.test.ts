@@ -167,6 +167,7 @@ test('only the keys the callers fill take placeholders, under the callers’ nam
     'components.importCheck.unreadableValue': sorted('field', 'value'),
     'components.popupMessage.importRowsLeftOut': ['rows'],
     'components.popupErrorMessage.savedDataRowOf': ['key'],
+    'components.popupErrorMessage.savedDataTableSpeed': ['names'],
     'components.importCheck.tooManyToMend': sorted('field', 'count'),
     'components.popupErrorMessage.savedDataCurveFlownBy': ['cartridges'],
     'components.savedParts.favouriteCartridge': ['name'],

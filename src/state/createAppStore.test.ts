@@ -148,7 +148,10 @@ describe('restore of the oldest stored shape', () => {
     await app.restored;
     expect(migrate).toHaveBeenCalledWith(
       expect.objectContaining({ keepAwake: oldestRoot.keepAwake, units: oldestRoot.units }),
-      { fileCache: expect.objectContaining({ setImportedDataToCache: expect.any(Function) }) },
+      {
+        fileCache: expect.objectContaining({ setImportedDataToCache: expect.any(Function) }),
+        tableSpeedProfiles: expect.any(Function),
+      },
     );
   });
 

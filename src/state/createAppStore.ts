@@ -192,7 +192,10 @@ function buildReducer(
         }
         // A toast or an error open when the app was closed is not brought back.
         const migrated = dropOpenPopups(
-          await profilesMigration(state, { fileCache: logMove.writer }),
+          await profilesMigration(state, {
+            fileCache: logMove.writer,
+            tableSpeedProfiles: (names) => notes.tableSpeed(names),
+          }),
         );
         if (!migrated) return migrated;
         if (logMove.failed()) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { encodeEntry } from '../../../test/fixtures/storedStates';
@@ -19,6 +19,7 @@ import {
   stylesSliceReducer,
 } from '../../state/rootReducer';
 import { initialState as profilesInitial } from '../../state/profiles/profilesSlice';
+import { profilesVersion } from '../../state/profiles/profilesVersion';
 import { KeptStatesFileName, type KeptStatesFile } from '../../state/persistence/keptStatesFile';
 import {
   setSavedStateKeptAside,
@@ -197,6 +198,66 @@ describe('what the notice says', () => {
     expect(screen.getByText(/«A», «B», «C», «D»\./)).toBeTruthy();
     expect(screen.getByText(/• «P40» · Mass: — → its default/)).toBeTruthy();
     expect(screen.queryByText(/… \+/)).toBeNull();
+  });
+
+  test('profiles whose powder table now flies its shown speed are named once, at the first start', async () => {
+    const rows = [
+      [5, 800],
+      [5, 805],
+      [20, 820],
+    ];
+    const profile = (ID: number, name: string, ammo: Record<string, unknown>) => {
+      const cartridge = { ID: 2, pID: ID, model: '175 SMK', ...ammo };
+      return {
+        ID,
+        name,
+        riffle: { ID: 1 },
+        scope: { ID: 3 },
+        ammo: cartridge,
+        ammoFavorite: [cartridge],
+      };
+    };
+    const userProfiles = [
+      profile(11, 'Twice', { powderTemperatureSwitch: true, powderTemperature: rows }),
+      profile(12, 'Coefficient', {
+        powderTemperatureSwitch: true,
+        powderTemperature: rows,
+        powderTempCoefSwitch: true,
+        baseSpeed: 800,
+        basePowderTemperature: 15,
+        tempSensitivity: 1,
+      }),
+      profile(13, 'Off', { powderTemperatureSwitch: false, powderTemperature: rows }),
+      profile(14, 'Once', {
+        powderTemperatureSwitch: true,
+        powderTemperature: [
+          [5, 800],
+          [20, 820],
+        ],
+      }),
+      { ID: 0 },
+    ];
+    const profiles = {
+      ...profilesInitial,
+      userProfiles,
+      selectedProfile: userProfiles[0],
+      version: profilesVersion - 1,
+    };
+    const { store, persistor, storage } = await startWith({ root: encodeEntry({ profiles }) });
+    const told = texts.savedDataTableSpeed.replace('{{names}}', '«Twice»');
+    expect(screen.getByText(told)).toBeTruthy();
+    // Nothing was lost, so there is no copy to offer.
+    expect(screen.queryByText(new RegExp(texts.savedDataOffer))).toBeNull();
+    expect(store.getState().profiles.userProfiles).toEqual(userProfiles);
+    fireEvent.press(screen.getByText(texts.accept));
+    expect(screen.queryByText(told)).toBeNull();
+    await persistor.flush();
+
+    cleanup();
+    const again = await startWith({}, storage);
+    expect(again.store.getState().profiles.userProfiles).toEqual(userProfiles);
+    expect(again.store.getState().runtimeValues.savedStateReport).toBeNull();
+    expect(screen.queryByText(told)).toBeNull();
   });
 
   test('a part of another form that read soundly is told, with no file to give', async () => {

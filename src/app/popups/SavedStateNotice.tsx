@@ -14,6 +14,7 @@ import { exportFailed } from '../../state/exchange/exportData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/notPersistedPopupMessageSlice';
 import { saveKeptStates } from '../../state/persistence/keptStatesFile';
+import { profileNamesText, tableSpeedNotice } from '../../state/persistence/tableSpeedNotice';
 import { showPopupErrorMessage } from '../../state/popupMessage/popupMessageSlice';
 import {
   savedStateChosen,
@@ -109,9 +110,7 @@ export function savedStateNoticeText(report: SavedStateReport | null, t: TFuncti
       paragraphs.push(t(`${texts}.savedDataPartsReset`, { parts: partNames(report.reset, t) }));
     }
     if (report.profilesLeftOut.length > 0) {
-      const names = report.profilesLeftOut
-        .map((name) => (name === '' ? t(`${texts}.savedDataUnnamedProfile`) : `«${name}»`))
-        .join(', ');
+      const names = profileNamesText(report.profilesLeftOut, t);
       paragraphs.push(t(`${texts}.savedDataProfilesLeftOut`, { names }));
     }
     // Every curve and every value is listed: the message scrolls, and a shooter who cannot see
@@ -132,6 +131,10 @@ export function savedStateNoticeText(report: SavedStateReport | null, t: TFuncti
     }
     if (report.otherForm.length > 0) {
       paragraphs.push(t(`${texts}.savedDataOtherForm`, { parts: partNames(report.otherForm, t) }));
+    }
+    const tableSpeed = report.tableSpeedProfiles ?? [];
+    if (tableSpeed.length > 0) {
+      paragraphs.push(tableSpeedNotice(tableSpeed, t));
     }
   }
   const copy = report?.copy ?? 'kept';

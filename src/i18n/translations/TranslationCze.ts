@@ -59,6 +59,8 @@ export const TranslationCze: TranslationTable = {
         savedDataPartsReset:
           'Část uložených dat nebylo možné přečíst. Tyto části začínají s výchozím nastavením: {{parts}}.',
         savedDataProfilesLeftOut: 'Profily, které nebylo možné přečíst, byly vynechány: {{names}}.',
+        savedDataTableSpeed:
+          'Tyto profily nyní počítají s úsťovou rychlostí, kterou ukazuje jejich tabulka teploty prachu na obrazovce nábojů, i tam, kde má jedna teplota dva řádky: {{names}}.',
         savedDataUnnamedProfile: 'profil bez názvu',
         savedDataDragFunctionsLeftOut: 'Funkce odporu, které nebylo možné přečíst, byly vynechány.',
         savedDataBlank: 'prázdné',

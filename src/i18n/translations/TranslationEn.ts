@@ -57,6 +57,8 @@ export const TranslationEn = {
         savedDataPartsReset:
           'Part of your saved data could not be read. These parts start from their default settings: {{parts}}.',
         savedDataProfilesLeftOut: 'Profiles that could not be read were left out: {{names}}.',
+        savedDataTableSpeed:
+          'These profiles now use the muzzle velocity their powder temperature table shows on the cartridge screen, also where one temperature has two rows: {{names}}.',
         savedDataUnnamedProfile: 'a profile without a name',
         savedDataDragFunctionsLeftOut: 'Drag functions that could not be read were left out.',
         savedDataBlank: 'blank',

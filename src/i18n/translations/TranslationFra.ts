@@ -61,6 +61,8 @@ export const TranslationFra: TranslationTable = {
           'Une partie de vos données enregistrées n’a pas pu être lue. Ces parties reprennent leurs réglages par défaut : {{parts}}.',
         savedDataProfilesLeftOut:
           'Les profils qui n’ont pas pu être lus ont été écartés : {{names}}.',
+        savedDataTableSpeed:
+          'Ces profils utilisent désormais la vitesse initiale que leur table de température de la poudre affiche sur l’écran des munitions, même quand une température a deux lignes : {{names}}.',
         savedDataUnnamedProfile: 'un profil sans nom',
         savedDataDragFunctionsLeftOut:
           'Les fonctions de traînée qui n’ont pas pu être lues ont été écartées.',

@@ -62,6 +62,8 @@ export const TranslationGer: TranslationTable = {
           'Ein Teil Ihrer gespeicherten Daten konnte nicht gelesen werden. Diese Teile beginnen mit ihren Standardeinstellungen: {{parts}}.',
         savedDataProfilesLeftOut:
           'Profile, die nicht gelesen werden konnten, wurden ausgelassen: {{names}}.',
+        savedDataTableSpeed:
+          'Diese Profile verwenden jetzt die Mündungsgeschwindigkeit, die ihre Tabelle der Pulvertemperatur im Bildschirm der Patronen zeigt, auch wenn eine Temperatur zwei Zeilen hat: {{names}}.',
         savedDataUnnamedProfile: 'ein Profil ohne Namen',
         savedDataDragFunctionsLeftOut:
           'Widerstandsfunktionen, die nicht gelesen werden konnten, wurden ausgelassen.',

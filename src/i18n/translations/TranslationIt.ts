@@ -61,6 +61,8 @@ export const TranslationIt: TranslationTable = {
           'Non è stato possibile leggere una parte dei dati salvati. Queste parti ripartono dalle impostazioni predefinite: {{parts}}.',
         savedDataProfilesLeftOut:
           'I profili che non è stato possibile leggere sono stati tralasciati: {{names}}.',
+        savedDataTableSpeed:
+          'Questi profili ora usano la velocità alla bocca che la loro tabella della temperatura della polvere mostra nella schermata delle cartucce, anche quando una temperatura ha due righe: {{names}}.',
         savedDataUnnamedProfile: 'un profilo senza nome',
         savedDataDragFunctionsLeftOut:
           'Le funzioni di resistenza che non è stato possibile leggere sono state tralasciate.',

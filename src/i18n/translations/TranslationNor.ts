@@ -59,6 +59,8 @@ export const TranslationNor: TranslationTable = {
         savedDataPartsReset:
           'En del av de lagrede dataene kunne ikke leses. Disse delene starter med standardinnstillingene: {{parts}}.',
         savedDataProfilesLeftOut: 'Profiler som ikke kunne leses, ble utelatt: {{names}}.',
+        savedDataTableSpeed:
+          'Disse profilene bruker nå utgangshastigheten som tabellen for kruttemperatur viser på patronskjermen, også der én temperatur har to rader: {{names}}.',
         savedDataUnnamedProfile: 'en profil uten navn',
         savedDataDragFunctionsLeftOut: 'Luftmotstandsfunksjoner som ikke kunne leses, ble utelatt.',
         savedDataBlank: 'tom',

@@ -62,6 +62,8 @@ export const TranslationPol: TranslationTable = {
           'Nie udało się odczytać części zapisanych danych. Te części zaczynają od ustawień domyślnych: {{parts}}.',
         savedDataProfilesLeftOut:
           'Profile, których nie udało się odczytać, zostały pominięte: {{names}}.',
+        savedDataTableSpeed:
+          'Te profile używają teraz prędkości początkowej, którą ich tabela temperatury prochu pokazuje na ekranie amunicji, także gdy jedna temperatura ma dwa wiersze: {{names}}.',
         savedDataUnnamedProfile: 'profil bez nazwy',
         savedDataDragFunctionsLeftOut:
           'Funkcje oporu, których nie udało się odczytać, zostały pominięte.',

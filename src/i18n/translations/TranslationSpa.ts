@@ -60,6 +60,8 @@ export const TranslationSpa: TranslationTable = {
         savedDataPartsReset:
           'No se pudo leer una parte de los datos guardados. Estas partes empiezan con sus ajustes predeterminados: {{parts}}.',
         savedDataProfilesLeftOut: 'Los perfiles que no se pudieron leer se han omitido: {{names}}.',
+        savedDataTableSpeed:
+          'Estos perfiles usan ahora la velocidad en boca que su tabla de temperatura de la pólvora muestra en la pantalla de cartuchos, también cuando una temperatura tiene dos filas: {{names}}.',
         savedDataUnnamedProfile: 'un perfil sin nombre',
         savedDataDragFunctionsLeftOut:
           'Las funciones de arrastre que no se pudieron leer se han omitido.',

@@ -57,6 +57,8 @@ export const TranslationUk: TranslationTable = {
         savedDataPartsReset:
           'Частину збережених даних не вдалося прочитати. Ці частини починаються з типових налаштувань: {{parts}}.',
         savedDataProfilesLeftOut: 'Профілі, які не вдалося прочитати, пропущено: {{names}}.',
+        savedDataTableSpeed:
+          'Ці профілі тепер використовують початкову швидкість, яку їхня таблиця температури пороху показує на екрані патронів, також коли одна температура має два рядки: {{names}}.',
         savedDataUnnamedProfile: 'профіль без назви',
         savedDataDragFunctionsLeftOut: 'Функції опору, які не вдалося прочитати, пропущено.',
         savedDataBlank: 'порожньо',

@@ -734,6 +734,55 @@ describe('a restore that cannot be finished', () => {
     ]);
   });
 
+  test.each([
+    ['of the version before names', profilesVersion - 1, ['«Twice»']],
+    ['of today’s version does not name', profilesVersion, []],
+  ])(
+    'a backup %s the profiles whose powder table now flies the speed it shows',
+    async (_name, version, named) => {
+      const target = makeTestStore();
+      const rows = [
+        [5, 800],
+        [5, 805],
+        [20, 820],
+      ];
+      const cartridge = (temperatures: number[][]) => ({
+        ID: 2,
+        pID: 9,
+        powderTemperatureSwitch: true,
+        powderTemperature: temperatures,
+      });
+      chooseDocument(
+        'backup.zip',
+        withState({
+          profiles: {
+            userProfiles: [
+              { ID: 5, name: 'Twice', ammo: cartridge(rows), ammoFavorite: [cartridge(rows)] },
+              { ID: 6, name: 'Once', ammo: cartridge(rows.slice(1)) },
+              { ID: 0 },
+            ],
+            haveProfilesMigrated: true,
+            version,
+          },
+        }),
+      );
+      const outcome = await target.dispatch(pickAndImportBackup(t));
+      if (outcome === 'asked') await acceptQuestion(target);
+      await settle();
+      expect(target.getState().profiles.version).toBe(profilesVersion);
+      expect(target.getState().profiles.userProfiles[0].ammo).toEqual(cartridge(rows));
+      expect(shownAlerts().map((a) => a.message)).toEqual([
+        [
+          'components.popupMessage.importFileMessage',
+          ...named.map(
+            (names) =>
+              `components.popupErrorMessage.savedDataTableSpeed ${JSON.stringify({ names })}`,
+          ),
+        ].join('\n\n'),
+      ]);
+    },
+  );
+
   test('a blank a profile kept takes its default, and the outcome says so', async () => {
     const target = makeTestStore();
     chooseDocument(

@@ -11,6 +11,7 @@ import type { ZipEntries } from '../../platform/zip/zipPort';
 import { applyImportedState, importedStateActions } from '../backup/updateInitialStateFromJSON';
 import { type AppThunk, type RootState, rootStorageKey, type StorePorts } from '../createAppStore';
 import { rootEntryAfter } from '../persistence/rootEntry';
+import { tableSpeedNotice } from '../persistence/tableSpeedNotice';
 import { createFileCache } from '../fileCache/fileCache';
 import { checkPictureFileName } from '../fileCache/fileNames';
 import type { LogRecord } from '../logRecords/logRecordsSlice';
@@ -125,6 +126,11 @@ export interface CheckedBackup {
   shortenedNotes: number;
   /** The values the reading changed to fit, told with the outcome. */
   changed: FieldPlace[];
+  /**
+   * The profiles, by name, of a backup from an older version whose muzzle speed now follows their
+   * powder-temperature table; told with the outcome.
+   */
+  tableSpeedProfiles: string[];
 }
 
 /**
@@ -141,10 +147,12 @@ export async function checkBackup(
   readBackupForm(state);
   const photos = photosToRestore(entries);
   let migrated: unknown;
+  const tableSpeedProfiles: string[] = [];
   try {
     // The log is written by the import itself, so the migration's own log writer does nothing.
     migrated = await profilesMigration(state, {
       fileCache: { setImportedDataToCache: async () => undefined },
+      tableSpeedProfiles: (names) => tableSpeedProfiles.push(...names),
     });
   } catch {
     refuse('the state could not be migrated');
@@ -154,6 +162,7 @@ export async function checkBackup(
   return {
     migrated: await readBackupState(migrated, current, changed, slicePacer(nextTask)),
     changed,
+    tableSpeedProfiles,
     photos,
     shortenedNotes: notesToShorten(listOf(state.logRecords, 'logRecords')),
   };
@@ -282,7 +291,11 @@ export const pickAndImportBackup =
       if (checked.shortenedNotes > 0) dispatch(toldShortenedNotes(translate));
       const told = changedValuesMessage(checked.changed, translate);
       const done = translate('components.popupMessage.importFileMessage');
-      await show(told ? `${done}\n\n${told}` : done);
+      const speed =
+        checked.tableSpeedProfiles.length > 0
+          ? tableSpeedNotice(checked.tableSpeedProfiles, translate)
+          : '';
+      await show([done, told, speed].filter((text) => text !== '').join('\n\n'));
       return 'imported';
     };
 

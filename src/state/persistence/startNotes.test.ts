@@ -168,6 +168,31 @@ describe('what the start tells', () => {
     expect(store.getState().runtimeValues.savedStateReport).toMatchObject(expected);
   });
 
+  test('a profile left out is not named among those whose powder table now flies its speed', async () => {
+    const twice = {
+      ID: 2,
+      powderTemperatureSwitch: true,
+      powderTemperature: [
+        [5, 800],
+        [5, 805],
+        [20, 820],
+      ],
+    };
+    const stored = profiles([
+      { ...profile(1, 'Forest'), ammo: twice },
+      { ...profile(2, 'Range'), ID: 'abc', ammo: twice },
+      { ID: 0 },
+    ]);
+    const root = encodeEntry({
+      profiles: { ...stored.profiles, version: initial.profiles.version - 1 },
+    });
+    const { store } = await startWith(createMemoryStorage({ root, app_version: version }));
+    expect(store.getState().runtimeValues.savedStateReport).toMatchObject({
+      profilesLeftOut: ['Range'],
+      tableSpeedProfiles: ['Forest'],
+    });
+  });
+
   test('a slice stored as a value, not as its text, is read through its description and told', async () => {
     const sound = { selectedUnits: 'imperial' };
     const raw = JSON.stringify({ units: sound, weather: { humidity: 400 } });

@@ -1,7 +1,8 @@
 /**
  * What one start found wrong in the saved state, gathered while the restores run, so the shell can
  * say exactly what happened: which parts start from their defaults, which profiles were left out,
- * which values were brought into their limits, and whether the state as it was is kept.
+ * which values were brought into their limits, which profiles now fly another muzzle speed, and
+ * whether the state as it was is kept.
  *
  * Nothing is written over a stored entry that loses something unless its copy aside is in the
  * storage. When the storage refuses the copy (it is full), the entry is held: the app runs on
@@ -38,6 +39,8 @@ export interface StartNotes {
    * so that a copy must be kept first.
    */
   checked(migrated: Record<string, unknown>, checked: CheckedState): boolean;
+  /** The profiles, by name, whose muzzle speed now follows their powder-temperature table. */
+  tableSpeed(names: readonly string[]): void;
   /** Keeps the stored entry aside, once per start; holds the entry when the copy is refused. */
   keepAside(key: string): Promise<void>;
   /** Whether there is anything to tell. */
@@ -69,6 +72,7 @@ export function startNotes(
       cartridges: curve.cartridges.map((entry) => ({ ...entry })),
     })),
     corrected: report.corrected.map((entry) => ({ ...entry })),
+    tableSpeedProfiles: [...report.tableSpeedProfiles],
   });
 
   /** While held, each write of the entry tries the copy again, at most once in a while. */
@@ -139,11 +143,24 @@ export function startNotes(
             const name = isRecord(entry) && typeof entry.name === 'string' ? entry.name : '';
             report.profilesLeftOut.push(name);
           }
+          // A profile left out flies nothing, so its speed is not told.
+          const keptNames = new Set(
+            profileList(checked.state.profiles).map((entry) =>
+              isRecord(entry) && typeof entry.name === 'string' ? entry.name : '',
+            ),
+          );
+          report.tableSpeedProfiles = report.tableSpeedProfiles.filter((name) =>
+            keptNames.has(name),
+          );
         }
       }
+      if (!isRecord(checked.state.profiles)) report.tableSpeedProfiles = [];
       // A part that failed its description after all is no longer only of another form.
       report.otherForm = report.otherForm.filter((part) => !report.reset.includes(part));
       return checked.failed.length > 0 || corrected.length > 0;
+    },
+    tableSpeed(names) {
+      report.tableSpeedProfiles.push(...names);
     },
     keepAside,
     anything: () =>
@@ -153,7 +170,8 @@ export function startNotes(
       report.otherForm.length > 0 ||
       report.profilesLeftOut.length > 0 ||
       report.dragFunctionsLeftOut ||
-      report.corrected.length > 0,
+      report.corrected.length > 0 ||
+      report.tableSpeedProfiles.length > 0,
     current,
   };
 }

@@ -207,9 +207,66 @@ describe('which states pass and which steps run', () => {
     const state = current();
     state.profiles.isProcessed = true;
     expect(await profilesMigration(state, options())).toBe(state);
-    const upgraded = { ...state, profiles: { ...state.profiles, version: profilesVersion - 1 } };
+    const upgraded = { ...state, profiles: { ...state.profiles, version: 17 } };
     const after = (await profilesMigration(upgraded, options())).profiles as ProfilesState;
     expect(after.isProcessed).toBe(false);
+  });
+
+  describe('the profiles whose powder table now flies the speed it shows', () => {
+    const twice = {
+      powderTemperatureSwitch: true,
+      powderTemperature: [
+        [5, 800],
+        [5, 805],
+        [20, 820],
+      ],
+    };
+    const stored = (version: number) => {
+      const state = current();
+      state.profiles.isProcessed = true;
+      state.profiles.userProfiles[1].ammoFavorite = [{ pID: 4, ...twice }];
+      return { ...state, profiles: { ...state.profiles, version } };
+    };
+
+    test('a state of the version before is told, marked with today’s version and kept as stored', async () => {
+      const state = stored(profilesVersion - 1);
+      const loadTables = jest.fn();
+      const told = jest.fn();
+      const after = await profilesMigration(state, { loadTables, tableSpeedProfiles: told });
+      expect(told.mock.calls).toEqual([[['B']]]);
+      // Nothing is rebuilt: the stale rifle list, the selected profile and the guard stay.
+      expect(loadTables).not.toHaveBeenCalled();
+      expect(after).toEqual({
+        ...state,
+        profiles: { ...state.profiles, version: profilesVersion },
+      });
+    });
+
+    test('an older state is told after its rebuild', async () => {
+      const told = jest.fn();
+      await profilesMigration(stored(17), { ...options(), tableSpeedProfiles: told });
+      expect(told.mock.calls).toEqual([[['B']]]);
+    });
+
+    test.each([
+      ['today’s version', profilesVersion],
+      ['a later version', profilesVersion + 1],
+    ])('a state of %s is not told', async (_name, version) => {
+      const told = jest.fn();
+      await profilesMigration(stored(version), { ...options(), tableSpeedProfiles: told });
+      expect(told).not.toHaveBeenCalled();
+    });
+
+    test('a state of the version before without such a table is marked and not told', async () => {
+      const state = {
+        ...current(),
+        profiles: { ...current().profiles, version: profilesVersion - 1 },
+      };
+      const told = jest.fn();
+      const after = await profilesMigration(state, { tableSpeedProfiles: told });
+      expect(told).not.toHaveBeenCalled();
+      expect((after.profiles as ProfilesState).version).toBe(profilesVersion);
+    });
   });
 
   test('a current version without the migrated flag is rebuilt and no step runs', async () => {

@@ -11,6 +11,7 @@ import { migrationV15 } from './migrations/migrationV15';
 import { migrationV16 } from './migrations/migrationV16';
 import { migrationV17 } from './migrations/migrationV17';
 import { migrationV18 } from './migrations/migrationV18';
+import { profilesFlyingTableSpeed } from './migrations/migrationV19';
 import { migrationV7 } from './migrations/migrationV7';
 import { migrationV8 } from './migrations/migrationV8';
 import { migrationV9 } from './migrations/migrationV9';
@@ -41,6 +42,7 @@ function migrationSteps(
   tables: MigrationTables,
   timeStamps: TimeStampSource,
   fileCache: LogRecordWriter | undefined,
+  tableSpeedProfiles: ((names: string[]) => void) | undefined,
 ): [number, Step][] {
   return [
     [2, onProfiles((p) => secondMigration(p))],
@@ -60,6 +62,14 @@ function migrationSteps(
     [16, onProfiles((p) => migrationV16(p))],
     [17, onProfiles((p) => migrationV17(p))],
     [18, onProfiles((p) => migrationV18(p))],
+    [
+      19,
+      (m) => {
+        const names = profilesFlyingTableSpeed(m.profiles);
+        if (names.length > 0) tableSpeedProfiles?.(names);
+        return m;
+      },
+    ],
   ];
 }
 
@@ -74,6 +84,7 @@ export async function upgradeProfiles(
     fileCache,
     loadTables = loadMigrationTables,
     timeStamps = newTimeStamp,
+    tableSpeedProfiles,
   }: ProfilesMigrationOptions,
 ): Promise<Record<string, unknown>> {
   const tables = await loadTables();
@@ -88,7 +99,7 @@ export async function upgradeProfiles(
   // The stored version decides every step; it is not advanced as the steps run.
   const v = typeof stored.version === 'number' ? stored.version : 0;
   let m: Migrating = { profiles, state: { ...state } };
-  for (const [version, step] of migrationSteps(tables, timeStamps, fileCache)) {
+  for (const [version, step] of migrationSteps(tables, timeStamps, fileCache, tableSpeedProfiles)) {
     if (!v || v < version) m = await step(m);
   }
 

@@ -84,6 +84,12 @@ export interface SavedStateReport {
   /** The drag curves left out, by name. */
   curvesLeftOut: SavedCurveLeftOut[];
   corrected: SavedStateCorrection[];
+  /**
+   * The profiles, by name ("" for one without), whose muzzle speed now follows their
+   * powder-temperature table as the ammunition screen shows it; told at the first start after
+   * the version that made it so.
+   */
+  tableSpeedProfiles: string[];
 }
 
 /** A start that found the saved state whole: nothing reset, left out, corrected or held. */
@@ -97,6 +103,7 @@ export const wholeSavedStateReport = (): SavedStateReport => ({
   dragFunctionsLeftOut: false,
   curvesLeftOut: [],
   corrected: [],
+  tableSpeedProfiles: [],
 });
 
 export interface MeasuredPressure {
