@@ -141,8 +141,8 @@ describe('point-blank range', () => {
     );
     // The drawing's words are its text spans.
     const words = drawing
-      .findAll((node) => node.type === 'RNSVGTSpan')
-      .map((node) => String(node.props.content));
+      .findAll((node: { type: unknown }) => node.type === 'RNSVGTSpan')
+      .map((node: { props: Record<string, unknown> }) => String(node.props.content));
     expect(words).toContain(shownWord);
     expect(words).not.toContain(absentWord);
   });
