@@ -78,15 +78,31 @@ for (const [themeName, seedOf, accent, line] of [
         const full = await settled(circle);
         assert.ok(full.width <= side + 1, `scale past 1: ${full.width} of ${side}`);
         assert.ok(full.width > 3.9 * first.width, `not at scale 1: ${full.width}`);
+        // Zoomed in, the window's edge is where the reticle's own lines end: nothing in the window
+        // draws a ring of its own over them.
+        const bordered = await page
+          .getByTestId('reticle-window')
+          .evaluate((el) =>
+            [el, ...Array.from(el.querySelectorAll('*'))]
+              .filter(
+                (e) =>
+                  e instanceof HTMLElement && parseFloat(getComputedStyle(e).borderTopWidth) > 0,
+              )
+              .map((e) => e.getAttribute('data-testid') ?? e.tagName),
+          );
+        assert.deepEqual(bordered, []);
 
         // A tap on the re-centre button brings back the first scale and pan.
         await tapAt(page, await centreOf(page.getByTestId('reticle-recenter')));
-        const back = await untilRect(
+        // The view is drawn anew: it is measured once it has come back to its first place.
+        await untilRect(
           circle,
-          (r) => Math.abs(r.width - first.width) < 1,
+          (r) =>
+            Math.abs(r.width - first.width) < 1 &&
+            Math.abs(r.x - first.x) < 1 &&
+            Math.abs(r.y - first.y) < 1,
           're-centred',
         );
-        assert.ok(Math.abs(back.x - first.x) < 1 && Math.abs(back.y - first.y) < 1);
         assert.deepEqual(consoleErrors, []);
       },
       phone,

@@ -32,8 +32,6 @@ export interface PanZoomViewProps {
   height?: number;
   /** A circular window over a circular drawing: clipped to the circle, the pan kept inside. */
   round?: boolean;
-  /** The window's rim, drawn while the drawing is zoomed past its own edge. */
-  rimColor?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -113,7 +111,6 @@ export function PanZoomView({
   initialScale,
   height,
   round = false,
-  rimColor,
   children,
   testID,
 }: PanZoomViewProps) {
@@ -236,16 +233,6 @@ export function PanZoomView({
       >
         <PanZoomScale.Provider value={scaleShown}>{children}</PanZoomScale.Provider>
       </View>
-      {round && rimColor && transform.scale > scaleShown.initialScale && viewport > 0 ? (
-        <View
-          pointerEvents="none"
-          testID={testID ? `${testID}.rim` : undefined}
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: viewport / 2, borderWidth: 2, borderColor: rimColor },
-          ]}
-        />
-      ) : null}
     </View>
   );
 }

@@ -407,7 +407,6 @@ export function RenderReticleView(props: RenderReticleProps & RenderReticleEnv) 
           maxScale={1}
           initialScale={initialZoom}
           round
-          rimColor={colors.lineColor}
           testID="reticle-window"
         >
           <View

@@ -39,27 +39,38 @@ export function RoundArrowIcon({ color, width, height, testID }: IconProps) {
   );
 }
 
-export interface PointBlankPictureProps {
-  color: string;
-  width: number;
-  /** Names of the three distances, in the interface language. */
-  labels: { nearZero: string; farZero: string; maxRange: string };
+/** The words of a point-blank drawing: the names of its three distances. */
+export interface PointBlankWords {
+  nearZero: string;
+  farZero: string;
+  maxRange: string;
 }
 
 /**
- * The point-blank trajectory: it leaves the muzzle below the line of sight, crosses it at the
- * near zero, tops the band of the allowed height, crosses again at the far zero and leaves the
- * band at the maximum point-blank range.
+ * The two point-blank drawings differ only in their words: one is lettered in Ukrainian, the
+ * other, shown with every other interface language, in English.
  */
-export function PointBlankPicture({ color, width, labels }: PointBlankPictureProps) {
+export const pointBlankDrawings = {
+  uk: { nearZero: 'Найближчий нуль', farZero: 'Дистанція пристрілки', maxRange: 'MPBR' },
+  other: { nearZero: 'Nearest zero', farZero: 'Zero distance', maxRange: 'MPBR' },
+} as const satisfies Record<string, PointBlankWords>;
+
+export interface PointBlankPictureProps {
+  color: string;
+  width: number;
+  drawing: keyof typeof pointBlankDrawings;
+}
+
+export function PointBlankPicture({ color, width, drawing }: PointBlankPictureProps) {
   const height = width * 0.42;
+  const labels = pointBlankDrawings[drawing];
   return (
     <Svg
       width={width}
       height={height}
       viewBox="0 0 400 168"
       fill="none"
-      testID="pointBlank.picture"
+      testID={`pointBlank.picture.${drawing}`}
     >
       <Path d="M20 50 H392 M20 118 H392" stroke={color} strokeWidth={1.5} strokeDasharray="6 6" />
       <Path d="M20 84 H392" stroke={color} strokeWidth={2} />

@@ -144,7 +144,8 @@ export function useScopeForm(route: ScreenRouteProp<'ScopeDetails'>) {
   const entryHeaders: Record<ScopeEntry, string> = {
     sightHeight: t('components.profileCard.sightHeight'),
     sideExtension: t('components.profileCard.sideExtension'),
-    zeroRange: t('components.profileCard.adjustmentRange'),
+    // The zero-range row sits under its switch, which already names it; its dialog stays untitled.
+    zeroRange: '',
     ranging: t('components.profileCard.rangingMagnification'),
   };
   const entryUnits: Record<ScopeEntry, string> = {

@@ -36,7 +36,7 @@ import { useValueDialog } from '../../ui/modals/useValueDialog';
 import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function DirectShot() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
   const toast = useRangeToast();
@@ -165,11 +165,7 @@ export function DirectShot() {
           <PointBlankPicture
             color={String(theme.secondaryImgColor.tintColor)}
             width={Math.max(pictureWidth, 200)}
-            labels={{
-              nearZero: t('screens.MRD.nearestZero'),
-              farZero: t('screens.MRD.zeroDistance'),
-              maxRange: t('screens.MRD.MPBR'),
-            }}
+            drawing={i18n.language === 'uk' ? 'uk' : 'other'}
           />
           <View style={isPortrait ? styles.stacked : styles.sideBySide}>
             {summary}

@@ -127,6 +127,26 @@ describe('point-blank range', () => {
     expect(shown('farZero')).toBeCloseTo(254.2, 0);
   });
 
+  // One drawing is lettered in Ukrainian, the other serves every other language unchanged: the
+  // screen's own rows carry the language's words.
+  test.each([
+    ['uk', 'Найближчий нуль', 'Nearest zero'],
+    ['en', 'Nearest zero', 'Найближчий нуль'],
+    ['ger', 'Nearest zero', 'Nahe Fleckentfernung'],
+    ['geo', 'Nearest zero', 'უახლოესი ნული'],
+  ])('in "%s" the drawing reads "%s"', (language, shownWord, absentWord) => {
+    renderWithProviders(<DirectShot />, { state, language });
+    const drawing = screen.getByTestId(
+      language === 'uk' ? 'pointBlank.picture.uk' : 'pointBlank.picture.other',
+    );
+    // The drawing's words are its text spans.
+    const words = drawing
+      .findAll((node: { type: unknown }) => node.type === 'RNSVGTSpan')
+      .map((node: { props: Record<string, unknown> }) => String(node.props.content));
+    expect(words).toContain(shownWord);
+    expect(words).not.toContain(absentWord);
+  });
+
   test('a height of 0.2 cm becomes 1 cm with the toast; in inches the limits are 0.394 and 59.055', () => {
     const { store } = renderWithProviders(<DirectShot />, { state });
     enter('pointBlank.height', '0.2');
