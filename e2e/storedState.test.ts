@@ -10,7 +10,7 @@ import { strToU8, zipSync } from 'fflate';
 import { type Page } from 'playwright-core';
 
 import { openSession, phone, type Session, withPage } from './browser';
-import { createProfileByTouch, pageSettled, touchHasLanded, until } from './shooter';
+import { createProfileByTouch, framesDrawn, pageSettled, touchHasLanded, until } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
 import { profilesVersion } from '../src/state/profiles/profilesVersion';
 import { forestID, nestedBlanksState, rangeID } from '../test/fixtures/nestedBlanks';
@@ -487,6 +487,77 @@ for (const [size, options] of [
         await swipeIntoView(page, range.getByText(/Sight height/));
         assert.match(await range.innerText(), /Sight height\s*4\s*cm/);
         await shoot(page, `blankProfiles-${size}`);
+        assert.deepEqual(consoleErrors, []);
+      },
+      options,
+    );
+  });
+}
+
+/** A profile of the version before, its powder-temperature table measured twice at 5 °C. */
+const twiceMeasured = () => {
+  const ammo = {
+    model: '175 SMK',
+    weightG: 11.34,
+    initialSpeed: 790,
+    G7: 0.243,
+    dragFunc: 'G7',
+    powderTemperatureSwitch: true,
+    powderTemperature: [
+      [5, 800],
+      [5, 805],
+      [20, 820],
+    ],
+  };
+  const profile = {
+    ID: 1_700_000_000_003,
+    name: 'Twice',
+    riffle: { ID: 100000, brand: 'Tikka', model: 'T3x', caliber: '0.308', twistForCalc: 11 },
+    ammo,
+    scope: { model: 'ATACR', sightHeight: 5, verticalUnit: 'MIL', horizontalUnit: 'MIL' },
+  };
+  return {
+    userInterface: { minimalDesign: false },
+    profiles: {
+      userProfiles: [profile, { ID: 0 }],
+      selectedProfile: profile,
+      isProcessed: false,
+      haveProfilesMigrated: true,
+      version: 18,
+    },
+  };
+};
+
+for (const [size, options] of [
+  ['390', phone],
+  ['360', small],
+] as const) {
+  test(`a profile measured twice at one temperature at ${size}: the first start names it, the next says nothing`, async () => {
+    await withPage(
+      session,
+      `tableSpeed-${size}`,
+      async ({ page, consoleErrors }) => {
+        await page.addInitScript((text) => {
+          if (sessionStorage.getItem('seeded') !== null) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('root', text);
+        }, entry(twiceMeasured()));
+        await page.goto(session.baseUrl);
+        await page.getByTestId('screen-Home').waitFor();
+        const notice = page.getByTestId('popupRequestMessage');
+        await notice.getByText(/«Twice»/).waitFor();
+        assert.match(await notice.innerText(), /powder temperature table/);
+        await pageSettled(page);
+        await shoot(page, `tableSpeedNotice-${size}`);
+        await until(
+          async () => (await savedRoot(page)).profiles?.version === profilesVersion,
+          'the profiles are written at the new version',
+        );
+        await page.reload();
+        await page.getByTestId('screen-Home').waitFor();
+        await page.getByTestId('correction.up').getByText(/MRAD/).waitFor();
+        await framesDrawn(page, 4);
+        assert.equal(await notice.count(), 0);
         assert.deepEqual(consoleErrors, []);
       },
       options,
