@@ -142,6 +142,20 @@ describe('Bullet muzzle speed', () => {
     }
   });
 
+  // The screen shows the speed to the last digit it has; the one-row drift worked out in another
+  // order gave 800 × (1 + 21.8 × 0.0504 / 29) one unit in the last place away at 6.6 °C.
+  test('one measured row flies, to the last digit, the speed the editor shows', () => {
+    const PT: SpeedRows = [
+      [15, 800],
+      [0, 0],
+      [0, 0],
+    ];
+    for (const T of [-33, -20.8, 6.6, 31.8, 49.3]) {
+      const [shown] = calculateSpeed(PT, T, false, null, null, null);
+      expect(bullet308({ PT, powderTemperature: T }).V0).toBe(shown);
+    }
+  });
+
   test('between rows of one temperature measured twice the later reading is the one read', () => {
     // The line from (5 °C, 805) to (20 °C, 820): 1 m/s per °C, 810 at 10 °C.
     const PT: SpeedRows = [

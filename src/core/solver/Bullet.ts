@@ -20,9 +20,6 @@ export const GRAVITY = 9.80665;
  */
 export const SECTIONAL_DENSITY_FACTOR = 702.94644;
 
-/** Speed change per °C of the one-row powder-temperature rule: 5.04 % per 29 °C. */
-const ONE_ROW_SENSITIVITY = 0.0504 / 29;
-
 const GRAINS_PER_KG = 1000 / 0.06479891;
 const METRES_PER_INCH = 0.0254;
 const FEET_PER_METRE = 1 / 0.3048;
@@ -234,9 +231,10 @@ export class Bullet {
    *    several rows: the straight line through the two rows that bracket T, continued through
    *    the two end rows beyond the measured range, since powder speed keeps changing outside it;
    * 4. the load's speed (argument 11).
-   * Several rows are read by the ammunition editor's own calculation, the speed the editor, the
+   * The rows are read by the ammunition editor's own calculation, the speed the editor, the
    * profile card and the weather screen show: rows a shooter measured twice at one temperature
-   * would otherwise fly another speed than the one on screen.
+   * would otherwise fly another speed than the one on screen, and one row's drift worked out in
+   * another order differs from the shown speed in its last digit.
    */
   private muzzleSpeed(): number {
     const T = this.powderTemperature;
@@ -244,16 +242,8 @@ export class Bullet {
     if (this.powderTempCoefSwitch && this.baseSpeed > 0) {
       return this.baseSpeed * (1 + ((T - this.basePowderTemperature) * this.tempSensitivity) / 100);
     }
-    const rows = this.PT;
-    if (rows.length === 1) {
-      const [rowT, rowSpeed] = rows[0];
-      return rowSpeed * (1 + (T - rowT) * ONE_ROW_SENSITIVITY);
-    }
-    if (rows.length > 1) {
-      const [speed] = calculateSpeed(rows, T, false, null, null, null);
-      if (speed !== undefined) return speed;
-    }
-    return this.nominalV0;
+    const [speed] = calculateSpeed(this.PT, T, false, null, null, null);
+    return speed ?? this.nominalV0;
   }
 
   private refreshCoefficients(): void {
