@@ -74,11 +74,7 @@ for (const [name, slices] of wrongShapes) {
       `wrongShape-${name}`,
       async ({ page, consoleErrors }) => {
         const raw = entry({ userInterface: { minimalDesign: false }, ...slices });
-        await page.addInitScript((text) => {
-          if (sessionStorage.getItem('seeded') !== null) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('root', text);
-        }, raw);
+        await storedOnce(page, raw);
         await page.goto(session.baseUrl);
         await page.getByTestId('screen-Home').waitFor();
         const notice = page.getByTestId('popupRequestMessage');
@@ -98,6 +94,15 @@ for (const [name, slices] of wrongShapes) {
       phone,
     );
   });
+}
+
+/** Stores the "root" entry before the first load only, so that a reload reads what the app wrote. */
+async function storedOnce(page: Page, text: string): Promise<void> {
+  await page.addInitScript((root) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('root', root);
+  }, text);
 }
 
 /** Makes the browser refuse every write of the saved state while `window.full` is set. */
@@ -450,11 +455,7 @@ for (const [size, options] of [
       `blankProfiles-${size}`,
       async ({ page, consoleErrors }) => {
         const raw = entry(blankProfiles());
-        await page.addInitScript((text) => {
-          if (sessionStorage.getItem('seeded') !== null) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('root', text);
-        }, raw);
+        await storedOnce(page, raw);
         await page.goto(session.baseUrl);
         await page.getByTestId('screen-Home').waitFor();
         const notice = page.getByTestId('popupRequestMessage');
@@ -537,11 +538,7 @@ for (const [size, options] of [
       session,
       `tableSpeed-${size}`,
       async ({ page, consoleErrors }) => {
-        await page.addInitScript((text) => {
-          if (sessionStorage.getItem('seeded') !== null) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('root', text);
-        }, entry(twiceMeasured()));
+        await storedOnce(page, entry(twiceMeasured()));
         await page.goto(session.baseUrl);
         await page.getByTestId('screen-Home').waitFor();
         const notice = page.getByTestId('popupRequestMessage');
