@@ -3,12 +3,14 @@
  * up by `ID` in the app's own firearm, scope and cartridge catalogues. Where a row is missing the
  * migration keeps what the profile holds.
  *
- * Rows the migration asks for, which the catalogues must carry:
+ * Rows the migration asks for:
  * - rifles: 100000 (the user-made rifle, also standing for the retired rifle 231) and every row a
  *   stored profile can carry, since the rebuild copies a rifle's `calibersArr` from its row;
  * - scopes: 100000 (standing for the retired scope 387);
  * - cartridges: 16 (`G1`, `BCG1`) and 106, 117, 128, 146, 301, 318, 664, 703, 849, 1365, 1788,
- *   2850, 2860, 2861, 2912, 2915, 2967, 2984 and 3955 (`G7`, `BCG7`).
+ *   2850, 2860, 2861, 2912, 2915, 2967, 2984 and 3955 (`G7`, `BCG7`). Only 16 is in the
+ *   cartridge catalogue, which holds rows with a published source alone; the others keep the
+ *   profile's own figures.
  */
 
 /** [ballistic coefficient, speed in m/s], by falling speed. */
