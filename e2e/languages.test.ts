@@ -122,3 +122,57 @@ test('a stored language with no table shows Ukrainian on Home and in the notes, 
     );
   }
 });
+
+/** Every text of `code`'s table that the tables of `others` do not hold as well. */
+function textsOnlyIn(code: 'en' | 'uk', others: ('en' | 'uk')[]): Set<string> {
+  const texts = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? [value]
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(texts)
+        : [];
+  const shared = new Set(others.flatMap((other) => texts(resources[other])));
+  return new Set(texts(resources[code]).filter((text) => !shared.has(text)));
+}
+
+// With nothing stored, the phone's languages decide: English for English, Ukrainian for any
+// other, even one with a table of its own. The screens do not wait for the choice, so none may
+// keep a text of the language the choice did not take.
+for (const [locale, chosen, other] of [
+  ['en-US', 'en', 'uk'],
+  ['de-DE', 'uk', 'en'],
+] as const) {
+  test(`a first start on a phone set to ${locale} shows and stores "${chosen}"`, async () => {
+    await withPage(
+      session,
+      `firstStart-${locale}`,
+      async ({ page, consoleErrors }) => {
+        await page.goto(session.baseUrl);
+        const home = page.getByTestId('screen-Home');
+        await home.getByText(resources[chosen].translation.screens.home.emptyHeader).waitFor();
+        await page.waitForFunction(
+          (code) => localStorage.getItem('@DUNMARROW:languageCode') === code,
+          chosen,
+        );
+        const wrong = textsOnlyIn(other, [chosen]);
+        for (const [tab, screenId] of [
+          ['tab-HomeGroup', 'screen-Home'],
+          ['tab-SettingsGroup', 'screen-Settings'],
+        ]) {
+          await tapInView(page, page.getByTestId(tab));
+          const drawn = page.getByTestId(screenId);
+          await drawn.waitFor();
+          const lines = (await drawn.innerText()).split('\n').map((line) => line.trim());
+          assert.deepEqual(
+            lines.filter((line) => wrong.has(line)),
+            [],
+            `${tab}: texts of "${other}"`,
+          );
+          assert.doesNotMatch(lines.join('\n'), rawKey, tab);
+        }
+        assert.deepEqual(consoleErrors, []);
+      },
+      { ...phone, context: { ...phone.context, locale } },
+    );
+  });
+}
