@@ -21,6 +21,7 @@ import { RowCard } from '../../ui/rows/RowCard';
 import { SelectModal } from '../../ui/select/SelectModal';
 import { CalculateG1 } from './components/CalculateG1';
 import { CalculateG7 } from './components/CalculateG7';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 const standards = ['G1', 'G7'] as const;
 type Standard = (typeof standards)[number];
@@ -29,7 +30,7 @@ export function CalculateBC() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const portrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const portrait = useUprightLayout();
   const result = useAppSelector((state) => state.calculationResults.calculatedBc);
   const [standard, setStandard] = useState<Standard>('G1');
   const [choosing, setChoosing] = useState(false);

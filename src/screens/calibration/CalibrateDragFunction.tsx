@@ -10,7 +10,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeSheet } from '../../theme/themeSheets';
-import { useAppSelector } from '../../state/hooks';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { InputModal } from '../../ui/modals/InputModal';
 import { Text } from '../../ui/text/AppText';
@@ -21,11 +20,12 @@ import {
   DragCurveSettings,
 } from './components/DragCurveSections';
 import { useDragCurveForm } from './useDragCurveForm';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function CalibrateDragFunction() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
-  const portrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const portrait = useUprightLayout();
   const form = useDragCurveForm();
 
   return (

@@ -12,7 +12,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeSheet } from '../../theme/themeSheets';
-import { useAppSelector } from '../../state/hooks';
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { Text } from '../../ui/text/AppText';
 import { FitHint } from './components/FitHint';
@@ -22,12 +21,13 @@ import { TrajectoryFitDialogs } from './components/TrajectoryFitDialogs';
 import { TrajectoryFitResult } from './components/TrajectoryFitResult';
 import { TrajectoryFitRows } from './components/TrajectoryFitRows';
 import { useTrajectoryFitForm } from './useTrajectoryFitForm';
+import { useUprightLayout } from '../../ui/layout/useUprightLayout';
 
 export function CalibrateTrajectory() {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const navigation = useNavigation();
-  const portrait = useAppSelector((state) => state.styles.isPortraitOrientation);
+  const portrait = useUprightLayout();
   const form = useTrajectoryFitForm();
 
   const upper = (
