@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
+import { WholeWordsText } from '../text/WholeWordsText';
 import { useTranslation } from 'react-i18next';
 
 import { CircularSliderStyles, constants } from '../../theme/styleIndex';
@@ -241,7 +242,9 @@ function Dial({
           </Text>
         </View>
       </View>
-      <Text
+      {/* At its own size, unless a word (a long Georgian one) is wider than the room: then it
+          steps down toward the labels' floor before the word would break. */}
+      <WholeWordsText
         style={[
           CircularSliderStyles.windCircleHeadline,
           t.secondaryTextColor,
@@ -259,7 +262,7 @@ function Dial({
         testID="windDial.headline"
       >
         {headline}
-      </Text>
+      </WholeWordsText>
       <View
         style={[styles.clockRow, { top: c + stack.clock.top }]}
         pointerEvents="none"
