@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import { Text, TextInput } from '../text/AppText';
-import { WholeWordsText } from '../text/WholeWordsText';
 import { useTranslation } from 'react-i18next';
 
 import { CircularSliderStyles, constants } from '../../theme/styleIndex';
@@ -242,9 +241,7 @@ function Dial({
           </Text>
         </View>
       </View>
-      {/* At its own size, unless a word (a long Georgian one) is wider than the room: then it
-          steps down toward the labels' floor before the word would break. */}
-      <WholeWordsText
+      <Text
         style={[
           CircularSliderStyles.windCircleHeadline,
           t.secondaryTextColor,
@@ -262,7 +259,7 @@ function Dial({
         testID="windDial.headline"
       >
         {headline}
-      </WholeWordsText>
+      </Text>
       <View
         style={[styles.clockRow, { top: c + stack.clock.top }]}
         pointerEvents="none"
