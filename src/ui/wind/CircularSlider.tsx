@@ -153,8 +153,9 @@ function Dial({
   const touchRadius = isTablet ? 40 : 30;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
-  // and the clock time under them (the picker's title above the dial shows the headline whole
-  // where it has to end in an ellipsis).
+  // and the clock time under them; on a small dial the three are drawn smaller, the words never
+  // under the least size a phone is read at (the picker's title above the dial shows the
+  // headline whole where it has to end in an ellipsis).
   const [headlineWidth, setHeadlineWidth] = useState(0);
   const line = (style: { fontSize?: unknown; lineHeight?: unknown }) => ({
     font: Number(style.fontSize),
@@ -163,9 +164,14 @@ function Dial({
   const fontSize = isTablet ? 20 : 16;
   const stack = centreStack({
     markRadius,
+    numeralSize: fontSize,
     headline: { ...line(CircularSliderStyles.windCircleHeadline), naturalWidth: headlineWidth },
     degrees: line(CircularSliderStyles.windCircleDegrees),
     clock: line(CircularSliderStyles.windCircleTime),
+  });
+  const sized = (style: { fontSize?: unknown; lineHeight?: unknown }, scale: number) => ({
+    fontSize: Number(style.fontSize) * scale,
+    lineHeight: Number(style.lineHeight) * scale,
   });
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
@@ -251,6 +257,8 @@ function Dial({
             top: c + stack.headline.top,
             width: stack.headline.width,
             height: stack.headline.height,
+            fontSize:
+              Number(CircularSliderStyles.windCircleHeadline.fontSize) * stack.headline.scale,
             // Two lines are as tall as their letters; one keeps its line's air.
             lineHeight: stack.headline.height / stack.headline.lines,
           },
@@ -266,7 +274,11 @@ function Dial({
         testID="windDial.clockRow"
       >
         <Text
-          style={[CircularSliderStyles.windCircleTime, t.mutedTextColor]}
+          style={[
+            CircularSliderStyles.windCircleTime,
+            t.mutedTextColor,
+            sized(CircularSliderStyles.windCircleTime, stack.clock.scale),
+          ]}
           onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
         >
@@ -320,6 +332,8 @@ function Dial({
             top: c + stack.degrees.top,
             height: stack.degrees.height,
           },
+          stack.degrees.scale < 1 &&
+            sized(CircularSliderStyles.windCircleDegrees, stack.degrees.scale),
         ]}
       />
     </View>
