@@ -153,10 +153,10 @@ function Dial({
   const touchRadius = isTablet ? 40 : 30;
   const headline = header || tr('components.targetDistance.header.windDirection');
   // The headline stands just above the degrees, between the ends of the 10 and 2 o'clock marks,
-  // and the clock time under them; on a small dial the three are drawn smaller, the words never
-  // under the least size a phone is read at (the picker's title above the dial shows the
-  // headline whole where it has to end in an ellipsis).
+  // and the clock time under them (the picker's title above the dial shows the headline whole
+  // where it has to end in an ellipsis).
   const [headlineWidth, setHeadlineWidth] = useState(0);
+  const [widestWord, setWidestWord] = useState(0);
   const line = (style: { fontSize?: unknown; lineHeight?: unknown }) => ({
     font: Number(style.fontSize),
     line: Number(style.lineHeight),
@@ -164,14 +164,13 @@ function Dial({
   const fontSize = isTablet ? 20 : 16;
   const stack = centreStack({
     markRadius,
-    numeralSize: fontSize,
-    headline: { ...line(CircularSliderStyles.windCircleHeadline), naturalWidth: headlineWidth },
+    headline: {
+      ...line(CircularSliderStyles.windCircleHeadline),
+      naturalWidth: headlineWidth,
+      widestWord,
+    },
     degrees: line(CircularSliderStyles.windCircleDegrees),
     clock: line(CircularSliderStyles.windCircleTime),
-  });
-  const sized = (style: { fontSize?: unknown; lineHeight?: unknown }, scale: number) => ({
-    fontSize: Number(style.fontSize) * scale,
-    lineHeight: Number(style.lineHeight) * scale,
   });
   // The degrees field ends short of the 3 and the 9.
   const fieldWidth = degreesFieldWidth(markRadius, fontSize, 90);
@@ -245,6 +244,15 @@ function Dial({
           >
             {headline}
           </Text>
+          {/* One word to a line: the box is as wide as the widest word. */}
+          <Text
+            style={[CircularSliderStyles.windCircleHeadline, styles.natural]}
+            onLayout={(e) => setWidestWord(e.nativeEvent.layout.width)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {headline.trim().split(/\s+/).join('\n')}
+          </Text>
         </View>
       </View>
       <Text
@@ -257,10 +265,9 @@ function Dial({
             top: c + stack.headline.top,
             width: stack.headline.width,
             height: stack.headline.height,
-            fontSize:
-              Number(CircularSliderStyles.windCircleHeadline.fontSize) * stack.headline.scale,
+            fontSize: stack.headline.font,
             // Two lines are as tall as their letters; one keeps its line's air.
-            lineHeight: stack.headline.height / stack.headline.lines,
+            lineHeight: stack.headline.line,
           },
         ]}
         numberOfLines={stack.headline.lines}
@@ -274,11 +281,7 @@ function Dial({
         testID="windDial.clockRow"
       >
         <Text
-          style={[
-            CircularSliderStyles.windCircleTime,
-            t.mutedTextColor,
-            sized(CircularSliderStyles.windCircleTime, stack.clock.scale),
-          ]}
+          style={[CircularSliderStyles.windCircleTime, t.mutedTextColor]}
           onLayout={(e) => setClockWidth(e.nativeEvent.layout.width)}
           testID="windDial.clock"
         >
@@ -332,8 +335,6 @@ function Dial({
             top: c + stack.degrees.top,
             height: stack.degrees.height,
           },
-          stack.degrees.scale < 1 &&
-            sized(CircularSliderStyles.windCircleDegrees, stack.degrees.scale),
         ]}
       />
     </View>

@@ -2,8 +2,6 @@ import {
   acceptDegreesText,
   cartesianToPolar,
   centreStack,
-  centreTextScale,
-  LEAST_CENTRE_FONT,
   clockMarkRadii,
   clockMarkValue,
   clockTime,
@@ -12,7 +10,6 @@ import {
   dialGeometry,
   dialOrigin,
   dialSide,
-  headlineFit,
   headlineRoom,
   degreesFieldWidth,
   headCorners,
@@ -131,19 +128,6 @@ describe('dial size', () => {
   });
 });
 
-describe('the centre texts between the 12 and the 6', () => {
-  // Phone sizes: numerals 16, a block of headline 18 + degrees 40 + clock time 18 = 76 high.
-  test.each([
-    // A 200 dial: numerals 38 from the centre, 8 of them towards it, 2 of air: 2 × 28 = 56 of 76.
-    ['a 200 dial draws them smaller', 68, 56 / 76],
-    // The picker's 247.5 dial: 2 × (88.19 − 40) = 96.4 of room, more than the block needs.
-    ['the picker keeps them whole', dialGeometry(247.5).markRadius, 1],
-    ['no room at all gives nothing, never a mirror', 30, 0],
-  ])('%s', (_name, markRadius, scale) => {
-    expect(centreTextScale(markRadius, 16, 76)).toBeCloseTo(scale, 9);
-  });
-});
-
 describe('the pointer', () => {
   // Radii worked by hand: the shaft from 15 to 50 inside the ring, 3.5 wide, and the head
   // beyond it towards the centre, on a dial of any side.
@@ -224,31 +208,6 @@ describe('the headline above the degrees', () => {
   ])('on a dial of mark radius %p it may be %p wide', (markRadius, width) => {
     expect(headlineRoom(markRadius)).toBeCloseTo(width, 2);
   });
-
-  // The picker's dial: 114.65 wide; above the degrees 48.19 − 20 = 28.19, two 14 lines need 28.
-  const picker = { room: 114.65, fontSize: 14, above: 28.19, centreScale: 1 };
-  // A 200 dial: centre texts at 56/76; above the degrees 28 − 20 × 56/76 = 13.26.
-  const small = { room: 88.4, fontSize: 14, above: 13.26, centreScale: 56 / 76 };
-  test.each([
-    ['a short headline stays whole on one line', picker, 101, 1, 1],
-    // "Direction of the target's movement" is 247 wide: on one line it would be drawn at half
-    // size (7 px); on two lines it keeps its 14.
-    ['a long headline takes two lines at full size', picker, 247, 2, 1],
-    // "ქარის მიმართულება", 139.5 wide: two lines would leave 13.26 / 28 = 0.47 of the size, one
-    // line 88.4 / 139.5 = 0.63, less 4 % of slack for the letters' rounding: the larger wins.
-    [
-      'on a small dial one smaller line beats two tiny ones',
-      small,
-      139.5,
-      1,
-      (0.96 * 88.4) / 139.5,
-    ],
-    ['a headline that fits keeps the small dial’s common size', small, 60, 1, 56 / 76],
-  ])('%s', (_name, dial, naturalWidth, lines, scale) => {
-    const fit = headlineFit({ ...dial, naturalWidth });
-    expect(fit.lines).toBe(lines);
-    expect(fit.scale).toBeCloseTo(scale, 3);
-  });
 });
 
 describe('dialOrigin', () => {
@@ -307,48 +266,57 @@ describe('the compass dial', () => {
 });
 
 describe('the centre stack: headline, degrees and clock time', () => {
-  // Phone sizes: headline and clock 14 on 18, degrees 30 on 40, numerals 16.
+  // Phone sizes: headline and clock 14 on 18, degrees 30 on 40.
   const lines = { degrees: { font: 30, line: 40 }, clock: { font: 14, line: 18 } };
-  const stackFor = (side: number, naturalWidth: number) =>
+  const stackFor = (side: number, naturalWidth: number, widestWord: number) =>
     centreStack({
       markRadius: dialGeometry(side).markRadius,
-      numeralSize: 16,
-      headline: { font: 14, line: 18, naturalWidth },
+      headline: { font: 14, line: 18, naturalWidth, widestWord },
       ...lines,
     });
-  const least = LEAST_CENTRE_FONT / 14;
   test.each([
-    // The picker's dial has room for everything at full size.
-    ['the picker’s dial keeps every line whole', 247.5, 100, 1, 1, 1, 1],
-    // A 200 dial: 56 of room. The words at 12 (15.43 high each), the degrees take the rest,
-    // 25.14 of their 40.
-    [
-      'a 200 dial keeps its words at 12 and draws the degrees smaller',
-      200,
-      70,
-      1,
-      least,
-      25.14 / 40,
-      least,
-    ],
-    // A 210 dial: 64.5 of room; a headline of 130 takes two lines of 12 (24 high), which leaves
-    // the degrees 25.07, above their least 24.
-    ['a 210 dial gives a long headline two lines of 12', 210, 130, 2, least, 25.07 / 40, least],
-    // On the 200 dial two lines would leave the degrees too little: one line ends in an ellipsis.
-    ['a 200 dial ends a long headline in an ellipsis', 200, 130, 1, least, 25.14 / 40, least],
-  ])('%s', (_name, side, naturalWidth, headlineLines, headlineScale, degreesScale, clockScale) => {
-    const stack = stackFor(side, naturalWidth);
+    // The picker's dial: 114.65 wide between the marks.
+    ['the picker’s dial, a short headline', 247.5, 100, 60, 1, 18],
+    // "Direction of the target's movement", 247 wide, takes two lines of 14 letters.
+    ['the picker’s dial, a long headline', 247.5, 247, 70, 2, 28],
+    // Home's dial on a small phone (210) and the smallest upright dial (200): the same sizes.
+    ['a 210 dial', 210, 70, 40, 1, 18],
+    // Two words 139.5 wide together, neither wider than the 88.4 of a 200 dial.
+    ['a 200 dial, a headline wider than its room', 200, 139.5, 70, 2, 28],
+    ['a 175 dial', 175, 70, 40, 1, 18],
+  ])('%s keeps every line at its own size', (_n, side, natural, widest, headlineLines, height) => {
+    const stack = stackFor(side, natural, widest);
     expect(stack.headline.lines).toBe(headlineLines);
-    expect(stack.headline.scale).toBeCloseTo(headlineScale, 3);
-    expect(stack.degrees.scale).toBeCloseTo(degreesScale, 3);
-    expect(stack.clock.scale).toBeCloseTo(clockScale, 3);
-    // One under the other, the block centred on the dial's centre and between the 12 and the 6.
+    expect(stack.headline.height).toBe(height);
+    expect(stack.degrees.height).toBe(40);
+    expect(stack.clock.height).toBe(18);
+    // One under the other, the block centred on the dial's centre.
     expect(stack.degrees.top).toBeCloseTo(stack.headline.top + stack.headline.height, 9);
     expect(stack.clock.top).toBeCloseTo(stack.degrees.top + stack.degrees.height, 9);
-    const bottom = stack.clock.top + stack.clock.height;
-    expect(bottom).toBeCloseTo(-stack.headline.top, 9);
-    const halfRoom = dialGeometry(side).markRadius - 30 - 8 - 2;
-    expect(bottom).toBeLessThanOrEqual(halfRoom + 1e-9);
-    expect(14 * stack.headline.scale).toBeGreaterThanOrEqual(LEAST_CENTRE_FONT - 1e-9);
+    expect(stack.clock.top + stack.clock.height).toBeCloseTo(-stack.headline.top, 9);
+    // Never wider than the room between the ends of the 10 and 2 o'clock marks.
+    expect(stack.headline.width).toBeLessThanOrEqual(1.3 * dialGeometry(side).markRadius + 1e-9);
+  });
+
+  test('a headline not yet measured is drawn at its own size across the whole room', () => {
+    const stack = stackFor(247.5, 0, 0);
+    expect(stack.headline).toMatchObject({ font: 14, line: 18, lines: 1 });
+    expect(stack.headline.width).toBeCloseTo(1.3 * dialGeometry(247.5).markRadius, 9);
+  });
+
+  test.each([
+    // Room 1.3 × 68 = 88.4 on a 200 dial: "მიმართულება" at 95 is fitted to 0.96 of it.
+    ['a word a little wider than the room', 139.5, 95, 2, (14 * 0.96 * 88.4) / 95],
+    ['a word alone on one line', 95, 95, 1, (14 * 0.96 * 88.4) / 95],
+    // A word twice the room stops at the least size and breaks, as nothing else can hold it.
+    ['a word far wider than the room', 180, 180, 2, 12],
+  ])('%s steps the headline down, and only the headline', (_n, natural, widest, count, font) => {
+    const stack = stackFor(200, natural, widest);
+    expect(stack.headline.font).toBeCloseTo(font, 9);
+    expect(stack.headline.lines).toBe(count);
+    expect(stack.headline.height).toBeCloseTo(count === 2 ? 2 * font : (18 * font) / 14, 9);
+    expect(stack.degrees.height).toBe(40);
+    expect(stack.clock.height).toBe(18);
+    expect(stack.headline.width).toBeLessThanOrEqual(88.4 + 1e-9);
   });
 });

@@ -120,30 +120,6 @@ export function dialOrigin({
 }
 
 /**
- * Room from the centre up to the 12 (or down to the 6) for the centre's texts: the numerals lie
- * a fixed 30 inside the marks, and a little air is left below them.
- */
-export function centreHalfRoom(markRadius: number, numeralSize: number): number {
-  const clearance = 2;
-  return markRadius - 30 - numeralSize / 2 - clearance;
-}
-
-/**
- * How much the centre's texts (headline, degrees, clock time) are drawn smaller so that they
- * stand between the 12 and the 6 with a little air: on a small dial the numerals come close to
- * the centre. 1 on any dial with room to spare.
- */
-export function centreTextScale(
-  markRadius: number,
-  numeralSize: number,
-  centreBlockHeight: number,
-): number {
-  const room = 2 * centreHalfRoom(markRadius, numeralSize);
-  if (!(centreBlockHeight > 0)) return 1;
-  return Math.max(0, Math.min(1, room / centreBlockHeight));
-}
-
-/**
  * Width the headline may take: the 1.3 mark radii the ends of the 10 and 2 o'clock marks leave
  * between them, which also leaves the pointer its way past the headline at 2 and 10 o'clock.
  */
@@ -151,60 +127,24 @@ export function headlineRoom(markRadius: number): number {
   return 1.3 * markRadius;
 }
 
-/** Share of the room a shrunk line is fitted to; letters drawn smaller come out a hair wider. */
-export const SHRINK_SLACK = 0.96;
-
-export interface HeadlineFitInput {
-  /** The headline's width on one line at its full size. */
-  naturalWidth: number;
-  /** `headlineRoom` of the dial. */
-  room: number;
-  /** Its full font size. */
-  fontSize: number;
-  /** Height from the top of the degrees up to the 12's room. */
-  above: number;
-  /** The scale of the other centre texts, which the headline never exceeds. */
-  centreScale: number;
-}
-
-/**
- * How the headline is drawn: on one line, smaller when it is too wide, or on two lines whose
- * height is the letters' own, smaller only when they do not fit above the degrees, whichever
- * gives the larger letters. Text that two lines cannot hold ends in an ellipsis.
- */
-export function headlineFit({
-  naturalWidth,
-  room,
-  fontSize,
-  above,
-  centreScale,
-}: HeadlineFitInput): { lines: 1 | 2; scale: number } {
-  // Letters drawn smaller come out a hair wider than the full-size width scaled down: the slack
-  // keeps a shrunk line from ending in an ellipsis.
-  const oneLine =
-    naturalWidth > room ? Math.min(centreScale, (SHRINK_SLACK * room) / naturalWidth) : centreScale;
-  if (oneLine >= centreScale) return { lines: 1, scale: centreScale };
-  const twoLines = Math.max(0, Math.min(centreScale, above / (2 * fontSize)));
-  return twoLines > oneLine ? { lines: 2, scale: twoLines } : { lines: 1, scale: oneLine };
-}
-
-/** The least size the centre's words are drawn at: smaller letters are not read on a phone. */
-export const LEAST_CENTRE_FONT = 12;
-/** The least size of the degrees, the value itself. */
-const LEAST_DEGREES_FONT = 18;
-
-/** A line of the centre at its full size: font size and line height. */
+/** A line of the centre: font size and line height. */
 export interface CentreLine {
   font: number;
   line: number;
 }
 
+/** The least size the headline is drawn at where a word of it is wider than its room. */
+export const LEAST_HEADLINE_FONT = 12;
+/** Share of the room a shrunk word is fitted to; letters drawn smaller come out a hair wider. */
+export const SHRINK_SLACK = 0.96;
+
 export interface CentreStackInput {
   markRadius: number;
-  /** Size of the 12, 3, 6 and 9. */
-  numeralSize: number;
-  /** The headline, with its width on one line at its full size. */
-  headline: CentreLine & { naturalWidth: number };
+  /**
+   * The headline, with its width on one line and the width of its widest word, both at its own
+   * size; 0 while they are not yet measured.
+   */
+  headline: CentreLine & { naturalWidth: number; widestWord: number };
   degrees: CentreLine;
   clock: CentreLine;
 }
@@ -213,71 +153,51 @@ export interface CentreStackInput {
 export interface CentreSlot {
   top: number;
   height: number;
-  /** Its size as a share of its full size. */
-  scale: number;
 }
 
 export interface CentreStack {
-  headline: CentreSlot & { lines: 1 | 2; width: number };
+  headline: CentreSlot & { lines: 1 | 2; width: number; font: number; line: number };
   degrees: CentreSlot;
   clock: CentreSlot;
 }
 
 /**
- * The headline, the degrees and the clock time, one under the other between the 12 and the 6.
- * On a dial with room they keep their full size; on a small one the words (headline and clock
- * time) are drawn smaller down to `LEAST_CENTRE_FONT` and no further, and the degrees, drawn
- * large, give up what room the words need. A headline too wide for one line takes two, or, where
- * two would not leave the degrees their least size, one line ending in an ellipsis.
+ * The headline, the degrees and the clock time, one under the other about the dial's centre,
+ * each at its own size on every dial. A headline too wide for the room between the marks takes
+ * two lines as tall as their letters, and ends in an ellipsis when two cannot hold it. Only where
+ * one word alone is wider than the room (a long Georgian one) is the headline drawn smaller, to
+ * no less than `LEAST_HEADLINE_FONT`, so that the word stands whole.
  */
 export function centreStack({
   markRadius,
-  numeralSize,
   headline,
   degrees,
   clock,
 }: CentreStackInput): CentreStack {
-  const room = 2 * centreHalfRoom(markRadius, numeralSize);
   const widthRoom = headlineRoom(markRadius);
-  const common = centreTextScale(
-    markRadius,
-    numeralSize,
-    headline.line + degrees.line + clock.line,
-  );
-  const least = (line: CentreLine) => Math.min(1, LEAST_CENTRE_FONT / line.font);
-  const words = Math.max(common, least(headline), least(clock));
-  const clockHeight = clock.line * Math.max(common, least(clock));
-  const leastDegrees = degrees.line * Math.min(1, LEAST_DEGREES_FONT / degrees.font);
-  const fit = headlineFit({
-    naturalWidth: headline.naturalWidth,
-    room: widthRoom,
-    fontSize: headline.font,
-    above: Math.max(0, room - clockHeight - leastDegrees),
-    centreScale: words,
-  });
-  const floor = least(headline);
-  const lines: 1 | 2 = fit.lines === 2 && fit.scale >= floor ? 2 : 1;
-  const headlineScale = Math.max(fit.scale, floor);
-  const headlineHeight =
-    lines === 2 ? 2 * headline.font * headlineScale : headline.line * headlineScale;
-  const degreesHeight = Math.max(0, Math.min(degrees.line, room - headlineHeight - clockHeight));
-  const top = -(headlineHeight + degreesHeight + clockHeight) / 2;
+  const shrink =
+    headline.widestWord > widthRoom
+      ? Math.max(
+          Math.min(1, LEAST_HEADLINE_FONT / headline.font),
+          (SHRINK_SLACK * widthRoom) / headline.widestWord,
+        )
+      : 1;
+  const font = headline.font * shrink;
+  const natural = headline.naturalWidth * shrink;
+  const lines: 1 | 2 = natural > widthRoom ? 2 : 1;
+  const line = lines === 2 ? font : headline.line * shrink;
+  const headlineHeight = lines * line;
+  const top = -(headlineHeight + degrees.line + clock.line) / 2;
+  // A pixel more than measured, so the measured line's rounding never wraps it; the whole room
+  // until it has been measured.
   const width =
-    lines === 2
+    lines === 2 || !(natural > 0)
       ? widthRoom
-      : Math.min(widthRoom, (headline.naturalWidth * headlineScale) / SHRINK_SLACK);
+      : Math.min(widthRoom, Math.ceil(natural / (shrink < 1 ? SHRINK_SLACK : 1)) + 1);
   return {
-    headline: { top, height: headlineHeight, scale: headlineScale, lines, width },
-    degrees: {
-      top: top + headlineHeight,
-      height: degreesHeight,
-      scale: degreesHeight / degrees.line,
-    },
-    clock: {
-      top: top + headlineHeight + degreesHeight,
-      height: clockHeight,
-      scale: clockHeight / clock.line,
-    },
+    headline: { top, height: headlineHeight, lines, width, font, line },
+    degrees: { top: top + headlineHeight, height: degrees.line },
+    clock: { top: top + headlineHeight + degrees.line, height: clock.line },
   };
 }
 
