@@ -73,6 +73,20 @@ test.each<[string, boolean, Record<string, unknown>]>([
       ],
     },
   ],
+  // Stored by hand or by a broken write: read as the solver reads it, and so flown as before.
+  [
+    'a table stored as a text',
+    false,
+    { powderTemperatureSwitch: true, powderTemperature: '5,800' },
+  ],
+  [
+    'rows of other shapes beside one good row at that temperature',
+    false,
+    {
+      powderTemperatureSwitch: true,
+      powderTemperature: [[5], 7, null, 'x', [5, 800], [Number.NaN, 805], [5, 'abc']],
+    },
+  ],
 ])('%s: named %p', (_case, named, ammo) => {
   const profiles = profilesOf({ name: 'Range', ...withAmmo(ammo) });
   expect(profilesFlyingTableSpeed(profiles)).toEqual(named ? ['Range'] : []);
