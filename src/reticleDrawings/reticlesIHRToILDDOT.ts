@@ -47,8 +47,14 @@ function ihrUprightLadder(side: 1 | -1, last: number, line: readonly [number, nu
   const out: Contour[] = [rectContour(499.211, line[0], 500.788, line[1])];
   for (let n = 2; n <= last; n += 1) {
     const y = 500 + side * ihrPitch * n;
+    // Only the 10 and 20 MIL marks are long; the 30 MIL end mark is as wide as the other even
+    // marks, its numeral standing beside it.
     const [x0, x1] =
-      n % 10 === 0 ? [481.072, 518.927] : n % 2 === 0 ? [490.536, 509.463] : [495.268, 504.732];
+      n === 10 || n === 20
+        ? [481.072, 518.927]
+        : n % 2 === 0
+          ? [490.536, 509.463]
+          : [495.268, 504.732];
     out.push(rectContour(x0, y - ihrHalf, x1, y + ihrHalf));
   }
   return out;
