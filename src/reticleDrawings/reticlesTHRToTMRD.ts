@@ -224,6 +224,15 @@ const tmrdSector = (): Contour =>
     1,
   );
 
+/**
+ * The left-hand pieces are not plain mirror images of the right-hand ones: the upper left spans
+ * 111° to 161° and the lower left 201° to 251° (counter-clockwise from the right, y up), each
+ * turned this far further round (about (500, 500)) than the mirrored piece, so that each is
+ * centred on its span.
+ */
+const tmrdUpperLeftTurn = 0.75;
+const tmrdLowerLeftTurn = 1.25;
+
 /** The 1 of the numerals stands 36 high, a unit short of the 0 and the 5 beside it. */
 const tmrdOneHeight = 36;
 
@@ -246,8 +255,14 @@ export const TMRD = defineReticle('TMRD', () =>
     shape(
       [
         tmrdSector(),
-        mapContour(tmrdSector(), mirrorX(500)),
-        mapContour(tmrdSector(), compose(mirrorX(500), mirrorY(500))),
+        mapContour(
+          tmrdSector(),
+          compose(mirrorX(500), rotateAbout([500, 500], -tmrdUpperLeftTurn)),
+        ),
+        mapContour(
+          tmrdSector(),
+          compose(mirrorX(500), mirrorY(500), rotateAbout([500, 500], -tmrdLowerLeftTurn)),
+        ),
         mapContour(tmrdSector(), mirrorY(500)),
       ],
       'accent',
