@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -65,6 +65,7 @@ export function BallisticWindow() {
   const W = useAppSelector((s) => s.targetParameters.wallDistance);
   const units = useAppSelector((s) => s.units);
   const isPortrait = useUprightLayout();
+  const { width } = useWindowDimensions();
 
   const [D, setD] = useState(storedDistance);
   const [sightHeight, setSightHeight] = useState(() =>
@@ -189,12 +190,18 @@ export function BallisticWindow() {
     <SafeAreaView style={[g.f1, theme.secondaryBgColor]} testID="screen-BallisticWindow">
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
       <ScrollView contentContainerStyle={styles.content}>
-        {/* The hint on the whole tool stands under the header, in the flow: it covers no row. */}
-        <View style={g.screenContainerPaddingX}>
+        {/* The hint on the whole tool stands under the header, over the picture: laid out
+            from a point of no size, it moves no row and scrolls with the page. */}
+        <View style={styles.hintHolder} pointerEvents="box-none">
           <ModalInfoMessage
             message={t('components.modalInfo.ballisticWindowInfo')}
             pointTo="up"
-            inline
+            align="flex-start"
+            arrowOffset={hintArrowOffset}
+            wrapStyles={styles.hint}
+            // The text is long: in a narrow box it would reach down over the rows and, lying,
+            // under the tab bar. Spread wider over the picture, it stays short.
+            textSize={{ width: Math.min(hintTextWidth, width - 2 * hintSide - 2) }}
             testID="window.hint"
           />
         </View>
@@ -253,8 +260,15 @@ export function BallisticWindow() {
   );
 }
 
+// The arrow stands a little in from the bubble's rounded corner.
+const hintArrowOffset = 16;
+const hintSide = 12;
+const hintTextWidth = 300;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  hintHolder: { height: 0, zIndex: 10 },
+  hint: { top: 0, left: hintSide, paddingHorizontal: 0 },
   sideBySide: { flexDirection: 'row', gap: 30, alignItems: 'center' },
   picture: { width: '100%', alignItems: 'center', marginBottom: 8 },
   button: { marginTop: 16 },
