@@ -47,6 +47,19 @@ const screens: HintCase[] = [
     screen: 'screen-BallisticWindow',
     hints: [{ id: 'window.hint', at: ['defaultHeader'], side: 'below' }],
   },
+  {
+    tool: 'DirectShot',
+    screen: 'screen-DirectShot',
+    hints: [
+      { id: 'pointBlank.hint.profile', at: ['pointBlank.profile'], side: 'above' },
+      { id: 'pointBlank.hint.result', at: ['pointBlank.nearZero'], side: 'below' },
+      {
+        id: 'pointBlank.hint.tool',
+        at: ['pointBlank.nearZero', 'pointBlank.profile'],
+        side: 'below',
+      },
+    ],
+  },
 ];
 
 /** How far an arrow's tip may stand from the edge of what it explains. */

@@ -77,12 +77,35 @@ export function DirectShot() {
   const distance = (metres: number) => convertTargetDistance(metres, distanceUnit, 2);
   const pictureWidth = (isPortrait ? width : width / 2) - 2 * constants.screenPaddingX;
 
+  const columnWidth = isPortrait
+    ? width - 2 * constants.screenPaddingX
+    : (width - 2 * constants.screenPaddingX - columnGap) / 2;
+  const toolHint = (
+    <ModalInfoMessage
+      message={`${t('components.modalInfo.directShotInfo')}\n${t('components.modalInfo.directShotHint')}`}
+      pointTo="up"
+      align="flex-end"
+      arrowOffset={hintArrowOffset}
+      wrapStyles={isPortrait ? styles.toolHint : styles.toolHintLying}
+      textSize={{
+        width: isPortrait
+          ? Math.min(wideHintText, columnWidth - narrowHint - hintGap - 2)
+          : columnWidth - 2,
+      }}
+      testID="pointBlank.hint.tool"
+    />
+  );
+
   const summary = (
     <View style={isPortrait ? g.w100 : g.f1} testID="pointBlank.profile">
+      {/* Over the picture, its arrow at the profile's name. */}
       <ModalInfoMessage
         message={t('components.modalInfo.directShotProfileInfo')}
         pointTo="down"
-        inline
+        align="flex-start"
+        arrowOffset={hintArrowOffset}
+        wrapStyles={styles.profileHint}
+        textSize={{ width: Math.min(wideHintText, columnWidth - 2) }}
         testID="pointBlank.hint.profile"
       />
       <Text style={[g.fs18, g.fw700, g.textCenter, theme.warningTextColor, styles.name]}>
@@ -107,6 +130,7 @@ export function DirectShot() {
           </Text>
         </View>
       ))}
+      {isPortrait ? null : toolHint}
     </View>
   );
 
@@ -127,12 +151,6 @@ export function DirectShot() {
       >
         <Text style={g.submitBtnText}>{t('components.calibrateTrajectory.toCalculations')}</Text>
       </Pressable>
-      <ModalInfoMessage
-        message={t('components.modalInfo.directShotResult')}
-        pointTo="down"
-        inline
-        testID="pointBlank.hint.result"
-      />
       <ListItem
         testID="pointBlank.farZero"
         header={t('screens.MRD.zeroDistance')}
@@ -154,6 +172,19 @@ export function DirectShot() {
         units={distanceUnitTitle}
         noRound
       />
+      {/* Both long hints hang under the results, side by side, where they cover no row and the
+          page scrolls on to show them whole; lying, the one on the whole tool hangs under the
+          profile instead. */}
+      <ModalInfoMessage
+        message={t('components.modalInfo.directShotResult')}
+        pointTo="up"
+        align="flex-start"
+        arrowOffset={hintArrowOffset}
+        wrapStyles={styles.resultHint}
+        textSize={isPortrait ? null : { width: columnWidth - 2 }}
+        testID="pointBlank.hint.result"
+      />
+      {isPortrait ? toolHint : null}
     </View>
   );
 
@@ -171,12 +202,6 @@ export function DirectShot() {
             {summary}
             {rest}
           </View>
-          <ModalInfoMessage
-            message={`${t('components.modalInfo.directShotInfo')}\n${t('components.modalInfo.directShotHint')}`}
-            pointTo="up"
-            inline
-            testID="pointBlank.hint.tool"
-          />
         </View>
       </ScrollView>
       {dialog}
@@ -184,8 +209,21 @@ export function DirectShot() {
   );
 }
 
+// The arrow stands a little in from the bubble's rounded corner.
+const hintArrowOffset = 16;
+/** The side-by-side columns' gap, lying. */
+const columnGap = 30;
+/** The hint on the results keeps the usual narrow box, upright. */
+const narrowHint = 132;
+const hintGap = 12;
+const wideHintText = 300;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
+  profileHint: { bottom: '100%', left: 0, paddingHorizontal: 0 },
+  resultHint: { top: '100%', left: 0, paddingHorizontal: 0 },
+  toolHint: { top: '100%', right: 0, paddingHorizontal: 0 },
+  toolHintLying: { top: '100%', left: 0, paddingHorizontal: 0 },
   name: { marginTop: 12, marginBottom: 4 },
   profileRow: {
     flexDirection: 'row',
@@ -197,5 +235,5 @@ const styles = StyleSheet.create({
   model: { flex: 1 },
   button: { marginTop: 16 },
   stacked: { width: '100%', gap: 8 },
-  sideBySide: { width: '100%', flexDirection: 'row', gap: 30 },
+  sideBySide: { width: '100%', flexDirection: 'row', gap: columnGap },
 });
