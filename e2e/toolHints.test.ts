@@ -38,7 +38,13 @@ interface HintCase {
    * Each hint, what its arrow points at (one of them: the layout upright and lying differ) and
    * the arrow's side of it.
    */
-  hints: { id: string; at: string[]; side: 'above' | 'below' | 'left' | 'right' }[];
+  hints: {
+    id: string;
+    at: string[];
+    side: 'above' | 'below' | 'left' | 'right';
+    /** Shown only with the screen upright. */
+    upright?: true;
+  }[];
 }
 
 const screens: HintCase[] = [
@@ -58,6 +64,15 @@ const screens: HintCase[] = [
         at: ['pointBlank.nearZero', 'pointBlank.profile'],
         side: 'below',
       },
+    ],
+  },
+  {
+    tool: 'CalculateBC',
+    screen: 'calculateBC',
+    hints: [
+      { id: 'calculateBC.hint.tool', at: ['defaultHeader'], side: 'below' },
+      { id: 'calculateG1.hint.shape', at: ['calculateG1.shape'], side: 'below' },
+      { id: 'calculateBC.hint.result', at: ['calculateBC.result'], side: 'above', upright: true },
     ],
   },
 ];
@@ -117,8 +132,10 @@ eachTestFont((font) => {
   }
   const right = (r: Rect) => r.x + r.width;
 
-  for (const { tool, screen, hints } of screens) {
+  for (const { tool, screen, hints: all } of screens) {
     for (const [size, options] of sizes) {
+      const lying = (options.viewport?.width ?? 0) > (options.viewport?.height ?? 0);
+      const hints = all.filter((hint) => !(lying && hint.upright));
       test(`${tool}, ${size}: the hints lie whole in the window, clear of each other and the tab bar`, async (t) => {
         await withPage(
           session,
@@ -195,6 +212,10 @@ eachTestFont((font) => {
                 `${id}: ${Math.round(bubble.width)}×${Math.round(bubble.height)} at ` +
                   `${Math.round(bubble.x)},${Math.round(bubble.y)}; ${Math.round(bar - bottom(bubble))} above the bar`,
               );
+            }
+
+            for (const { id } of all.filter((hint) => !hints.includes(hint))) {
+              assert.equal(await page.getByTestId(`${id}.bubble`).count(), 0, `${id} shows lying`);
             }
 
             // A tap on one bubble hides them all.

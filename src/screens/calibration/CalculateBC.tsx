@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -34,6 +34,15 @@ export function CalculateBC() {
   const result = useAppSelector((state) => state.calculationResults.calculatedBc);
   const [standard, setStandard] = useState<Standard>('G1');
   const [choosing, setChoosing] = useState(false);
+  const [shapeFoot, setShapeFoot] = useState<number>();
+  const { width } = useWindowDimensions();
+  // The side-by-side columns share the width; upright the result's hint keeps the right-hand
+  // side, so the shape's hint, scrolled under it, takes only the left.
+  const column = portrait ? width : width / 2;
+  const shapeText = Math.min(
+    wideHintText,
+    column - 2 * sidePadding - 2 - (portrait ? narrowHint + hintGap : 0),
+  );
 
   const picture = (
     <View style={styles.picture}>
@@ -56,27 +65,49 @@ export function CalculateBC() {
       />
     </RowCard>
   );
-  // The hints stand in the flow of the screen, so none covers a row or the header.
+  // Under the header, over the picture (lying, over the form's top).
   const toolHint = (
-    <ModalInfoMessage
-      message={t('components.modalInfo.calcBcInfo')}
-      pointTo="up"
-      inline
-      testID="calculateBC.hint.tool"
-    />
+    <View style={styles.hintHolder} pointerEvents="box-none">
+      <ModalInfoMessage
+        message={t('components.modalInfo.calcBcInfo')}
+        pointTo="up"
+        align="flex-start"
+        arrowOffset={hintArrowOffset}
+        wrapStyles={styles.toolHint}
+        textSize={{ width: Math.min(wideHintText, column - 2 * sidePadding - 2) }}
+        testID="calculateBC.hint.tool"
+      />
+    </View>
   );
   const form = (
-    <RowCard>
-      <ListItemModalToggler
-        testID="calculateBC.standard"
-        header={t('components.calculateBC.BC')}
-        value={standard}
-        showModal={() => setChoosing(true)}
-      />
-      <DividerLine />
-      {/* A new standard starts its form afresh from the profile's ammunition. */}
-      {standard === 'G1' ? <CalculateG1 key="G1" /> : <CalculateG7 key="G7" />}
-    </RowCard>
+    <View style={styles.formHolder}>
+      <RowCard>
+        <ListItemModalToggler
+          testID="calculateBC.standard"
+          header={t('components.calculateBC.BC')}
+          value={standard}
+          showModal={() => setChoosing(true)}
+        />
+        <DividerLine />
+        {/* A new standard starts its form afresh from the profile's ammunition. */}
+        {standard === 'G1' ? (
+          <CalculateG1 key="G1" onShapeFoot={setShapeFoot} />
+        ) : (
+          <CalculateG7 key="G7" />
+        )}
+      </RowCard>
+      {standard === 'G1' && shapeFoot !== undefined ? (
+        <ModalInfoMessage
+          message={t('components.modalInfo.calcBcShape')}
+          pointTo="up"
+          align="flex-start"
+          arrowOffset={hintArrowOffset}
+          wrapStyles={[styles.shapeHint, { top: shapeFoot }]}
+          textSize={{ width: shapeText }}
+          testID="calculateG1.hint.shape"
+        />
+      ) : null}
+    </View>
   );
 
   return (
@@ -92,12 +123,17 @@ export function CalculateBC() {
           <View>
             <DividerLine />
             <View style={styles.content}>
-              <ModalInfoMessage
-                message={t('components.modalInfo.calcBcResult')}
-                pointTo="down"
-                inline
-                testID="calculateBC.hint.result"
-              />
+              {/* Above the result's value, on the right: clear of the shape's hint. */}
+              <View style={styles.hintHolder} pointerEvents="box-none">
+                <ModalInfoMessage
+                  message={t('components.modalInfo.calcBcResult')}
+                  pointTo="down"
+                  align="flex-end"
+                  arrowOffset={hintArrowOffset}
+                  wrapStyles={styles.resultHint}
+                  testID="calculateBC.hint.result"
+                />
+              </View>
             </View>
             {resultRow}
           </View>
@@ -134,12 +170,26 @@ export function CalculateBC() {
   );
 }
 
+// The arrow stands a little in from the bubble's rounded corner.
+const hintArrowOffset = 16;
+const sidePadding = 12;
+const narrowHint = 132;
+const hintGap = 12;
+const wideHintText = 300;
+const resultCardMargin = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hintHolder: { height: 0, zIndex: 10 },
+  formHolder: { zIndex: 1 },
+  toolHint: { top: 0, left: 0, paddingHorizontal: 0 },
+  shapeHint: { left: 0, paddingHorizontal: 0 },
+  // The tip meets the result row itself, past its card's margin and padding.
+  resultHint: { bottom: -(resultCardMargin + 4), right: 0, paddingHorizontal: 0 },
   // The rows keep clear of the screen's edges.
   content: { paddingHorizontal: 12 },
   picture: { paddingHorizontal: 12, paddingVertical: 12 },
-  resultCard: { marginHorizontal: 12, marginVertical: 8 },
+  resultCard: { marginHorizontal: 12, marginVertical: resultCardMargin },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
 });

@@ -12,7 +12,6 @@ import { BcBulletsData } from '../../../data/bcBulletsData';
 import { setCalculatedBc } from '../../../state/calculationResults/calculationResultsSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { CloseIcon } from '../../../ui/icons/formIcons';
-import { ModalInfoMessage } from '../../../ui/info/ModalInfoMessage';
 import { SlideModal } from '../../../ui/modals/SlideModal';
 import { DividerLine } from '../../../ui/rows/DividerLine';
 import { Switcher } from '../../../ui/rows/Switcher';
@@ -35,7 +34,11 @@ export function useAmmoStart() {
   };
 }
 
-export function CalculateG1() {
+/**
+ * The G1 form. `onShapeFoot` hears where the shape row ends, from the top of the form's card:
+ * the shape's hint hangs from there over the card, which clips what it holds.
+ */
+export function CalculateG1({ onShapeFoot }: { onShapeFoot?: (y: number) => void } = {}) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const dispatch = useAppDispatch();
@@ -47,6 +50,12 @@ export function CalculateG1() {
   const [diameter, setDiameter] = useState(start.diameter);
   const [speed, setSpeed] = useState(start.speed);
   const [choosing, setChoosing] = useState(false);
+  const [rootTop, setRootTop] = useState<number>();
+  const [rowFoot, setRowFoot] = useState<number>();
+
+  useEffect(() => {
+    if (rootTop !== undefined && rowFoot !== undefined) onShapeFoot?.(rootTop + rowFoot);
+  }, [onShapeFoot, rootTop, rowFoot]);
 
   useEffect(() => {
     dispatch(
@@ -58,7 +67,7 @@ export function CalculateG1() {
   const tint = String(theme.secondaryImgColor.tintColor);
 
   return (
-    <View testID="calculateG1">
+    <View testID="calculateG1" onLayout={(e) => setRootTop(e.nativeEvent.layout.y)}>
       <Switcher
         testID="calculateG1.variant"
         header={t('components.calculateBC.selectedVariant')}
@@ -73,6 +82,7 @@ export function CalculateG1() {
         testID="calculateG1.shape"
         accessibilityRole="button"
         onPress={() => setChoosing(true)}
+        onLayout={(e) => setRowFoot(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
         style={[styles.shapeRow, theme.mainBgColor]}
       >
         <Text style={[styles.shapeTitle, theme.secondaryTextColor]}>
@@ -80,12 +90,6 @@ export function CalculateG1() {
         </Text>
         <SvgXml xml={pictures[shape] ?? pictures[0]} color={tint} width={110} height={48} />
       </Pressable>
-      <ModalInfoMessage
-        message={t('components.modalInfo.calcBcShape')}
-        pointTo="up"
-        inline
-        testID="calculateG1.hint.shape"
-      />
       <DividerLine />
       <BcFormRows
         testID="calculateG1"
