@@ -101,8 +101,9 @@ eachTestFont((font) => {
     }
   }
 
-  // Home's card has no free room: its bubbles take bands above and below the dial, on a phone
-  // either way up and on a tablet either way up.
+  // Home's bubbles lie over the card while the hints are on (a tap puts them away): clear of each
+  // other and of the reticle's bubble, none over the control it explains, on a phone either way up
+  // and on a tablet either way up.
   const hintDevices = [
     ['phone', phone],
     ['phone on its side', phoneLandscape],
@@ -120,8 +121,8 @@ eachTestFont((font) => {
             await openHome(page, code);
             await tapInView(page, page.getByTestId('home.hintsButton'));
             await page.getByTestId('home.hint.movingTarget.bubble').waitFor();
-            // What each hint draws: its bubble and its arrow (a band's touch area around them is
-            // empty and lies under the controls next to it).
+            // What each hint draws: its bubble and its arrow (the touch area around them is
+            // empty).
             const hintIds = [
               'home.hint.profile',
               'home.hint.shotInfo',
@@ -158,7 +159,16 @@ eachTestFont((font) => {
               collisions(hints).filter((pair) => !ownHint(pair)),
               [],
             );
-            assert.deepEqual(collisions(hints, controls), []);
+            const explained: Record<string, string> = {
+              'home.hint.profile': 'homeHeader.profiles',
+              'home.hint.shotInfo': 'home.shotInfoButton',
+              'home.hint.movingTarget': 'home.logButton',
+              'home.hint.additionalOptions': 'home.toolsButton',
+            };
+            for (const [hint, control] of Object.entries(explained)) {
+              const words = hints[`${hint}.bubble`];
+              assert.ok(!overlap(words, controls[control]), `${hint} covers ${control}`);
+            }
             // The reticle's own bubble stands beside the picture, inside the screen.
             const bubble = await rectOf(page.getByTestId('scopeDirectionOutput.hint.bubble'));
             assert.ok(!overlap(bubble, await rectOf(page.getByTestId('scopePicture'))));
@@ -167,7 +177,8 @@ eachTestFont((font) => {
               assert.ok(box.x >= 0 && box.x + box.width <= width, `${id} leaves the screen`);
             }
             // Each arrow points at its control from right beside it: the profile's up at the
-            // header's profile button, the others at their corner buttons.
+            // header's profile button, the others at their corner buttons. Its tip and shaft may
+            // lie over the control's edge, 6 short of its tail.
             const pointsAt = async (hint: string, control: string) => {
               const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
               const target = controls[control];
@@ -183,7 +194,7 @@ eachTestFont((font) => {
               const beside =
                 across(target.y, target.height, y) &&
                 gap(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width);
-              const near = (g: number | false) => g !== false && g > -0.5 && g < 24;
+              const near = (g: number | false) => g !== false && g > 6 - arrow.width && g < 24;
               assert.ok(near(above) || near(beside), `${hint} misses ${control}`);
             };
             await pointsAt('home.hint.profile', 'homeHeader.profiles');
@@ -467,4 +478,72 @@ eachTestFont((font) => {
       );
     }
   });
+  // Each of Home's four bubbles where the card puts it, at the sizes a shooter holds: whole in
+  // the window above the tab bar, clear of the other bubbles, its arrow right at its control.
+  const hintSizes = [
+    ['small phone', 360, 640],
+    ['phone', 390, 844],
+    ['small phone on its side', 640, 360],
+    ['phone on its side', 844, 390],
+    ['tablet', 768, 1024],
+  ] as const;
+  const homeHints = [
+    ['home.hint.shotInfo', 'home.shotInfoButton'],
+    ['home.hint.movingTarget', 'home.logButton'],
+    ['home.hint.additionalOptions', 'home.toolsButton'],
+    ['home.hint.profile', 'homeHeader.profiles'],
+  ] as const;
+
+  for (const [device, width, height] of hintSizes) {
+    test(`${device}: each of Home's bubbles whole in the window, clear of the others, at its control`, async () => {
+      await withPage(
+        session,
+        `homeHintPlaces-${device}`,
+        async ({ page }) => {
+          await openHome(page, 'en');
+          await tapInView(page, page.getByTestId('home.hintsButton'));
+          for (const [hint] of homeHints) await settled(page.getByTestId(`${hint}.bubble`));
+          const barTop = (await rectOf(page.getByTestId('tab-HomeGroup'))).y;
+          const drawn: Record<string, Rect> = {};
+          for (const [hint, control] of homeHints) {
+            const bubble = await rectOf(page.getByTestId(`${hint}.bubble`));
+            const arrow = await rectOf(page.getByTestId(`${hint}.arrow`));
+            const target = await rectOf(page.getByTestId(control).first());
+            const at = `${hint} at ${JSON.stringify({ bubble, arrow, target, barTop })}`;
+            // Narrowed only where it would reach past a side, which none does here.
+            assert.ok(bubble.width > 131, `${at}: the bubble is squeezed`);
+            for (const box of [bubble, arrow]) {
+              assert.ok(box.x >= 0 && box.x + box.width <= width, `${at} leaves the window's side`);
+              assert.ok(
+                box.y >= 0 && box.y + box.height <= barTop,
+                `${at} is cut or under the bar`,
+              );
+            }
+            // The arrow shares a side's span with its control and its tip, 6 in from the side
+            // that points, meets the control or stops short of it by less than a fingertip; its
+            // shaft may lie over the control's edge, the bubble's words never do.
+            const span = (a0: number, a1: number, b0: number, b1: number) => a0 < b1 && b0 < a1;
+            const gap = (a0: number, a1: number, b0: number, b1: number) =>
+              Math.max(b0 - a1, a0 - b1);
+            const meets = (g: number) => g > 6 - arrow.width && g < 24 - 6;
+            const above =
+              span(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width) &&
+              meets(gap(arrow.y, arrow.y + arrow.height, target.y, target.y + target.height));
+            const beside =
+              span(arrow.y, arrow.y + arrow.height, target.y, target.y + target.height) &&
+              meets(gap(arrow.x, arrow.x + arrow.width, target.x, target.x + target.width));
+            assert.ok(!overlap(bubble, target), `${at}: the bubble covers its control`);
+            assert.ok(above || beside, `${at}: the arrow is not at its control`);
+            drawn[`${hint}.bubble`] = bubble;
+            drawn[`${hint}.arrow`] = arrow;
+          }
+          const apart = collisions(drawn).filter(
+            (pair) => pair.split(' / ')[0].split('.')[2] !== pair.split(' / ')[1].split('.')[2],
+          );
+          assert.deepEqual(apart, [], JSON.stringify(drawn));
+        },
+        { ...phone, viewport: { width, height } },
+      );
+    });
+  }
 });

@@ -76,7 +76,7 @@ test('a toast or an error open when the app closed is not shown again; the hints
       homeInfoVisible: true,
     });
     await page.getByTestId('screen-Home').waitFor();
-    await page.getByTestId('home.hints.top').waitFor();
+    await page.getByTestId('home.hint.profile.bubble').waitFor();
     // The hints come back with the same restored state as the popups: a popup that came back
     // would be drawn in the frames after them. Nothing else shows that it did not come.
     await touchHasLanded(page);

@@ -5,7 +5,7 @@
  * every change goes to the store as a named action, and everything shown is read from the store.
  *
  * Parts: the controls card (`HomeControls`) with the tiles (`HomePickers`), the pages
- * (`HomePager`) and the hints' bands. Sizes: `useHomeLayout`; inputs and handlers:
+ * (`HomePager`) and the hints' bubbles (`HomeHints`). Sizes: `useHomeLayout`; inputs and handlers:
  * `useHomeInputs`.
  */
 import React from 'react';
@@ -17,7 +17,7 @@ import { GlobalStyles, HomeStyles } from '../../theme/styleIndex';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { HomeControls } from './components/HomeControls';
 import { HomeHeader } from './components/HomeHeader';
-import { TopHintBand } from './components/HomeHintBands';
+import { ProfileHint } from './components/HomeHints';
 import { sidewaysGap, sidewaysPadding, tilesColumn, tilesColumnGap } from './components/homeLayout';
 import { HomePager } from './components/HomePager';
 import { HomePickers } from './components/HomePickers';
@@ -75,10 +75,11 @@ export function Home() {
         onLayout={layout.onBodyLayout}
         testID="home.body"
       >
-        <TopHintBand withAmmoButton={layout.withAmmoButton} controlsLeft={layout.controlsLeft} />
         {sideways ? (
           <View style={[styles.sideways, theme.mainBgColor]}>
-            <View style={{ width: layout.controlsWidth }}>{controls}</View>
+            <View style={[{ width: layout.controlsWidth }, inputs.hintsShown && styles.over]}>
+              {controls}
+            </View>
             <View style={styles.f1}>
               {/* The tiles beside or over the corrections: the distance and the first
                   correction line are in sight together, beside the dial. */}
@@ -103,19 +104,13 @@ export function Home() {
             {pager}
           </>
         ) : (
-          <View
-            style={[
-              HomeStyles.homeLandscapeStyles,
-              theme.mainBgColor,
-              // The band's arrow points at the shot-summary button right under it.
-              inputs.hintsShown && { paddingTop: 0 },
-            ]}
-          >
-            <View style={{ flex: 1 }}>{controls}</View>
+          <View style={[HomeStyles.homeLandscapeStyles, theme.mainBgColor]}>
+            <View style={[styles.f1, inputs.hintsShown && styles.over]}>{controls}</View>
             <View style={{ flex: 1 }}>{pager}</View>
           </View>
         )}
       </ScrollView>
+      {inputs.hintsShown ? <ProfileHint /> : null}
     </SafeAreaView>
   );
 }
@@ -124,6 +119,8 @@ export default Home;
 
 const styles = StyleSheet.create({
   f1: { flex: 1 },
+  // The controls' hint bubbles lie over the pages beside them.
+  over: { zIndex: 2 },
   tilesBeside: { flexDirection: 'row', gap: tilesColumnGap },
   sideways: {
     flexDirection: 'row',

@@ -9,15 +9,19 @@ import { Text } from '../../../ui/text/AppText';
 import { CircularSlider } from '../../../ui/wind/CircularSlider';
 import { type HomeInputs } from '../useHomeInputs';
 import { type HomeLayout } from '../useHomeLayout';
-import { BottomHintBand } from './HomeHintBands';
+import { CornerHints } from './HomeHints';
 import { LogIcon, ShotInfoIcon, ToolsIcon } from './homeIcons';
 import { cardPaddingTop } from './homeLayout';
 import { ShortcutButton } from './ShortcutButton';
 import { WeatherSummary } from './WeatherSummary';
 
+/** Over the weather column, the tiles and the pages, which come after the dial's area. */
+const hintsOver = { zIndex: 2 };
+
 /**
  * The controls card: the wind dial with a button at each corner, the weather column at its left
- * edge, the hints' lower band and, where they stand under the dial, the tiles (`pickers`).
+ * edge, the bubbles of the corner buttons' hints and, where they stand under the dial, the tiles
+ * (`pickers`).
  */
 export function HomeControls({
   layout,
@@ -34,11 +38,12 @@ export function HomeControls({
   const { hintsShown } = inputs;
   return (
     <View
-      style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }]}
+      // Raised so the hints' bubbles lie over the pages that follow the card.
+      style={[theme.mainBgColor, { paddingVertical: cardPaddingTop }, hintsShown && hintsOver]}
       onLayout={layout.onCardLayout}
       testID="home.controls"
     >
-      <View style={{ alignItems: 'center' }}>
+      <View style={[{ alignItems: 'center' }, hintsShown && hintsOver]}>
         <CircularSlider
           homeScreen
           windDirection={Number(inputs.windDirection)}
@@ -81,8 +86,11 @@ export function HomeControls({
           route="AdditionalOptions"
           Icon={ToolsIcon}
         />
+        <CornerHints
+          acrossWindow={layout.isPortrait && !layout.sideways}
+          sideways={layout.sideways}
+        />
       </View>
-      <BottomHintBand />
       <WeatherSummary width={layout.weatherColumn} />
       {pickers}
     </View>
