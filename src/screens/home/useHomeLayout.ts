@@ -14,7 +14,6 @@ export type HomeLayout = ReturnType<typeof useHomeLayout>;
 
 export function useHomeLayout() {
   const isPortrait = useAppSelector((s) => s.styles.isPortraitOrientation);
-  const profileID = useAppSelector((s) => s.profiles.selectedProfile.ID);
   const amendments = useAppSelector((s) => s.profiles.selectedProfile.amendments);
 
   const [homeScreenHeight, setHomeScreenHeight] = useState(700);
@@ -63,8 +62,6 @@ export function useHomeLayout() {
     dialHeight: dial,
     /** The dial's side once the body is measured; till then the dial takes its own. */
     dialSide: bodyHeight > 0 ? fit.dialSide : undefined,
-    /** The header shows the ammunition button beside the profile icon. */
-    withAmmoButton: profileID !== 0,
     onScreenLayout: (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       setHomeScreenHeight(Platform.OS === 'android' ? height : height - 78);

@@ -93,7 +93,7 @@ test('on its side the pages take the width beside the dial and the tiles, then w
   const fit = homeFit(room(844, 390));
   // 242 of dial and two corner buttons of 5 + 48; the margins 2 × 8, the gap 8, the tiles 130 + 12.
   const before = homeSizes(fit, measures(844, 390, {}));
-  expect(before).toMatchObject({ controlsWidth: 348, pageWidth: 330, controlsLeft: 8 });
+  expect(before).toMatchObject({ controlsWidth: 348, pageWidth: 330 });
   // The dots move with the page's own width; the pages have the height an upright phone gives.
   expect(before).toMatchObject({ dotsPageWidth: 330, dotsFactor: 1, pagerHeight: 312 + 454 });
   expect(homeSizes(fit, measures(844, 390, { pagerColumnWidth: 331 })).pageWidth).toBe(331);

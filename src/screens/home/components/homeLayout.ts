@@ -184,8 +184,6 @@ export interface HomeMeasures {
 
 export interface HomeSizes {
   controlsWidth: number;
-  /** Where the controls card starts, from the screen's left edge. */
-  controlsLeft: number;
   pageWidth: number;
   /** The scroll offset, times `dotsFactor`, that moves the page dots by one page. */
   dotsPageWidth: number;
@@ -228,7 +226,6 @@ export function homeSizes(fit: HomeFit, m: HomeMeasures): HomeSizes {
   );
   return {
     controlsWidth,
-    controlsLeft: m.sideways ? sidewaysPadding : m.isPortrait ? 0 : constants.screenPaddingX,
     pageWidth,
     dotsPageWidth: m.sideways ? pageWidth : m.turnWidth,
     dotsFactor: m.isPortrait ? 1 : 2.5,
