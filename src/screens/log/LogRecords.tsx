@@ -5,7 +5,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeader } from '../../ui/header/DefaultHeader';
@@ -22,6 +29,7 @@ import { togglePopupRequestMessage } from '../../state/notPersistedPopupMessage/
 import { showPopupMessage } from '../../state/popupMessage/popupMessageSlice';
 import { logWriteRefused } from './logWriteRefused';
 import { FavoriteParamsModal } from '../../ui/info/FavoriteParamsModal';
+import { HintAnchor, PlacedHint } from '../../ui/info/HintAnchor';
 import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { Search } from '../../ui/rows/Search';
@@ -35,6 +43,18 @@ import { slopToFinger, TouchTarget, touchArea } from '../../ui/touch/TouchTarget
 import { TapPressable } from '../../ui/gestures/TapPressable';
 
 const defaultSort: SortState = [0, 0, 1];
+
+/** The room left of the sort button: the search row's padding, the button and the gap. */
+const filterHintRoom = 16 + 44 + 8;
+
+/** The filter bubble's text width: the row's width up to the sort button and its arrow. */
+function filterHintWidth(windowWidth: number): number {
+  return Math.min(300, Math.max(130, windowWidth - filterHintRoom - 32 - 2 - 20));
+}
+
+function FirstCellOnTop({ index, style, ...rest }: ViewProps & { index: number }) {
+  return <View style={[style, index === 0 ? { zIndex: 1 } : null]} {...rest} />;
+}
 
 export function LogRecords() {
   const { t, i18n } = useTranslation();
@@ -112,26 +132,27 @@ export function LogRecords() {
       <DefaultHeader backBtnHandler={() => navigation.goBack()} infoBtnHandler />
       <View style={styles.searchRow}>
         <Search onChangeText={setSearch} testID="logRecords.search" wrapStyle={styles.search} />
-        <TapPressable
-          testID="logRecords.sort"
-          hitSlop={slopToFinger(44)}
-          accessibilityRole="button"
-          accessibilityLabel={t('components.SortModal.firstSort')}
-          onPress={() => setShowSort(true)}
-          style={styles.sortButton}
-        >
-          <SortIcon color={tint} />
-        </TapPressable>
-      </View>
-      <View style={styles.hintRow}>
-        <ModalInfoMessage
-          message={t('components.modalInfo.logRecordFilter')}
-          pointTo="up"
-          align="flex-end"
-          arrowOffset={6}
-          inline
-          testID="logRecords.hint.filter"
-        />
+        <View style={styles.sortHolder}>
+          <TapPressable
+            testID="logRecords.sort"
+            hitSlop={slopToFinger(44)}
+            accessibilityRole="button"
+            accessibilityLabel={t('components.SortModal.firstSort')}
+            onPress={() => setShowSort(true)}
+            style={styles.sortButton}
+          >
+            <SortIcon color={tint} />
+          </TapPressable>
+          {/* Over the search field, as wide as the row lets it be and so only a few lines high:
+              the first card's bubble starts just under the row. */}
+          <ModalInfoMessage
+            message={t('components.modalInfo.logRecordFilter')}
+            pointTo="right"
+            wrapStyles={styles.filterHint}
+            textSize={[styles.filterHintText, { width: filterHintWidth(window.width) }]}
+            testID="logRecords.hint.filter"
+          />
+        </View>
       </View>
       <FlatList
         testID="logRecords.list"
@@ -150,25 +171,28 @@ export function LogRecords() {
             </View>
           )
         }
+        // The first card's bubble reaches down over the cards after it: its cell lies above theirs.
+        CellRendererComponent={FirstCellOnTop}
         renderItem={({ item, index }) => (
-          <View>
-            {index === 0 ? (
-              <ModalInfoMessage
-                message={t('components.modalInfo.logCardMoreInfo')}
-                pointTo="down"
-                align="flex-end"
-                arrowOffset={6}
-                inline
-                testID="logRecords.hint.more"
-              />
-            ) : null}
-            <View style={styles.row}>
-              <LogRecordListItem
-                testID={`logRecords.card.${index}`}
-                item={item}
-                selectedUnitDistance={distanceUnit}
-                onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
-              />
+          <View style={styles.row}>
+            <LogRecordListItem
+              testID={`logRecords.card.${index}`}
+              item={item}
+              selectedUnitDistance={distanceUnit}
+              onPress={() => navigateTo(navigation, 'LogRecordDetails', { item })}
+            />
+            <HintAnchor
+              side="left"
+              hint={
+                index === 0 ? (
+                  <PlacedHint
+                    message={t('components.modalInfo.logCardMoreInfo')}
+                    side="left"
+                    testID="logRecords.hint.more"
+                  />
+                ) : null
+              }
+            >
               <TouchTarget
                 testID={`logRecords.more.${index}`}
                 accessibilityLabel={t('components.buttonHeaders.moreInfo')}
@@ -178,7 +202,7 @@ export function LogRecords() {
               >
                 <MoreIcon color={tint} />
               </TouchTarget>
-            </View>
+            </HintAnchor>
           </View>
         )}
       />
@@ -249,7 +273,10 @@ const styles = StyleSheet.create({
   search: { flex: 10 },
   sortButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
-  hintRow: { paddingHorizontal: 16 },
+  sortHolder: { zIndex: 1 },
+  // A band centred on the button, the bubble in its middle and the arrow's tip at its left edge.
+  filterHint: { right: 46, top: -60, bottom: -60, justifyContent: 'center' },
+  filterHintText: { fontSize: 13, lineHeight: 16, paddingVertical: 8 },
   empty: { paddingVertical: 32, paddingHorizontal: 8, gap: 8 },
   emptyText: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
