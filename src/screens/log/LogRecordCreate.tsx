@@ -29,6 +29,9 @@ export function LogRecordCreate() {
   const minimalDesign = useAppSelector((s) => s.userInterface.minimalDesign);
   const form = useLogEntryForm();
   const { settings, outcome } = form;
+  const hintsShown = useAppSelector((s) => s.popupMessage.homeInfoVisible);
+  // The last bubbles reach past the page's end, and on an upright screen the footer's bubbles
+  // stand over its foot: while hints show, the page ends with room to scroll them clear.
 
   return (
     <SafeAreaView
@@ -39,7 +42,10 @@ export function LogRecordCreate() {
         backBtnHandler={() => returnToHome(form.navigation, minimalDesign)}
         infoBtnHandler
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, hintsShown && styles.hintRoom]}
+      >
         <LogEntryTarget form={form} />
         {settings.dataSwitch ? null : (
           <LogComment
@@ -74,6 +80,7 @@ export function LogRecordCreate() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24, paddingHorizontal: 12 },
+  hintRoom: { paddingBottom: 180 },
   status: { textAlign: 'center', padding: 8, fontWeight: '600' },
 });
 

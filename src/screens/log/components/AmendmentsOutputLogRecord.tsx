@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeSheet } from '../../../theme/themeSheets';
 import { actualCorrections, shownAxis, type ShownAxis } from '../../../core/log/logCorrections';
@@ -51,6 +51,8 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
   const distanceUnit = useAppSelector((s) => s.units.selectedUnitDistance);
+  const window = useWindowDimensions();
+  const wide = window.width > window.height;
   const p = useCalculationSettings();
   const vertical = clickDataOf(props.verticalUnit ?? 'MIL', props.verticalCPC ?? 0.1);
   const horizontal = clickDataOf(props.horizontalUnit ?? 'MIL', props.horizontalCPC ?? 0.1);
@@ -182,9 +184,12 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
   ) => (
     <View style={styles.column} testID={testID}>
       <Text style={[styles.title, theme.secondaryTextColor]}>{t(title)}</Text>
+      {/* Under the heading across its own column, so the two columns' bubbles stand apart. */}
       <ModalInfoMessage
         message={t(hint)}
-        wrapStyles={{ top: 24, left: 0 }}
+        pointTo="up"
+        wrapStyles={styles.hint}
+        textSize={wide ? styles.wideHintText : undefined}
         testID={`${testID}.hint`}
       />
       {direction(lines.up.sign, true, `${testID}.vertical`)}
@@ -213,8 +218,12 @@ export function AmendmentsOutputLogRecord(props: LogCorrectionsInput) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', paddingVertical: 8, gap: 8 },
+  // Above what follows on the page, which its bubbles reach over.
+  row: { flexDirection: 'row', width: '100%', paddingVertical: 8, gap: 8, zIndex: 1 },
   column: { flex: 1, alignItems: 'center', gap: 2 },
+  hint: { top: 22, left: 0, right: 0 },
+  // Wide columns take the text over fewer lines, so a short page holds the bubble whole.
+  wideHintText: { width: 200, fontSize: 13, lineHeight: 16, paddingVertical: 8 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 4, textAlign: 'center' },
   direction: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   axis: { fontSize: 14 },

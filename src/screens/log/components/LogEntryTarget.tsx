@@ -30,10 +30,13 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
   const portrait = useUprightLayout();
   return (
     <View
-      style={[styles.card, !portrait && styles.cardRow, theme.mainBgColor]}
+      style={[styles.card, !portrait && styles.cardRow, styles.above, theme.mainBgColor]}
       testID="logRecordCreate.card"
     >
-      <View style={portrait ? styles.full : styles.half} testID="logRecordCreate.targetPart">
+      <View
+        style={[portrait ? styles.full : styles.half, styles.above]}
+        testID="logRecordCreate.targetPart"
+      >
         <RenderLogReticle
           imageName={String(scope.reticleImageName ?? '')}
           targetCordX={settings.targetCordX}
@@ -66,7 +69,9 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
         />
         {settings.dataSwitch ? null : (
           <View style={styles.settings}>
-            <View>
+            {/* Under the row at its value, over the rows that follow; the horizontal bubble
+                above it stands at the target's left arrow. */}
+            <View style={styles.unitRow}>
               <ListItemModalToggler
                 testID="logRecordCreate.unit"
                 header={`${t('components.headers.unitTargetMove')}:`}
@@ -76,7 +81,9 @@ export function LogEntryTarget({ form }: { form: LogEntryForm }) {
               <ModalInfoMessage
                 message={t('components.modalInfo.offsetUnits')}
                 pointTo="up"
-                inline
+                align="flex-end"
+                arrowOffset={8}
+                wrapStyles={styles.unitHint}
                 testID="logRecordCreate.hint.offsetUnits"
               />
             </View>
@@ -146,4 +153,8 @@ const styles = StyleSheet.create({
   full: { width: '100%', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
   settings: { width: '100%' },
+  // Hint bubbles reach over what follows their part: each part lies above the next.
+  above: { zIndex: 1 },
+  unitRow: { zIndex: 1 },
+  unitHint: { position: 'absolute', right: 0, top: '100%' },
 });

@@ -67,6 +67,8 @@ const ReticleScale = 4;
 const HoldRepeatMs = 200;
 const HoldStep = 3;
 const PictureHeight = 250;
+/** The arrow buttons are 44 square and a hint's arrow 32: this shift meets their middles. */
+const arrowToMiddle = (44 - 32) / 2;
 
 /** The reticle's SVG showing only the square of the frame around its centre that the cut-out shows. */
 export function croppedReticle(xml: string): string {
@@ -248,6 +250,17 @@ export function RenderLogReticle({
         </View>
         {setTargetCordY ? (
           <View style={styles.column}>
+            {/* Left of the column over the picture, from the up arrow down: the horizontal
+                row's bubble stands under the picture, so the two never meet. */}
+            <ModalInfoMessage
+              message={t('components.modalInfo.vertAdjustLogRecord')}
+              pointTo="right"
+              align="flex-start"
+              arrowOffset={arrowToMiddle}
+              wrapStyles={styles.verticalHint}
+              textSize={styles.hintText}
+              testID={`${testID}.hint.vertical`}
+            />
             {arrow('y', 1, '0deg', 'up')}
             <Pressable
               testID={`${testID}.verticalLabel`}
@@ -270,7 +283,20 @@ export function RenderLogReticle({
       </View>
       {setTargetCordX ? (
         <View style={styles.horizontalRow}>
-          {arrow('x', 1, '-90deg', 'left')}
+          {/* Under the row, its arrow at the left arrow button: it lies over the rows that
+              follow, clear of the picture and of the vertical bubble. */}
+          <View style={styles.hintHolder}>
+            {arrow('x', 1, '-90deg', 'left')}
+            <ModalInfoMessage
+              message={t('components.modalInfo.horizAdjustLogRecord')}
+              pointTo="up"
+              align="flex-start"
+              arrowOffset={arrowToMiddle}
+              wrapStyles={styles.horizontalHint}
+              textSize={styles.hintText}
+              testID={`${testID}.hint.horizontal`}
+            />
+          </View>
           <Pressable
             testID={`${testID}.horizontalLabel`}
             onPress={typeHorizontal}
@@ -285,24 +311,6 @@ export function RenderLogReticle({
           </Pressable>
           {arrow('x', -1, '90deg', 'right')}
         </View>
-      ) : null}
-      {/* The hints stand under the picture, in the flow: neither covers the target or its arrows. */}
-      {setTargetCordY ? (
-        <ModalInfoMessage
-          message={t('components.modalInfo.vertAdjustLogRecord')}
-          pointTo="up"
-          align="flex-end"
-          inline
-          testID={`${testID}.hint.vertical`}
-        />
-      ) : null}
-      {setTargetCordX ? (
-        <ModalInfoMessage
-          message={t('components.modalInfo.horizAdjustLogRecord')}
-          pointTo="up"
-          inline
-          testID={`${testID}.hint.horizontal`}
-        />
       ) : null}
     </View>
   );
@@ -322,6 +330,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: {
+    zIndex: 1,
     width: 44,
     height: PictureHeight,
     alignItems: 'center',
@@ -353,6 +362,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
     minHeight: fingerSide,
+    zIndex: 1,
   },
+  verticalHint: { position: 'absolute', right: 44 + 2, top: 0 },
+  hintHolder: { zIndex: 1 },
+  horizontalHint: { position: 'absolute', left: 0, top: '100%', marginTop: 2 },
+  // Wider than a bubble's usual text, so the long explanations keep to a few lines.
+  hintText: { width: 200, fontSize: 13, lineHeight: 16, paddingVertical: 8 },
   horizontalLabel: { minWidth: 150, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
