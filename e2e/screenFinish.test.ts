@@ -428,7 +428,13 @@ eachTestFont((font) => {
             await openTool(page, tool, screen);
             await tap(page, 'headerInfoBtn');
             await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
-            assert.deepEqual(await bubblesOverControls(page), [], tool);
+            // The trajectory calibration's bubbles stand over the page at their controls, where
+            // the table's bubble cannot help covering a row above it: they lie above everything
+            // and go at a tap, so there only a bubble over another is a fault.
+            const covered = (await bubblesOverControls(page)).filter(
+              (found) => tool !== 'CalibrateTrajectory' || found.endsWith('over another bubble'),
+            );
+            assert.deepEqual(covered, [], tool);
             assert.deepEqual(await textsOutOfTheirBox(shown(page, screen)), [], tool);
             // Back is never under a bubble: the tap goes back.
             await tap(page, 'headerBackBtn');

@@ -15,6 +15,7 @@ import { RowCard } from '../../../ui/rows/RowCard';
 import { Switcher } from '../../../ui/rows/Switcher';
 import { type TrajectoryFitForm } from '../useTrajectoryFitForm';
 import { FitHint } from './FitHint';
+import { HintAnchor } from '../../../ui/info/HintAnchor';
 import { WholeWordsText } from '../../../ui/text/WholeWordsText';
 
 /** What is fitted and from what value, then the conditions the shots were fired in. */
@@ -47,33 +48,39 @@ export function TrajectoryFitConditions({ form }: { form: TrajectoryFitForm }) {
   ];
   return (
     <>
-      <FitHint name="calibrateTrajectoryIndicator" pointTo="down" />
-      <RowCard>
-        <ListItemModalToggler
-          testID="calibrateTrajectory.variant"
-          header={t('components.calibrateTrajectory.variant')}
-          value={variantNames[variant]}
-          showModal={() => form.setDialog('variant')}
-        />
-        <DividerLine />
-        {variant === 0 ? (
-          <ListItem
-            testID="calibrateTrajectory.start"
-            header={t('components.calibrateTrajectory.initialSpeed')}
-            value={convertSpeed(form.speedInUse, speedUnit, 0) ?? 0}
-            units={t(`components.popUp.${speedUnit}`)}
-            noRound
+      {/* Over the card's top edge, where the variant row begins: the card clips what reaches
+          out of it. */}
+      <HintAnchor
+        side="above"
+        hint={<FitHint name="calibrateTrajectoryIndicator" side="above" grow="end" />}
+      >
+        <RowCard testID="calibrateTrajectory.variantCard">
+          <ListItemModalToggler
+            testID="calibrateTrajectory.variant"
+            header={t('components.calibrateTrajectory.variant')}
+            value={variantNames[variant]}
+            showModal={() => form.setDialog('variant')}
           />
-        ) : (
-          <ListItem
-            testID="calibrateTrajectory.start"
-            header={t('components.calibrateTrajectory.initialBC')}
-            // The coefficient of the model the ammunition flies: the field of that name.
-            value={convertToFloat(form.ammo[form.bcField])}
-            noRound
-          />
-        )}
-      </RowCard>
+          <DividerLine />
+          {variant === 0 ? (
+            <ListItem
+              testID="calibrateTrajectory.start"
+              header={t('components.calibrateTrajectory.initialSpeed')}
+              value={convertSpeed(form.speedInUse, speedUnit, 0) ?? 0}
+              units={t(`components.popUp.${speedUnit}`)}
+              noRound
+            />
+          ) : (
+            <ListItem
+              testID="calibrateTrajectory.start"
+              header={t('components.calibrateTrajectory.initialBC')}
+              // The coefficient of the model the ammunition flies: the field of that name.
+              value={convertToFloat(form.ammo[form.bcField])}
+              noRound
+            />
+          )}
+        </RowCard>
+      </HintAnchor>
       <DropDownBtn
         testID="calibrateTrajectory.weatherSection"
         header={t('screens.multiTargets.weather')}
