@@ -13,7 +13,12 @@ import { DefaultHeader } from '../../ui/header/DefaultHeader';
 import { useThemeSheet } from '../../theme/themeSheets';
 import { g1BulletPicture, g7BulletPicture } from '../../assets/images/calculateBC/bcPictures';
 import { useAppSelector } from '../../state/hooks';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import {
+  hintArrowInset,
+  hintBubbleWidth,
+  ModalInfoMessage,
+  wideHintText,
+} from '../../ui/info/ModalInfoMessage';
 import { DividerLine } from '../../ui/rows/DividerLine';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
@@ -41,7 +46,7 @@ export function CalculateBC() {
   const column = portrait ? width : width / 2;
   const shapeText = Math.min(
     wideHintText,
-    column - 2 * sidePadding - 2 - (portrait ? narrowHint + hintGap : 0),
+    column - 2 * sidePadding - 2 - (portrait ? hintBubbleWidth + hintGap : 0),
   );
 
   const picture = (
@@ -72,7 +77,7 @@ export function CalculateBC() {
         message={t('components.modalInfo.calcBcInfo')}
         pointTo="up"
         align="flex-start"
-        arrowOffset={hintArrowOffset}
+        arrowOffset={hintArrowInset}
         wrapStyles={styles.toolHint}
         textSize={{ width: Math.min(wideHintText, column - 2 * sidePadding - 2) }}
         testID="calculateBC.hint.tool"
@@ -101,7 +106,7 @@ export function CalculateBC() {
           message={t('components.modalInfo.calcBcShape')}
           pointTo="up"
           align="flex-start"
-          arrowOffset={hintArrowOffset}
+          arrowOffset={hintArrowInset}
           wrapStyles={[styles.shapeHint, { top: shapeFoot }]}
           textSize={{ width: shapeText }}
           testID="calculateG1.hint.shape"
@@ -129,7 +134,7 @@ export function CalculateBC() {
                   message={t('components.modalInfo.calcBcResult')}
                   pointTo="down"
                   align="flex-end"
-                  arrowOffset={hintArrowOffset}
+                  arrowOffset={hintArrowInset}
                   wrapStyles={styles.resultHint}
                   testID="calculateBC.hint.result"
                 />
@@ -170,12 +175,8 @@ export function CalculateBC() {
   );
 }
 
-// The arrow stands a little in from the bubble's rounded corner.
-const hintArrowOffset = 16;
 const sidePadding = 12;
-const narrowHint = 132;
 const hintGap = 12;
-const wideHintText = 300;
 const resultCardMargin = 8;
 
 const styles = StyleSheet.create({

@@ -38,7 +38,7 @@ import { storedSolverInputs } from '../../state/calculationParameters/calculatio
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setWallDistance } from '../../state/targetParameters/targetParametersSlice';
 import { selectUnits } from '../../state/units/unitsSlice';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import { hintArrowInset, ModalInfoMessage, wideHintText } from '../../ui/info/ModalInfoMessage';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { SelectModal } from '../../ui/select/SelectModal';
@@ -197,11 +197,11 @@ export function BallisticWindow() {
             message={t('components.modalInfo.ballisticWindowInfo')}
             pointTo="up"
             align="flex-start"
-            arrowOffset={hintArrowOffset}
+            arrowOffset={hintArrowInset}
             wrapStyles={styles.hint}
             // The text is long: in a narrow box it would reach down over the rows and, lying,
             // under the tab bar. Spread wider over the picture, it stays short.
-            textSize={{ width: Math.min(hintTextWidth, width - 2 * hintSide - 2) }}
+            textSize={{ width: Math.min(wideHintText, width - 2 * hintSide - 2) }}
             testID="window.hint"
           />
         </View>
@@ -260,10 +260,7 @@ export function BallisticWindow() {
   );
 }
 
-// The arrow stands a little in from the bubble's rounded corner.
-const hintArrowOffset = 16;
 const hintSide = 12;
-const hintTextWidth = 300;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

@@ -27,7 +27,12 @@ import {
   reverseConvertSmToInches,
 } from '../../core/units/units';
 import { useAppSelector } from '../../state/hooks';
-import { ModalInfoMessage } from '../../ui/info/ModalInfoMessage';
+import {
+  hintArrowInset,
+  hintBubbleWidth,
+  ModalInfoMessage,
+  wideHintText,
+} from '../../ui/info/ModalInfoMessage';
 import { ListItem } from '../../ui/rows/ListItem';
 import { ListItemModalToggler } from '../../ui/rows/ListItemModalToggler';
 import { Text } from '../../ui/text/AppText';
@@ -85,11 +90,11 @@ export function DirectShot() {
       message={`${t('components.modalInfo.directShotInfo')}\n${t('components.modalInfo.directShotHint')}`}
       pointTo="up"
       align="flex-end"
-      arrowOffset={hintArrowOffset}
+      arrowOffset={hintArrowInset}
       wrapStyles={isPortrait ? styles.toolHint : styles.toolHintLying}
       textSize={{
         width: isPortrait
-          ? Math.min(wideHintText, columnWidth - narrowHint - hintGap - 2)
+          ? Math.min(wideHintText, columnWidth - hintBubbleWidth - hintGap - 2)
           : columnWidth - 2,
       }}
       testID="pointBlank.hint.tool"
@@ -103,7 +108,7 @@ export function DirectShot() {
         message={t('components.modalInfo.directShotProfileInfo')}
         pointTo="down"
         align="flex-start"
-        arrowOffset={hintArrowOffset}
+        arrowOffset={hintArrowInset}
         wrapStyles={styles.profileHint}
         textSize={{ width: Math.min(wideHintText, columnWidth - 2) }}
         testID="pointBlank.hint.profile"
@@ -179,7 +184,7 @@ export function DirectShot() {
         message={t('components.modalInfo.directShotResult')}
         pointTo="up"
         align="flex-start"
-        arrowOffset={hintArrowOffset}
+        arrowOffset={hintArrowInset}
         wrapStyles={styles.resultHint}
         textSize={isPortrait ? null : { width: columnWidth - 2 }}
         testID="pointBlank.hint.result"
@@ -209,14 +214,9 @@ export function DirectShot() {
   );
 }
 
-// The arrow stands a little in from the bubble's rounded corner.
-const hintArrowOffset = 16;
 /** The side-by-side columns' gap, lying. */
 const columnGap = 30;
-/** The hint on the results keeps the usual narrow box, upright. */
-const narrowHint = 132;
 const hintGap = 12;
-const wideHintText = 300;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

@@ -60,6 +60,16 @@ function arrowShift(pointTo: HintPointer, align: FlexStyle['alignItems'], offset
   return across ? { marginLeft: offset } : { marginTop: offset };
 }
 
+/** How far in from the bubble's rounded corner a screen sets the arrow. */
+export const hintArrowInset = 16;
+/** The bubble's own width: its 130-wide text and the border on both sides. */
+export const hintBubbleWidth = 132;
+/**
+ * The text width a screen gives a long hint where 130 would run it down over the rows, or under
+ * the tab bar on a phone on its side.
+ */
+export const wideHintText = 300;
+
 /** Room a bubble keeps from the window's sides. */
 const sideRoom = 4;
 /** The narrowest a bubble's text is made, to keep the bubble inside the window. */
