@@ -411,6 +411,8 @@ eachTestFont((font) => {
     );
   });
 
+  const overControlsAllowed = new Set(['CalibrateTrajectory', 'CalibrateDragFunction']);
+
   for (const code of languages) {
     test(`${code}: the tools' hints cover no other control and no other hint`, async () => {
       await withPage(
@@ -428,11 +430,11 @@ eachTestFont((font) => {
             await openTool(page, tool, screen);
             await tap(page, 'headerInfoBtn');
             await page.locator('[data-testid$=".bubble"]:visible').first().waitFor();
-            // The trajectory calibration's bubbles stand over the page at their controls, where
-            // the table's bubble cannot help covering a row above it: they lie above everything
-            // and go at a tap, so there only a bubble over another is a fault.
+            // The calibrations' bubbles stand over the page at their controls, where the table's
+            // or the rows' bubbles cannot help covering a row beside them: they lie above
+            // everything and go at a tap, so there only a bubble over another is a fault.
             const covered = (await bubblesOverControls(page)).filter(
-              (found) => tool !== 'CalibrateTrajectory' || found.endsWith('over another bubble'),
+              (found) => !overControlsAllowed.has(tool) || found.endsWith('over another bubble'),
             );
             assert.deepEqual(covered, [], tool);
             assert.deepEqual(await textsOutOfTheirBox(shown(page, screen)), [], tool);

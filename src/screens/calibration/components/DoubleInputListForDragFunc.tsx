@@ -2,7 +2,7 @@
  * The measured rows of the drag-curve calibration: for each row its distance and its drop in the
  * chosen units, a delete button, and an add button under the rows.
  */
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,8 @@ export interface DoubleInputListForDragFuncProps {
   addRow: () => void;
   valueSetter: (metres: number, row: number, column: 0 | 1) => void;
   deleteUnits: (row: number) => void;
+  /** Hint bubbles hung from the first row, over the rows below it. */
+  firstRowHints?: ReactNode;
 }
 
 const untranslated = ['MRAD', 'MOA', 'clicks'];
@@ -43,6 +45,7 @@ export function DoubleInputListForDragFunc({
   addRow,
   valueSetter,
   deleteUnits,
+  firstRowHints,
 }: DoubleInputListForDragFuncProps) {
   const { t } = useTranslation();
   const theme = useThemeSheet();
@@ -96,7 +99,7 @@ export function DoubleInputListForDragFunc({
   return (
     <View testID="dragRows">
       {listUnits.map((_, index) => (
-        <View key={index}>
+        <View key={index} style={index === 0 && firstRowHints ? styles.hinted : null}>
           <DividerLine />
           <View style={styles.row}>
             {cell(index, 0)}
@@ -109,6 +112,7 @@ export function DoubleInputListForDragFunc({
             >
               <TrashIcon color={tint} width={22} height={22} />
             </TouchTarget>
+            {index === 0 ? firstRowHints : null}
           </View>
         </View>
       ))}
@@ -139,6 +143,8 @@ export function DoubleInputListForDragFunc({
 }
 
 const styles = StyleSheet.create({
+  // Its hints lie over the rows and the add button after it.
+  hinted: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   cell: { flex: 1, paddingVertical: 10, gap: 2 },
   title: { fontSize: 13 },

@@ -1,0 +1,261 @@
+// The drag-curve calibration's hint bubbles, switched on by the header's info button: each lies
+// over the screen from a wrapper of its own, whole inside the window once a finger swipes it into
+// view, above the tab bar, clear of every other bubble, its arrow at what it explains; a tap on one
+// hides them all.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
+import {
+  language,
+  openHomeFrom,
+  overlap,
+  type Rect,
+  rectOf,
+  type Stored,
+  sessionWithFirstProfile,
+} from './shooter';
+import { drag, swipeIntoView, tapInView } from './touch';
+
+const sized = (width: number, height: number): PageOptions => ({
+  viewport: { width, height },
+  hasTouch: true,
+  context: { isMobile: true },
+});
+
+// Ukrainian and Georgian run the long hints tallest.
+const languages = ['en', 'uk', 'geo'];
+
+const sizes = [
+  ['360×640', sized(360, 640)],
+  ['390×844', sized(390, 844)],
+  ['640×360', sized(640, 360)],
+  ['844×390', sized(844, 390)],
+  ['768×1024', sized(768, 1024)],
+] as const;
+
+type Side = 'above' | 'below' | 'within';
+
+interface HintCase {
+  id: string;
+  /**
+   * What its arrow points at and the arrow's side of it, upright and lying alike; `within`: the
+   * arrow lies on it, pointing back at its label.
+   */
+  at: string;
+  side: Side;
+  /** Shown only with the screen upright. */
+  upright?: true;
+}
+
+const screen = 'calibrateDragFunction';
+const hinted = (key: string) => `calibrateDragFunction.hint.${key}`;
+const all: HintCase[] = [
+  { id: hinted('dragFuncInfo'), at: 'defaultHeader', side: 'below' },
+  { id: hinted('distanceUnits'), at: 'calibrateDragFunction.distanceRow', side: 'within' },
+  { id: hinted('elevationUnits'), at: 'calibrateDragFunction.elevationRow', side: 'within' },
+  { id: hinted('name'), at: 'calibrateDragFunction.nameRow', side: 'within' },
+  { id: hinted('dragFuncDistanceInput'), at: 'dragRows.row.0.0', side: 'below' },
+  { id: hinted('dragFuncElevationInput'), at: 'dragRows.row.0.1', side: 'below' },
+  {
+    id: hinted('dragFuncSave'),
+    at: 'calibrateDragFunction.calibrate',
+    side: 'within',
+    upright: true,
+  },
+];
+
+/** How far an arrow's tip may stand from the edge of what it explains. */
+const arrowReach = 8;
+
+eachTestFont((font) => {
+  let session: Session;
+  let stored: Stored;
+  sessionWithFirstProfile(
+    (s, st) => {
+      session = s;
+      stored = st;
+    },
+    { font },
+  );
+
+  /** The top of the tab bar: no bubble may reach under it. */
+  async function barTop(page: Page): Promise<number> {
+    const tabs = page.locator('[data-testid^="tab-"]');
+    let top = Infinity;
+    for (let i = 0; i < (await tabs.count()); i += 1)
+      top = Math.min(top, (await rectOf(tabs.nth(i))).y);
+    return top;
+  }
+
+  const bottom = (r: Rect) => r.y + r.height;
+
+  /** Where a box stands once the page under it has stopped moving. */
+  async function still(page: Page, id: string): Promise<Rect> {
+    let last = await rectOf(page.getByTestId(id));
+    for (;;) {
+      await new Promise((ok) => setTimeout(ok, 60));
+      const now = await rectOf(page.getByTestId(id));
+      if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return now;
+      last = now;
+    }
+  }
+
+  /**
+   * Swipes a bubble into the window and, where its foot still lies under the tab bar, on up by
+   * what lies under it, as a finger would: a bubble no swipe lifts above the bar stays there.
+   */
+  async function aboveTheBar(page: Page, id: string, bar: number): Promise<Rect> {
+    let box: Rect = await swipeIntoView(page, page.getByTestId(id));
+    for (let swipe = 0; swipe < 3 && bottom(box) > bar + 0.5; swipe += 1) {
+      const lift = Math.max(bottom(box) - bar + 8, 24);
+      // Beside every bubble (a short drag that starts on one would tap it and put the hints
+      // away), on the list that holds this one: lying, the screen has a list in each half.
+      const y = Math.min(box.y + box.height / 2, bar - 8);
+      const list = await page.getByTestId(`${id}`).evaluate((el) => {
+        let at: Element | null = el;
+        while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY))
+          at = at.parentElement;
+        const r = (at ?? document.body).getBoundingClientRect();
+        return { x: r.x, width: r.width };
+      });
+      const bubbles = await page
+        .locator('[data-testid$=".bubble"]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as Rect));
+      const free = (x: number) =>
+        bubbles.every((b) => x < b.x - 4 || x > b.x + b.width + 4 || y < b.y || y > b.y + b.height);
+      let x = list.x + 4;
+      while (x < list.x + list.width - 4 && !free(x)) x += 4;
+      await drag(page, { x, y }, { x, y: y - lift }, { steps: 10, holdMs: 120 });
+      box = await still(page, id);
+    }
+    return box;
+  }
+  const right = (r: Rect) => r.x + r.width;
+
+  for (const code of languages)
+    for (const [size, options] of sizes) {
+      const lying = (options.viewport?.width ?? 0) > (options.viewport?.height ?? 0);
+      const hints = all.filter((hint) => !(lying && hint.upright));
+      test(`${code} ${size}: the drag-curve hints lie whole in the window, clear of each other and the tab bar`, async (t) => {
+        await withPage(
+          session,
+          `dragCurveHints-${code}-${size}`,
+          async ({ page, consoleErrors }) => {
+            await openHomeFrom(page, session, stored, language(code));
+            await tapInView(page, page.getByTestId('home.toolsButton'));
+            await tapInView(page, page.getByTestId('tool.CalibrateDragFunction'));
+            await page.getByTestId(screen).waitFor();
+            await tapInView(page, page.getByTestId('headerInfoBtn'));
+            await page.getByTestId(`${hints[0]!.id}.bubble`).waitFor();
+            const view = page.viewportSize() ?? { width: 0, height: 0 };
+            const bar = await barTop(page);
+
+            // Where they are seen before any swipe, all at once: no two share any area. A bubble's
+            // part beyond the end of the list that holds it is cut away there, and is seen only
+            // once a swipe brings it up, clear of the footer.
+            const drawn: Record<string, Rect> = {};
+            for (const { id } of hints) {
+              for (const part of ['bubble', 'arrow']) {
+                drawn[`${id}.${part}`] = await page.getByTestId(`${id}.${part}`).evaluate((el) => {
+                  let { left, top, right, bottom } = el.getBoundingClientRect();
+                  for (let p = el.parentElement; p; p = p.parentElement) {
+                    const cs = getComputedStyle(p);
+                    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+                    const r = p.getBoundingClientRect();
+                    left = Math.max(left, r.left);
+                    top = Math.max(top, r.top);
+                    right = Math.min(right, r.right);
+                    bottom = Math.min(bottom, r.bottom);
+                  }
+                  return { x: left, y: top, width: right - left, height: bottom - top };
+                });
+              }
+            }
+            const names = Object.keys(drawn);
+            const covering = names.flatMap((a, i) =>
+              names
+                .slice(i + 1)
+                .filter(
+                  (b) =>
+                    a.split('.').slice(0, -1).join('.') !== b.split('.').slice(0, -1).join('.'),
+                )
+                .filter((b) => overlap(drawn[a]!, drawn[b]!))
+                .map((b) => `${a} over ${b}`),
+            );
+            t.diagnostic(
+              JSON.stringify(
+                Object.fromEntries(
+                  Object.entries(drawn)
+                    .filter(([k]) => k.endsWith('.bubble'))
+                    .map(([k, r]) => [
+                      k.split('.')[2],
+                      [r.x, r.y, r.width, r.height].map(Math.round),
+                    ]),
+                ),
+              ),
+            );
+            assert.deepEqual(covering, []);
+
+            for (const hint of hints) {
+              const { id } = hint;
+              const { at, side } = hint;
+              // The wrapper lies over the page, out of its flow.
+              const position = await page
+                .getByTestId(id)
+                .evaluate((el) => getComputedStyle(el.parentElement!).position);
+              assert.equal(position, 'absolute', `${id} is drawn in the page's flow`);
+
+              const arrow = await rectOf(page.getByTestId(`${id}.arrow`));
+              const control = await rectOf(page.getByTestId(screen).getByTestId(at));
+              const tip = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+              if (side === 'within') {
+                assert.ok(
+                  tip.x >= control.x &&
+                    tip.x <= right(control) &&
+                    tip.y >= control.y &&
+                    tip.y <= bottom(control),
+                  `${id}'s arrow at ${JSON.stringify(tip)} lies off ${at}: ${JSON.stringify(control)}`,
+                );
+              } else {
+                const gap =
+                  side === 'below' ? arrow.y - bottom(control) : control.y - bottom(arrow);
+                assert.ok(
+                  Math.abs(gap) <= arrowReach && tip.x >= control.x && tip.x <= right(control),
+                  `${id}'s arrow stands ${gap} from ${at}, its tip at ${tip.x} of ${JSON.stringify(control)}`,
+                );
+              }
+
+              const bubble = await aboveTheBar(page, `${id}.bubble`, bar);
+              assert.ok(
+                bubble.x >= 0 && right(bubble) <= view.width && bubble.y >= 0,
+                `${id} reaches outside the window: ${JSON.stringify(bubble)}`,
+              );
+              assert.ok(
+                bottom(bubble) <= bar + 0.5,
+                `${id} runs ${bottom(bubble) - bar} under the tab bar`,
+              );
+              t.diagnostic(
+                `${id}: ${Math.round(bubble.width)}×${Math.round(bubble.height)} at ` +
+                  `${Math.round(bubble.x)},${Math.round(bubble.y)}; ${Math.round(bar - bottom(bubble))} above the bar`,
+              );
+            }
+
+            for (const { id } of all.filter((hint) => !hints.includes(hint))) {
+              assert.equal(await page.getByTestId(`${id}.bubble`).count(), 0, `${id} shows lying`);
+            }
+
+            // A tap on one bubble hides them all.
+            await tapInView(page, page.getByTestId(`${hints[hints.length - 1]!.id}.bubble`));
+            await page.waitForFunction(
+              () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
+            );
+            assert.deepEqual(consoleErrors, []);
+          },
+          options,
+        );
+      });
+    }
+});
