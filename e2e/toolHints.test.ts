@@ -16,6 +16,7 @@ import {
   sessionWithFirstProfile,
 } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
+import { arrowReach, barTop, bottom, still } from './hintChecks';
 
 const sized = (width: number, height: number): PageOptions => ({
   viewport: { width, height },
@@ -77,9 +78,6 @@ const screens: HintCase[] = [
   },
 ];
 
-/** How far an arrow's tip may stand from the edge of what it explains. */
-const arrowReach = 8;
-
 eachTestFont((font) => {
   let session: Session;
   let stored: Stored;
@@ -90,28 +88,6 @@ eachTestFont((font) => {
     },
     { font },
   );
-
-  /** The top of the tab bar: no bubble may reach under it. */
-  async function barTop(page: Page): Promise<number> {
-    const tabs = page.locator('[data-testid^="tab-"]');
-    let top = Infinity;
-    for (let i = 0; i < (await tabs.count()); i += 1)
-      top = Math.min(top, (await rectOf(tabs.nth(i))).y);
-    return top;
-  }
-
-  const bottom = (r: Rect) => r.y + r.height;
-
-  /** Where a box stands once the page under it has stopped moving. */
-  async function still(page: Page, id: string): Promise<Rect> {
-    let last = await rectOf(page.getByTestId(id));
-    for (;;) {
-      await new Promise((ok) => setTimeout(ok, 60));
-      const now = await rectOf(page.getByTestId(id));
-      if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return now;
-      last = now;
-    }
-  }
 
   /**
    * Swipes a bubble into the window and, where its foot still lies under the tab bar, on up by
