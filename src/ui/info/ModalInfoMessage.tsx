@@ -3,7 +3,6 @@ import {
   type FlexStyle,
   Pressable,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -36,11 +35,6 @@ export interface ModalInfoMessageProps {
   align?: FlexStyle['alignItems'];
   /** Moves the arrow along the bubble's edge, so its tip meets the middle of the control. */
   arrowOffset?: number;
-  /**
-   * Laid out in the flow of the screen, across its width, instead of over it: for a hint on a
-   * whole screen or a block of read-outs, which then covers nothing and pushes what follows down.
-   */
-  inline?: boolean;
   testID?: string;
 }
 
@@ -112,7 +106,6 @@ export function ModalInfoMessage({
   pointTo,
   align = 'center',
   arrowOffset = 0,
-  inline = false,
   testID = 'modalInfoMessage',
 }: ModalInfoMessageProps) {
   const t = useThemeSheet();
@@ -120,14 +113,9 @@ export function ModalInfoMessage({
   const visible = useAppSelector((state) => state.popupMessage.homeInfoVisible);
   const pointer = pointTo ? pointers[pointTo] : null;
   const fit = useBubbleInWindow();
-  if (inline && !visible) return null;
   return (
     <View
-      style={
-        inline
-          ? [inlineStyles.wrap, wrapStyles]
-          : [ModalInfoStyles.modalInfoWrap, pointer && { paddingHorizontal: 0 }, wrapStyles]
-      }
+      style={[ModalInfoStyles.modalInfoWrap, pointer && { paddingHorizontal: 0 }, wrapStyles]}
       pointerEvents="box-none"
     >
       {visible ? (
@@ -140,20 +128,14 @@ export function ModalInfoMessage({
           }}
         >
           <View
-            ref={inline ? undefined : fit.bubble}
-            onLayout={inline ? undefined : fit.onLayout}
-            style={[
-              ModalInfoStyles.messageWrap,
-              t.mainBgColor,
-              inline &&
-                (pointTo === 'left' || pointTo === 'right' ? { flex: 1 } : inlineStyles.bubble),
-            ]}
+            ref={fit.bubble}
+            onLayout={fit.onLayout}
+            style={[ModalInfoStyles.messageWrap, t.mainBgColor]}
             testID={`${testID}.bubble`}
           >
             <Text
               style={[
                 ModalInfoStyles.modalInfoMessageText,
-                inline && inlineStyles.text,
                 t.secondaryTextColor,
                 textSize,
                 fit.textWidth === undefined ? null : { width: fit.textWidth },
@@ -177,9 +159,3 @@ export function ModalInfoMessage({
     </View>
   );
 }
-
-const inlineStyles = StyleSheet.create({
-  wrap: { width: '100%', paddingVertical: 4 },
-  bubble: { alignSelf: 'stretch' },
-  text: { width: 'auto' },
-});
