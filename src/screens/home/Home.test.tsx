@@ -204,8 +204,10 @@ describe('Home', () => {
       expect(most).toBeLessThanOrEqual(2);
       // The picture is drawn once, for the new point: the distance alone does not redraw a dot.
       expect(drawn('RenderSvg')).toBe(1);
-      expect(drawn('Home')).toBe(1);
-      for (const part of inputParts) expect([part, drawn(part)]).toEqual([part, 0]);
+      // The tiles draw the new distance; the screen and its card around them do not draw.
+      expect(drawn('HomePickers')).toBe(1);
+      for (const part of ['Home', 'HomeControls', ...inputParts])
+        expect([part, drawn(part)]).toEqual([part, 0]);
     });
   });
 

@@ -28,9 +28,9 @@ import { useHomeLayout } from './useHomeLayout';
 /** A wind direction from the dial reaches the store this long after the last movement. */
 export { windDirectionDelayMs } from './components/useDelayedWindDirection';
 
-// Home is drawn again at every change of its own inputs (the pickers and the dial). What else it
-// shows reads the store itself in the parts it draws, so that the weather, a solution being
-// worked out or the solution's flags draw only the part that shows them.
+// Home is drawn again at every change of the dial's direction and of the hints' switch. What else
+// it shows reads the store itself in the parts it draws, so that a picked value, the weather, a
+// solution being worked out or the solution's flags draw only the part that shows them.
 export function Home() {
   countRender('Home');
   const theme = useThemeSheet();
@@ -43,7 +43,6 @@ export function Home() {
     <HomePickers
       tilesBeside={fit.tilesBeside}
       compactTiles={fit.compactTiles}
-      inputs={inputs}
       onLayout={layout.onTilesLayout}
     />
   );

@@ -1,6 +1,7 @@
 /**
- * What the shooter changes on Home: the wind speeds, the target's angle and distance, the wind
- * direction and the hints. A picked value out of its range is clamped and the range announced.
+ * What the shooter changes on Home: the wind speeds, the target's angle and distance (read by the
+ * tiles alone, so a picked value draws the tiles and not the whole screen), the wind direction and
+ * the hints. A picked value out of its range is clamped and the range announced.
  */
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,8 +29,23 @@ import {
 import { useDelayedWindDirection } from './components/useDelayedWindDirection';
 
 export type HomeInputs = ReturnType<typeof useHomeInputs>;
+export type PickerInputs = ReturnType<typeof usePickerInputs>;
 
+/** The dial's direction and the hints' switch: what Home itself draws. */
 export function useHomeInputs() {
+  const dispatch = useAppDispatch();
+  const hintsShown = useAppSelector((s) => s.popupMessage.homeInfoVisible);
+  const [windDirection, setWindDirection] = useDelayedWindDirection();
+  return {
+    windDirection,
+    setWindDirection,
+    hintsShown,
+    toggleHints: () => dispatch(showHomeInfo({ show: !hintsShown })),
+  };
+}
+
+/** The tiles' values and what a picked value does. */
+export function usePickerInputs() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const units = useAppSelector((s) => s.units);
@@ -42,8 +58,6 @@ export function useHomeInputs() {
   const isTargetAngleFromSensor = useAppSelector(
     (s) => s.calculationParameters.isTargetAngleFromSensor,
   );
-  const hintsShown = useAppSelector((s) => s.popupMessage.homeInfoVisible);
-  const [windDirection, setWindDirection] = useDelayedWindDirection();
 
   const announce = useCallback(
     (outcome: PickerOutcome) => {
@@ -100,12 +114,8 @@ export function useHomeInputs() {
     isTargetAngleFromSensor,
     distance,
     distanceMax: convertTargetDistance(6000, units.selectedUnitDistance) ?? 6000,
-    windDirection,
-    setWindDirection,
     handleWindSpeed,
     handleTargetAngle,
     handleDistance,
-    hintsShown,
-    toggleHints: () => dispatch(showHomeInfo({ show: !hintsShown })),
   };
 }

@@ -2,7 +2,7 @@
  * Home's arrangement and sizes: what the screen, its body, the controls card and the pages'
  * column measured, worked through `homeFit` and `homeSizes`.
  */
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, Platform, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
@@ -41,6 +41,16 @@ export function useHomeLayout() {
     titlesExtra,
   });
   const dial = dialHeight(homeScreenHeight, amendments);
+  const { tilesBeside, compactTiles } = fit;
+  // Kept across draws, so the tiles (drawn only when their own values change) keep theirs.
+  const onTilesLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (tilesBeside) return;
+      const extra = event.nativeEvent.layout.height - plannedTileRow(compactTiles);
+      setTitlesExtra((was) => (Math.abs(was - extra) < 1 ? was : Math.max(0, extra)));
+    },
+    [tilesBeside, compactTiles],
+  );
   const sizes = homeSizes(fit, {
     width: window.width,
     height: window.height,
@@ -72,11 +82,7 @@ export function useHomeLayout() {
      * The tiles' row in a row above the pages: the lines its titles take past their two are
      * taken from the pages' height. The same in both tile sizes, so the arrangement settles.
      */
-    onTilesLayout: (event: LayoutChangeEvent) => {
-      if (fit.tilesBeside) return;
-      const extra = event.nativeEvent.layout.height - plannedTileRow(fit.compactTiles);
-      setTitlesExtra((was) => (Math.abs(was - extra) < 1 ? was : Math.max(0, extra)));
-    },
+    onTilesLayout,
     onPagerColumnLayout: (event: LayoutChangeEvent) =>
       setPagerColumnWidth(event.nativeEvent.layout.width),
   };

@@ -1,31 +1,31 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { OpenerLayoutContext, PopUp } from '../../../ui/picker/PopUp';
 import { countRender } from '../../../ui/renderCounts';
-import { type HomeInputs } from '../useHomeInputs';
+import { usePickerInputs } from '../useHomeInputs';
 import { AngleIocn, RangeIcon, WindSpeedIcon } from './homeIcons';
 import { PopUpButton } from './PopUpButton';
 import { PopUpTwoWindSpeed } from './PopUpTwoWindSpeed';
 
 /**
  * The wind speed, target angle and distance tiles: a row under the dial, or a column beside the
- * pages on a wide phone on its side. An angle from the sensor is only shown, not picked.
+ * pages on a wide phone on its side. An angle from the sensor is only shown, not picked. They read
+ * their values themselves: a picked value draws the tiles, not Home.
  */
-export function HomePickers({
+export const HomePickers = memo(function HomePickers({
   tilesBeside,
   compactTiles,
-  inputs,
   onLayout,
 }: {
   tilesBeside?: boolean;
   compactTiles: boolean;
-  inputs: HomeInputs;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   countRender('HomePickers');
   const { t } = useTranslation();
+  const inputs = usePickerInputs();
   const { units } = inputs;
   return (
     <OpenerLayoutContext.Provider
@@ -96,4 +96,4 @@ export function HomePickers({
       </View>
     </OpenerLayoutContext.Provider>
   );
-}
+});
