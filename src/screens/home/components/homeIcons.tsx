@@ -45,31 +45,58 @@ export const CloseBtn = memo(function CloseBtn({ color, size = 12 }: HomeIconPro
   );
 });
 
+// The corner buttons' pictures turn grey and back at every run: their shapes are drawn once, in
+// the colour the picture is given, so only the picture's frame draws again.
+const shotInfoShapes = (
+  <>
+    <Rect x={4} y={3} width={16} height={18} rx={2} stroke="currentColor" strokeWidth={2} />
+    <Line x1={8} y1={8} x2={16} y2={8} stroke="currentColor" strokeWidth={2} />
+    <Line x1={8} y1={12} x2={16} y2={12} stroke="currentColor" strokeWidth={2} />
+    <Line x1={8} y1={16} x2={13} y2={16} stroke="currentColor" strokeWidth={2} />
+  </>
+);
+
 export const ShotInfoIcon = memo(function ShotInfoIcon({ color, size = 24 }: HomeIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={2} />
-      <Line x1={8} y1={8} x2={16} y2={8} stroke={color} strokeWidth={2} />
-      <Line x1={8} y1={12} x2={16} y2={12} stroke={color} strokeWidth={2} />
-      <Line x1={8} y1={16} x2={13} y2={16} stroke={color} strokeWidth={2} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" color={color}>
+      {shotInfoShapes}
     </Svg>
   );
 });
+
+const logShapes = (
+  <>
+    <Rect x={3} y={3} width={29} height={50} rx={4} stroke="currentColor" strokeWidth={3} />
+    <Circle cx={17.5} cy={28} r={8} stroke="currentColor" strokeWidth={3} />
+  </>
+);
 
 export const LogIcon = memo(function LogIcon({ color, width = 35, height = 56 }: HomeIconProps) {
   return (
     // Its size holds in a button smaller than itself: it is not squeezed to the button's height.
-    <Svg width={width} height={height} viewBox="0 0 35 56" fill="none" style={{ flexShrink: 0 }}>
-      <Rect x={3} y={3} width={29} height={50} rx={4} stroke={color} strokeWidth={3} />
-      <Circle cx={17.5} cy={28} r={8} stroke={color} strokeWidth={3} />
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 35 56"
+      fill="none"
+      color={color}
+      style={logIconStyle}
+    >
+      {logShapes}
     </Svg>
   );
 });
 
+const logIconStyle = { flexShrink: 0 };
+
+const toolsShapes = (
+  <Path d="M14 6l4-4 4 4-4 4M18 6L7 17M3 21l4-4" stroke="currentColor" strokeWidth={2} />
+);
+
 export const ToolsIcon = memo(function ToolsIcon({ color, size = 24 }: HomeIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M14 6l4-4 4 4-4 4M18 6L7 17M3 21l4-4" stroke={color} strokeWidth={2} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" color={color}>
+      {toolsShapes}
     </Svg>
   );
 });
