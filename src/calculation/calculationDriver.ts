@@ -36,8 +36,6 @@ import {
 } from '../core/reticle/scopeTargetCalculation';
 import {
   setParameters,
-  setTestAir,
-  setZeroAir,
 } from '../state/calculationParameters/calculationParametersSlice';
 import {
   setDistanceTableCalculations,
@@ -415,8 +413,6 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
       inputs.targetAngle,
     );
     const scope = profile.scope;
-    dispatch(setTestAir(testAir));
-    dispatch(setZeroAir(zeroAir));
     recordedWind = {
       windSpeedForCalc: inputs.windSpeedForCalc,
       windDirection: inputs.windDirection,
@@ -427,6 +423,8 @@ export function createCalculationDriver(ports: DriverPorts): CalculationDriver {
         testBullet: testBullet,
         testRiffle: testRiffle,
         sg: R.sg,
+        testAir,
+        zeroAir,
       }),
     );
     const shown = computeShownSolution(R, inputs.amendments, scope, d, getFocalPlaneFactor(scope));

@@ -57,6 +57,21 @@ test('setParameters writes the three solver records and sg but not the airs', ()
   });
 });
 
+test("a run's setParameters writes its airs with the records", () => {
+  const state = reducer(
+    { ...initialState, testAir: { T: 1 }, zeroAir: { T: 2 } },
+    params.setParameters({
+      testPos: {},
+      testRiffle: {},
+      testBullet: {},
+      sg: 1.2,
+      testAir: { T: 25 },
+      zeroAir: { T: 5 },
+    }),
+  );
+  expect([state.testAir, state.zeroAir, state.sg]).toEqual([{ T: 25 }, { T: 5 }, 1.2]);
+});
+
 const solved = {
   testPos: { AZ: 90, L: 50 },
   testAir: { a: 340.3, rho: 1.225, T: 15, P: 760 },

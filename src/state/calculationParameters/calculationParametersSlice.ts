@@ -44,7 +44,8 @@ export const initialState: CalculationParametersState = {
 export type SolverParameters = Pick<
   CalculationParametersState,
   'testPos' | 'testRiffle' | 'testBullet' | 'sg'
->;
+> &
+  Partial<Pick<CalculationParametersState, 'testAir' | 'zeroAir'>>;
 
 export type AdditionalOptions = Pick<
   CalculationParametersState,
@@ -162,6 +163,10 @@ const calculationParametersSlice = createSlice({
       state.testRiffle = p.testRiffle;
       state.testBullet = p.testBullet;
       state.sg = p.sg;
+      // A run writes its airs with its records in one action: every action dispatched is one
+      // more look at the whole store by all that watches it.
+      if (p.testAir) state.testAir = p.testAir;
+      if (p.zeroAir) state.zeroAir = p.zeroAir;
     },
     setAdditionalOptions(state, action: PayloadAction<AdditionalOptions>) {
       const p = action.payload;
