@@ -11,14 +11,21 @@ import { eachTestFont, type PageOptions, type Session, withPage } from './browse
 import {
   language,
   openHomeFrom,
-  overlap,
   type Rect,
   rectOf,
   type Stored,
   sessionWithFirstProfile,
 } from './shooter';
-import { drag, swipeIntoView, tapInView } from './touch';
-import { arrowReach, barTop, bottom, still } from './hintChecks';
+import { tapInView } from './touch';
+import {
+  arrowFrom,
+  assertOverThePage,
+  assertTapHidesAll,
+  assertWholeAboveTheBar,
+  barTop,
+  bottom,
+  coveringIn,
+} from './hintChecks';
 
 const sized = (width: number, height: number): PageOptions => ({
   viewport: { width, height },
@@ -80,35 +87,27 @@ eachTestFont((font) => {
   );
 
   /**
-   * Swipes a bubble into the window and, where its foot still lies under the tab bar, on up by
-   * what lies under it, as a finger would: a bubble no swipe lifts above the bar stays there.
+   * Where a finger swiping the list that holds a bubble goes down: beside every bubble (a short
+   * drag that starts on one would tap it and put the hints away), on that list, for lying the
+   * screen has a list in each half.
    */
-  async function aboveTheBar(page: Page, id: string, bar: number): Promise<Rect> {
-    let box: Rect = await swipeIntoView(page, page.getByTestId(id));
-    for (let swipe = 0; swipe < 3 && bottom(box) > bar + 0.5; swipe += 1) {
-      const lift = Math.max(bottom(box) - bar + 8, 24);
-      // Beside every bubble (a short drag that starts on one would tap it and put the hints
-      // away), on the list that holds this one: lying, the screen has a list in each half.
-      const y = Math.min(box.y + box.height / 2, bar - 8);
-      const list = await page.getByTestId(`${id}`).evaluate((el) => {
-        let at: Element | null = el;
-        while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY))
-          at = at.parentElement;
-        const r = (at ?? document.body).getBoundingClientRect();
-        return { x: r.x, width: r.width };
-      });
-      const bubbles = await page
-        .locator('[data-testid$=".bubble"]')
-        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as Rect));
-      const free = (x: number) =>
-        bubbles.every((b) => x < b.x - 4 || x > b.x + b.width + 4 || y < b.y || y > b.y + b.height);
-      let x = list.x + 4;
-      while (x < list.x + list.width - 4 && !free(x)) x += 4;
-      await drag(page, { x, y }, { x, y: y - lift }, { steps: 10, holdMs: 120 });
-      box = await still(page, id);
-    }
-    return box;
-  }
+  const onItsList = (page: Page, id: string) => async (_box: Rect, y: number) => {
+    const list = await page.getByTestId(id).evaluate((el) => {
+      let at: Element | null = el;
+      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY))
+        at = at.parentElement;
+      const r = (at ?? document.body).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+    const bubbles = await page
+      .locator('[data-testid$=".bubble"]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as Rect));
+    const free = (x: number) =>
+      bubbles.every((b) => x < b.x - 4 || x > b.x + b.width + 4 || y < b.y || y > b.y + b.height);
+    let x = list.x + 4;
+    while (x < list.x + list.width - 4 && !free(x)) x += 4;
+    return x;
+  };
   const right = (r: Rect) => r.x + r.width;
 
   for (const code of languages)
@@ -126,7 +125,6 @@ eachTestFont((font) => {
             await page.getByTestId(screen).waitFor();
             await tapInView(page, page.getByTestId('headerInfoBtn'));
             await page.getByTestId(`${hints[0]!.id}.bubble`).waitFor();
-            const view = page.viewportSize() ?? { width: 0, height: 0 };
             const bar = await barTop(page);
 
             // Where they are seen before any swipe, all at once: no two share any area. A bubble's
@@ -150,17 +148,7 @@ eachTestFont((font) => {
                 });
               }
             }
-            const names = Object.keys(drawn);
-            const covering = names.flatMap((a, i) =>
-              names
-                .slice(i + 1)
-                .filter(
-                  (b) =>
-                    a.split('.').slice(0, -1).join('.') !== b.split('.').slice(0, -1).join('.'),
-                )
-                .filter((b) => overlap(drawn[a]!, drawn[b]!))
-                .map((b) => `${a} over ${b}`),
-            );
+            const covering = coveringIn(drawn);
             t.diagnostic(
               JSON.stringify(
                 Object.fromEntries(
@@ -178,11 +166,7 @@ eachTestFont((font) => {
             for (const hint of hints) {
               const { id } = hint;
               const { at, side } = hint;
-              // The wrapper lies over the page, out of its flow.
-              const position = await page
-                .getByTestId(id)
-                .evaluate((el) => getComputedStyle(el.parentElement!).position);
-              assert.equal(position, 'absolute', `${id} is drawn in the page's flow`);
+              await assertOverThePage(page, id);
 
               const arrow = await rectOf(page.getByTestId(`${id}.arrow`));
               const control = await rectOf(page.getByTestId(screen).getByTestId(at));
@@ -196,27 +180,14 @@ eachTestFont((font) => {
                   `${id}'s arrow at ${JSON.stringify(tip)} lies off ${at}: ${JSON.stringify(control)}`,
                 );
               } else {
-                const gap =
-                  side === 'below' ? arrow.y - bottom(control) : control.y - bottom(arrow);
+                const { gap, points } = arrowFrom(arrow, control, side);
                 assert.ok(
-                  Math.abs(gap) <= arrowReach && tip.x >= control.x && tip.x <= right(control),
+                  points,
                   `${id}'s arrow stands ${gap} from ${at}, its tip at ${tip.x} of ${JSON.stringify(control)}`,
                 );
               }
 
-              const bubble = await aboveTheBar(page, `${id}.bubble`, bar);
-              assert.ok(
-                bubble.x >= 0 && right(bubble) <= view.width && bubble.y >= 0,
-                `${id} reaches outside the window: ${JSON.stringify(bubble)}`,
-              );
-              assert.ok(
-                bottom(bubble) <= bar + 0.5,
-                `${id} runs ${bottom(bubble) - bar} under the tab bar`,
-              );
-              t.diagnostic(
-                `${id}: ${Math.round(bubble.width)}×${Math.round(bubble.height)} at ` +
-                  `${Math.round(bubble.x)},${Math.round(bubble.y)}; ${Math.round(bar - bottom(bubble))} above the bar`,
-              );
+              await assertWholeAboveTheBar(page, t, id, bar, onItsList(page, `${id}.bubble`));
             }
 
             for (const { id } of all.filter((hint) => !hints.includes(hint))) {
@@ -224,10 +195,7 @@ eachTestFont((font) => {
             }
 
             // A tap on one bubble hides them all.
-            await tapInView(page, page.getByTestId(`${hints[hints.length - 1]!.id}.bubble`));
-            await page.waitForFunction(
-              () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
-            );
+            await assertTapHidesAll(page, hints[hints.length - 1]!.id);
             assert.deepEqual(consoleErrors, []);
           },
           options,

@@ -17,6 +17,7 @@ import {
   sessionWithFirstProfile,
 } from './shooter';
 import { drag, swipeIntoView, tapInView } from './touch';
+import { assertTapHidesAll, barTop } from './hintChecks';
 
 /** A hint's test id and the control its arrow points at. */
 type Hint = [id: string, control: string];
@@ -61,13 +62,6 @@ eachTestFont((font) => {
     },
     { font },
   );
-
-  /** The top of the tab bar, or the window's height where the screen shows none. */
-  async function tabBarTop(page: Page, height: number): Promise<number> {
-    const tabs = page.locator('[data-testid^="tab-"]:visible');
-    if ((await tabs.count()) === 0) return height;
-    return (await rectOf(tabs.first())).y;
-  }
 
   /**
    * Every hint's bubble and arrow where they are drawn now, each cut to the list or page that
@@ -153,7 +147,7 @@ eachTestFont((font) => {
         left = await trouble();
       }
       if (left) faults.push(...left.what);
-      const floor = await tabBarTop(page, height);
+      const floor = await barTop(page);
       if (box.x < -0.5 || box.y < -0.5 || box.x + box.width > width + 0.5) {
         faults.push(`${id} leaves the window ${JSON.stringify(box)}`);
       }
@@ -167,13 +161,6 @@ eachTestFont((font) => {
       if (reach > 8) faults.push(`${id} points ${Math.round(reach)} away from ${control}`);
     }
     return faults;
-  }
-
-  async function hintsAway(page: Page, id: string) {
-    await tapInView(page, page.getByTestId(`${id}.bubble`));
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
-    );
   }
 
   async function openCreate(page: Page) {
@@ -217,7 +204,7 @@ eachTestFont((font) => {
             await tapInView(page, screen.getByTestId('headerInfoBtn'));
             await page.getByTestId(`${hints[0][0]}.bubble`).waitFor();
             assert.deepEqual(await checkHints(page, hints, width, height), []);
-            await hintsAway(page, hints[hints.length - 1][0]);
+            await assertTapHidesAll(page, hints[hints.length - 1][0]);
             assert.deepEqual(consoleErrors, []);
           },
           { ...phone, viewport: { width, height } },

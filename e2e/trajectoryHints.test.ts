@@ -5,19 +5,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Page } from 'playwright-core';
-
 import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
+import { openHomeFrom, rectOf, type Stored, sessionWithFirstProfile } from './shooter';
+import { tapInView } from './touch';
 import {
-  openHomeFrom,
-  overlap,
-  type Rect,
-  rectOf,
-  type Stored,
-  sessionWithFirstProfile,
-} from './shooter';
-import { drag, swipeIntoView, tapInView } from './touch';
-import { arrowReach, barTop, bottom, still } from './hintChecks';
+  arrowFrom,
+  assertOverThePage,
+  assertTapHidesAll,
+  assertWholeAboveTheBar,
+  barTop,
+  covering,
+  type HintSide,
+} from './hintChecks';
 
 const sized = (width: number, height: number): PageOptions => ({
   viewport: { width, height },
@@ -34,7 +33,7 @@ const sizes = [
 ] as const;
 
 /** Each hint, what its arrow points at, and the arrow's side of it. */
-const hints: { id: string; at: string; side: 'above' | 'below' | 'left' | 'right' }[] = [
+const hints: { id: string; at: string; side: HintSide }[] = [
   {
     id: 'calibrateTrajectory.hint.calibrateTrajectoryInfo',
     at: 'calibrateTrajectory.note',
@@ -73,42 +72,7 @@ eachTestFont((font) => {
     { font },
   );
 
-  /**
-   * Swipes a bubble into the window and, where its foot still lies under the tab bar, on up by
-   * what lies under it, as a finger would: a bubble no swipe lifts above the bar stays there.
-   */
-  async function aboveTheBar(page: Page, id: string, bar: number): Promise<Rect> {
-    let box: Rect = await swipeIntoView(page, page.getByTestId(id));
-    for (let swipe = 0; swipe < 3 && bottom(box) > bar + 0.5; swipe += 1) {
-      const lift = Math.max(bottom(box) - bar + 8, 24);
-      // Beside the bubble: a short drag that starts on it would tap it and put the hints away.
-      const width = page.viewportSize()?.width ?? 0;
-      const x = box.x > width - right(box) ? box.x / 2 : (right(box) + width) / 2;
-      const y = Math.min(box.y + box.height / 2, bar - 8);
-      await drag(page, { x, y }, { x, y: y - lift }, { steps: 10, holdMs: 120 });
-      box = await still(page, id);
-    }
-    return box;
-  }
-  const right = (r: Rect) => r.x + r.width;
-
-  /** The bubbles and arrows of two different hints that share any area. */
-  async function covering(page: Page): Promise<string[]> {
-    const drawn: Record<string, Rect> = {};
-    for (const { id } of hints) {
-      drawn[`${id}.bubble`] = await rectOf(page.getByTestId(`${id}.bubble`));
-      drawn[`${id}.arrow`] = await rectOf(page.getByTestId(`${id}.arrow`));
-    }
-    const names = Object.keys(drawn);
-    const hintOf = (name: string) => name.split('.').slice(0, -1).join('.');
-    return names.flatMap((a, i) =>
-      names
-        .slice(i + 1)
-        .filter((b) => hintOf(a) !== hintOf(b) && overlap(drawn[a]!, drawn[b]!))
-        .map((b) => `${a} over ${b}`),
-    );
-  }
-
+  const ids = hints.map((hint) => hint.id);
   const screen = 'calibrateTrajectory';
   for (const [size, options] of sizes) {
     test(`${size}: the trajectory hints lie whole in the window, clear of each other and the tab bar`, async (t) => {
@@ -122,63 +86,28 @@ eachTestFont((font) => {
           await page.getByTestId(screen).waitFor();
           await tapInView(page, page.getByTestId('headerInfoBtn'));
           for (const { id } of hints) await page.getByTestId(`${id}.bubble`).waitFor();
-          const view = page.viewportSize() ?? { width: 0, height: 0 };
           const bar = await barTop(page);
 
           // Where they are drawn before any swipe, all at once: no two share any area.
-          assert.deepEqual(await covering(page), []);
+          assert.deepEqual(await covering(page, ids), []);
 
           for (const { id, at, side } of hints) {
-            // The wrapper lies over the page, out of its flow.
-            const position = await page
-              .getByTestId(id)
-              .evaluate((el) => getComputedStyle(el.parentElement!).position);
-            assert.equal(position, 'absolute', `${id} is drawn in the page's flow`);
-
+            await assertOverThePage(page, id);
             const arrow = await rectOf(page.getByTestId(`${id}.arrow`));
             const control = await rectOf(page.getByTestId(screen).getByTestId(at).first());
-            const gap = {
-              below: arrow.y - bottom(control),
-              above: control.y - bottom(arrow),
-              right: arrow.x - right(control),
-              left: control.x - right(arrow),
-            }[side];
-            const tip =
-              side === 'below' || side === 'above'
-                ? arrow.x + arrow.width / 2
-                : arrow.y + arrow.height / 2;
-            const along =
-              side === 'below' || side === 'above'
-                ? tip >= control.x && tip <= right(control)
-                : tip >= control.y && tip <= bottom(control);
+            const { gap, along, points } = arrowFrom(arrow, control, side);
             assert.ok(
-              Math.abs(gap) <= arrowReach && along,
+              points,
               `${id}'s arrow stands ${gap} from ${at}${along ? '' : ', beside it'}`,
             );
-
-            const bubble = await aboveTheBar(page, `${id}.bubble`, bar);
-            assert.ok(
-              bubble.x >= 0 && right(bubble) <= view.width && bubble.y >= 0,
-              `${id} reaches outside the window: ${JSON.stringify(bubble)}`,
-            );
-            assert.ok(
-              bottom(bubble) <= bar + 0.5,
-              `${id} runs ${bottom(bubble) - bar} under the tab bar`,
-            );
-            t.diagnostic(
-              `${id}: ${Math.round(bubble.width)}×${Math.round(bubble.height)} at ` +
-                `${Math.round(bubble.x)},${Math.round(bubble.y)}; ${Math.round(bar - bottom(bubble))} above the bar`,
-            );
+            await assertWholeAboveTheBar(page, t, id, bar);
           }
 
           // The swipes moved the page under the bubbles: still none covers another.
-          assert.deepEqual(await covering(page), []);
+          assert.deepEqual(await covering(page, ids), []);
 
           // A tap on one bubble hides them all.
-          await tapInView(page, page.getByTestId(`${hints[hints.length - 1]!.id}.bubble`));
-          await page.waitForFunction(
-            () => document.querySelectorAll('[data-testid$=".bubble"]').length === 0,
-          );
+          await assertTapHidesAll(page, hints[hints.length - 1]!.id);
           assert.deepEqual(consoleErrors, []);
         },
         options,
