@@ -40,7 +40,8 @@ const changesPerKind = 20;
 /** The Weather screen's card writes a temperature to the store this long after the last step. */
 const temperatureWriteDelayMs = 2000;
 const coldStarts = 10;
-const slowChangesPerKind = 10;
+/** Slowed, a change's time scatters more from one to the next: more of them for the median. */
+const slowChangesPerKind = 30;
 const slowColdStarts = 7;
 const slowNetworkVisits = 5;
 /** A mid-range phone's processor, against this machine's. */
