@@ -207,9 +207,6 @@ interface TickListProps {
   testID: string;
 }
 
-/** How long a settled ruler is held at its tick against the last frames of a stopped fling. */
-const settleHoldMs = 400;
-
 /** The rows are drawn in blocks of this many ticks, so a scroll redraws the list now and then. */
 const blockTicks = 8;
 
@@ -257,9 +254,10 @@ const TickList = memo(function TickList({
   // events, so a finger or a wheel on the ruler marks the scrolls that follow as the user's, and
   // a keystroke in the field makes the typed number win again.
   const userScrolls = useRef(false);
-  // Where a settle stopped the ruler, for a moment: a browser may still draw a frame or two of
-  // the fling the touch stopped after the ruler was put there, which takes it back.
-  const settled = useRef<{ index: number; until: number } | null>(null);
+  // Where a settle stopped the ruler, till it is turned anew: a browser may still draw a frame or
+  // two of the fling the touch stopped after the ruler was put there (a slow phone a good while
+  // later), which would take the ruler off the number the field keeps.
+  const settled = useRef<{ index: number } | null>(null);
   const markUserScrolls = () => {
     userScrolls.current = true;
     settled.current = null;
@@ -313,7 +311,7 @@ const TickList = memo(function TickList({
         userScrolls.current = false;
         // A scroll to where the ruler is, or to the field's tick, ends its coasting.
         const at = index >= 0 ? index : atPointers.current;
-        settled.current = { index: at, until: Date.now() + settleHoldMs };
+        settled.current = { index: at };
         show(at);
         list.current?.scrollTo({ y: offsetForTick(rows, at), animated: false });
         return true;
@@ -350,7 +348,7 @@ const TickList = memo(function TickList({
     const index = tickAtOffset(rows, event.nativeEvent.contentOffset.y);
     if (index < 0) return;
     const stop = settled.current;
-    if (stop && !userScrolls.current && Date.now() < stop.until && index !== stop.index) {
+    if (stop && !userScrolls.current && index !== stop.index) {
       list.current?.scrollTo({ y: offsetForTick(rows, stop.index), animated: false });
       return;
     }

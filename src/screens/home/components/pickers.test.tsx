@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeAccelerometer } from '../../../platform/accelerometer/accelerometer.fake';
@@ -171,6 +171,38 @@ describe('PopUp', () => {
     expect(field.props.value).toBe('250');
     fireEvent.press(screen.getByTestId('p.save'));
     expect(onUpdate).toHaveBeenLastCalledWith(250, 'meters');
+  });
+
+  test('a ruler stopped by a finger stays at the number shown, however late a frame of its fling', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const scrolls = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    try {
+      renderWithProviders(
+        <PopUp testID="p" value={120} unit="meters" step={50} max={6000} onUpdate={jest.fn()} />,
+        { route: false },
+      );
+      fireEvent.press(screen.getByTestId('p'));
+      const ruler = screen.getByTestId('p.ruler');
+      const rows = rulerRows(buildTicks(50, 0, 6000));
+      const scrollTo = (tick: number) =>
+        fireEvent.scroll(ruler, {
+          nativeEvent: { contentOffset: { x: 0, y: offsetForTick(rows, tick) } },
+        });
+      fireEvent(ruler, 'scrollBeginDrag');
+      scrollTo(20);
+      fireEvent(screen.getByTestId('p.modal'), 'touchStartCapture');
+      expect(screen.getByTestId('p.input').props.value).toBe('200');
+
+      // A slow phone draws the fling's last frame a second later: the ruler goes back to 200,
+      // where the field stands, and a tap on the tick at the pointers picks that.
+      now.mockReturnValue(1_001_000);
+      scrolls.mockClear();
+      scrollTo(21);
+      expect(scrolls).toHaveBeenLastCalledWith({ y: offsetForTick(rows, 20), animated: false });
+      expect(screen.getByTestId('p.input').props.value).toBe('200');
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 
