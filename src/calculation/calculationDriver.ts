@@ -34,9 +34,7 @@ import {
   ReticleCentre,
   reticleOfScope,
 } from '../core/reticle/scopeTargetCalculation';
-import {
-  setParameters,
-} from '../state/calculationParameters/calculationParametersSlice';
+import { setParameters } from '../state/calculationParameters/calculationParametersSlice';
 import {
   setDistanceTableCalculations,
   setIsCalculated,
