@@ -257,7 +257,7 @@ const TickList = memo(function TickList({
   // Where a settle stopped the ruler, till it is turned anew: a browser may still draw a frame or
   // two of the fling the touch stopped after the ruler was put there (a slow phone a good while
   // later), which would take the ruler off the number the field keeps.
-  const settled = useRef<{ index: number } | null>(null);
+  const settled = useRef<number | null>(null);
   const markUserScrolls = () => {
     userScrolls.current = true;
     settled.current = null;
@@ -311,7 +311,7 @@ const TickList = memo(function TickList({
         userScrolls.current = false;
         // A scroll to where the ruler is, or to the field's tick, ends its coasting.
         const at = index >= 0 ? index : atPointers.current;
-        settled.current = { index: at };
+        settled.current = at;
         show(at);
         list.current?.scrollTo({ y: offsetForTick(rows, at), animated: false });
         return true;
@@ -348,8 +348,8 @@ const TickList = memo(function TickList({
     const index = tickAtOffset(rows, event.nativeEvent.contentOffset.y);
     if (index < 0) return;
     const stop = settled.current;
-    if (stop && !userScrolls.current && index !== stop.index) {
-      list.current?.scrollTo({ y: offsetForTick(rows, stop.index), animated: false });
+    if (stop !== null && !userScrolls.current && index !== stop) {
+      list.current?.scrollTo({ y: offsetForTick(rows, stop), animated: false });
       return;
     }
     show(index);

@@ -194,7 +194,7 @@ describe('PopUp', () => {
       expect(screen.getByTestId('p.input').props.value).toBe('200');
 
       // A slow phone draws the fling's last frame a second later: the ruler goes back to 200,
-      // where the field stands, and a tap on the tick at the pointers picks that.
+      // where the field stands, so the tick at its pointers is the number shown.
       now.mockReturnValue(1_001_000);
       scrolls.mockClear();
       scrollTo(21);
