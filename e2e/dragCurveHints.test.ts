@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
+import { eachTestFont, type Session, withPage } from './browser';
 import {
   language,
   openHomeFrom,
@@ -16,7 +16,7 @@ import {
   type Stored,
   sessionWithFirstProfile,
 } from './shooter';
-import { tapInView } from './touch';
+import { fiveSizes, tapInView } from './touch';
 import {
   arrowFrom,
   assertOverThePage,
@@ -27,22 +27,8 @@ import {
   coveringIn,
 } from './hintChecks';
 
-const sized = (width: number, height: number): PageOptions => ({
-  viewport: { width, height },
-  hasTouch: true,
-  context: { isMobile: true },
-});
-
 // Ukrainian and Georgian run the long hints tallest.
 const languages = ['en', 'uk', 'geo'];
-
-const sizes = [
-  ['360×640', sized(360, 640)],
-  ['390×844', sized(390, 844)],
-  ['640×360', sized(640, 360)],
-  ['844×390', sized(844, 390)],
-  ['768×1024', sized(768, 1024)],
-] as const;
 
 type Side = 'above' | 'below' | 'within';
 
@@ -111,7 +97,7 @@ eachTestFont((font) => {
   const right = (r: Rect) => r.x + r.width;
 
   for (const code of languages)
-    for (const [size, options] of sizes) {
+    for (const [size, options] of fiveSizes) {
       const lying = (options.viewport?.width ?? 0) > (options.viewport?.height ?? 0);
       const hints = all.filter((hint) => !(lying && hint.upright));
       test(`${code} ${size}: the drag-curve hints lie whole in the window, clear of each other and the tab bar`, async (t) => {

@@ -17,12 +17,12 @@ import {
   converterGroupRoutes,
   weatherGroupRoutes,
 } from '../src/ui/navigation/routes';
-import { type PageOptions, phone, type Session, touchDrag, withPage } from './browser';
+import { type Session, touchDrag, withPage } from './browser';
 import { fingerAndWordFaults } from './touchAreas';
 import { kestrelService, kestrelSession } from '../test/meterRecordings';
 import { installFakeMeter } from './fakeWebBluetooth';
 import { language, seed, settled, type Stored, sessionWithFirstProfile } from './shooter';
-import { tapInView } from './touch';
+import { tapInView, touchScreen } from './touch';
 import {
   arrive,
   back,
@@ -49,14 +49,10 @@ const visited = new Set<string>();
 /** Routes the app does not offer in this build (the Guide without its video). */
 const notOffered = new Set<string>();
 
-type Sized = PageOptions & { viewport: { width: number; height: number } };
-const sized = (width: number, height: number): Sized => ({
-  ...phone,
-  viewport: { width, height },
-});
+type Sized = ReturnType<typeof touchScreen>;
 /** Every language the app speaks, on a small phone; two of them also on a tall phone and on its side. */
 const languages = ['en', 'uk', 'geo', 'cze', 'pol', 'fra', 'ger', 'it', 'nor', 'spa'];
-const everySize = [sized(360, 640), sized(390, 844), sized(640, 360)];
+const everySize = [touchScreen(360, 640), touchScreen(390, 844), touchScreen(640, 360)];
 const walks: readonly [string, Sized][] = languages.flatMap((code) =>
   (code === 'en' || code === 'uk' ? everySize : everySize.slice(0, 1)).map(
     (size) => [code, size] as [string, Sized],

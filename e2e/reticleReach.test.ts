@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { type PageOptions, type Session, touchDrag, withPage } from './browser';
+import { type Session, touchDrag, withPage } from './browser';
 import {
   openHomeFrom,
   pageSettled,
@@ -17,7 +17,7 @@ import {
   untilRect,
   sessionWithFirstProfile,
 } from './shooter';
-import { centreOf, drag, pinch, swipeIntoView, tapInView } from './touch';
+import { centreOf, drag, pinch, swipeIntoView, tapInView, touchScreen } from './touch';
 import { reticlePhoto } from './reticlePhoto';
 
 let session: Session;
@@ -34,12 +34,6 @@ const sizes: [number, number][] = [
   [360, 640],
   [390, 844],
 ];
-
-const onTouchScreen = (width: number, height: number): PageOptions => ({
-  viewport: { width, height },
-  hasTouch: true,
-  context: { isMobile: true },
-});
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
@@ -169,7 +163,7 @@ for (const [width, height] of sizes) {
         assert.deepEqual(consoleErrors, []);
         await page.screenshot({ path: `/tmp/reach-work-${width}x${height}.png` });
       },
-      onTouchScreen(width, height),
+      touchScreen(width, height),
     );
   });
 
@@ -208,7 +202,7 @@ for (const [width, height] of sizes) {
         await byId(page, 'scopeDirection.info').waitFor();
         assert.deepEqual(consoleErrors, []);
       },
-      onTouchScreen(width, height),
+      touchScreen(width, height),
     );
   });
 
@@ -260,7 +254,7 @@ for (const [width, height] of sizes) {
         await byId(page, 'reticle-circle').waitFor();
         assert.deepEqual(consoleErrors, []);
       },
-      onTouchScreen(width, height),
+      touchScreen(width, height),
     );
   });
 }

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
+import { eachTestFont, type Session, withPage } from './browser';
 import { openHomeFrom, rectOf, type Stored, sessionWithFirstProfile } from './shooter';
-import { tapInView } from './touch';
+import { fiveSizes, tapInView } from './touch';
 import {
   arrowFrom,
   assertOverThePage,
@@ -16,20 +16,6 @@ import {
   covering,
   type HintSide,
 } from './hintChecks';
-
-const sized = (width: number, height: number): PageOptions => ({
-  viewport: { width, height },
-  hasTouch: true,
-  context: { isMobile: true },
-});
-
-const sizes = [
-  ['360×640', sized(360, 640)],
-  ['390×844', sized(390, 844)],
-  ['640×360', sized(640, 360)],
-  ['844×390', sized(844, 390)],
-  ['768×1024', sized(768, 1024)],
-] as const;
 
 interface HintCase {
   tool: string;
@@ -89,7 +75,7 @@ eachTestFont((font) => {
   );
 
   for (const { tool, screen, hints: all } of screens) {
-    for (const [size, options] of sizes) {
+    for (const [size, options] of fiveSizes) {
       const lying = (options.viewport?.width ?? 0) > (options.viewport?.height ?? 0);
       const hints = all.filter((hint) => !(lying && hint.upright));
       test(`${tool}, ${size}: the hints lie whole in the window, clear of each other and the tab bar`, async (t) => {

@@ -12,26 +12,33 @@ export interface Point {
 
 export { phone } from './browser';
 
-/** A phone turned on its side: 844 × 390 with a touch screen. */
-export const phoneLandscape: PageOptions = {
-  viewport: { width: 844, height: 390 },
+/** A touch screen of this size, held as a phone is. */
+export const touchScreen = (
+  width: number,
+  height: number,
+): PageOptions & { viewport: { width: number; height: number } } => ({
+  viewport: { width, height },
   hasTouch: true,
   context: { isMobile: true },
-};
+});
+
+/** A phone turned on its side: 844 × 390 with a touch screen. */
+export const phoneLandscape = touchScreen(844, 390);
 
 /** A tablet held upright, with a touch screen. */
-export const tabletPortrait: PageOptions = {
-  viewport: { width: 820, height: 1180 },
-  hasTouch: true,
-  context: { isMobile: true },
-};
+export const tabletPortrait = touchScreen(820, 1180);
 
 /** A tablet lying on its side, with a touch screen. */
-export const tabletLandscape: PageOptions = {
-  viewport: { width: 1180, height: 820 },
-  hasTouch: true,
-  context: { isMobile: true },
-};
+export const tabletLandscape = touchScreen(1180, 820);
+
+/** The sizes a screen's layout is measured at: a small and a tall phone either way up, a tablet. */
+export const fiveSizes = [
+  ['360×640', touchScreen(360, 640)],
+  ['390×844', touchScreen(390, 844)],
+  ['640×360', touchScreen(640, 360)],
+  ['844×390', touchScreen(844, 390)],
+  ['768×1024', touchScreen(768, 1024)],
+] as const;
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 

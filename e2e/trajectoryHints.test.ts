@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eachTestFont, type PageOptions, type Session, withPage } from './browser';
+import { eachTestFont, type Session, withPage } from './browser';
 import { openHomeFrom, rectOf, type Stored, sessionWithFirstProfile } from './shooter';
-import { tapInView } from './touch';
+import { fiveSizes, tapInView } from './touch';
 import {
   arrowFrom,
   assertOverThePage,
@@ -17,20 +17,6 @@ import {
   covering,
   type HintSide,
 } from './hintChecks';
-
-const sized = (width: number, height: number): PageOptions => ({
-  viewport: { width, height },
-  hasTouch: true,
-  context: { isMobile: true },
-});
-
-const sizes = [
-  ['360×640', sized(360, 640)],
-  ['390×844', sized(390, 844)],
-  ['640×360', sized(640, 360)],
-  ['844×390', sized(844, 390)],
-  ['768×1024', sized(768, 1024)],
-] as const;
 
 /** Each hint, what its arrow points at, and the arrow's side of it. */
 const hints: { id: string; at: string; side: HintSide }[] = [
@@ -74,7 +60,7 @@ eachTestFont((font) => {
 
   const ids = hints.map((hint) => hint.id);
   const screen = 'calibrateTrajectory';
-  for (const [size, options] of sizes) {
+  for (const [size, options] of fiveSizes) {
     test(`${size}: the trajectory hints lie whole in the window, clear of each other and the tab bar`, async (t) => {
       await withPage(
         session,
